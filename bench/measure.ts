@@ -1,0 +1,28 @@
+import { performance } from 'node:perf_hooks';
+
+/** Runs `fn` repeatedly for about `ms` milliseconds (after a warm-up) and returns nanoseconds per call. */
+export function nanosPerCall(fn: () => void, ms = 300): number {
+  for (let i = 0; i < 1000; i++) {
+    fn();
+  }
+  let calls = 0;
+  const started = performance.now();
+  let elapsed = 0;
+  while (elapsed < ms) {
+    for (let i = 0; i < 100; i++) {
+      fn();
+    }
+    calls += 100;
+    elapsed = performance.now() - started;
+  }
+  return (elapsed * 1e6) / calls;
+}
+
+/** Median of a list of numbers. */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? sorted[middle]!
+    : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}

@@ -1,0 +1,50 @@
+const transformPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-navigation',
+  'expo',
+  '@expo',
+  'expo-.*',
+  'react-native-.*',
+  '@shopify/flash-list',
+  '@noble',
+  'immer',
+  'zustand',
+  '@tanstack',
+  'i18next',
+  'react-i18next',
+  'html-entities',
+];
+
+const transformIgnorePatterns = [
+  `node_modules/(?!((jest-)?${transformPackages.join('|')})/)`,
+];
+
+/** Tests that run over real sockets and Node's own fetch are named `*.node.test.ts`; the rest render in React Native's environment. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'rn',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/{app,packages}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/packages/testing/jest/setupNative.js'],
+      setupFilesAfterEnv: ['<rootDir>/packages/testing/jest/setupAfterEnv.js'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: [
+        '<rootDir>/**/*.node.test.ts',
+        '<rootDir>/sandbox/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: ['/node_modules/'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns,
+      setupFilesAfterEnv: ['<rootDir>/packages/testing/jest/setupAfterEnv.js'],
+    },
+  ],
+};

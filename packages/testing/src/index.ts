@@ -1,0 +1,5 @@
+export { resetKestrova, registerReset } from './resetKestrova';
+export {
+  buildSettingsFixture,
+  withBuildSettings,
+} from './buildSettingsBuilder';

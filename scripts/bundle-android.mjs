@@ -1,0 +1,70 @@
+// Bundles the app for Android in release mode, then compiles the bundle to Hermes bytecode with the
+// hermesc that react-native depends on. Any error fails the step.
+import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { runStep } from './run-steps.mjs';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(
+  path.dirname(new URL(import.meta.url).pathname),
+  '..',
+);
+const appDir = path.join(root, 'app');
+const outDir = path.join(root, '.artifacts', 'android');
+rmSync(outDir, { recursive: true, force: true });
+mkdirSync(outDir, { recursive: true });
+
+const bundle = path.join(outDir, 'index.android.bundle');
+const bytecode = path.join(outDir, 'index.android.hbc');
+
+const bundled = runStep(
+  'react-native bundle',
+  'npx',
+  [
+    'react-native',
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    path.join(appDir, 'index.js'),
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(outDir, 'res'),
+  ],
+  { cwd: appDir },
+);
+if (!bundled) {
+  process.exit(1);
+}
+
+const hermesPackage = require.resolve('hermes-compiler/package.json', {
+  paths: [
+    path.dirname(
+      require.resolve('react-native/package.json', { paths: [appDir] }),
+    ),
+  ],
+});
+const hermesc = path.join(
+  path.dirname(hermesPackage),
+  'hermesc',
+  'linux64-bin',
+  'hermesc',
+);
+const compiled = runStep('hermesc', hermesc, [
+  '-emit-binary',
+  '-O',
+  '-w',
+  '-out',
+  bytecode,
+  bundle,
+]);
+if (!compiled) {
+  process.exit(1);
+}
+console.log(
+  `bundle ${statSync(bundle).size} bytes, bytecode ${statSync(bytecode).size} bytes`,
+);

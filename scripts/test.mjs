@@ -1,0 +1,30 @@
+// Every check of the repository, in order: types, lint, Jest (all projects), the Android bundle.
+// Jest's JSON report goes to .artifacts/jest-results.json, from which CI prints its summary line.
+import { mkdirSync } from 'node:fs';
+import { runStep } from './run-steps.mjs';
+
+mkdirSync('.artifacts', { recursive: true });
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+  [
+    'jest',
+    'npx',
+    ['jest', '--ci', '--json', '--outputFile=.artifacts/jest-results.json'],
+  ],
+  ['android bundle', 'node', ['scripts/bundle-android.mjs']],
+];
+
+const failed = [];
+for (const [name, command, args] of steps) {
+  if (!runStep(name, command, args)) {
+    failed.push(name);
+  }
+}
+
+if (failed.length > 0) {
+  console.error(`\nFailed: ${failed.join(', ')}`);
+  process.exit(1);
+}
+console.log('\nAll checks passed.');
