@@ -43,6 +43,8 @@ module.exports = {
       ],
       testPathIgnorePatterns: ['/node_modules/'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      globals: { __DEV__: true },
+      moduleNameMapper: { '\\.(png|jpe?g|gif|ttf|otf)$': '<rootDir>/packages/testing/jest/fileStub.js' },
       transformIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/packages/testing/jest/setupAfterEnv.js'],
     },

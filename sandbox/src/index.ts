@@ -1,1 +1,20 @@
-export {};
+export { createSandbox } from './createSandbox';
+export type { Sandbox, SandboxOptions } from './createSandbox';
+export { setupTestSandbox } from './setupTestSandbox';
+export { apiPath } from './apiPaths';
+export { PROJECTS_ROOT } from './projectStore';
+export type { ProjectSeed } from './projectStore';
+export type { ProjectContent } from './readProject';
+export type { ReceivedFilter, ReceivedRequest } from './receivedLog';
+export { createRouter } from './router';
+export type { Router, RouteMatch } from './router';
+export { errorReply, jsonReply, emptyReply, bytesReply } from './reply';
+export type { Reply } from './reply';
+export { isSafeId } from './safeId';
+export { SANDBOX_URL_PLACEHOLDER } from './sandboxUrl';
+export type {
+  RouteHandler,
+  RouteModule,
+  SandboxContext,
+  SandboxRequest,
+} from './types';

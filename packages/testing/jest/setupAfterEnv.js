@@ -1,4 +1,7 @@
-/* Every test starts from empty registries and stores. */
-beforeEach(() => {
-  require('@kestrova-kit/testing').resetKestrova();
-});
+/* Every test starts from empty registries and stores. The sandbox's own tests never load the core. */
+const testPath = expect.getState().testPath ?? '';
+if (!/[\\/]sandbox[\\/]/.test(testPath)) {
+  beforeEach(() => {
+    require('@kestrova-kit/testing').resetKestrova();
+  });
+}

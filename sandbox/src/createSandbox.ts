@@ -1,0 +1,176 @@
+import http from 'node:http';
+import { apiPath } from './apiPaths';
+import { createFaults } from './faults';
+import {
+  createProjectStore,
+  PROJECTS_ROOT,
+  type ProjectSeed,
+} from './projectStore';
+import type { ProjectContent } from './readProject';
+import {
+  createReceivedLog,
+  type ReceivedFilter,
+  type ReceivedRequest,
+} from './receivedLog';
+import { createRouter } from './router';
+import { createControls } from './routes/controls';
+import { events } from './routes/events';
+import { platformApi } from './routes/platformApi';
+import { staticFiles } from './routes/static';
+import { bundles } from './routes/bundles';
+import { close, createRequestListener, listen } from './server';
+import type { RouteModule, SandboxContext } from './types';
+
+/** How to create a sandbox. */
+export interface SandboxOptions {
+  /** The port to listen on; 0 (the default) takes a free one. */
+  port?: number;
+  /** The project to serve: a folder name under projects/ ("demo", the default) or a folder path. */
+  projectDir?: string;
+  /** The folder that project names are looked up in. */
+  projectsRoot?: string;
+  /** Further route modules (other back ends), tried after the built-in ones. */
+  modules?: RouteModule[];
+  /** Receives one line per answered request. */
+  onRequestLine?: (line: string) => void;
+}
+
+/** A running (or ready to run) stand-in of the app's back ends, with its test controls. */
+export interface Sandbox {
+  /** "http://127.0.0.1:<port>"; the event service's base address too. Throws before `start`. */
+  readonly url: string;
+  readonly port: number;
+  /** The loaded project's identifier. */
+  readonly projectId: string;
+  readonly project: ProjectContent;
+  /** The loaded project's platform API address: apiUrl() is the "/v2" base, apiUrl("/menu", "v1") the menu. */
+  apiUrl(rest?: string, version?: 'v1' | 'v2'): string;
+  /** The same as a path only, for fault prefixes and log filters. */
+  apiPath(rest?: string, version?: 'v1' | 'v2'): string;
+  start(): Promise<Sandbox>;
+  stop(): Promise<void>;
+  /** Drops faults, the log, seeds and module state, and reads the initial project from disk again. */
+  reset(): void;
+  loadProject(nameOrDir: string): ProjectContent;
+  seed(seed: ProjectSeed): void;
+  /** The next `count` requests whose path starts with the prefix answer `status` (500) with a JSON error. */
+  failNext(pathPrefix: string, count: number, status?: number): void;
+  /** The next `count` requests of the prefix answer 200 with an empty body. */
+  emptyNext(pathPrefix: string, count: number): void;
+  /** The next `count` requests of the prefix have their connection dropped without an answer. */
+  dropNext(pathPrefix: string, count: number): void;
+  /** The next `count` requests of the prefix wait `ms` before they are handled. */
+  delayNext(pathPrefix: string, count: number, ms: number): void;
+  received(filter?: ReceivedFilter): ReceivedRequest[];
+  clearReceived(): void;
+}
+
+/** Creates a sandbox serving the platform API, the event sink, static files and the controls. */
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const projects = createProjectStore(
+    options.projectDir ?? 'demo',
+    options.projectsRoot ?? PROJECTS_ROOT,
+  );
+  const faults = createFaults();
+  const log = createReceivedLog();
+  const router = createRouter();
+  const resetSteps: Array<() => void> = [];
+  let server: http.Server | undefined;
+  let port = 0;
+
+  const origin = () => {
+    if (!server) {
+      throw new Error('sandbox: not started');
+    }
+    return `http://127.0.0.1:${port}`;
+  };
+  const reset = () => {
+    faults.clear();
+    log.clear();
+    projects.reset();
+    resetSteps.forEach(step => step());
+  };
+  const context: SandboxContext = {
+    projects,
+    origin,
+    onReset: step => resetSteps.push(step),
+  };
+  const controls = createControls({
+    faults,
+    log,
+    projects,
+    reset,
+    info: () => ({
+      url: origin(),
+      projectId: projects.current().projectId,
+      project: projects.current().name,
+      apiBaseUrl: origin() + apiPath(projects.current().projectId),
+    }),
+  });
+  for (const module of [
+    controls,
+    platformApi,
+    events,
+    staticFiles,
+    bundles,
+    ...(options.modules ?? []),
+  ]) {
+    module.register(router, context);
+  }
+  const pipeline = createRequestListener({
+    router,
+    faults,
+    log,
+    onRequestLine: options.onRequestLine,
+  });
+
+  const sandbox: Sandbox = {
+    get url() {
+      return origin();
+    },
+    get port() {
+      return port;
+    },
+    get projectId() {
+      return projects.current().projectId;
+    },
+    get project() {
+      return projects.current();
+    },
+    apiPath: (rest = '', version = 'v2') =>
+      apiPath(projects.current().projectId, rest, version),
+    apiUrl: (rest = '', version = 'v2') =>
+      origin() + apiPath(projects.current().projectId, rest, version),
+    async start() {
+      if (server) {
+        return sandbox;
+      }
+      const created = http.createServer(pipeline.listener);
+      port = await listen(created, options.port ?? 0);
+      server = created;
+      return sandbox;
+    },
+    async stop() {
+      const running = server;
+      if (!running) {
+        return;
+      }
+      server = undefined;
+      pipeline.cancelDelays();
+      await close(running);
+    },
+    reset,
+    loadProject: nameOrDir => projects.load(nameOrDir),
+    seed: seed => projects.seed(seed),
+    failNext: (prefix, count, status = 500) =>
+      faults.failNext(prefix, count, { kind: 'status', status }),
+    emptyNext: (prefix, count) =>
+      faults.failNext(prefix, count, { kind: 'empty' }),
+    dropNext: (prefix, count) =>
+      faults.failNext(prefix, count, { kind: 'drop' }),
+    delayNext: (prefix, count, ms) => faults.delayNext(prefix, count, ms),
+    received: filter => log.list(filter),
+    clearReceived: () => log.clear(),
+  };
+  return sandbox;
+}

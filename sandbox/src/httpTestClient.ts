@@ -1,0 +1,73 @@
+import http from 'node:http';
+
+/** What a test reads of an answer: status, headers, the raw text and the JSON value when it is JSON. */
+export interface TestAnswer {
+  status: number;
+  headers: Headers;
+  text: string;
+  json: unknown;
+}
+
+/** Sends a request with Node's fetch and reads the whole answer. */
+export async function request(
+  url: string,
+  init: RequestInit = {},
+): Promise<TestAnswer> {
+  const response = await fetch(url, init);
+  const text = await response.text();
+  let json: unknown;
+  try {
+    json = text ? JSON.parse(text) : undefined;
+  } catch {
+    json = undefined;
+  }
+  return { status: response.status, headers: response.headers, text, json };
+}
+
+/** POSTs a JSON value with the JSON content type. */
+export function postJson(
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<TestAnswer> {
+  return request(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+function hostAndPort(origin: string): { host: string; port: string } {
+  const url = new URL(origin);
+  return { host: url.hostname, port: url.port };
+}
+
+/**
+ * GETs a path exactly as written, over a plain socket: fetch folds "../" and "%2e%2e" segments
+ * before sending, so climbs can only be tried this way.
+ */
+export function rawGet(origin: string, rawPath: string): Promise<TestAnswer> {
+  return new Promise((resolve, reject) => {
+    http
+      .get({ ...hostAndPort(origin), path: rawPath }, res => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          const headers = new Headers();
+          for (const [key, value] of Object.entries(res.headers)) {
+            if (typeof value === 'string') {
+              headers.set(key, value);
+            }
+          }
+          resolve({
+            status: res.statusCode ?? 0,
+            headers,
+            text,
+            json: text ? JSON.parse(text) : undefined,
+          });
+        });
+      })
+      .on('error', reject);
+  });
+}

@@ -1,0 +1,73 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { rawGet, request } from '../httpTestClient';
+import { PROJECTS_ROOT } from '../projectStore';
+import { setupTestSandbox } from '../setupTestSandbox';
+
+const sandbox = setupTestSandbox();
+
+const PNG_SIGNATURE = Buffer.from([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
+]);
+
+describe('static files', () => {
+  it('serves a demo image with its content type and bytes', async () => {
+    const response = await fetch(`${sandbox().url}/static/hero-banner.png`);
+    const bytes = Buffer.from(await response.arrayBuffer());
+
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(bytes.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    expect(bytes).toEqual(
+      fs.readFileSync(
+        path.join(PROJECTS_ROOT, 'demo', 'images', 'hero-banner.png'),
+      ),
+    );
+  });
+
+  it('answers a missing file with 404', async () => {
+    expect((await request(`${sandbox().url}/static/no-such.png`)).status).toBe(
+      404,
+    );
+  });
+
+  it.each([
+    '/static/..%2Fconfig.json',
+    '/static/../config.json',
+    '/static/%2e%2e/config.json',
+    '/static/a%2Fb.png',
+  ])('refuses the climb %s with 400', async rawPath => {
+    expect((await rawGet(sandbox().url, rawPath)).status).toBe(400);
+  });
+
+  it('does not follow a link that leads out of the images folder', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-static-'));
+    fs.writeFileSync(
+      path.join(dir, 'config.json'),
+      JSON.stringify({ projectId: 'linked' }),
+    );
+    fs.writeFileSync(path.join(dir, 'secret.txt'), 'outside');
+    fs.mkdirSync(path.join(dir, 'images'));
+    fs.writeFileSync(path.join(dir, 'images', 'inside.txt'), 'inside');
+    fs.symlinkSync(
+      path.join(dir, 'secret.txt'),
+      path.join(dir, 'images', 'escape.txt'),
+    );
+    try {
+      sandbox().loadProject(dir);
+
+      const inside = await request(`${sandbox().url}/static/inside.txt`);
+      const escape = await request(`${sandbox().url}/static/escape.txt`);
+
+      expect([
+        inside.status,
+        inside.text,
+        inside.headers.get('content-type'),
+      ]).toEqual([200, 'inside', 'text/plain; charset=utf-8']);
+      expect(escape.status).toBe(404);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

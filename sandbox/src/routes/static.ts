@@ -1,0 +1,43 @@
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import { contentTypeOf } from '../contentTypes';
+import { bytesReply, errorReply, type Reply } from '../reply';
+import { isSafeId } from '../safeId';
+import type { RouteModule, SandboxContext, SandboxRequest } from '../types';
+
+function isInside(root: string, file: string): boolean {
+  const relative = path.relative(root, file);
+  return (
+    relative !== '' && !relative.startsWith('..') && !path.isAbsolute(relative)
+  );
+}
+
+/** Reads a file of the project's images/ folder, refusing unsafe names and anything that resolves outside it. */
+async function serveImage(
+  context: SandboxContext,
+  request: SandboxRequest,
+): Promise<Reply> {
+  const segments = request.params.file;
+  if (!Array.isArray(segments) || !segments.every(isSafeId)) {
+    return errorReply(400, 'Invalid file path');
+  }
+  const root = path.join(context.projects.current().dir, 'images');
+  try {
+    const realRoot = await fs.realpath(root);
+    const file = await fs.realpath(path.join(root, ...segments));
+    if (!isInside(realRoot, file) || !(await fs.stat(file)).isFile()) {
+      return errorReply(404, 'No such file');
+    }
+    return bytesReply(await fs.readFile(file), contentTypeOf(file));
+  } catch {
+    return errorReply(404, 'No such file');
+  }
+}
+
+/** Static files (demo images and other assets) under "/static/…", from the project's images/ folder. */
+export const staticFiles: RouteModule = {
+  name: 'static',
+  register(router, context) {
+    router.get('/static/*file', request => serveImage(context, request));
+  },
+};

@@ -1,0 +1,21 @@
+/** Texts in project files that stand for the running sandbox's origin ("http://127.0.0.1:<port>"). */
+export const SANDBOX_URL_PLACEHOLDER = '%SANDBOX_URL%';
+
+/** Answers a copy of a JSON value with the placeholder replaced in every text, at any depth. */
+export function fillSandboxUrl(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') {
+    return value.split(SANDBOX_URL_PLACEHOLDER).join(origin);
+  }
+  if (Array.isArray(value)) {
+    return value.map(item => fillSandboxUrl(item, origin));
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [
+        key,
+        fillSandboxUrl(item, origin),
+      ]),
+    );
+  }
+  return value;
+}

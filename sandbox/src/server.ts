@@ -1,0 +1,210 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { corsHeaders, preflightHeaders } from './cors';
+import type { FailureMode, Faults } from './faults';
+import type { ReceivedLog, ReceivedRequest } from './receivedLog';
+import { emptyReply, errorReply, writeReply, type Reply } from './reply';
+import { BodyTooLargeError, parseBody, readBody } from './requestBody';
+import type { Router } from './router';
+import type { SandboxRequest } from './types';
+
+/** Paths under this prefix are test controls: never recorded, never faulted, no CORS. */
+export const CONTROLS_PREFIX = '/__sandbox';
+
+/** What the request listener works with. */
+export interface ServerParts {
+  router: Router;
+  faults: Faults;
+  log: ReceivedLog;
+  /** Receives one line per answered request ("GET /path 200 3ms"). */
+  onRequestLine?: (line: string) => void;
+}
+
+/** The listener plus a way to cancel delayed answers when the server stops. */
+export interface RequestListener {
+  listener: (req: IncomingMessage, res: ServerResponse) => void;
+  cancelDelays(): void;
+}
+
+function splitUrl(rawUrl: string): { path: string; search: string } {
+  let url = rawUrl;
+  if (!url.startsWith('/')) {
+    // An absolute-form target ("http://host/path") or something that is not a path at all.
+    const parsed = URL.canParse(url) ? new URL(url) : undefined;
+    url = parsed ? parsed.pathname + parsed.search : '/';
+  }
+  const mark = url.indexOf('?');
+  return mark < 0
+    ? { path: url, search: '' }
+    : { path: url.slice(0, mark), search: url.slice(mark) };
+}
+
+/** The first value of each query key, as own properties (also for keys such as "__proto__"). */
+function firstValues(search: string): Record<string, string> {
+  const seen = new Map<string, string>();
+  for (const [key, value] of new URLSearchParams(search)) {
+    if (!seen.has(key)) {
+      seen.set(key, value);
+    }
+  }
+  return Object.fromEntries(seen);
+}
+
+function isControlPath(path: string): boolean {
+  return path === CONTROLS_PREFIX || path.startsWith(`${CONTROLS_PREFIX}/`);
+}
+
+function failureReply(mode: Exclude<FailureMode, { kind: 'drop' }>): Reply {
+  return mode.kind === 'empty'
+    ? emptyReply(200)
+    : errorReply(mode.status, 'Injected failure', { injected: true });
+}
+
+async function routeReply(
+  router: Router,
+  request: SandboxRequest,
+): Promise<Reply> {
+  const found = router.resolve(request.method, request.path);
+  switch (found.kind) {
+    case 'bad-path':
+      return errorReply(400, 'Malformed percent-encoding in the path');
+    case 'not-found':
+      return errorReply(404, 'No such route', { path: request.path });
+    case 'method-not-allowed':
+      return {
+        ...errorReply(405, `Method ${request.method} is not allowed here`),
+        headers: { Allow: found.allowed.join(', ') },
+      };
+    case 'found':
+      try {
+        return await found.handler({ ...request, params: found.params });
+      } catch (error) {
+        return errorReply(
+          500,
+          `Sandbox handler failed: ${(error as Error).message}`,
+        );
+      }
+  }
+}
+
+/** Builds the request pipeline: preflight, body, log, injected delay and failure, route, answer. */
+export function createRequestListener(parts: ServerParts): RequestListener {
+  const pending = new Set<() => void>();
+
+  const wait = (ms: number) =>
+    new Promise<boolean>(resolve => {
+      const cancel = () => {
+        clearTimeout(timer);
+        pending.delete(cancel);
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        pending.delete(cancel);
+        resolve(true);
+      }, ms);
+      pending.add(cancel);
+    });
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const started = Date.now();
+    const method = (req.method ?? 'GET').toUpperCase();
+    const { path, search } = splitUrl(req.url ?? '/');
+    const control = isControlPath(path);
+    const finish = (reply: Reply, entry?: ReceivedRequest) => {
+      writeReply(res, reply, control ? {} : corsHeaders());
+      if (entry) {
+        entry.status = reply.status;
+      }
+      parts.onRequestLine?.(
+        `${method} ${path} ${reply.status} ${Date.now() - started}ms`,
+      );
+    };
+
+    if (method === 'OPTIONS') {
+      // Controls get no CORS answer, so a page in a browser cannot drive them.
+      res.writeHead(204, control ? {} : preflightHeaders(req));
+      res.end();
+      return;
+    }
+
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      const status = error instanceof BodyTooLargeError ? 413 : 400;
+      finish(errorReply(status, (error as Error).message));
+      return;
+    }
+    const { body, invalidJson } = parseBody(raw);
+    const request: SandboxRequest = {
+      method,
+      path,
+      search,
+      query: firstValues(search),
+      headers: req.headers,
+      body,
+      bodyIsInvalidJson: invalidJson,
+      params: {},
+    };
+
+    if (control) {
+      finish(await routeReply(parts.router, request));
+      return;
+    }
+
+    const entry = parts.log.record(request);
+    const delay = parts.faults.takeDelay(path, search);
+    if (delay > 0 && !(await wait(delay))) {
+      return;
+    }
+    const failure = parts.faults.takeFailure(path, search);
+    if (failure?.kind === 'drop') {
+      entry.status = -1;
+      req.socket.destroy();
+      return;
+    }
+    finish(
+      failure ? failureReply(failure) : await routeReply(parts.router, request),
+      entry,
+    );
+  };
+
+  return {
+    listener: (req, res) => {
+      handle(req, res).catch(error => {
+        if (!res.headersSent) {
+          writeReply(
+            res,
+            errorReply(500, `Sandbox failed: ${(error as Error).message}`),
+            corsHeaders(),
+          );
+        }
+      });
+    },
+    cancelDelays: () => {
+      for (const cancel of [...pending]) {
+        cancel();
+      }
+    },
+  };
+}
+
+/** Starts listening on 127.0.0.1; port 0 takes a free port. Answers the port in use. */
+export function listen(server: http.Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: Error) => reject(error);
+    server.once('error', onError);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', onError);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+/** Stops accepting, ends open connections (kept-alive ones too) and waits for the close. */
+export function close(server: http.Server): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.close(error => (error ? reject(error) : resolve()));
+    server.closeAllConnections();
+  });
+}
