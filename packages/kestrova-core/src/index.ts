@@ -59,3 +59,94 @@ export { isLightColor } from './settings/colors';
 export type * from './types/records';
 
 export { resetCoreState, onCoreReset } from './lifecycle/resetCoreState';
+
+export {
+  appStorageApi,
+  useAppStorage,
+  flushAppStorage,
+  APP_STORAGE_NAME,
+} from './state/appStorage';
+export type {
+  AppStorageData,
+  AppStorageState,
+  AppStorageStore,
+} from './state/appStorage';
+export { registerAppStorageSecret } from './state/appStorageSecrets';
+export {
+  AppStateProvider,
+  createAppStateStore,
+  useAppState,
+  useAppStateApi,
+  useSetAppState,
+  useOptionalAppStateApi,
+} from './state/appState';
+export type { AppState, AppStateStore } from './state/appState';
+export {
+  createPageStateStore,
+  PageStateProvider,
+  usePageState,
+  usePageStateApi,
+  useOptionalPageStateApi,
+} from './state/pageState';
+export type { PageState, PageStateStore } from './state/pageState';
+export {
+  createInAppPageDataStore,
+  InAppPageDataProvider,
+  useInAppPageData,
+  useInAppPageDataApi,
+} from './state/inAppPageData';
+export type {
+  InAppPageDataState,
+  InAppPageDataStore,
+} from './state/inAppPageData';
+export { useCoreDispatch } from './state/useCoreDispatch';
+export { applyCoreAction } from './state/coreDispatch';
+export type {
+  CoreDispatch,
+  CoreDispatchAction,
+  CoreDispatchType,
+  CoreDispatchStores,
+} from './state/coreDispatch';
+export { reducer, actions, initialRequestState } from './state/requestReducer';
+export type { RequestState, RequestAction } from './state/requestReducer';
+export type { Recipe } from './state/recipe';
+export type { EqualityFn } from './state/useSelectedState';
+export type { ScopedStoreProviderProps } from './state/createScopedStore';
+export {
+  getSecureStorage,
+  setSecureStorage,
+} from './secureStorage/secureStorage';
+export { createMemorySecureStore } from './secureStorage/memorySecureStore';
+export type { MemorySecureStore } from './secureStorage/memorySecureStore';
+export type { SecureKeyValueStore } from './secureStorage/SecureKeyValueStore';
+export {
+  activateLocalExtension,
+  activateLocalTheme,
+} from './plugins/localActivation';
+export { overrideExperimentalFeatures } from './plugins/overrideExperimentalFeatures';
+export {
+  registerTheme,
+  registerRemoteTheme,
+  getTheme,
+} from './themes/themeTable';
+export { activateTheme } from './themes/activateTheme';
+export { themeSettings, getThemeSettings } from './themes/themeSettings';
+
+export { parse, EXCLUDE_PARSING_KEY } from './template/parse';
+export type { ParseArgs } from './template/parse';
+export { useStateVars } from './template/useStateVars';
+export type { StateVars, StateVarsOptions } from './template/useStateVars';
+export { getDependenciesForBlock, generateDependencies } from './template/getDependenciesForBlock';
+export type { TemplateDependencies } from './template/getDependenciesForBlock';
+export { mapToItems } from './template/mapToItems';
+export { mapJson } from './template/mapJson';
+export {
+  getNewAttr,
+  convertToBlockTemplate,
+  hasDataSupported,
+} from './template/blockTemplates';
+export type { NewAttrArgs } from './template/blockTemplates';
+export { flattenObject } from './template/flattenObject';
+export { clearTemplateCache } from './template/templateReset';
+export { TEMPLATE_ERROR_MARKER } from './template/renderText';
+

@@ -2,6 +2,12 @@ import { produce } from 'immer';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import type { PluginConfigEntry, ThemeConfigEntry } from '../types/records';
+import {
+  activateListedPlugins,
+  configurePlugins,
+  finishActivation,
+} from './activationSequence';
+import { listAllPlugins } from './pluginsRegistry';
 
 export interface PluginStoreState {
   plugins: Record<string, PluginConfigEntry>;
@@ -12,6 +18,11 @@ export interface PluginStoreState {
 }
 
 export interface PluginStoreActions {
+  activatePlugins(
+    list?: PluginConfigEntry[],
+    theme?: ThemeConfigEntry,
+  ): Promise<void>;
+  updatePlugins(list?: PluginConfigEntry[], theme?: ThemeConfigEntry): void;
   setPlugins(map: Record<string, PluginConfigEntry>): void;
   setState(recipe: (draft: PluginStoreState) => void): void;
 }
@@ -41,6 +52,27 @@ export function convertPluginArraytoObject(
 
 const store = createStore<PluginStore>()(set => ({
   ...initialPluginStoreState(),
+  // The registry is read once, before anything runs, so a plugin registered while the
+  // sequence runs is not activated by it; the state changes once, after everything else.
+  activatePlugins: async (list, theme) => {
+    const registry = listAllPlugins();
+    const configured = configurePlugins(list, theme);
+    await activateListedPlugins(configured.list, registry);
+    await finishActivation(configured.theme);
+    set(state => ({
+      plugins: convertPluginArraytoObject(configured.list),
+      theme: configured.theme,
+      allPluginsActivated: true,
+      pluginAcitvatedCount: state.pluginAcitvatedCount + 1,
+    }));
+  },
+  updatePlugins: (list, theme) => {
+    const configured = configurePlugins(list, theme);
+    set({
+      plugins: convertPluginArraytoObject(configured.list),
+      theme: configured.theme,
+    });
+  },
   setPlugins: plugins => set({ plugins }),
   setState: recipe => set(state => produce(state, recipe)),
 }));

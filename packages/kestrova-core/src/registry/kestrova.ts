@@ -4,6 +4,10 @@ import {
   registerPlugin,
   registerRemotePlugin,
 } from '../plugins/pluginsRegistry';
+import {
+  activateAllPlugins,
+  activatePlugins,
+} from '../plugins/registryActivationForms';
 import { actions } from './actionsRegistry';
 import { registerBlockType, registerBlockTypes } from './blocksRegistry';
 import { customPages } from './customPages';
@@ -18,7 +22,13 @@ import { routes } from './routes';
 import { toolBarIcons } from './toolBarIcons';
 import { transforms } from './transformsRegistry';
 
-const plugins = { listAllPlugins, registerPlugin, registerRemotePlugin };
+const plugins = {
+  listAllPlugins,
+  activateAllPlugins,
+  activatePlugins,
+  registerPlugin,
+  registerRemotePlugin,
+};
 
 /** The registry object through which every package registers what it contributes. */
 export const kestrova = {

@@ -1,0 +1,151 @@
+import { useRef } from 'react';
+import { shallow } from 'zustand/shallow';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { appPluginStoreApi } from '../plugins/pluginStore';
+import { appSettings } from '../settings/appSettings';
+import type { BuildSettings } from '../settings/buildSettings';
+import { useOptionalAppStateApi } from '../state/appState';
+import { appStorageApi, useAppStorage } from '../state/appStorage';
+import { useOptionalPageStateApi } from '../state/pageState';
+import { useSelectedState } from '../state/useSelectedState';
+import { getThemeSettings } from '../themes/themeSettings';
+import type { PluginConfigEntry } from '../types/records';
+import type { TemplateDependencies } from './getDependenciesForBlock';
+
+/** The data record a block's templates see. */
+export interface StateVars {
+  blockData: any;
+  blockItem: any;
+  appState: Record<string, any>;
+  pageState: Record<string, any>;
+  appStorageState: Record<string, any>;
+  appStorageStateApi: Record<string, any>;
+  plugins: Record<string, PluginConfigEntry>;
+  themeSettings: Record<string, any>;
+  appSettings: BuildSettings;
+  [key: string]: any;
+}
+
+export interface StateVarsOptions {
+  skipPageState?: boolean;
+}
+
+const EMPTY: Readonly<Record<string, any>> = Object.freeze({});
+// Stands in for a store that is missing or skipped, so the same hooks run on every render.
+const NO_STORE: StoreApi<Record<string, any>> = createStore<
+  Record<string, any>
+>()(() => EMPTY);
+
+/**
+ * The named keys of a store's state. Operations stored beside the data are left out, so that a
+ * template can read the state but never call the store's operations.
+ */
+function pickData(
+  state: Record<string, any>,
+  keys: readonly string[] | undefined,
+): Record<string, any> {
+  if (!keys || keys.length === 0) {
+    return EMPTY;
+  }
+  const picked: Record<string, any> = {};
+  for (const key of keys) {
+    const value = state[key];
+    if (
+      typeof value !== 'function' &&
+      Object.prototype.hasOwnProperty.call(state, key)
+    ) {
+      picked[key] = value;
+    }
+  }
+  return picked;
+}
+
+const dataOnly = new WeakMap<object, Record<string, any>>();
+
+/** The whole app storage state without its operations, kept per state so each state is copied once. */
+function storageSnapshot(state: Record<string, any>): Record<string, any> {
+  let snapshot = dataOnly.get(state);
+  if (!snapshot) {
+    snapshot = {};
+    for (const key of Object.keys(state)) {
+      if (typeof state[key] !== 'function') {
+        snapshot[key] = state[key];
+      }
+    }
+    dataOnly.set(state, snapshot);
+  }
+  return snapshot;
+}
+
+function useReportMissing(
+  missing: boolean,
+  store: string,
+  dependencies: TemplateDependencies,
+): void {
+  const reported = useRef(false);
+  if (missing && !reported.current) {
+    reported.current = true;
+    console.log(
+      `useStateVars: no ${store} store above this block`,
+      dependencies,
+    );
+  }
+}
+
+/**
+ * Assembles the `StateVars` of one block and subscribes the calling view to exactly the app-state,
+ * page-state and app-storage keys its dependencies name (and the page's `blockData`), each selection
+ * compared shallowly. The storage snapshot, plugins and settings are read without subscribing.
+ */
+export function useStateVars(
+  extra: Record<string, any> = {},
+  dependencies: TemplateDependencies = {},
+  skipBlockData: boolean = false,
+  { skipPageState = false }: StateVarsOptions = {},
+): StateVars {
+  const plugins = appPluginStoreApi().getState().plugins;
+
+  const appStore = useOptionalAppStateApi();
+  useReportMissing(!appStore, 'app state', dependencies);
+  const appState = useSelectedState(
+    (appStore ?? NO_STORE) as StoreApi<Record<string, any>>,
+    state => pickData(state, dependencies.appState),
+    shallow,
+  );
+
+  const pageStore = useOptionalPageStateApi();
+  useReportMissing(!pageStore && !skipPageState, 'page state', dependencies);
+  const readPage = (
+    pageStore && !skipPageState ? pageStore : NO_STORE
+  ) as StoreApi<Record<string, any>>;
+  const pageBlockData = useSelectedState(readPage, state => state.blockData);
+  const pageState = useSelectedState(
+    readPage,
+    state => pickData(state, dependencies.pageState),
+    shallow,
+  );
+
+  const appStorageState = useAppStorage(
+    state => pickData(state, dependencies.appStorageState),
+    shallow,
+  );
+  const appStorageStateApi = storageSnapshot(appStorageApi().getState());
+
+  const blockData = skipBlockData
+    ? null
+    : readPage === NO_STORE
+      ? EMPTY
+      : pageBlockData;
+  return {
+    blockData,
+    blockItem: blockData,
+    ...extra,
+    appState,
+    pageState,
+    appStorageState,
+    appStorageStateApi,
+    plugins,
+    themeSettings: getThemeSettings(),
+    appSettings: appSettings.getSettings(),
+  };
+}
