@@ -61,6 +61,42 @@ export type * from './types/records';
 export { resetCoreState, onCoreReset } from './lifecycle/resetCoreState';
 
 export {
+  verifySignedText,
+  CODE_SIGNING_KEY_SETTING,
+} from './signing/verifySignedText';
+export { compileVerifiedCode } from './signing/compileVerifiedCode';
+export type {
+  CompiledCode,
+  SignedCodeText,
+} from './signing/compileVerifiedCode';
+export type {
+  ServerTransformRecord,
+  TransformFunction,
+} from './registry/transformsRegistry';
+export {
+  kestrovaFunctions,
+  registerKestrovaFn,
+  runKestrovaFunction,
+  runFunctionWithArgs,
+  functionRunner,
+} from './functions/kestrovaFunctions';
+export type { KestrovaFnRegistration } from './functions/kestrovaFunctions';
+export { loadBundle } from './remoteBundle/loadBundle';
+export type { LoadBundleArgs } from './remoteBundle/loadBundle';
+export { runBundle } from './remoteBundle/runBundle';
+export type { RunBundleArgs } from './remoteBundle/runBundle';
+export { resetCodeCache } from './remoteBundle/bundleCaches';
+export {
+  registerBundleModule,
+  dynamicRequire,
+} from './remoteBundle/bundleModules';
+export { RemoteComponent } from './remoteBundle/RemoteComponent';
+export type { RemoteComponentProps } from './remoteBundle/RemoteComponent';
+export { useRemoteComponent } from './remoteBundle/useRemoteComponent';
+export { runConfiguredRemoteBundle } from './remoteBundle/runConfiguredRemoteBundle';
+export type { RemoteBundleConfig } from './remoteBundle/runConfiguredRemoteBundle';
+
+export {
   appStorageApi,
   useAppStorage,
   flushAppStorage,

@@ -4,6 +4,13 @@ export {
   withBuildSettings,
 } from './buildSettingsBuilder';
 export {
+  signText,
+  signedCode,
+  TEST_CODE_SIGNING_PRIVATE_KEY,
+  TEST_CODE_SIGNING_PUBLIC_KEY,
+  TEST_STRANGER_SIGNING_PRIVATE_KEY,
+} from './signing';
+export {
   appConfigFixture,
   pluginEntryFixture,
   pluginDescriptorFixture,

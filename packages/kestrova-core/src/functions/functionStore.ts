@@ -1,5 +1,11 @@
-/** A function registered by name, or the code text of one (the function runner compiles texts). */
-export type StoredFunction = ((...args: any[]) => any) | string;
+import type { SignedCodeText } from '../signing/compileVerifiedCode';
+
+/**
+ * A function registered by name, or a delivered code text with its signature ({code, signature});
+ * the function runner compiles a text only when it verifies, so a bare text never runs.
+ */
+export type StoredFunction =
+  ((...args: any[]) => any) | SignedCodeText | string;
 
 const functions = new Map<string, StoredFunction>();
 
