@@ -168,6 +168,75 @@ export {
 export { activateTheme } from './themes/activateTheme';
 export { themeSettings, getThemeSettings } from './themes/themeSettings';
 
+export {
+  projectId,
+  getProjectId,
+  setProjectId,
+} from './config/projectIdentity';
+export {
+  getApiBaseUrl,
+  getInAppPageBaseUrl,
+  API_HOST_SETTING,
+} from './config/apiBaseUrl';
+export { getDevicePlatform } from './config/devicePlatform';
+export { isSafePathSegment, toPathSegment } from './config/pathSegment';
+export { buildQueryString } from './config/queryString';
+export { appConfig, setAppForceUpdateStatus } from './config/appConfig';
+export type { AppConfig, AppConfigFailure } from './config/appConfig';
+export { requestAppConfig, appConfigUrl } from './config/requestAppConfig';
+export type { AppConfigRequestOptions } from './config/requestAppConfig';
+export {
+  loadInititalConfig,
+  CONFIG_LOAD_TIMEOUT_MS,
+} from './config/loadInititalConfig';
+export { setProject } from './config/setProject';
+export { syncPluginAndThemeSettings } from './config/syncPluginAndThemeSettings';
+export { DIAGNOSTICS_URL_SETTING } from './config/diagnosticsReport';
+export { setConfigLoadTelemetry } from './config/configTelemetry';
+export type {
+  ConfigLoadTelemetry,
+  TelemetryTrace,
+} from './config/configTelemetry';
+
+export {
+  templateStoreApi,
+  useTemplateStore,
+  TEMPLATE_STORE_NAME,
+} from './pages/templateStore';
+export type { TemplateStoreState } from './pages/templateStore';
+export {
+  reusableBlockStoreApi,
+  useReusableBlocks,
+  REUSABLE_BLOCK_STORE_NAME,
+} from './pages/reusableBlockStore';
+export type { ReusableBlockStoreState } from './pages/reusableBlockStore';
+export {
+  getPageTemplates,
+  getReusableBlocks,
+  convertArraytoPages,
+} from './pages/pageLists';
+export type { InAppPageList } from './pages/pageLists';
+export { inAppPageById } from './pages/inAppPageById';
+export { fetchInAppPage, inAppPageUrl } from './pages/fetchInAppPage';
+export { useInAppPage } from './pages/useInAppPage';
+export type { UseInAppPageArgs } from './pages/useInAppPage';
+export type { InAppPageState } from './pages/inAppPageReducer';
+export { useInAppPageTemplate } from './pages/useInAppPageTemplate';
+export { choosePageVariant } from './pages/choosePageVariant';
+export type { PageVariantRule } from './pages/choosePageVariant';
+export { ConfigLoader } from './pages/ConfigLoader';
+
+export { getCustomStyle, setCustomStyles } from './helpers/customStyles';
+export { themeHelper } from './helpers/themeHelper';
+export { helpers, findBlockIndex } from './helpers/findBlockIndex';
+export { useUser, getUser } from './helpers/useUser';
+export { useThemeSettings } from './helpers/useThemeSettings';
+export { resourceStore } from './helpers/resourceStore';
+export { imageSizeHelper, getImageSize } from './helpers/imageSize';
+export { insertToSlot } from './helpers/insertToSlot';
+export type { SlotMap } from './helpers/insertToSlot';
+export { NavigationAction, MatchType } from './helpers/navigationActions';
+
 export { parse, EXCLUDE_PARSING_KEY } from './template/parse';
 export type { ParseArgs } from './template/parse';
 export { useStateVars } from './template/useStateVars';
@@ -185,4 +254,58 @@ export type { NewAttrArgs } from './template/blockTemplates';
 export { flattenObject } from './template/flattenObject';
 export { clearTemplateCache } from './template/templateReset';
 export { TEMPLATE_ERROR_MARKER } from './template/renderText';
+
+export { runDataSource } from './datasource/runDataSource';
+export { canRun } from './datasource/canRun';
+export { validateParams } from './datasource/validateParams';
+export {
+  dataSourceHandler,
+  getDataSource,
+} from './datasource/dataSourceHandler';
+export {
+  VariablesDataSource,
+  KestrovaFilterDataSource,
+} from './datasource/builtinDataSources';
+export type {
+  DataSourceCall,
+  DataSourceConfigRecord,
+  DataSourceContext,
+  DataSourceResolver,
+  DataSourceResult,
+  DataSourceRunRecord,
+  DataSourceTarget,
+  ParamsSchema,
+  ParamsValidation,
+  RunDataSource,
+} from './datasource/dataSourceTypes';
+export { useDataSource } from './datasource/useDataSource';
+export { usePageDataSource } from './datasource/usePageDataSource';
+export type { DataSourceHookInput } from './datasource/useEvaluatedDataSource';
+export { useMetaDataSource } from './datasource/useMetaDataSource';
+export type {
+  MetaDataSourceEntry,
+  MetaDataSourceState,
+} from './datasource/useMetaDataSource';
+export {
+  getDataSourceQueryKey,
+  runDataSourceQueryFn,
+} from './datasource/dataSourceQuery';
+export type {
+  DataSourcePageParam,
+  DataSourceQuery,
+  DataSourceQueryKey,
+} from './datasource/dataSourceQuery';
+export { useDataSourceV2 } from './datasource/useDataSourceV2';
+export { useInfiniteDataSource } from './datasource/useInfiniteDataSource';
+export {
+  usePageMetaDataActions,
+  usePageMetaDataState,
+} from './datasource/usePageMetaData';
+export type { PageMetaDataState } from './datasource/usePageMetaData';
+export { LocalJSON } from './datasource/local/LocalJSON';
+export { LocalStorage } from './datasource/local/LocalStorage';
+export {
+  registerDataSources,
+  registerLocalDataSources,
+} from './datasource/local/registerLocalDataSources';
 

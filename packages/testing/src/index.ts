@@ -11,6 +11,10 @@ export {
   TEST_STRANGER_SIGNING_PRIVATE_KEY,
 } from './signing';
 export {
+  createTestQueryClient,
+  createQueryWrapper,
+} from './queryClientWrapper';
+export {
   appConfigFixture,
   pluginEntryFixture,
   pluginDescriptorFixture,

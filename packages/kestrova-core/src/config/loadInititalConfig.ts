@@ -1,0 +1,61 @@
+import { emitEvent } from '../events/eventBus';
+import { onCoreReset } from '../lifecycle/resetCoreState';
+import { appPluginStoreApi } from '../plugins/pluginStore';
+import { runConfiguredRemoteBundle } from '../remoteBundle/runConfiguredRemoteBundle';
+import { appConfig, type AppConfig } from './appConfig';
+import { requestAppConfig } from './requestAppConfig';
+
+/** The configuration load waits this long for the platform's answer. */
+export const CONFIG_LOAD_TIMEOUT_MS = 60000;
+
+// Set once per process, after the remote bundle and before plugin activation; tests reset it.
+let activationStarted = false;
+
+function activationDone(): boolean {
+  return (
+    activationStarted || appPluginStoreApi().getState().allPluginsActivated
+  );
+}
+
+async function activateOnce(config: AppConfig): Promise<void> {
+  if (activationDone()) {
+    return;
+  }
+  if (config.remoteBundle?.enabled === true) {
+    await runConfiguredRemoteBundle(config);
+    if (activationDone()) {
+      return;
+    }
+  }
+  activationStarted = true;
+  try {
+    await appPluginStoreApi()
+      .getState()
+      .activatePlugins(config.plugins, config.theme);
+  } catch (error) {
+    console.error('loadInititalConfig: plugin activation failed', error);
+  }
+}
+
+/**
+ * Loads the app configuration into `appConfig` (through "loading"), activates the configured
+ * plugins and theme once per process when it has a plugin list, then emits "app-load" with the
+ * configuration or the failure record. Never throws; the error screen's "Reload" calls it again.
+ */
+export async function loadInititalConfig(): Promise<AppConfig> {
+  appConfig.set({ status: 'loading' });
+  const result = await requestAppConfig({
+    noCache: true,
+    timeoutMs: CONFIG_LOAD_TIMEOUT_MS,
+  });
+  appConfig.set(result);
+  if (result.plugins) {
+    await activateOnce(result);
+  }
+  emitEvent('app-load', result);
+  return result;
+}
+
+onCoreReset(() => {
+  activationStarted = false;
+});

@@ -1,0 +1,77 @@
+import type { DataSourceDescriptor } from '../types/records';
+
+export type { DataSourceDescriptor } from '../types/records';
+
+/** A schema validator of the zod kind: it accepts a value when `safeParse` reports success. */
+export interface ParamsSchema {
+  safeParse(value: unknown): { success: boolean };
+}
+
+/** The params check of a descriptor: `fn` alone, else `schema` alone, else `required` and `type`. */
+export interface ParamsValidation {
+  fn?: (params: any) => unknown;
+  schema?: ParamsSchema;
+  required?: boolean;
+  type?: string;
+}
+
+/** The call of a run: the method to call and its first argument. */
+export interface DataSourceCall {
+  methodName?: string;
+  params?: any;
+  [key: string]: any;
+}
+
+/** What a positional run targets. */
+export interface DataSourceTarget {
+  dataSource?: DataSourceDescriptor | null;
+  appId?: string;
+  page?: number;
+  filterParams?: Record<string, any>;
+  [key: string]: any;
+}
+
+/** The one-record form of a run. */
+export interface DataSourceRunRecord extends DataSourceTarget {
+  attributes?: DataSourceCall;
+  stateVars?: Record<string, any>;
+  prevRawResponse?: any;
+}
+
+/** A run's answer: the transformed value, then the method's answer before mapping. */
+export type DataSourceResult<T = any, R = any> = [T, R];
+
+/** The positional form of the runner, as handed to classes and action handlers. */
+export type RunDataSource = (
+  target: DataSourceTarget,
+  call: DataSourceCall,
+  stateVars?: Record<string, any>,
+  prevRawResponse?: any,
+) => Promise<DataSourceResult>;
+
+/** The second argument of every data-source method. */
+export interface DataSourceContext {
+  runDataSource: RunDataSource;
+  prevRawResponse?: any;
+  page?: number;
+  filterParams?: Record<string, any>;
+  [key: string]: any;
+}
+
+/** The resolver from a source id to its configuration; it may answer later. */
+export type DataSourceResolver = (args: {
+  appId?: string;
+  sourceId?: string;
+}) =>
+  | DataSourceConfigRecord
+  | undefined
+  | null
+  | Promise<DataSourceConfigRecord | undefined | null>;
+
+/** What a source id resolves to: the class name (`source`, else `sourceId`) and its constructor argument. */
+export interface DataSourceConfigRecord {
+  source?: string;
+  sourceId?: string;
+  config?: any;
+  [key: string]: any;
+}

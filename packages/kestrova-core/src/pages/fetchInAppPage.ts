@@ -1,0 +1,56 @@
+import axios from 'axios';
+import { getInAppPageBaseUrl } from '../config/apiBaseUrl';
+import { toPathSegment } from '../config/pathSegment';
+import { buildQueryString, clientQueryPairs } from '../config/queryString';
+import { applyFilters } from '../hooks/hooks';
+import { appSettings } from '../settings/appSettings';
+import { appStorageApi } from '../state/appStorage';
+import type { InAppPageRecord } from '../types/records';
+import { PAGE_REQUEST_TIMEOUT_MS } from './pageLists';
+
+/** The page request address: the page id as a checked, encoded segment and the query values encoded. */
+export function inAppPageUrl(pageId: string): string {
+  const language =
+    appStorageApi().getState().language ||
+    appSettings.getOption('defaultLanguage', '');
+  const query = buildQueryString([
+    ['language', language],
+    ...clientQueryPairs(),
+  ]);
+  return `${getInAppPageBaseUrl()}/${toPathSegment(pageId, 'page id')}?${query}`;
+}
+
+function readPage(pageId: string, text: unknown): InAppPageRecord | undefined {
+  if (typeof text !== 'string' || text.trim() === '') {
+    return undefined;
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    throw new Error(`In-app page ${pageId}: the answer is not JSON`);
+  }
+  if (body === null) {
+    return undefined;
+  }
+  if (typeof body !== 'object' || Array.isArray(body)) {
+    throw new Error(`In-app page ${pageId}: the answer is not a page record`);
+  }
+  return body as InAppPageRecord;
+}
+
+/**
+ * Asks the platform API for one page; answers nothing for an empty body. Throws when the id is
+ * not a safe path segment, the request fails, the status is not a success or the body is not JSON.
+ */
+export async function fetchInAppPage(
+  pageId: string,
+): Promise<InAppPageRecord | undefined> {
+  const url = applyFilters('inapp-page-url', inAppPageUrl(pageId), { pageId });
+  const response = await axios.get<string>(url, {
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    timeout: PAGE_REQUEST_TIMEOUT_MS,
+  });
+  return readPage(pageId, response.data);
+}

@@ -1,0 +1,17 @@
+import * as core from '@kestrova-kit/core';
+
+describe('the plugin set entry', () => {
+  it('registers the built-in plugins when it loads and passes setProject on unchanged', () => {
+    expect(core.kestrova.listAllPlugins()).toEqual({});
+
+    const entry = require('./index');
+
+    expect(Object.keys(core.kestrova.listAllPlugins()).sort()).toEqual([
+      'advanced-styles',
+      'app-force-update',
+    ]);
+    expect(entry.setProject).toBe(core.setProject);
+    expect(Object.keys(entry)).toEqual(['setProject']);
+    expect(core.appPluginStoreApi().getState().allPluginsActivated).toBe(false);
+  });
+});

@@ -1,0 +1,5 @@
+import { registerBuiltinPlugins } from './builtinPlugins';
+
+registerBuiltinPlugins();
+
+export { setProject } from '@kestrova-kit/core';
