@@ -309,3 +309,48 @@ export {
   registerLocalDataSources,
 } from './datasource/local/registerLocalDataSources';
 
+export { analytics } from './analytics/analytics';
+export type { Analytics } from './analytics/analytics';
+export { analyticsProviders } from './analytics/analyticsProviders';
+export { sendAnalyticsEvent } from './analytics/sendAnalyticsEvent';
+export {
+  ANALYTICS_CHANNELS,
+  ANALYTICS_PROVIDERS_FILTER,
+} from './analytics/analyticsChannels';
+export type {
+  AnalyticsRecord,
+  AnalyticsEventListener,
+  AnalyticsPageListener,
+  AnalyticsIdentifyListener,
+} from './analytics/analyticsChannels';
+export {
+  createInteractionHandle,
+  clearInteractionHandle,
+  isInteractionRunning,
+  runAfterInteractions,
+} from './analytics/interactionQueue';
+export { setSessionIdSource } from './analytics/sessionIdSource';
+export {
+  redactSecrets,
+  isSecretKey,
+  REDACTED,
+} from './redaction/redactSecrets';
+export type { RedactOptions } from './redaction/redactSecrets';
+export { redactUrl, redactUrlsInText } from './redaction/redactUrl';
+export {
+  log,
+  getLogs,
+  clearLogs,
+  activateDeveloperMode,
+  deActivateDeveloperMode,
+  isDeveloperModeActivated,
+  DEVELOPER_LOG_LIMIT,
+} from './devlog/developerLog';
+export type { DeveloperLogEntry } from './devlog/developerLog';
+export { APP_LOGS_PATH } from './devlog/uploadDeveloperLog';
+export {
+  getEventServiceUrl,
+  setEventServiceUrl,
+} from './devlog/eventServiceUrl';
+export { setTelemetryIds, getTelemetryIds } from './telemetry/identity';
+export type { TelemetryIds } from './telemetry/identity';

@@ -1,0 +1,106 @@
+import { emitEvent, onEvent } from '../events/eventBus';
+import { redactSecrets } from '../redaction/redactSecrets';
+import {
+  ANALYTICS_CHANNELS,
+  type AnalyticsEventListener,
+  type AnalyticsIdentifyListener,
+  type AnalyticsPageListener,
+  type AnalyticsRecord,
+} from './analyticsChannels';
+import { runAfterInteractions } from './interactionQueue';
+import { readSessionId } from './sessionIdSource';
+
+/** A copy of the payload with its secrets masked, taken when called so later changes by the caller do not travel. */
+function safe<T>(value: T): T {
+  return redactSecrets(value);
+}
+
+function listenLater(
+  channel: string,
+  listener: (...args: any[]) => unknown,
+): void {
+  runAfterInteractions(() => onEvent(channel, listener));
+}
+
+/**
+ * The one object through which every package reports usage. Events, page views, system and SDK
+ * events and their listener registrations share one queue that runs once interactions finish;
+ * identification and its listeners act at once. Listeners all register under the bus's default
+ * namespace; the namespace argument is accepted for callers that name themselves.
+ */
+export const analytics = {
+  /** Tracks an event; its context carries the params as `eventParams`. */
+  track(
+    name: string,
+    params?: AnalyticsRecord,
+    context?: AnalyticsRecord,
+  ): void {
+    const safeParams = safe(params);
+    const safeContext = { ...safe(context ?? {}), eventParams: safeParams };
+    runAfterInteractions(() =>
+      emitEvent(ANALYTICS_CHANNELS.event, name, safeParams, safeContext),
+    );
+  },
+  onTrack(listener: AnalyticsEventListener, _namespace?: string): void {
+    listenLater(ANALYTICS_CHANNELS.event, listener);
+  },
+  /** Tracks a technical moment ("actionHandler", "deep_link_handle", ...). */
+  trackSystemEvents(
+    name: string,
+    params?: AnalyticsRecord,
+    context?: AnalyticsRecord,
+  ): void {
+    const values = safe([params, context]);
+    runAfterInteractions(() =>
+      emitEvent(ANALYTICS_CHANNELS.systemEvent, name, ...values),
+    );
+  },
+  onTrackSystemEvents(
+    listener: AnalyticsEventListener,
+    _namespace?: string,
+  ): void {
+    listenLater(ANALYTICS_CHANNELS.systemEvent, listener);
+  },
+  /** Tracks an event meant for the vendors' SDKs. */
+  sdkTrack(
+    name: string,
+    params?: AnalyticsRecord,
+    context?: AnalyticsRecord,
+  ): void {
+    const values = safe([params, context]);
+    runAfterInteractions(() =>
+      emitEvent(ANALYTICS_CHANNELS.sdkEvent, name, ...values),
+    );
+  },
+  onSdkTrack(listener: AnalyticsEventListener, _namespace?: string): void {
+    listenLater(ANALYTICS_CHANNELS.sdkEvent, listener);
+  },
+  /** Tracks a page view. */
+  page(pageId: string, pageName?: string, context?: AnalyticsRecord): void {
+    const safeContext = safe(context);
+    runAfterInteractions(() =>
+      emitEvent(ANALYTICS_CHANNELS.page, pageId, pageName, safeContext),
+    );
+  },
+  onPageTrack(listener: AnalyticsPageListener, _namespace?: string): void {
+    listenLater(ANALYTICS_CHANNELS.page, listener);
+  },
+  /** Identifies the user at once, to the identify listeners registered at this moment. */
+  identify(
+    userId: string,
+    traits?: AnalyticsRecord,
+    context?: AnalyticsRecord,
+  ): void {
+    const values = safe([traits, context]);
+    emitEvent(ANALYTICS_CHANNELS.identify, userId, ...values);
+  },
+  onIdentify(listener: AnalyticsIdentifyListener, _namespace?: string): void {
+    onEvent(ANALYTICS_CHANNELS.identify, listener);
+  },
+  /** The session manager's current session identifier, for integrations that send it along. */
+  getKestrovaSessionId(): Promise<string | undefined> {
+    return readSessionId();
+  },
+};
+
+export type Analytics = typeof analytics;

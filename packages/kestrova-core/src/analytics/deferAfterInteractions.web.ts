@@ -1,0 +1,1 @@
+export { deferAfterInteractions } from './deferAfterInteractions.native';
