@@ -22,6 +22,18 @@ function listenLater(
   runAfterInteractions(() => onEvent(channel, listener));
 }
 
+/** An emitter that copies and masks its values at once and emits them once interactions finish. */
+function deferredEmit(channel: string) {
+  return (
+    name: string,
+    params?: AnalyticsRecord,
+    context?: AnalyticsRecord,
+  ): void => {
+    const values = safe([params, context]);
+    runAfterInteractions(() => emitEvent(channel, name, ...values));
+  };
+}
+
 /**
  * The one object through which every package reports usage. Events, page views, system and SDK
  * events and their listener registrations share one queue that runs once interactions finish;
@@ -45,16 +57,7 @@ export const analytics = {
     listenLater(ANALYTICS_CHANNELS.event, listener);
   },
   /** Tracks a technical moment ("actionHandler", "deep_link_handle", ...). */
-  trackSystemEvents(
-    name: string,
-    params?: AnalyticsRecord,
-    context?: AnalyticsRecord,
-  ): void {
-    const values = safe([params, context]);
-    runAfterInteractions(() =>
-      emitEvent(ANALYTICS_CHANNELS.systemEvent, name, ...values),
-    );
-  },
+  trackSystemEvents: deferredEmit(ANALYTICS_CHANNELS.systemEvent),
   onTrackSystemEvents(
     listener: AnalyticsEventListener,
     _namespace?: string,
@@ -62,16 +65,7 @@ export const analytics = {
     listenLater(ANALYTICS_CHANNELS.systemEvent, listener);
   },
   /** Tracks an event meant for the vendors' SDKs. */
-  sdkTrack(
-    name: string,
-    params?: AnalyticsRecord,
-    context?: AnalyticsRecord,
-  ): void {
-    const values = safe([params, context]);
-    runAfterInteractions(() =>
-      emitEvent(ANALYTICS_CHANNELS.sdkEvent, name, ...values),
-    );
-  },
+  sdkTrack: deferredEmit(ANALYTICS_CHANNELS.sdkEvent),
   onSdkTrack(listener: AnalyticsEventListener, _namespace?: string): void {
     listenLater(ANALYTICS_CHANNELS.sdkEvent, listener);
   },

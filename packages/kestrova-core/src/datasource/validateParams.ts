@@ -1,3 +1,4 @@
+import { isEmptyValue as isEmptyParams } from '../settings/valueRules';
 import type { ParamsValidation } from './dataSourceTypes';
 
 /** The kind names of the params check: records, lists and null are all "object". */
@@ -6,23 +7,6 @@ export function kindOf(value: unknown): string {
     return 'object';
   }
   return typeof value;
-}
-
-/** Absent, null, an empty text or list, a record without keys, and any number or truth value. */
-function isEmptyParams(value: unknown): boolean {
-  if (value === undefined || value === null) {
-    return true;
-  }
-  if (typeof value === 'number' || typeof value === 'boolean') {
-    return true;
-  }
-  if (typeof value === 'string' || Array.isArray(value)) {
-    return value.length === 0;
-  }
-  if (typeof value === 'object') {
-    return Object.keys(value).length === 0;
-  }
-  return false;
 }
 
 /**
