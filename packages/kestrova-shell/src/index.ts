@@ -27,3 +27,81 @@ export {
   reportCustomer,
 } from './install/installTracking';
 
+export { lightColors, darkColors } from './theme/colors';
+export type { ColorName } from './theme/colors';
+export { hexToRGBA } from './theme/hexToRGBA';
+export { themes, buildThemeTable } from './theme/styleTheme';
+export type {
+  StyleTheme,
+  SchemeName,
+  ThemeColors,
+  FontFamilies,
+} from './theme/styleTheme';
+export { resolveTheme } from './theme/resolveTheme';
+export { ThemeProvider, useTheme } from './theme/ThemeProvider';
+export { queryClient } from './theme/queryClient';
+export { useAsyncStorage } from './theme/useAsyncStorage';
+export { useOrientation } from './theme/useOrientation';
+export { useAppScreen } from './theme/useAppScreen';
+export { usePageTitle } from './theme/usePageTitle';
+export { useCollectionList } from './theme/useCollectionList';
+export { breakpoints } from './styles/breakpoints';
+export type { BreakpointName } from './styles/breakpoints';
+export { createStyleSheet } from './styles/createStyleSheet';
+export type { StyleSheetFactory } from './styles/createStyleSheet';
+export { useStyles } from './styles/useStyles';
+export { ToolbarIcons } from './styles/ToolbarIcons';
+export { i18n, translate, deviceLanguage } from './i18n/i18n';
+export { enTexts } from './i18n/enTexts';
+export { useInterfaceText } from './i18n/useInterfaceText';
+export { ThemeText } from './primitives/ThemeText';
+export { AppTouchable } from './primitives/AppTouchable';
+export { LayoutIcon } from './primitives/LayoutIcon';
+export {
+  default as designTokens,
+  color,
+  spacing,
+  font,
+  fonts,
+  dimensions,
+  createDesignTokens,
+} from './layout/designTokens';
+export { Layout } from './layout/Layout';
+export type { LayoutProps } from './layout/Layout';
+export { ActivityIndicator } from './layout/ActivityIndicator';
+export { ErrorLayout } from './layout/ErrorLayout';
+export { NoBLockView } from './layout/NoBLockView';
+export { BlockItem } from './block-item/BlockItem';
+export {
+  BlockContextProvider,
+  useContextState,
+  useContextDispatch,
+} from './block-item/BlockContext';
+export type {
+  BlockViewProps,
+  BlockItemProps,
+  OnAction,
+} from './block-item/blockTypes';
+export { BlocksView } from './blocks-view/BlocksView';
+export type { BlocksViewProps } from './blocks-view/BlocksView';
+export { BlockItemRender } from './blocks-view/BlockItemRender';
+export { FixedBlocks } from './blocks-view/FixedBlocks';
+export {
+  FlatListContext,
+  ViewableItemContext,
+} from './blocks-view/listContexts';
+export {
+  AnimatedValueProvider,
+  useScrollValueY,
+} from './blocks-view/AnimatedValueProvider';
+export { usePageBreak, PAGE_BREAK } from './blocks-view/usePageBreak';
+export { BlocksListView } from './paged-list/BlocksListView';
+export { BlocksFlashListView } from './paged-list/BlocksFlashListView';
+export { useBlockListState } from './paged-list/useBlockListState';
+export {
+  reducer as blockListReducer,
+  actions as blockListActions,
+  initialBlockListState,
+} from './paged-list/listReducer';
+export type { BlockListState, BlockListAction } from './paged-list/listReducer';
+export { legecyDataStoreMap } from './paged-list/legecyDataStoreMap';

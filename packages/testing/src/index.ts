@@ -24,3 +24,12 @@ export {
 export { createStoresWrapper, renderHookInStores } from './renderHookInStores';
 export type { StoresWrapper, StoresWrapperOptions } from './renderHookInStores';
 export { testSecureStore } from './memorySecureStorage';
+export {
+  buildBlock,
+  buildPage,
+  buildPageBreak,
+  buildRepeatableBlock,
+} from './pageBuilders';
+export { registerFakePagedSource } from './fakePagedDataSource';
+export type { FakePagedSource, FakePageCall } from './fakePagedDataSource';
+export { renderInPage, registerTestBlocks } from './renderInPage';

@@ -1,0 +1,260 @@
+import type { InAppPageRecord } from '@kestrova-kit/core';
+import {
+  buildBlock,
+  buildPage,
+  buildPageBreak,
+  buildRepeatableBlock,
+  registerFakePagedSource,
+  registerTestBlocks,
+  renderInPage,
+  type FakePagedSource,
+} from '@kestrova-kit/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, Text } from 'react-native';
+import type { BlockViewProps } from '../block-item/blockTypes';
+import { ErrorLayout } from '../layout/ErrorLayout';
+import { BlocksView } from './BlocksView';
+
+function Heading({ attributes, clientId }: BlockViewProps) {
+  return <Text testID={clientId}>{attributes.text}</Text>;
+}
+
+let fake: FakePagedSource;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  registerTestBlocks({
+    'test/heading': Heading,
+    'kestrova/page-break': () => null,
+    'kestrova/error-block': ErrorLayout,
+  });
+  fake = registerFakePagedSource([10, 10, 0]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const heading = (clientId: string, text = clientId) =>
+  buildBlock('test/heading', { text }, { clientId });
+
+const products = () =>
+  buildRepeatableBlock(
+    'test/heading',
+    {
+      source: fake.source,
+      attributes: { allowFilters: true, filterVars: { pageState: ['sort'] } },
+    },
+    { text: '{{blockItem.node.title}}' },
+    { clientId: 'products' },
+  );
+
+/** A page whose variant "sale" holds sticky parts, page breaks and a paged product list. */
+function pageWithVariant(): InAppPageRecord {
+  const sale = buildPage(
+    [
+      heading('intro'),
+      products(),
+      buildPageBreak(2),
+      heading('story'),
+      buildPageBreak(),
+      heading('outro'),
+    ],
+    {
+      stickyHeader: { blocks: [heading('search')] },
+      stickyFooter: { blocks: [heading('tabs')] },
+      fixedFooter: heading('checkout-bar'),
+    } as any,
+  );
+  return buildPage([heading('plain')], {
+    clientId: 'home',
+    pageTypes: [
+      { condition: '', type: 'never', pageSource: 'pageVariants' },
+      {
+        condition: '{{blockData.campaign === "sale"}}',
+        type: 'sale',
+        pageSource: 'pageVariants',
+      },
+    ],
+    pageVariants: { sale },
+  });
+}
+
+// The items the product list holds; the list itself draws only its first window of them.
+const items = (): any[] => {
+  const list = screen.UNSAFE_queryAllByProps({ testID: 'products-list' })[0];
+  return list ? list.props.data : [];
+};
+
+describe('BlocksView', () => {
+  it('renders a page variant with sticky parts, page breaks and a paged list', async () => {
+    const page = pageWithVariant();
+    const { pageState } = renderInPage(<BlocksView inAppPage={page} />, {});
+    act(() => pageState!.getState().setBlockData({ campaign: 'sale' }));
+    await waitFor(() => expect(screen.getByTestId('intro')).toBeTruthy());
+    expect(screen.queryByTestId('plain')).toBeNull();
+    expect(screen.getByTestId('search')).toBeTruthy();
+    // The fixed footer replaces the sticky footer's blocks.
+    expect(screen.getByTestId('checkout-bar')).toBeTruthy();
+    expect(screen.queryByTestId('tabs')).toBeNull();
+    // Only the blocks before the first page break show at first.
+    expect(screen.queryByTestId('story')).toBeNull();
+
+    await waitFor(() => expect(items()).toHaveLength(10));
+    fireEvent(screen.getByTestId('products-list'), 'endReached');
+    await waitFor(() => expect(items()).toHaveLength(20));
+    fireEvent(screen.getByTestId('products-list'), 'endReached');
+    await waitFor(() => expect(fake.calls).toHaveLength(3));
+    fireEvent(screen.getByTestId('products-list'), 'endReached');
+    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    expect(fake.calls.map(call => call.page)).toEqual([1, 2, 3]);
+    expect(items()).toHaveLength(20);
+
+    const pageList = screen.UNSAFE_getAllByType(FlatList)[0]!;
+    expect(pageList.props.onEndReachedThreshold).toBe(2);
+    act(() => pageList.props.onEndReached());
+    expect(screen.getByTestId('story')).toBeTruthy();
+    expect(screen.queryByTestId('outro')).toBeNull();
+    act(() => pageList.props.onEndReached());
+    expect(screen.getByTestId('outro')).toBeTruthy();
+
+    act(() => pageState!.getState().setPageStateVar('sort', 'price'));
+    expect(screen.getByTestId('skeleton-normal')).toBeTruthy();
+    await waitFor(() => expect(items()).toHaveLength(10));
+    expect(fake.calls.at(-1)).toMatchObject({
+      page: 1,
+      filterParams: { sort: 'price' },
+    });
+  });
+
+  it('renders nothing, sticky parts included, while the variant is chosen, then the page itself when no rule holds', async () => {
+    renderInPage(<BlocksView inAppPage={pageWithVariant()} />);
+    expect(screen.toJSON()).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('plain')).toBeTruthy());
+    expect(screen.queryByTestId('search')).toBeNull();
+  });
+
+  it('keeps a list block its state when a block is inserted before it', async () => {
+    const list = products();
+    const { rerender } = renderInPage(
+      <BlocksView
+        inAppPage={buildPage([heading('a'), list], { inAppPageId: 'home' })}
+      />,
+    );
+    await waitFor(() => expect(items()).toHaveLength(10));
+    rerender(
+      <BlocksView
+        inAppPage={buildPage([heading('new'), heading('a'), list], {
+          inAppPageId: 'home',
+        })}
+      />,
+    );
+    expect(screen.getByTestId('new')).toBeTruthy();
+    expect(items()).toHaveLength(10);
+    expect(fake.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['a single block', buildPage([heading('only')], { attributes: {} }), false],
+    [
+      'renderType normal',
+      buildPage([heading('a'), heading('b')], {
+        attributes: { renderType: 'normal' },
+      }),
+      false,
+    ],
+    [
+      'ignoreScrollView',
+      buildPage([heading('only')], {
+        attributes: { renderType: 'normal', ignoreScrollView: true },
+      }),
+      true,
+    ],
+    ['two blocks', buildPage([heading('a'), heading('b')]), true],
+  ])('lays out %s with a list: %p', (_label, page, listed) => {
+    renderInPage(<BlocksView inAppPage={page} />);
+    expect(screen.UNSAFE_queryAllByType(FlatList).length > 0).toBe(listed);
+  });
+
+  it.each([
+    ['no attributes record', undefined, [], { flex: 1 }],
+    ['an empty attributes record', {}, [], undefined],
+    [
+      'an empty attributes record and a sticky footer',
+      {},
+      [heading('foot')],
+      { flex: 1 },
+    ],
+  ])(
+    'styles the root of a page with %s',
+    (_label, attributes, footer, style) => {
+      renderInPage(
+        <BlocksView
+          inAppPage={
+            {
+              clientId: 'root',
+              blocks: [heading('a')],
+              attributes,
+              stickyFooter: { blocks: footer },
+            } as any
+          }
+        />,
+      );
+      expect(screen.getByTestId('root').props.style).toEqual(style);
+    },
+  );
+
+  it('lets the page state pageStyle win over the page attributes', () => {
+    const { pageState } = renderInPage(
+      <BlocksView
+        inAppPage={{
+          clientId: 'root',
+          blocks: [heading('a')],
+          attributes: { rootContainerStyle: { flex: 2 } },
+        }}
+      />,
+    );
+    expect(screen.getByTestId('root').props.style).toEqual({ flex: 2 });
+    act(() =>
+      pageState!
+        .getState()
+        .setPageStateVar('pageStyle', { rootContainerStyle: { flex: 3 } }),
+    );
+    expect(screen.getByTestId('root').props.style).toEqual({ flex: 3 });
+  });
+
+  it('gives every block the custom block data instead of the page data', () => {
+    const seen: any[] = [];
+    registerTestBlocks({
+      'test/data': (props: BlockViewProps) => {
+        seen.push(props.blockData);
+        return null;
+      },
+    });
+    renderInPage(
+      <BlocksView
+        inAppPage={buildPage([buildBlock('test/data')])}
+        customBlockData={{ own: 1 }}
+      />,
+    );
+    expect(seen.at(-1)).toEqual({ own: 1 });
+  });
+
+  it('tries a failed scroll to index 3 again after 500 ms, and never index 0', () => {
+    jest.useFakeTimers();
+    try {
+      renderInPage(
+        <BlocksView inAppPage={buildPage([heading('a'), heading('b')])} />,
+      );
+      const list = screen.UNSAFE_getAllByType(FlatList)[0]!;
+      const scrollToIndex = jest.fn();
+      list.instance.scrollToIndex = scrollToIndex;
+      act(() => list.props.onScrollToIndexFailed({ index: 0 }));
+      act(() => list.props.onScrollToIndexFailed({ index: 3 }));
+      act(() => jest.advanceTimersByTime(499));
+      expect(scrollToIndex).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollToIndex).toHaveBeenCalledTimes(1);
+      expect(scrollToIndex).toHaveBeenCalledWith({ index: 3, animated: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,265 @@
+import {
+  testProps,
+  useInAppPageTemplate,
+  usePageState,
+  type ActionRecord,
+  type BlockRecord,
+  type InAppPageRecord,
+} from '@kestrova-kit/core';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import type { OnAction } from '../block-item/blockTypes';
+import { BlockItemRender } from './BlockItemRender';
+import { blockKeys } from './blockKeys';
+import { FixedBlocks } from './FixedBlocks';
+import { KeyboardAvoidingViewWrap } from './KeyboardAvoidingViewWrap';
+import {
+  FlatListContext,
+  ViewableItemContext,
+  type ViewableItem,
+} from './listContexts';
+import {
+  containerStyle,
+  DEFAULT_PAGE_ATTRIBUTES,
+  isPlainLayout,
+  listKeyOf,
+  removesClippedSubviews,
+} from './pageLayout';
+import { SafeAreaViewWrap } from './SafeAreaViewWrap';
+import { useListScrollHandler } from './useListScrollHandler';
+import { usePageBreak } from './usePageBreak';
+
+export interface BlocksViewProps {
+  inAppPage?: InAppPageRecord;
+  onAction?: OnAction;
+  currentAction?: ActionRecord;
+  handleScroll?: (event: any) => void;
+  headerHeight?: number;
+  customBlockData?: any;
+  blockListKey?: string;
+  isRefreshing?: boolean;
+  onRefresh?: () => void;
+}
+
+const EMPTY_PAGE: InAppPageRecord = {};
+
+/** Retries a failed scroll to a positive index half a second later. */
+function useScrollToIndexRetry(listRef: React.RefObject<any>) {
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  return useCallback(
+    (info: { index: number }) => {
+      timers.current.push(
+        setTimeout(() => {
+          if (typeof info?.index === 'number' && info.index > 0) {
+            listRef.current?.scrollToIndex({
+              index: info.index,
+              animated: true,
+            });
+          }
+        }, 500),
+      );
+    },
+    [listRef],
+  );
+}
+
+/**
+ * Renders a page record as views: plainly, in a scroll view, or as a scrolling list sliced at
+ * page breaks, between its sticky header and footer.
+ */
+function BlocksViewComponent({
+  inAppPage = EMPTY_PAGE,
+  onAction,
+  currentAction,
+  handleScroll,
+  headerHeight,
+  customBlockData,
+  blockListKey,
+  isRefreshing = false,
+  onRefresh,
+}: BlocksViewProps): React.ReactNode {
+  const pageBlockData = usePageState((state: any) => state.blockData);
+  const pageStyle = usePageState((state: any) => state.pageStyle);
+  const blockData = customBlockData || pageBlockData;
+  const [page, resolving] = useInAppPageTemplate({ inAppPage, blockData }) as [
+    InAppPageRecord,
+    boolean,
+  ];
+  const attributes: Record<string, any> =
+    page?.attributes ?? DEFAULT_PAGE_ATTRIBUTES;
+  const plain = isPlainLayout(page ?? EMPTY_PAGE, attributes);
+  const { visibleBlocks, loadNextPage, scrollThreshold } = usePageBreak({
+    blocks: page?.blocks,
+    enabled: !plain,
+  });
+  const [viewableItems, setViewableItems] = useState<ViewableItem[]>([]);
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems: items }: { viewableItems: ViewableItem[] }) =>
+      setViewableItems(items),
+  ).current;
+  const viewabilityConfig = useRef({ itemVisiblePercentThreshold: 1 }).current;
+  const flatListRef = useRef<any>(null);
+  const onScrollToIndexFailed = useScrollToIndexRetry(flatListRef);
+  const scrollHandler = useListScrollHandler({
+    handleScroll,
+    events: page?.events,
+    blocks: page?.blocks,
+    blockData,
+  });
+  const listContext = useMemo(
+    () => ({ flatListRef, blocks: page?.blocks, viewableItems }),
+    [page?.blocks, viewableItems],
+  );
+
+  const renderBlock = useCallback(
+    (block: BlockRecord, key: string) => (
+      <BlockItemRender
+        key={key}
+        block={block}
+        blockData={blockData}
+        BlocksView={BlocksView}
+        onAction={onAction}
+        currentAction={currentAction}
+        handleScroll={handleScroll}
+      />
+    ),
+    [blockData, onAction, currentAction, handleScroll],
+  );
+  const visibleKeys = useMemo(() => blockKeys(visibleBlocks), [visibleBlocks]);
+  const keyExtractor = useCallback(
+    (item: BlockRecord, index: number) => visibleKeys[index] ?? `#${index}`,
+    [visibleKeys],
+  );
+  const renderListItem = useCallback(
+    ({ item, index }: { item: BlockRecord; index: number }) =>
+      renderBlock(item, keyExtractor(item, index)),
+    [renderBlock, keyExtractor],
+  );
+  const renderFixed = useCallback(
+    (block: BlockRecord, index: number) =>
+      renderBlock(
+        block,
+        block?.clientId ? String(block.clientId) : `#${index}`,
+      ),
+    [renderBlock],
+  );
+
+  if (resolving) {
+    return null;
+  }
+  const stickyFooterBlocks: BlockRecord[] =
+    (page as any)?.stickyFooter?.blocks ?? [];
+  const blocks = page?.blocks ?? [];
+  const topInset =
+    headerHeight === undefined ? undefined : { paddingTop: headerHeight };
+  const plainKeys = plain ? blockKeys(blocks) : [];
+  let content: React.ReactNode;
+  if (plain && attributes.renderInScroll) {
+    content = (
+      <Animated.ScrollView
+        showsVerticalScrollIndicator={attributes.showsVerticalScrollIndicator}
+        bounces={false}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        contentContainerStyle={
+          attributes.scrollViewContentContainerStyle ?? topInset
+        }
+        keyboardShouldPersistTaps="handled">
+        {blocks.map((block, index) => renderBlock(block, plainKeys[index]!))}
+      </Animated.ScrollView>
+    );
+  } else if (plain) {
+    content = blocks.map((block, index) =>
+      renderBlock(block, plainKeys[index]!),
+    );
+  } else {
+    const numColumns = attributes.horizontal
+      ? undefined
+      : attributes.numColumns || 1;
+    content = (
+      <KeyboardAvoidingViewWrap
+        enabled={attributes.insideKeyboardAvoidingView}
+        offset={attributes.keyboardVerticalOffset ?? 0}>
+        <Animated.FlatList
+          key={listKeyOf(page, attributes, blockListKey)}
+          ref={flatListRef}
+          data={visibleBlocks}
+          renderItem={renderListItem}
+          keyExtractor={keyExtractor}
+          bounces={false}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={attributes.showsVerticalScrollIndicator}
+          showsHorizontalScrollIndicator={false}
+          scrollIndicatorInsets={{ right: 1 }}
+          horizontal={attributes.horizontal}
+          numColumns={numColumns}
+          contentContainerStyle={
+            attributes.flatListContentContainerStyle ?? topInset
+          }
+          keyboardShouldPersistTaps="handled"
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+          removeClippedSubviews={removesClippedSubviews(attributes)}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewabilityConfig}
+          onEndReached={loadNextPage}
+          onEndReachedThreshold={scrollThreshold}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          onScroll={scrollHandler}
+        />
+      </KeyboardAvoidingViewWrap>
+    );
+  }
+  const rootId = page?.clientId ? testProps(page.clientId) : {};
+  return (
+    <ViewableItemContext.Provider value={viewableItems}>
+      <FlatListContext.Provider value={listContext}>
+        <SafeAreaViewWrap
+          enabled={attributes.insideSafeAreaView}
+          topInset={attributes.enableSafeAreaTopInset}>
+          <View
+            style={containerStyle(
+              'rootContainerStyle',
+              pageStyle,
+              attributes,
+              stickyFooterBlocks.length,
+            )}
+            {...rootId}>
+            <FixedBlocks
+              blocks={(page as any)?.stickyHeader?.blocks}
+              renderItem={renderFixed}
+            />
+            <View
+              style={containerStyle(
+                'contentContainerStyle',
+                pageStyle,
+                attributes,
+                stickyFooterBlocks.length,
+              )}>
+              {content}
+            </View>
+            <FixedBlocks
+              blocks={stickyFooterBlocks}
+              renderItem={renderFixed}
+              __depreacatedFixedFooter={(page as any)?.fixedFooter}
+            />
+          </View>
+        </SafeAreaViewWrap>
+      </FlatListContext.Provider>
+    </ViewableItemContext.Provider>
+  );
+}
+
+/** The block list view, memoised on its props. */
+export const BlocksView = memo(BlocksViewComponent);
+
+export default BlocksView;

@@ -1,0 +1,117 @@
+import { usePluginStore, type ActionRecord } from '@kestrova-kit/core';
+import React from 'react';
+import {
+  ActivityIndicator as Spinner,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { BlocksView } from '../blocks-view/BlocksView';
+import { useStyles } from '../styles/useStyles';
+import { ActivityIndicator } from './ActivityIndicator';
+
+export interface LayoutProps {
+  loading?: boolean;
+  error?: any;
+  errorText?: string;
+  empty?: boolean;
+  emptyText?: string;
+  emptyRetry?: () => void;
+  blank?: boolean;
+  iconName?: string;
+  message?: string;
+  showEmptyView?: boolean;
+  onErrorRetry?: () => void;
+  loadingLayout?: string;
+  loadingComponent?: () => React.ReactNode;
+  onAction?: (action: ActionRecord) => unknown;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  [other: string]: any;
+}
+
+function logOnly(): void {
+  console.log('Action cannot be performed');
+}
+
+/**
+ * The shell's state container: a loading skeleton, the error, empty or blank block, or its
+ * children in a plain view. The states are drawn by the registered "kestrova/error-block".
+ */
+export function Layout({
+  loading = false,
+  error = false,
+  errorText = 'Something went wrong',
+  empty = false,
+  emptyText = 'No items',
+  emptyRetry,
+  blank = false,
+  iconName,
+  message,
+  showEmptyView = true,
+  onErrorRetry,
+  loadingLayout = 'normal',
+  loadingComponent,
+  onAction,
+  style,
+  children,
+  ...otherProps
+}: LayoutProps): React.ReactNode {
+  const defaultLoadingStyle = usePluginStore(
+    state => state.plugins['app-branding']?.settings?.defaultLoadingStyle,
+  );
+  const { theme } = useStyles();
+  if (loading) {
+    if (typeof loadingComponent === 'function') {
+      return loadingComponent();
+    }
+    if (defaultLoadingStyle) {
+      return (
+        <View
+          style={{
+            flex: 1,
+            justifyContent: 'center',
+            backgroundColor: theme.colors.pageBackground,
+          }}>
+          <Spinner size="small" color={theme.colors.text} />
+        </View>
+      );
+    }
+    return (
+      <View {...otherProps}>
+        <ActivityIndicator type={loadingLayout} />
+      </View>
+    );
+  }
+  if (error || empty || blank) {
+    const errorBlock = {
+      name: 'kestrova/error-block',
+      attributes: {
+        // Code-built values (functions, errors): handed to the view unevaluated.
+        __experimentalDisableListItemParser: true,
+        error,
+        errorText,
+        iconName,
+        empty,
+        showEmptyView,
+        onErrorRetry,
+        blank,
+        message,
+        emptyText,
+        emptyRetry,
+        otherProps,
+      },
+    };
+    return (
+      <BlocksView
+        inAppPage={{ blocks: [errorBlock] }}
+        onAction={onAction ?? logOnly}
+      />
+    );
+  }
+  return (
+    <View style={style} {...otherProps}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,126 @@
+import { Feather } from '@expo/vector-icons';
+import { testProps, type ActionRecord } from '@kestrova-kit/core';
+import React from 'react';
+import { I18nManager, Image } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { Layout } from '../layout/Layout';
+import { AppTouchable } from './AppTouchable';
+import { ThemeText } from './ThemeText';
+
+export interface LayoutIconAttributes {
+  iconName?: string;
+  iconSize?: number;
+  iconColor?: string;
+  svgIcon?: React.ReactNode;
+  svgXml?: string;
+  localImage?: any;
+  kestrovaAction?: ActionRecord;
+  itemCount?: number | string;
+  activeColor?: string;
+  activeTextColor?: string;
+  itemCountCustomStyle?: any;
+  contTextStyle?: any;
+  iconContainerStyle?: any;
+  tabBar?: boolean;
+  overlay?: boolean;
+}
+
+export interface LayoutIconProps {
+  attributes?: LayoutIconAttributes;
+  onPress?: () => void;
+  onAction?: (action: ActionRecord) => unknown;
+  clientId?: string;
+}
+
+function IconFace({
+  attributes,
+}: {
+  attributes: LayoutIconAttributes;
+}): React.ReactNode {
+  const size = attributes.iconSize ?? 20;
+  if (attributes.svgIcon) {
+    return attributes.svgIcon;
+  }
+  if (attributes.svgXml) {
+    return <SvgXml xml={attributes.svgXml} width={size} height={size} />;
+  }
+  if (attributes.localImage) {
+    return (
+      <Image
+        source={attributes.localImage}
+        style={{ width: size, height: size }}
+      />
+    );
+  }
+  return (
+    <Feather
+      name={attributes.iconName as any}
+      size={size}
+      color={attributes.iconColor ?? '#1B1B1B'}
+    />
+  );
+}
+
+/** The icon button of page toolbars: a vector, SVG or image icon with an optional count badge. */
+export function LayoutIcon({
+  attributes = {},
+  onPress,
+  onAction,
+  clientId,
+}: LayoutIconProps): React.JSX.Element {
+  const handlePress = () => {
+    if (attributes.kestrovaAction && onAction) {
+      onAction(attributes.kestrovaAction);
+    } else {
+      onPress?.();
+    }
+  };
+  const buttonStyle = [
+    { position: 'relative' as const, padding: 8, marginStart: 6 },
+    attributes.iconContainerStyle ?? {},
+    attributes.tabBar ? { padding: 0, marginStart: 0 } : null,
+    attributes.overlay
+      ? {
+          padding: 12,
+          backgroundColor: '#FFFFFF',
+          borderRadius: 32,
+          overflow: 'hidden' as const,
+        }
+      : null,
+  ];
+  const edge = I18nManager.isRTL ? { left: 0 } : { right: 0 };
+  return (
+    <AppTouchable
+      {...testProps(`toolbaricon-${clientId}`)}
+      clientId={clientId}
+      onPress={handlePress}
+      style={buttonStyle}>
+      <IconFace attributes={attributes} />
+      {attributes.itemCount ? (
+        <Layout
+          testID={`toolbaricon-badge-${clientId}`}
+          style={[
+            {
+              width: 16,
+              height: 16,
+              borderRadius: 8,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: attributes.activeColor ?? '#212121',
+              position: 'absolute',
+              top: 0,
+            },
+            edge,
+            attributes.itemCountCustomStyle,
+          ]}>
+          <ThemeText
+            size="xs"
+            color={attributes.activeTextColor ?? '#ffffff'}
+            style={attributes.contTextStyle ?? {}}>
+            {attributes.itemCount}
+          </ThemeText>
+        </Layout>
+      ) : null}
+    </AppTouchable>
+  );
+}
