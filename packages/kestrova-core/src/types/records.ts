@@ -6,7 +6,8 @@ export interface BlockRecord {
   clientId?: string;
   attributes?: Record<string, any>;
   innerBlocks?: BlockRecord[];
-  dependencies?: string[];
+  /** The page-state, app-state and app-storage keys its templates name. */
+  dependencies?: Record<string, string[]>;
   [key: string]: any;
 }
 
@@ -98,9 +99,9 @@ export interface InAppPageRecord {
   inAppPageId?: string;
   title?: string;
   blocks?: BlockRecord[];
-  stickyHeader?: BlockRecord[];
-  stickyFooter?: BlockRecord[];
-  fixedFooter?: BlockRecord[];
+  stickyHeader?: { blocks?: BlockRecord[]; [key: string]: any };
+  stickyFooter?: { blocks?: BlockRecord[]; [key: string]: any };
+  fixedFooter?: BlockRecord;
   toolBarItems?: any;
   dataSource?: DataSourceDescriptor;
   metaDataSource?: DataSourceDescriptor;
