@@ -14,7 +14,7 @@ import {
   type InAppPageRecord,
   type PluginDescriptor,
 } from '@kestrova-kit/core';
-import { setupPlatformSandbox } from '../../kestrova-core/src/config/platformSandbox.testSupport';
+import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import { registerBuiltinPlugins } from './builtinPlugins';
 
 const sandbox = setupPlatformSandbox();

@@ -33,3 +33,4 @@ export {
 export { registerFakePagedSource } from './fakePagedDataSource';
 export type { FakePagedSource, FakePageCall } from './fakePagedDataSource';
 export { renderInPage, registerTestBlocks } from './renderInPage';
+export { setupPlatformSandbox } from './setupPlatformSandbox';

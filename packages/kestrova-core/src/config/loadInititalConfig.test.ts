@@ -6,7 +6,7 @@ import { registerTheme } from '../themes/themeTable';
 import type { AppConfig } from './appConfig';
 import { appConfig, setAppForceUpdateStatus } from './appConfig';
 import { loadInititalConfig } from './loadInititalConfig';
-import { setupPlatformSandbox } from './platformSandbox.testSupport';
+import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import { appConfigUrl } from './requestAppConfig';
 import { setProject } from './setProject';
 import { syncPluginAndThemeSettings } from './syncPluginAndThemeSettings';

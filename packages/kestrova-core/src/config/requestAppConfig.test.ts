@@ -1,7 +1,7 @@
 import { withBuildSettings } from '@kestrova-kit/testing';
 import { API_HOST_SETTING } from './apiBaseUrl';
 import { DIAGNOSTICS_URL_SETTING } from './diagnosticsReport';
-import { setupPlatformSandbox } from './platformSandbox.testSupport';
+import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import { getProjectId, setProjectId } from './projectIdentity';
 import { appConfigUrl, requestAppConfig } from './requestAppConfig';
 import { getApiBaseUrl } from './apiBaseUrl';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
-import { setupPlatformSandbox } from '../config/platformSandbox.testSupport';
+import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import { ConfigLoader } from './ConfigLoader';
 import { convertArraytoPages } from './pageLists';
 import {

@@ -1,5 +1,5 @@
 import { addFilter } from '../hooks/hooks';
-import { setupPlatformSandbox } from '../config/platformSandbox.testSupport';
+import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import { appPluginStoreApi } from '../plugins/pluginStore';
 import { pages } from '../registry/pagesRegistry';
 import { appStorageApi } from '../state/appStorage';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { addFilter } from '../hooks/hooks';
-import { setupPlatformSandbox } from '../config/platformSandbox.testSupport';
+import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import type { ActionRecord } from '../types/records';
 import { useInAppPage } from './useInAppPage';
 

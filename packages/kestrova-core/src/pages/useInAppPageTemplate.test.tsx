@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { setupPlatformSandbox } from '../config/platformSandbox.testSupport';
+import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import { appStorageApi } from '../state/appStorage';
 import type { InAppPageRecord } from '../types/records';
 import { inAppPageById } from './inAppPageById';

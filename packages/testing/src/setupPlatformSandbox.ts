@@ -1,8 +1,7 @@
 import axios from 'axios';
 import { createSandbox, type Sandbox } from '@kestrova-kit/sandbox';
-import { withBuildSettings } from '@kestrova-kit/testing';
-import { API_HOST_SETTING } from './apiBaseUrl';
-import { setProjectId } from './projectIdentity';
+import { withBuildSettings } from './buildSettingsBuilder';
+import { API_HOST_SETTING, setProjectId } from '@kestrova-kit/core';
 
 /**
  * For Jest suites in the React Native environment, where the HTTP client has no socket of its
@@ -39,6 +38,3 @@ export function setupPlatformSandbox(
   });
   return sandbox;
 }
-
-/** The same as `setupPlatformSandbox`. */
-export const usePlatformSandbox = setupPlatformSandbox;
