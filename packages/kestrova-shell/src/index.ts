@@ -105,3 +105,77 @@ export {
 } from './paged-list/listReducer';
 export type { BlockListState, BlockListAction } from './paged-list/listReducer';
 export { legecyDataStoreMap } from './paged-list/legecyDataStoreMap';
+export { App } from './navigation/App';
+export { MainStackScreen } from './navigation/MainStackScreen';
+export { DrawerNav } from './navigation/DrawerNav';
+export {
+  navigationRef,
+  isReadyRef,
+  isNavigationMounted,
+} from './navigation/navigationRef';
+export { hasScreenName } from './navigation/hasScreenName';
+export {
+  navigate,
+  navigateAction,
+  push,
+  replace,
+  pop,
+  popToTop,
+  reset,
+  drawer,
+} from './navigation/navigationHelpers';
+export type {
+  NavigationOutcome,
+  RouteTarget,
+} from './navigation/navigationHelpers';
+export {
+  NAVIGATION_SLOT_PAGE_TYPE,
+  registerNavigationSlot,
+  navigationSlot,
+} from './navigation/navigationSlots';
+export type { NavigationSlotName } from './navigation/navigationSlots';
+export { NamedImage } from './navigation/NamedImage';
+export { isOnboardingDone } from './navigation/isOnboardingDone';
+export {
+  stackScreenOptions,
+  MODAL_SCREEN_OPTIONS,
+} from './navigation/stackScreenOptions';
+export { drawerScreenOptions } from './navigation/drawerScreenOptions';
+export { handleAction, actionName } from './actions/handleAction';
+export { useAction } from './actions/useAction';
+export {
+  coreActionHandlers,
+  setreducerDispatch,
+} from './actions/coreActionHandlers';
+export { openDeepLinkURL } from './actions/openDeepLinkURL';
+export { BlockScreen } from './block-screen/BlockScreen';
+export type { BlockScreenProps } from './block-screen/BlockScreen';
+export { Page } from './block-screen/Page';
+export type { PageProps } from './block-screen/Page';
+export { pageIdHelper } from './block-screen/pageIdHelper';
+export { SampleModal } from './block-screen/SampleModal';
+export { useIsMounted } from './block-screen/useIsMounted';
+export { InAppPageDataSetter } from './block-screen/InAppPageDataSetter';
+export { useBlockAndMetaData } from './block-screen/useBlockAndMetaData';
+export { useOnFocus } from './block-screen/useOnFocus';
+export { getPageNameForId } from './block-screen/getPageNameForId';
+// The page header hook; `usePageTitle` of this index is the page state's title.
+export { usePageTitle as usePageHeader } from './header/usePageTitle';
+export { getTitle } from './header/getTitle';
+export { chooseHeader } from './header/chooseHeader';
+export { BackIcon } from './header/BackIcon';
+export { MenuIcon } from './header/MenuIcon';
+export { HeaderLogo } from './header/HeaderLogo';
+export { useToolBarIcons, chooseToolBarIcons } from './header/useToolBarIcons';
+export { useAnimatedHeader } from './header/useAnimatedHeader';
+export type { HeaderAttributes } from './header/useAnimatedHeader';
+export { useHeaderIcon } from './header/useHeaderIcon';
+export { registerShellRoutes } from './deep-links/shellRoutes';
+export { useInitialAction } from './deep-links/useInitialAction';
+export { AuthStateManager } from './deep-links/AuthStateManager';
+export { replayPendingActions } from './deep-links/replayPendingActions';
+export { AppLoader } from './startup/AppLoader';
+export { SplashScreenPage } from './startup/SplashScreenPage';
+export { ErrorPage } from './startup/ErrorPage';
+export { NewVersionAvailable } from './startup/NewVersionAvailable';
+export { holdNativeSplash, releaseNativeSplash } from './startup/nativeSplash';

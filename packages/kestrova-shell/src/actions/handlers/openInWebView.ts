@@ -1,0 +1,70 @@
+import {
+  applyFilters,
+  type ActionDeps,
+  type ActionRecord,
+  type InAppPageRecord,
+} from '@kestrova-kit/core';
+import { openInAppPage } from './openInAppPage';
+
+export const WEBVIEW_BLOCK_CLIENT_ID = 'f496b61a-56c9-4862-b4a5-d5438bb530aa';
+
+/** Builds the page around the web-view block that OPEN_WEBVIEW shows. */
+export function buildWebViewPage(action: ActionRecord): InAppPageRecord {
+  const params = action.params ?? {};
+  const extra =
+    applyFilters<Record<string, any>>('kestrova-webview-extra-blocks', {}) ??
+    {};
+  const source = params.html
+    ? 'html'
+    : { uri: action.url || params.value || params.url };
+  const webViewBlock = {
+    name: 'kestrova/webview',
+    isValid: true,
+    clientId: WEBVIEW_BLOCK_CLIENT_ID,
+    attributes: {
+      ___excludeParsing: ['html'],
+      deniedPatterns: params.deniedPatterns ?? [],
+      html: params.html,
+      url: '',
+      source,
+      permissionsRequired: action.permissionsRequired ?? [],
+      injectedJavaScript: action.OPEN_IN_WEBVIEW_extraStyle,
+      ...(params.attributes ?? {}),
+    },
+  };
+  return {
+    id: 'Web',
+    status: 'active',
+    title: params.title || action.title || ' ',
+    toolBarItems: params.toolBarItems ?? [],
+    attributes: {
+      ...(action.backButtonIconName
+        ? { backButtonIconName: action.backButtonIconName }
+        : {}),
+      renderType: 'normal',
+      contentContainerStyle: { flex: 1 },
+      rootContainerStyle: { flex: 1 },
+    },
+    blocks: [
+      webViewBlock,
+      ...(Array.isArray(extra.blocks) ? extra.blocks : []),
+    ],
+  };
+}
+
+/** Opens an address or an HTML text in a page made of the web-view block. */
+export function openInWebView(
+  action: ActionRecord,
+  dependencies?: Partial<ActionDeps>,
+) {
+  return openInAppPage(
+    {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'OPEN_IN_WEBVIEW',
+      inAppPage: buildWebViewPage(action),
+      params: { replacePage: action.params?.replacePage ?? false },
+    },
+    dependencies,
+    action.openInModal ?? false,
+  );
+}

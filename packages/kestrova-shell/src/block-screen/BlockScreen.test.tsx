@@ -1,0 +1,239 @@
+import {
+  analytics,
+  appPluginStoreApi,
+  appStorageApi,
+  clearInteractionHandle,
+  createInteractionHandle,
+  onEvent,
+  usePageState,
+} from '@kestrova-kit/core';
+import { registerTestBlocks } from '@kestrova-kit/testing';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { registerNavigationSlot } from '../navigation/navigationSlots';
+import { navigationRef } from '../navigation/navigationRef';
+import {
+  activatePlugins,
+  openPage,
+  registerTextPages,
+  renderInAppRoot,
+  startApp,
+} from '../navigation/renderApp.testSupport';
+import { setupPlatformSandbox } from '@kestrova-kit/testing';
+import { BlockScreen } from './BlockScreen';
+
+const sandbox = setupPlatformSandbox();
+
+function Counter() {
+  const count = usePageState(state => state.count ?? 0);
+  const setVar = usePageState(state => state.setPageStateVar);
+  return (
+    <Pressable testID="counter" onPress={() => setVar('count', count + 1)}>
+      <Text>{`count ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+const Tabs = createBottomTabNavigator();
+function TestTabScreen() {
+  return (
+    <Tabs.Navigator id="tab-navigator" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen
+        name="TabHome"
+        component={BlockScreen}
+        initialParams={{ pageId: 'home' }}
+      />
+      <Tabs.Screen name="TabItemBlockScreen" component={BlockScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+function rootRoutes() {
+  return navigationRef.current!.getRootState()!.routes.map(route => ({
+    name: route.name,
+    pageId: (route.params as any)?.action?.params?.pageId,
+  }));
+}
+
+const pagePath = (id: string) => sandbox().apiPath(`/in-app-pages/${id}`);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  registerTextPages({ home: 'Home page', DrawerMenu: 'Drawer menu' });
+  registerTestBlocks({ 'test/counter': Counter });
+});
+
+describe('OPEN_INAPP_PAGE', () => {
+  it('pushes a block screen that loads its page from the platform and announces it', async () => {
+    const pageIds = jest.fn();
+    onEvent('pageId', pageIds);
+    await startApp();
+    await openPage({ params: { pageId: 'about' } });
+
+    expect(await screen.findByText('Made in small batches')).toBeTruthy();
+    expect(rootRoutes()).toEqual([
+      { name: 'Home' },
+      { name: 'BlockScreen', pageId: 'about' },
+    ]);
+    expect(sandbox().received({ path: pagePath('about') })).toHaveLength(1);
+    expect(pageIds).toHaveBeenLastCalledWith({ pageId: 'about' });
+  });
+
+  it('gives every screen a fresh page state, even for a page shown already', async () => {
+    sandbox().seed({
+      pages: {
+        tally: {
+          inAppPageId: 'tally',
+          blocks: [{ name: 'test/counter', clientId: 'c1' }],
+        },
+      },
+    });
+    await startApp();
+    await openPage({ params: { pageId: 'tally' } });
+    fireEvent.press(await screen.findByTestId('counter'));
+    expect(await screen.findByText('count 1')).toBeTruthy();
+
+    await openPage({ params: { pageId: 'tally' } });
+    expect(await screen.findByText('count 0')).toBeTruthy();
+    expect(
+      screen.getByText('count 1', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  it('opens the modal route in a bottom sheet whose "X" goes back', async () => {
+    await startApp();
+    await openPage({ params: { pageId: 'about', isModal: true } });
+    expect(await screen.findByText('Made in small batches')).toBeTruthy();
+    expect(rootRoutes().map(route => route.name)).toEqual([
+      'Home',
+      'BlockScreenModal',
+    ]);
+    expect(screen.getByTestId('modal-sheet')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('modal-close')));
+    expect(rootRoutes().map(route => route.name)).toEqual(['Home']);
+  });
+
+  it('draws a centred card without "X" when the action asks, and the overlay goes back', async () => {
+    await startApp();
+    await openPage({
+      centered: true,
+      closeButton: false,
+      params: { pageId: 'about', isModal: true },
+    });
+    expect(await screen.findByTestId('modal-card')).toBeTruthy();
+    expect(screen.queryByTestId('modal-close')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('modal-overlay')));
+    expect(rootRoutes().map(route => route.name)).toEqual(['Home']);
+  });
+
+  it('opens the page in the tab route when asked, whatever the modal request', async () => {
+    registerNavigationSlot('TabScreen', TestTabScreen);
+    appStorageApi().setState({ settings: { home_nav_type: 'tab' } });
+    await startApp();
+    await openPage({
+      params: { pageId: 'about', isNavigateInTab: true, isModal: true },
+    });
+
+    expect(await screen.findByText('Made in small batches')).toBeTruthy();
+    const home = navigationRef.current!.getRootState()!.routes[0]!;
+    const drawer = home.state!;
+    const tabs = drawer.routes[drawer.index ?? 0]!.state!;
+    const focused = tabs.routes[tabs.index ?? 0]!;
+    expect(rootRoutes().map(route => route.name)).toEqual(['Home']);
+    expect(focused.name).toBe('TabItemBlockScreen');
+    expect((focused.params as any).action.params.pageId).toBe('about');
+  });
+
+  it('resets to home and then replaces it when asked for both', async () => {
+    await startApp();
+    await openPage({ params: { pageId: 'offers' } });
+    await openPage({ params: { pageId: 'offers' } });
+    expect(rootRoutes()).toHaveLength(3);
+
+    await openPage({
+      params: { pageId: 'about', resetNavigation: true, replacePage: true },
+    });
+    expect(rootRoutes()).toEqual([{ name: 'BlockScreen', pageId: 'about' }]);
+    expect(await screen.findByText('Made in small batches')).toBeTruthy();
+  });
+
+  it('shows a page carried whole in the action without asking the platform', async () => {
+    await startApp();
+    sandbox().clearReceived();
+    await openPage({
+      pageId: 'inline',
+      inAppPage: {
+        id: 'inline',
+        blocks: [
+          {
+            name: 'test/text',
+            clientId: 't',
+            attributes: { text: 'Carried along' },
+          },
+        ],
+      },
+    });
+    expect(await screen.findByText('Carried along')).toBeTruthy();
+    expect(sandbox().received({ path: pagePath('inline') })).toEqual([]);
+  });
+
+  it('shows an empty page when the page cannot be loaded', async () => {
+    await startApp();
+    await openPage({ params: { pageId: 'missing-page' } });
+    expect(rootRoutes().at(-1)).toEqual({
+      name: 'BlockScreen',
+      pageId: 'missing-page',
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(
+      sandbox().received({ path: pagePath('missing-page') })[0]?.status,
+    ).toBe(404);
+  });
+});
+
+describe('the block screen', () => {
+  it('reports a page view with the page name', async () => {
+    const views = jest.fn();
+    analytics.onPageTrack(views);
+    await startApp();
+    await openPage({ params: { pageId: 'about' } });
+    await screen.findByText('Made in small batches');
+    await waitFor(() =>
+      expect(views).toHaveBeenCalledWith('about', 'about', {
+        pageId: 'about',
+        pageName: 'about',
+      }),
+    );
+    expect(views).toHaveBeenCalledWith('home', 'home', {
+      pageId: 'home',
+      pageName: 'home',
+    });
+    expect(views).toHaveBeenCalledWith('DrawerMenu', 'Drawer Menu', {
+      pageId: 'DrawerMenu',
+      pageName: 'Drawer Menu',
+    });
+  });
+
+  it('waits for the opening transition when the mount check is on', async () => {
+    appPluginStoreApi().setState({
+      plugins: {
+        'kestrova-performance': {
+          id: 'kestrova-performance',
+          settings: { enable_blockscreen_is_mount_check: true },
+        },
+      },
+    });
+    const interaction = createInteractionHandle();
+    renderInAppRoot();
+    await activatePlugins();
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(navigationRef.current!.getRootState()!.routes[0]!.name).toBe('Home');
+    expect(screen.queryByText('Home page')).toBeNull();
+    await act(async () => clearInteractionHandle(interaction));
+    expect(await screen.findByText('Home page')).toBeTruthy();
+  });
+});

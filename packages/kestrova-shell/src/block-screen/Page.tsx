@@ -1,0 +1,139 @@
+import {
+  analytics,
+  applyFilters,
+  createInAppPageDataStore,
+  emitEvent,
+  InAppPageDataProvider,
+  useInAppPage,
+  usePageState,
+  type ActionRecord,
+} from '@kestrova-kit/core';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useAction } from '../actions/useAction';
+import { BlocksView } from '../blocks-view/BlocksView';
+import { useInitialAction } from '../deep-links/useInitialAction';
+import { usePageTitle } from '../header/usePageTitle';
+import { Layout } from '../layout/Layout';
+import { useStyles } from '../styles/useStyles';
+import { getPageNameForId } from './getPageNameForId';
+import { InAppPageDataSetter } from './InAppPageDataSetter';
+import { PageBackground } from './PageBackground';
+import { useBlockAndMetaData } from './useBlockAndMetaData';
+import { useOnFocus } from './useOnFocus';
+import { usePageLoadingComponent } from './usePageLoadingComponent';
+
+export interface PageProps {
+  pageId: string;
+  action?: ActionRecord;
+  updateTitle?: boolean;
+  isModal?: boolean;
+  navigation?: any;
+  blockListKey?: string;
+}
+
+/** Calls `reload` whenever the page state's refreshInAppPage changes after mount. */
+function useRefreshRequests(reload: () => void): void {
+  const refresh = usePageState(state => state.refreshInAppPage);
+  const previous = useRef(refresh);
+  useEffect(() => {
+    if (previous.current !== refresh) {
+      previous.current = refresh;
+      reload();
+    }
+  }, [refresh, reload]);
+}
+
+/** Emits "pageId" and reports a page view, once per page id of the screen. */
+function usePageView(pageId: string): void {
+  useEffect(() => {
+    const pageName = getPageNameForId(pageId);
+    emitEvent('pageId', { pageId });
+    analytics.page(pageId, pageName, { pageId, pageName });
+  }, [pageId]);
+}
+
+/**
+ * One screen's page: loads the page record (or takes the one the action carries), runs its data
+ * sources into the page state, sets up the header, starts the home page's start-up actions and
+ * lays the blocks out in the layout container with its loading state.
+ */
+export function Page({
+  pageId,
+  action,
+  updateTitle = true,
+  isModal = false,
+  navigation,
+  blockListKey,
+}: PageProps): React.ReactNode {
+  const [{ inAppPage, loading }, reload] = useInAppPage({ pageId, action });
+  useRefreshRequests(reload);
+  const handleAction = useAction();
+  const attributes = inAppPage?.attributes ?? {};
+
+  const reloadOnFocus =
+    attributes.reloadOnFocus === true ||
+    applyFilters<string[]>('page-ids-needs-to-reload-on-focus', []).includes(
+      pageId,
+    );
+  const onFocus = useCallback(() => {
+    if (reloadOnFocus) {
+      reload();
+    }
+  }, [reloadOnFocus, reload]);
+  useOnFocus(onFocus, { navigation });
+
+  const { dataSourceLoading } = useBlockAndMetaData({
+    inAppPage,
+    action,
+    navigation,
+  });
+  const { handleScroll, headerHeight } = usePageTitle({
+    inAppPage,
+    updateTitle,
+    handleAction,
+    navigation,
+    action,
+    pageId,
+    isModal,
+  });
+  useInitialAction({ pageId, handleAction });
+  usePageView(pageId);
+
+  const loadingComponent = usePageLoadingComponent();
+  const { theme } = useStyles();
+  const [createPageData] = useState(() => createInAppPageDataStore({ pageId }));
+  const waitForData =
+    attributes.showLoadingTillData === true ||
+    action?.params?.showLoadingTillData === true;
+  const isLoading =
+    (loading && !inAppPage?.blocks?.length) ||
+    (dataSourceLoading && waitForData);
+
+  return (
+    <InAppPageDataProvider createStore={createPageData}>
+      <InAppPageDataSetter inAppPageData={inAppPage} isLoading={loading} />
+      <Layout
+        loadingLayout={pageId === 'home' ? 'home' : attributes.loadingLayout}
+        loading={isLoading}
+        loadingComponent={loadingComponent}
+        style={{
+          flex: 1,
+          backgroundColor:
+            attributes.backgroundColor ?? theme.colors.pageBackground,
+        }}>
+        <PageBackground attributes={attributes}>
+          <BlocksView
+            inAppPage={inAppPage}
+            currentAction={action}
+            onAction={handleAction}
+            handleScroll={handleScroll}
+            headerHeight={headerHeight}
+            onRefresh={attributes.enablePullRefresh ? reload : undefined}
+            isRefreshing={loading}
+            blockListKey={blockListKey}
+          />
+        </PageBackground>
+      </Layout>
+    </InAppPageDataProvider>
+  );
+}

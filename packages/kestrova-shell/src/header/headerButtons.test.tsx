@@ -1,0 +1,69 @@
+import { addFilter } from '@kestrova-kit/core';
+import { withBuildSettings } from '@kestrova-kit/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../navigation/navigationRef';
+import {
+  openPage,
+  registerTextPages,
+  startApp,
+  textPage,
+} from '../navigation/renderApp.testSupport';
+
+const routeNames = () =>
+  navigationRef.current!.getRootState()!.routes.map(route => route.name);
+
+function drawerIsOpen(): boolean {
+  const drawer = navigationRef.current!.getRootState()!.routes[0]!.state as any;
+  return (drawer?.history ?? []).some(
+    (entry: any) => entry.type === 'drawer' && entry.status === 'open',
+  );
+}
+
+async function startAndOpenPage() {
+  await startApp();
+  await openPage({
+    pageId: 'shelf',
+    inAppPage: textPage('On the shelf', { title: 'Shelf' }),
+  });
+  await screen.findByText('On the shelf');
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  registerTextPages({ home: 'Home page', DrawerMenu: 'Drawer menu' });
+});
+
+describe('the header left button', () => {
+  it('is the standard back button on a page that can go back', async () => {
+    await startAndOpenPage();
+    expect(screen.queryByTestId('toolbaricon-back-button')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  it('is the brand back icon when "app-back-button-icon" gives one, and it goes back', async () => {
+    addFilter('app-back-button-icon', 'test', () => ({ name: 'arrow-left' }));
+    await startAndOpenPage();
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('toolbaricon-back-button')),
+    );
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  it('is the menu button at home, which opens the drawer', async () => {
+    await startApp();
+    expect(drawerIsOpen()).toBe(false);
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('toolbaricon-home-drawer-button')),
+    );
+    expect(drawerIsOpen()).toBe(true);
+  });
+
+  it('is absent at home when the build hides the menu button', async () => {
+    withBuildSettings({
+      extensions: { 'app-settings': { hide_menu_button: true } },
+    });
+    await startApp();
+    expect(screen.queryByTestId('toolbaricon-home-drawer-button')).toBeNull();
+  });
+});

@@ -1,0 +1,143 @@
+import { appStorageApi, onEvent } from '@kestrova-kit/core';
+import { withBuildSettings } from '@kestrova-kit/testing';
+import { act, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { isOnboardingDone } from './isOnboardingDone';
+import { navigationRef } from './navigationRef';
+import {
+  activatePlugins,
+  registerTextPages,
+  renderInAppRoot,
+} from './renderApp.testSupport';
+
+jest.mock('expo-splash-screen', () => ({
+  hide: jest.fn(),
+  preventAutoHideAsync: jest.fn(async () => true),
+}));
+
+const appSettings = (settings: Record<string, any>) =>
+  withBuildSettings({ extensions: { 'app-settings': settings } });
+
+function rootRouteNames() {
+  return navigationRef.current?.getRootState()?.routes.map(route => route.name);
+}
+
+beforeEach(() => {
+  jest.mocked(SplashScreen.hide).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  registerTextPages({
+    home: 'Home page',
+    DrawerMenu: 'Drawer menu',
+    Onboarding: 'Welcome',
+  });
+});
+
+describe('the onboarding rule', () => {
+  it.each([
+    ['onboarding off', {}, {}, true],
+    ['onboarding off, whatever the user', { app_force_login: true }, {}, true],
+    [
+      'forced login without a token',
+      { enable_onboarding_screen: true },
+      { onboardingComplete: true },
+      false,
+    ],
+    [
+      'forced login with a token',
+      { enable_onboarding_screen: true },
+      { user: { accessToken: 'tok' } },
+      true,
+    ],
+    [
+      'optional login, nothing stored',
+      { enable_onboarding_screen: true, app_force_login: false },
+      {},
+      false,
+    ],
+    [
+      'optional login, onboarding complete',
+      { enable_onboarding_screen: true, app_force_login: false },
+      { onboardingComplete: true },
+      true,
+    ],
+    [
+      'optional login, a token',
+      { enable_onboarding_screen: true, app_force_login: false },
+      { user: { accessToken: 'tok' } },
+      true,
+    ],
+    [
+      'optional login, an empty token',
+      { enable_onboarding_screen: true, app_force_login: false },
+      { user: { accessToken: '' } },
+      false,
+    ],
+  ])('%s', (_label, settings, storage, done) => {
+    appSettings(settings);
+    expect(isOnboardingDone({ user: {}, ...storage })).toBe(done);
+  });
+});
+
+describe('the navigation root', () => {
+  it('renders nothing until every plugin is activated, then emits "app-loaded" once and releases the splash', async () => {
+    const hide = jest.mocked(SplashScreen.hide);
+    const loaded = jest.fn();
+    onEvent('app-loaded', loaded);
+    renderInAppRoot();
+    expect(screen.toJSON()).toBeNull();
+    expect(navigationRef.current).toBeFalsy();
+    expect(hide).not.toHaveBeenCalled();
+
+    await activatePlugins();
+    expect(await screen.findByText('Home page')).toBeTruthy();
+    expect(loaded).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalled();
+    expect(rootRouteNames()).toEqual(['Home']);
+  });
+
+  it('leaves the native splash to the start-up gate when the custom splash is on', async () => {
+    appSettings({ enable_custom_splash: true });
+    const hide = jest.mocked(SplashScreen.hide);
+    renderInAppRoot();
+    await activatePlugins();
+    await screen.findByText('Home page');
+    expect(hide).not.toHaveBeenCalled();
+  });
+
+  it('starts on the onboarding page and shows home once onboarding is complete', async () => {
+    appSettings({ enable_onboarding_screen: true, app_force_login: false });
+    renderInAppRoot();
+    await activatePlugins();
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['OnboardingScreen']);
+
+    await act(async () =>
+      appStorageApi().setState({ onboardingComplete: true }),
+    );
+    expect(await screen.findByText('Home page')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['Home']);
+  });
+
+  it('with compulsory login, a logout sends the shopper back to the onboarding page', async () => {
+    appSettings({ enable_onboarding_screen: true, app_force_login: true });
+    appStorageApi().setState({ user: { accessToken: 'tok' } });
+    renderInAppRoot();
+    await activatePlugins();
+    await screen.findByText('Home page');
+
+    await act(async () => {
+      appStorageApi().setState({ user: {} });
+      await new Promise(resolve => setTimeout(resolve, 20));
+    });
+    expect(rootRouteNames()).toEqual(['OnboardingScreen']);
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    const route = navigationRef.current?.getCurrentRoute();
+    expect(route?.params).toEqual({ pageId: 'Onboarding' });
+  });
+
+  it('draws the drawer content as the page "DrawerMenu"', async () => {
+    renderInAppRoot();
+    await activatePlugins();
+    expect(await screen.findByText('Drawer menu')).toBeTruthy();
+  });
+});

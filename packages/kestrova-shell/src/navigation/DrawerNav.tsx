@@ -1,0 +1,51 @@
+import { useAppStorage, usePluginStore } from '@kestrova-kit/core';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import React, { useCallback, useMemo } from 'react';
+import { BlockScreen } from '../block-screen/BlockScreen';
+import { drawerScreenOptions } from './drawerScreenOptions';
+import { navigationSlot } from './navigationSlots';
+
+const Drawer = createDrawerNavigator();
+
+const HOME_SCREEN_OPTIONS = { headerShown: false };
+
+/**
+ * The drawer that holds the home screen ("Home Screen"): the tab screen when app storage asks
+ * for tab navigation and a package supplies one, else a block screen with the home page. Its
+ * content is the page "DrawerMenu".
+ */
+export function DrawerNav(): React.ReactNode {
+  const homeNavType = useAppStorage(
+    state => state.settings?.home_nav_type ?? 'normal',
+  );
+  const plugins = usePluginStore(state => state.plugins);
+  const screenOptions = useMemo(
+    () => drawerScreenOptions(),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [plugins],
+  );
+  const TabScreen = navigationSlot('TabScreen');
+  const HomeComponent =
+    homeNavType === 'tab' && TabScreen ? TabScreen : BlockScreen;
+  const drawerContent = useCallback(
+    (props: DrawerContentComponentProps) => (
+      <BlockScreen {...props} drawerContent />
+    ),
+    [],
+  );
+  return (
+    <Drawer.Navigator
+      id="drawer-navigator"
+      screenOptions={screenOptions}
+      drawerContent={drawerContent}>
+      <Drawer.Screen
+        name="Home Screen"
+        component={HomeComponent}
+        options={HOME_SCREEN_OPTIONS}
+      />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,127 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+} from '@react-navigation/native';
+import { hasScreenName } from './hasScreenName';
+import { navigationRef } from './navigationRef';
+
+export type NavigationOutcome = { status: 'fail'; message: string } | undefined;
+
+function container() {
+  return navigationRef.current ?? undefined;
+}
+
+/**
+ * Whether a route of that name exists in any mounted navigator. A push or replace to a route
+ * that no navigator registers is refused with a failure instead of being dropped silently.
+ */
+function refuseUnknownRoute(routeName: string): NavigationOutcome {
+  const state = container()?.getRootState();
+  if (state && !hasScreenName(state, routeName)) {
+    const message = `No screen named "${routeName}" is registered`;
+    console.log('navigation:', message);
+    return { status: 'fail', message };
+  }
+  return undefined;
+}
+
+export type RouteTarget =
+  string | { name: string; params?: object; key?: string };
+
+/** The navigation library's navigate action for a route name or a route record {name, params, key}. */
+export function navigateAction(route: RouteTarget, params?: object) {
+  if (typeof route === 'string') {
+    return CommonActions.navigate(route, params);
+  }
+  // Only a record with a key needs the record form, to come back to that very screen.
+  return route?.key
+    ? CommonActions.navigate(route as any)
+    : CommonActions.navigate(route?.name, route?.params);
+}
+
+/** Navigates to a route by name, or to a route record {name, params, key}. */
+export function navigate(route: RouteTarget, params?: object): void {
+  container()?.dispatch(navigateAction(route, params));
+}
+
+function stackAction(
+  action: typeof StackActions.push | typeof StackActions.replace,
+) {
+  return (routeName: string, params?: object): NavigationOutcome => {
+    const nav = container();
+    if (!nav) {
+      return undefined;
+    }
+    const refused = refuseUnknownRoute(routeName);
+    if (refused) {
+      return refused;
+    }
+    nav.dispatch(action(routeName, params));
+    return undefined;
+  };
+}
+
+/** Pushes a route on the stack. */
+export const push = stackAction(StackActions.push);
+
+/** Replaces the current route. */
+export const replace = stackAction(StackActions.replace);
+
+/** Goes back `count` screens when the container can go back. */
+export function pop(count: number = 1): void {
+  const nav = container();
+  if (nav?.canGoBack()) {
+    nav.dispatch(StackActions.pop(count));
+  }
+}
+
+/** Resets the root navigator to the single route "Home"; refused while no navigator registers "Home". */
+export function reset(): NavigationOutcome {
+  const nav = container();
+  if (!nav) {
+    return undefined;
+  }
+  const refused = refuseUnknownRoute('Home');
+  if (refused) {
+    return refused;
+  }
+  nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  return undefined;
+}
+
+/**
+ * Back to the first screen: a pushed plain screen pops the stack to its top; the home route with
+ * its nested drawer and tabs resets the root, which also returns those to their first routes.
+ */
+export function popToTop(): NavigationOutcome {
+  const nav = container();
+  if (!nav) {
+    return undefined;
+  }
+  const root = nav.getRootState();
+  const focused = root?.routes?.[root.index ?? 0] as
+    { state?: { index?: number } } | undefined;
+  if (focused?.state && typeof focused.state.index === 'number') {
+    return reset();
+  }
+  if ((root?.routes?.length ?? 0) > 1) {
+    nav.dispatch(StackActions.popToTop());
+  }
+  return undefined;
+}
+
+/** Opens, closes or toggles the drawer. */
+export function drawer(kind: 'open' | 'close' | 'toggle'): void {
+  const nav = container();
+  if (!nav) {
+    return;
+  }
+  const action =
+    kind === 'open'
+      ? DrawerActions.openDrawer()
+      : kind === 'close'
+        ? DrawerActions.closeDrawer()
+        : DrawerActions.toggleDrawer();
+  nav.dispatch(action);
+}

@@ -1,0 +1,18 @@
+import { onCoreReset } from '@kestrova-kit/core';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+/** The one navigation container of the app; set when the navigation root mounts it. */
+export const navigationRef =
+  createNavigationContainerRef<Record<string, any>>();
+
+/** Turns true when the container reports itself ready. */
+export const isReadyRef: { current: boolean } = { current: false };
+
+/** Whether the container has mounted (actions dispatched before that wait in `pendingActions`). */
+export function isNavigationMounted(): boolean {
+  return navigationRef.current != null;
+}
+
+onCoreReset(() => {
+  isReadyRef.current = false;
+});

@@ -1,0 +1,159 @@
+import { addFilter, appConfig, appPluginStoreApi } from '@kestrova-kit/core';
+import { withBuildSettings } from '@kestrova-kit/testing';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import React from 'react';
+import { Linking, Platform, Text } from 'react-native';
+import { AppLoader } from './AppLoader';
+
+jest.mock('expo-splash-screen', () => ({
+  hide: jest.fn(),
+  preventAutoHideAsync: jest.fn(async () => true),
+}));
+
+function withCustomSplash(settings: Record<string, any> = {}) {
+  withBuildSettings({
+    extensions: { 'app-settings': { enable_custom_splash: true } },
+    ...settings,
+  });
+}
+
+function renderGate() {
+  return render(
+    <AppLoader>
+      <Text>The app</Text>
+    </AppLoader>,
+  );
+}
+
+const activate = () =>
+  appPluginStoreApi().setState({ allPluginsActivated: true });
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const showing = () =>
+  screen.queryByText('The app')
+    ? 'app'
+    : screen.queryByTestId('splash-screen')
+      ? 'splash'
+      : screen.queryByTestId('config-error-page')
+        ? 'error'
+        : screen.queryByTestId('new-version-available')
+          ? 'force-update'
+          : 'nothing';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(SplashScreen.hide).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the custom splash', () => {
+  it.each([
+    ['activation done before the time is up', '4000', undefined, 1000, 4000],
+    ['activation done after the time is up', '4000', undefined, 6000, 6000],
+    ['the filter answers the time', '500', 4000, 1000, 4000],
+  ])(
+    'stays at least its time and until activation is done: %s',
+    (_label, setting, filtered, activatedAt, endsAt) => {
+      withCustomSplash({ splash_screen_timeout: setting });
+      if (filtered !== undefined) {
+        addFilter('kestrova-splash-screen-timeout', 'test', () => filtered);
+      }
+      renderGate();
+      expect(showing()).toBe('splash');
+      expect(SplashScreen.hide).toHaveBeenCalled();
+
+      let now = 0;
+      const goTo = (time: number) => {
+        if (now < activatedAt && activatedAt <= time) {
+          advance(activatedAt - now);
+          act(activate);
+          now = activatedAt;
+        }
+        advance(time - now);
+        now = time;
+      };
+      goTo(endsAt - 1);
+      expect(showing()).toBe('splash');
+      goTo(endsAt);
+      expect(showing()).toBe('app');
+    },
+  );
+
+  it('ends its time at once when the setting is not a number and no filter answers', () => {
+    withCustomSplash({ splash_screen_timeout: 'soon' });
+    act(activate);
+    renderGate();
+    advance(0);
+    expect(showing()).toBe('app');
+  });
+
+  it('is not shown when the custom splash is off, and the gate leaves the native splash alone', () => {
+    withBuildSettings({ splash_screen_timeout: '4000' });
+    renderGate();
+    expect(showing()).toBe('app');
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+  });
+
+  it('gives way at once to a configuration error, and comes back with a fresh timer on reload', () => {
+    withCustomSplash({ splash_screen_timeout: '4000' });
+    renderGate();
+    advance(3000);
+    act(() => appConfig.set({ status: 'error', errorType: 'network-issue' }));
+    expect(showing()).toBe('error');
+
+    act(() => appConfig.set({ status: 'loading' }));
+    act(activate);
+    advance(3999);
+    expect(showing()).toBe('splash');
+    advance(1);
+    expect(showing()).toBe('app');
+  });
+});
+
+describe('the gate screens', () => {
+  it.each([
+    [
+      'an error with a forced update',
+      { status: 'error', forceUpdate: true },
+      'error',
+    ],
+    ['a forced update', { forceUpdate: true }, 'force-update'],
+    ['a loaded configuration', { projectId: '1001' }, 'app'],
+  ])('%s shows %p', (_label, config, expected) => {
+    withBuildSettings({});
+    act(activate);
+    act(() => appConfig.set(config as any));
+    renderGate();
+    expect(showing()).toBe(expected);
+  });
+
+  it('opens the store page of this platform when the force-update picture is pressed', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    act(() => appConfig.set({ forceUpdate: true }));
+    renderGate();
+    fireEvent.press(screen.getByTestId('new-version-available'));
+    expect(open).not.toHaveBeenCalled();
+
+    appPluginStoreApi().setState({
+      plugins: {
+        'app-force-update': {
+          id: 'app-force-update',
+          settings: {
+            android_app_link: 'market://details?id=verdalune',
+            ios_app_link: 'itms-apps://verdalune',
+          },
+        },
+      },
+    });
+    fireEvent.press(screen.getByTestId('new-version-available'));
+    expect(open).toHaveBeenCalledWith(
+      Platform.OS === 'ios'
+        ? 'itms-apps://verdalune'
+        : 'market://details?id=verdalune',
+    );
+  });
+});

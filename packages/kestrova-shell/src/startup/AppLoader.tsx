@@ -1,0 +1,51 @@
+import { appConfig, usePluginStore } from '@kestrova-kit/core';
+import React, { useEffect, useState } from 'react';
+import { ErrorPage } from './ErrorPage';
+import { isCustomSplashEnabled } from './isCustomSplashEnabled';
+import { releaseNativeSplash } from './nativeSplash';
+import { NewVersionAvailable } from './NewVersionAvailable';
+import { SplashScreenPage } from './SplashScreenPage';
+
+type Gate = 'error' | 'force-update' | 'splash' | 'app';
+
+/**
+ * The start-up gate: the error screen when the configuration failed, the force-update screen
+ * when an update is forced, the custom splash while plugins activate or its time has not run
+ * out, else the app. Each of its own screens releases the native splash.
+ */
+export function AppLoader({
+  children,
+}: {
+  children?: React.ReactNode;
+}): React.ReactNode {
+  const config = appConfig.use();
+  const allPluginsActivated = usePluginStore(
+    state => state.allPluginsActivated,
+  );
+  const [timeoutCompleted, setTimeoutCompeted] = useState(false);
+  const gate: Gate =
+    config.status === 'error'
+      ? 'error'
+      : config.forceUpdate === true
+        ? 'force-update'
+        : isCustomSplashEnabled() && (!allPluginsActivated || !timeoutCompleted)
+          ? 'splash'
+          : 'app';
+
+  useEffect(() => {
+    if (gate !== 'app') {
+      releaseNativeSplash();
+    }
+  }, [gate]);
+
+  switch (gate) {
+    case 'error':
+      return <ErrorPage config={config} />;
+    case 'force-update':
+      return <NewVersionAvailable />;
+    case 'splash':
+      return <SplashScreenPage setTimeoutCompeted={setTimeoutCompeted} />;
+    default:
+      return <>{children}</>;
+  }
+}
