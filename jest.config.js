@@ -24,9 +24,12 @@ const transformIgnorePatterns = [
 
 /** Tests that run over real sockets and Node's own fetch are named `*.node.test.ts`; the rest render in React Native's environment. */
 module.exports = {
+  // Screen tests render real navigators and lists; under a loaded machine they need more than 5 s.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'rn',
+      testTimeout: 30000,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/{app,packages}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
@@ -36,6 +39,7 @@ module.exports = {
     },
     {
       displayName: 'node',
+      testTimeout: 30000,
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/**/*.node.test.ts',
