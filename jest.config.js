@@ -29,7 +29,6 @@ module.exports = {
   projects: [
     {
       displayName: 'rn',
-      testTimeout: 30000,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/{app,packages}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
@@ -39,7 +38,6 @@ module.exports = {
     },
     {
       displayName: 'node',
-      testTimeout: 30000,
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/**/*.node.test.ts',

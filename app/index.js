@@ -1,5 +1,8 @@
+// The bundle's first module: this build's settings, the Intl check, the project root (whose
+// loading makes every registration and starts the configuration load), then the root component.
 import './src/buildSettings';
+import './src/intlSupport';
 import { registerRootComponent } from 'expo';
-import { App } from './src/App';
+import { CustomKestrovaApp } from './src/CustomKestrovaApp';
 
-registerRootComponent(App);
+registerRootComponent(CustomKestrovaApp);

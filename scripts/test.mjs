@@ -1,4 +1,5 @@
-// Every check of the repository, in order: types, lint, Jest (all projects), the Android bundle.
+// Every check of the repository, in order: types, lint, Jest (all projects), the browser tests
+// against the web build and a sandbox, and the Android bundle.
 // Jest's JSON report goes to .artifacts/jest-results.json, from which CI prints its summary line.
 import { mkdirSync } from 'node:fs';
 import { runStep } from './run-steps.mjs';
@@ -13,6 +14,7 @@ const steps = [
     'npx',
     ['jest', '--ci', '--json', '--outputFile=.artifacts/jest-results.json'],
   ],
+  ['browser tests', 'node', ['scripts/e2e.mjs']],
   ['android bundle', 'node', ['scripts/bundle-android.mjs']],
 ];
 

@@ -2,7 +2,9 @@ import { loadBuildSettings } from '@kestrova-kit/core';
 
 /**
  * Installs this build's settings before any other package loads. The browser build started by
- * `npm start` sets EXPO_PUBLIC_KESTROVA_BUILD=sandbox, which points every host at the local sandbox.
+ * `npm start` sets EXPO_PUBLIC_KESTROVA_BUILD=sandbox, which points every host at the local
+ * sandbox; EXPO_PUBLIC_KESTROVA_API_HOST points them at a sandbox on another address (the
+ * browser tests start their own).
  */
 const record =
   process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox'
@@ -12,4 +14,8 @@ const record =
       }
     : require('../build-settings.json');
 
-export const buildSettings = loadBuildSettings(record);
+const apiHost = process.env.EXPO_PUBLIC_KESTROVA_API_HOST;
+
+export const buildSettings = loadBuildSettings(
+  apiHost ? { ...record, api_host: apiHost } : record,
+);

@@ -179,3 +179,81 @@ export { SplashScreenPage } from './startup/SplashScreenPage';
 export { ErrorPage } from './startup/ErrorPage';
 export { NewVersionAvailable } from './startup/NewVersionAvailable';
 export { holdNativeSplash, releaseNativeSplash } from './startup/nativeSplash';
+export { KestrovaApp } from './app-root/KestrovaApp';
+export { AppComponent } from './app-root/AppComponent';
+export { LanguageSwitcher } from './app-root/LanguageSwitcher';
+export { rtlCheck } from './app-root/rtlCheck';
+export {
+  isRightToLeftLanguage,
+  RIGHT_TO_LEFT_LANGUAGES,
+} from './app-root/rightToLeft';
+export { simpleLocalStore, store } from './app-root/simpleLocalStore';
+export { registerShellAtLoad } from './app-root/registerShellAtLoad';
+export { messaging } from '@kestrova-kit/native-sdks';
+export { useTabBlocks } from './tabs/useTabBlocks';
+export type { TabBlocksState } from './tabs/useTabBlocks';
+export { TabScreen, TAB_ITEM_BLOCK_SCREEN } from './tabs/TabScreen';
+export { BottomTabBar } from './tabs/BottomTabBar';
+export { BottomBarIcon } from './tabs/BottomBarIcon';
+export { CartCount } from './tabs/CartCount';
+export { MenuImage } from './tabs/MenuImage';
+export { useSwipeNavigationActions } from './swipe-navigation/useSwipeNavigationActions';
+export {
+  createSwipeNavigationStore,
+  SwipeNavigationProvider,
+  useSwipeNavigationStore,
+  useSwipeNavigationStoreApi,
+  useCurrentIndex,
+  useInitialItemLoading,
+  useSwipeState,
+} from './swipe-navigation/swipeNavigationStore';
+export type {
+  SwipeNavigationState,
+  SwipeNavigationStore,
+} from './swipe-navigation/swipeNavigationStore';
+export {
+  SWIPE_NAVIGATION_PAGE_TYPE,
+  registerSwipeNavigationPage,
+} from './swipe-navigation/swipeNavigationPage';
+export type { SwipeNavigationPage } from './swipe-navigation/swipeNavigationPage';
+export { SwipeNavigationContainer } from './swipe-navigation/SwipeNavigationContainer';
+export { SwipeView } from './swipe-navigation/SwipeView';
+export { GestureWrapper } from './swipe-navigation/GestureWrapper';
+export {
+  webViewCanHandleCurrentUrl,
+  getWebViewUrlRules,
+} from './webview-rules/webViewCanHandleCurrentUrl';
+export { webViewHandleOnMessage } from './webview-rules/webViewHandleOnMessage';
+export {
+  isAllowedWebViewOrigin,
+  getAllowedWebViewOrigins,
+  WEBVIEW_ALLOWED_ORIGINS_FILTER,
+} from './webview-rules/allowedOrigins';
+export type { WebViewUrlRule } from './webview-rules/WebViewUrlRule';
+export { activateHooks } from './webview-rules/activateHooks';
+export { actionOnPressHelper } from './webview-rules/actionOnPressHelper';
+export { calculateScrollPercentage } from './webview-rules/calculateScrollPercentage';
+export { ONBOARDING_SKIP } from './webview-rules/onboardingSkip';
+export { TopBar } from './bars/TopBar';
+export { BottomBar } from './bars/BottomBar';
+export { useTopBar } from './bars/useTopBar';
+export { useBottomBar } from './bars/useBottomBar';
+export { SHOW_CUSTOM_TOP_BAR, SHOW_CUSTOM_BOTTOM_BAR } from './bars/barFlags';
+export { appFiles } from './bars/appFiles';
+export { KestrovaRemoteImage } from './bars/KestrovaRemoteImage';
+export {
+  KestrovaRemoteImageBlock,
+  KestrovaRemoteTouchableImage,
+} from './bars/KestrovaRemoteImageBlocks';
+export { KestrovaVideo } from './blocks/video/KestrovaVideo';
+export {
+  registerCoreBlocks,
+  KestrovaImage,
+  KestrovaVideoBlock,
+  useViewableItems,
+} from './blocks';
+
+// Once every module of the shell has loaded (the app root holds the native splash as it loads),
+// the shell makes its load-time registrations.
+import { registerShellAtLoad as registerShellOnLoad } from './app-root/registerShellAtLoad';
+registerShellOnLoad();

@@ -34,3 +34,15 @@ export { registerFakePagedSource } from './fakePagedDataSource';
 export type { FakePagedSource, FakePageCall } from './fakePagedDataSource';
 export { renderInPage, registerTestBlocks } from './renderInPage';
 export { setupPlatformSandbox } from './setupPlatformSandbox';
+export {
+  buildFakeProducts,
+  registerFakeShopifyDataSource,
+} from './fakeShopifyDataSource';
+export type {
+  FakeShopify,
+  FakeShopifyCall,
+  FakeShopifyOptions,
+  FakeShopifyProduct,
+} from './fakeShopifyDataSource';
+export { recordTrackedEvents } from './recordTrackedEvents';
+export type { TrackedEvent } from './recordTrackedEvents';

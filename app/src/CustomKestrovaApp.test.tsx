@@ -1,0 +1,58 @@
+import { onEvent } from '@kestrova-kit/core';
+import { setupTestSandbox } from '@kestrova-kit/sandbox';
+import { withBuildSettings } from '@kestrova-kit/testing';
+import { render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import React from 'react';
+
+// Axios's Node build, so the configuration and pages come over real sockets from the sandbox.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-splash-screen', () => ({
+  hide: jest.fn(),
+  preventAutoHideAsync: jest.fn(async () => true),
+}));
+
+const sandbox = setupTestSandbox({ projectDir: 'demo' });
+
+describe('the app against the sandbox', () => {
+  it('holds the splash, loads the demo project and shows the home page', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    withBuildSettings({
+      ...require('../build-settings.json'),
+      api_host: sandbox().url,
+    });
+    const seen: string[] = [];
+    for (const name of ['appOpen', 'app-loaded', 'all-plugins-activated']) {
+      onEvent(name, () => seen.push(name), 'integration-test');
+    }
+    // Loading the project root makes every registration and starts the configuration load.
+    const { CustomKestrovaApp } =
+      require('./CustomKestrovaApp') as typeof import('./CustomKestrovaApp');
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+
+    render(<CustomKestrovaApp />);
+    expect(
+      await screen.findByText(
+        'Fragrance for every hour',
+        {},
+        { timeout: 10000 },
+      ),
+    ).toBeTruthy();
+    // The drawer's content is the demo's menu page.
+    expect(await screen.findByText('Fragrance care')).toBeTruthy();
+    expect(SplashScreen.hide).toHaveBeenCalled();
+    expect(seen.filter(name => name === 'appOpen')).toHaveLength(1);
+    expect(seen.filter(name => name === 'app-loaded')).toHaveLength(1);
+    expect(seen.indexOf('all-plugins-activated')).toBeLessThan(
+      seen.indexOf('app-loaded'),
+    );
+
+    const config = sandbox().received({ path: '/projects/1001/v2/app-config' });
+    expect(config).toHaveLength(1);
+    expect(
+      sandbox().received({ path: '/projects/1001/v2/in-app-pages/home' })
+        .length,
+    ).toBeGreaterThan(0);
+  }, 20000);
+});

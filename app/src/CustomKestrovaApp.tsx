@@ -1,0 +1,31 @@
+// The load order is part of start-up: the shell, the older kit, the plugin set (which passes on
+// setProject and registers the built-in plugins), the newer kit, and only then the project.
+import { KestrovaApp } from '@kestrova-kit/shell';
+import { KvThemeProvider, styles } from '@kestrova-kit/uikit';
+import { setProject } from '@kestrova-kit/plugins';
+import { ModalAlertProvider } from '@kestrova-kit/ui';
+import { appSettings } from '@kestrova-kit/core';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+/** Starts loading this build's project: records its id and loads its configuration, not awaited. */
+export function startProject(): void {
+  const id = String(appSettings.getOption('project_id', ''));
+  setProject({ id }).catch(error =>
+    console.log('CustomKestrovaApp: the project did not start', error),
+  );
+}
+
+startProject();
+
+/** The project root: safe areas, the older kit's theme, then the app-wide alert and the app. */
+export function CustomKestrovaApp(): React.ReactNode {
+  return (
+    <SafeAreaProvider>
+      <KvThemeProvider styles={styles}>
+        <ModalAlertProvider />
+        <KestrovaApp />
+      </KvThemeProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,119 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { ROOT } from './webBuild';
+
+export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
+
+/** The stored app storage that makes the home screen bottom tabs (the setting the store's settings plugin writes). */
+export const TAB_HOME_STORAGE = JSON.stringify({
+  state: { settings: { home_nav_type: 'tab' } },
+  version: 0,
+});
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** Opens the app in a fresh browser context (no cache, empty storage except what `storage` seeds). */
+export async function openApp(
+  browser: Browser,
+  url: string,
+  { storage }: { storage?: Record<string, string> } = {},
+): Promise<AppSession> {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+  });
+  if (storage) {
+    await context.addInitScript(entries => {
+      for (const [key, value] of Object.entries(entries)) {
+        window.localStorage.setItem(key, value);
+      }
+    }, storage);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', error => errors.push(`pageerror: ${error.message}`));
+  await page.goto(url);
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  return {
+    context,
+    page,
+    errors,
+    async screenshot(name) {
+      const file = path.join(SCREENSHOTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: () => context.close(),
+  };
+}
+
+/** Waits until a text is visible on the page. */
+export async function seeText(
+  page: Page,
+  text: string,
+  timeout = 15000,
+): Promise<void> {
+  await page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout });
+}
+
+/** Waits until a visible text stands still on screen (a sliding drawer or screen has arrived). */
+export async function waitUntilSettled(
+  page: Page,
+  text: string,
+  timeout = 5000,
+): Promise<void> {
+  const target = page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first();
+  const deadline = Date.now() + timeout;
+  let last = '';
+  while (Date.now() < deadline) {
+    const box = await target.boundingBox();
+    const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    if (box && box.x >= 0 && now === last) {
+      return;
+    }
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`e2e: "${text}" did not come to rest within ${timeout} ms`);
+}
+
+/** Waits until a text has left the screen (a closing drawer has slid away). */
+export async function waitUntilOffScreen(
+  page: Page,
+  text: string,
+  timeout = 5000,
+): Promise<void> {
+  await page.waitForFunction(
+    wanted => {
+      const width = window.innerWidth;
+      const nodes = Array.from(document.querySelectorAll('div, span')).filter(
+        node => node.textContent === wanted,
+      );
+      return nodes.every(node => {
+        const box = node.getBoundingClientRect();
+        return box.width === 0 || box.right <= 0 || box.left >= width;
+      });
+    },
+    text,
+    { timeout },
+  );
+}

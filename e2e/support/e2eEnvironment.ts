@@ -1,0 +1,40 @@
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { createSandbox, type Sandbox } from '../../sandbox/src/index';
+import { launchBrowser } from './browser';
+import { startStaticServer, type StaticServer } from './staticServer';
+import { ROOT } from './webBuild';
+
+export interface E2eEnvironment {
+  sandbox: Sandbox;
+  web: StaticServer;
+  browser: Browser;
+  stop(): Promise<void>;
+}
+
+/**
+ * Starts what the browser tests need: the demo sandbox on the port the web build was made for
+ * (E2E_SANDBOX_PORT), a static server over the build (E2E_WEB_DIR) and headless chromium.
+ */
+export async function startE2eEnvironment(): Promise<E2eEnvironment> {
+  const port = Number(process.env.E2E_SANDBOX_PORT);
+  const folder = process.env.E2E_WEB_DIR;
+  if (!port || !folder) {
+    throw new Error(
+      'e2e: run through scripts/e2e.mjs, which builds the app and sets E2E_SANDBOX_PORT and E2E_WEB_DIR',
+    );
+  }
+  const sandbox = await createSandbox({ port, projectDir: 'demo' }).start();
+  const web = await startStaticServer(path.resolve(ROOT, folder));
+  const browser = await launchBrowser();
+  return {
+    sandbox,
+    web,
+    browser,
+    async stop() {
+      await browser.close();
+      await web.stop();
+      await sandbox.stop();
+    },
+  };
+}

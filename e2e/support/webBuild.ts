@@ -1,0 +1,53 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+
+/**
+ * Exports the app for the web into `outputDir` with every host pointed at the sandbox at
+ * `apiHost` (the address is written into the bundle when it is built).
+ */
+export function buildWeb(outputDir: string, apiHost: string): void {
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+    ],
+    {
+      cwd: path.join(ROOT, 'app'),
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_KESTROVA_BUILD: 'sandbox',
+        EXPO_PUBLIC_KESTROVA_API_HOST: apiHost,
+      },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(
+      `webBuild: expo export failed with status ${result.status}`,
+    );
+  }
+}
+
+/** The JavaScript bundles of a web build and their total size in bytes. */
+export function bundleSize(outputDir: string): {
+  files: string[];
+  bytes: number;
+} {
+  const folder = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(folder).filter(name => name.endsWith('.js'));
+  const bytes = files.reduce(
+    (sum, name) => sum + statSync(path.join(folder, name)).size,
+    0,
+  );
+  return { files, bytes };
+}

@@ -1,0 +1,2 @@
+export { BlockCard } from './BlockCard';
+export type { BlockCardProps } from './BlockCard';

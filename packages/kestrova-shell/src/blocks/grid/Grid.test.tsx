@@ -1,0 +1,171 @@
+import { Feather } from '@expo/vector-icons';
+import { syncBlockStore, type BlockRecord } from '@kestrova-kit/core';
+import { renderInPage } from '@kestrova-kit/testing';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, FlatList, Image, StyleSheet, Text } from 'react-native';
+import { BlocksView } from '../../blocks-view/BlocksView';
+import { BlockCard } from '../block-card/BlockCard';
+import { registerCoreBlocks } from '../index';
+
+const ACTION = { action: 'OPEN_INAPP_PAGE', params: { pageId: 'all' } };
+const cells = (count: number): BlockRecord[] =>
+  Array.from({ length: count }, (_, index) => ({
+    name: 'kestrova/grid-item',
+    clientId: `cell-${index}`,
+    attributes: { uri: `https://cdn.test/${index}.png` },
+  }));
+
+function renderGrid(attributes: Record<string, any>, innerBlocks = cells(3)) {
+  const onAction = jest.fn();
+  renderInPage(
+    <BlocksView
+      inAppPage={{
+        blocks: [
+          { name: 'kestrova/grid', clientId: 'grid', attributes, innerBlocks },
+        ],
+        attributes: { renderType: 'normal' },
+      }}
+      onAction={onAction}
+    />,
+  );
+  return onAction;
+}
+const card = () =>
+  StyleSheet.flatten(screen.getByTestId('grid').props.style) ?? {};
+const accessButton = () => screen.queryByTestId('grid-access');
+const cellCount = () => screen.queryAllByTestId(/^cell-/).length;
+
+beforeAll(() => Feather.loadFont());
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+  registerCoreBlocks();
+  syncBlockStore();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Grid', () => {
+  it('shows a title row with an empty title and the ctaText button, which dispatches the grid action', () => {
+    const onAction = renderGrid({
+      showTitle: false,
+      title: 'Hidden',
+      showViewMoreButton: true,
+      ctaText: 'View all',
+      kestrovaAction: ACTION,
+    });
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.getByText('View all')).toBeTruthy();
+    expect(card()).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      marginBottom: 4,
+      paddingTop: 8,
+    });
+    fireEvent.press(accessButton()!);
+    expect(onAction).toHaveBeenCalledWith(ACTION);
+  });
+
+  it('without title and button has no title row, no card background or inset, and lays cells out in itemsPerLine columns', () => {
+    renderGrid({ itemsPerLine: 3, enableGap: true });
+    expect(accessButton()).toBeNull();
+    expect(card()).not.toHaveProperty('backgroundColor');
+    expect(card()).not.toHaveProperty('paddingTop');
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(3);
+    const cell = StyleSheet.flatten(screen.getByTestId('cell-0').props.style);
+    expect(cell).toMatchObject({ width: 112, margin: 4 });
+  });
+
+  it('renders a single cell without a list', () => {
+    renderGrid({ itemsPerLine: 2 }, cells(1));
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+    expect(cellCount()).toBe(1);
+  });
+
+  it('shows uri over the url of image', () => {
+    renderGrid({}, [
+      {
+        name: 'kestrova/grid-item',
+        clientId: 'cell-x',
+        attributes: {
+          uri: 'https://cdn.test/uri.png',
+          image: { url: 'https://cdn.test/image.png' },
+        },
+      },
+    ]);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'https://cdn.test/uri.png',
+    });
+  });
+});
+
+describe('BlockCard', () => {
+  it('toggles an expandable card from its title-row toggle, labelled expandedText while open and hiddenText while closed', () => {
+    renderGrid({
+      expandable: true,
+      showTitle: true,
+      title: 'Looks',
+      showViewMoreButton: true,
+      expandedText: 'Less',
+      hiddenText: 'More',
+    });
+    expect(screen.getByText('Looks')).toBeTruthy();
+    expect(cellCount()).toBe(3);
+    fireEvent.press(screen.getByText('Less'));
+    expect(cellCount()).toBe(0);
+    fireEvent.press(screen.getByText('More'));
+    expect(cellCount()).toBe(3);
+  });
+
+  it('shows the plus icon as the default toggle label', () => {
+    renderGrid({
+      expandable: true,
+      showTitle: true,
+      title: 'Looks',
+      showViewMoreButton: true,
+    });
+    expect(screen.UNSAFE_getByType(Feather).props.name).toBe('plus');
+  });
+
+  it('toggles an expandable card without a title row only by a tap on the card itself', () => {
+    renderGrid({ expandable: true });
+    expect(accessButton()).toBeNull();
+    fireEvent.press(screen.getByTestId('grid'));
+    expect(cellCount()).toBe(0);
+  });
+
+  it.each([
+    [
+      'a plain card keeps its body hidden, even after a tap',
+      { expanded: false },
+      0,
+    ],
+    [
+      'an expandable card starts closed and opens on a tap',
+      { expanded: false, expandable: true },
+      3,
+    ],
+  ])('with expanded false, %s', (_label, attributes, cellsAfterTap) => {
+    renderGrid(attributes);
+    expect(cellCount()).toBe(0);
+    fireEvent.press(screen.getByTestId('grid'));
+    expect(cellCount()).toBe(cellsAfterTap);
+  });
+
+  it.each([
+    ['false', false, false],
+    ['"false"', 'false', false],
+    ['true', true, true],
+  ])('__display %s on the card itself', (_label, display, visible) => {
+    render(
+      <BlockCard
+        clientId="card"
+        attributes={{ __display: display, title: 'T' }}>
+        <Text>Body</Text>
+      </BlockCard>,
+    );
+    expect(screen.queryByTestId('card') !== null).toBe(visible);
+    expect(screen.queryByText('Body') !== null).toBe(visible);
+  });
+});

@@ -1,0 +1,7 @@
+import type { BlockType } from '@kestrova-kit/core';
+import { ImageScroller } from './ImageScroller';
+
+export const imageScrollerBlock: BlockType = {
+  name: 'kestrova/imagescroller',
+  View: ImageScroller,
+};

@@ -1,0 +1,7 @@
+import type { BlockType } from '@kestrova-kit/core';
+import { RemoteBlock } from './RemoteBlock';
+
+export const remoteBlock: BlockType = {
+  name: 'remote-blocks/block',
+  View: RemoteBlock,
+};

@@ -1,0 +1,95 @@
+import { adjustHtmlElements } from './adjustHtmlElements';
+import { parseHtml, type HtmlNode } from './parseHtml';
+
+/** A compact form of a tree: texts as themselves, elements as [name, attributes, ...children]. */
+function shape(nodes: HtmlNode[]): any[] {
+  return nodes.map(node =>
+    node.type === 'text'
+      ? node.text
+      : [
+          node.name,
+          ...(Object.keys(node.attributes).length ? [node.attributes] : []),
+          ...shape(node.children),
+        ],
+  );
+}
+
+describe('parseHtml', () => {
+  it.each([
+    [
+      'nested inline tags',
+      '<p>a <b>b <i>c</i></b></p>',
+      [['p', 'a ', ['b', 'b ', ['i', 'c']]]],
+    ],
+    [
+      'entities in text and attributes',
+      '<a href="/x?a=1&amp;b=2">&lt;3 &eacute;</a>',
+      [['a', { href: '/x?a=1&b=2' }, '<3 é']],
+    ],
+    [
+      'unclosed tags close at the end',
+      '<p>one<b>two',
+      [['p', 'one', ['b', 'two']]],
+    ],
+    [
+      'a new li or p closes the open one',
+      '<ul><li>a<li>b</ul><p>x<p>y',
+      [
+        ['ul', ['li', 'a'], ['li', 'b']],
+        ['p', 'x'],
+        ['p', 'y'],
+      ],
+    ],
+    ['stray closing tags are dropped', 'a</b>c</div>', ['a', 'c']],
+    [
+      'void and self-closed elements take no children',
+      '<br>x<img src=a.png />y',
+      [['br'], 'x', ['img', { src: 'a.png' }], 'y'],
+    ],
+    [
+      'comments, doctypes, scripts and styles are left out',
+      '<!DOCTYPE html><!-- note -->a<script>if (a < b) run()</script><style>p{}</style>b',
+      ['a', 'b'],
+    ],
+    ['a lone angle bracket is text', '1 < 2', ['1 ', '<', ' 2']],
+    [
+      'tag names and attribute names in any case',
+      '<P CLASS=big>t</p>',
+      [['p', { class: 'big' }, 't']],
+    ],
+    [
+      'quoted attribute values may hold ">"',
+      '<span title="a>b">t</span>',
+      [['span', { title: 'a>b' }, 't']],
+    ],
+  ])('%s', (_label, html, expected) => {
+    expect(shape(parseHtml(html))).toEqual(expected);
+  });
+});
+
+describe('adjustHtmlElements', () => {
+  it('scales wide elements to the width, keeping their shape, and leaves the input unchanged', () => {
+    const nodes = parseHtml(
+      '<img src="a" width="750" height="300"><img src="b" width="100" height="50"><table width="2000"></table>',
+    );
+    const adjusted = adjustHtmlElements(nodes, 375);
+    expect(shape(adjusted)).toEqual([
+      ['img', { src: 'a', width: '375', height: '150' }],
+      ['img', { src: 'b', width: '100', height: '50' }],
+      ['table', { width: '375' }],
+    ]);
+    expect((nodes[0] as any).attributes.width).toBe('750');
+  });
+
+  it('frees a YouTube iframe of its size and its div of its style', () => {
+    const adjusted = adjustHtmlElements(
+      parseHtml(
+        '<div style="height:10px"><iframe src="https://youtu.be/x" width="9" height="5"></iframe></div>',
+      ),
+      375,
+    );
+    expect(shape(adjusted)).toEqual([
+      ['div', ['iframe', { src: 'https://youtu.be/x' }]],
+    ]);
+  });
+});

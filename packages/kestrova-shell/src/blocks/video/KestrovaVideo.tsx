@@ -1,0 +1,103 @@
+import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
+import React, { useEffect, useState } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface KestrovaVideoProps {
+  source?: { uri?: string };
+  paused?: boolean;
+  repeat?: boolean;
+  muted?: boolean;
+  resizeMode?: string;
+  /** The minimum buffer in milliseconds (a number or a numeric text). */
+  minBufferMs?: number | string;
+  controls?: boolean;
+  poster?: string;
+  posterResizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  /** "ignore": the device's silent switch does not mute the video (the player's audio session plays regardless). */
+  ignoreSilentSwitch?: 'ignore' | 'obey';
+  nativeID?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const CONTENT_FIT: Record<string, VideoContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+};
+
+function bufferSeconds(
+  minBufferMs: number | string | undefined,
+): number | undefined {
+  const ms = Number(minBufferMs);
+  return Number.isFinite(ms) && ms > 0 ? ms / 1000 : undefined;
+}
+
+/** The platform video player: plays while not `paused`, with a poster over it until the first frame shows. */
+export function KestrovaVideo({
+  source,
+  paused = false,
+  repeat = false,
+  muted = false,
+  resizeMode = 'cover',
+  minBufferMs,
+  controls = false,
+  poster,
+  posterResizeMode = 'cover',
+  nativeID,
+  testID,
+  style,
+}: KestrovaVideoProps): React.JSX.Element {
+  const uri = source?.uri;
+  const player = useVideoPlayer(uri ? { uri } : null, created => {
+    created.loop = repeat;
+    created.muted = muted;
+    const seconds = bufferSeconds(minBufferMs);
+    if (seconds !== undefined && Platform.OS !== 'web') {
+      created.bufferOptions = { minBufferForPlayback: seconds };
+    }
+  });
+  const [frameShown, setFrameShown] = useState(false);
+  useEffect(() => {
+    if (paused) {
+      player.pause();
+    } else {
+      player.play();
+    }
+  }, [player, paused]);
+  useEffect(() => {
+    player.muted = muted;
+  }, [player, muted]);
+  useEffect(() => {
+    player.loop = repeat;
+  }, [player, repeat]);
+  return (
+    <View style={style} testID={testID ? `${testID}-frame` : undefined}>
+      <VideoView
+        nativeID={nativeID}
+        testID={testID}
+        player={player}
+        nativeControls={controls}
+        contentFit={CONTENT_FIT[resizeMode] ?? 'cover'}
+        onFirstFrameRender={() => setFrameShown(true)}
+        style={StyleSheet.absoluteFill}
+      />
+      {poster && !frameShown ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Image
+            source={{ uri: poster }}
+            resizeMode={posterResizeMode}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import React from 'react';
+import { Image } from 'react-native';
+
+export interface MenuImageProps {
+  isFocused?: boolean;
+  activeImage?: { url?: string };
+  defaultImage?: { url?: string };
+  defaultbase64Icon?: string;
+  activebase64Icon?: string;
+  size?: number;
+}
+
+/** A tab's picture icon, focused or not, from its image url or else its data URI, fitted in a square. */
+export function MenuImage({
+  isFocused = false,
+  activeImage,
+  defaultImage,
+  defaultbase64Icon,
+  activebase64Icon,
+  size = 19,
+}: MenuImageProps): React.ReactNode {
+  const uri = isFocused
+    ? activeImage?.url || activebase64Icon
+    : defaultImage?.url || defaultbase64Icon;
+  return (
+    <Image
+      testID="tab-menu-image"
+      source={uri ? { uri } : undefined}
+      resizeMode="contain"
+      style={{ width: size, height: size }}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+export { ModalAlert } from './modal-alert/alertStore';
+export type { AlertContent } from './modal-alert/alertStore';
+export { ModalAlertProvider } from './modal-alert/ModalAlertProvider';
+export { AppModal } from './modal/AppModal';
+export type { AppModalProps } from './modal/AppModal';
+export { ThemeText, themeTextStyle } from './primitives/ThemeText';
+export type { ThemeTextProps } from './primitives/ThemeText';
+export { AppTouchable } from './primitives/AppTouchable';
+export { styles, createFontScale } from './primitives/fontScale';
+export type { KitFontScale } from './primitives/fontScale';

@@ -1,0 +1,68 @@
+/* A stand-in for expo-video under Jest: players are plain records whose `playing`, `muted` and `loop` tests read. */
+const React = require('react');
+const { View } = require('react-native');
+
+function createVideoPlayer(source) {
+  return {
+    source,
+    playing: false,
+    muted: false,
+    loop: false,
+    volume: 1,
+    currentTime: 0,
+    bufferOptions: {},
+    status: 'idle',
+    released: false,
+    play() {
+      this.playing = true;
+    },
+    pause() {
+      this.playing = false;
+    },
+    replace(next) {
+      this.source = next;
+    },
+    replaceAsync(next) {
+      this.source = next;
+      return Promise.resolve();
+    },
+    seekBy() {},
+    replay() {},
+    release() {
+      this.released = true;
+    },
+    addListener() {
+      return { remove() {} };
+    },
+  };
+}
+
+function useVideoPlayer(source, setup) {
+  const key = JSON.stringify(source ?? null);
+  const player = React.useMemo(() => {
+    const created = createVideoPlayer(source);
+    if (setup) {
+      setup(created);
+    }
+    return created;
+    // A new source makes a new player, as the library does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  React.useEffect(() => () => player.release(), [player]);
+  return player;
+}
+
+function VideoView(props) {
+  return React.createElement(View, props);
+}
+
+module.exports = {
+  createVideoPlayer,
+  useVideoPlayer,
+  VideoView,
+  VideoAirPlayButton: () => null,
+  isPictureInPictureSupported: () => false,
+  clearVideoCacheAsync: () => Promise.resolve(),
+  setVideoCacheSizeAsync: () => Promise.resolve(),
+  getCurrentVideoCacheSize: () => 0,
+};
