@@ -21,7 +21,9 @@ describe('readProject', () => {
     const demo = readProject(path.join(PROJECTS_ROOT, 'demo'));
 
     expect(demo.projectId).toBe('1001');
-    expect([...demo.pages.keys()]).toEqual(expect.arrayContaining(['about', 'home', 'offers']));
+    expect([...demo.pages.keys()]).toEqual(
+      expect.arrayContaining(['about', 'home', 'offers']),
+    );
     expect(demo.templates).toHaveLength(2);
     expect(Object.keys(demo.menu)).toEqual(['en', 'fr']);
   });
