@@ -12,7 +12,7 @@ const steps = [
   [
     'jest',
     'npx',
-    ['jest', '--ci', '--json', '--outputFile=.artifacts/jest-results.json'],
+    ['jest', '--ci', '--maxWorkers=50%', '--json', '--outputFile=.artifacts/jest-results.json'],
   ],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
   ['android bundle', 'node', ['scripts/bundle-android.mjs']],

@@ -1,6 +1,6 @@
 import { addFilter } from '@kestrova-kit/core';
 import { withBuildSettings } from '@kestrova-kit/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/navigationRef';
 import {
   openPage,
@@ -38,7 +38,8 @@ describe('the header left button', () => {
     await startAndOpenPage();
     expect(screen.queryByTestId('toolbaricon-back-button')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
-    expect(routeNames()).toEqual(['Home']);
+    // The stack's own back button pops once its press animation has run.
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
   });
 
   it('is the brand back icon when "app-back-button-icon" gives one, and it goes back', async () => {
@@ -47,7 +48,7 @@ describe('the header left button', () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('toolbaricon-back-button')),
     );
-    expect(routeNames()).toEqual(['Home']);
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
   });
 
   it('is the menu button at home, which opens the drawer', async () => {
