@@ -15,3 +15,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-video', () => require('./expoVideoMock'));
+jest.mock('react-native-webview', () => require('./webViewMock'));
