@@ -1,19 +1,12 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import {
   actions,
   initialRequestState,
   reducer,
   type RequestState,
 } from '../state/requestReducer';
-import { runDataSource } from './runDataSource';
-import {
-  useEvaluatedDataSource,
-  type DataSourceHookInput,
-} from './useEvaluatedDataSource';
-import { useLatestRun } from './useLatestRun';
-
-/** The app id the state hooks hand to the runner; the default resolver ignores it. */
-export const DATA_SOURCE_HOOK_APP_ID = 'change-me-from-ds';
+import { useDataSourceRun } from './useDataSourceRun';
+import type { DataSourceHookInput } from './useEvaluatedDataSource';
 
 /**
  * Runs a descriptor when it first shows and whenever its evaluated attributes, declared
@@ -25,8 +18,6 @@ export function useDataSource(
   skipBlockData = false,
   initialLoading = false,
 ): [RequestState, () => void, Record<string, any>] {
-  const { stateVars, attributes, allowed, runKey, refetch } =
-    useEvaluatedDataSource(input, skipBlockData);
   const [state, dispatch] = useReducer(
     reducer,
     initialLoading,
@@ -35,54 +26,29 @@ export function useDataSource(
   const lastGood = useRef<Pick<RequestState, 'rawResponse' | 'responseType'>>(
     {},
   );
-  const { start, isCurrent } = useLatestRun();
-
-  useEffect(() => {
-    if (!allowed) {
-      return;
-    }
-    const run = start();
-    const { dataSource } = input;
-    dispatch({ type: actions.REQUEST_START });
-    runDataSource(
-      {
-        ...input,
-        appId: DATA_SOURCE_HOOK_APP_ID,
-        filterParams: input.filterParams,
-      },
-      attributes,
-      stateVars,
-      lastGood.current.rawResponse,
-    ).then(
-      ([value, raw]) => {
-        if (!isCurrent(run)) {
-          return;
-        }
-        lastGood.current = {
-          rawResponse: raw,
-          responseType: dataSource?.responseType,
-        };
-        dispatch({
-          type: actions.REQUEST_END,
-          payload: { data: value },
-          ...lastGood.current,
-        });
-      },
-      error => {
-        console.log('useDataSource: ' + dataSource?.source + ' failed', error);
-        if (isCurrent(run)) {
-          dispatch({
-            type: actions.REQUEST_END,
-            error: true,
-            payload: error,
-            ...lastGood.current,
-          });
-        }
-      },
-    );
-    // A run starts only when its key changes; the key holds everything the run reads that matters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [runKey]);
+  const { attributes, refetch } = useDataSourceRun(input, skipBlockData, {
+    name: 'useDataSource',
+    previousRawResponse: () => lastGood.current.rawResponse,
+    onStart: () => dispatch({ type: actions.REQUEST_START }),
+    onValue: (value, raw) => {
+      lastGood.current = {
+        rawResponse: raw,
+        responseType: input.dataSource?.responseType,
+      };
+      dispatch({
+        type: actions.REQUEST_END,
+        payload: { data: value },
+        ...lastGood.current,
+      });
+    },
+    onError: error =>
+      dispatch({
+        type: actions.REQUEST_END,
+        error: true,
+        payload: error,
+        ...lastGood.current,
+      }),
+  });
 
   return [state, refetch, attributes];
 }

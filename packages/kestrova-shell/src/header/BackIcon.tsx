@@ -1,11 +1,8 @@
-import {
-  applyFilters,
-  appSettings,
-  type ActionRecord,
-} from '@kestrova-kit/core';
+import { applyFilters, type ActionRecord } from '@kestrova-kit/core';
 import { HeaderBackButton } from '@react-navigation/elements';
 import React from 'react';
 import { LayoutIcon } from '../primitives/LayoutIcon';
+import { headerIconAttributes } from './headerIconAttributes';
 
 type Dispatch = (action: ActionRecord) => unknown;
 
@@ -40,13 +37,10 @@ export function BackIcon({
     return (
       <LayoutIcon
         clientId="back-button"
-        attributes={{
-          svgXml: svgXml || custom?.svgXml,
-          svgIcon: svgIcon || custom?.svgIcon,
-          iconName: backButtonIconName || custom?.name,
-          iconColor: appSettings.getOption('toolbar_text_color'),
-          iconContainerStyle: custom?.iconContainerStyle,
-        }}
+        attributes={headerIconAttributes(
+          { svgXml, svgIcon, iconName: backButtonIconName },
+          custom,
+        )}
         onPress={() => handleAction?.({ action: 'GO_BACK' })}
       />
     );

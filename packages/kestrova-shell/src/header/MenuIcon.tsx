@@ -1,10 +1,7 @@
-import {
-  applyFilters,
-  appSettings,
-  type ActionRecord,
-} from '@kestrova-kit/core';
+import { applyFilters, type ActionRecord } from '@kestrova-kit/core';
 import React from 'react';
 import { LayoutIcon } from '../primitives/LayoutIcon';
+import { headerIconAttributes } from './headerIconAttributes';
 
 /**
  * The header's menu button: the given icon or the brand's ("app-menu-button-icon"); pressed, it
@@ -27,13 +24,10 @@ export function MenuIcon({
   return (
     <LayoutIcon
       clientId="home-drawer-button"
-      attributes={{
-        svgXml: svgXml || brand?.svgXml,
-        svgIcon: svgIcon || brand?.svgIcon,
-        iconName: menuIconName || brand?.name,
-        iconColor: appSettings.getOption('toolbar_text_color'),
-        iconContainerStyle: brand?.iconContainerStyle,
-      }}
+      attributes={headerIconAttributes(
+        { svgXml, svgIcon, iconName: menuIconName },
+        brand,
+      )}
       onPress={() => {
         if (typeof brand?.onPress === 'function') {
           brand.onPress();

@@ -4,6 +4,7 @@ import React, { useCallback, useMemo } from 'react';
 import type { BlockItemProps } from '../block-item/blockTypes';
 import { HeaderBanner } from './HeaderBanner';
 import { spanOf, type LayoutControl } from './listAttributes';
+import { listItemProps } from './listItemProps';
 import type { BlockListState } from './listReducer';
 import { LoadingIndicator } from './LoadingIndicator';
 
@@ -37,17 +38,14 @@ export function BlocksFlashListView({
   const renderItem = useCallback(
     ({ item, index }: { item: any; index: number }) => (
       <BlockItem
-        clientId={`${clientId}-item-${index}`}
-        block={block}
-        BlocksView={BlocksView}
-        blockData={item}
-        onAction={onAction}
-        currentAction={currentAction}
-        blockListItem
-        Block={Block}
+        {...listItemProps(
+          { block, BlocksView, onAction, currentAction, Block },
+          item,
+          index,
+        )}
       />
     ),
-    [BlockItem, clientId, block, BlocksView, onAction, currentAction, Block],
+    [BlockItem, block, BlocksView, onAction, currentAction, Block],
   );
   const threshold =
     block.attributes?.onEndReachedThreshold ??

@@ -13,6 +13,7 @@ import {
   isDynamicColumn,
   isTruthyAttribute,
 } from './listAttributes';
+import { listItemProps } from './listItemProps';
 import { LoadingIndicator } from './LoadingIndicator';
 import { useBlockListState } from './useBlockListState';
 
@@ -68,14 +69,11 @@ export function BlocksListView(props: BlocksListViewProps): React.ReactNode {
     ({ item, index }: { item: any; index: number }) => (
       <BlockItem
         key={`${clientId}-item-${index}`}
-        clientId={`${clientId}-item-${index}`}
-        block={itemBlock}
-        BlocksView={BlocksView}
-        blockData={item}
-        onAction={onAction}
-        currentAction={currentAction}
-        blockListItem
-        Block={Block}
+        {...listItemProps(
+          { block: itemBlock, BlocksView, onAction, currentAction, Block },
+          item,
+          index,
+        )}
         blocksViewItemIndex={index}
       />
     ),

@@ -1,10 +1,7 @@
 import { appSettings } from '@kestrova-kit/core';
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { NamedImage } from '../navigation/NamedImage';
-
-// Measured once, when the app loads.
-const WINDOW = Dimensions.get('window');
+import { StyleSheet, View } from 'react-native';
+import { WindowImage } from './WindowImage';
 
 /** The default custom splash: the splash picture fitted to the window on the splash colour. */
 export function DefaultSplashView(): React.ReactNode {
@@ -15,11 +12,7 @@ export function DefaultSplashView(): React.ReactNode {
         styles.screen,
         { backgroundColor: appSettings.getOption('splash_color') },
       ]}>
-      <NamedImage
-        name="SPLASH_IMAGE"
-        resizeMode="contain"
-        style={{ width: WINDOW.width, height: WINDOW.height }}
-      />
+      <WindowImage name="SPLASH_IMAGE" />
     </View>
   );
 }

@@ -1,16 +1,7 @@
 import { appPluginStoreApi } from '@kestrova-kit/core';
 import React from 'react';
-import {
-  Dimensions,
-  Linking,
-  Platform,
-  Pressable,
-  StyleSheet,
-} from 'react-native';
-import { NamedImage } from '../navigation/NamedImage';
-
-// Measured once, when the app loads.
-const WINDOW = Dimensions.get('window');
+import { Linking, Platform, Pressable, StyleSheet } from 'react-native';
+import { WindowImage } from './WindowImage';
 
 /** Opens the store page of this platform named by the "app-force-update" settings. */
 export function openStoreLink(): void {
@@ -38,11 +29,7 @@ export function NewVersionAvailable(): React.ReactNode {
       testID="new-version-available"
       style={styles.screen}
       onPress={openStoreLink}>
-      <NamedImage
-        name="newversionavailable"
-        resizeMode="contain"
-        style={{ width: WINDOW.width, height: WINDOW.height }}
-      />
+      <WindowImage name="newversionavailable" />
     </Pressable>
   );
 }
