@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Locator } from 'playwright-core';
 import {
   openApp,
   seeText,
   TAB_HOME_STORAGE,
   waitUntilOffScreen,
   waitUntilSettled,
+  type AppSession,
 } from './support/appSession';
 import {
   startE2eEnvironment,
@@ -22,12 +24,32 @@ after(async () => {
   await env?.stop();
 });
 
-test('a shopper switches tabs, opens a page from the drawer and comes back', async () => {
-  const app = await openApp(env.browser, env.web.url, {
-    storage: { 'app-Storage': TAB_HOME_STORAGE },
-  });
-  const { page } = app;
+/** Opens the app, runs `steps` in it and then asserts that no console error came up; always closes it. */
+async function inApp(
+  options: Parameters<typeof openApp>[2],
+  steps: (app: AppSession) => Promise<void>,
+): Promise<void> {
+  const app = await openApp(env.browser, env.web.url, options);
   try {
+    await steps(app);
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+  }
+}
+
+/** Taps the first visible match (screens left behind stay in the page, hidden). */
+async function tapVisible(target: Locator): Promise<void> {
+  await target.filter({ visible: true }).first().click();
+}
+
+test('a shopper switches tabs, opens a page from the drawer and comes back', async () => {
+  await inApp({ storage: { 'app-Storage': TAB_HOME_STORAGE } }, async app => {
+    const { page } = app;
     await seeText(page, 'Fragrance for every hour');
     await app.screenshot('01-home-tab');
 
@@ -42,29 +64,17 @@ test('a shopper switches tabs, opens a page from the drawer and comes back', asy
     await page.getByTestId('tab-home').click();
     await seeText(page, 'Fragrance for every hour');
 
-    await page
-      .getByTestId('toolbaricon-home-drawer-button')
-      .filter({ visible: true })
-      .first()
-      .click();
+    await tapVisible(page.getByTestId('toolbaricon-home-drawer-button'));
     await seeText(page, 'Fragrance care');
     await waitUntilSettled(page, 'Fragrance care');
     await app.screenshot('04-drawer-open');
 
-    await page
-      .getByText('Fragrance care', { exact: true })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await tapVisible(page.getByText('Fragrance care', { exact: true }));
     await seeText(page, 'Keep it cool, keep it dark');
     await waitUntilSettled(page, 'Keep it cool, keep it dark');
     await app.screenshot('05-page-from-drawer');
 
-    await page
-      .getByTestId('header-back')
-      .filter({ visible: true })
-      .first()
-      .click();
+    await tapVisible(page.getByTestId('header-back'));
     await seeText(page, 'Fragrance for every hour');
     await waitUntilSettled(page, 'Fragrance for every hour');
     await app.screenshot('06-back-home');
@@ -73,33 +83,16 @@ test('a shopper switches tabs, opens a page from the drawer and comes back', asy
     await page.mouse.click(390, 400);
     await waitUntilOffScreen(page, 'Fragrance care');
     await app.screenshot('07-drawer-closed');
-
-    assert.deepEqual(
-      app.errors,
-      [],
-      `console errors:\n${app.errors.join('\n')}`,
-    );
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the page of every core block draws each of them, with no missing-block view', async () => {
-  const app = await openApp(env.browser, env.web.url);
-  const { page } = app;
-  try {
+  await inApp({}, async app => {
+    const { page } = app;
     await seeText(page, 'Fragrance for every hour');
-    await page
-      .getByTestId('toolbaricon-home-drawer-button')
-      .filter({ visible: true })
-      .first()
-      .click();
+    await tapVisible(page.getByTestId('toolbaricon-home-drawer-button'));
     await waitUntilSettled(page, 'Every block');
-    await page
-      .getByText('Every block', { exact: true })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await tapVisible(page.getByText('Every block', { exact: true }));
     await seeText(page, 'Every core block');
     await waitUntilSettled(page, 'Every core block');
     await app.screenshot('08-core-blocks');
@@ -114,20 +107,12 @@ test('the page of every core block draws each of them, with no missing-block vie
       0,
       'a block type is missing',
     );
-    assert.deepEqual(
-      app.errors,
-      [],
-      `console errors:\n${app.errors.join('\n')}`,
-    );
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the home page asks the sandbox for its configuration and pages', async () => {
   env.sandbox.clearReceived();
-  const app = await openApp(env.browser, env.web.url);
-  try {
+  await inApp({}, async app => {
     await seeText(app.page, 'Fragrance for every hour');
     const paths = env.sandbox.received({}).map(request => request.path);
     assert.ok(
@@ -138,12 +123,5 @@ test('the home page asks the sandbox for its configuration and pages', async () 
       paths.includes('/projects/1001/v2/in-app-pages/home'),
       'the home page was loaded',
     );
-    assert.deepEqual(
-      app.errors,
-      [],
-      `console errors:\n${app.errors.join('\n')}`,
-    );
-  } finally {
-    await app.close();
-  }
+  });
 });

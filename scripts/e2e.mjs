@@ -6,6 +6,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import net from 'node:net';
 import { runStep } from './run-steps.mjs';
+import { webExportCommand } from './web-export.mjs';
 
 /** A port on 127.0.0.1 that is free at the moment of asking. */
 function freePort() {
@@ -38,28 +39,8 @@ if (process.argv.includes('--no-build') && existsSync(portFile)) {
   port = Number(readFileSync(portFile, 'utf8'));
 } else {
   port = await freePort();
-  const built = runStep(
-    'web build',
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      '--clear',
-    ],
-    {
-      cwd: path.join(root, 'app'),
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_PUBLIC_KESTROVA_BUILD: 'sandbox',
-        EXPO_PUBLIC_KESTROVA_API_HOST: `http://127.0.0.1:${port}`,
-      },
-    },
-  );
+  const build = webExportCommand(outputDir, `http://127.0.0.1:${port}`);
+  const built = runStep('web build', build.command, build.args, build.options);
   if (!built) {
     process.exit(1);
   }

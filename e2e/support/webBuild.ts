@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { webExportCommand } from '../../scripts/web-export.mjs';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -9,28 +10,11 @@ export const ROOT = path.resolve(__dirname, '..', '..');
  * `apiHost` (the address is written into the bundle when it is built).
  */
 export function buildWeb(outputDir: string, apiHost: string): void {
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      '--clear',
-    ],
-    {
-      cwd: path.join(ROOT, 'app'),
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_PUBLIC_KESTROVA_BUILD: 'sandbox',
-        EXPO_PUBLIC_KESTROVA_API_HOST: apiHost,
-      },
-    },
-  );
+  const build = webExportCommand(outputDir, apiHost);
+  const result = spawnSync(build.command, build.args, {
+    ...build.options,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   if (result.status !== 0) {
     throw new Error(
       `webBuild: expo export failed with status ${result.status}`,

@@ -1,4 +1,8 @@
 import { kestrova } from '@kestrova-kit/core';
+import {
+  createFakeAnswerControls,
+  type FakeAnswerControls,
+} from './createFakeAnswerControls';
 
 export interface FakePageCall {
   params: any;
@@ -7,15 +11,11 @@ export interface FakePageCall {
   prevRawResponse: any;
 }
 
-export interface FakePagedSource {
+export interface FakePagedSource extends FakeAnswerControls {
   /** The source id to name in a block's data source. */
   source: string;
   /** Every call of the class's `getData`, in order. */
   calls: FakePageCall[];
-  /** Makes the next `count` calls fail with the given error. */
-  failNext(count?: number, error?: any): void;
-  /** Holds every answer from now on until the returned release function runs. */
-  hold(): () => void;
 }
 
 /**
@@ -28,20 +28,12 @@ export function registerFakePagedSource(
   source = 'fake-paged',
 ): FakePagedSource {
   const calls: FakePageCall[] = [];
-  let failures: Array<any> = [];
-  let gate: Promise<void> | undefined;
+  const answers = createFakeAnswerControls('The fake source is down');
   class FakePagedDataSource {
     async getData(params: any, context: any = {}) {
       const { page, filterParams, prevRawResponse } = context;
       calls.push({ params, page, filterParams, prevRawResponse });
-      const failure = failures.shift();
-      const waitFor = gate;
-      if (waitFor) {
-        await waitFor;
-      }
-      if (failure !== undefined) {
-        throw failure;
-      }
+      await answers.settle();
       const number = page ?? 1;
       const size = pageSizes[number - 1] ?? 0;
       const prefix = filterParams?.sort ? `${filterParams.sort}-` : '';
@@ -64,18 +56,7 @@ export function registerFakePagedSource(
   return {
     source,
     calls,
-    failNext(count = 1, error = new Error('The fake source is down')) {
-      failures = [...failures, ...Array.from({ length: count }, () => error)];
-    },
-    hold() {
-      let release = () => {};
-      gate = new Promise<void>(resolve => {
-        release = () => {
-          gate = undefined;
-          resolve();
-        };
-      });
-      return release;
-    },
+    failNext: answers.failNext,
+    hold: answers.hold,
   };
 }

@@ -4,6 +4,10 @@ import {
   getExtensionConfig,
   kestrova,
 } from '@kestrova-kit/core';
+import {
+  createFakeAnswerControls,
+  type FakeAnswerControls,
+} from './createFakeAnswerControls';
 
 /** A product of the fake catalogue; `collections` holds the handles it belongs to. */
 export interface FakeShopifyProduct {
@@ -31,13 +35,9 @@ export interface FakeShopifyCall {
   language?: string;
 }
 
-export interface FakeShopify {
+export interface FakeShopify extends FakeAnswerControls {
   /** Every method call, in order. */
   calls: FakeShopifyCall[];
-  /** Makes the next `count` calls fail with the given error. */
-  failNext(count?: number, error?: any): void;
-  /** Holds every answer from now on until the returned release function runs. */
-  hold(): () => void;
 }
 
 /** Builds `count` products named "Product 1" ... with ids "gid://shopify/Product/1" ... */
@@ -96,17 +96,7 @@ export function registerFakeShopifyDataSource(
   options: FakeShopifyOptions = {},
 ): FakeShopify {
   const calls: FakeShopifyCall[] = [];
-  let failures: any[] = [];
-  let gate: Promise<void> | undefined;
-  const settle = async () => {
-    const failure = failures.shift();
-    if (gate) {
-      await gate;
-    }
-    if (failure !== undefined) {
-      throw failure;
-    }
-  };
+  const answers = createFakeAnswerControls('The fake storefront is down');
   const catalogue = options.products ?? [];
 
   class FakeShopifyDataSource {
@@ -116,7 +106,7 @@ export function registerFakeShopifyDataSource(
         appSettings.getOption('defaultLanguage', '') ||
         'en';
       calls.push({ method: 'getNavigationMenu', params, language });
-      await settle();
+      await answers.settle();
       const menus = options.menus ?? {};
       return { status: 200, data: menus[language] ?? menus.en ?? [] };
     }
@@ -124,7 +114,7 @@ export function registerFakeShopifyDataSource(
     async products(params: any, context: any = {}) {
       const { page = 1, filterParams, prevRawResponse } = context;
       calls.push({ method: 'products', params, page, filterParams });
-      await settle();
+      await answers.settle();
       const query = params?.pageData ?? params ?? {};
       const search: string | undefined =
         query.search ?? filterParams?.searchQuery;
@@ -165,18 +155,7 @@ export function registerFakeShopifyDataSource(
   });
   return {
     calls,
-    failNext(count = 1, error = new Error('The fake storefront is down')) {
-      failures = [...failures, ...Array.from({ length: count }, () => error)];
-    },
-    hold() {
-      let release = () => {};
-      gate = new Promise<void>(resolve => {
-        release = () => {
-          gate = undefined;
-          resolve();
-        };
-      });
-      return release;
-    },
+    failNext: answers.failNext,
+    hold: answers.hold,
   };
 }

@@ -1,28 +1,23 @@
 import {
+  setupPlatformSandbox,
   signedCode,
   signText,
   TEST_CODE_SIGNING_PUBLIC_KEY,
   withBuildSettings,
 } from '@kestrova-kit/testing';
 import axios from 'axios';
-import { setupTestSandbox } from '@kestrova-kit/sandbox';
 import { kestrova } from './kestrova';
 
-// Axios's Node build, so the configuration comes over a real socket from the sandbox.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const sandbox = setupTestSandbox();
+// The configuration comes over a real socket from the sandbox,
+// to a build that holds the signing key.
+const sandbox = setupPlatformSandbox({
+  code_signing_public_key: TEST_CODE_SIGNING_PUBLIC_KEY,
+});
 
 const ADD_POINTS =
   'const base = await Promise.resolve(deps.appState.points);\nreturn { status: "success", points: base + action.params.points };';
 
 describe('registerServerActions', () => {
-  beforeEach(() => {
-    withBuildSettings({
-      code_signing_public_key: TEST_CODE_SIGNING_PUBLIC_KEY,
-    });
-  });
-
   it('registers the signed actions of a configuration served by the sandbox and skips the others', async () => {
     const openCart = jest.fn();
     kestrova.actions.registerAction('OPEN_CART', openCart);

@@ -1,28 +1,22 @@
 import {
+  setupPlatformSandbox,
   signedCode,
   signText,
   TEST_CODE_SIGNING_PUBLIC_KEY,
-  withBuildSettings,
 } from '@kestrova-kit/testing';
 import axios from 'axios';
-import { setupTestSandbox } from '@kestrova-kit/sandbox';
 import { kestrova } from './kestrova';
 
-// Axios's Node build, so the configuration comes over a real socket from the sandbox.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const sandbox = setupTestSandbox();
+// The configuration comes over a real socket from the sandbox,
+// to a build that holds the signing key.
+const sandbox = setupPlatformSandbox({
+  code_signing_public_key: TEST_CODE_SIGNING_PUBLIC_KEY,
+});
 
 const PICK_TITLES =
   'return data.items.map(item => item.title + (deps.suffix ?? ""));';
 
 describe('server transforms', () => {
-  beforeEach(() => {
-    withBuildSettings({
-      code_signing_public_key: TEST_CODE_SIGNING_PUBLIC_KEY,
-    });
-  });
-
   it('compiles each signed transform of a served configuration; an unverified one leaves its id with an empty entry', async () => {
     sandbox().seed({
       config: {

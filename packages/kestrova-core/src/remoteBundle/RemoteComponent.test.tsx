@@ -9,18 +9,18 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { setupTestSandbox } from '@kestrova-kit/sandbox';
 import {
+  setupPlatformSandbox,
   signText,
   TEST_CODE_SIGNING_PUBLIC_KEY,
-  withBuildSettings,
 } from '@kestrova-kit/testing';
 import { addFilter, RemoteComponent } from '../index';
 
-// Axios's Node build, so the component's bundle comes over a real socket from the sandbox.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const sandbox = setupTestSandbox();
+// Bundles come over a real socket from the sandbox,
+// to a build that holds the signing key.
+const sandbox = setupPlatformSandbox({
+  code_signing_public_key: TEST_CODE_SIGNING_PUBLIC_KEY,
+});
 
 const LABEL_BUNDLE = [
   'var React = require("react");',
@@ -53,9 +53,6 @@ describe('RemoteComponent', () => {
   let logs: jest.SpyInstance;
 
   beforeEach(() => {
-    withBuildSettings({
-      code_signing_public_key: TEST_CODE_SIGNING_PUBLIC_KEY,
-    });
     (globalThis as any).__labelRuns = 0;
     errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     logs = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,10 +1,9 @@
-import { API_HOST_SETTING, kestrova, syncBlockStore } from '@kestrova-kit/core';
-import { setupTestSandbox } from '@kestrova-kit/sandbox';
+import { kestrova, syncBlockStore } from '@kestrova-kit/core';
 import {
   renderInPage,
+  setupPlatformSandbox,
   signText,
   TEST_CODE_SIGNING_PUBLIC_KEY,
-  withBuildSettings,
 } from '@kestrova-kit/testing';
 import { screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
@@ -15,9 +14,9 @@ import { Text } from 'react-native';
 import { BlocksView } from '../../blocks-view/BlocksView';
 import { registerCoreBlocks } from '../index';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const sandbox = setupTestSandbox();
+const sandbox = setupPlatformSandbox({
+  code_signing_public_key: TEST_CODE_SIGNING_PUBLIC_KEY,
+});
 const greetingText = () =>
   fs.readFileSync(
     path.join(sandbox().project.dir, 'bundles', 'greeting.js'),
@@ -37,10 +36,6 @@ const BLOCK_BUNDLE = [
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  withBuildSettings({
-    [API_HOST_SETTING]: sandbox().url,
-    code_signing_public_key: TEST_CODE_SIGNING_PUBLIC_KEY,
-  });
   registerCoreBlocks();
   syncBlockStore();
 });
