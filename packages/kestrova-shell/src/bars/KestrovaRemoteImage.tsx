@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, type ImageProps } from 'react-native';
+import { Image, type ImageProps } from 'react-native';
+import { ImageOrBackground } from '../navigation/ImageOrBackground';
 import { appFiles } from './appFiles';
 import { remoteImageUrls } from './remoteImageUrls';
 
@@ -37,12 +38,9 @@ export function KestrovaRemoteImage({
     };
   }, [name]);
 
-  if (background) {
-    return (
-      <ImageBackground source={source} {...(rest as any)}>
-        {children}
-      </ImageBackground>
-    );
-  }
-  return <Image source={source} {...rest} />;
+  return (
+    <ImageOrBackground source={source} background={background} {...rest}>
+      {children}
+    </ImageOrBackground>
+  );
 }

@@ -1,5 +1,4 @@
 import {
-  API_HOST_SETTING,
   fetchInAppPage,
   getBlockStore,
   kestrova,
@@ -7,12 +6,11 @@ import {
   setProject,
   type BlockRecord,
 } from '@kestrova-kit/core';
-import { setupTestSandbox } from '@kestrova-kit/sandbox';
 import {
   createQueryWrapper,
   createStoresWrapper,
+  setupPlatformSandbox,
   TEST_CODE_SIGNING_PUBLIC_KEY,
-  withBuildSettings,
 } from '@kestrova-kit/testing';
 import { registerFakeShopifyDataSource } from '@kestrova-kit/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
@@ -22,8 +20,6 @@ import { AnimatedValueProvider } from '../blocks-view/AnimatedValueProvider';
 import { BlocksView } from '../blocks-view/BlocksView';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { CORE_BLOCKS, registerCoreBlocks } from './index';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const CORE_NAMES = [
   'kestrova/slot',
@@ -55,15 +51,13 @@ const CORE_NAMES = [
   'kestrova/page-break',
 ];
 
-const sandbox = setupTestSandbox();
+const sandbox = setupPlatformSandbox({
+  code_signing_public_key: TEST_CODE_SIGNING_PUBLIC_KEY,
+});
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  withBuildSettings({
-    [API_HOST_SETTING]: sandbox().url,
-    code_signing_public_key: TEST_CODE_SIGNING_PUBLIC_KEY,
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,7 @@
 import { getBuildSettings } from '@kestrova-kit/core';
 import React from 'react';
-import { Image, ImageBackground, type ImageProps } from 'react-native';
+import type { ImageProps } from 'react-native';
+import { ImageOrBackground } from './ImageOrBackground';
 import { navigationSlot } from './navigationSlots';
 
 const BUILT_IN_KEYS: Record<string, string> = {
@@ -45,13 +46,12 @@ export function NamedImage({
       </Supplied>
     );
   }
-  const source = builtInPicture(name);
-  if (background) {
-    return (
-      <ImageBackground source={source} {...(rest as any)}>
-        {children}
-      </ImageBackground>
-    );
-  }
-  return <Image source={source} {...rest} />;
+  return (
+    <ImageOrBackground
+      source={builtInPicture(name)}
+      background={background}
+      {...rest}>
+      {children}
+    </ImageOrBackground>
+  );
 }

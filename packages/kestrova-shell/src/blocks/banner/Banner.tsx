@@ -1,9 +1,9 @@
 import { testProps } from '@kestrova-kit/core';
 import React, { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import type { BlockViewProps } from '../../block-item/blockTypes';
 import { useOrientation } from '../../theme/useOrientation';
-import { pressImageBlock } from '../block-click/pressImageBlock';
+import type { ImageBlockViewProps } from '../block-click/pressImageBlock';
+import { imageBlockPressHandler } from '../block-click/pressImageBlock';
 import { bannerSize } from '../geometry/blockGeometry';
 import { imageAddress } from '../image/imageAddress';
 import { KestrovaImage } from '../image/KestrovaImage';
@@ -11,12 +11,8 @@ import { KestrovaImage } from '../image/KestrovaImage';
 export const BANNER_BLOCK = 'kestrova/banner';
 
 /** The view of "kestrova/banner": one full-width image that reports and dispatches its action when tapped. */
-export function Banner({
-  attributes,
-  clientId,
-  onAction,
-  onPress,
-}: BlockViewProps & { onPress?: () => void }): React.JSX.Element {
+export function Banner(props: ImageBlockViewProps): React.JSX.Element {
+  const { attributes, clientId } = props;
   const { screenWidth } = useOrientation();
   const [loaded, setLoaded] = useState<{ width: number; height: number }>();
   const size = bannerSize({
@@ -34,16 +30,7 @@ export function Banner({
       activeOpacity={0.9}
       style={attributes.style}
       {...testProps(`kestrova_banner-${clientId}`)}
-      onPress={() =>
-        pressImageBlock({
-          blockType: 'kestrova_banner',
-          attributes,
-          clientId,
-          address,
-          onAction,
-          onPress,
-        })
-      }>
+      onPress={imageBlockPressHandler('kestrova_banner', props, address)}>
       <KestrovaImage
         blockName={BANNER_BLOCK}
         source={{ uri: address }}

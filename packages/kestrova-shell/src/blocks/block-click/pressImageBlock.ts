@@ -1,5 +1,5 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import type { OnAction } from '../../block-item/blockTypes';
+import type { BlockViewProps, OnAction } from '../../block-item/blockTypes';
 import {
   blockClickParams,
   emitBannerClick,
@@ -63,4 +63,16 @@ export function pressImageBlock({
     },
   );
   onAction(action);
+}
+
+/** The props of an image block view: a block view's props, and the tap handler used when its image has no action. */
+export type ImageBlockViewProps = BlockViewProps & { onPress?: () => void };
+
+/** The tap handler of an image block view: `pressImageBlock` for the view's props and the address of its image. */
+export function imageBlockPressHandler(
+  blockType: ImageBlockPress['blockType'],
+  props: ImageBlockViewProps,
+  address: string | undefined,
+): () => void {
+  return () => pressImageBlock({ ...props, blockType, address });
 }

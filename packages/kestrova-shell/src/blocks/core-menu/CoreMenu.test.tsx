@@ -1,11 +1,11 @@
 import { syncBlockStore } from '@kestrova-kit/core';
-import { registerTestBlocks, renderInPage } from '@kestrova-kit/testing';
+import { buildBlock, registerTestBlocks } from '@kestrova-kit/testing';
 import { registerFakeShopifyDataSource } from '@kestrova-kit/testing';
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { BlocksView } from '../../blocks-view/BlocksView';
 import { registerCoreBlocks } from '../index';
+import { renderBlocks } from '../renderBlocks.testSupport';
 
 const MENU = [
   { id: 'perfume', title: 'Perfume' },
@@ -43,9 +43,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('CoreMenu', () => {
   it('renders the named menu block once with an empty list, then with every menu item of the stored language', async () => {
     const shopify = registerFakeShopifyDataSource({ menus: { en: MENU } });
-    renderInPage(
-      <BlocksView inAppPage={{ blocks: [coreMenu('test/menu')] }} />,
-    );
+    renderBlocks([coreMenu('test/menu')]);
 
     await waitFor(() =>
       expect(screen.getByTestId('menu').props.children).toBe(
@@ -62,9 +60,7 @@ describe('CoreMenu', () => {
   it('keeps the list empty, without a loading or error view, when the menu fails to load', async () => {
     const shopify = registerFakeShopifyDataSource({ menus: { en: MENU } });
     shopify.failNext();
-    renderInPage(
-      <BlocksView inAppPage={{ blocks: [coreMenu('test/menu')] }} />,
-    );
+    renderBlocks([coreMenu('test/menu')]);
 
     await waitFor(() => expect(shopify.calls).toHaveLength(1));
     await new Promise(resolve => setTimeout(resolve, 20));
@@ -74,20 +70,10 @@ describe('CoreMenu', () => {
 
   it('renders nothing visible when it names no menu block, since none is registered by default', async () => {
     registerFakeShopifyDataSource({ menus: { en: MENU } });
-    renderInPage(
-      <BlocksView
-        inAppPage={{
-          blocks: [
-            coreMenu(),
-            {
-              name: 'kestrova/heading',
-              clientId: 'after',
-              attributes: { text: 'After' },
-            },
-          ],
-        }}
-      />,
-    );
+    renderBlocks([
+      coreMenu(),
+      buildBlock('kestrova/heading', { text: 'After' }, { clientId: 'after' }),
+    ]);
     expect(screen.getByText('After')).toBeTruthy();
     expect(screen.queryByTestId('menu')).toBeNull();
   });
@@ -95,19 +81,13 @@ describe('CoreMenu', () => {
 
 describe('SampleMenuItem', () => {
   it('prints its attributes as indented JSON', () => {
-    renderInPage(
-      <BlocksView
-        inAppPage={{
-          blocks: [
-            {
-              name: 'kestrova/sample-core-menu',
-              clientId: 's',
-              attributes: { label: 'Sample' },
-            },
-          ],
-        }}
-      />,
-    );
+    renderBlocks([
+      buildBlock(
+        'kestrova/sample-core-menu',
+        { label: 'Sample' },
+        { clientId: 's' },
+      ),
+    ]);
     const text: string = screen.getByText(/^Sample Menu/).props.children;
     expect(text.startsWith('Sample Menu {\n  "label": "Sample",\n')).toBe(true);
   });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image } from 'react-native';
-import type { BlockViewProps } from '../../block-item/blockTypes';
 import { AppTouchable } from '../../primitives/AppTouchable';
 import { ThemeText } from '../../primitives/ThemeText';
 import { useOrientation } from '../../theme/useOrientation';
-import { pressImageBlock } from '../block-click/pressImageBlock';
+import type { ImageBlockViewProps } from '../block-click/pressImageBlock';
+import { imageBlockPressHandler } from '../block-click/pressImageBlock';
 import { gridItemGeometry } from '../geometry/blockGeometry';
 import { imageAddress } from '../image/imageAddress';
 
@@ -18,12 +18,8 @@ export function gridItemAddress(
 }
 
 /** The view of "kestrova/grid-item": one image cell of a grid with an optional caption, reporting its taps. */
-export function GridItem({
-  attributes,
-  clientId,
-  onAction,
-  onPress,
-}: BlockViewProps & { onPress?: () => void }): React.JSX.Element {
+export function GridItem(props: ImageBlockViewProps): React.JSX.Element {
+  const { attributes, clientId } = props;
   const { screenWidth } = useOrientation();
   const hasText =
     attributes.text !== undefined &&
@@ -41,16 +37,7 @@ export function GridItem({
   return (
     <AppTouchable
       clientId={clientId}
-      onPress={() =>
-        pressImageBlock({
-          blockType: 'kestrova_grid',
-          attributes,
-          clientId,
-          address,
-          onAction,
-          onPress,
-        })
-      }
+      onPress={imageBlockPressHandler('kestrova_grid', props, address)}
       style={{
         backgroundColor: '#FFFFFF',
         borderRadius: 4,

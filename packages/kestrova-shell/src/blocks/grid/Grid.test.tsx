@@ -1,12 +1,14 @@
 import { Feather } from '@expo/vector-icons';
-import { syncBlockStore, type BlockRecord } from '@kestrova-kit/core';
-import { renderInPage } from '@kestrova-kit/testing';
+import type { BlockRecord } from '@kestrova-kit/core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, FlatList, Image, StyleSheet, Text } from 'react-native';
-import { BlocksView } from '../../blocks-view/BlocksView';
+import { FlatList, Image, StyleSheet, Text } from 'react-native';
 import { BlockCard } from '../block-card/BlockCard';
-import { registerCoreBlocks } from '../index';
+import {
+  PHONE_WINDOW,
+  renderBlocks,
+  setupCoreBlocks,
+} from '../renderBlocks.testSupport';
 
 const ACTION = { action: 'OPEN_INAPP_PAGE', params: { pageId: 'all' } };
 const cells = (count: number): BlockRecord[] =>
@@ -18,16 +20,9 @@ const cells = (count: number): BlockRecord[] =>
 
 function renderGrid(attributes: Record<string, any>, innerBlocks = cells(3)) {
   const onAction = jest.fn();
-  renderInPage(
-    <BlocksView
-      inAppPage={{
-        blocks: [
-          { name: 'kestrova/grid', clientId: 'grid', attributes, innerBlocks },
-        ],
-        attributes: { renderType: 'normal' },
-      }}
-      onAction={onAction}
-    />,
+  renderBlocks(
+    [{ name: 'kestrova/grid', clientId: 'grid', attributes, innerBlocks }],
+    { page: { attributes: { renderType: 'normal' } }, onAction },
   );
   return onAction;
 }
@@ -37,15 +32,7 @@ const accessButton = () => screen.queryByTestId('grid-access');
 const cellCount = () => screen.queryAllByTestId(/^cell-/).length;
 
 beforeAll(() => Feather.loadFont());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
-  registerCoreBlocks();
-  syncBlockStore();
-});
-afterEach(() => jest.restoreAllMocks());
+setupCoreBlocks({ window: PHONE_WINDOW });
 
 describe('Grid', () => {
   it('shows a title row with an empty title and the ctaText button, which dispatches the grid action', () => {

@@ -25,6 +25,17 @@ function drawnBy(testID: string): 'FastImage' | 'Image' {
 const BANNER = 'kestrova/banner';
 const SCROLLER = 'kestrova/imagescroller-item';
 
+/** An image of the named block, drawn from https://cdn.test/<file>. */
+function image(testID: string, blockName: string | undefined, file: string) {
+  return (
+    <KestrovaImage
+      testID={testID}
+      blockName={blockName}
+      source={{ uri: `https://cdn.test/${file}` }}
+    />
+  );
+}
+
 describe('KestrovaImage', () => {
   it.each([
     ['no settings at all', undefined, BANNER, 'FastImage'],
@@ -110,13 +121,7 @@ describe('KestrovaImage', () => {
     ],
   ] as const)('%s', (_label, settings, blockName, expected) => {
     setAppSettings(settings as any);
-    render(
-      <KestrovaImage
-        testID="img"
-        blockName={blockName}
-        source={{ uri: 'https://cdn.test/a.png' }}
-      />,
-    );
+    render(image('img', blockName, 'a.png'));
     expect(drawnBy('img')).toBe(expected);
     expect(screen.queryByText(expected)).toBeNull();
   });
@@ -128,16 +133,8 @@ describe('KestrovaImage', () => {
     });
     render(
       <>
-        <KestrovaImage
-          testID="a"
-          blockName={BANNER}
-          source={{ uri: 'https://cdn.test/a.png' }}
-        />
-        <KestrovaImage
-          testID="b"
-          blockName={SCROLLER}
-          source={{ uri: 'https://cdn.test/b.png' }}
-        />
+        {image('a', BANNER, 'a.png')}
+        {image('b', SCROLLER, 'b.png')}
       </>,
     );
     expect(screen.getByText('Image')).toBeTruthy();
@@ -145,81 +142,44 @@ describe('KestrovaImage', () => {
   });
 
   it('keeps the settings once the global switch has answered, and reads again while it has not', () => {
-    setAppSettings({
-      block_specific_fast_image: [{ block: BANNER, enable: false }],
-    });
-    render(
-      <KestrovaImage
-        testID="first"
-        blockName={BANNER}
-        source={{ uri: 'https://cdn.test/1.png' }}
-      />,
-    );
-    expect(drawnBy('first')).toBe('Image');
-
-    setAppSettings({ global_disable_fast_image: false });
-    render(
-      <KestrovaImage
-        testID="second"
-        blockName={BANNER}
-        source={{ uri: 'https://cdn.test/2.png' }}
-      />,
-    );
-    expect(drawnBy('second')).toBe('FastImage');
-
-    // Answered with a value: later configurations reach the switcher only after a restart.
-    setAppSettings({ global_disable_fast_image: true });
-    render(
-      <KestrovaImage
-        testID="third"
-        blockName={BANNER}
-        source={{ uri: 'https://cdn.test/3.png' }}
-      />,
-    );
-    expect(drawnBy('third')).toBe('FastImage');
+    // Once the global switch has answered with a value, later configurations reach the
+    // switcher only after a restart: the third image stays fast.
+    const steps: [Record<string, any>, string, string, string][] = [
+      [
+        { block_specific_fast_image: [{ block: BANNER, enable: false }] },
+        'first',
+        '1.png',
+        'Image',
+      ],
+      [{ global_disable_fast_image: false }, 'second', '2.png', 'FastImage'],
+      [{ global_disable_fast_image: true }, 'third', '3.png', 'FastImage'],
+    ];
+    for (const [settings, testID, file, expected] of steps) {
+      setAppSettings(settings);
+      render(image(testID, BANNER, file));
+      expect(drawnBy(testID)).toBe(expected);
+    }
   });
 
   it('decides again when the block name changes, and not on other renders', () => {
     setAppSettings({
       block_specific_fast_image: [{ block: BANNER, enable: false }],
     });
-    const view = render(
-      <KestrovaImage
-        testID="img"
-        blockName={SCROLLER}
-        source={{ uri: 'https://cdn.test/1.png' }}
-      />,
-    );
+    const view = render(image('img', SCROLLER, '1.png'));
     expect(drawnBy('img')).toBe('FastImage');
 
     setAppSettings({
       block_specific_fast_image: [{ block: SCROLLER, enable: false }],
     });
-    view.rerender(
-      <KestrovaImage
-        testID="img"
-        blockName={SCROLLER}
-        source={{ uri: 'https://cdn.test/2.png' }}
-      />,
-    );
-    expect(drawnBy('img')).toBe('FastImage');
-
-    view.rerender(
-      <KestrovaImage
-        testID="img"
-        blockName={BANNER}
-        source={{ uri: 'https://cdn.test/2.png' }}
-      />,
-    );
-    expect(drawnBy('img')).toBe('FastImage');
-    view.rerender(
-      <KestrovaImage
-        testID="img"
-        blockName={SCROLLER}
-        source={{ uri: 'https://cdn.test/2.png' }}
-      />,
-    );
-    expect(drawnBy('img')).toBe('Image');
+    // Same name first (the old decision stands), then away and back (decided anew).
+    for (const [blockName, expected] of [
+      [SCROLLER, 'FastImage'],
+      [BANNER, 'FastImage'],
+      [SCROLLER, 'Image'],
+    ] as const) {
+      view.rerender(image('img', blockName, '2.png'));
+      expect(drawnBy('img')).toBe(expected);
+    }
   });
 
   it('hands the natural size of a loaded fast image to the load callback as the plain view does', () => {

@@ -1,8 +1,8 @@
 import { testProps } from '@kestrova-kit/core';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import type { BlockViewProps } from '../../block-item/blockTypes';
-import { pressImageBlock } from '../block-click/pressImageBlock';
+import type { ImageBlockViewProps } from '../block-click/pressImageBlock';
+import { imageBlockPressHandler } from '../block-click/pressImageBlock';
 import { scrollerImageSize } from '../geometry/blockGeometry';
 import { imageAddress } from '../image/imageAddress';
 import { KestrovaImage } from '../image/KestrovaImage';
@@ -10,12 +10,8 @@ import { KestrovaImage } from '../image/KestrovaImage';
 export const SCROLLER_IMAGE_BLOCK = 'kestrova/imagescroller-item';
 
 /** The view of "kestrova/imagescroller-item": one image of a scroller, as high as the strip, reporting its taps. */
-export function ScrollerImage({
-  attributes,
-  clientId,
-  onAction,
-  onPress,
-}: BlockViewProps & { onPress?: () => void }): React.JSX.Element {
+export function ScrollerImage(props: ImageBlockViewProps): React.JSX.Element {
+  const { attributes, clientId } = props;
   const size = scrollerImageSize({
     parentHeight: attributes.PARENT_HEIGHT,
     enableGap: attributes.ENABLE_GAP,
@@ -28,16 +24,7 @@ export function ScrollerImage({
       activeOpacity={0.98}
       {...testProps(`kestrova_imagescroller-item-${clientId}`)}
       style={size}
-      onPress={() =>
-        pressImageBlock({
-          blockType: 'kestrova_banner',
-          attributes,
-          clientId,
-          address,
-          onAction,
-          onPress,
-        })
-      }>
+      onPress={imageBlockPressHandler('kestrova_banner', props, address)}>
       <KestrovaImage
         blockName={SCROLLER_IMAGE_BLOCK}
         source={{ uri: address }}

@@ -1,29 +1,15 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
-
-export interface HtmlIframeProps {
-  src: string;
-  width?: number;
-  height?: number;
-  maxWidth: number;
-}
+import { htmlIframeSize, type HtmlIframeProps } from './htmlIframeSize';
 
 /** An embedded page of rich text in a web view: its own size, or the available width at 16:9. */
-export function HtmlIframe({
-  src,
-  width,
-  height,
-  maxWidth,
-}: HtmlIframeProps): React.JSX.Element {
+export function HtmlIframe(props: HtmlIframeProps): React.JSX.Element {
   return (
     <WebView
       testID="html-iframe"
-      source={{ uri: src }}
+      source={{ uri: props.src }}
       allowsFullscreenVideo
-      style={{
-        width: width ?? '100%',
-        height: height ?? (width ?? maxWidth) * (9 / 16),
-      }}
+      style={htmlIframeSize(props)}
     />
   );
 }

@@ -1,12 +1,12 @@
 import React, { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { Dimensions, Platform, ScrollView, View } from 'react-native';
-import { PaginationDots } from './PaginationDots';
-import { pressSliderPage } from './pressSliderPage';
+import { sliderPagePressHandler } from './pressSliderPage';
 import {
   fixedSwiperHeight,
   sliderShape,
   swiperIntervalSeconds,
 } from './sliderShape';
+import { SliderDots } from './SliderDots';
 import { SliderPage } from './SliderPage';
 import type { SliderViewProps } from './sliderViewTypes';
 import { useAutoplay } from './useAutoplay';
@@ -31,14 +31,9 @@ function useIosKick(autoplay: boolean): void {
   }, [autoplay]);
 }
 
-function ImageSwiperView({
-  clientId,
-  attributes,
-  onPress,
-  onAction,
-  innerBlocks,
-}: SliderViewProps): React.JSX.Element {
-  const pages = innerBlocks ?? [];
+function ImageSwiperView(props: SliderViewProps): React.JSX.Element {
+  const { clientId, attributes } = props;
+  const pages = props.innerBlocks ?? [];
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [current, setCurrent] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -82,34 +77,20 @@ function ImageSwiperView({
             style={{ width, height: '100%' }}
             imageStyle={{ width: '100%', height: '100%' }}
             resizeMode="contain"
-            onPress={() =>
-              pressSliderPage({
-                page,
-                attributes,
-                sliderClientId: clientId,
-                contextParentKeys: 'attribute',
-                onAction,
-                onPress,
-              })
-            }
+            onPress={sliderPagePressHandler(props, 'attribute', page)}
           />
         ))}
       </ScrollView>
-      {attributes.hidePagination ? null : (
-        <PaginationDots
-          testID={`${clientId}-dots`}
-          count={pages.length}
-          current={current}
-          activeColor={attributes.activeDotColor ?? '#0F172A'}
-          dotStyle={DOT}
-          activeDotStyle={{ ...DOT, width: 12 }}
-          containerStyle={
-            attributes.centerPagination
-              ? { bottom: 16, left: 0, right: 0, justifyContent: 'center' }
-              : { bottom: 16, left: 12 }
-          }
-        />
-      )}
+      <SliderDots
+        clientId={clientId}
+        attributes={attributes}
+        count={pages.length}
+        current={current}
+        ownActiveColor="#0F172A"
+        dotStyle={DOT}
+        bottom={16}
+        left={12}
+      />
     </View>
   );
 }

@@ -1,10 +1,13 @@
-import { syncBlockStore, type BlockRecord } from '@kestrova-kit/core';
-import { renderInPage } from '@kestrova-kit/testing';
+import type { BlockRecord } from '@kestrova-kit/core';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { BlocksView } from '../../blocks-view/BlocksView';
-import { registerCoreBlocks } from '../index';
+import {
+  PHONE_WINDOW,
+  renderBlocks,
+  setupCoreBlocks,
+} from '../renderBlocks.testSupport';
 import { pagingListDelaySeconds, swiperIntervalSeconds } from './sliderShape';
 
 const page = (
@@ -36,12 +39,7 @@ function sliderBlock(
 const renderSlider = (
   attributes: Record<string, any>,
   innerBlocks?: BlockRecord[],
-) =>
-  renderInPage(
-    <BlocksView
-      inAppPage={{ blocks: [sliderBlock(attributes, innerBlocks)] }}
-    />,
-  );
+) => renderBlocks([sliderBlock(attributes, innerBlocks)]);
 
 const frame = () =>
   StyleSheet.flatten(screen.getByTestId('slider').props.style);
@@ -55,18 +53,8 @@ const currentDot = () =>
     );
 const usesPagingList = () => screen.UNSAFE_queryAllByType(FlatList).length > 0;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
-  registerCoreBlocks();
-  syncBlockStore();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setupCoreBlocks({ window: PHONE_WINDOW });
+afterEach(() => jest.useRealTimers());
 
 describe('Slider', () => {
   it.each([

@@ -1,9 +1,9 @@
 import type { BlockRecord } from '@kestrova-kit/core';
 import React, { useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
-import { PaginationDots } from './PaginationDots';
-import { pressSliderPage } from './pressSliderPage';
+import { sliderPagePressHandler } from './pressSliderPage';
 import { pagingListDelaySeconds, sliderShape } from './sliderShape';
+import { SliderDots } from './SliderDots';
 import { SliderPage } from './SliderPage';
 import type { SliderViewProps } from './sliderViewTypes';
 import { useAutoplay } from './useAutoplay';
@@ -19,14 +19,9 @@ const DOT = {
 const OWN_ACTIVE_DOT_COLOR = '#FFFFFF';
 
 /** The slider view over a horizontal paging list: window-wide pages, autoplay that loops back to the first. */
-export function SwiperFlatlist({
-  clientId,
-  attributes,
-  onPress,
-  onAction,
-  innerBlocks,
-}: SliderViewProps): React.JSX.Element {
-  const pages = innerBlocks ?? [];
+export function SwiperFlatlist(props: SliderViewProps): React.JSX.Element {
+  const { clientId, attributes } = props;
+  const pages = props.innerBlocks ?? [];
   const { width } = useWindowDimensions();
   const height = width / sliderShape(pages);
   const [current, setCurrent] = useState(0);
@@ -67,34 +62,20 @@ export function SwiperFlatlist({
             style={{ width, height }}
             imageStyle={{ width, height }}
             resizeMode="cover"
-            onPress={() =>
-              pressSliderPage({
-                page: item,
-                attributes,
-                sliderClientId: clientId,
-                contextParentKeys: 'short',
-                onAction,
-                onPress,
-              })
-            }
+            onPress={sliderPagePressHandler(props, 'short', item)}
           />
         )}
       />
-      {attributes.hidePagination ? null : (
-        <PaginationDots
-          testID={`${clientId}-dots`}
-          count={pages.length}
-          current={current}
-          activeColor={attributes.activeDotColor ?? OWN_ACTIVE_DOT_COLOR}
-          dotStyle={DOT}
-          activeDotStyle={{ ...DOT, width: 12 }}
-          containerStyle={
-            attributes.centerPagination
-              ? { bottom: 0, left: 0, right: 0, justifyContent: 'center' }
-              : { bottom: 0, left: 14 }
-          }
-        />
-      )}
+      <SliderDots
+        clientId={clientId}
+        attributes={attributes}
+        count={pages.length}
+        current={current}
+        ownActiveColor={OWN_ACTIVE_DOT_COLOR}
+        dotStyle={DOT}
+        bottom={0}
+        left={14}
+      />
     </View>
   );
 }

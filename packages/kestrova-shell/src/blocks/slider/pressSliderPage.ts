@@ -6,6 +6,7 @@ import {
   trackBlockClick,
 } from '../block-click/blockClickEvent';
 import { imageAddress } from '../image/imageAddress';
+import type { SliderViewProps } from './sliderViewTypes';
 
 /** The id a slider page without a clientId reports and is tested by. */
 export const NO_PAGE_CLIENT_ID = 'image-slider-no-client-id';
@@ -69,4 +70,19 @@ export function pressSliderPage({
   );
   emitBannerClick({ action, bannerName: action.title });
   onAction(action);
+}
+
+/** The tap handler of one page of a slider view: `pressSliderPage` for the view's props. */
+export function sliderPagePressHandler(
+  props: SliderViewProps,
+  contextParentKeys: SliderPagePress['contextParentKeys'],
+  page: BlockRecord,
+): () => void {
+  return () =>
+    pressSliderPage({
+      ...props,
+      page,
+      sliderClientId: props.clientId,
+      contextParentKeys,
+    });
 }

@@ -1,10 +1,8 @@
-import { addFilter, syncBlockStore } from '@kestrova-kit/core';
-import { renderInPage } from '@kestrova-kit/testing';
+import { addFilter } from '@kestrova-kit/core';
+import { buildBlock } from '@kestrova-kit/testing';
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
-import { BlocksView } from '../../blocks-view/BlocksView';
-import { registerCoreBlocks } from '../index';
+import { renderBlocks, setupCoreBlocks } from '../renderBlocks.testSupport';
 import { SLOT_BLOCKS_FILTER } from './KestrovaSlot';
 
 const heading = (clientId: string, text: string) => ({
@@ -13,12 +11,7 @@ const heading = (clientId: string, text: string) => ({
   attributes: { text },
 });
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  registerCoreBlocks();
-  syncBlockStore();
-});
-afterEach(() => jest.restoreAllMocks());
+setupCoreBlocks();
 
 describe('slot blocks', () => {
   it('renders the blocks a filter answers for its key, in order, reading the page block data', () => {
@@ -36,19 +29,13 @@ describe('slot blocks', () => {
           : value;
       },
     );
-    const { pageState } = renderInPage(
-      <BlocksView
-        inAppPage={{
-          blocks: [
-            {
-              name: 'kestrova/slot-block',
-              clientId: 'extra',
-              attributes: { key: 'product_extra_fields' },
-            },
-          ],
-        }}
-      />,
-    );
+    const { pageState } = renderBlocks([
+      buildBlock(
+        'kestrova/slot-block',
+        { key: 'product_extra_fields' },
+        { clientId: 'extra' },
+      ),
+    ]);
     act(() =>
       pageState!
         .getState()
@@ -69,25 +56,11 @@ describe('slot blocks', () => {
     addFilter(SLOT_BLOCKS_FILTER, 'other', (value: any, { key }: any) =>
       key === 'other' ? [heading('o', 'Other')] : value,
     );
-    renderInPage(
-      <BlocksView
-        inAppPage={{
-          blocks: [
-            {
-              name: 'kestrova/slot-block',
-              clientId: 's',
-              attributes: { key: 'unknown' },
-            },
-            {
-              name: 'kestrova/slot',
-              clientId: 'slot-after-description',
-              attributes: {},
-            },
-            heading('h', 'Only me'),
-          ],
-        }}
-      />,
-    );
+    renderBlocks([
+      buildBlock('kestrova/slot-block', { key: 'unknown' }, { clientId: 's' }),
+      buildBlock('kestrova/slot', {}, { clientId: 'slot-after-description' }),
+      heading('h', 'Only me'),
+    ]);
     expect(
       screen.UNSAFE_getAllByType(Text).map(node => node.props.children),
     ).toEqual(['Only me']);
