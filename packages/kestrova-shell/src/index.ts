@@ -189,7 +189,13 @@ export {
 } from './app-root/rightToLeft';
 export { simpleLocalStore, store } from './app-root/simpleLocalStore';
 export { registerShellAtLoad } from './app-root/registerShellAtLoad';
-export { messaging } from '@kestrova-kit/native-sdks';
+// The Firebase Analytics, Cloud Messaging and Authentication modules, passed on as they are
+// (this `analytics` is the vendor module, not the core's analytics facade).
+export {
+  firebaseAnalytics as analytics,
+  messaging,
+  auth,
+} from '@kestrova-kit/native-sdks';
 export { useTabBlocks } from './tabs/useTabBlocks';
 export type { TabBlocksState } from './tabs/useTabBlocks';
 export { TabScreen, TAB_ITEM_BLOCK_SCREEN } from './tabs/TabScreen';

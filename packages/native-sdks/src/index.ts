@@ -23,3 +23,28 @@ export {
   installations,
   installationsControls,
 } from './installations/installations';
+export type { AnalyticsModule } from './analytics/AnalyticsModule';
+export {
+  createFirebaseAnalyticsStandIn,
+  STAND_IN_ANALYTICS_INSTANCE_ID,
+} from './analytics/createFirebaseAnalyticsStandIn';
+export type {
+  FirebaseAnalyticsControls,
+  LoggedAnalyticsEvent,
+} from './analytics/createFirebaseAnalyticsStandIn';
+export {
+  firebaseAnalytics,
+  firebaseAnalyticsControls,
+} from './analytics/firebaseAnalytics';
+export type {
+  AuthCredential,
+  AuthUser,
+  FirebaseAuth,
+  PhoneConfirmation,
+} from './auth/FirebaseAuth';
+export {
+  createAuthStandIn,
+  STAND_IN_VERIFICATION_CODE,
+} from './auth/createAuthStandIn';
+export type { AuthControls } from './auth/createAuthStandIn';
+export { auth, authControls } from './auth/auth';

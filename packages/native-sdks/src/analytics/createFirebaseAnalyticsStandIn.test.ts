@@ -1,0 +1,32 @@
+import { createFirebaseAnalyticsStandIn } from './createFirebaseAnalyticsStandIn';
+
+describe('analytics stand-in', () => {
+  it('keeps events and screen views while collection is on, and the user it is told', async () => {
+    const { analytics, controls } = createFirebaseAnalyticsStandIn();
+    await analytics.logEvent('add_to_cart', { value: 1200 });
+    await analytics.setAnalyticsCollectionEnabled(false);
+    await analytics.logEvent('dropped');
+    await analytics.setAnalyticsCollectionEnabled(true);
+    await analytics.logScreenView({ screen_name: 'home' });
+    await analytics.setUserId('42');
+    await analytics.setUserProperties({ tier: 'gold' });
+    expect(controls.events()).toEqual([
+      { name: 'add_to_cart', params: { value: 1200 } },
+      { name: 'screen_view', params: { screen_name: 'home' } },
+    ]);
+    expect([controls.userId(), controls.userProperties()]).toEqual([
+      '42',
+      { tier: 'gold' },
+    ]);
+  });
+
+  it('rejects while told to fail and forgets everything on reset', async () => {
+    const { analytics, controls } = createFirebaseAnalyticsStandIn();
+    controls.fail();
+    await expect(analytics.logEvent('x')).rejects.toThrow('not available');
+    controls.reset();
+    await analytics.logEvent('y');
+    expect(controls.events()).toEqual([{ name: 'y', params: {} }]);
+    expect(controls.calls()).toEqual([{ method: 'logEvent', args: ['y', {}] }]);
+  });
+});

@@ -1,0 +1,12 @@
+import { onCoreReset } from '@kestrova-kit/core';
+import { createFirebaseAnalyticsStandIn } from './createFirebaseAnalyticsStandIn';
+
+const standIn = createFirebaseAnalyticsStandIn();
+
+/** The app's Firebase Analytics module; features use it and nothing else. */
+export const firebaseAnalytics = standIn.analytics;
+
+/** Drives and reads the analytics module in tests and on the developer's machine. */
+export const firebaseAnalyticsControls = standIn.controls;
+
+onCoreReset(standIn.controls.reset);
