@@ -62,7 +62,7 @@ describe('requestAppConfig', () => {
     expect(config.projectId).toBe('1001');
     const [received] = sandbox().received({ path: configPath() });
     expect(received!.query).toEqual({
-      platform: 'ios',
+      platform: 'android',
       app_version_code: '591',
       sdk_id: 'kestrova-sdk',
       sdk_version: '4.2.0',
@@ -95,7 +95,7 @@ describe('requestAppConfig', () => {
 
     const [received] = sandbox().received({ path: configPath() });
     expect(received!.query.sdk_version).toBe('4.2.0&platform=web#x');
-    expect(received!.query.platform).toBe('ios');
+    expect(received!.query.platform).toBe('android');
   });
 
   it.each([

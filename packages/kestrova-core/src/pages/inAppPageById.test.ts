@@ -117,7 +117,7 @@ describe('inAppPageById lookup', () => {
     const [first] = sandbox().received({ path: pagePath('home') });
     expect(first!.query).toEqual({
       language: 'fr&x=1',
-      platform: 'ios',
+      platform: 'android',
       app_version_code: '591',
       sdk_id: 'kestrova-sdk',
       sdk_version: '4.2.0',

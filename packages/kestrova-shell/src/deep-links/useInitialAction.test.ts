@@ -32,7 +32,7 @@ describe('useInitialAction', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(names(handleAction)).toEqual([
       'SUBSCRIBE_TO_PUSH_TOPIC general',
-      'SUBSCRIBE_TO_PUSH_TOPIC platform-ios',
+      'SUBSCRIBE_TO_PUSH_TOPIC platform-android',
       'OPEN_PUSH_NOTIFICATION_ACTION',
       'DEEPLINK_ACTION',
       'DYNAMIC_LINKS_ACTION',
@@ -91,27 +91,26 @@ describe('useInitialAction', () => {
 });
 
 describe('the notification that launched the app', () => {
-  const onIos = Platform.OS === 'ios' ? it : it.skip;
+  afterEach(() => jest.restoreAllMocks());
 
-  onIos(
-    'is dispatched on iOS after the filter when it is a link action',
-    async () => {
-      messagingControls.setInitialNotification({
-        data: { link: '/kestrova/home' },
-      });
-      addFilter('push-ios-notification-data', 'test', (message: any) => ({
-        type: 'DEEPLINK_ACTION',
-        params: { url: message.data.link },
-      }));
-      const { handleAction } = mountPage('home');
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
-      expect(handleAction).toHaveBeenCalledWith({
-        type: 'DEEPLINK_ACTION',
-        params: { url: '/kestrova/home' },
-      });
-      expect(handleAction).toHaveBeenCalledTimes(7);
-    },
-  );
+  it('is dispatched on iOS after the filter when it is a link action', async () => {
+    // The tests run as Android; this behaviour is the iOS one.
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    messagingControls.setInitialNotification({
+      data: { link: '/kestrova/home' },
+    });
+    addFilter('push-ios-notification-data', 'test', (message: any) => ({
+      type: 'DEEPLINK_ACTION',
+      params: { url: message.data.link },
+    }));
+    const { handleAction } = mountPage('home');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(handleAction).toHaveBeenCalledWith({
+      type: 'DEEPLINK_ACTION',
+      params: { url: '/kestrova/home' },
+    });
+    expect(handleAction).toHaveBeenCalledTimes(7);
+  });
 });

@@ -34,7 +34,7 @@ describe('the configuration error page', () => {
     await failedStart(1);
     expect(screen.getByText('Something went wrong !')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByText('Reload')));
+    await act(async () => fireEvent.press(screen.getByText(/^Reload$/i)));
     expect(await screen.findByText('The app')).toBeTruthy();
     expect(sandbox().received({ path: configPath() })).toHaveLength(2);
     expect(appConfig.get().status).toBeUndefined();
@@ -42,11 +42,11 @@ describe('the configuration error page', () => {
 
   it('shows again after a second failure', async () => {
     await failedStart(2);
-    await act(async () => fireEvent.press(screen.getByText('Reload')));
+    await act(async () => fireEvent.press(screen.getByText(/^Reload$/i)));
     await waitFor(() =>
       expect(sandbox().received({ path: configPath() })).toHaveLength(2),
     );
-    expect(await screen.findByText('Reload')).toBeTruthy();
+    expect(await screen.findByText(/^Reload$/i)).toBeTruthy();
     expect(screen.queryByText('The app')).toBeNull();
   });
 });
