@@ -57,6 +57,12 @@ export { useInterfaceText } from './i18n/useInterfaceText';
 export { ThemeText } from './primitives/ThemeText';
 export { AppTouchable } from './primitives/AppTouchable';
 export { LayoutIcon } from './primitives/LayoutIcon';
+export { SwiperFlatList } from './primitives/SwiperFlatList';
+export type {
+  SwiperFlatListHandle,
+  SwiperFlatListProps,
+  SwiperIndexChange,
+} from './primitives/SwiperFlatList';
 export {
   default as designTokens,
   color,
@@ -94,6 +100,7 @@ export {
   AnimatedValueProvider,
   useScrollValueY,
 } from './blocks-view/AnimatedValueProvider';
+export { useScrollToBlock } from './blocks-view/useScrollToBlock';
 export { usePageBreak, PAGE_BREAK } from './blocks-view/usePageBreak';
 export { BlocksListView } from './paged-list/BlocksListView';
 export { BlocksFlashListView } from './paged-list/BlocksFlashListView';

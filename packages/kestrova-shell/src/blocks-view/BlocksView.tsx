@@ -6,14 +6,7 @@ import {
   type BlockRecord,
   type InAppPageRecord,
 } from '@kestrova-kit/core';
-import React, {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { OnAction } from '../block-item/blockTypes';
@@ -34,6 +27,8 @@ import {
   removesClippedSubviews,
 } from './pageLayout';
 import { SafeAreaViewWrap } from './SafeAreaViewWrap';
+import { ScrollToBlockContext } from './ScrollToBlockContext';
+import { useBlockScrollTarget } from './useBlockScrollTarget';
 import { useListScrollHandler } from './useListScrollHandler';
 import { usePageBreak } from './usePageBreak';
 
@@ -50,27 +45,6 @@ export interface BlocksViewProps {
 }
 
 const EMPTY_PAGE: InAppPageRecord = {};
-
-/** Retries a failed scroll to a positive index half a second later. */
-function useScrollToIndexRetry(listRef: React.RefObject<any>) {
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  return useCallback(
-    (info: { index: number }) => {
-      timers.current.push(
-        setTimeout(() => {
-          if (typeof info?.index === 'number' && info.index > 0) {
-            listRef.current?.scrollToIndex({
-              index: info.index,
-              animated: true,
-            });
-          }
-        }, 500),
-      );
-    },
-    [listRef],
-  );
-}
 
 /**
  * Renders a page record as views: plainly, in a scroll view, or as a scrolling list sliced at
@@ -108,7 +82,17 @@ function BlocksViewComponent({
   ).current;
   const viewabilityConfig = useRef({ itemVisiblePercentThreshold: 1 }).current;
   const flatListRef = useRef<any>(null);
-  const onScrollToIndexFailed = useScrollToIndexRetry(flatListRef);
+  const numColumns = attributes.horizontal
+    ? undefined
+    : attributes.numColumns || 1;
+  const scrollTarget = useBlockScrollTarget({
+    layout: !plain ? 'list' : attributes.renderInScroll ? 'scroll' : 'plain',
+    blocks: page?.blocks,
+    listedBlocks: visibleBlocks,
+    numColumns: numColumns ?? 1,
+    topInset: attributes.horizontal ? 0 : (headerHeight ?? 0),
+    flatListRef,
+  });
   const scrollHandler = useListScrollHandler({
     handleScroll,
     events: page?.events,
@@ -173,8 +157,15 @@ function BlocksViewComponent({
         contentContainerStyle={
           attributes.scrollViewContentContainerStyle ?? topInset
         }
-        keyboardShouldPersistTaps="handled">
-        {blocks.map((block, index) => renderBlock(block, plainKeys[index]!))}
+        keyboardShouldPersistTaps="handled"
+        ref={scrollTarget.scrollViewRef}>
+        {blocks.map((block, index) => (
+          <View
+            key={plainKeys[index]}
+            onLayout={scrollTarget.onBlockLayout(plainKeys[index]!)}>
+            {renderBlock(block, plainKeys[index]!)}
+          </View>
+        ))}
       </Animated.ScrollView>
     );
   } else if (plain) {
@@ -182,9 +173,6 @@ function BlocksViewComponent({
       renderBlock(block, plainKeys[index]!),
     );
   } else {
-    const numColumns = attributes.horizontal
-      ? undefined
-      : attributes.numColumns || 1;
     content = (
       <KeyboardAvoidingViewWrap
         enabled={attributes.insideKeyboardAvoidingView}
@@ -213,7 +201,7 @@ function BlocksViewComponent({
           viewabilityConfig={viewabilityConfig}
           onEndReached={loadNextPage}
           onEndReachedThreshold={scrollThreshold}
-          onScrollToIndexFailed={onScrollToIndexFailed}
+          onScrollToIndexFailed={scrollTarget.onScrollToIndexFailed}
           onScroll={scrollHandler}
         />
       </KeyboardAvoidingViewWrap>
@@ -223,37 +211,39 @@ function BlocksViewComponent({
   return (
     <ViewableItemContext.Provider value={viewableItems}>
       <FlatListContext.Provider value={listContext}>
-        <SafeAreaViewWrap
-          enabled={attributes.insideSafeAreaView}
-          topInset={attributes.enableSafeAreaTopInset}>
-          <View
-            style={containerStyle(
-              'rootContainerStyle',
-              pageStyle,
-              attributes,
-              stickyFooterBlocks.length,
-            )}
-            {...rootId}>
-            <FixedBlocks
-              blocks={(page as any)?.stickyHeader?.blocks}
-              renderItem={renderFixed}
-            />
+        <ScrollToBlockContext.Provider value={scrollTarget.target}>
+          <SafeAreaViewWrap
+            enabled={attributes.insideSafeAreaView}
+            topInset={attributes.enableSafeAreaTopInset}>
             <View
               style={containerStyle(
-                'contentContainerStyle',
+                'rootContainerStyle',
                 pageStyle,
                 attributes,
                 stickyFooterBlocks.length,
-              )}>
-              {content}
+              )}
+              {...rootId}>
+              <FixedBlocks
+                blocks={(page as any)?.stickyHeader?.blocks}
+                renderItem={renderFixed}
+              />
+              <View
+                style={containerStyle(
+                  'contentContainerStyle',
+                  pageStyle,
+                  attributes,
+                  stickyFooterBlocks.length,
+                )}>
+                {content}
+              </View>
+              <FixedBlocks
+                blocks={stickyFooterBlocks}
+                renderItem={renderFixed}
+                __depreacatedFixedFooter={(page as any)?.fixedFooter}
+              />
             </View>
-            <FixedBlocks
-              blocks={stickyFooterBlocks}
-              renderItem={renderFixed}
-              __depreacatedFixedFooter={(page as any)?.fixedFooter}
-            />
-          </View>
-        </SafeAreaViewWrap>
+          </SafeAreaViewWrap>
+        </ScrollToBlockContext.Provider>
       </FlatListContext.Provider>
     </ViewableItemContext.Provider>
   );

@@ -9,7 +9,7 @@ import {
 import { SliderDots } from './SliderDots';
 import { SliderPage } from './SliderPage';
 import type { SliderViewProps } from './sliderViewTypes';
-import { useAutoplay } from './useAutoplay';
+import { useAutoplay } from '../../primitives/useAutoplay';
 
 const DOT = {
   width: 6,

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ViewStyle } from 'react-native';
-import { PaginationDots } from './PaginationDots';
+import { PaginationDots } from '../../primitives/PaginationDots';
 
 export interface SliderDotsProps {
   clientId?: string;

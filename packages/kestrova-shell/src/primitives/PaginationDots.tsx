@@ -11,7 +11,7 @@ export interface PaginationDotsProps {
   testID?: string;
 }
 
-/** A row of page dots over a carousel; the current page's dot is the wide one. */
+/** A row of page dots laid over a carousel; the current page's dot takes its own style and colour. */
 export function PaginationDots({
   count,
   current,
