@@ -48,3 +48,23 @@ export {
 } from './auth/createAuthStandIn';
 export type { AuthControls } from './auth/createAuthStandIn';
 export { auth, authControls } from './auth/auth';
+export {
+  PERMISSIONS,
+  type DevicePermissions,
+  type Permission,
+  type PermissionStatus,
+} from './permissions/DevicePermissions';
+export { createPermissionsStandIn } from './permissions/createPermissionsStandIn';
+export type { PermissionsControls } from './permissions/createPermissionsStandIn';
+export { permissions, permissionsControls } from './permissions/permissions';
+export type {
+  RemoteConfig,
+  RemoteConfigDefault,
+  RemoteConfigValue,
+} from './remoteConfig/RemoteConfigModule';
+export { createRemoteConfigStandIn } from './remoteConfig/createRemoteConfigStandIn';
+export type { RemoteConfigControls } from './remoteConfig/createRemoteConfigStandIn';
+export {
+  remoteConfig,
+  remoteConfigControls,
+} from './remoteConfig/remoteConfig';
