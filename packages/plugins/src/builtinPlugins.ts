@@ -1,16 +1,33 @@
-import { kestrova, type PluginDescriptor } from '@kestrova-kit/core';
-import { AdvancedStylesPlugin } from '../advanced-styles';
-import { ForceUpdatePlugin } from '../app-force-update';
+import { kestrova } from '@kestrova-kit/core';
+import {
+  LIST_ONE,
+  LIST_TWO,
+  LOAD_TIME_REGISTRATIONS,
+  type PluginListStep,
+} from './pluginLists';
 
-/** The built-in plugins, in registration order; the app configuration decides which of them run. */
-export const builtinPlugins: PluginDescriptor[] = [
-  AdvancedStylesPlugin,
-  ForceUpdatePlugin,
-];
-
-/** Registers every built-in plugin by id; nothing is activated. */
-export function registerBuiltinPlugins(): void {
-  for (const descriptor of builtinPlugins) {
-    kestrova.registerPlugin(descriptor);
+/** Runs a plugin list's steps in order: registrations, and activations at load with an empty entry. */
+export function runPluginList(steps: PluginListStep[]): void {
+  for (const step of steps) {
+    if ('register' in step) {
+      kestrova.registerPlugin(step.register);
+    } else {
+      step.activateAtLoad.activate({
+        id: step.activateAtLoad.id,
+        settings: {},
+      });
+    }
   }
+}
+
+/**
+ * The registration phase of the built-in set, in its fixed order: list two, the packages that
+ * register themselves, then list one. Nothing is activated but the list's load-time activations.
+ */
+export function registerBuiltinPlugins(): void {
+  runPluginList(LIST_TWO);
+  for (const registerItself of LOAD_TIME_REGISTRATIONS) {
+    registerItself();
+  }
+  runPluginList(LIST_ONE);
 }

@@ -9,6 +9,15 @@ describe('the plugin set entry', () => {
     expect(Object.keys(core.kestrova.listAllPlugins()).sort()).toEqual([
       'advanced-styles',
       'app-force-update',
+      'app-permissions',
+      'deep-linking',
+      'firebase-remote-config',
+      'kestrova-functions',
+      'kestrova-inject-blocks',
+      'kestrova-language-parser',
+      'kestrova-platform-demo',
+      'kestrova-workflow',
+      'shopify-order-customize',
     ]);
     expect(entry.setProject).toBe(core.setProject);
     expect(Object.keys(entry)).toEqual(['setProject']);

@@ -46,3 +46,4 @@ export type {
 } from './fakeShopifyDataSource';
 export { recordTrackedEvents } from './recordTrackedEvents';
 export type { TrackedEvent } from './recordTrackedEvents';
+export { setLivePluginSettings } from './livePluginSettings';

@@ -1,0 +1,111 @@
+import {
+  appPluginStoreApi,
+  inAppPageById,
+  kestrova,
+  onEvent,
+  setProject,
+  type PluginConfigEntry,
+} from '@kestrova-kit/core';
+import {
+  pluginDescriptorFixture,
+  pluginEntryFixture,
+  setupPlatformSandbox,
+} from '@kestrova-kit/testing';
+import { registerBuiltinPlugins, runPluginList } from './builtinPlugins';
+import { LIST_ONE, LIST_TWO } from './pluginLists';
+
+const sandbox = setupPlatformSandbox();
+
+function bootWith(plugins: PluginConfigEntry[]) {
+  const demo = sandbox().project.config as Record<string, unknown>;
+  sandbox().seed({ config: { ...demo, plugins } });
+  return setProject({ id: sandbox().projectId });
+}
+
+describe('the built-in plugin set', () => {
+  it('registers every listed plugin under its id with its display name as written', () => {
+    registerBuiltinPlugins();
+    const names = Object.fromEntries(
+      Object.values(kestrova.listAllPlugins()).map(plugin => [
+        plugin.id,
+        plugin.name,
+      ]),
+    );
+    expect(names).toEqual({
+      'advanced-styles': 'Sdvanced-styles',
+      'app-force-update': 'App Force Upadte',
+      'shopify-order-customize': 'Shopify-order-customize',
+      'kestrova-workflow': 'kestrova-workflow',
+      'kestrova-platform-demo': 'Kestrova-platform-demo',
+      'firebase-remote-config': 'Firebase-remote-config',
+      'kestrova-inject-blocks': 'Kestrova-inject-blocks',
+      'kestrova-functions': 'Kestrova-functions',
+      'app-permissions': 'App-permissions',
+      'deep-linking': 'Deeplinking',
+      'kestrova-language-parser': 'Kestrova Language Parser',
+    });
+    expect(appPluginStoreApi().getState().allPluginsActivated).toBe(false);
+  });
+
+  it('lists each descriptor once per list, so only the repeats the set means to make occur', () => {
+    const ids = [...LIST_TWO, ...LIST_ONE].map(step =>
+      'register' in step ? step.register.id : step.activateAtLoad.id,
+    );
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('activates a plugin at load with an empty entry, and again when the configuration names it', async () => {
+    const entries: unknown[] = [];
+    const otpBlocks = pluginDescriptorFixture('kestrova-ui-lib', {
+      activate: (entry: PluginConfigEntry) => {
+        entries.push(entry);
+      },
+    });
+    runPluginList([{ register: otpBlocks }, { activateAtLoad: otpBlocks }]);
+    expect(entries).toEqual([{ id: 'kestrova-ui-lib', settings: {} }]);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await bootWith([
+      pluginEntryFixture('kestrova-ui-lib', { settings: { a: 1 } }),
+    ]);
+    expect(entries).toHaveLength(2);
+  });
+});
+
+describe('booting the set against the sandbox', () => {
+  it('logs an id that is never registered and activates the next; a twice-registered id activates once', async () => {
+    const logs: unknown[] = [];
+    jest.spyOn(console, 'log').mockImplementation(line => {
+      logs.push(line);
+    });
+    let activations = 0;
+    const twice = pluginDescriptorFixture('app-only-coupons', {
+      activate: () => {
+        activations += 1;
+      },
+    });
+    registerBuiltinPlugins();
+    runPluginList([{ register: twice }, { register: twice }]);
+    const activated: string[] = [];
+    onEvent('all-plugins-activated', () => activated.push('all'));
+
+    await bootWith([
+      pluginEntryFixture('webengage'),
+      pluginEntryFixture('kestrova-platform-demo'),
+      pluginEntryFixture('app-only-coupons'),
+    ]);
+
+    expect(logs).toEqual(
+      expect.arrayContaining([
+        'Plugin Not found - webengage',
+        'Activating plugin - kestrova-platform-demo',
+      ]),
+    );
+    expect(logs.indexOf('Plugin Not found - webengage')).toBeLessThan(
+      logs.indexOf('Activating plugin - kestrova-platform-demo'),
+    );
+    expect((await inAppPageById('FormList'))?.title).toBe('FormList');
+    expect(activations).toBe(1);
+    expect(activated).toEqual(['all']);
+    expect(appPluginStoreApi().getState().allPluginsActivated).toBe(true);
+  });
+});

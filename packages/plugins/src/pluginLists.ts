@@ -1,0 +1,46 @@
+import type { PluginDescriptor } from '@kestrova-kit/core';
+import { AdvancedStylesPlugin } from '../advanced-styles';
+import { AppPermissionsPlugin } from '../app-permissions';
+import { ForceUpdatePlugin } from '../app-force-update';
+import { DeepLinkingPlugin } from '../deep-linking';
+import { RemoteConfigPlugin } from '../firebase-remote-config';
+import { FunctionsPlugin } from '../kestrova-functions';
+import { InjectBlocksPlugin } from '../kestrova-inject-blocks';
+import { LanguageParserPlugin } from '../kestrova-language-parser';
+import { PlatformDemoPlugin } from '../kestrova-platform-demo';
+import { WorkflowPlugin } from '../kestrova-workflow';
+import { registerOrderCustomizePlugin } from '../shopify-order-customize';
+
+/**
+ * One step of a plugin list: register a descriptor, or activate one at load with an empty entry
+ * (for a plugin whose block type must exist whether or not the configuration names it).
+ */
+export type PluginListStep =
+  { register: PluginDescriptor } | { activateAtLoad: PluginDescriptor };
+
+// The numbers are registration positions across the whole set; a row joins when its plugin lands.
+// The built-in "searchtap" and "webengage" packages are loaded but never registered, so a
+// configuration that names either id finds the Searchtap extension's descriptor or nothing.
+
+/** List two: registered first. */
+export const LIST_TWO: PluginListStep[] = [
+  { register: AdvancedStylesPlugin }, // 12
+  { register: ForceUpdatePlugin }, // 16
+];
+
+/** The packages that register themselves as they load, run between the two lists. */
+export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
+  registerOrderCustomizePlugin, // 19
+];
+
+/** List one: registered last; "kestrova-ui-lib" is activated at load right after position 25. */
+export const LIST_ONE: PluginListStep[] = [
+  { register: WorkflowPlugin }, // 30
+  { register: PlatformDemoPlugin }, // 41
+  { register: RemoteConfigPlugin }, // 47
+  { register: InjectBlocksPlugin }, // 54
+  { register: FunctionsPlugin }, // 57
+  { register: AppPermissionsPlugin }, // 62
+  { register: DeepLinkingPlugin }, // 68
+  { register: LanguageParserPlugin }, // 70
+];
