@@ -125,3 +125,92 @@ test('the home page asks the sandbox for its configuration and pages', async () 
     );
   });
 });
+
+/** The demo configuration with one more plugin entry, for tests that switch a plugin on. */
+function demoConfigWith(
+  entry: Record<string, unknown>,
+): Record<string, unknown> {
+  const demo = env.sandbox.project.config as { plugins: unknown[] };
+  return { ...demo, plugins: [...demo.plugins, entry] };
+}
+
+test('a reusable block placed on the home page and into a new sticky header shows once in each after a reload', async () => {
+  env.sandbox.seed({
+    reusableBlocks: [
+      {
+        inAppPageId: 'scent-of-the-week',
+        blocks: [
+          {
+            name: 'kestrova/heading',
+            clientId: 'scent-of-the-week-title',
+            attributes: { text: 'Scent of the week: Amber Dusk', bold: true },
+          },
+        ],
+      },
+    ],
+    config: demoConfigWith({
+      id: 'kestrova-inject-blocks',
+      settings: {
+        enable_inject: true,
+        block_list: [
+          {
+            pageId: 'home',
+            reusable_block_id: 'scent-of-the-week',
+            block_position: '1',
+            enable: true,
+          },
+          {
+            pageId: 'home',
+            reusable_block_id: 'scent-of-the-week',
+            where_to_place_block: 'sticky_header',
+            block_position: '0',
+            enable: true,
+          },
+        ],
+      },
+    }),
+  });
+  try {
+    await inApp({}, async app => {
+      const { page } = app;
+      const injected = page
+        .getByText('Scent of the week: Amber Dusk', { exact: true })
+        .filter({ visible: true });
+      await seeText(page, 'Fragrance for every hour');
+      // The reusable blocks arrive beside the first home page and are kept; a reload draws them.
+      await page.waitForFunction(() =>
+        (localStorage.getItem('reusableBlocks') ?? '').includes(
+          'scent-of-the-week',
+        ),
+      );
+      for (const round of ['first', 'reloaded']) {
+        if (round === 'reloaded') {
+          await page.reload();
+        }
+        await seeText(page, 'Fragrance for every hour');
+        await injected.first().waitFor({ state: 'visible', timeout: 15000 });
+        await page.waitForTimeout(300);
+        assert.equal(
+          await injected.count(),
+          2,
+          `${round}: one in the sticky header, one in the body`,
+        );
+      }
+      const [header, body] = await Promise.all(
+        [0, 1].map(n => injected.nth(n).boundingBox()),
+      );
+      const welcome = await page
+        .getByText('Fragrance for every hour', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .boundingBox();
+      assert.ok(
+        header && body && welcome && header.y < body.y && body.y < welcome.y,
+        'header, then the body block above the welcome heading',
+      );
+      await app.screenshot('10-home-injected-blocks');
+    });
+  } finally {
+    env.sandbox.reset();
+  }
+});
