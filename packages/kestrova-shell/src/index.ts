@@ -57,6 +57,10 @@ export { useInterfaceText } from './i18n/useInterfaceText';
 export { ThemeText } from './primitives/ThemeText';
 export { AppTouchable } from './primitives/AppTouchable';
 export { LayoutIcon } from './primitives/LayoutIcon';
+export type {
+  LayoutIconAttributes,
+  LayoutIconProps,
+} from './primitives/LayoutIcon';
 export { SwiperFlatList } from './primitives/SwiperFlatList';
 export type {
   SwiperFlatListHandle,
@@ -258,6 +262,9 @@ export {
   KestrovaRemoteImageBlock,
   KestrovaRemoteTouchableImage,
 } from './bars/KestrovaRemoteImageBlocks';
+export { HtmlRenderer } from './blocks/rich-text/HtmlRenderer';
+export type { HtmlRendererProps } from './blocks/rich-text/HtmlRenderer';
+export { openHtmlLink } from './blocks/rich-text/openHtmlLink';
 export { KestrovaVideo } from './blocks/video/KestrovaVideo';
 export {
   registerCoreBlocks,

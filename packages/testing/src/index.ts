@@ -47,3 +47,5 @@ export type {
 export { recordTrackedEvents } from './recordTrackedEvents';
 export type { TrackedEvent } from './recordTrackedEvents';
 export { setLivePluginSettings } from './livePluginSettings';
+export { installKitCommerceFakes } from './kitCommerceFakes';
+export type { FakeKitCommerce } from './kitCommerceFakes';

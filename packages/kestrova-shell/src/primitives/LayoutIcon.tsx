@@ -30,9 +30,23 @@ export interface LayoutIconProps {
   onPress?: () => void;
   onAction?: (action: ActionRecord) => unknown;
   clientId?: string;
+  /** Draws the count inside the badge; by default the shell's text in its smallest size. */
+  renderCount?: (attributes: LayoutIconAttributes) => React.ReactNode;
 }
 
-function IconFace({
+function shellCount(attributes: LayoutIconAttributes): React.ReactNode {
+  return (
+    <ThemeText
+      size="xs"
+      color={attributes.activeTextColor ?? '#ffffff'}
+      style={attributes.contTextStyle ?? {}}>
+      {attributes.itemCount}
+    </ThemeText>
+  );
+}
+
+/* The picture of an icon button, first that is given: a ready node, SVG markup, a local image, else a Feather glyph. */
+function LayoutIconFace({
   attributes,
 }: {
   attributes: LayoutIconAttributes;
@@ -61,12 +75,53 @@ function IconFace({
   );
 }
 
+/*
+ * The count badge of an icon button: a 16-wide circle at the top corner (the left one in
+ * right-to-left layout), drawn when `itemCount` is set and not 0, false or empty (the text "0"
+ * is drawn). The caller draws the count text inside it.
+ */
+function LayoutIconBadge({
+  attributes,
+  clientId,
+  children,
+}: {
+  attributes: LayoutIconAttributes;
+  clientId?: string;
+  children: React.ReactNode;
+}): React.ReactNode {
+  if (!attributes.itemCount) {
+    return null;
+  }
+  const edge = I18nManager.isRTL ? { left: 0 } : { right: 0 };
+  return (
+    <Layout
+      testID={`toolbaricon-badge-${clientId}`}
+      style={[
+        {
+          width: 16,
+          height: 16,
+          borderRadius: 8,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: attributes.activeColor ?? '#212121',
+          position: 'absolute',
+          top: 0,
+        },
+        edge,
+        attributes.itemCountCustomStyle,
+      ]}>
+      {children}
+    </Layout>
+  );
+}
+
 /** The icon button of page toolbars: a vector, SVG or image icon with an optional count badge. */
 export function LayoutIcon({
   attributes = {},
   onPress,
   onAction,
   clientId,
+  renderCount = shellCount,
 }: LayoutIconProps): React.JSX.Element {
   const handlePress = () => {
     if (attributes.kestrovaAction && onAction) {
@@ -88,39 +143,16 @@ export function LayoutIcon({
         }
       : null,
   ];
-  const edge = I18nManager.isRTL ? { left: 0 } : { right: 0 };
   return (
     <AppTouchable
       {...testProps(`toolbaricon-${clientId}`)}
       clientId={clientId}
       onPress={handlePress}
       style={buttonStyle}>
-      <IconFace attributes={attributes} />
-      {attributes.itemCount ? (
-        <Layout
-          testID={`toolbaricon-badge-${clientId}`}
-          style={[
-            {
-              width: 16,
-              height: 16,
-              borderRadius: 8,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: attributes.activeColor ?? '#212121',
-              position: 'absolute',
-              top: 0,
-            },
-            edge,
-            attributes.itemCountCustomStyle,
-          ]}>
-          <ThemeText
-            size="xs"
-            color={attributes.activeTextColor ?? '#ffffff'}
-            style={attributes.contTextStyle ?? {}}>
-            {attributes.itemCount}
-          </ThemeText>
-        </Layout>
-      ) : null}
+      <LayoutIconFace attributes={attributes} />
+      <LayoutIconBadge attributes={attributes} clientId={clientId}>
+        {renderCount(attributes)}
+      </LayoutIconBadge>
     </AppTouchable>
   );
 }

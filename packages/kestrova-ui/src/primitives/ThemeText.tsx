@@ -1,9 +1,10 @@
-import { testProps } from '@kestrova-kit/core';
 import { decode } from 'html-entities';
 import i18next from 'i18next';
 import { isValidElement, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
+import { idProps } from './idProps';
 import { styles as fontScale, type KitFontScale } from './fontScale';
+import { ThemeHtml } from './ThemeHtml';
 
 export interface ThemeTextProps extends Omit<TextProps, 'style'> {
   children?: ReactNode;
@@ -14,6 +15,9 @@ export interface ThemeTextProps extends Omit<TextProps, 'style'> {
   striptags?: boolean;
   hideText?: boolean;
   testId?: string;
+  html?: boolean;
+  clientId?: string;
+  customHtmlTagsStyles?: Record<string, TextStyle>;
   scale?: KitFontScale;
 }
 
@@ -26,7 +30,8 @@ function prepareSingleText(text: string): string {
     const decoded = decode(text, { level: 'xml' });
     return decoded.includes(':') ? decoded : translate(decoded);
   } catch (error) {
-    console.log('Error', error);
+    // The text itself may be the shopper's or the store's data; only the failure is logged.
+    console.log('ThemeText: Error decoding a text', String(error));
     return text;
   }
 }
@@ -78,6 +83,9 @@ const OWN_PROPS = [
   'striptags',
   'hideText',
   'testId',
+  'html',
+  'clientId',
+  'customHtmlTagsStyles',
   'scale',
 ] as const;
 
@@ -89,7 +97,10 @@ function textElementProps(props: ThemeTextProps): TextProps {
   return rest as TextProps;
 }
 
-/** The kit's plain-text primitive: translated, entity-decoded text in the kit font scale. */
+/**
+ * The kit's text primitive: translated, entity-decoded text in the kit font scale, or with
+ * `html` the markup drawn by the app's one HTML renderer.
+ */
 export function ThemeText(props: ThemeTextProps) {
   const {
     children,
@@ -101,9 +112,23 @@ export function ThemeText(props: ThemeTextProps) {
   if (hideText) {
     return null;
   }
+  if (props.html) {
+    return (
+      <ThemeHtml
+        html={
+          typeof children === 'string' || typeof children === 'number'
+            ? String(children)
+            : ''
+        }
+        clientId={props.clientId}
+        customHtmlTagsStyles={props.customHtmlTagsStyles}
+        scale={props.scale}
+      />
+    );
+  }
   return (
     <Text
-      {...(testId ? testProps(testId) : {})}
+      {...idProps(testId)}
       style={[themeTextStyle(props, props.scale), style]}
       {...textElementProps(props)}>
       {prepareContent(children, striptags)}

@@ -7,6 +7,17 @@ import { inlineCss } from './inlineCss';
 import { openHtmlLink } from './openHtmlLink';
 import type { HtmlElement, HtmlNode } from './parseHtml';
 
+/** How a tree is drawn: the widest image or embed, tag styles over the built-in ones, and what a tapped link does. */
+export interface HtmlRenderOptions {
+  maxWidth: number;
+  tagsStyles?: Record<string, TextStyle>;
+  onLinkPress?: (href: string | undefined) => void;
+}
+
+function styleOfTag(name: string, options: HtmlRenderOptions): TextStyle {
+  return { ...tagTextStyle(name), ...options.tagsStyles?.[name] };
+}
+
 const WEB_ADDRESS = /^https?:\/\//i;
 
 function isBlock(node: HtmlNode): boolean {
@@ -22,23 +33,28 @@ function numberOr(value: string | undefined): number | undefined {
   return value !== undefined && number > 0 ? number : undefined;
 }
 
-function renderInline(node: HtmlNode, key: string): React.ReactNode {
+function renderInline(
+  node: HtmlNode,
+  key: string,
+  options: HtmlRenderOptions,
+): React.ReactNode {
   if (node.type === 'text') {
     return node.text.replace(/\s+/g, ' ');
   }
   if (node.name === 'br') {
     return '\n';
   }
-  const style = [tagTextStyle(node.name), inlineCss(node.attributes.style)];
+  const style = [styleOfTag(node.name, options), inlineCss(node.attributes.style)];
+  const onLinkPress = options.onLinkPress ?? openHtmlLink;
   return (
     <Text
       key={key}
       style={style}
       onPress={
-        node.name === 'a' ? () => openHtmlLink(node.attributes.href) : undefined
+        node.name === 'a' ? () => onLinkPress(node.attributes.href) : undefined
       }>
       {node.children.map((child, index) =>
-        renderInline(child, `${key}.${index}`),
+        renderInline(child, `${key}.${index}`, options),
       )}
     </Text>
   );
@@ -48,9 +64,10 @@ function renderElement(
   element: HtmlElement,
   key: string,
   textStyle: TextStyle[],
-  maxWidth: number,
+  options: HtmlRenderOptions,
   ordinal?: number,
 ): React.ReactNode {
+  const { maxWidth } = options;
   const { name, attributes } = element;
   const Embedded =
     name === 'img' ? HtmlImage : name === 'iframe' ? HtmlIframe : undefined;
@@ -76,12 +93,12 @@ function renderElement(
   }
   const css = inlineCss(attributes.style);
   const { backgroundColor, ...textCss } = css;
-  const childStyle = [...textStyle, tagTextStyle(name) ?? {}, textCss];
+  const childStyle = [...textStyle, styleOfTag(name, options), textCss];
   const body = renderChildren(
     element.children,
     key,
     childStyle,
-    maxWidth,
+    options,
     name,
   );
   if (name === 'li') {
@@ -108,7 +125,7 @@ function renderChildren(
   nodes: HtmlNode[],
   keyPrefix: string,
   textStyle: TextStyle[],
-  maxWidth: number,
+  options: HtmlRenderOptions,
   parentName?: string,
 ): React.ReactNode[] {
   const output: React.ReactNode[] = [];
@@ -122,7 +139,9 @@ function renderChildren(
       const key = `${keyPrefix}.t${output.length}`;
       output.push(
         <Text key={key} style={textStyle}>
-          {run.map((node, index) => renderInline(node, `${key}.${index}`))}
+          {run.map((node, index) =>
+            renderInline(node, `${key}.${index}`, options),
+          )}
         </Text>,
       );
     }
@@ -144,7 +163,7 @@ function renderChildren(
         element,
         `${keyPrefix}.${index}`,
         textStyle,
-        maxWidth,
+        options,
         ordinal,
       ),
     );
@@ -157,17 +176,16 @@ function renderChildren(
 export function HtmlView({
   nodes,
   baseStyle,
-  maxWidth,
   testID,
-}: {
+  ...options
+}: HtmlRenderOptions & {
   nodes: HtmlNode[];
   baseStyle: TextStyle;
-  maxWidth: number;
   testID?: string;
 }): React.JSX.Element {
   return (
     <View testID={testID} accessibilityLabel={testID}>
-      {renderChildren(nodes, 'h', [baseStyle], maxWidth)}
+      {renderChildren(nodes, 'h', [baseStyle], options)}
     </View>
   );
 }

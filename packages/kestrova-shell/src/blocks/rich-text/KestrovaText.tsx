@@ -1,10 +1,8 @@
-import React, { useMemo, useState } from 'react';
-import { Dimensions, Text, type TextProps, type TextStyle } from 'react-native';
+import React from 'react';
+import { Text, type TextProps, type TextStyle } from 'react-native';
 import { color as colors, fonts } from '../../layout/designTokens';
 import { stripTags } from '../../primitives/stripTags';
-import { adjustHtmlElements } from './adjustHtmlElements';
-import { HtmlView } from './HtmlView';
-import { parseHtml } from './parseHtml';
+import { HtmlRenderer } from './HtmlRenderer';
 
 export interface KestrovaTextProps extends Omit<TextProps, 'children'> {
   category?: string;
@@ -27,30 +25,6 @@ export function kestrovaTextStyle(
   const table = colors as Record<string, string>;
   const named = status !== undefined ? table[status] : undefined;
   return { ...categoryStyle, color: fontColor ?? named ?? colors.dark };
-}
-
-function HtmlText({
-  html,
-  style,
-  clientId,
-}: {
-  html: string;
-  style: TextStyle;
-  clientId?: string;
-}): React.JSX.Element {
-  const [maxWidth] = useState(() => Dimensions.get('window').width - 25);
-  const nodes = useMemo(
-    () => adjustHtmlElements(parseHtml(html), maxWidth),
-    [html, maxWidth],
-  );
-  return (
-    <HtmlView
-      testID={clientId}
-      nodes={nodes}
-      maxWidth={maxWidth}
-      baseStyle={{ ...style, fontFamily: 'NotoSans' }}
-    />
-  );
 }
 
 /**
@@ -78,7 +52,13 @@ export function KestrovaText({
   if (html) {
     const source =
       typeof children === 'string' && children !== '' ? children : ' ';
-    return <HtmlText html={source} style={textStyle} clientId={clientId} />;
+    return (
+      <HtmlRenderer
+        html={source}
+        baseStyle={{ ...textStyle, fontFamily: 'NotoSans' }}
+        testID={clientId}
+      />
+    );
   }
   const content =
     typeof children === 'string' && striptags !== false
