@@ -1,5 +1,5 @@
 // The browser tests: exports the app for the web against a sandbox address, then runs e2e/*.e2e.ts
-// with Node's test runner (through tsx); each test file starts the sandbox, serves the build and
+// with Node's test runner (through tsx), one file at a time; each test file starts the sandbox, serves the build and
 // drives Debian's chromium. Screenshots go to e2e/screenshots/ (kept out of git).
 // `node scripts/e2e.mjs --no-build` reuses the last build.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -50,7 +50,7 @@ if (process.argv.includes('--no-build') && existsSync(portFile)) {
 const files = readdirSync(path.join(root, 'e2e'))
   .filter(name => name.endsWith('.e2e.ts'))
   .map(name => path.join('e2e', name));
-const passed = runStep('browser tests', 'npx', ['tsx', '--test', ...files], {
+const passed = runStep('browser tests', 'npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
   cwd: root,
   env: {
     ...process.env,

@@ -7,6 +7,7 @@ import { ModalAlertProvider } from '@kestrova-kit/ui';
 import { appSettings } from '@kestrova-kit/core';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { registerSandboxKitBlocks } from './sandboxKitBlocks';
 
 /** Starts loading this build's project: records its id and loads its configuration, not awaited. */
 export function startProject(): void {
@@ -16,6 +17,9 @@ export function startProject(): void {
   );
 }
 
+if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
+  registerSandboxKitBlocks();
+}
 startProject();
 
 /** The project root: safe areas, the older kit's theme, then the app-wide alert and the app. */

@@ -20,14 +20,21 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** Opens the app in a fresh browser context (no cache, empty storage except what `storage` seeds). */
+/** Opens the app in a fresh browser context (no cache, empty storage except what `storage` seeds), in the device colour scheme given. */
 export async function openApp(
   browser: Browser,
   url: string,
-  { storage }: { storage?: Record<string, string> } = {},
+  {
+    storage,
+    colorScheme = 'light',
+  }: {
+    storage?: Record<string, string>;
+    colorScheme?: 'light' | 'dark';
+  } = {},
 ): Promise<AppSession> {
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
+    colorScheme,
   });
   if (storage) {
     await context.addInitScript(entries => {

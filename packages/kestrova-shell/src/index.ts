@@ -241,6 +241,20 @@ export {
   getWebViewUrlRules,
 } from './webview-rules/webViewCanHandleCurrentUrl';
 export { webViewHandleOnMessage } from './webview-rules/webViewHandleOnMessage';
+export type {
+  WebViewMessageEvent,
+  WebViewMessageContext,
+} from './webview-rules/webViewHandleOnMessage';
+export {
+  buildWebViewBridgeScript,
+  verifiedPageScript,
+} from './webview-rules/bridgeScript';
+export type {
+  BridgeScriptOptions,
+  SignedScript,
+} from './webview-rules/bridgeScript';
+export { urlOrigin } from './webview-rules/urlOrigin';
+export { urlWithoutQuery } from './webview-rules/urlWithoutQuery';
 export {
   isAllowedWebViewOrigin,
   getAllowedWebViewOrigins,

@@ -28,6 +28,7 @@ describe('platform API', () => {
       'app-settings',
       'advanced-styles',
       'app-force-update',
+      'app-branding',
     ]);
     expect(config.theme.tag).toBe('verdalune');
     expect(config.config.logo_url).toBe(`${sandbox().url}/static/logo.png`);

@@ -1,0 +1,32 @@
+import { kestrova } from '@kestrova-kit/core';
+import {
+  ActionBar,
+  Divider,
+  EmptyBlock,
+  LayoutIcon,
+  RichText,
+  Spacer,
+  TableCell,
+  TextList,
+} from '@kestrova-kit/ui';
+
+/**
+ * In the sandbox build only: binds the newer kit's block views to the block names the store's
+ * block table gives them, so the demo's kit pages draw before that table is part of the build.
+ */
+export function registerSandboxKitBlocks(): void {
+  const views = {
+    'kestrova/layout-icon': LayoutIcon,
+    'kestrova/spacer': Spacer,
+    'kestrova/divider': Divider,
+    'kestrova/table-cell': TableCell,
+    'kestrova/list': TextList,
+    'kestrova/rich-text': RichText,
+    'kestrova/actionbar': ActionBar,
+    'kestrova/menu-item': ActionBar,
+    'shopify/empty-block': EmptyBlock,
+  };
+  for (const [name, View] of Object.entries(views)) {
+    kestrova.blocks.registerBlockType({ name, View });
+  }
+}
