@@ -7,9 +7,11 @@ describe('the plugin set entry', () => {
     const entry = require('./index');
 
     expect(Object.keys(core.kestrova.listAllPlugins()).sort()).toEqual([
+      'advanced-filter-customization',
       'advanced-styles',
       'app-force-update',
       'app-permissions',
+      'custom-size-chart',
       'deep-linking',
       'firebase-remote-config',
       'kestrova-functions',
@@ -17,6 +19,8 @@ describe('the plugin set entry', () => {
       'kestrova-language-parser',
       'kestrova-platform-demo',
       'kestrova-workflow',
+      'product-badges',
+      'product-extra-fields',
       'shopify-order-customize',
     ]);
     expect(entry.setProject).toBe(core.setProject);

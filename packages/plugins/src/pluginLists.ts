@@ -1,7 +1,9 @@
 import type { PluginDescriptor } from '@kestrova-kit/core';
+import { registerAdvancedFilterCustomizationPlugin } from '../advanced-filter-customization';
 import { AdvancedStylesPlugin } from '../advanced-styles';
 import { AppPermissionsPlugin } from '../app-permissions';
 import { ForceUpdatePlugin } from '../app-force-update';
+import { CustomSizeChartPlugin } from '../custom-size-chart';
 import { DeepLinkingPlugin } from '../deep-linking';
 import { RemoteConfigPlugin } from '../firebase-remote-config';
 import { FunctionsPlugin } from '../kestrova-functions';
@@ -9,6 +11,8 @@ import { InjectBlocksPlugin } from '../kestrova-inject-blocks';
 import { LanguageParserPlugin } from '../kestrova-language-parser';
 import { PlatformDemoPlugin } from '../kestrova-platform-demo';
 import { WorkflowPlugin } from '../kestrova-workflow';
+import { ProductBadgesPlugin } from '../product-badges';
+import { ProductExtraFieldsPlugin } from '../product-extra-fields';
 import { registerOrderCustomizePlugin } from '../shopify-order-customize';
 
 /**
@@ -31,6 +35,7 @@ export const LIST_TWO: PluginListStep[] = [
 /** The packages that register themselves as they load, run between the two lists. */
 export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
   registerOrderCustomizePlugin, // 19
+  registerAdvancedFilterCustomizationPlugin, // 20
 ];
 
 /** List one: registered last; "kestrova-ui-lib" is activated at load right after position 25. */
@@ -40,7 +45,10 @@ export const LIST_ONE: PluginListStep[] = [
   { register: RemoteConfigPlugin }, // 47
   { register: InjectBlocksPlugin }, // 54
   { register: FunctionsPlugin }, // 57
+  { register: CustomSizeChartPlugin }, // 60
   { register: AppPermissionsPlugin }, // 62
+  { register: ProductBadgesPlugin }, // 63
   { register: DeepLinkingPlugin }, // 68
+  { register: ProductExtraFieldsPlugin }, // 69
   { register: LanguageParserPlugin }, // 70
 ];
