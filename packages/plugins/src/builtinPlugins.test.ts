@@ -38,6 +38,8 @@ describe('the built-in plugin set', () => {
       'advanced-filter-customization': 'Advanced filter customization',
       'custom-size-chart': 'Custom-size-chart',
       'product-badges': 'Product-badges',
+      'kestrova-recently-viewed': 'Kestrova-recently-viewed',
+      'kestrova-shopify-wishlist': 'Kestrova-shopify-wishlist',
       'product-extra-fields': 'Product Extra Fields',
       'kestrova-workflow': 'kestrova-workflow',
       'kestrova-platform-demo': 'Kestrova-platform-demo',

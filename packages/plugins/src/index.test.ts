@@ -18,6 +18,8 @@ describe('the plugin set entry', () => {
       'kestrova-inject-blocks',
       'kestrova-language-parser',
       'kestrova-platform-demo',
+      'kestrova-recently-viewed',
+      'kestrova-shopify-wishlist',
       'kestrova-workflow',
       'product-badges',
       'product-extra-fields',

@@ -10,6 +10,8 @@ import { FunctionsPlugin } from '../kestrova-functions';
 import { InjectBlocksPlugin } from '../kestrova-inject-blocks';
 import { LanguageParserPlugin } from '../kestrova-language-parser';
 import { PlatformDemoPlugin } from '../kestrova-platform-demo';
+import { RecentlyViewedPlugin } from '../kestrova-recently-viewed';
+import { LocalWishlistPlugin } from '../kestrova-shopify-wishlist';
 import { WorkflowPlugin } from '../kestrova-workflow';
 import { ProductBadgesPlugin } from '../product-badges';
 import { ProductExtraFieldsPlugin } from '../product-extra-fields';
@@ -41,6 +43,7 @@ export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
 /** List one: registered last; "kestrova-ui-lib" is activated at load right after position 25. */
 export const LIST_ONE: PluginListStep[] = [
   { register: WorkflowPlugin }, // 30
+  { register: RecentlyViewedPlugin }, // 31
   { register: PlatformDemoPlugin }, // 41
   { register: RemoteConfigPlugin }, // 47
   { register: InjectBlocksPlugin }, // 54
@@ -48,6 +51,7 @@ export const LIST_ONE: PluginListStep[] = [
   { register: CustomSizeChartPlugin }, // 60
   { register: AppPermissionsPlugin }, // 62
   { register: ProductBadgesPlugin }, // 63
+  { register: LocalWishlistPlugin }, // 64
   { register: DeepLinkingPlugin }, // 68
   { register: ProductExtraFieldsPlugin }, // 69
   { register: LanguageParserPlugin }, // 70
