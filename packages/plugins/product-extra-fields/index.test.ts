@@ -66,11 +66,15 @@ describe('product-extra-fields', () => {
   });
 
   it.each([
-    ['another slot key', 'slot-before-variation', [{ data: 'x' }]],
-    ['an empty list', 'product_extra_fields', []],
-    ['no list', 'product_extra_fields', undefined],
-  ])('answers no blocks for %s', (_name, key, entries) => {
+    ['an empty list', []],
+    ['no list', undefined],
+  ])('answers no blocks for its slot with %s', (_name, entries) => {
     activate(entries);
-    expect(slotBlocks(key)).toBeUndefined();
+    expect(slotBlocks('product_extra_fields')).toBeUndefined();
+  });
+
+  it('leaves the answer of another slot as earlier callbacks gave it', () => {
+    activate([{ data: 'x' }]);
+    expect(slotBlocks('slot-before-variation')).toEqual([{ name: 'earlier' }]);
   });
 });

@@ -22,16 +22,15 @@ export function populateProductExtraFields(
   addFilter(
     'kestrova-slot-blocks',
     'product-extra-fields-',
-    (_incoming: unknown, context: { key?: string } | undefined) => {
-      const entries: ExtraFieldEntry[] | undefined = settings.pdp_extra_fields;
-      if (
-        context?.key !== PRODUCT_EXTRA_FIELDS_SLOT ||
-        !Array.isArray(entries) ||
-        entries.length === 0
-      ) {
-        return undefined;
+    (incoming: unknown, context: { key?: string } | undefined) => {
+      // Other slots keep what earlier callbacks answered for them.
+      if (context?.key !== PRODUCT_EXTRA_FIELDS_SLOT) {
+        return incoming;
       }
-      return extraFieldBlocks(entries);
+      const entries: ExtraFieldEntry[] | undefined = settings.pdp_extra_fields;
+      return Array.isArray(entries) && entries.length > 0
+        ? extraFieldBlocks(entries)
+        : undefined;
     },
     10,
   );
