@@ -21,8 +21,8 @@ after(async () => {
   await env?.stop();
 });
 
-/** Opens the kit page from the drawer. */
-async function openKitPage(app: AppSession): Promise<void> {
+/** Opens a page from the drawer by its title. */
+async function openFromDrawer(app: AppSession, title: string): Promise<void> {
   const { page } = app;
   await seeText(page, 'Fragrance for every hour');
   await page
@@ -30,14 +30,19 @@ async function openKitPage(app: AppSession): Promise<void> {
     .filter({ visible: true })
     .first()
     .click();
-  await waitUntilSettled(page, 'Kit basics');
+  await waitUntilSettled(page, title);
   await page
-    .getByText('Kit basics', { exact: true })
+    .getByText(title, { exact: true })
     .filter({ visible: true })
     .first()
     .click();
-  await seeText(page, 'Your Cart is Empty');
-  await waitUntilSettled(page, 'Your Cart is Empty');
+}
+
+/** Opens the kit page from the drawer. */
+async function openKitPage(app: AppSession): Promise<void> {
+  await openFromDrawer(app, 'Kit basics');
+  await seeText(app.page, 'Your Cart is Empty');
+  await waitUntilSettled(app.page, 'Your Cart is Empty');
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -66,3 +71,106 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+/** The care-desk page in the given origin's form: the demo's page, or a copy whose frame comes from localhost. */
+function seedCareDesk(origin: 'allowed' | 'foreign'): void {
+  env.sandbox.reset();
+  if (origin === 'foreign') {
+    env.sandbox.seed({
+      pages: {
+        'care-desk': {
+          inAppPageId: 'care-desk',
+          title: 'Care desk',
+          attributes: { title: 'Care desk', renderType: 'normal' },
+          blocks: [
+            {
+              name: 'kestrova/webview',
+              clientId: 'care-desk-webview',
+              attributes: {
+                source: { uri: '%SANDBOX_LOCALHOST_URL%/webview/bridge.html' },
+                height: '600',
+              },
+            },
+          ],
+        },
+      },
+    });
+  }
+}
+
+test('the care desk page goes back when its bridge button is pressed', async () => {
+  seedCareDesk('allowed');
+  const app = await openApp(env.browser, env.web.url);
+  try {
+    await openFromDrawer(app, 'Care desk');
+    const frame = app.page.frameLocator('iframe[title="kestrova-webview"]');
+    await frame
+      .locator('#go-back')
+      .waitFor({ state: 'visible', timeout: 15000 });
+    await app.screenshot('kit-02-care-desk');
+    await frame.locator('#go-back').click();
+    await app.page
+      .locator('iframe[title="kestrova-webview"]')
+      .waitFor({ state: 'detached', timeout: 10000 });
+    await seeText(app.page, 'Fragrance for every hour');
+    assert.deepEqual(app.errors, [], app.errors.join('\n'));
+  } finally {
+    await app.close();
+  }
+});
+
+test('the same page from localhost changes nothing, and the drop is logged without content', async () => {
+  seedCareDesk('foreign');
+  const app = await openApp(env.browser, env.web.url);
+  const warnings: string[] = [];
+  app.page.on('console', message => {
+    if (message.type() === 'warning') {
+      warnings.push(message.text());
+    }
+  });
+  try {
+    await openFromDrawer(app, 'Care desk');
+    const frame = app.page.frameLocator('iframe[title="kestrova-webview"]');
+    await frame
+      .locator('#go-back')
+      .waitFor({ state: 'visible', timeout: 15000 });
+    await frame.locator('#go-back').click();
+    await frame.locator('#send-note').click();
+    await app.page.waitForTimeout(1000);
+    assert.equal(
+      await app.page.locator('iframe[title="kestrova-webview"]').count(),
+      1,
+      'the page stayed',
+    );
+    const port = new URL(env.sandbox.url).port;
+    const drops = warnings.filter(text => text.includes('message dropped'));
+    assert.deepEqual(drops, [
+      `webViewHandleOnMessage: message dropped from http://localhost:${port}`,
+      `webViewHandleOnMessage: message dropped from http://localhost:${port}`,
+    ]);
+    assert.ok(!drops.some(text => /GO_BACK|Thank you/.test(text)));
+    await app.screenshot('kit-03-care-desk-foreign');
+  } finally {
+    await app.close();
+    env.sandbox.reset();
+  }
+});
+
+test('the progress bar shows while the sandbox holds the page back', async () => {
+  seedCareDesk('allowed');
+  env.sandbox.delayNext('/webview/bridge.html', 1, 4000);
+  const app = await openApp(env.browser, env.web.url);
+  try {
+    await openFromDrawer(app, 'Care desk');
+    const bar = app.page
+      .getByTestId('webview-progress')
+      .filter({ visible: true });
+    await bar.first().waitFor({ state: 'visible', timeout: 10000 });
+    const box = await bar.first().boundingBox();
+    assert.ok(box && box.height === 3 && box.width > 0, 'the bar is drawn');
+    await app.screenshot('kit-04-care-desk-progress');
+    await bar.first().waitFor({ state: 'detached', timeout: 15000 });
+  } finally {
+    await app.close();
+  }
+});

@@ -3,6 +3,8 @@ import {
   ActionBar,
   Divider,
   EmptyBlock,
+  KestrovaWebView,
+  AutoHeightWebViewBlock,
   LayoutIcon,
   RichText,
   Spacer,
@@ -25,6 +27,8 @@ export function registerSandboxKitBlocks(): void {
     'kestrova/actionbar': ActionBar,
     'kestrova/menu-item': ActionBar,
     'shopify/empty-block': EmptyBlock,
+    'kestrova/webview': KestrovaWebView,
+    'kestrova/auto-height-webview': AutoHeightWebViewBlock,
   };
   for (const [name, View] of Object.entries(views)) {
     kestrova.blocks.registerBlockType({ name, View });

@@ -1,10 +1,20 @@
 /** Texts in project files that stand for the running sandbox's origin ("http://127.0.0.1:<port>"). */
 export const SANDBOX_URL_PLACEHOLDER = '%SANDBOX_URL%';
 
-/** Answers a copy of a JSON value with the placeholder replaced in every text, at any depth. */
+/**
+ * The same sandbox named by "localhost" ("http://localhost:<port>"): another origin for the
+ * browser, so pages there stand for a site the app does not trust.
+ */
+export const SANDBOX_LOCALHOST_URL_PLACEHOLDER = '%SANDBOX_LOCALHOST_URL%';
+
+/** Answers a copy of a JSON value with the placeholders replaced in every text, at any depth. */
 export function fillSandboxUrl(value: unknown, origin: string): unknown {
   if (typeof value === 'string') {
-    return value.split(SANDBOX_URL_PLACEHOLDER).join(origin);
+    return value
+      .split(SANDBOX_URL_PLACEHOLDER)
+      .join(origin)
+      .split(SANDBOX_LOCALHOST_URL_PLACEHOLDER)
+      .join(origin.replace('//127.0.0.1:', '//localhost:'));
   }
   if (Array.isArray(value)) {
     return value.map(item => fillSandboxUrl(item, origin));

@@ -33,3 +33,5 @@ export { EmptyBlock } from './empty-block/EmptyBlock';
 export { KIT_COMMERCE_FILTER } from './commerce/kitCommerce';
 export type { KitCommerce } from './commerce/kitCommerce';
 export { fillKitCommerce } from './commerce/fillKitCommerce';
+export { KestrovaWebView } from './webview/KestrovaWebView';
+export { AutoHeightWebViewBlock } from './webview/AutoHeightWebViewBlock';

@@ -71,3 +71,19 @@ describe('static files', () => {
     }
   });
 });
+
+describe('web-view pages', () => {
+  it.each(['127.0.0.1', 'localhost'])(
+    'serves the bridge page as HTML at %s',
+    async host => {
+      const response = await fetch(
+        `${sandbox().url.replace('127.0.0.1', host)}/webview/bridge.html`,
+      );
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe(
+        'text/html; charset=utf-8',
+      );
+      expect(await response.text()).toContain('id="go-back"');
+    },
+  );
+});

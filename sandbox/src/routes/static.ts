@@ -12,16 +12,17 @@ function isInside(root: string, file: string): boolean {
   );
 }
 
-/** Reads a file of the project's images/ folder, refusing unsafe names and anything that resolves outside it. */
-async function serveImage(
+/** Reads a file of one of the project's folders, refusing unsafe names and anything that resolves outside it. */
+async function serveFile(
   context: SandboxContext,
   request: SandboxRequest,
+  folder: string,
 ): Promise<Reply> {
   const segments = request.params.file;
   if (!Array.isArray(segments) || !segments.every(isSafeId)) {
     return errorReply(400, 'Invalid file path');
   }
-  const root = path.join(context.projects.current().dir, 'images');
+  const root = path.join(context.projects.current().dir, folder);
   try {
     const realRoot = await fs.realpath(root);
     const file = await fs.realpath(path.join(root, ...segments));
@@ -34,10 +35,18 @@ async function serveImage(
   }
 }
 
-/** Static files (demo images and other assets) under "/static/…", from the project's images/ folder. */
+/**
+ * Static files: demo images and other assets under "/static/…" from the project's images/
+ * folder, and the pages that web views show under "/webview/…" from its webview/ folder.
+ */
 export const staticFiles: RouteModule = {
   name: 'static',
   register(router, context) {
-    router.get('/static/*file', request => serveImage(context, request));
+    router.get('/static/*file', request =>
+      serveFile(context, request, 'images'),
+    );
+    router.get('/webview/*file', request =>
+      serveFile(context, request, 'webview'),
+    );
   },
 };

@@ -1,0 +1,107 @@
+import { webViewHandleOnMessage } from '@kestrova-kit/shell';
+import React, { useEffect, useRef, useState } from 'react';
+import type { KitBlockProps } from '../basic/kitBlockProps';
+import { Layout } from '../primitives/Layout';
+import { AutoHeightWebViewBlock } from './AutoHeightWebViewBlock';
+import { useWebViewBlock } from './useWebViewBlock';
+import {
+  attributeTexts,
+  blockHeight,
+  isLoadableSource,
+  type KestrovaWebViewAttributes,
+} from './webViewAttributes';
+import { WebViewProgressBar } from './WebViewProgressBar';
+
+// A frame reports no progress; the bar shows this share until the frame has loaded.
+const FRAME_LOADING_PROGRESS = 0.3;
+
+/** The frame's history handle: a step back in the frame's own session history. */
+function frameHandle(frame: HTMLIFrameElement | null) {
+  return {
+    goBack: () => frame?.contentWindow?.history.back(),
+    goForward: () => frame?.contentWindow?.history.forward(),
+  };
+}
+
+/**
+ * The web-view block in the browser: the page in a frame. A cross-origin frame cannot be
+ * injected, so pages carry their own small bridge; a message is heard only when it comes from
+ * this block's own frame, and the shell's message check then drops it unless its origin is
+ * allowed (logged without its content).
+ */
+export function KestrovaWebView({
+  attributes = {},
+  onAction,
+}: KitBlockProps<KestrovaWebViewAttributes>) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const handleRef = useRef(frameHandle(null));
+  const { source, history, onNavigation } = useWebViewBlock(
+    attributes,
+    onAction,
+    handleRef,
+  );
+  const [loadEnded, setLoadEnded] = useState(false);
+  const allowedOrigins = attributeTexts(attributes.allowedOrigins);
+  const originsKey = JSON.stringify(allowedOrigins);
+  const address = source?.uri;
+
+  useEffect(() => {
+    setLoadEnded(false);
+    if (typeof address === 'string') {
+      onNavigation({ url: address, canGoBack: false, canGoForward: false });
+    }
+    // A new address starts a new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (
+        !frameRef.current ||
+        event.source !== frameRef.current.contentWindow
+      ) {
+        return;
+      }
+      webViewHandleOnMessage(
+        { nativeEvent: { data: event.data, url: event.origin } },
+        {
+          onAction,
+          url: history.currentUrl,
+          allowedOrigins: JSON.parse(originsKey),
+        },
+      );
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onAction, history.currentUrl, originsKey]);
+
+  if (attributes.autoHeight) {
+    return <AutoHeightWebViewBlock attributes={{ source }} />;
+  }
+  const height = blockHeight(attributes.height);
+  return (
+    <Layout
+      testID="kestrova-webview"
+      style={height !== undefined ? { height } : { flex: 1 }}>
+      {loadEnded ? null : (
+        <WebViewProgressBar
+          progress={isLoadableSource(source) ? FRAME_LOADING_PROGRESS : 0}
+        />
+      )}
+      {isLoadableSource(source) ? (
+        <iframe
+          ref={frame => {
+            frameRef.current = frame;
+            handleRef.current = frameHandle(frame);
+          }}
+          title="kestrova-webview"
+          data-testid="kestrova-webview-frame"
+          src={source.uri}
+          srcDoc={source.html}
+          onLoad={() => setLoadEnded(true)}
+          style={{ border: 0, flex: 1, width: '100%', opacity: 0.99 }}
+        />
+      ) : null}
+    </Layout>
+  );
+}
