@@ -45,6 +45,15 @@ function viewPropsOf(props: LayoutProps): ViewProps {
   );
 }
 
+/** The loading view of a container: its skeleton, in a view with the container's other props. */
+function loadingView(props: LayoutProps, type: string): () => React.ReactNode {
+  return () => (
+    <View {...viewPropsOf(props)}>
+      <ActivityIndicator type={type} />
+    </View>
+  );
+}
+
 /**
  * The kit's container: a plain view, or, for the part of a screen it stands for, the loading
  * skeleton in one of six shapes (whatever the app's loading style) or the core error block's
@@ -56,11 +65,7 @@ export function Layout(props: LayoutProps): React.ReactNode {
     <ShellLayout
       {...props}
       loadingLayout={loadingLayout}
-      loadingComponent={() => (
-        <View {...viewPropsOf(props)}>
-          <ActivityIndicator type={loadingLayout} />
-        </View>
-      )}
+      loadingComponent={loadingView(props, loadingLayout)}
     />
   );
 }

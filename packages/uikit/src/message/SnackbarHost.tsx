@@ -4,12 +4,15 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import {
   currentSnackbar,
   dismissSnackbar,
+  holdSnackbar,
+  releaseSnackbar,
   subscribeSnackbar,
 } from './snackbarStore';
 
 /**
  * Draws the app's snackbar at the bottom of the screen: its text and, when it has one, its
- * action button. The same view serves the device, the browser and tests.
+ * action button. The same view serves the device, the browser and tests; a pointer resting on
+ * it keeps it on screen.
  */
 export function SnackbarHost(): React.ReactNode {
   const snackbar = useSyncExternalStore(
@@ -36,6 +39,8 @@ export function SnackbarHost(): React.ReactNode {
       <View
         accessibilityRole="alert"
         {...testProps('snackbar')}
+        onPointerEnter={holdSnackbar}
+        onPointerLeave={releaseSnackbar}
         style={{
           flexDirection: snackbar.rtl ? 'row-reverse' : 'row',
           alignItems: 'center',

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { KvThemeProvider } from '../theme/KvThemeProvider';
 import { styles } from '../theme/styles';
 import { addShowMessage, registerShowMessage } from './showMessage';
+import { holdSnackbar, releaseSnackbar, showSnackbar } from './snackbarStore';
 
 registerShowMessage();
 
@@ -159,4 +160,23 @@ describe('"SHOW_MESSAGE" through the real dispatcher', () => {
       expect(screen.queryByTestId('snackbar')).toBeNull();
     },
   );
+});
+
+describe('the snackbar host', () => {
+  it('hides a snackbar after the short duration unless a pointer rests on it', () => {
+    jest.useFakeTimers();
+    try {
+      act(() => showSnackbar({ text: 'Saved', duration: 1500 }));
+      act(() => jest.advanceTimersByTime(1400));
+      expect(screen.getByTestId('snackbar')).toBeTruthy();
+      act(() => holdSnackbar());
+      act(() => jest.advanceTimersByTime(5000));
+      expect(screen.getByTestId('snackbar')).toBeTruthy();
+      act(() => releaseSnackbar());
+      act(() => jest.advanceTimersByTime(1500));
+      expect(screen.queryByTestId('snackbar')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

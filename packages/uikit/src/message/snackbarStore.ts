@@ -58,6 +58,21 @@ export function showSnackbar(record: SnackbarRecord): void {
   notify();
 }
 
+/** Keeps the snackbar that shows on screen (a pointer rests on it) until it is released. */
+export function holdSnackbar(): void {
+  if (timer !== undefined) {
+    clearTimeout(timer);
+    timer = undefined;
+  }
+}
+
+/** Lets a held snackbar go: it hides after its duration from now. */
+export function releaseSnackbar(): void {
+  if (current && timer === undefined) {
+    timer = setTimeout(dismissSnackbar, current.duration);
+  }
+}
+
 /** The snackbar that shows now, or null. */
 export function currentSnackbar(): Shown | null {
   return current;
