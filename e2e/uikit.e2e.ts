@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator } from 'playwright-core';
 import {
   openApp,
+  openFromDrawer,
   seeText,
+  tapVisible,
   waitUntilSettled,
   type AppSession,
 } from './support/appSession';
@@ -37,19 +38,10 @@ async function inApp(steps: (app: AppSession) => Promise<void>): Promise<void> {
   }
 }
 
-async function tapVisible(target: Locator): Promise<void> {
-  await target.filter({ visible: true }).first().click();
-}
-
 test('a short message shows the snackbar whose button opens a page; a long one raises the alert', async () => {
   await inApp(async app => {
     const { page } = app;
-    await seeText(page, 'Fragrance for every hour');
-    await tapVisible(page.getByTestId('toolbaricon-home-drawer-button'));
-    await waitUntilSettled(page, 'Messages');
-    await tapVisible(page.getByText('Messages', { exact: true }));
-    await seeText(page, 'Show a short message');
-    await waitUntilSettled(page, 'Show a short message');
+    await openFromDrawer(page, 'Messages', 'Show a short message');
 
     await tapVisible(page.getByText('Show a short message', { exact: true }));
     const snackbar = page.getByTestId('snackbar');
