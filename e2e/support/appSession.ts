@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { ROOT } from './webBuild';
 
 export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
@@ -123,4 +123,23 @@ export async function waitUntilOffScreen(
     text,
     { timeout },
   );
+}
+
+/** Taps the first visible match (screens left behind stay in the page, hidden). */
+export async function tapVisible(target: Locator): Promise<void> {
+  await target.filter({ visible: true }).first().click();
+}
+
+/** From the home screen: opens the drawer, taps `entry` and waits until `landmark` of that page has come to rest. */
+export async function openFromDrawer(
+  page: Page,
+  entry: string,
+  landmark: string,
+): Promise<void> {
+  await seeText(page, 'Fragrance for every hour');
+  await tapVisible(page.getByTestId('toolbaricon-home-drawer-button'));
+  await waitUntilSettled(page, entry);
+  await tapVisible(page.getByText(entry, { exact: true }));
+  await seeText(page, landmark);
+  await waitUntilSettled(page, landmark);
 }

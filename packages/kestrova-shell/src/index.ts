@@ -280,6 +280,9 @@ export { HtmlRenderer } from './blocks/rich-text/HtmlRenderer';
 export type { HtmlRendererProps } from './blocks/rich-text/HtmlRenderer';
 export { openHtmlLink } from './blocks/rich-text/openHtmlLink';
 export { KestrovaVideo } from './blocks/video/KestrovaVideo';
+export { AppImage as ShellAppImage } from './blocks/image/AppImage';
+export type { AppImageProps as ShellAppImageProps } from './blocks/image/AppImage';
+export { stripTags } from './primitives/stripTags';
 export {
   registerCoreBlocks,
   KestrovaImage,

@@ -68,3 +68,18 @@ export {
   remoteConfig,
   remoteConfigControls,
 } from './remoteConfig/remoteConfig';
+export type {
+  AlertButton,
+  DatePickOptions,
+  DialogForm,
+  SystemDialogs,
+} from './systemDialogs/dialogTypes';
+export { createSystemDialogsStandIn } from './systemDialogs/createSystemDialogsStandIn';
+export type {
+  OpenAlert,
+  SystemDialogsControls,
+} from './systemDialogs/createSystemDialogsStandIn';
+export {
+  systemDialogs,
+  systemDialogsControls,
+} from './systemDialogs/systemDialogs';

@@ -11,4 +11,48 @@ export type {
   KvThemeChange,
   KvThemeProviderProps,
 } from './theme/KvThemeProvider';
+export { useKitTheme } from './theme/useKitTheme';
 export { Modal } from 'react-native';
+export { isOn, isExactlyTrue, isTrueOrOne } from './attributes/truth';
+export { pressAction } from './press/pressAction';
+export type { OnAction, PressTarget } from './press/pressAction';
+export { withAlpha } from './color/withAlpha';
+export { isWideScreen } from './layout/isWideScreen';
+export { resolveIcon } from './icons/resolveIcon';
+export type { IconSet, ResolvedIcon } from './icons/resolveIcon';
+export { KitIcon } from './icons/KitIcon';
+export type { KitIconProps } from './icons/KitIcon';
+export { KestrovaText } from './text/KestrovaText';
+export type { KestrovaTextProps } from './text/KestrovaText';
+export { AppTouchable } from './touchable/AppTouchable';
+export type { AppTouchableProps } from './touchable/AppTouchable';
+// The kit's image follows the shell's rules: an address or a source, or the cached image with `fastImage`.
+export {
+  ShellAppImage as AppImage,
+  type ShellAppImageProps as AppImageProps,
+} from '@kestrova-kit/shell';
+export {
+  ListImage,
+  ProductScrollerImage,
+  LargeImage,
+} from './image/fixedImages';
+export { TouchableImage } from './image/TouchableImage';
+export type { TouchableImageProps } from './image/TouchableImage';
+export { FalsyFC } from './falsy/FalsyFC';
+export type { FalsyFCProps } from './falsy/FalsyFC';
+export { Layout } from './layout/Layout';
+export type { LayoutProps } from './layout/Layout';
+export { showMessage, registerShowMessage } from './message/showMessage';
+export { Button } from './buttons/Button';
+export type { ButtonProps } from './buttons/Button';
+export { AttrButton } from './buttons/AttrButton';
+export type { AttrButtonProps } from './buttons/AttrButton';
+export { FloatingButton } from './buttons/FloatingButton';
+export type { FloatingButtonProps } from './buttons/FloatingButton';
+export { Badge } from './badge/Badge';
+export type { BadgeProps } from './badge/Badge';
+export { BadgeBlock } from './badge/BadgeBlock';
+
+// The package's load-time registrations; "SHOW_MESSAGE" comes first.
+import { registerShowMessage as registerMessageAction } from './message/showMessage';
+registerMessageAction();

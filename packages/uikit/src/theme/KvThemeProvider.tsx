@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StatusBar } from 'react-native';
+import { SnackbarHost } from '../message/SnackbarHost';
 
 /** The kit's theme state: a shallow copy of the tokens the provider was given. */
 export type KvThemeState = Record<string, any>;
@@ -39,8 +40,8 @@ export interface KvThemeProviderProps {
 }
 
 /**
- * Holds the kit's theme state for the whole tree and draws the device status bar in the
- * build's toolbar colour, with dark content on a light bar.
+ * Holds the kit's theme state for the whole tree, draws the device status bar in the build's
+ * toolbar colour (dark content on a light bar) and hosts the app's snackbar over everything.
  */
 export function KvThemeProvider({ styles, children }: KvThemeProviderProps) {
   const [state, dispatch] = useReducer(
@@ -60,6 +61,7 @@ export function KvThemeProvider({ styles, children }: KvThemeProviderProps) {
       <ThemeStateContext.Provider value={state}>
         <ThemeDispatchContext.Provider value={dispatch}>
           {children}
+          <SnackbarHost />
         </ThemeDispatchContext.Provider>
       </ThemeStateContext.Provider>
     </>

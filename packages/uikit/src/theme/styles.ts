@@ -1,5 +1,6 @@
 import { appSettings } from '@kestrova-kit/core';
 import { Dimensions } from 'react-native';
+import { isWideScreen } from '../layout/isWideScreen';
 
 type FontSizeName =
   'nano' | 'mini' | 'small' | 'semi' | 'md' | 'lg' | 'xl' | 'xxl';
@@ -60,7 +61,7 @@ function fontFamilyOption(key: string, fallback: string): string {
  * tablet-shaped or landscape (height / width below 1.6).
  */
 export function createKitStyles(window: { width: number; height: number }) {
-  const wide = window.height / window.width < 1.6;
+  const wide = isWideScreen(window);
   const medium = fontFamilyOption(
     'ui_kit_custom_fonts_medium_name',
     'NunitoSans-SemiBold',

@@ -44,7 +44,10 @@ function renderInline(
   if (node.name === 'br') {
     return '\n';
   }
-  const style = [styleOfTag(node.name, options), inlineCss(node.attributes.style)];
+  const style = [
+    styleOfTag(node.name, options),
+    inlineCss(node.attributes.style),
+  ];
   const onLinkPress = options.onLinkPress ?? openHtmlLink;
   return (
     <Text
@@ -73,7 +76,10 @@ function renderElement(
     name === 'img' ? HtmlImage : name === 'iframe' ? HtmlIframe : undefined;
   if (Embedded) {
     const src = attributes.src ?? '';
-    return WEB_ADDRESS.test(src) ? (
+    if (!WEB_ADDRESS.test(src)) {
+      return null;
+    }
+    const embedded = (
       <Embedded
         key={key}
         src={src}
@@ -81,7 +87,16 @@ function renderElement(
         height={numberOr(attributes.height)}
         maxWidth={maxWidth}
       />
-    ) : null;
+    );
+    // A tag style of an image or frame (opacity, margins) applies to a view around it.
+    const tagStyle = options.tagsStyles?.[name];
+    return tagStyle ? (
+      <View key={key} style={tagStyle}>
+        {embedded}
+      </View>
+    ) : (
+      embedded
+    );
   }
   if (name === 'hr') {
     return (
@@ -94,13 +109,7 @@ function renderElement(
   const css = inlineCss(attributes.style);
   const { backgroundColor, ...textCss } = css;
   const childStyle = [...textStyle, styleOfTag(name, options), textCss];
-  const body = renderChildren(
-    element.children,
-    key,
-    childStyle,
-    options,
-    name,
-  );
+  const body = renderChildren(element.children, key, childStyle, options, name);
   if (name === 'li') {
     return (
       <View key={key} style={{ flexDirection: 'row' }}>

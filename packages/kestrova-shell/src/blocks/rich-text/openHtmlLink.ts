@@ -1,15 +1,19 @@
 import { Linking } from 'react-native';
 
-/** Schemes a tapped link may hand to the platform's link opener. */
-const OPENABLE = /^(https?|mailto|tel|sms):/i;
+/** Schemes a tapped link may hand to the platform's link opener, matched at the start. */
+export const OPENABLE_LINK = /^(https?|mailto|tel|sms):/i;
 
 /**
- * Opens a tapped link's address outside the app. Addresses of other schemes (script, data or
- * relative ones) are not opened; they are logged without their query.
+ * Opens a tapped link's address outside the app when it starts with one of the `allowed`
+ * schemes. Addresses of other schemes (script, data or relative ones) are not opened; they are
+ * logged without their query.
  */
-export function openHtmlLink(href: string | undefined): void {
+export function openHtmlLink(
+  href: string | undefined,
+  allowed: RegExp = OPENABLE_LINK,
+): void {
   const address = (href ?? '').trim();
-  if (!OPENABLE.test(address)) {
+  if (!allowed.test(address)) {
     console.log(
       'KestrovaText: a link that is not a web, mail or phone address is not opened',
       address.split('?')[0],

@@ -1,0 +1,53 @@
+import { createSystemDialogsStandIn } from './createSystemDialogsStandIn';
+import type { AlertButton, DialogForm } from './dialogTypes';
+
+describe('system dialogs stand-in', () => {
+  it('keeps an alert open until a button is pressed, by the controls or by its form', () => {
+    const drawn: AlertButton[][] = [];
+    const form: DialogForm = {
+      showAlert: (_t, _m, buttons) => drawn.push(buttons),
+    };
+    const { systemDialogs, controls } = createSystemDialogsStandIn(form);
+    const pressed: string[] = [];
+    systemDialogs.alert('Alert', 'Long text');
+    systemDialogs.alert('Remove item', 'Sure?', [
+      {
+        text: 'Cancel',
+        style: 'cancel',
+        onPress: () => pressed.push('cancel'),
+      },
+      { text: 'Remove', onPress: () => pressed.push('remove') },
+    ]);
+    expect(controls.openAlert()?.title).toBe('Remove item');
+    controls.pressAlertButton('Remove');
+    expect(controls.openAlert()).toMatchObject({
+      title: 'Alert',
+      buttons: [{ text: 'OK' }],
+    });
+    drawn[0]![0]!.onPress!();
+    expect(controls.openAlert()).toBeUndefined();
+    expect(pressed).toEqual(['remove']);
+    expect(controls.calls().map(call => call.args[0])).toEqual([
+      'Alert',
+      'Remove item',
+    ]);
+    expect(() => controls.pressAlertButton()).toThrow('no alert is open');
+  });
+
+  it('answers a date choice with the confirmed date, or null when cancelled or reset', async () => {
+    const { systemDialogs, controls } = createSystemDialogsStandIn();
+    const minimumDate = new Date('2026-01-01T00:00:00Z');
+    const first = systemDialogs.pickDate({ mode: 'date', minimumDate });
+    expect(controls.openDatePick()).toEqual({ mode: 'date', minimumDate });
+    controls.confirmDate(new Date('2026-02-14T00:00:00Z'));
+    await expect(first).resolves.toEqual(new Date('2026-02-14T00:00:00Z'));
+    const second = systemDialogs.pickDate();
+    controls.cancelDate();
+    await expect(second).resolves.toBeNull();
+    const third = systemDialogs.pickDate();
+    controls.reset();
+    await expect(third).resolves.toBeNull();
+    expect(controls.calls()).toEqual([]);
+    expect(controls.openDatePick()).toBeUndefined();
+  });
+});
