@@ -210,6 +210,7 @@ export {
   REUSABLE_BLOCK_STORE_NAME,
 } from './pages/reusableBlockStore';
 export type { ReusableBlockStoreState } from './pages/reusableBlockStore';
+export { whenHydrated } from './pages/persistedPageStore';
 export {
   getPageTemplates,
   getReusableBlocks,

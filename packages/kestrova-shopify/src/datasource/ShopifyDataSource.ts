@@ -1,0 +1,148 @@
+import {
+  analytics,
+  applyFilters,
+  type DataSourceContext,
+} from '@kestrova-kit/core';
+import axios, { type AxiosInstance } from 'axios';
+import { useCurrentCartQuery } from '../graphql/storefrontBindings';
+import { requestLanguage } from '../storefront/requestLanguage';
+import { runStorefrontQuery } from '../storefront/runStorefront';
+import {
+  STOREFRONT_API_VERSION,
+  STOREFRONT_TIMEOUT_MS,
+  storefrontEndpoint,
+} from '../storefront/storefrontEndpoint';
+import { dataSourceMethods, type DataSourceMethods } from './dataSourceMethods';
+import {
+  buildCountryContext,
+  type CountryContext,
+} from '../datasource-frame/countryContext';
+import type {
+  DataSourceFrame,
+  GqlBody,
+  GqlOptions,
+  ResponseRecord,
+} from '../datasource-frame/dataSourceFrame';
+import { setShopifyConfig, type ShopifyConfig } from './shopifyConfig';
+import { appStorageApi } from '@kestrova-kit/core';
+
+const DEPRECATION_HEADER = 'x-shopify-api-deprecated-reason';
+
+function headerValue(headers: unknown, name: string): unknown {
+  if (!headers || typeof headers !== 'object') {
+    return undefined;
+  }
+  const get = (headers as { get?: (key: string) => unknown }).get;
+  return typeof get === 'function'
+    ? get.call(headers, name)
+    : (headers as Record<string, unknown>)[name];
+}
+
+/**
+ * The data-source class of source "shopify": constructed for every call with {baseUrl,
+ * accessToken}, one method per operation, called by name with (params, call context). Its
+ * GraphQL methods resolve with the HTTP response record {data, status, headers}.
+ */
+class ShopifyDataSource implements DataSourceFrame {
+  readonly analyticsTrack: (name: string, params?: any, context?: any) => void;
+  readonly config: ShopifyConfig;
+  readonly baseUrl: string;
+  readonly apiVersion: string;
+  readonly apiURL: string;
+  readonly contextString: CountryContext | undefined;
+  private readonly http: AxiosInstance;
+
+  constructor(config: ShopifyConfig) {
+    this.analyticsTrack = (name, params, context) =>
+      analytics.track(name, params, context);
+    this.config = config;
+    setShopifyConfig(config);
+    this.baseUrl = config?.baseUrl ?? '';
+    this.contextString = buildCountryContext({
+      country: appStorageApi().getState().country,
+    });
+    this.apiVersion = applyFilters(
+      'kestrova-shopify-api-version',
+      STOREFRONT_API_VERSION,
+    );
+    this.apiURL = storefrontEndpoint(this.baseUrl, this.apiVersion);
+    this.http = axios.create({
+      baseURL: this.apiURL,
+      timeout: STOREFRONT_TIMEOUT_MS,
+      headers: { 'x-shopify-storefront-access-token': config?.accessToken },
+    });
+  }
+
+  /** The source's configuration fields, for configuration tools. */
+  static configSchema() {
+    return {
+      type: 'object',
+      properties: {
+        baseUrl: { type: 'string' },
+        accessToken: { type: 'string' },
+      },
+    };
+  }
+
+  /** The descriptor form, for configuration tools. */
+  static formSchema() {
+    return {
+      type: 'object',
+      properties: {
+        methodName: {
+          type: 'string',
+          enum: ['products', 'product', 'collections', 'productsByCollection'],
+        },
+        params: { type: 'string' },
+      },
+    };
+  }
+
+  /**
+   * The class's request path: posts the body with the language header, applies the transform,
+   * reports a deprecated API version, and passes the record through "shopify-response-data".
+   * GraphQL errors are data; transport failures reject.
+   */
+  async gqlQuery(body: GqlBody, options?: GqlOptions): Promise<any> {
+    const { transformFn, method, params } = options ?? {};
+    const response = await this.http.post('', body, {
+      headers: { 'Accept-Language': requestLanguage() },
+    });
+    let record: ResponseRecord = {
+      data: response.data,
+      status: response.status,
+      headers: response.headers as Record<string, unknown>,
+    };
+    if (typeof transformFn === 'function') {
+      record = await transformFn(record);
+    }
+    const reason = headerValue(response.headers, DEPRECATION_HEADER);
+    if (typeof reason === 'string' && reason !== '') {
+      analytics.trackSystemEvents('shopify_api_deprecated');
+      analytics.trackSystemEvents('shopify_api_deprecated_with_query', {
+        query: body,
+      });
+    }
+    return applyFilters('shopify-response-data', record, { method, params });
+  }
+
+  /**
+   * The cart by id through the query cache ("CurrentCart" under its binding's key); rejects on
+   * a GraphQL error, and takes neither the country context nor the response filter.
+   */
+  async cartById(id: string, _context?: DataSourceContext) {
+    const data = await runStorefrontQuery(
+      useCurrentCartQuery.document,
+      { id },
+      useCurrentCartQuery.getKey({ id }),
+    );
+    return { data };
+  }
+}
+
+// The domain modules' methods (shop record, and later catalogue, cart, customer, content).
+interface ShopifyDataSource extends DataSourceMethods {}
+Object.assign(ShopifyDataSource.prototype, dataSourceMethods);
+
+export default ShopifyDataSource;
+export { ShopifyDataSource };

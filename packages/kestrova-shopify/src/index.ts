@@ -1,0 +1,74 @@
+// Transport
+export { shopifyGqlRequestFetcher } from './storefront/shopifyGqlRequestFetcher';
+export type { StorefrontRequest } from './storefront/shopifyGqlRequestFetcher';
+export {
+  runStorefrontQuery,
+  runStorefrontMutation,
+} from './storefront/runStorefront';
+export {
+  STOREFRONT_API_VERSION,
+  STOREFRONT_TIMEOUT_MS,
+  storefrontEndpoint,
+} from './storefront/storefrontEndpoint';
+export { StorefrontGraphqlError } from './storefront/graphqlErrors';
+export type { GraphqlErrorEntry } from './storefront/graphqlErrors';
+export {
+  createQueryBinding,
+  createInfiniteQueryBinding,
+  createMutationBinding,
+} from './storefront/bindings';
+export type {
+  QueryBinding,
+  InfiniteQueryBinding,
+  MutationBinding,
+} from './storefront/bindings';
+
+// Documents, bindings and schema enums
+export * from './graphql/fragmentDocs.graphql';
+export * from './graphql/operations/cartMutations.graphql';
+export * from './graphql/operations/storefrontQueries.graphql';
+export * from './graphql/storefrontBindings';
+export * from './graphql/enums';
+export {
+  defineFragment,
+  documentWith,
+  fragmentDocument,
+} from './graphql/fragmentDocument';
+export type { FragmentDefinition } from './graphql/fragmentDocument';
+
+// Data source
+export { default as ShopifyDataSource } from './datasource/ShopifyDataSource';
+export { registerShopifyDataSource } from './datasource/registerShopifyDataSource';
+export { getShopifyConfig } from './datasource/shopifyConfig';
+export type { ShopifyConfig } from './datasource/shopifyConfig';
+export { buildCountryContext } from './datasource-frame/countryContext';
+export type { CountryContext } from './datasource-frame/countryContext';
+export { isEnumValue, enumVariable } from './datasource-frame/enumValue';
+export {
+  selectionToGraphql,
+  writeOperation,
+  EnumType,
+  VariableType,
+} from './datasource-frame/selectionWriter';
+export type {
+  SelectionObject,
+  OperationSpec,
+} from './datasource-frame/selectionWriter';
+export type {
+  DataSourceFrame,
+  DataSourceMethod,
+  GqlBody,
+  GqlOptions,
+  ResponseRecord,
+} from './datasource-frame/dataSourceFrame';
+
+// Shop record
+export { shopConfig, SHOP_CONFIG_STORAGE_KEY } from './shop-config/shopConfig';
+export type { ShopConfigRecord } from './shop-config/shopConfig';
+export {
+  initShopConfig,
+  registerShopConfigListener,
+} from './shop-config/initShopConfig';
+
+// Load-time registrations
+export { registerShopifyStorefront } from './setup/registerShopifyStorefront';

@@ -1,0 +1,34 @@
+import { dataSourceHandler } from '@kestrova-kit/core';
+
+/** The Storefront API version both request paths speak. */
+export const STOREFRONT_API_VERSION = '2025-01';
+
+/** One time-out for both request paths; a request that runs past it fails as a network failure does. */
+export const STOREFRONT_TIMEOUT_MS = 30_000;
+
+/** The store address and storefront token of source "shopify". */
+export interface StoreConfig {
+  baseUrl: string;
+  accessToken: string;
+}
+
+/** `baseUrl` followed by "/api/<version>/graphql.json". */
+export function storefrontEndpoint(
+  baseUrl: string,
+  apiVersion: string = STOREFRONT_API_VERSION,
+): string {
+  return `${baseUrl}/api/${apiVersion}/graphql.json`;
+}
+
+/**
+ * The store configuration of source "shopify" through the core's plain resolver (the app
+ * configuration's entry first, else the registered one). Throws when none resolves.
+ */
+export function resolveStoreConfig(): StoreConfig {
+  const config = dataSourceHandler({ sourceId: 'shopify' })?.config as
+    Partial<StoreConfig> | undefined;
+  if (!config || typeof config.baseUrl !== 'string' || !config.baseUrl) {
+    throw new Error('[Shopify] no store configuration for source "shopify"');
+  }
+  return { baseUrl: config.baseUrl, accessToken: config.accessToken ?? '' };
+}
