@@ -19,6 +19,12 @@ import { platformApi } from './routes/platformApi';
 import { staticFiles } from './routes/static';
 import { bundles } from './routes/bundles';
 import { close, createRequestListener, listen } from './server';
+import {
+  createStorefrontApi,
+  type StorefrontControls,
+} from './storefront/storefrontApi';
+import { storefrontEndpointPath } from './storefront/storefrontPaths';
+import type { StorefrontResolverModule } from './storefront/storefrontTypes';
 import type { RouteModule, SandboxContext } from './types';
 
 /** How to create a sandbox. */
@@ -31,6 +37,8 @@ export interface SandboxOptions {
   projectsRoot?: string;
   /** Further route modules (other back ends), tried after the built-in ones. */
   modules?: RouteModule[];
+  /** The Storefront API's resolver modules (the built-in domains by default). */
+  storefrontModules?: StorefrontResolverModule[];
   /** Receives one line per answered request. */
   onRequestLine?: (line: string) => void;
 }
@@ -63,6 +71,10 @@ export interface Sandbox {
   delayNext(pathPrefix: string, count: number, ms: number): void;
   received(filter?: ReceivedFilter): ReceivedRequest[];
   clearReceived(): void;
+  /** "http://127.0.0.1:<port>/api/2025-01/graphql.json": the Storefront API. */
+  readonly storefrontUrl: string;
+  /** The Storefront API's per-operation faults and its live state. */
+  readonly storefront: StorefrontControls;
 }
 
 /** Creates a sandbox serving the platform API, the event sink, static files and the controls. */
@@ -74,6 +86,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const faults = createFaults();
   const log = createReceivedLog();
   const router = createRouter();
+  const storefront = createStorefrontApi(options.storefrontModules);
   const resetSteps: Array<() => void> = [];
   let server: http.Server | undefined;
   let port = 0;
@@ -105,6 +118,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       projectId: projects.current().projectId,
       project: projects.current().name,
       apiBaseUrl: origin() + apiPath(projects.current().projectId),
+      storefrontUrl: origin() + storefrontEndpointPath(),
     }),
   });
   for (const module of [
@@ -113,6 +127,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     events,
     staticFiles,
     bundles,
+    storefront.module,
     ...(options.modules ?? []),
   ]) {
     module.register(router, context);
@@ -171,6 +186,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     delayNext: (prefix, count, ms) => faults.delayNext(prefix, count, ms),
     received: filter => log.list(filter),
     clearReceived: () => log.clear(),
+    get storefrontUrl() {
+      return origin() + storefrontEndpointPath();
+    },
+    storefront: storefront.controls,
   };
   return sandbox;
 }

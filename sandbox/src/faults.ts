@@ -48,12 +48,12 @@ function covers(prefix: string, path: string, search: string): boolean {
   return (prefix.includes('?') ? path + search : path).startsWith(prefix);
 }
 
-function take<T>(
-  rules: Rule<T>[],
-  path: string,
-  search: string,
-): T | undefined {
-  const index = rules.findIndex(rule => covers(rule.prefix, path, search));
+/** Uses up one count of the first rule that matches, dropping it at zero; answers that rule. */
+export function takeCounted<R extends { remaining: number }>(
+  rules: R[],
+  matches: (rule: R) => boolean,
+): R | undefined {
+  const index = rules.findIndex(matches);
   const rule = rules[index];
   if (!rule) {
     return undefined;
@@ -62,7 +62,15 @@ function take<T>(
   if (rule.remaining === 0) {
     rules.splice(index, 1);
   }
-  return rule.effect;
+  return rule;
+}
+
+function take<T>(
+  rules: Rule<T>[],
+  path: string,
+  search: string,
+): T | undefined {
+  return takeCounted(rules, rule => covers(rule.prefix, path, search))?.effect;
 }
 
 /** Creates an empty fault queue; rules are used in the order they were added. */

@@ -18,3 +18,13 @@ export type {
   SandboxContext,
   SandboxRequest,
 } from './types';
+export { storefrontEndpointPath } from './storefront/storefrontPaths';
+export type { StorefrontControls } from './storefront/storefrontApi';
+export type {
+  StorefrontContext,
+  StorefrontData,
+  StorefrontResolver,
+  StorefrontResolverModule,
+  StorefrontResolvers,
+} from './storefront/storefrontTypes';
+export { STOREFRONT_RESOLVER_MODULES } from './storefront/resolvers';

@@ -23,7 +23,9 @@ const isJson = (request: SandboxRequest) =>
  * A control that takes a JSON record. The JSON content type is required: a page in a browser
  * cannot send it cross-origin without a preflight, which controls never grant.
  */
-function jsonControl(run: (fields: Fields) => Reply | void): RouteHandler {
+export function jsonControl(
+  run: (fields: Fields) => Reply | void,
+): RouteHandler {
   return request => {
     if (!isJson(request)) {
       return errorReply(

@@ -1,0 +1,12 @@
+import type { StorefrontResolverModule } from '../storefrontTypes';
+import { localizationResolvers } from './localization';
+import { shopResolvers } from './shop';
+
+/**
+ * The Storefront API's domains, one resolver module each. A new domain (catalogue, cart,
+ * customer, content) adds its module here; two modules may not resolve the same field.
+ */
+export const STOREFRONT_RESOLVER_MODULES: StorefrontResolverModule[] = [
+  shopResolvers,
+  localizationResolvers,
+];

@@ -1,0 +1,221 @@
+import { storefrontEndpointPath } from './storefrontPaths';
+import { errorReply, jsonReply, type Reply } from '../reply';
+import { jsonControl } from '../routes/controls';
+import { CONTROLS_PREFIX } from '../server';
+import { fillSandboxUrl } from '../sandboxUrl';
+import type { RouteModule, SandboxContext, SandboxRequest } from '../types';
+import {
+  executeStorefront,
+  mergeResolvers,
+  requestOperationName,
+} from './executeStorefront';
+import { createOperationFaults, type OperationFault } from './operationFaults';
+import { readStorefrontData } from './readStorefrontData';
+import { STOREFRONT_RESOLVER_MODULES } from './resolvers';
+import { storefrontSchema } from './storefrontSchema';
+import type {
+  StorefrontData,
+  StorefrontResolverModule,
+} from './storefrontTypes';
+
+/** The Storefront API's test controls, in process (`sandbox.storefront`) and over HTTP. */
+export interface StorefrontControls {
+  /** The next `count` requests of the operation ("*" for any) answer `status` (500). */
+  failOperation(operation: string, count: number, status?: number): void;
+  /** … wait `ms` before they are handled. */
+  delayOperation(operation: string, count: number, ms: number): void;
+  /** … are answered with the header "X-Shopify-API-Deprecated-Reason". */
+  deprecateOperation(operation: string, count: number, reason?: string): void;
+  /** … are refused as throttled (HTTP 200, error code "THROTTLED"). */
+  throttleOperation(operation: string, count: number): void;
+  /** This instance's live storefront data and module state (mutations change them). */
+  state(): { data: StorefrontData; modules: Record<string, unknown> };
+}
+
+const INVALID_TOKEN = {
+  errors: [
+    {
+      message:
+        '[API] Invalid API key or access token (unrecognized login or wrong password)',
+      extensions: { code: 'UNAUTHORIZED' },
+    },
+  ],
+};
+
+const DEPRECATION_HEADER = 'X-Shopify-API-Deprecated-Reason';
+
+function configuredToken(config: unknown): string | undefined {
+  const token = (config as any)?.datasources?.shopify?.config?.accessToken;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms).unref());
+}
+
+/**
+ * The Storefront API 2025-01 at POST /api/2025-01/graphql.json: the storefront token is checked
+ * against the project's "shopify" data source, every document is validated and its variables
+ * coerced against the pinned schema (failures answer 200 with `errors`, as the store does), and
+ * the operation runs over the resolver modules on this instance's copy of the demo data.
+ */
+export function createStorefrontApi(
+  modules: StorefrontResolverModule[] = STOREFRONT_RESOLVER_MODULES,
+): { module: RouteModule; controls: StorefrontControls } {
+  const resolvers = mergeResolvers(modules);
+  const faults = createOperationFaults();
+  let live:
+    | { dir: string; data: StorefrontData; modules: Record<string, unknown> }
+    | undefined;
+  let context: SandboxContext | undefined;
+
+  /** This instance's data, read from the loaded project on first use and after a reset or a project load. */
+  const state = () => {
+    if (!context) {
+      throw new Error('sandbox: the storefront is not registered');
+    }
+    const dir = context.projects.current().dir;
+    if (!live || live.dir !== dir) {
+      const data = fillSandboxUrl(
+        readStorefrontData(dir),
+        context.origin(),
+      ) as StorefrontData;
+      live = {
+        dir,
+        data,
+        modules: Object.fromEntries(
+          modules
+            .filter(module => module.createState)
+            .map(module => [module.name, module.createState!(data)]),
+        ),
+      };
+    }
+    return live;
+  };
+
+  const handle = async (request: SandboxRequest): Promise<Reply> => {
+    const project = context!.projects.current();
+    const token = request.headers['x-shopify-storefront-access-token'];
+    const expected = configuredToken(project.config);
+    if (!expected || token !== expected) {
+      return jsonReply(INVALID_TOKEN, 401);
+    }
+    const body = request.body as Record<string, unknown> | undefined;
+    if (
+      request.bodyIsInvalidJson ||
+      !body ||
+      typeof body !== 'object' ||
+      typeof body.query !== 'string'
+    ) {
+      return jsonReply(
+        { errors: { query: 'Required parameter missing or invalid' } },
+        400,
+      );
+    }
+    const operation = requestOperationName(body);
+    const delay = faults.take(operation, 'delay');
+    if (delay) {
+      await sleep(delay.ms);
+    }
+    const failure = faults.take(operation, 'fail');
+    if (failure) {
+      return errorReply(failure.status, 'Injected failure', {
+        injected: true,
+        operation,
+      });
+    }
+    if (faults.take(operation, 'throttle')) {
+      return jsonReply({
+        errors: [{ message: 'Throttled', extensions: { code: 'THROTTLED' } }],
+      });
+    }
+    const current = state();
+    const answer = await executeStorefront(
+      storefrontSchema(),
+      resolvers,
+      {
+        query: body.query,
+        variables: body.variables as Record<string, unknown> | null,
+        operationName: body.operationName as string | null,
+      },
+      { data: current.data, state: current.modules, headers: request.headers },
+    );
+    const deprecated = faults.take(operation, 'deprecate');
+    const reply = jsonReply(answer);
+    return deprecated
+      ? {
+          ...reply,
+          headers: {
+            [DEPRECATION_HEADER]: deprecated.reason,
+            'Access-Control-Expose-Headers': DEPRECATION_HEADER,
+          },
+        }
+      : reply;
+  };
+
+  const add = (operation: string, count: number, fault: OperationFault) =>
+    faults.add(operation, count, fault);
+  const controls: StorefrontControls = {
+    failOperation: (operation, count, status = 500) =>
+      add(operation, count, { kind: 'fail', status }),
+    delayOperation: (operation, count, ms) =>
+      add(operation, count, { kind: 'delay', ms }),
+    deprecateOperation: (
+      operation,
+      count,
+      reason = 'The requested API version is no longer supported',
+    ) => add(operation, count, { kind: 'deprecate', reason }),
+    throttleOperation: (operation, count) =>
+      add(operation, count, { kind: 'throttle' }),
+    state: () => {
+      const { data, modules: moduleState } = state();
+      return { data, modules: moduleState };
+    },
+  };
+
+  const module: RouteModule = {
+    name: 'storefront',
+    register(router, sandboxContext) {
+      context = sandboxContext;
+      sandboxContext.onReset(() => {
+        faults.clear();
+        live = undefined;
+      });
+      router.post(storefrontEndpointPath(), handle);
+      router.post(
+        `${CONTROLS_PREFIX}/storefront/faults`,
+        jsonControl(fields => {
+          const operation = fields.operation as string;
+          const count = (fields.count as number | undefined) ?? 1;
+          switch (fields.mode) {
+            case 'fail':
+              return controls.failOperation(
+                operation,
+                count,
+                (fields.status as number | undefined) ?? 500,
+              );
+            case 'delay':
+              return controls.delayOperation(
+                operation,
+                count,
+                fields.ms as number,
+              );
+            case 'deprecate':
+              return controls.deprecateOperation(
+                operation,
+                count,
+                fields.reason as string | undefined,
+              );
+            case 'throttle':
+              return controls.throttleOperation(operation, count);
+            default:
+              throw new Error(
+                'sandbox: mode is one of "fail", "delay", "deprecate", "throttle"',
+              );
+          }
+        }),
+      );
+    },
+  };
+  return { module, controls };
+}
