@@ -8,6 +8,7 @@ export {
 export {
   STOREFRONT_API_VERSION,
   STOREFRONT_TIMEOUT_MS,
+  storefrontTimeoutMs,
   storefrontEndpoint,
 } from './storefront/storefrontEndpoint';
 export { StorefrontGraphqlError } from './storefront/graphqlErrors';

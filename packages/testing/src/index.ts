@@ -49,3 +49,7 @@ export type { TrackedEvent } from './recordTrackedEvents';
 export { setLivePluginSettings } from './livePluginSettings';
 export { installKitCommerceFakes } from './kitCommerceFakes';
 export type { FakeKitCommerce } from './kitCommerceFakes';
+export {
+  setupStorefrontSandbox,
+  SANDBOX_STOREFRONT_TOKEN,
+} from './setupStorefrontSandbox';

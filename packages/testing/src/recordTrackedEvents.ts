@@ -11,15 +11,17 @@ export interface TrackedEvent {
 }
 
 /**
- * Records every event that the analytics facade delivers to its providers, as a provider sees
- * it; `settled()` waits until the events tracked so far have been delivered.
+ * Records every event that the analytics facade delivers to its providers on a channel (tracked
+ * events by default; `ANALYTICS_CHANNELS.systemEvent` for system events), as a provider sees it; `settled()` waits until the events tracked so far have been delivered.
  */
-export function recordTrackedEvents(): {
+export function recordTrackedEvents(
+  channel: string = ANALYTICS_CHANNELS.event,
+): {
   events: TrackedEvent[];
   settled: () => Promise<void>;
 } {
   const events: TrackedEvent[] = [];
-  onEvent(ANALYTICS_CHANNELS.event, (name: string, params: any, context: any) =>
+  onEvent(channel, (name: string, params: any, context: any) =>
     events.push({ name, params, context }),
   );
   return {

@@ -9,7 +9,7 @@ import { requestLanguage } from '../storefront/requestLanguage';
 import { runStorefrontQuery } from '../storefront/runStorefront';
 import {
   STOREFRONT_API_VERSION,
-  STOREFRONT_TIMEOUT_MS,
+  storefrontTimeoutMs,
   storefrontEndpoint,
 } from '../storefront/storefrontEndpoint';
 import { dataSourceMethods, type DataSourceMethods } from './dataSourceMethods';
@@ -68,7 +68,7 @@ class ShopifyDataSource implements DataSourceFrame {
     this.apiURL = storefrontEndpoint(this.baseUrl, this.apiVersion);
     this.http = axios.create({
       baseURL: this.apiURL,
-      timeout: STOREFRONT_TIMEOUT_MS,
+      timeout: storefrontTimeoutMs(),
       headers: { 'x-shopify-storefront-access-token': config?.accessToken },
     });
   }

@@ -2,7 +2,7 @@ import axios from 'axios';
 import { StorefrontGraphqlError, graphqlErrorsOf } from './graphqlErrors';
 import { requestLanguage } from './requestLanguage';
 import {
-  STOREFRONT_TIMEOUT_MS,
+  storefrontTimeoutMs,
   resolveStoreConfig,
   storefrontEndpoint,
 } from './storefrontEndpoint';
@@ -32,7 +32,7 @@ export function shopifyGqlRequestFetcher<TData = any>(
   return async () => {
     const response = await axios.post(url, body, {
       headers,
-      timeout: STOREFRONT_TIMEOUT_MS,
+      timeout: storefrontTimeoutMs(),
     });
     const errors = graphqlErrorsOf(response.data);
     if (errors) {

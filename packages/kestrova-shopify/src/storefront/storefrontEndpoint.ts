@@ -1,10 +1,20 @@
-import { dataSourceHandler } from '@kestrova-kit/core';
+import { appSettings, dataSourceHandler } from '@kestrova-kit/core';
 
 /** The Storefront API version both request paths speak. */
 export const STOREFRONT_API_VERSION = '2025-01';
 
-/** One time-out for both request paths; a request that runs past it fails as a network failure does. */
+/** The default of the one time-out both request paths share. */
 export const STOREFRONT_TIMEOUT_MS = 30_000;
+
+/**
+ * The time-out of every Storefront request, on both paths: the build option
+ * "storefront_timeout_ms" when it is a positive number, else 30 s. A request that runs past it
+ * fails as a network failure does (no answer, code "ECONNABORTED").
+ */
+export function storefrontTimeoutMs(): number {
+  const option = Number(appSettings.getOption('storefront_timeout_ms', 0));
+  return Number.isFinite(option) && option > 0 ? option : STOREFRONT_TIMEOUT_MS;
+}
 
 /** The store address and storefront token of source "shopify". */
 export interface StoreConfig {
