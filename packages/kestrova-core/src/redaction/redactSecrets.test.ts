@@ -7,6 +7,7 @@ describe('redactSecrets', () => {
     ['customerAccessToken', { customerAccessToken: 'cat-1' }],
     ['token', { token: 't-1' }],
     ['multipassToken', { multipassToken: 'mp-1' }],
+    ['resetToken', { resetToken: 'rt-1' }],
     ['authorization', { Authorization: 'Bearer abc' }],
     ['customer-token header', { 'x-shopify-customer-access-token': 'cat-2' }],
     [

@@ -9,6 +9,7 @@ const SECRET_KEYS = new Set([
   'accesstoken',
   'customeraccesstoken',
   'multipasstoken',
+  'resettoken',
   'refreshtoken',
   'idtoken',
   'authtoken',
