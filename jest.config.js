@@ -31,7 +31,8 @@ module.exports = {
       displayName: 'rn',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/{app,packages}/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      // `*.gate.test.ts` are the document gate's own step (jest.graphql.config.js).
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$', '\\.gate\\.test\\.ts$'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/packages/testing/jest/setupNative.js'],
       setupFilesAfterEnv: ['<rootDir>/packages/testing/jest/setupAfterEnv.js'],

@@ -1,4 +1,5 @@
-// Every check of the repository, in order: types, lint, Jest (all projects), the browser tests
+// Every check of the repository, in order: types, lint, Jest (all projects), the GraphQL document
+// gate (every Storefront document and sent body against the pinned schema), the browser tests
 // against the web build and a sandbox, and the Android bundle.
 // Jest's JSON report goes to .artifacts/jest-results.json, from which CI prints its summary line.
 import { mkdirSync } from 'node:fs';
@@ -14,6 +15,7 @@ const steps = [
     'npx',
     ['jest', '--ci', '--maxWorkers=50%', '--json', '--outputFile=.artifacts/jest-results.json'],
   ],
+  ['graphql documents', 'npx', ['jest', '-c', 'jest.graphql.config.js', '--ci']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
   ['android bundle', 'node', ['scripts/bundle-android.mjs']],
 ];

@@ -28,3 +28,13 @@ export type {
   StorefrontResolvers,
 } from './storefront/storefrontTypes';
 export { STOREFRONT_RESOLVER_MODULES } from './storefront/resolvers';
+export {
+  storefrontSchema,
+  STOREFRONT_SCHEMA_FILE,
+} from './storefront/storefrontSchema';
+export { checkStorefrontRequest } from './storefront/executeStorefront';
+export type {
+  CheckedStorefrontRequest,
+  StorefrontErrorEntry,
+  StorefrontRequestBody,
+} from './storefront/executeStorefront';

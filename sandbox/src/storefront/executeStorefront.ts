@@ -155,13 +155,22 @@ export interface StorefrontRequestBody {
   operationName?: string | null;
 }
 
-/** Parses, validates against the schema, coerces the variables, checks page sizes, reads @inContext and executes. */
-export async function executeStorefront(
+/** A request that passed every check: its document, the chosen operation and the coerced variables. */
+export interface CheckedStorefrontRequest {
+  document: DocumentNode;
+  operation: OperationDefinitionNode;
+  variables: Record<string, unknown>;
+}
+
+/**
+ * The store's checks before anything runs: parse, validate against the schema, choose the
+ * operation, coerce the variables (a bad enum value, a missing required variable) and refuse
+ * page sizes above 250. Answers the errors as the store words them, or the checked request.
+ */
+export function checkStorefrontRequest(
   schema: GraphQLSchema,
-  resolvers: StorefrontResolvers,
   request: StorefrontRequestBody,
-  context: Omit<StorefrontContext, 'inContext'>,
-): Promise<StorefrontBody> {
+): { errors: StorefrontErrorEntry[] } | CheckedStorefrontRequest {
   let document: DocumentNode;
   try {
     document = parse(request.query);
@@ -172,7 +181,7 @@ export async function executeStorefront(
   if (invalid.length > 0) {
     return { errors: invalid.map(error => toStoreError(error)) };
   }
-  const operation: OperationDefinitionNode | null | undefined = getOperationAST(
+  const operation = getOperationAST(
     document,
     request.operationName ?? undefined,
   );
@@ -203,9 +212,25 @@ export async function executeStorefront(
   if (tooLarge.length > 0) {
     return { errors: tooLarge.map(error => toStoreError(error)) };
   }
+  return { document, operation, variables: coerced.coerced };
+}
+
+/** Checks the request as the store does, reads @inContext and executes over the resolvers. */
+export async function executeStorefront(
+  schema: GraphQLSchema,
+  resolvers: StorefrontResolvers,
+  request: StorefrontRequestBody,
+  context: Omit<StorefrontContext, 'inContext'>,
+): Promise<StorefrontBody> {
+  const checked = checkStorefrontRequest(schema, request);
+  if ('errors' in checked) {
+    return checked;
+  }
+  const { document, operation } = checked;
   const inContextDirective = schema.getDirective('inContext');
   const inContext = inContextDirective
-    ? (getDirectiveValues(inContextDirective, operation, coerced.coerced) ?? {})
+    ? (getDirectiveValues(inContextDirective, operation, checked.variables) ??
+      {})
     : {};
   const result: ExecutionResult = await execute({
     schema,
