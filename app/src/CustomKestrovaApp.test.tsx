@@ -1,7 +1,7 @@
 import { onEvent } from '@kestrova-kit/core';
 import { setupTestSandbox } from '@kestrova-kit/sandbox';
 import { withBuildSettings } from '@kestrova-kit/testing';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 
@@ -46,6 +46,18 @@ describe('the app against the sandbox', () => {
     expect(seen.filter(name => name === 'app-loaded')).toHaveLength(1);
     expect(seen.indexOf('all-plugins-activated')).toBeLessThan(
       seen.indexOf('app-loaded'),
+    );
+
+    // On "app-load" the Shopify storefront loads the shop record from the sandbox's Storefront API.
+    const { shopConfig } =
+      require('@kestrova-kit/shopify') as typeof import('@kestrova-kit/shopify');
+    await waitFor(() => expect(shopConfig.get().shop?.name).toBe('Verdalune'));
+    const [shopRequest] = sandbox().received({
+      path: '/api/2025-01/graphql.json',
+    }) as any[];
+    expect(shopRequest?.body.query).toContain('query getShopDetails');
+    expect(shopRequest?.headers['x-shopify-storefront-access-token']).toBe(
+      'sandbox-storefront-token',
     );
 
     const config = sandbox().received({ path: '/projects/1001/v2/app-config' });

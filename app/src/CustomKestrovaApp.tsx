@@ -1,9 +1,12 @@
 // The load order is part of start-up: the shell, the older kit, the plugin set (which passes on
-// setProject and registers the built-in plugins), the newer kit, and only then the project.
+// setProject and registers the built-in plugins), the newer kit, the Shopify storefront (its
+// data-source class and the shop-record listener; the plugin-set entry takes this over once it
+// loads the Shopify package), and only then the project.
 import { KestrovaApp } from '@kestrova-kit/shell';
 import { KvThemeProvider, styles } from '@kestrova-kit/uikit';
 import { setProject } from '@kestrova-kit/plugins';
 import { ModalAlertProvider } from '@kestrova-kit/ui';
+import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { appSettings } from '@kestrova-kit/core';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +20,7 @@ export function startProject(): void {
   );
 }
 
+registerShopifyStorefront();
 if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
   registerSandboxKitBlocks();
 }
