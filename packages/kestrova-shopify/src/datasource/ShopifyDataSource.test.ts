@@ -149,6 +149,18 @@ describe('ShopifyDataSource', () => {
     );
   });
 
+  it('fails a request past the shared time-out as a network failure', async () => {
+    require('@kestrova-kit/testing').withBuildSettings({
+      storefront_timeout_ms: 100,
+    });
+    sandbox().storefront.delayOperation('*', 1, 1000);
+    const error = await new ShopifyDataSource(config())
+      .shopDetails()
+      .catch((failure: unknown) => failure);
+    expect((error as any).code).toBe('ECONNABORTED');
+    expect((error as any).response).toBeUndefined();
+  });
+
   it('keeps the most recent configuration for getShopifyConfig', () => {
     expect(getShopifyConfig()).toEqual({});
     [
