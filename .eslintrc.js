@@ -7,7 +7,7 @@ module.exports = {
   },
   overrides: [
     {
-      files: ['scripts/**/*.mjs'],
+      files: ['scripts/**/*.mjs', 'packages/*/scripts/**/*.mjs'],
       parser: 'espree',
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
       env: { node: true, es2022: true },
