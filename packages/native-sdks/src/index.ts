@@ -83,3 +83,16 @@ export {
   systemDialogs,
   systemDialogsControls,
 } from './systemDialogs/systemDialogs';
+export type {
+  SmsCodeReader,
+  SmsMessageListener,
+} from './smsCodeReader/SmsCodeReaderPort';
+export {
+  createSmsCodeReaderStandIn,
+  STAND_IN_SMS_HASH,
+} from './smsCodeReader/createSmsCodeReaderStandIn';
+export type { SmsCodeReaderControls } from './smsCodeReader/createSmsCodeReaderStandIn';
+export {
+  smsCodeReader,
+  smsCodeReaderControls,
+} from './smsCodeReader/smsCodeReader';

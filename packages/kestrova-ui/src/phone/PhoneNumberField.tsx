@@ -1,0 +1,126 @@
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  CALLING_CODES,
+  internationalNumber,
+  offeredCountries,
+} from './countries';
+
+export interface PhoneNumberFieldProps {
+  defaultCode?: string;
+  defaultValue?: string;
+  countryCodes?: string[];
+  onChangeText?: (text: string) => void;
+  onChangeFormattedText?: (text: string) => void;
+  autoFocus?: boolean;
+  containerStyle?: ViewStyle;
+  textStyle?: TextStyle;
+  codeTextStyle?: TextStyle;
+  testID?: string;
+}
+
+/**
+ * A phone number with a country picker before it: reports the national number as typed and the
+ * number in international form on every change. The starting country and number apply once.
+ */
+export function PhoneNumberField({
+  defaultCode = 'IN',
+  defaultValue = '',
+  countryCodes,
+  onChangeText,
+  onChangeFormattedText,
+  autoFocus = false,
+  containerStyle,
+  textStyle,
+  codeTextStyle,
+  testID = 'phone-number',
+}: PhoneNumberFieldProps): React.JSX.Element {
+  const [country, setCountry] = useState(() =>
+    CALLING_CODES[defaultCode] ? defaultCode : 'IN',
+  );
+  const [number, setNumber] = useState(defaultValue);
+  const [picking, setPicking] = useState(false);
+  const report = (nextCountry: string, national: string) => {
+    onChangeText?.(national);
+    onChangeFormattedText?.(internationalNumber(nextCountry, national));
+  };
+  return (
+    <View
+      style={[
+        { flexDirection: 'row', alignItems: 'center', width: '100%' },
+        containerStyle,
+      ]}>
+      <Pressable
+        testID={`${testID}-country`}
+        onPress={() => setPicking(true)}
+        style={{ paddingHorizontal: 10, justifyContent: 'center' }}>
+        <Text
+          style={
+            codeTextStyle
+          }>{`${country} +${CALLING_CODES[country]?.code ?? ''}`}</Text>
+      </Pressable>
+      <TextInput
+        testID={testID}
+        value={number}
+        autoFocus={autoFocus}
+        keyboardType="phone-pad"
+        onChangeText={text => {
+          setNumber(text);
+          report(country, text);
+        }}
+        style={[
+          { flex: 1, paddingHorizontal: 10, backgroundColor: '#FFFFFF' },
+          textStyle,
+        ]}
+      />
+      <Modal
+        visible={picking}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setPicking(false)}>
+        <Pressable
+          style={{
+            flex: 1,
+            backgroundColor: '#00000055',
+            justifyContent: 'center',
+          }}
+          onPress={() => setPicking(false)}>
+          <View
+            style={{
+              margin: 24,
+              maxHeight: 420,
+              backgroundColor: '#FFFFFF',
+              borderRadius: 8,
+            }}>
+            <FlatList
+              testID={`${testID}-countries`}
+              data={offeredCountries(countryCodes)}
+              keyExtractor={code => code}
+              renderItem={({ item }) => (
+                <Pressable
+                  testID={`${testID}-country-${item}`}
+                  style={{ padding: 12 }}
+                  onPress={() => {
+                    setCountry(item);
+                    setPicking(false);
+                    report(item, number);
+                  }}>
+                  <Text>{`${CALLING_CODES[item]!.name} (+${CALLING_CODES[item]!.code})`}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
