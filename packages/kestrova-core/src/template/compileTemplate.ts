@@ -8,6 +8,7 @@ import {
   type Frame,
   type RenderContext,
 } from './evaluator/runtime';
+import { settleResult } from './evaluator/settleResult';
 import { declareVarNames, FunctionScope } from './evaluator/scope';
 import { splitTemplate, toTagSyntax, type TemplatePiece } from './templateText';
 
@@ -42,6 +43,7 @@ function newFrame(
     out: '',
     calls: 0,
     depth: 0,
+    grown: 0,
     escape,
     owned: undefined,
     echo: undefined,
@@ -82,10 +84,11 @@ function compileSingleTag(code: string, escaped: boolean): CompiledTemplate {
   const scope = new FunctionScope(undefined);
   const expression: Evaluate = compileExpression(node, scope);
   return (table, escape) => {
-    const value = expression(newFrame(table, escape, scope.size));
+    const frame = newFrame(table, escape, scope.size);
+    const value = expression(frame);
     return escaped && escape && typeof value === 'string'
       ? escapeMarkup(value)
-      : value;
+      : settleResult(frame.ctx, value);
   };
 }
 
@@ -116,6 +119,8 @@ function compileProgram(pieces: TemplatePiece[]): CompiledTemplate {
   return (table, escape) => {
     const frame = newFrame(table, escape, scope.size);
     run(frame);
-    return frame.returned === 'value' ? frame.ret : frame.ctx.out;
+    return frame.returned === 'value'
+      ? settleResult(frame.ctx, frame.ret)
+      : frame.ctx.out;
   };
 }

@@ -150,3 +150,118 @@ describe('the closed template evaluator', () => {
     });
   });
 });
+
+// One row per class of unbounded work: each must end quickly and render "".
+const hostile: Array<[string, string]> = [
+  [
+    'nested repetition in a pattern',
+    '{{ /^(a+)+$/.test("a".repeat(30) + "!") }}',
+  ],
+  [
+    'repeated alternation in a pattern',
+    '{{ /^(a|a)*$/.test("a".repeat(30) + "!") }}',
+  ],
+  ['a back-reference', '{{ /^(a)\\1$/.test("aa") }}'],
+  [
+    'a text turned into a nested pattern',
+    '{{ ("a".repeat(30) + "!").match("^(a+)+$") }}',
+  ],
+  ['a pattern over a very long subject', '{{ /b$/.test("a".repeat(60000)) }}'],
+  ['padding to a huge length', '{{ "x".padEnd(2e8) }}'],
+  ['repeating to a huge length', '{{ "x".repeat(2e8) }}'],
+  [
+    'joining with a long separator',
+    '{{ "x".repeat(1000).split("").join("y".repeat(5000)) }}',
+  ],
+  [
+    'concatenating long texts',
+    '<% const s = "x".repeat(900000) %>{{ s.concat(s, s) }}',
+  ],
+  [
+    'replacing every character with a long text',
+    '{{ "x".repeat(2000).replaceAll("x", "y".repeat(1000)) }}',
+  ],
+  [
+    'doubling a text with +',
+    '{{ "x".repeat(40).split("").reduce(a => a + a, "x") }}',
+  ],
+  [
+    'doubling a text with +=',
+    '<% let s = "ab"; "x".repeat(40).split("").forEach(() => { s += s }) %>{{ s.length }}',
+  ],
+  [
+    'many values each below the size limit',
+    '{{ "x".repeat(100).split("").map(() => "y".repeat(900000)).length }}',
+  ],
+  [
+    'concatenating long lists',
+    '<% const a = "x".repeat(900000).split("") %>{{ a.concat(a, a).length }}',
+  ],
+  [
+    'spreading a long list many times',
+    '<% const a = "x".repeat(900000).split("") %>{{ "x".repeat(10).split("").map(() => [...a]).length }}',
+  ],
+  [
+    'writing a huge list length',
+    '<% const a = []; a.length = 2e8 %>{{ a.length }}',
+  ],
+  ['writing a far list index', '<% const a = []; a[5e8] = 1; return a %>'],
+  ['a cyclic list', '<% const a = []; a.push(a); return a %>'],
+  ['a cyclic record', '<% const o = {}; o.self = o; return o %>'],
+  [
+    'a deeply nested list',
+    '<% let a = []; "x".repeat(100).split("").forEach(() => { a = [a] }) %><% return a %>',
+  ],
+  [
+    'a list that doubles through shared entries',
+    '<% let a = [1]; "x".repeat(25).split("").forEach(() => { a = [a, a] }) %><% return a %>',
+  ],
+];
+
+describe('the work and size budget of a rendering', () => {
+  it.each(hostile)('%s renders "" within a second', (_name, text) => {
+    const started = Date.now();
+    expect(parse({ template: { value: text }, data: freshData() })).toEqual({
+      value: '',
+    });
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it.each([
+    ['a short repeat', '{{ "ab".repeat(3) }}', 'ababab'],
+    [
+      'a repeated group without inner repetition',
+      '{{ /^(ab)+$/.test("abab") }}',
+      true,
+    ],
+    [
+      'an optional alternation',
+      '{{ /\\.(png|jpe?g)$/.test("rose.jpeg") }}',
+      true,
+    ],
+    [
+      'a global replacement',
+      '{{ "rose-oud-edp".replace(/-/g, " ") }}',
+      'rose oud edp',
+    ],
+    ['padding a price', '{{ String(7).padStart(3, "0") }}', '007'],
+    ['a shared entry', '<% const x = [1]; return [x, x] %>', [[1], [1]]],
+    [
+      'a data record inside a made record',
+      '{{ { item: blockItem.node } }}',
+      { item: { id: 1 } },
+    ],
+  ])('still renders %s', (_name, text, expected) => {
+    expect(
+      parse({ template: { value: text }, data: freshData() }).value,
+    ).toEqual(expected);
+  });
+
+  it('hands out a data record that refers to itself as it is', () => {
+    const node: Record<string, any> = { id: 1 };
+    node.self = node;
+    expect(
+      parse({ template: { value: '{{ node }}' }, data: { node } }).value,
+    ).toBe(node);
+  });
+});

@@ -11,11 +11,13 @@ import {
   memberKey,
   own,
   SHORT_CIRCUIT,
+  TemplateLimitError,
   toText,
   type Evaluate,
   type Frame,
 } from './runtime';
 import type { FunctionScope } from './scope';
+import { chargeValue, checkNativeCall, MAX_VALUE_SIZE } from './budget';
 
 // Read once: under some module loaders every use of an imported name is a getter call.
 const SHORT = SHORT_CIRCUIT;
@@ -215,7 +217,7 @@ function compileOutputCall(
         for (const value of args(f)) {
           f.ctx.out += toText(value);
         }
-        return undefined;
+        return checkOutput(f);
       };
     case OUTPUT_CALLS.text: {
       const first = node.arguments[0];
@@ -225,23 +227,31 @@ function compileOutputCall(
           : '';
       return f => {
         f.ctx.out += text;
-        return undefined;
+        return checkOutput(f);
       };
     }
     case OUTPUT_CALLS.raw:
       return f => {
         f.ctx.out += toText(args(f)[0]);
-        return undefined;
+        return checkOutput(f);
       };
     case OUTPUT_CALLS.escaped:
       return f => {
         const text = toText(args(f)[0]);
         f.ctx.out += f.ctx.escape ? escapeMarkup(text) : text;
-        return undefined;
+        return checkOutput(f);
       };
     default:
       return undefined;
   }
+}
+
+/** Ends a rendering whose output text outgrew the size budget. */
+function checkOutput(f: Frame): undefined {
+  if (f.ctx.out.length > MAX_VALUE_SIZE) {
+    throw new TemplateLimitError('template size limit reached');
+  }
+  return undefined;
 }
 
 function compileMethodCall(
@@ -285,7 +295,19 @@ function compileMethodCall(
         );
       }
     }
-    const result = Reflect.apply(method, receiver, args(f));
+    const values = args(f);
+    const measured =
+      typeof at === 'string' &&
+      (typeof receiver === 'string' ||
+        Array.isArray(receiver) ||
+        receiver instanceof RegExp);
+    if (measured) {
+      checkNativeCall(f.ctx, receiver, at, values);
+    }
+    const result = Reflect.apply(method, receiver, values);
+    if (measured) {
+      chargeValue(f.ctx, result);
+    }
     if (
       typeof at === 'string' &&
       FRESH_LIST_METHODS.has(at) &&

@@ -5,6 +5,7 @@ import { frameAt, slotReader } from './compileNames';
 import { BINARY_OPERATIONS } from './operators';
 import { writeMember, type Evaluate, type Frame } from './runtime';
 import type { FunctionScope } from './scope';
+import { chargeValue } from './budget';
 
 type Target = { read: Evaluate; write: (frame: Frame, value: any) => any };
 
@@ -46,12 +47,9 @@ export function compileAssignment(
     const combine = combiner(operator);
     return f => {
       const { object, key } = place.locate(f);
-      return writeMember(
-        f.ctx,
-        object,
-        key,
-        combine(object[key], () => value(f)),
-      );
+      const next = combine(object[key], () => value(f));
+      chargeValue(f.ctx, next);
+      return writeMember(f.ctx, object, key, next);
     };
   }
   const target = compileLocalTarget(left, scope);
@@ -59,11 +57,11 @@ export function compileAssignment(
     return f => target.write(f, value(f));
   }
   const combine = combiner(operator);
-  return f =>
-    target.write(
-      f,
-      combine(target.read(f), () => value(f)),
-    );
+  return f => {
+    const next = combine(target.read(f), () => value(f));
+    chargeValue(f.ctx, next);
+    return target.write(f, next);
+  };
 }
 
 function combiner(operator: string): (current: any, next: () => any) => any {

@@ -11,6 +11,7 @@ import { compileName, compileTypeofName } from './compileNames';
 import { compileBinary, compileLogical, compileUnary } from './operators';
 import { own, SHORT_CIRCUIT, type Evaluate } from './runtime';
 import type { FunctionScope } from './scope';
+import { checkPatternSource } from './budget';
 
 /** Compiles an expression tree into a closure over a frame; anything outside the template language fails here. */
 export function compileExpression(
@@ -25,6 +26,7 @@ export function compileExpression(
     case 'Literal':
       if (expression.regex) {
         const { pattern, flags } = expression.regex;
+        checkPatternSource(pattern);
         return () => new RegExp(pattern, flags);
       }
       return constant(expression.value);

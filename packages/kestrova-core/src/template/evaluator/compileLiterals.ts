@@ -17,6 +17,7 @@ import {
   type Frame,
 } from './runtime';
 import type { FunctionScope } from './scope';
+import { chargeGrowth, chargeValue } from './budget';
 
 const constant =
   (value: unknown): Evaluate =>
@@ -52,6 +53,7 @@ export function compileItems(
         out.push(part.value(f));
       }
     }
+    chargeValue(f.ctx, out);
     return out;
   };
 }
@@ -67,6 +69,7 @@ export function compileTemplateLiteral(
     for (let i = 0; i < values.length; i++) {
       out += toText(values[i]!(f)) + texts[i + 1]!;
     }
+    chargeValue(f.ctx, out);
     return out;
   };
 }
@@ -120,7 +123,7 @@ export function compileObject(
     const out: Record<string, any> = {};
     for (const part of parts) {
       if ('spread' in part) {
-        copyOwnKeys(out, part.spread(f));
+        chargeGrowth(f.ctx, copyOwnKeys(out, part.spread(f)));
       } else {
         out[part.name ?? memberKey(part.key!(f))] = part.value(f);
       }
@@ -129,14 +132,17 @@ export function compileObject(
   };
 }
 
-function copyOwnKeys(target: Record<string, any>, source: unknown): void {
+/** Copies the own keys of `source` into `target`; gives the number of keys copied. */
+function copyOwnKeys(target: Record<string, any>, source: unknown): number {
   if (source === null || source === undefined) {
-    return;
+    return 0;
   }
   const record = source as Record<string, any>;
-  for (const key of Object.keys(record)) {
+  const keys = Object.keys(record);
+  for (const key of keys) {
     if (!BLOCKED_MEMBERS.has(key)) {
       target[key] = record[key];
     }
   }
+  return keys.length;
 }

@@ -1,4 +1,5 @@
 /* eslint-disable no-bitwise -- the template language has the bitwise operators of JavaScript */
+import { chargeGrowth } from './budget';
 import { memberKey, type Evaluate } from './runtime';
 
 /** Combines two operands with a binary operator; shared by binary and compound assignment forms. */
@@ -47,7 +48,13 @@ export function compileBinary(
     case '!==':
       return f => left(f) !== right(f);
     case '+':
-      return f => left(f) + right(f);
+      return f => {
+        const sum = left(f) + right(f);
+        if (typeof sum === 'string' && sum.length > 1024) {
+          chargeGrowth(f.ctx, sum.length);
+        }
+        return sum;
+      };
     case '-':
       return f => left(f) - right(f);
     case '*':

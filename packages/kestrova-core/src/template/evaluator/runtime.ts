@@ -9,6 +9,8 @@ export interface RenderContext {
   out: string;
   calls: number;
   depth: number;
+  /** Characters and list entries created so far, counted against the growth budget. */
+  grown: number;
   escape: boolean;
   owned: WeakSet<object> | undefined;
   echo: ((...values: any[]) => void) | undefined;
@@ -168,8 +170,23 @@ export function writeMember(
       'templates can only change records and lists they made',
     );
   }
+  if (Array.isArray(object) && !(arrayIndexOf(key, value) < MAX_LIST_INDEX)) {
+    throw new TemplateLimitError('template size limit reached');
+  }
   object[key] = value;
   return value;
+}
+
+/** Lists that a template grows by writing an index or their length stay below this length. */
+const MAX_LIST_INDEX = 1_000_000;
+
+/** The length a list write asks for: the written length, the index written, or 0 for other keys. */
+function arrayIndexOf(key: string | number, value: unknown): number {
+  if (key === 'length') {
+    return Number(value);
+  }
+  const index = typeof key === 'number' ? key : Number(key);
+  return Number.isNaN(index) ? 0 : index;
 }
 
 /** Counts one template function call against the limits; call `leaveCall` when it ends. */
