@@ -1,5 +1,24 @@
 /* eslint-disable no-bitwise -- byte and word arithmetic is what this file does */
 /**
+ * Whether a text is well-formed Unicode: every surrogate is one half of a pair. Texts that are not
+ * have no exact UTF-8 form (a lone surrogate would encode as U+FFFD), so they are never signed text.
+ */
+export function isWellFormedText(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0xd800 || code > 0xdfff) {
+      continue;
+    }
+    const next = text.charCodeAt(i + 1);
+    if (code > 0xdbff || !(next >= 0xdc00 && next <= 0xdfff)) {
+      return false;
+    }
+    i++;
+  }
+  return true;
+}
+
+/**
  * The UTF-8 bytes of a text, written out here so that signatures are checked over the same bytes
  * on every engine (a lone surrogate becomes U+FFFD, as TextEncoder does).
  */

@@ -54,9 +54,20 @@ describe('verifySignedText', () => {
     ['a signature that is not base64', TEXT, '!!not-base64!!'],
     ['no signature', TEXT, undefined],
     ['a text that is not a text', { code: TEXT }, signText(TEXT)],
+    ['a lone high surrogate, signed as U+FFFD', 'x\ud800', signText('x\ufffd')],
+    ['a lone low surrogate, signed as U+FFFD', '\udc00x', signText('\ufffdx')],
+    ['a lone surrogate, signed as itself', 'x\ud800', signText('x\ud800')],
+    ['surrogates in the wrong order', '\udf39\ud83c', signText('\udf39\ud83c')],
   ])('refuses %s', (_case, text, signature) => {
     expect(verifySignedText(text, signature)).toBe(false);
   });
+
+  it.each(['x\ufffd', 'Rose \ud83c\udf39 Oud'])(
+    'accepts the well-formed text %j',
+    text => {
+      expect(verifySignedText(text, signText(text))).toBe(true);
+    },
+  );
 
   it.each([
     ['no key in the build', undefined],

@@ -2,7 +2,7 @@ import * as ed from '@noble/ed25519';
 import { appSettings } from '../settings/appSettings';
 import { decodeBase64 } from './base64';
 import { sha512 } from './sha512';
-import { encodeUtf8 } from './utf8';
+import { encodeUtf8, isWellFormedText } from './utf8';
 
 /** The build setting that holds the base64 Ed25519 public key for code the server delivers. */
 export const CODE_SIGNING_KEY_SETTING = 'code_signing_public_key';
@@ -12,10 +12,11 @@ ed.etc.sha512Sync = (...messages: Uint8Array[]) => sha512(...messages);
 
 /**
  * True only when `signature` (base64) is an Ed25519 signature of the text's exact UTF-8 bytes
- * under the build's code-signing key. A missing key, text or signature never verifies.
+ * under the build's code-signing key. A missing key, text or signature never verifies, nor does a
+ * text that is not well-formed Unicode.
  */
 export function verifySignedText(text: unknown, signature: unknown): boolean {
-  if (typeof text !== 'string') {
+  if (typeof text !== 'string' || !isWellFormedText(text)) {
     return false;
   }
   const publicKey = decodeBase64(

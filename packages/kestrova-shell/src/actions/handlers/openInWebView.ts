@@ -3,12 +3,41 @@ import {
   type ActionDeps,
   type ActionRecord,
   type InAppPageRecord,
+  type SignedCodeText,
+  verifySignedText,
 } from '@kestrova-kit/core';
 import { openInAppPage } from './openInAppPage';
 
 export const WEBVIEW_BLOCK_CLIENT_ID = 'f496b61a-56c9-4862-b4a5-d5438bb530aa';
 
-/** Builds the page around the web-view block that OPEN_WEBVIEW shows. */
+/** Keys of the web-view block that `params.attributes` cannot set: what runs in the page and where. */
+const FIXED_ATTRIBUTES: ReadonlySet<string> = new Set([
+  'injectedJavaScript',
+  'allowedOrigins',
+]);
+
+/** The page script of the action as {code, signature}, only when its signature verifies. */
+function verifiedScript(script: unknown): SignedCodeText | undefined {
+  if (script === null || typeof script !== 'object') {
+    return undefined;
+  }
+  const { code, signature } = script as SignedCodeText;
+  return verifySignedText(code, signature) ? { code, signature } : undefined;
+}
+
+function withoutFixedKeys(attributes: unknown): Record<string, any> {
+  if (attributes === null || typeof attributes !== 'object') {
+    return {};
+  }
+  return Object.fromEntries(
+    Object.entries(attributes).filter(([key]) => !FIXED_ATTRIBUTES.has(key)),
+  );
+}
+
+/**
+ * Builds the page around the web-view block that OPEN_WEBVIEW shows. The page script travels as
+ * {code, signature} and only when it verifies; `params.attributes` overrides every other key.
+ */
 export function buildWebViewPage(action: ActionRecord): InAppPageRecord {
   const params = action.params ?? {};
   const extra =
@@ -28,8 +57,8 @@ export function buildWebViewPage(action: ActionRecord): InAppPageRecord {
       url: '',
       source,
       permissionsRequired: action.permissionsRequired ?? [],
-      injectedJavaScript: action.OPEN_IN_WEBVIEW_extraStyle,
-      ...(params.attributes ?? {}),
+      ...withoutFixedKeys(params.attributes),
+      injectedJavaScript: verifiedScript(action.OPEN_IN_WEBVIEW_extraStyle),
     },
   };
   return {
