@@ -331,11 +331,8 @@ export {
   runAfterInteractions,
 } from './analytics/interactionQueue';
 export { setSessionIdSource } from './analytics/sessionIdSource';
-export {
-  redactSecrets,
-  isSecretKey,
-  REDACTED,
-} from './redaction/redactSecrets';
+export { redactSecrets, REDACTED } from './redaction/redactSecrets';
+export { isSecretKey, registerSecretKeys } from './redaction/secretKeys';
 export type { RedactOptions } from './redaction/redactSecrets';
 export { redactUrl, redactUrlsInText } from './redaction/redactUrl';
 export {

@@ -10,10 +10,20 @@ import {
 import { runAfterInteractions } from './interactionQueue';
 import { readSessionId } from './sessionIdSource';
 
-/** A copy of the payload with its secrets masked, taken when called so later changes by the caller do not travel. */
-function safe<T>(value: T): T {
-  return redactSecrets(value);
+/**
+ * A copy of the payload with its secrets masked, taken when called so later changes by the caller
+ * do not travel. A payload that cannot be copied (a throwing getter) travels empty: tracking never
+ * throws at its caller.
+ */
+export function safePayload<T>(value: T): T {
+  try {
+    return redactSecrets(value);
+  } catch {
+    return (Array.isArray(value) ? [] : {}) as T;
+  }
 }
+
+const safe = safePayload;
 
 function listenLater(
   channel: string,

@@ -1,6 +1,5 @@
 import { emitEvent } from '../events/eventBus';
-import { redactSecrets } from '../redaction/redactSecrets';
-import { analytics } from './analytics';
+import { analytics, safePayload } from './analytics';
 import { ANALYTICS_CHANNELS, type AnalyticsRecord } from './analyticsChannels';
 
 /**
@@ -12,5 +11,5 @@ export function sendAnalyticsEvent(
   params?: AnalyticsRecord,
 ): void {
   analytics.track(name, params);
-  emitEvent(ANALYTICS_CHANNELS.event, name, redactSecrets(params));
+  emitEvent(ANALYTICS_CHANNELS.event, name, safePayload(params));
 }

@@ -79,7 +79,7 @@ describe('redactSecrets', () => {
   });
 
   it('drops query strings of addresses in texts only when asked', () => {
-    const text = 'GET https://shop.example/cart?key=abc&token=1 failed';
+    const text = 'GET https://shop.example/cart?key=abc&page=1 failed';
     expect(redactSecrets({ text })).toEqual({ text });
     expect(redactSecrets({ text }, { urls: true })).toEqual({
       text: 'GET https://shop.example/cart failed',

@@ -7,9 +7,10 @@ export function redactUrl<T>(url: T): T {
   return (cut === -1 ? url : url.slice(0, cut)) as T;
 }
 
-const URL_WITH_QUERY = /\b(https?:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+/** An address of any scheme ("https:", "verdalune:", "intent:") followed by a query or fragment. */
+const URL_WITH_QUERY = /\b([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
 
-/** Drops the query strings of every web address inside a text. */
+/** Drops the query strings of every address inside a text, whatever its scheme. */
 export function redactUrlsInText(text: string): string {
   return text.replace(URL_WITH_QUERY, '$1');
 }

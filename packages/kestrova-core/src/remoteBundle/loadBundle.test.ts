@@ -135,7 +135,7 @@ describe('remote bundles from the sandbox', () => {
     ]);
   });
 
-  it('never runs nor caches a tampered bundle, and fetches it again on the next load', async () => {
+  it('never runs nor caches a tampered bundle, logs its address without the query, and fetches it again on the next load', async () => {
     const signature = signText(greetingText());
     await serveBundle(
       'greeting',
@@ -143,7 +143,7 @@ describe('remote bundles from the sandbox', () => {
     );
 
     await expect(
-      loadBundle({ url: bundleUrl('greeting'), signature }),
+      loadBundle({ url: `${bundleUrl('greeting')}?token=s3cret`, signature }),
     ).resolves.toBeUndefined();
     expect((globalThis as any).__tamperedRan).toBeUndefined();
     expect(kestrova.listAllPlugins()['remote-greeting']).toBeUndefined();

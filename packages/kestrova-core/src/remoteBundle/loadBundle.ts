@@ -34,7 +34,7 @@ async function fetchVerifiedCode(
   if (typeof code !== 'string' || !verifySignedText(code, signature)) {
     throw new Error(
       'Bundle text from ' +
-        url +
+        urlForLog(url) +
         ' does not verify against the code-signing key',
     );
   }

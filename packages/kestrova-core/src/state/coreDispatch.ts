@@ -3,6 +3,7 @@ import type { AppState, AppStateStore } from './appState';
 import type { AppStorageState, AppStorageStore } from './appStorage';
 import type { PageState, PageStateStore } from './pageState';
 import type { Recipe } from './recipe';
+import { redactSecrets } from '../redaction/redactSecrets';
 
 /** The vocabulary of state changes for page documents, blocks and action handlers. */
 export type CoreDispatchAction =
@@ -159,6 +160,9 @@ export function applyCoreAction(
         draft.filter[action.variationKey] = action.variationValue;
       });
     default:
-      console.log('NO c111ase', (action as { type?: unknown }).type);
+      console.log(
+        'NO c111ase',
+        redactSecrets((action as { type?: unknown }).type, { urls: true }),
+      );
   }
 }
