@@ -143,6 +143,141 @@ describe('core dispatcher on a screen', () => {
     expect(log).toHaveBeenCalledWith('NO c111ase', 'SET_FILTER');
     expect(pageState!.getState()).toBe(before);
   });
+
+  it('logs an unknown type that holds an address without its query', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    dispatcherOnScreen().dispatch({
+      type: 'https://shop.example/reset?token=abc',
+    } as unknown as CoreDispatchAction);
+    expect(log).toHaveBeenCalledWith(
+      'NO c111ase',
+      'https://shop.example/reset',
+    );
+  });
+});
+
+const prototypeSnapshot = () => ({
+  object: Object.getOwnPropertyNames(Object.prototype).sort(),
+  objectToString: Object.prototype.toString,
+  array: Object.getOwnPropertyNames(Array.prototype).sort(),
+});
+
+describe('core dispatcher paths that reach prototypes', () => {
+  const polluting = { polluted: 'yes', toString: 'hacked' };
+  it.each<[string, Record<string, any>]>([
+    [
+      'SET_VALUE named __proto__',
+      { type: 'SET_VALUE', name: '__proto__', value: polluting },
+    ],
+    [
+      'SET_VALUE under the parent __proto__',
+      {
+        type: 'SET_VALUE',
+        parent: '__proto__',
+        name: 'polluted',
+        value: 'yes',
+      },
+    ],
+    [
+      'SET_VALUE under the parent constructor',
+      {
+        type: 'SET_VALUE',
+        parent: 'constructor',
+        name: 'prototype',
+        value: polluting,
+      },
+    ],
+    [
+      'set_value named constructor',
+      { type: 'set_value', name: 'constructor', value: polluting },
+    ],
+    [
+      'SET_PAGE_VAR named prototype',
+      { type: 'SET_PAGE_VAR', name: 'prototype', value: polluting },
+    ],
+    [
+      'SET_OBJECT named __proto__',
+      { type: 'SET_OBJECT', name: '__proto__', value: polluting },
+    ],
+    [
+      'PUSH_TO_PAGE_STATE named __proto__',
+      { type: 'PUSH_TO_PAGE_STATE', name: '__proto__', value: 1 },
+    ],
+    [
+      'PUSH_TO_APP_STATE named constructor',
+      { type: 'PUSH_TO_APP_STATE', name: 'constructor', value: 1 },
+    ],
+    [
+      'SET_APP_STATE named __proto__',
+      { type: 'SET_APP_STATE', name: '__proto__', value: polluting },
+    ],
+    [
+      'SET_APP_VAR_LOCAL named __proto__',
+      { type: 'SET_APP_VAR_LOCAL', name: '__proto__', value: polluting },
+    ],
+    [
+      'set_filter with the variation key __proto__',
+      {
+        type: 'set_filter',
+        variationKey: '__proto__',
+        variationValue: polluting,
+      },
+    ],
+    [
+      'a name given as a list that reads as __proto__',
+      { type: 'SET_VALUE', name: ['__proto__'], value: polluting },
+    ],
+  ])('refuses %s and leaves Object.prototype untouched', (_label, action) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { dispatch, pageState, appState } = dispatcherOnScreen();
+    const before = prototypeSnapshot();
+    const states = [
+      pageState!.getState(),
+      appState.getState(),
+      appStorageApi().getState(),
+    ];
+
+    dispatch(action as CoreDispatchAction);
+
+    expect(prototypeSnapshot()).toEqual(before);
+    expect(({} as any).polluted).toBeUndefined();
+    expect([
+      pageState!.getState(),
+      appState.getState(),
+      appStorageApi().getState(),
+    ]).toEqual(states);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('refused the state key'),
+    );
+  });
+
+  it('drops prototype keys from SET_APP_STORAGE_STATE and keeps the rest', () => {
+    const { dispatch } = dispatcherOnScreen();
+    const before = prototypeSnapshot();
+    dispatch({
+      type: 'SET_APP_STORAGE_STATE',
+      value: JSON.parse('{"__proto__": {"polluted": "yes"}, "country": "FR"}'),
+    });
+    const state = appStorageApi().getState();
+    expect(state.country).toBe('FR');
+    expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+    expect((state as any).polluted).toBeUndefined();
+    expect(prototypeSnapshot()).toEqual(before);
+  });
+
+  it('writes under a parent only when the parent is an own record', () => {
+    const { dispatch, pageState } = dispatcherOnScreen();
+    dispatch(
+      { type: 'SET_VALUE', parent: 'toString', name: 'x', value: 1 },
+      { type: 'SET_VALUE', name: 'label', value: 'Rose' },
+      { type: 'SET_VALUE', parent: 'label', name: 'size', value: '50ml' },
+    );
+    expect(pageState!.getState()).toMatchObject({
+      toString: { x: 1 },
+      label: { size: '50ml' },
+    });
+    expect(Object.prototype.toString).toBe(prototypeSnapshot().objectToString);
+  });
 });
 
 describe('core dispatcher outside a screen', () => {

@@ -41,8 +41,57 @@ export type CoreDispatch = (action: CoreDispatchAction) => void;
 
 type AnyAction = CoreDispatchAction & Record<string, any>;
 
+/** Names that lead to an object's prototype machinery: never a state key, parent or variation key. */
+const PROTOTYPE_KEYS: ReadonlySet<string> = new Set([
+  '__proto__',
+  'constructor',
+  'prototype',
+]);
+
+const hasOwn = (record: object, key: string) =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
+/** The keys of an action that name a place in a store, when present. */
+const PATH_FIELDS = ['name', 'parent', 'variationKey'] as const;
+
+/** The first key of the action's path that names prototype machinery, if any. */
+function refusedPathKey(action: AnyAction): string | undefined {
+  for (const field of PATH_FIELDS) {
+    const key = action[field];
+    if (key !== undefined && key !== null && PROTOTYPE_KEYS.has(String(key))) {
+      return String(key);
+    }
+  }
+  return undefined;
+}
+
+/** The parent record of a keyed write, read only when it is an own property holding a record. */
+function ownRecord(
+  draft: Record<string, any>,
+  key: string,
+): Record<string, any> {
+  const current = hasOwn(draft, key) ? draft[key] : undefined;
+  if (current !== null && typeof current === 'object') {
+    return current;
+  }
+  draft[key] = {};
+  return draft[key];
+}
+
+/** Copies the own keys of `source` except those that name prototype machinery. */
+function assignOwnKeys(draft: Record<string, any>, source: unknown): void {
+  if (source === null || typeof source !== 'object') {
+    return;
+  }
+  for (const key of Object.keys(source)) {
+    if (!PROTOTYPE_KEYS.has(key)) {
+      draft[key] = (source as Record<string, any>)[key];
+    }
+  }
+}
+
 function pushTo(draft: Record<string, any>, name: string, value: any) {
-  if (!draft[name]) {
+  if (!hasOwn(draft, name) || !draft[name]) {
     draft[name] = [];
   }
   draft[name].push(value);
@@ -90,6 +139,13 @@ export function applyCoreAction(
   coreAction: CoreDispatchAction,
 ): void {
   const action = coreAction as AnyAction;
+  const refused = refusedPathKey(action);
+  if (refused !== undefined) {
+    console.warn(
+      `coreDispatch: "${String(action.type)}" refused the state key "${refused}"`,
+    );
+    return;
+  }
   switch (action.type) {
     case 'SET_APP_VAR_LOCAL':
       return onStorage(stores, draft => {
@@ -97,7 +153,7 @@ export function applyCoreAction(
       });
     case 'SET_APP_STORAGE_STATE':
       return onStorage(stores, draft => {
-        Object.assign(draft, action.value ?? {});
+        assignOwnKeys(draft, action.value);
       });
     case 'SWITCH_LANGUAGE':
       return onStorage(stores, draft => {
@@ -116,10 +172,7 @@ export function applyCoreAction(
     case 'SET_PAGE_VAR':
       return onPage(stores, action.type, draft => {
         if (action.parent) {
-          if (!draft[action.parent]) {
-            draft[action.parent] = {};
-          }
-          draft[action.parent][action.name] = action.value;
+          ownRecord(draft, action.parent)[action.name] = action.value;
         } else {
           draft[action.name] = action.value;
         }
@@ -154,10 +207,7 @@ export function applyCoreAction(
       });
     case 'set_filter':
       return onPage(stores, action.type, draft => {
-        if (!draft.filter) {
-          draft.filter = {};
-        }
-        draft.filter[action.variationKey] = action.variationValue;
+        ownRecord(draft, 'filter')[action.variationKey] = action.variationValue;
       });
     default:
       console.log(
