@@ -10,7 +10,7 @@ import {
   TEST_CODE_SIGNING_PUBLIC_KEY,
   withBuildSettings,
 } from '@kestrova-kit/testing';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { KestrovaApp } from './KestrovaApp';
@@ -108,5 +108,25 @@ describe('KestrovaApp', () => {
       appConfig.set({ projectId: '1001', config: { brand_name: 'Verdalune' } }),
     );
     expect(mounts).toBe(1);
+  });
+
+  it('shows the error page when drawing the app fails, and draws the app again on "Reload"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    function Fragile() {
+      if (broken) {
+        throw new Error('a page that cannot be drawn');
+      }
+      return <Text>The app</Text>;
+    }
+    addFilter('wrap-kestrova-app-component', 'test', () => Fragile);
+    render(<KestrovaApp />);
+    expect(screen.getByText('Something went wrong !')).toBeTruthy();
+
+    broken = false;
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('config-error-reload')),
+    );
+    expect(await screen.findByText('The app')).toBeTruthy();
   });
 });

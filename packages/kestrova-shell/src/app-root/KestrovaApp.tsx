@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { initSession } from '../session/sessionManager';
 import { AppComponent } from './AppComponent';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import './holdStartUp';
 import { useServerActions } from './useServerActions';
 
@@ -17,7 +18,7 @@ export function onAppStateChange(status: AppStateStatus): void {
 /**
  * The app root: starts the session and announces "appOpen" when it mounts, registers the
  * configuration's server actions as they arrive, and renders the provider tree through the
- * filter "wrap-kestrova-app-component".
+ * filter "wrap-kestrova-app-component", inside a boundary that shows the error page when drawing fails.
  */
 export function KestrovaApp(): React.ReactNode {
   const config = appConfig.use();
@@ -41,5 +42,9 @@ export function KestrovaApp(): React.ReactNode {
       AppComponent,
     ),
   );
-  return <Wrapped />;
+  return (
+    <AppErrorBoundary>
+      <Wrapped />
+    </AppErrorBoundary>
+  );
 }

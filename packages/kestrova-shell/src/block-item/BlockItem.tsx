@@ -10,6 +10,7 @@ import {
 } from '@kestrova-kit/core';
 import React, { memo } from 'react';
 import { Text } from 'react-native';
+import { wellFormedBlocks } from './wellFormedBlocks';
 import { BlocksListView } from '../paged-list/BlocksListView';
 import { OwnListState } from '../paged-list/OwnListState';
 import type { BlockItemProps, BlockViewProps } from './blockTypes';
@@ -18,6 +19,13 @@ import {
   isHiddenByDisplay,
   isRepeatable,
 } from './blockFlags';
+
+/** A block's inner blocks as a drawable list; absent stays absent. */
+function innerBlocksOf(block: BlockItemProps['block']) {
+  return block.innerBlocks === undefined
+    ? undefined
+    : wellFormedBlocks(block.innerBlocks);
+}
 
 function resolveType(props: BlockItemProps): BlockStoreEntry | undefined {
   const override = customBlockOverride(props.blockData);
@@ -35,7 +43,7 @@ function commonProps(
   return {
     Block,
     clientId: props.clientId ?? props.block.clientId,
-    innerBlocks: props.block.innerBlocks,
+    innerBlocks: innerBlocksOf(props.block),
     onAction: props.onAction,
     BlockItemRender: props.BlockItemRender ?? BlockItem,
     blockData: props.blockData,
@@ -84,7 +92,7 @@ function SingleBlock(props: BlockItemProps): React.ReactNode {
     <View
       {...commonProps(props, Block, coreDispatch)}
       attributes={attributes}
-      innerBlocks={block.innerBlocks}
+      innerBlocks={innerBlocksOf(block)}
       blocksViewItemIndex={props.blocksViewItemIndex}
     />
   );

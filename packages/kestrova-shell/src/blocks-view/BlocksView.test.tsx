@@ -13,6 +13,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Text } from 'react-native';
 import type { BlockViewProps } from '../block-item/blockTypes';
+import { Heading as ThemedHeading } from '../blocks/heading/Heading';
 import { ErrorLayout } from '../layout/ErrorLayout';
 import { BlocksView } from './BlocksView';
 
@@ -256,5 +257,94 @@ describe('BlocksView', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('BlocksView with a malformed page', () => {
+  function Container({ innerBlocks }: BlockViewProps) {
+    return <Text testID="inner-count">{String(innerBlocks?.length)}</Text>;
+  }
+
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    registerTestBlocks({
+      'test/heading': Heading,
+      'test/container': Container,
+      'kestrova/heading': ThemedHeading,
+      'kestrova/error-block': ErrorLayout,
+    });
+  });
+
+  const good = () => [heading('before'), heading('after')];
+
+  it.each<[string, unknown]>([
+    ['a block list that is a text', 'abc'],
+    ['a block list that is a record', { 0: heading('x') }],
+    ['no block list', undefined],
+  ])('draws nothing for %s', (_case, blocks) => {
+    renderInPage(<BlocksView inAppPage={{ blocks } as any} />);
+    expect(screen.queryByTestId('x')).toBeNull();
+  });
+
+  it.each<[string, unknown[]]>([
+    ['null', [null]],
+    ['a text', ['abc']],
+    ['a number and a list', [3, [heading('x')]]],
+    ['a record without a name', [{ attributes: { text: 'x' } }]],
+    ['a record with a name that is not a text', [{ name: 7 }]],
+  ])('skips the entry %s and draws the other blocks', (_case, entries) => {
+    const [before, after] = good();
+    renderInPage(
+      <BlocksView
+        inAppPage={buildPage([before!, ...(entries as any), after!])}
+      />,
+    );
+    expect(screen.getByTestId('before')).toBeTruthy();
+    expect(screen.getByTestId('after')).toBeTruthy();
+  });
+
+  it('gives a container whose inner blocks are not a list no inner blocks', () => {
+    renderInPage(
+      <BlocksView
+        inAppPage={buildPage([
+          { ...buildBlock('test/container', {}), innerBlocks: 'abc' as any },
+        ])}
+      />,
+    );
+    expect(screen.getByTestId('inner-count')).toHaveTextContent('0');
+  });
+
+  it('shows a record given as a heading text empty', () => {
+    renderInPage(
+      <BlocksView
+        inAppPage={buildPage([
+          heading('before'),
+          buildBlock(
+            'kestrova/heading',
+            { text: { en: 'Roses' } },
+            { clientId: 'themed' },
+          ),
+          heading('after'),
+        ])}
+      />,
+    );
+    expect(screen.getByTestId('themed')).toHaveTextContent('');
+    expect(screen.getByTestId('after')).toBeTruthy();
+  });
+
+  it('shows the error block in place of a block that fails to draw, beside the good blocks', () => {
+    renderInPage(
+      <BlocksView
+        inAppPage={buildPage([
+          heading('before'),
+          heading('broken', { title: 'a record' } as any),
+          heading('after'),
+        ])}
+      />,
+    );
+    expect(screen.getByTestId('before')).toBeTruthy();
+    expect(screen.getByTestId('after')).toBeTruthy();
+    expect(screen.queryByTestId('broken')).toBeNull();
+    expect(screen.getByText('This block cannot be shown')).toBeTruthy();
   });
 });

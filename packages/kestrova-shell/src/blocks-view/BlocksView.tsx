@@ -31,6 +31,7 @@ import { ScrollToBlockContext } from './ScrollToBlockContext';
 import { useBlockScrollTarget } from './useBlockScrollTarget';
 import { useListScrollHandler } from './useListScrollHandler';
 import { usePageBreak } from './usePageBreak';
+import { wellFormedBlocks } from '../block-item/wellFormedBlocks';
 
 export interface BlocksViewProps {
   inAppPage?: InAppPageRecord;
@@ -68,11 +69,15 @@ function BlocksViewComponent({
     InAppPageRecord,
     boolean,
   ];
+  const pageBlocks = useMemo(
+    () => wellFormedBlocks(page?.blocks),
+    [page?.blocks],
+  );
   const attributes: Record<string, any> =
     page?.attributes ?? DEFAULT_PAGE_ATTRIBUTES;
   const plain = isPlainLayout(page ?? EMPTY_PAGE, attributes);
   const { visibleBlocks, loadNextPage, scrollThreshold } = usePageBreak({
-    blocks: page?.blocks,
+    blocks: pageBlocks,
     enabled: !plain,
   });
   const [viewableItems, setViewableItems] = useState<ViewableItem[]>([]);
@@ -87,7 +92,7 @@ function BlocksViewComponent({
     : attributes.numColumns || 1;
   const scrollTarget = useBlockScrollTarget({
     layout: !plain ? 'list' : attributes.renderInScroll ? 'scroll' : 'plain',
-    blocks: page?.blocks,
+    blocks: pageBlocks,
     listedBlocks: visibleBlocks,
     numColumns: numColumns ?? 1,
     topInset: attributes.horizontal ? 0 : (headerHeight ?? 0),
@@ -96,12 +101,12 @@ function BlocksViewComponent({
   const scrollHandler = useListScrollHandler({
     handleScroll,
     events: page?.events,
-    blocks: page?.blocks,
+    blocks: pageBlocks,
     blockData,
   });
   const listContext = useMemo(
-    () => ({ flatListRef, blocks: page?.blocks, viewableItems }),
-    [page?.blocks, viewableItems],
+    () => ({ flatListRef, blocks: pageBlocks, viewableItems }),
+    [pageBlocks, viewableItems],
   );
 
   const renderBlock = useCallback(
@@ -140,9 +145,10 @@ function BlocksViewComponent({
   if (resolving) {
     return null;
   }
-  const stickyFooterBlocks: BlockRecord[] =
-    (page as any)?.stickyFooter?.blocks ?? [];
-  const blocks = page?.blocks ?? [];
+  const stickyFooterBlocks = wellFormedBlocks(
+    (page as any)?.stickyFooter?.blocks,
+  );
+  const blocks = pageBlocks;
   const topInset =
     headerHeight === undefined ? undefined : { paddingTop: headerHeight };
   const plainKeys = plain ? blockKeys(blocks) : [];
@@ -224,7 +230,7 @@ function BlocksViewComponent({
               )}
               {...rootId}>
               <FixedBlocks
-                blocks={(page as any)?.stickyHeader?.blocks}
+                blocks={wellFormedBlocks((page as any)?.stickyHeader?.blocks)}
                 renderItem={renderFixed}
               />
               <View

@@ -21,7 +21,8 @@ function shownText(
   windowWidth: number,
 ): string | number | undefined {
   if (typeof content !== 'string') {
-    return content;
+    // A text attribute that holds a record or list (a malformed page) is shown empty.
+    return typeof content === 'number' ? content : undefined;
   }
   const stripped = striptags ? stripTags(content) : content;
   return charactersPerScreenWidth

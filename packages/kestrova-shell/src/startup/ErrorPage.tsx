@@ -14,9 +14,14 @@ import {
 
 /**
  * The screen shown when the app configuration could not be loaded: a fixed, untranslated title
- * and a "Reload" button that loads it again, or a spinner while it loads.
+ * and a "Reload" button that loads it again (or runs `onReload`), or a spinner while it loads.
  */
-export function ErrorPage(_props: { config?: AppConfig }): React.ReactNode {
+export function ErrorPage({
+  onReload,
+}: {
+  config?: AppConfig;
+  onReload?: () => void;
+}): React.ReactNode {
   const config = appConfig.use();
   return (
     <View style={styles.screen} testID="config-error-page">
@@ -28,7 +33,11 @@ export function ErrorPage(_props: { config?: AppConfig }): React.ReactNode {
           title="Reload"
           testID="config-error-reload"
           onPress={() => {
-            loadInititalConfig();
+            if (onReload) {
+              onReload();
+            } else {
+              loadInititalConfig();
+            }
           }}
         />
       )}
