@@ -131,16 +131,27 @@ describe('loadInititalConfig', () => {
     ]);
   });
 
-  it('activates nothing for a configuration without a plugin list', async () => {
+  it('activates an empty plugin list for a configuration without one, so the app leaves the splash', async () => {
     const { steps } = registerDemoParts();
     sandbox().seed({
-      config: { projectId: '1001', theme: { id: 't', tag: 'verdalune' } },
+      config: {
+        projectId: '1001',
+        theme: {
+          id: 't',
+          tag: 'verdalune',
+          settings: { primary_color: '#5b2a86' },
+        },
+      },
     });
 
     await loadInititalConfig();
 
-    expect(steps).toEqual(['app-load']);
-    expect(appPluginStoreApi().getState().allPluginsActivated).toBe(false);
+    expect(steps).toEqual([
+      'all-plugins-activated',
+      'theme #5b2a86',
+      'app-load',
+    ]);
+    expect(appPluginStoreApi().getState().allPluginsActivated).toBe(true);
   });
 
   it.each([

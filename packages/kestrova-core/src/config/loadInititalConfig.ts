@@ -39,7 +39,7 @@ async function activateOnce(config: AppConfig): Promise<void> {
 
 /**
  * Loads the app configuration into `appConfig` (through "loading"), activates the configured
- * plugins and theme once per process when it has a plugin list, then emits "app-load" with the
+ * plugins (none when it has no list) and theme once per process when it loaded, then emits "app-load" with the
  * configuration or the failure record. Never throws; the error screen's "Reload" calls it again.
  */
 export async function loadInititalConfig(): Promise<AppConfig> {
@@ -49,7 +49,8 @@ export async function loadInititalConfig(): Promise<AppConfig> {
     timeoutMs: CONFIG_LOAD_TIMEOUT_MS,
   });
   appConfig.set(result);
-  if (result.plugins) {
+  if (result.status !== 'error') {
+    // A configuration without a plugin list activates an empty one: the splash waits for it.
     await activateOnce(result);
   }
   emitEvent('app-load', result);
