@@ -9,9 +9,27 @@ export interface WebViewUrlRule {
   action: ActionRecord | ((url: string, extra: any) => ActionRecord);
 }
 
+/** A text matcher that starts with a scheme ("upi:", "intent://"). */
+const SCHEME_PREFIX = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * A text matcher matches where the address contains it; one that starts with a scheme matches
+ * only at the start of the address, so "upi:" never matches "https://x.example/?next=upi:pay".
+ */
+function textMatches(matcher: string, url: string): boolean {
+  if (!SCHEME_PREFIX.test(matcher)) {
+    return url.includes(matcher);
+  }
+  const scheme = matcher.slice(0, matcher.indexOf(':') + 1);
+  return (
+    url.slice(0, scheme.length).toLowerCase() === scheme.toLowerCase() &&
+    url.slice(scheme.length).startsWith(matcher.slice(scheme.length))
+  );
+}
+
 function matchesOne(matcher: unknown, url: string): boolean {
   if (typeof matcher === 'string') {
-    return url.includes(matcher);
+    return textMatches(matcher, url);
   }
   if (matcher instanceof RegExp) {
     // A global or sticky expression keeps its position between tests; every test starts afresh.

@@ -1,3 +1,4 @@
+import { parseWebAddress } from './urlOrigin';
 import type { WebViewUrlRule } from './WebViewUrlRule';
 
 const openWithDevice = (url: string) => ({
@@ -5,9 +6,32 @@ const openWithDevice = (url: string) => ({
   params: { url },
 });
 
-// A host ends at a path, query, fragment, port or the end of the address.
-const END = '(?=[/?#:]|$)';
-const NOT_EMBED = '(?!.*(?:/embed|output=embed))';
+const isEmbed = (rest: string) => /\/embed|output=embed/i.test(rest);
+
+/**
+ * A matcher for addresses on exactly these hosts (parsed as browsers read them, so user info or
+ * a host named only in the path never passes), over the given schemes, optionally with a test of
+ * the path, query and fragment.
+ */
+function onHosts(
+  hosts: readonly string[],
+  schemes: readonly string[],
+  restTest: (rest: string) => boolean = () => true,
+): (url: string) => boolean {
+  return url => {
+    const address = parseWebAddress(url);
+    return (
+      address !== undefined &&
+      address.port === undefined &&
+      schemes.includes(address.scheme) &&
+      hosts.includes(address.host) &&
+      restTest(address.rest)
+    );
+  };
+}
+
+const HTTPS = ['https'];
+const WEB = ['http', 'https'];
 
 /** Links the device's dialler, mail and messaging apps open. */
 const coreSchemes: WebViewUrlRule = {
@@ -17,23 +41,32 @@ const coreSchemes: WebViewUrlRule = {
 };
 
 /**
- * Links of social and map apps. Every expression is anchored at the start of the URL, so a
- * link that only mentions one of these hosts in its path or query stays in the web view.
+ * Links of social and map apps. Each compares the parsed host exactly, so a link that only
+ * mentions one of these hosts (in its path, query or user info) stays in the web view.
  */
 const socialLinks: WebViewUrlRule = {
   id: 'social-media-filters',
   regex: [
-    new RegExp(`^https://(?:api\\.whatsapp\\.com|wa\\.me)${END}`, 'i'),
-    new RegExp(`^https://(?:www\\.|mobile\\.)?twitter\\.com${END}`, 'i'),
-    new RegExp(`^https://(?:m\\.|www\\.)?facebook\\.com${END}`, 'i'),
-    new RegExp(`^https://(?:www\\.)?instagram\\.com${END}`, 'i'),
-    new RegExp(`^https://www\\.google\\.co\\.in/maps${NOT_EMBED}`, 'i'),
-    /^https:\/\/maps\.app\.goo\.gl\/[A-Za-z0-9]+/i,
+    onHosts(['api.whatsapp.com', 'wa.me'], HTTPS),
+    onHosts(['twitter.com', 'www.twitter.com', 'mobile.twitter.com'], HTTPS),
+    onHosts(['facebook.com', 'm.facebook.com', 'www.facebook.com'], HTTPS),
+    onHosts(['instagram.com', 'www.instagram.com'], HTTPS),
+    onHosts(
+      ['www.google.co.in'],
+      HTTPS,
+      rest => rest.startsWith('/maps') && !isEmbed(rest),
+    ),
+    onHosts(['maps.app.goo.gl'], HTTPS, rest => /^\/[A-Za-z0-9]+/.test(rest)),
     /^fb-messenger:\/\/share/i,
-    new RegExp(`^https?://(?:www\\.)?google\\.com/maps${NOT_EMBED}`, 'i'),
-    new RegExp(
-      `^https?://(?:www\\.)?maps\\.google\\.com${END}${NOT_EMBED}`,
-      'i',
+    onHosts(
+      ['google.com', 'www.google.com'],
+      WEB,
+      rest => rest.startsWith('/maps') && !isEmbed(rest),
+    ),
+    onHosts(
+      ['maps.google.com', 'www.maps.google.com'],
+      WEB,
+      rest => !isEmbed(rest),
     ),
   ],
   action: openWithDevice,

@@ -70,6 +70,36 @@ describe('webViewCanHandleCurrentUrl with the shell rules', () => {
       {},
       false,
     ],
+    [
+      'a social host given as user info before another host',
+      'https://facebook.com:@evil.example/',
+      {},
+      false,
+    ],
+    [
+      'a social host with a password as user info',
+      'https://www.instagram.com:x@evil.example/p',
+      {},
+      false,
+    ],
+    [
+      'a social host ended by a backslash',
+      'https://evil.example\\@twitter.com/',
+      {},
+      false,
+    ],
+    [
+      'a social host in capitals',
+      'https://WWW.FACEBOOK.COM/verdalune',
+      {},
+      true,
+    ],
+    [
+      'a maps host on another port',
+      'https://maps.google.com:8443/?q=x',
+      {},
+      false,
+    ],
   ])('%s: handled %#', (_name, url, options, handled) => {
     const result = decide(url, options);
     expect(result.handled).toBe(handled);
@@ -118,6 +148,21 @@ describe('webViewCanHandleCurrentUrl with package rules', () => {
     expect(result).toEqual({ handled: true, actions: [{}] });
     expect(fn).toHaveBeenCalledWith('https://verdalune.example/cart', extra);
   });
+
+  it.each([
+    ['at the start of the address', 'upi://pay?pa=verdalune@bank', true],
+    ['whatever the case of the scheme', 'UPI://pay?pa=verdalune@bank', true],
+    ['not inside a query', 'https://evil.example/?next=upi://pay', false],
+    ['not inside a path', 'https://evil.example/upi://pay', false],
+  ])(
+    'matches a text matcher that names a scheme only %s',
+    (_case, url, handled) => {
+      addRules('payments', [
+        { id: 'upi', regex: 'upi://pay', action: openUrl('') },
+      ]);
+      expect(decide(url).handled).toBe(handled);
+    },
+  );
 
   it('takes the first matching rule in list order and never matches other matcher types', () => {
     addRules('test', [
