@@ -16,6 +16,12 @@ const transformPackages = [
   'i18next',
   'react-i18next',
   'html-entities',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
 ];
 
 const transformIgnorePatterns = [

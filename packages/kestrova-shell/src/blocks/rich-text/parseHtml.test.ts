@@ -1,5 +1,5 @@
 import { adjustHtmlElements } from './adjustHtmlElements';
-import { parseHtml, type HtmlNode } from './parseHtml';
+import { MAX_HTML_DEPTH, parseHtml, type HtmlNode } from './parseHtml';
 
 /** A compact form of a tree: texts as themselves, elements as [name, attributes, ...children]. */
 function shape(nodes: HtmlNode[]): any[] {
@@ -40,7 +40,7 @@ describe('parseHtml', () => {
         ['p', 'y'],
       ],
     ],
-    ['stray closing tags are dropped', 'a</b>c</div>', ['a', 'c']],
+    ['stray closing tags are dropped', 'a</b>c</div>', ['ac']],
     [
       'void and self-closed elements take no children',
       '<br>x<img src=a.png />y',
@@ -49,9 +49,14 @@ describe('parseHtml', () => {
     [
       'comments, doctypes, scripts and styles are left out',
       '<!DOCTYPE html><!-- note -->a<script>if (a < b) run()</script><style>p{}</style>b',
-      ['a', 'b'],
+      ['ab'],
     ],
-    ['a lone angle bracket is text', '1 < 2', ['1 ', '<', ' 2']],
+    ['a lone angle bracket is text', '1 < 2', ['1 < 2']],
+    [
+      'elements inside a skipped element are left out',
+      'a<noscript><p>enable <b>scripts</b></p></noscript>b',
+      ['ab'],
+    ],
     [
       'tag names and attribute names in any case',
       '<P CLASS=big>t</p>',
@@ -64,6 +69,34 @@ describe('parseHtml', () => {
     ],
   ])('%s', (_label, html, expected) => {
     expect(shape(parseHtml(html))).toEqual(expected);
+  });
+});
+
+describe('parseHtml on hostile markup', () => {
+  const depthOf = (nodes: HtmlNode[]): number =>
+    Math.max(
+      0,
+      ...nodes.map(node =>
+        node.type === 'element' ? 1 + depthOf(node.children) : 0,
+      ),
+    );
+
+  it('caps nesting and keeps the text of the elements past the cap', () => {
+    const html = '<div>'.repeat(100_000) + 'deep' + '</div>'.repeat(100_000);
+    const nodes = parseHtml(html);
+    expect(depthOf(nodes)).toBe(MAX_HTML_DEPTH);
+    expect(JSON.stringify(nodes)).toContain('deep');
+  });
+
+  it.each([
+    ['unclosed tags', '<b>x'.repeat(50_000)],
+    ['unclosed attributes', '<a href="'.repeat(50_000)],
+    ['unclosed comments', '<!--'.repeat(50_000)],
+    ['an unclosed script', '<script>' + 'x<'.repeat(100_000)],
+  ])('parses %s in linear time', (_case, html) => {
+    const started = Date.now();
+    parseHtml(html);
+    expect(Date.now() - started).toBeLessThan(1000);
   });
 });
 

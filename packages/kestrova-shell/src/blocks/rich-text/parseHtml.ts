@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { Parser } from 'htmlparser2';
 
 /** A text between tags, with its entities decoded. */
 export interface HtmlText {
@@ -16,23 +16,6 @@ export interface HtmlElement {
 
 export type HtmlNode = HtmlText | HtmlElement;
 
-/** Elements that never have content or a closing tag. */
-const VOID = new Set([
-  'br',
-  'img',
-  'hr',
-  'input',
-  'meta',
-  'link',
-  'source',
-  'wbr',
-  'col',
-  'area',
-  'base',
-  'embed',
-  'param',
-  'track',
-]);
 /** Elements whose content is not shown. */
 const SKIPPED = new Set([
   'script',
@@ -42,40 +25,16 @@ const SKIPPED = new Set([
   'template',
   'noscript',
 ]);
-/** An open element of these kinds is closed by the start of another of the same kind. */
-const SELF_CLOSING_SIBLINGS = new Set([
-  'p',
-  'li',
-  'option',
-  'tr',
-  'td',
-  'th',
-  'dt',
-  'dd',
-]);
 
-const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/y;
-const ATTRIBUTE =
-  /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
-function readAttributes(source: string): Record<string, string> {
-  const attributes: Record<string, string> = {};
-  ATTRIBUTE.lastIndex = 0;
-  let match: RegExpExecArray | null;
-  while ((match = ATTRIBUTE.exec(source)) !== null) {
-    const name = match[1]!.toLowerCase();
-    const value = match[2] ?? match[3] ?? match[4] ?? '';
-    if (!(name in attributes)) {
-      attributes[name] = decode(value);
-    }
-  }
-  return attributes;
-}
+/** Elements nested deeper than this are left out as elements; their text joins the deepest one kept. */
+export const MAX_HTML_DEPTH = 64;
 
 /**
- * Parses HTML into a tree, tolerantly: unknown tags are kept as elements, stray closing tags are
- * dropped, unclosed ones close at their parent's end, comments, doctypes and script or style
- * content are left out. Nothing is executed or fetched.
+ * Parses HTML into a tree with htmlparser2 (linear in the text, as tolerant as a browser: unknown
+ * tags are kept as elements, stray closing tags are dropped, a new "p" or "li" closes the open
+ * one, unclosed elements close at their parent's end). Comments, doctypes and the content of
+ * script, style and similar elements are left out; entities are decoded; nesting is capped at
+ * `MAX_HTML_DEPTH`. Nothing is executed or fetched.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = {
@@ -84,69 +43,59 @@ export function parseHtml(html: string): HtmlNode[] {
     attributes: {},
     children: [],
   };
-  const stack: HtmlElement[] = [root];
-  const current = () => stack[stack.length - 1]!;
-  const pushText = (text: string) => {
-    if (text) {
-      current().children.push({ type: 'text', text: decode(text) });
-    }
-  };
-  const lower = html.toLowerCase();
-  let index = 0;
-  while (index < html.length) {
-    const open = html.indexOf('<', index);
-    if (open < 0) {
-      pushText(html.slice(index));
-      break;
-    }
-    pushText(html.slice(index, open));
-    if (html.startsWith('<!--', open)) {
-      const end = html.indexOf('-->', open + 4);
-      index = end < 0 ? html.length : end + 3;
-      continue;
-    }
-    TAG.lastIndex = open;
-    const tag = TAG.exec(html);
-    if (!tag) {
-      if (html[open + 1] === '!' || html[open + 1] === '?') {
-        const end = html.indexOf('>', open);
-        index = end < 0 ? html.length : end + 1;
-      } else {
-        pushText('<');
-        index = open + 1;
-      }
-      continue;
-    }
-    index = open + tag[0].length;
-    const closing = tag[1] === '/';
-    const name = tag[2]!.toLowerCase();
-    if (closing) {
-      const at = stack.map(element => element.name).lastIndexOf(name);
-      if (at > 0) {
-        stack.length = at;
-      }
-      continue;
-    }
-    if (SKIPPED.has(name)) {
-      const end = lower.indexOf(`</${name}`, index);
-      const close = end < 0 ? -1 : html.indexOf('>', end);
-      index = close < 0 ? html.length : close + 1;
-      continue;
-    }
-    if (SELF_CLOSING_SIBLINGS.has(name) && current().name === name) {
-      stack.pop();
-    }
-    const element: HtmlElement = {
-      type: 'element',
-      name,
-      attributes: readAttributes(tag[3] ?? ''),
-      children: [],
-    };
-    current().children.push(element);
-    const selfClosed = /\/\s*$/.test(tag[3] ?? '');
-    if (!VOID.has(name) && !selfClosed) {
-      stack.push(element);
-    }
-  }
+  // One entry per open tag: its element, or undefined when it is skipped or past the depth cap.
+  const open: Array<HtmlElement | undefined> = [];
+  const kept: HtmlElement[] = [root];
+  let skipping = 0;
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        if (skipping > 0 || SKIPPED.has(name)) {
+          skipping += 1;
+          open.push(undefined);
+          return;
+        }
+        if (kept.length > MAX_HTML_DEPTH) {
+          open.push(undefined);
+          return;
+        }
+        const element: HtmlElement = {
+          type: 'element',
+          name,
+          attributes: { ...attribs },
+          children: [],
+        };
+        kept[kept.length - 1]!.children.push(element);
+        kept.push(element);
+        open.push(element);
+      },
+      onclosetag() {
+        const element = open.pop();
+        if (element) {
+          kept.pop();
+        } else if (skipping > 0) {
+          skipping -= 1;
+        }
+      },
+      ontext(text) {
+        if (skipping > 0 || text === '') {
+          return;
+        }
+        const siblings = kept[kept.length - 1]!.children;
+        const last = siblings[siblings.length - 1];
+        if (last?.type === 'text') {
+          last.text += text;
+        } else {
+          siblings.push({ type: 'text', text });
+        }
+      },
+    },
+    {
+      decodeEntities: true,
+      lowerCaseTags: true,
+      lowerCaseAttributeNames: true,
+    },
+  );
+  parser.end(html);
   return root.children;
 }
