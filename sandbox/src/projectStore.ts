@@ -22,6 +22,8 @@ export interface ProjectStore {
   current(): ProjectContent;
   /** Loads a project by folder name (under the projects root) or by folder path. */
   load(nameOrDir: string): ProjectContent;
+  /** Loads a project only by the name of a folder under the projects root. */
+  loadNamed(name: unknown): ProjectContent;
   /** Reads the initial project from disk again, dropping every seed. */
   reset(): void;
   seed(seed: ProjectSeed): void;
@@ -90,6 +92,19 @@ export function createProjectStore(
     current: () => content,
     load: nameOrDir => {
       content = readProject(resolveProjectDir(nameOrDir, projectsRoot));
+      return content;
+    },
+    loadNamed: name => {
+      const dir =
+        typeof name === 'string' && isSafeId(name) && !name.startsWith('.')
+          ? path.join(projectsRoot, name)
+          : undefined;
+      if (!dir || !fs.statSync(dir, { throwIfNoEntry: false })?.isDirectory()) {
+        throw new Error(
+          `sandbox: no project named ${JSON.stringify(name)} under projects/`,
+        );
+      }
+      content = readProject(dir);
       return content;
     },
     reset: () => {

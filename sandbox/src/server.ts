@@ -8,7 +8,10 @@ import { BodyTooLargeError, parseBody, readBody } from './requestBody';
 import type { Router } from './router';
 import type { SandboxRequest } from './types';
 
-/** Paths under this prefix are test controls: never recorded, never faulted, no CORS. */
+/**
+ * Paths under this prefix (exactly, in lower case) are test controls: never recorded, never
+ * faulted, no CORS, and refused when the request carries an Origin header (a page in a browser).
+ */
 export const CONTROLS_PREFIX = '/__sandbox';
 
 /** What the request listener works with. */
@@ -119,6 +122,18 @@ export function createRequestListener(parts: ServerParts): RequestListener {
         `${method} ${path} ${reply.status} ${Date.now() - started}ms`,
       );
     };
+
+    if (!control && isControlPath(path.toLowerCase())) {
+      // Routes match without regard to case; the controls answer only under their exact prefix.
+      finish(errorReply(404, 'No such route', { path }));
+      return;
+    }
+    if (control && req.headers.origin !== undefined) {
+      finish(
+        errorReply(403, 'Test controls do not answer requests from a page'),
+      );
+      return;
+    }
 
     if (method === 'OPTIONS') {
       // Controls get no CORS answer, so a page in a browser cannot drive them.

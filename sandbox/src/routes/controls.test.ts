@@ -204,6 +204,10 @@ describe('test controls', () => {
     ['a negative delay', 'delay', { path: '/x', ms: -1 }],
     ['a missing folder', 'load-project', { name: 'no-such-project' }],
     ['no folder at all', 'load-project', {}],
+    ['a folder path', 'load-project', { dir: '/tmp' }],
+    ['a name that climbs out', 'load-project', { name: '../projects/demo' }],
+    ['a name that is an absolute path', 'load-project', { name: '/etc' }],
+    ['the projects folder itself', 'load-project', { name: '.' }],
     ['a list body', 'seed', []],
   ])('refuses %s with 400', async (_label, name, body) => {
     const answer = await control(name, body);
@@ -227,5 +231,50 @@ describe('test controls', () => {
 
     expect(plain.status).toBe(415);
     expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    ['in capitals', '/__SANDBOX/fail'],
+    ['in mixed case', '/__Sandbox/fail'],
+  ])('answers no control under the prefix %s', async (_case, path) => {
+    const configPath = sandbox().apiPath('/app-config');
+    const answer = await postJson(`${sandbox().url}${path}`, {
+      path: configPath,
+      status: 503,
+    });
+
+    expect(answer.status).toBe(404);
+    expect((await request(sandbox().apiUrl('/app-config'))).status).toBe(200);
+  });
+
+  it.each([
+    ['fail', { path: '/x', status: 503 }],
+    ['reset', {}],
+    ['bundle', { name: 'greeting', text: 'globalThis.x = 1' }],
+  ])(
+    'refuses the %s control when the request comes from a page',
+    async (name, body) => {
+      const answer = await request(`${sandbox().url}/__sandbox/${name}`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Origin: 'http://evil.example',
+        },
+        body: JSON.stringify(body),
+      });
+
+      expect(answer.status).toBe(403);
+    },
+  );
+
+  it('keeps an injected failure that a page tried to clear', async () => {
+    const configPath = sandbox().apiPath('/app-config');
+    sandbox().failNext(configPath, 1, 503);
+    await request(`${sandbox().url}/__sandbox/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Origin: 'null' },
+      body: '{}',
+    });
+    expect((await request(sandbox().apiUrl('/app-config'))).status).toBe(503);
   });
 });

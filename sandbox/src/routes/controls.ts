@@ -67,14 +67,18 @@ function failureMode(fields: Fields): FailureMode {
   }
 }
 
-function projectFolder(fields: Fields): string {
-  const folder = fields.name ?? fields.dir;
-  if (typeof folder !== 'string' || folder === '') {
+/** Over HTTP a project is loaded only by its folder name under projects/, never by a path. */
+function projectName(fields: Fields): string {
+  if (
+    'dir' in fields ||
+    typeof fields.name !== 'string' ||
+    fields.name === ''
+  ) {
     throw new TypeError(
-      'sandbox: load-project takes "name" (a folder under projects/) or "dir"',
+      'sandbox: load-project takes "name", a folder under projects/',
     );
   }
-  return folder;
+  return fields.name;
 }
 
 /** The test controls over HTTP under "/__sandbox/". */
@@ -91,7 +95,7 @@ export function createControls(parts: ControlParts): RouteModule {
       router.post(
         at('load-project'),
         jsonControl(fields => {
-          const project = parts.projects.load(projectFolder(fields));
+          const project = parts.projects.loadNamed(projectName(fields));
           return jsonReply({
             status: 'success',
             projectId: project.projectId,
