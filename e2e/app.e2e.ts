@@ -214,3 +214,62 @@ test('a reusable block placed on the home page and into a new sticky header show
     env.sandbox.reset();
   }
 });
+
+test('a page with malformed blocks shows the error block beside its good blocks', async () => {
+  const heading = (clientId: string, text: unknown) => ({
+    name: 'kestrova/heading',
+    clientId,
+    attributes: { text },
+  });
+  env.sandbox.seed({
+    pages: {
+      home: {
+        inAppPageId: 'home',
+        title: 'Home',
+        attributes: { title: 'Home', renderType: 'normal' },
+        blocks: [
+          heading('good-first', 'Fragrance for every hour'),
+          null,
+          'abc',
+          { attributes: { text: 'a block without a name' } },
+          heading('record-text', { en: 'a record as a text' }),
+          {
+            ...heading('broken', 'never drawn'),
+            // Dependency lists that are not lists make the block fail while it draws.
+            dependencies: { pageState: 5 },
+          },
+          {
+            ...heading('bad-inner', 'Inner blocks that are not a list'),
+            innerBlocks: 'abc',
+          },
+          heading('good-last', 'Still here after the broken blocks'),
+        ],
+      },
+    },
+  });
+  const app = await openApp(env.browser, env.web.url, {});
+  try {
+    const { page } = app;
+    await seeText(page, 'Still here after the broken blocks');
+    await seeText(page, 'This block cannot be shown');
+    await seeText(page, 'Fragrance for every hour');
+    await seeText(page, 'Inner blocks that are not a list');
+    await waitUntilSettled(page, 'This block cannot be shown');
+    await app.screenshot('11-malformed-page');
+    assert.equal(await page.getByText('never drawn').count(), 0);
+    assert.equal(await page.getByText('a record as a text').count(), 0);
+    assert.deepEqual(
+      app.errors.filter(
+        error =>
+          !error.includes('Error drawing the block') &&
+          !error.includes('not iterable') &&
+          !error.includes('kestrova/heading'),
+      ),
+      [],
+      'only the broken block reports an error',
+    );
+  } finally {
+    await app.close();
+    env.sandbox.reset();
+  }
+});
