@@ -228,6 +228,9 @@ describe('the work and size budget of a rendering', () => {
   });
 
   it.each([
+    ['a list as text', '{{ [1, 2].toString() }}', '1,2'],
+    ['a method every record has', '{{ ({ a: 1 }).hasOwnProperty("a") }}', true],
+    ['a method named at run time', '{{ "rose"["toUpperCase"]() }}', 'ROSE'],
     ['a short repeat', '{{ "ab".repeat(3) }}', 'ababab'],
     [
       'a repeated group without inner repetition',

@@ -62,33 +62,35 @@ const number = (value: unknown): number => {
 };
 
 /** The size of what a native method would build, for the methods whose result can outgrow their inputs. */
-const PREDICTED_SIZE: Readonly<
-  Record<string, (receiver: any, args: readonly any[]) => number>
-> = {
-  repeat: (receiver, [count]) =>
-    typeof receiver === 'string' ? receiver.length * number(count) : 0,
-  padStart: (_receiver, [length]) => number(length),
-  padEnd: (_receiver, [length]) => number(length),
-  join: (receiver, [separator]) =>
-    Array.isArray(receiver)
-      ? textSize(receiver) +
-        receiver.length *
-          (separator === undefined ? 1 : textSize(String(separator)))
-      : 0,
-  concat: (receiver, args) => {
-    let size = Array.isArray(receiver) ? receiver.length : textSize(receiver);
-    for (const arg of args) {
-      size += Array.isArray(receiver)
-        ? Array.isArray(arg)
-          ? arg.length
-          : 1
-        : textSize(arg);
-    }
-    return size;
-  },
-  replace: predictReplacement,
-  replaceAll: predictReplacement,
-};
+type Predict = (receiver: any, args: readonly any[]) => number;
+
+const PREDICTED_SIZE: ReadonlyMap<string, Predict> = new Map(
+  Object.entries({
+    repeat: (receiver, [count]) =>
+      typeof receiver === 'string' ? receiver.length * number(count) : 0,
+    padStart: (_receiver, [length]) => number(length),
+    padEnd: (_receiver, [length]) => number(length),
+    join: (receiver, [separator]) =>
+      Array.isArray(receiver)
+        ? textSize(receiver) +
+          receiver.length *
+            (separator === undefined ? 1 : textSize(String(separator)))
+        : 0,
+    concat: (receiver, args) => {
+      let size = Array.isArray(receiver) ? receiver.length : textSize(receiver);
+      for (const arg of args) {
+        size += Array.isArray(receiver)
+          ? Array.isArray(arg)
+            ? arg.length
+            : 1
+          : textSize(arg);
+      }
+      return size;
+    },
+    replace: predictReplacement,
+    replaceAll: predictReplacement,
+  } satisfies Record<string, Predict>),
+);
 
 function predictReplacement(receiver: any, args: readonly any[]): number {
   if (typeof receiver !== 'string') {
@@ -111,6 +113,14 @@ const PATTERN_METHODS: ReadonlySet<string> = new Set([
   'exec',
 ]);
 
+/** Method names whose calls are checked before they run: growing texts and lists, and patterns. */
+export function isBudgetedMethod(name: string | number): boolean {
+  return (
+    typeof name === 'string' &&
+    (PREDICTED_SIZE.has(name) || PATTERN_METHODS.has(name))
+  );
+}
+
 /** Checks a native method call against the budget before it runs. */
 export function checkNativeCall(
   ctx: RenderContext,
@@ -118,7 +128,7 @@ export function checkNativeCall(
   name: string,
   args: readonly any[],
 ): void {
-  const predict = PREDICTED_SIZE[name];
+  const predict = PREDICTED_SIZE.get(name);
   if (predict) {
     chargeGrowth(ctx, predict(receiver, args));
   }

@@ -17,10 +17,18 @@ import {
   type Frame,
 } from './runtime';
 import type { FunctionScope } from './scope';
-import { chargeValue, checkNativeCall, MAX_VALUE_SIZE } from './budget';
+import {
+  chargeValue,
+  checkNativeCall,
+  isBudgetedMethod,
+  MAX_VALUE_SIZE,
+} from './budget';
 
 // Read once: under some module loaders every use of an imported name is a getter call.
 const SHORT = SHORT_CIRCUIT;
+const charge = chargeValue;
+const isBudgeted = isBudgetedMethod;
+const checkCall = checkNativeCall;
 
 /** Names of the output calls that the template compiler writes for text and output tags. */
 export const OUTPUT_CALLS = {
@@ -262,8 +270,10 @@ function compileMethodCall(
   inChain: boolean,
 ): Evaluate {
   const object = compileObject(callee, scope, inChain);
-  const { key } = compileKey(callee, scope);
+  const { name, key } = compileKey(callee, scope);
   const optionalMember = callee.optional;
+  // Known at compile time for a dotted call: most calls skip the budget's checks before running.
+  const budgeted = name === undefined ? undefined : isBudgeted(name);
   return f => {
     const receiver = object(f);
     if (receiver === null || receiver === undefined || receiver === SHORT) {
@@ -296,18 +306,16 @@ function compileMethodCall(
       }
     }
     const values = args(f);
-    const measured =
-      typeof at === 'string' &&
+    if (
+      (budgeted ?? isBudgeted(at)) &&
       (typeof receiver === 'string' ||
         Array.isArray(receiver) ||
-        receiver instanceof RegExp);
-    if (measured) {
-      checkNativeCall(f.ctx, receiver, at, values);
+        receiver instanceof RegExp)
+    ) {
+      checkCall(f.ctx, receiver, at as string, values);
     }
     const result = Reflect.apply(method, receiver, values);
-    if (measured) {
-      chargeValue(f.ctx, result);
-    }
+    charge(f.ctx, result);
     if (
       typeof at === 'string' &&
       FRESH_LIST_METHODS.has(at) &&

@@ -2,6 +2,9 @@
 import { chargeGrowth } from './budget';
 import { memberKey, type Evaluate } from './runtime';
 
+// Read once: under some module loaders every use of an imported name is a getter call.
+const charge = chargeGrowth;
+
 /** Combines two operands with a binary operator; shared by binary and compound assignment forms. */
 export const BINARY_OPERATIONS: Readonly<
   Record<string, (left: any, right: any) => any>
@@ -51,7 +54,7 @@ export function compileBinary(
       return f => {
         const sum = left(f) + right(f);
         if (typeof sum === 'string' && sum.length > 1024) {
-          chargeGrowth(f.ctx, sum.length);
+          charge(f.ctx, sum.length);
         }
         return sum;
       };
