@@ -18,12 +18,13 @@ describe('the web-view page of OPEN_WEBVIEW', () => {
     });
   });
 
-  it('carries a page script as {code, signature} when it verifies', () => {
-    const script = { code: SCRIPT, signature: signText(SCRIPT) };
+  it('hands a page script that verifies to the block as its text and signature', () => {
+    const signature = signText(SCRIPT);
     expect(
-      webViewAttributes({ OPEN_IN_WEBVIEW_extraStyle: script })
-        .injectedJavaScript,
-    ).toEqual(script);
+      webViewAttributes({
+        OPEN_IN_WEBVIEW_extraStyle: { code: SCRIPT, signature },
+      }),
+    ).toMatchObject({ injectedJavaScript: SCRIPT, signature });
   });
 
   it.each([
@@ -34,10 +35,11 @@ describe('the web-view page of OPEN_WEBVIEW', () => {
     ],
     ['a script without a signature', { code: SCRIPT }],
   ])('leaves out %s', (_case, script) => {
-    expect(
-      webViewAttributes({ OPEN_IN_WEBVIEW_extraStyle: script })
-        .injectedJavaScript,
-    ).toBeUndefined();
+    const attributes = webViewAttributes({
+      OPEN_IN_WEBVIEW_extraStyle: script,
+    });
+    expect(attributes.injectedJavaScript).toBeUndefined();
+    expect(attributes.signature).toBeUndefined();
   });
 
   it('lets params.attributes set other keys but not the page script or the allowed origins', () => {
@@ -46,6 +48,7 @@ describe('the web-view page of OPEN_WEBVIEW', () => {
       params: {
         attributes: {
           injectedJavaScript: 'stealCookies()',
+          signature: signText('stealCookies()'),
           allowedOrigins: ['https://evil.example'],
           userAgent: 'Verdalune',
           source: { uri: 'https://verdalune.example/faq' },
@@ -57,6 +60,7 @@ describe('the web-view page of OPEN_WEBVIEW', () => {
       source: { uri: 'https://verdalune.example/faq' },
     });
     expect(attributes.injectedJavaScript).toBeUndefined();
+    expect(attributes.signature).toBeUndefined();
     expect(attributes).not.toHaveProperty('allowedOrigins');
   });
 });

@@ -13,16 +13,25 @@ export const WEBVIEW_BLOCK_CLIENT_ID = 'f496b61a-56c9-4862-b4a5-d5438bb530aa';
 /** Keys of the web-view block that `params.attributes` cannot set: what runs in the page and where. */
 const FIXED_ATTRIBUTES: ReadonlySet<string> = new Set([
   'injectedJavaScript',
+  'signature',
   'allowedOrigins',
 ]);
 
-/** The page script of the action as {code, signature}, only when its signature verifies. */
-function verifiedScript(script: unknown): SignedCodeText | undefined {
+/**
+ * The page script of the action ({code, signature}) as the web-view block takes it: the text as
+ * `injectedJavaScript` with its `signature` beside it, only when the signature verifies.
+ */
+function verifiedScript(script: unknown): {
+  injectedJavaScript?: string;
+  signature?: string;
+} {
   if (script === null || typeof script !== 'object') {
-    return undefined;
+    return {};
   }
   const { code, signature } = script as SignedCodeText;
-  return verifySignedText(code, signature) ? { code, signature } : undefined;
+  return verifySignedText(code, signature)
+    ? { injectedJavaScript: code, signature }
+    : {};
 }
 
 function withoutFixedKeys(attributes: unknown): Record<string, any> {
@@ -35,8 +44,9 @@ function withoutFixedKeys(attributes: unknown): Record<string, any> {
 }
 
 /**
- * Builds the page around the web-view block that OPEN_WEBVIEW shows. The page script travels as
- * {code, signature} and only when it verifies; `params.attributes` overrides every other key.
+ * Builds the page around the web-view block that OPEN_WEBVIEW shows. The page script arrives as
+ * {code, signature} and reaches the block only when it verifies; `params.attributes` overrides
+ * every other key.
  */
 export function buildWebViewPage(action: ActionRecord): InAppPageRecord {
   const params = action.params ?? {};
@@ -58,7 +68,7 @@ export function buildWebViewPage(action: ActionRecord): InAppPageRecord {
       source,
       permissionsRequired: action.permissionsRequired ?? [],
       ...withoutFixedKeys(params.attributes),
-      injectedJavaScript: verifiedScript(action.OPEN_IN_WEBVIEW_extraStyle),
+      ...verifiedScript(action.OPEN_IN_WEBVIEW_extraStyle),
     },
   };
   return {
