@@ -52,12 +52,24 @@ export const buildSettingsState: {
 };
 buildSettingsState.current = buildSettingsState.compiled;
 
+const loadListeners: Array<(settings: BuildSettings) => void> = [];
+
+/** Calls `listener` with the record each time a build record is installed (core modules that mirror a setting). */
+export function onBuildSettingsLoad(
+  listener: (settings: BuildSettings) => void,
+): void {
+  loadListeners.push(listener);
+}
+
 /** Installs the build's record; the app entry calls this before any other package loads. */
 export function loadBuildSettings(
   record: Record<string, any> | undefined,
 ): BuildSettings {
   buildSettingsState.compiled = computeBuildSettings(record);
   buildSettingsState.current = buildSettingsState.compiled;
+  for (const listener of loadListeners) {
+    listener(buildSettingsState.compiled);
+  }
   return buildSettingsState.compiled;
 }
 
