@@ -6,6 +6,7 @@ import {
   themeRecordFixture,
 } from '@kestrova-kit/testing';
 import { onEvent } from '../events/eventBus';
+import { addAction, addFilter } from '../hooks/hooks';
 import * as blockStoreModule from '../registry/blockStore';
 import { blockStore } from '../registry/blockStore';
 import { pages } from '../registry/pagesRegistry';
@@ -245,4 +246,48 @@ describe('activation sequence', () => {
     expect(pages.getAllPages()['bad-page']).toBeUndefined();
     expect(next).toHaveBeenCalled();
   });
+
+  const failing = () => {
+    throw new Error('a broken hook');
+  };
+  it.each<[string, () => void]>([
+    [
+      'an "extension-with-config" filter',
+      () => addFilter('extension-with-config', 'broken', failing),
+    ],
+    [
+      'a "theme-with-config" filter',
+      () => addFilter('theme-with-config', 'broken', failing),
+    ],
+    [
+      'a direct listener on "all-plugins-activated"',
+      () => addAction('all-plugins-activated', 'broken', failing),
+    ],
+    [
+      'a direct listener on "theme-default-activated"',
+      () => addAction('theme-default-activated', 'broken', failing),
+    ],
+  ])(
+    'contains %s that throws: the block store syncs and the run ends activated',
+    async (_case, install) => {
+      const consoleSpy = quietConsole();
+      const activate = jest.fn();
+      registerPlugin(pluginWithParts('p', activate));
+      install();
+      const sync = jest.spyOn(blockStoreModule, 'syncBlockStore');
+
+      await appPluginStoreApi()
+        .getState()
+        .activatePlugins([pluginEntryFixture('p')]);
+
+      expect(activate).toHaveBeenCalledTimes(1);
+      expect(sync).toHaveBeenCalled();
+      expect(blockStore['p/block']).toBeDefined();
+      expect(appPluginStoreApi().getState().allPluginsActivated).toBe(true);
+      expect(consoleSpy.error).toHaveBeenCalledWith(
+        expect.stringContaining('failed'),
+        expect.objectContaining({ message: 'a broken hook' }),
+      );
+    },
+  );
 });

@@ -27,12 +27,42 @@ export function configurePlugins(
   list: PluginConfigEntry[] | undefined,
   theme: ThemeConfigEntry | undefined,
 ): ConfiguredPlugins {
-  const filtered = applyFilters(EXTENSION_WITH_CONFIG, list ?? []);
-  const filteredTheme = applyFilters(THEME_WITH_CONFIG, theme ?? {});
+  const filtered = contained(
+    EXTENSION_WITH_CONFIG,
+    () => applyFilters(EXTENSION_WITH_CONFIG, list ?? []),
+    list ?? [],
+  );
+  const filteredTheme = contained(
+    THEME_WITH_CONFIG,
+    () => applyFilters(THEME_WITH_CONFIG, theme ?? {}),
+    theme ?? {},
+  );
+  const listed = Array.isArray(filtered) ? filtered : [];
   return {
-    list: overrideExperimentalFeatures(Array.isArray(filtered) ? filtered : []),
+    list: contained(
+      'the experimental override',
+      () => overrideExperimentalFeatures(listed),
+      listed,
+    ),
     theme: filteredTheme ?? {},
   };
+}
+
+/**
+ * Runs one step of the activation sequence; a step that throws is logged and gives `fallback`, so
+ * the sequence always reaches its block-store sync and its final state change.
+ */
+function contained<T>(label: string, step: () => T, fallback: T): T {
+  try {
+    return step();
+  } catch (error) {
+    console.error(`plugin activation: "${label}" failed`, error);
+    return fallback;
+  }
+}
+
+function announce(eventName: string, ...args: unknown[]): void {
+  contained(eventName, () => emitEvent(eventName, ...args), undefined);
 }
 
 /**
@@ -70,9 +100,9 @@ export async function activateListedPlugins(
  * everything registered so far visible to rendering.
  */
 export async function finishActivation(theme: ThemeConfigEntry): Promise<void> {
-  emitEvent('all-plugins-activated');
+  announce('all-plugins-activated');
   if (!theme || !theme.id) {
-    emitEvent('theme-default-activated');
+    announce('theme-default-activated');
   } else {
     try {
       await activateTheme(theme.tag, theme.settings);
