@@ -96,3 +96,15 @@ export {
   smsCodeReader,
   smsCodeReaderControls,
 } from './smsCodeReader/smsCodeReader';
+export type { CrashlyticsModule } from './crashlytics/CrashlyticsModule';
+export { createCrashlyticsStandIn } from './crashlytics/createCrashlyticsStandIn';
+export type { RecordedNonFatal } from './crashlytics/createCrashlyticsStandIn';
+export { crashlytics, crashlyticsControls } from './crashlytics/crashlytics';
+export type {
+  PerformanceModule,
+  PerformanceTrace,
+} from './performance/PerformanceModule';
+export { createPerformanceStandIn } from './performance/createPerformanceStandIn';
+export type { RecordedTrace } from './performance/createPerformanceStandIn';
+export { performance, performanceControls } from './performance/performance';
+export { deviceConfigLoadTelemetry } from './deviceConfigLoadTelemetry';

@@ -1,4 +1,10 @@
-import { kestrova, onCoreReset, registerDataSources } from '@kestrova-kit/core';
+import {
+  kestrova,
+  onCoreReset,
+  registerDataSources,
+  setConfigLoadTelemetry,
+} from '@kestrova-kit/core';
+import { deviceConfigLoadTelemetry } from '@kestrova-kit/native-sdks';
 import { BottomBar } from '../bars/BottomBar';
 import { KestrovaRemoteImage } from '../bars/KestrovaRemoteImage';
 import { TopBar } from '../bars/TopBar';
@@ -26,13 +32,15 @@ function registerShellParts(): void {
   activateHooks();
   registerNavigationParts();
   registerShellModule();
+  setConfigLoadTelemetry(deviceConfigLoadTelemetry);
 }
 
 let registered = false;
 
 /**
  * The shell's load-time registrations, in order: the core blocks, the local data sources, the
- * action "ONBOARDING_SKIP", the web-view URL rules, the shell's navigation parts, and the shell's module for remote bundles. The shell
+ * action "ONBOARDING_SKIP", the web-view URL rules, the shell's navigation parts, the shell's module for remote bundles, and the
+ * configuration load's telemetry over the device modules. The shell
  * index runs it once; the registrations come back after every reset of the core.
  */
 export function registerShellAtLoad(): void {
