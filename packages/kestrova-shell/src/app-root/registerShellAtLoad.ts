@@ -8,7 +8,6 @@ import { SwipeNavigationContainer } from '../swipe-navigation/SwipeNavigationCon
 import { TabScreen } from '../tabs/TabScreen';
 import { activateHooks } from '../webview-rules/activateHooks';
 import { ONBOARDING_SKIP } from '../webview-rules/onboardingSkip';
-import { registerShellModule } from './registerShellModule';
 
 // The shell's own parts of the navigation sit in its slots, so a package can still replace them.
 function registerNavigationParts(): void {
@@ -25,14 +24,13 @@ function registerShellParts(): void {
   kestrova.actions.registerActions({ ONBOARDING_SKIP });
   activateHooks();
   registerNavigationParts();
-  registerShellModule();
 }
 
 let registered = false;
 
 /**
  * The shell's load-time registrations, in order: the core blocks, the local data sources, the
- * action "ONBOARDING_SKIP", the web-view URL rules, the shell's navigation parts, and the shell's module for remote bundles. The shell
+ * action "ONBOARDING_SKIP", the web-view URL rules and the shell's navigation parts. The shell
  * index runs it once; the registrations come back after every reset of the core.
  */
 export function registerShellAtLoad(): void {
