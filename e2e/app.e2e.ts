@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import {
+  fontFamilyOf,
   openApp,
   seeText,
   TAB_HOME_STORAGE,
@@ -213,4 +214,15 @@ test('a reusable block placed on the home page and into a new sticky header show
   } finally {
     env.sandbox.reset();
   }
+});
+
+test('text is set in a sans-serif face when no custom font is configured', async () => {
+  await inApp({}, async app => {
+    await seeText(app.page, 'Fragrance for every hour');
+    for (const text of ['Fragrance for every hour', 'Bestsellers']) {
+      const family = await fontFamilyOf(app.page, text);
+      assert.match(family, /(^|,)\s*sans-serif\s*(,|$)/, `${text}: ${family}`);
+      assert.doesNotMatch(family, /^\s*serif/, `${text}: ${family}`);
+    }
+  });
 });

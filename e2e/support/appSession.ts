@@ -143,3 +143,12 @@ export async function openFromDrawer(
   await seeText(page, landmark);
   await waitUntilSettled(page, landmark);
 }
+
+/** The computed font family of the first visible element whose text is `text`. */
+export async function fontFamilyOf(page: Page, text: string): Promise<string> {
+  return page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .evaluate(node => getComputedStyle(node).fontFamily);
+}
