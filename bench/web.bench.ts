@@ -18,7 +18,7 @@ import { buildWeb, bundleSize, ROOT } from '../e2e/support/webBuild';
 import { median } from './measure';
 
 const LOADS = 7;
-const OPENS = 7;
+const OPENS = 11;
 const FIRST_BLOCK_TEXT = 'Fragrance for every hour';
 const BARE_TEXT = 'Bare page';
 const PAGE_LINK = 'home-about-link';
