@@ -1,18 +1,30 @@
-// The app in a browser against the sandbox: time from navigation start to the home page's first
-// block on screen (median of 5 cold loads, each in a fresh browser context), against the time to
-// the document's DOMContentLoaded in the same loads; and the size of the web bundle, raw and gzipped.
+// The app in a browser against the sandbox, in headless chromium at 400x800.
+// Start-up: the time from navigation start to the home page's first block on screen (each load in
+// a fresh browser context), against the first paint of a bare react-native-web page exported the
+// same way (bench/bare-web: one view, one text) in the same run, loads taken in turns. The
+// benchmark's build sets the splash time to zero: the splash is a product setting, not a cost.
+// Page open: from the tap on a heading whose action is OPEN_INAPP_PAGE to the opened page's first
+// block on screen, the page served by the sandbox, against the same page carried whole in the
+// action (its blocks rendered from memory). Also the size of the web bundle, raw and gzipped.
 import path from 'node:path';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import net from 'node:net';
+import type { Browser, Page } from 'playwright-core';
 import { createSandbox } from '../sandbox/src/index';
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { buildWeb, bundleSize, ROOT } from '../e2e/support/webBuild';
 import { median } from './measure';
 
-const LOADS = 5;
+const LOADS = 7;
+const OPENS = 11;
 const FIRST_BLOCK_TEXT = 'Fragrance for every hour';
+const BARE_TEXT = 'Bare page';
+const PAGE_LINK = 'home-about-link';
+const MEMORY_LINK = 'home-about-inline';
+const MEMORY_TEXT = 'Our story, carried in the action';
+const PAGE_FIRST_BLOCK = 'Made in small batches';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -25,84 +37,248 @@ function freePort(): Promise<number> {
   });
 }
 
+/** Opens `url` in a fresh context; the page notes in `__textAt` when `text` first shows. */
+async function openWatching(
+  browser: Browser,
+  url: string,
+  text: string,
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+  });
+  await context.addInitScript(wanted => {
+    const observer = new MutationObserver(() => {
+      if (document.body?.innerText.includes(wanted)) {
+        (window as any).__textAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      }),
+    );
+  }, text);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as any).__textAt !== undefined,
+    null,
+    {
+      timeout: 30000,
+    },
+  );
+  return page;
+}
+
+/** Milliseconds from navigation start until `text` showed, and to DOMContentLoaded. */
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  text: string,
+): Promise<{ shown: number; domReady: number }> {
+  const page = await openWatching(browser, url, text);
+  const timing = await page.evaluate(() => ({
+    shown: (window as any).__textAt as number,
+    domReady: (
+      performance.getEntriesByType(
+        'navigation',
+      )[0] as PerformanceNavigationTiming
+    ).domContentLoadedEventEnd,
+  }));
+  await page.context().close();
+  return timing;
+}
+
+/** Milliseconds from releasing a tap on the control with test id `link` until `text` shows. */
+async function timeOpen(
+  page: Page,
+  link: string,
+  text: string,
+): Promise<number> {
+  await page.evaluate(wanted => {
+    const win = window as any;
+    win.__openedAt = undefined;
+    const observer = new MutationObserver(() => {
+      if (document.body.innerText.includes(wanted)) {
+        win.__openedAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    window.addEventListener(
+      'pointerup',
+      () => {
+        win.__tappedAt = performance.now();
+        observer.observe(document.body, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
+      },
+      { capture: true, once: true },
+    );
+  }, text);
+  await page
+    .getByTestId(link)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.waitForFunction(
+    () => (window as any).__openedAt !== undefined,
+    null,
+    {
+      timeout: 15000,
+    },
+  );
+  return page.evaluate(
+    () => (window as any).__openedAt - (window as any).__tappedAt,
+  );
+}
+
+/** Goes back from the opened page to the home page and waits until the page has gone. */
+async function goBack(page: Page): Promise<void> {
+  await page
+    .getByTestId('header-back')
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.waitForFunction(
+    wanted => !document.body.innerText.includes(wanted),
+    PAGE_FIRST_BLOCK,
+    { timeout: 15000 },
+  );
+  await page.waitForTimeout(400);
+}
+
+async function pageRecord(sandboxUrl: string, id: string): Promise<any> {
+  const response = await fetch(
+    `${sandboxUrl}/projects/1001/v2/in-app-pages/${id}`,
+  );
+  return response.json();
+}
+
 async function main() {
-  const port = await freePort();
-  const outputDir = path.join(ROOT, '.artifacts', 'web-bench');
-  buildWeb(outputDir, `http://127.0.0.1:${port}`);
+  const appDir = path.join(ROOT, '.artifacts', 'web-bench');
+  const bareDir = path.join(ROOT, '.artifacts', 'web-bench-bare');
+  const portFile = path.join(appDir, 'sandbox-port.txt');
+  // `--no-build` measures the last builds again, against a sandbox on the port they were made for.
+  const reuse = process.argv.includes('--no-build') && existsSync(portFile);
+  const port = reuse
+    ? Number(readFileSync(portFile, 'utf8'))
+    : await freePort();
+  const sandboxUrl = `http://127.0.0.1:${port}`;
+  if (!reuse) {
+    buildWeb(appDir, sandboxUrl, { settings: { splash_screen_timeout: '0' } });
+    buildWeb(bareDir, sandboxUrl, {
+      projectDir: path.join(ROOT, 'bench', 'bare-web'),
+    });
+    writeFileSync(portFile, String(port));
+  }
   const sandbox = await createSandbox({ port, projectDir: 'demo' }).start();
-  const web = await startStaticServer(outputDir);
+  const app = await startStaticServer(appDir);
+  const bare = await startStaticServer(bareDir);
   const browser = await launchBrowser();
   const firstBlock: number[] = [];
   const domReady: number[] = [];
+  const bareShown: number[] = [];
+  const fromSandbox: number[] = [];
+  const fromMemory: number[] = [];
   try {
     for (let load = 0; load < LOADS; load += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 400, height: 800 },
-      });
-      await context.addInitScript(text => {
-        const observer = new MutationObserver(() => {
-          if (document.body?.innerText.includes(text)) {
-            (window as any).__firstBlockAt = performance.now();
-            observer.disconnect();
-          }
-        });
-        document.addEventListener('DOMContentLoaded', () =>
-          observer.observe(document.body, {
-            childList: true,
-            subtree: true,
-            characterData: true,
-          }),
-        );
-      }, FIRST_BLOCK_TEXT);
-      const page = await context.newPage();
-      await page.goto(web.url);
-      await page.waitForFunction(
-        () => (window as any).__firstBlockAt !== undefined,
-        null,
-        { timeout: 30000 },
-      );
-      const timing = await page.evaluate(() => ({
-        firstBlock: (window as any).__firstBlockAt as number,
-        domReady: (
-          performance.getEntriesByType(
-            'navigation',
-          )[0] as PerformanceNavigationTiming
-        ).domContentLoadedEventEnd,
-      }));
-      firstBlock.push(timing.firstBlock);
+      bareShown.push((await coldLoad(browser, bare.url, BARE_TEXT)).shown);
+      const timing = await coldLoad(browser, app.url, FIRST_BLOCK_TEXT);
+      firstBlock.push(timing.shown);
       domReady.push(timing.domReady);
-      await context.close();
+    }
+
+    // The home page gains a second heading whose action carries the page whole.
+    const home = await pageRecord(sandbox.url, 'home');
+    const about = await pageRecord(sandbox.url, 'about');
+    home.blocks.splice(3, 0, {
+      name: 'kestrova/heading',
+      clientId: 'home-about-inline',
+      attributes: {
+        text: MEMORY_TEXT,
+        // The carried page is a record, not a template: it is handed on unrendered.
+        ___excludeParsing: ['kestrovaAction'],
+        kestrovaAction: {
+          action: 'OPEN_INAPP_PAGE',
+          params: { pageId: 'about' },
+          inAppPage: about,
+        },
+      },
+    });
+    sandbox.seed({ pages: { home } });
+    for (let run = 0; run < OPENS; run += 1) {
+      const page = await openWatching(browser, app.url, MEMORY_TEXT);
+      await page.waitForTimeout(300);
+      // Turns alternate which open comes first, so neither gains from the other's warm-up.
+      const order =
+        run % 2 === 0
+          ? ([
+              [PAGE_LINK, fromSandbox],
+              [MEMORY_LINK, fromMemory],
+            ] as const)
+          : ([
+              [MEMORY_LINK, fromMemory],
+              [PAGE_LINK, fromSandbox],
+            ] as const);
+      for (const [link, times] of order) {
+        times.push(await timeOpen(page, link, PAGE_FIRST_BLOCK));
+        await goBack(page);
+      }
+      await page.context().close();
     }
   } finally {
     await browser.close();
-    await web.stop();
+    await app.stop();
+    await bare.stop();
     await sandbox.stop();
   }
 
-  const { files, bytes } = bundleSize(outputDir);
+  const { files, bytes } = bundleSize(appDir);
   const gzipped = files.reduce(
     (sum, name) =>
       sum +
       gzipSync(
-        readFileSync(
-          path.join(outputDir, '_expo', 'static', 'js', 'web', name),
-        ),
+        readFileSync(path.join(appDir, '_expo', 'static', 'js', 'web', name)),
       ).length,
     0,
   );
   const firstMedian = median(firstBlock);
+  const bareMedian = median(bareShown);
   const readyMedian = median(domReady);
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const sandboxMedian = median(fromSandbox);
+  const memoryMedian = median(fromMemory);
+  const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(8);
+  const list = (values: number[]) =>
+    values.map(value => value.toFixed(0)).join(', ');
   console.log(
-    'web app (sandbox build, demo project, headless chromium, 400x800)',
+    'web app (sandbox build, splash time 0, demo project, headless chromium, 400x800)',
   );
   console.log(
-    `  first home block on screen, median of ${LOADS} cold loads   ${ms(firstMedian).padStart(8)}   ${(firstMedian / readyMedian).toFixed(1)}× DOMContentLoaded`,
+    `  first home block on screen, median of ${LOADS} cold loads  ${ms(firstMedian)}   ${(firstMedian / bareMedian).toFixed(2)}× the bare page (goal ≤ 2)`,
   );
   console.log(
-    `  DOMContentLoaded, median of the same loads              ${ms(readyMedian).padStart(8)}   1.0× (baseline)`,
+    `  bare react-native-web page, first paint, same loads     ${ms(bareMedian)}   1.00× (baseline)`,
   );
-  console.log(`  each load's first block: ${firstBlock.map(ms).join(', ')}`);
+  console.log(
+    `  app DOMContentLoaded, median of the same loads          ${ms(readyMedian)}   (first block at ${(firstMedian / readyMedian).toFixed(1)}× it)`,
+  );
+  console.log(
+    `  each load's first block: ${list(firstBlock)} ms; bare page: ${list(bareShown)} ms`,
+  );
+  console.log(
+    `  page open (OPEN_INAPP_PAGE, page from the sandbox), median of ${OPENS}  ${ms(sandboxMedian)}   ${(sandboxMedian / memoryMedian).toFixed(2)}× from memory (goal ≤ 300 ms, ≤ 2)`,
+  );
+  console.log(
+    `  same page carried in the action, from memory           ${ms(memoryMedian)}   1.00× (baseline)`,
+  );
+  console.log(
+    `  each open: ${list(fromSandbox)} ms; from memory: ${list(fromMemory)} ms`,
+  );
   console.log(
     `  web bundle (${files.length} file${files.length === 1 ? '' : 's'})                                   ${(bytes / 1024 / 1024).toFixed(2)} MiB   gzipped ${(gzipped / 1024).toFixed(0)} KiB (${((gzipped / bytes) * 100).toFixed(0)}% of raw)`,
   );

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import {
+  fontFamilyOf,
+  nestedControls,
   openApp,
   seeText,
   TAB_HOME_STORAGE,
@@ -272,4 +274,33 @@ test('a page with malformed blocks shows the error block beside its good blocks'
     await app.close();
     env.sandbox.reset();
   }
+});
+
+test('text is set in a sans-serif face when no custom font is configured', async () => {
+  await inApp({}, async app => {
+    await seeText(app.page, 'Fragrance for every hour');
+    for (const text of ['Fragrance for every hour', 'Bestsellers']) {
+      const family = await fontFamilyOf(app.page, text);
+      assert.match(family, /(^|,)\s*sans-serif\s*(,|$)/, `${text}: ${family}`);
+      assert.doesNotMatch(family, /^\s*serif/, `${text}: ${family}`);
+    }
+  });
+});
+
+test('no control sits inside another, on the home and core-block pages', async () => {
+  await inApp({}, async app => {
+    const { page } = app;
+    await seeText(page, 'View all');
+    assert.deepEqual(await nestedControls(page), [], 'on the home page');
+
+    await tapVisible(page.getByTestId('toolbaricon-home-drawer-button'));
+    await waitUntilSettled(page, 'Every block');
+    await tapVisible(page.getByText('Every block', { exact: true }));
+    await seeText(page, 'Every core block');
+    await page
+      .getByTestId('remote-greeting')
+      .first()
+      .waitFor({ state: 'attached', timeout: 15000 });
+    assert.deepEqual(await nestedControls(page), [], 'on the core-block page');
+  });
 });

@@ -7,9 +7,15 @@ const root = path.resolve(
 
 /**
  * The command that exports the app for the web into `outputDir` with every host pointed at the
- * sandbox at `apiHost` (the address is written into the bundle when it is built).
+ * sandbox at `apiHost` (the address is written into the bundle when it is built). `projectDir`
+ * exports another project of the workspace the same way; `settings` overrides build settings in
+ * the bundle (EXPO_PUBLIC_KESTROVA_SETTINGS, a JSON record).
  */
-export function webExportCommand(outputDir, apiHost) {
+export function webExportCommand(
+  outputDir,
+  apiHost,
+  { projectDir = path.join(root, 'app'), settings } = {},
+) {
   return {
     command: 'npx',
     args: [
@@ -22,12 +28,15 @@ export function webExportCommand(outputDir, apiHost) {
       '--clear',
     ],
     options: {
-      cwd: path.join(root, 'app'),
+      cwd: projectDir,
       env: {
         ...process.env,
         CI: '1',
         EXPO_PUBLIC_KESTROVA_BUILD: 'sandbox',
         EXPO_PUBLIC_KESTROVA_API_HOST: apiHost,
+        ...(settings
+          ? { EXPO_PUBLIC_KESTROVA_SETTINGS: JSON.stringify(settings) }
+          : {}),
       },
     },
   };

@@ -1,7 +1,8 @@
 // The load order is part of start-up: the shell, the older kit, the plugin set (which passes on
 // setProject and registers the built-in plugins), the newer kit, the Shopify storefront (its
 // data-source class and the shop-record listener; the plugin-set entry takes this over once it
-// loads the Shopify package), and only then the project.
+// loads the Shopify package), then the core and the shell offered to remote bundles, and only
+// then the project.
 import { KestrovaApp } from '@kestrova-kit/shell';
 import { KvThemeProvider, styles } from '@kestrova-kit/uikit';
 import { setProject } from '@kestrova-kit/plugins';
@@ -10,6 +11,7 @@ import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { appSettings } from '@kestrova-kit/core';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { offerBundleModules } from './bundleModules';
 import { registerSandboxKitBlocks } from './sandboxKitBlocks';
 
 /** Starts loading this build's project: records its id and loads its configuration, not awaited. */
@@ -24,6 +26,7 @@ registerShopifyStorefront();
 if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
   registerSandboxKitBlocks();
 }
+offerBundleModules();
 startProject();
 
 /** The project root: safe areas, the older kit's theme, then the app-wide alert and the app. */

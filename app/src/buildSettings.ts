@@ -4,7 +4,8 @@ import { loadBuildSettings } from '@kestrova-kit/core';
  * Installs this build's settings before any other package loads. The browser build started by
  * `npm start` sets EXPO_PUBLIC_KESTROVA_BUILD=sandbox, which points every host at the local
  * sandbox; EXPO_PUBLIC_KESTROVA_API_HOST points them at a sandbox on another address (the
- * browser tests start their own).
+ * browser tests start their own); EXPO_PUBLIC_KESTROVA_SETTINGS, a JSON record, overrides single
+ * settings (the benchmark's build sets the splash time to zero).
  */
 const record =
   process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox'
@@ -15,7 +16,10 @@ const record =
     : require('../build-settings.json');
 
 const apiHost = process.env.EXPO_PUBLIC_KESTROVA_API_HOST;
+const overrides = process.env.EXPO_PUBLIC_KESTROVA_SETTINGS;
 
-export const buildSettings = loadBuildSettings(
-  apiHost ? { ...record, api_host: apiHost } : record,
-);
+export const buildSettings = loadBuildSettings({
+  ...record,
+  ...(apiHost ? { api_host: apiHost } : {}),
+  ...(overrides ? JSON.parse(overrides) : {}),
+});

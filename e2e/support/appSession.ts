@@ -143,3 +143,39 @@ export async function openFromDrawer(
   await seeText(page, landmark);
   await waitUntilSettled(page, landmark);
 }
+
+/**
+ * Every control (button or link, by tag or role) that sits inside another control, described by
+ * its role, test id and text, with the control that holds it.
+ */
+export async function nestedControls(page: Page): Promise<string[]> {
+  // Plain loops only: the test runner's transform names inner functions with a helper the page lacks.
+  return page.evaluate(() => {
+    const CONTROL = 'button, a[href], [role="button"], [role="link"]';
+    const found: string[] = [];
+    for (const node of Array.from(document.querySelectorAll(CONTROL))) {
+      const holder = node.parentElement?.closest(CONTROL);
+      if (!holder) {
+        continue;
+      }
+      const names: string[] = [];
+      for (const each of [node, holder]) {
+        const id = each.getAttribute('data-testid');
+        names.push(
+          `${each.getAttribute('role') ?? each.tagName.toLowerCase()}${id ? `#${id}` : ''} "${(each.textContent ?? '').trim().slice(0, 40)}"`,
+        );
+      }
+      found.push(`${names[0]} inside ${names[1]}`);
+    }
+    return found;
+  });
+}
+
+/** The computed font family of the first visible element whose text is `text`. */
+export async function fontFamilyOf(page: Page, text: string): Promise<string> {
+  return page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .evaluate(node => getComputedStyle(node).fontFamily);
+}

@@ -7,10 +7,15 @@ export const ROOT = path.resolve(__dirname, '..', '..');
 
 /**
  * Exports the app for the web into `outputDir` with every host pointed at the sandbox at
- * `apiHost` (the address is written into the bundle when it is built).
+ * `apiHost` (the address is written into the bundle when it is built); see `webExportCommand`
+ * for the options.
  */
-export function buildWeb(outputDir: string, apiHost: string): void {
-  const build = webExportCommand(outputDir, apiHost);
+export function buildWeb(
+  outputDir: string,
+  apiHost: string,
+  options?: { projectDir?: string; settings?: Record<string, unknown> },
+): void {
+  const build = webExportCommand(outputDir, apiHost, options);
   const result = spawnSync(build.command, build.args, {
     ...build.options,
     stdio: ['ignore', 'inherit', 'inherit'],

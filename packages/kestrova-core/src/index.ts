@@ -55,6 +55,7 @@ export {
 } from './settings/buildSettings';
 export type { BuildSettings } from './settings/buildSettings';
 export { isLightColor } from './settings/colors';
+export { customFontFace, fontFace } from './settings/customFontFace';
 
 export type * from './types/records';
 

@@ -1,4 +1,4 @@
-import { resetCoreState } from '@kestrova-kit/core';
+import * as core from '@kestrova-kit/core';
 
 const resets: Array<() => void> = [];
 
@@ -7,10 +7,14 @@ export function registerReset(reset: () => void): void {
   resets.push(reset);
 }
 
-/** Resets the core's singletons and every registered package reset. */
+/**
+ * Resets the core's singletons and every registered package reset, then offers the core to
+ * remote bundles as the project root does in the app.
+ */
 export function resetKestrova(): void {
-  resetCoreState();
+  core.resetCoreState();
   for (const reset of resets) {
     reset();
   }
+  core.registerBundleModule('@kestrova-kit/core', core);
 }

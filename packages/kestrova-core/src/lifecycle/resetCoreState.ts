@@ -1,6 +1,5 @@
 import { functionStore } from '../functions/functionStore';
 import { hooks } from '../hooks/hooks';
-import { resetPluginStore } from '../plugins/pluginStore';
 import { resetBlockStore } from '../registry/blockStore';
 import { routes } from '../registry/routes';
 import { loadBuildSettings } from '../settings/buildSettings';
@@ -14,15 +13,15 @@ export function onCoreReset(reset: () => void): void {
 
 /**
  * Puts every module-level singleton of the core back to its start: the hook tables (and so every
- * folded registry), the route table, the block store, the function store, the plugin store and
- * the build settings. Tests call it between cases.
+ * folded registry), the route table, the block store, the function store and
+ * the build settings, then every reset added with `onCoreReset` (the plugin store's among them).
+ * Tests call it between cases.
  */
 export function resetCoreState(): void {
   hooks.reset();
   routes.reset();
   resetBlockStore();
   functionStore.reset();
-  resetPluginStore();
   loadBuildSettings({});
   for (const reset of resets) {
     reset();

@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
+import { onCoreReset } from '../lifecycle/resetCoreState';
 import type { PluginConfigEntry, ThemeConfigEntry } from '../types/records';
 import {
   activateListedPlugins,
@@ -90,3 +91,5 @@ export function usePluginStore<T>(selector: (state: PluginStore) => T): T {
 export function resetPluginStore(): void {
   store.setState(initialPluginStoreState());
 }
+
+onCoreReset(resetPluginStore);

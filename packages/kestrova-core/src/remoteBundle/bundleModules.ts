@@ -2,18 +2,16 @@ import axios from 'axios';
 import * as React from 'react';
 import * as ReactJsxRuntime from 'react/jsx-runtime';
 import * as ReactNative from 'react-native';
-import * as core from '../index';
 import { onCoreReset } from '../lifecycle/resetCoreState';
 
-// Filled by packages the core cannot import (the shell registers itself here when it loads).
+// Filled by whoever loads the packages: the project root offers "@kestrova-kit/core" and
+// "@kestrova-kit/shell" when it loads (a package cannot hand over its own public names).
 const registered = new Map<string, unknown>();
 
 const SHOPIFY_MODULE = '@kestrova-kit/shopify';
 
 function builtInModule(name: string): unknown {
   switch (name) {
-    case '@kestrova-kit/core':
-      return core;
     case SHOPIFY_MODULE:
       return {};
     case 'react':
@@ -30,8 +28,8 @@ function builtInModule(name: string): unknown {
 }
 
 /**
- * Offers a package's public interface to remote bundles under its module name; the shell calls
- * it with "@kestrova-kit/shell". The core's own modules and the platform modules stay as they are.
+ * Offers a package's public interface to remote bundles under its module name (the project root
+ * offers "@kestrova-kit/core" and "@kestrova-kit/shell"). The platform modules stay as they are.
  */
 export function registerBundleModule(
   name: string,

@@ -1,5 +1,5 @@
-import { getLocales } from 'expo-localization';
 import { I18nManager, NativeModules, Platform } from 'react-native';
+import { preferredLocaleTag } from '../i18n/preferredLocale';
 
 /**
  * The device's locale identifier: on iOS the first preferred language, on Android the layout
@@ -13,7 +13,7 @@ export function getSystemLocale(): string {
     } else if (Platform.OS === 'android') {
       locale = I18nManager.getConstants().localeIdentifier;
     } else {
-      locale = getLocales()[0]?.languageTag;
+      locale = preferredLocaleTag();
     }
     if (typeof locale === 'string') {
       return locale;

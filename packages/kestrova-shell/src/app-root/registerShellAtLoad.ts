@@ -14,7 +14,6 @@ import { SwipeNavigationContainer } from '../swipe-navigation/SwipeNavigationCon
 import { TabScreen } from '../tabs/TabScreen';
 import { activateHooks } from '../webview-rules/activateHooks';
 import { ONBOARDING_SKIP } from '../webview-rules/onboardingSkip';
-import { registerShellModule } from './registerShellModule';
 
 // The shell's own parts of the navigation sit in its slots, so a package can still replace them.
 function registerNavigationParts(): void {
@@ -31,7 +30,6 @@ function registerShellParts(): void {
   kestrova.actions.registerActions({ ONBOARDING_SKIP });
   activateHooks();
   registerNavigationParts();
-  registerShellModule();
   setConfigLoadTelemetry(deviceConfigLoadTelemetry);
 }
 
@@ -39,7 +37,7 @@ let registered = false;
 
 /**
  * The shell's load-time registrations, in order: the core blocks, the local data sources, the
- * action "ONBOARDING_SKIP", the web-view URL rules, the shell's navigation parts, the shell's module for remote bundles, and the
+ * action "ONBOARDING_SKIP", the web-view URL rules, the shell's navigation parts and the
  * configuration load's telemetry over the device modules. The shell
  * index runs it once; the registrations come back after every reset of the core.
  */

@@ -1,13 +1,13 @@
 import { onCoreReset } from '@kestrova-kit/core';
-import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { enTexts } from './enTexts';
+import { preferredLanguageCode } from './preferredLocale';
 
 /** The language code of the device's first preferred locale, "en" when the device names none. */
 export function deviceLanguage(): string {
   try {
-    return getLocales()[0]?.languageCode ?? 'en';
+    return preferredLanguageCode() ?? 'en';
   } catch {
     return 'en';
   }

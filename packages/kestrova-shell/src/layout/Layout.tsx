@@ -1,4 +1,8 @@
-import { usePluginStore, type ActionRecord } from '@kestrova-kit/core';
+import {
+  getBlockStore,
+  usePluginStore,
+  type ActionRecord,
+} from '@kestrova-kit/core';
 import React from 'react';
 import {
   ActivityIndicator as Spinner,
@@ -6,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { BlocksView } from '../blocks-view/BlocksView';
 import { useStyles } from '../styles/useStyles';
 import { ActivityIndicator } from './ActivityIndicator';
 
@@ -84,27 +87,27 @@ export function Layout({
     );
   }
   if (error || empty || blank) {
-    const errorBlock = {
-      name: 'kestrova/error-block',
-      attributes: {
-        // Code-built values (functions, errors): handed to the view unevaluated.
-        __experimentalDisableListItemParser: true,
-        error,
-        errorText,
-        iconName,
-        empty,
-        showEmptyView,
-        onErrorRetry,
-        blank,
-        message,
-        emptyText,
-        emptyRetry,
-        otherProps,
-      },
-    };
+    // The registered view is drawn straight from the block store: its attributes are code-built
+    // values (functions, errors) that no template evaluation may touch.
+    const ErrorView = getBlockStore()['kestrova/error-block']?.View;
+    if (!ErrorView) {
+      return null;
+    }
     return (
-      <BlocksView
-        inAppPage={{ blocks: [errorBlock] }}
+      <ErrorView
+        attributes={{
+          error,
+          errorText,
+          iconName,
+          empty,
+          showEmptyView,
+          onErrorRetry,
+          blank,
+          message,
+          emptyText,
+          emptyRetry,
+          otherProps,
+        }}
         onAction={onAction ?? logOnly}
       />
     );

@@ -1,4 +1,4 @@
-import { appSettings } from '@kestrova-kit/core';
+import { customFontFace } from '@kestrova-kit/core';
 import { Dimensions } from 'react-native';
 
 const fontSizes = {
@@ -34,10 +34,6 @@ const categories = {
 
 type CategoryName = keyof typeof categories;
 
-function fontOption(key: string, fallback: string): string {
-  return appSettings.getExtensionOption('custom-font', key, fallback);
-}
-
 /** Builds the legacy design tokens for a window; font sizes grow by 1.4 on wide windows. */
 export function createDesignTokens(window: { width: number; height: number }) {
   const wide = window.height / window.width < 1.6;
@@ -62,18 +58,18 @@ export function createDesignTokens(window: { width: number; height: number }) {
     xl: 32,
     xxxl: 72,
   };
-  const medium = fontOption(
+  const medium = customFontFace(
     'ui_kit_custom_fonts_medium_name',
     'NunitoSans-SemiBold',
   );
   const family: Record<FamilyName, string> = {
-    regular: fontOption(
+    regular: customFontFace(
       'ui_kit_custom_fonts_regular_name',
       'NunitoSans-Regular',
     ),
     semiBold: medium,
     medium,
-    bold: fontOption('ui_kit_custom_fonts_bold_name', 'NunitoSans-Bold'),
+    bold: customFontFace('ui_kit_custom_fonts_bold_name', 'NunitoSans-Bold'),
   };
   const size = {} as Record<FontSizeName, number>;
   for (const [name, value] of Object.entries(fontSizes)) {
@@ -92,15 +88,15 @@ export function createDesignTokens(window: { width: number; height: number }) {
   }
   const dimensions = { fullHeight: window.height, fullWidth: window.width };
   const fontFamily = {
-    regular: fontOption(
+    regular: customFontFace(
       'ui_kit_custom_fonts_regular_name',
       'SFProDisplay-Regular',
     ),
-    medium: fontOption(
+    medium: customFontFace(
       'ui_kit_custom_fonts_medium_name',
       'SFProDisplay-Medium',
     ),
-    bold: fontOption('ui_kit_custom_fonts_bold_name', 'SFProDisplay-Bold'),
+    bold: customFontFace('ui_kit_custom_fonts_bold_name', 'SFProDisplay-Bold'),
   };
   const sizes = {
     xs: 8,

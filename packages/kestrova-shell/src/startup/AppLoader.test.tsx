@@ -91,6 +91,14 @@ describe('the custom splash', () => {
     expect(showing()).toBe('app');
   });
 
+  it('with a time of zero stays only while plugins activate, and needs no timer tick after', () => {
+    withCustomSplash({ splash_screen_timeout: '0' });
+    renderGate();
+    expect(showing()).toBe('splash');
+    act(activate);
+    expect(showing()).toBe('app');
+  });
+
   it('is not shown when the custom splash is off, and the gate leaves the native splash alone', () => {
     withBuildSettings({ splash_screen_timeout: '4000' });
     renderGate();

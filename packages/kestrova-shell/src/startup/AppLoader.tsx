@@ -5,6 +5,7 @@ import { isCustomSplashEnabled } from './isCustomSplashEnabled';
 import { releaseNativeSplash } from './nativeSplash';
 import { NewVersionAvailable } from './NewVersionAvailable';
 import { SplashScreenPage } from './SplashScreenPage';
+import { splashTimeout } from './splashTimeout';
 
 type Gate = 'error' | 'force-update' | 'splash' | 'app';
 
@@ -22,7 +23,11 @@ export function AppLoader({
   const allPluginsActivated = usePluginStore(
     state => state.allPluginsActivated,
   );
-  const [timeoutCompleted, setTimeoutCompeted] = useState(false);
+  // A splash time of zero has run out before the splash could show: the splash then stays only
+  // while plugins activate, and the app draws without waiting a timer tick behind it.
+  const [timeoutCompleted, setTimeoutCompeted] = useState(
+    () => splashTimeout() === 0,
+  );
   const gate: Gate =
     config.status === 'error'
       ? 'error'

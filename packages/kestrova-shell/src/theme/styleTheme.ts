@@ -1,4 +1,4 @@
-import { appSettings } from '@kestrova-kit/core';
+import { customFontFace } from '@kestrova-kit/core';
 import { darkColors, lightColors, type ColorName } from './colors';
 import { hexToRGBA } from './hexToRGBA';
 
@@ -35,8 +35,7 @@ const spacings: Record<SpacingName, number> = {
 
 /** Font families from the "custom-font" build options, with the theme's defaults. */
 function readFontFamilies(): FontFamilies {
-  const read = (key: string, fallback: string): string =>
-    appSettings.getExtensionOption('custom-font', key, fallback);
+  const read = customFontFace;
   return {
     regular: read('ui_kit_custom_fonts_regular_name', 'SFProDisplay-Regular'),
     medium: read('ui_kit_custom_fonts_medium_name', 'SFProDisplay-Medium'),

@@ -1,4 +1,4 @@
-import { appSettings } from '@kestrova-kit/core';
+import { appSettings, customFontFace } from '@kestrova-kit/core';
 
 /** Font sizes of the kit in layout points, by name. */
 export const fontSizes = {
@@ -39,8 +39,7 @@ function readLineHeightRatio(): number | undefined {
 
 /** Reads the kit font scale from the build settings ("custom-font" faces, "app-branding" line height). */
 export function createFontScale(): KitFontScale {
-  const face = (key: string, fallback: string) =>
-    appSettings.getExtensionOption('custom-font', key, fallback);
+  const face = customFontFace;
   return {
     fontFamily: {
       regular: face('ui_kit_custom_fonts_regular_name', 'SFProDisplay-Regular'),

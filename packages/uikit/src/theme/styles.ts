@@ -1,4 +1,4 @@
-import { appSettings } from '@kestrova-kit/core';
+import { customFontFace } from '@kestrova-kit/core';
 import { Dimensions } from 'react-native';
 import { isWideScreen } from '../layout/isWideScreen';
 
@@ -51,29 +51,24 @@ export const statusColors = {
 
 export type StatusColorName = keyof typeof statusColors;
 
-function fontFamilyOption(key: string, fallback: string): string {
-  // A present setting wins even when it is an empty text; only an absent one gives the default.
-  return appSettings.getExtensionOption('custom-font', key, fallback);
-}
-
 /**
  * Builds the kit's design tokens for a window. Font sizes grow by 1.4 when the window is
  * tablet-shaped or landscape (height / width below 1.6).
  */
 export function createKitStyles(window: { width: number; height: number }) {
   const wide = isWideScreen(window);
-  const medium = fontFamilyOption(
+  const medium = customFontFace(
     'ui_kit_custom_fonts_medium_name',
     'NunitoSans-SemiBold',
   );
   const family: Record<FamilyName, string> = {
-    regular: fontFamilyOption(
+    regular: customFontFace(
       'ui_kit_custom_fonts_regular_name',
       'NunitoSans-Regular',
     ),
     semiBold: medium,
     medium,
-    bold: fontFamilyOption('ui_kit_custom_fonts_bold_name', 'NunitoSans-Bold'),
+    bold: customFontFace('ui_kit_custom_fonts_bold_name', 'NunitoSans-Bold'),
   };
   const size = {} as Record<FontSizeName, number>;
   for (const name of Object.keys(baseSizes) as FontSizeName[]) {

@@ -77,47 +77,47 @@ export function BlockCard({
       ? attributes.expandedText
       : attributes.hiddenText
     : (accessButton ?? '');
-  return (
-    <AppTouchable
-      disableTouch={!expandable}
-      onPress={expandable ? toggle : undefined}>
-      <Layout
-        testID={clientId}
-        style={[
-          titled
-            ? { backgroundColor: '#FFFFFF', marginBottom: 4, paddingTop: 8 }
-            : null,
-          attributes.wholeContainerStyle,
-        ]}>
-        {showRow ? (
-          <View
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              paddingHorizontal: 12,
-              paddingBottom: 8,
-            }}>
-            <ThemeText size="md" fontFamily="medium">
-              {title ?? ''}
-            </ThemeText>
-            {accessButton === '' ? null : (
-              <AppTouchable
-                clientId={clientId ? `${clientId}-access` : undefined}
-                style={attributes.accessButtonStyle}
-                onPress={pressAccess}>
-                <AccessLabel
-                  label={label}
-                  color={attributes.accessButtonColor}
-                />
-              </AppTouchable>
-            )}
-          </View>
-        ) : null}
-        {open ? (
-          <View style={attributes.childContainerStyle}>{children}</View>
-        ) : null}
-      </Layout>
-    </AppTouchable>
+  const hasAccessButton = showRow && accessButton !== '';
+  const body = (
+    <Layout
+      testID={clientId}
+      style={[
+        titled
+          ? { backgroundColor: '#FFFFFF', marginBottom: 4, paddingTop: 8 }
+          : null,
+        attributes.wholeContainerStyle,
+      ]}>
+      {showRow ? (
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            paddingHorizontal: 12,
+            paddingBottom: 8,
+          }}>
+          <ThemeText size="md" fontFamily="medium">
+            {title ?? ''}
+          </ThemeText>
+          {hasAccessButton ? (
+            <AppTouchable
+              clientId={clientId ? `${clientId}-access` : undefined}
+              style={attributes.accessButtonStyle}
+              onPress={pressAccess}>
+              <AccessLabel label={label} color={attributes.accessButtonColor} />
+            </AppTouchable>
+          ) : null}
+        </View>
+      ) : null}
+      {open ? (
+        <View style={attributes.childContainerStyle}>{children}</View>
+      ) : null}
+    </Layout>
   );
+  // Controls never nest: the card itself opens on a tap only while it holds no control, that is a
+  // closed expandable card without an access button. Otherwise the access button toggles it.
+  if (expandable && !open && !hasAccessButton) {
+    return <AppTouchable onPress={toggle}>{body}</AppTouchable>;
+  }
+  return body;
 }

@@ -115,11 +115,12 @@ describe('BlockCard', () => {
     expect(screen.UNSAFE_getByType(Feather).props.name).toBe('plus');
   });
 
-  it('toggles an expandable card without a title row only by a tap on the card itself', () => {
+  it('holds no control around its pressable cells: an open expandable card without a title row stays open on a tap, a closed one opens', () => {
     renderGrid({ expandable: true });
     expect(accessButton()).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(3);
     fireEvent.press(screen.getByTestId('grid'));
-    expect(cellCount()).toBe(0);
+    expect(cellCount()).toBe(3);
   });
 
   it.each([

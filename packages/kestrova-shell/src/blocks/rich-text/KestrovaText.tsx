@@ -1,3 +1,4 @@
+import { fontFace } from '@kestrova-kit/core';
 import React from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 import { color as colors, fonts } from '../../layout/designTokens';
@@ -55,7 +56,7 @@ export function KestrovaText({
     return (
       <HtmlRenderer
         html={source}
-        baseStyle={{ ...textStyle, fontFamily: 'NotoSans' }}
+        baseStyle={{ ...textStyle, fontFamily: fontFace('NotoSans') }}
         testID={clientId}
       />
     );

@@ -1,0 +1,69 @@
+const {
+  getDefaultConfig: getReactNativeDefaultConfig,
+  mergeConfig,
+} = require('@react-native/metro-config');
+const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('fs');
+const path = require('path');
+
+const workspaceRoot = path.resolve(__dirname, '..');
+
+// The workspace's own packages load in the order their importers name them (the registrations
+// depend on it), so their imports are never deferred.
+const WORKSPACE_PACKAGES = fs
+  .readdirSync(path.join(workspaceRoot, 'packages'))
+  .map(folder => path.join(workspaceRoot, 'packages', folder, 'package.json'))
+  .filter(file => fs.existsSync(file))
+  .map(file => JSON.parse(fs.readFileSync(file, 'utf8')).name);
+
+/**
+ * The web build defers each imported module until its first use (Metro's inline requires), so
+ * start-up evaluates only what the first screen needs; imports for their side effects and the
+ * workspace's packages still load in order.
+ */
+function withDeferredImportsOnWeb(getTransformOptions) {
+  return async (entryPoints, options, ...rest) => {
+    const transformOptions = await getTransformOptions(
+      entryPoints,
+      options,
+      ...rest,
+    );
+    if (options.platform !== 'web') {
+      return transformOptions;
+    }
+    return {
+      ...transformOptions,
+      transform: {
+        ...transformOptions.transform,
+        inlineRequires: true,
+        nonInlinedRequires: [
+          ...(transformOptions.transform?.nonInlinedRequires ?? []),
+          ...WORKSPACE_PACKAGES,
+          'react',
+          'react-native',
+        ],
+      },
+    };
+  };
+}
+
+/**
+ * The Metro configuration of a project inside this workspace: React Native's defaults, extended by
+ * Expo's (which set the web build, the assets and the Expo runtime), so the React Native CLI and
+ * Expo bundle from one configuration; the workspace's packages and hoisted modules resolve.
+ */
+module.exports = function metroWorkspaceConfig(projectRoot) {
+  const config = mergeConfig(
+    getReactNativeDefaultConfig(projectRoot),
+    getDefaultConfig(projectRoot),
+  );
+  config.transformer.getTransformOptions = withDeferredImportsOnWeb(
+    config.transformer.getTransformOptions,
+  );
+  config.watchFolders = [workspaceRoot];
+  config.resolver.nodeModulesPaths = [
+    path.resolve(projectRoot, 'node_modules'),
+    path.resolve(workspaceRoot, 'node_modules'),
+  ];
+  return config;
+};

@@ -1,0 +1,1 @@
+module.exports = require('../../app/metroWorkspaceConfig.js')(__dirname);
