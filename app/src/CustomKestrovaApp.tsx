@@ -11,6 +11,7 @@ import { appSettings } from '@kestrova-kit/core';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registerSandboxKitBlocks } from './sandboxKitBlocks';
+import { registerSandboxUikitBlocks } from './sandboxUikitBlocks';
 
 /** Starts loading this build's project: records its id and loads its configuration, not awaited. */
 export function startProject(): void {
@@ -23,6 +24,7 @@ export function startProject(): void {
 registerShopifyStorefront();
 if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
   registerSandboxKitBlocks();
+  registerSandboxUikitBlocks();
 }
 startProject();
 

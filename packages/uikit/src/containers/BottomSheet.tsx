@@ -1,3 +1,4 @@
+import { BlocksView as PageBlocksView } from '@kestrova-kit/shell';
 import React, { useState } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, View } from 'react-native';
 import { Button } from '../buttons/Button';
@@ -33,6 +34,7 @@ export function BottomSheet({
   const { color, spacing } = useKitTheme();
   const [open, setOpen] = useState(true);
   const close = () => setOpen(false);
+  const Blocks = BlocksView ?? PageBlocksView;
   return (
     <View style={{ justifyContent: 'flex-end' }}>
       <Button small testId="bottom-sheet-open" onPress={() => setOpen(true)}>
@@ -87,13 +89,11 @@ export function BottomSheet({
             />
           </View>
           <ScrollView>
-            {BlocksView ? (
-              <BlocksView
-                {...blockProps}
-                inAppPage={{ blocks: innerBlocks }}
-                customBlockData={data}
-              />
-            ) : null}
+            <Blocks
+              {...blockProps}
+              inAppPage={{ blocks: innerBlocks }}
+              customBlockData={data}
+            />
           </ScrollView>
         </View>
       </Modal>

@@ -1,3 +1,4 @@
+import { renderInPage } from '@kestrova-kit/testing';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Accordion } from '../containers/Accordion';
@@ -127,7 +128,7 @@ describe('Accordion, BottomSheet and DropDown', () => {
   });
 
   it('opens at once, closes on the backdrop, and opens again with its button', () => {
-    render(
+    renderInPage(
       <BottomSheet attributes={{ title: 'Filters', subTitle: '3 chosen' }} />,
     );
     expect(screen.getByText('3 chosen')).toBeTruthy();
