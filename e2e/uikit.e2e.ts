@@ -75,3 +75,39 @@ test('a short message shows the snackbar whose button opens a page; a long one r
     await seeText(page, 'Show a long message');
   });
 });
+
+test('a greeting bound to the form record follows what is typed; the accordion and the bottom sheet open', async () => {
+  await inApp(async app => {
+    const { page } = app;
+    await openFromDrawer(page, 'Kit forms', 'Fragrance notes');
+    const firstName = page
+      .getByTestId('forms-first-name')
+      .filter({ visible: true });
+    await firstName.fill('Ana');
+    await seeText(page, 'Hello Ana');
+    await firstName.press('Enter');
+
+    await tapVisible(page.getByText('Fragrance notes', { exact: true }));
+    await seeText(
+      page,
+      'Top notes of bergamot, a heart of rose and jasmine, a base of oud and amber.',
+    );
+    await app.screenshot('uikit-04-form-and-accordion');
+
+    await tapVisible(page.getByText('Open the gift sheet', { exact: true }));
+    await seeText(page, 'Gift wrap');
+    await seeText(
+      page,
+      'Every bottle leaves in a linen pouch with a hand-written card.',
+    );
+    await waitUntilSettled(page, 'Gift wrap');
+    await app.screenshot('uikit-05-bottom-sheet');
+    await tapVisible(page.getByTestId('bottom-sheet-close'));
+    await page
+      .getByText('Free on every order', { exact: true })
+      .first()
+      .waitFor({ state: 'hidden', timeout: 5000 });
+    await tapVisible(page.getByText('Open modal', { exact: true }));
+    await seeText(page, 'Free on every order');
+  });
+});

@@ -13,6 +13,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { offerBundleModules } from './bundleModules';
 import { registerSandboxKitBlocks } from './sandboxKitBlocks';
+import { registerSandboxUikitBlocks } from './sandboxUikitBlocks';
 
 /** Starts loading this build's project: records its id and loads its configuration, not awaited. */
 export function startProject(): void {
@@ -25,6 +26,7 @@ export function startProject(): void {
 registerShopifyStorefront();
 if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
   registerSandboxKitBlocks();
+  registerSandboxUikitBlocks();
 }
 offerBundleModules();
 startProject();

@@ -52,6 +52,47 @@ export type { FloatingButtonProps } from './buttons/FloatingButton';
 export { Badge } from './badge/Badge';
 export type { BadgeProps } from './badge/Badge';
 export { BadgeBlock } from './badge/BadgeBlock';
+export {
+  formParent,
+  writeFormValue,
+  useFormValue,
+  wholeNumber,
+} from './forms/formRecord';
+export { Input } from './forms/Input';
+export type { InputProps } from './forms/Input';
+export { InputBlock } from './forms/InputBlock';
+export { FloatingLabelInput, CURRENT_FOCUS } from './forms/FloatingLabelInput';
+export { PhoneInputBlock } from './forms/PhoneInputBlock';
+export type { PhoneFormValue } from './forms/PhoneInputBlock';
+export { PhoneField } from './forms/phone/PhoneField';
+export type { PhoneFieldProps } from './forms/phone/PhoneField';
+export {
+  CALLING_COUNTRIES,
+  callingCountry,
+  internationalNumber,
+} from './forms/phone/callingCodes';
+export type { CallingCountry } from './forms/phone/callingCodes';
+export { CheckBox } from './forms/CheckBox';
+export type { CheckBoxProps } from './forms/CheckBox';
+export { Radio } from './forms/Radio';
+export type { RadioItem, RadioProps } from './forms/Radio';
+export { RadioSelectInput } from './forms/RadioSelectInput';
+export { Select } from './forms/Select';
+export { FormCheckboxInputBlock } from './forms/FormCheckboxInputBlock';
+export { DateTimePicker } from './forms/DateTimePicker';
+export { Confirm } from './forms/Confirm';
+export type { ConfirmProps } from './forms/Confirm';
+export { VariationListing } from './forms/VariationListing';
+export type { VariationListingProps } from './forms/VariationListing';
+export { Accordion } from './containers/Accordion';
+export type { AccordionProps } from './containers/Accordion';
+export { BottomSheet } from './containers/BottomSheet';
+export type { BottomSheetProps } from './containers/BottomSheet';
+export { DropDown } from './containers/DropDown';
+export type { DropDownProps } from './containers/DropDown';
+export { Spacer } from './layout/Spacer';
+export { Divider } from './layout/Divider';
+export { TextList } from './layout/TextList';
 
 // The package's load-time registrations; "SHOW_MESSAGE" comes first.
 import { registerShowMessage as registerMessageAction } from './message/showMessage';

@@ -1,0 +1,23 @@
+import { kestrova } from '@kestrova-kit/core';
+import {
+  Accordion,
+  BottomSheet,
+  FloatingLabelInput,
+  Select,
+} from '@kestrova-kit/uikit';
+
+/**
+ * In the sandbox build only: binds a few of the older kit's views, which no block name binds in
+ * the app, to gallery block names so the demo's kit pages can show them.
+ */
+export function registerSandboxUikitBlocks(): void {
+  const views = {
+    'uikit-gallery/floating-label-input': FloatingLabelInput,
+    'uikit-gallery/select': Select,
+    'uikit-gallery/accordion': Accordion,
+    'uikit-gallery/bottom-sheet': BottomSheet,
+  };
+  for (const [name, View] of Object.entries(views)) {
+    kestrova.blocks.registerBlockType({ name, View });
+  }
+}
