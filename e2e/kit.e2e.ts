@@ -174,3 +174,91 @@ test('the progress bar shows while the sandbox holds the page back', async () =>
     await app.close();
   }
 });
+
+test('the app-wide alert opens from outside any component, and a backdrop press hides it', async () => {
+  const app = await openApp(env.browser, env.web.url);
+  try {
+    await seeText(app.page, 'Fragrance for every hour');
+    // A plain expression: the page runs it as it stands, as code outside any component would.
+    await app.page.evaluate(`(() => {
+      const kit = globalThis.__kestrovaSandboxKit;
+      kit.ModalAlert.show({
+        title: 'Leave the bag?',
+        message: 'Your rose oud stays saved for later.',
+        leftButton: { title: 'Stay' },
+        rightButton: { title: 'Leave', rightButton: () => kit.ModalAlert.hide() },
+      });
+    })()`);
+    await seeText(app.page, 'Leave the bag?');
+    await waitUntilSettled(app.page, 'Leave the bag?');
+    // The modal fades in; the picture waits for the end of that.
+    await app.page.waitForTimeout(400);
+    await app.screenshot('kit-05-modal-alert');
+    await app.page
+      .getByTestId('modal-alert-backdrop')
+      .first()
+      .click({ position: { x: 10, y: 10 } });
+    await app.page
+      .getByText('Leave the bag?')
+      .waitFor({ state: 'detached', timeout: 5000 });
+    assert.deepEqual(app.errors, [], app.errors.join('\n'));
+  } finally {
+    await app.close();
+  }
+});
+
+test('"Skip" on the onboarding block marks onboarding as done', async () => {
+  const app = await openApp(env.browser, env.web.url);
+  try {
+    await openFromDrawer(app, 'Welcome');
+    const skip = app.page
+      .getByTestId('onboarding-skip')
+      .filter({ visible: true })
+      .first();
+    await skip.waitFor({ state: 'visible', timeout: 10000 });
+    await skip.click();
+    await app.page.waitForFunction(() => {
+      const stored = JSON.parse(
+        window.localStorage.getItem('app-Storage') ?? '{}',
+      );
+      return stored?.state?.onboardingComplete === true;
+    });
+  } finally {
+    await app.close();
+  }
+});
+
+test('a bottom sheet with a horizontal list of address cards scrolls without closing', async () => {
+  const app = await openApp(env.browser, env.web.url);
+  try {
+    await openFromDrawer(app, 'Addresses');
+    await app.page
+      .getByTestId('choose-address-button')
+      .filter({ visible: true })
+      .first()
+      .click();
+    const list = app.page.getByTestId('gallery-address-list').first();
+    await list.waitFor({ state: 'visible', timeout: 10000 });
+    await seeText(app.page, '12 Lavender Lane');
+    const box = await list.boundingBox();
+    assert.ok(box, 'the list is drawn');
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.wheel(900, 0);
+    await app.page.waitForTimeout(300);
+    const last = await app.page
+      .getByText('22 Jasmine Street', { exact: true })
+      .first()
+      .boundingBox();
+    assert.ok(
+      last && last.x >= 0 && last.x + last.width <= 400,
+      'the last card scrolled into view',
+    );
+    assert.ok(
+      await app.page.getByTestId('bottom-sheet-close').first().isVisible(),
+      'the sheet stays open',
+    );
+    await app.screenshot('kit-06-address-sheet');
+  } finally {
+    await app.close();
+  }
+});

@@ -2,7 +2,12 @@ import { kestrova } from '@kestrova-kit/core';
 import {
   ActionBar,
   Divider,
+  BasicDetails,
   EmptyBlock,
+  ModalAlert,
+  Onboarding,
+  SplashScreen,
+  ChooseAddress,
   ActionButton,
   FloatingLabelInput,
   FormHiddenBlock,
@@ -17,6 +22,7 @@ import {
   TableCell,
   TextList,
 } from '@kestrova-kit/ui';
+import { SandboxGallery } from './SandboxGallery';
 
 /**
  * In the sandbox build only: binds the newer kit's block views to the block names the store's
@@ -34,6 +40,11 @@ export function registerSandboxKitBlocks(): void {
     'kestrova/menu-item': ActionBar,
     'shopify/empty-block': EmptyBlock,
     'kestrova/webview': KestrovaWebView,
+    'kestrova/onboarding': Onboarding,
+    'kestrova/basic-details': BasicDetails,
+    'kestrova/splashScreen': SplashScreen,
+    'shopify/address-chooser-modal': ChooseAddress,
+    'sandbox/kit-gallery': SandboxGallery,
     'kestrova/form-input': FormInputBlock,
     'kestrova/floating-label-input': FloatingLabelInput,
     'kestrova/phone-input': PhoneInputBlock,
@@ -45,6 +56,8 @@ export function registerSandboxKitBlocks(): void {
     'kestrova/auto-height-webview': AutoHeightWebViewBlock,
   };
   for (const [name, View] of Object.entries(views)) {
-    kestrova.blocks.registerBlockType({ name, View });
+    kestrova.blocks.registerBlockType({ name, View: View as any });
   }
+  // Browser tests open the app-wide alert from outside any component, as other code does.
+  (globalThis as Record<string, unknown>).__kestrovaSandboxKit = { ModalAlert };
 }

@@ -34,6 +34,7 @@ export function AlertCard({
     <AppModal
       isVisible={visible}
       onBackdropPress={onBackdropPress}
+      style={card.centre}
       testID={testID}>
       <View style={card.box}>
         <View style={card.header}>
@@ -75,6 +76,7 @@ export function AlertCard({
 }
 
 const card = StyleSheet.create({
+  centre: { justifyContent: 'center', padding: 20 },
   box: {
     backgroundColor: '#ffffff',
     borderRadius: 18,

@@ -13,14 +13,19 @@ export interface AppModalProps {
   isVisible?: boolean;
   onBackdropPress?: () => void;
   onBackButtonPress?: () => void;
+  onSwipeComplete?: () => void;
+  /** Lets swipes reach scrolling content (the panel itself never closes on a swipe here). */
+  propagateSwipe?: boolean;
+  backdropTransitionOutTiming?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }
 
 /**
- * The kit's overlay: a faded modal over a dimmed backdrop, kept clear of the device's top and
- * bottom safe areas. A press on the backdrop calls onBackdropPress.
+ * The kit's overlay: a faded modal over a dimmed backdrop, its frame kept clear of the device's
+ * top and bottom safe areas (over any margins the caller's style gives). It places nothing: the
+ * caller's style and content decide (the alert card centres itself, a bottom sheet sits flush).
  */
 export function AppModal({
   isVisible = false,
@@ -60,8 +65,6 @@ export function AppModal({
 const layout = StyleSheet.create({
   frame: {
     flex: 1,
-    justifyContent: 'center',
-    padding: 20,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
 });
