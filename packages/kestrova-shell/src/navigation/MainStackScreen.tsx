@@ -13,6 +13,7 @@ import { isOnboardingDone } from './isOnboardingDone';
 import { navigationSlot } from './navigationSlots';
 import { MODAL_SCREEN_OPTIONS, stackScreenOptions } from './stackScreenOptions';
 import { SwipeNavigationPlaceholder } from './SwipeNavigationPlaceholder';
+import { transitionInteractionListeners } from './transitionInteractions';
 
 const Stack = createStackNavigator();
 
@@ -24,7 +25,8 @@ const ONBOARDING_PARAMS = { pageId: 'Onboarding' };
 /**
  * The main stack: "Home" (the drawer) or, while onboarding is due, "OnboardingScreen" in its
  * place, then "BlockScreen", "SwipeNavigation" and "BlockScreenModal". The set of routes follows
- * app storage, so a login or a skipped onboarding changes the first screen.
+ * app storage, so a login or a skipped onboarding changes the first screen. Each screen
+ * transition holds deferred work (analytics) until it ends.
  */
 export function MainStackScreen(): React.ReactNode {
   const onboardingDone = useAppStorage(isOnboardingDone);
@@ -45,7 +47,8 @@ export function MainStackScreen(): React.ReactNode {
     <Stack.Navigator
       id="main-stack-navigator"
       initialRouteName={initialRouteName}
-      screenOptions={screenOptions}>
+      screenOptions={screenOptions}
+      screenListeners={transitionInteractionListeners}>
       {onboardingDone ? (
         <Stack.Screen
           name="Home"

@@ -1,3 +1,7 @@
+import {
+  clearInteractionHandle,
+  createInteractionHandle,
+} from '@kestrova-kit/core';
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -37,6 +41,29 @@ export function flingOutcome(
     : currentIndex > 0;
 }
 
+/**
+ * Makes a gesture an open interaction from its first touch to its end, so analytics and other
+ * deferred work wait for it; its callbacks run on the JavaScript thread.
+ */
+function holdsInteractions<T extends ReturnType<typeof Gesture.Fling>>(
+  gesture: T,
+): T {
+  let handle: number | undefined;
+  const release = () => {
+    if (handle !== undefined) {
+      clearInteractionHandle(handle);
+      handle = undefined;
+    }
+  };
+  return gesture
+    .runOnJS(true)
+    .onBegin(() => {
+      release();
+      handle = createInteractionHandle();
+    })
+    .onFinalize(release) as T;
+}
+
 /** Wraps the swipe navigator's body in two fling recognisers, one per direction. */
 export function GestureWrapper({
   children,
@@ -62,19 +89,17 @@ export function GestureWrapper({
     onSwipeRight,
   };
   const gesture = useMemo(() => {
-    const left = Gesture.Fling()
+    const left = holdsInteractions(Gesture.Fling())
       .direction(Directions.LEFT)
       .withTestId('swipe-left')
-      .runOnJS(true)
       .onEnd(() => {
         if (flingOutcome('left', latest.current)) {
           latest.current.onSwipeLeft();
         }
       });
-    const right = Gesture.Fling()
+    const right = holdsInteractions(Gesture.Fling())
       .direction(Directions.RIGHT)
       .withTestId('swipe-right')
-      .runOnJS(true)
       .onEnd(() => {
         if (flingOutcome('right', latest.current)) {
           latest.current.onSwipeRight();
