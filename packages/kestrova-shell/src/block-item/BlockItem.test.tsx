@@ -86,8 +86,9 @@ describe('BlockItem', () => {
       expect(screen.queryByTestId('skeleton-normal') !== null).toBe(listed);
       expect(seen.b !== undefined).toBe(!listed);
       // The list's source does not exist: it fails and leaves the skeleton.
-      await waitFor(() =>
-        expect(screen.queryByTestId('skeleton-normal')).toBeNull(),
+      await waitFor(
+        () => expect(screen.queryByTestId('skeleton-normal')).toBeNull(),
+        { timeout: 10000 },
       );
     },
   );

@@ -94,9 +94,11 @@ describe('parseHtml on hostile markup', () => {
     ['unclosed comments', '<!--'.repeat(50_000)],
     ['an unclosed script', '<script>' + 'x<'.repeat(100_000)],
   ])('parses %s in linear time', (_case, html) => {
+    // A quadratic parser needs minutes on these inputs; a linear one well under a second, so the
+    // bound leaves room for a loaded machine.
     const started = Date.now();
     parseHtml(html);
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(Date.now() - started).toBeLessThan(5000);
   });
 });
 
