@@ -53,6 +53,29 @@ describe('parseHtml', () => {
     ],
     ['a lone angle bracket is text', '1 < 2', ['1 < 2']],
     [
+      'a closing tag inside a skipped element closes only within it',
+      '<div>a<noscript><div>x</div></noscript>b</div>c',
+      [['div', 'ab'], 'c'],
+    ],
+    [
+      'a block element closes an open paragraph',
+      '<p>one<div>two</div>',
+      [
+        ['p', 'one'],
+        ['div', 'two'],
+      ],
+    ],
+    [
+      'a new cell closes the open one',
+      '<tr><td>a<td>b</tr>',
+      [['tr', ['td', 'a'], ['td', 'b']]],
+    ],
+    [
+      'the first of two same attributes wins',
+      '<a href="/one" HREF="/two">x</a>',
+      [['a', { href: '/one' }, 'x']],
+    ],
+    [
       'elements inside a skipped element are left out',
       'a<noscript><p>enable <b>scripts</b></p></noscript>b',
       ['ab'],
@@ -88,8 +111,19 @@ describe('parseHtml on hostile markup', () => {
     expect(JSON.stringify(nodes)).toContain('deep');
   });
 
+  it('keeps the content of a skipped element hidden past the nesting cap', () => {
+    const html = '<div>'.repeat(100) + '<script>secret()</script>shown';
+    expect(JSON.stringify(parseHtml(html))).not.toContain('secret');
+    expect(JSON.stringify(parseHtml(html))).toContain('shown');
+  });
+
   it.each([
     ['unclosed tags', '<b>x'.repeat(50_000)],
+    ['deeply nested unclosed tags', '<div>'.repeat(200_000)],
+    [
+      'deep nesting then stray closing tags',
+      '<div>'.repeat(100_000) + '</x>'.repeat(100_000),
+    ],
     ['unclosed attributes', '<a href="'.repeat(50_000)],
     ['unclosed comments', '<!--'.repeat(50_000)],
     ['an unclosed script', '<script>' + 'x<'.repeat(100_000)],
