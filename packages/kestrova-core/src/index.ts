@@ -221,6 +221,10 @@ export type { InAppPageList } from './pages/pageLists';
 export { inAppPageById } from './pages/inAppPageById';
 export { fetchInAppPage, inAppPageUrl } from './pages/fetchInAppPage';
 export { useInAppPage } from './pages/useInAppPage';
+export {
+  prefetchInAppPage,
+  PAGE_PREFETCH_LIFETIME_MS,
+} from './pages/pagePrefetch';
 export type { UseInAppPageArgs } from './pages/useInAppPage';
 export type { InAppPageState } from './pages/inAppPageReducer';
 export { useInAppPageTemplate } from './pages/useInAppPageTemplate';

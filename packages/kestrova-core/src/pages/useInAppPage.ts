@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { ActionRecord } from '../types/records';
 import { inAppPageById } from './inAppPageById';
 import { inAppPageReducer, type InAppPageState } from './inAppPageReducer';
+import { takePrefetchedInAppPage, type PagePrefetch } from './pagePrefetch';
 
 export interface UseInAppPageArgs {
   pageId?: string;
@@ -9,15 +10,37 @@ export interface UseInAppPageArgs {
   action?: ActionRecord;
 }
 
+/** The state a screen starts in: loaded when a prefetch of its page has already answered. */
+function initialState(prefetch: PagePrefetch | undefined): InAppPageState {
+  return prefetch?.settled
+    ? inAppPageReducer(
+        { loading: true },
+        { type: 'REQUEST_END', payload: { data: prefetch.settled.page } },
+      )
+    : { loading: true };
+}
+
 /**
  * Loads a page by id when mounted, when the id changes and on `refetch()`; answers
- * [state, refetch]. An answer for an id that has since changed, or for an earlier run, is dropped.
+ * [state, refetch]. The first load takes a prefetch of the page (see `prefetchInAppPage`) when
+ * one is under way, and starts loaded when it has answered. An answer for an id that has since
+ * changed, or for an earlier run, is dropped.
  */
 export function useInAppPage({
   pageId,
   action,
 }: UseInAppPageArgs): [InAppPageState, () => void] {
-  const [state, dispatch] = useReducer(inAppPageReducer, { loading: true });
+  const [prefetch] = useState(() =>
+    action?.inAppPage || !pageId ? undefined : takePrefetchedInAppPage(pageId),
+  );
+  const [state, dispatch] = useReducer(
+    inAppPageReducer,
+    prefetch,
+    initialState,
+  );
+  // Whether the first state came from the prefetch: one that answers only after the first
+  // render still goes through the request path below.
+  const prefetchRef = useRef({ prefetch, shown: state.loading === false });
   const [refetchCount, setRefetchCount] = useState(0);
   const actionRef = useRef(action);
   actionRef.current = action;
@@ -31,10 +54,16 @@ export function useInAppPage({
       dispatch({ type: 'REQUEST_END', payload: { data: inline } });
       return;
     }
+    // The prefetch serves the first load only; an answered one is already in the state.
+    const { prefetch: taken, shown } = prefetchRef.current;
+    prefetchRef.current = { prefetch: undefined, shown: false };
+    if (taken && shown) {
+      return;
+    }
     if (!loadingRef.current) {
       dispatch({ type: 'REQUEST_START' });
     }
-    inAppPageById(pageId ?? '').then(
+    (taken?.promise ?? inAppPageById(pageId ?? '')).then(
       page => {
         if (current) {
           dispatch({ type: 'REQUEST_END', payload: { data: page } });

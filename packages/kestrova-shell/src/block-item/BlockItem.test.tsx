@@ -85,7 +85,8 @@ describe('BlockItem', () => {
       // The paged list shows its skeleton under the block's clientId; a single block shows its view.
       expect(screen.queryByTestId('skeleton-normal') !== null).toBe(listed);
       expect(seen.b !== undefined).toBe(!listed);
-      // The list's source does not exist: it fails and leaves the skeleton.
+      // The list's source does not exist: it fails and leaves the skeleton (on a loaded machine
+      // the failure takes longer than the default wait).
       await waitFor(
         () => expect(screen.queryByTestId('skeleton-normal')).toBeNull(),
         { timeout: 10000 },

@@ -1,0 +1,80 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { setupPlatformSandbox } from '@kestrova-kit/testing';
+import * as pageLookup from './inAppPageById';
+import { PAGE_PREFETCH_LIFETIME_MS, prefetchInAppPage } from './pagePrefetch';
+import { useInAppPage } from './useInAppPage';
+
+const sandbox = setupPlatformSandbox();
+const requests = () =>
+  sandbox().received({ path: sandbox().apiPath('/in-app-pages/about') }).length;
+
+/** Prefetches "about" and waits until the prefetch has answered (or failed). */
+async function prefetchAnswered(): Promise<void> {
+  const lookups = jest.spyOn(pageLookup, 'inAppPageById');
+  prefetchInAppPage('about');
+  await act(async () => {
+    await lookups.mock.results[0]!.value.catch(() => undefined);
+  });
+  lookups.mockRestore();
+}
+
+/** Mounts a screen's page hook for "about", noting whether each render was loading. */
+function mountScreen() {
+  const loading: boolean[] = [];
+  const hook = renderHook(() => {
+    const result = useInAppPage({ pageId: 'about' });
+    loading.push(result[0].loading);
+    return result;
+  });
+  return { ...hook, loading };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('prefetchInAppPage', () => {
+  it('lets a screen mounted after the answer start with the page, on one request', async () => {
+    await prefetchAnswered();
+    const { result, loading } = mountScreen();
+    expect(loading[0]).toBe(false);
+    expect(result.current[0].inAppPage?.inAppPageId).toBe('about');
+    expect(requests()).toBe(1);
+  });
+
+  it('lets a screen mounted while the request runs wait for that request', async () => {
+    prefetchInAppPage('about');
+    const { result, loading } = mountScreen();
+    expect(loading[0]).toBe(true);
+    await waitFor(() => expect(result.current[0].loading).toBe(false));
+    expect(result.current[0].inAppPage?.inAppPageId).toBe('about');
+    expect(requests()).toBe(1);
+  });
+
+  it('serves one screen: the next screen of the page asks again', async () => {
+    await prefetchAnswered();
+    mountScreen();
+    const { result, loading } = mountScreen();
+    expect(loading[0]).toBe(true);
+    await waitFor(() => expect(result.current[0].loading).toBe(false));
+    expect(requests()).toBe(2);
+  });
+
+  it('is not used once it is older than its lifetime', async () => {
+    await prefetchAnswered();
+    const later = Date.now() + PAGE_PREFETCH_LIFETIME_MS + 1;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    const { result, loading } = mountScreen();
+    expect(loading[0]).toBe(true);
+    await waitFor(() => expect(result.current[0].loading).toBe(false));
+    expect(requests()).toBe(2);
+  });
+
+  it('is forgotten when it fails: the screen loads the page itself, without the error', async () => {
+    sandbox().failNext(sandbox().apiPath('/in-app-pages/about'), 1, 500);
+    await prefetchAnswered();
+    const { result } = mountScreen();
+    await waitFor(() => expect(result.current[0].loading).toBe(false));
+    expect(result.current[0].inAppPage?.inAppPageId).toBe('about');
+    expect(result.current[0].error).toBeUndefined();
+    expect(requests()).toBe(2);
+  });
+});

@@ -1,0 +1,61 @@
+import { onCoreReset } from '../lifecycle/resetCoreState';
+import type { InAppPageRecord } from '../types/records';
+import { inAppPageById } from './inAppPageById';
+
+/** A page request started before its screen mounted; `settled` is set once it has answered. */
+export interface PagePrefetch {
+  promise: Promise<InAppPageRecord | undefined>;
+  settled?: { page: InAppPageRecord | undefined };
+}
+
+interface Entry extends PagePrefetch {
+  startedAt: number;
+}
+
+/** A prefetch older than this is not used: the screen that asked for it never came. */
+export const PAGE_PREFETCH_LIFETIME_MS = 5000;
+
+const prefetches = new Map<string, Entry>();
+
+/**
+ * Starts loading a page that is about to open (an action that opens it was just dispatched), so
+ * the request runs while its screen mounts. The next screen of that page takes it, once; a failed
+ * prefetch is forgotten and the screen loads the page itself.
+ */
+export function prefetchInAppPage(pageId: string): void {
+  const current = prefetches.get(pageId);
+  if (
+    pageId === '' ||
+    (current && Date.now() - current.startedAt <= PAGE_PREFETCH_LIFETIME_MS)
+  ) {
+    return;
+  }
+  const entry: Entry = {
+    promise: inAppPageById(pageId),
+    startedAt: Date.now(),
+  };
+  entry.promise.then(
+    page => {
+      entry.settled = { page };
+    },
+    () => {
+      if (prefetches.get(pageId) === entry) {
+        prefetches.delete(pageId);
+      }
+    },
+  );
+  prefetches.set(pageId, entry);
+}
+
+/** Takes the fresh prefetch of `pageId`, if there is one; a taken prefetch is gone. */
+export function takePrefetchedInAppPage(
+  pageId: string,
+): PagePrefetch | undefined {
+  const entry = prefetches.get(pageId);
+  prefetches.delete(pageId);
+  return entry && Date.now() - entry.startedAt <= PAGE_PREFETCH_LIFETIME_MS
+    ? entry
+    : undefined;
+}
+
+onCoreReset(() => prefetches.clear());
