@@ -53,3 +53,8 @@ export {
   setupStorefrontSandbox,
   SANDBOX_STOREFRONT_TOKEN,
 } from './setupStorefrontSandbox';
+export {
+  installUikitCommerceFakes,
+  buildUikitProducts,
+} from './uikitCommerceFakes';
+export type { FakeUikitProduct } from './uikitCommerceFakes';

@@ -93,6 +93,53 @@ export type { DropDownProps } from './containers/DropDown';
 export { Spacer } from './layout/Spacer';
 export { Divider } from './layout/Divider';
 export { TextList } from './layout/TextList';
+export { createCommercePort } from './commerce/createCommercePort';
+export {
+  uikitCommerce,
+  fillUikitCommerce,
+  inertUikitCommerce,
+  UIKIT_COMMERCE_FILTER,
+} from './commerce/uikitCommerce';
+export type {
+  UikitCommerce,
+  ProductListItemModel,
+  ProductWishListModel,
+  CartSummaryModel,
+} from './commerce/uikitCommerce';
+export { Stepper } from './stepper/Stepper';
+export type { StepperProps } from './stepper/Stepper';
+export { ProductListBlock } from './product-cards/ProductListBlock';
+export type { ProductListBlockProps } from './product-cards/ProductListBlock';
+export { ListItem } from './product-cards/ListItem';
+export type { ListItemProps } from './product-cards/ListItem';
+export {
+  ProductGridBlock,
+  ProductGridBlock as ProductScrollerItem,
+} from './product-cards/ProductGridBlock';
+export { ProductGridWidget } from './product-cards/ProductGridWidget';
+export { ProductGridTypeTwo } from './product-cards/ProductGridTypeTwo';
+export { ProductGridTypeThree } from './product-cards/ProductGridTypeThree';
+export {
+  SpecialBadge,
+  BottomRight,
+  ProductData,
+  PriceData,
+  ExtraContents,
+} from './product-cards/cardPieces';
+export {
+  getBlocksBySlotId,
+  ProductSlotBlock,
+  InnerBlocks,
+  AboveTitle,
+  BelowTitle,
+} from './product-cards/slots';
+export { ratingStatus } from './product-cards/cardMarks';
+export { ProdcutScroller } from './product-cards/ProdcutScroller';
+export type {
+  FlatProduct,
+  ProdcutScrollerProps,
+} from './product-cards/ProdcutScroller';
+export { ScrollerCard } from './product-cards/ScrollerCard';
 
 // The package's load-time registrations; "SHOW_MESSAGE" comes first.
 import { registerShowMessage as registerMessageAction } from './message/showMessage';
