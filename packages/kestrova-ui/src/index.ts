@@ -59,3 +59,7 @@ export { EditAddress } from './address/EditAddress';
 export { Onboarding } from './first-run/Onboarding';
 export { BasicDetails } from './first-run/BasicDetails';
 export { SplashScreen } from './first-run/SplashScreen';
+export { BlockCard } from './cards/BlockCard';
+export { Accordion } from './cards/Accordion';
+export { BasicTabs } from './cards/BasicTabs';
+export { MenuItem } from './menu/MenuItem';
