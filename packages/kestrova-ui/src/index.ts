@@ -63,3 +63,11 @@ export { BlockCard } from './cards/BlockCard';
 export { Accordion } from './cards/Accordion';
 export { BasicTabs } from './cards/BasicTabs';
 export { MenuItem } from './menu/MenuItem';
+export { Html, ExpandableTextBlock, UiText } from './content-blocks/textBlocks';
+export { Card } from './content-blocks/Card';
+export {
+  FeatureCard,
+  SocialLinkBar,
+  ToolbarIcon,
+  SkeletonLoading,
+} from './content-blocks/smallBlocks';
