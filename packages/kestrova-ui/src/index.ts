@@ -71,3 +71,11 @@ export {
   ToolbarIcon,
   SkeletonLoading,
 } from './content-blocks/smallBlocks';
+export {
+  TextBlock,
+  ImageBlock,
+  TextNotice,
+  PageHead,
+  FloatingButton,
+} from './content-blocks/contentWidgets';
+export { InAppPage } from './content-blocks/InAppPage';
