@@ -59,3 +59,23 @@ export { EditAddress } from './address/EditAddress';
 export { Onboarding } from './first-run/Onboarding';
 export { BasicDetails } from './first-run/BasicDetails';
 export { SplashScreen } from './first-run/SplashScreen';
+export { BlockCard } from './cards/BlockCard';
+export { Accordion } from './cards/Accordion';
+export { BasicTabs } from './cards/BasicTabs';
+export { MenuItem } from './menu/MenuItem';
+export { Html, ExpandableTextBlock, UiText } from './content-blocks/textBlocks';
+export { Card } from './content-blocks/Card';
+export {
+  FeatureCard,
+  SocialLinkBar,
+  ToolbarIcon,
+  SkeletonLoading,
+} from './content-blocks/smallBlocks';
+export {
+  TextBlock,
+  ImageBlock,
+  TextNotice,
+  PageHead,
+  FloatingButton,
+} from './content-blocks/contentWidgets';
+export { InAppPage } from './content-blocks/InAppPage';

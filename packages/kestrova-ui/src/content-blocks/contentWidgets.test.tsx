@@ -1,0 +1,135 @@
+import { setProject } from '@kestrova-kit/core';
+import { BlocksView, registerCoreBlocks } from '@kestrova-kit/shell';
+import {
+  registerTestBlocks,
+  renderInPage,
+  setupPlatformSandbox,
+} from '@kestrova-kit/testing';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+import {
+  FloatingButton,
+  ImageBlock,
+  PageHead,
+  TextBlock,
+  TextNotice,
+} from './contentWidgets';
+import { InAppPage } from './InAppPage';
+
+const sandbox = setupPlatformSandbox();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderPage(blocks: any[]) {
+  registerCoreBlocks();
+  registerTestBlocks({
+    'kestrova/in-app-page': InAppPage,
+    'kestrova/page-head': PageHead,
+  });
+  return renderInPage(
+    <BlocksView inAppPage={{ blocks, attributes: { renderType: 'normal' } }} />,
+  );
+}
+
+describe('content widgets', () => {
+  it('InAppPage of a page behind a sandbox delay shows its skeleton, then the blocks', async () => {
+    await setProject({ id: sandbox().projectId });
+    sandbox().delayNext(sandbox().apiPath('/in-app-pages/care'), 1, 800);
+    renderPage([
+      {
+        name: 'kestrova/in-app-page',
+        clientId: 'embedded',
+        attributes: { pageId: 'care' },
+      },
+    ]);
+    expect(await screen.findByTestId('skeleton-normal')).toBeTruthy();
+    expect(screen.queryByText('Keep it cool, keep it dark')).toBeNull();
+    expect(
+      await screen.findByText(
+        'Keep it cool, keep it dark',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('skeleton-normal')).toBeNull();
+  });
+
+  it('a press on "grid" writes numColumns 2 into the page state, "square" 1', () => {
+    const view = renderPage([
+      {
+        name: 'kestrova/page-head',
+        clientId: 'head',
+        attributes: { title: 'Perfume' },
+      },
+    ]);
+    fireEvent.press(screen.getByTestId('page-head-grid'));
+    expect(view.pageState!.getState().numColumns).toBe(2);
+    fireEvent.press(screen.getByTestId('page-head-square'));
+    expect(view.pageState!.getState().numColumns).toBe(1);
+  });
+
+  it.each([
+    ['x'.repeat(31), 14],
+    ['x'.repeat(30), 16],
+  ])('TextNotice sizes a message of its length', (message, size) => {
+    renderInPage(<TextNotice attributes={{ message }} />);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('text-notice-message').props.style)
+        .fontSize,
+    ).toBe(size);
+  });
+
+  it('ImageBlock draws an SVG for ".svg" before a query and takes its shape from aspectRatio', () => {
+    const { rerender } = renderInPage(
+      <ImageBlock attributes={{ uri: 'https://cdn.example/logo.svg?v=2' }} />,
+    );
+    expect(screen.UNSAFE_queryAllByType(SvgUri)).toHaveLength(1);
+    rerender(
+      <ImageBlock
+        attributes={{
+          uri: 'https://cdn.example/a.png',
+          aspectRatio: '1.5',
+          width: 300,
+          height: 10,
+        }}
+      />,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('image-block').props.style),
+    ).toEqual({ aspectRatio: 1.5 });
+  });
+
+  it('TextBlock shows blank-only content as it is and nothing without content', () => {
+    const { rerender } = renderInPage(
+      <TextBlock attributes={{ blockTitle: 'Notes', content: '   ' }} />,
+    );
+    expect(screen.getByText('Notes')).toBeTruthy();
+    rerender(<TextBlock attributes={{ blockTitle: 'Notes' }} />);
+    expect(screen.queryByText('Notes')).toBeNull();
+  });
+
+  it('FloatingButton keeps its first visibility and hides for good from its close part', () => {
+    const { rerender } = renderInPage(
+      <FloatingButton attributes={{ label: 'Chat' }} />,
+    );
+    expect(screen.queryByTestId('floating-button')).toBeNull();
+    rerender(
+      <FloatingButton attributes={{ label: 'Chat', visibilityStatus: true }} />,
+    );
+    expect(screen.queryByTestId('floating-button')).toBeNull();
+  });
+
+  it('a visible pill closes and stays closed', () => {
+    renderInPage(
+      <FloatingButton attributes={{ label: 'Chat', visibilityStatus: true }} />,
+    );
+    fireEvent.press(screen.getByTestId('floating-button-close'));
+    expect(screen.queryByTestId('floating-button')).toBeNull();
+  });
+});
