@@ -98,7 +98,10 @@ export {
 } from './smsCodeReader/smsCodeReader';
 export type { CrashlyticsModule } from './crashlytics/CrashlyticsModule';
 export { createCrashlyticsStandIn } from './crashlytics/createCrashlyticsStandIn';
-export type { RecordedNonFatal } from './crashlytics/createCrashlyticsStandIn';
+export type {
+  CrashlyticsControls,
+  RecordedNonFatal,
+} from './crashlytics/createCrashlyticsStandIn';
 export { crashlytics, crashlyticsControls } from './crashlytics/crashlytics';
 export type {
   PerformanceModule,
@@ -108,3 +111,9 @@ export { createPerformanceStandIn } from './performance/createPerformanceStandIn
 export type { RecordedTrace } from './performance/createPerformanceStandIn';
 export { performance, performanceControls } from './performance/performance';
 export { deviceConfigLoadTelemetry } from './deviceConfigLoadTelemetry';
+export {
+  exposeCallLogs,
+  readCallLogs,
+  registerCallLog,
+  CALL_LOGS_GLOBAL,
+} from './callLogs';

@@ -13,6 +13,8 @@ describe('the plugin set entry', () => {
       'app-permissions',
       'custom-size-chart',
       'deep-linking',
+      'firebase-analytics',
+      'firebase-crashlytics',
       'firebase-remote-config',
       'kestrova-functions',
       'kestrova-inject-blocks',

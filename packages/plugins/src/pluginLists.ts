@@ -4,6 +4,8 @@ import { AdvancedStylesPlugin } from '../advanced-styles';
 import { AppPermissionsPlugin } from '../app-permissions';
 import { ForceUpdatePlugin } from '../app-force-update';
 import { CustomSizeChartPlugin } from '../custom-size-chart';
+import { FirebaseAnalyticsPlugin } from '../firebase-analytics';
+import { FirebaseCrashlyticsPlugin } from '../firebase-crashlytics';
 import { DeepLinkingPlugin } from '../deep-linking';
 import { RemoteConfigPlugin } from '../firebase-remote-config';
 import { FunctionsPlugin } from '../kestrova-functions';
@@ -42,12 +44,16 @@ export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
 
 /** List one: registered last; "kestrova-ui-lib" is activated at load right after position 25. */
 export const LIST_ONE: PluginListStep[] = [
+  { register: FirebaseAnalyticsPlugin }, // 25
   { register: WorkflowPlugin }, // 30
   { register: RecentlyViewedPlugin }, // 31
   { register: PlatformDemoPlugin }, // 41
   { register: RemoteConfigPlugin }, // 47
   { register: InjectBlocksPlugin }, // 54
   { register: FunctionsPlugin }, // 57
+  // The Crashlytics package activates itself as it loads, before any configuration arrives.
+  { activateAtLoad: FirebaseCrashlyticsPlugin },
+  { register: FirebaseCrashlyticsPlugin }, // 59
   { register: CustomSizeChartPlugin }, // 60
   { register: AppPermissionsPlugin }, // 62
   { register: ProductBadgesPlugin }, // 63

@@ -53,3 +53,11 @@ export {
   setupStorefrontSandbox,
   SANDBOX_STOREFRONT_TOKEN,
 } from './setupStorefrontSandbox';
+export {
+  buildAnalyticsProduct,
+  buildLegacyCart,
+  buildLegacyCartLine,
+  checkoutCompletedFixture,
+  productEventFixture,
+  settleAnalytics,
+} from './analyticsFixtures';
