@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, seeText, waitUntilSettled } from './support/appSession';
+import { openApp, openFromDrawer } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 
 const env = setupE2eEnvironment();
@@ -14,19 +14,7 @@ test('each page the shopper opens reaches the analytics module as one screen vie
   const app = await openApp(env().browser, env().web.url);
   try {
     const { page } = app;
-    await seeText(page, 'Fragrance for every hour');
-    await page
-      .getByTestId('toolbaricon-home-drawer-button')
-      .filter({ visible: true })
-      .first()
-      .click();
-    await waitUntilSettled(page, 'Fragrance care');
-    await page
-      .getByText('Fragrance care', { exact: true })
-      .filter({ visible: true })
-      .first()
-      .click();
-    await seeText(page, 'Keep it cool, keep it dark');
+    await openFromDrawer(page, 'Fragrance care', 'Keep it cool, keep it dark');
     const screenViews = async () => {
       const calls = (await page.evaluate(
         () => (window as any).__kestrovaNativeSdkCalls().analytics,

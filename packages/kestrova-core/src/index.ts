@@ -349,6 +349,13 @@ export type {
 } from './analytics/providerContract';
 export { installListenersOnce } from './analytics/listenOnce';
 export {
+  interceptEvent,
+  providerOperation,
+  INTERCEPT_PARAMS_FILTER,
+  GLOBAL_ANALYTICS_HANDLER_FILTER,
+} from './analytics/providerRouting';
+export type { InterceptedEvent } from './analytics/providerRouting';
+export {
   numericShopifyId,
   cartLineNodes,
   contextPageId,

@@ -117,3 +117,11 @@ export {
   registerCallLog,
   CALL_LOGS_GLOBAL,
 } from './callLogs';
+export type { FacebookModule } from './facebook/FacebookModule';
+export { createFacebookStandIn } from './facebook/createFacebookStandIn';
+export type {
+  FacebookControls,
+  FacebookSwitches,
+  LoggedFacebookEvent,
+} from './facebook/createFacebookStandIn';
+export { facebook, facebookControls } from './facebook/facebook';

@@ -51,6 +51,14 @@ describe('the built-in plugin set', () => {
       'kestrova-language-parser': 'Kestrova Language Parser',
       'firebase-analytics': 'Firebase analytics',
       'firebase-crashlytics': 'Firebase-crashlytics',
+      nosto: 'Nosto',
+      'facebook-sdk': 'Facebook-sdk',
+      'kestrova-analytics': 'kestrova-analytics',
+      'apple-tracking-transparency-v2': 'Apple Tracking Transparency',
+      klaviyo: 'Klaviyo',
+      wigzo: 'Wigzo',
+      'in-app-review': 'In-app-review',
+      'kestrova-intercept-analytics': 'Kestrova-intercept-analytics',
     });
     expect(appPluginStoreApi().getState().allPluginsActivated).toBe(false);
   });

@@ -61,3 +61,5 @@ export {
   productEventFixture,
   settleAnalytics,
 } from './analyticsFixtures';
+export { createManualClock } from './createManualClock';
+export type { ManualClock } from './createManualClock';

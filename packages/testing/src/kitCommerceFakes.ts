@@ -9,7 +9,9 @@ export interface FakeKitCommerce {
 const WEB_LINK = /^https?:\/\//i;
 
 /** Maps links as the store's parser does for outside links: a web link opens in the web view, others yield nothing. */
-async function fakeActionFromURL(url: string): Promise<ActionRecord | undefined> {
+async function fakeActionFromURL(
+  url: string,
+): Promise<ActionRecord | undefined> {
   return WEB_LINK.test(url)
     ? { action: 'OPEN_WEBVIEW', params: { url } }
     : undefined;
