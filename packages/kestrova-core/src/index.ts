@@ -348,6 +348,7 @@ export type {
   CustomEventSend,
 } from './analytics/providerContract';
 export { installListenersOnce } from './analytics/listenOnce';
+export { isPublicWebAddress } from './analytics/webAddress';
 export {
   interceptEvent,
   providerOperation,
@@ -360,6 +361,7 @@ export {
   cartLineNodes,
   contextPageId,
   toDecimal,
+  toJsonText,
 } from './analytics/commerceRecords';
 export type {
   ProductAnalyticsParams,

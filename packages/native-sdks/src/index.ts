@@ -125,3 +125,41 @@ export type {
   LoggedFacebookEvent,
 } from './facebook/createFacebookStandIn';
 export { facebook, facebookControls } from './facebook/facebook';
+export type {
+  AppsFlyerDeepLinkResult,
+  AppsFlyerInitOptions,
+  AppsFlyerModule,
+} from './appsFlyer/AppsFlyerModule';
+export { createAppsFlyerStandIn } from './appsFlyer/createAppsFlyerStandIn';
+export type {
+  AppsFlyerControls,
+  LoggedAppsFlyerEvent,
+} from './appsFlyer/createAppsFlyerStandIn';
+export { appsFlyer, appsFlyerControls } from './appsFlyer/appsFlyer';
+export {
+  CLEVERTAP_INAPP_BUTTON_TAPPED,
+  CLEVERTAP_PUSH_CLICKED,
+} from './cleverTap/CleverTapModule';
+export type { CleverTapModule } from './cleverTap/CleverTapModule';
+export {
+  createCleverTapStandIn,
+  STAND_IN_CLEVERTAP_ID,
+} from './cleverTap/createCleverTapStandIn';
+export type {
+  CleverTapControls,
+  StandInChannel,
+} from './cleverTap/createCleverTapStandIn';
+export { cleverTap, cleverTapControls } from './cleverTap/cleverTap';
+export type { MixpanelClient, MixpanelModule } from './mixpanel/MixpanelModule';
+export { createMixpanelStandIn } from './mixpanel/createMixpanelStandIn';
+export type {
+  MixpanelClientRecord,
+  MixpanelControls,
+} from './mixpanel/createMixpanelStandIn';
+export { mixpanel, mixpanelControls } from './mixpanel/mixpanel';
+export {
+  createSharedGroupPreferencesStandIn,
+  sharedGroupPreferences,
+  sharedGroupPreferencesControls,
+} from './sharedGroupPreferences/sharedGroupPreferences';
+export type { SharedGroupPreferences } from './sharedGroupPreferences/sharedGroupPreferences';

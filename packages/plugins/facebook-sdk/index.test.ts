@@ -7,7 +7,6 @@ import {
   productEventFixture,
   settleAnalytics,
 } from '@kestrova-kit/testing';
-import { isValidUrl } from './facebookDeepLink';
 import { FacebookSdkPlugin } from './index';
 
 const SETTINGS = {
@@ -172,28 +171,5 @@ describe('the Facebook SDK plugin', () => {
     await expect(
       handler({ action: 'ACTION_TEST' }, {} as never),
     ).resolves.toEqual({ status: 'success' });
-  });
-});
-
-describe('isValidUrl', () => {
-  it.each([
-    ['https://verdalune.example/products/rose?x=1', true],
-    ['//verdalune.example', true],
-    ['http://8.8.8.8:8080/a', true],
-    ['verdalune://products/rose', false],
-    ['https://localhost/products', false],
-    ['http://192.168.1.10/', false],
-    ['http://10.0.0.1/', false],
-    ['http://172.20.0.1/', false],
-    ['http://127.0.0.1:4010/', false],
-    ['', false],
-  ])('%p is %p', (url, valid) => {
-    expect(isValidUrl(url)).toBe(valid);
-  });
-
-  it('answers at once for a long hostile text', () => {
-    const started = Date.now();
-    isValidUrl(`http://${'a-'.repeat(20000)}!`);
-    expect(Date.now() - started).toBeLessThan(500);
   });
 });

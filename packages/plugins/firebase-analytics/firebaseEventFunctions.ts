@@ -1,4 +1,4 @@
-import { type AnalyticsRecord } from '@kestrova-kit/core';
+import { toJsonText, type AnalyticsRecord } from '@kestrova-kit/core';
 import { firebaseAnalytics } from '@kestrova-kit/native-sdks';
 import { categoryOf, decodeId, logEvent } from './firebaseEventLog';
 
@@ -174,10 +174,8 @@ export const logSortClick = ({ label, value }: AnalyticsRecord) =>
 export async function logFilterClick({
   filterItem,
 }: AnalyticsRecord): Promise<void> {
-  let text: string;
-  try {
-    text = JSON.stringify(filterItem);
-  } catch {
+  const text = toJsonText(filterItem);
+  if (text === undefined) {
     return;
   }
   await logEvent('FilterClick', {

@@ -114,3 +114,12 @@ export function toDecimal(value: unknown): number | undefined {
   const number = typeof value === 'number' ? value : parseFloat(String(value));
   return Number.isNaN(number) ? undefined : number;
 }
+
+/** The JSON text of a value, or undefined when it cannot be serialised (a cycle, a big integer). */
+export function toJsonText(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
