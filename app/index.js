@@ -1,6 +1,8 @@
-// The bundle's first module: this build's settings, the Intl check, the project root (whose
-// loading makes every registration and starts the configuration load), then the root component.
+// The bundle's first module: this build's settings, the sandbox build's test controls, the Intl
+// check, the project root (whose loading makes every registration and starts the configuration
+// load), then the root component.
 import './src/buildSettings';
+import './src/sandboxControls';
 import './src/intlSupport';
 import { registerRootComponent } from 'expo';
 import { CustomKestrovaApp } from './src/CustomKestrovaApp';

@@ -1,13 +1,14 @@
 // The load order is part of start-up: the shell, the older kit, the plugin set (which passes on
 // setProject and registers the built-in plugins), the newer kit, the Shopify storefront (its
 // data-source class and the shop-record listener; the plugin-set entry takes this over once it
-// loads the Shopify package), then the core and the shell offered to remote bundles, and only
-// then the project.
+// loads the Shopify package), the extension packages (each registers itself as it loads), then the
+// core and the shell offered to remote bundles, and only then the project.
 import { KestrovaApp } from '@kestrova-kit/shell';
 import { KvThemeProvider, styles } from '@kestrova-kit/uikit';
 import { setProject } from '@kestrova-kit/plugins';
 import { ModalAlertProvider } from '@kestrova-kit/ui';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
+import '@kestrova-kit/extensions';
 import { appSettings } from '@kestrova-kit/core';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

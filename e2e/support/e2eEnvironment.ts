@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { after, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { createSandbox, type Sandbox } from '../../sandbox/src/index';
 import { launchBrowser } from './browser';
@@ -36,5 +37,22 @@ export async function startE2eEnvironment(): Promise<E2eEnvironment> {
       await web.stop();
       await sandbox.stop();
     },
+  };
+}
+
+/** Starts the environment before a test file's tests and stops it after them; read it inside a test. */
+export function setupE2eEnvironment(): () => E2eEnvironment {
+  let env: E2eEnvironment | undefined;
+  before(async () => {
+    env = await startE2eEnvironment();
+  });
+  after(async () => {
+    await env?.stop();
+  });
+  return () => {
+    if (!env) {
+      throw new Error('e2e: the environment is read before it started');
+    }
+    return env;
   };
 }

@@ -16,6 +16,8 @@ import { createRouter } from './router';
 import { createControls } from './routes/controls';
 import { events } from './routes/events';
 import { platformApi } from './routes/platformApi';
+import { nosto } from './routes/nosto';
+import { relay } from './routes/relay';
 import { staticFiles } from './routes/static';
 import { bundles } from './routes/bundles';
 import { close, createRequestListener, listen } from './server';
@@ -128,6 +130,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     staticFiles,
     bundles,
     storefront.module,
+    relay,
+    nosto,
     ...(options.modules ?? []),
   ]) {
     module.register(router, context);

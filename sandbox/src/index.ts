@@ -38,3 +38,8 @@ export type {
   StorefrontErrorEntry,
   StorefrontRequestBody,
 } from './storefront/executeStorefront';
+export {
+  NOSTO_SANDBOX_TOKEN,
+  NOSTO_GRAPHQL_PATH,
+  NOSTO_FRONT_PAGE_PRODUCTS,
+} from './routes/nosto';

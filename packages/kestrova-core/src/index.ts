@@ -247,7 +247,10 @@ export { parse, EXCLUDE_PARSING_KEY } from './template/parse';
 export type { ParseArgs } from './template/parse';
 export { useStateVars } from './template/useStateVars';
 export type { StateVars, StateVarsOptions } from './template/useStateVars';
-export { getDependenciesForBlock, generateDependencies } from './template/getDependenciesForBlock';
+export {
+  getDependenciesForBlock,
+  generateDependencies,
+} from './template/getDependenciesForBlock';
 export type { TemplateDependencies } from './template/getDependenciesForBlock';
 export { mapToItems } from './template/mapToItems';
 export { mapJson } from './template/mapJson';
@@ -338,6 +341,37 @@ export {
 export { setSessionIdSource } from './analytics/sessionIdSource';
 export { redactSecrets, REDACTED } from './redaction/redactSecrets';
 export { isSecretKey, registerSecretKeys } from './redaction/secretKeys';
+export {
+  sendCustomEvent,
+  CUSTOM_EVENT_LIST_FILTERS,
+} from './analytics/providerContract';
+export type {
+  ProviderEventData,
+  CustomEventListEntry,
+  CustomEventListFilters,
+  CustomEventSend,
+} from './analytics/providerContract';
+export { installListenersOnce } from './analytics/listenOnce';
+export { isPublicWebAddress } from './analytics/webAddress';
+export {
+  interceptEvent,
+  providerOperation,
+  INTERCEPT_PARAMS_FILTER,
+  GLOBAL_ANALYTICS_HANDLER_FILTER,
+} from './analytics/providerRouting';
+export type { InterceptedEvent } from './analytics/providerRouting';
+export {
+  numericShopifyId,
+  cartLineNodes,
+  contextPageId,
+  toDecimal,
+  toJsonText,
+} from './analytics/commerceRecords';
+export type {
+  ProductAnalyticsParams,
+  ProductAnalyticsContext,
+  AnalyticsCartLine,
+} from './analytics/commerceRecords';
 export type { RedactOptions } from './redaction/redactSecrets';
 export { redactUrl, redactUrlsInText } from './redaction/redactUrl';
 export {

@@ -283,6 +283,8 @@ export { KestrovaVideo } from './blocks/video/KestrovaVideo';
 export { AppImage as ShellAppImage } from './blocks/image/AppImage';
 export type { AppImageProps as ShellAppImageProps } from './blocks/image/AppImage';
 export { stripTags } from './primitives/stripTags';
+export { BlockCard } from './blocks/block-card/BlockCard';
+export type { BlockCardProps } from './blocks/block-card/BlockCard';
 export {
   registerCoreBlocks,
   KestrovaImage,

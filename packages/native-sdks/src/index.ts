@@ -98,7 +98,10 @@ export {
 } from './smsCodeReader/smsCodeReader';
 export type { CrashlyticsModule } from './crashlytics/CrashlyticsModule';
 export { createCrashlyticsStandIn } from './crashlytics/createCrashlyticsStandIn';
-export type { RecordedNonFatal } from './crashlytics/createCrashlyticsStandIn';
+export type {
+  CrashlyticsControls,
+  RecordedNonFatal,
+} from './crashlytics/createCrashlyticsStandIn';
 export { crashlytics, crashlyticsControls } from './crashlytics/crashlytics';
 export type {
   PerformanceModule,
@@ -108,3 +111,55 @@ export { createPerformanceStandIn } from './performance/createPerformanceStandIn
 export type { RecordedTrace } from './performance/createPerformanceStandIn';
 export { performance, performanceControls } from './performance/performance';
 export { deviceConfigLoadTelemetry } from './deviceConfigLoadTelemetry';
+export {
+  exposeCallLogs,
+  readCallLogs,
+  registerCallLog,
+  CALL_LOGS_GLOBAL,
+} from './callLogs';
+export type { FacebookModule } from './facebook/FacebookModule';
+export { createFacebookStandIn } from './facebook/createFacebookStandIn';
+export type {
+  FacebookControls,
+  FacebookSwitches,
+  LoggedFacebookEvent,
+} from './facebook/createFacebookStandIn';
+export { facebook, facebookControls } from './facebook/facebook';
+export type {
+  AppsFlyerDeepLinkResult,
+  AppsFlyerInitOptions,
+  AppsFlyerModule,
+} from './appsFlyer/AppsFlyerModule';
+export { createAppsFlyerStandIn } from './appsFlyer/createAppsFlyerStandIn';
+export type {
+  AppsFlyerControls,
+  LoggedAppsFlyerEvent,
+} from './appsFlyer/createAppsFlyerStandIn';
+export { appsFlyer, appsFlyerControls } from './appsFlyer/appsFlyer';
+export {
+  CLEVERTAP_INAPP_BUTTON_TAPPED,
+  CLEVERTAP_PUSH_CLICKED,
+} from './cleverTap/CleverTapModule';
+export type { CleverTapModule } from './cleverTap/CleverTapModule';
+export {
+  createCleverTapStandIn,
+  STAND_IN_CLEVERTAP_ID,
+} from './cleverTap/createCleverTapStandIn';
+export type {
+  CleverTapControls,
+  StandInChannel,
+} from './cleverTap/createCleverTapStandIn';
+export { cleverTap, cleverTapControls } from './cleverTap/cleverTap';
+export type { MixpanelClient, MixpanelModule } from './mixpanel/MixpanelModule';
+export { createMixpanelStandIn } from './mixpanel/createMixpanelStandIn';
+export type {
+  MixpanelClientRecord,
+  MixpanelControls,
+} from './mixpanel/createMixpanelStandIn';
+export { mixpanel, mixpanelControls } from './mixpanel/mixpanel';
+export {
+  createSharedGroupPreferencesStandIn,
+  sharedGroupPreferences,
+  sharedGroupPreferencesControls,
+} from './sharedGroupPreferences/sharedGroupPreferences';
+export type { SharedGroupPreferences } from './sharedGroupPreferences/sharedGroupPreferences';

@@ -49,15 +49,33 @@ describe('the built-in plugin set', () => {
       'app-permissions': 'App-permissions',
       'deep-linking': 'Deeplinking',
       'kestrova-language-parser': 'Kestrova Language Parser',
+      'firebase-analytics': 'Firebase analytics',
+      'firebase-crashlytics': 'Firebase-crashlytics',
+      nosto: 'Nosto',
+      'facebook-sdk': 'Facebook-sdk',
+      'kestrova-analytics': 'kestrova-analytics',
+      'apple-tracking-transparency-v2': 'Apple Tracking Transparency',
+      klaviyo: 'Klaviyo',
+      wigzo: 'Wigzo',
+      'in-app-review': 'In-app-review',
+      'kestrova-intercept-analytics': 'Kestrova-intercept-analytics',
     });
     expect(appPluginStoreApi().getState().allPluginsActivated).toBe(false);
   });
 
   it('lists each descriptor once per list, so only the repeats the set means to make occur', () => {
-    const ids = [...LIST_TWO, ...LIST_ONE].map(step =>
-      'register' in step ? step.register.id : step.activateAtLoad.id,
+    const steps = [...LIST_TWO, ...LIST_ONE];
+    const registered = steps.flatMap(step =>
+      'register' in step ? [step.register.id] : [],
     );
-    expect(new Set(ids).size).toBe(ids.length);
+    const atLoad = steps.flatMap(step =>
+      'activateAtLoad' in step ? [step.activateAtLoad.id] : [],
+    );
+    expect(new Set(registered).size).toBe(registered.length);
+    expect(new Set(atLoad).size).toBe(atLoad.length);
+    // Crashlytics is both activated at load and registered, so the configuration may name it.
+    expect(atLoad).toContain('firebase-crashlytics');
+    expect(registered).toContain('firebase-crashlytics');
   });
 
   it('activates a plugin at load with an empty entry, and again when the configuration names it', async () => {

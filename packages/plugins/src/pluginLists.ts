@@ -4,6 +4,17 @@ import { AdvancedStylesPlugin } from '../advanced-styles';
 import { AppPermissionsPlugin } from '../app-permissions';
 import { ForceUpdatePlugin } from '../app-force-update';
 import { CustomSizeChartPlugin } from '../custom-size-chart';
+import { FirebaseAnalyticsPlugin } from '../firebase-analytics';
+import { TrackingTransparencyPlugin } from '../apple-tracking-transparency-v2';
+import { FacebookSdkPlugin } from '../facebook-sdk';
+import { InAppReviewPlugin } from '../in-app-review';
+import { PlatformAnalyticsPlugin } from '../kestrova-analytics';
+import { InterceptAnalyticsPlugin } from '../kestrova-intercept-analytics';
+import { KlaviyoPlugin } from '../klaviyo';
+import { NostoPlugin } from '../nosto';
+import '../webengage';
+import { WigzoPlugin } from '../wigzo';
+import { FirebaseCrashlyticsPlugin } from '../firebase-crashlytics';
 import { DeepLinkingPlugin } from '../deep-linking';
 import { RemoteConfigPlugin } from '../firebase-remote-config';
 import { FunctionsPlugin } from '../kestrova-functions';
@@ -42,12 +53,24 @@ export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
 
 /** List one: registered last; "kestrova-ui-lib" is activated at load right after position 25. */
 export const LIST_ONE: PluginListStep[] = [
+  { register: FirebaseAnalyticsPlugin }, // 25
   { register: WorkflowPlugin }, // 30
   { register: RecentlyViewedPlugin }, // 31
+  { register: NostoPlugin }, // 32
+  { register: FacebookSdkPlugin }, // 37
+  { register: PlatformAnalyticsPlugin }, // 39
   { register: PlatformDemoPlugin }, // 41
+  { register: TrackingTransparencyPlugin }, // 42
+  { register: KlaviyoPlugin }, // 43
+  { register: WigzoPlugin }, // 45
+  { register: InAppReviewPlugin }, // 46
   { register: RemoteConfigPlugin }, // 47
   { register: InjectBlocksPlugin }, // 54
   { register: FunctionsPlugin }, // 57
+  { register: InterceptAnalyticsPlugin }, // 58
+  // The Crashlytics package activates itself as it loads, before any configuration arrives.
+  { activateAtLoad: FirebaseCrashlyticsPlugin },
+  { register: FirebaseCrashlyticsPlugin }, // 59
   { register: CustomSizeChartPlugin }, // 60
   { register: AppPermissionsPlugin }, // 62
   { register: ProductBadgesPlugin }, // 63

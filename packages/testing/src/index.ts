@@ -58,3 +58,13 @@ export {
   buildUikitProducts,
 } from './uikitCommerceFakes';
 export type { FakeUikitProduct } from './uikitCommerceFakes';
+export {
+  buildAnalyticsProduct,
+  buildLegacyCart,
+  buildLegacyCartLine,
+  checkoutCompletedFixture,
+  productEventFixture,
+  settleAnalytics,
+} from './analyticsFixtures';
+export { createManualClock } from './createManualClock';
+export type { ManualClock } from './createManualClock';

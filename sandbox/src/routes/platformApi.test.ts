@@ -29,6 +29,7 @@ describe('platform API', () => {
       'advanced-styles',
       'app-force-update',
       'app-branding',
+      'firebase-analytics',
     ]);
     expect(config.theme.tag).toBe('verdalune');
     expect(config.config.logo_url).toBe(`${sandbox().url}/static/logo.png`);

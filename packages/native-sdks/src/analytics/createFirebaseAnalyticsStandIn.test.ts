@@ -10,13 +10,24 @@ describe('analytics stand-in', () => {
     await analytics.logScreenView({ screen_name: 'home' });
     await analytics.setUserId('42');
     await analytics.setUserProperties({ tier: 'gold' });
+    await analytics.setUserProperty('login_method', 'password');
+    await analytics.logCampaignDetails({
+      source: 'mail',
+      medium: 'email',
+      campaign: 'spring',
+    });
     expect(controls.events()).toEqual([
       { name: 'add_to_cart', params: { value: 1200 } },
       { name: 'screen_view', params: { screen_name: 'home' } },
+      {
+        name: 'campaign_details',
+        params: { source: 'mail', medium: 'email', campaign: 'spring' },
+      },
     ]);
+    expect(controls.eventsNamed('screen_view')).toHaveLength(1);
     expect([controls.userId(), controls.userProperties()]).toEqual([
       '42',
-      { tier: 'gold' },
+      { tier: 'gold', login_method: 'password' },
     ]);
   });
 

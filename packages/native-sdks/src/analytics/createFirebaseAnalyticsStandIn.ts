@@ -10,8 +10,8 @@ export interface LoggedAnalyticsEvent {
 }
 
 /**
- * An analytics module that keeps what it is sent: events, screen views, the user id and user
- * properties, and whether collection is on. Tests read it through the controls.
+ * An analytics module that keeps what it is sent: events, screen views, campaign details, the user
+ * id and user properties, and whether collection is on. Tests read it through the controls.
  */
 export function createFirebaseAnalyticsStandIn() {
   const log = createCallLog('analytics');
@@ -52,6 +52,18 @@ export function createFirebaseAnalyticsStandIn() {
       check();
       userProperties = { ...userProperties, ...properties };
     },
+    async setUserProperty(name, value) {
+      log.record('setUserProperty', name, value);
+      check();
+      userProperties = { ...userProperties, [name]: value };
+    },
+    async logCampaignDetails(campaign) {
+      log.record('logCampaignDetails', campaign);
+      check();
+      if (collectionEnabled) {
+        events.push({ name: 'campaign_details', params: { ...campaign } });
+      }
+    },
     async setAnalyticsCollectionEnabled(enabled) {
       log.record('setAnalyticsCollectionEnabled', enabled);
       collectionEnabled = enabled;
@@ -65,6 +77,9 @@ export function createFirebaseAnalyticsStandIn() {
 
   const controls = {
     events: (): LoggedAnalyticsEvent[] => events.map(event => ({ ...event })),
+    /** The logged events of one name, screen views ("screen_view") and campaigns ("campaign_details") included. */
+    eventsNamed: (name: string): LoggedAnalyticsEvent[] =>
+      events.filter(event => event.name === name).map(event => ({ ...event })),
     userId: () => userId,
     userProperties: () => ({ ...userProperties }),
     collectionEnabled: () => collectionEnabled,

@@ -1,4 +1,5 @@
 import { onCoreReset } from '@kestrova-kit/core';
+import { registerCallLog } from '../callLogs';
 import { createFirebaseAnalyticsStandIn } from './createFirebaseAnalyticsStandIn';
 
 const standIn = createFirebaseAnalyticsStandIn();
@@ -10,3 +11,4 @@ export const firebaseAnalytics = standIn.analytics;
 export const firebaseAnalyticsControls = standIn.controls;
 
 onCoreReset(standIn.controls.reset);
+registerCallLog('analytics', standIn.controls.calls);

@@ -1,4 +1,5 @@
 import { onCoreReset } from '@kestrova-kit/core';
+import { registerCallLog } from '../callLogs';
 import { createAuthStandIn } from './createAuthStandIn';
 
 const standIn = createAuthStandIn();
@@ -10,3 +11,4 @@ export const auth = standIn.auth;
 export const authControls = standIn.controls;
 
 onCoreReset(standIn.controls.reset);
+registerCallLog('auth', standIn.controls.calls);

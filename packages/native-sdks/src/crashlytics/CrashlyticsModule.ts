@@ -5,5 +5,7 @@ export interface CrashlyticsModule {
   /** Reports a non-fatal error under a name. */
   recordError(error: Error, name?: string): void;
   setUserId(id: string): Promise<void>;
+  /** Sets a named value that travels with every later report. */
+  setAttribute(name: string, value: string): Promise<void>;
   setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
 }

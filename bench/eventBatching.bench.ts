@@ -1,0 +1,5 @@
+// Runs the event batching benchmark (bench/eventBatching.bench.test.tsx) in the React Native test
+// environment against an in-process sandbox; `npm run bench` picks this file up.
+import { runJestBench } from './runJestBench';
+
+runJestBench('bench/eventBatching.bench.test.tsx');

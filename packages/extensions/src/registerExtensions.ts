@@ -1,0 +1,17 @@
+import { registerAppsFlyer } from '../appsflyer';
+import { registerCleverTap } from '../clevertap';
+import { registerMixpanel } from '../plugin-mixpanel';
+
+/** The extension packages in the brand project loader's order; each registers itself. */
+export const EXTENSION_REGISTRATIONS: Array<() => void> = [
+  registerAppsFlyer, // 71
+  registerCleverTap, // 73
+  registerMixpanel, // 81
+];
+
+/** Registers every extension; the configuration decides which of them run. */
+export function registerExtensions(): void {
+  for (const register of EXTENSION_REGISTRATIONS) {
+    register();
+  }
+}
