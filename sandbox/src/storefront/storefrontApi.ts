@@ -12,6 +12,11 @@ import {
 import { createOperationFaults, type OperationFault } from './operationFaults';
 import { readStorefrontData } from './readStorefrontData';
 import { STOREFRONT_RESOLVER_MODULES } from './resolvers';
+import {
+  forgetCart,
+  seedCart,
+  type CartSeed,
+} from './resolvers/cart/cartControls';
 import { storefrontSchema } from './storefrontSchema';
 import type {
   StorefrontData,
@@ -30,6 +35,10 @@ export interface StorefrontControls {
   throttleOperation(operation: string, count: number): void;
   /** This instance's live storefront data and module state (mutations change them). */
   state(): { data: StorefrontData; modules: Record<string, unknown> };
+  /** Forgets a cart, as the store does once it expires; answers whether it was known. */
+  forgetCart(id: string): boolean;
+  /** Puts a cart in place with its lines and age; answers its id. */
+  seedCart(seed: CartSeed): string;
 }
 
 const INVALID_TOKEN = {
@@ -153,6 +162,14 @@ export function createStorefrontApi(
       : reply;
   };
 
+  const cartState = () => {
+    const carts = state().modules.cart;
+    if (!carts) {
+      throw new Error('sandbox: this storefront serves no carts');
+    }
+    return carts as Parameters<typeof forgetCart>[0];
+  };
+
   const add = (operation: string, count: number, fault: OperationFault) =>
     faults.add(operation, count, fault);
   const controls: StorefrontControls = {
@@ -171,6 +188,8 @@ export function createStorefrontApi(
       const { data, modules: moduleState } = state();
       return { data, modules: moduleState };
     },
+    forgetCart: id => forgetCart(cartState(), id),
+    seedCart: seed => seedCart(cartState(), state().data, seed),
   };
 
   const module: RouteModule = {
@@ -182,6 +201,18 @@ export function createStorefrontApi(
         live = undefined;
       });
       router.post(storefrontEndpointPath(), handle);
+      router.post(
+        `${CONTROLS_PREFIX}/storefront/carts/forget`,
+        jsonControl(fields =>
+          jsonReply({ forgotten: controls.forgetCart(String(fields.id)) }),
+        ),
+      );
+      router.post(
+        `${CONTROLS_PREFIX}/storefront/carts/seed`,
+        jsonControl(fields =>
+          jsonReply({ id: controls.seedCart(fields as CartSeed) }),
+        ),
+      );
       router.post(
         `${CONTROLS_PREFIX}/storefront/faults`,
         jsonControl(fields => {

@@ -1,4 +1,5 @@
 import type { StorefrontResolverModule } from '../storefrontTypes';
+import { cartResolvers } from './cart/cartResolvers';
 import { localizationResolvers } from './localization';
 import { shopResolvers } from './shop';
 
@@ -9,4 +10,5 @@ import { shopResolvers } from './shop';
 export const STOREFRONT_RESOLVER_MODULES: StorefrontResolverModule[] = [
   shopResolvers,
   localizationResolvers,
+  cartResolvers,
 ];
