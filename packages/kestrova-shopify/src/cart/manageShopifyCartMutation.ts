@@ -1,0 +1,79 @@
+import { applyFilters, onCoreReset } from '@kestrova-kit/core';
+import { runCartCreate } from './cartCreateAttempt';
+import { logCart } from './cartLog';
+import {
+  cartManageVariables,
+  changesSomething,
+  runCartManage,
+} from './cartManageAttempt';
+import type { CartMutationPayload, CartUpdateRequest } from './cartTypes';
+import { getCart } from './storage/cartStorage';
+import { shouldDeleteEmptyCart } from './storage/cartSwitches';
+import { validateAndSaveCart } from './validateAndSaveCart';
+
+export {
+  saveCart,
+  clearCart,
+  saveRestoreCart,
+  clearRestoreCart,
+  getCart,
+} from './storage/cartStorage';
+export { addCartDeliveryAddress } from './addCartDeliveryAddress';
+
+// Orders the cart steps: one module-wide chain, resolved at load; it holds no data.
+let cartMutationChain: Promise<unknown> = Promise.resolve();
+
+onCoreReset(() => {
+  cartMutationChain = Promise.resolve();
+});
+
+/**
+ * One step: `CartManage` on the stored cart, else `CartCreate`. When the store answers nothing
+ * or no longer knows the cart, the request runs once more within the step (as a create once
+ * the unknown cart is cleared).
+ */
+async function runStep(
+  request: CartUpdateRequest,
+  collectionsFirst: number,
+): Promise<CartMutationPayload | undefined> {
+  for (let attempt = 1; ; attempt += 1) {
+    const stored = getCart() ?? {};
+    if (!stored.id) {
+      return runCartCreate(request, collectionsFirst);
+    }
+    const variables = cartManageVariables(request, stored, collectionsFirst);
+    const data = await runCartManage(variables);
+    const saved = await validateAndSaveCart(data, shouldDeleteEmptyCart());
+    // A request that changes nothing answers no data; sending it again cannot change that.
+    const retry =
+      attempt === 1 &&
+      (saved === null || !saved.isCartValid) &&
+      (saved !== null || changesSomething(variables));
+    if (!retry) {
+      return saved?.cart ?? undefined;
+    }
+  }
+}
+
+/**
+ * Makes one change of the shopper's cart. Calls run one after another in call order, each on the
+ * cart the previous one saved; a failure is logged and resolves with nothing.
+ */
+export function manageShopifyCartMutation(
+  request: CartUpdateRequest,
+): Promise<CartMutationPayload | undefined> {
+  const collectionsFirst = Number(
+    applyFilters('shopify-cart-product-collections-query-limit', 0),
+  );
+  const step = cartMutationChain.then(() =>
+    runStep(
+      request,
+      Number.isInteger(collectionsFirst) ? collectionsFirst : 0,
+    ).catch(error => {
+      logCart('[Shopify] Error managing cart mutation - ', error);
+      return undefined;
+    }),
+  );
+  cartMutationChain = step;
+  return step;
+}
