@@ -63,6 +63,61 @@ export type {
   ResponseRecord,
 } from './datasource-frame/dataSourceFrame';
 
+// Cart API layer
+export * from './cart/manageShopifyCartMutation';
+export { getCurrentCart } from './cart/storage/cartStorage';
+export {
+  shopifyCartToLegacyCart,
+  convertLineItems,
+  convertCartLineItemsToLegacyLineItems,
+  convertCartShippingAddressToLegacy,
+  convertVariant,
+} from './cart/storage/legacyCart';
+export type { LegacyCart, LegacyLineItem } from './cart/storage/legacyCart';
+export {
+  convertLineDiscountAllocations,
+  convertDiscountFormatToCheckoutDiscountApplications,
+  getLegacyDiscountType,
+} from './cart/storage/legacyDiscounts';
+export type { DiscountApplication } from './cart/storage/legacyDiscounts';
+export {
+  isRestoreCartEnabled,
+  shouldDeleteEmptyCart,
+  shouldAssociateAddressToCart,
+  isCartBuyerIdentityUpdateOnCheckoutEnabled,
+  isShopifyCheckoutSheetEnabled,
+  isShopifyCheckoutSheetKitPreloadEnabled,
+  isCheckoutToCartMigrationEnabled,
+  webviewDeepLinkEnabled,
+  getShopifyBaseUrl,
+  isCartApiEnabled,
+} from './cart/storage/cartSwitches';
+export {
+  cartBuyerIdentityUpdate,
+  cartBuyerIdentityUpdateLite,
+} from './cart/cartBuyerIdentityUpdate';
+export type { BuyerIdentityInput } from './cart/cartBuyerIdentityUpdate';
+export { cartDiscountCodesUpdate } from './cart/cartDiscountCodesUpdate';
+export { syncCartById } from './cart/syncCartById';
+export { isOrderCompleted } from './cart/isOrderCompleted';
+export {
+  migrateCheckoutToCart,
+  CHECKOUT_MIGRATED_KEY,
+} from './cart/migration/migrateCheckoutToCart';
+export { checkShopifyCartValidity } from './cart/migration/checkShopifyCartValidity';
+export type {
+  CartAttribute,
+  CartLineItemInput,
+  CartUpdateRequest,
+  CartUserError,
+  CartMutationPayload,
+  CartResponse,
+} from './cart/cartTypes';
+export {
+  getAvailableOptions,
+  removeProductsWithMetafield,
+} from './product-options/getAvailableOptions';
+
 // Shop record
 export { shopConfig, SHOP_CONFIG_STORAGE_KEY } from './shop-config/shopConfig';
 export type { ShopConfigRecord } from './shop-config/shopConfig';
