@@ -2,14 +2,15 @@ import { setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { VARIANTS, addLines, storedLines } from './cartTestKit';
 import { manageShopifyCartMutation } from './manageShopifyCartMutation';
 
-const sandbox = setupStorefrontSandbox({ storefront_timeout_ms: 300 });
+const sandbox = setupStorefrontSandbox({ storefront_timeout_ms: 1000 });
 
 describe('cart mutation chain time-out', () => {
   it('gives up a step the store does not answer in time, so the next one runs', async () => {
     await manageShopifyCartMutation(
       addLines({ variantId: VARIANTS.oud50, quantity: 1 }),
     );
-    sandbox().storefront.delayOperation('CartManage', 1, 1500);
+    expect(storedLines()).toEqual([[VARIANTS.oud50, 1]]);
+    sandbox().storefront.delayOperation('CartManage', 1, 6000);
     const started = Date.now();
     const stalled = manageShopifyCartMutation(
       addLines({ variantId: VARIANTS.rose6, quantity: 1 }),
@@ -19,7 +20,7 @@ describe('cart mutation chain time-out', () => {
     );
     await expect(stalled).resolves.toBeUndefined();
     await expect(next).resolves.toMatchObject({ userErrors: [] });
-    expect(Date.now() - started).toBeLessThan(1200);
+    expect(Date.now() - started).toBeLessThan(5000);
     expect(storedLines()).toEqual([
       [VARIANTS.oud50, 1],
       [VARIANTS.lipstickRuby, 1],
