@@ -140,6 +140,8 @@ export type {
   ProdcutScrollerProps,
 } from './product-cards/ProdcutScroller';
 export { ScrollerCard } from './product-cards/ScrollerCard';
+export { CartCard, SpecialTextBadge } from './cart/CartCard';
+export type { CartCardProps } from './cart/CartCard';
 
 // The package's load-time registrations; "SHOW_MESSAGE" comes first.
 import { registerShowMessage as registerMessageAction } from './message/showMessage';
