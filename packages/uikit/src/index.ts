@@ -148,6 +148,7 @@ export {
   CheckoutButtonTwo,
 } from './cart/CheckoutButton';
 export type { CheckoutButtonProps } from './cart/CheckoutButton';
+export { CartFreeGift, FreeGiftProduct } from './cart/CartFreeGift';
 
 // The package's load-time registrations; "SHOW_MESSAGE" comes first.
 import { registerShowMessage as registerMessageAction } from './message/showMessage';
