@@ -140,6 +140,15 @@ export type {
   ProdcutScrollerProps,
 } from './product-cards/ProdcutScroller';
 export { ScrollerCard } from './product-cards/ScrollerCard';
+export { CartCard, SpecialTextBadge } from './cart/CartCard';
+export type { CartCardProps } from './cart/CartCard';
+export {
+  CheckoutButton,
+  CheckoutButtonOne,
+  CheckoutButtonTwo,
+} from './cart/CheckoutButton';
+export type { CheckoutButtonProps } from './cart/CheckoutButton';
+export { CartFreeGift, FreeGiftProduct } from './cart/CartFreeGift';
 
 // The package's load-time registrations; "SHOW_MESSAGE" comes first.
 import { registerShowMessage as registerMessageAction } from './message/showMessage';
