@@ -12,8 +12,8 @@ import {
   PERMALINK_PATTERN,
   RESET_PATTERN,
   extractPathname,
+  productLinkAction,
   regexCollection,
-  regexProduct,
 } from './linkPatterns';
 import { safeLinkText } from './safeLinkText';
 import { isStoreWebAddress, isWebAddress } from './storeHosts';
@@ -89,25 +89,15 @@ function resetAction(link: string): ActionRecord | undefined {
 }
 
 function productAction(link: string): ActionRecord | undefined {
-  const handle = regexProduct.exec(link)?.[1];
-  if (!handle) {
-    return undefined;
-  }
-  return {
-    action: 'OPEN_PRODUCT',
-    params: {
-      runDataSourceByDefault: true,
-      showLoadingTillData: true,
-      productHandle: handle,
-      surface: 'deep-link',
-      referrer: {
-        name: 'deep-link',
-        type: 'product',
-        title: 'Deep Link',
-        url: link,
-      },
+  return productLinkAction(link, {
+    surface: 'deep-link',
+    referrer: {
+      name: 'deep-link',
+      type: 'product',
+      title: 'Deep Link',
+      url: link,
     },
-  };
+  });
 }
 
 function cartAction(link: string): ActionRecord {

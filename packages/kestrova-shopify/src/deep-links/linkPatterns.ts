@@ -23,3 +23,23 @@ export function extractPathname(link: string): string | undefined {
   }
   return match[1] ?? '/';
 }
+
+/** The "OPEN_PRODUCT" record of a product link, or undefined when no handle can be read from it. */
+export function productLinkAction(
+  link: string,
+  extraParams: Record<string, unknown> = {},
+): { action: string; params: Record<string, unknown> } | undefined {
+  const handle = regexProduct.exec(link)?.[1];
+  if (!handle) {
+    return undefined;
+  }
+  return {
+    action: 'OPEN_PRODUCT',
+    params: {
+      runDataSourceByDefault: true,
+      showLoadingTillData: true,
+      productHandle: handle,
+      ...extraParams,
+    },
+  };
+}

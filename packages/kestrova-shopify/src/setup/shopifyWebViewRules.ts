@@ -1,6 +1,6 @@
 import { appStorageApi, type ActionRecord } from '@kestrova-kit/core';
 import type { WebViewUrlRule } from '@kestrova-kit/shell';
-import { regexCollection, regexProduct } from '../deep-links/linkPatterns';
+import { productLinkAction, regexCollection } from '../deep-links/linkPatterns';
 import { isStoreWebAddress } from '../deep-links/storeHosts';
 import { shopConfig } from '../shop-config/shopConfig';
 
@@ -16,18 +16,7 @@ function storeAddressWith(marker: string) {
 
 /** The product a store product address opens; {} when no handle can be read. */
 export function productRuleAction(url: string): ActionRecord {
-  const handle = regexProduct.exec(url)?.[1];
-  if (!handle) {
-    return {} as ActionRecord;
-  }
-  return {
-    action: 'OPEN_PRODUCT',
-    params: {
-      runDataSourceByDefault: true,
-      showLoadingTillData: true,
-      productHandle: handle,
-    },
-  };
+  return productLinkAction(url) ?? ({} as ActionRecord);
 }
 
 /** The collection a store collection address opens (an empty handle when none can be read). */
