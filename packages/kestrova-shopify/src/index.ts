@@ -128,3 +128,38 @@ export {
 
 // Load-time registrations
 export { registerShopifyStorefront } from './setup/registerShopifyStorefront';
+
+// Prices and global ids
+export { currencyHelper } from './money/currencyHelper';
+export type { PriceData } from './money/currencyHelper';
+export { getCurrency, differenceAmountCalculator } from './money/getCurrency';
+export { stripHtmlTags } from './money/stripHtmlTags';
+export { logoutUserLocally } from './money/logoutUserLocally';
+export { shopifyIdHelper } from './money/shopifyIdHelper';
+export { useStoreDetails } from './money/useStoreDetails';
+export type { StoreDetails } from './money/useStoreDetails';
+
+// Market country
+export { localCountry, LOCAL_COUNTRY_KEY } from './market/localCountry';
+export type { MarketCountry } from './market/localCountry';
+export { useCountry } from './market/useCountry';
+export type { CountryState } from './market/useCountry';
+
+// Commerce page ids and navigation builders
+export { PageId, ShopifyPages } from './navigation/pageIds';
+export { NavigationAction } from './navigation/navigationActions';
+export type { NavigationBuilders } from './navigation/navigationActions';
+export { useNavigationActions } from './navigation/useNavigationActions';
+export type { NavigationMembers } from './navigation/useNavigationActions';
+
+// Product analytics parameters
+export {
+  singleProductParams,
+  singleProductContext,
+  multipleProductParams,
+  getCartParams,
+} from './analytics/productAnalyticsParams';
+export {
+  trackProductViewedWithoutData,
+  trackAddToCartWithoutData,
+} from './analytics/trackWithoutData';

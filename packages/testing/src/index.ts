@@ -68,3 +68,4 @@ export {
 } from './analyticsFixtures';
 export { createManualClock } from './createManualClock';
 export type { ManualClock } from './createManualClock';
+export { mountTestNavigation } from './mountTestNavigation';

@@ -1,6 +1,7 @@
 import type { StorefrontResolverModule } from '../storefrontTypes';
 import { cartResolvers } from './cart/cartResolvers';
 import { localizationResolvers } from './localization';
+import { redirectResolvers } from './redirects';
 import { shopResolvers } from './shop';
 
 /**
@@ -11,4 +12,5 @@ export const STOREFRONT_RESOLVER_MODULES: StorefrontResolverModule[] = [
   shopResolvers,
   localizationResolvers,
   cartResolvers,
+  redirectResolvers,
 ];

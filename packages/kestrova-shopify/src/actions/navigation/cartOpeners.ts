@@ -1,0 +1,71 @@
+import {
+  analytics,
+  emitEvent,
+  getExtensionAsBoolean,
+  log,
+  type ActionHandler,
+} from '@kestrova-kit/core';
+import { PageId } from '../../navigation/pageIds';
+import { askToLogIn } from './accountOpeners';
+import { isLoggedIn, openInAppPage, storageOf } from './pageRecords';
+
+/** The stored cart as the "view_cart" event describes it: its id, total and the stored item count. */
+function reportCartView(storage: Record<string, any>): void {
+  const cart = storage.shopifyCart;
+  if (!cart?.id) {
+    return;
+  }
+  const totalPrice =
+    cart.totalPrice ??
+    cart.estimatedCost?.totalAmount ??
+    cart.cost?.totalAmount;
+  const count = storage.checkout_items_count;
+  analytics.track(
+    'view_cart',
+    {
+      id: cart.id,
+      currency: totalPrice?.currencyCode,
+      total_price: totalPrice?.amount,
+      total_quantity: count,
+    },
+    { ...cart, totalPrice, ...(count ? { total_quantity: count } : {}) },
+  );
+}
+
+/**
+ * Opens the cart page. With the force-login setting guests are asked to log in; lines given in
+ * params.lineItemsToAdd (a cart permalink) are added through "MANAGE_CART" first, and the page
+ * opens once that change has finished.
+ */
+export const openCart: ActionHandler = async (action, deps) => {
+  if (
+    getExtensionAsBoolean('shopify', 'enable_cart_force_login', false) &&
+    !isLoggedIn(deps)
+  ) {
+    return askToLogIn(deps, 'Please login to Continue');
+  }
+  const storage = storageOf(deps);
+  log('opened_cart_with_count', storage.checkout_items_count);
+  emitEvent('open.cart');
+  try {
+    reportCartView(storage);
+  } catch (error) {
+    console.log('error in opening cart', error);
+  }
+  const params = action.params ?? {};
+  const lineItemsToAdd = params.lineItemsToAdd;
+  if (Array.isArray(lineItemsToAdd) && lineItemsToAdd.length > 0) {
+    await deps.handleAction?.({
+      action: 'MANAGE_CART',
+      params: { lineItemsToAdd },
+    });
+  }
+  return openInAppPage(deps, PageId.cart, params);
+};
+
+/** The older checkout's first step: the Cart API is used, so checkout starts from the cart. */
+export const openCheckout: ActionHandler = (action, deps) =>
+  deps.handleAction?.(
+    { action: 'START_CHECKOUT', params: action.params ?? {} },
+    deps,
+  );

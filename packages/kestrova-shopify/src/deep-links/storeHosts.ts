@@ -1,0 +1,47 @@
+import { dataSourceHandler } from '@kestrova-kit/core';
+import { shopConfig } from '../shop-config/shopConfig';
+
+function hostOf(address: unknown): string | undefined {
+  if (typeof address !== 'string' || address === '') {
+    return undefined;
+  }
+  try {
+    const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(address)
+      ? address
+      : `https://${address}`;
+    return new URL(withScheme).hostname.toLowerCase().replace(/^www\./, '');
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The store's own hosts: its primary domain, the host of the Storefront base address (its
+ * platform domain) and the base address the caller names, each also with "www.".
+ */
+export function storeHosts(shopifyURL?: string): Set<string> {
+  const shop = shopConfig.get()?.shop;
+  const candidates = [
+    shop?.primaryDomain?.host,
+    shop?.primaryDomain?.url,
+    dataSourceHandler({ sourceId: 'shopify' })?.config?.baseUrl,
+    shopifyURL,
+  ];
+  return new Set(
+    candidates.map(hostOf).filter((host): host is string => Boolean(host)),
+  );
+}
+
+/** Whether a web address lies on one of the store's own hosts. */
+export function isStoreWebAddress(
+  address: string,
+  shopifyURL?: string,
+): boolean {
+  const host = hostOf(address);
+  return host !== undefined && storeHosts(shopifyURL).has(host);
+}
+
+/** A web (http or https) address, parsed. */
+export function isWebAddress(address: string): boolean {
+  return /^https?:\/\//i.test(address.trim());
+}

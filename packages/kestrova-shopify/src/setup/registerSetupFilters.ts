@@ -1,0 +1,37 @@
+import { addFilter } from '@kestrova-kit/core';
+import {
+  removeHiddenProducts,
+  removeOutOfStockFromSearch,
+} from './hiddenProducts';
+import { applyPageDataDefaults } from './pageDataDefaults';
+import { productScrollerAttributes } from './productScrollerAttributes';
+import { addShopifyWebViewRules } from './shopifyWebViewRules';
+
+/** The set-up filters and the web-view URL rules, at the default priority, before any plugin adds its own. */
+export function registerSetupFilters(): void {
+  addFilter(
+    'shopify-product-scroller-attributes',
+    'default-args',
+    productScrollerAttributes,
+  );
+  addFilter(
+    'inapp-page-data-response',
+    'shopify-pages-custom-attributes',
+    applyPageDataDefaults,
+  );
+  addFilter(
+    'shopify-response-data',
+    'shopify-remove-products-tag-based',
+    removeHiddenProducts,
+  );
+  addFilter(
+    'shopify-custom-search-response-data',
+    'shopify-remove-out-of-stock-product-from-search',
+    removeOutOfStockFromSearch,
+  );
+  addFilter(
+    'webview-custom-url-filters',
+    'shopify-filters',
+    addShopifyWebViewRules,
+  );
+}
