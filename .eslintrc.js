@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'dist/', '.expo/', '.artifacts/', '**/schema/*.json', 'packages/kestrova-shopify/src/graphql/enums.ts'],
+  ignorePatterns: ['node_modules/', 'dist/', '.expo/', '.artifacts/', '**/schema/*.json', 'packages/kestrova-shopify/src/graphql/enums.ts', 'packages/kestrova-shopify/src/graphql/fieldTypes.ts'],
   rules: {
     'react-native/no-inline-styles': 'off',
   },

@@ -24,10 +24,14 @@ export function selectionToGraphql(
   return jsonToGraphQLQuery(selection, { pretty: options.pretty ?? false });
 }
 
-/** One operation to write: its kind, name, variable definitions, selection, optional country context and appended fragments. */
+/**
+ * One operation to write: its kind, name, variable definitions, selection, optional country
+ * context and appended fragments. Without a name the operation is anonymous: a bare selection
+ * set when it declares nothing, else "query (...)".
+ */
 export interface OperationSpec {
   kind: 'query' | 'mutation';
-  name: string;
+  name?: string;
   variableDefinitions?: Record<string, string>;
   selection: SelectionObject;
   countryContext?: CountryContext;
@@ -51,7 +55,7 @@ export function writeOperation(
     ...spec.countryContext?.variableDefinitions,
   };
   for (const [name, type] of [
-    [spec.name, 'Name'],
+    ...(spec.name === undefined ? [] : [[spec.name, 'Name']]),
     ...Object.entries(definitions),
   ]) {
     if (!NAME.test(name as string) || !TYPE.test(type as string)) {
@@ -61,16 +65,20 @@ export function writeOperation(
   const declared = Object.entries(definitions)
     .map(([name, type]) => `$${name}: ${type}`)
     .join(', ');
-  const head = [
-    spec.kind,
-    spec.name + (declared ? `(${declared})` : ''),
-    spec.countryContext?.directive,
-  ]
-    .filter(Boolean)
-    .join(' ');
+  const anonymous = spec.name === undefined;
+  const head =
+    anonymous && !declared && !spec.countryContext
+      ? ''
+      : [
+          spec.kind,
+          (spec.name ?? '') + (declared ? `(${declared})` : ''),
+          spec.countryContext?.directive,
+        ]
+          .filter(Boolean)
+          .join(' ') + ' ';
   const separator = options.pretty ? '\n' : ' ';
   const body = selectionToGraphql(spec.selection, options);
-  return [`${head} {${separator}${body}${separator}}`, spec.fragments]
+  return [`${head}{${separator}${body}${separator}}`, spec.fragments]
     .filter(Boolean)
     .join('\n');
 }
