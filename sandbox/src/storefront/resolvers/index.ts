@@ -1,5 +1,6 @@
 import type { StorefrontResolverModule } from '../storefrontTypes';
 import { cartResolvers } from './cart/cartResolvers';
+import { catalogueResolvers } from './catalogue';
 import { localizationResolvers } from './localization';
 import { redirectResolvers } from './redirects';
 import { shopResolvers } from './shop';
@@ -13,4 +14,5 @@ export const STOREFRONT_RESOLVER_MODULES: StorefrontResolverModule[] = [
   localizationResolvers,
   cartResolvers,
   redirectResolvers,
+  catalogueResolvers,
 ];

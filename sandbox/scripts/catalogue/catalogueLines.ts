@@ -1,0 +1,687 @@
+/** One product line of the demo catalogue: its kind sets the options, the price table and the image. */
+export interface ProductLine {
+  handle: string;
+  title: string;
+  kind: keyof typeof KINDS;
+  vendor?: string;
+  tags: string[];
+  /** The lowest price, in rupees; other variants step up from it. */
+  price: number;
+  /** Percent off the compare-at price, when the line is on sale. */
+  sale?: number;
+  notes: string;
+  /** The image colour; see catalogueImages.ts. */
+  colour: string;
+  soldOut?: boolean;
+  hidden?: boolean;
+  video?: boolean;
+  /** Days since the line was added; orders the "Date" sorts. */
+  age: number;
+  /** 1 is the best seller. */
+  rank: number;
+}
+
+/** The options of each kind of product and the price factor of each option value. */
+export const KINDS = {
+  perfume: {
+    productType: 'Perfume',
+    options: [
+      { name: 'Size', values: { '30 ml': 1, '50 ml': 1.5, '100 ml': 2.4 } },
+      { name: 'Concentration', values: { 'Eau de Parfum': 1, Extrait: 1.35 } },
+    ],
+  },
+  attar: {
+    productType: 'Attar',
+    options: [{ name: 'Size', values: { '6 ml': 1, '12 ml': 1.8 } }],
+  },
+  mist: {
+    productType: 'Body Mist',
+    options: [{ name: 'Size', values: { '100 ml': 1, '200 ml': 1.7 } }],
+  },
+  lipstick: {
+    productType: 'Lipstick',
+    options: [
+      { name: 'Shade', values: { Rosewood: 1, Plum: 1, Coral: 1, Nude: 1 } },
+    ],
+  },
+  skincare: {
+    productType: 'Skin Care',
+    options: [{ name: 'Size', values: { '30 ml': 1, '50 ml': 1.5 } }],
+  },
+  gift: { productType: 'Gift Set', options: [] },
+} as const;
+
+const p = (line: Omit<ProductLine, 'kind'>, kind: ProductLine['kind']) => ({
+  ...line,
+  kind,
+});
+
+export const PRODUCT_LINES: ProductLine[] = [
+  p(
+    {
+      handle: 'oud-royale',
+      title: 'Oud Royale',
+      tags: ['oud', 'woody', 'bestseller', 'men'],
+      price: 2499,
+      sale: 15,
+      notes: 'Agarwood, saffron and smoked amber.',
+      colour: 'plum',
+      age: 300,
+      rank: 1,
+    },
+    'perfume',
+  ),
+  p(
+    {
+      handle: 'rose-noir',
+      title: 'Rose Noir',
+      tags: ['rose', 'floral', 'bestseller', 'women'],
+      price: 2299,
+      notes: 'Damask rose over dark patchouli.',
+      colour: 'rose',
+      age: 280,
+      rank: 2,
+    },
+    'perfume',
+  ),
+  p(
+    {
+      handle: 'zelvar',
+      title: 'Zelvar',
+      tags: ['amber', 'signature', 'new'],
+      price: 3499,
+      notes: 'The house signature: amber, iris and vetiver.',
+      colour: 'gold',
+      age: 12,
+      rank: 3,
+      video: true,
+    },
+    'perfume',
+  ),
+  p(
+    {
+      handle: 'jasmine-dusk',
+      title: 'Jasmine Dusk',
+      tags: ['jasmine', 'floral', 'women'],
+      price: 1999,
+      sale: 20,
+      notes: 'Night jasmine, tuberose and musk.',
+      colour: 'lilac',
+      age: 210,
+      rank: 7,
+    },
+    'perfume',
+  ),
+  p(
+    {
+      handle: 'vetiver-monsoon',
+      title: 'Vetiver Monsoon',
+      tags: ['vetiver', 'fresh', 'men'],
+      price: 2199,
+      notes: 'Wet earth, vetiver root and green mandarin.',
+      colour: 'green',
+      age: 190,
+      rank: 9,
+    },
+    'perfume',
+  ),
+  p(
+    {
+      handle: 'saffron-silk',
+      title: 'Saffron Silk',
+      vendor: 'Verdalune Atelier',
+      tags: ['saffron', 'spicy', 'women'],
+      price: 2799,
+      notes: 'Saffron threads, raspberry and suede.',
+      colour: 'amber',
+      age: 150,
+      rank: 5,
+    },
+    'perfume',
+  ),
+  p(
+    {
+      handle: 'citrus-veil',
+      title: 'Citrus Veil',
+      tags: ['citrus', 'fresh', 'unisex'],
+      price: 1799,
+      sale: 10,
+      notes: 'Bergamot, neroli and white tea.',
+      colour: 'lemon',
+      age: 95,
+      rank: 11,
+    },
+    'perfume',
+  ),
+  p(
+    {
+      handle: 'midnight-tuberose',
+      title: 'Midnight Tuberose',
+      vendor: 'Verdalune Atelier',
+      tags: ['tuberose', 'floral', 'women'],
+      price: 2599,
+      notes: 'Creamy tuberose, coconut and benzoin.',
+      colour: 'ink',
+      age: 80,
+      rank: 14,
+    },
+    'perfume',
+  ),
+  p(
+    {
+      handle: 'cedar-ember',
+      title: 'Cedar Ember',
+      tags: ['cedar', 'woody', 'men'],
+      price: 2399,
+      notes: 'Atlas cedar, cardamom and birch tar.',
+      colour: 'brown',
+      age: 70,
+      rank: 12,
+      soldOut: true,
+    },
+    'perfume',
+  ),
+  p(
+    {
+      handle: 'iris-mist',
+      title: 'Iris Mist',
+      vendor: 'Maison Kesar',
+      tags: ['iris', 'powdery', 'women'],
+      price: 3199,
+      notes: 'Orris butter, violet leaf and cashmere wood.',
+      colour: 'lilac',
+      age: 60,
+      rank: 16,
+    },
+    'perfume',
+  ),
+  p(
+    {
+      handle: 'tobacco-vanille',
+      title: 'Tobacco Vanilla',
+      vendor: 'Maison Kesar',
+      tags: ['tobacco', 'gourmand', 'unisex'],
+      price: 3299,
+      sale: 12,
+      notes: 'Tobacco leaf, vanilla pod and cacao.',
+      colour: 'brown',
+      age: 45,
+      rank: 8,
+    },
+    'perfume',
+  ),
+  p(
+    {
+      handle: 'sea-salt-neroli',
+      title: 'Sea Salt Neroli',
+      tags: ['aquatic', 'fresh', 'unisex'],
+      price: 1899,
+      notes: 'Sea salt, neroli and driftwood.',
+      colour: 'sky',
+      age: 30,
+      rank: 18,
+    },
+    'perfume',
+  ),
+  p(
+    {
+      handle: 'pink-pepper-fig',
+      title: 'Pink Pepper Fig',
+      tags: ['fig', 'spicy', 'new'],
+      price: 2099,
+      notes: 'Pink pepper, green fig and cedar.',
+      colour: 'rose',
+      age: 8,
+      rank: 20,
+    },
+    'perfume',
+  ),
+  p(
+    {
+      handle: 'velvet-oud-intense',
+      title: 'Velvet Oud Intense',
+      vendor: 'Verdalune Atelier',
+      tags: ['oud', 'woody', 'limited'],
+      price: 4499,
+      notes: 'Cambodian oud, rose absolute and leather.',
+      colour: 'plum',
+      age: 20,
+      rank: 6,
+      hidden: true,
+    },
+    'perfume',
+  ),
+  p(
+    {
+      handle: 'kesar-attar',
+      title: 'Kesar Attar',
+      vendor: 'Maison Kesar',
+      tags: ['attar', 'saffron', 'bestseller'],
+      price: 899,
+      notes: 'Saffron distilled into sandalwood oil.',
+      colour: 'amber',
+      age: 400,
+      rank: 4,
+    },
+    'attar',
+  ),
+  p(
+    {
+      handle: 'mitti-attar',
+      title: 'Mitti Attar',
+      vendor: 'Maison Kesar',
+      tags: ['attar', 'earthy'],
+      price: 799,
+      notes: 'Baked clay of Kannauj, the scent of first rain.',
+      colour: 'brown',
+      age: 380,
+      rank: 10,
+    },
+    'attar',
+  ),
+  p(
+    {
+      handle: 'gulab-attar',
+      title: 'Gulab Attar',
+      tags: ['attar', 'rose'],
+      price: 849,
+      sale: 10,
+      notes: 'Rose petals distilled slowly in copper.',
+      colour: 'rose',
+      age: 360,
+      rank: 13,
+    },
+    'attar',
+  ),
+  p(
+    {
+      handle: 'shamama-attar',
+      title: 'Shamama Attar',
+      vendor: 'Maison Kesar',
+      tags: ['attar', 'spicy', 'men'],
+      price: 1099,
+      notes: 'Forty herbs and spices aged in leather.',
+      colour: 'ink',
+      age: 340,
+      rank: 19,
+    },
+    'attar',
+  ),
+  p(
+    {
+      handle: 'motia-attar',
+      title: 'Motia Attar',
+      tags: ['attar', 'jasmine', 'women'],
+      price: 749,
+      notes: 'Arabian jasmine on sandalwood.',
+      colour: 'lemon',
+      age: 320,
+      rank: 22,
+    },
+    'attar',
+  ),
+  p(
+    {
+      handle: 'oudh-attar',
+      title: 'Oudh Attar',
+      vendor: 'Maison Kesar',
+      tags: ['attar', 'oud', 'limited'],
+      price: 1499,
+      notes: 'Assam oud, pure and unblended.',
+      colour: 'plum',
+      age: 25,
+      rank: 15,
+    },
+    'attar',
+  ),
+  p(
+    {
+      handle: 'rose-body-mist',
+      title: 'Rose Body Mist',
+      tags: ['mist', 'rose', 'women'],
+      price: 599,
+      notes: 'A light veil of Rose Noir for the day.',
+      colour: 'rose',
+      age: 200,
+      rank: 17,
+    },
+    'mist',
+  ),
+  p(
+    {
+      handle: 'citrus-body-mist',
+      title: 'Citrus Body Mist',
+      tags: ['mist', 'citrus', 'unisex'],
+      price: 549,
+      sale: 15,
+      notes: 'Bergamot and mint, cool from the fridge.',
+      colour: 'lemon',
+      age: 180,
+      rank: 21,
+    },
+    'mist',
+  ),
+  p(
+    {
+      handle: 'vanilla-body-mist',
+      title: 'Vanilla Body Mist',
+      tags: ['mist', 'gourmand'],
+      price: 599,
+      notes: 'Bourbon vanilla and warm milk.',
+      colour: 'amber',
+      age: 160,
+      rank: 24,
+    },
+    'mist',
+  ),
+  p(
+    {
+      handle: 'ocean-body-mist',
+      title: 'Ocean Body Mist',
+      tags: ['mist', 'aquatic', 'new'],
+      price: 549,
+      notes: 'Sea spray and white musk.',
+      colour: 'sky',
+      age: 10,
+      rank: 30,
+    },
+    'mist',
+  ),
+  p(
+    {
+      handle: 'velvet-matte-lipstick',
+      title: 'Velvet Matte Lipstick',
+      tags: ['lips', 'matte', 'bestseller'],
+      price: 699,
+      sale: 20,
+      notes: 'Soft matte colour that stays eight hours.',
+      colour: 'berry',
+      age: 250,
+      rank: 23,
+    },
+    'lipstick',
+  ),
+  p(
+    {
+      handle: 'satin-glow-lipstick',
+      title: 'Satin Glow Lipstick',
+      tags: ['lips', 'satin'],
+      price: 649,
+      notes: 'A satin finish with rosehip oil.',
+      colour: 'coral',
+      age: 230,
+      rank: 25,
+    },
+    'lipstick',
+  ),
+  p(
+    {
+      handle: 'lip-gloss-mood',
+      title: 'Mood Lip Gloss',
+      tags: ['lips', 'gloss', 'new'],
+      price: 499,
+      notes: 'A gloss that warms to your own shade.',
+      colour: 'rose',
+      age: 5,
+      rank: 26,
+    },
+    'lipstick',
+  ),
+  p(
+    {
+      handle: 'tinted-lip-balm',
+      title: 'Tinted Lip Balm',
+      tags: ['lips', 'balm'],
+      price: 399,
+      notes: 'Shea butter and a sheer tint.',
+      colour: 'coral',
+      age: 220,
+      rank: 28,
+    },
+    'lipstick',
+  ),
+  p(
+    {
+      handle: 'liquid-lip-colour',
+      title: 'Liquid Lip Colour',
+      vendor: 'Verdalune Atelier',
+      tags: ['lips', 'matte'],
+      price: 749,
+      notes: 'Weightless liquid colour, one swipe.',
+      colour: 'berry',
+      age: 140,
+      rank: 31,
+    },
+    'lipstick',
+  ),
+  p(
+    {
+      handle: 'lip-liner-duo',
+      title: 'Lip Liner Duo',
+      tags: ['lips', 'liner'],
+      price: 449,
+      sale: 10,
+      notes: 'Two creamy liners with a sharpener.',
+      colour: 'berry',
+      age: 130,
+      rank: 33,
+    },
+    'lipstick',
+  ),
+  p(
+    {
+      handle: 'saffron-face-oil',
+      title: 'Saffron Face Oil',
+      vendor: 'Maison Kesar',
+      tags: ['skin', 'oil', 'bestseller'],
+      price: 1299,
+      notes: 'Kumkumadi oil with saffron and sandalwood.',
+      colour: 'amber',
+      age: 270,
+      rank: 27,
+    },
+    'skincare',
+  ),
+  p(
+    {
+      handle: 'rose-water-toner',
+      title: 'Rose Water Toner',
+      tags: ['skin', 'toner', 'rose'],
+      price: 449,
+      notes: 'Steam-distilled rose water, nothing else.',
+      colour: 'rose',
+      age: 260,
+      rank: 29,
+    },
+    'skincare',
+  ),
+  p(
+    {
+      handle: 'niacinamide-serum',
+      title: 'Niacinamide Serum',
+      tags: ['skin', 'serum'],
+      price: 899,
+      sale: 25,
+      notes: 'Ten percent niacinamide with zinc.',
+      colour: 'sky',
+      age: 120,
+      rank: 32,
+    },
+    'skincare',
+  ),
+  p(
+    {
+      handle: 'sandalwood-cream',
+      title: 'Sandalwood Night Cream',
+      tags: ['skin', 'cream'],
+      price: 1099,
+      notes: 'Sandalwood and ceramides for the night.',
+      colour: 'brown',
+      age: 110,
+      rank: 34,
+    },
+    'skincare',
+  ),
+  p(
+    {
+      handle: 'vitamin-c-gel',
+      title: 'Vitamin C Gel',
+      tags: ['skin', 'serum', 'new'],
+      price: 799,
+      notes: 'A light gel of vitamin C and amla.',
+      colour: 'lemon',
+      age: 15,
+      rank: 35,
+    },
+    'skincare',
+  ),
+  p(
+    {
+      handle: 'kumkumadi-mask',
+      title: 'Kumkumadi Mask',
+      vendor: 'Maison Kesar',
+      tags: ['skin', 'mask'],
+      price: 999,
+      notes: 'A clay mask with saffron and turmeric.',
+      colour: 'amber',
+      age: 100,
+      rank: 36,
+    },
+    'skincare',
+  ),
+  p(
+    {
+      handle: 'discovery-set',
+      title: 'Discovery Set',
+      tags: ['gift', 'bestseller'],
+      price: 1499,
+      notes: 'Eight 2 ml vials of the house perfumes.',
+      colour: 'gold',
+      age: 90,
+      rank: 37,
+    },
+    'gift',
+  ),
+  p(
+    {
+      handle: 'attar-trio',
+      title: 'Attar Trio',
+      vendor: 'Maison Kesar',
+      tags: ['gift', 'attar'],
+      price: 2199,
+      sale: 10,
+      notes: 'Kesar, Mitti and Gulab in a carved box.',
+      colour: 'gold',
+      age: 85,
+      rank: 38,
+    },
+    'gift',
+  ),
+  p(
+    {
+      handle: 'lip-wardrobe',
+      title: 'Lip Wardrobe',
+      tags: ['gift', 'lips'],
+      price: 1799,
+      notes: 'Four Velvet Matte shades in a mirrored case.',
+      colour: 'berry',
+      age: 40,
+      rank: 39,
+    },
+    'gift',
+  ),
+  p(
+    {
+      handle: 'wedding-hamper',
+      title: 'Wedding Hamper',
+      vendor: 'Verdalune Atelier',
+      tags: ['gift', 'limited'],
+      price: 5999,
+      notes: 'Oud Royale, Rose Noir, two attars and a face oil.',
+      colour: 'gold',
+      age: 35,
+      rank: 40,
+    },
+    'gift',
+  ),
+];
+
+/** The collections: by product type, by tag, and the whole shop. */
+export const COLLECTION_LINES: Array<{
+  handle: string;
+  title: string;
+  description: string;
+  colour: string;
+  includes: (line: ProductLine) => boolean;
+}> = [
+  {
+    handle: 'all',
+    title: 'All products',
+    description: 'Everything we make.',
+    colour: 'plum',
+    includes: () => true,
+  },
+  {
+    handle: 'perfumes',
+    title: 'Perfumes',
+    description: 'Eaux de parfum and extraits.',
+    colour: 'rose',
+    includes: line => line.kind === 'perfume',
+  },
+  {
+    handle: 'attars',
+    title: 'Attars',
+    description: 'Oil perfumes distilled in Kannauj.',
+    colour: 'amber',
+    includes: line => line.kind === 'attar',
+  },
+  {
+    handle: 'body-mists',
+    title: 'Body Mists',
+    description: 'Light scents for every day.',
+    colour: 'sky',
+    includes: line => line.kind === 'mist',
+  },
+  {
+    handle: 'lips',
+    title: 'Lips',
+    description: 'Lipsticks, glosses and liners.',
+    colour: 'berry',
+    includes: line => line.kind === 'lipstick',
+  },
+  {
+    handle: 'skin-care',
+    title: 'Skin Care',
+    description: 'Oils, serums and creams.',
+    colour: 'green',
+    includes: line => line.kind === 'skincare',
+  },
+  {
+    handle: 'gift-sets',
+    title: 'Gift Sets',
+    description: 'Boxed and ready to give.',
+    colour: 'gold',
+    includes: line => line.kind === 'gift',
+  },
+  {
+    handle: 'bestsellers',
+    title: 'Bestsellers',
+    description: 'What our shoppers come back for.',
+    colour: 'plum',
+    includes: line => line.tags.includes('bestseller'),
+  },
+  {
+    handle: 'new-arrivals',
+    title: 'New Arrivals',
+    description: 'Just out of the still room.',
+    colour: 'lilac',
+    includes: line => line.tags.includes('new'),
+  },
+  {
+    handle: 'sale',
+    title: 'Sale',
+    description: 'Favourites at a softer price.',
+    colour: 'coral',
+    includes: line => line.sale !== undefined,
+  },
+];

@@ -1,0 +1,208 @@
+// Writes the demo catalogue: projects/demo/storefront/products.json and collections.json, and the
+// product and collection images under projects/demo/images/products/. Run:
+// npx tsx sandbox/scripts/catalogue/makeDemoCatalogue.ts
+import fs from 'node:fs';
+import path from 'node:path';
+import { writePngImages } from '../writePngImages';
+import {
+  CATALOGUE_IMAGE_FOLDER,
+  catalogueImages,
+  collectionImageFile,
+  productImageFile,
+} from './catalogueImages';
+import {
+  COLLECTION_LINES,
+  KINDS,
+  PRODUCT_LINES,
+  type ProductLine,
+} from './catalogueLines';
+
+const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
+const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
+const DAY = 24 * 60 * 60 * 1000;
+const NOW = Date.UTC(2026, 11, 1);
+
+const rupees = (value: number) => `${value.toFixed(1)}`;
+/** A price ending in 99 near the value. */
+const priceNear = (value: number) =>
+  Math.max(99, Math.round(value / 100) * 100 - 1);
+
+/** Every combination of the kind's option values, in option order. */
+function combinations(
+  line: ProductLine,
+): Array<Array<[string, string, number]>> {
+  let combos: Array<Array<[string, string, number]>> = [[]];
+  for (const option of KINDS[line.kind].options) {
+    const values = Object.entries(option.values) as Array<[string, number]>;
+    combos = combos.flatMap(combo =>
+      values.map(([value, factor]) => [
+        ...combo,
+        [option.name, value, factor] as [string, string, number],
+      ]),
+    );
+  }
+  return combos;
+}
+
+function product(line: ProductLine, index: number) {
+  const number = 8001 + index;
+  const id = `gid://shopify/Product/${number}`;
+  const kind = KINDS[line.kind];
+  const image = {
+    id: `gid://shopify/ProductImage/${number}1`,
+    url: STATIC + productImageFile(line.kind, line.colour),
+    altText: line.title,
+    width: 160,
+    height: 160,
+  };
+  const variants = combinations(line).map((combo, position) => {
+    const factor = combo.reduce((total, [, , f]) => total * f, 1);
+    const price = priceNear(line.price * factor);
+    const compareAt = line.sale
+      ? priceNear(price / (1 - line.sale / 100))
+      : null;
+    // Rose Noir's largest extrait has run out; the sold-out line has nothing left at all.
+    const outOfVariant =
+      line.handle === 'rose-noir' && position === combinations(line).length - 1;
+    const quantity =
+      line.soldOut || outOfVariant
+        ? 0
+        : ((line.rank * 7 + position * 3) % 25) + 1;
+    const selectedOptions = combo.map(([name, value]) => ({ name, value }));
+    return {
+      id: `gid://shopify/ProductVariant/${number}${String(position + 1).padStart(2, '0')}`,
+      title:
+        combo.length > 0
+          ? combo.map(([, value]) => value).join(' / ')
+          : 'Default Title',
+      sku: `VL-${line.handle.toUpperCase().slice(0, 12)}-${position + 1}`,
+      selectedOptions:
+        selectedOptions.length > 0
+          ? selectedOptions
+          : [{ name: 'Title', value: 'Default Title' }],
+      price: rupees(price),
+      compareAtPrice: compareAt === null ? null : rupees(compareAt),
+      quantityAvailable: quantity,
+      weight: 0.2,
+    };
+  });
+  const metafields = [
+    {
+      namespace: 'custom',
+      key: 'notes',
+      type: 'single_line_text_field',
+      value: line.notes,
+    },
+    {
+      namespace: 'reviews',
+      key: 'rating',
+      type: 'rating',
+      value: JSON.stringify({
+        scale_min: '1.0',
+        scale_max: '5.0',
+        value: (4 + ((line.rank * 13) % 10) / 10).toFixed(1),
+      }),
+    },
+    {
+      namespace: 'reviews',
+      key: 'rating_count',
+      type: 'number_integer',
+      value: String(20 + ((line.rank * 37) % 400)),
+    },
+  ];
+  if (line.hidden) {
+    metafields.push({
+      namespace: 'kestrova',
+      key: 'hide_product_status',
+      type: 'boolean',
+      value: 'true',
+    });
+  }
+  const created = new Date(NOW - line.age * DAY)
+    .toISOString()
+    .replace('.000', '');
+  return {
+    id,
+    handle: line.handle,
+    title: line.title,
+    vendor: line.vendor ?? 'Verdalune',
+    productType: kind.productType,
+    tags: line.tags,
+    description: `${line.notes} Made by ${line.vendor ?? 'Verdalune'} in small batches.`,
+    descriptionHtml: `<p>${line.notes}</p><p>Made by ${line.vendor ?? 'Verdalune'} in small batches.</p>`,
+    createdAt: created,
+    updatedAt: created,
+    publishedAt: created,
+    bestSellingRank: line.rank,
+    options:
+      kind.options.length > 0
+        ? kind.options.map(option => ({
+            name: option.name,
+            values: Object.keys(option.values),
+          }))
+        : [{ name: 'Title', values: ['Default Title'] }],
+    image,
+    images: [image],
+    video: line.video
+      ? {
+          id: `gid://shopify/Video/${number}`,
+          sources: [
+            {
+              url: `${STATIC}${line.handle}-teaser.mp4`,
+              format: 'mp4',
+              mimeType: 'video/mp4',
+              width: 1280,
+              height: 720,
+            },
+          ],
+          previewImage: image,
+        }
+      : null,
+    variants,
+    metafields,
+  };
+}
+
+const products = PRODUCT_LINES.map(product);
+const collections = COLLECTION_LINES.map((line, index) => ({
+  id: `gid://shopify/Collection/${5001 + index}`,
+  handle: line.handle,
+  title: line.title,
+  description: line.description,
+  descriptionHtml: `<p>${line.description}</p>`,
+  updatedAt: new Date(NOW).toISOString().replace('.000', ''),
+  image: {
+    id: `gid://shopify/CollectionImage/${5001 + index}`,
+    url: STATIC + collectionImageFile(line.colour),
+    altText: line.title,
+    width: 200,
+    height: 120,
+  },
+  productIds: PRODUCT_LINES.flatMap((productLine, position) =>
+    line.includes(productLine) ? [products[position]!.id] : [],
+  ),
+}));
+
+const write = (file: string, value: unknown) => {
+  fs.writeFileSync(
+    path.join(PROJECT, 'storefront', file),
+    `${JSON.stringify(value, null, 2)}\n`,
+  );
+  console.log(`storefront/${file} written`);
+};
+write('products.json', { products });
+write('collections.json', { collections });
+writePngImages(
+  path.join(PROJECT, 'images', CATALOGUE_IMAGE_FOLDER),
+  catalogueImages(
+    [
+      ...new Map(
+        PRODUCT_LINES.map(line => [
+          `${line.kind}-${line.colour}`,
+          { kind: line.kind, colour: line.colour },
+        ]),
+      ).values(),
+    ],
+    [...new Set(COLLECTION_LINES.map(line => line.colour))],
+  ),
+);
