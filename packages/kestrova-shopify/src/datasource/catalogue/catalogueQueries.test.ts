@@ -46,16 +46,10 @@ describe('extension selections and handle queries', () => {
     ).toBe('5.0');
 
     const [body] = sent();
-    for (const text of [
-      'noir',
-      'custom',
-      'notes',
-      'reviews',
-      'hide_product_status',
-      '"',
-    ]) {
-      expect(body.query).not.toContain(text);
-    }
+    // No text value at all in the document: every string is a variable.
+    expect(body.query).not.toContain('"');
+    expect(body.query).not.toContain('noir');
+    expect(body.query).toMatch(/custom_notes: metafield ?\(/);
     expect(body.variables).toMatchObject({
       handle_0: 'oud-royale',
       handle_1: 'rose "noir"',
