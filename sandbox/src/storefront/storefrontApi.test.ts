@@ -104,11 +104,11 @@ describe('sandbox Storefront API', () => {
 
   it('says which root fields it does not serve yet', async () => {
     const answer = await post({
-      query: '{ products(first: 2) { nodes { id } } }',
+      query: '{ publicApiVersions { handle } }',
     });
     expect(answer.status).toBe(200);
     expect(answer.body.errors[0].message).toBe(
-      'The sandbox does not serve Query.products',
+      'The sandbox does not serve Query.publicApiVersions',
     );
   });
 

@@ -1,0 +1,40 @@
+import { appStorageApi } from '@kestrova-kit/core';
+import { setupStorefrontSandbox } from '@kestrova-kit/testing';
+import { pagesStore } from './pagesStore';
+import { fetchUser } from './fetchUser';
+
+const sandbox = setupStorefrontSandbox();
+const PATH = '/api/2025-01/graphql.json';
+
+describe('customer reader and page cache over the sandbox', () => {
+  it('sends nothing without a stored token', async () => {
+    appStorageApi().setState({ user: {} } as any);
+    expect(await fetchUser()).toBeUndefined();
+    expect(sandbox().received({ path: PATH })).toHaveLength(0);
+  });
+
+  it('sends the token and metafield identifiers as variables, and answers nothing on a failure', async () => {
+    appStorageApi().setState({ user: { accessToken: 'tok"en' } } as any);
+    expect(
+      await fetchUser({ metafields: [{ namespace: 'loyalty', key: 'tier' }] }),
+    ).toBeUndefined();
+    const [request] = sandbox().received({ path: PATH }) as any[];
+    expect(request.body.variables).toEqual({
+      accessToken: 'tok"en',
+      identifiers: [{ namespace: 'loyalty', key: 'tier' }],
+    });
+    expect(request.body.query).not.toContain('tok');
+    expect(request.body.query).not.toContain('loyalty');
+  });
+
+  it('passes a failed page load on, and answers a cached page without asking', async () => {
+    await expect(pagesStore.getPage('about')).rejects.toThrow();
+    pagesStore.addPage({
+      id: 'gid://shopify/Page/1',
+      handle: 'about',
+      title: 'About',
+    });
+    expect(await pagesStore.getPage('about')).toMatchObject({ title: 'About' });
+    expect(sandbox().received({ path: PATH })).toHaveLength(0);
+  });
+});
