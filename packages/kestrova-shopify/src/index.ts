@@ -118,6 +118,80 @@ export {
   removeProductsWithMetafield,
 } from './product-options/getAvailableOptions';
 
+// Catalogue: query extensions, filter conversion, stores
+export {
+  metafieldsHelper,
+  metafieldAlias,
+  addMetafieldsToProduct,
+  addMetafieldsToVariant,
+  addMetafieldsToProductDescription,
+} from './query-extensions/metafieldsHelper';
+export {
+  fieldsHelper,
+  addFieldsToProduct,
+  addFieldsToCollection,
+  addFieldsToOrderItem,
+  addFieldsToOrderProductLineItem,
+  addFieldsToCartLineItem,
+} from './query-extensions/fieldsHelper';
+export {
+  FragmentRegistry,
+  registerFragment,
+  getFragment,
+  getFragmentsFor,
+} from './query-extensions/fragmentRegistry';
+export type { FragmentRecord } from './query-extensions/fragmentRegistry';
+export {
+  registerMetaObjectQuery,
+  getMetaObjectQueryFromStore,
+  getMetaObjectQuery,
+} from './query-extensions/metaObjectQueries';
+export type { MetaObjectQueryRecord } from './query-extensions/metaObjectQueries';
+export { SelectionLifter } from './query-extensions/selectionVariables';
+export { EXTENSION_HOOKS } from './query-extensions/extensionHooks';
+export { convertFilterParams } from './filters/convertFilterParams';
+export {
+  converToShopifyParams,
+  cleanIt,
+  getFilterString,
+  getFilterObject,
+} from './filters/shopifyFilterParams';
+export type {
+  FilterSelection,
+  FilterValueRecord,
+  FilterRecordInput,
+} from './filters/filterSelection';
+export { productsStore } from './stores/productsStore';
+export { pagesStore } from './stores/pagesStore';
+export {
+  VARIANT_WISHLIST_STORE_NAME,
+  variantWishlistStoreApi,
+  useVariantWishlistStore,
+  useVariantWishlist,
+  useVariantWishlistVariantIds,
+  useVariantWishlistProductIds,
+  getVariantWishlistProductIdForVariant,
+  getVariantWishlistVariantIdsForProduct,
+  isVariantSaved,
+} from './stores/variantWishlist';
+export type { VariantWishlistState } from './stores/variantWishlist';
+export {
+  LOCAL_ADDRESS_KEY,
+  getLocalAddress,
+  setLocalAddress,
+} from './stores/localAddress';
+export { handlesToQuery, convertResponse } from './stores/handleQueries';
+export { fetchUser } from './stores/fetchUser';
+export { convertToNodes } from './datasource/catalogue/productsMethod';
+export {
+  getSingleProductField,
+  getSingleProductFields,
+  getSingProductFragment,
+} from './datasource/catalogue/productSelection';
+export { SORT_OPTIONS } from './datasource/catalogue/filterMethods';
+export type { SortOption } from './datasource/catalogue/filterMethods';
+export { multipleProductParams } from './datasource/catalogue/searchAnalytics';
+
 // Shop record
 export { shopConfig, SHOP_CONFIG_STORAGE_KEY } from './shop-config/shopConfig';
 export type { ShopConfigRecord } from './shop-config/shopConfig';

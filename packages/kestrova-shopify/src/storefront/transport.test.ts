@@ -71,8 +71,8 @@ describe('Storefront transport', () => {
     ],
     [
       'data beside errors',
-      '{ shop { name } products(first: 1) { nodes { id } } }',
-      'The sandbox does not serve Query.products',
+      '{ shop { name } publicApiVersions { handle } }',
+      'The sandbox does not serve Query.publicApiVersions',
     ],
   ])(
     "rejects %s with the store's first message",

@@ -1,30 +1,14 @@
-import { addFilter, runDataSource } from '@kestrova-kit/core';
+import { addFilter } from '@kestrova-kit/core';
 import { setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { registerShopifyDataSource } from '../registerShopifyDataSource';
+import { catalogueSandboxCalls } from './catalogueSandboxCalls';
 import { productsStore } from '../../stores/productsStore';
 import { addMetafieldsToProduct } from '../../query-extensions/metafieldsHelper';
 
 const sandbox = setupStorefrontSandbox();
-const PATH = '/api/2025-01/graphql.json';
-const SHOPIFY = { dataSource: { source: 'shopify' } } as any;
+const { call, sent } = catalogueSandboxCalls(sandbox);
 
 beforeEach(() => registerShopifyDataSource());
-
-async function call(
-  methodName: string,
-  params: unknown,
-  target: Record<string, unknown> = {},
-) {
-  const [, raw] = await runDataSource({ ...SHOPIFY, ...target }, {
-    methodName,
-    params,
-  } as any);
-  return raw as any;
-}
-const sent = () =>
-  sandbox()
-    .received({ path: PATH })
-    .map((request: any) => request.body);
 
 describe('extension selections and handle queries', () => {
   it('carry no caller text in the document: metafields and a handle holding a quote travel as variables', async () => {

@@ -105,3 +105,16 @@ export function productListPageSize(productsLimit: unknown): number {
 /** Whether a short-circuit filter answered (anything but nothing, null or false). */
 export const isAnswer = (value: unknown) =>
   value !== undefined && value !== null && value !== false;
+
+/** field(id: $id) when an id is given, else field(handle: $handle). */
+export function idOrHandleArgs(
+  variables: RequestVariables,
+  id: unknown,
+  handle: unknown,
+): Record<string, VariableType> {
+  return id
+    ? argsOf({ id: variables.add('id', 'ID!', String(id)) })
+    : argsOf({
+        handle: variables.add('handle', 'String!', String(handle ?? '')),
+      });
+}

@@ -4,12 +4,15 @@ import { catalogueBody } from './catalogueOperation';
 import {
   RequestVariables,
   argsOf,
+  idOrHandleArgs,
   isAnswer,
   pageSize,
   withLegacyDependencies,
 } from './catalogueVariables';
 import {
   BASE_COLLECTION_FRAGMENT,
+  FULL_SIZE,
+  RANGE,
   extendedCollectionSelection,
   extendedProductSelection,
 } from './productSelection';
@@ -19,24 +22,26 @@ interface CollectionRef {
   collectionHandle?: unknown;
 }
 
-function collectionArgs(
-  variables: RequestVariables,
+/** One collection by id, else by handle, with the given fields; anonymous, without the country context. */
+function collectionQuery(
+  frame: DataSourceFrame,
   { collectionId, collectionHandle }: CollectionRef,
+  fields: Record<string, unknown>,
 ) {
-  return collectionId
-    ? argsOf({ id: variables.add('id', 'ID!', String(collectionId)) })
-    : argsOf({
-        handle: variables.add(
-          'handle',
-          'String!',
-          String(collectionHandle ?? ''),
-        ),
-      });
+  const variables = new RequestVariables();
+  return frame.gqlQuery(
+    catalogueBody({
+      variableDefinitions: variables.definitions,
+      variables: variables.values,
+      selection: {
+        collection: {
+          __args: idOrHandleArgs(variables, collectionId, collectionHandle),
+          ...fields,
+        },
+      },
+    }),
+  );
 }
-
-const MONEY = { amount: true, currencyCode: true };
-const RANGE = { maxVariantPrice: MONEY, minVariantPrice: MONEY };
-const FULL_SIZE = { __aliasFor: 'url', __args: { transform: {} } };
 
 export const collectionMethods = {
   /** The store's first 50 collections with a 500 by 500 image; one page. */
@@ -84,37 +89,15 @@ export const collectionMethods = {
     if (isAnswer(answer)) {
       return answer;
     }
-    const variables = new RequestVariables();
-    return this.gqlQuery(
-      catalogueBody({
-        variableDefinitions: variables.definitions,
-        variables: variables.values,
-        selection: {
-          collection: {
-            __args: collectionArgs(variables, params ?? {}),
-            ...extendedCollectionSelection(),
-          },
-        },
-      }),
-    );
+    return collectionQuery(this, params ?? {}, extendedCollectionSelection());
   },
 
   collectionIdHandle(this: DataSourceFrame, params: CollectionRef = {}) {
-    const variables = new RequestVariables();
-    return this.gqlQuery(
-      catalogueBody({
-        variableDefinitions: variables.definitions,
-        variables: variables.values,
-        selection: {
-          collection: {
-            __args: collectionArgs(variables, params),
-            handle: true,
-            id: true,
-            title: true,
-          },
-        },
-      }),
-    );
+    return collectionQuery(this, params, {
+      handle: true,
+      id: true,
+      title: true,
+    });
   },
 
   /** A collection's first ten products, short form, by handle. */

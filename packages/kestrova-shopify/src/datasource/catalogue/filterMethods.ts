@@ -9,6 +9,7 @@ import { catalogueBody } from './catalogueOperation';
 import {
   RequestVariables,
   argsOf,
+  idOrHandleArgs,
   isAnswer,
   withLegacyDependencies,
 } from './catalogueVariables';
@@ -109,15 +110,7 @@ async function queryFilters(frame: DataSourceFrame, query: FilterQuery) {
       variables: variables.values,
       selection: {
         collection: {
-          __args: collectionId
-            ? argsOf({ id: variables.add('id', 'ID!', String(collectionId)) })
-            : argsOf({
-                handle: variables.add(
-                  'handle',
-                  'String!',
-                  String(handle ?? ''),
-                ),
-              }),
+          __args: idOrHandleArgs(variables, collectionId, handle),
           products: {
             __args: argsOf({
               first: variables.add('first', 'Int', 10),

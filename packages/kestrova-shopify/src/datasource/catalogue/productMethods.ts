@@ -8,6 +8,7 @@ import { catalogueBody } from './catalogueOperation';
 import {
   RequestVariables,
   argsOf,
+  idOrHandleArgs,
   isAnswer,
   withLegacyDependencies,
 } from './catalogueVariables';
@@ -23,17 +24,8 @@ interface ProductRef {
   productHandle?: unknown;
 }
 
-/** product(id: $id) when an id is given, else product(handle: $handle). */
-function productArgs(
-  variables: RequestVariables,
-  { productId, productHandle }: ProductRef,
-) {
-  return productId
-    ? argsOf({ id: variables.add('id', 'ID!', String(productId)) })
-    : argsOf({
-        handle: variables.add('handle', 'String!', String(productHandle ?? '')),
-      });
-}
+const productArgs = (variables: RequestVariables, ref: ProductRef) =>
+  idOrHandleArgs(variables, ref.productId, ref.productHandle);
 
 export const productMethods = {
   /** Many products by handle in one request: product_<i> per handle, and products {edges}. */

@@ -29,10 +29,10 @@ export function cardImageTransform(): Record<string, number> {
   return Object.keys(transform).length > 0 ? transform : { maxHeight: 511 };
 }
 
-const MONEY = { amount: true, currencyCode: true };
-const RANGE = { maxVariantPrice: MONEY, minVariantPrice: MONEY };
+export const MONEY = { amount: true, currencyCode: true };
+export const RANGE = { maxVariantPrice: MONEY, minVariantPrice: MONEY };
 const PAGE_INFO = { hasNextPage: true, hasPreviousPage: true };
-const FULL_SIZE = { __aliasFor: 'url', __args: { transform: {} } };
+export const FULL_SIZE = { __aliasFor: 'url', __args: { transform: {} } };
 
 /** The product selection every product query shares, built anew for each request. */
 export function getSingleProductField(): SelectionObject {

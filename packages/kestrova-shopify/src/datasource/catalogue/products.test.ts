@@ -1,4 +1,4 @@
-import { addFilter, appStorageApi, runDataSource } from '@kestrova-kit/core';
+import { addFilter, appStorageApi } from '@kestrova-kit/core';
 import {
   SANDBOX_STOREFRONT_TOKEN,
   recordTrackedEvents,
@@ -7,33 +7,13 @@ import {
 } from '@kestrova-kit/testing';
 import ShopifyDataSource from '../ShopifyDataSource';
 import { registerShopifyDataSource } from '../registerShopifyDataSource';
+import { catalogueSandboxCalls } from './catalogueSandboxCalls';
 
 const sandbox = setupStorefrontSandbox();
-const PATH = '/api/2025-01/graphql.json';
-const SHOPIFY = { dataSource: { source: 'shopify' } } as any;
+const { call, sent } = catalogueSandboxCalls(sandbox);
 
 beforeEach(() => registerShopifyDataSource());
 
-/** Runs a method of the "shopify" source with call-context members (page, prevRawResponse, filterParams). */
-async function call(
-  methodName: string,
-  params: unknown,
-  target: Record<string, unknown> = {},
-  previous?: unknown,
-) {
-  const [, raw] = await runDataSource(
-    { ...SHOPIFY, ...target },
-    { methodName, params } as any,
-    {},
-    previous,
-  );
-  return raw as any;
-}
-
-const sent = () =>
-  sandbox()
-    .received({ path: PATH })
-    .map((request: any) => request.body);
 const edgesOf = (record: any) => record.data.data.products.edges as any[];
 const lowestPrice = (edge: any) =>
   Number(edge.node.priceRange.minVariantPrice.amount);
