@@ -40,6 +40,7 @@ import {
   TextList,
 } from '@kestrova-kit/ui';
 import { SandboxGallery } from './SandboxGallery';
+import { SandboxProductGridItem } from './SandboxProductGridItem';
 
 /**
  * In the sandbox build only: binds the newer kit's block views to the block names the store's
@@ -79,6 +80,7 @@ export function registerSandboxKitBlocks(): void {
     'kestrova/splashScreen': SplashScreen,
     'shopify/address-chooser-modal': ChooseAddress,
     'sandbox/kit-gallery': SandboxGallery,
+    'kestrova/product-grid-item': SandboxProductGridItem,
     'kestrova/form-input': FormInputBlock,
     'kestrova/floating-label-input': FloatingLabelInput,
     'kestrova/phone-input': PhoneInputBlock,

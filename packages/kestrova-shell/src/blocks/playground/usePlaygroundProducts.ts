@@ -1,8 +1,9 @@
 import { useInfiniteDataSource, usePageState } from '@kestrova-kit/core';
 import { useCallback, useMemo } from 'react';
 
+/** The products of one page: the store's record carries them at data.data.products (data.products in older answers). */
 function productsOf(page: any): any {
-  return page?.data?.products;
+  return page?.data?.data?.products ?? page?.data?.products;
 }
 
 const pageInfoOf = (page: any) => productsOf(page)?.pageInfo;
