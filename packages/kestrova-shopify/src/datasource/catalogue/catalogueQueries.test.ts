@@ -237,7 +237,7 @@ describe('sort options, filters and predictive search', () => {
     );
     expect(
       types.values.find((value: any) => value.label === 'Attar').count,
-    ).toBe(6);
+    ).toBe(7);
     expect(sent()[0].query).toContain('query SearchFilters(');
   });
 
