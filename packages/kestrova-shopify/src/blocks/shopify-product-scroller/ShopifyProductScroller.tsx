@@ -1,0 +1,60 @@
+import React from 'react';
+import { I18nManager } from 'react-native';
+import { ProductList } from '../../catalogue/ProductList';
+import {
+  ScrollerCard,
+  scrollerCardAttributes,
+} from '../scroller-card/ScrollerCard';
+
+/**
+ * The view of "kestrova/shopify-prebuild-product-scroller": the products of one collection (by
+ * id) as a strip or a two-column grid, `numberOfProducts` at a time, paged with `loadAllProducts`.
+ */
+export function ShopifyProductScroller(props: any): React.JSX.Element {
+  const attributes = props.attributes ?? {};
+  const collectionId =
+    attributes.source?.params?.id ?? attributes.config?.collectionId;
+  const limit = Number(attributes.numberOfProducts) || 10;
+  const grid = attributes.layout === 'grid';
+  const backgroundColor = attributes.backgroundColor ?? '#FFFFFF';
+  return (
+    <ScrollerCard
+      testID={props.clientId ? `${props.clientId}-container` : undefined}
+      title={attributes.title}
+      accessButton={attributes.showViewMoreButton ? attributes.ctaText : ''}
+      kestrovaAction={attributes.kestrovaAction}
+      onAction={props.onAction}
+      childContainerStyle={{ paddingBottom: 12 }}
+      wholeContainerStyle={{ backgroundColor }}>
+      <ProductList
+        blockAttributes={scrollerCardAttributes(attributes)}
+        collectionQuery={collectionId ? { id: collectionId } : undefined}
+        useFlatlist
+        horizontal={!grid}
+        disablePagination={!attributes.loadAllProducts}
+        limit={limit}
+        surface="product-scroller"
+        referrer={{
+          name: 'kestrova-shopify-product-scroller',
+          type: 'product-scroller',
+          title: attributes.title,
+        }}
+        flashListProps={{
+          style: { backgroundColor },
+          showsHorizontalScrollIndicator: false,
+          ...(I18nManager.isRTL
+            ? {
+                maintainVisibleContentPosition: {
+                  minIndexForVisible: 0,
+                  autoscrollToTopThreshold: 0,
+                },
+              }
+            : {}),
+        }}
+        loadingLayout={grid ? 'product-grid' : 'product-scroller'}
+        BlockItemRender={props.BlockItemRender}
+        onAction={props.onAction}
+      />
+    </ScrollerCard>
+  );
+}
