@@ -55,3 +55,30 @@ test('the playground grid of the core-blocks page shows the sandbox catalogue in
     await app.close();
   }
 });
+
+test('the shop page shows a collection strip and a paged collection grid of product cards', async () => {
+  const app = await openApp(env.browser, env.web.url, {});
+  try {
+    const { page } = app;
+    await openFromDrawer(page, 'Shop the house', 'Bestsellers');
+    const strip = page.getByTestId('product-card-oud-royale').first();
+    await strip.waitFor({ state: 'attached', timeout: 20000 });
+    await page
+      .getByTestId('product-card-kesar-attar')
+      .first()
+      .waitFor({ state: 'attached', timeout: 20000 });
+    await waitUntilSettled(page, 'Attars');
+    assert.ok(
+      (await page.locator('[data-testid^="product-card-"]').count()) >= 6,
+      'the strip and the grid show product cards',
+    );
+    await app.screenshot('catalogue-02-shop-scrollers');
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+  }
+});

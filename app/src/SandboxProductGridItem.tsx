@@ -23,8 +23,10 @@ export function formatShopMoney(amount: unknown): string {
  * sandbox catalogue before a theme's card is part of the build.
  */
 export function SandboxProductGridItem({
+  attributes,
   blockData,
 }: {
+  attributes?: Record<string, any>;
   blockData?: any;
 }): React.JSX.Element | null {
   const product = blockData?.node ?? blockData;
@@ -39,6 +41,7 @@ export function SandboxProductGridItem({
     <View
       testID={`product-card-${product.handle}`}
       style={{
+        ...(attributes?.horizontal ? { width: 150 } : { flex: 1 }),
         margin: 6,
         padding: 8,
         borderRadius: 6,

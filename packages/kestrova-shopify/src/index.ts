@@ -192,6 +192,20 @@ export { SORT_OPTIONS } from './datasource/catalogue/filterMethods';
 export type { SortOption } from './datasource/catalogue/filterMethods';
 export { multipleProductParams } from './datasource/catalogue/searchAnalytics';
 
+// Product lists and scrollers
+export {
+  ShopifyDataSourceConfig,
+  isEmptyParam,
+} from './catalogue/shopifyDataSourceConfig';
+export type { ShopifyDescriptor } from './catalogue/shopifyDataSourceConfig';
+export { useProducts, productsDescriptor } from './catalogue/useProducts';
+export type { ProductQuery, UseProductsArgs } from './catalogue/useProducts';
+export { ProductList } from './catalogue/ProductList';
+export type { ProductListProps } from './catalogue/ProductList';
+export { ShopifyProductScroller } from './blocks/shopify-product-scroller/ShopifyProductScroller';
+export { ShopifyRelatedProductScroller } from './blocks/shopify-related-product-scroller/ShopifyRelatedProductScroller';
+export { registerCatalogueBlocks } from './blocks/registerCatalogueBlocks';
+
 // Shop record
 export { shopConfig, SHOP_CONFIG_STORAGE_KEY } from './shop-config/shopConfig';
 export type { ShopConfigRecord } from './shop-config/shopConfig';
