@@ -79,3 +79,9 @@ export {
   FloatingButton,
 } from './content-blocks/contentWidgets';
 export { InAppPage } from './content-blocks/InAppPage';
+export { TabBlock } from './containers/TabBlock';
+export {
+  BlocksViewBlock,
+  ColumContainer,
+  ColumItem,
+} from './containers/containerBlocks';
