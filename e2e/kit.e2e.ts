@@ -262,3 +262,55 @@ test('a bottom sheet with a horizontal list of address cards scrolls without clo
     await app.close();
   }
 });
+
+test('pressing "grid" on the page head redraws the core grid in two columns', async () => {
+  const app = await openApp(env.browser, env.web.url);
+  try {
+    await openFromDrawer(app, 'Shelf');
+    await seeText(app.page, 'The perfume shelf');
+    await waitUntilSettled(app.page, 'Velvet Rose');
+    const column = async () => {
+      const first = await app.page
+        .getByText('Velvet Rose', { exact: true })
+        .first()
+        .boundingBox();
+      const second = await app.page
+        .getByText('Oud Noir', { exact: true })
+        .first()
+        .boundingBox();
+      return { first, second };
+    };
+    const oneColumn = await column();
+    assert.ok(
+      oneColumn.first &&
+        oneColumn.second &&
+        oneColumn.second.y > oneColumn.first.y,
+      'one column at first',
+    );
+    await app.page
+      .getByTestId('page-head-grid')
+      .filter({ visible: true })
+      .first()
+      .click();
+    await app.page.waitForFunction(() => {
+      const nodes = Array.from(document.querySelectorAll('div')).filter(
+        node =>
+          node.textContent === 'Velvet Rose' ||
+          node.textContent === 'Oud Noir',
+      );
+      const boxes = nodes
+        .map(node => node.getBoundingClientRect())
+        .filter(box => box.width > 0);
+      return (
+        boxes.length >= 2 &&
+        Math.abs(boxes[0]!.y - boxes[boxes.length - 1]!.y) < 2
+      );
+    });
+    await seeText(app.page, 'Rose, oud and a touch of vanilla.');
+    await seeText(app.page, 'Made in India');
+    await app.screenshot('kit-07-shelf-two-columns');
+    assert.deepEqual(app.errors, [], app.errors.join('\n'));
+  } finally {
+    await app.close();
+  }
+});

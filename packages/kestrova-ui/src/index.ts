@@ -32,6 +32,15 @@ export { Divider } from './basic/Divider';
 export { EmptyBlock } from './empty-block/EmptyBlock';
 export { KIT_COMMERCE_FILTER } from './commerce/kitCommerce';
 export type { KitCommerce } from './commerce/kitCommerce';
+export type {
+  CartLineModel,
+  CartSummary,
+  CommerceBlockProps,
+  DiscountModel,
+  FreeGiftState,
+  ProductDetailModel,
+  ShopifyProductModel,
+} from './commerce/commerceModels';
 export { fillKitCommerce } from './commerce/fillKitCommerce';
 export { KestrovaWebView } from './webview/KestrovaWebView';
 export { AutoHeightWebViewBlock } from './webview/AutoHeightWebViewBlock';
@@ -79,3 +88,11 @@ export {
   FloatingButton,
 } from './content-blocks/contentWidgets';
 export { InAppPage } from './content-blocks/InAppPage';
+export { TabBlock } from './containers/TabBlock';
+export {
+  BlocksViewBlock,
+  ColumContainer,
+  ColumItem,
+} from './containers/containerBlocks';
+export { CheckoutButton } from './cart/CheckoutButton';
+export { OrderNotes } from './cart/OrderNotes';

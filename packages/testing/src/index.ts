@@ -47,7 +47,7 @@ export type {
 export { recordTrackedEvents } from './recordTrackedEvents';
 export type { TrackedEvent } from './recordTrackedEvents';
 export { setLivePluginSettings } from './livePluginSettings';
-export { installKitCommerceFakes } from './kitCommerceFakes';
+export { installKitCommerceFakes, buildCartSummary } from './kitCommerceFakes';
 export type { FakeKitCommerce } from './kitCommerceFakes';
 export {
   setupStorefrontSandbox,

@@ -17,6 +17,18 @@ async function fakeActionFromURL(
     : undefined;
 }
 
+/** A cart summary as the commerce package's cart hook answers it; `overrides` replace fields. */
+export function buildCartSummary(
+  overrides: Partial<Kit.CartSummary> = {},
+): Kit.CartSummary {
+  return {
+    totalQuantity: 3,
+    cartTotalPayableWithCurrency: '₹ 2,450',
+    isCheckoutButtonLoading: false,
+    ...overrides,
+  };
+}
+
 /**
  * Fills the newer kit's commerce record with fakes before its first use; `overrides` replace
  * single members. Returns the calls the fakes received.

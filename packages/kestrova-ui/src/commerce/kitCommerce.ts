@@ -1,3 +1,12 @@
+import type {
+  CartLineModel,
+  CartSummary,
+  CommerceBlockProps,
+  DiscountModel,
+  FreeGiftState,
+  ProductDetailModel,
+  ShopifyProductModel,
+} from './commerceModels';
 import {
   applyFilters,
   onCoreReset,
@@ -14,7 +23,19 @@ export interface KitCommerce {
     url: string,
     options?: { shopifyURL?: string; isWebView?: boolean },
   ): Promise<ActionRecord | null | undefined>;
+  useCartProduct(blockProps: CommerceBlockProps): CartLineModel;
+  useCart(): CartSummary;
+  useFreeGift(): FreeGiftState;
+  useDiscount(blockProps: CommerceBlockProps): DiscountModel;
+  useShopifyProduct(args: { product?: unknown }): ShopifyProductModel;
+  useProductDetailV2(props: CommerceBlockProps): ProductDetailModel;
+  useSelectedFilterItem(args: {
+    filterKey?: string;
+    filterValueId?: string;
+  }): unknown;
 }
+
+const nothing = () => undefined;
 
 /** The filter through which the commerce package fills the kit's record. */
 export const KIT_COMMERCE_FILTER = 'kestrova-ui-commerce';
@@ -23,6 +44,34 @@ export const KIT_COMMERCE_FILTER = 'kestrova-ui-commerce';
 export function inertKitCommerce(): KitCommerce {
   return {
     getActionFromURL: async () => undefined,
+    useCartProduct: () => ({
+      quantity: 0,
+      maxQuantity: 1000,
+      openProduct: nothing,
+      onRemoveItem: nothing,
+      increaseQuantity: nothing,
+      decreaseQuantity: nothing,
+    }),
+    useCart: () => ({
+      totalQuantity: 0,
+      cartTotalPayableWithCurrency: '',
+      isCheckoutButtonLoading: false,
+    }),
+    useFreeGift: () => ({ loading: false, nextFreeGifts: [] }),
+    useDiscount: () => ({
+      hasCouponApplied: false,
+      couponTitleDisplay: '',
+      couponMessage: '',
+      isCouponRemovingLoading: false,
+      onRemoveCoupon: nothing,
+      openCouponList: nothing,
+      onApplyCoupon: async () => undefined,
+    }),
+    useShopifyProduct: () => ({}),
+    useProductDetailV2: () => ({
+      checkStockAvailability: () => ({ success: true }),
+    }),
+    useSelectedFilterItem: nothing,
   };
 }
 
