@@ -149,6 +149,8 @@ export {
 } from './cart/CheckoutButton';
 export type { CheckoutButtonProps } from './cart/CheckoutButton';
 export { CartFreeGift, FreeGiftProduct } from './cart/CartFreeGift';
+export { CartRedeem } from './cart/CartRedeem';
+export type { CartRedeemProps } from './cart/CartRedeem';
 
 // The package's load-time registrations; "SHOW_MESSAGE" comes first.
 import { registerShowMessage as registerMessageAction } from './message/showMessage';
