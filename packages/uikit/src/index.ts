@@ -149,6 +149,16 @@ export {
 } from './cart/CheckoutButton';
 export type { CheckoutButtonProps } from './cart/CheckoutButton';
 export { CartFreeGift, FreeGiftProduct } from './cart/CartFreeGift';
+export { CartRedeem } from './cart/CartRedeem';
+export { CartCoupon, useShopifyCoupon } from './cart/CartCoupon';
+export type { CartCouponProps } from './cart/CartCoupon';
+export { CouponBlock } from './cart/CouponBlock';
+export type { CouponBlockProps } from './cart/CouponBlock';
+export {
+  getDiscountCodeApplication,
+  displayCouponCode,
+} from './cart/couponCodes';
+export type { CartRedeemProps } from './cart/CartRedeem';
 
 // The package's load-time registrations; "SHOW_MESSAGE" comes first.
 import { registerShowMessage as registerMessageAction } from './message/showMessage';
