@@ -20,7 +20,7 @@ import {
   extendedCollectionSelection,
   extendedProductSelection,
 } from './productSelection';
-import { multipleProductParams } from './searchAnalytics';
+import { multipleProductParams } from '../../analytics/productAnalyticsParams';
 
 const PAGE_INFO = { hasNextPage: true, hasPreviousPage: true };
 const FILTERS = {
@@ -73,7 +73,7 @@ function trackSearch(
 ) {
   (frame as any).analyticsTrack?.(
     'product_search_result',
-    multipleProductParams(edges, {
+    multipleProductParams(Array.isArray(edges) ? edges : [], {
       item_list_name: 'product_search_result',
       list_query: search,
     }),
