@@ -190,7 +190,6 @@ export {
 } from './datasource/catalogue/productSelection';
 export { SORT_OPTIONS } from './datasource/catalogue/filterMethods';
 export type { SortOption } from './datasource/catalogue/filterMethods';
-export { multipleProductParams } from './datasource/catalogue/searchAnalytics';
 
 // Product lists and scrollers
 export {

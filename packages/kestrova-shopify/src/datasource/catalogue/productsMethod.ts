@@ -20,7 +20,7 @@ import {
   extendedCollectionSelection,
   extendedProductSelection,
 } from './productSelection';
-import { multipleProductParams } from './searchAnalytics';
+import { multipleProductParams } from '../../analytics/productAnalyticsParams';
 
 const PAGE_INFO = { hasNextPage: true, hasPreviousPage: true };
 const FILTERS = {
