@@ -113,13 +113,13 @@ export function firstVariantEdge(product: unknown): unknown {
 
 /** The parameters of a product list: each product with its first variant. */
 export function multipleProductParams(
-  products: unknown[] | undefined,
+  products: unknown,
   extra: Record<string, any> = {},
 ): Record<string, any> {
   return {
     item_list_id: 'product_list',
     item_list_name: 'product_list',
-    items: products?.map(product =>
+    items: (Array.isArray(products) ? products : undefined)?.map(product =>
       singleProductParams(product, firstVariantEdge(product)),
     ),
     ...extra,

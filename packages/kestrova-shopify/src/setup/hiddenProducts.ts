@@ -1,4 +1,5 @@
 import { getExtensionAsBoolean } from '@kestrova-kit/core';
+import { removeProductsWithMetafield } from '../product-options/getAvailableOptions';
 
 type Edge = { node?: Record<string, any> };
 
@@ -12,16 +13,7 @@ function isNonEmptyList(value: unknown): value is Edge[] {
 
 const inStock = (edge: Edge) => edge?.node?.availableForSale === true;
 
-/** Whether a product is marked hidden by its "kestrova"/"hide_product_status" metafield. */
-function isHidden(edge: Edge): boolean {
-  const value = edge?.node?.kestrova_hide_product_status?.value;
-  return value === true || value === 'true';
-}
-
-/** The list without the products marked hidden. */
-export function removeProductsWithMetafield(edges: Edge[]): Edge[] {
-  return edges.filter(edge => !isHidden(edge));
-}
+const HIDE_STATUS = 'kestrova_hide_product_status';
 
 /**
  * Removes out-of-stock products from a collection listing (with "hide_oos_products") and hidden
@@ -53,11 +45,12 @@ export function removeHiddenProducts(
   if (isNonEmptyList(data.productRecommendations)) {
     data.productRecommendations = removeProductsWithMetafield(
       data.productRecommendations,
+      HIDE_STATUS,
     );
     return response;
   }
   if (isNonEmptyList(data.products?.edges)) {
-    const kept = removeProductsWithMetafield(data.products.edges);
+    const kept = removeProductsWithMetafield(data.products.edges, HIDE_STATUS);
     data.products.edges = kept;
     if (isNonEmptyList(data.collection?.products?.edges)) {
       data.collection.products.edges = kept;

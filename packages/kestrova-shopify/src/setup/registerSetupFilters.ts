@@ -1,4 +1,5 @@
 import { addFilter } from '@kestrova-kit/core';
+import { convertFilterParams } from '../filters/convertFilterParams';
 import {
   removeHiddenProducts,
   removeOutOfStockFromSearch,
@@ -18,6 +19,12 @@ export function registerSetupFilters(): void {
     'inapp-page-data-response',
     'shopify-pages-custom-attributes',
     applyPageDataDefaults,
+  );
+  addFilter(
+    'shopify-collection-filter-params',
+    'shopify-collection-filter-params-native',
+    (_value: unknown, context: { filters?: unknown } = {}) =>
+      convertFilterParams(context?.filters),
   );
   addFilter(
     'shopify-response-data',

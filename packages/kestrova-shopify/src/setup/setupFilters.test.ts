@@ -14,6 +14,7 @@ import {
 } from '@kestrova-kit/testing';
 import { act, waitFor } from '@testing-library/react-native';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
+import { convertFilterParams } from '../filters/convertFilterParams';
 import { initShopConfig } from '../shop-config/initShopConfig';
 import { defaultPageMetadata } from './defaultPageMetadata';
 import { registerSetupFilters } from './registerSetupFilters';
@@ -220,6 +221,19 @@ describe('web-view store rules', () => {
       action: 'OPEN_MY_ACCOUNT',
       params: {},
     });
+  });
+});
+
+describe('collection filter parameters', () => {
+  it('replace the incoming value with the conversion of the filter records', () => {
+    const filters = [{ type: 'tag', value: 'sale' }];
+    const converted = applyFilters(
+      'shopify-collection-filter-params',
+      'ignored',
+      { filters },
+    );
+    expect(converted).toEqual(convertFilterParams(filters));
+    expect(Object.keys(converted)).not.toHaveLength(0);
   });
 });
 

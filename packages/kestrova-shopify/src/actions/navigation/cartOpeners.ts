@@ -5,30 +5,27 @@ import {
   log,
   type ActionHandler,
 } from '@kestrova-kit/core';
+import { shopifyCartToLegacyCart } from '../../cart/storage/legacyCart';
 import { PageId } from '../../navigation/pageIds';
 import { askToLogIn } from './accountOpeners';
 import { isLoggedIn, openInAppPage, storageOf } from './pageRecords';
 
-/** The stored cart as the "view_cart" event describes it: its id, total and the stored item count. */
+/** Reports "view_cart" for the stored cart (in its older shape) when there is one. */
 function reportCartView(storage: Record<string, any>): void {
-  const cart = storage.shopifyCart;
+  const cart = shopifyCartToLegacyCart();
   if (!cart?.id) {
     return;
   }
-  const totalPrice =
-    cart.totalPrice ??
-    cart.estimatedCost?.totalAmount ??
-    cart.cost?.totalAmount;
   const count = storage.checkout_items_count;
   analytics.track(
     'view_cart',
     {
       id: cart.id,
-      currency: totalPrice?.currencyCode,
-      total_price: totalPrice?.amount,
+      currency: cart.totalPrice?.currencyCode,
+      total_price: cart.totalPrice?.amount,
       total_quantity: count,
     },
-    { ...cart, totalPrice, ...(count ? { total_quantity: count } : {}) },
+    { ...cart, ...(count ? { total_quantity: count } : {}) },
   );
 }
 
