@@ -89,7 +89,6 @@ export function ShopifyVariationListner({
         value: getAvailableOptions({ productData: product }),
       });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filterKey, chosen, product, dispatch]);
 
   useEffect(() => {
