@@ -203,6 +203,8 @@ export { ProductList } from './catalogue/ProductList';
 export type { ProductListProps } from './catalogue/ProductList';
 export { ShopifyProductScroller } from './blocks/shopify-product-scroller/ShopifyProductScroller';
 export { ShopifyRelatedProductScroller } from './blocks/shopify-related-product-scroller/ShopifyRelatedProductScroller';
+export { ShopifyCustomProductScroller } from './blocks/shopify-custom-product-scroller/ShopifyCustomProductScroller';
+export { ShopifyVariationListner } from './blocks/shopify-variation-listener/ShopifyVariationListner';
 export { registerCatalogueBlocks } from './blocks/registerCatalogueBlocks';
 
 // Shop record

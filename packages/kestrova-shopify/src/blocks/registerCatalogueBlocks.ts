@@ -1,15 +1,20 @@
 import { kestrova } from '@kestrova-kit/core';
+import { ShopifyCustomProductScroller } from './shopify-custom-product-scroller/ShopifyCustomProductScroller';
+import { ShopifyVariationListner } from './shopify-variation-listener/ShopifyVariationListner';
 import { ShopifyProductScroller } from './shopify-product-scroller/ShopifyProductScroller';
 import { ShopifyRelatedProductScroller } from './shopify-related-product-scroller/ShopifyRelatedProductScroller';
 
-/** The catalogue's product-strip blocks; the package's block table takes these names over when it lands. */
+const VIEWS: Record<string, unknown> = {
+  'kestrova/shopify-prebuild-product-scroller': ShopifyProductScroller,
+  'kestrova/shopify-related-product-scroller': ShopifyRelatedProductScroller,
+  'kestrova/productscroller': ShopifyCustomProductScroller,
+  'kestrova/ShopifyVariationListner': ShopifyVariationListner,
+  'kestrova/shopify-variation-listner': ShopifyVariationListner,
+};
+
+/** The catalogue's product-strip and variant-listener blocks; the package's block table takes these names over when it lands. */
 export function registerCatalogueBlocks(): void {
-  kestrova.blocks.registerBlockType({
-    name: 'kestrova/shopify-prebuild-product-scroller',
-    View: ShopifyProductScroller as any,
-  });
-  kestrova.blocks.registerBlockType({
-    name: 'kestrova/shopify-related-product-scroller',
-    View: ShopifyRelatedProductScroller as any,
-  });
+  for (const [name, View] of Object.entries(VIEWS)) {
+    kestrova.blocks.registerBlockType({ name, View: View as any });
+  }
 }

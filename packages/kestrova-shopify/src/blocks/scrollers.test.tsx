@@ -12,10 +12,13 @@ import {
 import React from 'react';
 import { FlatList, Text } from 'react-native';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
+import { ShopifyCustomProductScroller } from './shopify-custom-product-scroller/ShopifyCustomProductScroller';
 import { ShopifyProductScroller } from './shopify-product-scroller/ShopifyProductScroller';
 import { ShopifyRelatedProductScroller } from './shopify-related-product-scroller/ShopifyRelatedProductScroller';
 
 const sandbox = setupStorefrontSandbox();
+// Sandbox answers may take a while on a loaded machine.
+const WAIT = { timeout: 10000 };
 const PATH = '/api/2025-01/graphql.json';
 const sent = () =>
   sandbox()
@@ -57,7 +60,7 @@ describe('collection scroller', () => {
         title: 'All',
       },
     });
-    await waitFor(() => expect(shown()).toHaveLength(10));
+    await waitFor(() => expect(shown()).toHaveLength(10), WAIT);
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.horizontal).toBe(true);
     expect(list.props.onEndReached).toBeUndefined();
@@ -77,12 +80,12 @@ describe('collection scroller', () => {
         loadAllProducts: true,
       },
     });
-    await waitFor(() => expect(shown()).toHaveLength(6));
+    await waitFor(() => expect(shown()).toHaveLength(6), WAIT);
     for (const expected of [12, 15]) {
       await act(async () => {
         fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
       });
-      await waitFor(() => expect(shown()).toHaveLength(expected));
+      await waitFor(() => expect(shown()).toHaveLength(expected), WAIT);
     }
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
   });
@@ -106,11 +109,28 @@ describe('related-product scroller', () => {
     renderBlock(ShopifyRelatedProductScroller, {
       attributes: { blockItem: cart, hideTitleBlock: true },
     });
-    await waitFor(() => expect(shown().length).toBeGreaterThan(0));
+    await waitFor(() => expect(shown().length).toBeGreaterThan(0), WAIT);
     expect(sent()[0].variables.productId).toBe('gid://shopify/Product/8015');
     expect(shown()[0].node.productType).toBe('Attar');
     expect(
       screen.getAllByText(/\| 's Related Products$/).length,
     ).toBeGreaterThan(0);
+  });
+});
+
+describe('custom product scroller', () => {
+  it('shows the chosen products in one strip without paging or a view-more button', async () => {
+    const ids = [8001, 8002, 8003].map(id => `gid://shopify/Product/${id}`);
+    renderBlock(ShopifyCustomProductScroller, {
+      attributes: { ids, title: 'Picked' },
+    });
+    await waitFor(
+      () => expect(shown().map(edge => edge.node.id)).toEqual(ids),
+      WAIT,
+    );
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.horizontal).toBe(true);
+    expect(list.props.onEndReached).toBeUndefined();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

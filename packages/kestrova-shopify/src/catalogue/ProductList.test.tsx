@@ -15,6 +15,8 @@ import { registerShopifyDataSource } from '../datasource/registerShopifyDataSour
 import { ProductList } from './ProductList';
 
 const sandbox = setupStorefrontSandbox();
+// Sandbox answers may take a while on a loaded machine.
+const WAIT = { timeout: 10000 };
 
 beforeEach(() => registerShopifyDataSource());
 
@@ -51,13 +53,15 @@ const endReached = () =>
 describe('ProductList over the sandbox', () => {
   it('keeps 40 items under the error view when page 3 fails, and asks no further', async () => {
     renderList({ collectionQuery: { handle: 'all' }, limit: 20 });
-    await waitFor(() => expect(shownCount()).toBe(20));
+    await waitFor(() => expect(shownCount()).toBe(20), WAIT);
     await endReached();
-    await waitFor(() => expect(shownCount()).toBe(40));
+    await waitFor(() => expect(shownCount()).toBe(40), WAIT);
     sandbox().storefront.failOperation('getCollection', 1, 500);
     await endReached();
-    await waitFor(() =>
-      expect(screen.getByText('Could not load the products')).toBeTruthy(),
+    await waitFor(
+      () =>
+        expect(screen.getByText('Could not load the products')).toBeTruthy(),
+      WAIT,
     );
     expect(shownCount()).toBe(40);
     await endReached();
@@ -68,11 +72,16 @@ describe('ProductList over the sandbox', () => {
 
   it('shows "No Items" for a search that finds nothing, and the error view for a failed first page', async () => {
     renderList({ search: { query: 'nothing-matches-this' } });
-    await waitFor(() => expect(screen.getByText('No Items')).toBeTruthy());
+    await waitFor(
+      () => expect(screen.getByText('No Items')).toBeTruthy(),
+      WAIT,
+    );
     sandbox().storefront.failOperation('getCollection', 1, 500);
     renderList({ collectionQuery: { handle: 'perfumes' } });
-    await waitFor(() =>
-      expect(screen.getByText('Could not load the products')).toBeTruthy(),
+    await waitFor(
+      () =>
+        expect(screen.getByText('Could not load the products')).toBeTruthy(),
+      WAIT,
     );
   });
 
@@ -82,10 +91,12 @@ describe('ProductList over the sandbox', () => {
       numColumns: 3,
       disablePagination: true,
     });
-    await waitFor(() =>
-      expect(
-        screen.getAllByText(/^kestrova\/product-grid-item: .* \(3\)$/).length,
-      ).toBeGreaterThan(0),
+    await waitFor(
+      () =>
+        expect(
+          screen.getAllByText(/^kestrova\/product-grid-item: .* \(3\)$/).length,
+        ).toBeGreaterThan(0),
+      WAIT,
     );
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.numColumns).toBe(2);

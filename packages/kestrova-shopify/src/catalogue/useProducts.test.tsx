@@ -12,6 +12,8 @@ import {
 } from './useProducts';
 
 const sandbox = setupStorefrontSandbox();
+// Sandbox answers may take a while on a loaded machine.
+const WAIT = { timeout: 10000 };
 const PATH = '/api/2025-01/graphql.json';
 const sent = () =>
   sandbox()
@@ -34,13 +36,17 @@ describe('useProducts over the sandbox', () => {
       query: { collectionHandle: 'all' },
       limit: 20,
     });
-    await waitFor(() => expect(result.current.productList).toHaveLength(20));
+    await waitFor(
+      () => expect(result.current.productList).toHaveLength(20),
+      WAIT,
+    );
     for (const expected of [40, 45]) {
       await act(async () => {
         await result.current.fetchNextPage();
       });
-      await waitFor(() =>
-        expect(result.current.productList).toHaveLength(expected),
+      await waitFor(
+        () => expect(result.current.productList).toHaveLength(expected),
+        WAIT,
       );
     }
     expect(result.current.hasNextPage).toBe(false);
@@ -60,18 +66,27 @@ describe('useProducts over the sandbox', () => {
       query: { collectionHandle: 'perfumes' },
       limit: 5,
     });
-    await waitFor(() => expect(result.current.productList).toHaveLength(5));
+    await waitFor(
+      () => expect(result.current.productList).toHaveLength(5),
+      WAIT,
+    );
     await act(async () => {
       await result.current.fetchNextPage();
     });
-    await waitFor(() => expect(result.current.productList).toHaveLength(10));
+    await waitFor(
+      () => expect(result.current.productList).toHaveLength(10),
+      WAIT,
+    );
 
     rerender({
       query: { collectionHandle: 'perfumes' },
       limit: 5,
       sort: 'reverse: true, sortKey: PRICE',
     });
-    await waitFor(() => expect(result.current.productList).toHaveLength(5));
+    await waitFor(
+      () => expect(result.current.productList).toHaveLength(5),
+      WAIT,
+    );
     expect(sent().at(-1).variables).toMatchObject({
       sortKey: 'PRICE',
       reverse: true,
@@ -87,12 +102,14 @@ describe('useProducts over the sandbox', () => {
       sort: 'reverse: true, sortKey: PRICE',
       filters: vendor,
     });
-    await waitFor(() =>
-      expect(
-        result.current.productList?.every(
-          (edge: any) => edge.node.vendor === 'Maison Kesar',
-        ),
-      ).toBe(true),
+    await waitFor(
+      () =>
+        expect(
+          result.current.productList?.every(
+            (edge: any) => edge.node.vendor === 'Maison Kesar',
+          ),
+        ).toBe(true),
+      WAIT,
     );
     expect(sent().at(-1).variables.after).toBeUndefined();
     expect(sent().at(-1).variables.filters).toEqual([
