@@ -3,11 +3,16 @@ import {
   appPluginStoreApi,
   appStorageApi,
   clearInteractionHandle,
+  kestrova,
   createInteractionHandle,
   onEvent,
   usePageState,
 } from '@kestrova-kit/core';
-import { registerTestBlocks } from '@kestrova-kit/testing';
+import {
+  buildBlock,
+  buildPage,
+  registerTestBlocks,
+} from '@kestrova-kit/testing';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -33,6 +38,26 @@ function Counter() {
     <Pressable testID="counter" onPress={() => setVar('count', count + 1)}>
       <Text>{`count ${count}`}</Text>
     </Pressable>
+  );
+}
+
+/** A button that dispatches its `kestrovaAction` attribute, as evaluated by the block renderer. */
+function OpenButton({ attributes, onAction }: any) {
+  return (
+    <Pressable onPress={() => onAction(attributes.kestrovaAction)}>
+      <Text>open carried</Text>
+    </Pressable>
+  );
+}
+
+/** A block that draws its inner blocks. */
+function Group({ innerBlocks = [], BlockItemRender }: any) {
+  return (
+    <>
+      {innerBlocks.map((block: any, index: number) => (
+        <BlockItemRender key={index} block={block} />
+      ))}
+    </>
   );
 }
 
@@ -179,6 +204,41 @@ describe('OPEN_INAPP_PAGE', () => {
     });
     expect(await screen.findByText('Carried along')).toBeTruthy();
     expect(sandbox().received({ path: pagePath('inline') })).toEqual([]);
+  });
+
+  it('shows a carried page whose block lists went through a block\'s attribute templates', async () => {
+    registerTestBlocks({ 'test/open': OpenButton, 'test/group': Group });
+    kestrova.pages.registerPage(
+      'home',
+      buildPage([
+        buildBlock('test/open', {
+          kestrovaAction: {
+            action: 'OPEN_INAPP_PAGE',
+            inAppPage: {
+              id: 'carried',
+              blocks: [
+                buildBlock('test/text', { text: 'First carried' }),
+                {
+                  ...buildBlock('test/group', {}),
+                  innerBlocks: [
+                    buildBlock('test/text', { text: 'Inner carried' }),
+                  ],
+                },
+              ],
+              stickyFooter: {
+                blocks: [buildBlock('test/text', { text: 'Footer carried' })],
+              },
+            },
+          },
+        }),
+      ]),
+    );
+    await startApp('open carried');
+    await act(async () => fireEvent.press(screen.getByText('open carried')));
+
+    expect(await screen.findByText('First carried')).toBeTruthy();
+    expect(screen.getByText('Inner carried')).toBeTruthy();
+    expect(screen.getByText('Footer carried')).toBeTruthy();
   });
 
   it('shows an empty page when the page cannot be loaded', async () => {

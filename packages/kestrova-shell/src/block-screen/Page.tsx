@@ -8,13 +8,20 @@ import {
   usePageState,
   type ActionRecord,
 } from '@kestrova-kit/core';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useAction } from '../actions/useAction';
 import { BlocksView } from '../blocks-view/BlocksView';
 import { useInitialAction } from '../deep-links/useInitialAction';
 import { usePageTitle } from '../header/usePageTitle';
 import { Layout } from '../layout/Layout';
 import { useStyles } from '../styles/useStyles';
+import { withCarriedPageLists } from './carriedPage';
 import { getPageNameForId } from './getPageNameForId';
 import { InAppPageDataSetter } from './InAppPageDataSetter';
 import { PageBackground } from './PageBackground';
@@ -59,12 +66,16 @@ function usePageView(pageId: string): void {
  */
 export function Page({
   pageId,
-  action,
+  action: openingAction,
   updateTitle = true,
   isModal = false,
   navigation,
   blockListKey,
 }: PageProps): React.ReactNode {
+  const action = useMemo(
+    () => withCarriedPageLists(openingAction),
+    [openingAction],
+  );
   const [{ inAppPage, loading }, reload] = useInAppPage({ pageId, action });
   useRefreshRequests(reload);
   const handleAction = useAction();
