@@ -245,6 +245,7 @@ export { NavigationAction, MatchType } from './helpers/navigationActions';
 
 export { parse, EXCLUDE_PARSING_KEY } from './template/parse';
 export type { ParseArgs } from './template/parse';
+export { parsedList } from './template/parsedList';
 export { useStateVars } from './template/useStateVars';
 export type { StateVars, StateVarsOptions } from './template/useStateVars';
 export {

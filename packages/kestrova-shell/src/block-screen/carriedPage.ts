@@ -1,25 +1,9 @@
-import type {
-  ActionRecord,
-  BlockRecord,
-  InAppPageRecord,
+import {
+  parsedList,
+  type ActionRecord,
+  type BlockRecord,
+  type InAppPageRecord,
 } from '@kestrova-kit/core';
-
-/**
- * A list as the template parser hands it back: a record keyed "0", "1", ... in order. Such a
- * record becomes the list of its values; a list stays as it is; anything else gives undefined.
- */
-function asList(value: unknown): unknown[] | undefined {
-  if (Array.isArray(value)) {
-    return value;
-  }
-  if (value === null || typeof value !== 'object') {
-    return undefined;
-  }
-  const keys = Object.keys(value);
-  return keys.every((key, index) => key === String(index))
-    ? keys.map(key => (value as Record<string, unknown>)[key])
-    : undefined;
-}
 
 /** `record` with `key` as a list, when its value is a list or an index-keyed record. */
 function withList<T extends Record<string, any>>(
@@ -27,7 +11,7 @@ function withList<T extends Record<string, any>>(
   key: string,
   mapEntry: (entry: any) => any = entry => entry,
 ): T {
-  const list = asList(record[key]);
+  const list = parsedList(record[key]);
   return list ? { ...record, [key]: list.map(mapEntry) } : record;
 }
 
