@@ -1,4 +1,4 @@
-import type { BlockRecord } from '@kestrova-kit/core';
+import { parsedList, type BlockRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Text, View, type ImageStyle } from 'react-native';
@@ -28,7 +28,8 @@ type Styles = Partial<
 export interface BasicTabsAttributes extends Styles {
   title?: string;
   hideTitle?: boolean;
-  customData?: Record<string, any>[];
+  /** A list, or the index-keyed record the template parser makes of one. */
+  customData?: Record<string, any>[] | Record<string, Record<string, any>>;
   customDataTabTitle?: string;
   gap?: number;
   titleIconSize?: number;
@@ -109,16 +110,18 @@ export function BasicTabs({
     gap = 6,
     titleIconSize = 16,
   } = attributes;
-  const dataMode = Array.isArray(customData) && customData.length > 0;
+  // Drawn through the block renderer, the list arrives as a record keyed "0", "1", ...
+  const records = (parsedList(customData) ?? []) as Record<string, any>[];
+  const dataMode = records.length > 0;
   const tabs: Tab[] = dataMode
-    ? customData!.map((record, index) => {
+    ? records.map((record, index) => {
         const found = valueAtPath(record, customDataTabTitle);
         return {
           title:
             found === undefined || found === null || found === ''
               ? `Tab ${index + 1}`
               : String(found),
-          attributes: record.attributes ?? {},
+          attributes: record?.attributes ?? {},
         };
       })
     : innerBlocks.map((block, index) => ({
@@ -207,7 +210,7 @@ export function BasicTabs({
           BlocksView={BlocksView}
           blocks={body}
           onAction={onAction}
-          blockData={dataMode ? customData![active] : undefined}
+          blockData={dataMode ? records[active] : undefined}
         />
       </View>
     </View>

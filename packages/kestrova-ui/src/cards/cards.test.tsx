@@ -153,6 +153,26 @@ describe('BasicTabs', () => {
     expect(screen.getByText('Cedar')).toBeTruthy();
   });
 
+  it('in data mode through the block renderer names tabs by the records and switches between them', () => {
+    renderPage([
+      {
+        name: 'kestrova/basic-tabs',
+        clientId: 't',
+        attributes: {
+          customDataTabTitle: 'meta.name',
+          customData: [{ meta: { name: 'Day' } }, { meta: { name: 'Night' } }],
+        },
+        innerBlocks: [heading('{{blockItem.meta.name}} notes')],
+      },
+    ]);
+    expect(screen.getByText('Day')).toBeTruthy();
+    expect(screen.getByText('Night')).toBeTruthy();
+    expect(screen.queryByText('Tab 1')).toBeNull();
+    expect(screen.getByText('Day notes')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('basic-tab-1'));
+    expect(screen.getByText('Night notes')).toBeTruthy();
+  });
+
   it('in data mode names tabs by the dotted path or by position, and draws an ".SVG" icon as SVG', () => {
     renderInPage(
       <BasicTabs

@@ -20,7 +20,7 @@ export function NestedBlocks({
     <BlocksView
       inAppPage={{ blocks, attributes: { renderType: 'normal', padding: 0 } }}
       onAction={onAction}
-      {...(blockData !== undefined ? { blockData } : {})}
+      {...(blockData !== undefined ? { customBlockData: blockData } : {})}
     />
   );
 }
