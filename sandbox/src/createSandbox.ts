@@ -17,6 +17,7 @@ import { createControls } from './routes/controls';
 import { events } from './routes/events';
 import { platformApi } from './routes/platformApi';
 import { nosto } from './routes/nosto';
+import { platformShopifyServices } from './routes/platform-shopify';
 import { relay } from './routes/relay';
 import { staticFiles } from './routes/static';
 import { bundles } from './routes/bundles';
@@ -132,6 +133,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     storefront.module,
     relay,
     nosto,
+    platformShopifyServices,
     ...(options.modules ?? []),
   ]) {
     module.register(router, context);

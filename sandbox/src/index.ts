@@ -43,3 +43,10 @@ export {
   NOSTO_GRAPHQL_PATH,
   NOSTO_FRONT_PAGE_PRODUCTS,
 } from './routes/nosto';
+export {
+  ACCOUNT_DELETE_PATH,
+  SHOPIFY_MICROSERVICE_BASE,
+  SHOPIFY_MICROSERVICE_PATH,
+  STORE_API_BASE,
+  SEEDED_REVIEW_PRODUCT,
+} from './routes/platform-shopify';

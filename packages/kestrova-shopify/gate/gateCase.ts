@@ -14,6 +14,12 @@ export interface GateCase {
   storage?: Record<string, unknown>;
   /** Registers what the variant needs first (a field extension, a registered fragment). */
   setup?(): void;
+  /**
+   * The platform service the case's requests go to instead of the store ("microservice", "menu",
+   * "store API"): their bodies are not Storefront documents, so the gate only checks that they
+   * are sent and that none reaches the Storefront endpoint.
+   */
+  service?: string;
   /** Sends the request(s) through the real code path: a data-source call or a transport run. */
   send(dataSource: ShopifyDataSource): Promise<unknown>;
 }

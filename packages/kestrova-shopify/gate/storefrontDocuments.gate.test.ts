@@ -66,6 +66,12 @@ describe('sent bodies', () => {
       ),
     );
     expect(bodies.length).toBeGreaterThan(0);
+    if (entry.service) {
+      expect(bodies.filter(body => body.url.includes('/graphql.json'))).toEqual(
+        [],
+      );
+      return;
+    }
     for (const body of bodies) {
       const { errors, deprecations: found } = checkDocument(
         schema,

@@ -1,0 +1,26 @@
+import type { RouteModule } from '../../types';
+import { createAccountDeletion } from './accountDeletion';
+import { createReviewService } from './reviewService';
+import { ACCOUNT_DELETE_PATH, SHOPIFY_MICROSERVICE_PATH } from './servicePaths';
+
+export {
+  ACCOUNT_DELETE_PATH,
+  SHOPIFY_MICROSERVICE_BASE,
+  SHOPIFY_MICROSERVICE_PATH,
+  STORE_API_BASE,
+} from './servicePaths';
+export { SEEDED_REVIEW_PRODUCT } from './reviewSeed';
+
+/**
+ * The platform's Shopify services: the microservice's GraphQL endpoint (reviews and the
+ * customer update) and the store API's account deletion.
+ */
+export const platformShopifyServices: RouteModule = {
+  name: 'platform-shopify',
+  register(router, context) {
+    const reviews = createReviewService(context);
+    const deletion = createAccountDeletion(context);
+    router.post(SHOPIFY_MICROSERVICE_PATH, request => reviews.handle(request));
+    router.post(ACCOUNT_DELETE_PATH, request => deletion.handle(request));
+  },
+};

@@ -1,0 +1,59 @@
+/** One review as the platform's review service keeps it. */
+export interface StoredReview {
+  product_id: string;
+  product_title: string;
+  title: string;
+  body: string;
+  rating: number;
+  source: string;
+  curated: string;
+  hidden: boolean;
+  verified: string;
+  featured: boolean;
+  created_at: string;
+  updated_at: string;
+  reviewer: { name: string; tags: string[] };
+  pictures: Array<{
+    hidden: boolean;
+    urls: { small: string; compact: string; huge: string; original: string };
+  }>;
+}
+
+const NAMES = ['Asha', 'Meera', 'Kabir', 'Riya', 'Dev', 'Ira', 'Nikhil'];
+const TITLES = [
+  'Lasts all day',
+  'Soft and warm',
+  'A little strong',
+  'My new favourite',
+  'Lovely bottle',
+];
+
+/** The demo product whose reviews the sandbox seeds ("Rose Absolue Eau de Parfum"). */
+export const SEEDED_REVIEW_PRODUCT = '10001';
+
+/**
+ * The seeded reviews: 23 for the demo perfume (ratings cycling 5, 4, 5, 3, 2, 1 so every filter
+ * finds some), newest first by their creation time, and none for any other product.
+ */
+export function seedReviews(): StoredReview[] {
+  return Array.from({ length: 23 }, (_, index) => {
+    const day = String(28 - index).padStart(2, '0');
+    const created = `2026-11-${day}T10:00:00Z`;
+    return {
+      product_id: SEEDED_REVIEW_PRODUCT,
+      product_title: 'Rose Absolue Eau de Parfum',
+      title: `${TITLES[index % TITLES.length]} #${index + 1}`,
+      body: `Review ${index + 1} of the rose perfume.`,
+      rating: [5, 4, 5, 3, 2, 1][index % 6] ?? 5,
+      source: 'web',
+      curated: 'ok',
+      hidden: false,
+      verified: index % 2 === 0 ? 'buyer' : 'nothing',
+      featured: index === 0,
+      created_at: created,
+      updated_at: created,
+      reviewer: { name: NAMES[index % NAMES.length] ?? 'Asha', tags: [] },
+      pictures: [],
+    };
+  });
+}

@@ -1,0 +1,7 @@
+/** Where the platform's Shopify microservice answers: its GraphQL endpoint is "<base>/v1". */
+export const SHOPIFY_MICROSERVICE_BASE = '/shopify-microservice';
+export const SHOPIFY_MICROSERVICE_PATH = `${SHOPIFY_MICROSERVICE_BASE}/v1`;
+
+/** Where the platform's store API answers; the account deletion is "<base>/account-delete". */
+export const STORE_API_BASE = '/store-api';
+export const ACCOUNT_DELETE_PATH = `${STORE_API_BASE}/account-delete`;
