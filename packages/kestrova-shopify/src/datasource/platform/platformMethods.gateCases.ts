@@ -1,3 +1,4 @@
+import { setProjectId } from '@kestrova-kit/core';
 import type { GateCase } from '../../../gate/gateCase';
 
 const MICROSERVICE = 'microservice';
@@ -8,6 +9,7 @@ export const gateCases: GateCase[] = [
     variant: 'stored language',
     service: 'menu',
     storage: { language: 'ar' },
+    setup: () => setProjectId('1001'),
     send: ds => ds.getNavigationMenu(),
   },
   {
