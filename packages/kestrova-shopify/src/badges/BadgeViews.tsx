@@ -1,6 +1,6 @@
 import { AppImage, Badge, useCountdown } from '@kestrova-kit/ui';
 import React from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import type { BadgeRecord, BadgeViewProps } from './badgeTypes';
 
@@ -75,13 +75,9 @@ export function ImageBadge({ badge }: BadgeViewProps): React.ReactNode {
   const width = imageStyles.width ?? IMAGE_SIDE;
   if (url.includes('.svg')) {
     return (
-      <SvgUri
-        testID="product-badge-svg"
-        uri={url}
-        width={width}
-        height={height}
-        style={imageStyles}
-      />
+      <View testID="product-badge-svg" style={{ width, height }}>
+        <SvgUri uri={url} width={width} height={height} style={imageStyles} />
+      </View>
     );
   }
   return (
