@@ -20,6 +20,12 @@ const overrides = process.env.EXPO_PUBLIC_KESTROVA_SETTINGS;
 
 export const buildSettings = loadBuildSettings({
   ...record,
-  ...(apiHost ? { api_host: apiHost } : {}),
+  ...(apiHost
+    ? {
+        api_host: apiHost,
+        shopify_microservice_url: `${apiHost}/shopify-microservice`,
+        store_api_url: `${apiHost}/store-api`,
+      }
+    : {}),
   ...(overrides ? JSON.parse(overrides) : {}),
 });

@@ -215,6 +215,25 @@ export {
   registerShopConfigListener,
 } from './shop-config/initShopConfig';
 
+// Platform services, badges, slots, navigation facade and account deletion
+export { deleteAccount } from './account/deleteAccount';
+export type {
+  DeleteAccountInput,
+  DeleteAccountError,
+} from './account/deleteAccount';
+export { ProductBadge } from './badges/ProductBadge';
+export type { ProductBadgeProps } from './badges/ProductBadge';
+export type {
+  BadgeRecord,
+  BadgeSlot,
+  BadgeViewMap,
+  BadgeViewProps,
+} from './badges/badgeTypes';
+export { SlotBlock } from './registrations/SlotBlock';
+export type { SlotBlockProps } from './registrations/SlotBlock';
+export { registerReusableBlocks } from './registrations/registerReusableBlocks';
+export { ShopifyNavigation } from './navigation/ShopifyNavigation';
+
 // Load-time registrations
 export { registerShopifyStorefront } from './setup/registerShopifyStorefront';
 

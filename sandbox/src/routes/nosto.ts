@@ -1,5 +1,6 @@
 import { buildSchema, graphql } from 'graphql';
 import { jsonReply } from '../reply';
+import { readGraphqlBody } from './graphqlBody';
 import type { RouteModule } from '../types';
 
 /** The token the sandbox's recommendation service accepts (64 letters and digits, as Nosto's are). */
@@ -86,21 +87,15 @@ export const nosto: RouteModule = {
       if (request.headers.authorization !== expectedAuthorization()) {
         return jsonReply({ errors: [{ message: 'Unauthorized' }] }, 401);
       }
-      const body = (request.body ?? {}) as {
-        query?: unknown;
-        variables?: Record<string, unknown>;
-      };
-      if (typeof body.query !== 'string') {
-        return jsonReply(
-          { errors: [{ message: 'A query text is required' }] },
-          400,
-        );
+      const body = readGraphqlBody(request);
+      if (body.refusal) {
+        return body.refusal;
       }
       const result = await graphql({
         schema,
         source: body.query,
         rootValue: root,
-        variableValues: body.variables ?? {},
+        variableValues: body.variables,
       });
       return jsonReply(result, result.errors && !result.data ? 400 : 200);
     });

@@ -7,7 +7,10 @@ import type { BadgeRecord, BadgeViewProps } from './badgeTypes';
 const IMAGE_SIDE = 50;
 
 /** The container of the label and countdown views: colours, corner, and the slot's alignment. */
-export function badgeContainerStyle(badge: BadgeRecord, slot: string): ViewStyle {
+export function badgeContainerStyle(
+  badge: BadgeRecord,
+  slot: string,
+): ViewStyle {
   return {
     backgroundColor: badge.labelBackgroundColor,
     borderRadius: badge.labelBorderRadius ?? 0,
@@ -47,7 +50,10 @@ function hasPassed(end: unknown): boolean {
 }
 
 /** The "countdown" view: the time left to `countdown_end_date`; nothing once it has passed. */
-export function CountdownBadge({ badge, slot }: BadgeViewProps): React.ReactNode {
+export function CountdownBadge({
+  badge,
+  slot,
+}: BadgeViewProps): React.ReactNode {
   const parts = useCountdown(badge.countdown_end_date);
   if (parts[5] || hasPassed(badge.countdown_end_date)) {
     return null;

@@ -3,6 +3,7 @@ import {
   createSandbox,
   STOREFRONT_RESOLVER_MODULES,
   type Sandbox,
+  type StorefrontResolverModule,
 } from '@kestrova-kit/sandbox';
 import { SANDBOX_STOREFRONT_TOKEN } from '@kestrova-kit/testing';
 import { render, screen } from '@testing-library/react-native';
@@ -35,11 +36,11 @@ const PRODUCTS = [
   },
 ];
 
-const productModule = {
+const productModule: StorefrontResolverModule = {
   name: 'badge-products',
   resolvers: {
     Query: {
-      products: (_root: unknown, { first }: { first: number }) => ({
+      products: (_root, { first }) => ({
         edges: PRODUCTS.slice(0, first).map(product => ({
           cursor: product.id,
           node: product,
@@ -93,7 +94,9 @@ const previousAdapter = axios.defaults.adapter;
 let edges: any[] = [];
 
 beforeAll(async () => {
-  axios.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+  axios.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter(
+    'http',
+  );
   store = await createSandbox({
     port: 0,
     storefrontModules: [...STOREFRONT_RESOLVER_MODULES, productModule],
@@ -110,40 +113,108 @@ afterAll(async () => {
 });
 
 function listBadges(badges: BadgeRecord[], filter = 'shopify-product-badges') {
-  addFilter(filter, 'test', (list: BadgeRecord[], { slot }: { slot: string }) =>
-    slot === 'top-left' ? [...list, ...badges] : list,
+  addFilter(
+    filter,
+    'test',
+    (list: BadgeRecord[], { slot }: { slot: string }) =>
+      slot === 'top-left' ? [...list, ...badges] : list,
   );
 }
 
 function shownTexts(): string[] {
-  return screen
-    .queryAllByTestId('product-badge-container')
-    .map(view => {
-      const texts: string[] = [];
-      const walk = (node: any) => {
-        if (typeof node === 'string') texts.push(node);
-        else node?.children?.forEach(walk);
-      };
-      walk(view);
-      return texts.join('');
-    });
+  return screen.queryAllByTestId('product-badge-container').map(view => {
+    const texts: string[] = [];
+    const walk = (node: any) => {
+      if (typeof node === 'string') texts.push(node);
+      else node?.children?.forEach(walk);
+    };
+    walk(view);
+    return texts.join('');
+  });
 }
 
 const FAR_FUTURE = '2099-01-01T00:00:00Z';
 
 describe('ProductBadge on sandbox products', () => {
   it.each([
-    ['a tag the product carries', { display_when: 'tags', display_value: 'new', label: 'New' }, ['New'], []],
-    ['a tag matched exactly', { display_when: 'tags', display_value: 'ne', label: 'Ne' }, [], []],
-    ['in stock', { display_when: 'in_stock', label: 'In stock' }, ['In stock'], []],
-    ['out of stock', { display_when: 'out_of_stock', label: 'Sold out' }, [], ['Sold out']],
-    ['on sale with its percentage', { display_when: 'is_on_sale', label: '{{percentageValue}} off' }, ['20 % off'], []],
-    ['a metafield whose value is "false"', { display_when: 'meta_field', metafield_values: { namespace: 'custom', key: 'gift' }, label: 'Gift' }, ['Gift'], []],
-    ['a visibility template that renders "true"', { display_when: 'always', visibility: '{{inStock}}', label: 'Ready' }, ['Ready'], []],
-    ['a boolean visibility', { display_when: 'always', visibility: true, label: 'Hidden' }, [], []],
-    ['an unknown condition', { display_when: 'sometimes', label: 'Never' }, [], []],
-    ['an unlisted type, drawn as a label', { type: 'ribbon', display_when: 'always', label: '{{product.node.title}}' }, ['Rose Absolue'], ['Velvet Matte Lipstick']],
-    ['an expired countdown', { type: 'countdown', display_when: 'always', countdown_end_date: '2020-01-01T00:00:00Z' }, [], []],
+    [
+      'a tag the product carries',
+      { display_when: 'tags', display_value: 'new', label: 'New' },
+      ['New'],
+      [],
+    ],
+    [
+      'a tag matched exactly',
+      { display_when: 'tags', display_value: 'ne', label: 'Ne' },
+      [],
+      [],
+    ],
+    [
+      'in stock',
+      { display_when: 'in_stock', label: 'In stock' },
+      ['In stock'],
+      [],
+    ],
+    [
+      'out of stock',
+      { display_when: 'out_of_stock', label: 'Sold out' },
+      [],
+      ['Sold out'],
+    ],
+    [
+      'on sale with its percentage',
+      { display_when: 'is_on_sale', label: '{{percentageValue}} off' },
+      ['20 % off'],
+      [],
+    ],
+    [
+      'a metafield whose value is "false"',
+      {
+        display_when: 'meta_field',
+        metafield_values: { namespace: 'custom', key: 'gift' },
+        label: 'Gift',
+      },
+      ['Gift'],
+      [],
+    ],
+    [
+      'a visibility template that renders "true"',
+      { display_when: 'always', visibility: '{{inStock}}', label: 'Ready' },
+      ['Ready'],
+      [],
+    ],
+    [
+      'a boolean visibility',
+      { display_when: 'always', visibility: true, label: 'Hidden' },
+      [],
+      [],
+    ],
+    [
+      'an unknown condition',
+      { display_when: 'sometimes', label: 'Never' },
+      [],
+      [],
+    ],
+    [
+      'an unlisted type, drawn as a label',
+      {
+        type: 'ribbon',
+        display_when: 'always',
+        label: '{{product.node.title}}',
+      },
+      ['Rose Absolue'],
+      ['Velvet Matte Lipstick'],
+    ],
+    [
+      'an expired countdown',
+      {
+        type: 'countdown',
+        display_when: 'always',
+        countdown_end_date: '2020-01-01T00:00:00Z',
+      },
+      [],
+      [],
+    ],
   ])('%s', (_label, badge, onFirst, onSecond) => {
     listBadges([badge as BadgeRecord]);
     for (const [edge, expected] of [
@@ -158,20 +229,35 @@ describe('ProductBadge on sandbox products', () => {
 
   it('shows a running countdown, and no metafield badge for a bare node', () => {
     listBadges([
-      { type: 'countdown', display_when: 'always', countdown_end_date: FAR_FUTURE },
-      { display_when: 'meta_field', metafield_values: { namespace: 'custom', key: 'gift' }, label: 'Gift' },
+      {
+        type: 'countdown',
+        display_when: 'always',
+        countdown_end_date: FAR_FUTURE,
+      },
+      {
+        display_when: 'meta_field',
+        metafield_values: { namespace: 'custom', key: 'gift' },
+        label: 'Gift',
+      },
     ]);
     const edge = render(<ProductBadge slot="top-left" product={edges[0]} />);
-    expect(screen.getByTestId('product-badge-countdown-container')).toBeTruthy();
+    expect(
+      screen.getByTestId('product-badge-countdown-container'),
+    ).toBeTruthy();
     expect(shownTexts()).toEqual(['Gift']);
     edge.unmount();
     render(<ProductBadge slot="top-left" product={edges[0].node} />);
-    expect(screen.getByTestId('product-badge-countdown-container')).toBeTruthy();
+    expect(
+      screen.getByTestId('product-badge-countdown-container'),
+    ).toBeTruthy();
     expect(shownTexts()).toEqual([]);
   });
 
   it('reads the detail list for other types, and nothing for another slot', () => {
-    listBadges([{ display_when: 'always', label: 'Detail' }], 'shopify-product-detail-badges');
+    listBadges(
+      [{ display_when: 'always', label: 'Detail' }],
+      'shopify-product-detail-badges',
+    );
     render(<ProductBadge slot="top-left" product={edges[0]} />);
     expect(shownTexts()).toEqual([]);
     render(<ProductBadge slot="top-right" product={edges[0]} type="detail" />);
@@ -181,8 +267,8 @@ describe('ProductBadge on sandbox products', () => {
   });
 
   it.each([
-    ['top-left', 'flex-start'],
-    ['top-right', 'flex-end'],
+    ['top-left', 'flex-start' as const],
+    ['top-right', 'flex-end' as const],
   ])('aligns label badges in %s to %s', (slot, alignSelf) => {
     addFilter('shopify-product-badges', 'test', (list: BadgeRecord[]) => [
       ...list,
@@ -204,7 +290,10 @@ describe('ProductBadge on sandbox products', () => {
       {
         type: 'image',
         display_when: 'always',
-        image_badge: { image: { url: 'https://cdn.example/badge.svg' }, imageStyles: { height: 20, width: 40 } },
+        image_badge: {
+          image: { url: 'https://cdn.example/badge.svg' },
+          imageStyles: { height: 20, width: 40 },
+        },
       },
     ]);
     render(<ProductBadge slot="top-right" product={edges[0]} />);
@@ -212,7 +301,13 @@ describe('ProductBadge on sandbox products', () => {
     expect(svg).toHaveStyle({ width: 40, height: 20 });
     expect(filter).toHaveBeenCalledTimes(1);
     const Own = ({ badge }: any) => <>{`own ${badge.label}`}</>;
-    render(<ProductBadge slot="top-right" product={edges[0]} blockType={{ default: Own }} />);
+    render(
+      <ProductBadge
+        slot="top-right"
+        product={edges[0]}
+        blockType={{ default: Own }}
+      />,
+    );
     expect(filter).toHaveBeenCalledTimes(1);
   });
 });

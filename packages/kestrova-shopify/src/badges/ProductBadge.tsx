@@ -34,7 +34,9 @@ export function ProductBadge({
 }: ProductBadgeProps): React.ReactNode {
   const model = useMemo(() => productBadgeModel(product), [product]);
   const badges = applyFilters<BadgeRecord[]>(
-    type === 'list' ? 'shopify-product-badges' : 'shopify-product-detail-badges',
+    type === 'list'
+      ? 'shopify-product-badges'
+      : 'shopify-product-detail-badges',
     [],
     { slot },
   );
@@ -48,9 +50,9 @@ export function ProductBadge({
     });
   const data = badgeTemplateData(product, model);
   const shown = badges.flatMap((badge, index) => {
-    const View = views[badge.type ?? 'default'] ?? views.default;
+    const BadgeView = views[badge.type ?? 'default'] ?? views.default;
     if (
-      !View ||
+      !BadgeView ||
       !isBadgeVisible(badge.visibility, data) ||
       !canShow(badge, product, model)
     ) {
@@ -58,7 +60,7 @@ export function ProductBadge({
     }
     const rendered = { ...badge, label: badgeLabelText(badge.label, data) };
     return [
-      <View
+      <BadgeView
         key={index}
         badge={rendered}
         type={badge.type ?? 'default'}
@@ -70,7 +72,9 @@ export function ProductBadge({
     return null;
   }
   return (
-    <View testID={`product-badges-${slot}`} style={{ flexDirection: 'column', alignItems: 'flex-start' }}>
+    <View
+      testID={`product-badges-${slot}`}
+      style={{ flexDirection: 'column', alignItems: 'flex-start' }}>
       {shown}
     </View>
   );

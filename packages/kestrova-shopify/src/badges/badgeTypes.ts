@@ -1,7 +1,8 @@
 import type React from 'react';
 
 /** The corners a badge row stands in; product lists use the first two. */
-export type BadgeSlot = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
+export type BadgeSlot =
+  'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 
 /** One badge entry of the "shopify-product-badges" / "shopify-product-detail-badges" lists. */
 export interface BadgeRecord {

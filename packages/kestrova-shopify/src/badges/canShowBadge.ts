@@ -40,7 +40,10 @@ export function isBadgeVisible(
 }
 
 /** The label to draw: a text label rendered, an empty or missing one empty, any other value as it is. */
-export function badgeLabelText(label: unknown, data: Record<string, unknown>): unknown {
+export function badgeLabelText(
+  label: unknown,
+  data: Record<string, unknown>,
+): unknown {
   if (label === undefined || label === null || label === '') {
     return '';
   }
@@ -71,7 +74,9 @@ export function canShow(
       }
       // Only an edge carries the node with the metafield alias; a bare node never shows.
       const value = product?.node?.[`${namespace}_${key}`]?.value;
-      return typeof value === 'string' ? value !== '' : value != null && value !== '';
+      return typeof value === 'string'
+        ? value !== ''
+        : value != null && value !== '';
     }
     default:
       return false;

@@ -7,7 +7,9 @@ function amount(money: unknown): number {
 
 /** The product node of an edge ({node}) or the node itself. */
 export function productNode(product: any): Record<string, any> {
-  return (product && typeof product === 'object' && product.node) || product || {};
+  return (
+    (product && typeof product === 'object' && product.node) || product || {}
+  );
 }
 
 /**
@@ -26,7 +28,9 @@ export function productBadgeModel(product: unknown): BadgeProductModel {
   return {
     tags: Array.isArray(node.tags) ? node.tags.map(String) : [],
     availableForSale:
-      typeof node.availableForSale === 'boolean' ? node.availableForSale : undefined,
+      typeof node.availableForSale === 'boolean'
+        ? node.availableForSale
+        : undefined,
     onSale,
     salePercentage: onSale
       ? `${Math.round(((compareAt - price) / compareAt) * 100)} %`

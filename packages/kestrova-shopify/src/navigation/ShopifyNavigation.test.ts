@@ -21,27 +21,42 @@ function recordActions(names: string[]) {
 }
 
 describe('ShopifyNavigation', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() =>
+    jest.spyOn(console, 'log').mockImplementation(() => undefined),
+  );
 
   it.each([
     ['openWebview', { url: '' }, 'NO_ACTION', {}],
-    ['openWebview', { url: 'https://verdalune.in/pages/faq' }, 'OPEN_WEBVIEW', { params: { url: 'https://verdalune.in/pages/faq' } }],
+    [
+      'openWebview',
+      { url: 'https://verdalune.in/pages/faq' },
+      'OPEN_WEBVIEW',
+      { params: { url: 'https://verdalune.in/pages/faq' } },
+    ],
     ['openUrl', { url: '' }, 'NO_ACTION', {}],
-    ['showToastMessage', { message: 'Saved' }, 'SHOW_MESSAGE', { params: { title: 'Saved' } }],
+    [
+      'showToastMessage',
+      { message: 'Saved' },
+      'SHOW_MESSAGE',
+      { params: { title: 'Saved' } },
+    ],
     ['logout', undefined, 'LOGOUT', {}],
     ['toggleDrawer', undefined, 'TOGGLE_DRAWER', {}],
     ['goToHome', undefined, 'GO_TO_HOME', {}],
-  ])('%s(%p) dispatches %s and answers the dispatcher', async (method, args, action, extra) => {
-    const received = recordActions([action]);
-    const navigation = mountTestNavigation();
-    let answer: unknown;
-    await act(async () => {
-      answer = await (ShopifyNavigation as any)[method](args);
-    });
-    expect(received).toEqual([expect.objectContaining({ action, ...extra })]);
-    expect(answer).toBe(`done ${action}`);
-    navigation.unmount();
-  });
+  ])(
+    '%s(%p) dispatches %s and answers the dispatcher',
+    async (method, args, action, extra) => {
+      const received = recordActions([action]);
+      const navigation = mountTestNavigation();
+      let answer: unknown;
+      await act(async () => {
+        answer = await (ShopifyNavigation as any)[method](args);
+      });
+      expect(received).toEqual([expect.objectContaining({ action, ...extra })]);
+      expect(answer).toBe(`done ${action}`);
+      navigation.unmount();
+    },
+  );
 
   it.each([
     ['openOrders', undefined, 'OrderList'],

@@ -4,7 +4,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SlotBlock } from './SlotBlock';
 
-const First = (props: any) => <Text>{`first ${props.productId} ${props.slotId ?? '-'}`}</Text>;
+const First = (props: any) => (
+  <Text>{`first ${props.productId} ${props.slotId ?? '-'}`}</Text>
+);
 const Second = (props: any) => <Text>{`second ${props.productId}`}</Text>;
 
 describe('SlotBlock', () => {

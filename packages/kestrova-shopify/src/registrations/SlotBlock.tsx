@@ -10,7 +10,10 @@ export interface SlotBlockProps {
  * The components that plugins put into a fixed place of a product view (`insertToSlot`), read
  * from "slot-block" at every render and drawn in order, each with every prop but `slotId`.
  */
-export function SlotBlock({ slotId, ...rest }: SlotBlockProps): React.ReactNode {
+export function SlotBlock({
+  slotId,
+  ...rest
+}: SlotBlockProps): React.ReactNode {
   const slots = applyFilters<SlotMap>('slot-block', {});
   const components = slots?.[slotId];
   if (!Array.isArray(components) || components.length === 0) {
@@ -21,7 +24,11 @@ export function SlotBlock({ slotId, ...rest }: SlotBlockProps): React.ReactNode 
       {components.map((Component, index) =>
         typeof Component === 'function' ||
         (typeof Component === 'object' && Component !== null) ? (
-          <SlotEntry key={index} Component={Component as React.ElementType} props={rest} />
+          <SlotEntry
+            key={index}
+            Component={Component as React.ElementType}
+            props={rest}
+          />
         ) : null,
       )}
     </>

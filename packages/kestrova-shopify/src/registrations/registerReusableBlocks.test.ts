@@ -22,11 +22,18 @@ describe('registerReusableBlocks', () => {
 
   it('yields to a later registration at a higher priority number', () => {
     registerReusableBlocks();
-    addFilter('kestrova-reusableBlocks', 'theme', (blocks: any) => ({
-      ...blocks,
-      'shopify-product-list-item': { blocks: [{ name: 'theme/list' }] },
-    }), 20);
+    addFilter(
+      'kestrova-reusableBlocks',
+      'theme',
+      (blocks: any) => ({
+        ...blocks,
+        'shopify-product-list-item': { blocks: [{ name: 'theme/list' }] },
+      }),
+      20,
+    );
     const blocks = applyFilters<any>('kestrova-reusableBlocks', {});
-    expect(blocks['shopify-product-list-item'].blocks[0].name).toBe('theme/list');
+    expect(blocks['shopify-product-list-item'].blocks[0].name).toBe(
+      'theme/list',
+    );
   });
 });

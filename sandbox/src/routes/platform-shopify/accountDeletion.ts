@@ -25,7 +25,10 @@ export function createAccountDeletion(context: SandboxContext) {
   return {
     received: () => received,
     handle(request: SandboxRequest) {
-      const refusal = refusePlatformHeaders(request, context.projects.current());
+      const refusal = refusePlatformHeaders(
+        request,
+        context.projects.current(),
+      );
       if (refusal) {
         return refusal;
       }

@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import { buildSchema, graphql } from 'graphql';
 import { jsonReply } from '../../reply';
+import { readGraphqlBody } from '../graphqlBody';
 import type { SandboxContext, SandboxRequest } from '../../types';
 import { refusePlatformHeaders } from './platformHeaders';
 import { seedReviews, type StoredReview } from './reviewSeed';
@@ -87,12 +89,10 @@ function countOf(state: ReviewServiceState, productId: string) {
   };
 }
 
+/** A customer id that stays the same for one access token (a digest of it, never the token itself). */
 function customerIdFor(token: string): string {
-  let hash = 0;
-  for (const char of token) {
-    hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  }
-  return `gid://shopify/Customer/${hash}`;
+  const digest = createHash('sha256').update(token).digest('hex').slice(0, 12);
+  return `gid://shopify/Customer/${parseInt(digest, 16)}`;
 }
 
 type Resolver = (
@@ -103,7 +103,8 @@ type Resolver = (
 
 const QUERY: Record<string, Resolver> = {
   judgemeReviews: (_root, args, state) => pageOf(state, args),
-  judgemeReviewCount: (_root, { productId }, state) => countOf(state, productId),
+  judgemeReviewCount: (_root, { productId }, state) =>
+    countOf(state, productId),
 };
 
 const MUTATION: Record<string, Resolver> = {
@@ -171,22 +172,22 @@ export function createReviewService(context: SandboxContext) {
   return {
     state: () => state,
     async handle(request: SandboxRequest) {
-      const refusal = refusePlatformHeaders(request, context.projects.current());
+      const refusal = refusePlatformHeaders(
+        request,
+        context.projects.current(),
+      );
       if (refusal) {
         return refusal;
       }
-      const body = (request.body ?? {}) as {
-        query?: unknown;
-        variables?: Record<string, unknown> | null;
-      };
-      if (typeof body.query !== 'string') {
-        return jsonReply({ errors: [{ message: 'A query text is required' }] }, 400);
+      const body = readGraphqlBody(request);
+      if (body.refusal) {
+        return body.refusal;
       }
       const result = await graphql({
         schema,
         source: body.query,
         contextValue: state,
-        variableValues: body.variables ?? {},
+        variableValues: body.variables,
       });
       return jsonReply(result);
     },

@@ -99,8 +99,9 @@ export const contentResolvers: StorefrontResolverModule = {
     Blog: {
       articles: (blog, args) => connection(blog.articles ?? [], args),
       articleByHandle: (blog, { handle }) =>
-        (blog.articles ?? []).find((article: Node) => article.handle === handle) ??
-        null,
+        (blog.articles ?? []).find(
+          (article: Node) => article.handle === handle,
+        ) ?? null,
     },
     Article: {
       authorV2: article => (article.author ? { name: article.author } : null),

@@ -67,17 +67,14 @@ describe('blogs and articles', () => {
   it.each([
     ['layer-a-fragrance', 'How to layer a fragrance'],
     ['no-such-article', null],
-  ])(
-    'postByHandle for article %p answers %p',
-    async (handleArticle, title) => {
-      const record = await source().postByHandle({
-        handleBlog: 'journal',
-        handleArticle,
-      });
-      expect(record.data.data.blog.title).toBe('The Verdalune Journal');
-      expect(record.data.data.blog.articleByHandle?.title ?? null).toBe(title);
-    },
-  );
+  ])('postByHandle for article %p answers %p', async (handleArticle, title) => {
+    const record = await source().postByHandle({
+      handleBlog: 'journal',
+      handleArticle,
+    });
+    expect(record.data.data.blog.title).toBe('The Verdalune Journal');
+    expect(record.data.data.blog.articleByHandle?.title ?? null).toBe(title);
+  });
 
   it('answers null for a blog that does not exist', async () => {
     const record = await source().post({ id: 'gid://shopify/Blog/999' });
@@ -88,16 +85,22 @@ describe('blogs and articles', () => {
 describe('page', () => {
   it.each([
     [{ handle: 'about-us' }, { handle: 'about-us' }],
-    [{ id: 'gid://shopify/Page/1', handle: 'shipping' }, { id: 'gid://shopify/Page/1' }],
-  ])('with %p asks by %p and answers the body HTML', async (params, variables) => {
-    const record = await source().page(params);
-    expect(record.data.data.page).toMatchObject({
-      id: 'gid://shopify/Page/1',
-      title: 'About Verdalune',
-      body: '<h2>About us</h2><p>Perfumes and cosmetics made in small batches.</p>',
-    });
-    expect(sent()[0].variables).toEqual(variables);
-  });
+    [
+      { id: 'gid://shopify/Page/1', handle: 'shipping' },
+      { id: 'gid://shopify/Page/1' },
+    ],
+  ])(
+    'with %p asks by %p and answers the body HTML',
+    async (params, variables) => {
+      const record = await source().page(params);
+      expect(record.data.data.page).toMatchObject({
+        id: 'gid://shopify/Page/1',
+        title: 'About Verdalune',
+        body: '<h2>About us</h2><p>Perfumes and cosmetics made in small batches.</p>',
+      });
+      expect(sent()[0].variables).toEqual(variables);
+    },
+  );
 
   it('sends a handle holding a quote as a variable and answers null', async () => {
     const record = await source().page({ handle: 'about"us' });

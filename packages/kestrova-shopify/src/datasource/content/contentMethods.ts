@@ -28,7 +28,10 @@ export const contentMethods = {
   posts(this: DataSourceFrame, params?: any) {
     const { productsLimit } = pageParams(params);
     return this.gqlQuery(
-      { query: BLOG_LIST_QUERY, variables: { first: postLimit(productsLimit) } },
+      {
+        query: BLOG_LIST_QUERY,
+        variables: { first: postLimit(productsLimit) },
+      },
       { method: 'posts', params },
     );
   },
@@ -65,7 +68,10 @@ export const contentMethods = {
     const { id, handle } = params ?? {};
     const body = id
       ? { query: PAGE_BY_ID_QUERY, variables: { id: String(id) } }
-      : { query: PAGE_BY_HANDLE_QUERY, variables: { handle: String(handle ?? '') } };
+      : {
+          query: PAGE_BY_HANDLE_QUERY,
+          variables: { handle: String(handle ?? '') },
+        };
     return this.gqlQuery(body, { method: 'page', params });
   },
 };

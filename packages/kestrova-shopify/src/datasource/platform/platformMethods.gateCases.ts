@@ -26,7 +26,8 @@ export const gateCases: GateCase[] = [
     method: 'getReviews',
     variant: 'with rating',
     service: MICROSERVICE,
-    send: ds => ds.getReviews({ productId: '10001', rating: 4 }, { page: 3 } as any),
+    send: ds =>
+      ds.getReviews({ productId: '10001', rating: 4 }, { page: 3 } as any),
   },
   {
     method: 'getReviewSummary',
@@ -40,7 +41,13 @@ export const gateCases: GateCase[] = [
     service: MICROSERVICE,
     send: ds =>
       ds.addReview({
-        mutationData: { product_id: '10001', name: 'A', email: 'a@b.in', rating: 5, body: 'Good' },
+        mutationData: {
+          product_id: '10001',
+          name: 'A',
+          email: 'a@b.in',
+          rating: 5,
+          body: 'Good',
+        },
       }),
   },
   {
@@ -48,7 +55,11 @@ export const gateCases: GateCase[] = [
     variant: 'note only',
     service: MICROSERVICE,
     send: ds =>
-      ds.updateCustomerViaMicroservice({ customerAccessToken: 't', tags: [], note: 'n' }),
+      ds.updateCustomerViaMicroservice({
+        customerAccessToken: 't',
+        tags: [],
+        note: 'n',
+      }),
   },
   {
     method: 'deleteUserAccount',

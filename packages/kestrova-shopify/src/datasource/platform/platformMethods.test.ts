@@ -61,7 +61,9 @@ describe('getNavigationMenu', () => {
         path: `/projects/${sandbox().projectId}/v1/menu`,
       }) as any[];
       expect(request.query).toEqual({ language: asked });
-      expect(request.headers['x-shopify-storefront-access-token']).toBeUndefined();
+      expect(
+        request.headers['x-shopify-storefront-access-token'],
+      ).toBeUndefined();
       expect(record.status).toBe(200);
       expect(record.data[0].title).toBe(firstTitle);
     },
@@ -96,7 +98,9 @@ describe('reviews through the microservice', () => {
       perPage: 10,
       currentPage: 3,
     });
-    const [request] = sandbox().received({ path: SHOPIFY_MICROSERVICE_PATH }) as any[];
+    const [request] = sandbox().received({
+      path: SHOPIFY_MICROSERVICE_PATH,
+    }) as any[];
     expect(request.headers).toMatchObject({
       'accept-language': 'fr',
       'x-shopify-storefront-access-token': SANDBOX_STOREFRONT_TOKEN,
@@ -107,23 +111,22 @@ describe('reviews through the microservice', () => {
   it.each([
     [{ limit: 5, rating: 4 }, { perPage: 5, rating: 4 }, [4, 4, 4, 4]],
     [{ limit: 0, rating: 0 }, { perPage: 10 }, [5, 4, 5, 3, 2, 1, 5, 4, 5, 3]],
-  ])(
-    'with %p sends %p',
-    async (params, variables, ratings) => {
-      const record = await source().getReviews({
-        productId: SEEDED_REVIEW_PRODUCT,
-        ...params,
-      });
-      expect(microserviceBodies()[0].variables).toEqual({
-        productId: SEEDED_REVIEW_PRODUCT,
-        currentPage: 1,
-        ...variables,
-      });
-      expect(
-        record.data.data.judgemeReviews.reviews.map((review: any) => review.rating),
-      ).toEqual(ratings);
-    },
-  );
+  ])('with %p sends %p', async (params, variables, ratings) => {
+    const record = await source().getReviews({
+      productId: SEEDED_REVIEW_PRODUCT,
+      ...params,
+    });
+    expect(microserviceBodies()[0].variables).toEqual({
+      productId: SEEDED_REVIEW_PRODUCT,
+      currentPage: 1,
+      ...variables,
+    });
+    expect(
+      record.data.data.judgemeReviews.reviews.map(
+        (review: any) => review.rating,
+      ),
+    ).toEqual(ratings);
+  });
 
   it('reads a product id holding a double quote as the service received it', async () => {
     const productId = 'say "rose" \\ 10001';
@@ -141,13 +144,19 @@ describe('reviews through the microservice', () => {
     const record = await source().getReviews({ productId });
     expect(record.data.errors).toBeUndefined();
     expect(record.data.data.judgemeReviews.reviews).toEqual([
-      expect.objectContaining({ body: 'Quote-proof', rating: 5, reviewer: { name: 'Asha', tags: [] } }),
+      expect.objectContaining({
+        body: 'Quote-proof',
+        rating: 5,
+        reviewer: { name: 'Asha', tags: [] },
+      }),
     ]);
     expect(microserviceBodies()[1].query).not.toContain('rose');
   });
 
   it('lists a review after it is added, and counts it in the summary', async () => {
-    const before = await source().getReviewSummary({ productId: SEEDED_REVIEW_PRODUCT });
+    const before = await source().getReviewSummary({
+      productId: SEEDED_REVIEW_PRODUCT,
+    });
     expect(before.data.data.judgemeReviewCount.total_reviews).toBe(23);
     const added = await source().addReview({
       mutationData: {
@@ -161,12 +170,17 @@ describe('reviews through the microservice', () => {
       },
     });
     expect(added.data.data.judgemeReviews).toBe(true);
-    const list = await source().getReviews({ productId: SEEDED_REVIEW_PRODUCT, limit: 5 });
+    const list = await source().getReviews({
+      productId: SEEDED_REVIEW_PRODUCT,
+      limit: 5,
+    });
     expect(list.data.data.judgemeReviews.reviews[0]).toMatchObject({
       title: 'Bought twice',
       reviewer: { name: 'Ira' },
     });
-    const after = await source().getReviewSummary({ productId: SEEDED_REVIEW_PRODUCT });
+    const after = await source().getReviewSummary({
+      productId: SEEDED_REVIEW_PRODUCT,
+    });
     expect(after.data.data.judgemeReviewCount.total_reviews).toBe(24);
   });
 
@@ -177,10 +191,14 @@ describe('reviews through the microservice', () => {
 
   it('passes answers through its own filter, not the storefront one', async () => {
     const seen: unknown[] = [];
-    addFilter('shopify-microservice-response-data', 'test', (record: any, extra: any) => {
-      seen.push(extra);
-      return { ...record, filtered: true };
-    });
+    addFilter(
+      'shopify-microservice-response-data',
+      'test',
+      (record: any, extra: any) => {
+        seen.push(extra);
+        return { ...record, filtered: true };
+      },
+    );
     addFilter('shopify-response-data', 'test', () => {
       throw new Error('the storefront filter must not run');
     });
@@ -194,11 +212,15 @@ describe('reviews through the microservice', () => {
     const record = await source().microserviceGqlQuery({ query: '{ nope }' });
     expect(record.data.errors[0].message).toContain('nope');
     sandbox().failNext(SHOPIFY_MICROSERVICE_PATH, 1, 503);
-    await expect(source().getReviewSummary({ productId: '1' })).rejects.toThrow('503');
+    await expect(source().getReviewSummary({ productId: '1' })).rejects.toThrow(
+      '503',
+    );
   });
 
   it('is refused with a wrong storefront token', async () => {
-    await expect(source('wrong').getReviewSummary({ productId: '1' })).rejects.toThrow('401');
+    await expect(
+      source('wrong').getReviewSummary({ productId: '1' }),
+    ).rejects.toThrow('401');
   });
 });
 
@@ -206,15 +228,24 @@ describe('updateCustomerViaMicroservice', () => {
   it.each([
     [{ tags: [], note: 'Prefers samples' }, { note: 'Prefers samples' }],
     [
-      { tags: ['vip'], note: '', metafields: [{ namespace: 'app', key: 'k', value: 'v' }] },
-      { tags: ['vip'], metafields: [{ namespace: 'app', key: 'k', value: 'v' }] },
+      {
+        tags: ['vip'],
+        note: '',
+        metafields: [{ namespace: 'app', key: 'k', value: 'v' }],
+      },
+      {
+        tags: ['vip'],
+        metafields: [{ namespace: 'app', key: 'k', value: 'v' }],
+      },
     ],
   ])('with %p sends only %p', async (values, customer) => {
     const record = await source().updateCustomerViaMicroservice({
       customerAccessToken: 'customer-token-1',
       ...values,
     });
-    expect(record.data.data.customerUpdate.id).toMatch(/^gid:\/\/shopify\/Customer\//);
+    expect(record.data.data.customerUpdate.id).toMatch(
+      /^gid:\/\/shopify\/Customer\//,
+    );
     expect(microserviceBodies()[0].variables).toEqual({
       customerAccessToken: 'customer-token-1',
       customer,
@@ -223,24 +254,28 @@ describe('updateCustomerViaMicroservice', () => {
 });
 
 describe('deleteUserAccount', () => {
-  const deletions = () => sandbox().received({ path: ACCOUNT_DELETE_PATH }) as any[];
+  const deletions = () =>
+    sandbox().received({ path: ACCOUNT_DELETE_PATH }) as any[];
 
   it('rejects with both fields empty and sends nothing', async () => {
-    await expect(source().deleteUserAccount({ email: '', accessToken: '' })).rejects.toThrow(
-      'Email or Access Token is required',
-    );
+    await expect(
+      source().deleteUserAccount({ email: '', accessToken: '' }),
+    ).rejects.toThrow('Email or Access Token is required');
     expect(deletions()).toEqual([]);
   });
 
   it.each([
     ['only an e-mail', { email: 'asha@example.in' }, SANDBOX_STOREFRONT_TOKEN],
     ['no store token', { email: 'asha@example.in', accessToken: 'c-1' }, ''],
-  ])('with %s answers "Invalid input" and sends nothing', async (_label, params, token) => {
-    await expect(source(token).deleteUserAccount(params)).resolves.toEqual({
-      error: 'Invalid input',
-    });
-    expect(deletions()).toEqual([]);
-  });
+  ])(
+    'with %s answers "Invalid input" and sends nothing',
+    async (_label, params, token) => {
+      await expect(source(token).deleteUserAccount(params)).resolves.toEqual({
+        error: 'Invalid input',
+      });
+      expect(deletions()).toEqual([]);
+    },
+  );
 
   it('posts the deletion with the project, the storefront token and the stored app version', async () => {
     await AsyncStorage.setItem('_kestrova_app_version', '591');
@@ -268,9 +303,14 @@ describe('deleteUserAccount', () => {
     activateDeveloperMode();
     sandbox().failNext(ACCOUNT_DELETE_PATH, 1, 500);
     await expect(
-      source().deleteUserAccount({ email: 'asha@example.in', accessToken: 'customer-token-1' }),
+      source().deleteUserAccount({
+        email: 'asha@example.in',
+        accessToken: 'customer-token-1',
+      }),
     ).resolves.toEqual({ error: 'Something went wrong' });
-    const entry = getLogs().find(each => each.data[0] === 'Error deleting account');
+    const entry = getLogs().find(
+      each => each.data[0] === 'Error deleting account',
+    );
     expect(entry?.data).toEqual([
       'Error deleting account',
       'Request failed with status code 500',
