@@ -1,4 +1,5 @@
 import type { GateCase } from '../../../gate/gateCase';
+import { registerMetaObjectQuery } from '../../query-extensions/metaObjectQueries';
 
 export const gateCases: GateCase[] = [
   { method: 'posts', variant: 'default size', send: ds => ds.posts({}) },
@@ -22,5 +23,26 @@ export const gateCases: GateCase[] = [
     method: 'page',
     variant: 'by handle',
     send: ds => ds.page({ handle: 'about-us' }),
+  },
+  {
+    method: 'metaObjects',
+    variant: 'registered type, second page',
+    setup: () =>
+      registerMetaObjectQuery('store_location', 'id handle ...LocationFields', [
+        {
+          name: 'LocationFields',
+          fragment:
+            'fragment LocationFields on Metaobject { city: field(key: "city") { value } }',
+        },
+      ]),
+    send: ds =>
+      (ds.metaObjects as any)(
+        { type: 'store_location' },
+        {
+          prevRawResponse: {
+            data: { data: { metaobjects: { pageInfo: { endCursor: 'c1' } } } },
+          },
+        },
+      ),
   },
 ];

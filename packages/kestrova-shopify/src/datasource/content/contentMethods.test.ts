@@ -109,3 +109,41 @@ describe('page', () => {
     expect(sent()[0].query).not.toContain('about');
   });
 });
+
+describe('metaObjects', () => {
+  const ITEM = 'id handle city: field(key: "city") { value }';
+
+  it("pages through a registered type, the second page after the first one's end cursor", async () => {
+    const {
+      registerMetaObjectQuery,
+    } = require('../../query-extensions/metaObjectQueries');
+    registerMetaObjectQuery('store_location', ITEM);
+    const first = await source().metaObjects({ type: 'store_location' });
+    const page = first.data.data.metaobjects;
+    expect(page.nodes).toHaveLength(10);
+    expect(page.nodes[0]).toEqual({
+      id: 'gid://shopify/Metaobject/301',
+      handle: 'store-1',
+      city: { value: 'Mumbai' },
+    });
+    expect(page.pageInfo.hasNextPage).toBe(true);
+    const second = await (source().metaObjects as any)(
+      { type: 'store_location' },
+      { prevRawResponse: first },
+    );
+    expect(
+      second.data.data.metaobjects.nodes.map((node: any) => node.city.value),
+    ).toEqual(['Indore', 'Lucknow']);
+    expect(sent().map(body => body.variables)).toEqual([
+      { type: 'store_location', perPage: 10 },
+      { type: 'store_location', perPage: 10, after: page.pageInfo.endCursor },
+    ]);
+  });
+
+  it('rejects for a type without a selection and sends nothing', async () => {
+    await expect(source().metaObjects({ type: 'faq_entry' })).rejects.toThrow(
+      'MetaObject query not found for type: faq_entry or itemQuery not provided',
+    );
+    expect(sent()).toEqual([]);
+  });
+});

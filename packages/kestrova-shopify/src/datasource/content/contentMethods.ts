@@ -1,4 +1,7 @@
+import type { DataSourceContext } from '@kestrova-kit/core';
 import type { DataSourceFrame } from '../../datasource-frame/dataSourceFrame';
+import { getMetaObjectQuery } from '../../query-extensions/metaObjectQueries';
+import type { FragmentRecord } from '../../query-extensions/fragmentRegistry';
 import {
   ARTICLE_BY_HANDLE_QUERY,
   BLOG_ARTICLES_QUERY,
@@ -73,5 +76,36 @@ export const contentMethods = {
           variables: { handle: String(handle ?? '') },
         };
     return this.gqlQuery(body, { method: 'page', params });
+  },
+
+  /**
+   * One page of metaobjects of a type, with the item selection registered for the type (or
+   * given by code as `itemQuery`); the next page starts after the previous page's end cursor.
+   * Rejects when the type has no selection.
+   */
+  async metaObjects(
+    this: DataSourceFrame,
+    params: {
+      type: string;
+      perPage?: number;
+      itemQuery?: string;
+      fragments?: FragmentRecord[];
+    },
+    context?: DataSourceContext,
+  ) {
+    const after =
+      context?.prevRawResponse?.data?.data?.metaobjects?.pageInfo?.endCursor;
+    const perPage = Number(params?.perPage);
+    return this.gqlQuery(
+      {
+        query: getMetaObjectQuery(params),
+        variables: {
+          type: params.type,
+          perPage: Number.isInteger(perPage) && perPage > 0 ? perPage : 10,
+          ...(after ? { after } : {}),
+        },
+      },
+      { method: 'metaObjects', params },
+    );
   },
 };
