@@ -33,7 +33,10 @@ test("the core menu on the core-block page shows the sandbox's navigation menu",
       .first()
       .click();
     await seeText(page, 'Every core block');
-    const menu = page.getByText(/^Sample Menu /).filter({ visible: true }).first();
+    const menu = page
+      .getByText(/^Sample Menu /)
+      .filter({ visible: true })
+      .first();
     await menu.waitFor({ state: 'visible', timeout: 20000 });
     await menu.scrollIntoViewIfNeeded();
     await waitUntilSettled(page, 'Core menu and sample menu');
@@ -46,7 +49,11 @@ test("the core menu on the core-block page shows the sandbox's navigation menu",
     });
     assert.deepEqual(menuRequest?.query, { language: 'en' });
     await app.screenshot('content-01-core-menu');
-    assert.deepEqual(app.errors, [], `console errors:\n${app.errors.join('\n')}`);
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
   } finally {
     await app.close();
   }
