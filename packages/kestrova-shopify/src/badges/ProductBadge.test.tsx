@@ -1,115 +1,59 @@
 import { addFilter } from '@kestrova-kit/core';
 import {
-  createSandbox,
-  STOREFRONT_RESOLVER_MODULES,
-  type Sandbox,
-  type StorefrontResolverModule,
-} from '@kestrova-kit/sandbox';
-import { SANDBOX_STOREFRONT_TOKEN } from '@kestrova-kit/testing';
+  SANDBOX_STOREFRONT_TOKEN,
+  setupStorefrontSandbox,
+} from '@kestrova-kit/testing';
 import { render, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import React from 'react';
 import ShopifyDataSource from '../datasource/ShopifyDataSource';
 import type { BadgeRecord } from './badgeTypes';
 import { ProductBadge } from './ProductBadge';
 
-// Three products of the store, served by the sandbox's Storefront API with their tags, stock,
-// prices and one metafield; the badge row reads them as the product lists receive them.
-const PRODUCTS = [
-  {
-    id: 'gid://shopify/Product/1',
-    title: 'Rose Absolue',
-    tags: ['new', 'bestseller'],
-    availableForSale: true,
-    price: '1600.00',
-    compareAtPrice: '2000.00',
-    gift: 'false',
-  },
-  {
-    id: 'gid://shopify/Product/2',
-    title: 'Velvet Matte Lipstick',
-    tags: [],
-    availableForSale: false,
-    price: '900.00',
-    compareAtPrice: null,
-    gift: null,
-  },
-];
+// Two products of the demo store, read from the sandbox's Storefront API as product lists
+// receive them (edges): "Oud Royale" (tagged "bestseller", in stock, 2499 against 2899) and
+// "Cedar Ember" (sold out, no compare-at price). Oud Royale also gets a metafield whose value is
+// the text "false".
+const sandbox = setupStorefrontSandbox();
+const OUD_ROYALE = 'gid://shopify/Product/8001';
+const CEDAR_EMBER = 'gid://shopify/Product/8009';
 
-const productModule: StorefrontResolverModule = {
-  name: 'badge-products',
-  resolvers: {
-    Query: {
-      products: (_root, { first }) => ({
-        edges: PRODUCTS.slice(0, first).map(product => ({
-          cursor: product.id,
-          node: product,
-        })),
-        pageInfo: { hasNextPage: false, hasPreviousPage: false },
-      }),
-    },
-    Product: {
-      variants: (product: any) => ({
-        edges: [
-          {
-            node: {
-              id: `${product.id}/variant`,
-              price: { amount: product.price, currencyCode: 'INR' },
-              compareAtPrice: product.compareAtPrice
-                ? { amount: product.compareAtPrice, currencyCode: 'INR' }
-                : null,
-            },
-          },
-        ],
-      }),
-      metafield: (product: any, { namespace, key }: any) =>
-        namespace === 'custom' && key === 'gift' && product.gift !== null
-          ? { value: product.gift, namespace, key }
-          : null,
-    },
-  },
-};
-
-const PRODUCT_LIST = `
-  query BadgeProducts($first: Int!) {
-    products(first: $first) {
-      edges {
-        node {
-          id
-          title
-          tags
-          availableForSale
-          custom_gift: metafield(namespace: "custom", key: "gift") { value }
-          variants(first: 1) {
-            edges { node { id price { amount } compareAtPrice { amount } } }
-          }
+const PRODUCT_NODES = `
+  query BadgeProducts($ids: [ID!]!) {
+    nodes(ids: $ids) {
+      ... on Product {
+        id
+        title
+        tags
+        availableForSale
+        custom_gift: metafield(namespace: "custom", key: "gift") { value }
+        variants(first: 1) {
+          edges { node { id price { amount } compareAtPrice { amount } } }
         }
       }
     }
   }
 `;
 
-let store: Sandbox;
-const previousAdapter = axios.defaults.adapter;
 let edges: any[] = [];
 
-beforeAll(async () => {
-  axios.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter(
-    'http',
-  );
-  store = await createSandbox({
-    port: 0,
-    storefrontModules: [...STOREFRONT_RESOLVER_MODULES, productModule],
-  }).start();
+beforeEach(async () => {
+  const catalogue = sandbox().storefront.state().modules.catalogue as any;
+  catalogue.products
+    .find((product: any) => product.id === OUD_ROYALE)
+    .metafields.push({
+      namespace: 'custom',
+      key: 'gift',
+      type: 'boolean',
+      value: 'false',
+    });
   const record = await new ShopifyDataSource({
-    baseUrl: store.url,
+    baseUrl: sandbox().url,
     accessToken: SANDBOX_STOREFRONT_TOKEN,
-  }).gqlQuery({ query: PRODUCT_LIST, variables: { first: 2 } });
-  edges = record.data.data.products.edges;
-});
-afterAll(async () => {
-  axios.defaults.adapter = previousAdapter;
-  await store.stop();
+  }).gqlQuery({
+    query: PRODUCT_NODES,
+    variables: { ids: [OUD_ROYALE, CEDAR_EMBER] },
+  });
+  edges = record.data.data.nodes.map((node: any) => ({ node }));
 });
 
 function listBadges(badges: BadgeRecord[], filter = 'shopify-product-badges') {
@@ -139,13 +83,17 @@ describe('ProductBadge on sandbox products', () => {
   it.each([
     [
       'a tag the product carries',
-      { display_when: 'tags', display_value: 'new', label: 'New' },
-      ['New'],
+      {
+        display_when: 'tags',
+        display_value: 'bestseller',
+        label: 'Bestseller',
+      },
+      ['Bestseller'],
       [],
     ],
     [
       'a tag matched exactly',
-      { display_when: 'tags', display_value: 'ne', label: 'Ne' },
+      { display_when: 'tags', display_value: 'best', label: 'Best' },
       [],
       [],
     ],
@@ -164,7 +112,7 @@ describe('ProductBadge on sandbox products', () => {
     [
       'on sale with its percentage',
       { display_when: 'is_on_sale', label: '{{percentageValue}} off' },
-      ['20 % off'],
+      ['14 % off'],
       [],
     ],
     [
@@ -202,8 +150,8 @@ describe('ProductBadge on sandbox products', () => {
         display_when: 'always',
         label: '{{product.node.title}}',
       },
-      ['Rose Absolue'],
-      ['Velvet Matte Lipstick'],
+      ['Oud Royale'],
+      ['Cedar Ember'],
     ],
     [
       'an expired countdown',
