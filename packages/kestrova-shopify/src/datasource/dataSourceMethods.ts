@@ -1,10 +1,14 @@
 import { shopConfigMethods } from '../shop-config/shopDetails';
 import { catalogueMethods } from './catalogue/catalogueMethods';
+import { customerMethods } from './customer/customerMethods';
+import { orderMethods } from './orders/orderMethods';
 
 // Each domain module adds its record of methods here; a later record replaces an earlier name.
 export const dataSourceMethods = {
   ...shopConfigMethods,
   ...catalogueMethods,
+  ...customerMethods,
+  ...orderMethods,
 };
 
 /** The data methods every instance carries beside the frame. */

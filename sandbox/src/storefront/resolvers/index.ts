@@ -1,6 +1,7 @@
 import type { StorefrontResolverModule } from '../storefrontTypes';
 import { cartResolvers } from './cart/cartResolvers';
 import { catalogueResolvers } from './catalogue';
+import { customerResolvers } from './customer';
 import { localizationResolvers } from './localization';
 import { redirectResolvers } from './redirects';
 import { shopResolvers } from './shop';
@@ -15,4 +16,5 @@ export const STOREFRONT_RESOLVER_MODULES: StorefrontResolverModule[] = [
   cartResolvers,
   redirectResolvers,
   catalogueResolvers,
+  customerResolvers,
 ];
