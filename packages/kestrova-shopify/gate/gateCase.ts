@@ -14,6 +14,8 @@ export interface GateCase {
   storage?: Record<string, unknown>;
   /** Registers what the variant needs first (a field extension, a registered fragment). */
   setup?(): void;
+  /** The variant is refused before any request (blank credentials, a Checkout API method): the gate checks that nothing is sent. */
+  sendsNothing?: boolean;
   /** Sends the request(s) through the real code path: a data-source call or a transport run. */
   send(dataSource: ShopifyDataSource): Promise<unknown>;
 }

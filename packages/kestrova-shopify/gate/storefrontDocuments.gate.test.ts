@@ -65,6 +65,10 @@ describe('sent bodies', () => {
         }),
       ),
     );
+    if (entry.sendsNothing) {
+      expect(bodies).toEqual([]);
+      return;
+    }
     expect(bodies.length).toBeGreaterThan(0);
     for (const body of bodies) {
       const { errors, deprecations: found } = checkDocument(

@@ -143,7 +143,11 @@ export const customerAccountResolvers: StorefrontResolvers = {
     customerAccessTokenCreate: (_root, { input }, context) => {
       const state = customerState(context);
       const customer = customerByEmail(state, input.email);
-      if (!customer || !input.password || customer.password !== input.password) {
+      if (
+        !customer ||
+        !input.password ||
+        customer.password !== input.password
+      ) {
         return payload({ customerAccessToken: null }, [unidentified()]);
       }
       return payload({ customerAccessToken: issueToken(state, customer) });
@@ -215,7 +219,11 @@ export const customerAccountResolvers: StorefrontResolvers = {
         userErrors: [],
       };
     },
-    customerUpdate: (_root, { customer: input, customerAccessToken }, context) => {
+    customerUpdate: (
+      _root,
+      { customer: input, customerAccessToken },
+      context,
+    ) => {
       const state = customerState(context);
       const customer = customerOfToken(state, customerAccessToken);
       if (!customer) {
@@ -297,7 +305,8 @@ export const customerAccountResolvers: StorefrontResolvers = {
       ),
     metafield: (customer: StoredCustomer, { namespace, key }) =>
       customer.metafields.find(
-        field => field.key === key && (namespace ?? 'custom') === field.namespace,
+        field =>
+          field.key === key && (namespace ?? 'custom') === field.namespace,
       ) ?? null,
     metafields: (customer: StoredCustomer, { identifiers }) =>
       (identifiers as Array<{ namespace?: string; key: string }>).map(

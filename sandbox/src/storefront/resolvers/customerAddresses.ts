@@ -155,8 +155,9 @@ export const customerAddressResolvers: StorefrontResolvers = {
     addresses: (customer: StoredCustomer, args) =>
       toConnection(customer.addresses, args, address => address.id),
     defaultAddress: (customer: StoredCustomer) =>
-      customer.addresses.find(entry => entry.id === customer.defaultAddressId) ??
-      null,
+      customer.addresses.find(
+        entry => entry.id === customer.defaultAddressId,
+      ) ?? null,
   },
   MailingAddress: {
     name: (address: StoredAddress) =>
@@ -172,6 +173,8 @@ export const customerAddressResolvers: StorefrontResolvers = {
         address.address2,
         [address.city, address.province, address.zip].filter(Boolean).join(' '),
         address.country,
-      ].filter((line): line is string => typeof line === 'string' && line !== ''),
+      ].filter(
+        (line): line is string => typeof line === 'string' && line !== '',
+      ),
   },
 };

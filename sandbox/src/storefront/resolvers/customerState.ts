@@ -19,7 +19,11 @@ export interface StoredCustomer {
   defaultAddressId: string | null;
   addresses: StoredAddress[];
   orders: Array<Record<string, any>>;
-  metafields: Array<{ namespace: string; key: string; [field: string]: unknown }>;
+  metafields: Array<{
+    namespace: string;
+    key: string;
+    [field: string]: unknown;
+  }>;
 }
 
 interface IssuedToken {

@@ -91,8 +91,18 @@ describe('customer accounts', () => {
   });
 
   it.each([
-    ['an e-mail already registered', { email: DEMO.email, password: 'lotus-44' }, 'TAKEN', ['input', 'email']],
-    ['a four-letter password', { email: 'new@verdalune.test', password: 'abcd' }, 'TOO_SHORT', ['input', 'password']],
+    [
+      'an e-mail already registered',
+      { email: DEMO.email, password: 'lotus-44' },
+      'TAKEN',
+      ['input', 'email'],
+    ],
+    [
+      'a four-letter password',
+      { email: 'new@verdalune.test', password: 'abcd' },
+      'TOO_SHORT',
+      ['input', 'password'],
+    ],
   ])('refuses a registration with %s', async (_case, input, code, field) => {
     const record = await call('customerCreate', input);
     expect(record.data.data.customerCreate).toMatchObject({
@@ -189,7 +199,10 @@ describe('customer accounts', () => {
       accessToken: token,
     });
     expect(renewed.data.data.customerAccessTokenRenew).toMatchObject({
-      customerAccessToken: { accessToken: token, expiresAt: expect.any(String) },
+      customerAccessToken: {
+        accessToken: token,
+        expiresAt: expect.any(String),
+      },
       userErrors: [],
     });
     expect(sent()[1].query).toMatch(
@@ -200,7 +213,9 @@ describe('customer accounts', () => {
     const expired = await call('customerAccessTokenRenew', {
       accessToken: token,
     });
-    expect(expired.data.data.customerAccessTokenRenew.customerAccessToken).toBeNull();
+    expect(
+      expired.data.data.customerAccessTokenRenew.customerAccessToken,
+    ).toBeNull();
     expect(
       expired.data.data.customerAccessTokenRenew.userErrors,
     ).not.toHaveLength(0);
@@ -231,7 +246,9 @@ describe('customer accounts', () => {
     });
     await logIn({ email: DEMO.email, password: 'fresh-bloom-5' });
     const old = await call('customerAccessTokenCreate', DEMO);
-    expect(old.data.data.customerAccessTokenCreate.customerAccessToken).toBeNull();
+    expect(
+      old.data.data.customerAccessTokenCreate.customerAccessToken,
+    ).toBeNull();
 
     const again = await call('resetPassword', {
       id: customerId,
@@ -253,16 +270,24 @@ describe('customer accounts', () => {
   });
 
   it.each([
-    ['a seeded Multipass token signs the customer in', 'mp-demo-asha-2026', 'asha@verdalune.test'],
-    ['a Multipass token of a new e-mail opens the account', 'mp-demo-new-shopper', 'meera@verdalune.test'],
+    [
+      'a seeded Multipass token signs the customer in',
+      'mp-demo-asha-2026',
+      'asha@verdalune.test',
+    ],
+    [
+      'a Multipass token of a new e-mail opens the account',
+      'mp-demo-new-shopper',
+      'meera@verdalune.test',
+    ],
   ])('%s', async (_case, token, email) => {
     const record = await call('customerAccessTokenCreateWithMultipass', {
       token,
     });
     expect(sent()[0].variables).toEqual({ multipassToken: token });
     const accessToken =
-      record.data.data.customerAccessTokenCreateWithMultipass.customerAccessToken
-        .accessToken;
+      record.data.data.customerAccessTokenCreateWithMultipass
+        .customerAccessToken.accessToken;
     expect(await customerOf(accessToken)).toMatchObject({ email });
   });
 

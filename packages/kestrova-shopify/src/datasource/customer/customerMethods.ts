@@ -17,6 +17,15 @@ import {
 
 type Text = string | null | undefined;
 
+/** The profile values of the registration and profile forms. */
+interface ProfileValues {
+  email?: Text;
+  password?: Text;
+  firstName?: Text;
+  lastName?: Text;
+  phone?: Text;
+}
+
 /** The members of `values` that hold a non-empty value, in the order of `keys`. */
 export function nonEmptyMembers<K extends string>(
   values: Partial<Record<K, unknown>>,
@@ -42,7 +51,13 @@ const isBlank = (value: unknown) =>
 function blankCredentials(email: unknown, password: unknown): ResponseRecord {
   const customerUserErrors = [
     ...(isBlank(email)
-      ? [{ code: 'BLANK', field: ['input', 'email'], message: "Email can't be blank" }]
+      ? [
+          {
+            code: 'BLANK',
+            field: ['input', 'email'],
+            message: "Email can't be blank",
+          },
+        ]
       : []),
     ...(isBlank(password)
       ? [
@@ -68,28 +83,32 @@ function blankCredentials(email: unknown, password: unknown): ResponseRecord {
   };
 }
 
-/** One customer mutation: a root field over declared variables, selecting its payload. */
-function customerMutation(
-  name: string,
-  field: string,
-  variableDefinitions: Record<string, string>,
-  payload: SelectionObject,
-): string {
-  return writeOperation({
-    kind: 'mutation',
-    name,
-    variableDefinitions,
-    selection: {
-      [field]: {
-        __args: Object.fromEntries(
-          Object.keys(variableDefinitions).map(variable => [
-            variable,
-            new VariableType(variable),
-          ]),
-        ),
-        ...payload,
-      },
-    },
+/** One customer mutation: its name (the root field's, unless given), the declared variables and the payload selected. */
+interface MutationSpec {
+  name?: string;
+  field: string;
+  declare: Record<string, string>;
+  payload: SelectionObject;
+}
+
+/** Sends a customer mutation whose root field takes every declared variable, with exactly those variables. */
+function sendMutation(
+  frame: DataSourceFrame,
+  { name, field, declare, payload }: MutationSpec,
+  variables: Record<string, unknown>,
+) {
+  const args = Object.keys(declare).map(variable => [
+    variable,
+    new VariableType(variable),
+  ]);
+  return frame.gqlQuery({
+    query: writeOperation({
+      kind: 'mutation',
+      name: name ?? field,
+      variableDefinitions: declare,
+      selection: { [field]: { __args: Object.fromEntries(args), ...payload } },
+    }),
+    variables,
   });
 }
 
@@ -121,57 +140,44 @@ export const customerMethods = {
   },
 
   /** Registers an account: the names and phone only when given, then e-mail and password. */
-  customerCreate(
-    this: DataSourceFrame,
-    params: {
-      email?: Text;
-      password?: Text;
-      firstName?: Text;
-      lastName?: Text;
-      phone?: Text;
-    },
-  ) {
-    return this.gqlQuery({
-      query: customerMutation(
-        'customerCreate',
-        'customerCreate',
-        { input: 'CustomerCreateInput!' },
-        { customer: SHORT_CUSTOMER, ...WITH_ERRORS },
-      ),
-      variables: {
+  customerCreate(this: DataSourceFrame, params: ProfileValues) {
+    return sendMutation(
+      this,
+      {
+        field: 'customerCreate',
+        declare: { input: 'CustomerCreateInput!' },
+        payload: { customer: SHORT_CUSTOMER, ...WITH_ERRORS },
+      },
+      {
         input: {
           ...nonEmptyMembers(params, ['firstName', 'lastName', 'phone']),
           email: params.email,
           password: params.password,
         },
       },
-    });
+    );
   },
 
   /** Updates the changed profile values; a new password comes back with a new access token. */
   customerUpdate(
     this: DataSourceFrame,
-    params: {
-      email?: Text;
-      password?: Text;
-      firstName?: Text;
-      lastName?: Text;
-      phone?: Text;
-      accessToken: string;
-    },
+    params: ProfileValues & { accessToken: string },
   ) {
-    return this.gqlQuery({
-      query: customerMutation(
-        'customerUpdate',
-        'customerUpdate',
-        { customer: 'CustomerUpdateInput!', customerAccessToken: 'String!' },
-        {
+    return sendMutation(
+      this,
+      {
+        field: 'customerUpdate',
+        declare: {
+          customer: 'CustomerUpdateInput!',
+          customerAccessToken: 'String!',
+        },
+        payload: {
           customer: SHORT_CUSTOMER,
           customerAccessToken: ACCESS_TOKEN,
           ...WITH_ERRORS,
         },
-      ),
-      variables: {
+      },
+      {
         customer: nonEmptyMembers(params, [
           'firstName',
           'lastName',
@@ -181,7 +187,7 @@ export const customerMethods = {
         ]),
         customerAccessToken: params.accessToken,
       },
-    });
+    );
   },
 
   /** Sets a new password with the reset token of the recovery link; answers a new access token. */
@@ -189,22 +195,22 @@ export const customerMethods = {
     this: DataSourceFrame,
     params: { id: string; resetToken: string; password: string },
   ) {
-    return this.gqlQuery({
-      query: customerMutation(
-        'customerReset',
-        'customerReset',
-        { id: 'ID!', input: 'CustomerResetInput!' },
-        {
+    return sendMutation(
+      this,
+      {
+        field: 'customerReset',
+        declare: { id: 'ID!', input: 'CustomerResetInput!' },
+        payload: {
           customer: SHORT_CUSTOMER,
           customerAccessToken: ACCESS_TOKEN,
           ...WITH_ERRORS,
         },
-      ),
-      variables: {
+      },
+      {
         id: params.id,
         input: { resetToken: params.resetToken, password: params.password },
       },
-    });
+    );
   },
 
   /** Signs in by e-mail and password; an empty one of them is refused here and nothing is sent. */
@@ -216,15 +222,15 @@ export const customerMethods = {
     if (isBlank(email) || isBlank(password)) {
       return blankCredentials(email, password);
     }
-    return this.gqlQuery({
-      query: customerMutation(
-        'customerAccessTokenCreate',
-        'customerAccessTokenCreate',
-        { input: 'CustomerAccessTokenCreateInput!' },
-        { customerAccessToken: ACCESS_TOKEN, ...WITH_ERRORS },
-      ),
-      variables: { input: { email, password } },
-    });
+    return sendMutation(
+      this,
+      {
+        field: 'customerAccessTokenCreate',
+        declare: { input: 'CustomerAccessTokenCreateInput!' },
+        payload: { customerAccessToken: ACCESS_TOKEN, ...WITH_ERRORS },
+      },
+      { input: { email, password } },
+    );
   },
 
   /** Extends a token's life; an expired or unknown token answers userErrors. */
@@ -232,18 +238,19 @@ export const customerMethods = {
     this: DataSourceFrame,
     params: { accessToken: string },
   ) {
-    return this.gqlQuery({
-      query: customerMutation(
-        'MyMutation',
-        'customerAccessTokenRenew',
-        { customerAccessToken: 'String = ""' },
-        {
+    return sendMutation(
+      this,
+      {
+        name: 'MyMutation',
+        field: 'customerAccessTokenRenew',
+        declare: { customerAccessToken: 'String = ""' },
+        payload: {
           customerAccessToken: ACCESS_TOKEN,
           userErrors: { field: true, message: true },
         },
-      ),
-      variables: { customerAccessToken: params.accessToken },
-    });
+      },
+      { customerAccessToken: params.accessToken },
+    );
   },
 
   /** Signs in with a Multipass token. */
@@ -251,27 +258,27 @@ export const customerMethods = {
     this: DataSourceFrame,
     params: { token: string },
   ) {
-    return this.gqlQuery({
-      query: customerMutation(
-        'customerAccessTokenCreateWithMultipass',
-        'customerAccessTokenCreateWithMultipass',
-        { multipassToken: 'String!' },
-        { customerAccessToken: ACCESS_TOKEN, ...WITH_ERRORS },
-      ),
-      variables: { multipassToken: params.token },
-    });
+    return sendMutation(
+      this,
+      {
+        field: 'customerAccessTokenCreateWithMultipass',
+        declare: { multipassToken: 'String!' },
+        payload: { customerAccessToken: ACCESS_TOKEN, ...WITH_ERRORS },
+      },
+      { multipassToken: params.token },
+    );
   },
 
   /** Asks the store to send the password-recovery e-mail. */
   customerRecover(this: DataSourceFrame, params: { email: string }) {
-    return this.gqlQuery({
-      query: customerMutation(
-        'customerRecover',
-        'customerRecover',
-        { email: 'String!' },
-        WITH_ERRORS,
-      ),
-      variables: { email: params.email },
-    });
+    return sendMutation(
+      this,
+      {
+        field: 'customerRecover',
+        declare: { email: 'String!' },
+        payload: WITH_ERRORS,
+      },
+      { email: params.email },
+    );
   },
 };

@@ -15,6 +15,15 @@ const ADDRESS = {
   zip: true,
 };
 
+/** What both order selections read of a line item before its variant. */
+const LINE_ITEM = {
+  currentQuantity: true,
+  originalTotalPrice: MONEY,
+  customAttributes: { key: true, value: true },
+  title: true,
+  discountedTotalPrice: MONEY,
+};
+
 const on = (typeName: string, fields: SelectionObject) => ({
   __typeName: typeName,
   ...fields,
@@ -70,7 +79,10 @@ const LINE_DISCOUNT_APPLICATION = {
       title: true,
     }),
     on('DiscountCodeApplication', { code: true, ...discountValue(false) }),
-    on('AutomaticDiscountApplication', { title: true, ...discountValue(false) }),
+    on('AutomaticDiscountApplication', {
+      title: true,
+      ...discountValue(false),
+    }),
   ],
 };
 
@@ -111,7 +123,11 @@ export function getOrdersField(): SelectionObject {
             quantity: true,
             discountedTotalPrice: MONEY,
             originalTotalPrice: MONEY,
-            variant: { id: true, image: IMAGE, product: structuredClone(product) },
+            variant: {
+              id: true,
+              image: IMAGE,
+              product: structuredClone(product),
+            },
           },
         },
       },
@@ -127,11 +143,7 @@ export function getOrdersField(): SelectionObject {
       __args: { first: 200 },
       edges: {
         node: {
-          currentQuantity: true,
-          originalTotalPrice: MONEY,
-          customAttributes: { key: true, value: true },
-          title: true,
-          discountedTotalPrice: MONEY,
+          ...LINE_ITEM,
           discountAllocations: {
             allocatedAmount: MONEY,
             discountApplication: LINE_DISCOUNT_APPLICATION,
@@ -188,11 +200,7 @@ export const RECENT_ORDER_SELECTION: SelectionObject = {
     __args: { first: 200 },
     edges: {
       node: {
-        currentQuantity: true,
-        originalTotalPrice: MONEY,
-        customAttributes: { key: true, value: true },
-        title: true,
-        discountedTotalPrice: MONEY,
+        ...LINE_ITEM,
         variant: {
           title: true,
           sku: true,
