@@ -218,7 +218,6 @@ export function createStorefrontApi(
       });
       router.post(storefrontEndpointPath(), handle);
       router.post(
-<<<<<<< HEAD
         `${CONTROLS_PREFIX}/storefront/carts/forget`,
         jsonControl(fields =>
           jsonReply({ forgotten: controls.forgetCart(String(fields.id)) }),
@@ -228,14 +227,15 @@ export function createStorefrontApi(
         `${CONTROLS_PREFIX}/storefront/carts/seed`,
         jsonControl(fields =>
           jsonReply({ id: controls.seedCart(fields as CartSeed) }),
-=======
+        ),
+      );
+      router.post(
         `${CONTROLS_PREFIX}/storefront/control`,
         jsonControl(({ module: moduleName, control, ...fields }) =>
           jsonReply(
             controls.control(String(moduleName), String(control), fields) ??
               null,
           ),
->>>>>>> 88b5d65 (Customer accounts and access tokens on the data source, with the sandbox's customer domain: accounts, expiring tokens, recovery and reset, Multipass, addresses and orders)
         ),
       );
       router.post(

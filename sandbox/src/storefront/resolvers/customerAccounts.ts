@@ -2,7 +2,7 @@ import type {
   StorefrontContext,
   StorefrontResolvers,
 } from '../storefrontTypes';
-import { toConnection } from './connection';
+import { connection } from './catalogue/connections';
 import {
   addCustomer,
   createResetToken,
@@ -294,15 +294,17 @@ export const customerAccountResolvers: StorefrontResolvers = {
       customer.email,
     numberOfOrders: (customer: StoredCustomer) =>
       String(customer.orders.length),
-    orders: (customer: StoredCustomer, args) =>
-      toConnection(
-        // Oldest first, as the store lists them; `reverse` gives newest first.
-        [...customer.orders].sort((a, b) =>
-          String(a.processedAt).localeCompare(String(b.processedAt)),
-        ),
+    orders: (customer: StoredCustomer, args) => {
+      // Oldest first, as the store lists them; `reverse` gives newest first.
+      const orders = [...customer.orders].sort((a, b) =>
+        String(a.processedAt).localeCompare(String(b.processedAt)),
+      );
+      return connection(
+        args.reverse ? orders.reverse() : orders,
         args,
         order => order.id,
-      ),
+      );
+    },
     metafield: (customer: StoredCustomer, { namespace, key }) =>
       customer.metafields.find(
         field =>

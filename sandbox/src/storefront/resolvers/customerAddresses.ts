@@ -2,7 +2,7 @@ import type {
   StorefrontContext,
   StorefrontResolvers,
 } from '../storefrontTypes';
-import { toConnection } from './connection';
+import { connection } from './catalogue/connections';
 import { customerState } from './customerAccounts';
 import {
   customerOfToken,
@@ -153,7 +153,7 @@ export const customerAddressResolvers: StorefrontResolvers = {
   },
   Customer: {
     addresses: (customer: StoredCustomer, args) =>
-      toConnection(customer.addresses, args, address => address.id),
+      connection(customer.addresses, args, address => address.id),
     defaultAddress: (customer: StoredCustomer) =>
       customer.addresses.find(
         entry => entry.id === customer.defaultAddressId,

@@ -2,7 +2,7 @@ import type {
   StorefrontContext,
   StorefrontResolvers,
 } from '../storefrontTypes';
-import { toConnection } from './connection';
+import { connection } from './catalogue/connections';
 import { customerState } from './customerAccounts';
 
 type Order = Record<string, any>;
@@ -26,17 +26,9 @@ function orderById(orders: Order[], id: unknown): Order | null {
   );
 }
 
-const byIndex = (prefix: string) => (_item: unknown, index: number) =>
-  `${prefix}:${index}`;
-
-/** Lists paged with their positions as ids (line items and discount applications have no ids). */
+/** Lists paged by position (line items and discount applications have no ids). */
 function pageList(items: unknown[] | undefined, args: any, prefix: string) {
-  const indexed = (items ?? []).map((node, index) => ({ node, index }));
-  const page = toConnection(indexed, args, entry =>
-    byIndex(prefix)(entry.node, entry.index),
-  );
-  const edges = page.edges.map(edge => ({ ...edge, node: edge.node.node }));
-  return { ...page, edges, nodes: edges.map(edge => edge.node) };
+  return connection(items ?? [], args, (_item, index) => `${prefix}:${index}`);
 }
 
 /** `node` for orders: an order id with its key names the order. */

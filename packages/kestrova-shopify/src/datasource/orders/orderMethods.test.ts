@@ -76,7 +76,7 @@ describe('customer orders', () => {
           discountApplication: { code: 'LUNE10' },
         },
       ],
-      variant: { sku: 'VL-SSB-100', product: { vendor: 'Verdalune' } },
+      variant: { sku: 'VL-ROSE-NOIR-1', product: { vendor: 'Verdalune' } },
     });
   });
 
@@ -138,12 +138,12 @@ describe('customer orders', () => {
     expect(sent()[0].query.match(/handle/g)).toHaveLength(2);
     const node = record.data.data.node;
     expect(node.lineItems.edges[0].node.variant.product.handle).toBe(
-      'santal-soir-body-mist',
+      'rose-noir',
     );
     expect(
       node.successfulFulfillments[0].fulfillmentLineItems.nodes[0].lineItem
         .variant.product.handle,
-    ).toBe('santal-soir-body-mist');
+    ).toBe('rose-noir');
   });
 
   it('reads one order by an id carrying "?key=", through "shopify-order-item-response"', async () => {
