@@ -2,6 +2,8 @@ import { shopConfigMethods } from '../shop-config/shopDetails';
 import { catalogueMethods } from './catalogue/catalogueMethods';
 import { customerMethods } from './customer/customerMethods';
 import { orderMethods } from './orders/orderMethods';
+import { addressMethods } from './addresses/addressMethods';
+import { checkoutLegacyMethods } from './checkout-legacy/checkoutMethods';
 
 // Each domain module adds its record of methods here; a later record replaces an earlier name.
 export const dataSourceMethods = {
@@ -9,6 +11,8 @@ export const dataSourceMethods = {
   ...catalogueMethods,
   ...customerMethods,
   ...orderMethods,
+  ...addressMethods,
+  ...checkoutLegacyMethods,
 };
 
 /** The data methods every instance carries beside the frame. */

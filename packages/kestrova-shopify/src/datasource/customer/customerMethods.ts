@@ -6,8 +6,8 @@ import type {
 import {
   VariableType,
   writeOperation,
-  type SelectionObject,
 } from '../../datasource-frame/selectionWriter';
+import { sendMutation } from './sendMutation';
 import {
   ACCESS_TOKEN,
   CUSTOMER_RECORD,
@@ -81,35 +81,6 @@ function blankCredentials(email: unknown, password: unknown): ResponseRecord {
     status: 200,
     headers: {},
   };
-}
-
-/** One customer mutation: its name (the root field's, unless given), the declared variables and the payload selected. */
-interface MutationSpec {
-  name?: string;
-  field: string;
-  declare: Record<string, string>;
-  payload: SelectionObject;
-}
-
-/** Sends a customer mutation whose root field takes every declared variable, with exactly those variables. */
-function sendMutation(
-  frame: DataSourceFrame,
-  { name, field, declare, payload }: MutationSpec,
-  variables: Record<string, unknown>,
-) {
-  const args = Object.keys(declare).map(variable => [
-    variable,
-    new VariableType(variable),
-  ]);
-  return frame.gqlQuery({
-    query: writeOperation({
-      kind: 'mutation',
-      name: name ?? field,
-      variableDefinitions: declare,
-      selection: { [field]: { __args: Object.fromEntries(args), ...payload } },
-    }),
-    variables,
-  });
 }
 
 const WITH_ERRORS = { customerUserErrors: CUSTOMER_USER_ERRORS };
