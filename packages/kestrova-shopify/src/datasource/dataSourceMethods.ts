@@ -3,6 +3,7 @@ import { catalogueMethods } from './catalogue/catalogueMethods';
 import { customerMethods } from './customer/customerMethods';
 import { orderMethods } from './orders/orderMethods';
 import { addressMethods } from './addresses/addressMethods';
+import { cartOperationMethods } from './cart-operations/cartOperationMethods';
 import { checkoutLegacyMethods } from './checkout-legacy/checkoutMethods';
 
 // Each domain module adds its record of methods here; a later record replaces an earlier name.
@@ -12,6 +13,7 @@ export const dataSourceMethods = {
   ...customerMethods,
   ...orderMethods,
   ...addressMethods,
+  ...cartOperationMethods,
   ...checkoutLegacyMethods,
 };
 

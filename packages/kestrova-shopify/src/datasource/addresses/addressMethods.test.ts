@@ -1,11 +1,10 @@
-import { runDataSource } from '@kestrova-kit/core';
 import { simpleLocalStore } from '@kestrova-kit/shell';
 import { setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { LOCAL_ADDRESS_KEY } from '../../stores/localAddress';
+import { customerSandboxCalls } from '../customer/customerSandboxCalls';
 import { registerShopifyDataSource } from '../registerShopifyDataSource';
 
 const sandbox = setupStorefrontSandbox();
-const PATH = '/api/2025-01/graphql.json';
 const STUDIO = {
   firstName: 'Asha',
   lastName: 'Menon',
@@ -19,28 +18,7 @@ const STUDIO = {
 
 beforeEach(() => registerShopifyDataSource());
 
-async function call(methodName: string, params?: unknown): Promise<any> {
-  const [, raw] = await runDataSource(
-    { dataSource: { source: 'shopify', attributes: {} } },
-    { methodName, params },
-  );
-  return raw;
-}
-
-const sent = () =>
-  sandbox()
-    .received({ path: PATH })
-    .map((request: any) => request.body);
-
-async function demoToken(): Promise<string> {
-  const record = await call('customerAccessTokenCreate', {
-    email: 'asha@verdalune.test',
-    password: 'rose-garden-7',
-  });
-  sandbox().clearReceived();
-  return record.data.data.customerAccessTokenCreate.customerAccessToken
-    .accessToken;
-}
+const { call, sent, logIn: demoToken } = customerSandboxCalls(sandbox);
 
 const book = async (accessToken: string) =>
   (await call('customerAddressList', { accessToken })).data.data.customer;
@@ -101,7 +79,9 @@ describe('address book', () => {
   });
 
   it('keeps a guest address on the device and sends nothing; an update merges into it', async () => {
-    expect(await call('getLocalAddress')).toEqual({ node: undefined });
+    expect(await call('getLocalAddress', undefined)).toEqual({
+      node: undefined,
+    });
     expect(
       await call('customerAddressCreate', { accessToken: '', address: STUDIO }),
     ).toBeUndefined();
@@ -111,6 +91,8 @@ describe('address book', () => {
     expect(sent()).toEqual([]);
     const expected = { ...STUDIO, id: 'local', zip: '560001' };
     expect(await simpleLocalStore.get(LOCAL_ADDRESS_KEY)).toEqual(expected);
-    expect(await call('getLocalAddress')).toEqual({ node: expected });
+    expect(await call('getLocalAddress', undefined)).toEqual({
+      node: expected,
+    });
   });
 });

@@ -10,17 +10,25 @@ export interface MutationSpec {
   name?: string;
   field: string;
   declare: Record<string, string>;
+  /** Arguments whose variable has another name ({input: "cartInput"}); the rest take their own. */
+  argumentNames?: Record<string, string>;
   payload: SelectionObject;
 }
 
 /** Sends a mutation whose root field takes every declared variable, with exactly those variables. */
 export function sendMutation(
   frame: DataSourceFrame,
-  { name, field, declare, payload }: MutationSpec,
+  { name, field, declare, argumentNames = {}, payload }: MutationSpec,
   variables: Record<string, unknown>,
 ) {
+  const renamed = new Map(
+    Object.entries(argumentNames).map(([argument, variable]) => [
+      variable,
+      argument,
+    ]),
+  );
   const args = Object.keys(declare).map(variable => [
-    variable,
+    renamed.get(variable) ?? variable,
     new VariableType(variable),
   ]);
   return frame.gqlQuery({

@@ -1,42 +1,22 @@
-import { addFilter, appStorageApi, runDataSource } from '@kestrova-kit/core';
+import { addFilter, appStorageApi } from '@kestrova-kit/core';
 import { setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { registerShopifyDataSource } from '../registerShopifyDataSource';
 import { CHECKOUT_API_UNAVAILABLE } from '../checkout-legacy/checkoutApiUnavailable';
+import { customerSandboxCalls } from '../customer/customerSandboxCalls';
 
 const sandbox = setupStorefrontSandbox();
-const PATH = '/api/2025-01/graphql.json';
 const ORDER_1002 = 'gid://shopify/Order/6002?key=vl1002k3y';
 
 beforeEach(() => registerShopifyDataSource());
 
-/** Runs a data-source method of source "shopify" with its paging context; answers the raw record. */
-async function call(
+const { call, sent, logIn: demoToken } = customerSandboxCalls(sandbox);
+
+/** Runs a method with the paging context of a list page. */
+const callPage = (
   methodName: string,
-  params?: unknown,
-  paging: { page?: number; prevRawResponse?: unknown } = {},
-): Promise<any> {
-  const [, raw] = await runDataSource({
-    dataSource: { source: 'shopify', attributes: {} },
-    attributes: { methodName, params },
-    ...paging,
-  });
-  return raw;
-}
-
-const sent = () =>
-  sandbox()
-    .received({ path: PATH })
-    .map((request: any) => request.body);
-
-async function demoToken(): Promise<string> {
-  const record = await call('customerAccessTokenCreate', {
-    email: 'asha@verdalune.test',
-    password: 'rose-garden-7',
-  });
-  sandbox().clearReceived();
-  return record.data.data.customerAccessTokenCreate.customerAccessToken
-    .accessToken;
-}
+  params: unknown,
+  { page, prevRawResponse }: { page: number; prevRawResponse: unknown },
+) => call(methodName, params, { page }, prevRawResponse);
 
 const orderNames = (record: any) =>
   record.data.data.customer.orders.edges.map((edge: any) => edge.node.name);
@@ -86,7 +66,7 @@ describe('customer orders', () => {
     expect(orderNames(first)).toEqual(['#VL1003', '#VL1002']);
     expect(first.data.data.customer.orders.pageInfo.hasNextPage).toBe(true);
 
-    const second = await call(
+    const second = await callPage(
       'orders',
       { accessToken, ordersLimit: 2 },
       { page: 2, prevRawResponse: first },
@@ -99,7 +79,7 @@ describe('customer orders', () => {
       after: lastCursor,
     });
 
-    await call(
+    await callPage(
       'orders',
       { accessToken, ordersLimit: 2 },
       { page: 1, prevRawResponse: second },
