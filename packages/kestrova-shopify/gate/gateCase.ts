@@ -20,6 +20,8 @@ export interface GateCase {
    * are sent and that none reaches the Storefront endpoint.
    */
   service?: string;
+  /** The variant is refused before any request (blank credentials, a Checkout API method): the gate checks that nothing is sent. */
+  sendsNothing?: boolean;
   /** Sends the request(s) through the real code path: a data-source call or a transport run. */
   send(dataSource: ShopifyDataSource): Promise<unknown>;
 }

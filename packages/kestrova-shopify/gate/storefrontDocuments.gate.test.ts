@@ -65,6 +65,10 @@ describe('sent bodies', () => {
         }),
       ),
     );
+    if (entry.sendsNothing) {
+      expect(bodies).toEqual([]);
+      return;
+    }
     expect(bodies.length).toBeGreaterThan(0);
     if (entry.service) {
       expect(bodies.filter(body => body.url.includes('/graphql.json'))).toEqual(

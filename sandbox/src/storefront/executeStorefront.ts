@@ -90,6 +90,25 @@ export function mergeResolvers(
       }
     }
   }
+  const finders = modules.filter(module => module.findNode);
+  if (finders.length > 0) {
+    if (owner.has('Query.node')) {
+      throw new Error(
+        `sandbox: Query.node is resolved by "${owner.get('Query.node')}" and by the modules' findNode`,
+      );
+    }
+    // One `node` for every domain: the first module that knows the id answers.
+    merged.Query ??= {};
+    merged.Query.node = (_root, { id }, context) => {
+      for (const module of finders) {
+        const found = module.findNode!(id, context);
+        if (found !== undefined && found !== null) {
+          return found;
+        }
+      }
+      return null;
+    };
+  }
   return merged;
 }
 

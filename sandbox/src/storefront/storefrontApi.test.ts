@@ -199,4 +199,31 @@ describe('sandbox Storefront API', () => {
       ]),
     ).toThrow('Query.shop is resolved by both "a" and "b"');
   });
+
+  it('answers node from the first module whose findNode knows the id, and refuses a second owner of node', () => {
+    const finders = [
+      {
+        name: 'a',
+        resolvers: {},
+        findNode: (id: string) => (id === 'x' ? { from: 'a' } : undefined),
+      },
+      {
+        name: 'b',
+        resolvers: {},
+        findNode: (id: string) => ({ from: 'b', id }),
+      },
+    ];
+    const node = mergeResolvers(finders).Query!.node!;
+    const ask = (id: string) => node({}, { id }, {} as any, {} as any);
+    expect([ask('x'), ask('y')]).toEqual([
+      { from: 'a' },
+      { from: 'b', id: 'y' },
+    ]);
+    expect(() =>
+      mergeResolvers([
+        ...finders,
+        { name: 'c', resolvers: { Query: { node: () => null } } },
+      ]),
+    ).toThrow('Query.node is resolved by "c"');
+  });
 });

@@ -33,6 +33,12 @@ export interface StorefrontControls {
   deprecateOperation(operation: string, count: number, reason?: string): void;
   /** … are refused as throttled (HTTP 200, error code "THROTTLED"). */
   throttleOperation(operation: string, count: number): void;
+  /** Runs a module's own control (the customer clock, reset tokens) on its live state and answers its result. */
+  control(
+    module: string,
+    name: string,
+    fields?: Record<string, unknown>,
+  ): unknown;
   /** This instance's live storefront data and module state (mutations change them). */
   state(): { data: StorefrontData; modules: Record<string, unknown> };
   /** Forgets a cart, as the store does once it expires; answers whether it was known. */
@@ -184,6 +190,16 @@ export function createStorefrontApi(
     ) => add(operation, count, { kind: 'deprecate', reason }),
     throttleOperation: (operation, count) =>
       add(operation, count, { kind: 'throttle' }),
+    control: (moduleName, name, fields = {}) => {
+      const run = modules.find(module => module.name === moduleName)
+        ?.controls?.[name];
+      if (!run) {
+        throw new Error(
+          `sandbox: the storefront has no control ${moduleName}.${name}`,
+        );
+      }
+      return run(state().modules[moduleName], fields);
+    },
     state: () => {
       const { data, modules: moduleState } = state();
       return { data, modules: moduleState };
@@ -211,6 +227,15 @@ export function createStorefrontApi(
         `${CONTROLS_PREFIX}/storefront/carts/seed`,
         jsonControl(fields =>
           jsonReply({ id: controls.seedCart(fields as CartSeed) }),
+        ),
+      );
+      router.post(
+        `${CONTROLS_PREFIX}/storefront/control`,
+        jsonControl(({ module: moduleName, control, ...fields }) =>
+          jsonReply(
+            controls.control(String(moduleName), String(control), fields) ??
+              null,
+          ),
         ),
       );
       router.post(

@@ -38,4 +38,14 @@ export interface StorefrontResolverModule {
   resolvers: StorefrontResolvers;
   /** The module's state for one sandbox instance, built again on reset and on a project load. */
   createState?(data: StorefrontData): unknown;
+  /**
+   * The module's objects by global id, for `node`: the value (with its `__typename`), or
+   * undefined when the id is not one of this domain's. `node` asks each module in turn.
+   */
+  findNode?(id: string, context: StorefrontContext): unknown;
+  /** Test controls over the module's live state, run by `sandbox.storefront.control(module, name, fields)`. */
+  controls?: Record<
+    string,
+    (state: any, fields: Record<string, unknown>) => unknown
+  >;
 }

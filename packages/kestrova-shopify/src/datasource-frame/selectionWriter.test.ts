@@ -80,6 +80,10 @@ describe('selection writer', () => {
     ['an operation name', { name: 'bad name' }],
     ['a variable name', { variableDefinitions: { 'x) { a } #': 'Int' } }],
     ['a variable type', { variableDefinitions: { x: 'Int) @skip' } }],
+    [
+      'a default that is not empty',
+      { variableDefinitions: { x: 'String = "a"' } },
+    ],
   ])('refuses %s that is not GraphQL grammar', (_label, override) => {
     expect(() =>
       writeOperation({
@@ -89,5 +93,21 @@ describe('selection writer', () => {
         ...override,
       }),
     ).toThrow('invalid operation part');
+  });
+
+  it('declares the empty-text and empty-object defaults', () => {
+    expect(
+      writeOperation({
+        kind: 'mutation',
+        name: 'M',
+        variableDefinitions: {
+          token: 'String = ""',
+          address: 'MailingAddressInput = {}',
+        },
+        selection: { shop: { name: true } },
+      }),
+    ).toBe(
+      'mutation M($token: String = "", $address: MailingAddressInput = {}) { shop { name } }',
+    );
   });
 });

@@ -39,7 +39,8 @@ export interface OperationSpec {
 }
 
 const NAME = /^[_A-Za-z][_0-9A-Za-z]*$/;
-const TYPE = /^\[?[_A-Za-z][_0-9A-Za-z]*!?\]?!?$/;
+// A type, with an optional empty-text or empty-object default (`String = ""`, `MailingAddressInput = {}`).
+const TYPE = /^\[?[_A-Za-z][_0-9A-Za-z]*!?\]?!?(?: = (?:""|\{\}))?$/;
 
 /**
  * Writes an operation from code-given parts: names and types are checked against GraphQL's

@@ -4,6 +4,11 @@ import { contentMethods } from './content/contentMethods';
 import { accountMethods } from './platform/accountMethods';
 import { navigationMethods } from './platform/navigationMenu';
 import { reviewMethods } from './platform/reviewMethods';
+import { customerMethods } from './customer/customerMethods';
+import { orderMethods } from './orders/orderMethods';
+import { addressMethods } from './addresses/addressMethods';
+import { cartOperationMethods } from './cart-operations/cartOperationMethods';
+import { checkoutLegacyMethods } from './checkout-legacy/checkoutMethods';
 
 // Each domain module adds its record of methods here; a later record replaces an earlier name.
 export const dataSourceMethods = {
@@ -13,6 +18,11 @@ export const dataSourceMethods = {
   ...reviewMethods,
   ...accountMethods,
   ...contentMethods,
+  ...customerMethods,
+  ...orderMethods,
+  ...addressMethods,
+  ...cartOperationMethods,
+  ...checkoutLegacyMethods,
 };
 
 /** The data methods every instance carries beside the frame. */

@@ -15,6 +15,7 @@ describe('customer reader and page cache over the sandbox', () => {
 
   it('sends the token and metafield identifiers as variables, and answers nothing on a failure', async () => {
     appStorageApi().setState({ user: { accessToken: 'tok"en' } } as any);
+    sandbox().storefront.failOperation('GetUser', 1);
     expect(
       await fetchUser({ metafields: [{ namespace: 'loyalty', key: 'tier' }] }),
     ).toBeUndefined();

@@ -102,13 +102,12 @@ function onlyCatalogue(
 export const catalogueResolvers: StorefrontResolverModule = {
   name: 'catalogue',
   createState: createCatalogueState,
+  findNode: (id, context) => catalogueOf(context).byId.get(id),
   resolvers: {
     Query: {
       product: (_root, args, context) => productByRef(context, args),
       productByHandle: (_root, args, context) =>
         productByRef(context, { handle: args.handle }),
-      node: (_root, args, context) =>
-        catalogueOf(context).byId.get(args.id) ?? null,
       nodes: (_root, args, context) =>
         (args.ids as string[]).map(
           id => catalogueOf(context).byId.get(id) ?? null,

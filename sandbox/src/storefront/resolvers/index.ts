@@ -2,6 +2,7 @@ import type { StorefrontResolverModule } from '../storefrontTypes';
 import { cartResolvers } from './cart/cartResolvers';
 import { catalogueResolvers } from './catalogue';
 import { contentResolvers } from './content';
+import { customerResolvers } from './customer';
 import { localizationResolvers } from './localization';
 import { redirectResolvers } from './redirects';
 import { shopResolvers } from './shop';
@@ -17,4 +18,5 @@ export const STOREFRONT_RESOLVER_MODULES: StorefrontResolverModule[] = [
   redirectResolvers,
   catalogueResolvers,
   contentResolvers,
+  customerResolvers,
 ];
