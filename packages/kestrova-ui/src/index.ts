@@ -43,7 +43,7 @@ export type {
 } from './commerce/commerceModels';
 export { fillKitCommerce } from './commerce/fillKitCommerce';
 export { KestrovaWebView } from './webview/KestrovaWebView';
-export { AutoHeightWebViewBlock } from './webview/AutoHeightWebViewBlock';
+export { AutoHeightWebViewBlock } from '@kestrova-kit/shell';
 export { FormInputBlock } from './form-blocks/FormInputBlock';
 export { PhoneInputBlock } from './form-blocks/PhoneInputBlock';
 export { FormHiddenBlock } from './form-blocks/FormHiddenBlock';

@@ -21,7 +21,7 @@ import {
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { KestrovaWebView } from './KestrovaWebView';
-import type { KestrovaWebViewAttributes } from './webViewAttributes';
+import type { KestrovaWebViewAttributes } from './KestrovaWebView';
 
 const { webViewHandleCalls, resetWebViewHandleCalls } = jest.requireMock(
   'react-native-webview',

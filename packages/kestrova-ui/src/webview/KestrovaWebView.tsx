@@ -1,127 +1,38 @@
-import { usePluginStore } from '@kestrova-kit/core';
 import {
-  buildWebViewBridgeScript,
-  webViewCanHandleCurrentUrl,
-  webViewHandleOnMessage,
-} from '@kestrova-kit/shell';
-import React, { useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { KitBlockProps } from '../basic/kitBlockProps';
-import { Layout } from '../primitives/Layout';
-import { AutoHeightWebViewBlock } from './AutoHeightWebViewBlock';
-import { useWebViewBlock, type WebViewNavigation } from './useWebViewBlock';
-import {
-  attributeTexts,
-  blockHeight,
-  isLoadableSource,
-  pageScriptOf,
+  useWebViewHeaderBack,
+  WebViewBlockView,
   type KestrovaWebViewAttributes,
-} from './webViewAttributes';
-import { WebViewProgressBar } from './WebViewProgressBar';
+} from '@kestrova-kit/shell';
+import React from 'react';
+import type { KitBlockProps } from '../basic/kitBlockProps';
+import { LayoutIcon } from '../basic/LayoutIcon';
+import { Layout } from '../primitives/Layout';
 
-const noAction = () => undefined;
+export type { KestrovaWebViewAttributes };
 
-function isOn(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
+function useKitHeaderBack(
+  attributes: KestrovaWebViewAttributes,
+  press: () => unknown,
+): void {
+  useWebViewHeaderBack(attributes, press, LayoutIcon);
 }
 
 /**
- * The web-view block: a page or HTML text in a web view tied to the app. Pages on allowed origins
- * get the bridge (`kestrova.postMessage`, `kestrova.kestrovaAction`); links the app handles
- * itself become actions; exit addresses go back once; the device back button steps back through
- * the page's history first.
+ * The web-view block: the shell's web-view view in the kit's `Layout`, with exit addresses
+ * (`exitFrameRegexList` goes back once) and the URL rules given the web view.
  */
 export function KestrovaWebView({
-  attributes = {},
+  attributes,
   onAction,
 }: KitBlockProps<KestrovaWebViewAttributes>) {
-  const webViewRef = useRef<WebView>(null);
-  const { source, geolocation, history, recordHistory, onNavigation } =
-    useWebViewBlock(attributes, onAction, webViewRef);
-  const [progress, setProgress] = useState(0);
-  const [loadEnded, setLoadEnded] = useState(false);
-  const softwareLayer = usePluginStore(state =>
-    isOn(
-      state.plugins['app-settings']?.settings
-        ?.disable_webview_hardaware_accelaration,
-    ),
-  );
-  const allowedOrigins = attributeTexts(attributes.allowedOrigins);
-  const originsKey = JSON.stringify(allowedOrigins);
-  const bridge = useMemo(
-    () =>
-      buildWebViewBridgeScript({
-        allowedOrigins: JSON.parse(originsKey),
-        injectedJavaScript: pageScriptOf(attributes),
-        platform: Platform.OS,
-      }),
-    // The script changes only with the origins and the page's own script.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [originsKey, attributes.injectedJavaScript, attributes.signature],
-  );
-
-  if (attributes.autoHeight) {
-    return <AutoHeightWebViewBlock attributes={{ source }} />;
-  }
-
-  const deniedPatterns = attributeTexts(attributes.deniedPatterns);
-  const onShouldStartLoadWithRequest = (request: WebViewNavigation) => {
-    const handled = webViewCanHandleCurrentUrl(
-      request as { url?: string },
-      onAction ?? noAction,
-      { deniedPatterns },
-      { webViewRef: webViewRef.current },
-    );
-    if (handled) {
-      return false;
-    }
-    if (typeof request?.url === 'string') {
-      recordHistory(request);
-    }
-    attributes.navigationFilter?.(request, onAction);
-    return true;
-  };
-  const onMessage = (event: WebViewMessageEvent) =>
-    webViewHandleOnMessage(event, {
-      onAction,
-      url: history.currentUrl,
-      allowedOrigins,
-    });
-  const originWhitelist = attributeTexts(attributes.originWhitelist);
-  const height = blockHeight(attributes.height);
-
   return (
-    <Layout
-      testID="kestrova-webview"
-      style={height !== undefined ? { height } : { flex: 1 }}>
-      {loadEnded ? null : <WebViewProgressBar progress={progress} />}
-      {isLoadableSource(source) ? (
-        <WebView
-          ref={webViewRef}
-          source={source as any}
-          injectedJavaScript={bridge}
-          originWhitelist={originWhitelist.length ? originWhitelist : ['*']}
-          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest as any}
-          onNavigationStateChange={onNavigation as any}
-          onMessage={onMessage}
-          onLoadStart={() => setLoadEnded(false)}
-          onLoadProgress={event => setProgress(event.nativeEvent.progress)}
-          onLoadEnd={() => setLoadEnded(true)}
-          userAgent={attributes.userAgent}
-          geolocationEnabled={geolocation}
-          androidLayerType={softwareLayer ? 'software' : undefined}
-          javaScriptEnabled
-          domStorageEnabled
-          sharedCookiesEnabled
-          cacheEnabled
-          allowsInlineMediaPlayback
-          startInLoadingState
-          automaticallyAdjustContentInsets
-          showsVerticalScrollIndicator={false}
-          style={{ flex: 1, opacity: 0.99 }}
-        />
-      ) : null}
-    </Layout>
+    <WebViewBlockView
+      attributes={attributes}
+      onAction={onAction}
+      Container={Layout}
+      useHeaderBack={useKitHeaderBack}
+      exitFrames
+      rulesSeeWebView
+    />
   );
 }

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import type { KitBlockProps } from '../basic/kitBlockProps';
 
 /** In the browser: the source in a frame of the window's width; a cross-origin page cannot report its height, so the frame keeps a fixed one. */
 export function AutoHeightWebViewBlock({
   attributes = {},
-}: KitBlockProps<{ source?: Record<string, any> }>) {
+}: {
+  attributes?: { source?: Record<string, any> };
+}) {
   const source = attributes.source;
   if (!source) {
     return null;

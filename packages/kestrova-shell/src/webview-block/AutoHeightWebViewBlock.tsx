@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { KitBlockProps } from '../basic/kitBlockProps';
 
 // Reports the document's height to the view; it carries no bridge and sends nothing else.
 const HEIGHT_SCRIPT = `(function () {
@@ -20,7 +19,9 @@ true;`;
 /** A web view that grows to the height of its content; nothing without a source. */
 export function AutoHeightWebViewBlock({
   attributes = {},
-}: KitBlockProps<{ source?: Record<string, any> }>) {
+}: {
+  attributes?: { source?: Record<string, any> };
+}) {
   const [height, setHeight] = useState(0);
   if (!attributes.source) {
     return null;

@@ -1,15 +1,13 @@
-import { webViewHandleOnMessage } from '@kestrova-kit/shell';
 import React, { useEffect, useRef, useState } from 'react';
-import type { KitBlockProps } from '../basic/kitBlockProps';
-import { Layout } from '../primitives/Layout';
+import { webViewHandleOnMessage } from '../webview-rules/webViewHandleOnMessage';
 import { AutoHeightWebViewBlock } from './AutoHeightWebViewBlock';
 import { useWebViewBlock } from './useWebViewBlock';
 import {
   attributeTexts,
   blockHeight,
   isLoadableSource,
-  type KestrovaWebViewAttributes,
 } from './webViewAttributes';
+import type { WebViewBlockViewProps } from './webViewBlockProps';
 import { WebViewProgressBar } from './WebViewProgressBar';
 
 // A frame reports no progress; the bar shows this share until the frame has loaded.
@@ -24,21 +22,25 @@ function frameHandle(frame: HTMLIFrameElement | null) {
 }
 
 /**
- * The web-view block in the browser: the page in a frame. A cross-origin frame cannot be
+ * The web-view view in the browser: the page in a frame. A cross-origin frame cannot be
  * injected, so pages carry their own small bridge; a message is heard only when it comes from
- * this block's own frame, and the shell's message check then drops it unless its origin is
+ * this view's own frame, and the shell's message check then drops it unless its origin is
  * allowed (logged without its content).
  */
-export function KestrovaWebView({
+export function WebViewBlockView({
   attributes = {},
   onAction,
-}: KitBlockProps<KestrovaWebViewAttributes>) {
+  Container,
+  useHeaderBack,
+  exitFrames = false,
+}: WebViewBlockViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const handleRef = useRef(frameHandle(null));
   const { source, history, onNavigation } = useWebViewBlock(
     attributes,
     onAction,
     handleRef,
+    { exitFrames, useHeaderBack },
   );
   const [loadEnded, setLoadEnded] = useState(false);
   const allowedOrigins = attributeTexts(attributes.allowedOrigins);
@@ -80,7 +82,7 @@ export function KestrovaWebView({
   }
   const height = blockHeight(attributes.height);
   return (
-    <Layout
+    <Container
       testID="kestrova-webview"
       style={height !== undefined ? { height } : { flex: 1 }}>
       {loadEnded ? null : (
@@ -102,6 +104,6 @@ export function KestrovaWebView({
           style={{ border: 0, flex: 1, width: '100%', opacity: 0.99 }}
         />
       ) : null}
-    </Layout>
+    </Container>
   );
 }

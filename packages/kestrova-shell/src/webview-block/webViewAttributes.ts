@@ -1,5 +1,5 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import type { SignedScript } from '@kestrova-kit/shell';
+import type { SignedScript } from '../webview-rules/bridgeScript';
 
 /** The attributes of a web-view block, as the block renderer evaluated them. */
 export interface KestrovaWebViewAttributes {

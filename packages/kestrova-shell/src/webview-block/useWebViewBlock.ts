@@ -1,6 +1,5 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useWebViewHeaderBack } from './WebViewHeaderBack';
 import { useWebViewBack } from './useWebViewBack';
 import { useWebViewPermissions } from './useWebViewPermissions';
 import { useWebViewSource } from './useWebViewSource';
@@ -25,14 +24,25 @@ export interface WebViewNavigation {
 }
 
 /**
- * What both forms of the web-view block share: the resolved source, the history flags and
- * current address, one "GO_BACK" for the first exit address, the address listener, the
- * permission request and the back handling.
+ * What every web-view view shares: the resolved source, the history flags and current address,
+ * one "GO_BACK" for the first exit address (when the kit uses exit addresses), the address
+ * listener, the permission request and the back handling. `useHeaderBack` is the kit's header
+ * button hook; it is called on every draw, so a caller passes the same hook each time.
  */
 export function useWebViewBlock(
   attributes: KestrovaWebViewAttributes,
   onAction: ((action: ActionRecord) => unknown) | undefined,
   webviewRef: { current: any },
+  {
+    exitFrames = false,
+    useHeaderBack,
+  }: {
+    exitFrames?: boolean;
+    useHeaderBack?: (
+      attributes: KestrovaWebViewAttributes,
+      press: () => unknown,
+    ) => void;
+  } = {},
 ) {
   const source = useWebViewSource(attributes, onAction);
   const geolocation = useWebViewPermissions(attributes);
@@ -42,7 +52,9 @@ export function useWebViewBlock(
     currentUrl: '',
   });
   const exited = useRef(false);
-  const exitKey = JSON.stringify(attributeTexts(attributes.exitFrameRegexList));
+  const exitKey = JSON.stringify(
+    exitFrames ? attributeTexts(attributes.exitFrameRegexList) : [],
+  );
   const exitPatterns = useMemo(
     () => compileExitPatterns(JSON.parse(exitKey)),
     [exitKey],
@@ -82,7 +94,7 @@ export function useWebViewBlock(
     onAction,
     getOnBackButtonPressFunction: attributes.getOnBackButtonPressFunction,
   });
-  useWebViewHeaderBack(attributes, press);
+  useHeaderBack?.(attributes, press);
 
   return { source, geolocation, history, recordHistory, onNavigation };
 }

@@ -1,9 +1,20 @@
 import { appSettings, applyFilters } from '@kestrova-kit/core';
 import { HeaderBackButton } from '@react-navigation/elements';
-import React, { useLayoutEffect } from 'react';
-import { LayoutIcon } from '../basic/LayoutIcon';
+import React, { useLayoutEffect, type ComponentType } from 'react';
 import { useScreenNavigation } from './useWebViewBack';
 import type { KestrovaWebViewAttributes } from './webViewAttributes';
+
+/** What a kit's icon button receives as the header's back button. */
+export interface HeaderBackIconProps {
+  clientId: string;
+  onPress: () => unknown;
+  attributes: {
+    svgXml?: string;
+    svgIcon?: React.ReactNode;
+    iconName?: string;
+    iconColor?: string;
+  };
+}
 
 /**
  * While the page definition takes over the back button, the screen header's left button is the
@@ -13,6 +24,7 @@ import type { KestrovaWebViewAttributes } from './webViewAttributes';
 export function useWebViewHeaderBack(
   attributes: KestrovaWebViewAttributes,
   press: () => unknown,
+  IconButton: ComponentType<HeaderBackIconProps>,
 ): void {
   const navigation = useScreenNavigation();
   const takesOver = !!attributes.getOnBackButtonPressFunction;
@@ -28,7 +40,7 @@ export function useWebViewHeaderBack(
     navigation.setOptions({
       headerLeft: (props: Record<string, any>) =>
         useKitIcon ? (
-          <LayoutIcon
+          <IconButton
             clientId="back-button"
             onPress={press}
             attributes={{
