@@ -160,6 +160,9 @@ export {
 } from './cart/couponCodes';
 export type { CartRedeemProps } from './cart/CartRedeem';
 
+// The block views the kit offers to pages and components that use them directly.
+export * from './blocks';
+
 // The package's load-time registrations; "SHOW_MESSAGE" comes first.
 import { registerShowMessage as registerMessageAction } from './message/showMessage';
 registerMessageAction();

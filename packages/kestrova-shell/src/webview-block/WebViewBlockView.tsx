@@ -35,6 +35,8 @@ export function WebViewBlockView({
   useHeaderBack,
   exitFrames = false,
   rulesSeeWebView = false,
+  mediaNeedsUserAction,
+  scriptReplacesBridge = false,
 }: WebViewBlockViewProps) {
   const webViewRef = useRef<WebView>(null);
   const { source, geolocation, history, recordHistory, onNavigation } =
@@ -58,10 +60,16 @@ export function WebViewBlockView({
         allowedOrigins: JSON.parse(originsKey),
         injectedJavaScript: pageScriptOf(attributes),
         platform: Platform.OS,
+        withBridge: !(scriptReplacesBridge && attributes.injectedJavaScript),
       }),
     // The script changes only with the origins and the page's own script.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [originsKey, attributes.injectedJavaScript, attributes.signature],
+    [
+      originsKey,
+      attributes.injectedJavaScript,
+      attributes.signature,
+      scriptReplacesBridge,
+    ],
   );
 
   if (attributes.autoHeight) {
@@ -119,6 +127,7 @@ export function WebViewBlockView({
           sharedCookiesEnabled
           cacheEnabled
           allowsInlineMediaPlayback
+          mediaPlaybackRequiresUserAction={mediaNeedsUserAction}
           startInLoadingState
           automaticallyAdjustContentInsets
           showsVerticalScrollIndicator={false}

@@ -54,4 +54,25 @@ describe('the web-view bridge script', () => {
     });
     expect(script.includes(SCRIPT)).toBe(kept !== undefined);
   });
+
+  it.each([
+    [
+      'a verified script runs alone behind the origin check',
+      signText(SCRIPT),
+      true,
+    ],
+    ['an unverified one leaves only the origin check', undefined, false],
+  ])('without the bridge, %s', (_, signature, kept) => {
+    const script = buildWebViewBridgeScript({
+      injectedJavaScript: { text: SCRIPT, signature },
+      platform: 'android',
+      withBridge: false,
+    });
+    expect(script).not.toContain('window.kestrova =');
+    expect(script).not.toContain('window.kestrovaWebview');
+    expect(script.includes(SCRIPT)).toBe(kept);
+    expect(
+      script.indexOf('if (allowed.indexOf(window.location.origin) < 0)'),
+    ).toBeGreaterThan(0);
+  });
 });

@@ -14,6 +14,8 @@ export interface BridgeScriptOptions {
   injectedJavaScript?: SignedScript;
   /** The operating system's name that pages read from `kestrovaWebview.platform`. */
   platform: string;
+  /** False when the page definition's script replaces the bridge: only that script runs. */
+  withBridge?: boolean;
 }
 
 /** A JSON value written as a script literal that cannot end a script tag or break a line. */
@@ -34,7 +36,9 @@ export function verifiedPageScript(
     return undefined;
   }
   if (!verifySignedText(text, script?.signature)) {
-    log('webViewBridge: an injected script without a valid signature is not run');
+    log(
+      'webViewBridge: an injected script without a valid signature is not run',
+    );
     console.log(
       'webViewBridge: an injected script without a valid signature is not run',
     );
@@ -47,19 +51,26 @@ export function verifiedPageScript(
  * The script every web-view page receives. It first compares the page's own origin with the
  * allowed origins and does nothing elsewhere; on an allowed page it sets `kestrovaWebview`
  * {platform} and `kestrova` {postMessage, kestrovaAction}, then runs the page definition's
- * script when that verifies. It ends with true, as the web view needs a value.
+ * script when that verifies. Without the bridge only that script runs, behind the same check.
+ * It ends with true, as the web view needs a value.
  */
 export function buildWebViewBridgeScript({
   allowedOrigins = [],
   injectedJavaScript,
   platform,
+  withBridge = true,
 }: BridgeScriptOptions): string {
   const origins = [...getAllowedWebViewOrigins(allowedOrigins)];
   const pageScript = verifiedPageScript(injectedJavaScript);
-  return `(function () {
+  const guard = `(function () {
   var allowed = ${scriptLiteral(origins)};
   if (allowed.indexOf(window.location.origin) < 0) { return; }
-  window.kestrovaWebview = { platform: ${scriptLiteral(platform)} };
+`;
+  if (!withBridge) {
+    return `${guard}${pageScript ? `  ${pageScript}\n` : ''}})();
+true;`;
+  }
+  return `${guard}  window.kestrovaWebview = { platform: ${scriptLiteral(platform)} };
   window.kestrova = {
     postMessage: function (message) {
       try {

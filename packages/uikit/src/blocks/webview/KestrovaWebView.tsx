@@ -1,0 +1,46 @@
+import type { ActionRecord } from '@kestrova-kit/core';
+import {
+  LayoutIcon,
+  useWebViewHeaderBack,
+  WebViewBlockView,
+  type KestrovaWebViewAttributes,
+} from '@kestrova-kit/shell';
+import React from 'react';
+import { Layout } from '../../layout/Layout';
+
+export interface KestrovaWebViewProps {
+  attributes?: KestrovaWebViewAttributes;
+  onAction?: (action: ActionRecord) => unknown;
+  /** An address of the caller's own; media then waits for a user action. */
+  url?: string;
+}
+
+function useKitHeaderBack(
+  attributes: KestrovaWebViewAttributes,
+  press: () => unknown,
+): void {
+  useWebViewHeaderBack(attributes, press, LayoutIcon);
+}
+
+/**
+ * The older kit's web view: the shell's web-view view in the kit's `Layout`. Pages on allowed
+ * origins get the one bridge and their messages go through the shell's origin check; URL rules
+ * decide loads without seeing the web view; there are no exit addresses. A signed
+ * `injectedJavaScript` replaces the bridge.
+ */
+export function KestrovaWebView({
+  attributes,
+  onAction,
+  url,
+}: KestrovaWebViewProps) {
+  return (
+    <WebViewBlockView
+      attributes={attributes}
+      onAction={onAction}
+      Container={Layout}
+      useHeaderBack={useKitHeaderBack}
+      mediaNeedsUserAction={url !== undefined}
+      scriptReplacesBridge
+    />
+  );
+}
