@@ -1,6 +1,7 @@
 import { appSettings, applyFilters } from '@kestrova-kit/core';
 import { HeaderBackButton } from '@react-navigation/elements';
 import React, { useLayoutEffect, type ComponentType } from 'react';
+import { LayoutIcon } from '../primitives/LayoutIcon';
 import { useScreenNavigation } from './useWebViewBack';
 import type { KestrovaWebViewAttributes } from './webViewAttributes';
 
@@ -19,12 +20,13 @@ export interface HeaderBackIconProps {
 /**
  * While the page definition takes over the back button, the screen header's left button is the
  * kit's icon button (a named glyph, or the "app-back-button-icon" filter's picture) or the
- * navigation library's standard one; either press runs `press`.
+ * navigation library's standard one; either press runs `press`. The icon button is the shell's
+ * `LayoutIcon` unless the kit gives its own.
  */
 export function useWebViewHeaderBack(
   attributes: KestrovaWebViewAttributes,
   press: () => unknown,
-  IconButton: ComponentType<HeaderBackIconProps>,
+  IconButton: ComponentType<HeaderBackIconProps> = LayoutIcon,
 ): void {
   const navigation = useScreenNavigation();
   const takesOver = !!attributes.getOnBackButtonPressFunction;

@@ -1,6 +1,5 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import {
-  LayoutIcon,
   useWebViewHeaderBack,
   WebViewBlockView,
   type KestrovaWebViewAttributes,
@@ -13,13 +12,6 @@ export interface KestrovaWebViewProps {
   onAction?: (action: ActionRecord) => unknown;
   /** An address of the caller's own; media then waits for a user action. */
   url?: string;
-}
-
-function useKitHeaderBack(
-  attributes: KestrovaWebViewAttributes,
-  press: () => unknown,
-): void {
-  useWebViewHeaderBack(attributes, press, LayoutIcon);
 }
 
 /**
@@ -38,7 +30,7 @@ export function KestrovaWebView({
       attributes={attributes}
       onAction={onAction}
       Container={Layout}
-      useHeaderBack={useKitHeaderBack}
+      useHeaderBack={useWebViewHeaderBack}
       mediaNeedsUserAction={url !== undefined}
       scriptReplacesBridge
     />
