@@ -1,7 +1,6 @@
-import { usePageState } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import React, { useState } from 'react';
+import { Keyboard } from 'react-native';
 import {
   formParent,
   useDefaultValueWrite,
@@ -10,10 +9,10 @@ import {
   writeFormValue,
 } from './formRecord';
 import { blockTextBoxSettings } from './inputLook';
+import { CURRENT_FOCUS, useFieldFocus } from './useFieldFocus';
 import { entryLook, TextEntry } from './TextEntry';
 
-/** The page-state key naming the field that takes the keyboard focus next. */
-export const CURRENT_FOCUS = '__currentFocus';
+export { CURRENT_FOCUS };
 
 const isDisabled = (value: unknown) =>
   value === true || value === 'true' || value === 'disabled';
@@ -39,18 +38,11 @@ export function FloatingLabelInput({
   } = attributes;
   const parent = formParent(parentName);
   const value = useFormValue(parent, name);
-  const focusTarget = usePageState(state => state?.[CURRENT_FOCUS]);
   const [focused, setFocused] = useState(false);
-  const box = useRef<TextInput>(null);
+  const box = useFieldFocus(name);
   const editable = !isDisabled(disabled);
 
   useDefaultValueWrite(coreDispatch, name, parent, defaultValue);
-  useEffect(() => {
-    if (name !== undefined && focusTarget === name) {
-      box.current?.focus();
-    }
-  }, [focusTarget, name]);
-
   return (
     <TextEntry
       ref={box}

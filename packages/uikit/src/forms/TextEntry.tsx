@@ -10,6 +10,7 @@ import {
 import { optionalTestProps } from '../attributes/optionalTestProps';
 import { KitIcon } from '../icons/KitIcon';
 import { KestrovaText } from '../text/KestrovaText';
+import type { TextCategory } from '../theme/styles';
 import { useKitTheme } from '../theme/useKitTheme';
 import {
   inputIconColor,
@@ -77,6 +78,8 @@ export interface TextEntryProps extends TextEntryLook {
   clientId?: string;
   eyeTestId?: string;
   customStyles?: TextEntryStyles;
+  /** The floating label's text category, when the variant's own does not fit. */
+  labelCategory?: TextCategory;
   inputProps: TextInputProps;
 }
 
@@ -102,6 +105,7 @@ export const TextEntry = forwardRef<TextInput, TextEntryProps>(
       clientId,
       eyeTestId,
       customStyles = {},
+      labelCategory,
       inputProps,
     },
     ref,
@@ -143,7 +147,9 @@ export const TextEntry = forwardRef<TextInput, TextEntryProps>(
         {label && labelShown ? (
           <View style={[labelBox, customStyles.floating_label]}>
             <KestrovaText
-              category={floating ? 'highlighter2' : 'bodySubText'}
+              category={
+                labelCategory ?? (floating ? 'highlighter2' : 'bodySubText')
+              }
               fontColor={labelColor}
               style={customStyles.floating_label_text}>
               {label}

@@ -1,0 +1,1 @@
+export { FormHiddenBlock } from './FormHiddenBlock';

@@ -1,0 +1,2 @@
+export { FormInputBlock } from './FormInputBlock';
+export type { FormInputBlockAttributes } from './useFormInputBlock';

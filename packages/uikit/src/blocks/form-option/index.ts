@@ -1,0 +1,2 @@
+export { ButtonComponent } from './ButtonComponent';
+export type { ButtonComponentAttributes } from './ButtonComponent';
