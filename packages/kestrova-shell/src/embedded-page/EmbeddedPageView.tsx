@@ -1,0 +1,48 @@
+import { useInAppPage } from '@kestrova-kit/core';
+import React, { type ComponentType, type ReactNode } from 'react';
+import type { BlockViewProps } from '../block-item/blockTypes';
+
+export interface EmbeddedPageViewProps extends Partial<
+  BlockViewProps<{ pageId?: string }>
+> {
+  /** The kit's container: its loading view while `loading`, else its children. */
+  Container: ComponentType<{
+    testID?: string;
+    loading?: boolean;
+    loadingLayout?: string;
+    children?: ReactNode;
+  }>;
+}
+
+/**
+ * Another in-app page drawn inside this one, as both kits' embedded-page blocks show it: the
+ * kit's skeleton ("home" for the page "home", else the page's `loadingLayout`) until the page has
+ * blocks, then its blocks, kept during a reload; pull to refresh with `enablePullRefresh`. A
+ * failed load leaves an empty area.
+ */
+export function EmbeddedPageView({
+  attributes = {},
+  BlocksView,
+  currentAction,
+  onAction,
+  Container,
+}: EmbeddedPageViewProps) {
+  const pageId = attributes.pageId;
+  const [state, reload] = useInAppPage({ pageId, action: currentAction });
+  const page = state.inAppPage;
+  const loading = state.loading && !page?.blocks?.length;
+  const skeleton = pageId === 'home' ? 'home' : page?.attributes?.loadingLayout;
+  return (
+    <Container testID="in-app-page" loading={loading} loadingLayout={skeleton}>
+      {page && BlocksView ? (
+        <BlocksView
+          inAppPage={page}
+          currentAction={currentAction}
+          onAction={onAction}
+          isRefreshing={state.loading}
+          onRefresh={page.attributes?.enablePullRefresh ? reload : undefined}
+        />
+      ) : null}
+    </Container>
+  );
+}

@@ -1,0 +1,3 @@
+export { ColumContainer } from './ColumContainer';
+export { ColumItem } from './ColumItem';
+export type { ColumItemProps } from './ColumItem';

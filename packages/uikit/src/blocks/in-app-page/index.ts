@@ -1,0 +1,1 @@
+export { InAppPage } from './InAppPage';

@@ -1,0 +1,2 @@
+export { NativeJSONBlock } from './NativeJSONBlock';
+export type { JsonViewNode } from './jsonViewTree';
