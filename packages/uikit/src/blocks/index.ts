@@ -6,3 +6,4 @@ export * from './in-app-page';
 export * from './columns';
 export * from './menu';
 export * from './native-json';
+export * from './tabs';
