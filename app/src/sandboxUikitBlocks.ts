@@ -3,6 +3,7 @@ import {
   Accordion,
   BottomSheet,
   FloatingLabelInput,
+  KestrovaWebView,
   Select,
 } from '@kestrova-kit/uikit';
 
@@ -16,6 +17,7 @@ export function registerSandboxUikitBlocks(): void {
     'uikit-gallery/select': Select,
     'uikit-gallery/accordion': Accordion,
     'uikit-gallery/bottom-sheet': BottomSheet,
+    'uikit-gallery/webview': KestrovaWebView,
   };
   for (const [name, View] of Object.entries(views)) {
     kestrova.blocks.registerBlockType({ name, View });
