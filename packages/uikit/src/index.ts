@@ -159,6 +159,12 @@ export {
   displayCouponCode,
 } from './cart/couponCodes';
 export type { CartRedeemProps } from './cart/CartRedeem';
+export { SortFilterBlock } from './components/templates/sort-filter/SortFilterBlock';
+export type { SortFilterBlockProps } from './components/templates/sort-filter/SortFilterBlock';
+export type {
+  FilterRecord,
+  SortOption,
+} from './components/templates/sort-filter/filterTypes';
 
 // The package's load-time registrations; "SHOW_MESSAGE" comes first.
 import { registerShowMessage as registerMessageAction } from './message/showMessage';

@@ -4,12 +4,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The parsed record of a JSON text, or undefined for absent text, bad JSON or a non-record. */
+/**
+ * The record that a filter input spells: the parsed JSON text, or a record the block renderer
+ * already parsed; undefined for absent text, bad JSON or anything but a record.
+ */
 export function parseInputRecord(
   text: unknown,
 ): Record<string, unknown> | undefined {
   if (typeof text !== 'string') {
-    return undefined;
+    return isRecord(text) ? text : undefined;
   }
   try {
     const parsed: unknown = JSON.parse(text);

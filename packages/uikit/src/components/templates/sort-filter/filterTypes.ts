@@ -2,7 +2,7 @@
 export interface FilterValue {
   id: string;
   label?: string;
-  input?: string;
+  input?: string | Record<string, unknown>;
   count?: number;
   [field: string]: unknown;
 }
@@ -12,7 +12,7 @@ export interface FilterRecord {
   id: string;
   label?: string;
   type?: string;
-  values?: FilterValue[];
+  values?: FilterValue[] | Record<string, FilterValue>;
   [field: string]: unknown;
 }
 
