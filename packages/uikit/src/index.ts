@@ -165,6 +165,8 @@ export type {
   FilterRecord,
   SortOption,
 } from './components/templates/sort-filter/filterTypes';
+export { SearchBar } from './search/SearchBar';
+export type { SearchBarProps } from './search/SearchBar';
 
 // The package's load-time registrations; "SHOW_MESSAGE" comes first.
 import { registerShowMessage as registerMessageAction } from './message/showMessage';
