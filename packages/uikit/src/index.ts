@@ -161,6 +161,8 @@ export {
 export type { CartRedeemProps } from './cart/CartRedeem';
 export { SortFilterBlock } from './components/templates/sort-filter/SortFilterBlock';
 export type { SortFilterBlockProps } from './components/templates/sort-filter/SortFilterBlock';
+export { SortFilter } from './components/templates/sort-filter/SortFilter';
+export type { SortFilterProps } from './components/templates/sort-filter/SortFilter';
 export type {
   FilterRecord,
   SortOption,

@@ -22,10 +22,13 @@ function useBarIcon(name: string) {
 /** The bar's row of a Filter and a Sort button, each in an equal cell. */
 export function SortFilterButtons({
   attributes,
+  labels = {},
   openFilter,
   openSort,
 }: {
   attributes: SortFilterButtonsAttributes;
+  /** Button texts in place of "Filter" and "Sort". */
+  labels?: { filter?: string; sort?: string };
   openFilter: () => void;
   openSort: () => void;
 }): React.JSX.Element {
@@ -65,7 +68,7 @@ export function SortFilterButtons({
             testId="sort-filter-filter"
             accessoryLeft={noIcon ? null : FilterIcon}
             onPress={openFilter}>
-            Filter
+            {labels.filter ?? 'Filter'}
           </Button>
         </View>
       ) : null}
@@ -76,7 +79,7 @@ export function SortFilterButtons({
             testId="sort-filter-sort"
             accessoryLeft={noIcon ? null : SortIcon}
             onPress={openSort}>
-            Sort
+            {labels.sort ?? 'Sort'}
           </Button>
         </View>
       ) : null}

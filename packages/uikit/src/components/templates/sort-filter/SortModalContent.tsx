@@ -1,12 +1,9 @@
 import React from 'react';
-import { Dimensions, View } from 'react-native';
 import { Button } from '../../../buttons/Button';
 import { listEntries } from '../../../forms/listEntries';
-import { KestrovaText } from '../../../text/KestrovaText';
-import { useKitTheme } from '../../../theme/useKitTheme';
 import { useFilterStore } from './filterStore';
 import type { SortOption } from './filterTypes';
-import { CloseIcon } from './SheetHeaderIcons';
+import { SortSheetFrame } from './SheetFrames';
 
 export interface SortModalContentProps {
   attributes?: { bottomPlacement?: boolean };
@@ -20,42 +17,13 @@ export function SortModalContent({
   onSelect,
   closeSort,
 }: SortModalContentProps): React.JSX.Element {
-  const { color, spacing } = useKitTheme();
   const items = useFilterStore(state => state.avilableSortItems);
   const setAppliedSort = useFilterStore(state => state.setAppliedSort);
-  const bottom = attributes.bottomPlacement === true;
-  const width = Dimensions.get('window').width;
   return (
-    <View
-      testID="sort-sheet"
-      style={{
-        width: bottom ? width : width * 0.8,
-        backgroundColor: color.white,
-        borderRadius: spacing.small,
-        ...(bottom
-          ? { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }
-          : {}),
-        overflow: 'hidden',
-      }}>
-      <View
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          backgroundColor: color.light,
-          paddingLeft: spacing.small,
-        }}>
-        <KestrovaText category="bodyParagraphBold" status="demiDark">
-          Sort by
-        </KestrovaText>
-        <Button
-          small
-          status="light"
-          testId="sort-close"
-          accessoryLeft={CloseIcon}
-          onPress={closeSort}
-        />
-      </View>
+    <SortSheetFrame
+      title="Sort by"
+      bottomPlacement={attributes.bottomPlacement === true}
+      closeSort={closeSort}>
       {listEntries<SortOption>(items).map((option, index) => (
         <Button
           key={`${option.value}-${index}`}
@@ -63,7 +31,6 @@ export function SortModalContent({
           outline
           status="demiDark"
           testId={`sort-option-${index}`}
-          wholeContainerStyle={{ alignSelf: 'stretch' }}
           onPress={() => {
             setAppliedSort(option);
             onSelect(option);
@@ -71,6 +38,6 @@ export function SortModalContent({
           {option.label}
         </Button>
       ))}
-    </View>
+    </SortSheetFrame>
   );
 }
