@@ -159,6 +159,16 @@ export {
   displayCouponCode,
 } from './cart/couponCodes';
 export type { CartRedeemProps } from './cart/CartRedeem';
+export { SortFilterBlock } from './components/templates/sort-filter/SortFilterBlock';
+export type { SortFilterBlockProps } from './components/templates/sort-filter/SortFilterBlock';
+export { SortFilter } from './components/templates/sort-filter/SortFilter';
+export type { SortFilterProps } from './components/templates/sort-filter/SortFilter';
+export type {
+  FilterRecord,
+  SortOption,
+} from './components/templates/sort-filter/filterTypes';
+export { SearchBar } from './search/SearchBar';
+export type { SearchBarProps } from './search/SearchBar';
 
 // The block views the kit offers to pages and components that use them directly.
 export * from './blocks';

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Modal, Pressable, View, type ViewStyle } from 'react-native';
+
+export interface SheetModalProps {
+  visible: boolean;
+  onClose: () => void;
+  /** Where the sheet stands: at the foot of the screen or in its middle. */
+  placement: 'bottom' | 'center';
+  sideMargin?: number;
+  children?: React.ReactNode;
+}
+
+/** The modal that holds a bar's sheet: it slides up, and the back button or the backdrop close it. */
+export function SheetModal({
+  visible,
+  onClose,
+  placement,
+  sideMargin = 0,
+  children,
+}: SheetModalProps): React.JSX.Element {
+  const frame: ViewStyle =
+    placement === 'bottom'
+      ? { position: 'absolute', bottom: 0, left: sideMargin, right: sideMargin }
+      : {
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: 0,
+          right: 0,
+          alignItems: 'center',
+          justifyContent: 'center',
+        };
+  return (
+    <Modal
+      testID="modal"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}>
+      <Pressable
+        testID="sheet-backdrop"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' }}
+      />
+      <View style={frame} pointerEvents="box-none">
+        {children}
+      </View>
+    </Modal>
+  );
+}
