@@ -113,6 +113,25 @@ export type {
   CartMutationPayload,
   CartResponse,
 } from './cart/cartTypes';
+
+// Cart pipeline: every cart change of actions, hooks and plugins
+export {
+  updateCartHandler,
+  MAX_FOLLOW_UP_CHANGES,
+} from './cart/pipeline/updateCartHandler';
+export { manageCartHandler } from './cart/pipeline/manageCartHandler';
+export {
+  addToCart,
+  updateCart,
+  removeCartLineItem,
+} from './cart/pipeline/lineChanges';
+export { getCheckoutFromResponse } from './cart/pipeline/getCheckoutFromResponse';
+export { cartHelpers } from './cart/pipeline/cartHelpers';
+export type {
+  PipelineRequest,
+  PipelineResult,
+  PipelineAttribute,
+} from './cart/pipeline/pipelineTypes';
 export {
   getAvailableOptions,
   removeProductsWithMetafield,

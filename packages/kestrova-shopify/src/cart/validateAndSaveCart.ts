@@ -42,8 +42,15 @@ export async function validateAndSaveCart(
   }
   try {
     const name = PAYLOAD_ORDER.find(key => data[key]);
+    // The cart of the last operation, with the refusals of every operation of the answer: a
+    // refused line add is not hidden behind the attribute update that ran after it.
     const payload: CartMutationPayload | undefined = name
-      ? data[name]
+      ? {
+          ...data[name],
+          userErrors: PAYLOAD_ORDER.flatMap(
+            key => data[key]?.userErrors ?? [],
+          ).reverse(),
+        }
       : undefined;
     const changedLines = Boolean(data.cartLinesUpdate || data.cartLinesRemove);
     if (
