@@ -127,6 +127,15 @@ export {
 } from './cart/pipeline/lineChanges';
 export { getCheckoutFromResponse } from './cart/pipeline/getCheckoutFromResponse';
 export { cartHelpers } from './cart/pipeline/cartHelpers';
+export { cartActionHandlers } from './actions/cart/cartActions';
+export type { CartActionResult } from './actions/cart/cartActionResult';
+export {
+  isNativeCheckout,
+  isGuestCheckoutAllowed,
+  isNativeShippingMethodChooser,
+} from './checkout/checkoutSwitches';
+export { generateCartPermalink, getStoreDomain } from './checkout/cartPermalink';
+export { CHECKOUT_API_UNAVAILABLE } from './checkout/checkoutApiUnavailable';
 export type {
   PipelineRequest,
   PipelineResult,

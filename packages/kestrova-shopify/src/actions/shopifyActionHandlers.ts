@@ -1,4 +1,5 @@
 import type { ActionHandler } from '@kestrova-kit/core';
+import { cartActionHandlers } from './cart/cartActions';
 import { deepLinkActionHandlers } from '../deep-links/deepLinkActions';
 import { navigationActionHandlers } from './navigation/navigationActionHandlers';
 
@@ -6,4 +7,5 @@ import { navigationActionHandlers } from './navigation/navigationActionHandlers'
 export const shopifyActionHandlers: Record<string, ActionHandler> = {
   ...navigationActionHandlers,
   ...deepLinkActionHandlers,
+  ...cartActionHandlers,
 };
