@@ -135,7 +135,16 @@ export {
   isNativeShippingMethodChooser,
 } from './checkout/checkoutSwitches';
 export { generateCartPermalink, getStoreDomain } from './checkout/cartPermalink';
-export { CHECKOUT_API_UNAVAILABLE } from './checkout/checkoutApiUnavailable';
+export {
+  CHECKOUT_API_UNAVAILABLE,
+  manageCart,
+} from './checkout/checkoutApiUnavailable';
+export { autoSelectShippingMethod } from './checkout/autoSelectShippingMethod';
+export {
+  extractDomainFromUrl,
+  getMyShopifyDomainName,
+  syncCartFromId,
+} from './checkout/storeDomain';
 export type {
   PipelineRequest,
   PipelineResult,

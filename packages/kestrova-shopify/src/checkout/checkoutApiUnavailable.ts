@@ -6,3 +6,12 @@ export const CHECKOUT_API_UNAVAILABLE =
 export const checkoutApiUnavailableResult = () => ({
   errors: [{ message: CHECKOUT_API_UNAVAILABLE }],
 });
+
+/**
+ * The rebuild of an older checkout from a cart record needs the Checkout API: it logs the clear
+ * failure, changes nothing and gives no checkout.
+ */
+export async function manageCart(_args?: unknown): Promise<undefined> {
+  console.log(CHECKOUT_API_UNAVAILABLE);
+  return undefined;
+}
