@@ -1,4 +1,4 @@
-import { appStorageApi } from '@kestrova-kit/core';
+import { appStorageApi, kestrova } from '@kestrova-kit/core';
 import {
   setLivePluginSettings,
   setupStorefrontSandbox,
@@ -9,6 +9,7 @@ import {
   storedCart,
   storedLines,
 } from '../../cart/cartTestKit';
+import { registerShopifyActions } from '../../setup/registerShopifyActions';
 import { errorText } from './cartActionResult';
 import { cartActionHandlers } from './cartActions';
 
@@ -86,6 +87,21 @@ describe('cart actions', () => {
       expect(shown).toEqual([message]);
     },
   );
+
+  it('reaches the cart through the action registry', async () => {
+    registerShopifyActions();
+    const registered = kestrova.actions.getAllActions();
+    expect(
+      await registered.ADD_TO_CART_V2!(
+        {
+          action: 'ADD_TO_CART_V2',
+          params: { variant: variant(VARIANTS.oud50) },
+        },
+        {},
+      ),
+    ).toEqual({ status: 'success', message: 'Added to cart' });
+    expect(storedLines()).toEqual([[VARIANTS.oud50, 1]]);
+  });
 
   it('asks for a login first when the store forces it', async () => {
     setLivePluginSettings('shopify', { enable_cart_force_login: true });
