@@ -2,11 +2,10 @@ import { analytics, applyFilters, type ActionDeps } from '@kestrova-kit/core';
 import type { CartAttribute } from '../cartTypes';
 import { logCart } from '../cartLog';
 import {
-  bothTitled,
   singleProductContext,
   singleProductParams,
-  unwrapNode,
-} from './cartAnalytics';
+} from '../../analytics/productAnalyticsParams';
+import { bothTitled, unwrapNode } from './cartAnalytics';
 import { getCheckoutFromResponse } from './getCheckoutFromResponse';
 import type { PipelineResult } from './pipelineTypes';
 import { updateCartHandler } from './updateCartHandler';
