@@ -48,15 +48,15 @@ const TYPE = /^\[?[_A-Za-z][_0-9A-Za-z]*!?\]?!?(?: = (?:""|\{\}))?$/;
  * context adds its variable and directive.
  */
 export function writeOperation(
-  spec: OperationSpec,
+  parts: OperationSpec,
   options: { pretty?: boolean } = {},
 ): string {
   const definitions = {
-    ...spec.variableDefinitions,
-    ...spec.countryContext?.variableDefinitions,
+    ...parts.variableDefinitions,
+    ...parts.countryContext?.variableDefinitions,
   };
   for (const [name, type] of [
-    ...(spec.name === undefined ? [] : [[spec.name, 'Name']]),
+    ...(parts.name === undefined ? [] : [[parts.name, 'Name']]),
     ...Object.entries(definitions),
   ]) {
     if (!NAME.test(name as string) || !TYPE.test(type as string)) {
@@ -66,20 +66,20 @@ export function writeOperation(
   const declared = Object.entries(definitions)
     .map(([name, type]) => `$${name}: ${type}`)
     .join(', ');
-  const anonymous = spec.name === undefined;
+  const anonymous = parts.name === undefined;
   const head =
-    anonymous && !declared && !spec.countryContext
+    anonymous && !declared && !parts.countryContext
       ? ''
       : [
-          spec.kind,
-          (spec.name ?? '') + (declared ? `(${declared})` : ''),
-          spec.countryContext?.directive,
+          parts.kind,
+          (parts.name ?? '') + (declared ? `(${declared})` : ''),
+          parts.countryContext?.directive,
         ]
           .filter(Boolean)
           .join(' ') + ' ';
   const separator = options.pretty ? '\n' : ' ';
-  const body = selectionToGraphql(spec.selection, options);
-  return [`${head}{${separator}${body}${separator}}`, spec.fragments]
+  const body = selectionToGraphql(parts.selection, options);
+  return [`${head}{${separator}${body}${separator}}`, parts.fragments]
     .filter(Boolean)
     .join('\n');
 }

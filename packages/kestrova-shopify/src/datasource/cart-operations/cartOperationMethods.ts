@@ -10,16 +10,16 @@ type Params = Record<string, any>;
  * unless `variablesOf` builds them: nothing else the caller passes is sent.
  */
 function operation(
-  spec: Omit<MutationSpec, 'payload'> & { payload?: MutationSpec['payload'] },
+  parts: Omit<MutationSpec, 'payload'> & { payload?: MutationSpec['payload'] },
   variablesOf: (params: Params) => Record<string, unknown> = params =>
     Object.fromEntries(
-      Object.keys(spec.declare).map(name => [name, params?.[name]]),
+      Object.keys(parts.declare).map(name => [name, params?.[name]]),
     ),
 ) {
   return function (this: DataSourceFrame, params: Params, _context?: unknown) {
     return sendMutation(
       this,
-      { payload: CART_PAYLOAD, ...spec },
+      { payload: CART_PAYLOAD, ...parts },
       variablesOf(params ?? {}),
     );
   };

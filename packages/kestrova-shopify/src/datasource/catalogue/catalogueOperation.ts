@@ -47,10 +47,10 @@ function definedOnly(
  * The body of one catalogue query: the code's own variables, the selection's literal arguments
  * lifted into schema-typed variables, the country context, and the fragments after the operation.
  */
-export function catalogueBody(spec: CatalogueOperation): GqlBody {
+export function catalogueBody(parts: CatalogueOperation): GqlBody {
   const lifter = new SelectionLifter();
-  const selection = lifter.lift(spec.selection, 'QueryRoot');
-  const fragmentTexts = (spec.fragments ?? []).map(fragment => {
+  const selection = lifter.lift(parts.selection, 'QueryRoot');
+  const fragmentTexts = (parts.fragments ?? []).map(fragment => {
     const body = selectionToGraphql(
       lifter.lift(fragment.selection, fragment.on),
       {
@@ -59,21 +59,21 @@ export function catalogueBody(spec: CatalogueOperation): GqlBody {
     );
     return `fragment ${fragment.name} on ${fragment.on} {\n${body}\n}`;
   });
-  const variables = { ...spec.variables };
+  const variables = { ...parts.variables };
   const query = writeOperation(
     {
       kind: 'query',
-      name: spec.name,
+      name: parts.name,
       variableDefinitions: {
-        ...definedOnly(spec.variableDefinitions ?? {}, variables),
+        ...definedOnly(parts.variableDefinitions ?? {}, variables),
         ...lifter.variableDefinitions,
       },
       selection,
-      countryContext: spec.countryContext,
+      countryContext: parts.countryContext,
       fragments: [
         ...fragmentTexts,
-        ...(spec.fragmentTexts ?? []),
-        spec.productFragments ? getFragmentsFor('product').trim() : '',
+        ...(parts.fragmentTexts ?? []),
+        parts.productFragments ? getFragmentsFor('product').trim() : '',
       ]
         .filter(Boolean)
         .join('\n'),
@@ -87,7 +87,7 @@ export function catalogueBody(spec: CatalogueOperation): GqlBody {
         Object.entries(variables).filter(([, value]) => value !== undefined),
       ),
       ...lifter.variables,
-      ...spec.countryContext?.variables,
+      ...parts.countryContext?.variables,
     },
   };
 }
