@@ -1,5 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import {
+  I18nManager,
+  Pressable,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 export interface ScrollerCardProps {
   title?: string;
@@ -69,5 +75,24 @@ export function scrollerCardAttributes(attributes: Record<string, any>) {
     __kestrovaStylesClassName: 'productGridWidgetCustomStyles',
     ...attributes,
     isInsideCartPage: Boolean(attributes.isInsideCartPage),
+  };
+}
+
+/**
+ * The recycling-list props every product scroller shares: its background, no scroll bar, and on
+ * right-to-left layouts a list that keeps its first item in view.
+ */
+export function scrollerFlashListProps(backgroundColor: string | undefined) {
+  return {
+    style: { backgroundColor },
+    showsHorizontalScrollIndicator: false,
+    ...(I18nManager.isRTL
+      ? {
+          maintainVisibleContentPosition: {
+            minIndexForVisible: 0,
+            autoscrollToTopThreshold: 0,
+          },
+        }
+      : {}),
   };
 }

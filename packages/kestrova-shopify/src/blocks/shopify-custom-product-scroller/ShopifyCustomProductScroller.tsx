@@ -1,9 +1,9 @@
 import React from 'react';
-import { I18nManager } from 'react-native';
 import { ProductList } from '../../catalogue/ProductList';
 import {
   ScrollerCard,
   scrollerCardAttributes,
+  scrollerFlashListProps,
 } from '../scroller-card/ScrollerCard';
 
 /** The view of "kestrova/productscroller": up to ten chosen products (attribute `ids`) in one strip, never paged. */
@@ -31,18 +31,7 @@ export function ShopifyCustomProductScroller(props: any): React.JSX.Element {
           type: 'product-scroller',
           title: attributes.title,
         }}
-        flashListProps={{
-          style: { backgroundColor },
-          showsHorizontalScrollIndicator: false,
-          ...(I18nManager.isRTL
-            ? {
-                maintainVisibleContentPosition: {
-                  minIndexForVisible: 0,
-                  autoscrollToTopThreshold: 0,
-                },
-              }
-            : {}),
-        }}
+        flashListProps={scrollerFlashListProps(backgroundColor)}
         layoutProps={{ loadingLayout: 'product-scroller' }}
         BlockItemRender={props.BlockItemRender}
         onAction={props.onAction}

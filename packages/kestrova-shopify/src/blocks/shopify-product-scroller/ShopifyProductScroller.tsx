@@ -1,9 +1,9 @@
 import React from 'react';
-import { I18nManager } from 'react-native';
 import { ProductList } from '../../catalogue/ProductList';
 import {
   ScrollerCard,
   scrollerCardAttributes,
+  scrollerFlashListProps,
 } from '../scroller-card/ScrollerCard';
 
 /**
@@ -39,18 +39,7 @@ export function ShopifyProductScroller(props: any): React.JSX.Element {
           type: 'product-scroller',
           title: attributes.title,
         }}
-        flashListProps={{
-          style: { backgroundColor },
-          showsHorizontalScrollIndicator: false,
-          ...(I18nManager.isRTL
-            ? {
-                maintainVisibleContentPosition: {
-                  minIndexForVisible: 0,
-                  autoscrollToTopThreshold: 0,
-                },
-              }
-            : {}),
-        }}
+        flashListProps={scrollerFlashListProps(backgroundColor)}
         loadingLayout={grid ? 'product-grid' : 'product-scroller'}
         BlockItemRender={props.BlockItemRender}
         onAction={props.onAction}

@@ -1,9 +1,9 @@
 import React from 'react';
-import { I18nManager } from 'react-native';
 import { ProductList } from '../../catalogue/ProductList';
 import {
   ScrollerCard,
   scrollerCardAttributes,
+  scrollerFlashListProps,
 } from '../scroller-card/ScrollerCard';
 
 /** The product whose recommendations show: configured, the page's product, else the cart's first line's product. */
@@ -39,18 +39,7 @@ export function ShopifyRelatedProductScroller(props: any): React.JSX.Element {
         type: 'product-scroller',
         title: `${title}'s Related Products`,
       }}
-      flashListProps={{
-        style: { backgroundColor: attributes.backgroundColor },
-        showsHorizontalScrollIndicator: false,
-        ...(I18nManager.isRTL
-          ? {
-              maintainVisibleContentPosition: {
-                minIndexForVisible: 0,
-                autoscrollToTopThreshold: 0,
-              },
-            }
-          : {}),
-      }}
+      flashListProps={scrollerFlashListProps(attributes.backgroundColor)}
       loadingLayout={grid ? 'product-grid' : 'product-scroller'}
       BlockItemRender={props.BlockItemRender}
       onAction={props.onAction}
