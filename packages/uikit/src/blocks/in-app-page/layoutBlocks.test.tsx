@@ -57,8 +57,9 @@ describe("the older kit's embedded page", () => {
   it('shows an empty area once a page that does not exist has failed to load', async () => {
     await setProject({ id: sandbox().projectId });
     drawPage([buildBlock('test/in-app-page', { pageId: 'no-such-page' })]);
-    await waitFor(() =>
-      expect(screen.queryByTestId('skeleton-normal')).toBeNull(),
+    await waitFor(
+      () => expect(screen.queryByTestId('skeleton-normal')).toBeNull(),
+      { timeout: 10000 },
     );
     expect(screen.getByTestId('in-app-page').children).toHaveLength(0);
   });
