@@ -11,7 +11,7 @@ import {
   Accordion,
   CheckoutButton,
   OrderNotes,
-  BlocksViewBlock,
+  BlocksView,
   ColumContainer,
   ColumItem,
   TabBlock,
@@ -44,6 +44,9 @@ import {
   Spacer,
   TableCell,
   TextList,
+  CounterBlock,
+  QuickFilters,
+  FrequentlyUsedFilters,
 } from '@kestrova-kit/ui';
 import { SandboxGallery } from './SandboxGallery';
 import { SandboxProductGridItem } from './SandboxProductGridItem';
@@ -67,7 +70,7 @@ export function registerSandboxKitBlocks(): void {
     'kestrova/block-card': BlockCard,
     'kestrova/checkout-button': CheckoutButton,
     'kestrova/order-notes': OrderNotes,
-    'kestrova/blocksView': BlocksViewBlock,
+    'kestrova/blocksView': BlocksView,
     'core/columns': ColumContainer,
     'core/column': ColumItem,
     'kestrova/tab-block': TabBlock,
@@ -102,6 +105,9 @@ export function registerSandboxKitBlocks(): void {
     'kestrova/action-button': ActionButton,
     'kestrova/ActionButton': ActionButton,
     'kestrova/auto-height-webview': AutoHeightWebViewBlock,
+    'kestrova/product-counter': CounterBlock,
+    'kestrova/quick-filters': QuickFilters,
+    'kestrova/frequently-used-filters': FrequentlyUsedFilters,
   };
   for (const [name, View] of Object.entries(views)) {
     kestrova.blocks.registerBlockType({ name, View: View as any });

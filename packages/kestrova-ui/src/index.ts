@@ -1,36 +1,103 @@
-export { ModalAlert } from './modal-alert/alertStore';
-export type { AlertContent } from './modal-alert/alertStore';
-export { ModalAlertProvider } from './modal-alert/ModalAlertProvider';
-export { AppModal } from './modal/AppModal';
-export type { AppModalProps } from './modal/AppModal';
-export { ThemeText, themeTextStyle } from './primitives/ThemeText';
-export type { ThemeTextProps } from './primitives/ThemeText';
-export { AppTouchable } from './primitives/AppTouchable';
-export { styles, createFontScale } from './primitives/fontScale';
-export type { KitFontScale } from './primitives/fontScale';
-export { Layout } from './primitives/Layout';
-export type { LayoutProps } from './primitives/Layout';
-export { AppImage } from './primitives/AppImage';
-export type { AppImageProps } from './primitives/AppImage';
-export { useCountdown } from './countdown/useCountdown';
-export type { CountdownParts } from './countdown/useCountdown';
+// The kit's public surface. Loading it registers nothing: the store's block table binds block
+// names to these views, and the app root mounts `ModalAlertProvider`.
+export { AppImage, AppTouchable, Layout, ThemeText } from './primitives';
+export {
+  ActionBar,
+  Badge,
+  BasicTabs,
+  BlockCard,
+  Button,
+  CheckBox,
+  ControlledCheckBox,
+  Divider,
+  DropSelect,
+  Input,
+  LayoutIcon,
+  Radio,
+  RichText,
+  Select,
+  Spacer,
+  StepperButton,
+  TableCell,
+  TextList,
+} from './basic';
+export { Accordion } from './cards/Accordion';
+export { OtpInputCard } from './login/OtpInputCard';
+export { MobileInputCard } from './login/MobileInputCard';
 export { OfferCarousal } from './countdown/OfferCarousal';
-export { CarousalHead } from './countdown/CarousalHead';
-export { Button } from './basic/Button';
-export type { ButtonProps } from './basic/Button';
-export { ActionBar } from './basic/ActionBar';
-export { StepperButton } from './basic/StepperButton';
-export type { StepperButtonProps } from './basic/StepperButton';
-export { LayoutIcon } from './basic/LayoutIcon';
-export { Badge } from './basic/Badge';
-export type { BadgeProps } from './basic/Badge';
-export { TableCell } from './basic/TableCell';
-export { RichText } from './basic/RichText';
-export { TextList } from './basic/TextList';
-export { Spacer } from './basic/Spacer';
-export { Divider } from './basic/Divider';
+export { useCountdown } from './countdown/useCountdown';
+export { CartCard } from './cart/CartCard';
+export { CartCouponBar } from './cart/CartCouponBar';
+export { CartFreeGiftNotice } from './cart/CartFreeGiftNotice';
+export { HeaderNotice } from './cart/HeaderNotice';
+export { SummaryTable } from './cart/SummaryTable';
+export { AddressCard } from './address/AddressCard';
+export { BottomSheet } from './address/BottomSheet';
+export { ChooseAddress } from './address/ChooseAddress';
+export { EditAddress } from './address/EditAddress';
+export { ModalAlert } from './modal-alert/alertStore';
+export { ModalAlertProvider } from './modal-alert/ModalAlertProvider';
+export { PopupLogin } from './modal-alert/PopupLogin';
 export { EmptyBlock } from './empty-block/EmptyBlock';
+export { KestrovaWebView } from './webview/KestrovaWebView';
+export { AutoHeightWebViewBlock } from '@kestrova-kit/shell';
+export { CheckoutButton } from './cart/CheckoutButton';
+export { OrderNotes } from './cart/OrderNotes';
+export { CounterBlock } from './catalogue/CounterBlock';
+export { ProductOptions } from './catalogue/ProductOptions';
+export { FrequentlyUsedFilters, QuickFilters } from './catalogue/FilterChips';
+export { FilterPriceRange } from './catalogue/FilterPriceRange';
+export {
+  FloatingButton,
+  ImageBlock,
+  PageHead,
+  TextBlock,
+  TextNotice,
+} from './content-blocks/contentWidgets';
+export { InAppPage } from './content-blocks/InAppPage';
+export { MenuItem } from './menu/MenuItem';
+export { SearchBar } from './basic/SearchBar';
+export { FormHiddenBlock } from './form-blocks/FormHiddenBlock';
+export { FormInputBlock } from './form-blocks/FormInputBlock';
+export { PhoneInputBlock } from './form-blocks/PhoneInputBlock';
+export { FloatingLabelInput } from './older-design/FloatingLabelInput';
+export { UiKitInput } from './older-design/UiKitInput';
+export { ActionButton } from './older-design/ActionButton';
+export { UiKitButton } from './older-design/UiKitButton';
+export {
+  BlocksViewBlock as BlocksView,
+  ColumContainer,
+  ColumItem,
+} from './containers/containerBlocks';
+export { TabBlock } from './containers/TabBlock';
+export { Card } from './content-blocks/Card';
+export {
+  ExpandableTextBlock,
+  Html,
+  UiText,
+} from './content-blocks/textBlocks';
+export {
+  FeatureCard,
+  SkeletonLoading,
+  SocialLinkBar,
+  ToolbarIcon,
+} from './content-blocks/smallBlocks';
+export { BasicDetails } from './first-run/BasicDetails';
+export { Onboarding } from './first-run/Onboarding';
+export { SplashScreen } from './first-run/SplashScreen';
+
+// The commerce port: the store package fills it once as it loads.
 export { KIT_COMMERCE_FILTER } from './commerce/kitCommerce';
+export { fillKitCommerce } from './commerce/fillKitCommerce';
+
+export type { AlertContent } from './modal-alert/alertStore';
+export type { AppImageProps } from './primitives/AppImage';
+export type { ButtonProps } from './basic/Button';
+export type { BadgeProps } from './basic/Badge';
+export type { CountdownParts } from './countdown/useCountdown';
+export type { LayoutProps } from './primitives/Layout';
+export type { StepperButtonProps } from './basic/StepperButton';
+export type { ThemeTextProps } from './primitives/ThemeText';
 export type { KitCommerce } from './commerce/kitCommerce';
 export type {
   CartLineModel,
@@ -41,58 +108,3 @@ export type {
   ProductDetailModel,
   ShopifyProductModel,
 } from './commerce/commerceModels';
-export { fillKitCommerce } from './commerce/fillKitCommerce';
-export { KestrovaWebView } from './webview/KestrovaWebView';
-export { AutoHeightWebViewBlock } from '@kestrova-kit/shell';
-export { FormInputBlock } from './form-blocks/FormInputBlock';
-export { PhoneInputBlock } from './form-blocks/PhoneInputBlock';
-export { FormHiddenBlock } from './form-blocks/FormHiddenBlock';
-export { UiKitInput } from './older-design/UiKitInput';
-export { FloatingLabelInput } from './older-design/FloatingLabelInput';
-export { UiKitButton } from './older-design/UiKitButton';
-export { ActionButton } from './older-design/ActionButton';
-export { OtpInputCard } from './login/OtpInputCard';
-export { CustomOtpBar } from './login/CustomOtpBar';
-export { MobileInputCard } from './login/MobileInputCard';
-export { Input } from './basic/Input';
-export { DropSelect } from './basic/DropSelect';
-export { CheckBox, ControlledCheckBox } from './basic/CheckBox';
-export { Radio, RadioItem } from './basic/Radio';
-export { Select } from './basic/Select';
-export { SearchBar } from './basic/SearchBar';
-export { PopupLogin } from './modal-alert/PopupLogin';
-export { ChooseAddress } from './address/ChooseAddress';
-export { BottomSheet } from './address/BottomSheet';
-export { AddressCard } from './address/AddressCard';
-export { EditAddress } from './address/EditAddress';
-export { Onboarding } from './first-run/Onboarding';
-export { BasicDetails } from './first-run/BasicDetails';
-export { SplashScreen } from './first-run/SplashScreen';
-export { BlockCard } from './cards/BlockCard';
-export { Accordion } from './cards/Accordion';
-export { BasicTabs } from './cards/BasicTabs';
-export { MenuItem } from './menu/MenuItem';
-export { Html, ExpandableTextBlock, UiText } from './content-blocks/textBlocks';
-export { Card } from './content-blocks/Card';
-export {
-  FeatureCard,
-  SocialLinkBar,
-  ToolbarIcon,
-  SkeletonLoading,
-} from './content-blocks/smallBlocks';
-export {
-  TextBlock,
-  ImageBlock,
-  TextNotice,
-  PageHead,
-  FloatingButton,
-} from './content-blocks/contentWidgets';
-export { InAppPage } from './content-blocks/InAppPage';
-export { TabBlock } from './containers/TabBlock';
-export {
-  BlocksViewBlock,
-  ColumContainer,
-  ColumItem,
-} from './containers/containerBlocks';
-export { CheckoutButton } from './cart/CheckoutButton';
-export { OrderNotes } from './cart/OrderNotes';

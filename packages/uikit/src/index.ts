@@ -163,6 +163,8 @@ export { SortFilterBlock } from './components/templates/sort-filter/SortFilterBl
 export type { SortFilterBlockProps } from './components/templates/sort-filter/SortFilterBlock';
 export { SortFilter } from './components/templates/sort-filter/SortFilter';
 export type { SortFilterProps } from './components/templates/sort-filter/SortFilter';
+export { TwoThumbSlider } from './components/templates/sort-filter/TwoThumbSlider';
+export type { TwoThumbSliderProps } from './components/templates/sort-filter/TwoThumbSlider';
 export type {
   FilterRecord,
   SortOption,

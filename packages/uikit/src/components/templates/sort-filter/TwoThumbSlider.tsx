@@ -1,5 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { Text, View, type GestureResponderEvent } from 'react-native';
+import {
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 
 export interface TwoThumbSliderProps {
   min: number;
@@ -12,9 +17,20 @@ export interface TwoThumbSliderProps {
   edgeColor: string;
   trackHeight: number;
   testID?: string;
+  /** Diameter of the thumbs; 30 unless given. */
+  thumbSize?: number;
+  /** Track length in points; the slider stretches to its container without one. */
+  length?: number;
+  /** Hears the pair on every move, before the release. */
+  onChange?: (values: [number, number]) => void;
+  /** Whether a moving thumb shows its value above it; true unless given. */
+  showMovingValue?: boolean;
+  trackStyle?: ViewStyle;
+  selectedStyle?: ViewStyle;
+  thumbStyle?: ViewStyle;
+  pressedThumbStyle?: ViewStyle;
 }
 
-const THUMB = 30;
 const STEP = 1;
 
 const clamp = (value: number, low: number, high: number) =>
@@ -36,6 +52,14 @@ export function TwoThumbSlider({
   edgeColor,
   trackHeight,
   testID,
+  thumbSize: THUMB = 30,
+  length,
+  onChange,
+  showMovingValue = true,
+  trackStyle,
+  selectedStyle,
+  thumbStyle,
+  pressedThumbStyle,
 }: TwoThumbSliderProps): React.JSX.Element {
   const [current, setCurrent] = useState<[number, number]>(values);
   const [moving, setMoving] = useState<0 | 1 | null>(null);
@@ -55,6 +79,7 @@ export function TwoThumbSlider({
         : [low, clamp(snapped, low, max)];
     latest.current = next;
     setCurrent(next);
+    onChange?.(next);
     return next;
   };
 
@@ -94,18 +119,22 @@ export function TwoThumbSlider({
           setMoving(null);
           onRelease(latest.current);
         }}
-        style={{
-          position: 'absolute',
-          left: at(value) - THUMB / 2,
-          top: 0,
-          width: THUMB,
-          height: THUMB,
-          borderRadius: THUMB / 2,
-          borderWidth: 0.5,
-          borderColor: edgeColor,
-          backgroundColor: moving === index ? pressedThumbColor : thumbColor,
-        }}>
-        {moving === index ? (
+        style={[
+          {
+            position: 'absolute',
+            left: at(value) - THUMB / 2,
+            top: 0,
+            width: THUMB,
+            height: THUMB,
+            borderRadius: THUMB / 2,
+            borderWidth: 0.5,
+            borderColor: edgeColor,
+            backgroundColor: moving === index ? pressedThumbColor : thumbColor,
+          },
+          thumbStyle,
+          moving === index ? pressedThumbStyle : undefined,
+        ]}>
+        {showMovingValue && moving === index ? (
           <Text
             style={{
               position: 'absolute',
@@ -125,28 +154,35 @@ export function TwoThumbSlider({
     <View
       style={{
         paddingHorizontal: THUMB / 2,
-        paddingTop: 24,
-        alignSelf: 'stretch',
+        paddingTop: showMovingValue ? 24 : 0,
+        alignSelf: length === undefined ? 'stretch' : 'center',
+        width: length === undefined ? undefined : length + THUMB,
       }}>
       <View
         testID={testID ? `${testID}-track` : undefined}
         style={{ height: THUMB, justifyContent: 'center' }}
         onLayout={event => setWidth(event.nativeEvent.layout.width)}>
         <View
-          style={{
-            height: trackHeight,
-            backgroundColor: edgeColor,
-            opacity: 0.3,
-          }}
+          style={[
+            {
+              height: trackHeight,
+              backgroundColor: edgeColor,
+              opacity: 0.3,
+            },
+            trackStyle,
+          ]}
         />
         <View
-          style={{
-            position: 'absolute',
-            left: at(current[0]),
-            width: Math.max(at(current[1]) - at(current[0]), 0),
-            height: trackHeight,
-            backgroundColor: selectedColor,
-          }}
+          style={[
+            {
+              position: 'absolute',
+              left: at(current[0]),
+              width: Math.max(at(current[1]) - at(current[0]), 0),
+              height: trackHeight,
+              backgroundColor: selectedColor,
+            },
+            selectedStyle,
+          ]}
         />
         {thumb(0)}
         {thumb(1)}

@@ -1,0 +1,4 @@
+export { AppImage } from './AppImage';
+export { AppTouchable } from './AppTouchable';
+export { Layout } from './Layout';
+export { ThemeText } from './ThemeText';
