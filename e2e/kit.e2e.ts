@@ -314,3 +314,34 @@ test('pressing "grid" on the page head redraws the core grid in two columns', as
     await app.close();
   }
 });
+
+test('the page of kit and store blocks draws every block from the store block table', async () => {
+  const app = await openApp(env.browser, env.web.url);
+  try {
+    await openFromDrawer(app, 'Store blocks');
+    const { page } = app;
+    await seeText(page, 'From the house');
+    await seeText(page, 'Bestsellers');
+    await seeText(page, 'How many bottles?');
+    await seeText(page, 'Price Details');
+    await page
+      .getByTestId('product-counter-quantity-increment')
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page
+      .getByTestId('product-counter-quantity')
+      .filter({ visible: true, hasText: '2' })
+      .first()
+      .waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(
+      await page.getByText(/ Not Found$/).count(),
+      0,
+      'a block name found no view',
+    );
+    await app.screenshot('kit-09-store-blocks');
+    assert.deepEqual(app.errors, [], app.errors.join('\n'));
+  } finally {
+    await app.close();
+  }
+});

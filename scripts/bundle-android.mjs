@@ -1,6 +1,6 @@
 // Bundles the app for Android in release mode, then compiles the bundle to Hermes bytecode with the
 // hermesc that react-native depends on. Any error fails the step.
-import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { runStep } from './run-steps.mjs';
@@ -38,6 +38,15 @@ const bundled = runStep(
   { cwd: appDir },
 );
 if (!bundled) {
+  process.exit(1);
+}
+
+// The pinned Storefront schema is for tests, the gate and scripts only; the app never ships it.
+const bundleText = readFileSync(bundle, 'utf8');
+const schemaMarks = ['"__schema"', '"possibleTypes"', '"inputFields"'];
+const shipped = schemaMarks.filter(mark => bundleText.includes(mark));
+if (shipped.length > 0) {
+  console.error(`the bundle holds schema text (${shipped.join(', ')})`);
   process.exit(1);
 }
 

@@ -1,13 +1,12 @@
 // The load order is part of start-up: the shell, the older kit, the plugin set (which passes on
-// setProject and registers the built-in plugins), the newer kit, the Shopify storefront (its
-// data-source class and the shop-record listener; the plugin-set entry takes this over once it
-// loads the Shopify package), the extension packages (each registers itself as it loads), then the
+// setProject and registers the built-in plugins), the newer kit, the Shopify package (it registers
+// itself as it loads: block table, data-source class, listeners, actions, kit ports), the extension packages (each registers itself as it loads), then the
 // core and the shell offered to remote bundles, and only then the project.
 import { KestrovaApp } from '@kestrova-kit/shell';
 import { KvThemeProvider, styles } from '@kestrova-kit/uikit';
 import { setProject } from '@kestrova-kit/plugins';
 import { ModalAlertProvider } from '@kestrova-kit/ui';
-import { registerShopifyStorefront } from '@kestrova-kit/shopify';
+import '@kestrova-kit/shopify';
 import '@kestrova-kit/extensions';
 import { appSettings } from '@kestrova-kit/core';
 import React from 'react';
@@ -24,7 +23,6 @@ export function startProject(): void {
   );
 }
 
-registerShopifyStorefront();
 if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
   registerSandboxKitBlocks();
   registerSandboxUikitBlocks();

@@ -242,7 +242,7 @@ export { ShopifyProductScroller } from './blocks/shopify-product-scroller/Shopif
 export { ShopifyRelatedProductScroller } from './blocks/shopify-related-product-scroller/ShopifyRelatedProductScroller';
 export { ShopifyCustomProductScroller } from './blocks/shopify-custom-product-scroller/ShopifyCustomProductScroller';
 export { ShopifyVariationListner } from './blocks/shopify-variation-listener/ShopifyVariationListner';
-export { registerCatalogueBlocks } from './blocks/registerCatalogueBlocks';
+export { SHOPIFY_BLOCK_TABLE, registerBlockTable } from './blocks';
 
 // Shop record
 export { shopConfig, SHOP_CONFIG_STORAGE_KEY } from './shop-config/shopConfig';
@@ -308,3 +308,11 @@ export {
   trackProductViewedWithoutData,
   trackAddToCartWithoutData,
 } from './analytics/trackWithoutData';
+
+// Languages, transforms and the storefront's registrations
+export { ARABIC_TABLE } from './languages/arabicTable';
+export { detailVariations, detailVariationsV2, savedItemsMap } from './transforms/responseTransforms';
+export type { Variation } from './transforms/responseTransforms';
+
+// Loading the package registers it with the core.
+import './setup/registerAtLoad';

@@ -1,23 +1,44 @@
-import { registerCatalogueBlocks } from '../blocks/registerCatalogueBlocks';
+import { onCoreReset } from '@kestrova-kit/core';
+import { registerBlockTable } from '../blocks';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
+import { registerLanguages } from '../languages/registerLanguages';
 import { registerReusableBlocks } from '../registrations/registerReusableBlocks';
 import { registerShopConfigListener } from '../shop-config/initShopConfig';
+import { registerResponseTransforms } from '../transforms/responseTransforms';
+import { fillKitPorts } from './fillKitPorts';
 import { registerSetupFilters } from './registerSetupFilters';
 import { registerShopifyActions } from './registerShopifyActions';
 import { registerShopifyRoutes } from './shopifyRoutes';
+import { registerStoreAllowedOrigins } from './storeAllowedOrigins';
+
+let registered = false;
+
+onCoreReset(() => {
+  registered = false;
+});
 
 /**
- * The storefront's load-time registrations: the data-source class, the shop-record listener on
- * "app-load", the set-up filters with the web-view rules, the "/shopify/" routes, the action map
- * laid under the action registry, the catalogue's scroller blocks and the reusable product-list
- * item.
+ * The package's registrations, in the order that gives it its place in each registry: the
+ * Arabic texts, the response transforms, the block table, the shop-record listener on
+ * "app-load", the data-source class, the set-up filters with the web-view rules and the
+ * "/shopify/" routes; then the action map laid under the action registry, the reusable
+ * product-list item, the store's web-view origins and the kits' commerce ports. The entry runs
+ * it as it loads; it runs again only after a core reset (tests).
  */
 export function registerShopifyStorefront(): void {
-  registerShopifyDataSource();
+  if (registered) {
+    return;
+  }
+  registered = true;
+  registerLanguages();
+  registerResponseTransforms();
+  registerBlockTable();
   registerShopConfigListener();
+  registerShopifyDataSource();
   registerSetupFilters();
   registerShopifyRoutes();
   registerShopifyActions();
-  registerCatalogueBlocks();
   registerReusableBlocks();
+  registerStoreAllowedOrigins();
+  fillKitPorts();
 }

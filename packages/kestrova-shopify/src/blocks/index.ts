@@ -1,0 +1,150 @@
+import { addFilter, type BlockStoreEntry } from '@kestrova-kit/core';
+import {
+  Accordion,
+  ActionBar,
+  ActionButton,
+  AppImage,
+  AutoHeightWebViewBlock,
+  BasicDetails,
+  BasicTabs,
+  BlockCard,
+  BlocksView,
+  Card,
+  CartCard,
+  CartFreeGiftNotice,
+  CheckoutButton,
+  ChooseAddress,
+  ColumContainer,
+  ColumItem,
+  CounterBlock,
+  Divider,
+  EmptyBlock,
+  ExpandableTextBlock,
+  FeatureCard,
+  FloatingButton,
+  FloatingLabelInput,
+  FormHiddenBlock,
+  FormInputBlock,
+  FrequentlyUsedFilters,
+  Html,
+  ImageBlock,
+  InAppPage,
+  KestrovaWebView,
+  LayoutIcon,
+  Onboarding,
+  OrderNotes,
+  PageHead,
+  PhoneInputBlock,
+  QuickFilters,
+  RichText,
+  SkeletonLoading,
+  SocialLinkBar,
+  Spacer,
+  SplashScreen,
+  SummaryTable,
+  TabBlock,
+  TableCell,
+  TextBlock,
+  TextList,
+  TextNotice,
+  ToolbarIcon,
+  UiKitInput,
+  UiText,
+} from '@kestrova-kit/ui';
+import type { ComponentType } from 'react';
+import { ShopifyCustomProductScroller } from './shopify-custom-product-scroller/ShopifyCustomProductScroller';
+import { ShopifyProductScroller } from './shopify-product-scroller/ShopifyProductScroller';
+import { ShopifyRelatedProductScroller } from './shopify-related-product-scroller/ShopifyRelatedProductScroller';
+import { ShopifyVariationListner } from './shopify-variation-listener/ShopifyVariationListner';
+
+/**
+ * The product-image name has no view in this package (the kits hold no product-image component):
+ * the core theme and the brand theme register theirs under it. Until one does, it draws nothing.
+ */
+function NoProductImage(): null {
+  return null;
+}
+
+/**
+ * The package's block table, in its fixed order: the bottom layer of the block registry for these
+ * names, replaced by any later registration (core theme, plugins, brand theme). Names match
+ * exactly, letter case included.
+ */
+export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
+  readonly [name: string, View: ComponentType<any>]
+> = [
+  ['kestrova/ShopifyVariationListner', ShopifyVariationListner],
+  ['kestrova/shopify-variation-listner', ShopifyVariationListner],
+  ['kestrova/shopify-prebuild-product-scroller', ShopifyProductScroller],
+  ['kestrova/productscroller', ShopifyCustomProductScroller],
+  ['kestrova/shopify-related-product-scroller', ShopifyRelatedProductScroller],
+  ['kestrova/shopify-product-image', NoProductImage],
+  ['shopify/address-chooser-modal', ChooseAddress],
+  ['shopify/cart-free-gift-notice', CartFreeGiftNotice],
+  ['shopify/cart-summary-table', SummaryTable],
+  ['shopify/cart-line-item', CartCard],
+  ['shopify/empty-block', EmptyBlock],
+  ['kestrova/text-block', TextBlock],
+  ['kestrova/accordion', Accordion],
+  ['kestrova/quick-filters', QuickFilters],
+  ['kestrova/frequently-used-filters', FrequentlyUsedFilters],
+  ['kestrova/image', ImageBlock],
+  ['kestrova/checkout-button', CheckoutButton],
+  ['kestrova/basic-tabs', BasicTabs],
+  ['kestrova/rich-text', RichText],
+  ['kestrova/block-card', BlockCard],
+  ['kestrova/order-notes', OrderNotes],
+  ['kestrova/table-cell', TableCell],
+  ['kestrova/actionbar', ActionBar],
+  ['kestrova/menu-item', ActionBar],
+  ['kestrova/toolbar-icon', ToolbarIcon],
+  ['kestrova/layout-icon', LayoutIcon],
+  ['kestrova/product-counter', CounterBlock],
+  ['kestrova/page-head', PageHead],
+  ['kestrova/spacer', Spacer],
+  ['kestrova/divider', Divider],
+  ['kestrova/list', TextList],
+  ['kestrova/in-app-page', InAppPage],
+  ['kestrova/floating-button', FloatingButton],
+  ['kestrova/webview', KestrovaWebView],
+  ['kestrova/auto-height-webview', AutoHeightWebViewBlock],
+  ['kestrova/html', Html],
+  ['kestrova/expandable-text-block', ExpandableTextBlock],
+  ['kestrova/blocksView', BlocksView],
+  ['core/columns', ColumContainer],
+  ['core/column', ColumItem],
+  ['kestrova/feature-card', FeatureCard],
+  ['kestrova/card', Card],
+  ['kestrova/splashScreen', SplashScreen],
+  ['kestrova/onboarding', Onboarding],
+  ['kestrova/basic-details', BasicDetails],
+  ['kestrova/social-link-bar', SocialLinkBar],
+  ['kestrova/skeleton-placeholder', SkeletonLoading],
+  ['kestrova/app-image', AppImage],
+  ['kestrova/text', UiText],
+  ['kestrova/button', ActionButton],
+  ['kestrova/action-button', ActionButton],
+  ['kestrova/ActionButton', ActionButton],
+  ['kestrova/tab-block', TabBlock],
+  ['kestrova/phone-input', PhoneInputBlock],
+  ['kestrova/form-input', FormInputBlock],
+  ['kestrova/input', UiKitInput],
+  ['kestrova/form-input-hidden', FormHiddenBlock],
+  ['kestrova/floating-label-input', FloatingLabelInput],
+  ['kestrova/text-notice', TextNotice],
+];
+
+/** Sets the table's entries on the block map it is handed (replacing same-named ones) and returns it. */
+export function addShopifyBlocks(
+  blocks: Record<string, BlockStoreEntry> = {},
+): Record<string, BlockStoreEntry> {
+  for (const [name, View] of SHOPIFY_BLOCK_TABLE) {
+    blocks[name] = { View };
+  }
+  return blocks;
+}
+
+/** The block table on "kestrova-blocks", folded in when the core next syncs its block store. */
+export function registerBlockTable(): void {
+  addFilter('kestrova-blocks', 'product-image', addShopifyBlocks, 10);
+}

@@ -1,0 +1,3 @@
+import { registerShopifyStorefront } from './registerShopifyStorefront';
+
+registerShopifyStorefront();
