@@ -93,6 +93,7 @@ export { fillKitCommerce } from './commerce/fillKitCommerce';
 export type { AlertContent } from './modal-alert/alertStore';
 export type { AppImageProps } from './primitives/AppImage';
 export type { ButtonProps } from './basic/Button';
+export type { InputProps } from './basic/Input';
 export type { BadgeProps } from './basic/Badge';
 export type { CountdownParts } from './countdown/useCountdown';
 export type { LayoutProps } from './primitives/Layout';

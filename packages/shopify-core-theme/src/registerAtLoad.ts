@@ -1,0 +1,3 @@
+import { registerCoreTheme } from './registerCoreTheme';
+
+registerCoreTheme();
