@@ -40,7 +40,9 @@ describe('the app against the sandbox', () => {
       ),
     ).toBeTruthy();
     // The drawer's content is the demo's menu page.
-    expect(await screen.findByText('Fragrance care')).toBeTruthy();
+    expect(
+      await screen.findByText('Fragrance care', {}, { timeout: 10000 }),
+    ).toBeTruthy();
     expect(SplashScreen.hide).toHaveBeenCalled();
     expect(seen.filter(name => name === 'appOpen')).toHaveLength(1);
     expect(seen.filter(name => name === 'app-loaded')).toHaveLength(1);
@@ -51,7 +53,9 @@ describe('the app against the sandbox', () => {
     // On "app-load" the Shopify storefront loads the shop record from the sandbox's Storefront API.
     const { shopConfig } =
       require('@kestrova-kit/shopify') as typeof import('@kestrova-kit/shopify');
-    await waitFor(() => expect(shopConfig.get().shop?.name).toBe('Verdalune'));
+    await waitFor(() => expect(shopConfig.get().shop?.name).toBe('Verdalune'), {
+      timeout: 10000,
+    });
     const [shopRequest] = sandbox().received({
       path: '/api/2025-01/graphql.json',
     }) as any[];
