@@ -126,7 +126,7 @@ export {
   removeCartLineItem,
 } from './cart/pipeline/lineChanges';
 export { getCheckoutFromResponse } from './cart/pipeline/getCheckoutFromResponse';
-export { cartHelpers } from './cart/pipeline/cartHelpers';
+export { cartHelpers } from './cart/helpers/cartHelpers';
 export { cartActionHandlers } from './actions/cart/cartActions';
 export type { CartActionResult } from './actions/cart/cartActionResult';
 export {
