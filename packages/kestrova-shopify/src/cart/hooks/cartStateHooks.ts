@@ -87,7 +87,9 @@ export function useCartActions(_options?: unknown) {
     } finally {
       setCartActionLoading(false);
       if (request.openCartOnComplete) {
-        void handleAction(NavigationAction.openCart() as ActionRecord);
+        handleAction(NavigationAction.openCart() as ActionRecord).catch(error =>
+          console.log('useCartActions: opening the cart failed', error),
+        );
       }
     }
     if (result?.cartResponse && request.updateCartPageStateRequired) {

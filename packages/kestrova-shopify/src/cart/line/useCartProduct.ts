@@ -65,7 +65,7 @@ export function useCartProduct(props: {
   const storedCart = useAppStorage((state: any) => state.shopifyCart);
   const cartApi = isCartApiEnabled();
   const figures = cartLineFigures(line, { decimals, storedCart, pageCart });
-  const { filterLine: _filterLine, ...model } = figures;
+  const model: Omit<CartLineFigures, 'filterLine'> = figures;
 
   const [flags, setFlags] = useState({ quantity: false, remove: false, variant: false });
   const running = useRef<Record<LineFlag, boolean>>({

@@ -1,6 +1,5 @@
 import { applyFilters } from '@kestrova-kit/core';
 import { currencyHelper } from '../../money/currencyHelper';
-import { parseAmount } from '../../money/moneyFormat';
 import { shopifyPluginSetting } from '../../money/shopifyPluginSetting';
 import { isCartApiEnabled } from '../storage/cartSwitches';
 import type { LegacyCart } from '../storage/legacyCart';
