@@ -1,6 +1,7 @@
 import { currencyHelper } from '../../money/currencyHelper';
 import { getCurrency } from '../../money/getCurrency';
 import { parseAmount } from '../../money/moneyFormat';
+import { cartLineUnitMoney } from '../summary/cartSavings';
 
 /** The fields a cart line view starts from, read from either cart shape. */
 export interface CartLineBase {
@@ -31,10 +32,11 @@ const variantTitleOf = (title: unknown): string =>
 /** The base fields of a Cart API line (`CartLine`). */
 export function getAttributes(line: any): CartLineBase {
   const cost = line?.estimatedCost ?? {};
+  const unit = cartLineUnitMoney(line);
   const merchandise = line?.merchandise ?? {};
   const quantity = line?.quantity;
-  const compareAt = parseAmount(cost.compareAtAmount?.amount);
-  const unitPrice = parseAmount(cost.amount?.amount);
+  const compareAt = parseAmount(unit.compareAt?.amount);
+  const unitPrice = parseAmount(unit.price?.amount);
   return {
     title: merchandise.product?.title,
     featureImg: merchandise.image?.thumbnail,
@@ -43,18 +45,18 @@ export function getAttributes(line: any): CartLineBase {
     variant: merchandise,
     lineItem: line,
     unitRegularPrice: currencyHelper(
-      cost.compareAtAmount?.amount,
-      cost.compareAtAmount?.currencyCode,
+      unit.compareAt?.amount,
+      unit.compareAt?.currencyCode,
     ),
     regularPrice: currencyHelper(
       quantity * compareAt,
-      cost.compareAtAmount?.currencyCode,
+      unit.compareAt?.currencyCode,
     ),
     salePrice: currencyHelper(
       parseAmount(cost.totalAmount?.amount),
-      cost.amount?.currencyCode,
+      unit.price?.currencyCode,
     ),
-    unitSalePrice: currencyHelper(cost.amount?.amount, cost.amount?.currencyCode),
+    unitSalePrice: currencyHelper(unit.price?.amount, unit.price?.currencyCode),
     discountAllocations: line?.discountAllocations,
     currency: getCurrency(cost.totalAmount?.currencyCode),
     quantity,

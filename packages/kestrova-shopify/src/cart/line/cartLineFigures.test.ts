@@ -24,6 +24,19 @@ describe('cart line figures', () => {
     expect(plain.onSale).toBe(false);
   });
 
+  it('reads unit prices per quantity, also from a line that carries only the whole-line estimate', () => {
+    const line = cartLine({ quantity: 2, price: 899, compareAt: 999 });
+    const estimateOnly = { ...line, cost: undefined };
+    for (const shape of [line, estimateOnly]) {
+      expect(figures(shape)).toMatchObject({
+        lineItemTotalPrice: '1798',
+        unitSalePrice: '₹899',
+        regularPrice: '₹1998',
+        itemSavingsAmount: '200',
+      });
+    }
+  });
+
   it.each([
     [{}, false, '200'],
     [{ free_gift_price_to_fixed_value: '2' }, false, '199.60'],

@@ -7,7 +7,7 @@ const money = (amount: number | string, currencyCode = 'INR') => ({
 export interface LineSpec {
   id?: string;
   quantity?: number;
-  /** Unit price the cart estimates. */
+  /** Unit price of the line. */
   price: number | string;
   /** Unit compare-at price; none when left out. */
   compareAt?: number | string;
@@ -31,10 +31,18 @@ export function cartLine(spec: LineSpec): any {
     id: spec.id ?? 'gid://shopify/CartLine/1',
     quantity,
     attributes: spec.attributes ?? [],
-    estimatedCost: {
-      amount: money(spec.price),
-      compareAtAmount:
+    // As the store answers: `cost` per unit, `estimatedCost` for the whole line.
+    cost: {
+      amountPerQuantity: money(spec.price),
+      compareAtAmountPerQuantity:
         spec.compareAt === undefined ? null : money(spec.compareAt),
+      subtotalAmount: money(Number(spec.price) * quantity),
+      totalAmount: money(total),
+    },
+    estimatedCost: {
+      amount: money(total),
+      compareAtAmount:
+        spec.compareAt === undefined ? null : money(Number(spec.compareAt) * quantity),
       subtotalAmount: money(Number(spec.price) * quantity),
       totalAmount: money(total),
     },

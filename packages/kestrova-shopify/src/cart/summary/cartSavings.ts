@@ -22,13 +22,29 @@ function sumAllocations(allocations: unknown, field: string): number {
   );
 }
 
+/**
+ * The money records of one unit of a Cart API line. The store's `cost` gives them per unit; its
+ * `estimatedCost` gives the whole line's amounts, so without `cost` they are divided by the quantity.
+ */
+export function cartLineUnitMoney(line: any): { price: any; compareAt: any } {
+  const cost = line?.cost;
+  if (cost?.amountPerQuantity) {
+    return { price: cost.amountPerQuantity, compareAt: cost.compareAtAmountPerQuantity };
+  }
+  const quantity = Number(line?.quantity) || 1;
+  const perUnit = (money: any) =>
+    money ? { ...money, amount: String(amountOf(money) / quantity) } : money;
+  return {
+    price: perUnit(line?.estimatedCost?.amount),
+    compareAt: perUnit(line?.estimatedCost?.compareAtAmount),
+  };
+}
+
 /** The compare-at and unit price of one line in the shape of the current mode. */
 function linePrices(line: any): { compareAt: number; price: number } {
   if (isCartApiEnabled()) {
-    return {
-      compareAt: amountOf(line.estimatedCost?.compareAtAmount),
-      price: amountOf(line.estimatedCost?.amount),
-    };
+    const unit = cartLineUnitMoney(line);
+    return { compareAt: amountOf(unit.compareAt), price: amountOf(unit.price) };
   }
   return {
     compareAt: amountOf(line.variant?.compareAtPrice),
