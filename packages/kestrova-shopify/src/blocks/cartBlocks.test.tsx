@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { cartLine, cartOf } from '../cart/summary/cartFixtures';
 import { shopConfig } from '../shop-config/shopConfig';
-import { registerCartBlocks } from './registerCartBlocks';
+import { fillKitPorts } from '../setup/fillKitPorts';
 import { FreeGiftMessageWrapper } from './shopify-cart-free-gift-notice-wrapper/FreeGiftMessageWrapper';
 import { ShopifyCartLineItems } from './shopify-cart-line-items/ShopifyCartLineItems';
 import { CartMessage } from './shopify-cart-message/CartMessage';
@@ -33,7 +33,7 @@ function deferred<T>() {
 
 beforeEach(() => {
   shopConfig.set({ shop: { name: 'Verdalune', moneyFormat: '₹{{amount}}' } });
-  registerCartBlocks();
+  fillKitPorts();
 });
 
 const blockProps = (extra: Record<string, unknown> = {}): any => ({
