@@ -126,7 +126,12 @@ export {
   removeCartLineItem,
 } from './cart/pipeline/lineChanges';
 export { getCheckoutFromResponse } from './cart/pipeline/getCheckoutFromResponse';
-export { cartHelpers } from './cart/pipeline/cartHelpers';
+export {
+  cartHelpers,
+  getCartSum,
+  hasVariantInCart,
+} from './cart/helpers/cartHelpers';
+export type { CartHelpers, PendingCartChange } from './cart/helpers/cartHelpers';
 export { cartActionHandlers } from './actions/cart/cartActions';
 export type { CartActionResult } from './actions/cart/cartActionResult';
 export {
@@ -308,6 +313,46 @@ export {
   trackProductViewedWithoutData,
   trackAddToCartWithoutData,
 } from './analytics/trackWithoutData';
+
+// Cart screen: summary, line model, cart-state hooks and cart blocks
+export { useCart } from './cart/summary/useCart';
+export type { CartSummary, CartDeliveryAddress } from './cart/summary/useCart';
+export {
+  calculateCartSavings,
+  calculateLineItemSavings,
+  calculateLineItemDiscountAmout,
+  calculateLineItemDiscountAmountShopifyCartApi,
+  getDiscountCodeApplication as getCartDiscountCode,
+  getCartCurrentObject,
+  getCartCurrentQuantity,
+} from './cart/summary/cartSavings';
+export { toParseFloatOrInt } from './cart/summary/cartRounding';
+export {
+  useCartProduct,
+  useCurrentCart,
+  useCartLineItem,
+} from './cart/line/useCartProduct';
+export type { CartLineModel } from './cart/line/useCartProduct';
+export { setCheckoutId } from './cart/helpers/setCheckoutId';
+export { useFreeGift } from './cart/hooks/useFreeGift';
+export type { FreeGiftState } from './cart/hooks/useFreeGift';
+export {
+  useLocalCart,
+  useShopifyCart,
+  useCartActions,
+  useOrderNote,
+  useShopifyUser,
+} from './cart/hooks/cartStateHooks';
+export type { ManageCartRequest } from './cart/hooks/cartStateHooks';
+export { ShopifyCartLineItems } from './blocks/shopify-cart-line-items/ShopifyCartLineItems';
+export { CheckoutButtonContainer } from './blocks/shopify-checkout-button/CheckoutButtonContainer';
+export { CartMessage } from './blocks/shopify-cart-message/CartMessage';
+export { ShopifyHeaderNotice } from './blocks/shopify-header-notice/ShopifyHeaderNotice';
+export { FreeGiftMessageWrapper } from './blocks/shopify-cart-free-gift-notice-wrapper/FreeGiftMessageWrapper';
+
+// Template helpers ("parse-helper-functions")
+export { richToHTML, renderRichText } from './template/richText';
+export { getDiscountCodeApplication } from './template/templateHelpers';
 
 // Languages, transforms and the storefront's registrations
 export { ARABIC_TABLE } from './languages/arabicTable';

@@ -52,7 +52,12 @@ import {
   UiText,
 } from '@kestrova-kit/ui';
 import type { ComponentType } from 'react';
+import { FreeGiftMessageWrapper } from './shopify-cart-free-gift-notice-wrapper/FreeGiftMessageWrapper';
+import { ShopifyCartLineItems } from './shopify-cart-line-items/ShopifyCartLineItems';
+import { CartMessage } from './shopify-cart-message/CartMessage';
+import { CheckoutButtonContainer } from './shopify-checkout-button/CheckoutButtonContainer';
 import { ShopifyCustomProductScroller } from './shopify-custom-product-scroller/ShopifyCustomProductScroller';
+import { ShopifyHeaderNotice } from './shopify-header-notice/ShopifyHeaderNotice';
 import { ShopifyProductScroller } from './shopify-product-scroller/ShopifyProductScroller';
 import { ShopifyRelatedProductScroller } from './shopify-related-product-scroller/ShopifyRelatedProductScroller';
 import { ShopifyVariationListner } from './shopify-variation-listener/ShopifyVariationListner';
@@ -79,7 +84,11 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['kestrova/productscroller', ShopifyCustomProductScroller],
   ['kestrova/shopify-related-product-scroller', ShopifyRelatedProductScroller],
   ['kestrova/shopify-product-image', NoProductImage],
+  ['shopify/cart-line-items', ShopifyCartLineItems],
+  ['shopify/checkout-button', CheckoutButtonContainer],
+  ['shopify/cart-message', CartMessage],
   ['shopify/address-chooser-modal', ChooseAddress],
+  ['shopify/header-notice', ShopifyHeaderNotice],
   ['shopify/cart-free-gift-notice', CartFreeGiftNotice],
   ['shopify/cart-summary-table', SummaryTable],
   ['shopify/cart-line-item', CartCard],
@@ -89,6 +98,7 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['kestrova/quick-filters', QuickFilters],
   ['kestrova/frequently-used-filters', FrequentlyUsedFilters],
   ['kestrova/image', ImageBlock],
+  ['shopify/cart-free-gift-notice-wrapper', FreeGiftMessageWrapper],
   ['kestrova/checkout-button', CheckoutButton],
   ['kestrova/basic-tabs', BasicTabs],
   ['kestrova/rich-text', RichText],

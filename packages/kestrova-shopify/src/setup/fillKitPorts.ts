@@ -1,6 +1,9 @@
 import { fillKitCommerce } from '@kestrova-kit/ui';
 import { fillUikitCommerce } from '@kestrova-kit/uikit';
 import { ProductBadge } from '../badges/ProductBadge';
+import { useFreeGift } from '../cart/hooks/useFreeGift';
+import { useCartProduct } from '../cart/line/useCartProduct';
+import { useCart } from '../cart/summary/useCart';
 import { getActionFromURL } from '../deep-links/getActionFromURL';
 import { currencyHelper } from '../money/currencyHelper';
 import { getCurrency } from '../money/getCurrency';
@@ -8,7 +11,12 @@ import { stripHtmlTags } from '../money/stripHtmlTags';
 
 /** Fills both kits' commerce ports with the store's hooks and helpers, once, as the package loads. */
 export function fillKitPorts(): void {
-  fillKitCommerce('shopify', { getActionFromURL });
+  fillKitCommerce('shopify', {
+    getActionFromURL,
+    useCart: useCart as any,
+    useCartProduct: useCartProduct as any,
+    useFreeGift,
+  });
   fillUikitCommerce('shopify', {
     currencyHelper,
     getCurrency,

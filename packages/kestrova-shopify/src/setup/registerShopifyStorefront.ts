@@ -4,6 +4,7 @@ import { registerShopifyDataSource } from '../datasource/registerShopifyDataSour
 import { registerLanguages } from '../languages/registerLanguages';
 import { registerReusableBlocks } from '../registrations/registerReusableBlocks';
 import { registerShopConfigListener } from '../shop-config/initShopConfig';
+import { registerTemplateHelpers } from '../template/templateHelpers';
 import { registerResponseTransforms } from '../transforms/responseTransforms';
 import { fillKitPorts } from './fillKitPorts';
 import { registerSetupFilters } from './registerSetupFilters';
@@ -22,8 +23,8 @@ onCoreReset(() => {
  * Arabic texts, the response transforms, the block table, the shop-record listener on
  * "app-load", the data-source class, the set-up filters with the web-view rules and the
  * "/shopify/" routes; then the action map laid under the action registry, the reusable
- * product-list item, the store's web-view origins and the kits' commerce ports. The entry runs
- * it as it loads; it runs again only after a core reset (tests).
+ * product-list item, the store's web-view origins, the template helpers and the kits' commerce
+ * ports. The entry runs it as it loads; it runs again only after a core reset (tests).
  */
 export function registerShopifyStorefront(): void {
   if (registered) {
@@ -40,5 +41,6 @@ export function registerShopifyStorefront(): void {
   registerShopifyActions();
   registerReusableBlocks();
   registerStoreAllowedOrigins();
+  registerTemplateHelpers();
   fillKitPorts();
 }

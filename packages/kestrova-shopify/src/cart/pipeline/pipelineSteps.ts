@@ -7,7 +7,7 @@ import type {
 } from '../cartTypes';
 import { manageShopifyCartMutation } from '../manageShopifyCartMutation';
 import { trackCartChange } from './cartAnalytics';
-import { cartHelpers } from './cartHelpers';
+import { cartHelpers } from '../helpers/cartHelpers';
 import { formatLineItem, isEmpty } from './formatLineItem';
 import type { PipelineRequest, PipelineResult } from './pipelineTypes';
 

@@ -1,4 +1,4 @@
-import { addFilter, registerKestrovaFn } from '@kestrova-kit/core';
+import { addFilter, appStorageApi, registerKestrovaFn } from '@kestrova-kit/core';
 import {
   recordTrackedEvents,
   setupStorefrontSandbox,
@@ -10,7 +10,7 @@ import {
   storedLines,
 } from '../cartTestKit';
 import { manageShopifyCartMutation } from '../manageShopifyCartMutation';
-import { cartHelpers } from './cartHelpers';
+import { cartHelpers } from '../helpers/cartHelpers';
 import { addToCart } from './lineChanges';
 import { manageCartHandler } from './manageCartHandler';
 import { MAX_FOLLOW_UP_CHANGES, updateCartHandler } from './updateCartHandler';
@@ -68,7 +68,7 @@ describe('cart pipeline', () => {
       functionName: 'free-gift',
       fn: (value: any, context: any) =>
         context.cartHelpers.hasVariantInCart(
-          value.currentCart,
+          value,
           VARIANTS.lipstickRuby,
         )
           ? value
@@ -230,6 +230,8 @@ describe('cart pipeline', () => {
         ],
       },
     };
+    // In Cart API mode the count is the stored cart's, whatever cart is passed.
+    appStorageApi().setState({ shopifyCart: { totalQuantity: 5 } });
     expect(cartHelpers.getCartTotalItemsCount(cart)).toBe(5);
     expect(cartHelpers.getVariantQuantityInCart(cart, 'b')).toBe(3);
   });
