@@ -25,7 +25,9 @@ export interface BlockClickInput {
 }
 
 /** The parameters of "kestrova_block_click", in the key order of the block type. */
-export function blockClickParams(input: BlockClickInput): Record<string, unknown> {
+export function blockClickParams(
+  input: BlockClickInput,
+): Record<string, unknown> {
   const { record, parentId, parentName } = input;
   const params: Record<string, unknown> = {
     blockType: input.blockType,

@@ -78,7 +78,8 @@ export function BlockCard({
   if (attributes.__display === false || attributes.__display === 'false') {
     return null;
   }
-  const hasAccessText = typeof accessButton === 'string' && accessButton.length > 0;
+  const hasAccessText =
+    typeof accessButton === 'string' && accessButton.length > 0;
   const showRow = (Boolean(title) && showTitle !== false) || hasAccessText;
   const framed = Boolean(title) || Boolean(accessButton);
   const iconOnly = expandable && hiddenText === '' && expandedText === '';
@@ -91,7 +92,11 @@ export function BlockCard({
     : null;
 
   const pressButton = () => {
-    pressAction({ kestrovaAction: attributes.kestrovaAction, onAction, onPress });
+    pressAction({
+      kestrovaAction: attributes.kestrovaAction,
+      onAction,
+      onPress,
+    });
     if (expandable) {
       animateFold(setOpen);
     }

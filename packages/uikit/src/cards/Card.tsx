@@ -1,7 +1,11 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import { ShellAppImage as AppImage } from '@kestrova-kit/shell';
 import React from 'react';
-import { View, type DimensionValue, type ImageSourcePropType } from 'react-native';
+import {
+  View,
+  type DimensionValue,
+  type ImageSourcePropType,
+} from 'react-native';
 import { Badge } from '../badge/Badge';
 import { withAlpha } from '../color/withAlpha';
 import { KitIcon } from '../icons/KitIcon';
@@ -108,11 +112,7 @@ export function Card({
     );
   } else if (attributes.imgSrc) {
     image = (
-      <AppImage
-        src={attributes.imgSrc}
-        resizeMode="cover"
-        style={imageStyle}
-      />
+      <AppImage src={attributes.imgSrc} resizeMode="cover" style={imageStyle} />
     );
   } else if (postBlock) {
     image = (
@@ -173,7 +173,10 @@ export function Card({
           />
         ) : (
           <>
-            <KestrovaText category="smallButtonText" status="dark" {...textProps}>
+            <KestrovaText
+              category="smallButtonText"
+              status="dark"
+              {...textProps}>
               {shownText(attributes.excerpt)}
             </KestrovaText>
             {attributes.strikeText ? (
@@ -186,7 +189,10 @@ export function Card({
               </KestrovaText>
             ) : null}
             {attributes.desc ? (
-              <KestrovaText category="bodySubText" status="demiDark" {...textProps}>
+              <KestrovaText
+                category="bodySubText"
+                status="demiDark"
+                {...textProps}>
                 {shownText(attributes.desc)}
               </KestrovaText>
             ) : null}
@@ -200,7 +206,10 @@ export function Card({
               key={fact.id ?? index}
               style={{ width: `${100 / factsPerRow}%` as any }}>
               <KestrovaText category="highlighter2" status="grey">
-                <KitIcon name={fact.iconName} size={theme.fonts.highlighter2.fontSize} />
+                <KitIcon
+                  name={fact.iconName}
+                  size={theme.fonts.highlighter2.fontSize}
+                />
                 {` ${fact.title ?? ''}`}
               </KestrovaText>
             </View>
@@ -237,7 +246,11 @@ export function Card({
       ]}>
       <AppTouchable
         onPress={() =>
-          pressAction({ kestrovaAction: attributes.kestrovaAction, onAction, onPress })
+          pressAction({
+            kestrovaAction: attributes.kestrovaAction,
+            onAction,
+            onPress,
+          })
         }>
         <View
           style={{
@@ -271,12 +284,18 @@ export function Card({
               }}>
               <KitIcon name="info" size={18} color={messageColor} />
             </View>
-            <KestrovaText category="bodyParagraph">{message.title}</KestrovaText>
+            <KestrovaText category="bodyParagraph">
+              {message.title}
+            </KestrovaText>
           </View>
         ) : null}
       </AppTouchable>
       {children ? (
-        <View style={{ paddingHorizontal: spacing.mini, paddingBottom: spacing.mini }}>
+        <View
+          style={{
+            paddingHorizontal: spacing.mini,
+            paddingBottom: spacing.mini,
+          }}>
           {children}
         </View>
       ) : null}

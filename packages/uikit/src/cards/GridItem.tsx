@@ -45,14 +45,20 @@ const quotient = (size: Size | undefined) => {
 };
 
 /** Width, width-to-height proportion and margins of a grid cell on a screen `screenWidth` wide. */
-export function gridItemSize(attributes: GridItemAttributes, screenWidth: number, nano: number) {
+export function gridItemSize(
+  attributes: GridItemAttributes,
+  screenWidth: number,
+  nano: number,
+) {
   const numColumns = attributes.numColumns ?? 4;
   const gap = Boolean(attributes.enableGap);
   const margin = gap ? nano : 0;
   return {
     width: screenWidth / numColumns - (gap ? nano * 2 : 0),
     aspectRatio:
-      quotient(attributes.thumbnail_meta) ?? quotient(attributes.imageContainerStyle) ?? 1,
+      quotient(attributes.thumbnail_meta) ??
+      quotient(attributes.imageContainerStyle) ??
+      1,
     margin,
     marginBottom: attributes.text ? 20 : margin,
   };
@@ -92,8 +98,10 @@ export function GridItem({
         blockAttributes: attributes,
         blockClientId: clientId,
         blockAction: action,
-        __kestrova_analytics_parent_id: attributes.__kestrova_analytics_parent_id,
-        __kestrova_analytics_parent_name: attributes.__kestrova_analytics_parent_name,
+        __kestrova_analytics_parent_id:
+          attributes.__kestrova_analytics_parent_id,
+        __kestrova_analytics_parent_name:
+          attributes.__kestrova_analytics_parent_name,
         resourceName: record?.resourceName,
       },
     );

@@ -1,4 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Button } from '../buttons/Button';
@@ -14,27 +19,44 @@ describe('Card', () => {
     [4, statusColors.success],
     [3, statusColors.warning],
     [2, statusColors.dark],
-  ])('a review card rated %p shows its badge in %p, a grey title and only a bottom line', (rating, fill) => {
-    render(<Card attributes={{ type: 'review', excerpt: rating, title: 'Lovely scent' }} />);
-    const badgeText = screen.getByText(String(rating));
-    let node = badgeText.parent!;
-    while (!style(node).backgroundColor) {
-      node = node.parent!;
-    }
-    expect(style(node).backgroundColor).toBe(fill);
-    expect(style(screen.getByText('Lovely scent')).color).toBe(statusColors.grey);
-    const box = style(screen.getByTestId('card'));
-    expect(box.borderBottomWidth).toBe(1);
-    expect(box.borderWidth).toBeUndefined();
-  });
+  ])(
+    'a review card rated %p shows its badge in %p, a grey title and only a bottom line',
+    (rating, fill) => {
+      render(
+        <Card
+          attributes={{
+            type: 'review',
+            excerpt: rating,
+            title: 'Lovely scent',
+          }}
+        />,
+      );
+      const badgeText = screen.getByText(String(rating));
+      let node = badgeText.parent!;
+      while (!style(node).backgroundColor) {
+        node = node.parent!;
+      }
+      expect(style(node).backgroundColor).toBe(fill);
+      expect(style(screen.getByText('Lovely scent')).color).toBe(
+        statusColors.grey,
+      );
+      const box = style(screen.getByTestId('card'));
+      expect(box.borderBottomWidth).toBe(1);
+      expect(box.borderWidth).toBeUndefined();
+    },
+  );
 
   it('takes its border colour from its status', () => {
     render(<Card attributes={{ title: 'Order', status: 'danger' }} />);
-    expect(style(screen.getByTestId('card')).borderColor).toBe(statusColors.danger);
+    expect(style(screen.getByTestId('card')).borderColor).toBe(
+      statusColors.danger,
+    );
   });
 
   it('gives a post without an image a dark cover with the capital first letter', () => {
-    render(<Card attributes={{ postBlock: true, title: 'news of the week' }} />);
+    render(
+      <Card attributes={{ postBlock: true, title: 'news of the week' }} />,
+    );
     const cover = screen.getByTestId('card-letter-cover');
     expect(style(cover).backgroundColor).toBe(statusColors.dark);
     expect(within(cover).getByText('N')).toBeTruthy();
@@ -42,7 +64,13 @@ describe('Card', () => {
 
   it('shows strike and secondary texts only under an excerpt, and no strip without a message title', () => {
     const { rerender } = render(
-      <Card attributes={{ strikeText: '₹ 2,000', desc: 'Save 10%', message: { status: 'danger' } }} />,
+      <Card
+        attributes={{
+          strikeText: '₹ 2,000',
+          desc: 'Save 10%',
+          message: { status: 'danger' },
+        }}
+      />,
     );
     expect(screen.queryByText('₹ 2,000')).toBeNull();
     expect(screen.queryByText('Save 10%')).toBeNull();
@@ -57,7 +85,9 @@ describe('Card', () => {
       />,
     );
     expect(screen.getByText('1800')).toBeTruthy();
-    expect(style(screen.getByText('₹ 2,000')).textDecorationLine).toBe('line-through');
+    expect(style(screen.getByText('₹ 2,000')).textDecorationLine).toBe(
+      'line-through',
+    );
     expect(screen.getByText('Delivered')).toBeTruthy();
   });
 
@@ -65,12 +95,19 @@ describe('Card', () => {
     const onAction = jest.fn();
     const reorder = jest.fn();
     render(
-      <Card attributes={{ title: 'Order #1001', kestrovaAction: { action: 'OPEN_ORDER' } }} onAction={onAction}>
+      <Card
+        attributes={{
+          title: 'Order #1001',
+          kestrovaAction: { action: 'OPEN_ORDER' },
+        }}
+        onAction={onAction}>
         <Button onPress={reorder}>Reorder</Button>
       </Card>,
     );
     const touchables = screen.UNSAFE_getAllByType(TouchableOpacity);
-    const cardPress = touchables.find(t => within(t).queryByText('Order #1001'))!;
+    const cardPress = touchables.find(t =>
+      within(t).queryByText('Order #1001'),
+    )!;
     expect(within(cardPress).queryByText('Reorder')).toBeNull();
     fireEvent.press(screen.getByText('Reorder'));
     expect(reorder).toHaveBeenCalled();
@@ -83,18 +120,33 @@ describe('Card', () => {
 describe('BlockCard', () => {
   const content = <Text>inside</Text>;
 
-  it.each([[false], ['false']])('renders nothing with __display %p', display => {
-    render(<BlockCard attributes={{ title: 'T', __display: display as any }}>{content}</BlockCard>);
-    expect(screen.queryByText('inside')).toBeNull();
-  });
+  it.each([[false], ['false']])(
+    'renders nothing with __display %p',
+    display => {
+      render(
+        <BlockCard attributes={{ title: 'T', __display: display as any }}>
+          {content}
+        </BlockCard>,
+      );
+      expect(screen.queryByText('inside')).toBeNull();
+    },
+  );
 
   it('shows the title alone when the access button is the empty text, and bare content without title', () => {
     const { rerender } = render(
-      <BlockCard clientId="bc" attributes={{ title: 'Details', accessButton: '' }}>{content}</BlockCard>,
+      <BlockCard
+        clientId="bc"
+        attributes={{ title: 'Details', accessButton: '' }}>
+        {content}
+      </BlockCard>,
     );
     expect(screen.getByText('Details')).toBeTruthy();
     expect(screen.queryByTestId('bc-access')).toBeNull();
-    rerender(<BlockCard clientId="bc" attributes={{ accessButton: '' }}>{content}</BlockCard>);
+    rerender(
+      <BlockCard clientId="bc" attributes={{ accessButton: '' }}>
+        {content}
+      </BlockCard>,
+    );
     expect(screen.getByText('inside')).toBeTruthy();
     expect(style(screen.getByTestId('bc')).backgroundColor).toBeUndefined();
   });
@@ -128,14 +180,20 @@ describe('BlockCard', () => {
     render(
       <BlockCard
         clientId="bc"
-        attributes={{ title: 'More', expandable: true, hiddenText: '', expandedText: '' }}>
+        attributes={{
+          title: 'More',
+          expandable: true,
+          hiddenText: '',
+          expandedText: '',
+        }}>
         {content}
       </BlockCard>,
     );
     const icon = () =>
       screen
         .getByTestId('bc-access')
-        .findAll(n => n.props.name === 'plus' || n.props.name === 'minus')[0]?.props.name;
+        .findAll(n => n.props.name === 'plus' || n.props.name === 'minus')[0]
+        ?.props.name;
     expect(icon()).toBe('minus');
     fireEvent.press(screen.getByTestId('bc-access'));
     expect(icon()).toBe('plus');

@@ -10,7 +10,10 @@ export interface HistoryHeaderProps {
 }
 
 /** The heading of a notification history: how many there are and a "Clear All" button. */
-export function HistoryHeader({ count, onPress }: HistoryHeaderProps): React.JSX.Element {
+export function HistoryHeader({
+  count,
+  onPress,
+}: HistoryHeaderProps): React.JSX.Element {
   const { color, spacing } = useKitTheme();
   return (
     <View
@@ -23,9 +26,7 @@ export function HistoryHeader({ count, onPress }: HistoryHeaderProps): React.JSX
         padding: spacing.small,
       }}>
       <KestrovaText category="actionTitle">
-        {count}
-        {' '}
-        {'Notification(s)'}
+        {count} {'Notification(s)'}
       </KestrovaText>
       <Button small status="white" onPress={onPress}>
         <KestrovaText category="smallButtonText" status="primary">

@@ -64,7 +64,11 @@ export function NoticeBanner({
           alignItems: 'center',
           justifyContent: 'center',
         }}>
-        <KitIcon name={ICONS[status] ?? 'info'} size={font.size.lg} color={tint} />
+        <KitIcon
+          name={ICONS[status] ?? 'info'}
+          size={font.size.lg}
+          color={tint}
+        />
       </View>
       <View style={{ flex: 1, marginStart: spacing.xl + spacing.md }}>
         <KestrovaText status="demiDark">{message}</KestrovaText>
@@ -73,7 +77,11 @@ export function NoticeBanner({
         <Button
           status="white"
           onPress={() =>
-            pressAction({ kestrovaAction: attributes.kestrovaAction, onAction, onPress })
+            pressAction({
+              kestrovaAction: attributes.kestrovaAction,
+              onAction,
+              onPress,
+            })
           }>
           <KestrovaText category="smallButtonText" fontColor={tint}>
             {actionButton}

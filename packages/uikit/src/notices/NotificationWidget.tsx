@@ -34,7 +34,11 @@ export function NotificationWidget({
   return (
     <AppTouchable
       onPress={() =>
-        pressAction({ kestrovaAction: attributes.kestrovaAction, onAction, onPress })
+        pressAction({
+          kestrovaAction: attributes.kestrovaAction,
+          onAction,
+          onPress,
+        })
       }
       style={{
         flexDirection: 'row',

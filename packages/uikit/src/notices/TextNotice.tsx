@@ -11,7 +11,9 @@ export interface TextNoticeProps {
 const DARK_TEXT = new Set(['grey', 'warning']);
 
 /** A coloured full-width strip with a centred message of one or two lines; it takes no presses. */
-export function TextNotice({ attributes = {} }: TextNoticeProps): React.ReactNode {
+export function TextNotice({
+  attributes = {},
+}: TextNoticeProps): React.ReactNode {
   const theme = useKitTheme();
   const { message, status = 'dark' } = attributes;
   if (!message) {
@@ -29,7 +31,10 @@ export function TextNotice({ attributes = {} }: TextNoticeProps): React.ReactNod
       <KestrovaText
         status={DARK_TEXT.has(status) ? 'dark' : 'white'}
         numberOfLines={2}
-        style={{ textAlign: 'center', fontSize: message.length > 30 ? 14 : 16 }}>
+        style={{
+          textAlign: 'center',
+          fontSize: message.length > 30 ? 14 : 16,
+        }}>
         {message}
       </KestrovaText>
     </Layout>

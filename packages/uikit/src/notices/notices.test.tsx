@@ -18,18 +18,29 @@ describe('NoticeBanner', () => {
     ['danger', statusColors.danger, 'x-circle'],
     ['success', statusColors.success, 'check-circle'],
     ['warning', statusColors.warning, 'alert-triangle'],
-  ])('with status %p has a strip in %p with the icon %p', (status, tint, icon) => {
-    render(<NoticeBanner attributes={{ message: 'Free delivery', status }} />);
-    const strip = screen.getByTestId('notice-strip');
-    expect(style(strip).borderStartColor).toBe(tint);
-    expect(style(strip).backgroundColor).toBe(`${tint}1A`);
-    expect(iconIn(strip)).toBe(icon);
-  });
+  ])(
+    'with status %p has a strip in %p with the icon %p',
+    (status, tint, icon) => {
+      render(
+        <NoticeBanner attributes={{ message: 'Free delivery', status }} />,
+      );
+      const strip = screen.getByTestId('notice-strip');
+      expect(style(strip).borderStartColor).toBe(tint);
+      expect(style(strip).backgroundColor).toBe(`${tint}1A`);
+      expect(iconIn(strip)).toBe(icon);
+    },
+  );
 
   it('shows nothing without a message and no button without a label', () => {
-    const { toJSON, rerender } = render(<NoticeBanner attributes={{ message: '' }} />);
+    const { toJSON, rerender } = render(
+      <NoticeBanner attributes={{ message: '' }} />,
+    );
     expect(toJSON()).toBeNull();
-    rerender(<NoticeBanner attributes={{ message: 'Hi', kestrovaAction: { action: 'X' } }} />);
+    rerender(
+      <NoticeBanner
+        attributes={{ message: 'Hi', kestrovaAction: { action: 'X' } }}
+      />,
+    );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
@@ -38,7 +49,11 @@ describe('NoticeBanner', () => {
     render(
       <NoticeBanner
         onAction={onAction}
-        attributes={{ message: 'Verify your e-mail', actionButton: 'Verify', kestrovaAction: { action: 'OPEN' } }}
+        attributes={{
+          message: 'Verify your e-mail',
+          actionButton: 'Verify',
+          kestrovaAction: { action: 'OPEN' },
+        }}
       />,
     );
     fireEvent.press(screen.getByText('Verify'));
@@ -67,10 +82,16 @@ describe('TextNotice', () => {
 
 describe('NotificationWidget and HistoryHeader', () => {
   it('falls back to the bell and to text as heading, and shows no picture without an address', () => {
-    render(<NotificationWidget attributes={{ text: 'Your order shipped', message: 'On its way' }} />);
+    render(
+      <NotificationWidget
+        attributes={{ text: 'Your order shipped', message: 'On its way' }}
+      />,
+    );
     expect(screen.getByText('Your order shipped')).toBeTruthy();
     expect(iconIn(screen.root)).toBe('bell');
-    expect(screen.root.findAll((n: any) => n.props.source?.uri)).toHaveLength(0);
+    expect(screen.root.findAll((n: any) => n.props.source?.uri)).toHaveLength(
+      0,
+    );
   });
 
   it('counts the notifications and clears them', () => {

@@ -34,7 +34,10 @@ export interface ProductImageAttributes {
 
 export interface ProductImageProps {
   attributes?: ProductImageAttributes;
-  blockData?: { node?: { title?: string; [field: string]: unknown } } & Record<string, unknown>;
+  blockData?: { node?: { title?: string; [field: string]: unknown } } & Record<
+    string,
+    unknown
+  >;
   onAction: OnAction;
   [blockProp: string]: unknown;
 }
@@ -61,12 +64,20 @@ const SLOTS: Array<[string, ViewStyle]> = [
 export function ProductImage(props: ProductImageProps): React.JSX.Element {
   const { attributes = {}, blockData, onAction } = props;
   const { color, spacing, font } = useKitTheme();
-  const { useProductDetail, useProductWishList, ProductBadge } = uikitCommerce();
+  const { useProductDetail, useProductWishList, ProductBadge } =
+    uikitCommerce();
   const { product } = useProductDetail(props);
-  const { isSaved, toggleWishList } = useProductWishList({ onAction, blockData });
+  const { isSaved, toggleWishList } = useProductWishList({
+    onAction,
+    blockData,
+  });
   const custom = attributes.__kestrovaCustomStyles?.product_image ?? {};
   const { images, ratio } = productImageList(attributes.imageList);
-  const start = productImageStart(images, attributes.index, attributes.indexImage);
+  const start = productImageStart(
+    images,
+    attributes.index,
+    attributes.indexImage,
+  );
   const box: ViewStyle = ratio
     ? { width: '100%', aspectRatio: 1 / ratio }
     : { width: '100%', height: 450 };
@@ -120,7 +131,11 @@ export function ProductImage(props: ProductImageProps): React.JSX.Element {
             <LayoutIcon
               key={name}
               clientId={`product-image-${name}`}
-              attributes={{ iconName, overlay: true, kestrovaAction: { action } }}
+              attributes={{
+                iconName,
+                overlay: true,
+                kestrovaAction: { action },
+              }}
               onAction={onAction}
             />
           ))}
@@ -134,7 +149,9 @@ export function ProductImage(props: ProductImageProps): React.JSX.Element {
         {attributes.displayWishlist ? (
           <AppTouchable
             testId="product-image-wishlist"
-            accessibilityLabel={isSaved ? 'Remove from wishlist' : 'Add to wishlist'}
+            accessibilityLabel={
+              isSaved ? 'Remove from wishlist' : 'Add to wishlist'
+            }
             style={[iconStyle, custom.overlay_icon ?? null]}
             onPress={() => toggleWishList()}>
             <KitIcon

@@ -1,4 +1,5 @@
-import type { SwiperEntry } from '../swipers/swiperEntry';
+import { listEntries } from '../forms/listEntries';
+import { entryList, type SwiperEntry } from '../swipers/swiperEntry';
 
 interface ImageEdge {
   node?: { src?: string; height?: number; width?: number };
@@ -9,9 +10,11 @@ export function productImageList(imageList: unknown): {
   images: SwiperEntry[];
   ratio: number | undefined;
 } {
-  const edges = (imageList as { node?: { images?: { edges?: ImageEdge[] } } } | null)
-    ?.node?.images?.edges;
-  if (Array.isArray(edges)) {
+  const given = (
+    imageList as { node?: { images?: { edges?: unknown } } } | null
+  )?.node?.images?.edges;
+  if (given && typeof given === 'object') {
+    const edges = listEntries<ImageEdge>(given);
     const first = edges[0]?.node;
     const ratio = first ? (first.height ?? NaN) / (first.width ?? NaN) : NaN;
     return {
@@ -20,13 +23,10 @@ export function productImageList(imageList: unknown): {
     };
   }
   const addresses = (imageList as { images?: unknown } | null)?.images;
-  if (Array.isArray(addresses)) {
-    return { images: addresses as string[], ratio: undefined };
+  if (addresses && typeof addresses === 'object') {
+    return { images: listEntries<string>(addresses), ratio: undefined };
   }
-  if (imageList === undefined || imageList === null) {
-    return { images: [], ratio: undefined };
-  }
-  return { images: imageList as SwiperEntry[], ratio: undefined };
+  return { images: entryList(imageList), ratio: undefined };
 }
 
 /**
@@ -41,7 +41,8 @@ export function productImageStart(
   if (indexImage && Array.isArray(images)) {
     let found = -1;
     images.forEach((image, position) => {
-      const uri = typeof image === 'string' ? image : (image as { uri?: string })?.uri;
+      const uri =
+        typeof image === 'string' ? image : (image as { uri?: string })?.uri;
       if (uri === indexImage) {
         found = position;
       }

@@ -44,12 +44,17 @@ export function pressBanner(
   { attributes = {}, onPress, onAction, clientId }: AnySwiperProps,
 ): void {
   const action: ActionRecord =
-    typeof entry === 'string' ? ({} as ActionRecord) : (entry.kestrovaAction as ActionRecord);
+    typeof entry === 'string'
+      ? ({} as ActionRecord)
+      : (entry.kestrovaAction as ActionRecord);
   if ((typeof entry !== 'string' && !entry.kestrovaAction) || !onAction) {
     onPress?.();
     return;
   }
-  const record = typeof entry === 'string' ? undefined : entry.attributes?.__kestrova_analytics;
+  const record =
+    typeof entry === 'string'
+      ? undefined
+      : entry.attributes?.__kestrova_analytics;
   const params = blockClickParams({
     blockType: 'kestrova_banner',
     blockId: clientId,
@@ -66,7 +71,8 @@ export function pressBanner(
     blockClientId: clientId,
     blockAction: action,
     __kestrova_analytics_parent_id: attributes.__kestrova_analytics_parent_id,
-    __kestrova_analytics_parent_name: attributes.__kestrova_analytics_parent_name,
+    __kestrova_analytics_parent_name:
+      attributes.__kestrova_analytics_parent_name,
     resourceName: attributes.__kestrova_analytics?.resourceName,
   });
   emitEvent('bannerClick', { action, bannerName: (action as any)?.title });
@@ -83,7 +89,15 @@ interface PageProps {
   press: () => void;
 }
 
-function AnySwiperPage({ entry, height, width, resizeMode, title, onHeight, press }: PageProps) {
+function AnySwiperPage({
+  entry,
+  height,
+  width,
+  resizeMode,
+  title,
+  onHeight,
+  press,
+}: PageProps) {
   const { color } = useKitTheme();
   useEffect(() => onHeight(height), [height, onHeight]);
   return (

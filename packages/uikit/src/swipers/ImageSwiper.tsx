@@ -1,7 +1,7 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import { ShellAppImage as AppImage } from '@kestrova-kit/shell';
-import React from 'react';
-import { ActivityIndicator, useWindowDimensions } from 'react-native';
+import React, { useState } from 'react';
+import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 import { pressAction, type OnAction } from '../press/pressAction';
 import { useKitTheme } from '../theme/useKitTheme';
 import { AppTouchable } from '../touchable/AppTouchable';
@@ -32,24 +32,38 @@ interface PageProps {
   attributes: ImageSwiperAttributes;
   press: () => unknown;
   width: number;
+  height: number;
 }
 
-function ImageSwiperPage({ entry, attributes, press, width }: PageProps) {
+function ImageSwiperPage({
+  entry,
+  attributes,
+  press,
+  width,
+  height,
+}: PageProps) {
   const { color } = useKitTheme();
   const uri = entryUri(entry);
-  const loading = usePrefetchedImage(uri, Boolean(attributes.showLoadingIndicator));
+  const loading = usePrefetchedImage(
+    uri,
+    Boolean(attributes.showLoadingIndicator),
+  );
   return (
     <AppTouchable
       onPress={press}
       style={{
         width,
-        height: '100%',
+        height: height || '100%',
         backgroundColor: color.white,
         alignItems: 'center',
         justifyContent: 'center',
       }}>
       {loading ? (
-        <ActivityIndicator testID="swiper-page-loading" size="small" color="#0000ff" />
+        <ActivityIndicator
+          testID="swiper-page-loading"
+          size="small"
+          color="#0000ff"
+        />
       ) : (
         <AppImage
           uri={uri}
@@ -72,24 +86,35 @@ export function ImageSwiper({
   onAction,
 }: ImageSwiperProps): React.JSX.Element {
   const { width } = useWindowDimensions();
+  // Pages take the height the caller gives the swiper, measured once it is laid out.
+  const [height, setHeight] = useState(0);
   const press = () =>
-    pressAction({ kestrovaAction: attributes.kestrovaAction, onAction, onPress });
+    pressAction({
+      kestrovaAction: attributes.kestrovaAction,
+      onAction,
+      onPress,
+    });
   return (
-    <KitSwiper
-      entries={entryList(attributes.imageList)}
-      index={attributes.index}
-      autoplay={attributes.autoplay}
-      showsButtons={attributes.showsButtons}
-      renderPage={(entry, position) => (
-        <ImageSwiperPage
-          key={position}
-          entry={entry}
-          attributes={attributes}
-          press={press}
-          width={width}
-        />
-      )}
-    />
+    <View
+      style={{ flex: 1 }}
+      onLayout={event => setHeight(event.nativeEvent.layout.height)}>
+      <KitSwiper
+        entries={entryList(attributes.imageList)}
+        index={attributes.index}
+        autoplay={attributes.autoplay}
+        showsButtons={attributes.showsButtons}
+        renderPage={(entry, position) => (
+          <ImageSwiperPage
+            key={position}
+            entry={entry}
+            attributes={attributes}
+            press={press}
+            width={width}
+            height={height}
+          />
+        )}
+      />
+    </View>
   );
 }
 

@@ -1,7 +1,4 @@
-import {
-  SwiperFlatList,
-  type SwiperFlatListHandle,
-} from '@kestrova-kit/shell';
+import { SwiperFlatList, type SwiperFlatListHandle } from '@kestrova-kit/shell';
 import React, { useEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { KitIcon } from '../icons/KitIcon';
@@ -52,13 +49,17 @@ export function KitSwiper({
   const step = (delta: number) => () => {
     const handle = swiper.current;
     if (handle) {
-      handle.scrollToIndex({ index: handle.getCurrentIndex() + delta, animated: true });
+      handle.scrollToIndex({
+        index: handle.getCurrentIndex() + delta,
+        animated: true,
+      });
     }
   };
   return (
     <View style={[{ flex: 1 }, style]}>
       <SwiperFlatList
         ref={swiper}
+        containerStyle={FILL}
         data={entries}
         autoplay={Boolean(autoplay)}
         autoplayLoop
@@ -104,6 +105,8 @@ export function KitSwiper({
     </View>
   );
 }
+
+const FILL: ViewStyle = { flex: 1 };
 
 const BUTTON: ViewStyle = {
   position: 'absolute',

@@ -14,7 +14,7 @@ import { AppTouchable } from '../touchable/AppTouchable';
 import { pageAtOffset, pageLayout } from './pageGeometry';
 import { SwiperDots } from './SwiperDots';
 import { TitleOverlay } from './TitleOverlay';
-import { entryUri, type SwiperEntry } from './swiperEntry';
+import { entryList, entryUri, type SwiperEntry } from './swiperEntry';
 
 export interface NewSwiperAttributes {
   imageList: SwiperEntry[];
@@ -45,7 +45,11 @@ export const START_PAGE_DELAY_MS = 500;
  * caption, a start page given by a 1-based `index`, and a press that dispatches its action with
  * the shown page (0-based) as `indexImage`.
  */
-export function NewSwiper({ attributes, onPress, onAction }: NewSwiperProps): React.JSX.Element {
+export function NewSwiper({
+  attributes,
+  onPress,
+  onAction,
+}: NewSwiperProps): React.JSX.Element {
   const { color, spacing } = useKitTheme();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<SwiperEntry>>(null);
@@ -59,7 +63,7 @@ export function NewSwiper({ attributes, onPress, onAction }: NewSwiperProps): Re
     smallPagination = false,
     centerPagination = false,
   } = attributes;
-  const entries = Array.isArray(imageList) ? imageList : [];
+  const entries = entryList(imageList);
   const showPage = (page: number) => {
     currentRef.current = page;
     setCurrent(page);
@@ -81,7 +85,11 @@ export function NewSwiper({ attributes, onPress, onAction }: NewSwiperProps): Re
           showPage(target);
         }
       } catch (error) {
-        log('NewSwiper: scroll to the start page failed', target, String(error));
+        log(
+          'NewSwiper: scroll to the start page failed',
+          target,
+          String(error),
+        );
       }
     }, START_PAGE_DELAY_MS);
     // The move follows `index` only, as the swiper's callers expect.
@@ -124,7 +132,11 @@ export function NewSwiper({ attributes, onPress, onAction }: NewSwiperProps): Re
             <AppImage
               uri={entryUri(item)}
               resizeMode={resizeMode}
-              style={{ width: '100%', height: '100%', backgroundColor: color.white }}
+              style={{
+                width: '100%',
+                height: '100%',
+                backgroundColor: color.white,
+              }}
             />
             {attributes.title ? <TitleOverlay entry={item} /> : null}
           </AppTouchable>
@@ -149,7 +161,9 @@ export function NewSwiper({ attributes, onPress, onAction }: NewSwiperProps): Re
           ...(centerPagination
             ? { left: 0, right: 0, justifyContent: 'center' }
             : { left: 4 }),
-          ...(entries.length >= 24 ? { maxWidth: '90%', overflow: 'hidden' } : null),
+          ...(entries.length >= 24
+            ? { maxWidth: '90%', overflow: 'hidden' }
+            : null),
         }}
       />
     </View>

@@ -6,7 +6,11 @@ import { useKitTheme } from '../theme/useKitTheme';
 import type { SwiperEntry } from './swiperEntry';
 
 /** The caption layer of a swiper page: a darkened page with the entry's title, author and time. */
-export function TitleOverlay({ entry }: { entry: SwiperEntry }): React.JSX.Element {
+export function TitleOverlay({
+  entry,
+}: {
+  entry: SwiperEntry;
+}): React.JSX.Element {
   const { color } = useKitTheme();
   const record = typeof entry === 'string' ? {} : entry;
   return (

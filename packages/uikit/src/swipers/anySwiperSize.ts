@@ -10,9 +10,15 @@ export function fallbackPageHeight(
   customImageHeight: unknown,
   window: { width: number; height: number },
 ): number {
-  if (customImageHeight !== undefined && customImageHeight !== null && customImageHeight !== false) {
+  if (
+    customImageHeight !== undefined &&
+    customImageHeight !== null &&
+    customImageHeight !== false
+  ) {
     const text = String(customImageHeight).trim();
-    const parsed = /^[-+]?0x/i.test(text) ? parseInt(text, 16) : parseInt(text, 10);
+    const parsed = /^[-+]?0x/i.test(text)
+      ? parseInt(text, 16)
+      : parseInt(text, 10);
     if (Number.isFinite(parsed)) {
       return parsed;
     }

@@ -1,3 +1,4 @@
+import { listEntries } from '../forms/listEntries';
 import type { ActionRecord } from '@kestrova-kit/core';
 
 /** One entry of a swiper's `imageList`: an address, or a record with the address in `uri`. */
@@ -16,14 +17,21 @@ export type SwiperEntry =
     };
 
 /** The image address of an entry. */
-export function entryUri(entry: SwiperEntry | null | undefined): string | undefined {
+export function entryUri(
+  entry: SwiperEntry | null | undefined,
+): string | undefined {
   if (typeof entry === 'string') {
     return entry;
   }
   return entry?.uri;
 }
 
-/** An `imageList` attribute as a list; anything else counts as empty. */
+/**
+ * An `imageList` attribute as a list: a list, or the keyed record the block renderer hands lists
+ * on as (its values in order); anything else counts as empty.
+ */
 export function entryList(imageList: unknown): SwiperEntry[] {
-  return Array.isArray(imageList) ? (imageList as SwiperEntry[]) : [];
+  return typeof imageList === 'string'
+    ? []
+    : listEntries<SwiperEntry>(imageList);
 }

@@ -9,7 +9,10 @@ export const PREFETCH_WAIT_MS = 8000;
  * the image cache and waits at most `PREFETCH_WAIT_MS`; success, failure and the time-out all
  * end the wait, so a page never spins for good. A page that is gone ignores the outcome.
  */
-export function usePrefetchedImage(uri: string | undefined, enabled: boolean): boolean {
+export function usePrefetchedImage(
+  uri: string | undefined,
+  enabled: boolean,
+): boolean {
   const [loading, setLoading] = useState(enabled && Boolean(uri));
   useEffect(() => {
     if (!enabled || !uri) {

@@ -13,7 +13,11 @@ export interface PageHeadProps {
     description?: string | false;
     layoutSelector?: boolean;
   };
-  coreDispatch?: (change: { type: string; name: string; value: unknown }) => unknown;
+  coreDispatch?: (change: {
+    type: string;
+    name: string;
+    value: unknown;
+  }) => unknown;
   [other: string]: unknown;
 }
 
@@ -21,7 +25,10 @@ export interface PageHeadProps {
  * The heading of a listing page: title, subtitle and description, with two buttons that set the
  * page state's `numColumns` to 1 or 2 for the page's product lists.
  */
-export function PageHead({ attributes = {}, coreDispatch }: PageHeadProps): React.JSX.Element {
+export function PageHead({
+  attributes = {},
+  coreDispatch,
+}: PageHeadProps): React.JSX.Element {
   const { color, spacing } = useKitTheme();
   const { title, subTitle, description, layoutSelector = true } = attributes;
   const columns = (value: number) => () =>
@@ -42,7 +49,11 @@ export function PageHead({ attributes = {}, coreDispatch }: PageHeadProps): Reac
         backgroundColor: color.white,
         borderRadius: spacing.nano,
       }}>
-      <View style={{ flex: 1, alignItems: layoutSelector ? 'flex-start' : 'center' }}>
+      <View
+        style={{
+          flex: 1,
+          alignItems: layoutSelector ? 'flex-start' : 'center',
+        }}>
         {title ? (
           <KestrovaText category="actionTitle" status="dark" numberOfLines={1}>
             {title}
@@ -71,10 +82,16 @@ export function PageHead({ attributes = {}, coreDispatch }: PageHeadProps): Reac
       </View>
       {layoutSelector ? (
         <View style={{ flexDirection: 'row' }}>
-          <AppTouchable testId="pagehead-one-column" style={switchStyle} onPress={columns(1)}>
+          <AppTouchable
+            testId="pagehead-one-column"
+            style={switchStyle}
+            onPress={columns(1)}>
             <KitIcon name="square" size={18} color={color.dark} />
           </AppTouchable>
-          <AppTouchable testId="pagehead-two-columns" style={switchStyle} onPress={columns(2)}>
+          <AppTouchable
+            testId="pagehead-two-columns"
+            style={switchStyle}
+            onPress={columns(2)}>
             <KitIcon name="grid" size={18} color={color.dark} />
           </AppTouchable>
         </View>

@@ -48,7 +48,11 @@ export function TableCell({
       ]}>
       <AppTouchable
         onPress={() =>
-          pressAction({ kestrovaAction: attributes.kestrovaAction, onAction, onPress })
+          pressAction({
+            kestrovaAction: attributes.kestrovaAction,
+            onAction,
+            onPress,
+          })
         }
         style={{
           flexDirection: 'row',

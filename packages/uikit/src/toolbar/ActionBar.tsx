@@ -70,7 +70,11 @@ export function ActionBar({
       disabled={loading}
       accessibilityState={{ disabled: loading, busy: loading }}
       onPress={() =>
-        pressAction({ kestrovaAction: attributes.kestrovaAction, onAction, onPress })
+        pressAction({
+          kestrovaAction: attributes.kestrovaAction,
+          onAction,
+          onPress,
+        })
       }
       style={[
         {
