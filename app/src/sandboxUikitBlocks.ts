@@ -1,11 +1,13 @@
 import { kestrova } from '@kestrova-kit/core';
 import {
+  AnySwiper,
   Accordion,
   BottomSheet,
   FloatingLabelInput,
   KestrovaWebView,
   Select,
 } from '@kestrova-kit/uikit';
+import { GalleryCards, GalleryImageSwiper } from './SandboxUikitSwipers';
 
 /**
  * In the sandbox build only: binds a few of the older kit's views, which no block name binds in
@@ -18,6 +20,9 @@ export function registerSandboxUikitBlocks(): void {
     'uikit-gallery/accordion': Accordion,
     'uikit-gallery/bottom-sheet': BottomSheet,
     'uikit-gallery/webview': KestrovaWebView,
+    'uikit-gallery/image-swiper': GalleryImageSwiper,
+    'uikit-gallery/any-swiper': AnySwiper,
+    'uikit-gallery/cards': GalleryCards,
   };
   for (const [name, View] of Object.entries(views)) {
     kestrova.blocks.registerBlockType({ name, View });

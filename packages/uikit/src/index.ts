@@ -172,6 +172,39 @@ export type {
 export { SearchBar } from './search/SearchBar';
 export type { SearchBarProps } from './search/SearchBar';
 
+export { LayoutIcon } from './toolbar/LayoutIcon';
+export type { LayoutIconAttributes } from './toolbar/LayoutIcon';
+export { ActionBar } from './toolbar/ActionBar';
+export type { ActionBarProps, ActionBarAttributes } from './toolbar/ActionBar';
+export { Card } from './cards/Card';
+export type { CardProps, CardAttributes } from './cards/Card';
+export { BlockCard } from './cards/BlockCard';
+export type { BlockCardProps, BlockCardAttributes } from './cards/BlockCard';
+export { GridItem } from './cards/GridItem';
+export type { GridItemProps } from './cards/GridItem';
+export { NoticeBanner } from './notices/NoticeBanner';
+export type { NoticeBannerProps } from './notices/NoticeBanner';
+export { TextNotice } from './notices/TextNotice';
+export type { TextNoticeProps } from './notices/TextNotice';
+export { NotificationWidget } from './notices/NotificationWidget';
+export type { NotificationWidgetProps } from './notices/NotificationWidget';
+export { HistoryHeader } from './notices/HistoryHeader';
+export type { HistoryHeaderProps } from './notices/HistoryHeader';
+export { TableCell } from './table/TableCell';
+export type { TableCellProps } from './table/TableCell';
+export { PageHead } from './table/PageHead';
+export type { PageHeadProps } from './table/PageHead';
+export { ImageSwiper } from './swipers/ImageSwiper';
+export type { ImageSwiperProps } from './swipers/ImageSwiper';
+export { AnySwiper } from './swipers/AnySwiper';
+export type { AnySwiperProps } from './swipers/AnySwiper';
+export { NewSwiper } from './swipers/NewSwiper';
+export type { NewSwiperProps } from './swipers/NewSwiper';
+export { pageLayout as swiperPageLayout } from './swipers/pageGeometry';
+export type { SwiperEntry } from './swipers/swiperEntry';
+export { ProductImage } from './product-detail/ProductImage';
+export type { ProductImageProps } from './product-detail/ProductImage';
+
 // The block views the kit offers to pages and components that use them directly.
 export * from './blocks';
 

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import {
+  nestedControls,
+  openApp,
+  seeText,
+  waitUntilSettled,
+} from './support/appSession';
+import {
+  startE2eEnvironment,
+  type E2eEnvironment,
+} from './support/e2eEnvironment';
+
+let env: E2eEnvironment;
+
+before(async () => {
+  env = await startE2eEnvironment();
+});
+
+after(async () => {
+  await env?.stop();
+});
+
+test('the older kit swiper spins while the sandbox holds its images back, then shows them; a banner opens its page', async () => {
+  env.sandbox.delayNext('/static/products/attar-', 3, 3000);
+  const app = await openApp(env.browser, env.web.url);
+  try {
+    const { page } = app;
+    await seeText(page, 'Fragrance for every hour');
+    await page
+      .getByTestId('toolbaricon-home-drawer-button')
+      .filter({ visible: true })
+      .first()
+      .click();
+    await waitUntilSettled(page, 'Kit swipers');
+    await page
+      .getByText('Kit swipers', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+
+    const spinners = page
+      .getByTestId('swiper-page-loading')
+      .filter({ visible: true });
+    await spinners.first().waitFor({ state: 'visible', timeout: 10000 });
+    await app.screenshot('uikit-swipers-01-loading');
+    await spinners.first().waitFor({ state: 'detached', timeout: 15000 });
+    const amber = page
+      .locator('img[src$="/static/products/attar-amber.png"]')
+      .filter({ visible: true });
+    await amber.first().waitFor({ state: 'visible', timeout: 10000 });
+    await waitUntilSettled(page, 'Attars in the light');
+    await app.screenshot('uikit-swipers-02-images');
+
+    assert.deepEqual(
+      await nestedControls(page),
+      [],
+      'no control inside another',
+    );
+
+    const banner = page
+      .getByTestId('swipers-banner')
+      .filter({ visible: true })
+      .first();
+    await banner.getByRole('button').first().click();
+    await seeText(page, 'Gift wrap');
+    await waitUntilSettled(page, 'Gift wrap');
+    await app.screenshot('uikit-swipers-03-banner-opened-page');
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+    env.sandbox.reset();
+  }
+});
