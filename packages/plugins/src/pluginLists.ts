@@ -27,6 +27,7 @@ import { WorkflowPlugin } from '../kestrova-workflow';
 import { ProductBadgesPlugin } from '../product-badges';
 import { ProductExtraFieldsPlugin } from '../product-extra-fields';
 import { registerOrderCustomizePlugin } from '../shopify-order-customize';
+import { ShopifySettingsPlugin } from '../shopify';
 
 /**
  * One step of a plugin list: register a descriptor, or activate one at load with an empty entry
@@ -43,6 +44,7 @@ export type PluginListStep =
 export const LIST_TWO: PluginListStep[] = [
   { register: AdvancedStylesPlugin }, // 12
   { register: ForceUpdatePlugin }, // 16
+  { register: ShopifySettingsPlugin }, // 17
 ];
 
 /** The packages that register themselves as they load, run between the two lists. */
