@@ -1,4 +1,5 @@
 import type { PluginDescriptor } from '@kestrova-kit/core';
+import { afterAppStorageLoads } from '../src/afterAppStorageLoads';
 import { activateShopifySettings } from './activateShopifySettings';
 
 export { activateShopifySettings } from './activateShopifySettings';
@@ -22,6 +23,7 @@ export const ShopifySettingsPlugin: PluginDescriptor = {
   id: 'shopify',
   name: 'Shopify ',
   activate(entry) {
-    activateShopifySettings(entry);
+    // The cart expiry reads the stored cart, so it waits for the stored copy.
+    return afterAppStorageLoads(() => activateShopifySettings(entry));
   },
 };
