@@ -25,6 +25,7 @@ export const buildSettings = loadBuildSettings({
         api_host: apiHost,
         shopify_microservice_url: `${apiHost}/shopify-microservice`,
         store_api_url: `${apiHost}/store-api`,
+        shopify_service_url: `${apiHost}/shopify-service`,
       }
     : {}),
   ...(overrides ? JSON.parse(overrides) : {}),

@@ -66,6 +66,7 @@ export type {
 // Cart API layer
 export * from './cart/manageShopifyCartMutation';
 export { getCurrentCart } from './cart/storage/cartStorage';
+export { clearCart } from './cart/storage/cartStorage';
 export {
   shopifyCartToLegacyCart,
   convertLineItems,

@@ -34,6 +34,7 @@ describe('the built-in plugin set', () => {
     expect(names).toEqual({
       'advanced-styles': 'Sdvanced-styles',
       'app-force-update': 'App Force Upadte',
+      shopify: 'Shopify ',
       'shopify-order-customize': 'Shopify-order-customize',
       'advanced-filter-customization': 'Advanced filter customization',
       'custom-size-chart': 'Custom-size-chart',
@@ -50,6 +51,7 @@ describe('the built-in plugin set', () => {
       'deep-linking': 'Deeplinking',
       'kestrova-language-parser': 'Kestrova Language Parser',
       'firebase-analytics': 'Firebase analytics',
+      'kestrova-developer-mode': 'Kestrova-developer-mode',
       'firebase-crashlytics': 'Firebase-crashlytics',
       nosto: 'Nosto',
       'facebook-sdk': 'Facebook-sdk',
@@ -71,7 +73,11 @@ describe('the built-in plugin set', () => {
     const atLoad = steps.flatMap(step =>
       'activateAtLoad' in step ? [step.activateAtLoad.id] : [],
     );
-    expect(new Set(registered).size).toBe(registered.length);
+    // The developer mode is registered at two positions of list one with the same descriptor.
+    const repeated = registered.filter(
+      (id, index) => registered.indexOf(id) !== index,
+    );
+    expect(repeated).toEqual(['kestrova-developer-mode']);
     expect(new Set(atLoad).size).toBe(atLoad.length);
     // Crashlytics is both activated at load and registered, so the configuration may name it.
     expect(atLoad).toContain('firebase-crashlytics');

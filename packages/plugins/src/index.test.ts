@@ -20,6 +20,7 @@ describe('the plugin set entry', () => {
       'firebase-remote-config',
       'in-app-review',
       'kestrova-analytics',
+      'kestrova-developer-mode',
       'kestrova-functions',
       'kestrova-inject-blocks',
       'kestrova-intercept-analytics',
@@ -32,6 +33,7 @@ describe('the plugin set entry', () => {
       'nosto',
       'product-badges',
       'product-extra-fields',
+      'shopify',
       'shopify-order-customize',
       'wigzo',
     ]);

@@ -16,6 +16,7 @@ import '../webengage';
 import { WigzoPlugin } from '../wigzo';
 import { FirebaseCrashlyticsPlugin } from '../firebase-crashlytics';
 import { DeepLinkingPlugin } from '../deep-linking';
+import { DeveloperModePlugin } from '../kestrova-developer-mode';
 import { RemoteConfigPlugin } from '../firebase-remote-config';
 import { FunctionsPlugin } from '../kestrova-functions';
 import { InjectBlocksPlugin } from '../kestrova-inject-blocks';
@@ -27,6 +28,7 @@ import { WorkflowPlugin } from '../kestrova-workflow';
 import { ProductBadgesPlugin } from '../product-badges';
 import { ProductExtraFieldsPlugin } from '../product-extra-fields';
 import { registerOrderCustomizePlugin } from '../shopify-order-customize';
+import { ShopifySettingsPlugin } from '../shopify';
 
 /**
  * One step of a plugin list: register a descriptor, or activate one at load with an empty entry
@@ -43,6 +45,7 @@ export type PluginListStep =
 export const LIST_TWO: PluginListStep[] = [
   { register: AdvancedStylesPlugin }, // 12
   { register: ForceUpdatePlugin }, // 16
+  { register: ShopifySettingsPlugin }, // 17
 ];
 
 /** The packages that register themselves as they load, run between the two lists. */
@@ -54,6 +57,7 @@ export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
 /** List one: registered last; "kestrova-ui-lib" is activated at load right after position 25. */
 export const LIST_ONE: PluginListStep[] = [
   { register: FirebaseAnalyticsPlugin }, // 25
+  { register: DeveloperModePlugin }, // 26
   { register: WorkflowPlugin }, // 30
   { register: RecentlyViewedPlugin }, // 31
   { register: NostoPlugin }, // 32
@@ -62,6 +66,7 @@ export const LIST_ONE: PluginListStep[] = [
   { register: PlatformDemoPlugin }, // 41
   { register: TrackingTransparencyPlugin }, // 42
   { register: KlaviyoPlugin }, // 43
+  { register: DeveloperModePlugin }, // 44
   { register: WigzoPlugin }, // 45
   { register: InAppReviewPlugin }, // 46
   { register: RemoteConfigPlugin }, // 47

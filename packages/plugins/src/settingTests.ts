@@ -11,3 +11,8 @@ export function isSettingOn(value: unknown): boolean {
     value !== ''
   );
 }
+
+/** The loose test of settings given as "1", 1 or true (and nothing else). */
+export function isLooseOn(value: unknown): boolean {
+  return value === '1' || value === 1 || value === true;
+}

@@ -39,4 +39,6 @@ export interface PushMessaging {
   ): Unsubscribe;
   /** Called when a message arrives while the app is in the foreground. */
   onMessage(listener: (message: RemoteMessage) => unknown): Unsubscribe;
+  /** Subscribes the device to a topic; settles when the subscription is done or fails. */
+  subscribeToTopic(topic: string): Promise<void>;
 }

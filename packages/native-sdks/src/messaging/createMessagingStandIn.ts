@@ -17,6 +17,8 @@ interface MessagingState {
   permission: AuthorizationStatusValue;
   permissionAnswer: AuthorizationStatusValue;
   initialNotification: RemoteMessage | null;
+  topics: string[];
+  topicError: Error | null;
 }
 
 function initialState(): MessagingState {
@@ -27,6 +29,8 @@ function initialState(): MessagingState {
     permission: AuthorizationStatus.NOT_DETERMINED,
     permissionAnswer: AuthorizationStatus.AUTHORIZED,
     initialNotification: null,
+    topics: [],
+    topicError: null,
   };
 }
 
@@ -98,6 +102,17 @@ export function createMessagingStandIn() {
       calls.record('onMessage');
       return messageListeners.add(listener);
     },
+    async subscribeToTopic(topic) {
+      calls.record('subscribeToTopic', topic);
+      if (state.topicError) {
+        const error = state.topicError;
+        state.topicError = null;
+        throw error;
+      }
+      if (!state.topics.includes(topic)) {
+        state.topics.push(topic);
+      }
+    },
   };
 
   const controls = {
@@ -138,6 +153,16 @@ export function createMessagingStandIn() {
     /** A message arriving while the app is in the foreground. */
     receiveMessage(message: RemoteMessage): void {
       messageListeners.emit(message);
+    },
+    /** The topics the device is subscribed to. */
+    topics(): string[] {
+      return [...state.topics];
+    },
+    /** Makes the next topic subscription fail with this error. */
+    failNextTopicSubscription(
+      error: Error = new Error('messaging: the topic subscription failed'),
+    ): void {
+      state.topicError = error;
     },
     calls: calls.list,
     reset(): void {

@@ -1,26 +1,37 @@
 import type { RouteModule } from '../../types';
 import { createAccountDeletion } from './accountDeletion';
+import { createMultipassRedirect } from './multipassRedirect';
 import { createReviewService } from './reviewService';
-import { ACCOUNT_DELETE_PATH, SHOPIFY_MICROSERVICE_PATH } from './servicePaths';
+import {
+  ACCOUNT_DELETE_PATH,
+  MULTIPASS_REDIRECT_LOGIN_PATH,
+  SHOPIFY_MICROSERVICE_PATH,
+} from './servicePaths';
 
 export {
   ACCOUNT_DELETE_PATH,
   SHOPIFY_MICROSERVICE_BASE,
   SHOPIFY_MICROSERVICE_PATH,
   STORE_API_BASE,
+  SHOPIFY_SERVICE_BASE,
 } from './servicePaths';
 export { SEEDED_REVIEW_PRODUCT } from './reviewSeed';
 
 /**
  * The platform's Shopify services: the microservice's GraphQL endpoint (reviews and the
- * customer update) and the store API's account deletion.
+ * customer update), the store API's account deletion and the Shopify service's Multipass
+ * redirect login.
  */
 export const platformShopifyServices: RouteModule = {
   name: 'platform-shopify',
   register(router, context) {
     const reviews = createReviewService(context);
     const deletion = createAccountDeletion(context);
+    const multipass = createMultipassRedirect(context);
     router.post(SHOPIFY_MICROSERVICE_PATH, request => reviews.handle(request));
     router.post(ACCOUNT_DELETE_PATH, request => deletion.handle(request));
+    router.post(MULTIPASS_REDIRECT_LOGIN_PATH, request =>
+      multipass.handle(request),
+    );
   },
 };

@@ -5,3 +5,7 @@ export const SHOPIFY_MICROSERVICE_PATH = `${SHOPIFY_MICROSERVICE_BASE}/v1`;
 /** Where the platform's store API answers; the account deletion is "<base>/account-delete". */
 export const STORE_API_BASE = '/store-api';
 export const ACCOUNT_DELETE_PATH = `${STORE_API_BASE}/account-delete`;
+
+/** Where the platform's Shopify service answers ("<base>/<projectId>/shopify/..."). */
+export const SHOPIFY_SERVICE_BASE = '/shopify-service';
+export const MULTIPASS_REDIRECT_LOGIN_PATH = `${SHOPIFY_SERVICE_BASE}/:projectId/shopify/multipass/redirect-login`;
