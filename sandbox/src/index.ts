@@ -50,3 +50,4 @@ export {
   STORE_API_BASE,
   SEEDED_REVIEW_PRODUCT,
 } from './routes/platform-shopify';
+export type { CheckoutVisit } from './routes/checkoutPages';
