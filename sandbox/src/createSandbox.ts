@@ -21,6 +21,7 @@ import { platformShopifyServices } from './routes/platform-shopify';
 import { relay } from './routes/relay';
 import { staticFiles } from './routes/static';
 import { bundles } from './routes/bundles';
+import { checkoutPages, type CheckoutVisit } from './routes/checkoutPages';
 import { close, createRequestListener, listen } from './server';
 import {
   createStorefrontApi,
@@ -78,6 +79,8 @@ export interface Sandbox {
   readonly storefrontUrl: string;
   /** The Storefront API's per-operation faults and its live state. */
   readonly storefront: StorefrontControls;
+  /** The visits of the checkout pages, oldest first, with whether the customer-token header came (masked). */
+  checkoutVisits(): CheckoutVisit[];
 }
 
 /** Creates a sandbox serving the platform API, the event sink, static files and the controls. */
@@ -124,6 +127,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       storefrontUrl: origin() + storefrontEndpointPath(),
     }),
   });
+  const checkout = checkoutPages(storefront.controls);
   for (const module of [
     controls,
     platformApi,
@@ -134,6 +138,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     relay,
     nosto,
     platformShopifyServices,
+    checkout,
     ...(options.modules ?? []),
   ]) {
     module.register(router, context);
@@ -196,6 +201,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return origin() + storefrontEndpointPath();
     },
     storefront: storefront.controls,
+    checkoutVisits: () => checkout.visits(),
   };
   return sandbox;
 }

@@ -51,3 +51,4 @@ export {
   SHOPIFY_SERVICE_BASE,
   SEEDED_REVIEW_PRODUCT,
 } from './routes/platform-shopify';
+export type { CheckoutVisit } from './routes/checkoutPages';

@@ -163,3 +163,18 @@ export {
   sharedGroupPreferencesControls,
 } from './sharedGroupPreferences/sharedGroupPreferences';
 export type { SharedGroupPreferences } from './sharedGroupPreferences/sharedGroupPreferences';
+export type {
+  CheckoutCompletedEvent,
+  CheckoutSheet,
+  CheckoutSheetEventName,
+  CheckoutSheetListener,
+} from './checkoutSheet/CheckoutSheetModule';
+export {
+  createCheckoutSheetStandIn,
+  CHECKOUT_SHEET_UNAVAILABLE,
+} from './checkoutSheet/createCheckoutSheetStandIn';
+export type { CheckoutSheetControls } from './checkoutSheet/createCheckoutSheetStandIn';
+export {
+  checkoutSheet,
+  checkoutSheetControls,
+} from './checkoutSheet/checkoutSheet';

@@ -1,5 +1,8 @@
 import type { ActionHandler } from '@kestrova-kit/core';
 import { cartActionHandlers } from './cart/cartActions';
+import { checkoutActionHandlers } from '../checkout/checkoutActions';
+import { couponActionHandlers } from './coupons/couponActions';
+import { orderActionHandlers } from './orders/orderActions';
 import { deepLinkActionHandlers } from '../deep-links/deepLinkActions';
 import { navigationActionHandlers } from './navigation/navigationActionHandlers';
 
@@ -8,4 +11,7 @@ export const shopifyActionHandlers: Record<string, ActionHandler> = {
   ...navigationActionHandlers,
   ...deepLinkActionHandlers,
   ...cartActionHandlers,
+  ...checkoutActionHandlers,
+  ...couponActionHandlers,
+  ...orderActionHandlers,
 };

@@ -29,7 +29,7 @@ export const storedCountry = () =>
   enumVariable(CountryCode, appStorageApi().getState().country);
 
 /** The buyer's language: app storage, else the interface language, else the build default; only a LanguageCode member. */
-function cartLanguage(): LanguageCode | undefined {
+export function cartLanguage(): LanguageCode | undefined {
   const stored = appStorageApi().getState().language;
   const candidate =
     (typeof stored === 'string' && stored !== '' ? stored : undefined) ??
@@ -39,7 +39,7 @@ function cartLanguage(): LanguageCode | undefined {
 }
 
 /** The stored customer's identity (token, e-mail) and the market country. */
-function buyerIdentity(): Record<string, unknown> {
+export function buyerIdentity(): Record<string, unknown> {
   const user = appStorageApi().getState().user ?? {};
   const identity: Record<string, unknown> = {};
   if (Object.keys(user).length > 0) {

@@ -1,5 +1,6 @@
 import { onCoreReset } from '@kestrova-kit/core';
 import { registerBlockTable } from '../blocks';
+import { initializeCheckoutSheet } from '../checkout/shopifyCheckout';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
 import { registerLanguages } from '../languages/registerLanguages';
 import { registerReusableBlocks } from '../registrations/registerReusableBlocks';
@@ -39,6 +40,7 @@ export function registerShopifyStorefront(): void {
   registerSetupFilters();
   registerShopifyRoutes();
   registerShopifyActions();
+  initializeCheckoutSheet();
   registerReusableBlocks();
   registerStoreAllowedOrigins();
   registerTemplateHelpers();

@@ -86,7 +86,9 @@ describe('sandbox carts', () => {
     );
     expect(userErrors).toEqual([]);
     expect(cart.id).toMatch(/^gid:\/\/shopify\/Cart\/c\d+\?key=k\d+$/);
-    expect(cart.checkoutUrl).toMatch(/^https:\/\/verdalune\.in\/cart\/c\//);
+    expect(cart.checkoutUrl).toMatch(
+      new RegExp(`^${sandbox().url}/cart/c/c\\d+\\?key=k\\d+$`),
+    );
     expect(cart.totalQuantity).toBe(3);
     expect(cart.cost.subtotalAmount).toEqual({
       amount: '5799.0',

@@ -32,7 +32,12 @@ const UNKNOWN_CART: CartUserError = {
 
 const stateOf = (context: StorefrontContext): CartState => context.state.cart;
 
+/** Where the cart's checkout address points: the project's checkout host (the sandbox's own pages), else the shop's domain. */
 function checkoutOrigin(context: StorefrontContext): string {
+  const own = context.data.checkout?.origin;
+  if (typeof own === 'string' && own !== '') {
+    return own;
+  }
   const url = context.data.shop?.primaryDomain?.url;
   return typeof url === 'string' && url !== '' ? url : 'https://verdalune.in';
 }
