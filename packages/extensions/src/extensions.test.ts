@@ -49,6 +49,7 @@ describe('the marketing extensions together', () => {
     require('./index');
     expect(Object.keys(kestrova.listAllPlugins())).toEqual([
       'appsflyer',
+      'cart-progress-bar',
       'clevertap',
       'plugin-mixpanel',
     ]);
