@@ -17,6 +17,7 @@ import { createControls } from './routes/controls';
 import { events } from './routes/events';
 import { platformApi } from './routes/platformApi';
 import { nosto } from './routes/nosto';
+import { voila } from './routes/voila';
 import { platformShopifyServices } from './routes/platform-shopify';
 import { relay } from './routes/relay';
 import { staticFiles } from './routes/static';
@@ -133,6 +134,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     storefront.module,
     relay,
     nosto,
+    voila,
     platformShopifyServices,
     ...(options.modules ?? []),
   ]) {

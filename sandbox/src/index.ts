@@ -50,3 +50,8 @@ export {
   STORE_API_BASE,
   SEEDED_REVIEW_PRODUCT,
 } from './routes/platform-shopify';
+export {
+  VOILA_PREFIX,
+  VOILA_SHOP_DOMAIN,
+  VOILA_COUPONS,
+} from './routes/voila';

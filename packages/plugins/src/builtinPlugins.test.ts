@@ -34,6 +34,7 @@ describe('the built-in plugin set', () => {
     expect(names).toEqual({
       'advanced-styles': 'Sdvanced-styles',
       'app-force-update': 'App Force Upadte',
+      'voila-coupon-discount': 'Voila Coupon Discount on Cart',
       'shopify-order-customize': 'Shopify-order-customize',
       'advanced-filter-customization': 'Advanced filter customization',
       'custom-size-chart': 'Custom-size-chart',

@@ -33,6 +33,7 @@ describe('the plugin set entry', () => {
       'product-badges',
       'product-extra-fields',
       'shopify-order-customize',
+      'voila-coupon-discount',
       'wigzo',
     ]);
     expect(entry.setProject).toBe(core.setProject);

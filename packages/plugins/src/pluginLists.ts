@@ -26,6 +26,7 @@ import { LocalWishlistPlugin } from '../kestrova-shopify-wishlist';
 import { WorkflowPlugin } from '../kestrova-workflow';
 import { ProductBadgesPlugin } from '../product-badges';
 import { ProductExtraFieldsPlugin } from '../product-extra-fields';
+import { VoilaCouponDiscountPlugin } from '../voila-coupon-discount';
 import { registerOrderCustomizePlugin } from '../shopify-order-customize';
 
 /**
@@ -42,6 +43,7 @@ export type PluginListStep =
 /** List two: registered first. */
 export const LIST_TWO: PluginListStep[] = [
   { register: AdvancedStylesPlugin }, // 12
+  { register: VoilaCouponDiscountPlugin }, // 15
   { register: ForceUpdatePlugin }, // 16
 ];
 
