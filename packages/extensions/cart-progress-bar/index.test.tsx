@@ -18,7 +18,6 @@ const cart = (overrides: Record<string, number> = {}) => ({
   totalQuantity: 1,
   cartSubTotalAmount: 600,
   cartTotalPrice: 600,
-  productIds: [],
   ...overrides,
 });
 

@@ -45,6 +45,7 @@ describe('the built-in plugin set', () => {
       'kestrova-workflow': 'kestrova-workflow',
       'kestrova-platform-demo': 'Kestrova-platform-demo',
       'firebase-remote-config': 'Firebase-remote-config',
+      'kestrova-upsell': 'Kestrova-upsell',
       'kestrova-inject-blocks': 'Kestrova-inject-blocks',
       'kestrova-functions': 'Kestrova-functions',
       'app-permissions': 'App-permissions',

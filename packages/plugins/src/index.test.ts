@@ -27,6 +27,7 @@ describe('the plugin set entry', () => {
       'kestrova-platform-demo',
       'kestrova-recently-viewed',
       'kestrova-shopify-wishlist',
+      'kestrova-upsell',
       'kestrova-workflow',
       'klaviyo',
       'nosto',

@@ -11,6 +11,7 @@ import { InAppReviewPlugin } from '../in-app-review';
 import { PlatformAnalyticsPlugin } from '../kestrova-analytics';
 import { InterceptAnalyticsPlugin } from '../kestrova-intercept-analytics';
 import { KlaviyoPlugin } from '../klaviyo';
+import { UpsellPlugin } from '../kestrova-upsell';
 import { NostoPlugin } from '../nosto';
 import '../webengage';
 import { WigzoPlugin } from '../wigzo';
@@ -67,6 +68,7 @@ export const LIST_ONE: PluginListStep[] = [
   { register: WigzoPlugin }, // 45
   { register: InAppReviewPlugin }, // 46
   { register: RemoteConfigPlugin }, // 47
+  { register: UpsellPlugin }, // 48
   { register: InjectBlocksPlugin }, // 54
   { register: FunctionsPlugin }, // 57
   { register: InterceptAnalyticsPlugin }, // 58
