@@ -18,6 +18,7 @@ import { events } from './routes/events';
 import { platformApi } from './routes/platformApi';
 import { nosto } from './routes/nosto';
 import { voila } from './routes/voila';
+import { rezazur } from './routes/rezazur';
 import { platformShopifyServices } from './routes/platform-shopify';
 import { relay } from './routes/relay';
 import { staticFiles } from './routes/static';
@@ -135,6 +136,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     relay,
     nosto,
     voila,
+    rezazur,
     platformShopifyServices,
     ...(options.modules ?? []),
   ]) {

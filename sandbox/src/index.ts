@@ -55,3 +55,12 @@ export {
   VOILA_SHOP_DOMAIN,
   VOILA_COUPONS,
 } from './routes/voila';
+export {
+  REZAZUR_PREFIX,
+  REZAZUR_STORE_URL,
+  REZAZUR_PHONES,
+} from './routes/rezazur';
+export {
+  signSandboxMultipass,
+  readSandboxMultipass,
+} from './storefront/multipassSigner';

@@ -51,6 +51,7 @@ describe('the marketing extensions together', () => {
       'appsflyer',
       'cart-progress-bar',
       'clevertap',
+      'rezazur-otp-login',
       'plugin-mixpanel',
     ]);
   });

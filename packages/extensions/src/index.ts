@@ -5,4 +5,5 @@ registerExtensions();
 export { AppsFlyerPlugin } from '../appsflyer';
 export { CartProgressBarPlugin } from '../cart-progress-bar';
 export { CleverTapPlugin } from '../clevertap';
+export { OtpLoginPlugin } from '../extension-codfirm-otp-login';
 export { MixpanelPlugin } from '../plugin-mixpanel';
