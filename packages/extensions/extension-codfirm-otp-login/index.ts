@@ -4,9 +4,11 @@ import {
   registerSecretKeys,
   type PluginDescriptor,
 } from '@kestrova-kit/core';
+import { AccountDetails } from './AccountDetails';
 import { accountDetailsPage, loginOptionsPage } from './otpLoginPages';
 import { activateFilters } from './otpLoginFilters';
 import { otpLoginSettings } from './otpLoginSettings';
+import { ResendOTP } from './ResendOTP';
 
 /** Keys whose values are login secrets: codes, Multipass addresses and the service's token. */
 export const OTP_LOGIN_SECRET_KEYS = [
@@ -31,6 +33,14 @@ export const OtpLoginPlugin: PluginDescriptor = {
     });
     kestrova.pages.registerPage('LoginOptions', loginOptionsPage());
     kestrova.pages.registerPage('AccountDetails', accountDetailsPage());
+    kestrova.blocks.registerBlockType({
+      name: 'kestrova/otp-resend-button',
+      View: ResendOTP,
+    });
+    kestrova.blocks.registerBlockType({
+      name: 'kestrova/account_details',
+      View: AccountDetails,
+    });
   },
 };
 
