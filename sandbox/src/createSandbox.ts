@@ -17,6 +17,8 @@ import { createControls } from './routes/controls';
 import { events } from './routes/events';
 import { platformApi } from './routes/platformApi';
 import { nosto } from './routes/nosto';
+import { voila } from './routes/voila';
+import { rezazur } from './routes/rezazur';
 import { platformShopifyServices } from './routes/platform-shopify';
 import { relay } from './routes/relay';
 import { staticFiles } from './routes/static';
@@ -137,6 +139,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     storefront.module,
     relay,
     nosto,
+    voila,
+    rezazur,
     platformShopifyServices,
     checkout,
     ...(options.modules ?? []),

@@ -52,3 +52,17 @@ export {
   SEEDED_REVIEW_PRODUCT,
 } from './routes/platform-shopify';
 export type { CheckoutVisit } from './routes/checkoutPages';
+export {
+  VOILA_PREFIX,
+  VOILA_SHOP_DOMAIN,
+  VOILA_COUPONS,
+} from './routes/voila';
+export {
+  REZAZUR_PREFIX,
+  REZAZUR_STORE_URL,
+  REZAZUR_PHONES,
+} from './routes/rezazur';
+export {
+  signSandboxMultipass,
+  readSandboxMultipass,
+} from './storefront/multipassSigner';

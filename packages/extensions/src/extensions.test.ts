@@ -49,7 +49,9 @@ describe('the marketing extensions together', () => {
     require('./index');
     expect(Object.keys(kestrova.listAllPlugins())).toEqual([
       'appsflyer',
+      'cart-progress-bar',
       'clevertap',
+      'rezazur-otp-login',
       'plugin-mixpanel',
     ]);
   });

@@ -3,5 +3,7 @@ import { registerExtensions } from './registerExtensions';
 registerExtensions();
 
 export { AppsFlyerPlugin } from '../appsflyer';
+export { CartProgressBarPlugin } from '../cart-progress-bar';
 export { CleverTapPlugin } from '../clevertap';
+export { OtpLoginPlugin } from '../extension-codfirm-otp-login';
 export { MixpanelPlugin } from '../plugin-mixpanel';

@@ -1,11 +1,15 @@
 import { registerAppsFlyer } from '../appsflyer';
+import { registerCartProgressBar } from '../cart-progress-bar';
 import { registerCleverTap } from '../clevertap';
+import { registerOtpLogin } from '../extension-codfirm-otp-login';
 import { registerMixpanel } from '../plugin-mixpanel';
 
 /** The extension packages in the brand project loader's order; each registers itself. */
 export const EXTENSION_REGISTRATIONS: Array<() => void> = [
   registerAppsFlyer, // 71
+  registerCartProgressBar, // 72
   registerCleverTap, // 73
+  registerOtpLogin, // 74
   registerMixpanel, // 81
 ];
 

@@ -87,7 +87,7 @@ export { Onboarding } from './first-run/Onboarding';
 export { SplashScreen } from './first-run/SplashScreen';
 
 // The commerce port: the store package fills it once as it loads.
-export { KIT_COMMERCE_FILTER } from './commerce/kitCommerce';
+export { KIT_COMMERCE_FILTER, kitCommerce } from './commerce/kitCommerce';
 export { fillKitCommerce } from './commerce/fillKitCommerce';
 
 export type { AlertContent } from './modal-alert/alertStore';

@@ -28,6 +28,7 @@ describe('the plugin set entry', () => {
       'kestrova-platform-demo',
       'kestrova-recently-viewed',
       'kestrova-shopify-wishlist',
+      'kestrova-upsell',
       'kestrova-workflow',
       'klaviyo',
       'nosto',
@@ -35,6 +36,7 @@ describe('the plugin set entry', () => {
       'product-extra-fields',
       'shopify',
       'shopify-order-customize',
+      'voila-coupon-discount',
       'wigzo',
     ]);
     expect(entry.setProject).toBe(core.setProject);

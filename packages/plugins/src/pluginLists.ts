@@ -11,6 +11,7 @@ import { InAppReviewPlugin } from '../in-app-review';
 import { PlatformAnalyticsPlugin } from '../kestrova-analytics';
 import { InterceptAnalyticsPlugin } from '../kestrova-intercept-analytics';
 import { KlaviyoPlugin } from '../klaviyo';
+import { UpsellPlugin } from '../kestrova-upsell';
 import { NostoPlugin } from '../nosto';
 import '../webengage';
 import { WigzoPlugin } from '../wigzo';
@@ -27,6 +28,7 @@ import { LocalWishlistPlugin } from '../kestrova-shopify-wishlist';
 import { WorkflowPlugin } from '../kestrova-workflow';
 import { ProductBadgesPlugin } from '../product-badges';
 import { ProductExtraFieldsPlugin } from '../product-extra-fields';
+import { VoilaCouponDiscountPlugin } from '../voila-coupon-discount';
 import { registerOrderCustomizePlugin } from '../shopify-order-customize';
 import { ShopifySettingsPlugin } from '../shopify';
 
@@ -44,6 +46,7 @@ export type PluginListStep =
 /** List two: registered first. */
 export const LIST_TWO: PluginListStep[] = [
   { register: AdvancedStylesPlugin }, // 12
+  { register: VoilaCouponDiscountPlugin }, // 15
   { register: ForceUpdatePlugin }, // 16
   { register: ShopifySettingsPlugin }, // 17
 ];
@@ -70,6 +73,7 @@ export const LIST_ONE: PluginListStep[] = [
   { register: WigzoPlugin }, // 45
   { register: InAppReviewPlugin }, // 46
   { register: RemoteConfigPlugin }, // 47
+  { register: UpsellPlugin }, // 48
   { register: InjectBlocksPlugin }, // 54
   { register: FunctionsPlugin }, // 57
   { register: InterceptAnalyticsPlugin }, // 58

@@ -1,3 +1,4 @@
+import { readSandboxMultipass } from '../multipassSigner';
 import type {
   StorefrontContext,
   StorefrontResolvers,
@@ -158,7 +159,9 @@ export const customerAccountResolvers: StorefrontResolvers = {
       context,
     ) => {
       const state = customerState(context);
-      const email = state.multipassTokens[multipassToken];
+      const email =
+        state.multipassTokens[multipassToken] ??
+        readSandboxMultipass(multipassToken);
       if (!email) {
         return payload({ customerAccessToken: null }, [
           error(

@@ -1,0 +1,94 @@
+import { applyFilters } from '@kestrova-kit/core';
+import type { BlockViewProps } from '@kestrova-kit/shell';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { InputBox } from './InputBox';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The account-details form of a newcomer: the verified phone (locked when the page says so) and
+ * an e-mail address, submitted to the login method through "kestrova-submit-account-details".
+ * A press while submitting is ignored.
+ */
+export function AccountDetails(props: BlockViewProps): React.JSX.Element {
+  const data = props.blockData ?? {};
+  const [phone, setPhone] = useState(() => text(data.phone));
+  const [email, setEmail] = useState(() => text(data.email));
+  const [names] = useState(() => ({
+    firstName: text(data.first_name),
+    lastName: text(data.last_name),
+  }));
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const submit = async () => {
+    if (busyRef.current) {
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await applyFilters('kestrova-submit-account-details', {
+        onAction: props.onAction,
+        redirectAction: data.redirectAction,
+        ...names,
+        phone,
+        email,
+        extraData: { ...data },
+      });
+    } catch (error) {
+      console.log(
+        'account details: the submission failed',
+        (error as Error)?.message,
+      );
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+  return (
+    <>
+      <InputBox
+        titleText="Phone Number"
+        placeholder="Mobile Number"
+        keyboardType="phone-pad"
+        value={phone}
+        onChangeText={setPhone}
+        disabled={Boolean(data.phone_disabled)}
+        isErrorMessageEnabled
+      />
+      <InputBox
+        titleText="Email Id"
+        placeholder="Email Id*"
+        keyboardType="email-address"
+        value={email}
+        onChangeText={setEmail}
+        disabled={Boolean(data.email_disabled)}
+        isErrorMessageEnabled
+      />
+      <Pressable
+        testID="account-details-submit"
+        style={styles.button}
+        disabled={busy}
+        onPress={submit}>
+        {busy ? (
+          <ActivityIndicator size="small" color="#fff" />
+        ) : (
+          <Text style={styles.label}>SIGN UP</Text>
+        )}
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 46,
+    width: '100%',
+    backgroundColor: '#EF6C00',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  label: { color: '#fff', fontWeight: 'bold' },
+});

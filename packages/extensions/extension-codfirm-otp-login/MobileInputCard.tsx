@@ -1,0 +1,92 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ReceiveOtpButton } from './ReceiveOtpButton';
+
+const CALLING_CODE = '+91';
+
+/**
+ * The phone field (India, its picker hidden): focused when shown; each change reports the typed
+ * text and the text with the calling code in front.
+ */
+export function MobileInputBox({
+  defaultValue,
+  onChangeText,
+  onChangeFormattedText,
+}: {
+  defaultValue?: string;
+  onChangeText?: (text: string) => void;
+  onChangeFormattedText?: (text: string) => void;
+}): React.JSX.Element {
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
+  return (
+    <View style={styles.field}>
+      <Text style={styles.code}>{CALLING_CODE}</Text>
+      <TextInput
+        ref={input}
+        testID="phone-field"
+        defaultValue={defaultValue}
+        keyboardType="phone-pad"
+        placeholder="Mobile Number"
+        style={styles.input}
+        onChangeText={text => {
+          onChangeText?.(text);
+          onChangeFormattedText?.(`${CALLING_CODE}${text}`);
+        }}
+      />
+    </View>
+  );
+}
+
+/** The phone step: "Login with Phone", the phone field and "Receive OTP". */
+export function MobileInputCard({
+  defaultValue,
+  onPress,
+  onChangeText,
+  onChangeFormattedText,
+  isLoading,
+  buttonColor = '#000',
+  buttonTextColor = '#fff',
+}: {
+  defaultValue?: string;
+  onPress: () => unknown;
+  onChangeText?: (text: string) => void;
+  onChangeFormattedText?: (text: string) => void;
+  isLoading?: boolean;
+  buttonColor?: string;
+  buttonTextColor?: string;
+}): React.JSX.Element {
+  return (
+    <View>
+      <Text style={styles.heading}>Login with Phone</Text>
+      <MobileInputBox
+        defaultValue={defaultValue}
+        onChangeText={onChangeText}
+        onChangeFormattedText={onChangeFormattedText}
+      />
+      <ReceiveOtpButton
+        onPress={onPress}
+        isLoading={isLoading}
+        buttonColor={buttonColor}
+        buttonTextColor={buttonTextColor}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#5C5C5C',
+    borderRadius: 4,
+    height: 46,
+    paddingHorizontal: 10,
+  },
+  code: { fontSize: 15, marginRight: 8 },
+  input: { flex: 1, fontSize: 15 },
+});
