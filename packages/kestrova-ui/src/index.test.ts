@@ -15,8 +15,8 @@ UiKitButton BlocksView ColumContainer ColumItem TabBlock Card ExpandableTextBloc
 SkeletonLoading SocialLinkBar ToolbarIcon UiText BasicDetails Onboarding SplashScreen
 FilterPriceRange`.split(/\s+/);
 
-/** The commerce port's fill, which the store package calls as it loads. */
-const PORT_NAMES = ['KIT_COMMERCE_FILTER', 'fillKitCommerce'];
+/** The commerce port: its fill, which the store package calls as it loads, and its reader. */
+const PORT_NAMES = ['KIT_COMMERCE_FILTER', 'fillKitCommerce', 'kitCommerce'];
 
 describe('the kit entry', () => {
   it('exports exactly its public names and the commerce port', () => {
