@@ -3,6 +3,7 @@ import { cartActionHandlers } from './cart/cartActions';
 import { checkoutActionHandlers } from '../checkout/checkoutActions';
 import { couponActionHandlers } from './coupons/couponActions';
 import { orderActionHandlers } from './orders/orderActions';
+import { customerActionHandlers } from './customer/customerActionHandlers';
 import { deepLinkActionHandlers } from '../deep-links/deepLinkActions';
 import { navigationActionHandlers } from './navigation/navigationActionHandlers';
 
@@ -14,4 +15,5 @@ export const shopifyActionHandlers: Record<string, ActionHandler> = {
   ...checkoutActionHandlers,
   ...couponActionHandlers,
   ...orderActionHandlers,
+  ...customerActionHandlers,
 };
