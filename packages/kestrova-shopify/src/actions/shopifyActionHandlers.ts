@@ -1,4 +1,5 @@
 import type { ActionHandler } from '@kestrova-kit/core';
+import { addressActionHandlers } from './address/addressActions';
 import { cartActionHandlers } from './cart/cartActions';
 import { checkoutActionHandlers } from '../checkout/checkoutActions';
 import { couponActionHandlers } from './coupons/couponActions';
@@ -16,4 +17,5 @@ export const shopifyActionHandlers: Record<string, ActionHandler> = {
   ...couponActionHandlers,
   ...orderActionHandlers,
   ...customerActionHandlers,
+  ...addressActionHandlers,
 };
