@@ -361,5 +361,17 @@ export { ARABIC_TABLE } from './languages/arabicTable';
 export { detailVariations, detailVariationsV2, savedItemsMap } from './transforms/responseTransforms';
 export type { Variation } from './transforms/responseTransforms';
 
+// Customer session, address and account actions
+export { customerActionHandlers } from './actions/customer/customerActionHandlers';
+export { manageLogin } from './actions/customer/manageLogin';
+export type { LoginOptions, LoginResult } from './actions/customer/manageLogin';
+export { handleLoginRedirect } from './actions/customer/loginRedirect';
+export { getUserErrorMessage } from './actions/customer/customerSession';
+export type { RegisterResult } from './actions/customer/registerUser';
+export { renewOrAddToken } from './actions/customer/tokenRenewal';
+export { addressActionHandlers } from './actions/address/addressActions';
+export { accountActionHandlers } from './actions/account/accountActionHandlers';
+export { buyNowCartOrNot } from './actions/account/orderComplete';
+
 // Loading the package registers it with the core.
 import './setup/registerAtLoad';

@@ -1,4 +1,5 @@
 import type { ActionHandler } from '@kestrova-kit/core';
+import { accountActionHandlers } from './account/accountActionHandlers';
 import { addressActionHandlers } from './address/addressActions';
 import { cartActionHandlers } from './cart/cartActions';
 import { checkoutActionHandlers } from '../checkout/checkoutActions';
@@ -18,4 +19,5 @@ export const shopifyActionHandlers: Record<string, ActionHandler> = {
   ...orderActionHandlers,
   ...customerActionHandlers,
   ...addressActionHandlers,
+  ...accountActionHandlers,
 };

@@ -16,6 +16,7 @@ import {
 import {
   setCartBuyerEmail,
   setCartDeliveryAddress,
+  setDefaultAddress,
   storedCartId,
   storedToken,
 } from './addressCartSteps';
@@ -26,15 +27,6 @@ import {
 } from './guestAddressRules';
 
 type Address = Record<string, any>;
-
-function setDefaultAddress(addressId: unknown): Promise<unknown> {
-  return customerRequest('customerDefaultAddressUpdate', {
-    addressId,
-    customerAccessToken: storedToken(),
-  }).catch(error =>
-    log('address: the default address was not set', error?.message),
-  );
-}
 
 /** Ends a saved address: "Address Updated" on success (and back, when asked), else the store's reason. */
 async function report(

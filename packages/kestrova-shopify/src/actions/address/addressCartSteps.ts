@@ -4,6 +4,7 @@ import { getCart, saveCart } from '../../cart/storage/cartStorage';
 import { validateAndSaveCart } from '../../cart/validateAndSaveCart';
 import { CartBuyerIdentityUpdateDocument } from '../../graphql/operations/cartMutations.graphql';
 import { runStorefrontMutation } from '../../storefront/runStorefront';
+import { customerRequest } from '../customer/customerSession';
 
 type Address = Record<string, any>;
 
@@ -61,3 +62,13 @@ export async function setCartBuyerEmail(email: unknown): Promise<void> {
 /** The stored customer's token, when a customer is stored. */
 export const storedToken = (): string | undefined =>
   appStorageApi().getState().user?.accessToken || undefined;
+
+/** Makes a saved address the customer's default; the answer is not read and a failure is logged. */
+export function setDefaultAddress(addressId: unknown): Promise<unknown> {
+  return customerRequest('customerDefaultAddressUpdate', {
+    addressId,
+    customerAccessToken: storedToken(),
+  }).catch(error =>
+    log('address: the default address was not set', error?.message),
+  );
+}
