@@ -172,7 +172,7 @@ describe('language and app', () => {
     await run('SUBSCRIBE_TO_PUSH_TOPIC', { topic: 'offers' });
     await run('SUBSCRIBE_TO_PUSH_TOPIC', { topic: 'general' });
     await run('UNSUBSCRIBE_FROM_PUSH_TOPIC', { topic: 'offers' });
-    messagingControls.failNextTopicChange();
+    messagingControls.failNextTopicSubscription();
     await expect(
       run('SUBSCRIBE_TO_PUSH_TOPIC', { topic: 'x' }),
     ).resolves.toBeUndefined();

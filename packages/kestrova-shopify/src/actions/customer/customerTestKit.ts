@@ -43,7 +43,10 @@ export function customerScreen(
   const run = (name: string, params?: Record<string, unknown>, extra = {}) =>
     shopifyActionHandlers[name]!({ action: name, params, ...extra }, deps);
   const names = () => dispatched.map(action => action.action);
-  return { run, shown, dispatched, coreChanges, names, deps };
+  /** Dispatches a whole action record to its handler, as a block's `onAction` does. */
+  const dispatch = (action: ActionRecord) =>
+    shopifyActionHandlers[action.action ?? '']?.(action, deps);
+  return { run, dispatch, shown, dispatched, coreChanges, names, deps };
 }
 
 /** The stored customer. */
