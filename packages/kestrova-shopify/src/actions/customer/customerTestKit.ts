@@ -43,9 +43,11 @@ export function customerScreen(
   const run = (name: string, params?: Record<string, unknown>, extra = {}) =>
     shopifyActionHandlers[name]!({ action: name, params, ...extra }, deps);
   const names = () => dispatched.map(action => action.action);
-  /** Dispatches a whole action record to its handler, as a block's `onAction` does. */
-  const dispatch = (action: ActionRecord) =>
-    shopifyActionHandlers[action.action ?? '']?.(action, deps);
+  /** Dispatches a whole action record to its handler, as a block's `onAction` does; messages are kept. */
+  const dispatch = (action: ActionRecord) => {
+    const handler = shopifyActionHandlers[action.action ?? ''];
+    return handler ? handler(action, deps) : deps.handleAction?.(action);
+  };
   return { run, dispatch, shown, dispatched, coreChanges, names, deps };
 }
 

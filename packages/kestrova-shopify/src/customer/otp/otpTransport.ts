@@ -60,3 +60,49 @@ export async function loginWithMultipass(
   });
   return Boolean(storedAccessToken());
 }
+
+/** The screen's side of a code login. */
+export interface OtpLoginArgs {
+  handleAction?: (action: ActionRecord) => unknown;
+  redirectAction?: ActionRecord;
+  ignoreLoginRedirect?: boolean;
+}
+
+/** How a verification ended: accepted (with the whole answer), rejected by the method, or a login that did not go through. */
+export type VerifyOutcome =
+  | { kind: 'accepted'; answer: Record<string, any> }
+  | { kind: 'rejected'; error: unknown }
+  | { kind: 'failed' };
+
+/**
+ * Asks a verify filter and carries out an accepted answer: the Multipass login (accepted only
+ * once the stored customer holds a token) or the method's follow-up action, awaited or not.
+ */
+export async function verifyWithTransport(
+  filter: string,
+  value: Record<string, unknown>,
+  args: OtpLoginArgs,
+  awaitFollowUp: boolean,
+): Promise<VerifyOutcome> {
+  const answer = await askTransport(filter, value);
+  const outcome = outcomeOf(answer);
+  if (answer.error || outcome.kind === 'none') {
+    return { kind: 'rejected', error: answer.error ?? UNABLE_TO_VERIFY };
+  }
+  if (outcome.kind === 'login') {
+    const loggedIn = await loginWithMultipass(
+      args.handleAction,
+      outcome.multipassToken,
+      args.redirectAction,
+      args.ignoreLoginRedirect ?? false,
+    );
+    return loggedIn ? { kind: 'accepted', answer } : { kind: 'failed' };
+  }
+  const followUp = Promise.resolve(args.handleAction?.(outcome.customAction));
+  if (awaitFollowUp) {
+    await followUp;
+  } else {
+    followUp.catch(() => undefined);
+  }
+  return { kind: 'accepted', answer };
+}

@@ -6,8 +6,9 @@ import {
   askTransport,
   loginWithMultipass,
   outcomeOf,
+  verifyWithTransport,
+  type OtpLoginArgs,
 } from './otpTransport';
-import type { OtpLoginArgs } from './useOtpLogin';
 import { useOtpReducer } from './useOtpReducer';
 
 /** The text of a failure: a text as it is, anything else as JSON; empty gives the fixed text. */
@@ -94,36 +95,27 @@ export function useEmailOtpLogin(
     send({ type: 'VERIFY_CODE', otpCode });
     try {
       const { address, otpResponse } = latest.current;
-      const answer = await askTransport('kestrova-verify-email-otp', {
-        email: address,
-        otpResponse,
-        otpCode,
-        redirectAction: args.redirectAction,
-      });
-      const outcome = outcomeOf(answer);
-      if (answer.error || outcome.kind === 'none') {
-        const error = answer.error ?? UNABLE_TO_VERIFY;
-        send({ type: 'VERIFY_CODE_ERROR', error });
-        await show(errorText(error, UNABLE_TO_VERIFY));
+      const verdict = await verifyWithTransport(
+        'kestrova-verify-email-otp',
+        {
+          email: address,
+          otpResponse,
+          otpCode,
+          redirectAction: args.redirectAction,
+        },
+        args,
+        false,
+      );
+      if (verdict.kind === 'rejected') {
+        send({ type: 'VERIFY_CODE_ERROR', error: verdict.error });
+        await show(errorText(verdict.error, UNABLE_TO_VERIFY));
         return;
       }
-      if (outcome.kind === 'login') {
-        const loggedIn = await loginWithMultipass(
-          args.handleAction,
-          outcome.multipassToken,
-          args.redirectAction,
-          ignoreLoginRedirect,
-        );
-        if (!loggedIn) {
-          send({ type: 'VERIFY_CODE_ERROR', error: UNABLE_TO_VERIFY });
-          return;
-        }
-      } else {
-        Promise.resolve(args.handleAction?.(outcome.customAction)).catch(
-          () => undefined,
-        );
+      if (verdict.kind === 'failed') {
+        send({ type: 'VERIFY_CODE_ERROR', error: UNABLE_TO_VERIFY });
+        return;
       }
-      send({ type: 'VERIFY_CODE_SUCCESS', payload: answer });
+      send({ type: 'VERIFY_CODE_SUCCESS', payload: verdict.answer });
     } catch (error) {
       send({ type: 'VERIFY_CODE_ERROR', error });
       if (error instanceof UnansweredTransportError) {

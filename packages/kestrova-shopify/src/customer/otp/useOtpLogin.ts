@@ -1,20 +1,16 @@
-import { applyFilters, log, type ActionRecord } from '@kestrova-kit/core';
+import { applyFilters, log } from '@kestrova-kit/core';
 import { useEffect, useRef } from 'react';
 import {
   UNABLE_TO_SEND,
   UNABLE_TO_VERIFY,
   UnansweredTransportError,
   askTransport,
-  loginWithMultipass,
-  outcomeOf,
+  verifyWithTransport,
+  type OtpLoginArgs,
 } from './otpTransport';
 import { useOtpReducer } from './useOtpReducer';
 
-export interface OtpLoginArgs {
-  handleAction?: (action: ActionRecord) => unknown;
-  redirectAction?: ActionRecord;
-  ignoreLoginRedirect?: boolean;
-}
+export type { OtpLoginArgs };
 
 /** How long the accepted state shows before the phone login returns to the number step. */
 export const OTP_RESET_DELAY_MS = 500;
@@ -42,7 +38,6 @@ export function useOtpLogin(args: OtpLoginArgs = {}) {
     undefined,
   );
   useEffect(() => () => clearTimeout(resetTimer.current), []);
-  const ignoreLoginRedirect = args.ignoreLoginRedirect ?? false;
 
   const sendCode = async (phone: string) => {
     if (!phone) {
@@ -69,35 +64,28 @@ export function useOtpLogin(args: OtpLoginArgs = {}) {
     send({ type: 'VERIFY_CODE', otpCode });
     try {
       const { address, otpResponse } = latest.current;
-      const answer = await askTransport('kestrova-verify-phone-otp', {
-        phone: address,
-        otpResponse,
-        otpCode,
-        redirectAction: args.redirectAction,
-      });
-      const outcome = outcomeOf(answer);
-      if (answer.error || outcome.kind === 'none') {
-        const error = answer.error ?? UNABLE_TO_VERIFY;
-        await showMessage(args, rejectionText(error));
-        send({ type: 'VERIFY_CODE_ERROR', error });
+      const verdict = await verifyWithTransport(
+        'kestrova-verify-phone-otp',
+        {
+          phone: address,
+          otpResponse,
+          otpCode,
+          redirectAction: args.redirectAction,
+        },
+        args,
+        true,
+      );
+      if (verdict.kind === 'rejected') {
+        await showMessage(args, rejectionText(verdict.error));
+        send({ type: 'VERIFY_CODE_ERROR', error: verdict.error });
         return;
       }
-      if (outcome.kind === 'login') {
-        const loggedIn = await loginWithMultipass(
-          args.handleAction,
-          outcome.multipassToken,
-          args.redirectAction,
-          ignoreLoginRedirect,
-        );
-        if (!loggedIn) {
-          // The login handler has shown why.
-          send({ type: 'VERIFY_CODE_ERROR', error: UNABLE_TO_VERIFY });
-          return;
-        }
-      } else {
-        await args.handleAction?.(outcome.customAction);
+      if (verdict.kind === 'failed') {
+        // The login handler has shown why.
+        send({ type: 'VERIFY_CODE_ERROR', error: UNABLE_TO_VERIFY });
+        return;
       }
-      send({ type: 'VERIFY_CODE_SUCCESS', payload: answer });
+      send({ type: 'VERIFY_CODE_SUCCESS', payload: verdict.answer });
       resetTimer.current = setTimeout(
         () => send({ type: 'RESET' }),
         OTP_RESET_DELAY_MS,
