@@ -25,6 +25,7 @@ import {
 } from '../../cart/cartTestKit';
 import { DEMO_CUSTOMER } from '../../datasource/customer/customerSandboxCalls';
 import { registerShopifyDataSource } from '../../datasource/registerShopifyDataSource';
+import { shopifyActionHandlers } from '../shopifyActionHandlers';
 import { getUserErrorMessage } from './customerSession';
 import { customerScreen, storedUser } from './customerTestKit';
 import { renewOrAddToken } from './tokenRenewal';
@@ -123,6 +124,38 @@ describe('password login', () => {
       name: 'loginRedirectAction',
       value: null,
     });
+  });
+
+  it('the redirect runs with the storage the login left, so an account opener sees the customer', async () => {
+    const opened: any[] = [];
+    const deps: any = {
+      appState: { loginRedirectAction: { action: 'OPEN_MY_ACCOUNT' } },
+      appStorageState: appStorageApi().getState(),
+      handleAction: async (action: any, given?: any) => {
+        opened.push(action);
+        if (action.action === 'OPEN_MY_ACCOUNT') {
+          return shopifyActionHandlers.OPEN_MY_ACCOUNT!(action, {
+            ...given,
+            handleAction: deps.handleAction,
+          });
+        }
+        return undefined;
+      },
+    };
+    await shopifyActionHandlers.LOGIN_USER!(
+      {
+        action: 'LOGIN_USER',
+        params: {
+          username: DEMO_CUSTOMER.email,
+          password: DEMO_CUSTOMER.password,
+        },
+      },
+      deps,
+    );
+    expect(opened.map(action => action.pageId ?? action.action)).toEqual([
+      'OPEN_MY_ACCOUNT',
+      'MyAccount',
+    ]);
   });
 
   it('without a stored redirect goes home; the caller may skip every redirect', async () => {

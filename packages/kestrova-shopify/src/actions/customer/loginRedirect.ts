@@ -1,4 +1,9 @@
-import { log, type ActionDeps, type ActionRecord } from '@kestrova-kit/core';
+import {
+  appStorageApi,
+  log,
+  type ActionDeps,
+  type ActionRecord,
+} from '@kestrova-kit/core';
 import { dispatchWithDeps } from './customerSession';
 
 /**
@@ -14,6 +19,8 @@ export async function handleLoginRedirect(
   if (!customer || Object.keys(customer).length === 0) {
     return;
   }
+  // The redirect sees the storage as the login left it, not the snapshot taken before it.
+  deps = { ...deps, appStorageState: appStorageApi().getState() };
   const stored: ActionRecord | null | undefined =
     deps.appState?.loginRedirectAction;
   if (stored) {
