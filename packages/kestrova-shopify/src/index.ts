@@ -361,5 +361,58 @@ export { ARABIC_TABLE } from './languages/arabicTable';
 export { detailVariations, detailVariationsV2, savedItemsMap } from './transforms/responseTransforms';
 export type { Variation } from './transforms/responseTransforms';
 
+// Customer session, address and account actions
+export { customerActionHandlers } from './actions/customer/customerActionHandlers';
+export { manageLogin } from './actions/customer/manageLogin';
+export type { LoginOptions, LoginResult } from './actions/customer/manageLogin';
+export { handleLoginRedirect } from './actions/customer/loginRedirect';
+export { getUserErrorMessage } from './actions/customer/customerSession';
+export type { RegisterResult } from './actions/customer/registerUser';
+export { renewOrAddToken } from './actions/customer/tokenRenewal';
+export { addressActionHandlers } from './actions/address/addressActions';
+export { accountActionHandlers } from './actions/account/accountActionHandlers';
+export { buyNowCartOrNot } from './actions/account/orderComplete';
+
+
+
+// Customer session hooks, one-time-code login, profile, orders and condition blocks
+export { useUser } from './customer/useUser';
+export { useLogin } from './customer/useLogin';
+export type { SocialButton } from './customer/useLogin';
+export { useRegister, EMAIL_TAKEN_MESSAGE } from './customer/useRegister';
+export { useForgotPassword } from './customer/useForgotPassword';
+export { useCurrentUser } from './customer/useCurrentUser';
+export type { MetafieldIdentifier } from './customer/useCurrentUser';
+export { useShopifyAccessToken } from './customer/useShopifyAccessToken';
+export { isSessionUser } from './customer/sessionUser';
+export { useOtpLogin } from './customer/otp/useOtpLogin';
+export { useEmailOtpLogin } from './customer/otp/useEmailOtpLogin';
+export type { OtpLoginCore, OtpStatus } from './customer/otp/otpLoginState';
+export type { OtpLoginArgs } from './customer/otp/otpTransport';
+export { useUserProfile } from './customer/profile/useUserProfile';
+export { useUserProfileV2 } from './customer/profile/useUserProfileV2';
+export {
+  useAccountDetailUpdate,
+  useAccountDetailUpdateV2,
+} from './customer/profile/useAccountDetailUpdate';
+export type { ProfileSaveResult } from './customer/profile/saveCustomerUpdate';
+export { useOrders } from './orders/useOrders';
+export { useOrderItem } from './orders/useOrderItem';
+export { useOrderLineItem } from './orders/useOrderLineItem';
+export { useFullfillmentStatus } from './orders/useFullfillmentStatus';
+export { useFulfillments } from './orders/useFulfillments';
+export { formatOrderDate } from './orders/orderDate';
+export {
+  ConditionBlock,
+  ConditionBlockItem,
+  useCondition,
+  compare,
+} from './blocks/app-condition-block';
+export { ShopifyAccessTokenChecker } from './blocks/shopify-access-token-checker/ShopifyAccessTokenChecker';
+export {
+  UserProfileUpdate,
+  UpdatePassword,
+} from './blocks/user-profile-update/UserProfileUpdate';
+
 // Loading the package registers it with the core.
 import './setup/registerAtLoad';

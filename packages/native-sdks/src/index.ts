@@ -178,3 +178,12 @@ export {
   checkoutSheet,
   checkoutSheetControls,
 } from './checkoutSheet/checkoutSheet';
+export type { WebViewCookies } from './webViewCookies/webViewCookies';
+export {
+  createWebViewCookiesStandIn,
+  webViewCookies,
+  webViewCookiesControls,
+} from './webViewCookies/webViewCookies';
+export type { AppRestart } from './appRestart/createAppRestart';
+export { createAppRestart } from './appRestart/createAppRestart';
+export { appRestart, appRestartControls } from './appRestart/appRestart';

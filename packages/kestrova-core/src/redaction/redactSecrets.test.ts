@@ -16,6 +16,8 @@ describe('redactSecrets', () => {
     ],
     ['snake case', { access_token: 'at-2' }],
     ['a confirmation password', { password_confirmation: 'hunter2' }],
+    ['a one-time code', { otpCode: '4821' }],
+    ['an otp', { otp: '4821' }],
   ])('masks %s', (_label, record) => {
     const [key] = Object.keys(record);
     expect(redactSecrets(record)).toEqual({ [key as string]: REDACTED });

@@ -11,6 +11,13 @@ const SECRET_ENDINGS = [
   'accesskey',
 ];
 
+/** Whole keys that hold a one-time code or a verification code. */
+const SECRET_KEYS: ReadonlySet<string> = new Set([
+  'otp',
+  'otpcode',
+  'verificationcode',
+]);
+
 /**
  * Token keys that are not credentials: the device's push token is data the event service needs
  * to reach the device, and page tokens are cursors.
@@ -33,11 +40,11 @@ export function normalizeKey(key: string): string {
 /**
  * Whether the value under this key is a secret: any key naming a password, an authorization or a
  * cookie; any key ending in token, secret or an API key (in any case and with any separators);
- * and the keys that packages register.
+ * one-time and verification codes; and the keys that packages register.
  */
 export function isSecretKey(key: string): boolean {
   const normalized = normalizeKey(key);
-  if (registered.has(normalized)) {
+  if (registered.has(normalized) || SECRET_KEYS.has(normalized)) {
     return true;
   }
   if (PUBLIC_TOKEN_KEYS.has(normalized)) {

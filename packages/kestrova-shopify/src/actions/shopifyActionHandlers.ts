@@ -1,8 +1,11 @@
 import type { ActionHandler } from '@kestrova-kit/core';
+import { accountActionHandlers } from './account/accountActionHandlers';
+import { addressActionHandlers } from './address/addressActions';
 import { cartActionHandlers } from './cart/cartActions';
 import { checkoutActionHandlers } from '../checkout/checkoutActions';
 import { couponActionHandlers } from './coupons/couponActions';
 import { orderActionHandlers } from './orders/orderActions';
+import { customerActionHandlers } from './customer/customerActionHandlers';
 import { deepLinkActionHandlers } from '../deep-links/deepLinkActions';
 import { navigationActionHandlers } from './navigation/navigationActionHandlers';
 
@@ -14,4 +17,7 @@ export const shopifyActionHandlers: Record<string, ActionHandler> = {
   ...checkoutActionHandlers,
   ...couponActionHandlers,
   ...orderActionHandlers,
+  ...customerActionHandlers,
+  ...addressActionHandlers,
+  ...accountActionHandlers,
 };

@@ -52,6 +52,12 @@ import {
   UiText,
 } from '@kestrova-kit/ui';
 import type { ComponentType } from 'react';
+import { ConditionBlock, ConditionBlockItem } from './app-condition-block';
+import { ShopifyAccessTokenChecker } from './shopify-access-token-checker/ShopifyAccessTokenChecker';
+import {
+  UpdatePassword,
+  UserProfileUpdate,
+} from './user-profile-update/UserProfileUpdate';
 import { FreeGiftMessageWrapper } from './shopify-cart-free-gift-notice-wrapper/FreeGiftMessageWrapper';
 import { ShopifyCartLineItems } from './shopify-cart-line-items/ShopifyCartLineItems';
 import { CartMessage } from './shopify-cart-message/CartMessage';
@@ -142,6 +148,11 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['kestrova/form-input-hidden', FormHiddenBlock],
   ['kestrova/floating-label-input', FloatingLabelInput],
   ['kestrova/text-notice', TextNotice],
+  ['kestrova/app-condition-block', ConditionBlock],
+  ['kestrova/app-condition-block-item', ConditionBlockItem],
+  ['kestrova/shopify-access-token-checker', ShopifyAccessTokenChecker],
+  ['shopify/user-profile-update', UserProfileUpdate],
+  ['shopify/user-password-update', UpdatePassword],
 ];
 
 /** Sets the table's entries on the block map it is handed (replacing same-named ones) and returns it. */

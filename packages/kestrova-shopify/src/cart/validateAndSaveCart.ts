@@ -16,6 +16,7 @@ const PAYLOAD_ORDER = [
   'cartDiscountCodesUpdate',
   'cartLinesAdd',
   'cartBuyerIdentityUpdate',
+  'cartSelectedDeliveryOptionsUpdate',
 ] as const;
 
 /** What saving a mutation's answer found. */

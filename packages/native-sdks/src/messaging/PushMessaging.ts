@@ -41,4 +41,6 @@ export interface PushMessaging {
   onMessage(listener: (message: RemoteMessage) => unknown): Unsubscribe;
   /** Subscribes the device to a topic; settles when the subscription is done or fails. */
   subscribeToTopic(topic: string): Promise<void>;
+  /** Unsubscribes the device from a topic. */
+  unsubscribeFromTopic(topic: string): Promise<void>;
 }

@@ -113,6 +113,15 @@ export function createMessagingStandIn() {
         state.topics.push(topic);
       }
     },
+    async unsubscribeFromTopic(topic) {
+      calls.record('unsubscribeFromTopic', topic);
+      if (state.topicError) {
+        const error = state.topicError;
+        state.topicError = null;
+        throw error;
+      }
+      state.topics = state.topics.filter(entry => entry !== topic);
+    },
   };
 
   const controls = {

@@ -86,6 +86,11 @@ export const gateCases: GateCase[] = [
     send: ds => ds.customerAccessTokenRenew({ accessToken: TOKEN }),
   },
   {
+    method: 'customerAccessTokenDelete',
+    variant: 'token',
+    send: ds => ds.customerAccessTokenDelete({ accessToken: TOKEN }),
+  },
+  {
     method: 'customerAccessTokenCreateWithMultipass',
     variant: 'token',
     send: ds =>

@@ -224,6 +224,25 @@ export const customerMethods = {
     );
   },
 
+  /** Deletes an access token at the store, so a signed-out device's token no longer works. */
+  customerAccessTokenDelete(
+    this: DataSourceFrame,
+    params: { accessToken: string },
+  ) {
+    return sendMutation(
+      this,
+      {
+        field: 'customerAccessTokenDelete',
+        declare: { customerAccessToken: 'String!' },
+        payload: {
+          deletedAccessToken: true,
+          userErrors: { field: true, message: true },
+        },
+      },
+      { customerAccessToken: params.accessToken },
+    );
+  },
+
   /** Signs in with a Multipass token. */
   customerAccessTokenCreateWithMultipass(
     this: DataSourceFrame,

@@ -1,0 +1,243 @@
+import { log, type ActionDeps, type ActionHandler } from '@kestrova-kit/core';
+import { getCart } from '../../cart/storage/cartStorage';
+import { openInAppPage } from '../navigation/pageRecords';
+import {
+  customerRequest,
+  getStoredUser,
+  showMessage,
+} from '../customer/customerSession';
+import {
+  ADDRESS_UPDATED,
+  SOMETHING_WENT_WRONG,
+  addressChange,
+  without,
+  type AddressOutcome,
+} from './addressAnswers';
+import {
+  setCartBuyerEmail,
+  setCartDeliveryAddress,
+  setDefaultAddress,
+  storedCartId,
+  storedToken,
+} from './addressCartSteps';
+import {
+  addressProblems,
+  guestAddressRules,
+  guestAddressRulesV2,
+} from './guestAddressRules';
+
+type Address = Record<string, any>;
+
+/** Ends a saved address: "Address Updated" on success (and back, when asked), else the store's reason. */
+async function report(
+  deps: ActionDeps,
+  outcome: AddressOutcome,
+  goBack: boolean,
+) {
+  if (!outcome.ok) {
+    await showMessage(deps, outcome.message ?? SOMETHING_WENT_WRONG);
+    return { status: 'fail', message: outcome.message };
+  }
+  await showMessage(deps, ADDRESS_UPDATED);
+  if (goBack) {
+    await deps.handleAction?.({ action: 'GO_BACK' });
+  }
+  return { status: 'success', message: ADDRESS_UPDATED };
+}
+
+async function createAddress(
+  address: Address,
+): Promise<AddressOutcome & { id?: string }> {
+  try {
+    const outcome = await addressChange(
+      'customerAddressCreate',
+      'customerAddressCreate',
+      { accessToken: storedToken(), address },
+    );
+    return { ...outcome, id: outcome.payload?.customerAddress?.id };
+  } catch (error) {
+    log('address: creating failed', (error as Error)?.message);
+    return { ok: false, message: SOMETHING_WENT_WRONG };
+  }
+}
+
+/** "SET_SHIPPING_ADDRESS_V2": the address becomes the stored cart's delivery address, and may become the default. */
+export const setShippingAddressV2: ActionHandler = async (action, deps) => {
+  const params = action.params ?? {};
+  const address = without(params.address, 'id', 'formatted');
+  let result: Record<string, unknown> = { status: 'success' };
+  const cartId = getCart()?.id;
+  if (cartId) {
+    const answer = await setCartDeliveryAddress(address);
+    if ('error' in answer) {
+      result = { status: 'fail', message: answer.error };
+    } else if (answer.userErrors?.length) {
+      const message =
+        answer.userErrors.map(error => error.message).join(', ') ||
+        SOMETHING_WENT_WRONG;
+      await showMessage(deps, message);
+      result = { status: 'fail', message };
+    } else if (answer.cart) {
+      try {
+        deps.coreDispatch?.({
+          type: 'SET_VALUE',
+          name: 'isAddressModalVisible',
+          value: false,
+        });
+      } catch (error) {
+        log(
+          'address: no page to close the modal of',
+          (error as Error)?.message,
+        );
+      }
+      if (!params.skipSettingBlockData) {
+        deps.coreDispatch?.({ type: 'SET_BLOCK_DATA', blockData: answer.cart });
+      }
+    }
+  }
+  if (getStoredUser() && (params.setDefault || !cartId)) {
+    await setDefaultAddress(params.address?.id);
+  }
+  return result;
+};
+
+/** "SET_GUEST_ADDRESS_V2": checks and saves a new address (the book or the device), gives it to the cart and goes back. */
+export const setGuestAddressV2: ActionHandler = async (action, deps) => {
+  const params = action.params ?? {};
+  const problems = addressProblems(params.address, guestAddressRulesV2());
+  if (problems) {
+    await showMessage(deps, problems);
+    return { status: 'fail', message: problems };
+  }
+  const email = params.address?.email;
+  const address = without(params.address, 'id', 'formatted', 'email');
+  const created = await createAddress(address);
+  if (created.ok && storedCartId()) {
+    await setCartDeliveryAddress(address);
+  }
+  if (created.ok && !getStoredUser() && storedCartId()) {
+    await setCartBuyerEmail(email);
+  } else if (created.ok && params.setDefault && created.id) {
+    await setDefaultAddress(created.id);
+  }
+  return report(deps, created, true);
+};
+
+/** "UPDATE_ADDRESS_V2": changes a saved address; the cart follows it, and it may become the default. */
+export const updateAddressV2: ActionHandler = async (action, deps) => {
+  const params = action.params ?? {};
+  if (!params.address) {
+    return undefined;
+  }
+  const address = without(params.address, 'email');
+  const accessToken = storedToken();
+  if (!accessToken) {
+    // A guest's address changes on the device only.
+    await customerRequest('customerAddressUpdate', { address });
+    return undefined;
+  }
+  const outcome = await addressChange(
+    'customerAddressUpdate',
+    'customerAddressUpdate',
+    { accessToken, address },
+  );
+  if (outcome.ok) {
+    if (storedCartId()) {
+      await setCartDeliveryAddress(without(address, 'id'));
+    }
+    if (params.setDefault) {
+      await setDefaultAddress(address.id);
+    }
+  }
+  return report(deps, outcome, true);
+};
+
+/** "SET_GUEST_ADDRESS": the older form of the guest address, read from the page's form. */
+export const setGuestAddress: ActionHandler = async (_action, deps) => {
+  const form = deps.pageState?._formData ?? {};
+  const problems = addressProblems(form, guestAddressRules());
+  if (problems) {
+    await showMessage(deps, problems);
+    return { status: 'fail', message: problems };
+  }
+  const address = without(form, 'id', 'formatted', 'email');
+  const created = await createAddress(address);
+  if (created.ok) {
+    await setCartDeliveryAddress(address);
+    if (!getStoredUser()) {
+      await setCartBuyerEmail(form.email);
+    }
+  }
+  return report(deps, created, true);
+};
+
+/** "CREATE_ADDRESS": saves the page's form as a new address of the book. */
+export const createAddressFromForm: ActionHandler = async (_action, deps) => {
+  const created = await createAddress(deps.pageState?._formData ?? {});
+  return report(deps, created, true);
+};
+
+/** "UPDATE_ADDRESS": saves the page's form over a saved address; stays on the page. */
+export const updateAddressFromForm: ActionHandler = async (_action, deps) => {
+  const outcome = await addressChange(
+    'customerAddressUpdate',
+    'customerAddressUpdate',
+    {
+      accessToken: storedToken(),
+      address: without(deps.pageState?._formData, 'email'),
+    },
+  );
+  return report(deps, outcome, false);
+};
+
+/** "DELETE_ADDRESS": deletes an address and reloads the book into the block data; answers true once done. */
+export const deleteAddress: ActionHandler = async (action, deps) => {
+  try {
+    const outcome = await addressChange(
+      'customerAddressDelete',
+      'customerAddressDelete',
+      { accessToken: storedToken(), id: action.params?.id },
+    );
+    if (!outcome.ok) {
+      await showMessage(deps, outcome.message ?? SOMETHING_WENT_WRONG);
+      return false;
+    }
+    const list = await customerRequest('customerAddressList', getStoredUser());
+    deps.coreDispatch?.({
+      type: 'SET_BLOCK_DATA',
+      blockData: list?.data?.customer,
+    });
+  } catch (error) {
+    log('DELETE_ADDRESS failed', (error as Error)?.message);
+    await showMessage(deps, SOMETHING_WENT_WRONG);
+    return undefined;
+  }
+  await showMessage(deps, 'Address Deleted');
+  return true;
+};
+
+const openPage =
+  (pageId: string, withParams = false): ActionHandler =>
+  (action, deps) =>
+    openInAppPage(deps, pageId, withParams ? action.params : undefined);
+
+/** "CHOOSE_ADDRESS": guests enter an address; customers pick from their book. */
+export const chooseAddress: ActionHandler = (_action, deps) =>
+  storedToken()
+    ? openInAppPage(deps, 'AddressListCustomerCart')
+    : openInAppPage(deps, 'shippingAddressCreateGuest', { pageData: {} });
+
+/** The address handlers of the Shopify action map. */
+export const addressActionHandlers: Record<string, ActionHandler> = {
+  SET_SHIPPING_ADDRESS_V2: setShippingAddressV2,
+  SET_GUEST_ADDRESS_V2: setGuestAddressV2,
+  UPDATE_ADDRESS_V2: updateAddressV2,
+  SET_GUEST_ADDRESS: setGuestAddress,
+  CREATE_ADDRESS: createAddressFromForm,
+  UPDATE_ADDRESS: updateAddressFromForm,
+  DELETE_ADDRESS: deleteAddress,
+  CHOOSE_ADDRESS: chooseAddress,
+  OPEN_ADDRESS_LIST_PAGE: openPage('AddressListCustomerCart'),
+  EDIT_SHIPPING_ADDRESS_CUSTOMER: openPage('shippingAddressEditCustomer', true),
+  OPEN_SHIPPING_ADDRESS_CREATE: openPage('shippingAddressCreateCustomer'),
+};

@@ -1,0 +1,115 @@
+import {
+  analytics,
+  appStorageApi,
+  applyFilters,
+  getExtensionAsBoolean,
+  log,
+  onCoreReset,
+  type ActionHandler,
+} from '@kestrova-kit/core';
+import { customerRequest, getStoredUser } from './customerSession';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Renewals in flight by token: a second renewal of the same token while one runs shares it. */
+let inFlight = new Map<string, Promise<void>>();
+
+onCoreReset(() => {
+  inFlight = new Map();
+});
+
+async function renew(accessToken: string, forceTags: boolean): Promise<void> {
+  let tags: unknown;
+  if (forceTags) {
+    const info = await customerRequest('getCustomerInfo', { accessToken });
+    tags = info?.data?.customer?.tags ?? undefined;
+  }
+  const body = await customerRequest('customerAccessTokenRenew', {
+    accessToken,
+  });
+  const payload = body?.data?.customerAccessTokenRenew;
+  const renewed = payload?.customerAccessToken;
+  if (renewed?.accessToken) {
+    appStorageApi()
+      .getState()
+      .setState(draft => {
+        if (!draft.user || Object.keys(draft.user).length === 0) {
+          return;
+        }
+        draft.user.accessToken = renewed.accessToken;
+        draft.user.expiresAt = renewed.expiresAt;
+        if (tags) {
+          draft.user.tags = tags;
+        }
+      });
+    return;
+  }
+  if (Array.isArray(payload?.userErrors) && payload.userErrors.length > 0) {
+    // The store no longer accepts the token: the shopper is signed out without a word.
+    appStorageApi().setState({
+      user: null,
+      cart: null,
+      checkout: null,
+    } as any);
+  }
+}
+
+/**
+ * Renews the customer token (and refreshes the stored tags when asked). A rejected token signs
+ * the shopper out; a failed request changes nothing. Renewals of one token share one request.
+ */
+export function renewOrAddToken(
+  accessToken: string,
+  forceTags = false,
+): Promise<void> {
+  const running = inFlight.get(accessToken);
+  if (running) {
+    return running;
+  }
+  const request = renew(accessToken, forceTags)
+    .catch(error => log('token renewal failed', (error as Error)?.message))
+    .finally(() => inFlight.delete(accessToken));
+  inFlight.set(accessToken, request);
+  return request;
+}
+
+/** Whole days from now to the expiry, the fraction dropped towards zero. */
+export function daysLeftUntil(expiresAt: string, now = Date.now()): number {
+  return Math.trunc((new Date(expiresAt).getTime() - now) / DAY_MS);
+}
+
+/** "CHECK_LOGIN_STATUS": renews the token when few days are left, when no expiry is known, or when asked on every check. */
+export const checkLoginStatus: ActionHandler = async () => {
+  const user = getStoredUser();
+  const renewOnOpen =
+    getExtensionAsBoolean('shopify', 'renew_access_token_on_open', false) ||
+    (await applyFilters<boolean>('shopify-renew-token-on-app-open', false, {
+      user,
+    })) === true;
+  const forceTags =
+    (await applyFilters<boolean>('force-update-user-tags', false)) === true;
+  if (!user?.accessToken) {
+    return;
+  }
+  if (!user.expiresAt) {
+    await renewOrAddToken(user.accessToken, forceTags);
+    return;
+  }
+  const threshold = applyFilters<number>(
+    'min-days-required-to-renew-token',
+    15,
+  );
+  const daysLeft = daysLeftUntil(user.expiresAt);
+  if (daysLeft < threshold || forceTags || renewOnOpen) {
+    analytics.trackSystemEvents('token-expired', { daysLeft });
+    await renewOrAddToken(user.accessToken, forceTags);
+  }
+};
+
+/** "CHECK_LOGIN_EXPIRED": renews the stored token whatever its expiry. */
+export const checkLoginExpired: ActionHandler = async () => {
+  const user = getStoredUser();
+  if (user?.accessToken) {
+    await renewOrAddToken(user.accessToken, false);
+  }
+};

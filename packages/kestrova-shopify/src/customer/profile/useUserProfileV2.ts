@@ -1,0 +1,51 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { appStorageApi } from '@kestrova-kit/core';
+import { useForm } from 'react-hook-form';
+import { z } from 'zod';
+import { useBusyRun } from '../useBusyRun';
+import {
+  PROFILE_TEXTS,
+  saveCustomerUpdate,
+  type ProfileSaveDeps,
+} from './saveCustomerUpdate';
+
+const profileSchema = z.object({
+  firstName: z.string().min(1, { error: 'First name is required' }),
+  lastName: z.string().min(1, { error: 'Last name is required' }),
+  email: z.email({ error: 'Invalid email address' }),
+});
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The profile form with validation; the phone is shown from the stored customer but never sent. */
+export function useUserProfileV2(props: ProfileSaveDeps = {}) {
+  const user = appStorageApi().getState().user ?? {};
+  const form = useForm({
+    resolver: zodResolver(profileSchema),
+    defaultValues: {
+      firstName: textOf(user.firstName),
+      lastName: textOf(user.lastName),
+      email: textOf(user.email),
+      phone: textOf(user.phone),
+    } as z.input<typeof profileSchema>,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { isLoading, run } = useBusyRun();
+  return {
+    user,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    email: user.email,
+    phone: user.phone,
+    updateProfile: form.handleSubmit(async values => {
+      await run(() => saveCustomerUpdate(values, props, PROFILE_TEXTS));
+    }),
+    isLoading,
+    control: form.control,
+    handleSubmit: form.handleSubmit,
+    formState: form.formState,
+    setError: form.setError,
+    setFocus: form.setFocus,
+  };
+}
