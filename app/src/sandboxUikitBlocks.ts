@@ -8,6 +8,7 @@ import {
   Select,
 } from '@kestrova-kit/uikit';
 import { GalleryCards, GalleryImageSwiper } from './SandboxUikitSwipers';
+import { SandboxProductDetail } from './SandboxProductDetail';
 
 /**
  * In the sandbox build only: binds a few of the older kit's views, which no block name binds in
@@ -23,6 +24,7 @@ export function registerSandboxUikitBlocks(): void {
     'uikit-gallery/image-swiper': GalleryImageSwiper,
     'uikit-gallery/any-swiper': AnySwiper,
     'uikit-gallery/cards': GalleryCards,
+    'sandbox-gallery/product-detail': SandboxProductDetail,
   };
   for (const [name, View] of Object.entries(views)) {
     kestrova.blocks.registerBlockType({ name, View });

@@ -416,3 +416,44 @@ export {
 
 // Loading the package registers it with the core.
 import './setup/registerAtLoad';
+// Product card and product page view models
+export { useProductListItem } from './product/useProductListItem';
+export type {
+  ProductListItemModel,
+  ProductListItemProps,
+} from './product/useProductListItem';
+export { useProductCartQuantity } from './product/useProductCartQuantity';
+export { useProductDetail } from './product/useProductDetail';
+export type { ProductDetailModel } from './product/useProductDetail';
+export { useProductDetailV2 } from './product/useProductDetailV2';
+export type { ProductDetailV2Model } from './product/useProductDetailV2';
+export { useProductQuantity } from './product/useProductQuantity';
+export { useShopifyProduct } from './product/useShopifyProduct';
+export type { ShopifyProductModel } from './product/useShopifyProduct';
+export { useShopifyProductV2 } from './product/useShopifyProductV2';
+export type { ProductPriceConfig } from './product/priceConfig';
+export { useShopifyProductVariants } from './product/useShopifyProductVariants';
+export { useAppPrice } from './product/useAppPrice';
+export { useProductVariations } from './product/useProductVariations';
+export type { ProductVariationsModel } from './product/useProductVariations';
+export { useProductOptions } from './product/useProductOptions';
+export type { ProductOptionsModel } from './product/useProductOptions';
+export { variationConvertor } from './product/variationConvertor';
+export type { VariationOption } from './product/variationConvertor';
+export { useProductImages } from './product/useProductImages';
+export type { ProductImagesModel } from './product/useProductImages';
+export type {
+  ProductImageEntry,
+  ImageFilterOptions,
+} from './product/productImageLists';
+export {
+  imageResize as shopifyCdnImageResizeHelper,
+  imageResizeHelper,
+} from './product/imageResize';
+export {
+  useLineItemAttributes,
+  useCartLineItemAttributes,
+} from './product/useLineItemAttributes';
+export { useDeliveryInfoByPincode } from './product/useDeliveryInfoByPincode';
+export { useSizeChart } from './product/useSizeChart';
+export { ShopifyProductOptions } from './blocks/product-options/ShopifyProductOptions';

@@ -12,6 +12,8 @@ export interface ProductLine {
   notes: string;
   /** The image colour; see catalogueImages.ts. */
   colour: string;
+  /** Option values whose variants show a second image, in another colour. */
+  optionImages?: Record<string, string>;
   soldOut?: boolean;
   hidden?: boolean;
   video?: boolean;
@@ -66,6 +68,7 @@ export const PRODUCT_LINES: ProductLine[] = [
       sale: 15,
       notes: 'Agarwood, saffron and smoked amber.',
       colour: 'plum',
+      optionImages: { '100 ml': 'gold' },
       age: 300,
       rank: 1,
     },

@@ -55,6 +55,18 @@ function product(line: ProductLine, index: number) {
     width: 160,
     height: 160,
   };
+  const optionImages = Object.entries(line.optionImages ?? {}).map(
+    ([value, colour], position) => ({
+      value,
+      image: {
+        id: `gid://shopify/ProductImage/${number}${position + 2}`,
+        url: STATIC + productImageFile(line.kind, colour),
+        altText: `${line.title} ${value}`,
+        width: 160,
+        height: 160,
+      },
+    }),
+  );
   const variants = combinations(line).map((combo, position) => {
     const factor = combo.reduce((total, [, , f]) => total * f, 1);
     const price = priceNear(line.price * factor);
@@ -69,6 +81,9 @@ function product(line: ProductLine, index: number) {
         ? 0
         : ((line.rank * 7 + position * 3) % 25) + 1;
     const selectedOptions = combo.map(([name, value]) => ({ name, value }));
+    const ownImage = optionImages.find(entry =>
+      combo.some(([, value]) => value === entry.value),
+    )?.image;
     return {
       id: `gid://shopify/ProductVariant/${number}${String(position + 1).padStart(2, '0')}`,
       title:
@@ -84,6 +99,7 @@ function product(line: ProductLine, index: number) {
       compareAtPrice: compareAt === null ? null : rupees(compareAt),
       quantityAvailable: quantity,
       weight: 0.2,
+      ...(ownImage ? { image: ownImage } : {}),
     };
   });
   const metafields = [
@@ -142,7 +158,7 @@ function product(line: ProductLine, index: number) {
           }))
         : [{ name: 'Title', values: ['Default Title'] }],
     image,
-    images: [image],
+    images: [image, ...optionImages.map(entry => entry.image)],
     video: line.video
       ? {
           id: `gid://shopify/Video/${number}`,

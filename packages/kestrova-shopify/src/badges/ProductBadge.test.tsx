@@ -25,6 +25,8 @@ const PRODUCT_NODES = `
         title
         tags
         availableForSale
+        priceRange { minVariantPrice { amount } }
+        compareAtPriceRange { minVariantPrice { amount } }
         custom_gift: metafield(namespace: "custom", key: "gift") { value }
         variants(first: 1) {
           edges { node { id price { amount } compareAtPrice { amount } } }

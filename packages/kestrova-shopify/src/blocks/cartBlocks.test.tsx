@@ -14,14 +14,24 @@ import { ShopifyHeaderNotice } from './shopify-header-notice/ShopifyHeaderNotice
 
 const SAVING_CART = () =>
   cartOf(
-    [cartLine({ quantity: 2, price: 200, compareAt: 250, discounts: [{ amount: 30 }] })],
+    [
+      cartLine({
+        quantity: 2,
+        price: 200,
+        compareAt: 250,
+        discounts: [{ amount: 30 }],
+      }),
+    ],
     { cartDiscounts: [20] },
   );
 
 /** A block renderer that shows which block it was asked for. */
 function FakeBlockItem({ clientId, block, blockData }: any) {
   return (
-    <Text testID={clientId}>{`${block.name} ${blockData?.merchandise?.product?.title ?? ''}`}</Text>
+    <Text
+      testID={
+        clientId
+      }>{`${block.name} ${blockData?.merchandise?.product?.title ?? ''}`}</Text>
   );
 }
 
@@ -44,15 +54,23 @@ const blockProps = (extra: Record<string, unknown> = {}): any => ({
 });
 
 describe('cart blocks', () => {
-  it('shows the savings notice only with savings and items, and lets the block\'s own text win', () => {
+  it("shows the savings notice only with savings and items, and lets the block's own text win", () => {
     const page = renderInPage(<ShopifyHeaderNotice {...blockProps()} />);
     expect(screen.queryByTestId('header-notice')).toBeNull();
     act(() => page.pageState!.getState().setBlockData(SAVING_CART()));
     expect(screen.getByText('You saved ₹150 on this order.')).toBeTruthy();
-    act(() => page.pageState!.getState().setBlockData(cartOf([cartLine({ price: 200 })])));
+    act(() =>
+      page
+        .pageState!.getState()
+        .setBlockData(cartOf([cartLine({ price: 200 })])),
+    );
     expect(screen.queryByTestId('header-notice')).toBeNull();
     screen.unmount();
-    const own = renderInPage(<ShopifyHeaderNotice {...blockProps({ attributes: { text: 'Big savings' } })} />);
+    const own = renderInPage(
+      <ShopifyHeaderNotice
+        {...blockProps({ attributes: { text: 'Big savings' } })}
+      />,
+    );
     act(() => own.pageState!.getState().setBlockData(SAVING_CART()));
     expect(screen.getByText('Big savings')).toBeTruthy();
   });
@@ -61,13 +79,15 @@ describe('cart blocks', () => {
     const page = renderInPage(<ShopifyCartLineItems {...blockProps()} />);
     expect(screen.queryByTestId('cart-line-items')).toBeNull();
     act(() =>
-      page.pageState!.getState().setBlockData(
-        cartOf([
-          cartLine({ id: 'a', price: 1, productTitle: 'Oud' }),
-          cartLine({ id: 'b', price: 1, productTitle: 'Rose' }),
-          cartLine({ id: 'c', price: 1, productTitle: 'Attar' }),
-        ]),
-      ),
+      page
+        .pageState!.getState()
+        .setBlockData(
+          cartOf([
+            cartLine({ id: 'a', price: 1, productTitle: 'Oud' }),
+            cartLine({ id: 'b', price: 1, productTitle: 'Rose' }),
+            cartLine({ id: 'c', price: 1, productTitle: 'Attar' }),
+          ]),
+        ),
     );
     expect(screen.getByTestId('cart-line-items-item-2').props.children).toBe(
       'shopify/cart-line-item Attar',
@@ -82,16 +102,21 @@ describe('cart blocks', () => {
       functionName: 'limits',
       fn: (_value: unknown, { checkout }: any) => {
         runs += 1;
-        return checkout?.id ? { valid: true } : { valid: false, disable_checkout: true };
+        return checkout?.id
+          ? { valid: true }
+          : { valid: false, disable_checkout: true };
       },
     });
     const page = renderInPage(<CartMessage />);
     await screen.findByText('Unable to checkout', {}, { timeout: 5000 });
     expect(page.pageState!.getState().canCheckout).toBe(false);
     act(() => page.pageState!.getState().setBlockData(SAVING_CART()));
-    await waitFor(() => expect(screen.queryByText('Unable to checkout')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(
+      () => expect(screen.queryByText('Unable to checkout')).toBeNull(),
+      {
+        timeout: 5000,
+      },
+    );
     expect(page.pageState!.getState().canCheckout).toBe(true);
     expect(runs).toBe(2);
   });
@@ -111,7 +136,9 @@ describe('cart blocks', () => {
     await waitFor(() => expect(answers).toHaveLength(1));
     act(() => page.pageState!.getState().setBlockData(SAVING_CART()));
     await waitFor(() => expect(answers).toHaveLength(2));
-    await act(async () => answers[1]!.resolve({ valid: false, message: 'Add one more item' }));
+    await act(async () =>
+      answers[1]!.resolve({ valid: false, message: 'Add one more item' }),
+    );
     await act(async () => answers[0]!.resolve({ valid: true }));
     expect(screen.getByText('Add one more item')).toBeTruthy();
   });
@@ -120,14 +147,21 @@ describe('cart blocks', () => {
     [true, false],
     ['true', true],
     [false, true],
-  ])('hides the free-gift notice for the setting %p: %p shown', (setting, shown) => {
-    setLivePluginSettings('kestrova-free-gift', { hide_free_gift_cart_message: setting as any });
-    renderInPage(<FreeGiftMessageWrapper {...blockProps({ clientId: 'gift' })} />);
-    const item = screen.queryByText(/shopify\/cart-free-gift-notice/);
-    expect(Boolean(item)).toBe(shown);
-  });
+  ])(
+    'hides the free-gift notice for the setting %p: %p shown',
+    (setting, shown) => {
+      setLivePluginSettings('kestrova-free-gift', {
+        hide_free_gift_cart_message: setting as any,
+      });
+      renderInPage(
+        <FreeGiftMessageWrapper {...blockProps({ clientId: 'gift' })} />,
+      );
+      const item = screen.queryByText(/shopify\/cart-free-gift-notice/);
+      expect(Boolean(item)).toBe(shown);
+    },
+  );
 
-  it('starts checkout through the block\'s onAction whatever action its attributes carry', async () => {
+  it("starts checkout through the block's onAction whatever action its attributes carry", async () => {
     const dispatched: any[] = [];
     const page = renderInPage(
       <CheckoutButtonContainer

@@ -66,6 +66,7 @@ import { ShopifyCustomProductScroller } from './shopify-custom-product-scroller/
 import { ShopifyHeaderNotice } from './shopify-header-notice/ShopifyHeaderNotice';
 import { ShopifyProductScroller } from './shopify-product-scroller/ShopifyProductScroller';
 import { ShopifyRelatedProductScroller } from './shopify-related-product-scroller/ShopifyRelatedProductScroller';
+import { productOptionsBlock } from './product-options';
 import { ShopifyVariationListner } from './shopify-variation-listener/ShopifyVariationListner';
 
 /**
@@ -101,6 +102,7 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['shopify/empty-block', EmptyBlock],
   ['kestrova/text-block', TextBlock],
   ['kestrova/accordion', Accordion],
+  [productOptionsBlock.name, productOptionsBlock.View],
   ['kestrova/quick-filters', QuickFilters],
   ['kestrova/frequently-used-filters', FrequentlyUsedFilters],
   ['kestrova/image', ImageBlock],

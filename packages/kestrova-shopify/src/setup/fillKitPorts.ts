@@ -8,6 +8,10 @@ import { getActionFromURL } from '../deep-links/getActionFromURL';
 import { currencyHelper } from '../money/currencyHelper';
 import { getCurrency } from '../money/getCurrency';
 import { stripHtmlTags } from '../money/stripHtmlTags';
+import { useProductDetail } from '../product/useProductDetail';
+import { useProductDetailV2 } from '../product/useProductDetailV2';
+import { useProductListItem } from '../product/useProductListItem';
+import { useShopifyProduct } from '../product/useShopifyProduct';
 
 /** Fills both kits' commerce ports with the store's hooks and helpers, once, as the package loads. */
 export function fillKitPorts(): void {
@@ -16,11 +20,16 @@ export function fillKitPorts(): void {
     useCart: useCart as any,
     useCartProduct: useCartProduct as any,
     useFreeGift,
+    useShopifyProduct: useShopifyProduct as any,
+    useProductDetailV2: useProductDetailV2 as any,
   });
   fillUikitCommerce('shopify', {
     currencyHelper,
     getCurrency,
     stripHtmlTags,
     ProductBadge,
+    useProductListItem: useProductListItem as any,
+    useProductDetail: useProductDetail as any,
+    useShopifyProduct: useShopifyProduct as any,
   });
 }

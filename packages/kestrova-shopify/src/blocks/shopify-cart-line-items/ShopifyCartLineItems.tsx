@@ -9,7 +9,11 @@ const LINE_BLOCK = {
 };
 
 /** One "shopify/cart-line-item" block per line of the page's cart, in cart order. */
-export function ShopifyCartLineItems({ BlockItem, BlocksView, onAction }: BlockViewProps) {
+export function ShopifyCartLineItems({
+  BlockItem,
+  BlocksView,
+  onAction,
+}: BlockViewProps) {
   const { lines } = useCart();
   if (!lines) {
     return null;

@@ -5,7 +5,8 @@ import { useCart } from '../../cart/summary/useCart';
 
 /** The savings notice of the page's cart: shown only while it saves something and holds items. */
 export function ShopifyHeaderNotice(props: BlockViewProps) {
-  const { cartTotalSavings, cartTotalSavingsWithCurrency, totalQuantity } = useCart();
+  const { cartTotalSavings, cartTotalSavingsWithCurrency, totalQuantity } =
+    useCart();
   if (!(cartTotalSavings > 0) || !((totalQuantity ?? 0) > 0)) {
     return null;
   }

@@ -36,6 +36,8 @@ export interface SandboxVariant {
   compareAtPrice: string | null;
   quantityAvailable: number;
   weight: number;
+  /** The variant's own image; the product's first image when none. */
+  image?: SandboxImage;
   product: SandboxProduct;
 }
 

@@ -185,8 +185,10 @@ export const productFieldResolvers: StorefrontResolvers = {
     price: (variant: SandboxVariant) => money(variant.price),
     compareAtPrice: (variant: SandboxVariant) =>
       variant.compareAtPrice === null ? null : money(variant.compareAtPrice),
-    image: (variant: SandboxVariant) =>
-      variant.product.images[0] ? image(variant.product.images[0]) : null,
+    image: (variant: SandboxVariant) => {
+      const own = variant.image ?? variant.product.images[0];
+      return own ? image(own) : null;
+    },
     metafield: () => null,
     metafields: (_variant: SandboxVariant, args) =>
       (args.identifiers ?? []).map(() => null),

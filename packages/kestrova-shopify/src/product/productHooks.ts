@@ -1,0 +1,3 @@
+// One name space for the product hooks that components outside cards and product pages use.
+export * from './useShopifyProductVariants';
+export * from './useShopifyProductV2';
