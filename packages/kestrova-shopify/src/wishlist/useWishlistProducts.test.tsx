@@ -12,7 +12,7 @@ const ZELVAR = 'gid://shopify/Product/8003';
 const wishlist = () => wishlistStoreApi().getState();
 const requests = () =>
   sandbox().received({ path: '/api/2025-01/graphql.json' }).length;
-const titles = (products: Array<{ title: string }>) =>
+const titles = (products: Array<Record<string, any>>) =>
   products.map(product => product.title);
 
 beforeEach(() => {
