@@ -1,8 +1,10 @@
 import { onCoreReset } from '@kestrova-kit/core';
 import { registerBlockTable } from '../blocks';
+import { registerProductPageBlocks } from '../blocks/registerProductPageBlocks';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
 import { registerLanguages } from '../languages/registerLanguages';
 import { registerReusableBlocks } from '../registrations/registerReusableBlocks';
+import { registerDefaultPages } from '../pages/registry/allPages';
 import { registerShopConfigListener } from '../shop-config/initShopConfig';
 import { registerTemplateHelpers } from '../template/templateHelpers';
 import { registerResponseTransforms } from '../transforms/responseTransforms';
@@ -24,7 +26,8 @@ onCoreReset(() => {
  * "app-load", the data-source class, the set-up filters with the web-view rules and the
  * "/shopify/" routes; then the action map laid under the action registry, the reusable
  * product-list item, the store's web-view origins, the template helpers and the kits' commerce
- * ports. The entry runs it as it loads; it runs again only after a core reset (tests).
+ * ports, the product-page blocks and the default pages laid under the page registry. The entry
+ * runs it as it loads; it runs again only after a core reset (tests).
  */
 export function registerShopifyStorefront(): void {
   if (registered) {
@@ -43,4 +46,6 @@ export function registerShopifyStorefront(): void {
   registerStoreAllowedOrigins();
   registerTemplateHelpers();
   fillKitPorts();
+  registerProductPageBlocks();
+  registerDefaultPages();
 }
