@@ -393,6 +393,8 @@ export type { AddReviewProps } from './blocks/shopify-add-review/AddReview';
 export { StarRating } from './blocks/shopify-add-review/StarRating';
 export type { StarRatingProps } from './blocks/shopify-add-review/StarRating';
 export { registerProductPageBlocks } from './blocks/registerProductPageBlocks';
+export { PageNotFound } from './blocks/shopify-page-not-found/PageNotFound';
+export type { PageNotFoundProps } from './blocks/shopify-page-not-found/PageNotFound';
 export {
   WISHLIST_STORE_NAME,
   useWishlistStore,

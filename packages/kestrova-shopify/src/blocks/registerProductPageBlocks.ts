@@ -1,5 +1,6 @@
 import { kestrova } from '@kestrova-kit/core';
 import { AddReview } from './shopify-add-review/AddReview';
+import { PageNotFound } from './shopify-page-not-found/PageNotFound';
 import { ShopifyProductCustomizeButtons } from './shopify-product-customize-buttons/ShopifyProductCustomizeButtons';
 import { ShopifyProductData } from './shopify-product-data/ShopifyProductData';
 import { ShopifyProductDescription } from './shopify-product-description/ShopifyProductDescription';
@@ -19,9 +20,10 @@ const VIEWS: Record<string, unknown> = {
   'kestrova/shopify-product-list-slot': ShopifyProductListSlot,
   'kestrova/shopify-wishlist': Wishlist,
   'kestrova/shopify-add-review': AddReview,
+  'shopify/page-not-found': PageNotFound,
 };
 
-/** The product-page and listing wrapper blocks, the wishlist grid and the older review panel. */
+/** The product-page and listing wrapper blocks, the wishlist grid, the older review panel and the not-found view. */
 export function registerProductPageBlocks(): void {
   for (const [name, View] of Object.entries(VIEWS)) {
     kestrova.blocks.registerBlockType({ name, View: View as any });

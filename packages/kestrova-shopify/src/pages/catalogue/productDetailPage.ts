@@ -1,6 +1,16 @@
 import type { BlockRecord, InAppPageRecord } from '@kestrova-kit/core';
 import { CATALOGUE_TOOLBAR } from '../registry/toolBarIcons';
 
+/** The saved items of the older cards, as a map from product id to true, beside a product's page data. */
+export const SAVED_ITEM_META = {
+  source: 'savedProducts',
+  attributes: {
+    methodName: 'allItems',
+    params: {},
+    transformKey: 'product-list-save-items',
+  },
+};
+
 const slot = (clientId: string): BlockRecord => ({
   name: 'kestrova/slot',
   clientId,
@@ -14,16 +24,7 @@ export const productDetailPage: InAppPageRecord = {
   title: '',
   attributes: { loadingLayout: 'product', insideSafeAreaView: true },
   toolBarItems: CATALOGUE_TOOLBAR,
-  metaDataSource: {
-    savedItem: {
-      source: 'savedProducts',
-      attributes: {
-        methodName: 'allItems',
-        params: {},
-        transformKey: 'product-list-save-items',
-      },
-    },
-  },
+  metaDataSource: { savedItem: SAVED_ITEM_META },
   blocks: [
     {
       name: 'kestrova/shopify-variation-listner',

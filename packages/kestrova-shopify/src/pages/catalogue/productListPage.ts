@@ -74,8 +74,6 @@ export function buildProductByTagsPage(from: InAppPageRecord): InAppPageRecord {
             params: '{{currentAction.params}}',
             mapping: { items: 'data.data.products.edges' },
             pageStateName: 'productList',
-            allowFilters: true,
-            filterVars: { pageState: ['filter', 'sort'] },
           },
           repeatable: 'Yes',
           repeatItem: 'DataSource',

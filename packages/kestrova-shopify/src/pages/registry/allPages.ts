@@ -1,6 +1,9 @@
 import { addFilter, type InAppPageRecord } from '@kestrova-kit/core';
 import { cataloguePages } from '../catalogue/cataloguePages';
 import { catalogueHomePage } from '../catalogue/collectionListPage';
+import { contentPages } from '../content/contentPages';
+import { pageNotFoundPage, productNotFoundPage } from '../content/utilityPages';
+import { framePages } from '../frame/framePages';
 
 export type PageMap = Record<string, InAppPageRecord>;
 
@@ -8,6 +11,10 @@ export type PageMap = Record<string, InAppPageRecord>;
 export function buildAllPages(): PageMap {
   return {
     ...cataloguePages(),
+    ...framePages(),
+    ...contentPages(),
+    PageNotFound: pageNotFoundPage,
+    ProductNotFound: productNotFoundPage,
   };
 }
 
