@@ -45,6 +45,19 @@ async function wishlistBadge(page: Page, expected: string): Promise<void> {
   );
 }
 
+/** From the header's icon: the wishlist page, showing the two saved products in saved order. */
+async function openWishlistInSavedOrder(page: Page): Promise<void> {
+  await tapVisible(page.getByTestId('toolbaricon-toolbar-icon-wishlist'));
+  await seeText(page, 'Wishlist');
+  await page
+    .getByTestId('product-card-oud-royale')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 });
+  await waitUntilSettled(page, 'Wishlist');
+  assert.deepEqual(await visibleCards(page), ['rose-noir', 'oud-royale']);
+}
+
 async function openSavedPicks(page: Page): Promise<void> {
   await openFromDrawer(page, 'Saved picks', 'Keep a scent for later');
 }
@@ -62,15 +75,7 @@ test('banners that save products raise the wishlist badge, and the wishlist keep
     await waitUntilSettled(page, 'Keep a scent for later');
     await app.screenshot('wishlist-01-badge-after-two-saves');
 
-    await tapVisible(page.getByTestId('toolbaricon-toolbar-icon-wishlist'));
-    await seeText(page, 'Wishlist');
-    await page
-      .getByTestId('product-card-oud-royale')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ state: 'visible', timeout: 20000 });
-    await waitUntilSettled(page, 'Wishlist');
-    assert.deepEqual(await visibleCards(page), ['rose-noir', 'oud-royale']);
+    await openWishlistInSavedOrder(page);
     await app.screenshot('wishlist-02-saved-in-order');
 
     const stored = JSON.parse(
@@ -86,14 +91,7 @@ test('banners that save products raise the wishlist badge, and the wishlist keep
     await page.reload();
     await openSavedPicks(page);
     await wishlistBadge(page, '2');
-    await tapVisible(page.getByTestId('toolbaricon-toolbar-icon-wishlist'));
-    await page
-      .getByTestId('product-card-oud-royale')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ state: 'visible', timeout: 20000 });
-    await waitUntilSettled(page, 'Wishlist');
-    assert.deepEqual(await visibleCards(page), ['rose-noir', 'oud-royale']);
+    await openWishlistInSavedOrder(page);
     await app.screenshot('wishlist-03-after-restart');
     assert.deepEqual(
       app.errors,
