@@ -392,7 +392,6 @@ export { AddReview } from './blocks/shopify-add-review/AddReview';
 export type { AddReviewProps } from './blocks/shopify-add-review/AddReview';
 export { StarRating } from './blocks/shopify-add-review/StarRating';
 export type { StarRatingProps } from './blocks/shopify-add-review/StarRating';
-export { registerProductPageBlocks } from './blocks/registerProductPageBlocks';
 export { PageNotFound } from './blocks/shopify-page-not-found/PageNotFound';
 export type { PageNotFoundProps } from './blocks/shopify-page-not-found/PageNotFound';
 export {

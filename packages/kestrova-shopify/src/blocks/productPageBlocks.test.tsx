@@ -12,7 +12,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
-import { registerProductPageBlocks } from './registerProductPageBlocks';
+import { registerBlockTable } from '.';
 import {
   defaultColumnsFor,
   PRODUCT_CARD_TEMPLATES,
@@ -86,7 +86,7 @@ const product = (overrides: Record<string, any> = {}) => ({
 beforeEach(() => {
   drawn.length = 0;
   registerShopifyDataSource();
-  registerProductPageBlocks();
+  registerBlockTable();
   registerTestBlocks(
     Object.fromEntries(INNER.map(name => [name, recorder(name)])),
   );

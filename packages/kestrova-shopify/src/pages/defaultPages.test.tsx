@@ -15,7 +15,7 @@ import {
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { registerProductPageBlocks } from '../blocks/registerProductPageBlocks';
+import { registerBlockTable } from '../blocks';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
 import { buildPageDetailPage, styleSheetText } from './content/readerPages';
 import { buildDrawerMenuPage } from './frame/drawerMenuPage';
@@ -238,7 +238,7 @@ describe('"searchPage" suggestions over the sandbox', () => {
 
 describe('"productByTags" over the sandbox', () => {
   it("lists what the opening action's search text finds, without waiting for a collection", async () => {
-    registerProductPageBlocks();
+    registerBlockTable();
     registerTestBlocks({
       'kestrova/product-grid-item': ({ blockData }: any) => (
         <Text>{`card: ${blockData?.node?.title}`}</Text>

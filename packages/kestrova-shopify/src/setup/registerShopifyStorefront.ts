@@ -1,6 +1,5 @@
 import { onCoreReset } from '@kestrova-kit/core';
 import { registerBlockTable } from '../blocks';
-import { registerProductPageBlocks } from '../blocks/registerProductPageBlocks';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
 import { registerLanguages } from '../languages/registerLanguages';
 import { registerReusableBlocks } from '../registrations/registerReusableBlocks';
@@ -26,7 +25,7 @@ onCoreReset(() => {
  * "app-load", the data-source class, the set-up filters with the web-view rules and the
  * "/shopify/" routes; then the action map laid under the action registry, the reusable
  * product-list item, the store's web-view origins, the template helpers and the kits' commerce
- * ports, the product-page blocks and the default pages laid under the page registry. The entry
+ * ports, and the default pages laid under the page registry. The entry
  * runs it as it loads; it runs again only after a core reset (tests).
  */
 export function registerShopifyStorefront(): void {
@@ -46,6 +45,5 @@ export function registerShopifyStorefront(): void {
   registerStoreAllowedOrigins();
   registerTemplateHelpers();
   fillKitPorts();
-  registerProductPageBlocks();
   registerDefaultPages();
 }
