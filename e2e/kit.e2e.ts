@@ -295,8 +295,7 @@ test('pressing "grid" on the page head redraws the core grid in two columns', as
     await app.page.waitForFunction(() => {
       const nodes = Array.from(document.querySelectorAll('div')).filter(
         node =>
-          node.textContent === 'Velvet Rose' ||
-          node.textContent === 'Oud Noir',
+          node.textContent === 'Velvet Rose' || node.textContent === 'Oud Noir',
       );
       const boxes = nodes
         .map(node => node.getBoundingClientRect())

@@ -25,6 +25,8 @@ describe('the app against the sandbox', () => {
     for (const name of ['appOpen', 'app-loaded', 'all-plugins-activated']) {
       onEvent(name, () => seen.push(name), 'integration-test');
     }
+    // The sandbox build: the demo's drawer is its platform page, not the store's default drawer.
+    process.env.EXPO_PUBLIC_KESTROVA_BUILD = 'sandbox';
     // Loading the project root makes every registration and starts the configuration load.
     const { CustomKestrovaApp } =
       require('./CustomKestrovaApp') as typeof import('./CustomKestrovaApp');

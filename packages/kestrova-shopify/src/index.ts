@@ -140,7 +140,10 @@ export {
   isGuestCheckoutAllowed,
   isNativeShippingMethodChooser,
 } from './checkout/checkoutSwitches';
-export { generateCartPermalink, getStoreDomain } from './checkout/cartPermalink';
+export {
+  generateCartPermalink,
+  getStoreDomain,
+} from './checkout/cartPermalink';
 export {
   CHECKOUT_API_UNAVAILABLE,
   manageCart,
@@ -414,6 +417,48 @@ export {
   UpdatePassword,
 } from './blocks/user-profile-update/UserProfileUpdate';
 
+// Default pages and toolbar presets
+export {
+  allPages,
+  initialPages,
+  buildAllPages,
+  registerDefaultPages,
+} from './pages/registry/allPages';
+export type { PageMap } from './pages/registry/allPages';
+export { ToolBarIcons, buildToolBarIcons } from './pages/registry/toolBarIcons';
+export type { ToolBarIconPresets } from './pages/registry/toolBarIcons';
+export { styles, color, spacing, font, fonts } from './pages/registry/styles';
+
+// Product-page and listing wrapper blocks, wishlist, older review panel
+export { ShopifyProductList } from './blocks/shopify-product-list/ShopifyProductList';
+export { ShopifyProductListSlot } from './blocks/shopify-product-list-slot/ShopifyProductListSlot';
+export { ShopifyProductData } from './blocks/shopify-product-data/ShopifyProductData';
+export { ShopifyProductDescription } from './blocks/shopify-product-description/ShopifyProductDescription';
+export { ShopifyProductPDPButtons } from './blocks/shopify-product-pbp-buttons/ShopifyProductPDPButtons';
+export { ShopifyProductCustomizeButtons } from './blocks/shopify-product-customize-buttons/ShopifyProductCustomizeButtons';
+export {
+  ProductImage,
+  ShopifyProductVariation,
+} from './blocks/product-page-parts/productPageParts';
+export { KestrovaShopifyWebview } from './blocks/shopify-webview/KestrovaShopifyWebview';
+export { Wishlist } from './blocks/shopify-wishlist/Wishlist';
+export { AddReview } from './blocks/shopify-add-review/AddReview';
+export type { AddReviewProps } from './blocks/shopify-add-review/AddReview';
+export { StarRating } from './blocks/shopify-add-review/StarRating';
+export type { StarRatingProps } from './blocks/shopify-add-review/StarRating';
+export { PageNotFound } from './blocks/shopify-page-not-found/PageNotFound';
+export type { PageNotFoundProps } from './blocks/shopify-page-not-found/PageNotFound';
+export {
+  WISHLIST_STORE_NAME,
+  useWishlistStore,
+  wishlistStoreApi,
+  useWishlistProductIds,
+  getWishlistProductIds,
+} from './wishlist/wishlistStore';
+export type { WishlistState } from './wishlist/wishlistStore';
+export { useWishlistProducts } from './wishlist/useWishlistProducts';
+export type { WishlistProducts } from './wishlist/useWishlistProducts';
+export { wishlistActionHandlers } from './actions/wishlist/wishlistActions';
 // Loading the package registers it with the core.
 import './setup/registerAtLoad';
 // Product card and product page view models

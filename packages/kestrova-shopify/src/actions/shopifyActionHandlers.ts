@@ -8,6 +8,7 @@ import { orderActionHandlers } from './orders/orderActions';
 import { customerActionHandlers } from './customer/customerActionHandlers';
 import { deepLinkActionHandlers } from '../deep-links/deepLinkActions';
 import { navigationActionHandlers } from './navigation/navigationActionHandlers';
+import { wishlistActionHandlers } from './wishlist/wishlistActions';
 
 /** The Shopify package's action map, the bottom layer of the app's action registry. Each action module adds its record here. */
 export const shopifyActionHandlers: Record<string, ActionHandler> = {
@@ -20,4 +21,5 @@ export const shopifyActionHandlers: Record<string, ActionHandler> = {
   ...customerActionHandlers,
   ...addressActionHandlers,
   ...accountActionHandlers,
+  ...wishlistActionHandlers,
 };

@@ -68,6 +68,16 @@ import { ShopifyProductScroller } from './shopify-product-scroller/ShopifyProduc
 import { ShopifyRelatedProductScroller } from './shopify-related-product-scroller/ShopifyRelatedProductScroller';
 import { productOptionsBlock } from './product-options';
 import { ShopifyVariationListner } from './shopify-variation-listener/ShopifyVariationListner';
+import { AddReview } from './shopify-add-review/AddReview';
+import { PageNotFound } from './shopify-page-not-found/PageNotFound';
+import { ShopifyProductCustomizeButtons } from './shopify-product-customize-buttons/ShopifyProductCustomizeButtons';
+import { ShopifyProductData } from './shopify-product-data/ShopifyProductData';
+import { ShopifyProductDescription } from './shopify-product-description/ShopifyProductDescription';
+import { ShopifyProductList } from './shopify-product-list/ShopifyProductList';
+import { ShopifyProductListSlot } from './shopify-product-list-slot/ShopifyProductListSlot';
+import { ShopifyProductPDPButtons } from './shopify-product-pbp-buttons/ShopifyProductPDPButtons';
+import { KestrovaShopifyWebview } from './shopify-webview/KestrovaShopifyWebview';
+import { Wishlist } from './shopify-wishlist/Wishlist';
 
 /**
  * The product-image name has no view in this package (the kits hold no product-image component):
@@ -91,6 +101,19 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['kestrova/productscroller', ShopifyCustomProductScroller],
   ['kestrova/shopify-related-product-scroller', ShopifyRelatedProductScroller],
   ['kestrova/shopify-product-image', NoProductImage],
+  ['kestrova/shopify-webview', KestrovaShopifyWebview],
+  ['kestrova/shopify-product-data', ShopifyProductData],
+  ['kestrova/shopify-product-description', ShopifyProductDescription],
+  ['kestrova/shopify-product-pbp-buttons', ShopifyProductPDPButtons],
+  [
+    'kestrova/shopify-product-customize-buttons',
+    ShopifyProductCustomizeButtons,
+  ],
+  ['kestrova/shopify-product-list', ShopifyProductList],
+  ['kestrova/shopify-product-list-slot', ShopifyProductListSlot],
+  ['kestrova/shopify-wishlist', Wishlist],
+  ['kestrova/shopify-add-review', AddReview],
+  ['shopify/page-not-found', PageNotFound],
   ['shopify/cart-line-items', ShopifyCartLineItems],
   ['shopify/checkout-button', CheckoutButtonContainer],
   ['shopify/cart-message', CartMessage],

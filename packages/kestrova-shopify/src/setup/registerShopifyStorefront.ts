@@ -4,6 +4,7 @@ import { initializeCheckoutSheet } from '../checkout/shopifyCheckout';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
 import { registerLanguages } from '../languages/registerLanguages';
 import { registerReusableBlocks } from '../registrations/registerReusableBlocks';
+import { registerDefaultPages } from '../pages/registry/allPages';
 import { registerShopConfigListener } from '../shop-config/initShopConfig';
 import { registerTemplateHelpers } from '../template/templateHelpers';
 import { registerResponseTransforms } from '../transforms/responseTransforms';
@@ -25,7 +26,8 @@ onCoreReset(() => {
  * "app-load", the data-source class, the set-up filters with the web-view rules and the
  * "/shopify/" routes; then the action map laid under the action registry, the reusable
  * product-list item, the store's web-view origins, the template helpers and the kits' commerce
- * ports. The entry runs it as it loads; it runs again only after a core reset (tests).
+ * ports, and the default pages laid under the page registry. The entry
+ * runs it as it loads; it runs again only after a core reset (tests).
  */
 export function registerShopifyStorefront(): void {
   if (registered) {
@@ -45,4 +47,5 @@ export function registerShopifyStorefront(): void {
   registerStoreAllowedOrigins();
   registerTemplateHelpers();
   fillKitPorts();
+  registerDefaultPages();
 }
