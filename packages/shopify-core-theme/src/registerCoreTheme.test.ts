@@ -1,4 +1,6 @@
-import { kestrova } from '@kestrova-kit/core';
+import { getBlockStore, kestrova, syncBlockStore } from '@kestrova-kit/core';
+import { registerShopifyStorefront } from '@kestrova-kit/shopify';
+import { BLOCK_ORDER, blocks as coreBlocks } from './blocks/blockTable';
 import { LoginOptions, pages } from './index';
 import { registerCoreTheme } from './registerCoreTheme';
 
@@ -40,5 +42,32 @@ describe('registering the core theme', () => {
     expect(pages.shippingAddressEditCustomer?.title).toBe(
       pages.shippingAddressCreateCustomer?.title,
     );
+  });
+});
+
+describe('the core block table', () => {
+  it('binds its names in order over the store table, and a later registration changes only its own name', () => {
+    registerShopifyStorefront();
+    registerCoreTheme();
+    const names = coreBlocks.map(block => block.name);
+    expect(names.length).toBeGreaterThanOrEqual(3);
+    expect(names).toEqual(BLOCK_ORDER.filter(name => names.includes(name)));
+    function BrandRegister() {
+      return null;
+    }
+    kestrova.blocks.registerBlockType({
+      name: 'shopify/register-block',
+      View: BrandRegister,
+    });
+    syncBlockStore();
+    const store = getBlockStore();
+    expect(store['shopify/register-block']?.View).toBe(BrandRegister);
+    for (const block of coreBlocks.filter(
+      entry => entry.name !== 'shopify/register-block',
+    )) {
+      expect(store[block.name]?.View).toBe(block.View);
+    }
+    // The store table's names stay where the core theme has no view of its own.
+    expect(store['shopify/cart-line-item']).toBeDefined();
   });
 });

@@ -1,7 +1,69 @@
 import type { BlockType } from '@kestrova-kit/core';
+import type { ComponentType } from 'react';
+import { Login } from './account-forms/Login';
+import { Register } from './account-forms/Register';
+import { ResetPassword } from './account-forms/ResetPassword';
+
+/** The core theme's 42 block names in their registration order. */
+export const BLOCK_ORDER = [
+  'shopify/order-line-items',
+  'shopify/order-detail-price-table',
+  'shopify/profile-card-item',
+  'shopify/order-card',
+  'shopify/order-detail-header',
+  'shopify/fulfillment-status',
+  'shopify/fulfillment-single-line-item',
+  'shopify/single-order-line-item',
+  'shopify/shipping-address',
+  'shopify/order-detail-price-summary',
+  'shopify/login-block',
+  'shopify/register-block',
+  'shopify/drawer-header',
+  'shopify/reset-password-block',
+  'kestrova/product-grid-item',
+  'kestrova/shopify-product-image',
+  'kestrova/product-image',
+  'kestrova/product-data',
+  'shopify/products-collection',
+  'kestrova/shopify-product-variation',
+  'kestrova/shopify-collection-filter',
+  'shopify/search-block',
+  'shopify/search-suggest',
+  'shopify/collection-suggest',
+  'shopify/my-profile-edit',
+  'shopify/zoomable-image',
+  'kestrova/buttons',
+  'kestrova/account_details',
+  'shopify/create-address',
+  'shopify/address-list',
+  'kestrova/drawer-menu',
+  'kestrova/count-down-timer',
+  'kestrova/pin-check',
+  'kestrova/ShopifyReview',
+  'kestrova/otp-resend-button',
+  'kestrova/otp-login',
+  'kestrova/email-otp-login',
+  'kestrova/order-success-header',
+  'kestrova/order-success-banner',
+  'kestrova/order-success-summary',
+  'kestrova/order-success-details',
+  'kestrova/home-button',
+] as const;
+
+export type CoreBlockName = (typeof BLOCK_ORDER)[number];
+
+/** The view of each name; a name without a view yet is left out of the table. */
+const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
+  'shopify/login-block': Login,
+  'shopify/register-block': Register,
+  'shopify/reset-password-block': ResetPassword,
+};
 
 /**
- * The core theme's block table in its fixed order; each view's module fills its row. Later
- * registrations of a name (plugins, the brand theme) replace the core view.
+ * The core theme's block table in its fixed order. Later registrations of a name (plugins, the
+ * brand theme) replace the core view.
  */
-export const blocks: BlockType[] = [];
+export const blocks: BlockType[] = BLOCK_ORDER.flatMap(name => {
+  const View = VIEWS[name];
+  return View ? [{ name, View }] : [];
+});
