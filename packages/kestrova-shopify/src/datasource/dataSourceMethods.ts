@@ -9,6 +9,7 @@ import { orderMethods } from './orders/orderMethods';
 import { addressMethods } from './addresses/addressMethods';
 import { cartOperationMethods } from './cart-operations/cartOperationMethods';
 import { checkoutLegacyMethods } from './checkout-legacy/checkoutMethods';
+import { cartDeliveryOptionMethods } from './cart-operations/deliveryOptionMethods';
 
 // Each domain module adds its record of methods here; a later record replaces an earlier name.
 export const dataSourceMethods = {
@@ -23,6 +24,7 @@ export const dataSourceMethods = {
   ...addressMethods,
   ...cartOperationMethods,
   ...checkoutLegacyMethods,
+  ...cartDeliveryOptionMethods,
 };
 
 /** The data methods every instance carries beside the frame. */

@@ -76,7 +76,7 @@ describe('the product page contract', () => {
     });
   });
 
-  it('holds every default id of the browsing, frame and content areas', () => {
+  it('holds every default id of the browsing, frame, content and cart areas', () => {
     expect(Object.keys(allPages).sort()).toEqual(
       [
         'productList',
@@ -107,6 +107,17 @@ describe('the product page contract', () => {
         'VideoFullScreen',
         'PageNotFound',
         'ProductNotFound',
+        'cartPage',
+        'cartPageV2',
+        'Checkout',
+        'cartPageCheckout',
+        'emptyCart',
+        'CouponListing',
+        'CartCouponList',
+        'ApplyGiftCard',
+        'PickShippingMethod',
+        'migrateCart',
+        'CheckoutPaymentWebview',
       ].sort(),
     );
   });

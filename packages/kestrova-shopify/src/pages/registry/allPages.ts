@@ -1,4 +1,6 @@
 import { addFilter, type InAppPageRecord } from '@kestrova-kit/core';
+import { cartAreaPages } from '../cart/cartAreaPages';
+import { registerCartPageTransforms } from '../cart/cartLinesAsEdges';
 import { cataloguePages } from '../catalogue/cataloguePages';
 import { catalogueHomePage } from '../catalogue/collectionListPage';
 import { contentPages } from '../content/contentPages';
@@ -12,6 +14,7 @@ export function buildAllPages(): PageMap {
   return {
     ...cataloguePages(),
     ...framePages(),
+    ...cartAreaPages(),
     ...contentPages(),
     PageNotFound: pageNotFoundPage,
     ProductNotFound: productNotFoundPage,
@@ -29,6 +32,7 @@ export const initialPages: PageMap = { home: catalogueHomePage };
  * it receives, so a page registered under the same id, earlier or later and at any priority, wins.
  */
 export function registerDefaultPages(): void {
+  registerCartPageTransforms();
   addFilter('kestrova-app-pages', 'local-config', (received: PageMap) => ({
     ...allPages,
     ...received,
