@@ -508,6 +508,7 @@ export {
 } from './product/useLineItemAttributes';
 export { useDeliveryInfoByPincode } from './product/useDeliveryInfoByPincode';
 export { useSizeChart } from './product/useSizeChart';
+export { useProductWishList } from './product/useProductWishList';
 export { ShopifyProductOptions } from './blocks/product-options/ShopifyProductOptions';
 
 // Search
