@@ -40,11 +40,9 @@ describe('sandbox product card', () => {
   });
 
   it("follows the shop record's money format", () => {
-    jest
-      .spyOn(shopConfig, 'get')
-      .mockReturnValue({
-        shop: { moneyFormat: 'Rs. {{amount_no_decimals}}' },
-      } as any);
+    jest.spyOn(shopConfig, 'get').mockReturnValue({
+      shop: { moneyFormat: 'Rs. {{amount_no_decimals}}' },
+    } as any);
     expect(formatShopMoney('499.0')).toBe('Rs. 499');
   });
 

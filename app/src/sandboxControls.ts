@@ -1,4 +1,8 @@
-import { appStorageApi, registerKestrovaFn, kestrova } from '@kestrova-kit/core';
+import {
+  appStorageApi,
+  registerKestrovaFn,
+  kestrova,
+} from '@kestrova-kit/core';
 import { exposeCallLogs } from '@kestrova-kit/native-sdks';
 import { handleAction } from '@kestrova-kit/shell';
 import { syncCartFromId } from '@kestrova-kit/shopify';

@@ -9,6 +9,7 @@ import {
 } from '@kestrova-kit/uikit';
 import { GalleryCards, GalleryImageSwiper } from './SandboxUikitSwipers';
 import { SandboxProductDetail } from './SandboxProductDetail';
+import { SandboxSearch } from './SandboxSearch';
 
 /**
  * In the sandbox build only: binds a few of the older kit's views, which no block name binds in
@@ -25,6 +26,7 @@ export function registerSandboxUikitBlocks(): void {
     'uikit-gallery/any-swiper': AnySwiper,
     'uikit-gallery/cards': GalleryCards,
     'sandbox-gallery/product-detail': SandboxProductDetail,
+    'sandbox-gallery/search': SandboxSearch,
   };
   for (const [name, View] of Object.entries(views)) {
     kestrova.blocks.registerBlockType({ name, View });

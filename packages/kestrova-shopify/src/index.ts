@@ -132,7 +132,10 @@ export {
   getCartSum,
   hasVariantInCart,
 } from './cart/helpers/cartHelpers';
-export type { CartHelpers, PendingCartChange } from './cart/helpers/cartHelpers';
+export type {
+  CartHelpers,
+  PendingCartChange,
+} from './cart/helpers/cartHelpers';
 export { cartActionHandlers } from './actions/cart/cartActions';
 export type { CartActionResult } from './actions/cart/cartActionResult';
 export {
@@ -361,7 +364,11 @@ export { getDiscountCodeApplication } from './template/templateHelpers';
 
 // Languages, transforms and the storefront's registrations
 export { ARABIC_TABLE } from './languages/arabicTable';
-export { detailVariations, detailVariationsV2, savedItemsMap } from './transforms/responseTransforms';
+export {
+  detailVariations,
+  detailVariationsV2,
+  savedItemsMap,
+} from './transforms/responseTransforms';
 export type { Variation } from './transforms/responseTransforms';
 
 // Customer session, address and account actions
@@ -501,4 +508,20 @@ export {
 } from './product/useLineItemAttributes';
 export { useDeliveryInfoByPincode } from './product/useDeliveryInfoByPincode';
 export { useSizeChart } from './product/useSizeChart';
+export { useProductWishList } from './product/useProductWishList';
 export { ShopifyProductOptions } from './blocks/product-options/ShopifyProductOptions';
+
+// Search
+export { useSearch, useSearchSuggest } from './search/useSearch';
+export { useSearchQuery, useSearchResult } from './search/useSearchQuery';
+export { usePredictiveSearch } from './search/usePredictiveSearch';
+export { useRecentSearch } from './search/useRecentSearch';
+export {
+  SEARCH_HISTORY_KEY,
+  getAllSearchQuery,
+  clearAllSearchQueries,
+  removeSearchQuery,
+} from './search/recentSearches';
+export { SearchBarBlock } from './blocks/search-bar/SearchBarBlock';
+export { EmptySearchQuery } from './blocks/empty-search-query/EmptySearchQuery';
+export { SearchResult } from './blocks/search-result/SearchResult';

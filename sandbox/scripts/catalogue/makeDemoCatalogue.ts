@@ -134,6 +134,8 @@ function product(line: ProductLine, index: number) {
       value: 'true',
     });
   }
+  // Perfumes name their concentrations, so a search for "eau" finds them.
+  const madeBy = `${line.kind === 'perfume' ? 'Eau de parfum and extrait, made' : 'Made'} by ${line.vendor ?? 'Verdalune'} in small batches.`;
   const created = new Date(NOW - line.age * DAY)
     .toISOString()
     .replace('.000', '');
@@ -144,8 +146,8 @@ function product(line: ProductLine, index: number) {
     vendor: line.vendor ?? 'Verdalune',
     productType: kind.productType,
     tags: line.tags,
-    description: `${line.notes} Made by ${line.vendor ?? 'Verdalune'} in small batches.`,
-    descriptionHtml: `<p>${line.notes}</p><p>Made by ${line.vendor ?? 'Verdalune'} in small batches.</p>`,
+    description: `${line.notes} ${madeBy}`,
+    descriptionHtml: `<p>${line.notes}</p><p>${madeBy}</p>`,
     createdAt: created,
     updatedAt: created,
     publishedAt: created,

@@ -66,7 +66,10 @@ import { ShopifyCustomProductScroller } from './shopify-custom-product-scroller/
 import { ShopifyHeaderNotice } from './shopify-header-notice/ShopifyHeaderNotice';
 import { ShopifyProductScroller } from './shopify-product-scroller/ShopifyProductScroller';
 import { ShopifyRelatedProductScroller } from './shopify-related-product-scroller/ShopifyRelatedProductScroller';
+import { emptySearchQueryBlock } from './empty-search-query';
 import { productOptionsBlock } from './product-options';
+import { searchBarBlock } from './search-bar';
+import { searchResultBlock } from './search-result';
 import { ShopifyVariationListner } from './shopify-variation-listener/ShopifyVariationListner';
 import { AddReview } from './shopify-add-review/AddReview';
 import { PageNotFound } from './shopify-page-not-found/PageNotFound';
@@ -115,6 +118,9 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['kestrova/shopify-add-review', AddReview],
   ['shopify/page-not-found', PageNotFound],
   ['shopify/cart-line-items', ShopifyCartLineItems],
+  [searchBarBlock.name, searchBarBlock.View],
+  [emptySearchQueryBlock.name, emptySearchQueryBlock.View],
+  [searchResultBlock.name, searchResultBlock.View],
   ['shopify/checkout-button', CheckoutButtonContainer],
   ['shopify/cart-message', CartMessage],
   ['shopify/address-chooser-modal', ChooseAddress],

@@ -1,5 +1,6 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import { cartActionHandlers } from '../actions/cart/cartActions';
+import { wishlistActionHandlers } from '../actions/wishlist/wishlistActions';
 
 type AnyRecord = Record<string, any>;
 
@@ -106,7 +107,7 @@ export function productEdge(
 }
 
 /**
- * A page's dispatcher for hook tests: cart actions run through the package's real handlers
+ * A page's dispatcher for hook tests: cart and wishlist actions run through the package's real handlers
  * (against the sandbox when one is set up); every dispatched record and every message title is
  * kept; `answers` replaces the handler of an action name.
  */
@@ -125,7 +126,7 @@ export function testDispatcher(
     if (answers[name]) {
       return answers[name]!(action);
     }
-    const handler = cartActionHandlers[name];
+    const handler = cartActionHandlers[name] ?? wishlistActionHandlers[name];
     return handler
       ? handler(action, {
           handleAction: onAction,

@@ -11,6 +11,7 @@ import { stripHtmlTags } from '../money/stripHtmlTags';
 import { useProductDetail } from '../product/useProductDetail';
 import { useProductDetailV2 } from '../product/useProductDetailV2';
 import { useProductListItem } from '../product/useProductListItem';
+import { useProductWishList } from '../product/useProductWishList';
 import { useShopifyProduct } from '../product/useShopifyProduct';
 
 /** Fills both kits' commerce ports with the store's hooks and helpers, once, as the package loads. */
@@ -29,6 +30,7 @@ export function fillKitPorts(): void {
     stripHtmlTags,
     ProductBadge,
     useProductListItem: useProductListItem as any,
+    useProductWishList: useProductWishList as any,
     useProductDetail: useProductDetail as any,
     useShopifyProduct: useShopifyProduct as any,
   });
