@@ -149,6 +149,7 @@ export {
   manageCart,
 } from './checkout/checkoutApiUnavailable';
 export { autoSelectShippingMethod } from './checkout/autoSelectShippingMethod';
+export { saveCartToLocal } from './checkout/saveCartToLocal';
 export {
   extractDomainFromUrl,
   getMyShopifyDomainName,
