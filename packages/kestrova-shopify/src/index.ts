@@ -152,6 +152,7 @@ export {
   manageCart,
 } from './checkout/checkoutApiUnavailable';
 export { autoSelectShippingMethod } from './checkout/autoSelectShippingMethod';
+export { saveCartToLocal } from './checkout/saveCartToLocal';
 export {
   extractDomainFromUrl,
   getMyShopifyDomainName,

@@ -1,6 +1,5 @@
 import { logCart } from '../cart/cartLog';
-import { getCart } from '../cart/storage/cartStorage';
-import { validateAndSaveCart } from '../cart/validateAndSaveCart';
+import { getCart, saveCart } from '../cart/storage/cartStorage';
 import { runStorefrontMutation } from '../storefront/runStorefront';
 import { shopifySettings } from './checkoutSwitches';
 import {
@@ -63,6 +62,6 @@ export async function selectDeliveryOptions(
   if (!payload?.cart || payload.userErrors?.length) {
     return false;
   }
-  await validateAndSaveCart(answer);
+  saveCart(payload.cart);
   return true;
 }

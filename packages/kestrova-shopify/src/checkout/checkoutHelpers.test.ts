@@ -33,6 +33,29 @@ describe('checkout helpers', () => {
     expect(operationsReceived(sandbox())).toEqual(['CartDeliveryOptions']);
   });
 
+  it('sets the one delivery option of a cart whose address is offered only standard delivery', async () => {
+    await addToCart({ variantId: VARIANTS.oud50, quantity: 1 });
+    setLivePluginSettings('shopify', { auto_select_shipping_method: true });
+    await addCartDeliveryAddress({
+      address1: '14 Marina Walk',
+      city: 'Dubai',
+      countryCode: 'AE',
+      zip: '00000',
+      firstName: 'Meera',
+      lastName: 'Rao',
+    });
+    sandbox().clearReceived();
+    expect(await autoSelectShippingMethod(storedCart().cart)).toBe(true);
+    expect(operationsReceived(sandbox())).toEqual([
+      'CartDeliveryOptions',
+      'cartSelectedDeliveryOptionsUpdate',
+    ]);
+    const group = storedCart().cart.deliveryGroups.nodes[0];
+    expect(group.selectedDeliveryOption).toMatchObject({ handle: 'standard' });
+    // Standard delivery is free from ₹1,999, so the total stays the lines' ₹2,450.
+    expect(storedCart().cart.estimatedCost.totalAmount.amount).toBe('2450.0');
+  });
+
   it.each([
     [
       { enable_native_checkout: '1', enable_guest_checkout: '1' },

@@ -1,4 +1,12 @@
-import { appStorageApi, log, type ActionHandler } from '@kestrova-kit/core';
+import {
+  appStorageApi,
+  applyFilters,
+  emitEvent,
+  log,
+  type ActionDeps,
+  type ActionHandler,
+} from '@kestrova-kit/core';
+import { platformAttributes } from '../../cart/pipeline/cartAttributes';
 import { unwrapNode } from '../../cart/pipeline/cartAnalytics';
 import {
   addToCart,
@@ -27,6 +35,16 @@ const variantsOf = (product: any): any[] => {
   ).filter(Boolean);
 };
 
+/** Sets a variable of the dispatching page. */
+const setPageVar = (deps: ActionDeps, name: string, value: unknown) =>
+  deps.coreDispatch?.({ type: 'SET_VALUE', name, value });
+
+/** The page's `productAttributes` record as line attributes. */
+const productAttributes = (deps: ActionDeps) =>
+  Object.entries(
+    (deps.pageState?.productAttributes as Record<string, unknown>) ?? {},
+  ).map(([key, value]) => ({ key, value: String(value) }));
+
 const overLimit = (quantity: number) => {
   const limit = uniqueProductLimit();
   return limit !== undefined && mirrorLines().length > 0 && quantity > limit;
@@ -49,7 +67,7 @@ const updateCartQuantity: ActionHandler = async (action, deps) => {
     }
     const quantity = Math.max(0, parseInt(String(params.quantity), 10) || 0);
     if (overLimit(quantity)) {
-      deps.pageState?.setVariable?.('addingToCart', false);
+      setPageVar(deps, 'addingToCart', false);
       return MAX_LIMIT_REACHED;
     }
     const line = {
@@ -78,7 +96,50 @@ const updateCartQuantity: ActionHandler = async (action, deps) => {
   }
 };
 
-/** "ADD_TO_CART": adds one of a product's variants through the cart pipeline. */
+/** The line that "shopify-add-to-cart-params" answers for the add, or false when a plugin stops it. */
+function addParams(
+  deps: ActionDeps,
+  product: unknown,
+  chosen: any,
+): { variantId: string; quantity: number; customAttributes: any[] } | false {
+  const answer: any = applyFilters(
+    'shopify-add-to-cart-params',
+    {
+      checkoutId: appStorageApi().getState().shopifyCart?.id,
+      lineItems: [
+        {
+          customAttributes: productAttributes(deps),
+          variantId: chosen.id,
+          quantity: 1,
+        },
+      ],
+      attributes: platformAttributes(),
+    },
+    {
+      product,
+      selectedVariant: chosen,
+      pageState: deps.pageState,
+      handleAction: deps.handleAction,
+    },
+  );
+  if (answer === false) {
+    return false;
+  }
+  const line: any = answer?.lineItems?.[0] ?? {};
+  return {
+    variantId: line.variantId ?? chosen.id,
+    quantity: Math.max(1, Math.floor(Number(line.quantity) || 1)),
+    customAttributes: Array.isArray(line.customAttributes)
+      ? line.customAttributes
+      : [],
+  };
+}
+
+/**
+ * "ADD_TO_CART": adds one of a product's variants through the cart pipeline, with the older add's
+ * events ("cart.add", "cart.added"), its filter "shopify-add-to-cart-params" and its page
+ * variable "addingToCart" (cleared in every case unless the add comes from a list).
+ */
 const legacyAddToCart: ActionHandler = async (action, deps) => {
   const params = action.params ?? {};
   const variants = variantsOf(params.product);
@@ -99,23 +160,46 @@ const legacyAddToCart: ActionHandler = async (action, deps) => {
   if (overLimit(inCart + 1)) {
     return MAX_LIMIT_REACHED;
   }
-  return unlessBusy(chosen.id, async () =>
-    actionResult(
-      await addToCart(
+  const pageId = deps.pageState?.pageId;
+  emitEvent('cart.add', {
+    ...unwrapNode(params.product),
+    pageId,
+    variant: chosen,
+    quantity: 1,
+  });
+  return unlessBusy(chosen.id, async () => {
+    try {
+      const line = addParams(deps, params.product, chosen);
+      if (!line) {
+        return undefined;
+      }
+      setPageVar(deps, 'addingToCart', true);
+      const result = await addToCart(
         {
-          variantId: chosen.id,
-          quantity: 1,
+          variantId: line.variantId,
+          quantity: line.quantity,
           product: params.product,
           variant: chosen,
-          customAttributes: [{ key: 'kestrova_checkout', value: 'v3' }],
-          pageId: deps.pageState?.pageId,
+          customAttributes: [
+            ...line.customAttributes,
+            { key: 'kestrova_checkout', value: 'v3' },
+          ],
+          pageId,
           updateCartPageStateRequired: Boolean(params.fromCart),
         },
         deps,
-      ),
-      'Added to cart',
-    ),
-  );
+      );
+      const outcome = actionResult(result, 'Added to cart');
+      if (outcome.status === 'success') {
+        emitEvent('cart.added', { cart: appStorageApi().getState().shopifyCart });
+      }
+      return outcome;
+    } finally {
+      if (!params.fromList) {
+        setPageVar(deps, 'addingToCart', false);
+      }
+    }
+  });
 };
 
 /** The older cart actions, answered on the Cart API. */

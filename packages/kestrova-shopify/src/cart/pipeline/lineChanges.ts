@@ -5,6 +5,7 @@ import {
   singleProductContext,
   singleProductParams,
 } from '../../analytics/productAnalyticsParams';
+import { trackAddToCartWithoutData } from '../../analytics/trackWithoutData';
 import { bothTitled, unwrapNode } from './cartAnalytics';
 import { getCheckoutFromResponse } from './getCheckoutFromResponse';
 import type { PipelineResult } from './pipelineTypes';
@@ -97,11 +98,12 @@ export async function addToCart(
       }),
     );
   } else if (unwrapNode(line.product)?.id) {
-    analytics.track('product_added_to_cart', {
-      item_id: unwrapNode(line.product).id,
-      variant_id: line.variantId,
-      quantity: line.quantity,
-    });
+    // Only ids: the tracker loads the product first; the change does not wait for it.
+    trackAddToCartWithoutData(
+      unwrapNode(line.product).id,
+      line.variantId,
+      line.quantity,
+    ).catch(error => logCart('error', error));
   }
   return withPageState(
     result,

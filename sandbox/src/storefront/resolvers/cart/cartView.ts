@@ -4,9 +4,12 @@ import type { StoredAddress, StoredCart } from './cartState';
 import { connection, findMerchandise, variantView } from './merchandise';
 import { money, toPaise } from './money';
 
-/** The delivery options of a group: standard is free from ₹1,999, express always costs. */
-function deliveryOptions(subtotal: number) {
-  return [
+/**
+ * The delivery options of a group: standard is free from ₹1,999, express always costs and is
+ * offered only for addresses in India.
+ */
+function deliveryOptions(subtotal: number, countryCode: unknown) {
+  const options = [
     {
       handle: 'standard',
       code: 'STANDARD',
@@ -24,6 +27,9 @@ function deliveryOptions(subtotal: number) {
       estimatedCost: money(24_900),
     },
   ];
+  return countryCode === 'IN'
+    ? options
+    : options.filter(option => option.handle !== 'express');
 }
 
 /** The one delivery group id of a cart. */
@@ -139,7 +145,10 @@ export function cartView(
     };
   });
   const address = selectedAddress(cart);
-  const options = deliveryOptions(figures.subtotal);
+  const options = deliveryOptions(
+    figures.subtotal,
+    (address?.address as Record<string, unknown> | undefined)?.countryCode,
+  );
   const chosen = options.find(
     option =>
       option.handle === cart.selectedDeliveryOptions[deliveryGroupId(cart)],
