@@ -62,6 +62,7 @@ import { FreeGiftMessageWrapper } from './shopify-cart-free-gift-notice-wrapper/
 import { ShopifyCartLineItems } from './shopify-cart-line-items/ShopifyCartLineItems';
 import { CartMessage } from './shopify-cart-message/CartMessage';
 import { CheckoutButtonContainer } from './shopify-checkout-button/CheckoutButtonContainer';
+import { ShopifyPaymentWebview } from './shopify-payment-webview';
 import { ShopifyCustomProductScroller } from './shopify-custom-product-scroller/ShopifyCustomProductScroller';
 import { ShopifyHeaderNotice } from './shopify-header-notice/ShopifyHeaderNotice';
 import { ShopifyProductScroller } from './shopify-product-scroller/ShopifyProductScroller';
@@ -184,6 +185,7 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['kestrova/shopify-access-token-checker', ShopifyAccessTokenChecker],
   ['shopify/user-profile-update', UserProfileUpdate],
   ['shopify/user-password-update', UpdatePassword],
+  ['kestrova/shopify-payment-webview', ShopifyPaymentWebview],
 ];
 
 /** Sets the table's entries on the block map it is handed (replacing same-named ones) and returns it. */

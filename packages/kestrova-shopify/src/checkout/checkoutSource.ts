@@ -16,7 +16,7 @@ export interface CheckoutSource {
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '[::1]']);
 
 /** Scheme and host (without "www.") of an absolute http(s) address, read as browsers read it. */
-function parseAddress(
+export function parseAddress(
   address: unknown,
 ): { scheme: string; host: string } | undefined {
   const match = /^(https?):\/\/(\[[^\]]+\]|[^:]+)(?::\d+)?$/.exec(
@@ -34,7 +34,7 @@ const hostOf = (address: unknown) => parseAddress(address)?.host;
  * Storefront host), the configured checkout host, and the hosts of the checkout addresses that
  * Shopify gave for the stored cart and for the cart being checked out.
  */
-function tokenHosts(checkoutUrls: unknown[]): Set<string> {
+export function checkoutHosts(checkoutUrls: unknown[] = []): Set<string> {
   const hosts = storeHosts();
   const configured = appConfig.get()?.datasources?.shopify?.config?.checkoutUrl;
   for (const address of [configured, getCart()?.checkoutUrl, ...checkoutUrls]) {
@@ -62,7 +62,7 @@ export function mayReceiveCustomerToken(
   const secure =
     parsed.scheme === 'https' ||
     (parsed.scheme === 'http' && LOOPBACK_HOSTS.has(parsed.host));
-  return secure && tokenHosts(checkoutUrls).has(parsed.host);
+  return secure && checkoutHosts(checkoutUrls).has(parsed.host);
 }
 
 /** The stored customer's access token, or nothing. */

@@ -1,0 +1,1 @@
+export { ShopifyPaymentWebview } from './ShopifyPaymentWebview';
