@@ -1,6 +1,7 @@
 import { kestrova } from '@kestrova-kit/core';
 import { ModalAlert } from '@kestrova-kit/ui';
 import { SandboxGallery } from './SandboxGallery';
+import { SandboxLoginForm } from './SandboxLoginForm';
 import { SandboxProductGridItem } from './SandboxProductGridItem';
 
 /**
@@ -12,6 +13,7 @@ export function registerSandboxKitBlocks(): void {
   const views = {
     'sandbox/kit-gallery': SandboxGallery,
     'kestrova/product-grid-item': SandboxProductGridItem,
+    'sandbox/login-form': SandboxLoginForm,
   };
   for (const [name, View] of Object.entries(views)) {
     kestrova.blocks.registerBlockType({ name, View: View as any });
