@@ -54,6 +54,8 @@ describe('the built-in plugin set', () => {
       'kestrova-language-parser': 'Kestrova Language Parser',
       'firebase-analytics': 'Firebase analytics',
       'kestrova-developer-mode': 'Kestrova-developer-mode',
+      'kestrova-free-gift': 'Kestrova-free-gift',
+      'kestrova-buy-x-get-y': 'Kestrova-buy-x-get-y',
       'firebase-crashlytics': 'Firebase-crashlytics',
       nosto: 'Nosto',
       'facebook-sdk': 'Facebook-sdk',

@@ -18,6 +18,8 @@ import { WigzoPlugin } from '../wigzo';
 import { FirebaseCrashlyticsPlugin } from '../firebase-crashlytics';
 import { DeepLinkingPlugin } from '../deep-linking';
 import { DeveloperModePlugin } from '../kestrova-developer-mode';
+import { FreeGiftPlugin } from '../kestrova-free-gift';
+import { BuyXGetYPlugin } from '../kestrova-buy-x-get-y';
 import { RemoteConfigPlugin } from '../firebase-remote-config';
 import { FunctionsPlugin } from '../kestrova-functions';
 import { InjectBlocksPlugin } from '../kestrova-inject-blocks';
@@ -74,6 +76,8 @@ export const LIST_ONE: PluginListStep[] = [
   { register: InAppReviewPlugin }, // 46
   { register: RemoteConfigPlugin }, // 47
   { register: UpsellPlugin }, // 48
+  { register: FreeGiftPlugin }, // 50
+  { register: BuyXGetYPlugin }, // 52
   { register: InjectBlocksPlugin }, // 54
   { register: FunctionsPlugin }, // 57
   { register: InterceptAnalyticsPlugin }, // 58

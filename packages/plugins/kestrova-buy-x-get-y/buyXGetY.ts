@@ -1,0 +1,94 @@
+import { shopifyIdHelper } from '@kestrova-kit/shopify';
+import {
+  cartLines,
+  type CartRuleRequest,
+  type RuleRequestLine,
+} from '../src/cart-rules/cartRuleTypes';
+import {
+  BUY_X_GET_Y_KEY,
+  BUY_X_GET_Y_VALUE,
+  hasLineAttribute,
+} from '../src/cart-rules/lineMarkers';
+import { requestHasVariant } from '../src/cart-rules/requestHasVariant';
+
+/** One buy-X-get-Y rule. */
+export interface BuyXGetYRule {
+  status?: unknown;
+  products_required?: Array<{ variant_gid?: string }>;
+  products_required_condition?: string;
+  products_to_add?: Array<{ variant_gid?: string }>;
+  attributes?: Array<{ key: string; value?: string }>;
+}
+
+function requirementMet(rule: BuyXGetYRule, request: CartRuleRequest): boolean {
+  const required = (rule.products_required ?? []).map(
+    entry => entry?.variant_gid ?? '',
+  );
+  const present = (id: string) => Boolean(requestHasVariant(request, id));
+  const condition = rule.products_required_condition || 'all';
+  if (condition === 'all') {
+    return required.every(present);
+  }
+  if (condition === 'any') {
+    return required.some(present);
+  }
+  return false;
+}
+
+/** The first reward line of the variant that the plugin put into the cart (the shopper's own lines stay). */
+function rewardLine(request: CartRuleRequest, variantId: string) {
+  const wanted = shopifyIdHelper(variantId);
+  return cartLines(request.currentCart).find(
+    node =>
+      shopifyIdHelper(node.variant?.id) === wanted &&
+      hasLineAttribute(
+        node.customAttributes,
+        BUY_X_GET_Y_KEY,
+        BUY_X_GET_Y_VALUE,
+      ),
+  );
+}
+
+/**
+ * The buy-X-get-Y cart function: each active rule is judged on the request as it came in; a met
+ * rule adds each missing reward once (quantity 1, marked), a rule not met sets the plugin's own
+ * reward lines to quantity 0.
+ */
+export function buyXGetY(rules: BuyXGetYRule[]) {
+  return (request: CartRuleRequest): CartRuleRequest => {
+    const additions: RuleRequestLine[] = [];
+    const removals: RuleRequestLine[] = [];
+    for (const rule of (rules ?? []).filter(candidate => candidate?.status)) {
+      const met = requirementMet(rule, request);
+      for (const reward of rule.products_to_add ?? []) {
+        const variantId = reward?.variant_gid;
+        if (!variantId) {
+          continue;
+        }
+        if (met) {
+          if (!requestHasVariant(request, variantId)) {
+            additions.push({
+              variantId,
+              quantity: 1,
+              customAttributes: [
+                { key: BUY_X_GET_Y_KEY, value: BUY_X_GET_Y_VALUE },
+                ...(rule.attributes ?? []),
+              ],
+            });
+          }
+          continue;
+        }
+        const line = rewardLine(request, variantId);
+        if (line?.id && !removals.some(entry => entry.id === line.id)) {
+          removals.push({ id: line.id, variantId, quantity: 0 });
+        }
+      }
+    }
+    request.lineItemsToAdd = [...(request.lineItemsToAdd ?? []), ...additions];
+    request.lineItemsToUpdate = [
+      ...(request.lineItemsToUpdate ?? []),
+      ...removals,
+    ];
+    return request;
+  };
+}
