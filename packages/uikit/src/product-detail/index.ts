@@ -1,0 +1,3 @@
+// The product-detail parts entry: the parts the kit's product-detail sample screen is built from.
+export { ProductImage } from './ProductImage';
+export type { ProductImageProps } from './ProductImage';
