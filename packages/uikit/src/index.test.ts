@@ -34,10 +34,11 @@ const SCREENS_TO_COME =
 PostTemplateFive PostDetail PostSlider FeatureCard Login SignUp OtpLogin ForgotPassword GroceryCart
 ProductDetail Account InitialScreen OrderDetail ZoomableImage WooCommerceCart OrderDetailHeader
 Onboarding BasicDetails`.split(/\s+/);
-/** Beside the surface: the commerce port, the newer kit's shared pieces, the shared page geometry, the gallery's web view. */
+/** Beside the surface: the commerce port, the newer kit's shared pieces, the extensions' theme reader, the shared page geometry, the gallery's web view. */
 const PROJECT = [
   'fillUikitCommerce',
   'UIKIT_COMMERCE_FILTER',
+  'useKitTheme',
   'CALLING_COUNTRIES',
   'TwoThumbSlider',
   'swiperPageLayout',

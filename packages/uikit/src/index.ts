@@ -165,8 +165,8 @@ export { NewSwiper } from './swipers/NewSwiper';
 export type { NewSwiperProps } from './swipers/NewSwiper';
 
 // Beside the kit's own surface: the commerce port the store package fills as it loads, the
-// pieces the newer kit shares, the page geometry the core theme's swiper shares, and the web view
-// the sandbox gallery shows.
+// pieces the newer kit shares, the theme reader the extensions draw with, the page geometry the
+// core theme's swiper shares, and the web view the sandbox gallery shows.
 export {
   fillUikitCommerce,
   UIKIT_COMMERCE_FILTER,
@@ -177,6 +177,7 @@ export type {
   ProductWishListModel,
   CartSummaryModel,
 } from './commerce/uikitCommerce';
+export { useKitTheme } from './theme/useKitTheme';
 export { CALLING_COUNTRIES } from './forms/phone/callingCodes';
 export type { CallingCountry } from './forms/phone/callingCodes';
 export { TwoThumbSlider } from './components/templates/sort-filter/TwoThumbSlider';
