@@ -7,3 +7,8 @@ export type {
   PurchaseButtonsProps,
   PurchaseButtonsAttributes,
 } from './buttons/purchaseProps';
+export { ProductData } from './data/ProductData';
+export type {
+  ProductDataProps,
+  ProductDataAttributes,
+} from './data/ProductData';
