@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
   nestedControls,
+  openFromDrawer,
   openApp,
   seeText,
+  tapVisible,
   waitUntilSettled,
 } from './support/appSession';
 import {
@@ -74,5 +76,52 @@ test('the older kit swiper spins while the sandbox holds its images back, then s
   } finally {
     await app.close();
     env.sandbox.reset();
+  }
+});
+
+test('the kit sub-menu drills down three levels and back by its crumbs; a leaf opens its page', async () => {
+  const app = await openApp(env.browser, env.web.url);
+  try {
+    const { page } = app;
+    await openFromDrawer(page, 'Kit sub-menu', 'Fragrance families');
+    const crumbs = () =>
+      page
+        .locator('[data-testid^="sub-menu-crumb-"][data-testid$="-label"]')
+        .filter({ visible: true })
+        .allTextContents();
+    assert.deepEqual(await crumbs(), [], 'no crumbs at the root');
+    await tapVisible(page.getByText('Fragrance families', { exact: true }));
+    await seeText(page, 'Attars and oils');
+    await tapVisible(page.getByText('Attars and oils', { exact: true }));
+    await seeText(page, 'Rose attar gift');
+    assert.deepEqual(await crumbs(), [
+      'Main menu',
+      'Fragrance families',
+      'Attars and oils',
+    ]);
+    await waitUntilSettled(page, 'Rose attar gift');
+    await app.screenshot('uikit-submenu-01-third-level');
+
+    await tapVisible(page.getByTestId('sub-menu-crumb-1'));
+    await seeText(page, 'Body mists');
+    assert.deepEqual(await crumbs(), ['Main menu', 'Fragrance families']);
+    await tapVisible(page.getByTestId('sub-menu-crumb-0'));
+    await seeText(page, 'Customer care');
+    assert.deepEqual(await crumbs(), []);
+    await seeText(page, 'Returns and refunds');
+    await app.screenshot('uikit-submenu-02-root-with-open-row');
+
+    await tapVisible(page.getByText('Fragrance families', { exact: true }));
+    await tapVisible(page.getByText('Attars and oils', { exact: true }));
+    await tapVisible(page.getByText('Rose attar gift', { exact: true }));
+    await seeText(page, 'Gift wrap');
+    assert.deepEqual(await nestedControls(page), []);
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
   }
 });

@@ -32,6 +32,15 @@ export interface ProductWishListModel {
   addProductsToWishlist?(...args: unknown[]): unknown;
 }
 
+/** The product page's purchase guards and buy-now of the store's product hook. */
+export interface ProductPurchaseModel {
+  isDisablePurchase?: boolean;
+  isBuyNowOnly?: boolean;
+  buyNowLoading?: boolean;
+  buyNow?(): unknown;
+  [field: string]: unknown;
+}
+
 export interface CartSummaryModel {
   totalQuantity: number;
   cartTotalPayableWithCurrency?: string;
@@ -43,6 +52,7 @@ export interface UikitCommerce {
   useProductListItem(args: Record<string, unknown>): ProductListItemModel;
   useProductWishList(args: Record<string, unknown>): ProductWishListModel;
   useProductDetail(props: Record<string, unknown>): { product?: any };
+  useProductDetailV2(props: Record<string, unknown>): ProductPurchaseModel;
   useShopifyProduct(args: { product: unknown }): {
     title?: string;
     imageUrl?: string;
@@ -70,6 +80,12 @@ export function inertUikitCommerce(): UikitCommerce {
     }),
     useProductWishList: () => ({ isSaved: false, toggleWishList: nothing }),
     useProductDetail: () => ({ product: undefined }),
+    useProductDetailV2: () => ({
+      isDisablePurchase: false,
+      isBuyNowOnly: false,
+      buyNowLoading: false,
+      buyNow: nothing,
+    }),
     useShopifyProduct: () => ({}),
     useCart: () => ({ totalQuantity: 0 }),
     currencyHelper: (amount, currency) =>

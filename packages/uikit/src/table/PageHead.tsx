@@ -13,11 +13,7 @@ export interface PageHeadProps {
     description?: string | false;
     layoutSelector?: boolean;
   };
-  coreDispatch?: (change: {
-    type: string;
-    name: string;
-    value: unknown;
-  }) => unknown;
+  coreDispatch?: (change: any) => unknown;
   [other: string]: unknown;
 }
 

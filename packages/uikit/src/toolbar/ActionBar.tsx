@@ -35,6 +35,8 @@ export interface ActionBarProps {
   onPress?: () => unknown;
   onAction?: OnAction;
   clientId?: string;
+  /** "sub-menu": the sub-menu's rows, in "bodyParagraphRegular" without the white ground and the gap below. */
+  variant?: 'kit' | 'sub-menu';
 }
 
 /**
@@ -47,7 +49,9 @@ export function ActionBar({
   onPress,
   onAction,
   clientId,
+  variant = 'kit',
 }: ActionBarProps): React.JSX.Element {
+  const subMenu = variant === 'sub-menu';
   const { color, spacing, font } = useKitTheme();
   const { loading = false, drawerItem = false, fontColor } = attributes;
   const isTitle = attributes.type === 'title';
@@ -81,10 +85,10 @@ export function ActionBar({
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
-          backgroundColor: color.white,
+          backgroundColor: subMenu ? undefined : color.white,
           borderRadius: 4,
           padding: drawerItem ? spacing.small : spacing.base,
-          marginBottom: attributes.noMargin ? 0 : spacing.nano,
+          marginBottom: attributes.noMargin || subMenu ? 0 : spacing.nano,
         },
         isTitle ? { borderTopWidth: 1, borderTopColor: color.light } : null,
         attributes.containerStyle ?? null,
@@ -107,7 +111,13 @@ export function ActionBar({
         ) : null}
         <View style={{ flex: 1 }}>
           <KestrovaText
-            category={drawerItem ? 'pageSubHeading' : 'actionTitle'}
+            category={
+              subMenu
+                ? 'bodyParagraphRegular'
+                : drawerItem
+                  ? 'pageSubHeading'
+                  : 'actionTitle'
+            }
             status={loading ? 'grey' : 'dark'}
             fontColor={fontColor}
             numberOfLines={1}

@@ -1,0 +1,14 @@
+// The product-detail parts entry: the parts the kit's product-detail sample screen is built from.
+export { ProductImage } from './ProductImage';
+export type { ProductImageProps } from './ProductImage';
+export { ActionButtons } from './buttons/ActionButtons';
+export { CustomizeButtons } from './buttons/CustomizeButtons';
+export type {
+  PurchaseButtonsProps,
+  PurchaseButtonsAttributes,
+} from './buttons/purchaseProps';
+export { ProductData } from './data/ProductData';
+export type {
+  ProductDataProps,
+  ProductDataAttributes,
+} from './data/ProductData';
