@@ -19,6 +19,7 @@ import { platformApi } from './routes/platformApi';
 import { nosto } from './routes/nosto';
 import { voila } from './routes/voila';
 import { rezazur } from './routes/rezazur';
+import { searchtap } from './routes/searchtap';
 import { platformShopifyServices } from './routes/platform-shopify';
 import { relay } from './routes/relay';
 import { staticFiles } from './routes/static';
@@ -137,6 +138,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     nosto,
     voila,
     rezazur,
+    searchtap,
     platformShopifyServices,
     ...(options.modules ?? []),
   ]) {

@@ -64,3 +64,8 @@ export {
   signSandboxMultipass,
   readSandboxMultipass,
 } from './storefront/multipassSigner';
+export {
+  SEARCHTAP_PATH,
+  SEARCHTAP_SANDBOX_TOKEN,
+  SEARCHTAP_SANDBOX_COLLECTION,
+} from './routes/searchtap';
