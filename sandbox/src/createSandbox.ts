@@ -20,6 +20,7 @@ import { nosto } from './routes/nosto';
 import { voila } from './routes/voila';
 import { rezazur } from './routes/rezazur';
 import { searchtap } from './routes/searchtap';
+import { wizzy } from './routes/wizzy';
 import { platformShopifyServices } from './routes/platform-shopify';
 import { relay } from './routes/relay';
 import { staticFiles } from './routes/static';
@@ -139,6 +140,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     voila,
     rezazur,
     searchtap,
+    wizzy,
     platformShopifyServices,
     ...(options.modules ?? []),
   ]) {

@@ -1,11 +1,13 @@
-import { runDataSource } from '@kestrova-kit/core';
 import {
   SEARCHTAP_PATH,
   SEARCHTAP_SANDBOX_COLLECTION,
   SEARCHTAP_SANDBOX_TOKEN,
 } from '@kestrova-kit/sandbox';
 import { registerShopifyDataSource } from '@kestrova-kit/shopify';
-import { setupStorefrontSandbox } from '@kestrova-kit/testing';
+import {
+  runShopifyMethod,
+  setupStorefrontSandbox,
+} from '@kestrova-kit/testing';
 import {
   convertFilterParams,
   convertSingleProduct,
@@ -43,18 +45,7 @@ beforeEach(() => {
   activate();
 });
 
-async function run(
-  methodName: string,
-  params: unknown,
-  extra: Record<string, unknown> = {},
-) {
-  const [answer]: any = await runDataSource({
-    dataSource: { source: 'shopify', attributes: {} },
-    attributes: { methodName, params },
-    ...extra,
-  } as any);
-  return answer;
-}
+const run = runShopifyMethod;
 
 const searchBodies = () =>
   sandbox()

@@ -8,3 +8,4 @@ export { CleverTapPlugin } from '../clevertap';
 export { OtpLoginPlugin } from '../extension-codfirm-otp-login';
 export { MixpanelPlugin } from '../plugin-mixpanel';
 export { SearchTapPlugin } from '../extension-searchtap';
+export { WizzyPlugin } from '../extension-wizzy';

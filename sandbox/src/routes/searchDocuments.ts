@@ -118,3 +118,14 @@ export function matchesText(document: SearchDocument, text: unknown): boolean {
         haystack.includes(word) || haystack.includes(word.replace(/s$/, '')),
     );
 }
+
+/** Documents ordered by one field, ascending or (direction -1) descending; the list is copied. */
+export function sortDocuments(
+  documents: SearchDocument[],
+  field: keyof SearchDocument,
+  direction: 1 | -1,
+): SearchDocument[] {
+  return [...documents].sort((a, b) =>
+    a[field]! < b[field]! ? -direction : a[field]! > b[field]! ? direction : 0,
+  );
+}

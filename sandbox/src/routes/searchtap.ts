@@ -3,6 +3,7 @@ import type { RouteModule } from '../types';
 import {
   matchesText,
   searchDocuments,
+  sortDocuments,
   type SearchDocument,
 } from './searchDocuments';
 
@@ -29,10 +30,10 @@ function sorted(documents: SearchDocument[], sort: unknown): SearchDocument[] {
   if (!key) {
     return documents;
   }
-  const field = String(key).replace(/^-/, '');
-  const direction = String(key).startsWith('-') ? -1 : 1;
-  return [...documents].sort((a, b) =>
-    a[field]! < b[field]! ? -direction : a[field]! > b[field]! ? direction : 0,
+  return sortDocuments(
+    documents,
+    String(key).replace(/^-/, ''),
+    String(key).startsWith('-') ? -1 : 1,
   );
 }
 
