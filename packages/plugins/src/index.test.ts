@@ -33,6 +33,7 @@ describe('the plugin set entry', () => {
       'nosto',
       'product-badges',
       'product-extra-fields',
+      'search-history',
       'shopify-order-customize',
       'voila-coupon-discount',
       'wigzo',
