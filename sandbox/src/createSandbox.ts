@@ -19,6 +19,8 @@ import { platformApi } from './routes/platformApi';
 import { nosto } from './routes/nosto';
 import { voila } from './routes/voila';
 import { rezazur } from './routes/rezazur';
+import { searchtap } from './routes/searchtap';
+import { wizzy } from './routes/wizzy';
 import { platformShopifyServices } from './routes/platform-shopify';
 import { relay } from './routes/relay';
 import { staticFiles } from './routes/static';
@@ -141,6 +143,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     nosto,
     voila,
     rezazur,
+    searchtap,
+    wizzy,
     platformShopifyServices,
     checkout,
     ...(options.modules ?? []),

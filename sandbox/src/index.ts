@@ -66,3 +66,15 @@ export {
   signSandboxMultipass,
   readSandboxMultipass,
 } from './storefront/multipassSigner';
+export {
+  SEARCHTAP_PATH,
+  SEARCHTAP_SANDBOX_TOKEN,
+  SEARCHTAP_SANDBOX_COLLECTION,
+} from './routes/searchtap';
+export {
+  WIZZY_PREFIX,
+  WIZZY_SANDBOX_API_KEY,
+  WIZZY_SANDBOX_STORE_ID,
+  WIZZY_STORE_PREFIX,
+  WIZZY_COLLECTION_ORDERS,
+} from './routes/wizzy';

@@ -53,6 +53,8 @@ describe('the marketing extensions together', () => {
       'clevertap',
       'rezazur-otp-login',
       'plugin-mixpanel',
+      'searchtap',
+      'wizzy',
     ]);
   });
 

@@ -7,3 +7,5 @@ export { CartProgressBarPlugin } from '../cart-progress-bar';
 export { CleverTapPlugin } from '../clevertap';
 export { OtpLoginPlugin } from '../extension-codfirm-otp-login';
 export { MixpanelPlugin } from '../plugin-mixpanel';
+export { SearchTapPlugin } from '../extension-searchtap';
+export { WizzyPlugin } from '../extension-wizzy';

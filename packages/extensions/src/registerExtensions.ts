@@ -2,6 +2,8 @@ import { registerAppsFlyer } from '../appsflyer';
 import { registerCartProgressBar } from '../cart-progress-bar';
 import { registerCleverTap } from '../clevertap';
 import { registerOtpLogin } from '../extension-codfirm-otp-login';
+import { registerSearchTap } from '../extension-searchtap';
+import { registerWizzy } from '../extension-wizzy';
 import { registerMixpanel } from '../plugin-mixpanel';
 
 /** The extension packages in the brand project loader's order; each registers itself. */
@@ -11,6 +13,8 @@ export const EXTENSION_REGISTRATIONS: Array<() => void> = [
   registerCleverTap, // 73
   registerOtpLogin, // 74
   registerMixpanel, // 81
+  registerSearchTap, // 85
+  registerWizzy, // 88
 ];
 
 /** Registers every extension; the configuration decides which of them run. */

@@ -392,3 +392,10 @@ export {
 } from './devlog/eventServiceUrl';
 export { setTelemetryIds, getTelemetryIds } from './telemetry/identity';
 export type { TelemetryIds } from './telemetry/identity';
+export {
+  SEARCH_HISTORY_KEY,
+  SEARCH_HISTORY_LIMIT,
+  addToSearchHistory,
+  recordSearchQuery,
+  getAllSearchQuery,
+} from './search/searchHistory';

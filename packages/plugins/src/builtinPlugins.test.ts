@@ -43,6 +43,7 @@ describe('the built-in plugin set', () => {
       'kestrova-recently-viewed': 'Kestrova-recently-viewed',
       'kestrova-shopify-wishlist': 'Kestrova-shopify-wishlist',
       'product-extra-fields': 'Product Extra Fields',
+      'search-history': 'Search History',
       'kestrova-workflow': 'kestrova-workflow',
       'kestrova-platform-demo': 'Kestrova-platform-demo',
       'firebase-remote-config': 'Firebase-remote-config',

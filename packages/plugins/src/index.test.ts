@@ -36,6 +36,7 @@ describe('the plugin set entry', () => {
       'nosto',
       'product-badges',
       'product-extra-fields',
+      'search-history',
       'shopify',
       'shopify-order-customize',
       'voila-coupon-discount',

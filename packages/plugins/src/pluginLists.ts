@@ -33,6 +33,7 @@ import { ProductExtraFieldsPlugin } from '../product-extra-fields';
 import { VoilaCouponDiscountPlugin } from '../voila-coupon-discount';
 import { registerOrderCustomizePlugin } from '../shopify-order-customize';
 import { ShopifySettingsPlugin } from '../shopify';
+import { SearchHistoryPlugin } from '../search-history';
 
 /**
  * One step of a plugin list: register a descriptor, or activate one at load with an empty entry
@@ -88,6 +89,7 @@ export const LIST_ONE: PluginListStep[] = [
   { register: AppPermissionsPlugin }, // 62
   { register: ProductBadgesPlugin }, // 63
   { register: LocalWishlistPlugin }, // 64
+  { register: SearchHistoryPlugin }, // 66
   { register: DeepLinkingPlugin }, // 68
   { register: ProductExtraFieldsPlugin }, // 69
   { register: LanguageParserPlugin }, // 70

@@ -69,3 +69,4 @@ export {
 export { createManualClock } from './createManualClock';
 export type { ManualClock } from './createManualClock';
 export { mountTestNavigation } from './mountTestNavigation';
+export { runShopifyMethod } from './runShopifyMethod';
