@@ -225,6 +225,7 @@ describe('cart pages over the sandbox', () => {
       city: 'Mumbai',
       province: 'Maharashtra',
       country: 'India',
+      countryCode: 'IN',
       zip: '400001',
       phone: '+919800000000',
     });
