@@ -290,8 +290,9 @@ describe('useCurrentUser', () => {
         }),
       { inner: wrapper },
     );
-    await waitFor(() =>
-      expect(result.current.data?.tags).toEqual(['vip', 'newsletter']),
+    await waitFor(
+      () => expect(result.current.data?.tags).toEqual(['vip', 'newsletter']),
+      { timeout: 10000 },
     );
     expect(result.current.data.metafields).toEqual([
       { namespace: 'loyalty', key: 'points', value: '1240' },

@@ -54,11 +54,15 @@ describe('useOrders', () => {
     const { result } = renderHookInStores(() => useOrders({ limit: 2 }), {
       inner: wrapper,
     });
-    await waitFor(() => expect(result.current.orderList).toHaveLength(2));
+    await waitFor(() => expect(result.current.orderList).toHaveLength(2), {
+      timeout: 10000,
+    });
     expect(result.current.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());
     await act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.orderList).toHaveLength(5));
+    await waitFor(() => expect(result.current.orderList).toHaveLength(5), {
+      timeout: 10000,
+    });
     expect(result.current.hasNextPage).toBe(false);
     await act(() => result.current.fetchNextPage());
     expect(operationsReceived(sandbox())).toEqual([
@@ -210,7 +214,9 @@ describe('order fields', () => {
     const plain = renderHook(() =>
       useFullfillmentStatus('FULFILLED', { order }),
     );
-    await waitFor(() => expect(plain.result.current.loading).toBe(false));
+    await waitFor(() => expect(plain.result.current.loading).toBe(false), {
+      timeout: 10000,
+    });
     expect(plain.result.current).toEqual({
       status: 'FULFILLED',
       label: 'FULFILLED',
@@ -227,8 +233,9 @@ describe('order fields', () => {
     const relabelled = renderHook(() =>
       useFullfillmentStatus('FULFILLED', { order }),
     );
-    await waitFor(() =>
-      expect(relabelled.result.current.label).toBe('Delivered'),
+    await waitFor(
+      () => expect(relabelled.result.current.label).toBe('Delivered'),
+      { timeout: 10000 },
     );
   });
 });

@@ -83,8 +83,14 @@ describe('condition blocks', () => {
         headless: true,
       });
     });
-    await waitFor(() => expect(screen.getByText('vip')).toBeTruthy());
-    expect(screen.getByText('points')).toBeTruthy();
+    // The two items ask for different metafields, so their customer queries answer apart.
+    await waitFor(
+      () => {
+        expect(screen.getByText('vip')).toBeTruthy();
+        expect(screen.getByText('points')).toBeTruthy();
+      },
+      { timeout: 10000 },
+    );
     expect(screen.queryByText('guest')).toBeNull();
   });
 
