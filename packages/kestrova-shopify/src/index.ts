@@ -283,6 +283,9 @@ export type {
 export { SlotBlock } from './registrations/SlotBlock';
 export type { SlotBlockProps } from './registrations/SlotBlock';
 export { registerReusableBlocks } from './registrations/registerReusableBlocks';
+export { registerToolBarIcons } from './registrations/registerToolBarIcons';
+export { OrderList } from './orders/OrderList';
+export type { OrderListProps } from './orders/OrderList';
 export { ShopifyNavigation } from './navigation/ShopifyNavigation';
 
 // Load-time registrations

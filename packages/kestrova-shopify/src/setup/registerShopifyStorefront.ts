@@ -4,6 +4,7 @@ import { initializeCheckoutSheet } from '../checkout/shopifyCheckout';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
 import { registerLanguages } from '../languages/registerLanguages';
 import { registerReusableBlocks } from '../registrations/registerReusableBlocks';
+import { registerToolBarIcons } from '../registrations/registerToolBarIcons';
 import { registerDefaultPages } from '../pages/registry/allPages';
 import { registerShopConfigListener } from '../shop-config/initShopConfig';
 import { registerTemplateHelpers } from '../template/templateHelpers';
@@ -44,6 +45,7 @@ export function registerShopifyStorefront(): void {
   registerShopifyActions();
   initializeCheckoutSheet();
   registerReusableBlocks();
+  registerToolBarIcons();
   registerStoreAllowedOrigins();
   registerTemplateHelpers();
   fillKitPorts();
