@@ -176,7 +176,7 @@ describe('useDiscount over the sandbox cart', () => {
     const { result, pageState } = await discountOnCartScreen();
     expect(result.current.couponsList?.map(entry => entry.coupon)).toEqual([
       'FIXED',
-      'OFFER1',
+      'FIRST',
     ]);
     expect(result.current.couponsList?.[1]).toMatchObject({
       isValid: true,
@@ -191,13 +191,16 @@ describe('useDiscount over the sandbox cart', () => {
         totalAmount: { amount, currencyCode: 'INR' },
       },
     });
-    act(() => pageState!.getState().setBlockData(withTotal('5000.0')));
+    label = 'STALE';
+    holdNext = true;
+    act(() => pageState!.getState().setBlockData(withTotal('1234.0')));
     await waitFor(() => expect(releases).toHaveLength(1));
-    act(() => pageState!.getState().setBlockData(withTotal('6000.0')));
+    label = 'LATEST';
+    act(() => pageState!.getState().setBlockData(withTotal('4321.0')));
     await waitFor(() =>
       expect(result.current.couponsList?.map(entry => entry.coupon)).toEqual([
         'FIXED',
-        'OFFER3',
+        'LATEST',
       ]),
     );
     await act(async () => {
@@ -206,7 +209,7 @@ describe('useDiscount over the sandbox cart', () => {
     });
     expect(result.current.couponsList?.map(entry => entry.coupon)).toEqual([
       'FIXED',
-      'OFFER3',
+      'LATEST',
     ]);
   });
 });
