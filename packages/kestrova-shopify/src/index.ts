@@ -529,3 +529,30 @@ export {
 export { SearchBarBlock } from './blocks/search-bar/SearchBarBlock';
 export { EmptySearchQuery } from './blocks/empty-search-query/EmptySearchQuery';
 export { SearchResult } from './blocks/search-result/SearchResult';
+export {
+  useDiscount,
+  COUPON_APPLIED,
+  COUPON_FAILED,
+} from './coupons/useDiscount';
+export type { DiscountModel } from './coupons/useDiscount';
+export { useCouponItem } from './coupons/useCouponItem';
+export type { CouponItemModel } from './coupons/useCouponItem';
+export {
+  calculateUpdatedCartSubTotal,
+  getSavingsValue,
+  getMinimumPurchaseRequirementAmount,
+} from './coupons/couponMath';
+export type { CouponRecord, CouponValidity } from './coupons/couponTypes';
+export { ApplyCoupon } from './blocks/apply-coupon';
+export { CouponListing } from './blocks/apply-coupon-modal';
+export { ShopifyPaymentWebview } from './blocks/shopify-payment-webview';
+export {
+  checkoutActionHandlers,
+  getCheckoutUrl,
+} from './checkout/checkoutActions';
+export { shopifyCheckout, initializeCheckoutSheet } from './checkout/shopifyCheckout';
+export {
+  checkoutSource,
+  mayReceiveCustomerToken,
+  CUSTOMER_TOKEN_HEADER,
+} from './checkout/checkoutSource';

@@ -63,6 +63,8 @@ import { ShopifyCartLineItems } from './shopify-cart-line-items/ShopifyCartLineI
 import { CartMessage } from './shopify-cart-message/CartMessage';
 import { CheckoutButtonContainer } from './shopify-checkout-button/CheckoutButtonContainer';
 import { ShopifyPaymentWebview } from './shopify-payment-webview';
+import { ApplyCoupon } from './apply-coupon';
+import { CouponListing } from './apply-coupon-modal';
 import { ShopifyCustomProductScroller } from './shopify-custom-product-scroller/ShopifyCustomProductScroller';
 import { ShopifyHeaderNotice } from './shopify-header-notice/ShopifyHeaderNotice';
 import { ShopifyProductScroller } from './shopify-product-scroller/ShopifyProductScroller';
@@ -186,6 +188,8 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['shopify/user-profile-update', UserProfileUpdate],
   ['shopify/user-password-update', UpdatePassword],
   ['kestrova/shopify-payment-webview', ShopifyPaymentWebview],
+  ['shopify/apply-coupon', ApplyCoupon],
+  ['shopify/apply-coupon-modal', CouponListing],
 ];
 
 /** Sets the table's entries on the block map it is handed (replacing same-named ones) and returns it. */

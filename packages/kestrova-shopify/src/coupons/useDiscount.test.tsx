@@ -8,9 +8,9 @@ import {
   setupStorefrontSandbox,
 } from '@kestrova-kit/testing';
 import { act, waitFor } from '@testing-library/react-native';
-import { couponActionHandlers } from '../actions/coupons/couponActions';
 import { VARIANTS } from '../cart/cartTestKit';
 import { addToCart } from '../cart/pipeline/lineChanges';
+import { couponScreenActions } from './couponTestDeps';
 import { useDiscount } from './useDiscount';
 
 setupStorefrontSandbox();
@@ -23,26 +23,13 @@ async function discountOnCartScreen(
   onActionOverride?: (action: ActionRecord) => unknown,
 ) {
   await addToCart({ variantId: VARIANTS.oud50, quantity: 1 });
-  const shown: string[] = [];
   let pageStore: any;
-  const onAction = async (action: ActionRecord) => {
-    if (onActionOverride) {
-      return onActionOverride(action);
-    }
-    return couponActionHandlers[action.action!]!(action, {
-      appStorageState: appStorageApi().getState(),
-      handleAction: async (inner: any) => {
-        if (inner.action === 'SHOW_MESSAGE') {
-          shown.push(inner.params.title);
-        }
-      },
-      coreDispatch: (change: any) => {
-        if (change.type === 'SET_BLOCK_DATA') {
-          pageStore.getState().setBlockData(change.blockData);
-        }
-      },
-    } as any);
-  };
+  const screenActions = couponScreenActions(() => pageStore);
+  const shown = screenActions.shown;
+  const onAction = async (action: ActionRecord) =>
+    onActionOverride
+      ? onActionOverride(action)
+      : screenActions.onAction(action);
   const rendered = renderHookInStores(() => useDiscount({ onAction }));
   pageStore = rendered.pageState!;
   act(() =>

@@ -1,0 +1,1 @@
+export { CouponListing } from './CouponListing';
