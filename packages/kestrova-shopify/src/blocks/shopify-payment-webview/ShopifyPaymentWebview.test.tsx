@@ -267,6 +267,19 @@ describe('ShopifyPaymentWebview with the web-view stand-in', () => {
     expect(view().props.source).toEqual(expected);
   });
 
+  it('resolves a source handed anew on every drawing only when its content changes', async () => {
+    const Page = ({ tick }: { tick: number }) => (
+      <ShopifyPaymentWebview
+        attributes={{ source: { uri: CHECKOUT }, tick } as any}
+        {...({} as any)}
+      />
+    );
+    const view1 = render(<Page tick={1} />);
+    await waitFor(() => view());
+    view1.rerender(<Page tick={2} />);
+    expect(view().props.source).toEqual({ uri: CHECKOUT });
+  });
+
   it('shows no web view for a source without uri or html', async () => {
     renderCheckout({ source: { headers: {} } } as any);
     await waitFor(() => screen.getByTestId('shopify-payment-webview'));

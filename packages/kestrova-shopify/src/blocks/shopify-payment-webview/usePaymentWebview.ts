@@ -119,6 +119,8 @@ export function usePaymentWebview(
       false,
     ),
   );
+  // Templates hand a new source record on every drawing; its content decides when to resolve again.
+  const sourceKey = JSON.stringify(attributes.source ?? null);
   const latest = useRef({ attributes, onAction, currentUrl });
   latest.current = { attributes, onAction, currentUrl };
 
@@ -145,7 +147,7 @@ export function usePaymentWebview(
     return () => {
       current = false;
     };
-  }, [attributes.source]);
+  }, [sourceKey]);
 
   useEffect(() => {
     latest.current.attributes.urlListener?.(
