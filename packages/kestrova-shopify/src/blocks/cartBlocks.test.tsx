@@ -110,7 +110,7 @@ describe('cart blocks', () => {
     const page = renderInPage(<CartMessage />);
     await screen.findByText('Unable to checkout', {}, { timeout: 5000 });
     expect(page.pageState!.getState().canCheckout).toBe(false);
-    act(() => page.pageState!.getState().setBlockData(SAVING_CART()));
+    await act(async () => page.pageState!.getState().setBlockData(SAVING_CART()));
     await waitFor(
       () => expect(screen.queryByText('Unable to checkout')).toBeNull(),
       {

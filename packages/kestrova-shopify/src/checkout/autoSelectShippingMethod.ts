@@ -1,5 +1,6 @@
 import { logCart } from '../cart/cartLog';
-import { getCart, saveCart } from '../cart/storage/cartStorage';
+import { getCart } from '../cart/storage/cartStorage';
+import { validateAndSaveCart } from '../cart/validateAndSaveCart';
 import { runStorefrontMutation } from '../storefront/runStorefront';
 import { shopifySettings } from './checkoutSwitches';
 import {
@@ -62,6 +63,6 @@ export async function selectDeliveryOptions(
   if (!payload?.cart || payload.userErrors?.length) {
     return false;
   }
-  saveCart(payload.cart);
+  await validateAndSaveCart(answer);
   return true;
 }

@@ -12,6 +12,10 @@ export function includeCompareSavings(): boolean {
 
 const amountOf = (money: any): number => parseAmount(money?.amount);
 
+/** A failure's message only: the figures run on every render, and a logged stack costs time. */
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
 function sumAllocations(allocations: unknown, field: string): number {
   if (!Array.isArray(allocations)) {
     return 0;
@@ -29,7 +33,10 @@ function sumAllocations(allocations: unknown, field: string): number {
 export function cartLineUnitMoney(line: any): { price: any; compareAt: any } {
   const cost = line?.cost;
   if (cost?.amountPerQuantity) {
-    return { price: cost.amountPerQuantity, compareAt: cost.compareAtAmountPerQuantity };
+    return {
+      price: cost.amountPerQuantity,
+      compareAt: cost.compareAtAmountPerQuantity,
+    };
   }
   const quantity = Number(line?.quantity) || 1;
   const perUnit = (money: any) =>
@@ -92,7 +99,7 @@ export function calculateCartSavings(
       savings += sumAllocations(cart?.discountAllocations, 'discountedAmount');
     }
   } catch (error) {
-    console.log('calculateCartSavings failed', error);
+    console.log('calculateCartSavings failed:', messageOf(error));
     savings = 0;
   }
   return cartDecimalsOn() ? savings.toFixed(2) : roundHalfUp(savings);
@@ -110,19 +117,26 @@ export function calculateLineItemSavings(
     if (includeCompare && compareAt > price) {
       savings = (compareAt - price) * Number(line.quantity);
     }
-    return savings + sumAllocations(line?.discountAllocations, 'discountedAmount');
+    return (
+      savings + sumAllocations(line?.discountAllocations, 'discountedAmount')
+    );
   } catch (error) {
-    console.log('calculateLineItemSavings failed', error);
+    console.log('calculateLineItemSavings failed:', messageOf(error));
     return savings;
   }
 }
 
 /** The discounts allocated to one Cart API line. */
-export function calculateLineItemDiscountAmountShopifyCartApi(line: any): number {
+export function calculateLineItemDiscountAmountShopifyCartApi(
+  line: any,
+): number {
   try {
     return sumAllocations(line?.discountAllocations, 'discountedAmount');
   } catch (error) {
-    console.log('calculateLineItemDiscountAmountShopifyCartApi failed', error);
+    console.log(
+      'calculateLineItemDiscountAmountShopifyCartApi failed:',
+      messageOf(error),
+    );
     return 0;
   }
 }
@@ -135,7 +149,7 @@ export function calculateLineItemDiscountAmout(line: any): number {
   try {
     return sumAllocations(line?.node?.discountAllocations, 'allocatedAmount');
   } catch (error) {
-    console.log('calculateLineItemDiscountAmout failed', error);
+    console.log('calculateLineItemDiscountAmout failed:', messageOf(error));
     return 0;
   }
 }

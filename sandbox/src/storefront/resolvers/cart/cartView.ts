@@ -6,7 +6,7 @@ import { money, toPaise } from './money';
 
 /**
  * The delivery options of a group: standard is free from ₹1,999, express always costs and is
- * offered only for addresses in India.
+ * offered only for addresses in India (an address without a country is taken as the store's own).
  */
 function deliveryOptions(subtotal: number, countryCode: unknown) {
   const options = [
@@ -27,7 +27,9 @@ function deliveryOptions(subtotal: number, countryCode: unknown) {
       estimatedCost: money(24_900),
     },
   ];
-  return countryCode === 'IN'
+  return countryCode === 'IN' ||
+    countryCode === undefined ||
+    countryCode === null
     ? options
     : options.filter(option => option.handle !== 'express');
 }
