@@ -12,3 +12,11 @@ export type {
   ProductDataProps,
   ProductDataAttributes,
 } from './data/ProductData';
+export { ProductVariations, allStyles } from './variations/ProductVariations';
+export type {
+  OptionValue,
+  ProductVariationsProps,
+} from './variations/ProductVariations';
+export { ProductVariationBlock } from './variations/ProductVariationBlock';
+export { ScrollBlocks } from './variations/ScrollBlocks';
+export { SelectBlock } from './variations/SelectBlock';
