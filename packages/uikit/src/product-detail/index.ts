@@ -20,3 +20,5 @@ export type {
 export { ProductVariationBlock } from './variations/ProductVariationBlock';
 export { ScrollBlocks } from './variations/ScrollBlocks';
 export { SelectBlock } from './variations/SelectBlock';
+export { PinCheck } from './pin-check/PinCheck';
+export type { PinCheckProps } from './pin-check/PinCheck';
