@@ -11,16 +11,14 @@ afterEach(() => {
 
 describe('checkData', () => {
   it('asks with the pincode, the numeric product id and add_buffer, and maps the answer', async () => {
-    const fetchMock = jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(
-        reply({
-          delivery_available: true,
-          estimated_delivery: '3 Jan',
-          cod_available: false,
-          city: 'Pune',
-        }),
-      );
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue(
+      reply({
+        delivery_available: true,
+        estimated_delivery: '3 Jan',
+        cod_available: false,
+        city: 'Pune',
+      }),
+    );
     await expect(
       checkData({ pincode: '411001', product_id: '42' }, base),
     ).resolves.toEqual({
