@@ -139,6 +139,8 @@ test('the older kit sample product page shows its picture dots and keeps the pur
       .getByTestId('product-detail-bar')
       .filter({ visible: true })
       .first();
+    await waitUntilSettled(page, 'About Product');
+    await app.screenshot('uikit-product-detail-01-top-with-dots');
     const barBefore = await bar.boundingBox();
     const scrolled = await page
       .getByTestId('product-detail-column')
@@ -159,7 +161,7 @@ test('the older kit sample product page shows its picture dots and keeps the pur
       (await bar.textContent()) ?? '',
       /Buy Now.*Add to Cart|Add to Cart.*Buy Now/,
     );
-    await app.screenshot('uikit-product-detail-01-sample');
+    await app.screenshot('uikit-product-detail-02-scrolled-bar-fixed');
     assert.deepEqual(
       app.errors,
       [],
