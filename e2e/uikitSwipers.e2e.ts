@@ -125,3 +125,49 @@ test('the kit sub-menu drills down three levels and back by its crumbs; a leaf o
     await app.close();
   }
 });
+
+test('the older kit sample product page shows its picture dots and keeps the purchase bar under the scrolling column', async () => {
+  const app = await openApp(env.browser, env.web.url);
+  try {
+    const { page } = app;
+    await openFromDrawer(page, 'Kit product page', 'About Product');
+    const dots = page
+      .locator('[data-testid^="new-swiper-dots-"]')
+      .filter({ visible: true });
+    assert.equal(await dots.count(), 4, 'one dot per sample picture');
+    const bar = page
+      .getByTestId('product-detail-bar')
+      .filter({ visible: true })
+      .first();
+    await waitUntilSettled(page, 'About Product');
+    await app.screenshot('uikit-product-detail-01-top-with-dots');
+    const barBefore = await bar.boundingBox();
+    const scrolled = await page
+      .getByTestId('product-detail-column')
+      .filter({ visible: true })
+      .first()
+      .evaluate(node => {
+        node.scrollTop = 600;
+        return node.scrollTop;
+      });
+    await page.waitForTimeout(300);
+    const barAfter = await bar.boundingBox();
+    assert.ok(scrolled > 0, 'the column scrolls');
+    assert.ok(
+      barBefore && barAfter && barBefore.y === barAfter.y,
+      'the bar stays in place while the column scrolls',
+    );
+    assert.match(
+      (await bar.textContent()) ?? '',
+      /Buy Now.*Add to Cart|Add to Cart.*Buy Now/,
+    );
+    await app.screenshot('uikit-product-detail-02-scrolled-bar-fixed');
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+  }
+});

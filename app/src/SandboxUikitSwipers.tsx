@@ -4,6 +4,7 @@ import {
   Button,
   Card,
   ImageSwiper,
+  ProductDetail,
   type ImageSwiperProps,
 } from '@kestrova-kit/uikit';
 import React from 'react';
@@ -51,6 +52,15 @@ export function GalleryCards({
         <Text>Linen pouch and a hand-written card.</Text>
         <Button small>Add a card</Button>
       </BlockCard>
+    </View>
+  );
+}
+
+/** The older kit's sample product screen in a phone-high box, so its bar stays under the scrolling column. */
+export function GalleryProductDetail(): React.JSX.Element {
+  return (
+    <View style={{ height: 700 }}>
+      <ProductDetail />
     </View>
   );
 }

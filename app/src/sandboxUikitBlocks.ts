@@ -7,7 +7,11 @@ import {
   KestrovaWebView,
   Select,
 } from '@kestrova-kit/uikit';
-import { GalleryCards, GalleryImageSwiper } from './SandboxUikitSwipers';
+import {
+  GalleryCards,
+  GalleryImageSwiper,
+  GalleryProductDetail,
+} from './SandboxUikitSwipers';
 import { SandboxProductDetail } from './SandboxProductDetail';
 import { SandboxSearch } from './SandboxSearch';
 
@@ -25,6 +29,7 @@ export function registerSandboxUikitBlocks(): void {
     'uikit-gallery/image-swiper': GalleryImageSwiper,
     'uikit-gallery/any-swiper': AnySwiper,
     'uikit-gallery/cards': GalleryCards,
+    'uikit-gallery/product-detail': GalleryProductDetail,
     'sandbox-gallery/product-detail': SandboxProductDetail,
     'sandbox-gallery/search': SandboxSearch,
   };

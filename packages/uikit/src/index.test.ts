@@ -27,12 +27,12 @@ const TEMPLATES =
   `ProdcutScroller DrawerHeader ProfileCard SocialLinkBar OrderCard AddressChooser
 AddressDisplay CartCoupon CouponBlock CartRedeem CartFreeGift RadioSelect OrderNotes SortFilter
 SortFilterBlock`.split(/\s+/);
-const PAGES = ['ProductImage', 'NewSwiper'];
+const PAGES = ['ProductImage', 'NewSwiper', 'ProductDetail'];
 /** Names of the kit's screens and posts that are still to come; they join the entry as they land. */
 const SCREENS_TO_COME =
   `ScrollBlock CardItem ListBlock PostHeader CarouselBlock PostCard PostTemplateFour
 PostTemplateFive PostDetail PostSlider FeatureCard Login SignUp OtpLogin ForgotPassword GroceryCart
-ProductDetail Account InitialScreen OrderDetail ZoomableImage WooCommerceCart OrderDetailHeader
+Account InitialScreen OrderDetail ZoomableImage WooCommerceCart OrderDetailHeader
 Onboarding BasicDetails`.split(/\s+/);
 /** Beside the surface: the commerce port, the newer kit's shared pieces, the extensions' theme reader, the shared page geometry, the gallery's web view. */
 const PROJECT = [

@@ -162,6 +162,7 @@ export type {
 export { ProductImage } from './product-detail/ProductImage';
 export type { ProductImageProps } from './product-detail/ProductImage';
 export { NewSwiper } from './swipers/NewSwiper';
+export { ProductDetail } from './screens/product-detail/ProductDetail';
 export type { NewSwiperProps } from './swipers/NewSwiper';
 
 // Beside the kit's own surface: the commerce port the store package fills as it loads, the

@@ -12,3 +12,19 @@ export type {
   ProductDataProps,
   ProductDataAttributes,
 } from './data/ProductData';
+export { ProductVariations, allStyles } from './variations/ProductVariations';
+export type {
+  OptionValue,
+  ProductVariationsProps,
+} from './variations/ProductVariations';
+export { ProductVariationBlock } from './variations/ProductVariationBlock';
+export { ScrollBlocks } from './variations/ScrollBlocks';
+export { SelectBlock } from './variations/SelectBlock';
+export { PinCheck } from './pin-check/PinCheck';
+export type { PinCheckProps } from './pin-check/PinCheck';
+export { ProductInfo } from './info/ProductInfo';
+export { LinkCloud } from './info/LinkCloud';
+export { DatePicker } from './info/DatePicker';
+export { CounterBlock } from './info/CounterBlock';
+export { ExpandableTextBlock } from './info/ExpandableTextBlock';
+export { ExtraPaymentInfo } from './info/ExtraPaymentInfo';

@@ -55,6 +55,8 @@ export function NewSwiper({
   const list = useRef<FlatList<SwiperEntry>>(null);
   const currentRef = useRef(0);
   const [current, setCurrent] = useState(0);
+  // Pages take the height the caller gives the swiper, measured once it is laid out.
+  const [height, setHeight] = useState(0);
   const {
     imageList,
     index,
@@ -114,7 +116,9 @@ export function NewSwiper({
 
   const dot = smallPagination ? 6 : spacing.small;
   return (
-    <View style={{ flex: 1 }}>
+    <View
+      style={{ flex: 1 }}
+      onLayout={event => setHeight(event.nativeEvent.layout.height)}>
       <FlatList
         ref={list}
         testID="new-swiper"
@@ -128,7 +132,12 @@ export function NewSwiper({
         renderItem={({ item }) => (
           <AppTouchable
             onPress={press}
-            style={{ width, alignItems: 'center', justifyContent: 'center' }}>
+            style={{
+              width,
+              height: height || '100%',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}>
             <AppImage
               uri={entryUri(item)}
               resizeMode={resizeMode}
