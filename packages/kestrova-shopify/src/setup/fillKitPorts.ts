@@ -4,6 +4,7 @@ import { ProductBadge } from '../badges/ProductBadge';
 import { useFreeGift } from '../cart/hooks/useFreeGift';
 import { useCartProduct } from '../cart/line/useCartProduct';
 import { useCart } from '../cart/summary/useCart';
+import { useDiscount } from '../coupons/useDiscount';
 import { getActionFromURL } from '../deep-links/getActionFromURL';
 import { currencyHelper } from '../money/currencyHelper';
 import { getCurrency } from '../money/getCurrency';
@@ -23,6 +24,7 @@ export function fillKitPorts(): void {
     useFreeGift,
     useShopifyProduct: useShopifyProduct as any,
     useProductDetailV2: useProductDetailV2 as any,
+    useDiscount: useDiscount as any,
   });
   fillUikitCommerce('shopify', {
     currencyHelper,
@@ -33,5 +35,7 @@ export function fillKitPorts(): void {
     useProductWishList: useProductWishList as any,
     useProductDetail: useProductDetail as any,
     useShopifyProduct: useShopifyProduct as any,
+    useProductDetailV2: useProductDetailV2 as any,
+    useCart: useCart as any,
   });
 }
