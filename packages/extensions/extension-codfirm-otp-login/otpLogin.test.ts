@@ -1,4 +1,9 @@
 import {
+  customerActionHandlers,
+  registerShopifyDataSource,
+} from '@kestrova-kit/shopify';
+import {
+  appStorageApi,
   applyFilters,
   redactSecrets,
   type ActionRecord,
@@ -41,6 +46,7 @@ function activate(settings: Record<string, unknown> = {}) {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  registerShopifyDataSource();
   activate();
 });
 
@@ -126,7 +132,39 @@ const hookAction = (result: any): ActionRecord | undefined =>
       ? result.customAction
       : undefined;
 
+/** Runs a login action through the store's own handler and answers the stored customer's e-mail. */
+async function loggedInAs(action: ActionRecord | undefined) {
+  const handler = (customerActionHandlers as any)[action?.action ?? ''];
+  await handler?.(action, { handleAction: async () => undefined });
+  const token = appStorageApi().getState().user?.accessToken;
+  if (!token) {
+    return undefined;
+  }
+  const data = await storefront(
+    'query c($t: String!) { customer(customerAccessToken: $t) { email } }',
+    { t: token },
+  );
+  return data?.customer?.email;
+}
+
 describe('the phone login scenarios over loopback', () => {
+  it.each([
+    ['a Multipass address at the top level', REZAZUR_PHONES.topMultipass],
+    ['a nested Multipass address with a token', REZAZUR_PHONES.nestedMultipass],
+    ['nested store credentials with a token', REZAZUR_PHONES.credentials],
+  ])(
+    '%s ends with a stored customer token the store accepts',
+    async (_case, phone) => {
+      const result = await verifyPhone(phone);
+      expect(await loggedInAs(hookAction(result))).toBe('asha@verdalune.test');
+      const occ = await testSecureStore().getItem(OCC_TOKEN_KEY);
+      const stored = (await AsyncStorage.getItem('app-Storage')) ?? '';
+      if (occ) {
+        expect(stored).not.toContain(occ);
+      }
+    },
+  );
+
   it.each([
     [
       'a Multipass address at the top level',
