@@ -1,44 +1,23 @@
-import type { ActionRecord } from '@kestrova-kit/core';
-import {
-  REZAZUR_PHONES,
-  REZAZUR_PREFIX,
-  REZAZUR_STORE_URL,
-} from '@kestrova-kit/sandbox';
+import { REZAZUR_PHONES, REZAZUR_PREFIX } from '@kestrova-kit/sandbox';
 import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import React from 'react';
 import { MobileInput } from './MobileInput';
-import { OtpLoginPlugin } from './index';
+import { activateOtpLogin, lastCode, recordActions } from './otpLoginTestKit';
 
 const sandbox = setupStorefrontSandbox();
 const WAIT = { timeout: 10000 };
 const OTP_PATH = `${REZAZUR_PREFIX}/customers/login/otp`;
 
-function activate(settings: Record<string, unknown> = {}) {
-  OtpLoginPlugin.activate({
-    id: 'rezazur-otp-login',
-    settings: {
-      storeUrl: REZAZUR_STORE_URL,
-      api_url: sandbox().url + REZAZUR_PREFIX,
-      ...settings,
-    },
-  });
-}
-
 function renderLogin() {
-  const dispatched: ActionRecord[] = [];
-  const onAction = async (action: ActionRecord) => {
-    dispatched.push(action);
-    return { status: 'success' };
-  };
+  const { dispatched, onAction } = recordActions();
   renderInPage(<MobileInput {...({ attributes: {}, onAction } as any)} />);
   return dispatched;
 }
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  activate();
+  activateOtpLogin(sandbox());
 });
 
 describe('the login block', () => {
@@ -62,11 +41,7 @@ describe('the login block', () => {
       medium: 'sms',
       phoneNumber: phone,
     });
-    const code = (
-      await axios.get(
-        `${sandbox().url}/__sandbox/rezazur/last-code?username=${phone}`,
-      )
-    ).data.code;
+    const code = await lastCode(sandbox(), phone);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('otp-code-field'), code);
     });
