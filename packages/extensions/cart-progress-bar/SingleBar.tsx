@@ -69,12 +69,14 @@ export function SingleBar(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
+  // The frame's side padding is the 28 the track leaves of the window's width.
   frame: {
-    margin: 14,
-    padding: 10,
-    borderWidth: 1,
+    marginVertical: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
     borderColor: '#e5e5e5',
-    borderRadius: 8,
   },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   message: { flex: 1 },

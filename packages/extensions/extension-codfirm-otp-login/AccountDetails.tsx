@@ -1,23 +1,25 @@
-import { applyFilters } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
+import { useAccountDetailUpdate } from '@kestrova-kit/shopify';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { InputBox } from './InputBox';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The account-details form of a newcomer: the verified phone (locked when the page says so) and
- * an e-mail address, submitted to the login method through "kestrova-submit-account-details".
+ * an e-mail address, submitted to the login method through the store's account-details hook.
  * A press while submitting is ignored.
  */
 export function AccountDetails(props: BlockViewProps): React.JSX.Element {
   const data = props.blockData ?? {};
-  const [phone, setPhone] = useState(() => text(data.phone));
-  const [email, setEmail] = useState(() => text(data.email));
+  const details = useAccountDetailUpdate({
+    onAction: props.onAction,
+    blockData: data,
+  });
+  const [phone, setPhone] = useState(() => details.phone);
+  const [email, setEmail] = useState(() => details.email);
   const [names] = useState(() => ({
-    firstName: text(data.first_name),
-    lastName: text(data.last_name),
+    firstName: details.firstName,
+    lastName: details.lastName,
   }));
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -28,14 +30,7 @@ export function AccountDetails(props: BlockViewProps): React.JSX.Element {
     busyRef.current = true;
     setBusy(true);
     try {
-      await applyFilters('kestrova-submit-account-details', {
-        onAction: props.onAction,
-        redirectAction: data.redirectAction,
-        ...names,
-        phone,
-        email,
-        extraData: { ...data },
-      });
+      await details.updateAccountDetails({ ...names, phone, email });
     } catch (error) {
       console.log(
         'account details: the submission failed',
@@ -54,7 +49,7 @@ export function AccountDetails(props: BlockViewProps): React.JSX.Element {
         keyboardType="phone-pad"
         value={phone}
         onChangeText={setPhone}
-        disabled={Boolean(data.phone_disabled)}
+        disabled={Boolean(details.isPhoneDisabled)}
         isErrorMessageEnabled
       />
       <InputBox
@@ -63,7 +58,7 @@ export function AccountDetails(props: BlockViewProps): React.JSX.Element {
         keyboardType="email-address"
         value={email}
         onChangeText={setEmail}
-        disabled={Boolean(data.email_disabled)}
+        disabled={Boolean(details.isEmailDisabled)}
         isErrorMessageEnabled
       />
       <Pressable

@@ -5,6 +5,7 @@ import {
   type PluginDescriptor,
 } from '@kestrova-kit/core';
 import { AccountDetails } from './AccountDetails';
+import { MobileInput } from './MobileInput';
 import { accountDetailsPage, loginOptionsPage } from './otpLoginPages';
 import { activateFilters } from './otpLoginFilters';
 import { otpLoginSettings } from './otpLoginSettings';
@@ -36,6 +37,10 @@ export const OtpLoginPlugin: PluginDescriptor = {
     kestrova.blocks.registerBlockType({
       name: 'kestrova/otp-resend-button',
       View: ResendOTP,
+    });
+    kestrova.blocks.registerBlockType({
+      name: 'kestrova/otp-login',
+      View: MobileInput,
     });
     kestrova.blocks.registerBlockType({
       name: 'kestrova/account_details',

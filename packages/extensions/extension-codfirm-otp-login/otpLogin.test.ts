@@ -1,4 +1,9 @@
 import {
+  customerActionHandlers,
+  registerShopifyDataSource,
+} from '@kestrova-kit/shopify';
+import {
+  appStorageApi,
   applyFilters,
   redactSecrets,
   type ActionRecord,
@@ -23,33 +28,16 @@ import {
 } from './loginFlows';
 import { OCC_TOKEN_KEY } from './occToken';
 import { getOtpLoginConfig, requestOtp } from './rezazurClient';
-import { OtpLoginPlugin } from './index';
+import { activateOtpLogin, lastCode, recordActions } from './otpLoginTestKit';
 
 const sandbox = setupStorefrontSandbox();
 const OTP_PATH = `${REZAZUR_PREFIX}/customers/login/otp`;
 
-function activate(settings: Record<string, unknown> = {}) {
-  OtpLoginPlugin.activate({
-    id: 'rezazur-otp-login',
-    settings: {
-      storeUrl: REZAZUR_STORE_URL,
-      api_url: sandbox().url + REZAZUR_PREFIX,
-      ...settings,
-    },
-  });
-}
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  activate();
+  registerShopifyDataSource();
+  activateOtpLogin(sandbox());
 });
-
-async function lastCode(username: string): Promise<string> {
-  const answer = await axios.get(
-    `${sandbox().url}/__sandbox/rezazur/last-code?username=${encodeURIComponent(username)}`,
-  );
-  return answer.data.code;
-}
 
 async function storefront(query: string, variables: Record<string, unknown>) {
   const answer = await axios.post(
@@ -87,6 +75,11 @@ async function customerOf(action: ActionRecord | undefined) {
     );
     token = data?.customerAccessTokenCreate?.customerAccessToken?.accessToken;
   }
+  return customerEmail(token);
+}
+
+/** The e-mail of the customer a token opens at the Storefront stand-in. */
+async function customerEmail(token: unknown): Promise<string | undefined> {
   if (!token) {
     return undefined;
   }
@@ -97,20 +90,12 @@ async function customerOf(action: ActionRecord | undefined) {
   return data?.customer?.email;
 }
 
-function recorder() {
-  const dispatched: ActionRecord[] = [];
-  const onAction = async (action: ActionRecord) => {
-    dispatched.push(action);
-  };
-  return { dispatched, onAction };
-}
-
 /** Sends and verifies a phone code through the filters, as the phone hook does. */
 async function verifyPhone(phone: string, code?: string): Promise<any> {
   const sent: any = await applyFilters('kestrova-send-phone-otp', { phone });
   return applyFilters('kestrova-verify-phone-otp', {
     phone,
-    otpCode: code ?? (await lastCode(phone)),
+    otpCode: code ?? (await lastCode(sandbox(), phone)),
     otpResponse: sent.data,
   });
 }
@@ -126,7 +111,32 @@ const hookAction = (result: any): ActionRecord | undefined =>
       ? result.customAction
       : undefined;
 
+/** Runs a login action through the store's own handler and answers the stored customer's e-mail. */
+async function loggedInAs(action: ActionRecord | undefined) {
+  const handler = (customerActionHandlers as any)[action?.action ?? ''];
+  await handler?.(action, { handleAction: async () => undefined });
+  const token = appStorageApi().getState().user?.accessToken;
+  return customerEmail(token);
+}
+
 describe('the phone login scenarios over loopback', () => {
+  it.each([
+    ['a Multipass address at the top level', REZAZUR_PHONES.topMultipass],
+    ['a nested Multipass address with a token', REZAZUR_PHONES.nestedMultipass],
+    ['nested store credentials with a token', REZAZUR_PHONES.credentials],
+  ])(
+    '%s ends with a stored customer token the store accepts',
+    async (_case, phone) => {
+      const result = await verifyPhone(phone);
+      expect(await loggedInAs(hookAction(result))).toBe('asha@verdalune.test');
+      const occ = await testSecureStore().getItem(OCC_TOKEN_KEY);
+      const stored = (await AsyncStorage.getItem('app-Storage')) ?? '';
+      if (occ) {
+        expect(stored).not.toContain(occ);
+      }
+    },
+  );
+
   it.each([
     [
       'a Multipass address at the top level',
@@ -171,7 +181,7 @@ describe('the phone login scenarios over loopback', () => {
       last_name: '',
       otpId: expect.stringMatching(/^otp-/),
     });
-    const { dispatched, onAction } = recorder();
+    const { dispatched, onAction } = recordActions();
     const answer: any = await applyFilters('kestrova-submit-account-details', {
       onAction,
       phone,
@@ -204,7 +214,7 @@ describe('the phone login scenarios over loopback', () => {
   });
 
   it('sends nothing for an account-details submission of a number never verified', async () => {
-    const { dispatched, onAction } = recorder();
+    const { dispatched, onAction } = recordActions();
     const answer = await applyFilters('kestrova-submit-account-details', {
       onAction,
       phone: REZAZUR_PHONES.newcomer,
@@ -244,8 +254,12 @@ describe('the e-mail login', () => {
       phoneNumber: '',
       storeUrl: REZAZUR_STORE_URL,
     });
-    const { dispatched, onAction } = recorder();
-    await verifyEmailOtp({ email, otp: await lastCode(email), onAction });
+    const { dispatched, onAction } = recordActions();
+    await verifyEmailOtp({
+      email,
+      otp: await lastCode(sandbox(), email),
+      onAction,
+    });
     expect(dispatched.map(action => action.action)).toEqual([
       'LOGIN_USER_MULTIPASS',
     ]);
@@ -255,7 +269,7 @@ describe('the e-mail login', () => {
   it('shows the refusal of a wrong code and asks for no login', async () => {
     const email = 'ravi@verdalune.test';
     await sendEmailOtp({ email });
-    const { dispatched, onAction } = recorder();
+    const { dispatched, onAction } = recordActions();
     await verifyEmailOtp({ email, otp: '1', onAction });
     expect(dispatched).toEqual([
       { action: 'SHOW_MESSAGE', params: { title: 'Invalid OTP' } },
@@ -281,11 +295,11 @@ describe('the service client', () => {
   });
 
   it('sends nothing without the store address or the service address', async () => {
-    activate({ storeUrl: '' });
+    activateOtpLogin(sandbox(), { storeUrl: '' });
     expect(await requestOtp({ username: '9800000001' })).toEqual({
       error: 'Something went wrong.',
     });
-    activate({ api_url: undefined });
+    activateOtpLogin(sandbox(), { api_url: undefined });
     expect(await requestOtp({ username: '9800000001' })).toEqual({
       error: 'Something went wrong.',
     });

@@ -13,7 +13,7 @@ import { EmailInputCard } from './EmailInputCard';
 import { normalizeNumber } from './normalizeNumber';
 import { OtpInputCard } from './OtpInputCard';
 import { resendLabel, ResendOTP } from './ResendOTP';
-import { OtpLoginPlugin } from './index';
+import { activateOtpLogin, recordActions } from './otpLoginTestKit';
 
 const sandbox = setupStorefrontSandbox();
 const WAIT = { timeout: 10000 };
@@ -22,22 +22,8 @@ const MULTIPASS_PATH = `${REZAZUR_PREFIX}/customers/login/multipass`;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  OtpLoginPlugin.activate({
-    id: 'rezazur-otp-login',
-    settings: {
-      storeUrl: REZAZUR_STORE_URL,
-      api_url: sandbox().url + REZAZUR_PREFIX,
-    },
-  });
+  activateOtpLogin(sandbox());
 });
-
-function recorder() {
-  const dispatched: ActionRecord[] = [];
-  const onAction = async (action: ActionRecord) => {
-    dispatched.push(action);
-  };
-  return { dispatched, onAction };
-}
 
 const titles = (dispatched: ActionRecord[]) =>
   dispatched
@@ -58,7 +44,7 @@ describe('the phone number', () => {
 
 describe('the e-mail card', () => {
   it('refuses an address without a dot after the at sign, and sends nothing', async () => {
-    const { dispatched, onAction } = recorder();
+    const { dispatched, onAction } = recordActions();
     const shown = jest.fn();
     renderInPage(
       <EmailInputCard
@@ -107,7 +93,7 @@ describe('the code card by e-mail', () => {
       `${sandbox().url}${OTP_PATH}?medium=email&phoneNumber=&email=${encodeURIComponent(email)}&storeUrl=${REZAZUR_STORE_URL}`,
     );
     const code: string = await lastCode();
-    const { dispatched, onAction } = recorder();
+    const { dispatched, onAction } = recordActions();
     renderInPage(
       <OtpInputCard
         email={email}
@@ -137,7 +123,7 @@ describe('the code card by e-mail', () => {
   });
 
   it('offers one resend per visit', async () => {
-    const { dispatched, onAction } = recorder();
+    const { dispatched, onAction } = recordActions();
     renderInPage(
       <OtpInputCard
         email={email}
@@ -204,7 +190,7 @@ describe('the account-details form', () => {
       otpCode: code,
       otpResponse: sent.data,
     });
-    const { dispatched, onAction } = recorder();
+    const { dispatched, onAction } = recordActions();
     renderInPage(
       <AccountDetails
         {...({
@@ -257,7 +243,7 @@ describe('the resend button', () => {
 
   it('counts down, then dispatches its action with the page marked loading, and counts again', async () => {
     jest.useFakeTimers();
-    const { dispatched, onAction } = recorder();
+    const { dispatched, onAction } = recordActions();
     const view = renderInPage(
       <ResendOTP
         {...({

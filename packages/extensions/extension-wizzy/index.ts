@@ -3,6 +3,8 @@ import {
   kestrova,
   type PluginDescriptor,
 } from '@kestrova-kit/core';
+import { SearchSuggestionWrapper } from './SearchSuggestionWrapper';
+import { TRENDING_BLOCK } from './trendingSearch';
 import { initializeWizzyStorage } from './wizzyIds';
 import { activateFilters } from './wizzyFilters';
 import { wizzySettings } from './wizzySettings';
@@ -12,6 +14,7 @@ import { ManageDefaultFilterPayload } from './wizzyState';
 export const WizzyPlugin: PluginDescriptor = {
   id: 'wizzy',
   name: 'Wizzy',
+  blocks: [{ name: TRENDING_BLOCK, View: SearchSuggestionWrapper }],
   activate({ settings }) {
     wizzySettings.setSettings(settings);
     initializeWizzyStorage().catch(() => undefined);

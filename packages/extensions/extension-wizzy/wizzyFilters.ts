@@ -1,6 +1,11 @@
 import { addFilter } from '@kestrova-kit/core';
 import { encode } from 'html-entities';
 import {
+  activateFilterForInAppPageDataResponse,
+  suggestionProduct,
+} from './trendingSearch';
+import { activateAnalyticsEvents } from './wizzyEvents';
+import {
   getAutocompleteResults,
   getFilterAPIResults,
   getSearchResults,
@@ -12,9 +17,6 @@ import {
   formatSortData,
   getDefaultSortOrder,
   handleFromName,
-  imageRules,
-  productGlobalId,
-  productHandle,
 } from './wizzyConverters';
 import {
   getConfiguredSorts,
@@ -72,22 +74,7 @@ export async function predictiveSearchAnswer(
             trackingParameters: '',
             image: null,
           })),
-          products: list(payload?.products?.result).map((item: any) => ({
-            id: productGlobalId(item),
-            title: item.name,
-            handle: productHandle(item),
-            trackingParameters: '',
-            images: {
-              edges: [
-                {
-                  node: {
-                    url: imageRules.thumbnail(item.mainImage),
-                    altText: null,
-                  },
-                },
-              ],
-            },
-          })),
+          products: list(payload?.products?.result).map(suggestionProduct),
         },
       },
     },
@@ -227,4 +214,6 @@ export function activateFilters(): void {
   addFilter('shopify-custom-products-response', 'wizzy', productListAnswer);
   addFilter('shopify-custom-filters-response', 'wizzy', filterListAnswer);
   addFilter('shopify-custom-sort-options', 'wizzy', sortOptionsAnswer);
+  activateAnalyticsEvents();
+  activateFilterForInAppPageDataResponse();
 }

@@ -13,6 +13,7 @@ import { InterceptAnalyticsPlugin } from '../kestrova-intercept-analytics';
 import { KlaviyoPlugin } from '../klaviyo';
 import { UpsellPlugin } from '../kestrova-upsell';
 import { NostoPlugin } from '../nosto';
+import '../searchtap';
 import '../webengage';
 import { WigzoPlugin } from '../wigzo';
 import { FirebaseCrashlyticsPlugin } from '../firebase-crashlytics';

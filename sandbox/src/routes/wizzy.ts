@@ -11,6 +11,8 @@ import {
 export const WIZZY_PREFIX = '/wizzy/v1';
 export const WIZZY_SANDBOX_API_KEY = 'sandbox-wizzy-api-key';
 export const WIZZY_SANDBOX_STORE_ID = '0123456789abcdef0123456789abcdef';
+/** Where the service's tracking events go; the received log keeps them. */
+export const WIZZY_EVENTS_PATH = '/wizzy/api/events/track';
 /** The store's web address for collection sort orders (the `shop-url` setting). */
 export const WIZZY_STORE_PREFIX = '/wizzy-store';
 /** The default order the store's sort-order page answers per collection; others are "manual". */
@@ -212,6 +214,11 @@ export const wizzy: RouteModule = {
         )
       );
     });
+    router.post(
+      WIZZY_EVENTS_PATH,
+      request =>
+        refused(request.headers) ?? jsonReply({ status: 1, payload: [] }),
+    );
     router.get(`${WIZZY_STORE_PREFIX}/collections/:handle`, request =>
       bytesReply(
         Buffer.from(

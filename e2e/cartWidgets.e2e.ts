@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, seeText } from './support/appSession';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { ROOT } from './support/webBuild';
+
+const env = setupE2eEnvironment();
+
+const LIP_LINER = 'gid://shopify/ProductVariant/803001'; // ₹399, product 8030
+const SATIN_GLOW = 'gid://shopify/ProductVariant/802601'; // ₹599, product 8026
+
+/** The cart page with its lines and a summary table, as the widgets find it. */
+const CART_PAGE = {
+  inAppPageId: 'cartPageCheckout',
+  title: 'Cart',
+  attributes: { title: 'Cart', renderType: 'normal' },
+  blocks: [
+    {
+      name: 'shopify/header-notice',
+      clientId: 'header-notice',
+      attributes: {},
+    },
+    {
+      name: 'shopify/cart-line-items',
+      clientId: 'cart-line-items',
+      attributes: {},
+    },
+    {
+      name: 'shopify/header-notice',
+      clientId: 'cart-summary-table',
+      attributes: {},
+    },
+  ],
+  stickyFooter: {
+    blocks: [
+      {
+        name: 'shopify/checkout-button',
+        clientId: 'checkout-button',
+        attributes: {},
+      },
+    ],
+  },
+};
+
+/** The demo configuration with the progress bar and the upsell strip switched on. */
+function configWithWidgets() {
+  const demo = JSON.parse(
+    readFileSync(
+      path.join(ROOT, 'sandbox', 'projects', 'demo', 'config.json'),
+      'utf8',
+    ),
+  );
+  return {
+    ...demo,
+    plugins: [
+      ...demo.plugins,
+      {
+        id: 'cart-progress-bar',
+        settings: { cartConditionAmount: 1500, block_position: 0 },
+      },
+      {
+        id: 'kestrova-upsell',
+        settings: {
+          display_kestrova_upsell_cart: true,
+          upsell_ui: '0',
+          num_of_product_cart: '4',
+        },
+      },
+    ],
+  };
+}
+
+async function openCart(page: Page, cartId: string): Promise<void> {
+  await seeText(page, 'Fragrance for every hour');
+  await page.evaluate(`(async () => {
+    const tools = window.__kestrovaSandboxCart;
+    const cart = await tools.syncCartFromId(${JSON.stringify(cartId)});
+    await tools.handleAction({ action: 'OPEN_INAPP_PAGE', pageId: 'cartPageCheckout', params: { pageData: cart } });
+  })()`);
+}
+
+test("the cart page shows the progress bar and the strip without the cart's products, once each after a refocus", async () => {
+  env().sandbox.seed({
+    config: configWithWidgets(),
+    pages: { cartPageCheckout: CART_PAGE },
+  });
+  const cartId = env().sandbox.storefront.seedCart({
+    lines: [
+      { merchandiseId: LIP_LINER, quantity: 1 },
+      { merchandiseId: SATIN_GLOW, quantity: 1 },
+    ],
+  });
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await openCart(page, cartId);
+    await seeText(page, 'Add ₹502 more to reach your target!');
+    const fill = page
+      .getByTestId('cart-progress-bar-fill')
+      .filter({ visible: true });
+    const width = await fill.evaluate(node => getComputedStyle(node).width);
+    const track = await fill.evaluate(
+      node => getComputedStyle(node.parentElement!).width,
+    );
+    assert.ok(
+      Math.abs(parseFloat(width) / parseFloat(track) - 998 / 1500) < 0.01,
+      `fill ${width} of ${track}`,
+    );
+    await seeText(page, 'Frequently bought together');
+    const items = page
+      .locator('[data-testid^="upsell-item-"]')
+      .filter({ visible: true });
+    await items.first().waitFor({ state: 'visible' });
+    const shown = await items.evaluateAll(nodes =>
+      nodes.map(node => node.getAttribute('data-testid')),
+    );
+    assert.equal(shown.length, 4);
+    assert.ok(
+      !shown.includes('upsell-item-gid://shopify/Product/8026'),
+      'a product in the cart is left out',
+    );
+    await app.screenshot('cart-widgets-01-bar-and-strip');
+
+    // Another page on top, then back: the cart page gains the focus again and reloads.
+    await page.evaluate(
+      `window.__kestrovaSandboxCart.handleAction({ action: 'OPEN_INAPP_PAGE', pageId: 'about' })`,
+    );
+    await page
+      .getByText('Add ₹502 more to reach your target!')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
+    await page.evaluate(
+      `window.__kestrovaSandboxCart.handleAction({ action: 'GO_BACK' })`,
+    );
+    await seeText(page, 'Add ₹502 more to reach your target!');
+    await seeText(page, 'Frequently bought together');
+    assert.equal(
+      await page
+        .getByTestId('cart-progress-bar')
+        .filter({ visible: true })
+        .count(),
+      1,
+    );
+    assert.equal(
+      await page
+        .getByText('Frequently bought together')
+        .filter({ visible: true })
+        .count(),
+      1,
+    );
+  } finally {
+    await app.close();
+  }
+});
