@@ -5,6 +5,10 @@ import {
   FREE_GIFT_VALUE,
   hasLineAttribute,
 } from '../src/cart-rules/lineMarkers';
+import {
+  addCollectionQueryFilters,
+  collectionLimitSetting,
+} from '../src/cart-rules/collectionQuery';
 
 /** A Cart API line carries its attributes under `attributes`, an older line under `customAttributes`. */
 const attributesOf = (line: any) => line?.attributes ?? line?.customAttributes;
@@ -49,36 +53,13 @@ export function addGiftLineFilters(settings: ExtensionSettings): void {
 
 /** How many collections of each line's product the cart requests fetch: 40, or a text setting. */
 export function collectionQueryLimit(settings: ExtensionSettings): number {
-  const limit = settings.collection_query_limit;
-  if (typeof limit === 'string' && limit !== '') {
-    const parsed = parseInt(limit, 10);
-    return Number.isNaN(parsed) ? 40 : Math.max(0, Math.min(parsed, 250));
-  }
-  return 40;
+  return collectionLimitSetting(settings.collection_query_limit);
 }
 
 /** Makes the cart requests select the collections of each line's product. */
 export function addCollectionToCartRequest(settings: ExtensionSettings): void {
-  const limit = collectionQueryLimit(settings);
-  addFilter(
-    'shopify-cart-product-collections-query-limit',
+  addCollectionQueryFilters(
     'kestrova-free-gift',
-    () => limit,
-    10,
-  );
-  addFilter(
-    'shopify-gql-checkout-varient-extra-fields',
-    'kestrova-free-gift',
-    (selection: Record<string, any> | undefined) => ({
-      ...selection,
-      product: {
-        ...selection?.product,
-        collections: {
-          __args: { first: limit },
-          edges: { node: { id: true, handle: true } },
-        },
-      },
-    }),
-    10,
+    collectionQueryLimit(settings),
   );
 }

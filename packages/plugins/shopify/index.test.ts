@@ -4,9 +4,13 @@ import {
   appStorageApi,
   getImageSize,
   imageSizeHelper,
+  inAppPageById,
+  kestrova,
   type ActionRecord,
 } from '@kestrova-kit/core';
+import { waitFor } from '@testing-library/react-native';
 import { webViewCanHandleCurrentUrl } from '@kestrova-kit/shell';
+import { ToolBarIcons, wishlistStoreApi } from '@kestrova-kit/shopify';
 import {
   LEGACY_WISHLIST_KEY,
   migrateWishlistToV2,
@@ -228,6 +232,35 @@ describe('shopify settings plugin: value filters', () => {
       expect(tabs[0]!.attributes.pageId).toBe('home');
     },
   );
+});
+
+describe('shopify settings plugin: the storefront it moves into', () => {
+  it('moves the legacy wishlist into the Shopify wishlist store at activation', async () => {
+    await AsyncStorage.setItem(
+      LEGACY_WISHLIST_KEY,
+      JSON.stringify({ 'gid://shopify/Product/8001': true }),
+    );
+    activate({});
+    await waitFor(async () =>
+      expect(
+        JSON.parse((await AsyncStorage.getItem(LEGACY_WISHLIST_KEY))!),
+      ).toEqual({}),
+    );
+    expect(wishlistStoreApi().getState().allItems).toContain(
+      'gid://shopify/Product/8001',
+    );
+  });
+
+  it("takes the package's search preset off the drawer's toolbar", async () => {
+    kestrova.pages.registerPage('DrawerMenu', {
+      id: 'DrawerMenu',
+      blocks: [],
+      toolBarItems: [ToolBarIcons.SEARCH, ToolBarIcons.CART],
+    });
+    activate({ hide_search_icon_from_home_page: 1 });
+    const page = await inAppPageById('DrawerMenu');
+    expect(page?.toolBarItems).toEqual([ToolBarIcons.CART]);
+  });
 });
 
 describe('migrateWishlistToV2', () => {

@@ -88,16 +88,16 @@ describe('shopify page patches: drawer menu', () => {
     expect(page.stickyFooter).toBeUndefined();
   });
 
-  it('removes the search preset itself, not a look-alike', () => {
+  it('removes the search preset and its copies, not another search icon', () => {
     const preset = {
-      name: 'kestrova/header-icon',
-      attributes: { icon: 'search' },
+      name: 'kestrova/toolbar-icon',
+      clientId: 'toolbar-icon-search',
+      attributes: { iconName: 'search' },
     };
-    const lookAlike = { ...preset };
-    const page = { ...drawer(), toolBarItems: [preset, lookAlike] };
+    const own = { ...preset, clientId: 'my-search' };
+    const page = { ...drawer(), toolBarItems: [preset, { ...preset }, own] };
     patchDrawerMenu(page, { hide_search_icon_from_home_page: '1' }, preset);
-    expect(page.toolBarItems).toEqual([lookAlike]);
-    expect(page.toolBarItems[0]).toBe(lookAlike);
+    expect(page.toolBarItems).toEqual([own]);
   });
 });
 

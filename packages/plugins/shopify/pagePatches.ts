@@ -84,8 +84,12 @@ export function patchDrawerMenu(
     searchIconPreset !== undefined &&
     Array.isArray(page.toolBarItems)
   ) {
+    // Held pages reach the filter as copies, so the preset is known by its name and clientId.
+    const preset = searchIconPreset as BlockRecord;
     page.toolBarItems = page.toolBarItems.filter(
-      (item: unknown) => item !== searchIconPreset,
+      (item: BlockRecord | undefined) =>
+        item !== preset &&
+        !(item?.clientId === preset?.clientId && item?.name === preset?.name),
     );
   }
   const footer = page.stickyFooter;

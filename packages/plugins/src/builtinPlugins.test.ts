@@ -56,6 +56,10 @@ describe('the built-in plugin set', () => {
       'firebase-analytics': 'Firebase analytics',
       'kestrova-developer-mode': 'Kestrova-developer-mode',
       'kestrova-free-gift': 'Kestrova-free-gift',
+      'kestrova-shopify-cart-limit': 'kestrova-shopify-cart-limitt',
+      'app-only-coupons': 'App Only Coupon',
+      'app-coupons-list': 'App-coupons-list',
+      'app-exclusive-pricing': 'App-exclusive-pricing',
       'kestrova-buy-x-get-y': 'Kestrova-buy-x-get-y',
       'firebase-crashlytics': 'Firebase-crashlytics',
       nosto: 'Nosto',
@@ -78,11 +82,12 @@ describe('the built-in plugin set', () => {
     const atLoad = steps.flatMap(step =>
       'activateAtLoad' in step ? [step.activateAtLoad.id] : [],
     );
-    // The developer mode is registered at two positions of list one with the same descriptor.
+    // The developer mode (twice in list one) and the app-only coupons (once in each list) are
+    // registered again with the same descriptor.
     const repeated = registered.filter(
       (id, index) => registered.indexOf(id) !== index,
     );
-    expect(repeated).toEqual(['kestrova-developer-mode']);
+    expect(repeated).toEqual(['kestrova-developer-mode', 'app-only-coupons']);
     expect(new Set(atLoad).size).toBe(atLoad.length);
     // Crashlytics is both activated at load and registered, so the configuration may name it.
     expect(atLoad).toContain('firebase-crashlytics');

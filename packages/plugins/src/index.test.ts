@@ -9,7 +9,10 @@ describe('the plugin set entry', () => {
     expect(Object.keys(core.kestrova.listAllPlugins()).sort()).toEqual([
       'advanced-filter-customization',
       'advanced-styles',
+      'app-coupons-list',
+      'app-exclusive-pricing',
       'app-force-update',
+      'app-only-coupons',
       'app-permissions',
       'apple-tracking-transparency-v2',
       'custom-size-chart',
@@ -29,6 +32,7 @@ describe('the plugin set entry', () => {
       'kestrova-language-parser',
       'kestrova-platform-demo',
       'kestrova-recently-viewed',
+      'kestrova-shopify-cart-limit',
       'kestrova-shopify-wishlist',
       'kestrova-upsell',
       'kestrova-workflow',

@@ -21,6 +21,10 @@ import { DeepLinkingPlugin } from '../deep-linking';
 import { DeveloperModePlugin } from '../kestrova-developer-mode';
 import { FreeGiftPlugin } from '../kestrova-free-gift';
 import { BuyXGetYPlugin } from '../kestrova-buy-x-get-y';
+import { CartLimitPlugin } from '../kestrova-shopify-cart-limit';
+import { AppCouponsListPlugin } from '../app-coupons-list';
+import { AppOnlyCouponsPlugin } from '../app-only-coupons';
+import { AppExclusivePricingPlugin } from '../app-exclusive-pricing';
 import { RemoteConfigPlugin } from '../firebase-remote-config';
 import { FunctionsPlugin } from '../kestrova-functions';
 import { InjectBlocksPlugin } from '../kestrova-inject-blocks';
@@ -49,6 +53,7 @@ export type PluginListStep =
 
 /** List two: registered first. */
 export const LIST_TWO: PluginListStep[] = [
+  { register: AppOnlyCouponsPlugin }, // 3
   { register: AdvancedStylesPlugin }, // 12
   { register: VoilaCouponDiscountPlugin }, // 15
   { register: ForceUpdatePlugin }, // 16
@@ -79,7 +84,9 @@ export const LIST_ONE: PluginListStep[] = [
   { register: RemoteConfigPlugin }, // 47
   { register: UpsellPlugin }, // 48
   { register: FreeGiftPlugin }, // 50
+  { register: CartLimitPlugin }, // 51
   { register: BuyXGetYPlugin }, // 52
+  { register: AppOnlyCouponsPlugin }, // 53
   { register: InjectBlocksPlugin }, // 54
   { register: FunctionsPlugin }, // 57
   { register: InterceptAnalyticsPlugin }, // 58
@@ -87,9 +94,11 @@ export const LIST_ONE: PluginListStep[] = [
   { activateAtLoad: FirebaseCrashlyticsPlugin },
   { register: FirebaseCrashlyticsPlugin }, // 59
   { register: CustomSizeChartPlugin }, // 60
+  { register: AppCouponsListPlugin }, // 61
   { register: AppPermissionsPlugin }, // 62
   { register: ProductBadgesPlugin }, // 63
   { register: LocalWishlistPlugin }, // 64
+  { register: AppExclusivePricingPlugin }, // 65
   { register: SearchHistoryPlugin }, // 66
   { register: DeepLinkingPlugin }, // 68
   { register: ProductExtraFieldsPlugin }, // 69
