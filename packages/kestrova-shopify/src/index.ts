@@ -439,6 +439,15 @@ export type { PageMap } from './pages/registry/allPages';
 export { ToolBarIcons, buildToolBarIcons } from './pages/registry/toolBarIcons';
 export type { ToolBarIconPresets } from './pages/registry/toolBarIcons';
 export { styles, color, spacing, font, fonts } from './pages/registry/styles';
+export { countries } from './pages/address/countries';
+export type { CountryEntry } from './pages/address/countries';
+export { getShipsToCountries } from './pages/address/shipsToCountries';
+export { addressFormBlocks } from './pages/address/addressForm';
+export {
+  onUrlChange,
+  checkoutPageUrlListener,
+  isCheckoutOrigin,
+} from './pages/cart/checkoutUrlListener';
 
 // Product-page and listing wrapper blocks, wishlist, older review panel
 export { ShopifyProductList } from './blocks/shopify-product-list/ShopifyProductList';

@@ -76,7 +76,7 @@ describe('the product page contract', () => {
     });
   });
 
-  it('holds every default id of the browsing, frame, content and cart areas', () => {
+  it('holds every default id of the browsing, frame, content, cart and address areas', () => {
     expect(Object.keys(allPages).sort()).toEqual(
       [
         'productList',
@@ -118,6 +118,11 @@ describe('the product page contract', () => {
         'PickShippingMethod',
         'migrateCart',
         'CheckoutPaymentWebview',
+        'AddressListCustomerCart',
+        'shippingAddressCreateCustomer',
+        'shippingAddressCreateGuest',
+        'shippingAddressEditCustomer',
+        'addressFields',
       ].sort(),
     );
   });

@@ -1,4 +1,5 @@
 import { addFilter, type InAppPageRecord } from '@kestrova-kit/core';
+import { addressFields, addressPages } from '../address/addressPages';
 import { cartAreaPages } from '../cart/cartAreaPages';
 import { registerCartPageTransforms } from '../cart/cartLinesAsEdges';
 import { cataloguePages } from '../catalogue/cataloguePages';
@@ -15,6 +16,8 @@ export function buildAllPages(): PageMap {
     ...cataloguePages(),
     ...framePages(),
     ...cartAreaPages(),
+    addressFields,
+    ...addressPages,
     ...contentPages(),
     PageNotFound: pageNotFoundPage,
     ProductNotFound: productNotFoundPage,

@@ -1,0 +1,212 @@
+import { parse, runDataSource } from '@kestrova-kit/core';
+import { handleAction } from '@kestrova-kit/shell';
+import {
+  mountTestNavigation,
+  setupStorefrontSandbox,
+} from '@kestrova-kit/testing';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { registerShopifyStorefront } from '../../setup/registerShopifyStorefront';
+import { initShopConfig } from '../../shop-config/initShopConfig';
+import { shopConfig } from '../../shop-config/shopConfig';
+import { allPages } from '../registry/allPages';
+import { addressFormBlocks } from './addressForm';
+import { countries } from './countries';
+import { getShipsToCountries } from './shipsToCountries';
+
+setupStorefrontSandbox();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  registerShopifyStorefront();
+});
+
+/** Every field block of the shared form, by its field name. */
+function fields(): Record<string, any> {
+  const found: Record<string, any> = {};
+  const walk = (blocks: any[] = []) => {
+    for (const block of blocks) {
+      if (block.attributes?.name) {
+        found[block.attributes.name] = block;
+      }
+      walk(block.innerBlocks);
+    }
+  };
+  walk(addressFormBlocks);
+  return found;
+}
+
+describe('countries', () => {
+  it('lists 244 unique codes sorted by name in code-point order', () => {
+    const codes = countries.map(entry => entry.value);
+    expect(codes).toHaveLength(244);
+    expect(new Set(codes).size).toBe(244);
+    const labels = countries.map(entry => entry.label);
+    expect([...labels].sort()).toEqual(labels);
+    expect(countries[0]).toEqual({ label: 'Afghanistan', value: 'AF' });
+    expect(countries.at(-1)).toEqual({ label: 'Zimbabwe', value: 'ZW' });
+    expect(labels.indexOf("Côte d'Ivoire")).toBe(
+      labels.indexOf('Czech Republic') + 1,
+    );
+    expect(labels.indexOf('Curaçao')).toBe(labels.indexOf('Cuba') + 1);
+  });
+
+  it.each([
+    ['Aland Islands', 'AX'],
+    ['Congo, The Democratic Republic Of The', 'CD'],
+    ['Republic of Cameroon', 'CM'],
+    ['St. Vincent', 'VC'],
+    ['Virgin Islands, British', 'VG'],
+    ['United Kingdom', 'GB'],
+    ['United States', 'US'],
+    ['Ascension Island', 'AC'],
+    ['Tristan da Cunha', 'TA'],
+    ['Kosovo', 'XK'],
+    ['Netherlands Antilles', 'AN'],
+  ])('holds %s as %s', (label, value) => {
+    expect(countries).toContainEqual({ label, value });
+  });
+});
+
+describe('getShipsToCountries', () => {
+  it("keeps the shop record's ships-to countries in list order", async () => {
+    await initShopConfig();
+    expect(getShipsToCountries().map(entry => entry.value)).toEqual([
+      'IN',
+      'SG',
+      'AE',
+      'GB',
+      'US',
+    ]);
+  });
+
+  it.each([
+    [['IN'], ['India']],
+    [[], []],
+    [
+      ['XK', 'AC'],
+      ['Ascension Island', 'Kosovo'],
+    ],
+  ])('ships-to %j offers %j', (shipsTo, labels) => {
+    shopConfig.set({ shop: { shipsToCountries: shipsTo } } as any);
+    expect(getShipsToCountries().map(entry => entry.label)).toEqual(labels);
+  });
+
+  it('is what the country field offers, as a function', () => {
+    shopConfig.set({ shop: { shipsToCountries: ['IN'] } } as any);
+    const country = fields().country;
+    expect(country.attributes.selectListFn).toBe(getShipsToCountries);
+    expect(country.attributes.setValueIfOnlyOne).toBe(true);
+    expect(country.attributes.selectListFn()).toEqual([
+      { label: 'India', value: 'IN' },
+    ]);
+  });
+});
+
+describe('the shared address form', () => {
+  it('starts every field from the edited address and keeps its id', () => {
+    const address = {
+      node: {
+        id: 'gid://shopify/MailingAddress/1',
+        country: 'India',
+        province: 'Maharashtra',
+        email: 'asha@verdalune.test',
+        firstName: 'Asha',
+        lastName: 'Rao',
+        address1: '1 Lake Road',
+        address2: 'Flat 4',
+        city: 'Mumbai',
+        zip: '400001',
+        phone: '9800000000',
+      },
+    };
+    const rendered = Object.fromEntries(
+      Object.entries(fields()).map(([name, block]) => {
+        const attributes = parse({
+          template: block.attributes,
+          data: { blockItem: address, pageState: {} },
+        });
+        return [name, attributes.defaultValue ?? attributes.value];
+      }),
+    );
+    expect(rendered).toEqual({ ...address.node });
+  });
+
+  it.each([
+    [undefined, false],
+    [['country', 'city'], false],
+    [['country', 'province', 'zip'], true],
+  ])('with address format %j the province shows: %s', (format, shown) => {
+    const province = parse({
+      template: fields().province.attributes,
+      data: { pageState: { address_format: format } },
+    });
+    expect(province.__display).toBe(shown);
+  });
+
+  it.each([
+    ['Flat', 'City'],
+    ['', 'Town / City'],
+  ])('with the address2 label %j the city is labelled %j', (label, city) => {
+    const rendered = parse({
+      template: fields().city.attributes,
+      data: { pageState: { addressLabels: { address2: label } } },
+    });
+    expect(rendered.label).toBe(city);
+  });
+});
+
+describe('the guest address page over the sandbox', () => {
+  it('saves a guest address and starts from it the next time', async () => {
+    await initShopConfig();
+    const navigation = mountTestNavigation();
+    const form = {
+      country: 'India',
+      province: 'Maharashtra',
+      email: 'guest@verdalune.test',
+      firstName: 'Ira',
+      lastName: 'Shah',
+      address1: '2 Hill Road',
+      address2: '',
+      city: 'Pune',
+      zip: '411001',
+      phone: '9811111111',
+      id: '',
+    };
+    const save = allPages.shippingAddressCreateGuest!.fixedFooter!;
+    let result: any;
+    await act(async () => {
+      result = await handleAction(save.attributes!.kestrovaAction, {
+        pageState: { _formData: form },
+      } as any);
+    });
+    expect(result?.status).not.toBe('fail');
+    const page = allPages.shippingAddressCreateGuest!;
+    const [saved] = await runDataSource(
+      { dataSource: page.dataSource! },
+      { methodName: 'getLocalAddress', params: '' },
+    );
+    const city = parse({
+      template: fields().city.attributes,
+      data: { blockItem: saved, pageState: {} },
+    });
+    expect(city.defaultValue).toBe('Pune');
+    expect(saved.node).toMatchObject({ firstName: 'Ira', zip: '411001' });
+    expect(saved.node).not.toHaveProperty('email');
+    navigation.unmount();
+  });
+
+  it("an edit page's save updates, a guest save button creates", () => {
+    expect(
+      allPages.shippingAddressEditCustomer!.fixedFooter!.attributes!
+        .kestrovaAction,
+    ).toEqual({ action: 'UPDATE_ADDRESS' });
+    expect(allPages.shippingAddressCreateCustomer!.blocks).toBe(
+      addressFormBlocks,
+    );
+    expect(allPages.addressFields!.blocks![0]!.name).toBe(
+      'shopify/edit-address',
+    );
+  });
+});
