@@ -76,7 +76,8 @@ describe('the product page contract', () => {
     });
   });
 
-  it('holds every default id of the browsing, frame, content, cart and address areas', () => {
+  it('holds the 61 default ids', () => {
+    expect(Object.keys(allPages)).toHaveLength(61);
     expect(Object.keys(allPages).sort()).toEqual(
       [
         'productList',
@@ -123,6 +124,23 @@ describe('the product page contract', () => {
         'shippingAddressCreateGuest',
         'shippingAddressEditCustomer',
         'addressFields',
+        'LoginPage',
+        'ForgetPassword',
+        'Register',
+        'MyAccount',
+        'OrderList',
+        'orderDetail',
+        'orderCompleteDetail',
+        'LoginOptions',
+        'OtpLogin',
+        'OtpLoginVerify',
+        'BasicDetails',
+        'ResetPassword',
+        'UserProfileUpdate',
+        'UserPasswordUpdate',
+        'DeleteAccountConfirmation',
+        'Onboarding',
+        'ForceUpdateScreen',
       ].sort(),
     );
   });

@@ -1,4 +1,5 @@
 import { addFilter, type InAppPageRecord } from '@kestrova-kit/core';
+import { accountAreaPages } from '../account/accountAreaPages';
 import { addressFields, addressPages } from '../address/addressPages';
 import { cartAreaPages } from '../cart/cartAreaPages';
 import { registerCartPageTransforms } from '../cart/cartLinesAsEdges';
@@ -16,6 +17,7 @@ export function buildAllPages(): PageMap {
     ...cataloguePages(),
     ...framePages(),
     ...cartAreaPages(),
+    ...accountAreaPages(),
     addressFields,
     ...addressPages,
     ...contentPages(),
