@@ -15,7 +15,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { offerBundleModules } from './bundleModules';
 import { registerSandboxKitBlocks } from './sandboxKitBlocks';
-import { loadDemoDrawerFromPlatform } from './sandboxPages';
+import { loadDemoPagesFromPlatform } from './sandboxPages';
 import { registerSandboxUikitBlocks } from './sandboxUikitBlocks';
 
 /** Starts loading this build's project: records its id and loads its configuration, not awaited. */
@@ -29,7 +29,7 @@ export function startProject(): void {
 if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
   registerSandboxKitBlocks();
   registerSandboxUikitBlocks();
-  loadDemoDrawerFromPlatform();
+  loadDemoPagesFromPlatform();
 }
 offerBundleModules();
 startProject();
