@@ -71,6 +71,13 @@ import { ShopifyProductScroller } from './shopify-product-scroller/ShopifyProduc
 import { ShopifyRelatedProductScroller } from './shopify-related-product-scroller/ShopifyRelatedProductScroller';
 import { emptySearchQueryBlock } from './empty-search-query';
 import { productOptionsBlock } from './product-options';
+import { productReviewAddBlock } from './product-review-add';
+import { reviewItemBlock } from './review-item';
+import { reviewListBlock } from './review-list';
+import { reviewListPreviewBlock } from './review-list-preview';
+import { reviewSummaryBlock } from './review-summery';
+import { reviewSummaryWrapperBlock } from './review-summery-wrapper';
+import { showAllReviewBlock } from './show-all-review';
 import { searchBarBlock } from './search-bar';
 import { searchResultBlock } from './search-result';
 import { ShopifyVariationListner } from './shopify-variation-listener/ShopifyVariationListner';
@@ -124,6 +131,13 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   [searchBarBlock.name, searchBarBlock.View],
   [emptySearchQueryBlock.name, emptySearchQueryBlock.View],
   [searchResultBlock.name, searchResultBlock.View],
+  [reviewItemBlock.name, reviewItemBlock.View],
+  [reviewListBlock.name, reviewListBlock.View],
+  [reviewSummaryBlock.name, reviewSummaryBlock.View],
+  [reviewSummaryWrapperBlock.name, reviewSummaryWrapperBlock.View],
+  [productReviewAddBlock.name, productReviewAddBlock.View],
+  [reviewListPreviewBlock.name, reviewListPreviewBlock.View],
+  [showAllReviewBlock.name, showAllReviewBlock.View],
   ['shopify/checkout-button', CheckoutButtonContainer],
   ['shopify/cart-message', CartMessage],
   ['shopify/address-chooser-modal', ChooseAddress],
