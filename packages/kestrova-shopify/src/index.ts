@@ -571,3 +571,15 @@ export { ShopifyReviewSummaryWrapper } from './blocks/review-summery-wrapper/Sho
 export { ShopifyReviewListSummery } from './blocks/review-list-preview/ShopifyReviewListSummery';
 export { ShowAllReviewButton } from './blocks/show-all-review/ShowAllReviewButton';
 export { AddReviewForm } from './blocks/product-review-add/AddReviewForm';
+
+// GraphQL query blocks
+export {
+  createQueryStore,
+  ShopifyQueryStateProvider,
+  useShopifyQueryState,
+  useShopifyQueryStateApi,
+} from './content/queryStore';
+export type { ShopifyQueryState } from './content/queryStore';
+export { isReadOnlyQueryDocument } from './content/queryDocumentCheck';
+export { ShopifyGraphqlQuery } from './blocks/shopify-graphql-query/ShopifyGraphqlQuery';
+export { ShopifyPageMetaGraphqlQuery } from './blocks/page-meta-graphql-query/ShopifyPageMetaGraphqlQuery';

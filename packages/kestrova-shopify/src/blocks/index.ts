@@ -70,6 +70,8 @@ import { ShopifyHeaderNotice } from './shopify-header-notice/ShopifyHeaderNotice
 import { ShopifyProductScroller } from './shopify-product-scroller/ShopifyProductScroller';
 import { ShopifyRelatedProductScroller } from './shopify-related-product-scroller/ShopifyRelatedProductScroller';
 import { emptySearchQueryBlock } from './empty-search-query';
+import { graphqlQueryBlock } from './shopify-graphql-query';
+import { pageMetaGraphqlQueryBlock } from './page-meta-graphql-query';
 import { productOptionsBlock } from './product-options';
 import { productReviewAddBlock } from './product-review-add';
 import { reviewItemBlock } from './review-item';
@@ -114,6 +116,8 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['kestrova/productscroller', ShopifyCustomProductScroller],
   ['kestrova/shopify-related-product-scroller', ShopifyRelatedProductScroller],
   ['kestrova/shopify-product-image', NoProductImage],
+  [graphqlQueryBlock.name, graphqlQueryBlock.View],
+  [pageMetaGraphqlQueryBlock.name, pageMetaGraphqlQueryBlock.View],
   ['kestrova/shopify-webview', KestrovaShopifyWebview],
   ['kestrova/shopify-product-data', ShopifyProductData],
   ['kestrova/shopify-product-description', ShopifyProductDescription],
