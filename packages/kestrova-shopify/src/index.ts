@@ -583,3 +583,13 @@ export type { ShopifyQueryState } from './content/queryStore';
 export { isReadOnlyQueryDocument } from './content/queryDocumentCheck';
 export { ShopifyGraphqlQuery } from './blocks/shopify-graphql-query/ShopifyGraphqlQuery';
 export { ShopifyPageMetaGraphqlQuery } from './blocks/page-meta-graphql-query/ShopifyPageMetaGraphqlQuery';
+
+// Page, menu and back-handler hooks
+export { useBackHandler } from './content/useBackHandler';
+export { useMetaObjectListQuery } from './content/useMetaObjectListQuery';
+export { usePage } from './content/usePage';
+export { usePageHeader, useResetInAppPage } from './content/screenHooks';
+export { useMenuItems } from './content/useMenuItems';
+
+// The hooks index as one record (each name is also a direct export of the package)
+export * as hooks from './hooks';
