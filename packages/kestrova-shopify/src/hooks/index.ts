@@ -65,6 +65,8 @@ export { useCountry } from '../market/useCountry';
 export { useProducts } from '../catalogue/useProducts';
 // The product-hooks module group: the names it offers that are not named above.
 export * from '../product/productHooks';
+export { useDiscount } from '../coupons/useDiscount';
+export { useCouponItem } from '../coupons/useCouponItem';
 export { useBackHandler } from '../content/useBackHandler';
 export { useMetaObjectListQuery } from '../content/useMetaObjectListQuery';
 export { usePage } from '../content/usePage';
