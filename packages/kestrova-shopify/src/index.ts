@@ -387,8 +387,6 @@ export { addressActionHandlers } from './actions/address/addressActions';
 export { accountActionHandlers } from './actions/account/accountActionHandlers';
 export { buyNowCartOrNot } from './actions/account/orderComplete';
 
-
-
 // Customer session hooks, one-time-code login, profile, orders and condition blocks
 export { useUser } from './customer/useUser';
 export { useLogin } from './customer/useLogin';
@@ -565,3 +563,42 @@ export {
   mayReceiveCustomerToken,
   CUSTOMER_TOKEN_HEADER,
 } from './checkout/checkoutSource';
+
+// Reviews
+export {
+  useReviewListItem,
+  reviewListItemModel,
+} from './reviews/reviewListItem';
+export { useReviewSummary } from './reviews/useReviewSummary';
+export { useAddReview } from './reviews/useAddReview';
+export { useReviewsList } from './reviews/useReviewsList';
+export { useProductReviewSummary } from './reviews/useProductReviewSummary';
+export { ReviewListItem } from './blocks/review-item/ReviewListItem';
+export { ShopifyReviewList } from './blocks/review-list/ShopifyReviewList';
+export { ReviewSummary } from './blocks/review-summery/ReviewSummary';
+export { ShopifyReviewSummaryWrapper } from './blocks/review-summery-wrapper/ShopifyReviewSummaryWrapper';
+export { ShopifyReviewListSummery } from './blocks/review-list-preview/ShopifyReviewListSummery';
+export { ShowAllReviewButton } from './blocks/show-all-review/ShowAllReviewButton';
+export { AddReviewForm } from './blocks/product-review-add/AddReviewForm';
+
+// GraphQL query blocks
+export {
+  createQueryStore,
+  ShopifyQueryStateProvider,
+  useShopifyQueryState,
+  useShopifyQueryStateApi,
+} from './content/queryStore';
+export type { ShopifyQueryState } from './content/queryStore';
+export { isReadOnlyQueryDocument } from './content/queryDocumentCheck';
+export { ShopifyGraphqlQuery } from './blocks/shopify-graphql-query/ShopifyGraphqlQuery';
+export { ShopifyPageMetaGraphqlQuery } from './blocks/page-meta-graphql-query/ShopifyPageMetaGraphqlQuery';
+
+// Page, menu and back-handler hooks
+export { useBackHandler } from './content/useBackHandler';
+export { useMetaObjectListQuery } from './content/useMetaObjectListQuery';
+export { usePage } from './content/usePage';
+export { usePageHeader, useResetInAppPage } from './content/screenHooks';
+export { useMenuItems } from './content/useMenuItems';
+
+// The hooks index as one record (each name is also a direct export of the package)
+export * as hooks from './hooks';

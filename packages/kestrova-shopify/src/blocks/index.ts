@@ -70,7 +70,16 @@ import { ShopifyHeaderNotice } from './shopify-header-notice/ShopifyHeaderNotice
 import { ShopifyProductScroller } from './shopify-product-scroller/ShopifyProductScroller';
 import { ShopifyRelatedProductScroller } from './shopify-related-product-scroller/ShopifyRelatedProductScroller';
 import { emptySearchQueryBlock } from './empty-search-query';
+import { graphqlQueryBlock } from './shopify-graphql-query';
+import { pageMetaGraphqlQueryBlock } from './page-meta-graphql-query';
 import { productOptionsBlock } from './product-options';
+import { productReviewAddBlock } from './product-review-add';
+import { reviewItemBlock } from './review-item';
+import { reviewListBlock } from './review-list';
+import { reviewListPreviewBlock } from './review-list-preview';
+import { reviewSummaryBlock } from './review-summery';
+import { reviewSummaryWrapperBlock } from './review-summery-wrapper';
+import { showAllReviewBlock } from './show-all-review';
 import { searchBarBlock } from './search-bar';
 import { searchResultBlock } from './search-result';
 import { ShopifyVariationListner } from './shopify-variation-listener/ShopifyVariationListner';
@@ -107,6 +116,8 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['kestrova/productscroller', ShopifyCustomProductScroller],
   ['kestrova/shopify-related-product-scroller', ShopifyRelatedProductScroller],
   ['kestrova/shopify-product-image', NoProductImage],
+  [graphqlQueryBlock.name, graphqlQueryBlock.View],
+  [pageMetaGraphqlQueryBlock.name, pageMetaGraphqlQueryBlock.View],
   ['kestrova/shopify-webview', KestrovaShopifyWebview],
   ['kestrova/shopify-product-data', ShopifyProductData],
   ['kestrova/shopify-product-description', ShopifyProductDescription],
@@ -124,6 +135,13 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   [searchBarBlock.name, searchBarBlock.View],
   [emptySearchQueryBlock.name, emptySearchQueryBlock.View],
   [searchResultBlock.name, searchResultBlock.View],
+  [reviewItemBlock.name, reviewItemBlock.View],
+  [reviewListBlock.name, reviewListBlock.View],
+  [reviewSummaryBlock.name, reviewSummaryBlock.View],
+  [reviewSummaryWrapperBlock.name, reviewSummaryWrapperBlock.View],
+  [productReviewAddBlock.name, productReviewAddBlock.View],
+  [reviewListPreviewBlock.name, reviewListPreviewBlock.View],
+  [showAllReviewBlock.name, showAllReviewBlock.View],
   ['shopify/checkout-button', CheckoutButtonContainer],
   ['shopify/cart-message', CartMessage],
   ['shopify/address-chooser-modal', ChooseAddress],

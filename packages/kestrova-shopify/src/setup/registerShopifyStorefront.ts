@@ -1,5 +1,6 @@
 import { onCoreReset } from '@kestrova-kit/core';
 import { registerBlockTable } from '../blocks';
+import { registerGraphqlQueryAttributes } from '../content/graphqlQueryAttributes';
 import { initializeCheckoutSheet } from '../checkout/shopifyCheckout';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
 import { registerLanguages } from '../languages/registerLanguages';
@@ -38,6 +39,7 @@ export function registerShopifyStorefront(): void {
   registerLanguages();
   registerResponseTransforms();
   registerBlockTable();
+  registerGraphqlQueryAttributes();
   registerShopConfigListener();
   registerShopifyDataSource();
   registerSetupFilters();

@@ -31,11 +31,41 @@ const TITLES = [
 /** The demo product whose reviews the sandbox seeds ("Rose Absolue Eau de Parfum"). */
 export const SEEDED_REVIEW_PRODUCT = '10001';
 
+/** The catalogue product whose reviews the demo product page shows (Oud Royale), by its global id. */
+export const SEEDED_CATALOGUE_REVIEW_PRODUCT = 'gid://shopify/Product/8001';
+
+/** Twelve reviews of Oud Royale, ratings cycling 5, 4, 5, 3 (its product page reads "from 12 reviews"). */
+function oudRoyaleReviews(): StoredReview[] {
+  return Array.from({ length: 12 }, (_, index) => {
+    const created = `2026-10-${String(28 - index).padStart(2, '0')}T09:00:00Z`;
+    return {
+      product_id: SEEDED_CATALOGUE_REVIEW_PRODUCT,
+      product_title: 'Oud Royale',
+      title: `${TITLES[(index + 1) % TITLES.length]}`,
+      body: `Oud Royale review ${index + 1}.`,
+      rating: [5, 4, 5, 3][index % 4] ?? 5,
+      source: 'web',
+      curated: 'ok',
+      hidden: false,
+      verified: index % 3 === 0 ? 'nothing' : 'buyer',
+      featured: false,
+      created_at: created,
+      updated_at: created,
+      reviewer: { name: NAMES[(index + 2) % NAMES.length] ?? 'Asha', tags: [] },
+      pictures: [],
+    };
+  });
+}
+
 /**
  * The seeded reviews: 23 for the demo perfume (ratings cycling 5, 4, 5, 3, 2, 1 so every filter
- * finds some), newest first by their creation time, and none for any other product.
+ * finds some), newest first by their creation time, then 12 for Oud Royale, and none for any other product.
  */
 export function seedReviews(): StoredReview[] {
+  return [...rosePerfumeReviews(), ...oudRoyaleReviews()];
+}
+
+function rosePerfumeReviews(): StoredReview[] {
   return Array.from({ length: 23 }, (_, index) => {
     const day = String(28 - index).padStart(2, '0');
     const created = `2026-11-${day}T10:00:00Z`;

@@ -1,0 +1,7 @@
+import { AddReviewForm } from './AddReviewForm';
+
+/** The block type "shopify/product-review-add" (the review form). */
+export const productReviewAddBlock = {
+  name: 'shopify/product-review-add',
+  View: AddReviewForm,
+};

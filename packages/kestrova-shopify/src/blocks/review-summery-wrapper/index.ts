@@ -1,0 +1,7 @@
+import { ShopifyReviewSummaryWrapper } from './ShopifyReviewSummaryWrapper';
+
+/** The block type "shopify/review-summery-wrapper". */
+export const reviewSummaryWrapperBlock = {
+  name: 'shopify/review-summery-wrapper',
+  View: ShopifyReviewSummaryWrapper,
+};

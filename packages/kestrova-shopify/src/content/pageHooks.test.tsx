@@ -1,0 +1,106 @@
+import {
+  createQueryWrapper,
+  renderHookInStores,
+  setupStorefrontSandbox,
+} from '@kestrova-kit/testing';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
+import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
+import { registerMetaObjectQuery } from '../query-extensions/metaObjectQueries';
+import { useBackHandler } from './useBackHandler';
+import { useMetaObjectListQuery } from './useMetaObjectListQuery';
+import { usePage } from './usePage';
+import { useResetInAppPage } from './screenHooks';
+
+const sandbox = setupStorefrontSandbox();
+const WAIT = { timeout: 10000 };
+const storefrontBodies = () =>
+  sandbox()
+    .received({ path: '/api/2025-01/graphql.json' })
+    .map((request: any) => request.body);
+
+beforeEach(() => registerShopifyDataSource());
+
+describe('metaobject list', () => {
+  it('pages five at a time, 5, 5, 2, and stops at the page that says it is the last', async () => {
+    registerMetaObjectQuery('store_location', 'id handle');
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(
+      () => useMetaObjectListQuery({ type: 'store_location', perPage: 5 }),
+      { wrapper },
+    );
+    await waitFor(
+      () => expect(result.current.items.list).toHaveLength(5),
+      WAIT,
+    );
+    for (const expected of [10, 12]) {
+      await act(async () => {
+        await result.current.fetchNextPage();
+      });
+      await waitFor(
+        () => expect(result.current.items.list).toHaveLength(expected),
+        WAIT,
+      );
+    }
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false), WAIT);
+    await act(async () => {
+      await result.current.fetchNextPage();
+    });
+    expect(storefrontBodies()).toHaveLength(3);
+  });
+});
+
+describe('small page hooks', () => {
+  it('usePage answers null page data and missing fields for an unknown handle', async () => {
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(
+      () => usePage({ pageHandle: 'no-such-page' }),
+      { wrapper },
+    );
+    expect(result.current.pageData).toBeUndefined();
+    await waitFor(() => expect(result.current.pageData).toBeNull(), WAIT);
+    expect(result.current.title).toBeUndefined();
+  });
+
+  it('useResetInAppPage flips refreshInAppPage against the last render', () => {
+    const { result, pageState } = renderHookInStores(() => useResetInAppPage());
+    act(() => {
+      result.current.resetInAppPage();
+      result.current.resetInAppPage();
+    });
+    expect(pageState!.getState().refreshInAppPage).toBe(true);
+    act(() => result.current.resetInAppPage());
+    expect(pageState!.getState().refreshInAppPage).toBe(false);
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ])(
+    'useBackHandler on %s registers %s listener(s), the first function given',
+    (os, count) => {
+      const original = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      const added = jest.spyOn(BackHandler, 'addEventListener');
+      const first = jest.fn(() => true);
+      const { rerender, unmount } = renderHook(
+        ({ fn }: { fn: () => boolean }) => useBackHandler({ backHandler: fn }),
+        {
+          initialProps: { fn: first },
+        },
+      );
+      rerender({ fn: jest.fn(() => false) });
+      expect(added).toHaveBeenCalledTimes(count);
+      if (count) {
+        expect((added.mock.calls[0]![1] as () => boolean)()).toBe(true);
+        expect(first).toHaveBeenCalledTimes(1);
+      }
+      unmount();
+      added.mockRestore();
+      Object.defineProperty(Platform, 'OS', {
+        value: original,
+        configurable: true,
+      });
+    },
+  );
+});

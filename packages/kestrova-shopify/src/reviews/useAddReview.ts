@@ -1,0 +1,145 @@
+import {
+  getDevicePlatform,
+  log,
+  runDataSource,
+  useAppStorage,
+} from '@kestrova-kit/core';
+import { useRef, useState } from 'react';
+import { z } from 'zod';
+import type { OnAction } from '../product/cartMessages';
+
+type AnyRecord = Record<string, any>;
+
+const RATING_MESSAGE = 'Please select a rating between 1 and 5';
+
+const reviewSchema = z.object({
+  name: z.string(),
+  email: z.string().email('Please enter a valid email'),
+  rating: z
+    .number({ error: RATING_MESSAGE })
+    .min(1, RATING_MESSAGE)
+    .max(5, RATING_MESSAGE),
+  title: z.string(),
+  body: z.string(),
+});
+
+/** The messages of a failed check, one per field (the last one found wins), or nothing. */
+export function reviewValidationErrors(
+  values: AnyRecord,
+): Record<string, string> | undefined {
+  if (typeof values.rating !== 'number' || Number.isNaN(values.rating)) {
+    return { rating: RATING_MESSAGE };
+  }
+  try {
+    const checked = reviewSchema.safeParse(values);
+    if (checked.success) {
+      return undefined;
+    }
+    const errors: Record<string, string> = {};
+    for (const issue of checked.error.issues) {
+      errors[String(issue.path[0] ?? 'general')] = issue.message;
+    }
+    return errors;
+  } catch {
+    return { general: 'An unexpected error occurred' };
+  }
+}
+
+/**
+ * The review form of a product: its fields, the stored customer's e-mail filled in, the checks,
+ * and the submission through data-source method "addReview" with every text as a variable. A
+ * press while a submission runs is ignored.
+ */
+export function useAddReview({
+  blockData,
+  onAction,
+}: {
+  blockData?: AnyRecord;
+  onAction?: OnAction;
+}) {
+  const user = useAppStorage(state => state.user);
+  const productId =
+    blockData?.productId ?? blockData?.node?.id ?? blockData?.id;
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState<string>(user?.email ?? '');
+  const [rating, setRating] = useState<number | ''>('');
+  const [title, setTitle] = useState('');
+  const [body, setBody] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const [validationErrors, setValidationErrors] = useState<
+    Record<string, string>
+  >({});
+  const busy = useRef(false);
+
+  const onSubmitReview = async () => {
+    if (busy.current) {
+      return undefined;
+    }
+    const values = {
+      name,
+      email,
+      rating: rating === '' ? NaN : Math.trunc(Number(rating)),
+      title,
+      body,
+    };
+    const errors = reviewValidationErrors(values);
+    if (errors) {
+      setValidationErrors(errors);
+      return undefined;
+    }
+    busy.current = true;
+    setLoading(true);
+    setValidationErrors({});
+    try {
+      const [response] = await runDataSource({
+        dataSource: { source: 'shopify' },
+        attributes: {
+          methodName: 'addReview',
+          params: {
+            mutationData: {
+              product_id: productId,
+              platform: getDevicePlatform(),
+              ...values,
+            },
+          },
+        },
+      });
+      if ((response as AnyRecord)?.data?.data?.judgemeReviews) {
+        await onAction?.({
+          action: 'SHOW_MESSAGE',
+          params: { title: 'Review successfully submitted' },
+        });
+        await onAction?.({ action: 'GO_BACK' });
+      }
+      return response;
+    } catch (error) {
+      await onAction?.({
+        action: 'SHOW_MESSAGE',
+        params: { title: 'Something Went wrong' },
+      });
+      log('Something went wrong in submitReview hook - ', error);
+      return { data: { error: true } };
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  };
+
+  return {
+    productId,
+    name,
+    setName,
+    email,
+    setEmail,
+    rating,
+    setRating,
+    title,
+    setTitle,
+    body,
+    setBody,
+    user,
+    isLoading,
+    validationErrors,
+    onSubmitReview,
+  };
+}
