@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Login } from './account-forms/Login';
 import { Register } from './account-forms/Register';
 import { ResetPassword } from './account-forms/ResetPassword';
+import { ProductGridBlock } from './product-grid/ProductGridBlock';
 
 /** The core theme's 42 block names in their registration order. */
 export const BLOCK_ORDER = [
@@ -57,6 +58,7 @@ const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
   'shopify/login-block': Login,
   'shopify/register-block': Register,
   'shopify/reset-password-block': ResetPassword,
+  'kestrova/product-grid-item': ProductGridBlock,
 };
 
 /**
