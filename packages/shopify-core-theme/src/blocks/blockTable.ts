@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { Login } from './account-forms/Login';
 import { Register } from './account-forms/Register';
 import { ResetPassword } from './account-forms/ResetPassword';
+import { Collection } from './collection/Collection';
+import { ProductImage } from './product-image/ProductImage';
 import { ProductGridBlock } from './product-grid/ProductGridBlock';
 
 /** The core theme's 42 block names in their registration order. */
@@ -59,6 +61,9 @@ const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
   'shopify/register-block': Register,
   'shopify/reset-password-block': ResetPassword,
   'kestrova/product-grid-item': ProductGridBlock,
+  'kestrova/shopify-product-image': ProductImage,
+  'kestrova/product-image': ProductImage,
+  'shopify/products-collection': Collection,
 };
 
 /**

@@ -88,7 +88,7 @@ export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
           ]}>
           {looselyTrue(attributes.wishList) ? (
             <AppTouchable
-              testID="product-card-wishlist"
+              testID="grid-item-wishlist"
               onPress={toggleWishList}
               style={[ROUND, customStyle(custom, 'wish_list_icon_container')]}>
               <HeartIcon saved={isSaved} savedColor="#DC2626" color="#4F4F4F" size={16} style={customStyle(custom, 'wish_list_icon')} />
@@ -96,7 +96,7 @@ export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
           ) : null}
           {addCartButton === 'add-cart-button' && !model.outOfStock ? (
             <AppTouchable
-              testID="product-card-add"
+              testID="grid-item-add"
               onPress={() =>
                 model.isAddToCartLoading ? undefined : model.addToCart({ kestrovaAction: false })
               }

@@ -106,13 +106,13 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
                   text={`${shown.salePercentage} OFF`}
                   color="#2FA478"
                   customStyles={customStyle(custom, 'sale_badge')}
-                  testId="product-card-sale-badge"
+                  testId="grid-item-sale-badge"
                 />
               ) : null}
               <RatingBadge
                 rating={model.average_rating}
                 customStyles={customStyle(custom, 'rating_badge')}
-                testId="product-card-rating"
+                testId="grid-item-rating"
               />
               <Reviews attributes={attributes} />
               <ProductBadge product={blockData} slot="top-left" type="list" />
@@ -126,7 +126,7 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
                 color="#DC2626"
                 full
                 customStyles={customStyle(custom, 'stock_out_badge')}
-                testId="product-card-out-of-stock"
+                testId="grid-item-out-of-stock"
               />
             </View>
           ) : null}
@@ -146,7 +146,7 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
             </ThemeText>
             {attributes.wishList === true ? (
               <AppTouchable
-                testID="product-card-wishlist"
+                testID="grid-item-wishlist"
                 onPress={toggleWishList}
                 style={{ opacity: 0.8 }}>
                 <HeartIcon saved={isSaved} savedColor="#1B1B1B" color="#A9AEB7" size={18} />
@@ -154,7 +154,7 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
             ) : null}
           </View>
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
-            <ThemeText fontFamily="bold" testId="product-card-price">
+            <ThemeText fontFamily="bold" testId="grid-item-price">
               {shown.salePrice}
             </ThemeText>
             {shown.onSale ? (

@@ -15,7 +15,7 @@ export function SpecialBadge({
   const picture = appSettings.getOption('member_badge_image_url', '');
   return (
     <View
-      testID="product-card-special-badge"
+      testID="grid-item-special-badge"
       style={{
         flexDirection: 'row',
         alignItems: 'center',

@@ -22,8 +22,8 @@ export function cardWidthStyle(
   model: { gridViewListing?: boolean; numColumns?: unknown; containerWidth?: number },
 ): ViewStyle {
   if (model.gridViewListing) {
-    const columns = Number(model.numColumns) > 0 ? Number(model.numColumns) : 2;
-    return { width: `${100 / columns}%`, padding: 4 };
+    // The list's column cell already holds the row share; the card fills its cell.
+    return { flex: 1, padding: 4 };
   }
   return layout === 'type-1'
     ? { width: model.containerWidth ?? 200 }
