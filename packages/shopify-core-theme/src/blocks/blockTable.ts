@@ -4,6 +4,9 @@ import { Login } from './account-forms/Login';
 import { Register } from './account-forms/Register';
 import { ResetPassword } from './account-forms/ResetPassword';
 import { Collection } from './collection/Collection';
+import { ActionButtons } from './action-buttons/ActionButtons';
+import { ProductData } from './product-data/ProductData';
+import { ShopifyProductOptions } from './product-options/ShopifyProductOptions';
 import { ProductImage } from './product-image/ProductImage';
 import { ProductGridBlock } from './product-grid/ProductGridBlock';
 
@@ -63,6 +66,9 @@ const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
   'kestrova/product-grid-item': ProductGridBlock,
   'kestrova/shopify-product-image': ProductImage,
   'kestrova/product-image': ProductImage,
+  'kestrova/product-data': ProductData,
+  'kestrova/shopify-product-variation': ShopifyProductOptions,
+  'kestrova/buttons': ActionButtons,
   'shopify/products-collection': Collection,
 };
 
