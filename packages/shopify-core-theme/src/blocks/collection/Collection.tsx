@@ -9,6 +9,7 @@ import {
   getSpanFromLayoutConfig,
   type LayoutConfig,
 } from './collectionLayout';
+import { RegisteredBlock } from '../../shared/RegisteredBlock';
 import { HeaderBlock } from './HeaderBlock';
 import { useCollectionProducts } from './useCollectionProducts';
 
@@ -123,7 +124,8 @@ export function Collection(props: BlockViewProps): React.JSX.Element {
   ) : null;
 
   const filterBar = (
-    <BlockItemRender
+    <RegisteredBlock
+      BlockItemRender={BlockItemRender}
       block={{
         name: 'shopify/collection-filter',
         clientId: `${clientId ?? 'products-collection'}-filter`,
