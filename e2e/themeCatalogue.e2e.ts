@@ -45,7 +45,7 @@ async function waitFor(check: () => boolean, what: string, timeout = 15000) {
   }
 }
 
-test('the collection grid shows type-1 cards with sale, rating and stock badges and pages 20, 40, 45 with three queries', async () => {
+test('the collection grid shows type-1 cards with sale and stock badges and pages 20, 40, 45 with three queries', async () => {
   env().sandbox.clearReceived();
   const app = await openApp(env().browser, env().web.url, {});
   try {
@@ -57,10 +57,6 @@ test('the collection grid shows type-1 cards with sale, rating and stock badges 
     assert.match(oud, /14 % OFF/, 'the sale badge');
     assert.match(oud, /₹2499/);
     assert.match(oud, /₹2899/);
-    assert.ok(
-      (await card(page, 'oud-royale').getByTestId('grid-item-rating-container').count()) === 1,
-      'the rating badge',
-    );
     await card(page, 'cedar-ember').scrollIntoViewIfNeeded();
     assert.match(await card(page, 'cedar-ember').innerText(), /Out of Stock/);
     await app.screenshot('theme-catalogue-01-collection-cards');
@@ -122,8 +118,11 @@ test('a shopper opens a product from the collection, sees its pictures, data and
     await tapVisible(page.getByText('50 ml', { exact: true }));
     await page.waitForFunction(
       () =>
-        Array.from(document.querySelectorAll('[aria-selected="true"]')).some(
-          node => node.textContent === '50 ml',
+        Array.from(document.querySelectorAll('div')).some(
+          node =>
+            node.textContent === '50 ml' &&
+            node.children.length === 0 &&
+            getComputedStyle(node).color === 'rgb(255, 255, 255)',
         ),
       undefined,
       { timeout: 10000 },

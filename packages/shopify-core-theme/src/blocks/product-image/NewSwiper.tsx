@@ -106,6 +106,8 @@ export function NewSwiper({
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<AnyRecord>>(null);
   const [active, setActive] = useState(0);
+  // Pages take the frame's measured height: a horizontal list does not stretch its pages.
+  const [height, setHeight] = useState(0);
   const activeRef = useRef(0);
   const mediaMode = isMedia && media.length > 0;
   const pages = mediaMode ? media : imageList;
@@ -146,7 +148,7 @@ export function NewSwiper({
   };
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={{ flex: 1 }} onLayout={event => setHeight(event.nativeEvent.layout.height)}>
       <FlatList
         ref={list}
         testID="product-image-swiper"
@@ -160,7 +162,7 @@ export function NewSwiper({
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
         renderItem={({ item, index: page }) => (
-          <View style={{ width, justifyContent: 'center' }}>
+          <View style={{ width, height: height || undefined, justifyContent: 'center' }}>
             {mediaMode ? (
               <MediaItem
                 item={item}
