@@ -5,7 +5,7 @@ import React, { memo } from 'react';
 type AnyRecord = Record<string, any>;
 
 /** The product page "productDetail" for one product, with its own block list. */
-export const ProductScreen = memo(function ProductScreen({
+export const ProductScreen = memo(function ProductScreenView({
   product,
   params,
 }: {
