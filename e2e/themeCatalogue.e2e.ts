@@ -57,11 +57,13 @@ test('the collection grid shows type-1 cards with sale and stock badges and page
     assert.match(oud, /14 % OFF/, 'the sale badge');
     assert.match(oud, /₹2499/);
     assert.match(oud, /₹2899/);
+    // The list loads ahead by two screen lengths, not the whole collection.
+    const early = collectionPages().length;
+    assert.ok(early >= 1 && early < 3, `${early} product pages before scrolling`);
+    assert.equal(collectionPages()[0]!.variables.first, 20);
     await card(page, 'cedar-ember').scrollIntoViewIfNeeded();
     assert.match(await card(page, 'cedar-ember').innerText(), /Out of Stock/);
     await app.screenshot('theme-catalogue-01-collection-cards');
-    assert.equal(collectionPages().length, 1, 'one page of 20 at first');
-    assert.equal(collectionPages()[0]!.variables.first, 20);
 
     // Scrolling to the end asks the second and third pages, then nothing more.
     for (let step = 0; step < 60 && collectionPages().length < 3; step += 1) {

@@ -3,7 +3,12 @@ import { applyFilters, usePageState } from '@kestrova-kit/core';
 import { useStyles } from '@kestrova-kit/shell';
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import {
   columnsOf,
   getSpanFromLayoutConfig,
@@ -43,6 +48,7 @@ function useFilterStamp(filter: unknown, enabled: boolean): string {
 export function Collection(props: BlockViewProps): React.JSX.Element {
   const { attributes = {}, BlockItemRender, onAction, clientId } = props;
   const { theme } = useStyles();
+  const { height: windowHeight } = useWindowDimensions();
   const flashLayoutConfig = usePageState(state => state.flashLayoutConfig);
   const layoutConfig: LayoutConfig | undefined =
     flashLayoutConfig ?? attributes.defaultLayoutConfig;
@@ -191,8 +197,10 @@ export function Collection(props: BlockViewProps): React.JSX.Element {
       />
     );
   }
+  // Never taller than the window: under a parent that grows with its content (the web stack's
+  // card) the list still scrolls inside itself and pages as it nears its end.
   return (
-    <View style={{ flex: 1 }}>
+    <View style={{ flex: 1, maxHeight: windowHeight }}>
       {body}
       {filterBar}
     </View>
