@@ -141,6 +141,19 @@ test('a shopper opens a product from the collection, sees its pictures, data and
     assert.equal(lines[0].merchandiseId, OUD_50_EDP);
     assert.equal(lines[0].quantity, 1);
     await app.screenshot('theme-product-05-added-to-cart');
+
+    // "View Cart" shows the line with its totals.
+    await tapVisible(page.getByText('View Cart', { exact: true }));
+    await page
+      .getByText('Oud Royale', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForTimeout(1000);
+    await app.screenshot('theme-product-06-cart');
+    const cartText = await page.locator('body').innerText();
+    assert.match(cartText, /50 ml \/ Eau de Parfum/);
+    assert.match(cartText, /Total amount\s*₹3699/);
     assert.equal(await page.getByText(/ Not Found$/).count(), 0, 'a block type is missing');
     assert.deepEqual(app.errors, [], `console errors:\n${app.errors.join('\n')}`);
   } finally {
