@@ -1,13 +1,12 @@
 import {
-  useProductListItem,
   useProductVariations,
-  useProductWishList,
 } from '@kestrova-kit/shopify';
 import { AppImage, AppTouchable } from '@kestrova-kit/ui';
 import React from 'react';
 import { View } from 'react-native';
 import { customStyle } from '../../shared/customStyles';
 import { BottomRight, PriceData, ProductData } from './gridParts';
+import { useGridCard } from './useGridCard';
 import { cardWidthStyle, type GridLayoutProps } from './gridLayout';
 import { InnerBlocks } from './InnerBlocks';
 import { ProductGridCTA } from './ProductGridCTA';
@@ -27,24 +26,13 @@ const STYLES = {
 /** The type-3 product card: type-2's frame built from the shared parts, with corner blocks. */
 export function ProductGridThree(props: GridLayoutProps): React.JSX.Element {
   const { attributes = {}, onAction, blockData, addCartButton } = props;
-  const custom = attributes.__kestrovaCustomStyles ?? {};
-  const model = useProductListItem({
-    attributes,
-    onAction: onAction as any,
-    blockData,
-    blocksViewItemIndex: props.blocksViewItemIndex,
-  });
-  const { isSaved, toggleWishList } = useProductWishList({
-    onAction: onAction as any,
-    blockData,
-  });
+  const { model, isSaved, toggleWishList, custom, testID } = useGridCard(props);
   const variations = useProductVariations({ ...props, blockData } as any);
   const ratio = model.imageRatio;
   const small = attributes.size === 'sm';
-  const node = model.productNode as Record<string, any>;
   return (
     <AppTouchable
-      testID={`product-card-${node.handle ?? node.id}`}
+      testID={testID}
       onPress={() => model.openProduct()}
       style={[cardWidthStyle('type-3', model), customStyle(custom, 'container')]}>
       <View style={{ backgroundColor: '#FFFFFF', borderRadius: 6 }}>

@@ -1,12 +1,12 @@
 import { AntDesign } from '@expo/vector-icons';
 import { applyFilters } from '@kestrova-kit/core';
-import { useProductListItem, useProductWishList } from '@kestrova-kit/shopify';
 import { AppImage, AppTouchable, Badge, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 import { HeartIcon } from '../../shared/HeartIcon';
 import { customStyle, isTrueFlag, lineLimit, looselyTrue } from '../../shared/customStyles';
 import { RatingBadge } from '../../shared/ratingBadge';
+import { useGridCard } from './useGridCard';
 import { cardWidthStyle, type GridLayoutProps } from './gridLayout';
 import { SpecialBadge } from './SpecialBadge';
 
@@ -27,18 +27,8 @@ const ROUND: ViewStyle = {
 
 /** The type-2 product card: picture-led, round wishlist and add buttons on the image edge. */
 export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
-  const { attributes = {}, onAction, blockData, addCartButton } = props;
-  const custom = attributes.__kestrovaCustomStyles ?? {};
-  const model = useProductListItem({
-    attributes,
-    onAction: onAction as any,
-    blockData,
-    blocksViewItemIndex: props.blocksViewItemIndex,
-  });
-  const { isSaved, toggleWishList } = useProductWishList({
-    onAction: onAction as any,
-    blockData,
-  });
+  const { attributes = {}, addCartButton } = props;
+  const { model, isSaved, toggleWishList, custom, testID } = useGridCard(props);
   const Reviews = applyFilters<React.ComponentType<any>>(
     'kestrova-product-grid-reviews',
     Nothing,
@@ -52,10 +42,9 @@ export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
     : { width: '100%' as const, aspectRatio: ratio ? 1 / ratio : 1 };
   const secondary = attributes.brandColor?.secondary;
   const priceSale = attributes.priceSale ?? '0';
-  const node = model.productNode as Record<string, any>;
   return (
     <AppTouchable
-      testID={`product-card-${node.handle ?? node.id}`}
+      testID={testID}
       onPress={() => model.openProduct()}
       style={[cardWidthStyle('type-2', model), customStyle(custom, 'container')]}>
       <View

@@ -3,9 +3,7 @@ import {
   ProductBadge,
   SlotBlock,
   stripHtmlTags,
-  useProductListItem,
   useProductVariations,
-  useProductWishList,
 } from '@kestrova-kit/shopify';
 import { AppImage, AppTouchable, Badge, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
@@ -13,6 +11,7 @@ import { View, type ViewStyle } from 'react-native';
 import { HeartIcon } from '../../shared/HeartIcon';
 import { customStyle, lineLimit } from '../../shared/customStyles';
 import { RatingBadge } from '../../shared/ratingBadge';
+import { useGridCard } from './useGridCard';
 import { cardWidthStyle, type GridLayoutProps } from './gridLayout';
 import { ProductGridCTA } from './ProductGridCTA';
 import { VariationChips } from './VariationChips';
@@ -21,18 +20,8 @@ const Nothing = () => null;
 
 /** The type-1 product card: badges over the image, vendor, title, prices, chips and the call-to-action. */
 export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
-  const { attributes = {}, onAction, blockData, addCartButton } = props;
-  const custom = attributes.__kestrovaCustomStyles ?? {};
-  const model = useProductListItem({
-    attributes,
-    onAction: onAction as any,
-    blockData,
-    blocksViewItemIndex: props.blocksViewItemIndex,
-  });
-  const { isSaved, toggleWishList } = useProductWishList({
-    onAction: onAction as any,
-    blockData,
-  });
+  const { attributes = {}, blockData, addCartButton } = props;
+  const { model, isSaved, toggleWishList, custom, testID } = useGridCard(props);
   const variations = useProductVariations({ ...props, blockData } as any);
   const chips =
     model.showVariations === true &&
@@ -65,11 +54,10 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
     'kestrova-product-grid-reviews',
     Nothing,
   );
-  const node = model.productNode as Record<string, any>;
   const titleLines = lineLimit(attributes.titleNumberOfLines);
   return (
     <AppTouchable
-      testID={`product-card-${node.handle ?? node.id}`}
+      testID={testID}
       onPress={() => model.openProduct()}
       style={cardWidthStyle('type-1', model)}>
       <View
