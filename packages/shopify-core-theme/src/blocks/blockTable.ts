@@ -3,6 +3,12 @@ import type { ComponentType } from 'react';
 import { Login } from './account-forms/Login';
 import { Register } from './account-forms/Register';
 import { ResetPassword } from './account-forms/ResetPassword';
+import { Collection } from './collection/Collection';
+import { ActionButtons } from './action-buttons/ActionButtons';
+import { ProductData } from './product-data/ProductData';
+import { ShopifyProductOptions } from './product-options/ShopifyProductOptions';
+import { ProductImage } from './product-image/ProductImage';
+import { ProductGridBlock } from './product-grid/ProductGridBlock';
 
 /** The core theme's 42 block names in their registration order. */
 export const BLOCK_ORDER = [
@@ -57,6 +63,13 @@ const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
   'shopify/login-block': Login,
   'shopify/register-block': Register,
   'shopify/reset-password-block': ResetPassword,
+  'kestrova/product-grid-item': ProductGridBlock,
+  'kestrova/shopify-product-image': ProductImage,
+  'kestrova/product-image': ProductImage,
+  'kestrova/product-data': ProductData,
+  'kestrova/shopify-product-variation': ShopifyProductOptions,
+  'kestrova/buttons': ActionButtons,
+  'shopify/products-collection': Collection,
 };
 
 /**

@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  openApp,
+  openFromDrawer,
+  seeText,
+  tapVisible,
+  waitUntilSettled,
+} from './support/appSession';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+
+const env = setupE2eEnvironment();
+const STOREFRONT = '/api/2025-01/graphql.json';
+const OUD_50_EDP = 'gid://shopify/ProductVariant/800103';
+
+/** The storefront requests the sandbox received, with operation name and variables. */
+function storefrontRequests() {
+  return env()
+    .sandbox.received({ path: STOREFRONT })
+    .map((request: any) => ({
+      name: /(?:query|mutation)\s+(\w+)/.exec(request.body?.query ?? '')?.[1],
+      query: String(request.body?.query ?? ''),
+      variables: request.body?.variables ?? {},
+    }));
+}
+
+/** The product pages of the "all" collection asked so far. */
+const collectionPages = () =>
+  storefrontRequests().filter(
+    request => request.name === 'getCollection' && request.variables.handle === 'all',
+  );
+
+/** A visible card of a product handle. */
+const card = (page: Page, handle: string) =>
+  page.getByTestId(`product-card-${handle}`).filter({ visible: true }).first();
+
+async function waitFor(check: () => boolean, what: string, timeout = 15000) {
+  const deadline = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > deadline) {
+      throw new Error(`e2e: ${what} did not happen within ${timeout} ms`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+test('the collection grid shows type-1 cards with sale and stock badges and pages 20, 40, 45 with three queries', async () => {
+  env().sandbox.clearReceived();
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await openFromDrawer(page, 'All products', 'All products');
+    await card(page, 'oud-royale').waitFor({ state: 'visible', timeout: 20000 });
+    await waitUntilSettled(page, 'Oud Royale');
+    const oud = await card(page, 'oud-royale').innerText();
+    assert.match(oud, /14 % OFF/, 'the sale badge');
+    assert.match(oud, /₹2499/);
+    assert.match(oud, /₹2899/);
+    // The list loads ahead by two screen lengths, not the whole collection.
+    const early = collectionPages().length;
+    assert.ok(early >= 1 && early < 3, `${early} product pages before scrolling`);
+    assert.equal(collectionPages()[0]!.variables.first, 20);
+    await card(page, 'cedar-ember').scrollIntoViewIfNeeded();
+    assert.match(await card(page, 'cedar-ember').innerText(), /Out of Stock/);
+    await app.screenshot('theme-catalogue-01-collection-cards');
+
+    // Scrolling to the end asks the second and third pages, then nothing more.
+    for (let step = 0; step < 60 && collectionPages().length < 3; step += 1) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 1600);
+      await page.waitForTimeout(150);
+    }
+    await waitFor(() => collectionPages().length === 3, 'the third page');
+    for (let step = 0; step < 20; step += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(1500);
+    assert.equal(collectionPages().length, 3, 'no fourth products query');
+    const cursors = collectionPages().map(request => request.variables.after ?? null);
+    assert.equal(cursors[0], null);
+    assert.ok(cursors[1] && cursors[2] && cursors[1] !== cursors[2], 'each page continues after the last cursor');
+    await app.screenshot('theme-catalogue-02-collection-end');
+    assert.deepEqual(app.errors, [], `console errors:\n${app.errors.join('\n')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a shopper opens a product from the collection, sees its pictures, data and options, chooses "50 ml" and adds it to the cart', async () => {
+  env().sandbox.clearReceived();
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await app.screenshot('theme-product-01-home');
+    await openFromDrawer(page, 'All products', 'All products');
+    await card(page, 'oud-royale').waitFor({ state: 'visible', timeout: 20000 });
+    await app.screenshot('theme-product-02-collection');
+    await tapVisible(page.getByTestId('product-card-oud-royale'));
+
+    const title = page.getByTestId('product-title').filter({ visible: true }).first();
+    await title.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal((await title.innerText()).trim(), 'Oud Royale');
+    await page
+      .getByTestId('product-image-swiper')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 10000 });
+    assert.match(
+      await page.getByTestId('sale-price').filter({ visible: true }).first().innerText(),
+      /₹2499/,
+    );
+    await seeText(page, 'In-Stock');
+    await seeText(page, 'Size');
+    await seeText(page, 'Concentration');
+    await waitUntilSettled(page, 'Oud Royale');
+    await app.screenshot('theme-product-03-product-page');
+
+    await tapVisible(page.getByText('50 ml', { exact: true }));
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('div')).some(
+          node =>
+            node.textContent === '50 ml' &&
+            node.children.length === 0 &&
+            getComputedStyle(node).color === 'rgb(255, 255, 255)',
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
+    await app.screenshot('theme-product-04-50-ml');
+
+    await tapVisible(page.getByTestId('product-add-to-cart'));
+    await seeText(page, 'Added to cart');
+    const mutation = storefrontRequests().find(
+      request => request.name === 'CartCreate' || request.name === 'CartManage',
+    );
+    assert.ok(mutation, 'a cart mutation reached the store');
+    const lines = mutation!.variables.input?.lines ?? mutation!.variables.linesToAdd;
+    assert.equal(lines[0].merchandiseId, OUD_50_EDP);
+    assert.equal(lines[0].quantity, 1);
+    await app.screenshot('theme-product-05-added-to-cart');
+
+    // "View Cart" shows the line with its totals.
+    await tapVisible(page.getByText('View Cart', { exact: true }));
+    await page
+      .getByText('Oud Royale', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForTimeout(1000);
+    await app.screenshot('theme-product-06-cart');
+    const cartText = await page.locator('body').innerText();
+    assert.match(cartText, /50 ml \/ Eau de Parfum/);
+    assert.match(cartText, /Total amount\s*₹3699/);
+    assert.equal(await page.getByText(/ Not Found$/).count(), 0, 'a block type is missing');
+    assert.deepEqual(app.errors, [], `console errors:\n${app.errors.join('\n')}`);
+  } finally {
+    await app.close();
+  }
+});

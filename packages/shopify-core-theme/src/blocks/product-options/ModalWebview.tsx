@@ -1,0 +1,54 @@
+import { Feather } from '@expo/vector-icons';
+import { AppTouchable } from '@kestrova-kit/ui';
+import React from 'react';
+import { Modal, View } from 'react-native';
+import { ProgressBarWebview } from './ProgressBarWebview';
+
+/** A page shown in a modal web view with a round close button. */
+export function ModalWebview({
+  visible,
+  close,
+  uri,
+}: {
+  visible: boolean;
+  close: () => void;
+  uri: string;
+}): React.JSX.Element {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <View style={{ flex: 1, margin: 16, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' }}>
+        {visible ? <ProgressBarWebview uri={uri} /> : null}
+        <AppTouchable
+          testID="modal-webview-close"
+          onPress={close}
+          style={{
+            position: 'absolute',
+            top: 8,
+            right: 8,
+            zIndex: 2,
+            width: 32,
+            height: 32,
+            borderRadius: 16,
+            backgroundColor: '#00000080',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}>
+          <Feather name="x" size={18} color="#FFFFFF" />
+        </AppTouchable>
+      </View>
+    </Modal>
+  );
+}
+
+/** The size chart of an option, in the modal web view. */
+export function SizeChart({
+  visible,
+  onClose,
+  url,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  url: string;
+}): React.JSX.Element {
+  return <ModalWebview visible={visible} close={onClose} uri={url} />;
+}
