@@ -602,3 +602,7 @@ export { useMenuItems } from './content/useMenuItems';
 
 // The hooks index as one record (each name is also a direct export of the package)
 export * as hooks from './hooks';
+export { useAddress } from './address/useAddress';
+export type { AddressEdge, SelectAddressOptions } from './address/useAddress';
+export { useAddressItem } from './address/useAddressItem';
+export { useAddressList, useAddressActions } from './address/useAddressList';
