@@ -557,7 +557,10 @@ export {
   checkoutActionHandlers,
   getCheckoutUrl,
 } from './checkout/checkoutActions';
-export { shopifyCheckout, initializeCheckoutSheet } from './checkout/shopifyCheckout';
+export {
+  shopifyCheckout,
+  initializeCheckoutSheet,
+} from './checkout/shopifyCheckout';
 export {
   checkoutSource,
   mayReceiveCustomerToken,
@@ -606,3 +609,12 @@ export { useAddress } from './address/useAddress';
 export type { AddressEdge, SelectAddressOptions } from './address/useAddress';
 export { useAddressItem } from './address/useAddressItem';
 export { useAddressList, useAddressActions } from './address/useAddressList';
+export { useAddressForm } from './address/form/useAddressForm';
+export type { AddressValidationRules } from './address/form/addressFormSchema';
+export { Countries, CountriesDefaultInfo } from './address/tables/Countries';
+export type { CountryFormatEntry } from './address/tables/Countries';
+export { countryState } from './address/tables/countryState';
+export {
+  countries,
+  getShipsToCountries,
+} from './address/tables/shipsToCountries';
