@@ -614,7 +614,3 @@ export type { AddressValidationRules } from './address/form/addressFormSchema';
 export { Countries, CountriesDefaultInfo } from './address/tables/Countries';
 export type { CountryFormatEntry } from './address/tables/Countries';
 export { countryState } from './address/tables/countryState';
-export {
-  countries,
-  getShipsToCountries,
-} from './address/tables/shipsToCountries';

@@ -6,7 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { storedAccessToken } from '../../customer/sessionUser';
 import { reportAddressFailure, runAddressMethod } from '../addressRequests';
 import type { AddressInput } from '../mailingAddress';
-import { getShipsToCountries } from '../tables/shipsToCountries';
+import { getShipsToCountries } from '../../pages/address/shipsToCountries';
 import { provincesByCode } from '../tables/countryLookup';
 import {
   getDefaultSchema,

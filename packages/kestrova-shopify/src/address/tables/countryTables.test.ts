@@ -1,7 +1,6 @@
-import { shopConfig } from '../../shop-config/shopConfig';
 import { Countries, CountriesDefaultInfo } from './Countries';
 import { countryState } from './countryState';
-import { countries, getShipsToCountries } from './shipsToCountries';
+import { countries } from '../../pages/address/countries';
 
 const PROVINCE_COUNTS: Record<string, number> = {
   AR: 24,
@@ -39,13 +38,14 @@ describe('country tables', () => {
     expect(Object.values(Countries).map(entry => entry.code)).toEqual(
       Object.keys(countryState),
     );
-    expect(countries[0]).toEqual({ label: 'Afghanistan', value: 'AF' });
-    expect(countries.at(-1)).toEqual({ label: 'Zimbabwe', value: 'ZW' });
-    const labels = countries.map(entry => entry.label);
-    expect(labels.indexOf("Côte d'Ivoire")).toBe(
-      labels.indexOf('Czech Republic') + 1,
+    // The address pages' picker list names the same countries under the same codes.
+    expect(
+      Object.fromEntries(countries.map(entry => [entry.label, entry.value])),
+    ).toEqual(
+      Object.fromEntries(
+        Object.entries(Countries).map(([name, entry]) => [name, entry.code]),
+      ),
     );
-    expect(labels.indexOf('Curaçao')).toBe(labels.indexOf('Cuba') + 1);
   });
 
   it.each(Object.entries(PROVINCE_COUNTS))(
@@ -139,18 +139,5 @@ describe('country tables', () => {
       'lastName',
       'firstName',
     ]);
-  });
-});
-
-describe('getShipsToCountries', () => {
-  it('answers the ships-to countries in list order, and nothing without a shop record', () => {
-    shopConfig.set({ shop: { shipsToCountries: ['US', 'IN', 'CA'] } } as any);
-    expect(getShipsToCountries()).toEqual([
-      { label: 'Canada', value: 'CA' },
-      { label: 'India', value: 'IN' },
-      { label: 'United States', value: 'US' },
-    ]);
-    shopConfig.set(undefined);
-    expect(getShipsToCountries()).toEqual([]);
   });
 });
