@@ -608,6 +608,7 @@ export * as hooks from './hooks';
 export { useAddress } from './address/useAddress';
 export type { AddressEdge, SelectAddressOptions } from './address/useAddress';
 export { useAddressItem } from './address/useAddressItem';
+export { useAddAddress } from './address/useAddAddress';
 export { useAddressList, useAddressActions } from './address/useAddressList';
 export { useAddressForm } from './address/form/useAddressForm';
 export type { AddressValidationRules } from './address/form/addressFormSchema';

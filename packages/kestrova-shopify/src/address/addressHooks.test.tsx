@@ -12,6 +12,8 @@ import { registerShopifyDataSource } from '../datasource/registerShopifyDataSour
 import { addressScreen } from './addressTestKit';
 import { ADDRESS_REQUEST_FAILED } from './addressRequests';
 import { formatMailingAddressInput } from './mailingAddress';
+import { countryState } from './tables/countryState';
+import { useAddAddress } from './useAddAddress';
 import { useAddress } from './useAddress';
 import { useAddressItem } from './useAddressItem';
 import { useAddressActions, useAddressList } from './useAddressList';
@@ -297,5 +299,64 @@ describe('useAddressList and useAddressActions', () => {
     });
     expect(result.current.addressList).toEqual([]);
     expect(operations()).toEqual([]);
+  });
+});
+
+describe('useAddAddress', () => {
+  it('opens a Storefront address as codes, the address winning over the customer, and saves it as an edit', async () => {
+    await logIn();
+    const rendered = await chooser();
+    const stored = rendered.result.current.book.addressList![0]!.node;
+    appStorageApi().setState({
+      user: { ...appStorageApi().getState().user, phone: '+910000000000' },
+    });
+    const screen = addressScreen();
+    const form = renderHookInStores(() =>
+      useAddAddress({ onAction: screen.onAction, address: stored }),
+    );
+    const current = () => form.result.current;
+    expect(current().isEditAddress).toBe(true);
+    expect(current().country).toBe(stored.countryCodeV2);
+    expect(current().province).toBe(stored.provinceCode);
+    expect(current().phone).toBe(stored.phone);
+    expect(current().email).toBe(DEMO_CUSTOMER.email);
+    expect(current().formData).not.toHaveProperty('formatted');
+    expect(current().statesList).toBe(
+      countryState[stored.countryCodeV2]!.provinces,
+    );
+    act(() => current().updateForm('city', 'Mysuru'));
+    expect(current().city).toBe('Mysuru');
+    await act(async () => {
+      await current().addNewAddress(current().formData, { isDefault: true });
+    });
+    expect(screen.actions[0]).toMatchObject({
+      action: 'UPDATE_ADDRESS_V2',
+      params: { setDefault: true, address: { id: stored.id, city: 'Mysuru' } },
+    });
+    expect(current().isAddAddressLoading).toBe(false);
+  });
+
+  it('a new address saves through "SET_GUEST_ADDRESS_V2"; a failed check shows one message and saves nothing', async () => {
+    appStorageApi().setState({ user: {} as any });
+    const screen = addressScreen();
+    const form = renderHookInStores(() =>
+      useAddAddress({ onAction: screen.onAction }),
+    );
+    expect(form.result.current.isEditAddress).toBe(false);
+    expect(form.result.current.statesList).toEqual([]);
+    await act(async () => {
+      await form.result.current.addNewAddress(
+        fullAddress({ city: '', zip: '' }),
+      );
+    });
+    expect(screen.names()).toEqual(['SHOW_MESSAGE']);
+    expect(screen.shown).toEqual(['Enter a City \nEnter a PIN code']);
+    act(() => form.result.current.updateForm('country', 'IN'));
+    expect(form.result.current.statesList).toHaveLength(37);
+    await act(async () => {
+      await form.result.current.addNewAddress(fullAddress());
+    });
+    expect(screen.actions[1]!.action).toBe('SET_GUEST_ADDRESS_V2');
+    expect(form.result.current.isAddAddressLoading).toBe(false);
   });
 });
