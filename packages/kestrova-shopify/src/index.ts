@@ -557,7 +557,10 @@ export {
   checkoutActionHandlers,
   getCheckoutUrl,
 } from './checkout/checkoutActions';
-export { shopifyCheckout, initializeCheckoutSheet } from './checkout/shopifyCheckout';
+export {
+  shopifyCheckout,
+  initializeCheckoutSheet,
+} from './checkout/shopifyCheckout';
 export {
   checkoutSource,
   mayReceiveCustomerToken,
@@ -602,3 +605,13 @@ export { useMenuItems } from './content/useMenuItems';
 
 // The hooks index as one record (each name is also a direct export of the package)
 export * as hooks from './hooks';
+export { useAddress } from './address/useAddress';
+export type { AddressEdge, SelectAddressOptions } from './address/useAddress';
+export { useAddressItem } from './address/useAddressItem';
+export { useAddAddress } from './address/useAddAddress';
+export { useAddressList, useAddressActions } from './address/useAddressList';
+export { useAddressForm } from './address/form/useAddressForm';
+export type { AddressValidationRules } from './address/form/addressFormSchema';
+export { Countries, CountriesDefaultInfo } from './address/tables/Countries';
+export type { CountryFormatEntry } from './address/tables/Countries';
+export { countryState } from './address/tables/countryState';

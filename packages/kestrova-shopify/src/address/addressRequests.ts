@@ -1,0 +1,49 @@
+import { log, runDataSource, type ActionRecord } from '@kestrova-kit/core';
+
+type OnAction = (action: ActionRecord) => unknown;
+
+export const ADDRESS_REQUEST_FAILED = 'Something went wrong, please try again.';
+
+/** Runs one "shopify" address method and answers its Storefront `data`, or undefined when none came. */
+export async function runAddressMethod(
+  methodName: string,
+  params: Record<string, unknown>,
+): Promise<any> {
+  const [value] = await runDataSource({
+    dataSource: { source: 'shopify' },
+    attributes: { methodName, params },
+  } as any);
+  return (value as any)?.data?.data;
+}
+
+/** Shows the address book's message for a request that failed outright. */
+export function reportAddressFailure(error: unknown, onAction?: OnAction) {
+  log('address: request failed', (error as Error)?.message);
+  dispatchUnawaited(onAction, {
+    action: 'SHOW_MESSAGE',
+    params: { title: ADDRESS_REQUEST_FAILED },
+  });
+}
+
+/** Dispatches an action without waiting for it; its own handler reports a failure. */
+export function dispatchUnawaited(
+  onAction: OnAction | undefined,
+  action: ActionRecord,
+) {
+  Promise.resolve(onAction?.(action)).catch(() => undefined);
+}
+
+/** Makes an address the cart's shipping address through "SET_SHIPPING_ADDRESS_V2" (both options off unless given). */
+export function dispatchShippingAddress(
+  onAction: OnAction,
+  address: Record<string, unknown>,
+  {
+    setDefault = false,
+    skipSettingBlockData = false,
+  }: { setDefault?: boolean; skipSettingBlockData?: boolean } = {},
+) {
+  return onAction({
+    action: 'SET_SHIPPING_ADDRESS_V2',
+    params: { setDefault, skipSettingBlockData, address },
+  });
+}
