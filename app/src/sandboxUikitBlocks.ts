@@ -6,6 +6,7 @@ import {
   FloatingLabelInput,
   KestrovaWebView,
   Select,
+  SortFilterBlock,
 } from '@kestrova-kit/uikit';
 import {
   GalleryCards,
@@ -29,6 +30,7 @@ export function registerSandboxUikitBlocks(): void {
     'uikit-gallery/image-swiper': GalleryImageSwiper,
     'uikit-gallery/any-swiper': AnySwiper,
     'uikit-gallery/cards': GalleryCards,
+    'uikit-gallery/sort-filter': SortFilterBlock,
     'uikit-gallery/product-detail': GalleryProductDetail,
     'sandbox-gallery/product-detail': SandboxProductDetail,
     'sandbox-gallery/search': SandboxSearch,

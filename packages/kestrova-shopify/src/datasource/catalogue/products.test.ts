@@ -114,6 +114,26 @@ describe('products over the sandbox', () => {
     expect(sent().at(-2).variables.filters).toBeUndefined();
   });
 
+  it('sends a page filter that is already a list of inputs as it is, without its non-records', async () => {
+    const narrowed = await call(
+      'products',
+      { collectionHandle: 'perfumes', productsLimit: 50 },
+      {
+        filterParams: {
+          filter: [{ productVendor: 'Maison Kesar' }, 'Maison Kesar', null],
+        },
+      },
+    );
+    expect(sent().at(-1).variables.filters).toEqual([
+      { productVendor: 'Maison Kesar' },
+    ]);
+    expect(
+      edgesOf(narrowed)
+        .map(edge => edge.node.title)
+        .sort(),
+    ).toEqual(['Iris Mist', 'Tobacco Vanilla']);
+  });
+
   it.each([
     [
       'Best Selling on a search sends no sort key',

@@ -52,8 +52,18 @@ export function convertToNodes(response: ResponseRecord): ResponseRecord {
   return response;
 }
 
-/** The ProductFilter inputs of the first non-empty of the page's selection, the params' filters and the applied filters. */
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The ProductFilter inputs of the first non-empty of the page's selection, the params' filters
+ * and the applied filters. A page filter that is already a list of inputs (what the older kit's
+ * filter sheet writes) is sent as it is, keeping only its records.
+ */
 function filterInputs(q: any, filterParams: any): unknown[] | undefined {
+  if (Array.isArray(filterParams?.filter) && filterParams.filter.length > 0) {
+    return filterParams.filter.filter(isPlainRecord);
+  }
   const converted = q.appliedFilters
     ? applyFilters('shopify-collection-filter-params', q.appliedFilters, {
         filters: Object.values(q.appliedFilters ?? {}),

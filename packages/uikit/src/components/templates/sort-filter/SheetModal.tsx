@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, View, type ViewStyle } from 'react-native';
+import { useSwipeDownToClose } from './useSwipeDownToClose';
 
 export interface SheetModalProps {
   visible: boolean;
@@ -10,7 +11,10 @@ export interface SheetModalProps {
   children?: React.ReactNode;
 }
 
-/** The modal that holds a bar's sheet: it slides up, and the back button or the backdrop close it. */
+/**
+ * The modal that holds a bar's sheet: it slides up, and the back button or the backdrop close
+ * it; a sheet at the foot of the screen also closes when its grabber is swiped down.
+ */
 export function SheetModal({
   visible,
   onClose,
@@ -18,6 +22,7 @@ export function SheetModal({
   sideMargin = 0,
   children,
 }: SheetModalProps): React.JSX.Element {
+  const swipe = useSwipeDownToClose(onClose);
   const frame: ViewStyle =
     placement === 'bottom'
       ? { position: 'absolute', bottom: 0, left: sideMargin, right: sideMargin }
@@ -43,7 +48,25 @@ export function SheetModal({
         onPress={onClose}
         style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' }}
       />
-      <View style={frame} pointerEvents="box-none">
+      <View
+        style={[frame, { transform: [{ translateY: swipe.offset }] }]}
+        pointerEvents="box-none">
+        {placement === 'bottom' ? (
+          <View
+            testID="sheet-grabber"
+            accessibilityLabel="Swipe down to close"
+            style={{ alignItems: 'center', paddingVertical: 10 }}
+            {...swipe.handlers}>
+            <View
+              style={{
+                width: 40,
+                height: 4,
+                borderRadius: 2,
+                backgroundColor: 'rgba(255,255,255,0.9)',
+              }}
+            />
+          </View>
+        ) : null}
         {children}
       </View>
     </Modal>

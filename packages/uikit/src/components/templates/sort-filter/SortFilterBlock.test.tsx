@@ -141,6 +141,27 @@ describe('SortFilterBlock over a paged list', () => {
     ).toMatchObject({ checked: false });
   });
 
+  it('closes on a long downward swipe of its grabber, springs back from a short one, applies nothing', async () => {
+    const { pageState } = renderBarOverList();
+    await listed(10);
+    fireEvent.press(screen.getByTestId('sort-filter-filter'));
+    const swipe = (to: number) => {
+      const grabber = screen.getByTestId('sheet-grabber');
+      fireEvent(grabber, 'responderGrant', { nativeEvent: { pageY: 100 } });
+      fireEvent(grabber, 'responderMove', { nativeEvent: { pageY: to } });
+      fireEvent(grabber, 'responderRelease', { nativeEvent: { pageY: to } });
+    };
+    swipe(60);
+    swipe(150);
+    expect(screen.getByTestId('filter-apply')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('accordion-Brand'));
+    fireEvent.press(screen.getByTestId('filter-value-filter.p.vendor.Aurel'));
+    swipe(260);
+    expect(screen.queryByTestId('filter-apply')).toBeNull();
+    expect(pageState!.getState().filter).toBeUndefined();
+    expect(fake.calls).toHaveLength(1);
+  });
+
   it('a group of another type opens on an empty body', () => {
     renderBarOverList();
     fireEvent.press(screen.getByTestId('sort-filter-filter'));
