@@ -53,6 +53,7 @@ describe('the marketing extensions together', () => {
       'clevertap',
       'rezazur-otp-login',
       'plugin-mixpanel',
+      'home-float-button',
       'searchtap',
       'wizzy',
     ]);

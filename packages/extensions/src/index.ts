@@ -6,6 +6,7 @@ export { AppsFlyerPlugin } from '../appsflyer';
 export { CartProgressBarPlugin } from '../cart-progress-bar';
 export { CleverTapPlugin } from '../clevertap';
 export { OtpLoginPlugin } from '../extension-codfirm-otp-login';
+export { HomeFloatButtonPlugin } from '../home-float-button';
 export { MixpanelPlugin } from '../plugin-mixpanel';
 export { SearchTapPlugin } from '../extension-searchtap';
 export { WizzyPlugin } from '../extension-wizzy';

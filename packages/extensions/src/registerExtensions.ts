@@ -2,6 +2,7 @@ import { registerAppsFlyer } from '../appsflyer';
 import { registerCartProgressBar } from '../cart-progress-bar';
 import { registerCleverTap } from '../clevertap';
 import { registerOtpLogin } from '../extension-codfirm-otp-login';
+import { registerHomeFloatButton } from '../home-float-button';
 import { registerSearchTap } from '../extension-searchtap';
 import { registerWizzy } from '../extension-wizzy';
 import { registerMixpanel } from '../plugin-mixpanel';
@@ -13,6 +14,7 @@ export const EXTENSION_REGISTRATIONS: Array<() => void> = [
   registerCleverTap, // 73
   registerOtpLogin, // 74
   registerMixpanel, // 81
+  registerHomeFloatButton,
   registerSearchTap, // 85
   registerWizzy, // 88
 ];
