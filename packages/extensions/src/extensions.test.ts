@@ -55,6 +55,7 @@ describe('the marketing extensions together', () => {
       'plugin-mixpanel',
       'home-float-button',
       'searchtap',
+      'sticky-slider',
       'wizzy',
     ]);
   });

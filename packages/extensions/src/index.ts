@@ -9,4 +9,5 @@ export { OtpLoginPlugin } from '../extension-codfirm-otp-login';
 export { HomeFloatButtonPlugin } from '../home-float-button';
 export { MixpanelPlugin } from '../plugin-mixpanel';
 export { SearchTapPlugin } from '../extension-searchtap';
+export { StickySliderPlugin } from '../sticky-slider';
 export { WizzyPlugin } from '../extension-wizzy';

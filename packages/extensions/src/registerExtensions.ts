@@ -6,6 +6,7 @@ import { registerHomeFloatButton } from '../home-float-button';
 import { registerSearchTap } from '../extension-searchtap';
 import { registerWizzy } from '../extension-wizzy';
 import { registerMixpanel } from '../plugin-mixpanel';
+import { registerStickySlider } from '../sticky-slider';
 
 /** The extension packages in the brand project loader's order; each registers itself. */
 export const EXTENSION_REGISTRATIONS: Array<() => void> = [
@@ -16,6 +17,7 @@ export const EXTENSION_REGISTRATIONS: Array<() => void> = [
   registerMixpanel, // 81
   registerHomeFloatButton,
   registerSearchTap, // 85
+  registerStickySlider,
   registerWizzy, // 88
 ];
 
