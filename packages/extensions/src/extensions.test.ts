@@ -54,6 +54,7 @@ describe('the marketing extensions together', () => {
       'rezazur-otp-login',
       'plugin-mixpanel',
       'home-float-button',
+      'in-app-notification-modal',
       'searchtap',
       'sticky-slider',
       'wizzy',

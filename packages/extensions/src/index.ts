@@ -7,6 +7,7 @@ export { CartProgressBarPlugin } from '../cart-progress-bar';
 export { CleverTapPlugin } from '../clevertap';
 export { OtpLoginPlugin } from '../extension-codfirm-otp-login';
 export { HomeFloatButtonPlugin } from '../home-float-button';
+export { NotificationModalPlugin } from '../in-app-notification-modal';
 export { MixpanelPlugin } from '../plugin-mixpanel';
 export { SearchTapPlugin } from '../extension-searchtap';
 export { StickySliderPlugin } from '../sticky-slider';

@@ -3,6 +3,7 @@ import { registerCartProgressBar } from '../cart-progress-bar';
 import { registerCleverTap } from '../clevertap';
 import { registerOtpLogin } from '../extension-codfirm-otp-login';
 import { registerHomeFloatButton } from '../home-float-button';
+import { registerNotificationModal } from '../in-app-notification-modal';
 import { registerSearchTap } from '../extension-searchtap';
 import { registerWizzy } from '../extension-wizzy';
 import { registerMixpanel } from '../plugin-mixpanel';
@@ -16,6 +17,7 @@ export const EXTENSION_REGISTRATIONS: Array<() => void> = [
   registerOtpLogin, // 74
   registerMixpanel, // 81
   registerHomeFloatButton,
+  registerNotificationModal,
   registerSearchTap, // 85
   registerStickySlider,
   registerWizzy, // 88
