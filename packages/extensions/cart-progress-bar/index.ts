@@ -1,10 +1,9 @@
 import {
-  addFilter,
-  installListenersOnce,
   kestrova,
   type InAppPageRecord,
   type PluginDescriptor,
 } from '@kestrova-kit/core';
+import { addPagePatchOnce } from '../src/pagePatch';
 import { insertBlockOnce } from '../src/insertBlockOnce';
 import { CartProgressBar } from './CartProgressBar';
 import { progressBarSettings } from './progressBarSettings';
@@ -41,18 +40,13 @@ export const CartProgressBarPlugin: PluginDescriptor = {
   blocks: [{ name: CART_PROGRESS_BAR_BLOCK, View: CartProgressBar }],
   activate({ settings }) {
     progressBarSettings.setSettings(settings);
-    installListenersOnce('cart-progress-bar', () => {
-      addFilter(
-        'inapp-page-data-response',
-        'cart-progress-bar',
-        (page: InAppPageRecord, { pageId }: { pageId?: string } = {}) =>
-          insertProgressBar(
-            page,
-            pageId,
-            progressBarSettings.getSettings().block_position,
-          ),
-      );
-    });
+    addPagePatchOnce('cart-progress-bar', 'cart-progress-bar', (page, pageId) =>
+      insertProgressBar(
+        page,
+        pageId,
+        progressBarSettings.getSettings().block_position,
+      ),
+    );
   },
 };
 

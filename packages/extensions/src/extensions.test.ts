@@ -53,7 +53,10 @@ describe('the marketing extensions together', () => {
       'clevertap',
       'rezazur-otp-login',
       'plugin-mixpanel',
+      'home-float-button',
+      'in-app-notification-modal',
       'searchtap',
+      'sticky-slider',
       'wizzy',
     ]);
   });

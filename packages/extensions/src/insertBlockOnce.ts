@@ -1,4 +1,8 @@
-import { findBlockIndex, type BlockRecord } from '@kestrova-kit/core';
+import {
+  findBlockIndex,
+  type BlockRecord,
+  type InAppPageRecord,
+} from '@kestrova-kit/core';
 
 /**
  * Puts `block` into `blocks` at `index` unless a block with its clientId is already there, so a
@@ -17,4 +21,20 @@ export function insertBlockOnce(
   }
   blocks.splice(index, 0, block);
   return true;
+}
+
+/**
+ * Puts `block` first into the block list of the page's sticky header or footer, once per page
+ * record; a page without that area or without a list in it passes unchanged.
+ */
+export function insertIntoSticky(
+  page: InAppPageRecord,
+  area: 'stickyHeader' | 'stickyFooter',
+  block: BlockRecord,
+): InAppPageRecord {
+  const blocks = page?.[area]?.blocks;
+  if (Array.isArray(blocks)) {
+    insertBlockOnce(blocks, block, 0);
+  }
+  return page;
 }

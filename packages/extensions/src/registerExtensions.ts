@@ -2,9 +2,12 @@ import { registerAppsFlyer } from '../appsflyer';
 import { registerCartProgressBar } from '../cart-progress-bar';
 import { registerCleverTap } from '../clevertap';
 import { registerOtpLogin } from '../extension-codfirm-otp-login';
+import { registerHomeFloatButton } from '../home-float-button';
+import { registerNotificationModal } from '../in-app-notification-modal';
 import { registerSearchTap } from '../extension-searchtap';
 import { registerWizzy } from '../extension-wizzy';
 import { registerMixpanel } from '../plugin-mixpanel';
+import { registerStickySlider } from '../sticky-slider';
 
 /** The extension packages in the brand project loader's order; each registers itself. */
 export const EXTENSION_REGISTRATIONS: Array<() => void> = [
@@ -13,7 +16,10 @@ export const EXTENSION_REGISTRATIONS: Array<() => void> = [
   registerCleverTap, // 73
   registerOtpLogin, // 74
   registerMixpanel, // 81
+  registerHomeFloatButton,
+  registerNotificationModal,
   registerSearchTap, // 85
+  registerStickySlider,
   registerWizzy, // 88
 ];
 
