@@ -24,6 +24,7 @@ describe('the plugin set entry', () => {
       'in-app-review',
       'kestrova-analytics',
       'kestrova-buy-x-get-y',
+      'kestrova-currency-switcher',
       'kestrova-developer-mode',
       'kestrova-free-gift',
       'kestrova-functions',

@@ -39,6 +39,7 @@ import { VoilaCouponDiscountPlugin } from '../voila-coupon-discount';
 import { registerOrderCustomizePlugin } from '../shopify-order-customize';
 import { ShopifySettingsPlugin } from '../shopify';
 import { SearchHistoryPlugin } from '../search-history';
+import { CurrencySwitcherPlugin } from '../kestrova-currency-switcher';
 
 /**
  * One step of a plugin list: register a descriptor, or activate one at load with an empty entry
@@ -58,6 +59,7 @@ export const LIST_TWO: PluginListStep[] = [
   { register: VoilaCouponDiscountPlugin }, // 15
   { register: ForceUpdatePlugin }, // 16
   { register: ShopifySettingsPlugin }, // 17
+  { register: CurrencySwitcherPlugin }, // 18
 ];
 
 /** The packages that register themselves as they load, run between the two lists. */
