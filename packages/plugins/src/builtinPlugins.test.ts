@@ -37,6 +37,7 @@ describe('the built-in plugin set', () => {
       shopify: 'Shopify ',
       'voila-coupon-discount': 'Voila Coupon Discount on Cart',
       'kestrova-currency-switcher': 'Currency Switcher',
+      qwickcilver: 'Qwickcilver',
       'shopify-order-customize': 'Shopify-order-customize',
       'advanced-filter-customization': 'Advanced filter customization',
       'custom-size-chart': 'Custom-size-chart',

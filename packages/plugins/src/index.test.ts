@@ -41,6 +41,7 @@ describe('the plugin set entry', () => {
       'nosto',
       'product-badges',
       'product-extra-fields',
+      'qwickcilver',
       'search-history',
       'shopify',
       'shopify-order-customize',
