@@ -18,6 +18,7 @@ import { events } from './routes/events';
 import { platformApi } from './routes/platformApi';
 import { nosto } from './routes/nosto';
 import { voila } from './routes/voila';
+import { currencyRates } from './routes/currencyRates';
 import { rezazur } from './routes/rezazur';
 import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
@@ -142,6 +143,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     relay,
     nosto,
     voila,
+    currencyRates,
     rezazur,
     searchtap,
     wizzy,

@@ -52,11 +52,8 @@ export {
   SEEDED_REVIEW_PRODUCT,
 } from './routes/platform-shopify';
 export type { CheckoutVisit } from './routes/checkoutPages';
-export {
-  VOILA_PREFIX,
-  VOILA_SHOP_DOMAIN,
-  VOILA_COUPONS,
-} from './routes/voila';
+export { VOILA_PREFIX, VOILA_SHOP_DOMAIN, VOILA_COUPONS } from './routes/voila';
+export { CURRENCY_RATES_PATH, CURRENCY_RATES } from './routes/currencyRates';
 export {
   REZAZUR_PREFIX,
   REZAZUR_STORE_URL,

@@ -36,6 +36,8 @@ describe('the built-in plugin set', () => {
       'app-force-update': 'App Force Upadte',
       shopify: 'Shopify ',
       'voila-coupon-discount': 'Voila Coupon Discount on Cart',
+      'kestrova-currency-switcher': 'Currency Switcher',
+      qwickcilver: 'Qwickcilver',
       'shopify-order-customize': 'Shopify-order-customize',
       'advanced-filter-customization': 'Advanced filter customization',
       'custom-size-chart': 'Custom-size-chart',

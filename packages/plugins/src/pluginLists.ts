@@ -39,6 +39,8 @@ import { VoilaCouponDiscountPlugin } from '../voila-coupon-discount';
 import { registerOrderCustomizePlugin } from '../shopify-order-customize';
 import { ShopifySettingsPlugin } from '../shopify';
 import { SearchHistoryPlugin } from '../search-history';
+import { CurrencySwitcherPlugin } from '../kestrova-currency-switcher';
+import { GiftCardPlugin } from '../qwickcilver';
 
 /**
  * One step of a plugin list: register a descriptor, or activate one at load with an empty entry
@@ -58,6 +60,7 @@ export const LIST_TWO: PluginListStep[] = [
   { register: VoilaCouponDiscountPlugin }, // 15
   { register: ForceUpdatePlugin }, // 16
   { register: ShopifySettingsPlugin }, // 17
+  { register: CurrencySwitcherPlugin }, // 18
 ];
 
 /** The packages that register themselves as they load, run between the two lists. */
@@ -88,6 +91,7 @@ export const LIST_ONE: PluginListStep[] = [
   { register: BuyXGetYPlugin }, // 52
   { register: AppOnlyCouponsPlugin }, // 53
   { register: InjectBlocksPlugin }, // 54
+  { register: GiftCardPlugin }, // 56
   { register: FunctionsPlugin }, // 57
   { register: InterceptAnalyticsPlugin }, // 58
   // The Crashlytics package activates itself as it loads, before any configuration arrives.
