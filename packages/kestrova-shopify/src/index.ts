@@ -452,6 +452,12 @@ export { ShopifyProductList } from './blocks/shopify-product-list/ShopifyProduct
 export { ShopifyProductListSlot } from './blocks/shopify-product-list-slot/ShopifyProductListSlot';
 export { ShopifyProductData } from './blocks/shopify-product-data/ShopifyProductData';
 export { ShopifyProductDescription } from './blocks/shopify-product-description/ShopifyProductDescription';
+export {
+  ShopifyProductDescriptionV2,
+  DESCRIPTION_PREAMBLE,
+} from './blocks/product-description-v2/ShopifyProductDescriptionV2';
+export { ShopifyProductDescriptionWrapper } from './blocks/product-description-wrapper/ShopifyProductDescriptionWrapper';
+export { ShopifyProductRecommendation } from './blocks/product-recommendation/ShopifyProductRecommendation';
 export { ShopifyProductPDPButtons } from './blocks/shopify-product-pbp-buttons/ShopifyProductPDPButtons';
 export { ShopifyProductCustomizeButtons } from './blocks/shopify-product-customize-buttons/ShopifyProductCustomizeButtons';
 export {

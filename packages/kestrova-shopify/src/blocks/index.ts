@@ -80,6 +80,9 @@ import { reviewListPreviewBlock } from './review-list-preview';
 import { reviewSummaryBlock } from './review-summery';
 import { reviewSummaryWrapperBlock } from './review-summery-wrapper';
 import { showAllReviewBlock } from './show-all-review';
+import { productDescriptionV2Block } from './product-description-v2';
+import { productDescriptionWrapperBlock } from './product-description-wrapper';
+import { productRecommendationBlock } from './product-recommendation';
 import { searchBarBlock } from './search-bar';
 import { searchResultBlock } from './search-result';
 import { ShopifyVariationListner } from './shopify-variation-listener/ShopifyVariationListner';
@@ -142,8 +145,11 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   [productReviewAddBlock.name, productReviewAddBlock.View],
   [reviewListPreviewBlock.name, reviewListPreviewBlock.View],
   [showAllReviewBlock.name, showAllReviewBlock.View],
+  [productDescriptionV2Block.name, productDescriptionV2Block.View],
+  [productDescriptionWrapperBlock.name, productDescriptionWrapperBlock.View],
   ['shopify/checkout-button', CheckoutButtonContainer],
   ['shopify/cart-message', CartMessage],
+  [productRecommendationBlock.name, productRecommendationBlock.View],
   ['shopify/address-chooser-modal', ChooseAddress],
   ['shopify/header-notice', ShopifyHeaderNotice],
   ['shopify/cart-free-gift-notice', CartFreeGiftNotice],
