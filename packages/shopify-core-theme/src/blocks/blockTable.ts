@@ -3,6 +3,15 @@ import type { ComponentType } from 'react';
 import { Login } from './account-forms/Login';
 import { Register } from './account-forms/Register';
 import { ResetPassword } from './account-forms/ResetPassword';
+import { FulfillmentItem } from './orders/FulfillmentItem';
+import { FulfillmentStatus } from './orders/FulfillmentStatus';
+import { OrderCard } from './orders/OrderCard';
+import { OrderDetailHeader } from './orders/OrderDetailHeader';
+import { OrderDetailItemCard } from './orders/OrderDetailItemCard';
+import { OrderPriceSummary } from './orders/OrderPriceSummary';
+import { ShippingAddress } from './orders/ShippingAddress';
+import { ShopifyOrderLineItems } from './orders/ShopifyOrderLineItems';
+import { ShopifyOrderPriceTable } from './orders/ShopifyOrderPriceTable';
 
 /** The core theme's 42 block names in their registration order. */
 export const BLOCK_ORDER = [
@@ -57,6 +66,15 @@ const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
   'shopify/login-block': Login,
   'shopify/register-block': Register,
   'shopify/reset-password-block': ResetPassword,
+  'shopify/order-card': OrderCard,
+  'shopify/order-detail-header': OrderDetailHeader,
+  'shopify/fulfillment-status': FulfillmentStatus,
+  'shopify/fulfillment-single-line-item': FulfillmentItem,
+  'shopify/order-line-items': ShopifyOrderLineItems,
+  'shopify/single-order-line-item': OrderDetailItemCard,
+  'shopify/order-detail-price-table': ShopifyOrderPriceTable,
+  'shopify/order-detail-price-summary': OrderPriceSummary,
+  'shopify/shipping-address': ShippingAddress,
 };
 
 /**
