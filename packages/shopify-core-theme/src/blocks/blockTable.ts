@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 import { Login } from './account-forms/Login';
 import { Register } from './account-forms/Register';
 import { ResetPassword } from './account-forms/ResetPassword';
+import { HomeButton } from './order-success/HomeButton';
+import { OrderDetails } from './order-success/OrderDetails';
+import { OrderSummary } from './order-success/OrderSummary';
+import { SuccessBanner } from './order-success/SuccessBanner';
+import { SuccessHeader } from './order-success/SuccessHeader';
 import { FulfillmentItem } from './orders/FulfillmentItem';
 import { FulfillmentStatus } from './orders/FulfillmentStatus';
 import { OrderCard } from './orders/OrderCard';
@@ -75,6 +80,11 @@ const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
   'shopify/order-detail-price-table': ShopifyOrderPriceTable,
   'shopify/order-detail-price-summary': OrderPriceSummary,
   'shopify/shipping-address': ShippingAddress,
+  'kestrova/order-success-header': SuccessHeader,
+  'kestrova/order-success-banner': SuccessBanner,
+  'kestrova/order-success-summary': OrderSummary,
+  'kestrova/order-success-details': OrderDetails,
+  'kestrova/home-button': HomeButton,
 };
 
 /**
