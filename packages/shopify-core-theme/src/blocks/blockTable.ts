@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Login } from './account-forms/Login';
 import { Register } from './account-forms/Register';
 import { ResetPassword } from './account-forms/ResetPassword';
+import { CountDownTimerBlock } from './countdown/CountDownTimerBlock';
 import { HomeButton } from './order-success/HomeButton';
 import { OrderDetails } from './order-success/OrderDetails';
 import { OrderSummary } from './order-success/OrderSummary';
@@ -85,6 +86,7 @@ const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
   'kestrova/order-success-summary': OrderSummary,
   'kestrova/order-success-details': OrderDetails,
   'kestrova/home-button': HomeButton,
+  'kestrova/count-down-timer': CountDownTimerBlock,
 };
 
 /**
