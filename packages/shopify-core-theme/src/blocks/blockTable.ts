@@ -9,6 +9,21 @@ import { ProductData } from './product-data/ProductData';
 import { ShopifyProductOptions } from './product-options/ShopifyProductOptions';
 import { ProductImage } from './product-image/ProductImage';
 import { ProductGridBlock } from './product-grid/ProductGridBlock';
+import { CountDownTimerBlock } from './countdown/CountDownTimerBlock';
+import { HomeButton } from './order-success/HomeButton';
+import { OrderDetails } from './order-success/OrderDetails';
+import { OrderSummary } from './order-success/OrderSummary';
+import { SuccessBanner } from './order-success/SuccessBanner';
+import { SuccessHeader } from './order-success/SuccessHeader';
+import { FulfillmentItem } from './orders/FulfillmentItem';
+import { FulfillmentStatus } from './orders/FulfillmentStatus';
+import { OrderCard } from './orders/OrderCard';
+import { OrderDetailHeader } from './orders/OrderDetailHeader';
+import { OrderDetailItemCard } from './orders/OrderDetailItemCard';
+import { OrderPriceSummary } from './orders/OrderPriceSummary';
+import { ShippingAddress } from './orders/ShippingAddress';
+import { ShopifyOrderLineItems } from './orders/ShopifyOrderLineItems';
+import { ShopifyOrderPriceTable } from './orders/ShopifyOrderPriceTable';
 
 /** The core theme's 42 block names in their registration order. */
 export const BLOCK_ORDER = [
@@ -70,6 +85,21 @@ const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
   'kestrova/shopify-product-variation': ShopifyProductOptions,
   'kestrova/buttons': ActionButtons,
   'shopify/products-collection': Collection,
+  'shopify/order-card': OrderCard,
+  'shopify/order-detail-header': OrderDetailHeader,
+  'shopify/fulfillment-status': FulfillmentStatus,
+  'shopify/fulfillment-single-line-item': FulfillmentItem,
+  'shopify/order-line-items': ShopifyOrderLineItems,
+  'shopify/single-order-line-item': OrderDetailItemCard,
+  'shopify/order-detail-price-table': ShopifyOrderPriceTable,
+  'shopify/order-detail-price-summary': OrderPriceSummary,
+  'shopify/shipping-address': ShippingAddress,
+  'kestrova/order-success-header': SuccessHeader,
+  'kestrova/order-success-banner': SuccessBanner,
+  'kestrova/order-success-summary': OrderSummary,
+  'kestrova/order-success-details': OrderDetails,
+  'kestrova/home-button': HomeButton,
+  'kestrova/count-down-timer': CountDownTimerBlock,
 };
 
 /**
