@@ -57,6 +57,8 @@ describe('the marketing extensions together', () => {
       'in-app-notification-modal',
       'searchtap',
       'sticky-slider',
+      'reorder-items',
+      'wishlist-product-scroller',
       'wizzy',
     ]);
   });

@@ -11,4 +11,6 @@ export { NotificationModalPlugin } from '../in-app-notification-modal';
 export { MixpanelPlugin } from '../plugin-mixpanel';
 export { SearchTapPlugin } from '../extension-searchtap';
 export { StickySliderPlugin } from '../sticky-slider';
+export { ReorderItemsPlugin } from '../extension-reorder-items';
+export { WishlistProductScrollerPlugin } from '../extension-wishlist-product-scroller';
 export { WizzyPlugin } from '../extension-wizzy';

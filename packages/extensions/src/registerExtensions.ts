@@ -7,6 +7,8 @@ import { registerNotificationModal } from '../in-app-notification-modal';
 import { registerSearchTap } from '../extension-searchtap';
 import { registerWizzy } from '../extension-wizzy';
 import { registerMixpanel } from '../plugin-mixpanel';
+import { registerReorderItems } from '../extension-reorder-items';
+import { registerWishlistProductScroller } from '../extension-wishlist-product-scroller';
 import { registerStickySlider } from '../sticky-slider';
 
 /** The extension packages in the brand project loader's order; each registers itself. */
@@ -20,6 +22,8 @@ export const EXTENSION_REGISTRATIONS: Array<() => void> = [
   registerNotificationModal,
   registerSearchTap, // 85
   registerStickySlider,
+  registerReorderItems,
+  registerWishlistProductScroller,
   registerWizzy, // 88
 ];
 
