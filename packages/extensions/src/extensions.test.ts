@@ -53,6 +53,7 @@ describe('the marketing extensions together', () => {
       'clevertap',
       'rezazur-otp-login',
       'plugin-mixpanel',
+      'curated-combinations',
       'home-float-button',
       'in-app-notification-modal',
       'searchtap',

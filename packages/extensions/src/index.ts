@@ -6,6 +6,7 @@ export { AppsFlyerPlugin } from '../appsflyer';
 export { CartProgressBarPlugin } from '../cart-progress-bar';
 export { CleverTapPlugin } from '../clevertap';
 export { OtpLoginPlugin } from '../extension-codfirm-otp-login';
+export { CuratedCombinationsPlugin } from '../curated-combinations';
 export { HomeFloatButtonPlugin } from '../home-float-button';
 export { NotificationModalPlugin } from '../in-app-notification-modal';
 export { MixpanelPlugin } from '../plugin-mixpanel';

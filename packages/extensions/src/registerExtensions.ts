@@ -1,6 +1,7 @@
 import { registerAppsFlyer } from '../appsflyer';
 import { registerCartProgressBar } from '../cart-progress-bar';
 import { registerCleverTap } from '../clevertap';
+import { registerCuratedCombinations } from '../curated-combinations';
 import { registerOtpLogin } from '../extension-codfirm-otp-login';
 import { registerHomeFloatButton } from '../home-float-button';
 import { registerNotificationModal } from '../in-app-notification-modal';
@@ -18,6 +19,7 @@ export const EXTENSION_REGISTRATIONS: Array<() => void> = [
   registerCleverTap, // 73
   registerOtpLogin, // 74
   registerMixpanel, // 81
+  registerCuratedCombinations,
   registerHomeFloatButton,
   registerNotificationModal,
   registerSearchTap, // 85
