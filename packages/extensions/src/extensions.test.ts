@@ -53,10 +53,13 @@ describe('the marketing extensions together', () => {
       'clevertap',
       'rezazur-otp-login',
       'plugin-mixpanel',
+      'curated-combinations',
       'home-float-button',
       'in-app-notification-modal',
       'searchtap',
       'sticky-slider',
+      'reorder-items',
+      'wishlist-product-scroller',
       'wizzy',
     ]);
   });

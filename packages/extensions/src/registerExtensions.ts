@@ -1,12 +1,15 @@
 import { registerAppsFlyer } from '../appsflyer';
 import { registerCartProgressBar } from '../cart-progress-bar';
 import { registerCleverTap } from '../clevertap';
+import { registerCuratedCombinations } from '../curated-combinations';
 import { registerOtpLogin } from '../extension-codfirm-otp-login';
 import { registerHomeFloatButton } from '../home-float-button';
 import { registerNotificationModal } from '../in-app-notification-modal';
 import { registerSearchTap } from '../extension-searchtap';
 import { registerWizzy } from '../extension-wizzy';
 import { registerMixpanel } from '../plugin-mixpanel';
+import { registerReorderItems } from '../extension-reorder-items';
+import { registerWishlistProductScroller } from '../extension-wishlist-product-scroller';
 import { registerStickySlider } from '../sticky-slider';
 
 /** The extension packages in the brand project loader's order; each registers itself. */
@@ -16,10 +19,13 @@ export const EXTENSION_REGISTRATIONS: Array<() => void> = [
   registerCleverTap, // 73
   registerOtpLogin, // 74
   registerMixpanel, // 81
+  registerCuratedCombinations,
   registerHomeFloatButton,
   registerNotificationModal,
   registerSearchTap, // 85
   registerStickySlider,
+  registerReorderItems,
+  registerWishlistProductScroller,
   registerWizzy, // 88
 ];
 

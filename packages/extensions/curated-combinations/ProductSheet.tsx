@@ -1,0 +1,71 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { KestrovaText, Layout } from '@kestrova-kit/uikit';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { ProductDot } from './productDots';
+
+/** The sheet of one dot: caption, heading and content over a dimmed backdrop. */
+export function ProductSheet({
+  dot,
+  visible,
+  onClose,
+}: {
+  dot: ProductDot;
+  visible: boolean;
+  onClose: () => void;
+}): React.JSX.Element {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}>
+      <Pressable
+        testID="curated-backdrop"
+        style={styles.backdrop}
+        onPress={onClose}
+      />
+      <View style={styles.sheet}>
+        <Pressable
+          testID="curated-sheet-close"
+          accessibilityLabel="Close"
+          style={styles.close}
+          onPress={onClose}>
+          <MaterialCommunityIcons name="close" size={20} color="black" />
+        </Pressable>
+        <Layout style={styles.card}>
+          {dot.caption ? (
+            <KestrovaText style={styles.caption}>{dot.caption}</KestrovaText>
+          ) : null}
+          {dot.heading ? (
+            <KestrovaText style={styles.heading}>{dot.heading}</KestrovaText>
+          ) : null}
+          {dot.content ? (
+            <KestrovaText style={styles.content}>{dot.content}</KestrovaText>
+          ) : null}
+        </Layout>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  close: {
+    alignSelf: 'flex-end',
+    margin: 8,
+    padding: 6,
+    borderRadius: 20,
+    backgroundColor: 'white',
+  },
+  card: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
+  caption: { fontSize: 12, color: 'grey' },
+  heading: { fontSize: 20, fontWeight: 'bold', marginVertical: 4 },
+  content: { fontSize: 14 },
+});
