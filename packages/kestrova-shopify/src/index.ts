@@ -625,3 +625,4 @@ export { ShopifyAddressListener } from './blocks/shopify-address-listener/Shopif
 export { ShopifyAddressChooserWrapper } from './blocks/address-chooser-modal-wrapper/ShopifyAddressChooserWrapper';
 export { AddressModalContent } from './blocks/address-chooser-modal-wrapper/AddressModalContent';
 export { AddressDisplay } from './blocks/address-display/AddressDisplay';
+export { ShopifyAddAddressWrapper } from './blocks/edit-address/ShopifyAddAddressWrapper';

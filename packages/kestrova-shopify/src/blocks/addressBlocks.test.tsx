@@ -8,7 +8,9 @@ import { addressScreen } from '../address/addressTestKit';
 import { CountriesDefaultInfo } from '../address/tables/Countries';
 import { DEMO_CUSTOMER } from '../datasource/customer/customerSandboxCalls';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
+import { shopConfig } from '../shop-config/shopConfig';
 import { AddressDisplay } from './address-display/AddressDisplay';
+import { ShopifyAddAddressWrapper } from './edit-address/ShopifyAddAddressWrapper';
 import {
   ShopifyAddressChooserWrapper,
   currentAddressText,
@@ -164,5 +166,32 @@ describe('"shopify/address-chooser-modal-wrapper"', () => {
     );
     expect(operationsReceived(sandbox())[0]).toBe('cartDeliveryAddressesAdd');
     expect(actions.names()[0]).toBe('SET_SHIPPING_ADDRESS_V2');
+  });
+});
+
+describe('"shopify/edit-address"', () => {
+  it('takes the only ships-to country by itself; an empty submit shows one message and saves nothing', async () => {
+    appStorageApi().setState({ user: {} as any });
+    shopConfig.set({ shop: { shipsToCountries: ['IN'] } } as any);
+    const actions = addressScreen();
+    renderInPage(
+      <ShopifyAddAddressWrapper
+        {...({ blockData: {}, onAction: actions.onAction } as any)}
+      />,
+    );
+    await waitFor(() => expect(screen.getByText('India')).toBeTruthy());
+    fireEvent.press(screen.getByText('Add Address'));
+    await waitFor(() => expect(actions.shown).toHaveLength(1));
+    expect(actions.shown[0]).toContain('Enter an address \nEnter a City');
+    expect(actions.names()).toEqual(['SHOW_MESSAGE']);
+  });
+
+  it('an opened address reads "Update Address"', () => {
+    renderInPage(
+      <ShopifyAddAddressWrapper
+        {...({ blockData: { address: { id: 'a1', city: 'Pune' } } } as any)}
+      />,
+    );
+    expect(screen.getByText('Update Address')).toBeTruthy();
   });
 });
