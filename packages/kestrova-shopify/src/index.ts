@@ -621,3 +621,8 @@ export type { AddressValidationRules } from './address/form/addressFormSchema';
 export { Countries, CountriesDefaultInfo } from './address/tables/Countries';
 export type { CountryFormatEntry } from './address/tables/Countries';
 export { countryState } from './address/tables/countryState';
+export { ShopifyAddressListener } from './blocks/shopify-address-listener/ShopifyAddressListener';
+export { ShopifyAddressChooserWrapper } from './blocks/address-chooser-modal-wrapper/ShopifyAddressChooserWrapper';
+export { AddressModalContent } from './blocks/address-chooser-modal-wrapper/AddressModalContent';
+export { AddressDisplay } from './blocks/address-display/AddressDisplay';
+export { ShopifyAddAddressWrapper } from './blocks/edit-address/ShopifyAddAddressWrapper';

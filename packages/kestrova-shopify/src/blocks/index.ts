@@ -53,6 +53,10 @@ import {
 } from '@kestrova-kit/ui';
 import type { ComponentType } from 'react';
 import { ConditionBlock, ConditionBlockItem } from './app-condition-block';
+import { AddressDisplay } from './address-display/AddressDisplay';
+import { ShopifyAddAddressWrapper } from './edit-address/ShopifyAddAddressWrapper';
+import { ShopifyAddressChooserWrapper } from './address-chooser-modal-wrapper/ShopifyAddressChooserWrapper';
+import { ShopifyAddressListener } from './shopify-address-listener/ShopifyAddressListener';
 import { ShopifyAccessTokenChecker } from './shopify-access-token-checker/ShopifyAccessTokenChecker';
 import {
   UpdatePassword,
@@ -151,6 +155,10 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['shopify/cart-message', CartMessage],
   [productRecommendationBlock.name, productRecommendationBlock.View],
   ['shopify/address-chooser-modal', ChooseAddress],
+  ['shopify/address-chooser-modal-wrapper', ShopifyAddressChooserWrapper],
+  ['kestrova/shopify-address-listener', ShopifyAddressListener],
+  ['kestrova/address-display', AddressDisplay],
+  ['shopify/edit-address', ShopifyAddAddressWrapper],
   ['shopify/header-notice', ShopifyHeaderNotice],
   ['shopify/cart-free-gift-notice', CartFreeGiftNotice],
   ['shopify/cart-summary-table', SummaryTable],
