@@ -156,7 +156,7 @@ describe('"shopify/meta-object-list" over the sandbox', () => {
     );
   });
 
-  it('hands item blocks their attributes and the node, and loads the next page at the end', async () => {
+  it('hands item blocks their attributes and the node, and loads the next page at the end once', async () => {
     registerTestBlocks({ 'test/location': recorder('test/location') });
     renderBlock({
       name: 'shopify/meta-object-list',
@@ -177,6 +177,8 @@ describe('"shopify/meta-object-list" over the sandbox', () => {
     const list = screen.UNSAFE_root.findAll(
       node => typeof node.props.onEndReached === 'function',
     )[0]!;
+    list.props.onEndReached();
+    await new Promise(resolve => setTimeout(resolve, 0));
     list.props.onEndReached();
     await waitFor(() => expect(metaObjectRequests()).toHaveLength(2), WAIT);
     await waitFor(

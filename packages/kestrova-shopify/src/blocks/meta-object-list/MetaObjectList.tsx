@@ -69,8 +69,10 @@ export function MetaObjectList({
         renderItem={renderItem}
         onEndReachedThreshold={4}
         onEndReached={() => {
+          // The list can report its end again before it re-renders: a call while a page is
+          // loading joins that load instead of replacing it.
           if (hasNextPage && !isFetchingNextPage) {
-            fetchNextPage();
+            fetchNextPage({ cancelRefetch: false });
           }
         }}
         ListFooterComponent={
