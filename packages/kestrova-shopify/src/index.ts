@@ -602,6 +602,13 @@ export { isReadOnlyQueryDocument } from './content/queryDocumentCheck';
 export { ShopifyGraphqlQuery } from './blocks/shopify-graphql-query/ShopifyGraphqlQuery';
 export { ShopifyPageMetaGraphqlQuery } from './blocks/page-meta-graphql-query/ShopifyPageMetaGraphqlQuery';
 
+// Content blocks
+export { MetaObjectList } from './blocks/meta-object-list/MetaObjectList';
+export { MetaObjectItem } from './blocks/meta-object-item/MetaObjectItem';
+export { LanguageChooser } from './blocks/language-chooser/LanguageChooser';
+export { LayoutBlock } from './blocks/layout/LayoutBlock';
+export { FullScreenVideo } from './blocks/video-full-screen/FullScreenVideo';
+
 // Page, menu and back-handler hooks
 export { useBackHandler } from './content/useBackHandler';
 export { useMetaObjectListQuery } from './content/useMetaObjectListQuery';

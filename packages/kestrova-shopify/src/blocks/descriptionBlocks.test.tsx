@@ -7,9 +7,9 @@ import {
 } from '@kestrova-kit/testing';
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
 import { registerBlockTable } from '.';
+import { createDrawnRecorder } from './drawnRecorder';
 import { DESCRIPTION_PREAMBLE } from './product-description-v2/ShopifyProductDescriptionV2';
 
 const sandbox = setupStorefrontSandbox();
@@ -20,18 +20,10 @@ const storefrontBodies = () =>
     .received({ path: '/api/2025-01/graphql.json' })
     .map((request: any) => request.body);
 
-/** Inner views that record what they were given and show one line. */
-const drawn: Array<{ name: string; attributes: any; blockData?: any }> = [];
-function recorder(name: string) {
-  return function Recorded({ attributes, blockData }: any) {
-    drawn.push({ name, attributes, blockData });
-    return (
-      <Text>{`${name}: ${blockData?.node?.title ?? attributes?.title ?? attributes?.blockTitle ?? ''}`}</Text>
-    );
-  };
-}
-const last = (name: string) =>
-  [...drawn].reverse().find(entry => entry.name === name);
+const { drawn, recorder, last } = createDrawnRecorder(
+  ({ attributes, blockData }) =>
+    blockData?.node?.title ?? attributes?.title ?? attributes?.blockTitle ?? '',
+);
 
 function renderBlock(block: Record<string, any>, blockData?: any) {
   return renderInPage(
@@ -135,7 +127,9 @@ describe('the description blocks', () => {
         ___excludeParsing: ['productDescription'],
       },
     });
-    expect(screen.getByText('kestrova/actionbar: About the scent')).toBeTruthy();
+    expect(
+      screen.getByText('kestrova/actionbar: About the scent'),
+    ).toBeTruthy();
     const bar = last('kestrova/actionbar')!.attributes;
     expect(bar.containerStyle).toEqual({ flex: 1 });
     expect(bar.kestrovaAction).toEqual({

@@ -87,6 +87,11 @@ import { showAllReviewBlock } from './show-all-review';
 import { productDescriptionV2Block } from './product-description-v2';
 import { productDescriptionWrapperBlock } from './product-description-wrapper';
 import { productRecommendationBlock } from './product-recommendation';
+import { metaObjectListBlock } from './meta-object-list';
+import { metaObjectItemBlock } from './meta-object-item';
+import { languageChooserBlock } from './language-chooser';
+import { layoutBlock } from './layout';
+import { fullScreenVideoBlock } from './video-full-screen';
 import { searchBarBlock } from './search-bar';
 import { searchResultBlock } from './search-result';
 import { ShopifyVariationListner } from './shopify-variation-listener/ShopifyVariationListner';
@@ -170,6 +175,8 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['kestrova/quick-filters', QuickFilters],
   ['kestrova/frequently-used-filters', FrequentlyUsedFilters],
   ['kestrova/image', ImageBlock],
+  [metaObjectListBlock.name, metaObjectListBlock.View],
+  [metaObjectItemBlock.name, metaObjectItemBlock.View],
   ['shopify/cart-free-gift-notice-wrapper', FreeGiftMessageWrapper],
   ['kestrova/checkout-button', CheckoutButton],
   ['kestrova/basic-tabs', BasicTabs],
@@ -179,6 +186,7 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['kestrova/table-cell', TableCell],
   ['kestrova/actionbar', ActionBar],
   ['kestrova/menu-item', ActionBar],
+  [languageChooserBlock.name, languageChooserBlock.View],
   ['kestrova/toolbar-icon', ToolbarIcon],
   ['kestrova/layout-icon', LayoutIcon],
   ['kestrova/product-counter', CounterBlock],
@@ -201,6 +209,7 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['kestrova/onboarding', Onboarding],
   ['kestrova/basic-details', BasicDetails],
   ['kestrova/social-link-bar', SocialLinkBar],
+  [layoutBlock.name, layoutBlock.View],
   ['kestrova/skeleton-placeholder', SkeletonLoading],
   ['kestrova/app-image', AppImage],
   ['kestrova/text', UiText],
@@ -216,6 +225,7 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['kestrova/text-notice', TextNotice],
   ['kestrova/app-condition-block', ConditionBlock],
   ['kestrova/app-condition-block-item', ConditionBlockItem],
+  [fullScreenVideoBlock.name, fullScreenVideoBlock.View],
   ['kestrova/shopify-access-token-checker', ShopifyAccessTokenChecker],
   ['shopify/user-profile-update', UserProfileUpdate],
   ['shopify/user-password-update', UpdatePassword],

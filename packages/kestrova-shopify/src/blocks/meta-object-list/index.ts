@@ -1,0 +1,7 @@
+import { MetaObjectList } from './MetaObjectList';
+
+/** The block type "shopify/meta-object-list". */
+export const metaObjectListBlock = {
+  name: 'shopify/meta-object-list',
+  View: MetaObjectList,
+};
