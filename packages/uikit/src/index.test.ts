@@ -28,11 +28,19 @@ const TEMPLATES =
 AddressDisplay CartCoupon CouponBlock CartRedeem CartFreeGift RadioSelect OrderNotes SortFilter
 SortFilterBlock`.split(/\s+/);
 const PAGES = ['ProductImage', 'NewSwiper', 'ProductDetail'];
+const SCREENS = [
+  'Login',
+  'SignUp',
+  'OtpLogin',
+  'ForgotPassword',
+  'Account',
+  'InitialScreen',
+];
 /** Names of the kit's screens and posts that are still to come; they join the entry as they land. */
 const SCREENS_TO_COME =
   `ScrollBlock CardItem ListBlock PostHeader CarouselBlock PostCard PostTemplateFour
-PostTemplateFive PostDetail PostSlider FeatureCard Login SignUp OtpLogin ForgotPassword GroceryCart
-Account InitialScreen OrderDetail ZoomableImage WooCommerceCart OrderDetailHeader
+PostTemplateFive PostDetail PostSlider FeatureCard GroceryCart
+OrderDetail ZoomableImage WooCommerceCart OrderDetailHeader
 Onboarding BasicDetails`.split(/\s+/);
 /** Beside the surface: the commerce port, the newer kit's shared pieces, the extensions' theme reader, the shared page geometry, the gallery's web view. */
 const PROJECT = [
@@ -53,6 +61,7 @@ const OWN = [
   ...MOLECULES,
   ...TEMPLATES,
   ...PAGES,
+  ...SCREENS,
 ];
 
 describe('the package entry', () => {
