@@ -177,6 +177,9 @@ export { Account } from './screens/account/Account';
 export type { AccountProps } from './screens/account/Account';
 export { InitialScreen } from './screens/account/InitialScreen';
 export type { InitialScreenProps } from './screens/account/InitialScreen';
+export { GroceryCart } from './screens/cart/GroceryCart';
+export { WooCommerceCart } from './screens/cart/WooCommerceCart';
+export type { WooCommerceCartProps } from './screens/cart/WooCommerceCart';
 
 // Beside the kit's own surface: the commerce port the store package fills as it loads, the
 // pieces the newer kit shares, the theme reader the extensions draw with, the page geometry the
