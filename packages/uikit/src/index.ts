@@ -180,6 +180,10 @@ export type { InitialScreenProps } from './screens/account/InitialScreen';
 export { GroceryCart } from './screens/cart/GroceryCart';
 export { WooCommerceCart } from './screens/cart/WooCommerceCart';
 export type { WooCommerceCartProps } from './screens/cart/WooCommerceCart';
+export { Onboarding } from './screens/onboarding/Onboarding';
+export type { OnboardingProps } from './screens/onboarding/Onboarding';
+export { BasicDetails } from './screens/onboarding/BasicDetails';
+export type { BasicDetailsProps } from './screens/onboarding/BasicDetails';
 
 // Beside the kit's own surface: the commerce port the store package fills as it loads, the
 // pieces the newer kit shares, the theme reader the extensions draw with, the page geometry the
