@@ -39,12 +39,13 @@ const SCREENS = [
   'WooCommerceCart',
   'Onboarding',
   'BasicDetails',
+  'OrderDetailHeader',
 ];
 /** Names of the kit's screens and posts that are still to come; they join the entry as they land. */
 const SCREENS_TO_COME =
   `ScrollBlock CardItem ListBlock PostHeader CarouselBlock PostCard PostTemplateFour
 PostTemplateFive PostDetail PostSlider FeatureCard
-OrderDetail ZoomableImage OrderDetailHeader`.split(/\s+/);
+OrderDetail ZoomableImage`.split(/\s+/);
 /** Beside the surface: the commerce port, the newer kit's shared pieces, the extensions' theme reader, the shared page geometry, the gallery's web view. */
 const PROJECT = [
   'fillUikitCommerce',

@@ -184,6 +184,8 @@ export { Onboarding } from './screens/onboarding/Onboarding';
 export type { OnboardingProps } from './screens/onboarding/Onboarding';
 export { BasicDetails } from './screens/onboarding/BasicDetails';
 export type { BasicDetailsProps } from './screens/onboarding/BasicDetails';
+export { OrderDetailHeader } from './screens/order/OrderDetailHeader';
+export type { OrderDetailHeaderProps } from './screens/order/OrderDetailHeader';
 
 // Beside the kit's own surface: the commerce port the store package fills as it loads, the
 // pieces the newer kit shares, the theme reader the extensions draw with, the page geometry the
