@@ -3,17 +3,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { Button } from '../../buttons/Button';
 import { withAlpha } from '../../color/withAlpha';
+import { orderStatusColor } from '../../components/templates/order/orderStatus';
 import { KestrovaText } from '../../text/KestrovaText';
 import { useKitTheme } from '../../theme/useKitTheme';
-
-/** The theme colour of each Shopify fulfilment status; any other status is `demiDark`. */
-const STATUS_COLOURS: Record<string, string> = {
-  SCHEDULED: 'primary',
-  UNFULFILLED: 'warning',
-  FULFILLED: 'success',
-  ON_HOLD: 'dark',
-  PARTIALLY_FULFILLED: 'danger',
-};
 
 export interface OrderDetailHeaderProps {
   attributes?: {
@@ -56,9 +48,7 @@ export function OrderDetailHeader({
   const colors = theme.color as Record<string, string>;
   const { orderId, numberOfItems, status, orderDate, paymentMethod } =
     attributes;
-  const statusColor =
-    colors[(status && STATUS_COLOURS[status]) || 'demiDark'] ??
-    theme.color.demiDark;
+  const statusColor = colors[orderStatusColor(status)] ?? theme.color.demiDark;
   const tracking = firstTracking(attributes.orderFulfillment);
   const trackUrl = applyFilters('shopify-order-track-url', tracking?.url, {
     order: blockData?.node ?? blockData,
