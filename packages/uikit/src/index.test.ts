@@ -28,12 +28,24 @@ const TEMPLATES =
 AddressDisplay CartCoupon CouponBlock CartRedeem CartFreeGift RadioSelect OrderNotes SortFilter
 SortFilterBlock`.split(/\s+/);
 const PAGES = ['ProductImage', 'NewSwiper', 'ProductDetail'];
+const SCREENS = [
+  'Login',
+  'SignUp',
+  'OtpLogin',
+  'ForgotPassword',
+  'Account',
+  'InitialScreen',
+  'GroceryCart',
+  'WooCommerceCart',
+  'Onboarding',
+  'BasicDetails',
+  'OrderDetailHeader',
+];
 /** Names of the kit's screens and posts that are still to come; they join the entry as they land. */
 const SCREENS_TO_COME =
   `ScrollBlock CardItem ListBlock PostHeader CarouselBlock PostCard PostTemplateFour
-PostTemplateFive PostDetail PostSlider FeatureCard Login SignUp OtpLogin ForgotPassword GroceryCart
-Account InitialScreen OrderDetail ZoomableImage WooCommerceCart OrderDetailHeader
-Onboarding BasicDetails`.split(/\s+/);
+PostTemplateFive PostDetail PostSlider FeatureCard
+OrderDetail ZoomableImage`.split(/\s+/);
 /** Beside the surface: the commerce port, the newer kit's shared pieces, the extensions' theme reader, the shared page geometry, the gallery's web view. */
 const PROJECT = [
   'fillUikitCommerce',
@@ -53,6 +65,7 @@ const OWN = [
   ...MOLECULES,
   ...TEMPLATES,
   ...PAGES,
+  ...SCREENS,
 ];
 
 describe('the package entry', () => {

@@ -165,6 +165,28 @@ export { NewSwiper } from './swipers/NewSwiper';
 export { ProductDetail } from './screens/product-detail/ProductDetail';
 export type { NewSwiperProps } from './swipers/NewSwiper';
 
+// Screens: signing in, the account and the first screen; they hold no account logic of their own.
+export { Login } from './screens/auth/Login';
+export type { LoginProps } from './screens/auth/Login';
+export { SignUp } from './screens/auth/SignUp';
+export type { SignUpProps } from './screens/auth/SignUp';
+export { OtpLogin } from './screens/auth/OtpLogin';
+export { ForgotPassword } from './screens/auth/ForgotPassword';
+export type { ForgotPasswordProps } from './screens/auth/ForgotPassword';
+export { Account } from './screens/account/Account';
+export type { AccountProps } from './screens/account/Account';
+export { InitialScreen } from './screens/account/InitialScreen';
+export type { InitialScreenProps } from './screens/account/InitialScreen';
+export { GroceryCart } from './screens/cart/GroceryCart';
+export { WooCommerceCart } from './screens/cart/WooCommerceCart';
+export type { WooCommerceCartProps } from './screens/cart/WooCommerceCart';
+export { Onboarding } from './screens/onboarding/Onboarding';
+export type { OnboardingProps } from './screens/onboarding/Onboarding';
+export { BasicDetails } from './screens/onboarding/BasicDetails';
+export type { BasicDetailsProps } from './screens/onboarding/BasicDetails';
+export { OrderDetailHeader } from './screens/order/OrderDetailHeader';
+export type { OrderDetailHeaderProps } from './screens/order/OrderDetailHeader';
+
 // Beside the kit's own surface: the commerce port the store package fills as it loads, the
 // pieces the newer kit shares, the theme reader the extensions draw with, the page geometry the
 // core theme's swiper shares, and the web view the sandbox gallery shows.
