@@ -231,6 +231,20 @@ export {
 } from './filters/hooks/filterHooks';
 export { useCollectionFilter } from './filters/hooks/useCollectionFilter';
 export { useSortValue } from './filters/hooks/useSortValue';
+export {
+  useProductFilterActions,
+  useCollectionFilterActions,
+  useCollectionSortActions,
+} from './filters/hooks/pageFilterActions';
+export {
+  useProductFilters,
+  useProductSort,
+  useProductList,
+  useQuickFilters,
+  useCollection,
+  useFlashListLayoutConfig,
+  useCollectionListV2,
+} from './filters/hooks/listingHooks';
 export { productsStore } from './stores/productsStore';
 export { pagesStore } from './stores/pagesStore';
 export {

@@ -39,7 +39,9 @@ function refreshParams(page: Record<string, any>, selection: unknown) {
   const search = page.searchInputValue || page.searchQuery;
   return {
     ...(page.blockData?.sub_collection ?? page.currentAction?.params ?? {}),
-    ...(search ? { search, surface: 'search-result' } : {}),
+    ...(search
+      ? { search, searchQuery: search, surface: 'search-result' }
+      : {}),
     selectedFilters: selection,
   };
 }
