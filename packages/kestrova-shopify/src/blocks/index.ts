@@ -51,6 +51,8 @@ import {
   UiKitInput,
   UiText,
 } from '@kestrova-kit/ui';
+import { Filter } from './collection-filter/Filter';
+import { ShopifySortFilter } from './collection-sort-filter/ShopifySortFilter';
 import type { ComponentType } from 'react';
 import { ConditionBlock, ConditionBlockItem } from './app-condition-block';
 import { ShopifyAccessTokenChecker } from './shopify-access-token-checker/ShopifyAccessTokenChecker';
@@ -133,6 +135,8 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['kestrova/shopify-product-list-slot', ShopifyProductListSlot],
   ['kestrova/shopify-wishlist', Wishlist],
   ['kestrova/shopify-add-review', AddReview],
+  ['shopify/collection-sort-filter', ShopifySortFilter],
+  ['shopify/collection-filter', Filter],
   ['shopify/page-not-found', PageNotFound],
   ['shopify/cart-line-items', ShopifyCartLineItems],
   [searchBarBlock.name, searchBarBlock.View],
