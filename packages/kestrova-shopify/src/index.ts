@@ -211,6 +211,40 @@ export type {
   FilterValueRecord,
   FilterRecordInput,
 } from './filters/filterSelection';
+// Collection filter store, filter and sort hooks
+export { ShopifyFilterProviderWrapper } from './filters/store/ShopifyFilterProviderWrapper';
+export type {
+  FilterRecord,
+  FilterValue,
+  PriceRange,
+} from './filters/filterRecord';
+export { removeZeroCountItems } from './filters/store/filterStore';
+export { filterAnalyticsParams } from './filters/filterAnalytics';
+export {
+  useFilterModal,
+  useFilterOptions,
+  useSortModal,
+  useIsAnyFilterSelected,
+  useIsAnySortSelected,
+  useSelectedFilterItem,
+  useSelectedFiltersCount,
+} from './filters/hooks/filterHooks';
+export { useCollectionFilter } from './filters/hooks/useCollectionFilter';
+export { useSortValue } from './filters/hooks/useSortValue';
+export {
+  useProductFilterActions,
+  useCollectionFilterActions,
+  useCollectionSortActions,
+} from './filters/hooks/pageFilterActions';
+export {
+  useProductFilters,
+  useProductSort,
+  useProductList,
+  useQuickFilters,
+  useCollection,
+  useFlashListLayoutConfig,
+  useCollectionListV2,
+} from './filters/hooks/listingHooks';
 export { productsStore } from './stores/productsStore';
 export { pagesStore } from './stores/pagesStore';
 export {

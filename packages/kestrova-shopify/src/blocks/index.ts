@@ -51,6 +51,8 @@ import {
   UiKitInput,
   UiText,
 } from '@kestrova-kit/ui';
+import { Filter } from './collection-filter/Filter';
+import { ShopifySortFilter } from './collection-sort-filter/ShopifySortFilter';
 import type { ComponentType } from 'react';
 import { ConditionBlock, ConditionBlockItem } from './app-condition-block';
 import { AddressDisplay } from './address-display/AddressDisplay';
@@ -142,6 +144,8 @@ export const SHOPIFY_BLOCK_TABLE: ReadonlyArray<
   ['kestrova/shopify-product-list-slot', ShopifyProductListSlot],
   ['kestrova/shopify-wishlist', Wishlist],
   ['kestrova/shopify-add-review', AddReview],
+  ['shopify/collection-sort-filter', ShopifySortFilter],
+  ['shopify/collection-filter', Filter],
   ['shopify/page-not-found', PageNotFound],
   ['shopify/cart-line-items', ShopifyCartLineItems],
   [searchBarBlock.name, searchBarBlock.View],

@@ -12,6 +12,30 @@ function parsedInput(input: unknown): unknown {
 }
 
 /**
+ * Walks a selection in group and value order: a price choice becomes `price(record, valueId)`,
+ * a value with an `input` the input it holds, and a value whose input is not JSON the record.
+ */
+export function selectionEntries(
+  selection: FilterSelection | null | undefined,
+  price: (record: { min?: unknown; max?: unknown }, valueId: string) => unknown,
+): unknown[] {
+  const inputs: unknown[] = [];
+  for (const group of Object.values(selection ?? {})) {
+    for (const [valueId, value] of Object.entries(group ?? {})) {
+      if (!value) {
+        continue;
+      }
+      if (value.type === 'PRICE_RANGE') {
+        inputs.push(price(value as { min?: unknown; max?: unknown }, valueId));
+      } else {
+        inputs.push(parsedInput(value.input) ?? value);
+      }
+    }
+  }
+  return inputs;
+}
+
+/**
  * A `FilterSelection` as the list of Storefront ProductFilter inputs, in group and value order:
  * a price choice gives {price {min, max}}, a value with an `input` the input it holds, and a
  * value whose input is not JSON the value record itself (the store then refuses it).
@@ -19,20 +43,9 @@ function parsedInput(input: unknown): unknown {
 export function converToShopifyParams(
   selection: FilterSelection | null | undefined,
 ): unknown[] {
-  const inputs: unknown[] = [];
-  for (const group of Object.values(selection ?? {})) {
-    for (const value of Object.values(group ?? {})) {
-      if (!value) {
-        continue;
-      }
-      if (value.type === 'PRICE_RANGE') {
-        inputs.push({ price: { min: value.min, max: value.max } });
-      } else {
-        inputs.push(parsedInput(value.input) ?? value);
-      }
-    }
-  }
-  return inputs;
+  return selectionEntries(selection, ({ min, max }) => ({
+    price: { min, max },
+  }));
 }
 
 const NAME = /^[_A-Za-z][_0-9A-Za-z]*$/;

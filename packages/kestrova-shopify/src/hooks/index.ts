@@ -72,3 +72,28 @@ export { useMetaObjectListQuery } from '../content/useMetaObjectListQuery';
 export { usePage } from '../content/usePage';
 export { usePageHeader, useResetInAppPage } from '../content/screenHooks';
 export { useMenuItems } from '../content/useMenuItems';
+export {
+  useFilterModal,
+  useFilterOptions,
+  useSortModal,
+  useIsAnyFilterSelected,
+  useIsAnySortSelected,
+  useSelectedFilterItem,
+  useSelectedFiltersCount,
+} from '../filters/hooks/filterHooks';
+export { useCollectionFilter } from '../filters/hooks/useCollectionFilter';
+export { useSortValue } from '../filters/hooks/useSortValue';
+export {
+  useProductFilterActions,
+  useCollectionFilterActions,
+  useCollectionSortActions,
+} from '../filters/hooks/pageFilterActions';
+export {
+  useProductFilters,
+  useProductSort,
+  useProductList,
+  useQuickFilters,
+  useCollection,
+  useFlashListLayoutConfig,
+  useCollectionListV2,
+} from '../filters/hooks/listingHooks';

@@ -6,6 +6,7 @@ import { useCartProduct } from '../cart/line/useCartProduct';
 import { useCart } from '../cart/summary/useCart';
 import { useDiscount } from '../coupons/useDiscount';
 import { getActionFromURL } from '../deep-links/getActionFromURL';
+import { useSelectedFilterItem } from '../filters/hooks/filterHooks';
 import { currencyHelper } from '../money/currencyHelper';
 import { getCurrency } from '../money/getCurrency';
 import { stripHtmlTags } from '../money/stripHtmlTags';
@@ -25,6 +26,7 @@ export function fillKitPorts(): void {
     useShopifyProduct: useShopifyProduct as any,
     useProductDetailV2: useProductDetailV2 as any,
     useDiscount: useDiscount as any,
+    useSelectedFilterItem: useSelectedFilterItem as any,
   });
   fillUikitCommerce('shopify', {
     currencyHelper,

@@ -1,0 +1,221 @@
+import { act, waitFor } from '@testing-library/react-native';
+import {
+  createQueryWrapper,
+  renderHookInStores,
+  setupStorefrontSandbox,
+} from '@kestrova-kit/testing';
+import { registerShopifyDataSource } from '../../datasource/registerShopifyDataSource';
+import {
+  useCollection,
+  useCollectionListV2,
+  useProductFilters,
+  useProductSort,
+  useQuickFilters,
+} from './listingHooks';
+import {
+  useCollectionFilterActions,
+  useCollectionSortActions,
+  useProductFilterActions,
+} from './pageFilterActions';
+
+setupStorefrontSandbox();
+beforeEach(() => registerShopifyDataSource());
+
+const price = (min: number, max: number) => ({ type: 'PRICE_RANGE', min, max });
+const vendor = {
+  id: 'filter.p.vendor.verdalune',
+  input: '{"productVendor":"Verdalune"}',
+};
+
+function renderActions() {
+  return renderHookInStores(() => ({
+    product: useProductFilterActions(),
+    plain: useCollectionFilterActions(),
+    sort: useCollectionSortActions(),
+  }));
+}
+
+describe('page filter actions', () => {
+  it('replaces an earlier price range and leaves list values, marking each change', () => {
+    const { result, pageState } = renderActions();
+    const page = () => pageState!.getState();
+    act(() => {
+      result.current.product.setFilter({
+        filterKey: 'F',
+        filterValueID: 'F',
+        filterValue: price(100, 500),
+      });
+      result.current.product.setFilter({
+        filterKey: 'V',
+        filterValueID: vendor.id,
+        filterValue: vendor,
+      });
+      result.current.product.setFilter({
+        filterKey: 'P',
+        filterValueID: 'P',
+        filterValue: price(1, 2),
+      });
+    });
+    expect(page().filter).toEqual({
+      V: { [vendor.id]: vendor },
+      P: { P: price(1, 2) },
+    });
+    expect(page().selected_filters_to_sync).toEqual({
+      filterKey: 'P',
+      filterValueID: 'P',
+      filterValue: price(1, 2),
+    });
+
+    act(() =>
+      result.current.product.removeFilter({
+        filterKey: 'V',
+        filterValueID: 'missing',
+      }),
+    );
+    expect(page().selected_filters_to_remove).toEqual({
+      filterKey: 'V',
+      filterValueID: 'missing',
+    });
+    act(() =>
+      result.current.product.removeFilter({
+        filterKey: 'V',
+        filterValueID: vendor.id,
+      }),
+    );
+    expect(page().filter).toEqual({ P: { P: price(1, 2) } });
+
+    act(() => result.current.product.clearAllFilters());
+    expect(page().filter).toBeNull();
+    expect(page().crear_all_filters).toBe(true);
+  });
+
+  it('edits the selection plainly, without markers, and clears it to missing', () => {
+    const { result, pageState } = renderActions();
+    const page = () => pageState!.getState();
+    act(() => {
+      result.current.plain.setFilter({
+        filterKey: 'F',
+        filterOptionKey: 'F',
+        filterValue: price(1, 2) as any,
+      });
+      result.current.plain.setFilter({
+        filterKey: 'P',
+        filterOptionKey: 'P',
+        filterValue: price(3, 4) as any,
+      });
+    });
+    expect(page().filter).toEqual({
+      F: { F: price(1, 2) },
+      P: { P: price(3, 4) },
+    });
+    act(() =>
+      result.current.plain.removeFilter({
+        filterKey: 'F',
+        filterOptionKey: 'F',
+      }),
+    );
+    expect(page().filter).toEqual({ P: { P: price(3, 4) } });
+    act(() => result.current.plain.clearAllFilter());
+    expect(page().filter).toBeUndefined();
+    expect(page().selected_filters_to_sync).toBeUndefined();
+  });
+
+  it('opens the modals through page state', () => {
+    const { result, pageState } = renderActions();
+    act(() =>
+      result.current.product.openFilterModal({ initialTabName: 'Brand' }),
+    );
+    act(() => result.current.sort.openSortModal());
+    expect(pageState!.getState()).toMatchObject({
+      isFilterModalShown: true,
+      filterModalInitialTabName: 'Brand',
+      sortModalShown: true,
+    });
+  });
+});
+
+describe('listing reads', () => {
+  const inQueries = () => ({ inner: createQueryWrapper().wrapper });
+
+  it.each([
+    [{ collectionHandle: 'perfumes' }, true],
+    [{ searchQuery: 'rose' }, true],
+    [{ other: 'x' }, false],
+    [undefined, false],
+  ])('reads filters for %p: %p', async (query, reads) => {
+    const { result } = renderHookInStores(
+      () => useProductFilters({ query }),
+      inQueries(),
+    );
+    if (reads) {
+      await waitFor(() =>
+        expect(result.current.filters.length).toBeGreaterThan(0),
+      );
+      expect(
+        result.current.getSingleFilter({ filterKey: 'filter.p.vendor' })?.label,
+      ).toBe('Brand');
+    } else {
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(result.current.filters).toEqual([]);
+    }
+    expect(
+      result.current.getSingleFilter({ filterKey: 'nope' }),
+    ).toBeUndefined();
+  });
+
+  it.each([
+    [undefined, 7, 'Default'],
+    [{ searchQuery: 'rose' }, 3, 'Featured'],
+  ])('sort options for %p', async (options, count, first) => {
+    const { result } = renderHookInStores(
+      () => useProductSort(options),
+      inQueries(),
+    );
+    await waitFor(() => expect(result.current.sort).toHaveLength(count));
+    expect(result.current.sort[0].label).toBe(first);
+  });
+
+  it('offers quick filters once loaded and applies one to page state', async () => {
+    const { result, pageState } = renderHookInStores(
+      () => useQuickFilters(),
+      inQueries(),
+    );
+    act(() =>
+      pageState!
+        .getState()
+        .setPageState({
+          currentAction: { params: { collectionHandle: 'perfumes' } },
+        }),
+    );
+    expect(result.current.isFilterAvailable).toBe(false);
+    await waitFor(() => expect(result.current.isFilterAvailable).toBe(true));
+    act(() =>
+      result.current.applyQuickFilter({
+        filterKey: 'filter.p.vendor',
+        filterItem: vendor,
+      }),
+    );
+    expect(result.current.selectedFilters).toEqual({
+      'filter.p.vendor': { [vendor.id]: vendor },
+    });
+  });
+
+  it('reads the collection and sets a replacing product source as a copy', () => {
+    const { result, pageState } = renderHookInStores(() => ({
+      collection: useCollection(),
+      list: useCollectionListV2(),
+    }));
+    const source = { collectionId: 'gid://shopify/Collection/1' };
+    act(() => {
+      pageState!
+        .getState()
+        .setBlockData({ collection: { handle: 'perfumes' } });
+      result.current.list.setCollectionSource(source);
+      result.current.list.setLayoutConfig({ span: 2 });
+    });
+    expect(result.current.collection).toEqual({ handle: 'perfumes' });
+    expect(result.current.list.currentCollection).toEqual(source);
+    expect(result.current.list.currentCollection).not.toBe(source);
+    expect(result.current.list.layoutConfig).toEqual({ span: 2 });
+  });
+});
