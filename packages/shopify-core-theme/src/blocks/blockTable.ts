@@ -9,6 +9,7 @@ import { ProductData } from './product-data/ProductData';
 import { ShopifyProductOptions } from './product-options/ShopifyProductOptions';
 import { ProductImage } from './product-image/ProductImage';
 import { ProductGridBlock } from './product-grid/ProductGridBlock';
+import { AddressList } from './address-list/AddressList';
 import { CountDownTimerBlock } from './countdown/CountDownTimerBlock';
 import { DrawerMenuBlock } from './drawer-menu/DrawerMenuBlock';
 import { HomeButton } from './order-success/HomeButton';
@@ -102,6 +103,7 @@ const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
   'kestrova/home-button': HomeButton,
   'kestrova/count-down-timer': CountDownTimerBlock,
   'kestrova/drawer-menu': DrawerMenuBlock,
+  'shopify/address-list': AddressList,
 };
 
 /**
