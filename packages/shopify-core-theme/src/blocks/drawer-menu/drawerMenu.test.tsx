@@ -5,7 +5,7 @@ import {
   type ActionRecord,
 } from '@kestrova-kit/core';
 import { renderInPage } from '@kestrova-kit/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { DrawerMenuBlock } from './DrawerMenuBlock';
 import type { NavMenuItem } from './menuEntries';
@@ -170,5 +170,21 @@ describe('the collapsible drawer menu', () => {
           )[0]?.props.children,
       );
     expect(shown).toEqual(titles);
+  });
+
+  it('shows the guest-hidden entry once a customer logs in, and hides it again after logout', async () => {
+    draw();
+    expect(screen.queryByText('Orders')).toBeNull();
+    await act(async () =>
+      appStorageApi()
+        .getState()
+        .setkeyValue('user', {
+          email: 'asha@verdalune.test',
+          accessToken: 'token',
+        }),
+    );
+    await waitFor(() => expect(row('Orders')).toBeTruthy());
+    await act(async () => appStorageApi().getState().setkeyValue('user', {}));
+    await waitFor(() => expect(screen.queryByText('Orders')).toBeNull());
   });
 });
