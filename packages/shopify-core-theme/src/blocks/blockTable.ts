@@ -9,7 +9,9 @@ import { ProductData } from './product-data/ProductData';
 import { ShopifyProductOptions } from './product-options/ShopifyProductOptions';
 import { ProductImage } from './product-image/ProductImage';
 import { ProductGridBlock } from './product-grid/ProductGridBlock';
+import { AddressList } from './address-list/AddressList';
 import { CountDownTimerBlock } from './countdown/CountDownTimerBlock';
+import { DrawerMenuBlock } from './drawer-menu/DrawerMenuBlock';
 import { HomeButton } from './order-success/HomeButton';
 import { OrderDetails } from './order-success/OrderDetails';
 import { OrderSummary } from './order-success/OrderSummary';
@@ -100,6 +102,8 @@ const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
   'kestrova/order-success-details': OrderDetails,
   'kestrova/home-button': HomeButton,
   'kestrova/count-down-timer': CountDownTimerBlock,
+  'kestrova/drawer-menu': DrawerMenuBlock,
+  'shopify/address-list': AddressList,
 };
 
 /**

@@ -16,8 +16,14 @@ export function ActionButtons(props: BlockViewProps): React.JSX.Element | null {
     onAction: gate.dispatch as any,
     currentAction,
   }) as Record<string, any>;
-  const offerBuyNow = looselyTrue(getExtensionConfig('shopify', 'enable_buynow_in_pdp', 1));
-  const square = getExtensionAsBoolean('shopify', 'disable_pdp_action_buttons_padding', false);
+  const offerBuyNow = looselyTrue(
+    getExtensionConfig('shopify', 'enable_buynow_in_pdp', 1),
+  );
+  const square = getExtensionAsBoolean(
+    'shopify',
+    'disable_pdp_action_buttons_padding',
+    false,
+  );
   const reversed = Boolean(attributes.showInReverseOrder);
   const bar: ViewStyle = square
     ? { flexDirection: 'row', backgroundColor: '#FFFFFF' }

@@ -22,10 +22,20 @@ export function cornerStyle(
     return { borderRadius: 0 };
   }
   if (position === 'left') {
-    return { borderTopLeftRadius: 8, borderBottomLeftRadius: 8, borderTopRightRadius: 0, borderBottomRightRadius: 0 };
+    return {
+      borderTopLeftRadius: 8,
+      borderBottomLeftRadius: 8,
+      borderTopRightRadius: 0,
+      borderBottomRightRadius: 0,
+    };
   }
   if (position === 'right') {
-    return { borderTopRightRadius: 8, borderBottomRightRadius: 8, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 };
+    return {
+      borderTopRightRadius: 8,
+      borderBottomRightRadius: 8,
+      borderTopLeftRadius: 0,
+      borderBottomLeftRadius: 0,
+    };
   }
   return { borderRadius: 8 };
 }
@@ -62,7 +72,10 @@ export function Button({
       {isLoading ? (
         <ActivityIndicator color={textColor} />
       ) : (
-        <ThemeText fontFamily="medium" color={textColor} style={{ textAlign: 'center' }}>
+        <ThemeText
+          fontFamily="medium"
+          color={textColor}
+          style={{ textAlign: 'center' }}>
           {title}
         </ThemeText>
       )}

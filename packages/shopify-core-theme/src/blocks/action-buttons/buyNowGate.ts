@@ -18,7 +18,11 @@ export function useBuyNowGate(onAction: OnAction | undefined) {
   const buying = useRef(false);
   const lastAdd = useRef<unknown>(undefined);
   const dispatch = async (action: ActionRecord) => {
-    if (buying.current && action.action === 'OPEN_CART' && !succeeded(lastAdd.current)) {
+    if (
+      buying.current &&
+      action.action === 'OPEN_CART' &&
+      !succeeded(lastAdd.current)
+    ) {
       return undefined;
     }
     const result = await onAction?.(action);

@@ -28,7 +28,9 @@ const EMPTY_BLOCK = {
 
 /** A key part renewed whenever the page's filter changes, so a new filter rebuilds the list at the top. */
 function useFilterStamp(filter: unknown, enabled: boolean): string {
-  const seen = useRef<{ filter: unknown; stamp: string } | undefined>(undefined);
+  const seen = useRef<{ filter: unknown; stamp: string } | undefined>(
+    undefined,
+  );
   if (!enabled) {
     return '';
   }
@@ -57,7 +59,9 @@ export function Collection(props: BlockViewProps): React.JSX.Element {
   const [visible, setVisible] = useState<number[]>([]);
   const useFlatList = Boolean(attributes.useFlatList);
   const stamp = useFilterStamp(products.filter, !useFlatList);
-  const listKey = ['flashlist-' + (clientId ?? ''), numColumns, stamp].join('-');
+  const listKey = ['flashlist-' + (clientId ?? ''), numColumns, stamp].join(
+    '-',
+  );
 
   const Header = applyFilters<React.ComponentType<any>>(
     'shopify-flashlist-dynamic-column-header',
@@ -112,7 +116,11 @@ export function Collection(props: BlockViewProps): React.JSX.Element {
   );
 
   const onEndReached = () => {
-    if (products.hasNextPage && !products.isFetchingNextPage && !products.isError) {
+    if (
+      products.hasNextPage &&
+      !products.isFetchingNextPage &&
+      !products.isError
+    ) {
       products.fetchNextPage();
     }
   };
@@ -126,7 +134,11 @@ export function Collection(props: BlockViewProps): React.JSX.Element {
     [],
   );
   const footer = products.isFetchingNextPage ? (
-    <ActivityIndicator size="small" color="#000000" testID="products-collection-next" />
+    <ActivityIndicator
+      size="small"
+      color="#000000"
+      testID="products-collection-next"
+    />
   ) : null;
 
   const filterBar = (
@@ -151,7 +163,10 @@ export function Collection(props: BlockViewProps): React.JSX.Element {
   if (products.isLoading) {
     body = (
       <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}>
-        <ActivityIndicator color={theme?.colors?.text ?? '#000000'} testID="products-collection-loading" />
+        <ActivityIndicator
+          color={theme?.colors?.text ?? '#000000'}
+          testID="products-collection-loading"
+        />
       </View>
     );
   } else if (products.list.length === 0) {
@@ -180,12 +195,17 @@ export function Collection(props: BlockViewProps): React.JSX.Element {
         numColumns={numColumns}
         renderItem={renderItem}
         getItemType={(item: AnyRecord) =>
-          item?.___kestrovacustomblock?.block?.name ?? 'kestrova/product-grid-item'
+          item?.___kestrovacustomblock?.block?.name ??
+          'kestrova/product-grid-item'
         }
         overrideItemLayout={
           layoutConfig
             ? (layout: { span?: number }, item: AnyRecord, index: number) => {
-                layout.span = getSpanFromLayoutConfig(item, index, layoutConfig);
+                layout.span = getSpanFromLayoutConfig(
+                  item,
+                  index,
+                  layoutConfig,
+                );
               }
             : undefined
         }

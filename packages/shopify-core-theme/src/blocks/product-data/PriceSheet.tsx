@@ -25,7 +25,11 @@ export function PriceSheet({
   offerColor?: string;
 }): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}>
       <Pressable
         testID="price-detail-backdrop"
         onPress={onClose}
@@ -71,7 +75,9 @@ export function PriceSheet({
           />
         ) : null}
         {onSale ? (
-          <TableCell attributes={{ title: 'Selling Price', value: salePrice }} />
+          <TableCell
+            attributes={{ title: 'Selling Price', value: salePrice }}
+          />
         ) : null}
         {regularPrice ? (
           <ThemeText

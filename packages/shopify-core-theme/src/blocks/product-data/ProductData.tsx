@@ -34,14 +34,24 @@ export function ProductData(props: BlockViewProps): React.JSX.Element {
   );
   const onSale = Boolean(model.onSale);
   return (
-    <View style={{ paddingHorizontal: 12, paddingVertical: 8, gap: 6 }} testID="product-data">
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' }}>
+    <View
+      style={{ paddingHorizontal: 12, paddingVertical: 8, gap: 6 }}
+      testID="product-data">
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 6,
+          flexWrap: 'wrap',
+        }}>
         {attributes.brandName ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
             <ThemeText size="sm" fontFamily="bold">
               {attributes.brandName}
             </ThemeText>
-            <View style={{ width: 1, height: 12, backgroundColor: '#A9AEB7' }} />
+            <View
+              style={{ width: 1, height: 12, backgroundColor: '#A9AEB7' }}
+            />
           </View>
         ) : null}
         {model.preOrderEnabled ? null : (
@@ -55,7 +65,11 @@ export function ProductData(props: BlockViewProps): React.JSX.Element {
           </ThemeText>
         ) : null}
         <View style={{ flex: 1 }} />
-        <Reviews from="product-data" pageDispatch={pageDispatch} attributes={attributes} />
+        <Reviews
+          from="product-data"
+          pageDispatch={pageDispatch}
+          attributes={attributes}
+        />
         <RatingBadge
           rating={model.average_rating}
           testId="average_rating"
@@ -69,8 +83,15 @@ export function ProductData(props: BlockViewProps): React.JSX.Element {
       </ThemeText>
       <AppTouchable
         testID="price-detail-button"
-        onPress={() => (onSale && detailsOn ? setSheetOpen(open => !open) : undefined)}
-        style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+        onPress={() =>
+          onSale && detailsOn ? setSheetOpen(open => !open) : undefined
+        }
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 8,
+          flexWrap: 'wrap',
+        }}>
         <ThemeText size="lg" fontFamily="bold" testId="sale-price">
           {model.salePrice}
         </ThemeText>
@@ -92,7 +113,12 @@ export function ProductData(props: BlockViewProps): React.JSX.Element {
               {model.salePercentage}
             </ThemeText>
             {detailsOn ? (
-              <Feather name="info" size={14} color="#4F4F4F" style={custom.more_info_icon} />
+              <Feather
+                name="info"
+                size={14}
+                color="#4F4F4F"
+                style={custom.more_info_icon}
+              />
             ) : null}
           </View>
         ) : null}
@@ -103,7 +129,8 @@ export function ProductData(props: BlockViewProps): React.JSX.Element {
           {model.tax_included_text}
         </ThemeText>
       ) : null}
-      {typeof attributes.vendorName === 'string' && attributes.vendorName !== '' ? (
+      {typeof attributes.vendorName === 'string' &&
+      attributes.vendorName !== '' ? (
         <ThemeText size="sm">{`Sold By: ${attributes.vendorName}`}</ThemeText>
       ) : null}
       <PriceSheet

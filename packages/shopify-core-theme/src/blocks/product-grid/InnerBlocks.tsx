@@ -39,7 +39,9 @@ export function ProductSlotBlock({
   return (
     <>
       {(slot.innerBlocks ?? []).map((block, index) => (
-        <View key={block.id ?? block.clientId ?? index} style={{ marginHorizontal: 2 }}>
+        <View
+          key={block.id ?? block.clientId ?? index}
+          style={{ marginHorizontal: 2 }}>
           <BlockItem {...rest} block={block} blockData={blockData} />
         </View>
       ))}
@@ -51,10 +53,17 @@ export function ProductSlotBlock({
 export function InnerBlocks(props: SlotProps): React.JSX.Element {
   return (
     <>
-      <View style={{ position: 'absolute', left: 2, top: 4, flexDirection: 'row' }}>
+      <View
+        style={{ position: 'absolute', left: 2, top: 4, flexDirection: 'row' }}>
         <ProductSlotBlock {...props} slotId="top-left" />
       </View>
-      <View style={{ position: 'absolute', right: 2, top: 4, flexDirection: 'row' }}>
+      <View
+        style={{
+          position: 'absolute',
+          right: 2,
+          top: 4,
+          flexDirection: 'row',
+        }}>
         <ProductSlotBlock {...props} slotId="top-right" />
       </View>
     </>

@@ -30,13 +30,62 @@ describe('product card call-to-action', () => {
   });
 
   it.each([
-    [{ addCartButtonType: 'add-cart-button', inStock: true, productType: 'variable' }, 'SELECT OPTION', 'open'],
-    [{ addCartButtonType: 'add-cart-button', inStock: true, productType: 'variable', showVariations: true }, 'ADD TO CART', 'one unit'],
-    [{ addCartButtonType: 'add-cart-button', inStock: true, productType: 'normal' }, 'ADD TO CART', 'add'],
-    [{ addCartButtonType: 'add-cart-button', inStock: false, preOrderEnabled: true }, 'Pre Order', 'one unit'],
-    [{ addCartButtonType: 'add-cart-button', inStock: false }, 'ADD TO WISHLIST', 'wishlist'],
-    [{ addCartButtonType: 'grocery-mode', inStock: false, preOrderEnabled: true }, 'ADD TO WISHLIST', 'wishlist'],
-    [{ addCartButtonType: 'grocery-mode', inStock: false, isSaved: true }, 'ADDED TO WISHLIST', 'wishlist'],
+    [
+      {
+        addCartButtonType: 'add-cart-button',
+        inStock: true,
+        productType: 'variable',
+      },
+      'SELECT OPTION',
+      'open',
+    ],
+    [
+      {
+        addCartButtonType: 'add-cart-button',
+        inStock: true,
+        productType: 'variable',
+        showVariations: true,
+      },
+      'ADD TO CART',
+      'one unit',
+    ],
+    [
+      {
+        addCartButtonType: 'add-cart-button',
+        inStock: true,
+        productType: 'normal',
+      },
+      'ADD TO CART',
+      'add',
+    ],
+    [
+      {
+        addCartButtonType: 'add-cart-button',
+        inStock: false,
+        preOrderEnabled: true,
+      },
+      'Pre Order',
+      'one unit',
+    ],
+    [
+      { addCartButtonType: 'add-cart-button', inStock: false },
+      'ADD TO WISHLIST',
+      'wishlist',
+    ],
+    [
+      {
+        addCartButtonType: 'grocery-mode',
+        inStock: false,
+        preOrderEnabled: true,
+      },
+      'ADD TO WISHLIST',
+      'wishlist',
+    ],
+    [
+      { addCartButtonType: 'grocery-mode', inStock: false, isSaved: true },
+      'ADDED TO WISHLIST',
+      'wishlist',
+    ],
   ])('%j shows "%s" and its press does "%s"', (props, title, action) => {
     const calls = cta(props);
     fireEvent.press(screen.getByText(title));
@@ -44,7 +93,11 @@ describe('product card call-to-action', () => {
   });
 
   it('refuses presses while the card is adding', () => {
-    const calls = cta({ addCartButtonType: 'add-cart-button', inStock: true, isAddToCartLoading: true });
+    const calls = cta({
+      addCartButtonType: 'add-cart-button',
+      inStock: true,
+      isAddToCartLoading: true,
+    });
     fireEvent.press(screen.getByTestId('product-grid-add-to-cart'));
     expect(calls).toEqual([]);
   });

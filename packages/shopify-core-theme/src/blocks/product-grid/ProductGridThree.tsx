@@ -1,6 +1,4 @@
-import {
-  useProductVariations,
-} from '@kestrova-kit/shopify';
+import { useProductVariations } from '@kestrova-kit/shopify';
 import { AppImage, AppTouchable } from '@kestrova-kit/ui';
 import React from 'react';
 import { View } from 'react-native';
@@ -34,7 +32,10 @@ export function ProductGridThree(props: GridLayoutProps): React.JSX.Element {
     <AppTouchable
       testID={testID}
       onPress={() => model.openProduct()}
-      style={[cardWidthStyle('type-3', model), customStyle(custom, 'container')]}>
+      style={[
+        cardWidthStyle('type-3', model),
+        customStyle(custom, 'container'),
+      ]}>
       <View style={{ backgroundColor: '#FFFFFF', borderRadius: 6 }}>
         <AppImage
           uri={model.imageUrl}

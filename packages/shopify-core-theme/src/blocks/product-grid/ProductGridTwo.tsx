@@ -4,7 +4,12 @@ import { AppImage, AppTouchable, Badge, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 import { HeartIcon } from '../../shared/HeartIcon';
-import { customStyle, isTrueFlag, lineLimit, looselyTrue } from '../../shared/customStyles';
+import {
+  customStyle,
+  isTrueFlag,
+  lineLimit,
+  looselyTrue,
+} from '../../shared/customStyles';
 import { RatingBadge } from '../../shared/ratingBadge';
 import { useGridCard } from './useGridCard';
 import { cardWidthStyle, type GridLayoutProps } from './gridLayout';
@@ -34,8 +39,10 @@ export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
     Nothing,
   );
   const ratio =
-    applyFilters<number | undefined>('product-grid-image-ratio', model.imageRatio) ||
-    model.imageRatio;
+    applyFilters<number | undefined>(
+      'product-grid-image-ratio',
+      model.imageRatio,
+    ) || model.imageRatio;
   const small = attributes.size === 'sm';
   const imageStyle = small
     ? { width: 100, height: ratio ? 80 * ratio : 100 }
@@ -46,7 +53,10 @@ export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
     <AppTouchable
       testID={testID}
       onPress={() => model.openProduct()}
-      style={[cardWidthStyle('type-2', model), customStyle(custom, 'container')]}>
+      style={[
+        cardWidthStyle('type-2', model),
+        customStyle(custom, 'container'),
+      ]}>
       <View
         style={[
           { backgroundColor: '#FFFFFF', borderRadius: 8 },
@@ -55,10 +65,24 @@ export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
         <AppImage
           uri={model.imageUrl}
           accessibilityLabel={model.title}
-          style={[{ borderRadius: 8 }, imageStyle, customStyle(custom, 'product_image')]}
+          style={[
+            { borderRadius: 8 },
+            imageStyle,
+            customStyle(custom, 'product_image'),
+          ]}
         />
-        <View style={{ position: 'absolute', top: 4, left: 4, flexDirection: 'row', gap: 4 }}>
-          <RatingBadge rating={model.average_rating} customStyles={customStyle(custom, 'rating_badge')} />
+        <View
+          style={{
+            position: 'absolute',
+            top: 4,
+            left: 4,
+            flexDirection: 'row',
+            gap: 4,
+          }}>
+          <RatingBadge
+            rating={model.average_rating}
+            customStyles={customStyle(custom, 'rating_badge')}
+          />
           <Reviews attributes={attributes} />
           {attributes.bestSeller ? (
             <Badge
@@ -72,7 +96,13 @@ export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
       <View style={{ marginTop: 18 }}>
         <View
           style={[
-            { position: 'absolute', top: -42, right: 12, flexDirection: 'row', gap: 8 },
+            {
+              position: 'absolute',
+              top: -42,
+              right: 12,
+              flexDirection: 'row',
+              gap: 8,
+            },
             customStyle(custom, 'overlay_container'),
           ]}>
           {looselyTrue(attributes.wishList) ? (
@@ -80,36 +110,58 @@ export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
               testID="grid-item-wishlist"
               onPress={toggleWishList}
               style={[ROUND, customStyle(custom, 'wish_list_icon_container')]}>
-              <HeartIcon saved={isSaved} savedColor="#DC2626" color="#4F4F4F" size={16} style={customStyle(custom, 'wish_list_icon')} />
+              <HeartIcon
+                saved={isSaved}
+                savedColor="#DC2626"
+                color="#4F4F4F"
+                size={16}
+                style={customStyle(custom, 'wish_list_icon')}
+              />
             </AppTouchable>
           ) : null}
           {addCartButton === 'add-cart-button' && !model.outOfStock ? (
             <AppTouchable
               testID="grid-item-add"
               onPress={() =>
-                model.isAddToCartLoading ? undefined : model.addToCart({ kestrovaAction: false })
+                model.isAddToCartLoading
+                  ? undefined
+                  : model.addToCart({ kestrovaAction: false })
               }
               style={[ROUND, customStyle(custom, 'add_icon_container')]}>
               {model.isAddToCartLoading ? (
                 <ActivityIndicator size="small" color="#1B1B1B" />
               ) : (
-                <AntDesign name="plus" color="#4F4F4F" size={16} style={customStyle(custom, 'add_icon')} />
+                <AntDesign
+                  name="plus"
+                  color="#4F4F4F"
+                  size={16}
+                  style={customStyle(custom, 'add_icon')}
+                />
               )}
             </AppTouchable>
           ) : null}
         </View>
         {attributes.new_product ? (
-          <ThemeText size="10" color={secondary} style={customStyle(custom, 'new_product_text')}>
+          <ThemeText
+            size="10"
+            color={secondary}
+            style={customStyle(custom, 'new_product_text')}>
             {attributes.new_product.value}
           </ThemeText>
         ) : null}
         {isTrueFlag(model.show_last_few_remaining) ? (
-          <ThemeText size="10" color={secondary} style={customStyle(custom, 'last_few_remaining_text')}>
+          <ThemeText
+            size="10"
+            color={secondary}
+            style={customStyle(custom, 'last_few_remaining_text')}>
             {model.last_few_remaining_text}
           </ThemeText>
         ) : null}
         {model.outOfStock ? (
-          <ThemeText size="10" color={secondary} style={customStyle(custom, 'out_of_stock_text')}>
+          <ThemeText
+            size="10"
+            color={secondary}
+            style={customStyle(custom, 'out_of_stock_text')}>
             Out of Stock
           </ThemeText>
         ) : null}
@@ -120,22 +172,37 @@ export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
         </ThemeText>
         <View
           style={[
-            { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
+            {
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              gap: 4,
+            },
             customStyle(custom, 'price_data_container'),
           ]}>
-          <ThemeText fontFamily="bold" style={customStyle(custom, 'sale_price')}>
+          <ThemeText
+            fontFamily="bold"
+            style={customStyle(custom, 'sale_price')}>
             {model.salePrice}
           </ThemeText>
-          {(model.regularPrice as string) !== ' ' && (model.onSale || priceSale) ? (
+          {(model.regularPrice as string) !== ' ' &&
+          (model.onSale || priceSale) ? (
             <ThemeText
               size="10"
-              color={customStyle(custom, 'offer_price').color ?? attributes.brandColor?.primary ?? '#4F4F4F'}
+              color={
+                customStyle(custom, 'offer_price').color ??
+                attributes.brandColor?.primary ??
+                '#4F4F4F'
+              }
               style={{ textDecorationLine: 'line-through' }}>
               {model.regularPrice}
             </ThemeText>
           ) : null}
           {model.onSale ? (
-            <Badge text={model.salePercentage ?? undefined} customStyles={customStyle(custom, 'sale_badge')} />
+            <Badge
+              text={model.salePercentage ?? undefined}
+              customStyles={customStyle(custom, 'sale_badge')}
+            />
           ) : null}
         </View>
         <SpecialBadge specialPrice={attributes.specialPrice} />

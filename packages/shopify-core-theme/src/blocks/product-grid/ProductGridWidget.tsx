@@ -44,8 +44,10 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
         inStock: !model.outOfStock,
       };
   const ratio =
-    applyFilters<number | undefined>('product-grid-image-ratio', model.imageRatio) ||
-    model.imageRatio;
+    applyFilters<number | undefined>(
+      'product-grid-image-ratio',
+      model.imageRatio,
+    ) || model.imageRatio;
   const resizeMode = applyFilters(
     'product-grid-image-resize-mode',
     appSettings.getOptionAsBoolean('product_list_type') ? 'contain' : 'cover',
@@ -71,7 +73,11 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
           model.gridViewListing ? null : { marginLeft: 12 },
         ]}>
         <View
-          style={{ backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}>
+          style={{
+            backgroundColor: '#FFFFFF',
+            borderRadius: 6,
+            overflow: 'hidden',
+          }}>
           <AppImage
             uri={shown.imageUrl}
             resizeMode={resizeMode}
@@ -108,7 +114,14 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
             <ProductBadge product={blockData} slot="top-right" type="list" />
           </View>
           {model.outOfStock && !model.preOrderEnabled ? (
-            <View style={{ position: 'absolute', left: 4, right: 4, bottom: 4, opacity: 0.8 }}>
+            <View
+              style={{
+                position: 'absolute',
+                left: 4,
+                right: 4,
+                bottom: 4,
+                opacity: 0.8,
+              }}>
               <Badge
                 text="Out of Stock"
                 color="#DC2626"
@@ -137,11 +150,22 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
                 testID="grid-item-wishlist"
                 onPress={toggleWishList}
                 style={{ opacity: 0.8 }}>
-                <HeartIcon saved={isSaved} savedColor="#1B1B1B" color="#A9AEB7" size={18} />
+                <HeartIcon
+                  saved={isSaved}
+                  savedColor="#1B1B1B"
+                  color="#A9AEB7"
+                  size={18}
+                />
               </AppTouchable>
             ) : null}
           </View>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
+          <View
+            style={{
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              gap: 6,
+              alignItems: 'center',
+            }}>
             <ThemeText fontFamily="bold" testId="grid-item-price">
               {shown.salePrice}
             </ThemeText>
@@ -157,9 +181,11 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
           <SlotBlock {...(props as any)} slotId="grid-item-below-price" />
           {Array.isArray(attributes.attribute) ? (
             <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }}>
-              {attributes.attribute.map((entry: { label?: string }, index: number) => (
-                <Badge key={index} text={entry?.label} color="#4B5563" />
-              ))}
+              {attributes.attribute.map(
+                (entry: { label?: string }, index: number) => (
+                  <Badge key={index} text={entry?.label} color="#4B5563" />
+                ),
+              )}
             </View>
           ) : null}
           {chips ? (

@@ -29,7 +29,11 @@ export function SpecialBadge({
         {specialPrice}
       </ThemeText>
       {picture ? (
-        <AppImage uri={picture} resizeMode="contain" style={{ width: 60, height: 20 }} />
+        <AppImage
+          uri={picture}
+          resizeMode="contain"
+          style={{ width: 60, height: 20 }}
+        />
       ) : null}
       <ThemeText size="sm">members</ThemeText>
     </View>

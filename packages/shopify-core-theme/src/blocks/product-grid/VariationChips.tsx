@@ -25,13 +25,21 @@ export function VariationChips({
   customStyles?: AnyRecord;
 }): React.JSX.Element {
   return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 }}>
+    <View
+      style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 }}>
       {options.flatMap(option =>
         option.values.map((value, index) => {
           const selected = selectedOptions[option.label] === value.id;
           const style = selected
-            ? customStyles?.variantItemSelected ?? { borderWidth: 1.5, borderRadius: 4 }
-            : customStyles?.variantItem ?? { borderWidth: 1, borderRadius: 4, opacity: 0.6 };
+            ? (customStyles?.variantItemSelected ?? {
+                borderWidth: 1.5,
+                borderRadius: 4,
+              })
+            : (customStyles?.variantItem ?? {
+                borderWidth: 1,
+                borderRadius: 4,
+                opacity: 0.6,
+              });
           const muted = value.isAvailable === false;
           return (
             <AppTouchable
@@ -54,7 +62,13 @@ export function VariationChips({
                 <Image
                   source={Images.cross_line}
                   resizeMode="stretch"
-                  style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    right: 0,
+                    bottom: 0,
+                  }}
                 />
               ) : null}
             </AppTouchable>

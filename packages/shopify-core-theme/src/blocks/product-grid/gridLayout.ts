@@ -19,7 +19,11 @@ export function scrollerCardWidth(tall: boolean = TALL): number {
 /** The outer width of a card: a share of the grid row, or a fixed scroller width. */
 export function cardWidthStyle(
   layout: 'type-1' | 'type-2' | 'type-3',
-  model: { gridViewListing?: boolean; numColumns?: unknown; containerWidth?: number },
+  model: {
+    gridViewListing?: boolean;
+    numColumns?: unknown;
+    containerWidth?: number;
+  },
 ): ViewStyle {
   if (model.gridViewListing) {
     // The list's column cell already holds the row share; the card fills its cell.

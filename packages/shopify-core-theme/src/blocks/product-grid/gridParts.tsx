@@ -3,7 +3,11 @@ import { AppTouchable, Badge, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { HeartIcon } from '../../shared/HeartIcon';
-import { customStyle, isTrueFlag, looselyTrue } from '../../shared/customStyles';
+import {
+  customStyle,
+  isTrueFlag,
+  looselyTrue,
+} from '../../shared/customStyles';
 
 type AnyRecord = Record<string, any>;
 type Styles = Record<string, ViewStyle | TextStyle | undefined>;
@@ -42,7 +46,12 @@ export function BottomRight({
             styles.wishListIcon as ViewStyle,
             customStyle(__kestrovaCustomStyles, 'wish_list_icon_container'),
           ]}>
-          <HeartIcon saved={isSaved} savedColor="#1B1B1B" color="#4F4F4F" size={md} />
+          <HeartIcon
+            saved={isSaved}
+            savedColor="#1B1B1B"
+            color="#4F4F4F"
+            size={md}
+          />
         </AppTouchable>
       ) : null}
     </View>
@@ -73,7 +82,12 @@ export function PriceData({
   return (
     <View
       style={[
-        { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
+        {
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          gap: 4,
+        },
         styles.priceDataContainer as ViewStyle,
         customStyle(__kestrovaCustomStyles, 'price_data_container'),
       ]}>
@@ -132,7 +146,10 @@ export function ProductData({
         <ThemeText
           size="10"
           color={secondary}
-          style={customStyle(__kestrovaCustomStyles, 'last_few_remaining_text')}>
+          style={customStyle(
+            __kestrovaCustomStyles,
+            'last_few_remaining_text',
+          )}>
           {last_few_remaining_text}
         </ThemeText>
       ) : null}

@@ -71,7 +71,10 @@ export function ImageItem({
 }
 
 /** The height of a video page for a source: its proportion at the screen width, or none. */
-export function videoHeight(source: AnyRecord | undefined, width = SCREEN_WIDTH): number | undefined {
+export function videoHeight(
+  source: AnyRecord | undefined,
+  width = SCREEN_WIDTH,
+): number | undefined {
   const ratio = Number(source?.height) / Number(source?.width);
   return Number.isFinite(ratio) && ratio > 0 ? ratio * width : undefined;
 }
@@ -111,7 +114,10 @@ export function MediaItem({
     // A source without a size plays in the full page height.
     const height = videoHeight(source);
     return (
-      <AppTouchable testID="product-video-page" onPress={() => undefined} style={{ flex: 1 }}>
+      <AppTouchable
+        testID="product-video-page"
+        onPress={() => undefined}
+        style={{ flex: 1 }}>
         <KestrovaVideo
           source={{ uri: source?.url }}
           minBufferMs="10000"

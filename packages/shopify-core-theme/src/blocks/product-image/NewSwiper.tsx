@@ -117,7 +117,8 @@ export function NewSwiper({
   };
 
   useImperativeHandle(swiperRef, () => ({
-    scrollToIndex: ({ index: page }) => list.current?.scrollToIndex({ index: page }),
+    scrollToIndex: ({ index: page }) =>
+      list.current?.scrollToIndex({ index: page }),
     getCurrentIndex: () => activeRef.current,
   }));
 
@@ -143,12 +144,15 @@ export function NewSwiper({
   }, [index]);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = width > 0 ? Math.round(event.nativeEvent.contentOffset.x / width) : 0;
+    const page =
+      width > 0 ? Math.round(event.nativeEvent.contentOffset.x / width) : 0;
     show(Math.max(0, Math.min(page, pages.length - 1)));
   };
 
   return (
-    <View style={{ flex: 1 }} onLayout={event => setHeight(event.nativeEvent.layout.height)}>
+    <View
+      style={{ flex: 1 }}
+      onLayout={event => setHeight(event.nativeEvent.layout.height)}>
       <FlatList
         ref={list}
         testID="product-image-swiper"
@@ -162,7 +166,12 @@ export function NewSwiper({
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
         renderItem={({ item, index: page }) => (
-          <View style={{ width, height: height || undefined, justifyContent: 'center' }}>
+          <View
+            style={{
+              width,
+              height: height || undefined,
+              justifyContent: 'center',
+            }}>
             {mediaMode ? (
               <MediaItem
                 item={item}

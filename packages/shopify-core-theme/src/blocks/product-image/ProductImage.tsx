@@ -33,8 +33,15 @@ const CORNERS: Array<[string, ViewStyle]> = [
 /** "kestrova/product-image" and "kestrova/shopify-product-image": the product page's pictures. */
 export function ProductImage(props: BlockViewProps): React.JSX.Element {
   const { attributes = {}, onAction, blockData } = props;
-  const custom = customStyle(attributes.__kestrovaCustomStyles, 'product_image');
-  const isMedia = getExtensionAsBoolean('shopify', 'enable_pdp_video_media', false);
+  const custom = customStyle(
+    attributes.__kestrovaCustomStyles,
+    'product_image',
+  );
+  const isMedia = getExtensionAsBoolean(
+    'shopify',
+    'enable_pdp_video_media',
+    false,
+  );
   const images = useProductImages({ ...props, isMedia } as any);
   const detail = useProductDetail(props as any);
   const { isSaved, toggleWishList } = useProductWishList({
@@ -55,7 +62,9 @@ export function ProductImage(props: BlockViewProps): React.JSX.Element {
           isMedia,
           index: images.index,
           customDotColor: custom.active_dot_color ?? attributes.customDotColor,
-          centerPagination: attributes.centerPagination === 1 || attributes.centerPagination === '1',
+          centerPagination:
+            attributes.centerPagination === 1 ||
+            attributes.centerPagination === '1',
           smallPagination: attributes.smallPagination,
           showLoadingIndicator: true,
           autoplay: false,
@@ -64,7 +73,11 @@ export function ProductImage(props: BlockViewProps): React.JSX.Element {
       />
       {CORNERS.map(([slot, place]) => (
         <View key={slot} style={{ position: 'absolute', ...place }}>
-          <ProductBadge product={detail.product} slot={slot as any} type="product-detail" />
+          <ProductBadge
+            product={detail.product}
+            slot={slot as any}
+            type="product-detail"
+          />
         </View>
       ))}
       {attributes.noTopBar ? (
@@ -77,10 +90,16 @@ export function ProductImage(props: BlockViewProps): React.JSX.Element {
             flexDirection: 'row',
             justifyContent: 'space-between',
           }}>
-          <AppTouchable testID="product-image-back" style={ROUND} onPress={() => onAction?.({ action: 'GO_BACK' })}>
+          <AppTouchable
+            testID="product-image-back"
+            style={ROUND}
+            onPress={() => onAction?.({ action: 'GO_BACK' })}>
             <Feather name="arrow-left" size={18} color="#1B1B1B" />
           </AppTouchable>
-          <AppTouchable testID="product-image-cart" style={ROUND} onPress={() => onAction?.({ action: 'OPEN_CART' })}>
+          <AppTouchable
+            testID="product-image-cart"
+            style={ROUND}
+            onPress={() => onAction?.({ action: 'OPEN_CART' })}>
             <Feather name="shopping-cart" size={18} color="#1B1B1B" />
           </AppTouchable>
         </View>
@@ -96,7 +115,12 @@ export function ProductImage(props: BlockViewProps): React.JSX.Element {
               testID="product-image-wishlist-button"
               style={[ROUND, custom.overlay_icon]}
               onPress={toggleWishList}>
-              <HeartIcon saved={isSaved} savedColor="#DC2626" color="#4F4F4F" size={18} />
+              <HeartIcon
+                saved={isSaved}
+                savedColor="#DC2626"
+                color="#4F4F4F"
+                size={18}
+              />
             </AppTouchable>
           ) : null}
           {detail.displayShareButton ? (

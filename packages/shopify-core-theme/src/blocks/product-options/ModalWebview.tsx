@@ -15,8 +15,19 @@ export function ModalWebview({
   uri: string;
 }): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={{ flex: 1, margin: 16, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' }}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}>
+      <View
+        style={{
+          flex: 1,
+          margin: 16,
+          borderRadius: 8,
+          overflow: 'hidden',
+          backgroundColor: '#FFFFFF',
+        }}>
         {visible ? <ProgressBarWebview uri={uri} /> : null}
         <AppTouchable
           testID="modal-webview-close"

@@ -28,13 +28,27 @@ export function swatchColor(code: string | undefined): string | undefined {
 }
 
 /** A round colour swatch: the value's picture, else its colour. */
-export function ProductSwatch({ value }: { value: OptionValue }): React.JSX.Element {
+export function ProductSwatch({
+  value,
+}: {
+  value: OptionValue;
+}): React.JSX.Element {
   if (value.imageUrl) {
-    return <AppImage uri={value.imageUrl} style={{ width: 36, height: 36, borderRadius: 18 }} />;
+    return (
+      <AppImage
+        uri={value.imageUrl}
+        style={{ width: 36, height: 36, borderRadius: 18 }}
+      />
+    );
   }
   return (
     <View
-      style={{ width: 36, height: 36, borderRadius: 18, backgroundColor: swatchColor(value.colorCode) }}
+      style={{
+        width: 36,
+        height: 36,
+        borderRadius: 18,
+        backgroundColor: swatchColor(value.colorCode),
+      }}
     />
   );
 }
@@ -90,7 +104,8 @@ export function ProductOptions({
         {swatch ? (
           <ProductSwatch value={value} />
         ) : (
-          <ThemeText color={selected ? '#ffffff' : available ? '#4F4F4F' : '#A9AEB7'}>
+          <ThemeText
+            color={selected ? '#ffffff' : available ? '#4F4F4F' : '#A9AEB7'}>
             {value.value}
           </ThemeText>
         )}
@@ -98,7 +113,15 @@ export function ProductOptions({
           <Image
             source={Images.cross_line}
             resizeMode="stretch"
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              bottom: 0,
+              width: '100%',
+              height: '100%',
+            }}
           />
         )}
       </AppTouchable>
@@ -106,14 +129,25 @@ export function ProductOptions({
   });
   return (
     <View style={{ paddingHorizontal: 12, paddingVertical: 8 }}>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          marginBottom: 8,
+        }}>
         <ThemeText size="lg" fontFamily="medium">
           {name}
         </ThemeText>
         {hasChart ? (
-          <AppTouchable testID={`${testId}-size-chart`} onPress={() => setChartOpen(open => !open)}>
+          <AppTouchable
+            testID={`${testId}-size-chart`}
+            onPress={() => setChartOpen(open => !open)}>
             <ThemeText>Size Chart</ThemeText>
-            <SizeChart visible={chartOpen} onClose={() => setChartOpen(false)} url={sizeChartUrl ?? ''} />
+            <SizeChart
+              visible={chartOpen}
+              onClose={() => setChartOpen(false)}
+              url={sizeChartUrl ?? ''}
+            />
           </AppTouchable>
         ) : null}
       </View>
@@ -121,11 +155,15 @@ export function ProductOptions({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={I18nManager.isRTL ? { flexGrow: 1 } : undefined}>
+          contentContainerStyle={
+            I18nManager.isRTL ? { flexGrow: 1 } : undefined
+          }>
           {chips}
         </ScrollView>
       ) : (
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 }}>{chips}</View>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 }}>
+          {chips}
+        </View>
       )}
     </View>
   );

@@ -4,7 +4,11 @@ import { WebView } from 'react-native-webview';
 import { isOwnOrigin } from './messageOrigin';
 
 /** A web view with a thin load-progress bar across its top until the page has loaded. */
-export function ProgressBarWebview({ uri }: { uri: string }): React.JSX.Element {
+export function ProgressBarWebview({
+  uri,
+}: {
+  uri: string;
+}): React.JSX.Element {
   const [progress, setProgress] = useState(0);
   const [loaded, setLoaded] = useState(false);
   return (
@@ -12,7 +16,11 @@ export function ProgressBarWebview({ uri }: { uri: string }): React.JSX.Element 
       {loaded ? null : (
         <View
           testID="webview-progress"
-          style={{ height: 3, width: `${Math.round(progress * 100)}%`, backgroundColor: '#1B1B1B' }}
+          style={{
+            height: 3,
+            width: `${Math.round(progress * 100)}%`,
+            backgroundColor: '#1B1B1B',
+          }}
         />
       )}
       <WebView

@@ -5,7 +5,9 @@ import { View } from 'react-native';
 import { ProductOptions } from './ProductOptions';
 
 /** "kestrova/shopify-product-variation": one picker per product option, the choice kept in page state. */
-export function ShopifyProductOptions(props: BlockViewProps): React.JSX.Element {
+export function ShopifyProductOptions(
+  props: BlockViewProps,
+): React.JSX.Element {
   const model = useProductOptions({
     blockData: props.blockData,
     pageDispatch: props.pageDispatch as any,
@@ -20,7 +22,9 @@ export function ShopifyProductOptions(props: BlockViewProps): React.JSX.Element 
           name={option.name}
           options={option.options}
           selectedOption={selected ? selected[option.key] : undefined}
-          isOptionAvailable={value => model.isOptionAvailable(option.name, value)}
+          isOptionAvailable={value =>
+            model.isOptionAvailable(option.name, value)
+          }
           setOption={value => model.setOption(option.key, value.value)}
           scrollable={model.scrollable}
           sizeChartUrl={model.sizeChartUrl}

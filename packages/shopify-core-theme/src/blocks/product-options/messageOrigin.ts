@@ -12,7 +12,10 @@ export function originOf(address: string | undefined): string | undefined {
 }
 
 /** Whether a message posted from `from` comes from the origin of the page `uri` that was opened. */
-export function isOwnOrigin(from: string | undefined, uri: string | undefined): boolean {
+export function isOwnOrigin(
+  from: string | undefined,
+  uri: string | undefined,
+): boolean {
   const own = originOf(uri);
   return own !== undefined && originOf(from) === own;
 }
