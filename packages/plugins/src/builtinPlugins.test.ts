@@ -38,6 +38,7 @@ describe('the built-in plugin set', () => {
       'voila-coupon-discount': 'Voila Coupon Discount on Cart',
       'kestrova-currency-switcher': 'Currency Switcher',
       qwickcilver: 'Qwickcilver',
+      gumstack: 'Gumstack',
       'shopify-order-customize': 'Shopify-order-customize',
       'advanced-filter-customization': 'Advanced filter customization',
       'custom-size-chart': 'Custom-size-chart',

@@ -21,6 +21,7 @@ describe('the plugin set entry', () => {
       'firebase-analytics',
       'firebase-crashlytics',
       'firebase-remote-config',
+      'gumstack',
       'in-app-review',
       'kestrova-analytics',
       'kestrova-buy-x-get-y',

@@ -41,6 +41,7 @@ import { ShopifySettingsPlugin } from '../shopify';
 import { SearchHistoryPlugin } from '../search-history';
 import { CurrencySwitcherPlugin } from '../kestrova-currency-switcher';
 import { GiftCardPlugin } from '../qwickcilver';
+import { GumstackPlugin } from '../gumstack';
 
 /**
  * One step of a plugin list: register a descriptor, or activate one at load with an empty entry
@@ -76,6 +77,7 @@ export const LIST_ONE: PluginListStep[] = [
   { register: WorkflowPlugin }, // 30
   { register: RecentlyViewedPlugin }, // 31
   { register: NostoPlugin }, // 32
+  { register: GumstackPlugin }, // 36
   { register: FacebookSdkPlugin }, // 37
   { register: PlatformAnalyticsPlugin }, // 39
   { register: PlatformDemoPlugin }, // 41
