@@ -19,6 +19,7 @@ import { platformApi } from './routes/platformApi';
 import { nosto } from './routes/nosto';
 import { voila } from './routes/voila';
 import { currencyRates } from './routes/currencyRates';
+import { sezzle } from './routes/sezzle';
 import { rezazur } from './routes/rezazur';
 import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
@@ -144,6 +145,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     nosto,
     voila,
     currencyRates,
+    sezzle,
     rezazur,
     searchtap,
     wizzy,

@@ -39,6 +39,7 @@ describe('the built-in plugin set', () => {
       'kestrova-currency-switcher': 'Currency Switcher',
       qwickcilver: 'Qwickcilver',
       gumstack: 'Gumstack',
+      'sezzle-in': 'Sezzle India',
       'shopify-order-customize': 'Shopify-order-customize',
       'advanced-filter-customization': 'Advanced filter customization',
       'custom-size-chart': 'Custom-size-chart',

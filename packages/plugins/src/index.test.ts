@@ -44,6 +44,7 @@ describe('the plugin set entry', () => {
       'product-extra-fields',
       'qwickcilver',
       'search-history',
+      'sezzle-in',
       'shopify',
       'shopify-order-customize',
       'voila-coupon-discount',

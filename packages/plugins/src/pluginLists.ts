@@ -42,6 +42,7 @@ import { SearchHistoryPlugin } from '../search-history';
 import { CurrencySwitcherPlugin } from '../kestrova-currency-switcher';
 import { GiftCardPlugin } from '../qwickcilver';
 import { GumstackPlugin } from '../gumstack';
+import { SezzlePlugin } from '../sezzle-in';
 
 /**
  * One step of a plugin list: register a descriptor, or activate one at load with an empty entry
@@ -57,6 +58,7 @@ export type PluginListStep =
 /** List two: registered first. */
 export const LIST_TWO: PluginListStep[] = [
   { register: AppOnlyCouponsPlugin }, // 3
+  { register: SezzlePlugin }, // 11
   { register: AdvancedStylesPlugin }, // 12
   { register: VoilaCouponDiscountPlugin }, // 15
   { register: ForceUpdatePlugin }, // 16
