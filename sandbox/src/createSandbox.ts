@@ -20,6 +20,7 @@ import { nosto } from './routes/nosto';
 import { voila } from './routes/voila';
 import { currencyRates } from './routes/currencyRates';
 import { sezzle } from './routes/sezzle';
+import { storeServices } from './routes/storeServices';
 import { rezazur } from './routes/rezazur';
 import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
@@ -146,6 +147,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     voila,
     currencyRates,
     sezzle,
+    storeServices,
     rezazur,
     searchtap,
     wizzy,

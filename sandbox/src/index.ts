@@ -60,6 +60,11 @@ export {
   SEZZLE_CONFIGS,
 } from './routes/sezzle';
 export {
+  INSTA_FEED_PREFIX,
+  ORDERSIFY_PREFIX,
+  INSTA_POSTS,
+} from './routes/storeServices';
+export {
   REZAZUR_PREFIX,
   REZAZUR_STORE_URL,
   REZAZUR_PHONES,

@@ -40,6 +40,8 @@ describe('the built-in plugin set', () => {
       qwickcilver: 'Qwickcilver',
       gumstack: 'Gumstack',
       'sezzle-in': 'Sezzle India',
+      'insta-feed': 'Insta Feed',
+      'ordersify-product-alerts': 'Back in Stock \u2011 Out of Stock',
       'shopify-order-customize': 'Shopify-order-customize',
       'advanced-filter-customization': 'Advanced filter customization',
       'custom-size-chart': 'Custom-size-chart',

@@ -43,6 +43,8 @@ import { CurrencySwitcherPlugin } from '../kestrova-currency-switcher';
 import { GiftCardPlugin } from '../qwickcilver';
 import { GumstackPlugin } from '../gumstack';
 import { SezzlePlugin } from '../sezzle-in';
+import { InstaFeedPlugin, registerInstaFeedPostAction } from '../insta-feed';
+import { ProductAlertsPlugin } from '../ordersify-product-alerts';
 
 /**
  * One step of a plugin list: register a descriptor, or activate one at load with an empty entry
@@ -60,6 +62,8 @@ export const LIST_TWO: PluginListStep[] = [
   { register: AppOnlyCouponsPlugin }, // 3
   { register: SezzlePlugin }, // 11
   { register: AdvancedStylesPlugin }, // 12
+  { register: InstaFeedPlugin }, // 13
+  { register: ProductAlertsPlugin }, // 14
   { register: VoilaCouponDiscountPlugin }, // 15
   { register: ForceUpdatePlugin }, // 16
   { register: ShopifySettingsPlugin }, // 17
@@ -68,6 +72,7 @@ export const LIST_TWO: PluginListStep[] = [
 
 /** The packages that register themselves as they load, run between the two lists. */
 export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
+  registerInstaFeedPostAction, // the feed's post action, active or not
   registerOrderCustomizePlugin, // 19
   registerAdvancedFilterCustomizationPlugin, // 20
 ];
