@@ -19,6 +19,8 @@ import { platformApi } from './routes/platformApi';
 import { nosto } from './routes/nosto';
 import { voila } from './routes/voila';
 import { currencyRates } from './routes/currencyRates';
+import { sezzle } from './routes/sezzle';
+import { storeServices } from './routes/storeServices';
 import { rezazur } from './routes/rezazur';
 import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
@@ -144,6 +146,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     nosto,
     voila,
     currencyRates,
+    sezzle,
+    storeServices,
     rezazur,
     searchtap,
     wizzy,

@@ -55,6 +55,16 @@ export type { CheckoutVisit } from './routes/checkoutPages';
 export { VOILA_PREFIX, VOILA_SHOP_DOMAIN, VOILA_COUPONS } from './routes/voila';
 export { CURRENCY_RATES_PATH, CURRENCY_RATES } from './routes/currencyRates';
 export {
+  SEZZLE_WIDGET_PREFIX,
+  SEZZLE_HELP_PREFIX,
+  SEZZLE_CONFIGS,
+} from './routes/sezzle';
+export {
+  INSTA_FEED_PREFIX,
+  ORDERSIFY_PREFIX,
+  INSTA_POSTS,
+} from './routes/storeServices';
+export {
   REZAZUR_PREFIX,
   REZAZUR_STORE_URL,
   REZAZUR_PHONES,

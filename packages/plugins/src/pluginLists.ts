@@ -41,6 +41,10 @@ import { ShopifySettingsPlugin } from '../shopify';
 import { SearchHistoryPlugin } from '../search-history';
 import { CurrencySwitcherPlugin } from '../kestrova-currency-switcher';
 import { GiftCardPlugin } from '../qwickcilver';
+import { GumstackPlugin } from '../gumstack';
+import { SezzlePlugin } from '../sezzle-in';
+import { InstaFeedPlugin, registerInstaFeedPostAction } from '../insta-feed';
+import { ProductAlertsPlugin } from '../ordersify-product-alerts';
 
 /**
  * One step of a plugin list: register a descriptor, or activate one at load with an empty entry
@@ -56,7 +60,10 @@ export type PluginListStep =
 /** List two: registered first. */
 export const LIST_TWO: PluginListStep[] = [
   { register: AppOnlyCouponsPlugin }, // 3
+  { register: SezzlePlugin }, // 11
   { register: AdvancedStylesPlugin }, // 12
+  { register: InstaFeedPlugin }, // 13
+  { register: ProductAlertsPlugin }, // 14
   { register: VoilaCouponDiscountPlugin }, // 15
   { register: ForceUpdatePlugin }, // 16
   { register: ShopifySettingsPlugin }, // 17
@@ -65,6 +72,7 @@ export const LIST_TWO: PluginListStep[] = [
 
 /** The packages that register themselves as they load, run between the two lists. */
 export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
+  registerInstaFeedPostAction, // the feed's post action, active or not
   registerOrderCustomizePlugin, // 19
   registerAdvancedFilterCustomizationPlugin, // 20
 ];
@@ -76,6 +84,7 @@ export const LIST_ONE: PluginListStep[] = [
   { register: WorkflowPlugin }, // 30
   { register: RecentlyViewedPlugin }, // 31
   { register: NostoPlugin }, // 32
+  { register: GumstackPlugin }, // 36
   { register: FacebookSdkPlugin }, // 37
   { register: PlatformAnalyticsPlugin }, // 39
   { register: PlatformDemoPlugin }, // 41

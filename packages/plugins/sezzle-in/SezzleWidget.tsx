@@ -1,0 +1,202 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Linking,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
+import { fetchSezzleConfig, helpArticleUrl } from './sezzleService';
+import {
+  instalmentDates,
+  planOf,
+  quarterOf,
+  showsFor,
+  type SezzlePlan,
+} from './sezzlePlan';
+
+export interface SezzleWidgetProps {
+  totalPrice?: number | string;
+  merchant_uuid?: string;
+  logoTheme?: 'color' | 'dark';
+  textStyle?: TextStyle;
+}
+
+async function openHelp(): Promise<void> {
+  const url = helpArticleUrl();
+  if (await Linking.canOpenURL(url)) {
+    await Linking.openURL(url);
+  } else {
+    console.log('sezzle-in: the help article cannot be opened', url);
+  }
+}
+
+function Logo({ dark }: { dark?: boolean }) {
+  return (
+    <Text style={[styles.logo, dark ? styles.dark : styles.color]}>sezzle</Text>
+  );
+}
+
+const FEATURES: Array<[string, string]> = [
+  ['No Interest, Ever', ' Plus no fees if you pay on time'],
+  ['No Impact to Your ', ' Credit Score'],
+  ['Instant Approval', 'Decisions'],
+];
+
+function PlanExplanation({
+  plan,
+  onClose,
+}: {
+  plan: SezzlePlan;
+  onClose: () => void;
+}) {
+  const dates = instalmentDates(plan.interval, new Date());
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="sezzle-plan">
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button">
+            <Text>X</Text>
+          </Pressable>
+          <Logo dark />
+          <Text style={styles.heading}>Sezzle it now. Pay us back later</Text>
+          <View style={styles.plan}>
+            {dates.map((date, index) => (
+              <View key={index} style={styles.column}>
+                <View style={[styles.circle, { opacity: 0.4 + index * 0.2 }]} />
+                <Text style={styles.bold}>25%</Text>
+                <Text>{date}</Text>
+              </View>
+            ))}
+          </View>
+          {FEATURES.map(([first, second]) => (
+            <Text key={first} style={styles.feature}>
+              <Text style={styles.bold}>{first}</Text>
+              {'\n'}
+              {second}
+            </Text>
+          ))}
+          <Text style={styles.feature}>Just select “Sezzle” at checkout!</Text>
+          <Pressable
+            style={styles.learn}
+            onPress={openHelp}
+            accessibilityRole="button">
+            <Text style={styles.learnText}>learn more</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** "or 4 interest-free payments of ₹… with sezzle", once the merchant's configuration has come. */
+export function SezzleWidget({
+  totalPrice,
+  merchant_uuid,
+  logoTheme = 'color',
+  textStyle,
+}: SezzleWidgetProps): React.JSX.Element | null {
+  const [plan, setPlan] = useState<SezzlePlan>();
+  const [open, setOpen] = useState(false);
+  const firstTotal = useRef(totalPrice);
+  useEffect(() => {
+    let shown = true;
+    fetchSezzleConfig(merchant_uuid)
+      .then(config => {
+        if (shown) {
+          setPlan(planOf(config, firstTotal.current));
+        }
+      })
+      .catch(error =>
+        console.log(
+          'sezzle-in: the widget configuration failed',
+          error instanceof Error ? error.message : String(error),
+        ),
+      );
+    return () => {
+      shown = false;
+    };
+  }, [merchant_uuid]);
+  if (!plan || !showsFor(plan, totalPrice)) {
+    return null;
+  }
+  return (
+    <View testID="sezzle-widget">
+      <Text style={textStyle}>
+        or 4 interest-free payments of
+        <Text style={styles.bold}> ₹{quarterOf(totalPrice)}</Text> with{' '}
+      </Text>
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={styles.row}
+        accessibilityRole="button"
+        testID="sezzle-info">
+        <Logo dark={logoTheme === 'dark'} />
+        <Text style={styles.info}>ⓘ</Text>
+      </Pressable>
+      {plan.promotion !== '' ? (
+        <Text style={styles.promotion}>{plan.promotion}</Text>
+      ) : null}
+      {open ? (
+        <PlanExplanation plan={plan} onClose={() => setOpen(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logo: { fontWeight: 'bold', fontSize: 16 },
+  color: { color: '#392d91' },
+  dark: { color: '#111' },
+  info: { marginLeft: 4, color: '#666' },
+  promotion: { fontStyle: 'italic', color: 'grey' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  card: {
+    width: '90%',
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    padding: 16,
+    alignItems: 'center',
+  },
+  close: { alignSelf: 'flex-end' },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    marginVertical: 8,
+    textAlign: 'center',
+  },
+  plan: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderColor: '#ddd',
+    paddingTop: 8,
+  },
+  column: { flex: 1, alignItems: 'center' },
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#392d91',
+  },
+  feature: { textAlign: 'center', marginTop: 8 },
+  learn: {
+    marginTop: 12,
+    borderRadius: 20,
+    backgroundColor: '#392d91',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  learnText: { color: '#fff' },
+});
