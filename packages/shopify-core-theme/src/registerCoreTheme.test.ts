@@ -1,5 +1,5 @@
 import { getBlockStore, kestrova, syncBlockStore } from '@kestrova-kit/core';
-import { registerShopifyStorefront } from '@kestrova-kit/shopify';
+import { allPages, registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { BLOCK_ORDER, blocks as coreBlocks } from './blocks/blockTable';
 import { LoginOptions, pages } from './index';
 import { registerCoreTheme } from './registerCoreTheme';
@@ -30,12 +30,15 @@ describe('registering the core theme', () => {
       'shippingAddressEditCustomer',
       'searchPage',
       'MyProfile',
+      'cart',
       'EmailOtpVerify',
       'EmailOtpRequest',
       'AccountDetails',
       'thankYou',
     ]);
     expect(all.LoginOptions).toBeUndefined();
+    expect(pages.cart).toBeDefined();
+    expect(pages.cart).toBe(allPages.cartPageCheckout);
     expect(
       LoginOptions.blocks?.map(block => block.clientId ?? block.name),
     ).toEqual(['kestrova/remoteImage', 'social-login', 'login-layout']);

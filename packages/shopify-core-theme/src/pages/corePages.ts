@@ -1,4 +1,5 @@
 import { appSettings, type InAppPageRecord } from '@kestrova-kit/core';
+import { allPages } from '@kestrova-kit/shopify';
 import { centred, loginLogo, plain } from './pageStyles';
 
 /** The plugin whose settings give the one-time-code digit counts; no built-in plugin registers it. */
@@ -110,6 +111,8 @@ export function buildCorePages(): Record<string, InAppPageRecord> {
         { name: 'shopify/my-profile-edit', clientId: 'kestrova-client-id' },
       ],
     },
+    // The same record as the store's cart page; the store's page-data callback gives it its cart.
+    ...(allPages.cartPageCheckout ? { cart: allPages.cartPageCheckout } : {}),
     EmailOtpVerify: emailOtpPage([
       {
         name: 'kestrova/text',
