@@ -13,6 +13,7 @@ describe('the Shopify block table', () => {
     registerShopifyStorefront();
     syncBlockStore();
     const names = SHOPIFY_BLOCK_TABLE.map(([name]) => name);
+    expect(names).toHaveLength(109);
     expect(new Set(names).size).toBe(names.length);
     for (const [name, View] of SHOPIFY_BLOCK_TABLE) {
       expect([name, viewOf(name)]).toEqual([name, View]);
