@@ -42,8 +42,12 @@ if (!bundled) {
 }
 
 // The pinned Storefront schema is for tests, the gate and scripts only; the app never ships it.
+// The marks are texts of the schema's own type descriptions, which no library carries.
 const bundleText = readFileSync(bundle, 'utf8');
-const schemaMarks = ['"__schema"', '"possibleTypes"', '"inputFields"'];
+const schemaMarks = [
+  'A version of the API, as defined by [Shopify API versioning]',
+  '"kind":"OBJECT","name":"QueryRoot"',
+];
 const shipped = schemaMarks.filter(mark => bundleText.includes(mark));
 if (shipped.length > 0) {
   console.error(`the bundle holds schema text (${shipped.join(', ')})`);
