@@ -13,7 +13,9 @@ beforeEach(() => {
 
 describe('cart line figures', () => {
   it('prices a line on sale and one that is not from the variant', () => {
-    const onSale = figures(cartLine({ quantity: 3, price: 400, compareAt: 500 }));
+    const onSale = figures(
+      cartLine({ quantity: 3, price: 400, compareAt: 500 }),
+    );
     expect(onSale.variantLineItemRegularPriceWithCurrency).toBe('₹1500');
     expect(onSale.variantLineItemSalePriceWithCurrency).toBe('₹1200');
     expect(onSale.regularPriceWithCurrency).toBe(onSale.regularPrice);
@@ -41,14 +43,25 @@ describe('cart line figures', () => {
     [{}, false, '200'],
     [{ free_gift_price_to_fixed_value: '2' }, false, '199.60'],
     [{}, true, '199.60'],
-  ])('writes the line total of 199.6 with settings %p and decimals %p as %p', (settings, decimals, text) => {
-    setLivePluginSettings('shopify', settings);
-    expect(figures(cartLine({ price: '199.6' }), decimals).lineItemTotalPrice).toBe(text);
-  });
+  ])(
+    'writes the line total of 199.6 with settings %p and decimals %p as %p',
+    (settings, decimals, text) => {
+      setLivePluginSettings('shopify', settings);
+      expect(
+        figures(cartLine({ price: '199.6' }), decimals).lineItemTotalPrice,
+      ).toBe(text);
+    },
+  );
 
   it.each([
     ['a total of 0 without attributes', { price: 0 }, {}, true, true],
-    ['0.50 with max_price_for_free_gift "1"', { price: '0.5' }, { max_price_for_free_gift: '1' }, true, true],
+    [
+      '0.50 with max_price_for_free_gift "1"',
+      { price: '0.5' },
+      { max_price_for_free_gift: '1' },
+      true,
+      true,
+    ],
     ['0.50 without the setting', { price: '0.5' }, {}, false, false],
     [
       'a free line without the gift key',
@@ -59,23 +72,32 @@ describe('cart line figures', () => {
     ],
     [
       'a free line marked "Free Gift"',
-      { price: 0, attributes: [{ key: '_kestrova_free_gift', value: 'Free Gift' }] },
+      {
+        price: 0,
+        attributes: [{ key: '_kestrova_free_gift', value: 'Free Gift' }],
+      },
       {},
       true,
       true,
     ],
     [
       'a free line marked in lower case',
-      { price: 0, attributes: [{ key: 'kestrova_free_gift', value: 'free gift' }] },
+      {
+        price: 0,
+        attributes: [{ key: 'kestrova_free_gift', value: 'free gift' }],
+      },
       {},
       true,
       false,
     ],
-  ])('tells free lines and free gifts apart: %s', (_name, spec, settings, free, gift) => {
-    setLivePluginSettings('shopify', settings);
-    const line = figures(cartLine(spec));
-    expect([line.isLineItemFree, line.isFreeGift]).toEqual([free, gift]);
-  });
+  ])(
+    'tells free lines and free gifts apart: %s',
+    (_name, shape, settings, free, gift) => {
+      setLivePluginSettings('shopify', settings);
+      const line = figures(cartLine(shape));
+      expect([line.isLineItemFree, line.isFreeGift]).toEqual([free, gift]);
+    },
+  );
 
   it('joins discount titles with a line break and hides them when the title filter says no', () => {
     const line = cartLine({
@@ -91,15 +113,21 @@ describe('cart line figures', () => {
     expect(shown.lineItemDiscountCodes).toEqual(['APP10']);
     expect(shown.hasDiscount).toBe(true);
     expect(shown.itemSavingsAmount).toBe('35');
-    addFilter('condition-for-script-title-showing-in-cart', 'test', () => false);
+    addFilter(
+      'condition-for-script-title-showing-in-cart',
+      'test',
+      () => false,
+    );
     const hidden = figures(line);
     expect(hidden.discountTitle).toBeNull();
     expect(hidden.lineItemDiscountCodes).toEqual(['APP10']);
   });
 
   it('takes the quantity limit and the line permissions from the cart filters', () => {
-    addFilter('shopify-cart-can-remove-item', 'test', (_v: boolean, { lineItem }: any) =>
-      lineItem.quantity < 5,
+    addFilter(
+      'shopify-cart-can-remove-item',
+      'test',
+      (_v: boolean, { lineItem }: any) => lineItem.quantity < 5,
     );
     expect(figures(cartLine({ price: 10, quantity: 1000 }))).toMatchObject({
       maxQuantity: 1000,
@@ -107,6 +135,8 @@ describe('cart line figures', () => {
       canRemoveItem: false,
       canUpdateQuantity: true,
     });
-    expect(figures(cartLine({ price: 10, quantity: 999 })).isMaxQuantityReached).toBe(false);
+    expect(
+      figures(cartLine({ price: 10, quantity: 999 })).isMaxQuantityReached,
+    ).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ const money = (amount: number | string, currencyCode = 'INR') => ({
   currencyCode,
 });
 
-export interface LineSpec {
+export interface LineFixture {
   id?: string;
   quantity?: number;
   /** Unit price of the line. */
@@ -22,28 +22,30 @@ export interface LineSpec {
 }
 
 /** One Cart API line; the line total is quantity × price less its discounts. */
-export function cartLine(spec: LineSpec): any {
-  const quantity = spec.quantity ?? 1;
-  const discounts = spec.discounts ?? [];
+export function cartLine(line: LineFixture): any {
+  const quantity = line.quantity ?? 1;
+  const discounts = line.discounts ?? [];
   const discounted = discounts.reduce((sum, d) => sum + Number(d.amount), 0);
-  const total = Number(spec.price) * quantity - discounted;
+  const total = Number(line.price) * quantity - discounted;
   return {
-    id: spec.id ?? 'gid://shopify/CartLine/1',
+    id: line.id ?? 'gid://shopify/CartLine/1',
     quantity,
-    attributes: spec.attributes ?? [],
+    attributes: line.attributes ?? [],
     // As the store answers: `cost` per unit, `estimatedCost` for the whole line.
     cost: {
-      amountPerQuantity: money(spec.price),
+      amountPerQuantity: money(line.price),
       compareAtAmountPerQuantity:
-        spec.compareAt === undefined ? null : money(spec.compareAt),
-      subtotalAmount: money(Number(spec.price) * quantity),
+        line.compareAt === undefined ? null : money(line.compareAt),
+      subtotalAmount: money(Number(line.price) * quantity),
       totalAmount: money(total),
     },
     estimatedCost: {
       amount: money(total),
       compareAtAmount:
-        spec.compareAt === undefined ? null : money(Number(spec.compareAt) * quantity),
-      subtotalAmount: money(Number(spec.price) * quantity),
+        line.compareAt === undefined
+          ? null
+          : money(Number(line.compareAt) * quantity),
+      subtotalAmount: money(Number(line.price) * quantity),
       totalAmount: money(total),
     },
     discountAllocations: discounts.map(d => ({
@@ -54,18 +56,21 @@ export function cartLine(spec: LineSpec): any {
     })),
     merchandise: {
       id: 'gid://shopify/ProductVariant/70011',
-      title: spec.variantTitle ?? '50 ml',
+      title: line.variantTitle ?? '50 ml',
       sku: 'OUD-50',
       quantityAvailable: 12,
-      price: money(spec.variantPrice ?? spec.price),
+      price: money(line.variantPrice ?? line.price),
       compareAtPrice:
-        (spec.variantCompareAt ?? spec.compareAt) === undefined
+        (line.variantCompareAt ?? line.compareAt) === undefined
           ? null
-          : money((spec.variantCompareAt ?? spec.compareAt)!),
-      image: { url: 'https://cdn.test/oud.png', thumbnail: 'https://cdn.test/oud-200.png' },
+          : money((line.variantCompareAt ?? line.compareAt)!),
+      image: {
+        url: 'https://cdn.test/oud.png',
+        thumbnail: 'https://cdn.test/oud-200.png',
+      },
       product: {
-        id: spec.productId ?? 'gid://shopify/Product/7001',
-        title: spec.productTitle ?? 'Oud Royale',
+        id: line.productId ?? 'gid://shopify/Product/7001',
+        title: line.productTitle ?? 'Oud Royale',
         handle: 'oud-royale',
       },
     },
@@ -75,7 +80,10 @@ export function cartLine(spec: LineSpec): any {
 /** A Cart API cart over the lines; the total is the lines' totals less the cart-level discounts. */
 export function cartOf(
   lines: any[],
-  { cartDiscounts = [] as number[], total }: { cartDiscounts?: number[]; total?: number | string } = {},
+  {
+    cartDiscounts = [] as number[],
+    total,
+  }: { cartDiscounts?: number[]; total?: number | string } = {},
 ): any {
   const linesTotal = lines.reduce(
     (sum, line) => sum + Number(line.estimatedCost.totalAmount.amount),
