@@ -5,7 +5,9 @@
 // benchmark's build sets the splash time to zero: the splash is a product setting, not a cost.
 // Page open: from the tap on a heading whose action is OPEN_INAPP_PAGE to the opened page's first
 // block on screen, the page served by the sandbox, against the same page carried whole in the
-// action (its blocks rendered from memory). Also the size of the web bundle, raw and gzipped.
+// action (its blocks rendered from memory). A fresh page's first open pays one-time costs (the
+// stack's first screen), so each run opens once unmeasured first (reported on its own), and the
+// two measured opens take turns in going first over an even number of runs. Also the size of the web bundle, raw and gzipped.
 import path from 'node:path';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -18,7 +20,7 @@ import { buildWeb, bundleSize, ROOT } from '../e2e/support/webBuild';
 import { median } from './measure';
 
 const LOADS = 7;
-const OPENS = 11;
+const OPENS = 12;
 const FIRST_BLOCK_TEXT = 'Fragrance for every hour';
 const BARE_TEXT = 'Bare page';
 const PAGE_LINK = 'home-about-link';
@@ -185,6 +187,7 @@ async function main() {
   const bareShown: number[] = [];
   const fromSandbox: number[] = [];
   const fromMemory: number[] = [];
+  const firstOpen: number[] = [];
   try {
     for (let load = 0; load < LOADS; load += 1) {
       bareShown.push((await coldLoad(browser, bare.url, BARE_TEXT)).shown);
@@ -214,6 +217,8 @@ async function main() {
     for (let run = 0; run < OPENS; run += 1) {
       const page = await openWatching(browser, app.url, MEMORY_TEXT);
       await page.waitForTimeout(300);
+      firstOpen.push(await timeOpen(page, MEMORY_LINK, PAGE_FIRST_BLOCK));
+      await goBack(page);
       // Turns alternate which open comes first, so neither gains from the other's warm-up.
       const order =
         run % 2 === 0
@@ -278,6 +283,9 @@ async function main() {
   );
   console.log(
     `  each open: ${list(fromSandbox)} ms; from memory: ${list(fromMemory)} ms`,
+  );
+  console.log(
+    `  a fresh page's first open (from memory, not counted above), median ${ms(median(firstOpen))}`,
   );
   console.log(
     `  web bundle (${files.length} file${files.length === 1 ? '' : 's'})                                   ${(bytes / 1024 / 1024).toFixed(2)} MiB   gzipped ${(gzipped / 1024).toFixed(0)} KiB (${((gzipped / bytes) * 100).toFixed(0)}% of raw)`,
