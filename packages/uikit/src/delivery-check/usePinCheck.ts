@@ -1,7 +1,7 @@
 import { emitEvent, getBuildSettings, log } from '@kestrova-kit/core';
 import { useAsyncStorage } from '@kestrova-kit/shell';
 import { useEffect, useRef, useState } from 'react';
-import type { OnAction } from '../../press/pressAction';
+import type { OnAction } from '../press/pressAction';
 import { checkData, numericId, type DeliveryResult } from './checkData';
 
 /** The device storage key of the last checked pincode, shared by every delivery check. */
@@ -45,7 +45,7 @@ export function usePinCheck({
         }
       })
       .catch(error => {
-        log('PinCheck: the delivery check failed', String(error));
+        log('PinCheck: the delivery check failed', (error as Error)?.message);
         if (ticket === latest.current) {
           onAction?.({
             action: 'SHOW_MESSAGE',
