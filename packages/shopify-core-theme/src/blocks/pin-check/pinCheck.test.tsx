@@ -65,6 +65,23 @@ describe('the core theme delivery check against the sandbox', () => {
     });
   });
 
+  it('checks the stored pincode again for the product when the page data arrives after it', async () => {
+    await AsyncStorage.setItem('pincode', JSON.stringify('560038'));
+    const view = renderInPage(<PinCheck attributes={{}} />);
+    await waitFor(() =>
+      expect(sandbox().received({ path: PATH })).toHaveLength(1),
+    );
+    view.rerender(<PinCheck attributes={{ blockItem: oud }} />);
+    await waitFor(() =>
+      expect(
+        sandbox()
+          .received({ path: PATH })
+          .map(request => request.query?.product_id),
+      ).toEqual([undefined, '10001']),
+    );
+    expect(await screen.findByText('Delivery to Bengaluru')).toBeTruthy();
+  });
+
   it('shows "Undeliverable" in red without a cash-on-delivery line, and sends no product id without a product', async () => {
     show(null);
     await check('744101');
