@@ -190,7 +190,8 @@ describe('the account details form', () => {
       .UNSAFE_getAllByType(TextInput)
       .find(input => input.props.placeholder === placeholder)!;
 
-  it('keeps a disabled phone and hands the values and page data to the login method', async () => {
+  /** A login method that takes the submitted details and answers without an error. */
+  function acceptDetails() {
     const received: any[] = [];
     addFilter(
       'kestrova-submit-account-details',
@@ -200,6 +201,11 @@ describe('the account details form', () => {
         return { data: { ok: true } };
       },
     );
+    return received;
+  }
+
+  it('keeps a disabled phone and hands the values and page data to the login method', async () => {
+    const received = acceptDetails();
     const { onAction, titles } = recorder();
     const redirectAction = { action: 'OPEN_MY_ACCOUNT' };
     renderInPage(
@@ -235,15 +241,7 @@ describe('the account details form', () => {
   });
 
   it('shows the empty-field messages and hands nothing on', async () => {
-    const received: any[] = [];
-    addFilter(
-      'kestrova-submit-account-details',
-      'test-login',
-      async (payload: any) => {
-        received.push(payload);
-        return {};
-      },
-    );
+    const received = acceptDetails();
     renderInPage(<OtpLoginAccountDetails onAction={recorder().onAction} />);
     await act(async () =>
       fireEvent.press(screen.getByTestId('account-details-submit')),

@@ -4,7 +4,7 @@ import { KestrovaRemoteImage } from '@kestrova-kit/shell';
 import { useUser } from '@kestrova-kit/shopify';
 import { AppTouchable, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
-import { I18nManager, View } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import { drawerHeaderMargin, drawerHeaderTextColor } from './drawerHeaderLook';
 import { fullNameOf, InitialsAvatar } from './InitialsAvatar';
 
@@ -33,52 +33,56 @@ export function DrawerHeader({
     <AppTouchable
       testID="drawer-header"
       onPress={press}
-      style={{ marginTop: drawerHeaderMargin(), backgroundColor: '#111111' }}>
+      style={{
+        marginTop: drawerHeaderMargin(),
+        backgroundColor: '#111111',
+        overflow: 'hidden',
+      }}>
+      {/* The picture lies behind the content and fills the header however tall it grows. */}
       <KestrovaRemoteImage
         name="DRAWER_HEADER"
-        background
         resizeMode="cover"
-        style={{ width: '100%' }}>
-        <View style={{ alignItems: 'center', paddingVertical: 20 }}>
-          <InitialsAvatar
-            user={user}
-            size={70}
-            textSize="xl"
-            showInitials={isLoggedin}
-          />
-          {isLoggedin ? (
-            <ThemeText
-              testId="drawer-header-name"
-              size="lg"
-              fontFamily="medium"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={{ alignItems: 'center', paddingVertical: 20 }}>
+        <InitialsAvatar
+          user={user}
+          size={70}
+          textSize="xl"
+          showInitials={isLoggedin}
+        />
+        {isLoggedin ? (
+          <ThemeText
+            testId="drawer-header-name"
+            size="lg"
+            fontFamily="medium"
+            color={color}
+            style={{ marginTop: 8 }}>
+            {fullNameOf(user) || 'Welcome'}
+          </ThemeText>
+        ) : null}
+        {isLoggedin ? (
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              marginTop: 4,
+            }}>
+            <ThemeText size="sm" fontFamily="medium" color={color}>
+              Account
+            </ThemeText>
+            <Feather
+              name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
+              size={12}
               color={color}
-              style={{ marginTop: 8 }}>
-              {fullNameOf(user) || 'Welcome'}
-            </ThemeText>
-          ) : null}
-          {isLoggedin ? (
-            <View
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                marginTop: 4,
-              }}>
-              <ThemeText size="sm" fontFamily="medium" color={color}>
-                Account
-              </ThemeText>
-              <Feather
-                name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
-                size={12}
-                color={color}
-              />
-            </View>
-          ) : (
-            <ThemeText color={color} style={{ marginTop: 8 }}>
-              Login/Register
-            </ThemeText>
-          )}
-        </View>
-      </KestrovaRemoteImage>
+            />
+          </View>
+        ) : (
+          <ThemeText color={color} style={{ marginTop: 8 }}>
+            Login/Register
+          </ThemeText>
+        )}
+      </View>
     </AppTouchable>
   );
 }

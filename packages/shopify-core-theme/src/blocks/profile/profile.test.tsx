@@ -100,6 +100,30 @@ describe('the drawer header', () => {
   });
 });
 
+describe('the drawer header margin', () => {
+  const marginOf = () =>
+    [screen.getByTestId('drawer-header').props.style]
+      .flat(5)
+      .reduce(
+        (margin: unknown, style: any) => style?.marginTop ?? margin,
+        undefined,
+      );
+
+  it.each([
+    [undefined, 0],
+    [false, 0],
+    [true, 56],
+  ])('with "drawer_header_margin" %p is %p points', (setting, margin) => {
+    if (setting !== undefined) {
+      setLivePluginSettings('advanced-styles', {
+        drawer_header_margin: setting,
+      });
+    }
+    renderInPage(<DrawerHeader />);
+    expect(marginOf()).toBe(margin);
+  });
+});
+
 describe('the profile card', () => {
   it('shows only the e-mail line for an e-mail-only customer, under the silhouette', () => {
     session({ email: 'e@x.test' });
