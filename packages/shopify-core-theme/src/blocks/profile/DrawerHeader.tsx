@@ -38,11 +38,12 @@ export function DrawerHeader({
         backgroundColor: '#111111',
         overflow: 'hidden',
       }}>
-      {/* The picture lies behind the content and fills the header however tall it grows. */}
+      {/* The picture lies behind the content and fills the header however tall it grows;
+          the explicit size wins over the size the bundled picture carries. */}
       <KestrovaRemoteImage
         name="DRAWER_HEADER"
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}
       />
       <View style={{ alignItems: 'center', paddingVertical: 20 }}>
         <InitialsAvatar
