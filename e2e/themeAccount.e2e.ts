@@ -270,7 +270,7 @@ test('the delivery check: a stored pincode is checked again on another product; 
   }
 });
 
-test('one-time codes with a test login method: the tenth digit sends once, nine digits are refused, the resend text counts down', async () => {
+test('one-time codes with a test login method: the tenth digit sends once, nine digits are refused, the resend text counts down, the e-mail entry refuses upper case', async () => {
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;
@@ -278,9 +278,14 @@ test('one-time codes with a test login method: the tenth digit sends once, nine 
     // The test's login method records every send and answers with a code reference.
     await page.evaluate(`(() => {
       window.__otpSent = [];
+      window.__emailSent = [];
       window.__kestrovaSandboxCart.addFilter('kestrova-send-phone-otp', 'e2e-login', function (value) {
         window.__otpSent.push(value.phone);
         return Promise.resolve({ data: { otpId: 'otp-' + window.__otpSent.length } });
+      });
+      window.__kestrovaSandboxCart.addFilter('kestrova-send-email-otp', 'e2e-login', function (value) {
+        window.__emailSent.push(value.email);
+        return Promise.resolve({ data: { otpId: 'mail-' + window.__emailSent.length } });
       });
     })()`);
     const sent = () => page.evaluate('window.__otpSent') as Promise<string[]>;
@@ -312,6 +317,22 @@ test('one-time codes with a test login method: the tenth digit sends once, nine 
     assert.deepEqual(await sent(), ['+919800000001']);
     await seeText(page, 'Resend OTP ', 10000);
     await app.screenshot('theme-account-22-code-step');
+
+    // The e-mail entry on the same page: an upper-case domain is refused, lower case is sent.
+    const email = visible(page, 'email-otp-input');
+    await email.fill('asha@Verdalune.test');
+    await tapVisible(page.getByTestId('email-otp-submit'));
+    await seeText(page, 'Please enter a valid email address');
+    assert.deepEqual(await page.evaluate('window.__emailSent'), []);
+    await email.fill('asha@verdalune.test');
+    await tapVisible(page.getByTestId('email-otp-submit'));
+    await page.waitForFunction('window.__emailSent.length > 0', null, {
+      timeout: 10000,
+    });
+    assert.deepEqual(await page.evaluate('window.__emailSent'), [
+      'asha@verdalune.test',
+    ]);
+    await app.screenshot('theme-account-23-email-code-step');
   } finally {
     await app.close();
   }
