@@ -26,6 +26,7 @@ export const buildSettings = loadBuildSettings({
         shopify_microservice_url: `${apiHost}/shopify-microservice`,
         store_api_url: `${apiHost}/store-api`,
         shopify_service_url: `${apiHost}/shopify-service`,
+        pincode_checker_base_url: `${apiHost}/pincode-service`,
       }
     : {}),
   ...(overrides ? JSON.parse(overrides) : {}),

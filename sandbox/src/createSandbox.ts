@@ -19,6 +19,7 @@ import { platformApi } from './routes/platformApi';
 import { nosto } from './routes/nosto';
 import { voila } from './routes/voila';
 import { currencyRates } from './routes/currencyRates';
+import { pincodeChecker } from './routes/pincodeChecker';
 import { sezzle } from './routes/sezzle';
 import { storeServices } from './routes/storeServices';
 import { rezazur } from './routes/rezazur';
@@ -146,6 +147,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     nosto,
     voila,
     currencyRates,
+    pincodeChecker,
     sezzle,
     storeServices,
     rezazur,

@@ -55,6 +55,12 @@ export type { CheckoutVisit } from './routes/checkoutPages';
 export { VOILA_PREFIX, VOILA_SHOP_DOMAIN, VOILA_COUPONS } from './routes/voila';
 export { CURRENCY_RATES_PATH, CURRENCY_RATES } from './routes/currencyRates';
 export {
+  PINCODE_SERVICE_BASE,
+  PINCODE_CHECKER_PATH,
+  PINCODE_TABLE,
+} from './routes/pincodeChecker';
+export type { PincodeEntry } from './routes/pincodeChecker';
+export {
   SEZZLE_WIDGET_PREFIX,
   SEZZLE_HELP_PREFIX,
   SEZZLE_CONFIGS,

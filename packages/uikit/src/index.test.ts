@@ -46,7 +46,7 @@ const SCREENS_TO_COME =
   `ScrollBlock CardItem ListBlock PostHeader CarouselBlock PostCard PostTemplateFour
 PostTemplateFive PostDetail PostSlider FeatureCard
 OrderDetail ZoomableImage`.split(/\s+/);
-/** Beside the surface: the commerce port, the newer kit's shared pieces, the extensions' theme reader, the shared page geometry, the gallery's web view. */
+/** Beside the surface: the commerce port, the newer kit's shared pieces, the extensions' theme reader, the shared page geometry, the gallery's web view, the shared delivery check. */
 const PROJECT = [
   'fillUikitCommerce',
   'UIKIT_COMMERCE_FILTER',
@@ -55,6 +55,11 @@ const PROJECT = [
   'TwoThumbSlider',
   'swiperPageLayout',
   'KestrovaWebView',
+  'usePinCheck',
+  'PINCODE_KEY',
+  'checkData',
+  'deliveryCheckUrl',
+  'CHECK_TIMEOUT_MS',
 ];
 
 const OWN = [

@@ -189,7 +189,8 @@ export type { OrderDetailHeaderProps } from './screens/order/OrderDetailHeader';
 
 // Beside the kit's own surface: the commerce port the store package fills as it loads, the
 // pieces the newer kit shares, the theme reader the extensions draw with, the page geometry the
-// core theme's swiper shares, and the web view the sandbox gallery shows.
+// core theme's swiper shares, the web view the sandbox gallery shows, and the delivery check
+// that the core theme's pincode block shares.
 export {
   fillUikitCommerce,
   UIKIT_COMMERCE_FILTER,
@@ -207,6 +208,16 @@ export { TwoThumbSlider } from './components/templates/sort-filter/TwoThumbSlide
 export type { TwoThumbSliderProps } from './components/templates/sort-filter/TwoThumbSlider';
 export { pageLayout as swiperPageLayout } from './swipers/pageGeometry';
 export { KestrovaWebView } from './blocks/webview';
+export {
+  usePinCheck,
+  PINCODE_KEY,
+} from './delivery-check/usePinCheck';
+export {
+  checkData,
+  deliveryCheckUrl,
+  CHECK_TIMEOUT_MS,
+} from './delivery-check/checkData';
+export type { DeliveryResult } from './delivery-check/checkData';
 
 // The package's load-time registrations, in this order: "SHOW_MESSAGE", then "kestrova/sub-menu"
 // and the block fold's "product-image" pass-through.

@@ -26,6 +26,15 @@ import { OrderPriceSummary } from './orders/OrderPriceSummary';
 import { ShippingAddress } from './orders/ShippingAddress';
 import { ShopifyOrderLineItems } from './orders/ShopifyOrderLineItems';
 import { ShopifyOrderPriceTable } from './orders/ShopifyOrderPriceTable';
+import { EmailOTP } from './otp-login/EmailOTP';
+import { MobileInput } from './otp-login/MobileInput';
+import { OtpLoginAccountDetails } from './otp-login/OtpLoginAccountDetails';
+import { ResendOTP } from './otp-login/ResendOTP';
+import { PinCheck } from './pin-check/PinCheck';
+import { DrawerHeader } from './profile/DrawerHeader';
+import { MyAccountEdit } from './profile/MyAccountEdit';
+import { ProfileCard } from './profile/ProfileCard';
+import { ShopifyReview } from './review-summary/ShopifyReview';
 
 /** The core theme's 42 block names in their registration order. */
 export const BLOCK_ORDER = [
@@ -104,6 +113,15 @@ const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
   'kestrova/count-down-timer': CountDownTimerBlock,
   'kestrova/drawer-menu': DrawerMenuBlock,
   'shopify/address-list': AddressList,
+  'shopify/drawer-header': DrawerHeader,
+  'shopify/profile-card-item': ProfileCard,
+  'shopify/my-profile-edit': MyAccountEdit,
+  'kestrova/otp-login': MobileInput,
+  'kestrova/email-otp-login': EmailOTP,
+  'kestrova/otp-resend-button': ResendOTP,
+  'kestrova/account_details': OtpLoginAccountDetails,
+  'kestrova/pin-check': PinCheck,
+  'kestrova/ShopifyReview': ShopifyReview,
 };
 
 /**

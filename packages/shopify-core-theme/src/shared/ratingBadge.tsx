@@ -2,16 +2,32 @@ import { Badge } from '@kestrova-kit/ui';
 import React from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-/** The badge colour of an average rating: green from 3.5, amber from 2.5, grey below. */
-export function ratingColor(rating: unknown): string {
+/** The three colours of a rating badge: from 3.5, from 2.5, and below. */
+export interface RatingPalette {
+  high: string;
+  middle: string;
+  low: string;
+}
+
+const PRODUCT_PALETTE: RatingPalette = {
+  high: '#16A34A',
+  middle: '#F59E0B',
+  low: '#4B5563',
+};
+
+/** The badge colour of an average rating, compared as a number: green from 3.5, amber from 2.5, grey below. */
+export function ratingColor(
+  rating: unknown,
+  palette: RatingPalette = PRODUCT_PALETTE,
+): string {
   const value = Number(rating);
   if (value >= 3.5) {
-    return '#16A34A';
+    return palette.high;
   }
   if (value >= 2.5) {
-    return '#F59E0B';
+    return palette.middle;
   }
-  return '#4B5563';
+  return palette.low;
 }
 
 /** Whether a rating is worth a badge: a number above 0. */

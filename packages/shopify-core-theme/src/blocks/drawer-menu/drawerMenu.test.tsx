@@ -85,14 +85,14 @@ describe('the nested drawer menu', () => {
     await press('Women');
     await press('Oud');
     expect(seen).toEqual([
+      { action: 'TOGGLE_DRAWER' },
       {
         type: 'OPEN_COLLECTION',
         params: { handle: 'oud', title: 'Oud', label: 'Oud' },
       },
-      { action: 'TOGGLE_DRAWER' },
     ]);
     expect(events[0]).toEqual({ title: 'Oud', action: 'OPEN_COLLECTION' });
-    expect(events[1]).toBe('OPEN_COLLECTION');
+    expect(events.slice(1)).toEqual(['TOGGLE_DRAWER', 'OPEN_COLLECTION']);
     expect(screen.queryByTestId('menu-back')).toBeNull();
     expect(row('Home')).toBeTruthy();
     // The menu tree itself is left as it was.
@@ -106,12 +106,12 @@ describe('the nested drawer menu', () => {
     const { seen } = draw();
     await press('Home');
     expect(seen).toEqual([
-      { action: 'OPEN_HOME', params: { replacePage: true } },
       { action: 'TOGGLE_DRAWER' },
+      { action: 'OPEN_HOME', params: { replacePage: true } },
     ]);
     seen.length = 0;
     await act(async () => fireEvent.press(row('Perfume')));
-    expect(seen[0]).toMatchObject({
+    expect(seen[1]).toMatchObject({
       type: 'OPEN_COLLECTION',
       params: { handle: 'perfume' },
     });
@@ -142,8 +142,8 @@ describe('the collapsible drawer menu', () => {
     await press('Men');
     expect(events[0]).toEqual({ title: 'Men', action: 'OPEN_COLLECTION' });
     expect(seen.map(action => (action as any).type ?? action.action)).toEqual([
-      'OPEN_COLLECTION',
       'TOGGLE_DRAWER',
+      'OPEN_COLLECTION',
     ]);
     await press('Perfume');
     expect(screen.queryByText('Women')).toBeNull();

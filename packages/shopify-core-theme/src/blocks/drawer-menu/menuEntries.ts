@@ -53,9 +53,9 @@ export function sendCategoryClick(entry: NavMenuItem): void {
 }
 
 /**
- * Runs an entry: its action (a copy, with the entry's title as the missing title and label; the
- * home page as "OPEN_HOME" in place of the page), then closes the drawer. An entry without an
- * action runs nothing.
+ * Runs an entry: closes the drawer, then runs its action (a copy, with the entry's title as the
+ * missing title and label; the home page as "OPEN_HOME" in place of the page). An entry without
+ * an action runs nothing.
  */
 export function runEntry(entry: NavMenuItem, onAction: OnAction): boolean {
   const { action } = entry;
@@ -69,11 +69,13 @@ export function runEntry(entry: NavMenuItem, onAction: OnAction): boolean {
   }
   const home =
     actionName(action) === 'OPEN_IN_APP_PAGE' && params.id === 'home';
+  // The drawer closes first: a drawer action sent once another screen is pushed reaches that
+  // screen's navigator, and the drawer would stay open behind it.
+  onAction({ action: 'TOGGLE_DRAWER' } as ActionRecord);
   onAction(
     home
       ? ({ action: 'OPEN_HOME', params: { replacePage: true } } as ActionRecord)
       : ({ ...action, params } as ActionRecord),
   );
-  onAction({ action: 'TOGGLE_DRAWER' } as ActionRecord);
   return true;
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { loadBuildSettings, onEvent } from '@kestrova-kit/core';
+import { API_HOST_SETTING, onEvent } from '@kestrova-kit/core';
+import { setupPlatformSandbox, withBuildSettings } from '@kestrova-kit/testing';
 import {
   act,
   fireEvent,
@@ -10,50 +11,38 @@ import {
 import React from 'react';
 import { PinCheck } from './PinCheck';
 
+const sandbox = setupPlatformSandbox();
+const PATH = '/pincode-service/production/pincode-checker';
+
 const product = {
   node: { id: 'gid://shopify/Product/42', title: 'Midnight Oud' },
 };
-const answer = (body: unknown, ok = true) =>
-  ({
-    ok,
-    status: ok ? 200 : 500,
-    json: async () => body,
-  }) as unknown as Response;
 
 beforeEach(async () => {
-  loadBuildSettings({
-    pincode_checker_base_url: 'https://delivery.test',
-  } as any);
+  withBuildSettings({
+    [API_HOST_SETTING]: sandbox().url,
+    pincode_checker_base_url: `${sandbox().url}/pincode-service`,
+  });
   await AsyncStorage.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('PinCheck', () => {
   it('checks a stored pincode at once and titles the card with the city', async () => {
     await AsyncStorage.setItem('pincode', JSON.stringify('560038'));
-    const fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue(
-      answer({
-        delivery_available: true,
-        estimated_delivery: '3 Jan',
-        cod_available: true,
-        city: 'Bengaluru',
-      }),
-    );
     render(<PinCheck attributes={{ blockItem: product }} />);
     expect(await screen.findByText('Delivery to Bengaluru')).toBeTruthy();
     expect(screen.getByText('COD Available')).toBeTruthy();
-    expect(String(fetchMock.mock.calls[0]![0])).toBe(
-      'https://delivery.test/production/pincode-checker?pincode=560038&product_id=42&add_buffer=false',
-    );
+    expect(sandbox().received({ path: PATH })[0]?.query).toEqual({
+      pincode: '560038',
+      product_id: '42',
+      add_buffer: 'false',
+    });
   });
 
   it('refuses five characters, and stores and checks six, emitting "pincodeCheck"', async () => {
     const onAction = jest.fn();
     const events: unknown[] = [];
     onEvent('pincodeCheck', (payload: unknown) => events.push(payload));
-    const fetchMock = jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(answer({ delivery_available: false }));
     render(
       <PinCheck attributes={{ blockItem: product }} onAction={onAction} />,
     );
@@ -64,22 +53,22 @@ describe('PinCheck', () => {
       params: { title: 'Please enter a valid pincode' },
     });
     expect(await AsyncStorage.getItem('pincode')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('pin-check-input'), '560038');
+    fireEvent.changeText(screen.getByTestId('pin-check-input'), '744101');
     await act(async () => {
       fireEvent.press(screen.getByTestId('pin-check-submit'));
     });
     expect(await screen.findByText('Undeliverable')).toBeTruthy();
     expect(screen.queryByText(/COD/)).toBeNull();
     expect(events).toEqual([
-      { pincode: '560038', product_name: 'Midnight Oud' },
+      { pincode: '744101', product_name: 'Midnight Oud' },
     ]);
-    expect(JSON.parse((await AsyncStorage.getItem('pincode'))!)).toBe('560038');
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(JSON.parse((await AsyncStorage.getItem('pincode'))!)).toBe('744101');
+    expect(sandbox().received({ path: PATH })).toHaveLength(1);
   });
 
   it('keeps the form and tells the shopper when the check fails', async () => {
     await AsyncStorage.setItem('pincode', JSON.stringify('560038'));
-    jest.spyOn(globalThis, 'fetch').mockResolvedValue(answer({}, false));
+    sandbox().failNext(PATH, 1, 500);
     const onAction = jest.fn();
     render(
       <PinCheck attributes={{ blockItem: product }} onAction={onAction} />,

@@ -7,7 +7,7 @@ import { KitIcon } from '../../icons/KitIcon';
 import type { OnAction } from '../../press/pressAction';
 import { KestrovaText } from '../../text/KestrovaText';
 import { useKitTheme } from '../../theme/useKitTheme';
-import { usePinCheck } from './usePinCheck';
+import { usePinCheck } from '../../delivery-check/usePinCheck';
 
 export interface PinCheckProps {
   attributes?: {

@@ -1,16 +1,16 @@
 import { emitEvent, getBuildSettings, log } from '@kestrova-kit/core';
 import { useAsyncStorage } from '@kestrova-kit/shell';
 import { useEffect, useRef, useState } from 'react';
-import type { OnAction } from '../../press/pressAction';
+import type { OnAction } from '../press/pressAction';
 import { checkData, numericId, type DeliveryResult } from './checkData';
 
 /** The device storage key of the last checked pincode, shared by every delivery check. */
 export const PINCODE_KEY = 'pincode';
 
 /**
- * The delivery check of a product page: it checks the stored pincode by itself whenever that
- * changes, and `submit` stores a valid six-character pincode (which runs the check). An answer
- * that a newer check has replaced is dropped.
+ * The delivery check of a product page: it checks the stored pincode by itself whenever that or
+ * the product changes, and `submit` stores a valid six-character pincode (which runs the check).
+ * An answer that a newer check has replaced is dropped.
  */
 export function usePinCheck({
   product,
@@ -28,10 +28,12 @@ export function usePinCheck({
   const productId = numericId(product?.id);
 
   useEffect(() => {
-    if (!stored || stored === previous.current) {
+    // A product that arrives after the stored pincode was read is checked again for itself.
+    const key = `${stored}|${productId ?? ''}`;
+    if (!stored || key === previous.current) {
       return;
     }
-    previous.current = stored;
+    previous.current = key;
     setInput(stored);
     const ticket = ++latest.current;
     setLoading(true);
@@ -45,7 +47,7 @@ export function usePinCheck({
         }
       })
       .catch(error => {
-        log('PinCheck: the delivery check failed', String(error));
+        log('PinCheck: the delivery check failed', (error as Error)?.message);
         if (ticket === latest.current) {
           onAction?.({
             action: 'SHOW_MESSAGE',
@@ -54,13 +56,14 @@ export function usePinCheck({
         }
       })
       .finally(() => {
+        // Only the newest check owns the spinner; an older one ending leaves it running.
         if (ticket === latest.current) {
           setLoading(false);
         }
       });
-    // The check follows the stored pincode; the product is the page's.
+    // The check follows the stored pincode and the page's product.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stored]);
+  }, [stored, productId]);
 
   const submit = () => {
     if (input.length !== 6) {
