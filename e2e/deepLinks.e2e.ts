@@ -14,6 +14,18 @@ const productQueries = () =>
     .filter((body: any) => /^query getProduct\(/.test(body.query ?? ''))
     .map((body: any) => body.variables?.handle);
 
+/** From the home screen, hands a link to the app as the shell hands over links that open it. */
+async function handLink(page: Page, url: string) {
+  await seeText(page, 'Fragrance for every hour');
+  env().sandbox.clearReceived();
+  await page.evaluate(
+    `window.__kestrovaSandboxCart.handleAction(${JSON.stringify({
+      action: 'HANDLE_DEEPLINK_URL',
+      params: { url },
+    })})`,
+  );
+}
+
 /** The screens the analytics module was told of, by class. */
 async function screensShown(page: Page): Promise<string[]> {
   const calls = (await page.evaluate(
@@ -55,11 +67,10 @@ test("a store product address handed to the app opens the default product page, 
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;
-    await seeText(page, 'Fragrance for every hour');
-    env().sandbox.clearReceived();
     // The store's primary domain (shop.json), with a campaign query as e-mailed links carry.
-    await page.evaluate(
-      `window.__kestrovaSandboxCart.handleAction({ action: 'HANDLE_DEEPLINK_URL', params: { url: 'https://verdalune.in/products/oud-royale?utm_source=newsletter' } })`,
+    await handLink(
+      page,
+      'https://verdalune.in/products/oud-royale?utm_source=newsletter',
     );
     await seeOudRoyalePage(page);
     assert.ok(productQueries().includes('oud-royale'));
@@ -101,10 +112,9 @@ test('an address of another host whose path holds "products/" opens no product',
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;
-    await seeText(page, 'Fragrance for every hour');
-    env().sandbox.clearReceived();
-    await page.evaluate(
-      `window.__kestrovaSandboxCart.handleAction({ action: 'HANDLE_DEEPLINK_URL', params: { url: 'https://pay.example.test/checkout/products/oud-royale' } })`,
+    await handLink(
+      page,
+      'https://pay.example.test/checkout/products/oud-royale',
     );
     await page.waitForTimeout(2000);
     assert.deepEqual(productQueries(), []);
@@ -119,10 +129,7 @@ test('a cart permalink of the store opens the cart page holding its lines', asyn
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;
-    await seeText(page, 'Fragrance for every hour');
-    await page.evaluate(
-      `window.__kestrovaSandboxCart.handleAction({ action: 'HANDLE_DEEPLINK_URL', params: { url: 'https://verdalune.in/cart/70031:2' } })`,
-    );
+    await handLink(page, 'https://verdalune.in/cart/70031:2');
     await page
       .getByTestId('checkout-button')
       .filter({ visible: true })
