@@ -68,6 +68,21 @@ function storefrontRequests(operation: RegExp) {
     .map((request: any) => request.body ?? {})
     .filter((body: any) => operation.test(body.query ?? ''));
 }
+/** The first Storefront request of `operation` that `wanted` accepts, waiting up to 10 s for it. */
+async function requestOnceSent(
+  page: Page,
+  operation: RegExp,
+  wanted: (body: any) => boolean,
+) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const found = storefrontRequests(operation).find(wanted);
+    if (found) {
+      return found;
+    }
+    await page.waitForTimeout(200);
+  }
+  return undefined;
+}
 const listRequests = () => storefrontRequests(/^query getCollection\(/);
 const filterRefreshes = () =>
   storefrontRequests(/^query MyQuery\(\$filters: \[ProductFilter!\]/);
@@ -212,6 +227,61 @@ test('"Price low to high" in the sort sheet reorders the collection by price', a
       .first()
       .scrollIntoViewIfNeeded();
     await app.screenshot('collection-filter-04-price-low-to-high');
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('a search listing shows the bar, and its sort sheet offers only the orders a search takes', async () => {
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await seeText(page, 'Fragrance for every hour');
+    env().sandbox.clearReceived();
+    await dispatch(page, {
+      action: 'LIST_PRODUCT',
+      params: { search: 'rose', showSearch: true, title: 'rose' },
+    });
+    await page
+      .getByTestId('product-card-rose-noir')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
+    // The bar asks for the filters of the search, not of a collection.
+    assert.ok(
+      await requestOnceSent(
+        page,
+        /^query SearchFilters\(/,
+        body => body.variables.query === 'rose',
+      ),
+    );
+    assert.equal(storefrontRequests(/^query MyQuery\(/).length, 0);
+    await tapVisible(page.getByTestId('sort-button'));
+    await waitUntilSettled(page, 'Price: Low to High');
+    const labels = await page
+      .locator('[data-testid^="sort-option-"]')
+      .filter({ visible: true })
+      .allInnerTexts();
+    assert.deepEqual(
+      labels.map(label => label.trim()),
+      ['Featured', 'Price: Low to High', 'Price: High to Low'],
+    );
+    await app.screenshot('collection-filter-05-search-sort-sheet');
+    env().sandbox.clearReceived();
+    await tapVisible(page.getByText('Price: High to Low', { exact: true }));
+    const sorted = await requestOnceSent(
+      page,
+      /^query searchProducts\(/,
+      body => body.variables.sortKey !== undefined,
+    );
+    assert.ok(sorted, 'the search asked again');
+    assert.equal(sorted.variables.sortKey, 'PRICE');
+    assert.equal(sorted.variables.reverse, true);
     assert.deepEqual(
       app.errors,
       [],

@@ -241,6 +241,25 @@ describe('sort options, filters and predictive search', () => {
     expect(sent()[0].query).toContain('query SearchFilters(');
   });
 
+  it.each([
+    [
+      'the search of a listing that names no collection',
+      { search: 'attar' },
+      'SearchFilters',
+    ],
+    [
+      'a collection listing, even with a search text',
+      { collectionHandle: 'attars', search: 'attar' },
+      'MyQuery',
+    ],
+  ])('asks for %s', async (_label, params, operation) => {
+    const record = await call('productFilters', params);
+    expect(record.data.data.collection.products.filters.length).toBeGreaterThan(
+      0,
+    );
+    expect(sent()[0].query).toContain(`query ${operation}(`);
+  });
+
   it('suggests queries, collections and products, unless a search plugin answers products', async () => {
     const record = await call('predictiveSearch', { query: 'ros' });
     const { predictiveSearch } = record.data.data;
