@@ -291,3 +291,62 @@ test('a search listing shows the bar, and its sort sheet offers only the orders 
     await app.close();
   }
 });
+
+test('a price range dragged on the slider, then a brand, reach the collection as [ProductFilter!] variables in that order', async () => {
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await openSale(page);
+    await tapVisible(page.getByTestId('filter-button'));
+    await tapVisible(page.getByText('Price', { exact: true }));
+    const upper = page
+      .getByTestId('price-range-thumb-1')
+      .filter({ visible: true })
+      .first();
+    await upper.waitFor({ state: 'visible', timeout: 10000 });
+    const shownMax = () =>
+      page.getByTestId('price-range-max').filter({ visible: true }).first();
+    // The sale's dearest variant costs ₹10699.
+    assert.equal(await shownMax().innerText(), '10699');
+    const box = (await upper.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 90, box.y + box.height / 2, {
+      steps: 10,
+    });
+    await page.mouse.up();
+    const max = Number(await shownMax().innerText());
+    assert.ok(max > 3299 && max < 10699, `the upper marker moved: ${max}`);
+    await app.screenshot('collection-filter-06-price-slider');
+
+    await tapVisible(page.getByText('Brand', { exact: true }));
+    await tickOption(page, 'Verdalune');
+    env().sandbox.clearReceived();
+    await tapVisible(page.getByTestId('filter-apply'));
+    await waitForHandles(page, [
+      'oud-royale',
+      'jasmine-dusk',
+      'citrus-veil',
+      'gulab-attar',
+      'citrus-body-mist',
+      'velvet-matte-lipstick',
+      'lip-liner-duo',
+      'niacinamide-serum',
+      'rose-clay-cleanser',
+    ]);
+    const [applied] = listRequests();
+    assert.deepEqual(applied?.variables.filters, [
+      { price: { min: 0, max } },
+      { productVendor: 'Verdalune' },
+    ]);
+    assert.match(applied.query, /\$filters: \[ProductFilter!\]/);
+    assert.doesNotMatch(applied.query, /Verdalune|productVendor/);
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+  }
+});
