@@ -170,3 +170,68 @@ test('the store content blocks on a product page: shop name query, refused query
     await app.close();
   }
 });
+
+test('a metaobject list shows the store locations a page at a time', async () => {
+  env().sandbox.seed({
+    pages: {
+      'store-locations-e2e': {
+        inAppPageId: 'store-locations-e2e',
+        title: 'Our stores',
+        attributes: { title: 'Our stores', renderType: 'normal' },
+        blocks: [
+          {
+            name: 'shopify/meta-object-list',
+            clientId: 'locations',
+            attributes: {
+              type: 'store_location',
+              itemBlockName: 'kestrova/heading',
+              // Rendered per item, with the item's node as blockItem.
+              itemAttributes: { text: 'Store {{blockItem.handle}}' },
+              ___excludeParsing: ['itemAttributes'],
+            },
+          },
+        ],
+      },
+    },
+  });
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await seeText(page, 'Fragrance for every hour');
+    env().sandbox.clearReceived();
+    await page.evaluate(`(() => {
+      const tools = window.__kestrovaSandboxCart;
+      tools.registerMetaObjectQuery('store_location', 'id handle');
+      return tools.handleAction({ action: 'OPEN_INAPP_PAGE', pageId: 'store-locations-e2e' });
+    })()`);
+    await seeText(page, 'Store store-1', 20000);
+    const pages = () =>
+      storefrontBodies().filter(body =>
+        /query MetaObjects\(/.test(body.query ?? ''),
+      );
+    await page
+      .getByText('Store store-12', { exact: true })
+      .first()
+      .waitFor({ state: 'attached', timeout: 20000 });
+    // The short list reaches its end by itself; the page that says it is the last ends the paging.
+    await page.waitForTimeout(1000);
+    assert.deepEqual(
+      pages().map(body => [
+        body.variables.perPage,
+        typeof body.variables.after,
+      ]),
+      [
+        [10, 'undefined'],
+        [10, 'string'],
+      ],
+    );
+    await app.screenshot('content-blocks-03-metaobject-list');
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+  }
+});
