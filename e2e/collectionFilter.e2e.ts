@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  openApp,
+  withApp,
   seeText,
   tapVisible,
   waitUntilSettled,
@@ -108,8 +108,7 @@ async function tickOption(page: Page, label: string) {
 }
 
 test('ticking a size refreshes the counts; Apply restarts the collection at page 1 with the selection as a filters variable', async () => {
-  const app = await openApp(env().browser, env().web.url, {});
-  try {
+  await withApp(env().browser, env().web.url, async app => {
     const { page } = app;
     await openSale(page);
     assert.equal((await shownHandles(page)).length, 11);
@@ -165,19 +164,11 @@ test('ticking a size refreshes the counts; Apply restarts the collection at page
     assert.equal(again.at(-1)?.variables.after, undefined, 'page 1');
     assert.equal(again.at(-1)?.query, applied.query);
     await app.screenshot('collection-filter-02-applied');
-    assert.deepEqual(
-      app.errors,
-      [],
-      `console errors:\n${app.errors.join('\n')}`,
-    );
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('"Price low to high" in the sort sheet reorders the collection by price', async () => {
-  const app = await openApp(env().browser, env().web.url, {});
-  try {
+  await withApp(env().browser, env().web.url, async app => {
     const { page } = app;
     await openSale(page);
     await tapVisible(page.getByTestId('sort-button'));
@@ -227,19 +218,11 @@ test('"Price low to high" in the sort sheet reorders the collection by price', a
       .first()
       .scrollIntoViewIfNeeded();
     await app.screenshot('collection-filter-04-price-low-to-high');
-    assert.deepEqual(
-      app.errors,
-      [],
-      `console errors:\n${app.errors.join('\n')}`,
-    );
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a search listing shows the bar, and its sort sheet offers only the orders a search takes', async () => {
-  const app = await openApp(env().browser, env().web.url, {});
-  try {
+  await withApp(env().browser, env().web.url, async app => {
     const { page } = app;
     await seeText(page, 'Fragrance for every hour');
     env().sandbox.clearReceived();
@@ -282,19 +265,11 @@ test('a search listing shows the bar, and its sort sheet offers only the orders 
     assert.ok(sorted, 'the search asked again');
     assert.equal(sorted.variables.sortKey, 'PRICE');
     assert.equal(sorted.variables.reverse, true);
-    assert.deepEqual(
-      app.errors,
-      [],
-      `console errors:\n${app.errors.join('\n')}`,
-    );
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a price range dragged on the slider, then a brand, reach the collection as [ProductFilter!] variables in that order', async () => {
-  const app = await openApp(env().browser, env().web.url, {});
-  try {
+  await withApp(env().browser, env().web.url, async app => {
     const { page } = app;
     await openSale(page);
     await tapVisible(page.getByTestId('filter-button'));
@@ -341,12 +316,5 @@ test('a price range dragged on the slider, then a brand, reach the collection as
     ]);
     assert.match(applied.query, /\$filters: \[ProductFilter!\]/);
     assert.doesNotMatch(applied.query, /Verdalune|productVendor/);
-    assert.deepEqual(
-      app.errors,
-      [],
-      `console errors:\n${app.errors.join('\n')}`,
-    );
-  } finally {
-    await app.close();
-  }
+  });
 });

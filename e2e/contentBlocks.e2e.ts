@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, seeText, tapVisible } from './support/appSession';
+import { withApp, seeText, tapVisible } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 
 const env = setupE2eEnvironment();
@@ -114,8 +114,7 @@ function checkedLanguages(page: Page): Promise<string[]> {
 
 test('the store content blocks on a product page: shop name query, refused query, layout, description, language chooser, recommendations', async () => {
   env().sandbox.seed({ pages: { 'content-blocks-e2e': CONTENT_PAGE } });
-  const app = await openApp(env().browser, env().web.url, {});
-  try {
+  await withApp(env().browser, env().web.url, async app => {
     const { page } = app;
     await seeText(page, 'Fragrance for every hour');
     env().sandbox.clearReceived();
@@ -161,14 +160,7 @@ test('the store content blocks on a product page: shop name query, refused query
       .first()
       .scrollIntoViewIfNeeded();
     await app.screenshot('content-blocks-02-language-chosen');
-    assert.deepEqual(
-      app.errors,
-      [],
-      `console errors:\n${app.errors.join('\n')}`,
-    );
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a metaobject list shows the store locations a page at a time', async () => {
@@ -194,8 +186,7 @@ test('a metaobject list shows the store locations a page at a time', async () =>
       },
     },
   });
-  const app = await openApp(env().browser, env().web.url, {});
-  try {
+  await withApp(env().browser, env().web.url, async app => {
     const { page } = app;
     await seeText(page, 'Fragrance for every hour');
     env().sandbox.clearReceived();
@@ -226,12 +217,5 @@ test('a metaobject list shows the store locations a page at a time', async () =>
       ],
     );
     await app.screenshot('content-blocks-03-metaobject-list');
-    assert.deepEqual(
-      app.errors,
-      [],
-      `console errors:\n${app.errors.join('\n')}`,
-    );
-  } finally {
-    await app.close();
-  }
+  });
 });

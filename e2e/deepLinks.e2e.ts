@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, seeText, waitUntilSettled } from './support/appSession';
+import { withApp, seeText, waitUntilSettled } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 
 const env = setupE2eEnvironment();
@@ -64,8 +64,7 @@ async function seeOudRoyalePage(page: Page) {
 }
 
 test("a store product address handed to the app opens the default product page, filled from the store's data source", async () => {
-  const app = await openApp(env().browser, env().web.url, {});
-  try {
+  await withApp(env().browser, env().web.url, async app => {
     const { page } = app;
     // The store's primary domain (shop.json), with a campaign query as e-mailed links carry.
     await handLink(
@@ -75,42 +74,26 @@ test("a store product address handed to the app opens the default product page, 
     await seeOudRoyalePage(page);
     assert.ok(productQueries().includes('oud-royale'));
     await app.screenshot('deep-links-01-product-address');
-    assert.deepEqual(
-      app.errors,
-      [],
-      `console errors:\n${app.errors.join('\n')}`,
-    );
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the app launched at a product address of the store opens that product', async () => {
   // The browser build's own address shares the store's host (the sandbox on 127.0.0.1), so the
   // launch link is a store address, as an app link on a device is.
-  const app = await openApp(
+  await withApp(
     env().browser,
     `${env().web.url}/products/oud-royale`,
-    {},
+    async app => {
+      const { page } = app;
+      await seeOudRoyalePage(page);
+      assert.ok(productQueries().includes('oud-royale'));
+      await app.screenshot('deep-links-02-launch-address');
+    },
   );
-  try {
-    const { page } = app;
-    await seeOudRoyalePage(page);
-    assert.ok(productQueries().includes('oud-royale'));
-    await app.screenshot('deep-links-02-launch-address');
-    assert.deepEqual(
-      app.errors,
-      [],
-      `console errors:\n${app.errors.join('\n')}`,
-    );
-  } finally {
-    await app.close();
-  }
 });
 
 test('an address of another host whose path holds "products/" opens no product', async () => {
-  const app = await openApp(env().browser, env().web.url, {});
-  try {
+  await withApp(env().browser, env().web.url, async app => {
     const { page } = app;
     await handLink(
       page,
@@ -120,14 +103,11 @@ test('an address of another host whose path holds "products/" opens no product',
     assert.deepEqual(productQueries(), []);
     assert.ok(!(await screensShown(page)).includes('productDetail'));
     assert.equal(await page.getByText('Add to Cart').count(), 0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a cart permalink of the store opens the cart page holding its lines', async () => {
-  const app = await openApp(env().browser, env().web.url, {});
-  try {
+  await withApp(env().browser, env().web.url, async app => {
     const { page } = app;
     await handLink(page, 'https://verdalune.in/cart/70031:2');
     await page
@@ -144,12 +124,5 @@ test('a cart permalink of the store opens the cart page holding its lines', asyn
       [['gid://shopify/ProductVariant/70031', 2]],
     );
     await app.screenshot('deep-links-03-cart-permalink');
-    assert.deepEqual(
-      app.errors,
-      [],
-      `console errors:\n${app.errors.join('\n')}`,
-    );
-  } finally {
-    await app.close();
-  }
+  });
 });
