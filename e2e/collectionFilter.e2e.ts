@@ -101,6 +101,18 @@ async function optionRow(page: Page, label: string): Promise<string> {
     .trim();
 }
 
+/** Opens the sort sheet and answers its option labels, in order. */
+async function openSortSheet(page: Page): Promise<string[]> {
+  await tapVisible(page.getByTestId('sort-button'));
+  // The option labels pass through the interface texts, which spell the price orders out.
+  await waitUntilSettled(page, 'Price: Low to High');
+  const labels = await page
+    .locator('[data-testid^="sort-option-"]')
+    .filter({ visible: true })
+    .allInnerTexts();
+  return labels.map(label => label.trim());
+}
+
 async function tickOption(page: Page, label: string) {
   await tapVisible(
     page.locator('[data-testid^="filter-option-"]').filter({ hasText: label }),
@@ -171,25 +183,15 @@ test('"Price low to high" in the sort sheet reorders the collection by price', a
   await withApp(env().browser, env().web.url, async app => {
     const { page } = app;
     await openSale(page);
-    await tapVisible(page.getByTestId('sort-button'));
-    // The option labels pass through the interface texts, which spell the price orders out.
-    await waitUntilSettled(page, 'Price: Low to High');
-    const labels = await page
-      .locator('[data-testid^="sort-option-"]')
-      .filter({ visible: true })
-      .allInnerTexts();
-    assert.deepEqual(
-      labels.map(label => label.trim()),
-      [
-        'Default',
-        'Featured',
-        'Price: Low to High',
-        'Price: High to Low',
-        'Best Selling',
-        'Date, Old To New',
-        'Date, New To Old',
-      ],
-    );
+    assert.deepEqual(await openSortSheet(page), [
+      'Default',
+      'Featured',
+      'Price: Low to High',
+      'Price: High to Low',
+      'Best Selling',
+      'Date, Old To New',
+      'Date, New To Old',
+    ]);
     await app.screenshot('collection-filter-03-sort-sheet');
     env().sandbox.clearReceived();
     await tapVisible(page.getByText('Price: Low to High', { exact: true }));
@@ -244,16 +246,11 @@ test('a search listing shows the bar, and its sort sheet offers only the orders 
       ),
     );
     assert.equal(storefrontRequests(/^query MyQuery\(/).length, 0);
-    await tapVisible(page.getByTestId('sort-button'));
-    await waitUntilSettled(page, 'Price: Low to High');
-    const labels = await page
-      .locator('[data-testid^="sort-option-"]')
-      .filter({ visible: true })
-      .allInnerTexts();
-    assert.deepEqual(
-      labels.map(label => label.trim()),
-      ['Featured', 'Price: Low to High', 'Price: High to Low'],
-    );
+    assert.deepEqual(await openSortSheet(page), [
+      'Featured',
+      'Price: Low to High',
+      'Price: High to Low',
+    ]);
     await app.screenshot('collection-filter-05-search-sort-sheet');
     env().sandbox.clearReceived();
     await tapVisible(page.getByText('Price: High to Low', { exact: true }));
