@@ -86,3 +86,59 @@ test('the product page reads "from 12 reviews"; the review form sends its texts 
     await app.close();
   }
 });
+
+/** Adds a review at the sandbox's review service behind the app's back, as another shopper would. */
+async function addReviewElsewhere(productId: string) {
+  const { sandbox } = env();
+  const token = (sandbox.project.config as any).datasources.shopify.config
+    .accessToken;
+  const response = await fetch(`${sandbox.url}/shopify-microservice/v1`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-kestrova-project-id': sandbox.projectId,
+      'x-shopify-storefront-access-token': token,
+    },
+    body: JSON.stringify({
+      query:
+        'mutation judgemeReviews($data: ReviewInput!) { judgemeReviews(data: $data) }',
+      variables: {
+        data: {
+          product_id: productId,
+          name: 'Kabir',
+          email: 'kabir@example.in',
+          rating: 5,
+          body: 'Rich and long-lasting',
+        },
+      },
+    }),
+  });
+  assert.equal((await response.json()).data?.judgemeReviews, true);
+}
+
+test('the review summary loads again when its page comes back into focus', async () => {
+  env().sandbox.reset();
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await openFromDrawer(page, 'Oud Royale page', 'Oud Royale');
+    await seeText(page, 'from 12 reviews', 20000);
+    await addReviewElsewhere('gid://shopify/Product/8001');
+    await page.waitForTimeout(1000);
+    await seeText(page, 'from 12 reviews');
+    await page.evaluate(
+      `window.__kestrovaSandboxCart.handleAction({ action: 'OPEN_CART' })`,
+    );
+    await seeText(page, 'Your Cart is Empty', 20000);
+    await tapVisible(page.getByTestId('header-back'));
+    await seeText(page, 'from 13 reviews', 10000);
+    await page
+      .getByText('from 13 reviews', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .scrollIntoViewIfNeeded();
+    await app.screenshot('reviews-02-summary-after-focus');
+  } finally {
+    await app.close();
+  }
+});

@@ -5,7 +5,7 @@ import {
 } from '@kestrova-kit/core';
 import { exposeCallLogs } from '@kestrova-kit/native-sdks';
 import { handleAction } from '@kestrova-kit/shell';
-import { syncCartFromId } from '@kestrova-kit/shopify';
+import { registerMetaObjectQuery, syncCartFromId } from '@kestrova-kit/shopify';
 
 // The sandbox build lets the browser tests read what the app asked of its native modules.
 if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
@@ -16,6 +16,8 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
     registerKestrovaFn,
     handleAction,
     addFilter: kestrova.addFilter,
+    // Metaobject selections come from code; tests name the one a page's list needs.
+    registerMetaObjectQuery,
     storedCart: () => appStorageApi().getState().shopifyCart,
   };
 }

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
@@ -178,4 +179,27 @@ export async function fontFamilyOf(page: Page, text: string): Promise<string> {
     .filter({ visible: true })
     .first()
     .evaluate(node => getComputedStyle(node).fontFamily);
+}
+
+/**
+ * Opens the app (as `openApp`), runs `body` on it, then checks that no console error or uncaught
+ * page error was seen, and closes the context whatever happened.
+ */
+export async function withApp(
+  browser: Browser,
+  url: string,
+  body: (app: AppSession) => Promise<void>,
+  options: Parameters<typeof openApp>[2] = {},
+): Promise<void> {
+  const app = await openApp(browser, url, options);
+  try {
+    await body(app);
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+  }
 }

@@ -6,6 +6,7 @@ import { checkoutActionHandlers } from '../checkout/checkoutActions';
 import { couponActionHandlers } from './coupons/couponActions';
 import { orderActionHandlers } from './orders/orderActions';
 import { customerActionHandlers } from './customer/customerActionHandlers';
+import { getUserErrorMessage } from './customer/customerSession';
 import { deepLinkActionHandlers } from '../deep-links/deepLinkActions';
 import { navigationActionHandlers } from './navigation/navigationActionHandlers';
 import { wishlistActionHandlers } from './wishlist/wishlistActions';
@@ -22,4 +23,7 @@ export const shopifyActionHandlers: Record<string, ActionHandler> = {
   ...addressActionHandlers,
   ...accountActionHandlers,
   ...wishlistActionHandlers,
+  // A plain helper that callers read from the map under its own name; it is never dispatched
+  // (handed an action record it answers nothing).
+  getUserErrorMessage: getUserErrorMessage as unknown as ActionHandler,
 };

@@ -156,7 +156,27 @@ describe('"shopify/meta-object-list" over the sandbox', () => {
     );
   });
 
-  it('hands item blocks their attributes and the node, and loads the next page at the end once', async () => {
+  /** Tops the sandbox's store locations up to `total` (the demo data holds 12). */
+  function locationsUpTo(total: number) {
+    const { metaobjects } = sandbox().storefront.state().data.content as any;
+    const given = metaobjects.filter(
+      (node: any) => node.type === 'store_location',
+    ).length;
+    for (let n = given + 1; n <= total; n += 1) {
+      metaobjects.push({
+        id: `gid://shopify/Metaobject/${900 + n}`,
+        type: 'store_location',
+        handle: `store-${n}`,
+        updatedAt: '2026-12-01T00:00:00Z',
+        fields: [
+          { key: 'city', value: `City ${n}`, type: 'single_line_text_field' },
+        ],
+      });
+    }
+  }
+
+  it('hands item blocks their attributes and the node, and loads 10, 10 and 5 at its end, then stops', async () => {
+    locationsUpTo(25);
     registerTestBlocks({ 'test/location': recorder('test/location') });
     renderBlock({
       name: 'shopify/meta-object-list',
@@ -166,30 +186,38 @@ describe('"shopify/meta-object-list" over the sandbox', () => {
         itemAttributes: { numColumns: 2, tone: 'warm' },
       },
     });
+    const shown = () =>
+      new Set(drawn.map(entry => entry.blockData.handle)).size;
     await waitFor(() => expect(metaObjectRequests()).toHaveLength(1), WAIT);
-    await waitFor(() => expect(drawn.length).toBeGreaterThan(0), WAIT);
+    await waitFor(() => expect(shown()).toBe(10), WAIT);
     expect(drawn[0]!.attributes).toMatchObject({
       gridViewListing: true,
       numColumns: 2,
       tone: 'warm',
     });
     expect(drawn[0]!.blockData.handle).toEqual(expect.any(String));
-    const list = screen.UNSAFE_root.findAll(
-      node => typeof node.props.onEndReached === 'function',
-    )[0]!;
-    list.props.onEndReached();
-    await new Promise(resolve => setTimeout(resolve, 0));
-    list.props.onEndReached();
-    await waitFor(() => expect(metaObjectRequests()).toHaveLength(2), WAIT);
-    await waitFor(
-      () =>
-        expect(new Set(drawn.map(entry => entry.blockData.handle)).size).toBe(
-          12,
-        ),
-      WAIT,
-    );
-    list.props.onEndReached();
-    await new Promise(resolve => setTimeout(resolve, 200));
-    expect(metaObjectRequests()).toHaveLength(2);
+    const endOfList = () =>
+      screen.UNSAFE_root.findAll(
+        node => typeof node.props.onEndReached === 'function',
+      )[0]!.props.onEndReached();
+    // The list asks for more at its end (also by itself while its content is short).
+    for (const total of [20, 25]) {
+      await waitFor(() => {
+        endOfList();
+        expect(shown()).toBe(total);
+      }, WAIT);
+    }
+    const pages = metaObjectRequests().map(body => body.variables);
+    expect(pages.map(page => page.perPage)).toEqual([10, 10, 10]);
+    expect(pages.map(page => typeof page.after)).toEqual([
+      'undefined',
+      'string',
+      'string',
+    ]);
+    for (let n = 0; n < 3; n += 1) {
+      endOfList();
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+    expect(metaObjectRequests()).toHaveLength(3);
   });
 });

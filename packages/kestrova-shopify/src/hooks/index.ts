@@ -61,6 +61,11 @@ export { useOrderItem } from '../orders/useOrderItem';
 export { useFullfillmentStatus } from '../orders/useFullfillmentStatus';
 export { useOrderLineItem } from '../orders/useOrderLineItem';
 export { useFulfillments } from '../orders/useFulfillments';
+export { useAddress } from '../address/useAddress';
+export { useAddressItem } from '../address/useAddressItem';
+export { useAddAddress } from '../address/useAddAddress';
+export { useAddressList, useAddressActions } from '../address/useAddressList';
+export { useAddressForm } from '../address/form/useAddressForm';
 export { useCountry } from '../market/useCountry';
 export { useProducts } from '../catalogue/useProducts';
 // The product-hooks module group: the names it offers that are not named above.

@@ -1,10 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  addFilter,
-  appStorageApi,
-  runDataSource,
-  type ActionHandler,
-} from '@kestrova-kit/core';
+import { appStorageApi, runDataSource } from '@kestrova-kit/core';
 import { handleAction } from '@kestrova-kit/shell';
 import {
   mountTestNavigation,
@@ -13,28 +8,16 @@ import {
 } from '@kestrova-kit/testing';
 import { act, waitFor } from '@testing-library/react-native';
 import { storedLines, VARIANTS } from '../../cart/cartTestKit';
-import { manageShopifyCartMutation } from '../../cart/manageShopifyCartMutation';
 import { registerShopifyStorefront } from '../../setup/registerShopifyStorefront';
 import { initShopConfig } from '../../shop-config/initShopConfig';
 
 setupStorefrontSandbox();
 
-/** The cart pipeline's "MANAGE_CART" as a package registers it: one change through the cart layer. */
-const manageCart: ActionHandler = action =>
-  manageShopifyCartMutation({ lineItemsToAdd: action.params?.lineItemsToAdd });
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The package's own action map, "MANAGE_CART" of the cart pipeline included.
   registerShopifyStorefront();
-  addFilter(
-    'kestrova-actions',
-    'cart-pipeline',
-    (map: Record<string, ActionHandler>) => ({
-      ...map,
-      MANAGE_CART: manageCart,
-    }),
-  );
   await initShopConfig();
 });
 

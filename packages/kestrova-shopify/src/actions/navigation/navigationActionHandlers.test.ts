@@ -15,6 +15,8 @@ import {
 } from '@kestrova-kit/testing';
 import { act } from '@testing-library/react-native';
 import { registerShopifyActions } from '../../setup/registerShopifyActions';
+import { getUserErrorMessage } from '../customer/customerSession';
+import { shopifyActionHandlers } from '../shopifyActionHandlers';
 
 const CUSTOMER = {
   id: 'gid://shopify/Customer/7',
@@ -104,6 +106,16 @@ describe('the Shopify action map in the registry', () => {
     expect(opened()).toEqual([]);
     expect(await dispatch({ action: 'OPEN_WISHLIST' })).toBeUndefined();
     expect(opened()).toEqual([{ pageId: 'WishList', params: undefined }]);
+  });
+});
+
+describe('the map itself', () => {
+  it('holds the sign-in error helper under its own name, answering nothing for an action record', () => {
+    const helper = (shopifyActionHandlers as any).getUserErrorMessage;
+    expect(helper).toBe(getUserErrorMessage);
+    expect(helper({ action: 'getUserErrorMessage', params: {} })).toBe(
+      undefined,
+    );
   });
 });
 

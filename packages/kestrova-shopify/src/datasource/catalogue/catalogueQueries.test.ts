@@ -241,6 +241,50 @@ describe('sort options, filters and predictive search', () => {
     expect(sent()[0].query).toContain('query SearchFilters(');
   });
 
+  const vendor = {
+    'filter.p.vendor': {
+      'filter.p.vendor.maison-kesar': {
+        id: 'filter.p.vendor.maison-kesar',
+        input: '{"productVendor":"Maison Kesar"}',
+      },
+    },
+  };
+  it.each([
+    [
+      'the search of a listing that names no collection',
+      'productFilters',
+      { search: 'attar' },
+      'SearchFilters',
+    ],
+    [
+      "the search in a search listing's page data",
+      'productFilters',
+      { title: 'attar', pageData: { search: 'attar', showSearch: true } },
+      'SearchFilters',
+    ],
+    [
+      "the search in a search listing's page data, under a selection",
+      'productFiltersNext',
+      { pageData: { search: 'attar' }, selectedFilters: vendor },
+      'SearchFilters',
+    ],
+    [
+      'a collection listing, even with a search text',
+      'productFilters',
+      { collectionHandle: 'attars', search: 'attar' },
+      'MyQuery',
+    ],
+  ])('%s: %s', async (_label, method, params, operation) => {
+    const record = await call(method, params);
+    expect(record.data.data.collection.products.filters.length).toBeGreaterThan(
+      0,
+    );
+    expect(sent()[0].query).toContain(`query ${operation}(`);
+    expect(sent()[0].variables.query).toBe(
+      operation === 'SearchFilters' ? 'attar' : undefined,
+    );
+  });
+
   it('suggests queries, collections and products, unless a search plugin answers products', async () => {
     const record = await call('predictiveSearch', { query: 'ros' });
     const { predictiveSearch } = record.data.data;

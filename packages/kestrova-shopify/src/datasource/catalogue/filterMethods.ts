@@ -127,6 +127,27 @@ async function queryFilters(frame: DataSourceFrame, query: FilterQuery) {
   );
 }
 
+/**
+ * The search text of a listing's filter request: `search` of its `params`; else, for a listing
+ * that names no collection, the text its product list searches: `search` of the opening
+ * action's params, or of their `pageData` (where a search listing keeps it). The bar asks with
+ * the opening action's params.
+ */
+function listingSearchText(params: any): string | undefined {
+  const nested = params?.params?.search;
+  if (isText(nested)) {
+    return nested;
+  }
+  const names = (record: any) =>
+    ['collectionId', 'id', 'collectionHandle', 'handle'].some(key =>
+      isText(record?.[key]),
+    );
+  if (names(params) || names(params?.pageData)) {
+    return undefined;
+  }
+  return [params?.search, params?.pageData?.search].find(isText);
+}
+
 export const filterMethods = {
   /** The sort options: seven without a search text, three with one; plugins may replace the list. */
   async productSort(
@@ -150,11 +171,10 @@ export const filterMethods = {
     callContext?: DataSourceContext,
   ) {
     const context = withLegacyDependencies(params, callContext);
-    const search = params?.params?.search;
     return queryFilters(this, {
       params,
       context,
-      search: isText(search) ? search : undefined,
+      search: listingSearchText(params),
       method: 'productFilters',
     });
   },
@@ -168,11 +188,13 @@ export const filterMethods = {
     const context = withLegacyDependencies(params, callContext);
     const search = isText(params?.params?.search)
       ? params.params.search
-      : params?.searchQuery;
+      : isText(params?.searchQuery)
+        ? params.searchQuery
+        : listingSearchText(params);
     return queryFilters(this, {
       params,
       context,
-      search: isText(search) ? search : undefined,
+      search,
       selected: params?.selectedFilters,
       method: 'productFiltersNext',
     });

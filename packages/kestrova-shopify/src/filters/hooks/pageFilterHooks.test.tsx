@@ -9,6 +9,7 @@ import {
   useCollection,
   useCollectionListV2,
   useProductFilters,
+  useProductList,
   useProductSort,
   useQuickFilters,
 } from './listingHooks';
@@ -18,7 +19,7 @@ import {
   useProductFilterActions,
 } from './pageFilterActions';
 
-setupStorefrontSandbox();
+const sandbox = setupStorefrontSandbox();
 beforeEach(() => registerShopifyDataSource());
 
 const price = (min: number, max: number) => ({ type: 'PRICE_RANGE', min, max });
@@ -175,17 +176,96 @@ describe('listing reads', () => {
     expect(result.current.sort[0].label).toBe(first);
   });
 
+  it('lists the page query under a price range then a brand, sent as [ProductFilter!] variables', async () => {
+    const { result, pageState } = renderHookInStores(() => {
+      const actions = useProductFilterActions();
+      return {
+        actions,
+        list: useProductList({
+          filters: actions.currentFilters ?? undefined,
+          sort: 'reverse: false, sortKey: PRICE',
+        }),
+      };
+    }, inQueries());
+    act(() =>
+      pageState!.getState().setPageState({
+        currentAction: { params: { collectionHandle: 'perfumes' } },
+      }),
+    );
+    await waitFor(() =>
+      expect(result.current.list.products.items?.length).toBe(15),
+    );
+    expect(result.current.list.sort.items).toHaveLength(7);
+    act(() => {
+      result.current.actions.setFilter({
+        filterKey: 'filter.v.price',
+        filterValueID: 'filter.v.price',
+        filterValue: price(0, 2300),
+      });
+      result.current.actions.setFilter({
+        filterKey: 'filter.p.vendor',
+        filterValueID: vendor.id,
+        filterValue: vendor,
+      });
+    });
+    expect(pageState!.getState().filter).toEqual({
+      'filter.v.price': { 'filter.v.price': price(0, 2300) },
+      'filter.p.vendor': { [vendor.id]: vendor },
+    });
+    const handles = () =>
+      (result.current.list.products.items ?? []).map(
+        (edge: any) => edge.node.handle,
+      );
+    await waitFor(() => expect(handles()).toHaveLength(7));
+    // Verdalune perfumes from ₹2299 down, cheapest first.
+    expect(handles()).toEqual([
+      'citrus-veil',
+      'sea-salt-neroli',
+      'jasmine-dusk',
+      'pink-pepper-fig',
+      'vetiver-monsoon',
+      'rose-noir',
+      'amber-nights',
+    ]);
+    const listed = sandbox()
+      .received({ path: '/api/2025-01/graphql.json' })
+      .map((request: any) => request.body)
+      .filter((body: any) => body.variables?.filters && body.variables.handle);
+    expect(listed.at(-1)?.variables.filters).toEqual([
+      { price: { min: 0, max: 2300 } },
+      { productVendor: 'Verdalune' },
+    ]);
+    expect(listed.at(-1)?.query).toMatch(/\$filters: \[ProductFilter!\]/);
+    expect(listed.at(-1)?.query).not.toMatch(/Verdalune|2300/);
+    // The filters the list offers follow the selection it was first given.
+    expect(result.current.list.filters.items.length).toBeGreaterThan(0);
+  });
+
+  it('offers the three search orders on a search page', async () => {
+    const { result, pageState } = renderHookInStores(
+      () => useProductList(),
+      inQueries(),
+    );
+    act(() =>
+      pageState!.getState().setPageState({
+        currentAction: { params: { searchQuery: 'rose' } },
+      }),
+    );
+    await waitFor(() => expect(result.current.sort.items).toHaveLength(3));
+    await waitFor(() =>
+      expect(result.current.products.items?.length).toBeGreaterThan(0),
+    );
+  });
+
   it('offers quick filters once loaded and applies one to page state', async () => {
     const { result, pageState } = renderHookInStores(
       () => useQuickFilters(),
       inQueries(),
     );
     act(() =>
-      pageState!
-        .getState()
-        .setPageState({
-          currentAction: { params: { collectionHandle: 'perfumes' } },
-        }),
+      pageState!.getState().setPageState({
+        currentAction: { params: { collectionHandle: 'perfumes' } },
+      }),
     );
     expect(result.current.isFilterAvailable).toBe(false);
     await waitFor(() => expect(result.current.isFilterAvailable).toBe(true));

@@ -64,17 +64,45 @@ export function PriceRange({
     orBound(stored ? stored.min : undefined, bounds.min),
     orBound(stored ? stored.max : undefined, bounds.max),
   ];
-  const [shown, setShown] = useState(start);
   if (bounds.min >= bounds.max) {
     return null;
   }
-  const color: string = extensionStyles.priceRangeColor ?? '#1B1B1B';
+  // The slider holds its markers while a finger is down; a change of the stored range made
+  // elsewhere ("Clear All", another price group) places them anew.
+  return (
+    <Markers
+      key={`${start[0]}:${start[1]}:${bounds.low}:${bounds.high}`}
+      start={start}
+      low={bounds.low}
+      high={bounds.high}
+      color={extensionStyles.priceRangeColor ?? '#1B1B1B'}
+      onRelease={([min, max]) =>
+        selectFilter(filterKey, filterKey, { type: 'PRICE_RANGE', min, max })
+      }
+    />
+  );
+}
+
+function Markers({
+  start,
+  low,
+  high,
+  color,
+  onRelease,
+}: {
+  start: [number, number];
+  low: number;
+  high: number;
+  color: string;
+  onRelease: (values: [number, number]) => void;
+}) {
+  const [shown, setShown] = useState(start);
   return (
     <View style={{ alignItems: 'center', paddingVertical: 16 }}>
       <TwoThumbSlider
         testID="price-range"
-        min={bounds.low}
-        max={bounds.high}
+        min={low}
+        max={high}
         values={start}
         length={180}
         thumbSize={20}
@@ -85,9 +113,7 @@ export function PriceRange({
         pressedThumbColor={`${color}80`}
         edgeColor={color}
         onChange={setShown}
-        onRelease={([min, max]) =>
-          selectFilter(filterKey, filterKey, { type: 'PRICE_RANGE', min, max })
-        }
+        onRelease={onRelease}
       />
       <View
         style={{
