@@ -98,5 +98,22 @@ describe('the address list', () => {
         pageData: { node: { id: second!.replace('address-card-', '') } },
       },
     });
+
+    // A delete the store does not carry out keeps the card and says so.
+    sandbox().failNext('/api/2025-01/graphql.json', 1, 500);
+    await act(async () =>
+      fireEvent.press(
+        screen
+          .getByTestId(second!)
+          .findAll(node => node.props.testID === 'address-delete')[0]!,
+      ),
+    );
+    await waitFor(() =>
+      expect(seen.at(-1)).toMatchObject({
+        action: 'SHOW_MESSAGE',
+        params: { title: 'Something went wrong, please try again.' },
+      }),
+    );
+    expect(cards()).toContain(second);
   });
 });
