@@ -40,17 +40,20 @@ export function useAddressForm({
   defaultValues,
   id,
   validationRules,
+  optionalFields,
   onAction,
 }: {
   defaultValues?: AddressInput;
   id?: string;
   validationRules?: AddressValidationRules;
+  /** Fields the view leaves out, which the schema then does not require. */
+  optionalFields?: readonly string[];
   onAction?: Dispatch;
 } = {}) {
   const pageAction = useAction();
   const dispatch: Dispatch = onAction ?? pageAction;
   const schema = useMemo(
-    () => getDefaultSchema(validationRules),
+    () => getDefaultSchema(validationRules, optionalFields),
     // The rules are read once per form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

@@ -1,43 +1,19 @@
-import { appStorageApi, kestrova, type ActionRecord } from '@kestrova-kit/core';
-import { registerShopifyStorefront } from '@kestrova-kit/shopify';
+import type { ActionRecord } from '@kestrova-kit/core';
 import {
   createQueryWrapper,
-  mountTestNavigation,
   renderInPage,
   setupStorefrontSandbox,
 } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { handleAction } from '@kestrova-kit/shell';
 import React from 'react';
 import { AddressList } from './AddressList';
+import { logInDemoCustomer } from './addressTestKit';
 
 const sandbox = setupStorefrontSandbox();
 
-async function logIn() {
-  registerShopifyStorefront();
-  mountTestNavigation();
-  kestrova.actions.registerAction('SHOW_MESSAGE', async () => {});
-  await act(() =>
-    handleAction({
-      action: 'LOGIN_USER',
-      params: {
-        username: 'asha@verdalune.test',
-        password: 'rose-garden-7',
-        headless: true,
-      },
-    } as any),
-  );
-}
-
 describe('the address list', () => {
   it('marks the default, moves the marker on "Set as default" and drops a deleted card', async () => {
-    await logIn();
-    await waitFor(
-      () => expect(appStorageApi().getState().user?.accessToken).toBeTruthy(),
-      {
-        timeout: 10000,
-      },
-    );
+    await logInDemoCustomer();
     const seen: ActionRecord[] = [];
     const { wrapper } = createQueryWrapper();
     renderInPage(
