@@ -87,7 +87,7 @@ export function ModalSelector({
       <Modal
         visible={open}
         transparent
-        animationType="slide"
+        animationType="fade"
         onRequestClose={() => undefined}>
         <View
           testID={`${testID}-sheet`}
