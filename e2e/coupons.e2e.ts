@@ -66,6 +66,12 @@ test('the coupon bar: a code the cart cannot take keeps the sheet, WELCOME10 app
     await visible(page, 'coupon-input').fill('WELCOME10');
     await tapVisible(page.getByTestId('submit-coupon'));
     await visible(page, 'coupon-success-message').waitFor({ timeout: 20000 });
+    // The sheet closes and the success dialogue stays on the cart.
+    await page
+      .getByTestId('coupon-input')
+      .first()
+      .waitFor({ state: 'hidden', timeout: 10000 });
+    await page.waitForTimeout(600);
     await app.screenshot('coupons-02-success-dialogue');
     const codes = (await storedCart(page))?.discountCodes ?? [];
     assert.ok(
@@ -73,6 +79,10 @@ test('the coupon bar: a code the cart cannot take keeps the sheet, WELCOME10 app
       'the sandbox cart holds the code',
     );
     await tapVisible(page.getByTestId('coupon-success-ok-button'));
+    await page
+      .getByTestId('coupon-success-message')
+      .first()
+      .waitFor({ state: 'hidden', timeout: 10000 });
     await visible(page, 'coupon-applied-text').waitFor({ timeout: 20000 });
     assert.match(
       await visible(page, 'coupon-applied-text').innerText(),
