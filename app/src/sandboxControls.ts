@@ -17,5 +17,7 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
     handleAction,
     addFilter: kestrova.addFilter,
     storedCart: () => appStorageApi().getState().shopifyCart,
+    // The signed-in customer record, for opening customer pages with it as their data.
+    storedUser: () => appStorageApi().getState().user,
   };
 }
