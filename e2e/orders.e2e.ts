@@ -58,3 +58,44 @@ test('the signed-in customer\'s orders: the list of cards, one order\'s status, 
     await app.close();
   }
 });
+
+test('the order confirmation names order #1042 with one "#", and "Continue Shopping" goes home for good', async () => {
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await seeText(page, 'Fragrance for every hour', 20000);
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'thankYou',
+      params: {
+        pageData: {
+          node: {
+            id: 'gid://shopify/Order/6042?key=k1042',
+            name: '#1042',
+            processedAt: '2026-09-14T10:00:00Z',
+            lineItems: { edges: [] },
+            totalPrice: { amount: '1897.0', currencyCode: 'INR' },
+          },
+        },
+      },
+    });
+    await seeText(page, 'Order #1042', 20000);
+    assert.equal(
+      await page.getByText('Order ##1042').filter({ visible: true }).count(),
+      0,
+    );
+    await app.screenshot('order-success-01-confirmation');
+    await tapVisible(page.getByTestId('home-button'));
+    await seeText(page, 'Fragrance for every hour', 20000);
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(1500);
+    assert.equal(
+      await page.getByText('Order #1042').filter({ visible: true }).count(),
+      0,
+      'back does not return to the confirmation',
+    );
+    await app.screenshot('order-success-02-home');
+  } finally {
+    await app.close();
+  }
+});
