@@ -24,6 +24,15 @@ const cardIds = async (page: Page) =>
     .filter({ visible: true })
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
 
+/** Waits until a pick list's sheet has faded out (while it shows, it holds the keyboard focus). */
+async function sheetClosed(page: Page, list: string) {
+  await page.waitForFunction(
+    id => !document.querySelector(`[data-testid="${id}-sheet"]`),
+    list,
+    { timeout: 10000 },
+  );
+}
+
 async function fill(page: Page, values: Record<string, string>) {
   for (const [name, value] of Object.entries(values)) {
     const field = visible(page, `form-${name}`);
@@ -68,6 +77,7 @@ test('the address book: add with a searched country and state, a refused postal 
     await visible(page, 'address-country-sheet')
       .getByText('India', { exact: true })
       .click();
+    await sheetClosed(page, 'address-country');
     await tapVisible(page.getByTestId('address-province'));
     const states = await visible(page, 'address-province-sheet')
       .getByTestId('address-province-row')
@@ -78,6 +88,7 @@ test('the address book: add with a searched country and state, a refused postal 
     await visible(page, 'address-province-sheet')
       .getByText('Karnataka', { exact: true })
       .click();
+    await sheetClosed(page, 'address-province');
 
     await fill(page, {
       firstName: 'Asha',
