@@ -203,6 +203,19 @@ describe('useAddressForm', () => {
     ]);
   }, 15000);
 
+  it('sends one address for two quick presses', async () => {
+    await logIn();
+    const rendered = renderForm({ defaultValues: values() });
+    await act(async () => {
+      await Promise.all([
+        rendered.result.current.submitAddress(),
+        rendered.result.current.submitAddress(),
+      ]);
+    });
+    expect(variablesOf(sandbox(), 'customerAddressCreate')).toHaveLength(1);
+    expect(rendered.screen.shown).toEqual([ADDRESS_SAVED]);
+  }, 15000);
+
   it('puts a store error at the field its path names and stays', async () => {
     await logIn();
     const rendered = renderForm({ defaultValues: values({ zip: '56002' }) });

@@ -84,8 +84,14 @@ export function useAddressForm({
     formRef.current.reset(values);
   }, [country]);
 
+  const saving = useRef(false);
   const save = useCallback(
     async (values: AddressInput) => {
+      // A second press while a save runs is ignored: one press, one address.
+      if (saving.current) {
+        return;
+      }
+      saving.current = true;
       setLoading(true);
       try {
         await wait(ADDRESS_SAVE_DELAY_MS);
@@ -125,6 +131,7 @@ export function useAddressForm({
       } catch (error) {
         reportAddressFailure(error, dispatch);
       } finally {
+        saving.current = false;
         setLoading(false);
       }
     },
