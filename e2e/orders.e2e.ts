@@ -47,11 +47,12 @@ test('the signed-in customer\'s orders: the list of cards, one order\'s status, 
     await app.screenshot('orders-02-detail');
 
     await tapVisible(page.getByTestId('tracking-open-0'));
-    const frame = page.locator('iframe').filter({ visible: true }).first();
-    await frame.waitFor({ state: 'attached', timeout: 20000 });
+    // The sandbox's tracking page of the shipment opens in the web view.
+    const frame = page.frameLocator('iframe:visible').first();
+    await frame.locator('#tracking-status').waitFor({ timeout: 20000 });
     assert.equal(
-      await frame.getAttribute('src'),
-      'https://track.example/BD100200300',
+      await frame.locator('#tracking-carrier').innerText(),
+      'BlueDart',
     );
     await app.screenshot('orders-03-tracking-web-view');
   } finally {
