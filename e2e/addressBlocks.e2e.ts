@@ -107,7 +107,7 @@ test('the older address form: India gives its states, an empty save shows one me
   }
 });
 
-test('the address chooser: "DELIVER HERE" puts the address on the sandbox cart and closes the sheet', async () => {
+test('the address chooser: "DELIVER HERE" puts the address on the sandbox cart, closes the sheet and loads the book again', async () => {
   env().sandbox.reset();
   const app = await openApp(env().browser, env().web.url, {});
   try {
@@ -138,6 +138,15 @@ test('the address chooser: "DELIVER HERE" puts the address on the sandbox cart a
         /cart(DeliveryAddresses|BuyerIdentity)/.test(request.body.query),
       ),
       'the cart was given the address',
+    );
+    // The chooser loads the book again after a selection.
+    assert.ok(
+      env()
+        .sandbox.received({ path: GRAPHQL })
+        .some((request: any) =>
+          /customerAddressList/.test(request.body?.query ?? ''),
+        ),
+      'the address list was loaded again',
     );
     await app.screenshot('address-blocks-05-delivered');
   } finally {
