@@ -3,20 +3,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, seeText } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
 
 const RUBY = 'gid://shopify/ProductVariant/70031';
-
-/** Dispatches an action as app code does, through the sandbox build's controls. */
-function dispatch(
-  page: Page,
-  action: Record<string, unknown>,
-): Promise<unknown> {
-  return page.evaluate(
-    `window.__kestrovaSandboxCart.handleAction(${JSON.stringify(action)})`,
-  );
-}
 
 const storedCart = (page: Page) =>
   page.evaluate('window.__kestrovaSandboxCart.storedCart()') as Promise<any>;
@@ -27,15 +18,7 @@ test('the signed-in shopper adds a product, applies a code, pays in the checkout
     const { page } = app;
     await seeText(page, 'Fragrance for every hour');
     // The store checks out signed-in customers: the demo customer logs in first.
-    const login: any = await dispatch(page, {
-      action: 'LOGIN_USER',
-      params: {
-        username: 'asha@verdalune.test',
-        password: 'rose-garden-7',
-        headless: true,
-      },
-    });
-    assert.equal(login?.status, 'success');
+    await logInDemoCustomer(page);
     await dispatch(page, {
       action: 'ADD_TO_CART_V2',
       params: { variant: { node: { id: RUBY } }, quantity: 2 },

@@ -19,5 +19,7 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
     // Metaobject selections come from code; tests name the one a page's list needs.
     registerMetaObjectQuery,
     storedCart: () => appStorageApi().getState().shopifyCart,
+    // The signed-in customer record, for opening customer pages with it as their data.
+    storedUser: () => appStorageApi().getState().user,
   };
 }

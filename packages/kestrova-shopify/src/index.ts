@@ -658,10 +658,19 @@ export { useAddressItem } from './address/useAddressItem';
 export { useAddAddress } from './address/useAddAddress';
 export { useAddressList, useAddressActions } from './address/useAddressList';
 export { useAddressForm } from './address/form/useAddressForm';
+export { useAddressZone } from './address/form/useAddressZone';
 export type { AddressValidationRules } from './address/form/addressFormSchema';
 export { Countries, CountriesDefaultInfo } from './address/tables/Countries';
 export type { CountryFormatEntry } from './address/tables/Countries';
 export { countryState } from './address/tables/countryState';
+export {
+  allCountriesList,
+  getShipsToCountriesV2,
+} from './address/tables/allCountriesList';
+export type {
+  CountryRecord,
+  CountryZone,
+} from './address/tables/allCountriesList';
 export { ShopifyAddressListener } from './blocks/shopify-address-listener/ShopifyAddressListener';
 export { ShopifyAddressChooserWrapper } from './blocks/address-chooser-modal-wrapper/ShopifyAddressChooserWrapper';
 export { AddressModalContent } from './blocks/address-chooser-modal-wrapper/AddressModalContent';

@@ -277,19 +277,42 @@ describe('useAddressList and useAddressActions', () => {
     );
     expect(request).toContain('customerAddressList');
     await act(async () => {
-      await result.current.actions.setDefaultAddress(second!.id);
+      await expect(
+        result.current.actions.setDefaultAddress(second!.id),
+      ).resolves.toEqual({ status: 'success' });
       await result.current.list.refetch();
     });
     await waitFor(() =>
       expect(result.current.list.defaultAddressId).toBe(second!.id),
     );
     await act(async () => {
-      await result.current.actions.deleteAddress(first!.id);
+      await expect(
+        result.current.actions.deleteAddress(first!.id),
+      ).resolves.toEqual({ status: 'success' });
       await result.current.list.refetch();
     });
     await waitFor(() =>
       expect(result.current.list.addressList).toHaveLength(1),
     );
+  });
+
+  it("answers the store's first error, or the failure message for a request that fails outright", async () => {
+    await logIn();
+    const { result } = renderHookInStores(() => useAddressActions());
+    await expect(
+      result.current.deleteAddress(
+        'gid://shopify/MailingAddress/999?model_name=CustomerAddress',
+      ),
+    ).resolves.toEqual({ status: 'fail', message: 'Address does not exist' });
+    sandbox().failNext('/api/2025-01/graphql.json', 1, 500);
+    await expect(
+      result.current.setDefaultAddress(
+        'gid://shopify/MailingAddress/8101?model_name=CustomerAddress',
+      ),
+    ).resolves.toEqual({
+      status: 'fail',
+      message: 'Something went wrong, please try again.',
+    });
   });
 
   it('asks nothing without a session', async () => {

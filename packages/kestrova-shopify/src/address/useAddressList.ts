@@ -1,4 +1,4 @@
-import { runDataSource } from '@kestrova-kit/core';
+import { log, runDataSource } from '@kestrova-kit/core';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import {
@@ -7,7 +7,7 @@ import {
   storedAccessToken,
   useStoredUser,
 } from '../customer/sessionUser';
-import { runAddressMethod } from './addressRequests';
+import { ADDRESS_REQUEST_FAILED, runAddressMethod } from './addressRequests';
 import type { AddressInput } from './mailingAddress';
 
 const customerOf = (response: any) => response?.data?.data?.customer;
@@ -54,27 +54,59 @@ export function useAddressList() {
   };
 }
 
-/** Deleting an address and making one the default; the caller refetches its own list. */
+/** What an address change answered: success, or a failure with the message to show. */
+export type AddressChangeResult =
+  { status: 'success' } | { status: 'fail'; message: string };
+
+/**
+ * Runs one address mutation and reads its answer: the store's first user error, or a payload
+ * missing, is a failure; a request that fails outright is logged and answered as one.
+ */
+async function changeAddress(
+  methodName: string,
+  params: Record<string, unknown>,
+): Promise<AddressChangeResult> {
+  try {
+    const payload = (await runAddressMethod(methodName, params))?.[methodName];
+    const errors: Array<{ message?: string }> =
+      payload?.customerUserErrors ?? payload?.userErrors ?? [];
+    if (errors.length > 0) {
+      return {
+        status: 'fail',
+        message: errors[0]?.message || ADDRESS_REQUEST_FAILED,
+      };
+    }
+    return payload
+      ? { status: 'success' }
+      : { status: 'fail', message: ADDRESS_REQUEST_FAILED };
+  } catch (error) {
+    log(`address: ${methodName} failed`, (error as Error)?.message);
+    return { status: 'fail', message: ADDRESS_REQUEST_FAILED };
+  }
+}
+
+/**
+ * Deleting an address and making one the default; each resolves to what the store answered,
+ * so the caller reports a failure and refetches its own list only after a success.
+ */
 export function useAddressActions() {
   const user = useStoredUser();
   const deleteAddress = useCallback(
-    async (id: string) => {
-      await runAddressMethod('customerAddressDelete', {
+    (id: string) =>
+      changeAddress('customerAddressDelete', {
         accessToken: storedAccessToken(),
         id,
-      });
-    },
+      }),
     // Rebuilt when the customer changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [user],
   );
   const setDefaultAddress = useCallback(
-    async (addressId: string) => {
-      await runAddressMethod('customerDefaultAddressUpdate', {
+    (addressId: string) =>
+      changeAddress('customerDefaultAddressUpdate', {
         addressId,
         customerAccessToken: storedAccessToken(),
-      });
-    },
+      }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [user],
   );

@@ -9,6 +9,7 @@ import { ProductData } from './product-data/ProductData';
 import { ShopifyProductOptions } from './product-options/ShopifyProductOptions';
 import { ProductImage } from './product-image/ProductImage';
 import { ProductGridBlock } from './product-grid/ProductGridBlock';
+import { AddressForm } from './address-form/AddressForm';
 import { AddressList } from './address-list/AddressList';
 import { CountDownTimerBlock } from './countdown/CountDownTimerBlock';
 import { DrawerMenuBlock } from './drawer-menu/DrawerMenuBlock';
@@ -112,6 +113,7 @@ const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
   'kestrova/home-button': HomeButton,
   'kestrova/count-down-timer': CountDownTimerBlock,
   'kestrova/drawer-menu': DrawerMenuBlock,
+  'shopify/create-address': AddressForm,
   'shopify/address-list': AddressList,
   'shopify/drawer-header': DrawerHeader,
   'shopify/profile-card-item': ProfileCard,

@@ -44,7 +44,40 @@ async function logIn() {
   return data.customerAccessTokenCreate.customerAccessToken;
 }
 
+const CREATE_ADDRESS = `mutation Create($token: String!, $address: MailingAddressInput!) {
+  customerAddressCreate(customerAccessToken: $token, address: $address) {
+    customerAddress { id }
+    customerUserErrors { code field message }
+  }
+}`;
+
 describe('sandbox customers', () => {
+  it.each([
+    [
+      { country: 'India', zip: '56001' },
+      ['address', 'zip'],
+      'Zip is not valid for India',
+    ],
+    [
+      { country: 'Atlantis', zip: '560001' },
+      ['address', 'country'],
+      'Country is not supported',
+    ],
+  ])('refuses the address %p at its field', async (fields, field, message) => {
+    const { accessToken } = await logIn();
+    const data = await graphql(CREATE_ADDRESS, {
+      token: accessToken,
+      address: { firstName: 'Asha', address1: '7 Residency Road', ...fields },
+    });
+    expect(data.customerAddressCreate.customerAddress).toBeNull();
+    expect(data.customerAddressCreate.customerUserErrors).toEqual([
+      expect.objectContaining({ field, message }),
+    ]);
+    const { customer } = await graphql(READ, { token: accessToken });
+    // Nothing was stored: the demo customer keeps its two addresses.
+    expect(customer.addresses.edges).toHaveLength(2);
+  });
+
   it('serves the demo customer with addresses and orders, oldest order first', async () => {
     const { accessToken } = await logIn();
     const { customer } = await graphql(READ, { token: accessToken });

@@ -55,6 +55,43 @@ function countryCode(context: StorefrontContext, country: unknown) {
   );
 }
 
+/** Postal code patterns of the countries the demo store checks, as the store checks them. */
+const POSTAL_CODES: Record<string, { pattern: RegExp; name: string }> = {
+  IN: { pattern: /^[1-9][0-9]{5}$/, name: 'India' },
+};
+
+/** The field errors the store answers for an address: an unknown country, a malformed postal code. */
+function addressErrors(
+  context: StorefrontContext,
+  address: Record<string, unknown>,
+) {
+  if (address.country === undefined || address.country === null) {
+    return [];
+  }
+  const code = countryCode(context, address.country);
+  if (!code) {
+    return [
+      {
+        code: 'INVALID',
+        field: ['address', 'country'],
+        message: 'Country is not supported',
+      },
+    ];
+  }
+  const postal = POSTAL_CODES[code];
+  const zip = address.zip;
+  if (postal && typeof zip === 'string' && !postal.pattern.test(zip.trim())) {
+    return [
+      {
+        code: 'INVALID_FOR_COUNTRY',
+        field: ['address', 'zip'],
+        message: `Zip is not valid for ${postal.name}`,
+      },
+    ];
+  }
+  return [];
+}
+
 function writeAddress(
   context: StorefrontContext,
   address: StoredAddress,
@@ -85,6 +122,10 @@ export const customerAddressResolvers: StorefrontResolvers = {
         context,
         customerAccessToken,
         customer => {
+          const errors = addressErrors(context, address);
+          if (errors.length > 0) {
+            return payload({ customerAddress: null }, errors);
+          }
           const state = customerState(context);
           const stored: StoredAddress = {
             id: `gid://shopify/MailingAddress/${state.nextAddress++}?model_name=CustomerAddress`,
@@ -108,6 +149,10 @@ export const customerAddressResolvers: StorefrontResolvers = {
           const stored = customer.addresses.find(entry => entry.id === id);
           if (!stored) {
             return payload({ customerAddress: null }, [notFound()]);
+          }
+          const errors = addressErrors(context, { ...stored, ...address });
+          if (errors.length > 0) {
+            return payload({ customerAddress: null }, errors);
           }
           writeAddress(context, stored, address);
           return payload({ customerAddress: stored });

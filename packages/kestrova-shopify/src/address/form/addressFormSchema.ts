@@ -49,9 +49,16 @@ function ruledText(
   return schema;
 }
 
-/** The address form's schema; "kestrova-address-custom-schema" may replace it. */
-export function getDefaultSchema(validationRules: AddressValidationRules = {}) {
-  const schema = z.object({
+/**
+ * The address form's schema; "kestrova-address-custom-schema" may replace it. Fields the form
+ * does not show (`optionalFields`) take any text or none, so a hidden required field cannot
+ * block the save without a message.
+ */
+export function getDefaultSchema(
+  validationRules: AddressValidationRules = {},
+  optionalFields: readonly string[] = [],
+) {
+  const shown = z.object({
     country: requiredText('Please enter your country'),
     province: requiredText('Please enter your province'),
     email: z
@@ -75,5 +82,14 @@ export function getDefaultSchema(validationRules: AddressValidationRules = {}) {
       validationRules.phone,
     ),
   });
+  const schema = optionalFields.length
+    ? shown.extend(
+        Object.fromEntries(
+          optionalFields
+            .filter(field => field in shown.shape)
+            .map(field => [field, z.string().nullable().optional()]),
+        ),
+      )
+    : shown;
   return applyFilters<z.ZodType>('kestrova-address-custom-schema', schema);
 }

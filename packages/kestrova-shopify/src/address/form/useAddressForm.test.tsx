@@ -79,6 +79,16 @@ describe('address form schema', () => {
     expect(messagesOf(values(change), rules)).toEqual(messages);
   });
 
+  it('takes any text or none for the fields the form leaves out', () => {
+    const hidden = getDefaultSchema({}, ['province', 'address1']);
+    expect(
+      hidden.safeParse(values({ province: undefined, address1: '' })).success,
+    ).toBe(true);
+    expect(messagesOf(values({ province: undefined }))).toEqual([
+      'Please enter your province',
+    ]);
+  });
+
   it('trims the e-mail and keeps only its ten fields', () => {
     const out: any = getDefaultSchema().parse({
       ...values(),
@@ -191,6 +201,31 @@ describe('useAddressForm', () => {
       'province',
       'zip',
     ]);
+  }, 15000);
+
+  it('sends one address for two quick presses', async () => {
+    await logIn();
+    const rendered = renderForm({ defaultValues: values() });
+    await act(async () => {
+      await Promise.all([
+        rendered.result.current.submitAddress(),
+        rendered.result.current.submitAddress(),
+      ]);
+    });
+    expect(variablesOf(sandbox(), 'customerAddressCreate')).toHaveLength(1);
+    expect(rendered.screen.shown).toEqual([ADDRESS_SAVED]);
+  }, 15000);
+
+  it('puts a store error at the field its path names and stays', async () => {
+    await logIn();
+    const rendered = renderForm({ defaultValues: values({ zip: '56002' }) });
+    await submit(rendered);
+    expect(rendered.result.current.formState.errors.zip).toMatchObject({
+      type: 'server',
+      message: 'Zip is not valid for India',
+    });
+    expect(rendered.screen.names()).toEqual([]);
+    expect(rendered.result.current.isLoading).toBe(false);
   }, 15000);
 
   it('shows a store error that names no field as a message and stays', async () => {

@@ -40,17 +40,20 @@ export function useAddressForm({
   defaultValues,
   id,
   validationRules,
+  optionalFields,
   onAction,
 }: {
   defaultValues?: AddressInput;
   id?: string;
   validationRules?: AddressValidationRules;
+  /** Fields the view leaves out, which the schema then does not require. */
+  optionalFields?: readonly string[];
   onAction?: Dispatch;
 } = {}) {
   const pageAction = useAction();
   const dispatch: Dispatch = onAction ?? pageAction;
   const schema = useMemo(
-    () => getDefaultSchema(validationRules),
+    () => getDefaultSchema(validationRules, optionalFields),
     // The rules are read once per form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -81,8 +84,14 @@ export function useAddressForm({
     formRef.current.reset(values);
   }, [country]);
 
+  const saving = useRef(false);
   const save = useCallback(
     async (values: AddressInput) => {
+      // A second press while a save runs is ignored: one press, one address.
+      if (saving.current) {
+        return;
+      }
+      saving.current = true;
       setLoading(true);
       try {
         await wait(ADDRESS_SAVE_DELAY_MS);
@@ -122,6 +131,7 @@ export function useAddressForm({
       } catch (error) {
         reportAddressFailure(error, dispatch);
       } finally {
+        saving.current = false;
         setLoading(false);
       }
     },

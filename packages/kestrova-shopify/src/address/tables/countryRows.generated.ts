@@ -712,7 +712,7 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'GD',
       },
       {
-        name: 'Guangxi',
+        name: 'Guangxi Zhuang',
         code: 'GX',
       },
       {
@@ -764,7 +764,7 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'LN',
       },
       {
-        name: 'Ningxia',
+        name: 'Ningxia Huizu',
         code: 'NX',
       },
       {
@@ -796,12 +796,12 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'TJ',
       },
       {
-        name: 'Tibet',
-        code: 'XZ',
-      },
-      {
         name: 'Xinjiang',
         code: 'XJ',
+      },
+      {
+        name: 'Xizang',
+        code: 'XZ',
       },
       {
         name: 'Yunnan',
@@ -1743,10 +1743,6 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'BA',
       },
       {
-        name: 'Bangka Belitung',
-        code: 'BB',
-      },
-      {
         name: 'Banten',
         code: 'BT',
       },
@@ -1755,12 +1751,16 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'BE',
       },
       {
-        name: 'Gorontalo',
-        code: 'GO',
+        name: 'DI Yogyakarta',
+        code: 'YO',
       },
       {
-        name: 'Jakarta Raya',
+        name: 'DKI Jakarta',
         code: 'JK',
+      },
+      {
+        name: 'Gorontalo',
+        code: 'GO',
       },
       {
         name: 'Jambi',
@@ -1780,7 +1780,7 @@ export const COUNTRY_ROWS: CountryRow[] = [
       },
       {
         name: 'Kalimantan Barat',
-        code: 'KB',
+        code: 'KA',
       },
       {
         name: 'Kalimantan Selatan',
@@ -1797,6 +1797,10 @@ export const COUNTRY_ROWS: CountryRow[] = [
       {
         name: 'Kalimantan Utara',
         code: 'KU',
+      },
+      {
+        name: 'Kepulauan Bangka Belitung',
+        code: 'BB',
       },
       {
         name: 'Kepulauan Riau',
@@ -1835,8 +1839,12 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'RI',
       },
       {
-        name: 'Sulawesi Selatan',
+        name: 'Sulawesi Barat',
         code: 'SR',
+      },
+      {
+        name: 'Sulawesi Selatan',
+        code: 'SN',
       },
       {
         name: 'Sulawesi Tengah',
@@ -1861,10 +1869,6 @@ export const COUNTRY_ROWS: CountryRow[] = [
       {
         name: 'Sumatera Utara',
         code: 'SU',
-      },
-      {
-        name: 'Yogyakarta',
-        code: 'YO',
       },
     ],
   },
@@ -2024,84 +2028,444 @@ export const COUNTRY_ROWS: CountryRow[] = [
     },
     provinces: [
       {
-        name: 'Abruzzo',
-        code: '65',
+        name: 'Agrigento',
+        code: 'AG',
       },
       {
-        name: 'Basilicata',
-        code: '77',
+        name: 'Alessandria',
+        code: 'AL',
       },
       {
-        name: 'Calabria',
-        code: '78',
+        name: 'Ancona',
+        code: 'AN',
       },
       {
-        name: 'Campania',
-        code: '72',
+        name: 'Aosta',
+        code: 'AO',
       },
       {
-        name: 'Emilia-Romagna',
-        code: '45',
+        name: 'Arezzo',
+        code: 'AR',
       },
       {
-        name: 'Friuli-Venezia Giulia',
-        code: '36',
+        name: 'Ascoli Piceno',
+        code: 'AP',
       },
       {
-        name: 'Lazio',
-        code: '62',
+        name: 'Asti',
+        code: 'AT',
       },
       {
-        name: 'Liguria',
-        code: '42',
+        name: 'Avellino',
+        code: 'AV',
       },
       {
-        name: 'Lombardia',
-        code: '25',
+        name: 'Bari',
+        code: 'BA',
       },
       {
-        name: 'Marche',
-        code: '57',
+        name: 'Barletta-Andria-Trani',
+        code: 'BT',
       },
       {
-        name: 'Molise',
-        code: '67',
+        name: 'Belluno',
+        code: 'BL',
       },
       {
-        name: 'Piemonte',
-        code: '21',
+        name: 'Benevento',
+        code: 'BN',
       },
       {
-        name: 'Puglia',
-        code: '75',
+        name: 'Bergamo',
+        code: 'BG',
       },
       {
-        name: 'Sardegna',
-        code: '88',
+        name: 'Biella',
+        code: 'BI',
       },
       {
-        name: 'Sicilia',
-        code: '82',
+        name: 'Bologna',
+        code: 'BO',
       },
       {
-        name: 'Toscana',
-        code: '52',
+        name: 'Bolzano',
+        code: 'BZ',
       },
       {
-        name: 'Trentino-Alto Adige',
-        code: '32',
+        name: 'Brescia',
+        code: 'BS',
       },
       {
-        name: 'Umbria',
-        code: '55',
+        name: 'Brindisi',
+        code: 'BR',
       },
       {
-        name: "Valle d'Aosta",
-        code: '23',
+        name: 'Cagliari',
+        code: 'CA',
       },
       {
-        name: 'Veneto',
-        code: '34',
+        name: 'Caltanissetta',
+        code: 'CL',
+      },
+      {
+        name: 'Campobasso',
+        code: 'CB',
+      },
+      {
+        name: 'Carbonia-Iglesias',
+        code: 'CI',
+      },
+      {
+        name: 'Caserta',
+        code: 'CE',
+      },
+      {
+        name: 'Catania',
+        code: 'CT',
+      },
+      {
+        name: 'Catanzaro',
+        code: 'CZ',
+      },
+      {
+        name: 'Chieti',
+        code: 'CH',
+      },
+      {
+        name: 'Como',
+        code: 'CO',
+      },
+      {
+        name: 'Cosenza',
+        code: 'CS',
+      },
+      {
+        name: 'Cremona',
+        code: 'CR',
+      },
+      {
+        name: 'Crotone',
+        code: 'KR',
+      },
+      {
+        name: 'Cuneo',
+        code: 'CN',
+      },
+      {
+        name: 'Enna',
+        code: 'EN',
+      },
+      {
+        name: 'Fermo',
+        code: 'FM',
+      },
+      {
+        name: 'Ferrara',
+        code: 'FE',
+      },
+      {
+        name: 'Firenze',
+        code: 'FI',
+      },
+      {
+        name: 'Foggia',
+        code: 'FG',
+      },
+      {
+        name: 'Forlì-Cesena',
+        code: 'FC',
+      },
+      {
+        name: 'Frosinone',
+        code: 'FR',
+      },
+      {
+        name: 'Genova',
+        code: 'GE',
+      },
+      {
+        name: 'Gorizia',
+        code: 'GO',
+      },
+      {
+        name: 'Grosseto',
+        code: 'GR',
+      },
+      {
+        name: 'Imperia',
+        code: 'IM',
+      },
+      {
+        name: 'Isernia',
+        code: 'IS',
+      },
+      {
+        name: "L'Aquila",
+        code: 'AQ',
+      },
+      {
+        name: 'La Spezia',
+        code: 'SP',
+      },
+      {
+        name: 'Latina',
+        code: 'LT',
+      },
+      {
+        name: 'Lecce',
+        code: 'LE',
+      },
+      {
+        name: 'Lecco',
+        code: 'LC',
+      },
+      {
+        name: 'Livorno',
+        code: 'LI',
+      },
+      {
+        name: 'Lodi',
+        code: 'LO',
+      },
+      {
+        name: 'Lucca',
+        code: 'LU',
+      },
+      {
+        name: 'Macerata',
+        code: 'MC',
+      },
+      {
+        name: 'Mantova',
+        code: 'MN',
+      },
+      {
+        name: 'Massa-Carrara',
+        code: 'MS',
+      },
+      {
+        name: 'Matera',
+        code: 'MT',
+      },
+      {
+        name: 'Medio Campidano',
+        code: 'VS',
+      },
+      {
+        name: 'Messina',
+        code: 'ME',
+      },
+      {
+        name: 'Milano',
+        code: 'MI',
+      },
+      {
+        name: 'Modena',
+        code: 'MO',
+      },
+      {
+        name: 'Monza e Brianza',
+        code: 'MB',
+      },
+      {
+        name: 'Napoli',
+        code: 'NA',
+      },
+      {
+        name: 'Novara',
+        code: 'NO',
+      },
+      {
+        name: 'Nuoro',
+        code: 'NU',
+      },
+      {
+        name: 'Ogliastra',
+        code: 'OG',
+      },
+      {
+        name: 'Olbia-Tempio',
+        code: 'OT',
+      },
+      {
+        name: 'Oristano',
+        code: 'OR',
+      },
+      {
+        name: 'Padova',
+        code: 'PD',
+      },
+      {
+        name: 'Palermo',
+        code: 'PA',
+      },
+      {
+        name: 'Parma',
+        code: 'PR',
+      },
+      {
+        name: 'Pavia',
+        code: 'PV',
+      },
+      {
+        name: 'Perugia',
+        code: 'PG',
+      },
+      {
+        name: 'Pesaro e Urbino',
+        code: 'PU',
+      },
+      {
+        name: 'Pescara',
+        code: 'PE',
+      },
+      {
+        name: 'Piacenza',
+        code: 'PC',
+      },
+      {
+        name: 'Pisa',
+        code: 'PI',
+      },
+      {
+        name: 'Pistoia',
+        code: 'PT',
+      },
+      {
+        name: 'Pordenone',
+        code: 'PN',
+      },
+      {
+        name: 'Potenza',
+        code: 'PZ',
+      },
+      {
+        name: 'Prato',
+        code: 'PO',
+      },
+      {
+        name: 'Ragusa',
+        code: 'RG',
+      },
+      {
+        name: 'Ravenna',
+        code: 'RA',
+      },
+      {
+        name: 'Reggio Calabria',
+        code: 'RC',
+      },
+      {
+        name: 'Reggio Emilia',
+        code: 'RE',
+      },
+      {
+        name: 'Rieti',
+        code: 'RI',
+      },
+      {
+        name: 'Rimini',
+        code: 'RN',
+      },
+      {
+        name: 'Roma',
+        code: 'RM',
+      },
+      {
+        name: 'Rovigo',
+        code: 'RO',
+      },
+      {
+        name: 'Salerno',
+        code: 'SA',
+      },
+      {
+        name: 'Sassari',
+        code: 'SS',
+      },
+      {
+        name: 'Savona',
+        code: 'SV',
+      },
+      {
+        name: 'Siena',
+        code: 'SI',
+      },
+      {
+        name: 'Siracusa',
+        code: 'SR',
+      },
+      {
+        name: 'Sondrio',
+        code: 'SO',
+      },
+      {
+        name: 'Taranto',
+        code: 'TA',
+      },
+      {
+        name: 'Teramo',
+        code: 'TE',
+      },
+      {
+        name: 'Terni',
+        code: 'TR',
+      },
+      {
+        name: 'Torino',
+        code: 'TO',
+      },
+      {
+        name: 'Trapani',
+        code: 'TP',
+      },
+      {
+        name: 'Trento',
+        code: 'TN',
+      },
+      {
+        name: 'Treviso',
+        code: 'TV',
+      },
+      {
+        name: 'Trieste',
+        code: 'TS',
+      },
+      {
+        name: 'Udine',
+        code: 'UD',
+      },
+      {
+        name: 'Varese',
+        code: 'VA',
+      },
+      {
+        name: 'Venezia',
+        code: 'VE',
+      },
+      {
+        name: 'Verbano-Cusio-Ossola',
+        code: 'VB',
+      },
+      {
+        name: 'Vercelli',
+        code: 'VC',
+      },
+      {
+        name: 'Verona',
+        code: 'VR',
+      },
+      {
+        name: 'Vibo Valentia',
+        code: 'VV',
+      },
+      {
+        name: 'Vicenza',
+        code: 'VI',
+      },
+      {
+        name: 'Viterbo',
+        code: 'VT',
       },
     ],
   },
@@ -3363,72 +3727,332 @@ export const COUNTRY_ROWS: CountryRow[] = [
     flag: 'd5f5ae854cad715ab9c641e41080fb7e68f4c7c237e522e5048aa7b4fc610395',
     provinces: [
       {
-        name: 'Autonomous Region in Muslim Mindanao',
-        code: 'PH-14',
+        name: 'Abra',
+        code: 'PH-ABR',
       },
       {
-        name: 'Bicol',
-        code: 'PH-05',
+        name: 'Agusan del Norte',
+        code: 'PH-AGN',
       },
       {
-        name: 'Cagayan Valley',
-        code: 'PH-02',
+        name: 'Agusan del Sur',
+        code: 'PH-AGS',
       },
       {
-        name: 'Calabarzon',
-        code: 'PH-40',
+        name: 'Aklan',
+        code: 'PH-AKL',
       },
       {
-        name: 'Caraga',
-        code: 'PH-13',
+        name: 'Albay',
+        code: 'PH-ALB',
       },
       {
-        name: 'Central Luzon',
-        code: 'PH-03',
+        name: 'Antique',
+        code: 'PH-ANT',
       },
       {
-        name: 'Central Visayas',
-        code: 'PH-07',
+        name: 'Apayao',
+        code: 'PH-APA',
       },
       {
-        name: 'Cordillera Administrative Region',
-        code: 'PH-15',
+        name: 'Aurora',
+        code: 'PH-AUR',
       },
       {
-        name: 'Davao',
-        code: 'PH-11',
+        name: 'Basilan',
+        code: 'PH-BAS',
       },
       {
-        name: 'Eastern Visayas',
-        code: 'PH-08',
+        name: 'Bataan',
+        code: 'PH-BAN',
       },
       {
-        name: 'Ilocos',
-        code: 'PH-01',
+        name: 'Batanes',
+        code: 'PH-BTN',
       },
       {
-        name: 'Mimaropa',
-        code: 'PH-41',
+        name: 'Batangas',
+        code: 'PH-BTG',
       },
       {
-        name: 'National Capital Region',
-        code: 'PH-00',
+        name: 'Benguet',
+        code: 'PH-BEN',
       },
       {
-        name: 'Northern Mindanao',
-        code: 'PH-10',
+        name: 'Biliran',
+        code: 'PH-BIL',
       },
       {
-        name: 'Soccsksargen',
-        code: 'PH-12',
+        name: 'Bohol',
+        code: 'PH-BOH',
       },
       {
-        name: 'Western Visayas',
-        code: 'PH-06',
+        name: 'Bukidnon',
+        code: 'PH-BUK',
       },
       {
-        name: 'Zamboanga Peninsula',
-        code: 'PH-09',
+        name: 'Bulacan',
+        code: 'PH-BUL',
+      },
+      {
+        name: 'Cagayan',
+        code: 'PH-CAG',
+      },
+      {
+        name: 'Camarines Norte',
+        code: 'PH-CAN',
+      },
+      {
+        name: 'Camarines Sur',
+        code: 'PH-CAS',
+      },
+      {
+        name: 'Camiguin',
+        code: 'PH-CAM',
+      },
+      {
+        name: 'Capiz',
+        code: 'PH-CAP',
+      },
+      {
+        name: 'Catanduanes',
+        code: 'PH-CAT',
+      },
+      {
+        name: 'Cavite',
+        code: 'PH-CAV',
+      },
+      {
+        name: 'Cebu',
+        code: 'PH-CEB',
+      },
+      {
+        name: 'Compostela Valley',
+        code: 'PH-COM',
+      },
+      {
+        name: 'Cotabato',
+        code: 'PH-NCO',
+      },
+      {
+        name: 'Davao del Norte',
+        code: 'PH-DAV',
+      },
+      {
+        name: 'Davao del Sur',
+        code: 'PH-DAS',
+      },
+      {
+        name: 'Davao Occidental',
+        code: 'PH-DVO',
+      },
+      {
+        name: 'Davao Oriental',
+        code: 'PH-DAO',
+      },
+      {
+        name: 'Dinagat Islands',
+        code: 'PH-DIN',
+      },
+      {
+        name: 'Eastern Samar',
+        code: 'PH-EAS',
+      },
+      {
+        name: 'Guimaras',
+        code: 'PH-GUI',
+      },
+      {
+        name: 'Ifugao',
+        code: 'PH-IFU',
+      },
+      {
+        name: 'Ilocos Norte',
+        code: 'PH-ILN',
+      },
+      {
+        name: 'Ilocos Sur',
+        code: 'PH-ILS',
+      },
+      {
+        name: 'Iloilo',
+        code: 'PH-ILI',
+      },
+      {
+        name: 'Isabela',
+        code: 'PH-ISA',
+      },
+      {
+        name: 'Kalinga',
+        code: 'PH-KAL',
+      },
+      {
+        name: 'La Union',
+        code: 'PH-LUN',
+      },
+      {
+        name: 'Laguna',
+        code: 'PH-LAG',
+      },
+      {
+        name: 'Lanao del Norte',
+        code: 'PH-LAN',
+      },
+      {
+        name: 'Lanao del Sur',
+        code: 'PH-LAS',
+      },
+      {
+        name: 'Leyte',
+        code: 'PH-LEY',
+      },
+      {
+        name: 'Maguindanao',
+        code: 'PH-MAG',
+      },
+      {
+        name: 'Marinduque',
+        code: 'PH-MAD',
+      },
+      {
+        name: 'Masbate',
+        code: 'PH-MAS',
+      },
+      {
+        name: 'Metro Manila',
+        code: 'PH-NCR',
+      },
+      {
+        name: 'Misamis Occidental',
+        code: 'PH-MSC',
+      },
+      {
+        name: 'Misamis Oriental',
+        code: 'PH-MSR',
+      },
+      {
+        name: 'Mountain Province',
+        code: 'PH-MOU',
+      },
+      {
+        name: 'Negros Occidental',
+        code: 'PH-NEC',
+      },
+      {
+        name: 'Negros Oriental',
+        code: 'PH-NER',
+      },
+      {
+        name: 'Northern Samar',
+        code: 'PH-NSA',
+      },
+      {
+        name: 'Nueva Ecija',
+        code: 'PH-NUE',
+      },
+      {
+        name: 'Nueva Vizcaya',
+        code: 'PH-NUV',
+      },
+      {
+        name: 'Occidental Mindoro',
+        code: 'PH-MDC',
+      },
+      {
+        name: 'Oriental Mindoro',
+        code: 'PH-MDR',
+      },
+      {
+        name: 'Palawan',
+        code: 'PH-PLW',
+      },
+      {
+        name: 'Pampanga',
+        code: 'PH-PAM',
+      },
+      {
+        name: 'Pangasinan',
+        code: 'PH-PAN',
+      },
+      {
+        name: 'Quezon',
+        code: 'PH-QUE',
+      },
+      {
+        name: 'Quirino',
+        code: 'PH-QUI',
+      },
+      {
+        name: 'Rizal',
+        code: 'PH-RIZ',
+      },
+      {
+        name: 'Romblon',
+        code: 'PH-ROM',
+      },
+      {
+        name: 'Samar',
+        code: 'PH-WSA',
+      },
+      {
+        name: 'Sarangani',
+        code: 'PH-SAR',
+      },
+      {
+        name: 'Siquijor',
+        code: 'PH-SIG',
+      },
+      {
+        name: 'Sorsogon',
+        code: 'PH-SOR',
+      },
+      {
+        name: 'South Cotabato',
+        code: 'PH-SCO',
+      },
+      {
+        name: 'Southern Leyte',
+        code: 'PH-SLE',
+      },
+      {
+        name: 'Sultan Kudarat',
+        code: 'PH-SUK',
+      },
+      {
+        name: 'Sulu',
+        code: 'PH-SLU',
+      },
+      {
+        name: 'Surigao del Norte',
+        code: 'PH-SUN',
+      },
+      {
+        name: 'Surigao del Sur',
+        code: 'PH-SUR',
+      },
+      {
+        name: 'Tarlac',
+        code: 'PH-TAR',
+      },
+      {
+        name: 'Tawi-Tawi',
+        code: 'PH-TAW',
+      },
+      {
+        name: 'Zambales',
+        code: 'PH-ZMB',
+      },
+      {
+        name: 'Zamboanga del Norte',
+        code: 'PH-ZAN',
+      },
+      {
+        name: 'Zamboanga del Sur',
+        code: 'PH-ZAS',
+      },
+      {
+        name: 'Zamboanga Sibugay',
+        code: 'PH-ZSI',
       },
     ],
   },
@@ -3736,32 +4360,24 @@ export const COUNTRY_ROWS: CountryRow[] = [
     flag: '83581fe7d3d13e99136b45a41e123a30788f557ed1fb8be3786159c82594362c',
     provinces: [
       {
-        name: 'Republic of Adygea',
-        code: 'AD',
-      },
-      {
-        name: 'Republic of Altai (Gorno-Altaysk)',
-        code: 'AL',
-      },
-      {
         name: 'Altai Krai',
         code: 'ALT',
+      },
+      {
+        name: 'Altai Republic',
+        code: 'AL',
       },
       {
         name: 'Amur Oblast',
         code: 'AMU',
       },
       {
-        name: 'Arkhangelsk Oblast',
+        name: 'Arkhangelsk',
         code: 'ARK',
       },
       {
         name: 'Astrakhan Oblast',
         code: 'AST',
-      },
-      {
-        name: 'Republic of Bashkortostan',
-        code: 'BA',
       },
       {
         name: 'Belgorod Oblast',
@@ -3770,10 +4386,6 @@ export const COUNTRY_ROWS: CountryRow[] = [
       {
         name: 'Bryansk Oblast',
         code: 'BRY',
-      },
-      {
-        name: 'Republic of Buryatia',
-        code: 'BU',
       },
       {
         name: 'Chechen Republic',
@@ -3792,15 +4404,7 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'CU',
       },
       {
-        name: 'Republic of Dagestan',
-        code: 'DA',
-      },
-      {
-        name: 'Republic of Ingushetia',
-        code: 'IN',
-      },
-      {
-        name: 'Irkutsk Oblast',
+        name: 'Irkutsk',
         code: 'IRK',
       },
       {
@@ -3809,19 +4413,15 @@ export const COUNTRY_ROWS: CountryRow[] = [
       },
       {
         name: 'Jewish Autonomous Oblast',
-        code: 'JEW',
+        code: 'YEV',
       },
       {
         name: 'Kabardino-Balkar Republic',
         code: 'KB',
       },
       {
-        name: 'Kaliningrad Oblast',
-        code: 'KLN',
-      },
-      {
-        name: 'Republic of Kalmykia',
-        code: 'KL',
+        name: 'Kaliningrad',
+        code: 'KGD',
       },
       {
         name: 'Kaluga Oblast',
@@ -3836,24 +4436,16 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'KC',
       },
       {
-        name: 'Republic of Karelia',
-        code: 'KR',
+        name: 'Kemerovo Oblast',
+        code: 'KEM',
       },
       {
         name: 'Khabarovsk Krai',
         code: 'KHA',
       },
       {
-        name: 'Republic of Khakassia',
-        code: 'KK',
-      },
-      {
-        name: 'Khanty-Mansi Autonomous Okrug - Yugra',
+        name: 'Khanty-Mansi Autonomous Okrug',
         code: 'KHM',
-      },
-      {
-        name: 'Kemerovo Oblast',
-        code: 'KEM',
       },
       {
         name: 'Kirov Oblast',
@@ -3900,24 +4492,16 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'ME',
       },
       {
-        name: 'Republic of Mordovia',
-        code: 'MO',
+        name: 'Moscow',
+        code: 'MOW',
       },
       {
         name: 'Moscow Oblast',
         code: 'MOS',
       },
       {
-        name: 'Moscow',
-        code: 'MOW',
-      },
-      {
         name: 'Murmansk Oblast',
-        code: 'MU',
-      },
-      {
-        name: 'Nenets Autonomous Okrug',
-        code: 'NEN',
+        code: 'MUR',
       },
       {
         name: 'Nizhny Novgorod Oblast',
@@ -3928,7 +4512,7 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'NGR',
       },
       {
-        name: 'Novosibirsk Oblast',
+        name: 'Novosibirsk',
         code: 'NVS',
       },
       {
@@ -3960,6 +4544,50 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'PSK',
       },
       {
+        name: 'Republic of Adygea',
+        code: 'AD',
+      },
+      {
+        name: 'Republic of Bashkortostan',
+        code: 'BA',
+      },
+      {
+        name: 'Republic of Buryatia',
+        code: 'BU',
+      },
+      {
+        name: 'Republic of Dagestan',
+        code: 'DA',
+      },
+      {
+        name: 'Republic of Ingushetia',
+        code: 'IN',
+      },
+      {
+        name: 'Republic of Kalmykia',
+        code: 'KL',
+      },
+      {
+        name: 'Republic of Karelia',
+        code: 'KR',
+      },
+      {
+        name: 'Republic of Khakassia',
+        code: 'KK',
+      },
+      {
+        name: 'Republic of Mordovia',
+        code: 'MO',
+      },
+      {
+        name: 'Republic of North Ossetia-Alania',
+        code: 'SE',
+      },
+      {
+        name: 'Republic of Tatarstan',
+        code: 'TA',
+      },
+      {
         name: 'Rostov Oblast',
         code: 'ROS',
       },
@@ -3972,11 +4600,11 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'SPE',
       },
       {
-        name: 'Sakha (Yakutia) Republic',
+        name: 'Sakha Republic',
         code: 'SA',
       },
       {
-        name: 'Sakhalin Oblast',
+        name: 'Sakhalin',
         code: 'SAK',
       },
       {
@@ -3988,10 +4616,6 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'SAR',
       },
       {
-        name: 'Republic of North Ossetia-Alania',
-        code: 'NOA',
-      },
-      {
         name: 'Smolensk Oblast',
         code: 'SMO',
       },
@@ -4000,7 +4624,7 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'STA',
       },
       {
-        name: 'Sverdlovsk Oblast',
+        name: 'Sverdlovsk',
         code: 'SVE',
       },
       {
@@ -4008,20 +4632,16 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'TAM',
       },
       {
-        name: 'Republic of Tatarstan',
-        code: 'TA',
-      },
-      {
         name: 'Tomsk Oblast',
         code: 'TOM',
       },
       {
-        name: 'Tuva Republic',
-        code: 'TU',
-      },
-      {
         name: 'Tula Oblast',
         code: 'TUL',
+      },
+      {
+        name: 'Tuva Republic',
+        code: 'TY',
       },
       {
         name: 'Tver Oblast',
@@ -4334,10 +4954,6 @@ export const COUNTRY_ROWS: CountryRow[] = [
     flag: '53f117abcd90b95372bd2f57a7a67c79ea97de3d795bce3162ad6dcb036478e0',
     provinces: [
       {
-        name: 'Andalucìa',
-        code: 'AN',
-      },
-      {
         name: 'Albacete',
         code: 'AB',
       },
@@ -4362,10 +4978,6 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'AV',
       },
       {
-        name: 'Aragòn',
-        code: 'AR',
-      },
-      {
         name: 'Badajoz',
         code: 'BA',
       },
@@ -4388,10 +5000,6 @@ export const COUNTRY_ROWS: CountryRow[] = [
       {
         name: 'Cádiz',
         code: 'CA',
-      },
-      {
-        name: 'Canarias',
-        code: 'CN',
       },
       {
         name: 'Cantabria',
@@ -4636,6 +5244,10 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'TH-15',
       },
       {
+        name: 'Bangkok',
+        code: 'TH-10',
+      },
+      {
         name: 'Bueng Kan',
         code: 'TH-38',
       },
@@ -4696,10 +5308,6 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'TH-81',
       },
       {
-        name: 'Krung Thep Mahanakhon (Bangkok)',
-        code: 'TH-10',
-      },
-      {
         name: 'Lampang',
         code: 'TH-52',
       },
@@ -4732,7 +5340,7 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'TH-26',
       },
       {
-        name: 'Nakhon Phathom',
+        name: 'Nakhon Pathom',
         code: 'TH-73',
       },
       {
@@ -4778,6 +5386,10 @@ export const COUNTRY_ROWS: CountryRow[] = [
       {
         name: 'Pattani',
         code: 'TH-94',
+      },
+      {
+        name: 'Pattaya',
+        code: 'TH-S',
       },
       {
         name: 'Phangnga',
@@ -4872,12 +5484,12 @@ export const COUNTRY_ROWS: CountryRow[] = [
         code: 'TH-91',
       },
       {
-        name: 'Sing Buri',
-        code: 'TH-17',
+        name: 'Si Sa Ket',
+        code: 'TH-33',
       },
       {
-        name: 'Si Sa ket',
-        code: 'TH-33',
+        name: 'Sing Buri',
+        code: 'TH-17',
       },
       {
         name: 'Songkhla',

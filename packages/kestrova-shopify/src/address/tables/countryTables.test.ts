@@ -8,12 +8,15 @@ const PROVINCE_COUNTS: Record<string, number> = {
   BR: 27,
   CA: 13,
   CL: 16,
+  CN: 31,
   CO: 33,
   EG: 29,
   GT: 22,
   HK: 3,
   IN: 37,
+  ID: 34,
   IE: 26,
+  IT: 110,
   JP: 47,
   MY: 16,
   MX: 32,
@@ -21,10 +24,14 @@ const PROVINCE_COUNTS: Record<string, number> = {
   NG: 37,
   PA: 13,
   PE: 26,
+  PH: 82,
   PT: 20,
   RO: 42,
+  RU: 82,
   ZA: 9,
   KR: 17,
+  ES: 52,
+  TH: 78,
   AE: 7,
   GB: 5,
   US: 62,
@@ -46,6 +53,15 @@ describe('country tables', () => {
         Object.entries(Countries).map(([name, entry]) => [name, entry.code]),
       ),
     );
+  });
+
+  it('gives provinces to exactly the 32 countries of the count list', () => {
+    expect(
+      Object.entries(countryState)
+        .filter(([, state]) => state.provinces.length > 0)
+        .map(([code]) => code)
+        .sort(),
+    ).toEqual(Object.keys(PROVINCE_COUNTS).sort());
   });
 
   it.each(Object.entries(PROVINCE_COUNTS))(

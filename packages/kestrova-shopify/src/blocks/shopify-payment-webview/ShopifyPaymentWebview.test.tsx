@@ -195,8 +195,10 @@ describe('ShopifyPaymentWebview with the web-view stand-in', () => {
 
     await load(CHECKOUT);
     await post({ type: 'urlChange', url: THANK_YOU }, CHECKOUT);
-    // once from the message, once from the address change
-    expect(urls.filter(url => url === THANK_YOU)).toHaveLength(2);
+    // One report of a new address reaches the listener once, so one order completes once.
+    expect(urls.filter(url => url === THANK_YOU)).toHaveLength(1);
+    await post({ type: 'urlChange', url: THANK_YOU }, CHECKOUT);
+    expect(urls.filter(url => url === THANK_YOU)).toHaveLength(1);
     fireEvent.press(await screen.findByTestId('toolbaricon-back-button'));
     expect(actions).toEqual([{ action: 'RESET', replacePage: true }]);
     const logged = JSON.stringify((log as jest.Mock).mock.calls);

@@ -210,8 +210,9 @@ export function usePaymentWebview(
       if (acceptsUrlChange(message.url, senderUrl)) {
         log('#URL changed from onMessage:', urlWithoutQuery(message.url));
         checkIfOrderComplete(message.url);
+        // The address listener runs from the current-address change, once per new address: a
+        // second call here would report one completed order twice.
         setCurrentUrl(message.url);
-        attributes.urlListener?.(message.url, onAction, handleRef.current);
       } else {
         log('#URL change dropped from an untrusted page', {
           origin: urlOrigin(senderUrl) ?? 'unknown',

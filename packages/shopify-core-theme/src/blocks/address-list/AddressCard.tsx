@@ -5,24 +5,15 @@ import { View } from 'react-native';
 
 const FAILED = 'Something went wrong';
 
-/** The store's first user error of an address answer, if it carries one. */
-export function firstUserError(answer: any): string | undefined {
-  for (const result of Object.values(answer ?? {})) {
-    const errors: any[] =
-      (result as any)?.customerUserErrors ?? (result as any)?.userErrors ?? [];
-    if (errors.length > 0) {
-      return errors[0]?.message || FAILED;
-    }
-  }
-  return undefined;
-}
+/** What a card's change answered, as the address hooks report it. */
+type ChangeResult = { status: string; message?: string } | undefined;
 
 interface CardProps {
   address: Record<string, any>;
   defaultAddress: boolean;
   actions: {
-    setDefaultAddress: (id: string) => Promise<unknown>;
-    deleteAddress: (id: string) => Promise<unknown>;
+    setDefaultAddress: (id: string) => Promise<ChangeResult>;
+    deleteAddress: (id: string) => Promise<ChangeResult>;
   };
   refetch: () => unknown;
   onAction?: (action: ActionRecord) => unknown;
@@ -39,21 +30,22 @@ export function AddressCard({
   const [busy, setBusy] = useState({ default: false, delete: false });
   const run = async (
     which: 'default' | 'delete',
-    call: () => Promise<unknown>,
+    call: () => Promise<ChangeResult>,
   ) => {
     if (busy[which]) {
       return;
     }
     setBusy(flags => ({ ...flags, [which]: true }));
     try {
-      const error = firstUserError(await call());
-      if (error) {
+      const result = await call();
+      // Only a reported success reloads the list; anything else keeps the card and says why.
+      if (result?.status === 'success') {
+        await refetch();
+      } else {
         onAction?.({
           action: 'SHOW_MESSAGE',
-          params: { title: error },
+          params: { title: result?.message || FAILED },
         } as ActionRecord);
-      } else {
-        await refetch();
       }
     } catch {
       onAction?.({

@@ -2,7 +2,8 @@ import type { ActionRecord } from '@kestrova-kit/core';
 import { useAddressActions, useAddressList } from '@kestrova-kit/shopify';
 import { useOnFocus } from '@kestrova-kit/shell';
 import { Button, ThemeText } from '@kestrova-kit/ui';
-import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
 import { View } from 'react-native';
 import { AddressCard } from './AddressCard';
 
@@ -17,7 +18,11 @@ export function AddressList({
   const { addressList, defaultAddressId, isFetching, refetch } =
     useAddressList();
   const actions = useAddressActions();
-  useOnFocus(refetch as () => void, { navigation });
+  // Block views get no navigation prop from the page; the screen's own navigation is read instead.
+  const screenNavigation = useContext(NavigationContext);
+  useOnFocus(refetch as () => void, {
+    navigation: navigation ?? screenNavigation,
+  });
   return (
     <View style={{ padding: 12 }}>
       <Button

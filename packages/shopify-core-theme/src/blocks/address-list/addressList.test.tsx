@@ -1,43 +1,19 @@
-import { appStorageApi, kestrova, type ActionRecord } from '@kestrova-kit/core';
-import { registerShopifyStorefront } from '@kestrova-kit/shopify';
+import type { ActionRecord } from '@kestrova-kit/core';
 import {
   createQueryWrapper,
-  mountTestNavigation,
   renderInPage,
   setupStorefrontSandbox,
 } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { handleAction } from '@kestrova-kit/shell';
 import React from 'react';
 import { AddressList } from './AddressList';
+import { logInDemoCustomer } from './addressTestKit';
 
 const sandbox = setupStorefrontSandbox();
 
-async function logIn() {
-  registerShopifyStorefront();
-  mountTestNavigation();
-  kestrova.actions.registerAction('SHOW_MESSAGE', async () => {});
-  await act(() =>
-    handleAction({
-      action: 'LOGIN_USER',
-      params: {
-        username: 'asha@verdalune.test',
-        password: 'rose-garden-7',
-        headless: true,
-      },
-    } as any),
-  );
-}
-
 describe('the address list', () => {
   it('marks the default, moves the marker on "Set as default" and drops a deleted card', async () => {
-    await logIn();
-    await waitFor(
-      () => expect(appStorageApi().getState().user?.accessToken).toBeTruthy(),
-      {
-        timeout: 10000,
-      },
-    );
+    await logInDemoCustomer();
     const seen: ActionRecord[] = [];
     const { wrapper } = createQueryWrapper();
     renderInPage(
@@ -98,5 +74,22 @@ describe('the address list', () => {
         pageData: { node: { id: second!.replace('address-card-', '') } },
       },
     });
+
+    // A delete the store does not carry out keeps the card and says so.
+    sandbox().failNext('/api/2025-01/graphql.json', 1, 500);
+    await act(async () =>
+      fireEvent.press(
+        screen
+          .getByTestId(second!)
+          .findAll(node => node.props.testID === 'address-delete')[0]!,
+      ),
+    );
+    await waitFor(() =>
+      expect(seen.at(-1)).toMatchObject({
+        action: 'SHOW_MESSAGE',
+        params: { title: 'Something went wrong, please try again.' },
+      }),
+    );
+    expect(cards()).toContain(second);
   });
 });
