@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
@@ -14,34 +12,21 @@ import {
   tapVisible,
   waitUntilSettled,
 } from './support/appSession';
+import { demoConfigWith } from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { ROOT } from './support/webBuild';
 
 const env = setupE2eEnvironment();
 const OTP_PATH = `${REZAZUR_PREFIX}/customers/login/otp`;
 
 /** The demo configuration with the one-time-code login pointed at the sandbox's login service. */
-function configWithOtpLogin(sandboxUrl: string) {
-  const demo = JSON.parse(
-    readFileSync(
-      path.join(ROOT, 'sandbox', 'projects', 'demo', 'config.json'),
-      'utf8',
-    ),
-  );
-  return {
-    ...demo,
-    plugins: [
-      ...demo.plugins,
-      {
-        id: 'rezazur-otp-login',
-        settings: {
-          storeUrl: REZAZUR_STORE_URL,
-          api_url: sandboxUrl + REZAZUR_PREFIX,
-        },
-      },
-    ],
-  };
-}
+const configWithOtpLogin = (sandboxUrl: string) =>
+  demoConfigWith({
+    id: 'rezazur-otp-login',
+    settings: {
+      storeUrl: REZAZUR_STORE_URL,
+      api_url: sandboxUrl + REZAZUR_PREFIX,
+    },
+  });
 
 /** Opens the login page the extension registers (the sandbox build otherwise reads it from the platform). */
 async function openOtpLoginPage(page: Page): Promise<void> {

@@ -1,47 +1,100 @@
 import { analytics, type ActionDeps } from '@kestrova-kit/core';
 import { checkoutApiUnavailableResult } from '../../checkout/checkoutApiUnavailable';
+import { logCart } from '../cartLog';
 import { getCurrentCart } from '../storage/cartStorage';
 import { isCartApiEnabled } from '../storage/cartSwitches';
+import { shopifyCartToLegacyCart } from '../storage/legacyCart';
 import { updateCartPageState } from './updateCartPageState';
 import { inPipelineQueue } from './pipelineQueue';
-import { mutationOf, runCartHook, sendChange } from './pipelineSteps';
+import {
+  asksForChange,
+  mutationOf,
+  runCartHook,
+  sendChange,
+} from './pipelineSteps';
 import type { PipelineRequest, PipelineResult } from './pipelineTypes';
+import { MAX_FOLLOW_UP_CHANGES } from './updateCartHandler';
+
+/**
+ * The trigger run after each "MANAGE_CART" change: the cart rules that must hold on every path
+ * (the collection trims of the cart limits) bind here as well as on "manage-cart-after-response",
+ * which this entry point does not run.
+ */
+export const MANAGE_CART_RULES_TRIGGER = 'manage-cart-rules-after-response';
+
+interface ManageOptions {
+  updateCartPageStateRequired?: boolean;
+}
 
 /**
  * Sends a whole change as "MANAGE_CART" asks for it: the cart's attributes stay as stored, the
- * note is sent only when the request gives one, and no after-response step runs.
+ * note is sent only when the request gives one, and only the cart-rule step runs after the
+ * answer (its follow-ups capped like those of the update path).
  */
 export function manageCartHandler(
   request: PipelineRequest,
   actionDeps: ActionDeps = {},
   followUp = false,
-  options: { updateCartPageStateRequired?: boolean } = {},
+  options: ManageOptions = {},
 ): Promise<PipelineResult> {
   return inPipelineQueue(async () => {
     analytics.track('update_cart_multiple', {}, { ...request });
-    if (!isCartApiEnabled()) {
-      return checkoutApiUnavailableResult();
-    }
-    const current = getCurrentCart();
-    let working: PipelineRequest = { ...request };
-    if (!followUp) {
-      working = await runCartHook(
-        'manage-cart-before-update',
-        working,
-        actionDeps,
-      );
-    }
-    const mutation = {
-      ...mutationOf(working, current?.attributes ?? []),
-      cartNoteToUpdate: working.cartNoteToUpdate,
-    };
-    const payload = await sendChange(working, mutation, current);
-    if (!payload) {
-      return false;
-    }
-    if (options.updateCartPageStateRequired) {
-      updateCartPageState(payload.cart ?? undefined, actionDeps);
-    }
-    return payload;
+    return runManage(request, actionDeps, followUp, options, 0);
   });
+}
+
+async function runManage(
+  request: PipelineRequest,
+  actionDeps: ActionDeps,
+  followUp: boolean,
+  options: ManageOptions,
+  depth: number,
+): Promise<PipelineResult> {
+  if (!isCartApiEnabled()) {
+    return checkoutApiUnavailableResult();
+  }
+  const current = getCurrentCart();
+  let working: PipelineRequest = { ...request };
+  if (!followUp) {
+    working = await runCartHook(
+      'manage-cart-before-update',
+      working,
+      actionDeps,
+    );
+  }
+  const mutation = {
+    ...mutationOf(working, current?.attributes ?? []),
+    cartNoteToUpdate: working.cartNoteToUpdate,
+  };
+  const payload = await sendChange(working, mutation, current);
+  if (!payload) {
+    return false;
+  }
+  if (options.updateCartPageStateRequired) {
+    updateCartPageState(payload.cart ?? undefined, actionDeps);
+  }
+  if ('errors' in payload) {
+    return payload;
+  }
+  const answer = await runCartHook<PipelineRequest>(
+    MANAGE_CART_RULES_TRIGGER,
+    {
+      currentCart: shopifyCartToLegacyCart(payload.cart ?? getCurrentCart()),
+      lineItemsToAdd: [],
+      lineItemsToUpdate: [],
+    },
+    actionDeps,
+  );
+  if (!asksForChange(answer)) {
+    return payload;
+  }
+  if (depth >= MAX_FOLLOW_UP_CHANGES) {
+    logCart('[Shopify] Follow-up cart changes stopped at the limit', {
+      limit: MAX_FOLLOW_UP_CHANGES,
+    });
+    return payload;
+  }
+  const change: PipelineRequest = { ...answer };
+  delete change.currentCart;
+  return runManage(change, actionDeps, true, options, depth + 1);
 }
