@@ -3,7 +3,7 @@ import {
   registerKestrovaFn,
   kestrova,
 } from '@kestrova-kit/core';
-import { exposeCallLogs } from '@kestrova-kit/native-sdks';
+import { appsFlyerControls, exposeCallLogs } from '@kestrova-kit/native-sdks';
 import { handleAction } from '@kestrova-kit/shell';
 import { syncCartFromId } from '@kestrova-kit/shopify';
 
@@ -17,5 +17,9 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
     handleAction,
     addFilter: kestrova.addFilter,
     storedCart: () => appStorageApi().getState().shopifyCart,
+  };
+  // Browser tests deliver what a marketing SDK would hand the app, such as a resolved deep link.
+  (globalThis as Record<string, unknown>).__kestrovaSandboxSdks = {
+    emitAppsFlyerDeepLink: appsFlyerControls.emitDeepLink,
   };
 }
