@@ -158,10 +158,8 @@ test('the coupon list puts the valid coupons first, largest saving first, and gr
       .click({ force: true });
     await page.waitForTimeout(500);
     const applied = () =>
-      (
-        sandbox.received({ path: '/api/2025-01/graphql.json' }) as any[]
-      ).filter(request =>
-        /cartDiscountCodesUpdate/.test(request.body?.query ?? ''),
+      (sandbox.received({ path: '/api/2025-01/graphql.json' }) as any[]).filter(
+        request => /cartDiscountCodesUpdate/.test(request.body?.query ?? ''),
       );
     assert.equal(applied().length, 0);
 

@@ -7,7 +7,11 @@ import {
   tapVisible,
   waitUntilSettled,
 } from './support/appSession';
-import { demoConfigWith, dispatchAction } from './support/demoProject';
+import {
+  demoConfigWith,
+  dispatchAction,
+  openPageFromHome,
+} from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 
 const env = setupE2eEnvironment();
@@ -68,10 +72,7 @@ test('the settings page offers the currency row; choosing dollars stores the rat
     );
 
     await seeText(page, 'Fragrance for every hour', 15000);
-    await dispatchAction(page, {
-      action: 'OPEN_INAPP_PAGE',
-      pageId: 'product-demo',
-    });
+    await openPageFromHome(page, 'product-demo');
     // Oud Royale's ₹2,499 at 0.012 to the rupee.
     await seeText(page, '$29.99', 10000);
     await app.screenshot('currency-03-dollar-price');

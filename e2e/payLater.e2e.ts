@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { SEZZLE_HELP_PREFIX, SEZZLE_WIDGET_PREFIX } from '../sandbox/src/index';
 import { openApp, seeText, tapVisible } from './support/appSession';
-import { demoConfigWith, dispatchAction } from './support/demoProject';
+import { demoConfigWith, openPageFromHome } from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { ROOT } from './support/webBuild';
 
@@ -51,11 +51,7 @@ test('the pay-later widget under a product tells a quarter of its price, unround
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;
-    await seeText(page, 'Fragrance for every hour');
-    await dispatchAction(page, {
-      action: 'OPEN_INAPP_PAGE',
-      pageId: 'product-demo',
-    });
+    await openPageFromHome(page, 'product-demo');
     const widget = page.getByTestId('sezzle-widget').filter({ visible: true });
     await widget.waitFor({ state: 'visible', timeout: 10000 });
     // Oud Royale from ₹2,499: four payments of 624.75.

@@ -6,7 +6,7 @@ import {
   NOSTO_SANDBOX_TOKEN,
 } from '../sandbox/src/index';
 import { openApp, seeText } from './support/appSession';
-import { demoConfigWith, dispatchAction } from './support/demoProject';
+import { demoConfigWith, openPageFromHome } from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 
 const env = setupE2eEnvironment();
@@ -39,11 +39,7 @@ test("the recommendation block shows the partner's front-page products from the 
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;
-    await seeText(page, 'Fragrance for every hour');
-    await dispatchAction(page, {
-      action: 'OPEN_INAPP_PAGE',
-      pageId: 'for-you',
-    });
+    await openPageFromHome(page, 'for-you');
     await seeText(page, 'Recommended for you', 10000);
     const cards = page
       .locator('[data-testid^="product-card-"]')

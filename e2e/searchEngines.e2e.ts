@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import {
-  WIZZY_PREFIX,
-  WIZZY_SANDBOX_API_KEY,
-  WIZZY_SANDBOX_STORE_ID,
-  WIZZY_STORE_PREFIX,
-} from '../sandbox/src/index';
+import { WIZZY_PREFIX } from '../sandbox/src/index';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { demoConfigWith, dispatchAction } from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { wizzyConnection } from './support/searchEngine';
 
 const env = setupE2eEnvironment();
 const SEARCH = `${WIZZY_PREFIX}/products/search`;
@@ -16,10 +12,7 @@ const FILTER = `${WIZZY_PREFIX}/products/filter`;
 
 /** The search engine's settings, with two configured sorts and one facet. */
 const wizzySettings = (sandboxUrl: string) => ({
-  url: sandboxUrl + WIZZY_PREFIX,
-  'x-api-key': WIZZY_SANDBOX_API_KEY,
-  'x-store-id': WIZZY_SANDBOX_STORE_ID,
-  'shop-url': sandboxUrl + WIZZY_STORE_PREFIX,
+  ...wizzyConnection(sandboxUrl),
   sorts: [
     {
       label: 'Relevance',

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import {
-  WIZZY_PREFIX,
-  WIZZY_SANDBOX_API_KEY,
-  WIZZY_SANDBOX_STORE_ID,
-  WIZZY_STORE_PREFIX,
-} from '../sandbox/src/index';
+import { WIZZY_PREFIX } from '../sandbox/src/index';
 import { openApp, seeText } from './support/appSession';
 import { demoConfigWith, dispatchAction } from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { wizzyConnection } from './support/searchEngine';
 
 const env = setupE2eEnvironment();
 const TERMS = ['oud', 'rose attar', 'vanilla mist'];
@@ -33,10 +29,7 @@ test('the trending terms and products show on the search page, hide while typing
     config: demoConfigWith({
       id: 'wizzy',
       settings: {
-        url: sandbox.url + WIZZY_PREFIX,
-        'x-api-key': WIZZY_SANDBOX_API_KEY,
-        'x-store-id': WIZZY_SANDBOX_STORE_ID,
-        'shop-url': sandbox.url + WIZZY_STORE_PREFIX,
+        ...wizzyConnection(sandbox.url),
         'trending-search-block': {
           'enable-trending-search': true,
           'trending-search-no-of-products': 4,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp, seeText } from './support/appSession';
-import { demoConfigWith, dispatchAction } from './support/demoProject';
+import { demoConfigWith, openPageFromHome } from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 
 const env = setupE2eEnvironment();
@@ -16,11 +16,7 @@ test("the video call page shows the service's call page, whose own bridge may le
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;
-    await seeText(page, 'Fragrance for every hour');
-    await dispatchAction(page, {
-      action: 'OPEN_INAPP_PAGE',
-      pageId: 'gumstackVideoCallPage',
-    });
+    await openPageFromHome(page, 'gumstackVideoCallPage');
     await seeText(page, 'Video Call', 10000);
     assert.equal(await page.locator(FRAME).getAttribute('src'), callPage);
     const frame = page.frameLocator(FRAME);

@@ -31,6 +31,15 @@ export async function dispatchAction(
   );
 }
 
+/** From the home screen: opens an in-app page by its id. */
+export async function openPageFromHome(
+  page: Page,
+  pageId: string,
+): Promise<void> {
+  await seeText(page, 'Fragrance for every hour');
+  await dispatchAction(page, { action: 'OPEN_INAPP_PAGE', pageId });
+}
+
 /** From the home screen: loads a sandbox cart into the app and opens a cart page over it. */
 export async function openCartPage(
   page: Page,
