@@ -1,19 +1,12 @@
 import { analytics, type ActionDeps } from '@kestrova-kit/core';
 import { checkoutApiUnavailableResult } from '../../checkout/checkoutApiUnavailable';
-import { logCart } from '../cartLog';
 import { getCurrentCart } from '../storage/cartStorage';
 import { isCartApiEnabled } from '../storage/cartSwitches';
-import { shopifyCartToLegacyCart } from '../storage/legacyCart';
 import { updateCartPageState } from './updateCartPageState';
 import { inPipelineQueue } from './pipelineQueue';
-import {
-  asksForChange,
-  mutationOf,
-  runCartHook,
-  sendChange,
-} from './pipelineSteps';
+import { followUpChange } from './followUpChange';
+import { mutationOf, runCartHook, sendChange } from './pipelineSteps';
 import type { PipelineRequest, PipelineResult } from './pipelineTypes';
-import { MAX_FOLLOW_UP_CHANGES } from './updateCartHandler';
 
 /**
  * The trigger run after each "MANAGE_CART" change: the cart rules that must hold on every path
@@ -76,25 +69,13 @@ async function runManage(
   if ('errors' in payload) {
     return payload;
   }
-  const answer = await runCartHook<PipelineRequest>(
+  const change = await followUpChange(
     MANAGE_CART_RULES_TRIGGER,
-    {
-      currentCart: shopifyCartToLegacyCart(payload.cart ?? getCurrentCart()),
-      lineItemsToAdd: [],
-      lineItemsToUpdate: [],
-    },
+    payload,
     actionDeps,
+    depth,
   );
-  if (!asksForChange(answer)) {
-    return payload;
-  }
-  if (depth >= MAX_FOLLOW_UP_CHANGES) {
-    logCart('[Shopify] Follow-up cart changes stopped at the limit', {
-      limit: MAX_FOLLOW_UP_CHANGES,
-    });
-    return payload;
-  }
-  const change: PipelineRequest = { ...answer };
-  delete change.currentCart;
-  return runManage(change, actionDeps, true, options, depth + 1);
+  return change
+    ? runManage(change, actionDeps, true, options, depth + 1)
+    : payload;
 }
