@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { openApp, seeText } from './support/appSession';
+import { demoConfigWith, openCartPage } from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { ROOT } from './support/webBuild';
 
 const env = setupE2eEnvironment();
 
@@ -46,41 +43,21 @@ const CART_PAGE = {
 };
 
 /** The demo configuration with the progress bar and the upsell strip switched on. */
-function configWithWidgets() {
-  const demo = JSON.parse(
-    readFileSync(
-      path.join(ROOT, 'sandbox', 'projects', 'demo', 'config.json'),
-      'utf8',
-    ),
+const configWithWidgets = () =>
+  demoConfigWith(
+    {
+      id: 'cart-progress-bar',
+      settings: { cartConditionAmount: 1500, block_position: 0 },
+    },
+    {
+      id: 'kestrova-upsell',
+      settings: {
+        display_kestrova_upsell_cart: true,
+        upsell_ui: '0',
+        num_of_product_cart: '4',
+      },
+    },
   );
-  return {
-    ...demo,
-    plugins: [
-      ...demo.plugins,
-      {
-        id: 'cart-progress-bar',
-        settings: { cartConditionAmount: 1500, block_position: 0 },
-      },
-      {
-        id: 'kestrova-upsell',
-        settings: {
-          display_kestrova_upsell_cart: true,
-          upsell_ui: '0',
-          num_of_product_cart: '4',
-        },
-      },
-    ],
-  };
-}
-
-async function openCart(page: Page, cartId: string): Promise<void> {
-  await seeText(page, 'Fragrance for every hour');
-  await page.evaluate(`(async () => {
-    const tools = window.__kestrovaSandboxCart;
-    const cart = await tools.syncCartFromId(${JSON.stringify(cartId)});
-    await tools.handleAction({ action: 'OPEN_INAPP_PAGE', pageId: 'cartPageCheckout', params: { pageData: cart } });
-  })()`);
-}
 
 test("the cart page shows the progress bar and the strip without the cart's products, once each after a refocus", async () => {
   env().sandbox.seed({
@@ -96,7 +73,7 @@ test("the cart page shows the progress bar and the strip without the cart's prod
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;
-    await openCart(page, cartId);
+    await openCartPage(page, cartId);
     await seeText(page, 'Add ₹502 more to reach your target!');
     const fill = page
       .getByTestId('cart-progress-bar-fill')

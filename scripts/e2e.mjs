@@ -1,6 +1,6 @@
 // The browser tests: exports the app for the web against a sandbox address, then runs e2e/*.e2e.ts
 // with Node's test runner (through tsx), one file at a time; each test file starts the sandbox, serves the build and
-// drives Debian's chromium. Screenshots go to e2e/screenshots/ (kept out of git).
+// drives Debian's chromium. Screenshots go to .artifacts/screenshots/ (kept out of git).
 // `node scripts/e2e.mjs --no-build` reuses the last build.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

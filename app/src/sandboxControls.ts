@@ -3,7 +3,7 @@ import {
   registerKestrovaFn,
   kestrova,
 } from '@kestrova-kit/core';
-import { exposeCallLogs } from '@kestrova-kit/native-sdks';
+import { appsFlyerControls, exposeCallLogs } from '@kestrova-kit/native-sdks';
 import { handleAction } from '@kestrova-kit/shell';
 import { registerMetaObjectQuery, syncCartFromId } from '@kestrova-kit/shopify';
 
@@ -21,5 +21,9 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
     storedCart: () => appStorageApi().getState().shopifyCart,
     // The signed-in customer record, for opening customer pages with it as their data.
     storedUser: () => appStorageApi().getState().user,
+  };
+  // Browser tests deliver what a marketing SDK would hand the app, such as a resolved deep link.
+  (globalThis as Record<string, unknown>).__kestrovaSandboxSdks = {
+    emitAppsFlyerDeepLink: appsFlyerControls.emitDeepLink,
   };
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { ROOT } from './webBuild';
 
-export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
+export const SCREENSHOTS = path.join(ROOT, '.artifacts', 'screenshots');
 
 /** The stored app storage that makes the home screen bottom tabs (the setting the store's settings plugin writes). */
 export const TAB_HOME_STORAGE = JSON.stringify({

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { HtmlRenderer } from '@kestrova-kit/shell';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { checkpointStyles } from './checkpointStyles';
 import { progressBarSettings } from './progressBarSettings';
 import { useProgressBar, type ProgressCheckpoint } from './useProgressBar';
 
@@ -67,18 +68,10 @@ export function MultiPointBar(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { margin: 14, padding: 10 },
-  header: { fontSize: 13, color: '#222', marginBottom: 8 },
-  track: {
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: '#ccc',
-    overflow: 'hidden',
-  },
-  fill: { height: 12, borderRadius: 6, backgroundColor: 'red' },
-  cells: { flexDirection: 'row', justifyContent: 'space-between' },
-  cell: { width: 75, left: 30, alignItems: 'center' },
-  label: { fontSize: 11, color: 'black', textAlign: 'center' },
-  labelDone: { color: 'green' },
-});
+const styles = {
+  ...checkpointStyles,
+  ...StyleSheet.create({
+    cell: { width: 75, left: 30, alignItems: 'center' },
+    labelDone: { color: 'green' },
+  }),
+};

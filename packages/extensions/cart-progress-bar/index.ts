@@ -57,3 +57,4 @@ export function registerCartProgressBar(): void {
 
 export { CartProgressBar } from './CartProgressBar';
 export { isStepCompleted, useProgressBar } from './useProgressBar';
+export { NewBlockComponent, ProgressBar } from './NewBlockComponent';

@@ -83,27 +83,37 @@ const products = (answer: any) => answer.data.data.products.edges;
 const filters = (answer: any) => answer.data.data.collection.products.filters;
 
 describe('a search page through the service', () => {
-  it('costs one request for products then filters, and one for page 2', async () => {
-    activateWizzy();
-    const first = await run('products', searchPage, { page: 1 });
-    expect(products(first).length).toBeGreaterThan(0);
-    const facets = await run('productFilters', { params: searchPage });
-    expect(filters(facets)[0]).toMatchObject({
-      id: 'product_product_type',
-      type: 'LIST',
-    });
-    expect([count(SEARCH), count(FILTER)]).toEqual([1, 0]);
-    await run('products', searchPage, { page: 2 });
-    expect([count(SEARCH), count(FILTER)]).toEqual([1, 1]);
-    const filterBody = JSON.parse(
-      (sandbox().received({ path: FILTER })[0]?.body as any).filters,
-    );
-    expect(filterBody).toMatchObject({ q: 'perfume', page: 2 });
-    expect(count(STOREFRONT)).toBe(0);
-    const headers = sandbox().received({ path: SEARCH })[0]!.headers;
-    expect(headers['x-wizzy-tags']).toMatch(/^Device:Mobile,Platform:/);
-    expect(headers['x-wizzy-userid']).toMatch(/^[0-9a-f-]{36}$/);
-  });
+  // The page's sort-and-filter bar hands over the opener's params, the search under `pageData`.
+  it.each([
+    ['nested under params', { params: searchPage }],
+    [
+      "as the page's bar passes them",
+      { replacePage: false, title: 'Result', pageData: searchPage },
+    ],
+  ])(
+    'costs one request for products then filters (%s), and one for page 2',
+    async (_shape, filterParams) => {
+      activateWizzy();
+      const first = await run('products', searchPage, { page: 1 });
+      expect(products(first).length).toBeGreaterThan(0);
+      const facets = await run('productFilters', filterParams);
+      expect(filters(facets)[0]).toMatchObject({
+        id: 'product_product_type',
+        type: 'LIST',
+      });
+      expect([count(SEARCH), count(FILTER)]).toEqual([1, 0]);
+      await run('products', searchPage, { page: 2 });
+      expect([count(SEARCH), count(FILTER)]).toEqual([1, 1]);
+      const filterBody = JSON.parse(
+        (sandbox().received({ path: FILTER })[0]?.body as any).filters,
+      );
+      expect(filterBody).toMatchObject({ q: 'perfume', page: 2 });
+      expect(count(STOREFRONT)).toBe(0);
+      const headers = sandbox().received({ path: SEARCH })[0]!.headers;
+      expect(headers['x-wizzy-tags']).toMatch(/^Device:Mobile,Platform:/);
+      expect(headers['x-wizzy-userid']).toMatch(/^[0-9a-f-]{36}$/);
+    },
+  );
 
   it('serves the products from the filters request when the filter list asks first', async () => {
     activateWizzy();

@@ -150,12 +150,15 @@ export async function filterListAnswer(
   context: any = {},
 ) {
   const selection = params.selectedFilters;
-  const q = params.params?.search ?? '';
-  if (!getHasToReplaceCollectionPages() && !params.params?.showSearch) {
+  // The page's sort-and-filter bar hands over the opener's params, where a search list keeps its
+  // search under `pageData`; direct callers nest it under `params`.
+  const listed = params.params ?? params.pageData ?? {};
+  const q = listed.search ?? '';
+  if (!getHasToReplaceCollectionPages() && !listed.showSearch) {
     return null;
   }
   const page = context.page ?? 1;
-  const handle = collectionHandle(params.params ?? {}, context);
+  const handle = collectionHandle(listed, context);
   if (ManageFacetsAndResults.getFacetsBool()) {
     ManageFacetsAndResults.setFacetsBool(false);
     return filtersAnswer(ManageFacetsAndResults.getCurrentPayload());

@@ -120,7 +120,10 @@ export {
   updateCartHandler,
   MAX_FOLLOW_UP_CHANGES,
 } from './cart/pipeline/updateCartHandler';
-export { manageCartHandler } from './cart/pipeline/manageCartHandler';
+export {
+  manageCartHandler,
+  MANAGE_CART_RULES_TRIGGER,
+} from './cart/pipeline/manageCartHandler';
 export {
   addToCart,
   updateCart,

@@ -1,4 +1,5 @@
 import { addFilter, kestrova, type PluginDescriptor } from '@kestrova-kit/core';
+import { registerCouponPageViews } from '../src/coupon-pages/registerCouponPageViews';
 import { appOnlyCode, displayCode } from './appOnlyCodes';
 import { CouponsList } from './CouponsList';
 
@@ -19,6 +20,8 @@ export const AppOnlyCouponsPlugin: PluginDescriptor = {
       source: 'CouponsList',
       config: settings,
     } as any);
+    // The coupon page lists these coupons with the coupon entry and cards.
+    registerCouponPageViews();
     const { couponPrefix, couponSufix } = settings;
     addFilter(
       'kestrova-app-only-coupon',

@@ -175,7 +175,7 @@ describe('the plugin', () => {
         const webview = gumstackPage().blocks?.[0];
         expect(webview?.attributes).toEqual({
           userAgent: agent,
-          source: '{{plugins.gumstack.settings.url}}',
+          source: { uri: '{{plugins.gumstack.settings.url}}' },
           allowedOrigins: ['{{plugins.gumstack.settings.url}}'],
           permissionsRequired: ['camera', 'microphone'],
         });

@@ -46,7 +46,8 @@ export function gumstackPage(): InAppPageRecord {
         Platform.OS === 'android'
           ? 'gumstack:embed:android'
           : 'gumstack:embed:ios',
-      source: CALL_PAGE_ADDRESS,
+      // A text `source` names another attribute of the web view; the address goes as {uri}.
+      source: { uri: CALL_PAGE_ADDRESS },
       // Only the call page's own origin may talk to the app through the bridge.
       allowedOrigins: [CALL_PAGE_ADDRESS],
       permissionsRequired: ['camera', 'microphone'],

@@ -16,6 +16,7 @@ import {
   setupPlatformSandbox,
 } from '@kestrova-kit/testing';
 import { fireEvent, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { CurrencyChooser } from './CurrencyChooser';
 import { CURRENCY_STORAGE_KEY, CurrencySwitcherPlugin } from './index';
@@ -34,7 +35,7 @@ const USD = {
 };
 
 function activate(defaultCode = 'INR') {
-  CurrencySwitcherPlugin.activate({
+  return CurrencySwitcherPlugin.activate({
     id: 'kestrova-currency-switcher',
     settings: {
       currency: {
@@ -97,6 +98,32 @@ describe('the currency choice', () => {
     activate();
     expect(currencyHelper(1299, 'INR')).toBe('$15.59');
     expect(currencyHelper(500, 'INR')).toBe('$6.00');
+  });
+
+  it('keeps the stored choice when it activates before the app storage has read it back', async () => {
+    shopConfig.set({ shop: { name: 'Verdalune', moneyFormat: '₹{{amount}}' } });
+    await AsyncStorage.setItem(
+      'app-Storage',
+      JSON.stringify({
+        state: {
+          [CURRENCY_STORAGE_KEY]: {
+            ...USD,
+            default_currency: 'INR',
+            conversion_rate: 0.012,
+          },
+        },
+        version: 0,
+      }),
+    );
+    const store = appStorageApi() as any;
+    const reading = store.persist.rehydrate();
+    // A price drawn while the copy is still being read must not store the store currency.
+    currencyHelper(1299, 'INR');
+    const activated = activate();
+    await reading;
+    await activated;
+    expect(stored()).toMatchObject({ currency_code: 'USD' });
+    expect(currencyHelper(1299, 'INR')).toBe('$15.59');
   });
 
   it.each([

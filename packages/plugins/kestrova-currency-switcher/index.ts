@@ -5,6 +5,10 @@ import {
   type InAppPageRecord,
   type PluginDescriptor,
 } from '@kestrova-kit/core';
+import {
+  afterAppStorageLoads,
+  appStorageHasLoaded,
+} from '../src/afterAppStorageLoads';
 import { CurrencyChooser } from './CurrencyChooser';
 import {
   CURRENCY_CHOOSER_BLOCK,
@@ -31,7 +35,6 @@ export const CurrencySwitcherPlugin: PluginDescriptor = {
   id: 'kestrova-currency-switcher',
   name: 'Currency Switcher',
   activate(entry) {
-    captured = storedCurrency();
     settings = (entry?.settings ?? {}) as CurrencySettings;
     kestrova.actions.registerAction('OPEN_CURRENCY_SWITCHER', (_action, deps) =>
       deps.handleAction?.(
@@ -48,13 +51,15 @@ export const CurrencySwitcherPlugin: PluginDescriptor = {
       name: CURRENCY_CHOOSER_BLOCK,
       View: CurrencyChooser,
     });
-    initCurrency(settings);
     installListenersOnce('kestrova-currency-switcher', () => {
       addFilter(
         'kestrova-shopify-price-data',
         'currency-switcher',
         (price: PriceRecord) => {
-          initCurrency(settings);
+          // Before the stored choice is read back, writing the store currency would replace it.
+          if (appStorageHasLoaded()) {
+            initCurrency(settings);
+          }
           return convertPrice(price, captured);
         },
       );
@@ -64,6 +69,12 @@ export const CurrencySwitcherPlugin: PluginDescriptor = {
         (page: InAppPageRecord, { pageId }: { pageId?: string } = {}) =>
           addCurrencyRow(page, pageId),
       );
+    });
+    // The choice is read, and the store currency stored at first start, only once the app
+    // storage holds its copy from device storage; earlier, the empty defaults would overwrite it.
+    return afterAppStorageLoads(() => {
+      captured = storedCurrency();
+      initCurrency(settings);
     });
   },
 };

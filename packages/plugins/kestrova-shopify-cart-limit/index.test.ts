@@ -1,6 +1,7 @@
 import {
   applyFilters,
   runKestrovaFunction,
+  type ActionDeps,
   type ActionRecord,
 } from '@kestrova-kit/core';
 import { addToCart, manageCartHandler } from '@kestrova-kit/shopify';
@@ -68,6 +69,50 @@ describe('cart limits over the cart pipeline', () => {
       .reduce((sum, [, quantity]) => sum + quantity, 0);
     expect(units).toBe(5);
   });
+
+  // The cart holds 3; an add of 5 joins the marked line on the update path and makes a line of
+  // its own through "MANAGE_CART" (no marker); either way no line stays above the cap of 4.
+  it.each([
+    [
+      'the update path',
+      (deps: ActionDeps) =>
+        addToCart({ variantId: DEMO.citrusMist, quantity: 5 }, deps),
+      [4],
+    ],
+    [
+      '"MANAGE_CART"',
+      (deps: ActionDeps) =>
+        manageCartHandler(
+          { lineItemsToAdd: [{ variantId: DEMO.citrusMist, quantity: 5 }] },
+          deps,
+        ),
+      [3, 4],
+    ],
+  ])(
+    'trims a line of a capped collection back to its cap after a change through %s',
+    async (_path, send, lines) => {
+      activate({
+        collection_based_limits: [
+          {
+            collections: [{ collection_id: 'gid://shopify/Collection/5004' }],
+            enable_item_quantity_limit: true,
+            item_quantity_value_limit: '4',
+          },
+        ],
+      });
+      const shown: unknown[] = [];
+      const deps = {
+        ...pipelineDeps(),
+        handleAction: async (action: ActionRecord) => {
+          shown.push(action.params?.title);
+        },
+      };
+      await send(deps);
+      expect(storedCartLines().map(([, quantity]) => quantity)).toEqual(lines);
+      expect(shown).toEqual(['Limit Exceeded']);
+      expect(cartMutationsReceived(sandbox())).toHaveLength(2);
+    },
+  );
 
   it('caps the quantity stepper and leaves an unparsable cap unregistered', () => {
     activate(CAP_5);

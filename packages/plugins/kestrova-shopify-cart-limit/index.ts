@@ -4,6 +4,7 @@ import {
   registerKestrovaFn,
   type PluginDescriptor,
 } from '@kestrova-kit/core';
+import { MANAGE_CART_RULES_TRIGGER } from '@kestrova-kit/shopify';
 import {
   addCollectionQueryFilters,
   collectionLimitSetting,
@@ -96,6 +97,12 @@ export const CartLimitPlugin: PluginDescriptor = {
       (input: any, dependencies: any) =>
         validateLimitsAfterCartUpdate({ settings, input, dependencies }),
     );
+    // "MANAGE_CART" runs no after-response step; the trim binds to its rule step too, so a
+    // change sent that way cannot leave a capped collection's line above its cap.
+    registerKestrovaFn({
+      trigger: MANAGE_CART_RULES_TRIGGER,
+      functionName: 'kestrova-limit-cart-after-update',
+    });
     addFilter(
       'cart-limit-line-item-validate-messages',
       'kestrova-cart-lineitem-limit',

@@ -163,9 +163,9 @@ describe('the Nosto plugin', () => {
         ?.props.data ?? [];
     await waitFor(() =>
       expect(listData().map((edge: any) => edge.node.title)).toEqual([
-        'Product 10001',
-        'Product 10002',
-        'Product 10003',
+        'Product 8002',
+        'Product 8025',
+        'Product 8020',
       ]),
     );
     expect(asked).toHaveLength(1);

@@ -5,6 +5,7 @@ import {
   SEARCH_HISTORY_KEY,
   type ActionRecord,
 } from '@kestrova-kit/core';
+import { useRecentSearch } from '@kestrova-kit/shopify';
 import { renderInPage } from '@kestrova-kit/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -51,6 +52,19 @@ describe('the search history', () => {
     ],
   ])('after %s', (_case, list, text, expected) => {
     expect(addToSearchHistory(list, text)).toEqual(expected);
+  });
+
+  it("records each text once with the store's recent searches listening too", async () => {
+    function StoreRecentSearches() {
+      useRecentSearch();
+      return null;
+    }
+    renderInPage(<StoreRecentSearches />);
+    const texts = ['Rose', 'Oud', 'Attar', 'Musk', 'Amber', 'Vetiver'];
+    await announce(...texts);
+    await waitFor(async () =>
+      expect(await stored()).toEqual([...texts].reverse()),
+    );
   });
 
   it('records announced texts one after another, in the shared key', async () => {

@@ -1,6 +1,8 @@
 import {
   applyFilters,
+  getBlockStore,
   kestrova,
+  syncBlockStore,
   runDataSource,
   type InAppPageRecord,
 } from '@kestrova-kit/core';
@@ -16,6 +18,7 @@ import {
   mountTestNavigation,
   setupPlatformSandbox,
 } from '@kestrova-kit/testing';
+import { CartCoupon, CouponBlock } from '@kestrova-kit/uikit';
 import { waitFor } from '@testing-library/react-native';
 import { SearchTapDataSource } from './SearchTapDataSource';
 import { VoilaCouponDiscountPlugin } from './index';
@@ -98,6 +101,13 @@ describe('the coupon page and its entry', () => {
       action: 'APPLY_COUPON',
       params: { coupon: '{{blockItem.dropdown_cpn_code}}' },
     });
+    // The page's two coupon block names draw the older kit's entry and card.
+    syncBlockStore();
+    expect(
+      ['kestrova/CartCoupon', 'kestrova/coupon-block'].map(
+        name => getBlockStore()[name]?.View,
+      ),
+    ).toEqual([CartCoupon, CouponBlock]);
     expect(list?.[1]?.attributes?.dataSource).toMatchObject({
       source: 'voila',
       repeatable: 'Yes',

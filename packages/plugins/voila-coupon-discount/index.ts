@@ -7,6 +7,7 @@ import {
   type InAppPageRecord,
   type PluginDescriptor,
 } from '@kestrova-kit/core';
+import { registerCouponPageViews } from '../src/coupon-pages/registerCouponPageViews';
 import { SearchTapDataSource } from './SearchTapDataSource';
 import {
   COUPON_LIST_BUTTON,
@@ -61,6 +62,7 @@ export const VoilaCouponDiscountPlugin: PluginDescriptor = {
       OPEN_CART_COUPON_LIST,
     );
     kestrova.pages.registerPage(VOILA_COUPON_PAGE_ID, voilaCouponPage());
+    registerCouponPageViews();
     kestrova.dataStore.registerDataSourceClass(
       'voila',
       SearchTapDataSource as never,

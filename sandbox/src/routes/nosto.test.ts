@@ -38,9 +38,9 @@ describe('the sandbox recommendation service', () => {
     const [slot] = (await answer.json()).data.session.pages.forFrontPage;
     expect(slot.divId).toBe('frontpage-nosto-2');
     expect(slot.primary.map((product: any) => product.productId)).toEqual([
-      '10001',
-      '10002',
-      '10003',
+      '8002',
+      '8025',
+      '8020',
     ]);
   });
 

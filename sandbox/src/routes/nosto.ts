@@ -10,11 +10,11 @@ export const NOSTO_SANDBOX_TOKEN =
 /** The path of the sandbox's recommendation GraphQL endpoint. */
 export const NOSTO_GRAPHQL_PATH = '/nosto/v1/graphql';
 
-/** The products the sandbox recommends for the front page, by numeric Shopify product id. */
+/** The products the sandbox recommends for the front page: demo catalogue products, by numeric id. */
 export const NOSTO_FRONT_PAGE_PRODUCTS = [
-  { productId: '10001', name: 'Rose Absolue Eau de Parfum' },
-  { productId: '10002', name: 'Velvet Matte Lipstick' },
-  { productId: '10003', name: 'Oud Nocturne Perfume Oil' },
+  { productId: '8002', name: 'Rose Noir' },
+  { productId: '8025', name: 'Velvet Matte Lipstick' },
+  { productId: '8020', name: 'Oudh Attar' },
 ];
 
 const schema = buildSchema(`

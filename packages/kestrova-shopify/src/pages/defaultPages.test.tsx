@@ -17,6 +17,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { registerBlockTable } from '../blocks';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
+import { registerTemplateHelpers } from '../template/templateHelpers';
 import { buildPageDetailPage, styleSheetText } from './content/readerPages';
 import { buildDrawerMenuPage } from './frame/drawerMenuPage';
 import { buildAppSettingsPage } from './frame/settingsPages';
@@ -268,6 +269,32 @@ describe('"searchPage" suggestions over the sandbox', () => {
       query: 'rose',
     });
   });
+});
+
+describe('the product list page', () => {
+  beforeEach(() => registerTemplateHelpers());
+
+  it.each([
+    [
+      'a search list opened by "LIST_PRODUCT"',
+      { pageData: { search: 'oud', showSearch: true } },
+      true,
+    ],
+    ['a list opened with the flag itself', { showSearch: true }, true],
+    ['a collection', { collectionHandle: 'perfumes' }, false],
+  ])(
+    'puts its sort-and-filter bar in search mode for %s',
+    (_case, params, search) => {
+      const bar = allPages.productList?.stickyFooter?.blocks?.find(
+        block => block.name === 'shopify/collection-sort-filter',
+      );
+      const { isSearch } = parse({
+        template: bar!.attributes,
+        data: { currentAction: { params } },
+      }) as { isSearch: unknown };
+      expect(isSearch === true || isSearch === 'true').toBe(search);
+    },
+  );
 });
 
 describe('"productByTags" over the sandbox', () => {

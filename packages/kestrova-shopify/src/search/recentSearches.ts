@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { log, onCoreReset, onEvent } from '@kestrova-kit/core';
+import {
+  log,
+  onCoreReset,
+  onEvent,
+  recordSearchQuery,
+  SEARCH_HISTORY_KEY,
+} from '@kestrova-kit/core';
 
-export const SEARCH_HISTORY_KEY = 'search.history';
-const MAX_ENTRIES = 10;
+export { SEARCH_HISTORY_KEY };
 
 /** The stored recent searches, newest first; an empty list when nothing readable is stored. */
 export async function getAllSearchQuery(): Promise<string[]> {
@@ -37,44 +42,18 @@ export async function removeSearchQuery(text: string): Promise<void> {
   }
 }
 
-/** Puts one search first: an entry equal to it ignoring case moves up, else it is added (10 at most). */
-async function recordSearch(query: unknown): Promise<void> {
-  try {
-    const stored = await AsyncStorage.getItem(SEARCH_HISTORY_KEY);
-    if (!stored) {
-      await AsyncStorage.setItem(SEARCH_HISTORY_KEY, JSON.stringify([query]));
-      return;
-    }
-    const list: unknown = JSON.parse(stored);
-    if (!Array.isArray(list)) {
-      return;
-    }
-    const wanted = (query as string).toLowerCase();
-    const index = list.findIndex(
-      entry => (entry as string).toLowerCase() === wanted,
-    );
-    if (index < 0) {
-      if (list.length >= MAX_ENTRIES) {
-        list.length = MAX_ENTRIES - 1;
-      }
-      list.unshift(query);
-    } else {
-      list.unshift(...list.splice(index, 1));
-    }
-    await AsyncStorage.setItem(SEARCH_HISTORY_KEY, JSON.stringify(list));
-  } catch (error) {
-    log('search-histry error = ', error);
-  }
-}
-
 let listening = false;
-let queue: Promise<void> = Promise.resolve();
+let lastRecord: Promise<void> = Promise.resolve();
 onCoreReset(() => {
   listening = false;
-  queue = Promise.resolve();
+  lastRecord = Promise.resolve();
 });
 
-/** Registers the recorder of "product.search" once for the run; searches are recorded one after another. */
+/**
+ * Registers the recorder of "product.search" once for the run. It records through the core's
+ * shared history updater, the one the search-history plugin uses too, so both recorders' updates
+ * run in one queue and neither overwrites the other's.
+ */
 export function initSave(): void {
   if (listening) {
     return;
@@ -83,7 +62,7 @@ export function initSave(): void {
   onEvent(
     'product.search',
     (query: unknown) => {
-      queue = queue.then(() => recordSearch(query));
+      lastRecord = recordSearchQuery(query);
     },
     'shopify-recent-search',
   );
@@ -91,5 +70,5 @@ export function initSave(): void {
 
 /** Resolves when every search recorded so far is stored (for tests and callers that read next). */
 export function recentSearchesSettled(): Promise<void> {
-  return queue;
+  return lastRecord;
 }

@@ -1,4 +1,8 @@
-import { addFilter, appStorageApi, registerKestrovaFn } from '@kestrova-kit/core';
+import {
+  addFilter,
+  appStorageApi,
+  registerKestrovaFn,
+} from '@kestrova-kit/core';
 import {
   recordTrackedEvents,
   setupStorefrontSandbox,
@@ -67,10 +71,7 @@ describe('cart pipeline', () => {
       trigger: 'manage-cart-after-response',
       functionName: 'free-gift',
       fn: (value: any, context: any) =>
-        context.cartHelpers.hasVariantInCart(
-          value,
-          VARIANTS.lipstickRuby,
-        )
+        context.cartHelpers.hasVariantInCart(value, VARIANTS.lipstickRuby)
           ? value
           : {
               ...value,

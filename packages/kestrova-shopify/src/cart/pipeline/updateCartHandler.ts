@@ -1,6 +1,5 @@
 import type { ActionDeps } from '@kestrova-kit/core';
 import { checkoutApiUnavailableResult } from '../../checkout/checkoutApiUnavailable';
-import { logCart } from '../cartLog';
 import { getCurrentCart } from '../storage/cartStorage';
 import { isCartApiEnabled } from '../storage/cartSwitches';
 import { shopifyCartToLegacyCart } from '../storage/legacyCart';
@@ -10,16 +9,11 @@ import {
   platformAttributes,
 } from './cartAttributes';
 import { inPipelineQueue } from './pipelineQueue';
-import {
-  asksForChange,
-  mutationOf,
-  runCartHook,
-  sendChange,
-} from './pipelineSteps';
+import { followUpChange } from './followUpChange';
+import { mutationOf, runCartHook, sendChange } from './pipelineSteps';
 import type { PipelineRequest, PipelineResult } from './pipelineTypes';
 
-/** The most follow-up changes one call makes for the after-response functions. */
-export const MAX_FOLLOW_UP_CHANGES = 5;
+export { MAX_FOLLOW_UP_CHANGES } from './followUpChange';
 
 /**
  * Sends one change of the shopper's cart with the platform attributes merged in, lets the
@@ -78,25 +72,11 @@ async function cartPostProcess(
   actionDeps: ActionDeps,
   depth: number,
 ): Promise<PipelineResult> {
-  const answer = await runCartHook<PipelineRequest>(
+  const change = await followUpChange(
     'manage-cart-after-response',
-    {
-      currentCart: shopifyCartToLegacyCart(result.cart ?? getCurrentCart()),
-      lineItemsToAdd: [],
-      lineItemsToUpdate: [],
-    },
+    result,
     actionDeps,
+    depth,
   );
-  if (!asksForChange(answer)) {
-    return result;
-  }
-  if (depth >= MAX_FOLLOW_UP_CHANGES) {
-    logCart('[Shopify] Follow-up cart changes stopped at the limit', {
-      limit: MAX_FOLLOW_UP_CHANGES,
-    });
-    return result;
-  }
-  const change: PipelineRequest = { ...answer };
-  delete change.currentCart;
-  return runUpdate(change, actionDeps, true, depth + 1);
+  return change ? runUpdate(change, actionDeps, true, depth + 1) : result;
 }

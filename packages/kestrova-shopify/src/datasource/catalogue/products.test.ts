@@ -210,6 +210,25 @@ describe('products over the sandbox', () => {
     expect(sent()).toHaveLength(1);
   });
 
+  it('asks for base64 global ids in their "gid://" form, and leaves other ids as they are', async () => {
+    const record = await call('products', {
+      ids: {
+        0: btoa('gid://shopify/Product/8025'),
+        1: 'gid://shopify/Product/8001',
+        2: 'not-an-id',
+      },
+    });
+    expect(edgesOf(record).map(edge => edge.node.handle)).toEqual([
+      'velvet-matte-lipstick',
+      'oud-royale',
+    ]);
+    expect(sent()[0].variables.ids).toEqual([
+      'gid://shopify/Product/8025',
+      'gid://shopify/Product/8001',
+      'not-an-id',
+    ]);
+  });
+
   it('takes the page size from the settings unless params give one', async () => {
     setLivePluginSettings('shopify', {
       configure_number_of_products_in_plp: '1',

@@ -7,6 +7,7 @@ import type { SelectionObject } from '../../datasource-frame/selectionWriter';
 import { ProductCollectionSortKeys, SearchSortKeys } from '../../graphql/enums';
 import { converToShopifyParams } from '../../filters/shopifyFilterParams';
 import type { FilterSelection } from '../../filters/filterSelection';
+import { shopifyIdHelper } from '../../money/shopifyIdHelper';
 import { catalogueBody } from './catalogueOperation';
 import {
   RequestVariables,
@@ -95,6 +96,16 @@ function productEdges(): SelectionObject {
   return { cursor: true, node: extendedProductSelection() };
 }
 
+/**
+ * An id as the 2025-01 Storefront API takes it: a base64 global id (the older form, which some
+ * partners still hand over) decoded to its "gid://" text; anything else as it is.
+ */
+function storefrontGlobalId(id: unknown): string {
+  const text = String(id);
+  const plain = shopifyIdHelper(text);
+  return typeof plain === 'string' && plain.startsWith('gid://') ? plain : text;
+}
+
 export const productsMethods = {
   /**
    * Product lists: by ids, by collection (id, block sub-collection or handle), by search text,
@@ -142,7 +153,7 @@ export const productsMethods = {
     const countryContext = this.contextString;
     if (q.ids) {
       const ids = (Array.isArray(q.ids) ? q.ids : Object.values(q.ids)).map(
-        String,
+        storefrontGlobalId,
       );
       return this.gqlQuery(
         catalogueBody({

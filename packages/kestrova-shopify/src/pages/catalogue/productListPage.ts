@@ -37,7 +37,9 @@ export const productListPage: InAppPageRecord = {
       {
         name: 'shopify/collection-sort-filter',
         attributes: {
-          isSearch: '{{checkIfTrueFalse(currentAction.params.showSearch)}}',
+          // "LIST_PRODUCT" opens this page with the search under `pageData`.
+          isSearch:
+            '{{checkIfTrueFalse(currentAction.params.showSearch || currentAction.params.pageData.showSearch)}}',
         },
       },
       {

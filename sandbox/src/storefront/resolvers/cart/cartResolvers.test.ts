@@ -200,6 +200,25 @@ describe('sandbox carts', () => {
     },
   );
 
+  it("lists the collections that hold a line's product, as many as asked for", async () => {
+    const { cart } = await createCart([
+      { merchandiseId: 'gid://shopify/ProductVariant/802201' },
+      { merchandiseId: OUD_50 },
+    ]);
+    const read = await storefront(
+      `query Read($id: ID!, $first: Int!) { cart(id: $id) { lines(first: 5) { nodes {
+        merchandise { ... on ProductVariant { product { collections(first: $first) { edges { node { id handle } } } } } } } } } }`,
+      { id: cart.id, first: 2 },
+    );
+    expect(
+      read.cart.lines.nodes.map((line: any) =>
+        line.merchandise.product.collections.edges.map(
+          (edge: any) => edge.node.handle,
+        ),
+      ),
+    ).toEqual([['all', 'body-mists'], []]);
+  });
+
   it('merges an equal line, removes a line set to 0 and refuses an unknown line without a change', async () => {
     const { cart } = await createCart([
       { merchandiseId: OUD_50 },

@@ -29,10 +29,38 @@ export interface VariantRecord {
   image?: ProductRecord['image'];
 }
 
-/** The merchandise of a line: a variant and its product. */
+/** A collection that holds a line's product, as far as cart lines read it. */
+export interface CollectionRef {
+  id: string;
+  handle?: string;
+  title?: string;
+}
+
+/** The merchandise of a line: a variant, its product and the collections holding that product. */
 export interface Merchandise {
   product: ProductRecord;
   variant: VariantRecord;
+  collections?: CollectionRef[];
+}
+
+/** The storefront's collections that list this product, in their file order. */
+function collectionsHolding(
+  data: StorefrontData,
+  productId: string,
+): CollectionRef[] {
+  const file = data.collections;
+  const list = Array.isArray(file) ? file : file?.collections;
+  return (Array.isArray(list) ? list : [])
+    .filter(
+      (entry: { productIds?: unknown }) =>
+        Array.isArray(entry?.productIds) &&
+        entry.productIds.includes(productId),
+    )
+    .map((entry: CollectionRef) => ({
+      id: entry.id,
+      handle: entry.handle,
+      title: entry.title,
+    }));
 }
 
 function productLists(data: StorefrontData): ProductRecord[][] {
@@ -60,7 +88,11 @@ export function findMerchandise(
     for (const product of list) {
       const variant = variantsOf(product).find(item => item.id === variantId);
       if (variant) {
-        return { product, variant };
+        return {
+          product,
+          variant,
+          collections: collectionsHolding(data, product.id),
+        };
       }
     }
   }
@@ -136,7 +168,10 @@ function connection<T>(nodes: T[], first?: number) {
 }
 
 /** The Product of a cart line's merchandise, in the selection's shape (connections honour `first`). */
-export function productView(product: ProductRecord) {
+export function productView(
+  product: ProductRecord,
+  collections: CollectionRef[] = [],
+) {
   const variants = variantsOf(product);
   const images = product.image ? [image(product.image, product.id)!] : [];
   const total = variants.reduce(
@@ -164,7 +199,16 @@ export function productView(product: ProductRecord) {
       variants.map(variant => toPaise(variant.compareAtPrice ?? variant.price)),
     ),
     metafield: () => null,
-    collections: ({ first }: { first?: number }) => connection([], first),
+    collections: ({ first }: { first?: number }) =>
+      connection(
+        collections.map(collection => ({
+          __typename: 'Collection',
+          id: collection.id,
+          handle: collection.handle ?? '',
+          title: collection.title ?? '',
+        })),
+        first,
+      ),
     variants: ({ first }: { first?: number }) =>
       connection(
         variants.map(variant => variantFields(product, variant)),
@@ -185,10 +229,10 @@ export function productView(product: ProductRecord) {
 }
 
 /** The ProductVariant of a cart line. */
-export function variantView({ product, variant }: Merchandise) {
+export function variantView({ product, variant, collections }: Merchandise) {
   return {
     ...variantFields(product, variant),
-    product: () => productView(product),
+    product: () => productView(product, collections),
   };
 }
 
