@@ -45,6 +45,9 @@ import { GumstackPlugin } from '../gumstack';
 import { SezzlePlugin } from '../sezzle-in';
 import { InstaFeedPlugin, registerInstaFeedPostAction } from '../insta-feed';
 import { ProductAlertsPlugin } from '../ordersify-product-alerts';
+import { MetaFieldsPlugin } from '../meta-fields';
+import { MetaFieldsV2Plugin } from '../meta-fields-v2';
+import { CustomVariationsPlugin } from '../shopify-custom-variations';
 
 /**
  * One step of a plugin list: register a descriptor, or activate one at load with an empty entry
@@ -60,6 +63,7 @@ export type PluginListStep =
 /** List two: registered first. */
 export const LIST_TWO: PluginListStep[] = [
   { register: AppOnlyCouponsPlugin }, // 3
+  { register: MetaFieldsPlugin }, // 7
   { register: SezzlePlugin }, // 11
   { register: AdvancedStylesPlugin }, // 12
   { register: InstaFeedPlugin }, // 13
@@ -86,6 +90,7 @@ export const LIST_ONE: PluginListStep[] = [
   { register: NostoPlugin }, // 32
   { register: GumstackPlugin }, // 36
   { register: FacebookSdkPlugin }, // 37
+  { register: CustomVariationsPlugin }, // 38
   { register: PlatformAnalyticsPlugin }, // 39
   { register: PlatformDemoPlugin }, // 41
   { register: TrackingTransparencyPlugin }, // 42
@@ -100,6 +105,7 @@ export const LIST_ONE: PluginListStep[] = [
   { register: BuyXGetYPlugin }, // 52
   { register: AppOnlyCouponsPlugin }, // 53
   { register: InjectBlocksPlugin }, // 54
+  { register: MetaFieldsV2Plugin }, // 55
   { register: GiftCardPlugin }, // 56
   { register: FunctionsPlugin }, // 57
   { register: InterceptAnalyticsPlugin }, // 58
