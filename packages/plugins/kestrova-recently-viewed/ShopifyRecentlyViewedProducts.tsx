@@ -1,9 +1,8 @@
 import { applyFilters, usePluginStore } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { ProductList } from '@kestrova-kit/shopify';
+import { ProductList, scrollerFlashListProps } from '@kestrova-kit/shopify';
 import { BlockCard } from '@kestrova-kit/ui';
 import React from 'react';
-import { I18nManager } from 'react-native';
 import { isSettingOn } from '../src/settingTests';
 import { useRecentlyViewedStore } from './recentlyViewedStore';
 
@@ -55,18 +54,7 @@ export function ShopifyRecentlyViewedProducts(
         __kestrovaStylesClassName: 'productGridWidgetCustomStyles',
         ...attributes,
       }}
-      flashListProps={{
-        style: { backgroundColor: attributes.backgroundColor },
-        showsHorizontalScrollIndicator: false,
-        ...(I18nManager.isRTL
-          ? {
-              maintainVisibleContentPosition: {
-                minIndexForVisible: 0,
-                autoscrollToTopThreshold: 0,
-              },
-            }
-          : {}),
-      }}
+      flashListProps={scrollerFlashListProps(attributes.backgroundColor)}
       layoutProps={{ loadingLayout: 'product-scroller' }}
     />
   );
