@@ -220,3 +220,242 @@ test('the configured product page shows a badge, the colour row, an extra-field 
     await app.close();
   }
 });
+
+/** The demo drawer with one more entry, the lips collection. */
+function drawerWithLips(): unknown {
+  const drawer = structuredClone(
+    env().sandbox.project.pages.get('DrawerMenu'),
+  ) as Record<string, any>;
+  drawer.blocks = [
+    ...(drawer.blocks ?? []),
+    {
+      name: 'kestrova/heading',
+      clientId: 'menu-collection-lips',
+      attributes: {
+        text: 'Lips',
+        kestrovaAction: {
+          action: 'OPEN_COLLECTION',
+          params: { title: 'Lips' },
+          OPEN_COLLECTION_ID: {
+            id: 'gid://shopify/Collection/5005',
+            label: 'Lips',
+          },
+        },
+      },
+    },
+  ];
+  return drawer;
+}
+
+const SHADES: Record<string, string> = {
+  'filter.v.option.shade.plum': '#8e4585',
+  'filter.v.option.shade.coral': '#ff7f50',
+};
+
+test('the filter screen shows colour swatches, and a hidden filter\u2019s default travels as a ProductFilter variable', async () => {
+  const { sandbox } = env();
+  const demo = sandbox.project.config as Record<string, any>;
+  sandbox.seed({
+    pages: { DrawerMenu: drawerWithLips() as any },
+    config: {
+      ...demo,
+      plugins: [
+        ...(demo.plugins ?? []),
+        {
+          id: 'advanced-filter-customization',
+          settings: {
+            filter_mappings: [
+              {
+                key: 'filter.v.option.shade',
+                type: 'COLOR_SWATCH',
+                label: 'Shade colour',
+                options: Object.entries(SHADES).map(([key, color_code]) => ({
+                  key,
+                  type: 'COLOR_CODE',
+                  color_code,
+                })),
+              },
+              {
+                key: 'filter.v.availability',
+                type: 'HIDDEN',
+                apply_hidden_filter: true,
+                hidden_filter_value: 'filter.v.availability.1',
+              },
+            ],
+          },
+        },
+      ],
+    },
+  });
+  sandbox.clearReceived();
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await openFromDrawer(page, 'Lips', 'Lips');
+    await tapVisible(page.getByTestId('filter-button'));
+    await seeText(page, 'Shade colour');
+    // The hidden filter has no tab.
+    assert.equal(
+      await page
+        .getByText('Availability', { exact: true })
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    await tapVisible(page.getByText('Shade colour', { exact: true }));
+    await page.waitForFunction(
+      colours => {
+        const seen = Array.from(document.querySelectorAll('div')).map(
+          node => getComputedStyle(node).backgroundColor,
+        );
+        return colours.every(colour => seen.includes(colour));
+      },
+      ['rgb(142, 69, 133)', 'rgb(255, 127, 80)'],
+      { timeout: 10000 },
+    );
+    await app.screenshot('catalogue-config-04-filter-swatches');
+    await tapVisible(page.getByTestId('filter-apply'));
+    await page.waitForTimeout(1500);
+    const filterVariables = sandbox
+      .received({ path: STOREFRONT })
+      .map((request: any) => request.body?.variables?.filters)
+      .filter(Array.isArray);
+    assert.ok(
+      filterVariables.some(filters =>
+        filters.some((filter: any) => filter?.available === true),
+      ),
+      `filters sent: ${JSON.stringify(filterVariables)}`,
+    );
+    const query = sandbox
+      .received({ path: STOREFRONT })
+      .map((request: any) => String(request.body?.query ?? ''))
+      .find(text => /\$filters: \[ProductFilter!\]/.test(text));
+    assert.ok(query, 'the filters are declared as [ProductFilter!]');
+    assert.ok(
+      !query!.includes('available: true'),
+      'no filter value in the document',
+    );
+    await app.screenshot('catalogue-config-05-filtered-list');
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+/** The handles of the product cards on screen, top to bottom. */
+async function visibleCards(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="product-card-"]'))
+      .filter(node => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+      })
+      .map(node =>
+        (node.getAttribute('data-testid') ?? '').replace('product-card-', ''),
+      ),
+  );
+}
+
+async function badgeShows(page: Page, expected: string): Promise<void> {
+  await page.waitForFunction(
+    wanted =>
+      Array.from(
+        document.querySelectorAll(
+          '[data-testid="toolbaricon-badge-toolbar-icon-wishlist"]',
+        ),
+      ).some(node => (node as HTMLElement).innerText.trim() === wanted),
+    expected,
+    { timeout: 10000 },
+  );
+}
+
+async function openPluginWishlist(page: Page): Promise<void> {
+  await tapVisible(page.getByTestId('toolbaricon-toolbar-icon-wishlist'));
+  await seeText(page, 'Wishlist');
+  await visible(page, 'product-card-oud-royale').waitFor({
+    state: 'visible',
+    timeout: 20000,
+  });
+  assert.deepEqual(await visibleCards(page), ['rose-noir', 'oud-royale']);
+}
+
+test('with the local wishlist plugin, saves go to its own key and survive a reload, while the store wishlist keeps its product and count', async () => {
+  const { sandbox } = env();
+  const demo = sandbox.project.config as Record<string, any>;
+  sandbox.seed({
+    config: {
+      ...demo,
+      plugins: [
+        ...(demo.plugins ?? []),
+        { id: 'kestrova-shopify-wishlist', settings: {} },
+      ],
+    },
+  });
+  // The store wishlist already holds one product, saved before the plugin was configured, and
+  // app storage its count.
+  const storeWishlist = JSON.stringify({
+    state: {
+      items: { default: ['gid://shopify/Product/8003'] },
+      allItems: ['gid://shopify/Product/8003'],
+      count: 1,
+    },
+    version: 0,
+  });
+  const app = await openApp(env().browser, env().web.url, {
+    storage: {
+      'wishlist-v2': storeWishlist,
+      'app-Storage': JSON.stringify({
+        state: { saved_items_count: 1 },
+        version: 0,
+      }),
+    },
+  });
+  try {
+    const { page } = app;
+    await openFromDrawer(page, 'Saved picks', 'Keep a scent for later');
+    await tapVisible(page.getByTestId('kestrova_banner-save-rose-noir'));
+    await tapVisible(page.getByTestId('kestrova_banner-save-oud-royale'));
+    await page.waitForFunction(
+      () =>
+        JSON.parse(window.localStorage.getItem('shopify-wishlist') ?? '{}')
+          ?.default?.products?.length === 2,
+      undefined,
+      { timeout: 10000 },
+    );
+    const read = (key: string) =>
+      page.evaluate(name => window.localStorage.getItem(name), key);
+    assert.deepEqual(JSON.parse((await read('shopify-wishlist')) ?? '{}'), {
+      default: {
+        products: ['gid://shopify/Product/8002', 'gid://shopify/Product/8001'],
+      },
+    });
+    assert.deepEqual(
+      JSON.parse((await read('wishlist-v2')) ?? '{}').state.allItems,
+      ['gid://shopify/Product/8003'],
+    );
+    await badgeShows(page, '1');
+    await openPluginWishlist(page);
+    await app.screenshot('catalogue-config-06-plugin-wishlist');
+
+    await page.reload();
+    await openFromDrawer(page, 'Saved picks', 'Keep a scent for later');
+    await badgeShows(page, '1');
+    await openPluginWishlist(page);
+    await app.screenshot('catalogue-config-07-plugin-wishlist-after-reload');
+    assert.deepEqual(
+      JSON.parse((await read('wishlist-v2')) ?? '{}').state.allItems,
+      ['gid://shopify/Product/8003'],
+    );
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+  }
+});
