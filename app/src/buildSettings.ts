@@ -26,6 +26,8 @@ export const buildSettings = loadBuildSettings({
         shopify_microservice_url: `${apiHost}/shopify-microservice`,
         store_api_url: `${apiHost}/store-api`,
         shopify_service_url: `${apiHost}/shopify-service`,
+        static_pages_url: `${apiHost}/static-pages`,
+        otp_login_service_url: `${apiHost}/otp-login-service`,
       }
     : {}),
   ...(overrides ? JSON.parse(overrides) : {}),

@@ -24,7 +24,10 @@ import { storeServices } from './routes/storeServices';
 import { rezazur } from './routes/rezazur';
 import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
-import { platformShopifyServices } from './routes/platform-shopify';
+import {
+  platformShopifyServices,
+  platformStaticPages,
+} from './routes/platform-shopify';
 import { relay } from './routes/relay';
 import { staticFiles } from './routes/static';
 import { bundles } from './routes/bundles';
@@ -152,6 +155,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     searchtap,
     wizzy,
     platformShopifyServices,
+    platformStaticPages,
     checkout,
     ...(options.modules ?? []),
   ]) {

@@ -50,6 +50,7 @@ describe('the built-in plugin set', () => {
       'kestrova-shopify-wishlist': 'Kestrova-shopify-wishlist',
       'product-extra-fields': 'Product Extra Fields',
       'meta-fields': 'meta-fields',
+      'judgeme-reviews': 'Judgeme Reviews',
       'meta-fields-v2': 'Meta-fields-v2',
       'shopify-custom-variations': 'Shopify-custom-variations',
       'search-history': 'Search History',

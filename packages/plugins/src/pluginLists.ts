@@ -46,6 +46,7 @@ import { SezzlePlugin } from '../sezzle-in';
 import { InstaFeedPlugin, registerInstaFeedPostAction } from '../insta-feed';
 import { ProductAlertsPlugin } from '../ordersify-product-alerts';
 import { MetaFieldsPlugin } from '../meta-fields';
+import { JudgemeReviewsPlugin } from '../judgeme-reviews';
 import { MetaFieldsV2Plugin } from '../meta-fields-v2';
 import { CustomVariationsPlugin } from '../shopify-custom-variations';
 
@@ -63,6 +64,7 @@ export type PluginListStep =
 /** List two: registered first. */
 export const LIST_TWO: PluginListStep[] = [
   { register: AppOnlyCouponsPlugin }, // 3
+  { register: JudgemeReviewsPlugin }, // 4
   { register: MetaFieldsPlugin }, // 7
   { register: SezzlePlugin }, // 11
   { register: AdvancedStylesPlugin }, // 12
