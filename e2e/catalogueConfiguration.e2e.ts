@@ -10,6 +10,7 @@ import {
   tapVisible,
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { visibleCards, wishlistBadge } from './support/productCards';
 
 const env = setupE2eEnvironment();
 const STOREFRONT = '/api/2025-01/graphql.json';
@@ -70,17 +71,16 @@ function catalogueConfiguration(sandboxUrl: string) {
   ];
 }
 
-function seedConfiguration(): void {
+/** The demo configuration with these plugin entries after its own, and any pages to replace. */
+function seedPlugins(
+  plugins: unknown[],
+  pages: Record<string, any> = {},
+): void {
   const { sandbox } = env();
   const demo = sandbox.project.config as Record<string, any>;
   sandbox.seed({
-    config: {
-      ...demo,
-      plugins: [
-        ...(demo.plugins ?? []),
-        ...catalogueConfiguration(sandbox.url),
-      ],
-    },
+    pages,
+    config: { ...demo, plugins: [...(demo.plugins ?? []), ...plugins] },
   });
 }
 
@@ -128,7 +128,7 @@ async function scrollTo(page: Page, text: string) {
 }
 
 test('the configured product page shows a badge, the colour row, an extra-field accordion, the size chart link and, after two products, Recently Viewed', async () => {
-  seedConfiguration();
+  seedPlugins(catalogueConfiguration(env().sandbox.url));
   env().sandbox.clearReceived();
   const app = await openApp(env().browser, env().web.url, {});
   try {
@@ -254,39 +254,34 @@ const SHADES: Record<string, string> = {
 
 test('the filter screen shows colour swatches, and a hidden filter\u2019s default travels as a ProductFilter variable', async () => {
   const { sandbox } = env();
-  const demo = sandbox.project.config as Record<string, any>;
-  sandbox.seed({
-    pages: { DrawerMenu: drawerWithLips() as any },
-    config: {
-      ...demo,
-      plugins: [
-        ...(demo.plugins ?? []),
-        {
-          id: 'advanced-filter-customization',
-          settings: {
-            filter_mappings: [
-              {
-                key: 'filter.v.option.shade',
-                type: 'COLOR_SWATCH',
-                label: 'Shade colour',
-                options: Object.entries(SHADES).map(([key, color_code]) => ({
-                  key,
-                  type: 'COLOR_CODE',
-                  color_code,
-                })),
-              },
-              {
-                key: 'filter.v.availability',
-                type: 'HIDDEN',
-                apply_hidden_filter: true,
-                hidden_filter_value: 'filter.v.availability.1',
-              },
-            ],
-          },
+  seedPlugins(
+    [
+      {
+        id: 'advanced-filter-customization',
+        settings: {
+          filter_mappings: [
+            {
+              key: 'filter.v.option.shade',
+              type: 'COLOR_SWATCH',
+              label: 'Shade colour',
+              options: Object.entries(SHADES).map(([key, color_code]) => ({
+                key,
+                type: 'COLOR_CODE',
+                color_code,
+              })),
+            },
+            {
+              key: 'filter.v.availability',
+              type: 'HIDDEN',
+              apply_hidden_filter: true,
+              hidden_filter_value: 'filter.v.availability.1',
+            },
+          ],
         },
-      ],
-    },
-  });
+      },
+    ],
+    { DrawerMenu: drawerWithLips() },
+  );
   sandbox.clearReceived();
   const app = await openApp(env().browser, env().web.url, {});
   try {
@@ -346,33 +341,6 @@ test('the filter screen shows colour swatches, and a hidden filter\u2019s defaul
   }
 });
 
-/** The handles of the product cards on screen, top to bottom. */
-async function visibleCards(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="product-card-"]'))
-      .filter(node => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
-      })
-      .map(node =>
-        (node.getAttribute('data-testid') ?? '').replace('product-card-', ''),
-      ),
-  );
-}
-
-async function badgeShows(page: Page, expected: string): Promise<void> {
-  await page.waitForFunction(
-    wanted =>
-      Array.from(
-        document.querySelectorAll(
-          '[data-testid="toolbaricon-badge-toolbar-icon-wishlist"]',
-        ),
-      ).some(node => (node as HTMLElement).innerText.trim() === wanted),
-    expected,
-    { timeout: 10000 },
-  );
-}
-
 async function openPluginWishlist(page: Page): Promise<void> {
   await tapVisible(page.getByTestId('toolbaricon-toolbar-icon-wishlist'));
   await seeText(page, 'Wishlist');
@@ -384,17 +352,7 @@ async function openPluginWishlist(page: Page): Promise<void> {
 }
 
 test('with the local wishlist plugin, saves go to its own key and survive a reload, while the store wishlist keeps its product and count', async () => {
-  const { sandbox } = env();
-  const demo = sandbox.project.config as Record<string, any>;
-  sandbox.seed({
-    config: {
-      ...demo,
-      plugins: [
-        ...(demo.plugins ?? []),
-        { id: 'kestrova-shopify-wishlist', settings: {} },
-      ],
-    },
-  });
+  seedPlugins([{ id: 'kestrova-shopify-wishlist', settings: {} }]);
   // The store wishlist already holds one product, saved before the plugin was configured, and
   // app storage its count.
   const storeWishlist = JSON.stringify({
@@ -437,13 +395,13 @@ test('with the local wishlist plugin, saves go to its own key and survive a relo
       JSON.parse((await read('wishlist-v2')) ?? '{}').state.allItems,
       ['gid://shopify/Product/8003'],
     );
-    await badgeShows(page, '1');
+    await wishlistBadge(page, '1');
     await openPluginWishlist(page);
     await app.screenshot('catalogue-config-06-plugin-wishlist');
 
     await page.reload();
     await openFromDrawer(page, 'Saved picks', 'Keep a scent for later');
-    await badgeShows(page, '1');
+    await wishlistBadge(page, '1');
     await openPluginWishlist(page);
     await app.screenshot('catalogue-config-07-plugin-wishlist-after-reload');
     assert.deepEqual(

@@ -1,21 +1,12 @@
 import type { SelectionObject } from '@kestrova-kit/shopify';
+import { withMetafieldAliases } from '../src/reviews/reviewEntry';
 
 /** The two rating metafields every product selects, and `tags`. */
 export function addJudgemeFields(selection: SelectionObject): SelectionObject {
-  return {
-    ...selection,
-    judgeme_reviews_count: {
-      __aliasFor: 'metafield',
-      __args: { key: 'rating_count', namespace: 'reviews' },
-      value: true,
-    },
-    judgeme_reviews_rating: {
-      __aliasFor: 'metafield',
-      __args: { key: 'rating', namespace: 'reviews' },
-      value: true,
-    },
-    tags: true,
-  };
+  return withMetafieldAliases(selection, [
+    ['judgeme_reviews_count', 'reviews', 'rating_count'],
+    ['judgeme_reviews_rating', 'reviews', 'rating'],
+  ]);
 }
 
 /** The average rating of the rating metafield's JSON value; "0" when it is absent or not JSON. */

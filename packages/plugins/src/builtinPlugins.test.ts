@@ -51,6 +51,8 @@ describe('the built-in plugin set', () => {
       'product-extra-fields': 'Product Extra Fields',
       'meta-fields': 'meta-fields',
       'judgeme-reviews': 'Judgeme Reviews',
+      'loox-reviews': 'Loox Reviews',
+      'stamped-reviews': 'Stamped-reviews',
       'meta-fields-v2': 'Meta-fields-v2',
       'shopify-custom-variations': 'Shopify-custom-variations',
       'search-history': 'Search History',

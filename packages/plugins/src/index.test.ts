@@ -41,6 +41,7 @@ describe('the plugin set entry', () => {
       'kestrova-upsell',
       'kestrova-workflow',
       'klaviyo',
+      'loox-reviews',
       'meta-fields',
       'meta-fields-v2',
       'nosto',
@@ -53,6 +54,7 @@ describe('the plugin set entry', () => {
       'shopify',
       'shopify-custom-variations',
       'shopify-order-customize',
+      'stamped-reviews',
       'voila-coupon-discount',
       'wigzo',
     ]);

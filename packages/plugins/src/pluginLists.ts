@@ -47,6 +47,8 @@ import { InstaFeedPlugin, registerInstaFeedPostAction } from '../insta-feed';
 import { ProductAlertsPlugin } from '../ordersify-product-alerts';
 import { MetaFieldsPlugin } from '../meta-fields';
 import { JudgemeReviewsPlugin } from '../judgeme-reviews';
+import { LooxReviewsPlugin } from '../loox-reviews';
+import { StampedReviewsPlugin } from '../stamped-reviews';
 import { MetaFieldsV2Plugin } from '../meta-fields-v2';
 import { CustomVariationsPlugin } from '../shopify-custom-variations';
 
@@ -65,6 +67,7 @@ export type PluginListStep =
 export const LIST_TWO: PluginListStep[] = [
   { register: AppOnlyCouponsPlugin }, // 3
   { register: JudgemeReviewsPlugin }, // 4
+  { register: LooxReviewsPlugin }, // 6
   { register: MetaFieldsPlugin }, // 7
   { register: SezzlePlugin }, // 11
   { register: AdvancedStylesPlugin }, // 12
@@ -102,6 +105,7 @@ export const LIST_ONE: PluginListStep[] = [
   { register: InAppReviewPlugin }, // 46
   { register: RemoteConfigPlugin }, // 47
   { register: UpsellPlugin }, // 48
+  { register: StampedReviewsPlugin }, // 49
   { register: FreeGiftPlugin }, // 50
   { register: CartLimitPlugin }, // 51
   { register: BuyXGetYPlugin }, // 52

@@ -8,9 +8,12 @@ const NUMERIC_ID = /^\d{1,20}$/;
 const queryValue = (request: SandboxRequest, key: string) =>
   String(request.query[key] ?? '');
 
-/** The Judge.me review list of one product (by its numeric id), newest first. */
+/** A review service's list of one product (by its numeric id, or its global id), newest first. */
 function reviewDetail(request: SandboxRequest) {
-  const productId = queryValue(request, 'product_id');
+  const productId = queryValue(request, 'product_id').replace(
+    /^gid:\/\/shopify\/Product\//,
+    '',
+  );
   const reviews = NUMERIC_ID.test(productId)
     ? seedReviews().filter(
         review =>
@@ -29,7 +32,7 @@ function reviewDetail(request: SandboxRequest) {
       'Reviews',
       `<h1 id="review-list-title">${escapeHtml(queryValue(request, 'product_title') || 'Reviews')}</h1>
 <p id="review-list-count">${reviews.length} reviews</p>
-<p id="review-list-shop">${escapeHtml(queryValue(request, 'shop'))}</p>
+<p id="review-list-shop">${escapeHtml(queryValue(request, 'shop') || queryValue(request, 'storeUrl'))}</p>
 <ul id="review-list">${items}</ul>`,
       '',
     ),
@@ -64,6 +67,12 @@ export const platformStaticPages: RouteModule = {
     );
     router.get(`${STATIC_PAGES_BASE}/shopify/judge-me/add-review`, request =>
       addReview(request),
+    );
+    router.get(`${STATIC_PAGES_BASE}/shopify/loox/reviewList`, request =>
+      reviewDetail(request),
+    );
+    router.get(`${STATIC_PAGES_BASE}/shopify/stamped/review-detail`, request =>
+      reviewDetail(request),
     );
   },
 };
