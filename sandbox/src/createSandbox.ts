@@ -30,6 +30,7 @@ import {
 } from './routes/platform-shopify';
 import { relay } from './routes/relay';
 import { staticFiles } from './routes/static';
+import { orderTools } from './routes/orderTools';
 import { bundles } from './routes/bundles';
 import { checkoutPages, type CheckoutVisit } from './routes/checkoutPages';
 import { close, createRequestListener, listen } from './server';
@@ -156,6 +157,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     wizzy,
     platformShopifyServices,
     platformStaticPages,
+    orderTools,
     checkout,
     ...(options.modules ?? []),
   ]) {

@@ -72,7 +72,7 @@ describe('review services of the static-pages pattern', () => {
     ['"true" (text)', 'true', false],
     ['unset', undefined, false],
   ])(
-    'Stamped places its entry for enable_block_in_pdp %s: %s',
+    'Stamped places its entry for enable_block_in_pdp %s',
     (_label, flag, placed) => {
       StampedReviewsPlugin.activate({
         id: 'stamped-reviews',

@@ -49,6 +49,9 @@ import { MetaFieldsPlugin } from '../meta-fields';
 import { JudgemeReviewsPlugin } from '../judgeme-reviews';
 import { LooxReviewsPlugin } from '../loox-reviews';
 import { StampedReviewsPlugin } from '../stamped-reviews';
+import { LoyaltyLionPlugin } from '../loyaltylion';
+import { OrderEasePlugin } from '../order-ease';
+import { OrderifyPlugin } from '../orderify';
 import { MetaFieldsV2Plugin } from '../meta-fields-v2';
 import { CustomVariationsPlugin } from '../shopify-custom-variations';
 
@@ -65,10 +68,12 @@ export type PluginListStep =
 
 /** List two: registered first. */
 export const LIST_TWO: PluginListStep[] = [
+  { register: LoyaltyLionPlugin }, // 1
   { register: AppOnlyCouponsPlugin }, // 3
   { register: JudgemeReviewsPlugin }, // 4
   { register: LooxReviewsPlugin }, // 6
   { register: MetaFieldsPlugin }, // 7
+  { register: OrderEasePlugin }, // 10
   { register: SezzlePlugin }, // 11
   { register: AdvancedStylesPlugin }, // 12
   { register: InstaFeedPlugin }, // 13
@@ -125,6 +130,7 @@ export const LIST_ONE: PluginListStep[] = [
   { register: LocalWishlistPlugin }, // 64
   { register: AppExclusivePricingPlugin }, // 65
   { register: SearchHistoryPlugin }, // 66
+  { register: OrderifyPlugin }, // 67
   { register: DeepLinkingPlugin }, // 68
   { register: ProductExtraFieldsPlugin }, // 69
   { register: LanguageParserPlugin }, // 70
