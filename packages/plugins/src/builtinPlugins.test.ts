@@ -55,6 +55,7 @@ describe('the built-in plugin set', () => {
       loyaltylion: 'Loyaltylion',
       'order-ease': 'Order Ease',
       orderify: 'Orderify',
+      'sesami-booking': 'sesami-booking',
       'stamped-reviews': 'Stamped-reviews',
       'meta-fields-v2': 'Meta-fields-v2',
       'shopify-custom-variations': 'Shopify-custom-variations',

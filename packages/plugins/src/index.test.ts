@@ -53,6 +53,7 @@ describe('the plugin set entry', () => {
       'product-extra-fields',
       'qwickcilver',
       'search-history',
+      'sesami-booking',
       'sezzle-in',
       'shopify',
       'shopify-custom-variations',

@@ -52,6 +52,7 @@ import { StampedReviewsPlugin } from '../stamped-reviews';
 import { LoyaltyLionPlugin } from '../loyaltylion';
 import { OrderEasePlugin } from '../order-ease';
 import { OrderifyPlugin } from '../orderify';
+import { SesamiBookingPlugin } from '../sesami-booking';
 import { MetaFieldsV2Plugin } from '../meta-fields-v2';
 import { CustomVariationsPlugin } from '../shopify-custom-variations';
 
@@ -95,6 +96,7 @@ export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
 export const LIST_ONE: PluginListStep[] = [
   { register: FirebaseAnalyticsPlugin }, // 25
   { register: DeveloperModePlugin }, // 26
+  { register: SesamiBookingPlugin }, // 29
   { register: WorkflowPlugin }, // 30
   { register: RecentlyViewedPlugin }, // 31
   { register: NostoPlugin }, // 32

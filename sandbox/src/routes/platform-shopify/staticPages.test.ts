@@ -31,4 +31,16 @@ describe("the platform's static review pages", () => {
     expect(html).toContain('&lt;script&gt;x()&lt;/script&gt;');
     expect(html).toContain('0 reviews');
   });
+
+  it('serves the booking page with a button per slot that posts the choice through the bridge', async () => {
+    const response = await fetch(
+      `${sandbox().url}/static-pages/shopify/sesami/?shopId=shop-1&productId=8001&variantId=800101`,
+    );
+    const html = await response.text();
+    expect(response.status).toBe(200);
+    expect(html).toContain('Product 8001, variant 800101, shop shop-1');
+    expect(html).toContain('id="slot-0"');
+    expect(html).toContain('/webview/bridge.js');
+    expect(html).toContain("'properties[Date]': slot.date");
+  });
 });

@@ -1,4 +1,4 @@
-import { escapeHtml, htmlReply, page } from '../../htmlPages';
+import { escapeHtml, htmlReply, page, scriptLiteral } from '../../htmlPages';
 import type { RouteModule, SandboxRequest } from '../../types';
 import { seedReviews } from './reviewSeed';
 import { STATIC_PAGES_BASE } from './servicePaths';
@@ -55,6 +55,49 @@ function addReview(request: SandboxRequest) {
   );
 }
 
+/** Sesami's slots of the demo booking page. */
+export const BOOKING_SLOTS = [
+  { date: '2026-12-30', time: '10:30' },
+  { date: '2026-12-30', time: '16:00' },
+];
+
+/**
+ * Sesami's booking page for a product and variant: one button per slot; a tap posts the choice
+ * to the app through the pages' own bridge, as {"properties[Date]", "properties[Time]",
+ * "properties[Variant]"} (an empty "properties[Note]" too, which the app leaves out).
+ */
+function booking(request: SandboxRequest) {
+  const variant = queryValue(request, 'variantId');
+  const buttons = BOOKING_SLOTS.map(
+    (slot, index) =>
+      `<button type="button" id="slot-${index}" data-slot="${index}">${escapeHtml(slot.date)} ${escapeHtml(slot.time)}</button>`,
+  ).join('\n');
+  return htmlReply(
+    page(
+      'Book a time',
+      `<h1>Book a time</h1>
+<p id="booking-product">Product ${escapeHtml(queryValue(request, 'productId'))}, variant ${escapeHtml(variant)}, shop ${escapeHtml(queryValue(request, 'shopId'))}</p>
+${buttons}`,
+      `<script src="/webview/bridge.js"></script>
+<script>
+var slots = ${scriptLiteral(BOOKING_SLOTS)};
+var variant = ${scriptLiteral(variant)};
+document.querySelectorAll('[data-slot]').forEach(function (button) {
+  button.addEventListener('click', function () {
+    var slot = slots[Number(button.getAttribute('data-slot'))];
+    window.kestrova.postMessage({
+      'properties[Date]': slot.date,
+      'properties[Time]': slot.time,
+      'properties[Variant]': variant,
+      'properties[Note]': ''
+    });
+  });
+});
+</script>`,
+    ),
+  );
+}
+
 /**
  * The platform's static-pages service: the small pages under "<base>/shopify/…" that review and
  * booking plugins open in the app's web view.
@@ -67,6 +110,9 @@ export const platformStaticPages: RouteModule = {
     );
     router.get(`${STATIC_PAGES_BASE}/shopify/judge-me/add-review`, request =>
       addReview(request),
+    );
+    router.get(`${STATIC_PAGES_BASE}/shopify/sesami/`, request =>
+      booking(request),
     );
     router.get(`${STATIC_PAGES_BASE}/shopify/loox/reviewList`, request =>
       reviewDetail(request),
