@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  openApp,
+  openFromDrawer,
+  seeText,
+  tapVisible,
+} from './support/appSession';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+
+const env = setupE2eEnvironment();
+const STOREFRONT = '/api/2025-01/graphql.json';
+
+/** The demo configuration with these plugin entries after its own. */
+function seedPlugins(plugins: unknown[]): void {
+  const { sandbox } = env();
+  const demo = sandbox.project.config as Record<string, any>;
+  sandbox.seed({
+    config: { ...demo, plugins: [...(demo.plugins ?? []), ...plugins] },
+  });
+}
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+/** The lines of every cart mutation the sandbox received. */
+function cartLinesSent() {
+  return env()
+    .sandbox.received({ path: STOREFRONT })
+    .map((request: any) => request.body)
+    .filter((body: any) => /^\s*mutation\b/.test(body?.query ?? ''))
+    .flatMap(
+      (body: any) =>
+        body.variables?.input?.lines ??
+        body.variables?.linesToAdd ??
+        body.variables?.lines ??
+        [],
+    );
+}
+
+test('a booking picked on Sesami\u2019s page shows its date and time and reaches the cart line', async () => {
+  seedPlugins([
+    { id: 'sesami-booking', settings: { shopId: 'verdalune-shop' } },
+  ]);
+  env().sandbox.clearReceived();
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await openFromDrawer(page, 'Attars', 'Attars');
+    await visible(page, 'product-card-mitti-attar').waitFor({
+      state: 'visible',
+      timeout: 20000,
+    });
+    await tapVisible(page.getByTestId('product-card-mitti-attar'));
+    await seeText(page, 'Appointment Time', 20000);
+    await tapVisible(page.getByTestId('sesami-pick'));
+    const frame = page.frameLocator('iframe[title="kestrova-webview"]');
+    await frame
+      .locator('#slot-1')
+      .waitFor({ state: 'visible', timeout: 15000 });
+    assert.match(
+      await frame.locator('#booking-product').innerText(),
+      /Product 8016, variant \d+, shop verdalune-shop/,
+    );
+    await app.screenshot('store-services-01-booking-dialog');
+    await frame.locator('#slot-1').click();
+    await seeText(page, '2026-12-30 Time 16 00', 10000);
+    // The message closes the dialog.
+    await page
+      .locator('iframe[title="kestrova-webview"]')
+      .waitFor({ state: 'detached', timeout: 10000 });
+    await app.screenshot('store-services-02-booking-picked');
+
+    await tapVisible(page.getByTestId('product-add-to-cart'));
+    await seeText(page, 'Added to cart');
+    const [line] = cartLinesSent();
+    assert.ok(line, 'a cart line was sent');
+    assert.deepEqual(
+      (line.attributes ?? []).filter((entry: any) =>
+        ['Date', 'Time', 'Variant'].includes(entry.key),
+      ),
+      [
+        { key: 'Date', value: '2026-12-30' },
+        { key: 'Time', value: '16:00' },
+        { key: 'Variant', value: line.merchandiseId.split('/').pop() },
+      ],
+    );
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+  }
+});
