@@ -95,3 +95,81 @@ test('a booking picked on Sesami\u2019s page shows its date and time and reaches
     await app.close();
   }
 });
+
+async function fill(page: Page, testId: string, text: string) {
+  const input = page.getByTestId(testId).filter({ visible: true }).first();
+  await input.fill('');
+  await input.fill(text);
+}
+
+test('the rewards row opens the rewards page for the signed-in customer, and the token reaches no log or analytics call', async () => {
+  seedPlugins([
+    { id: 'loyaltylion', settings: { enable_auto_inject_widgets: 1 } },
+  ]);
+  env().sandbox.clearReceived();
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await openFromDrawer(page, 'My account', 'Welcome back');
+    await tapVisible(
+      page.getByText('Login to an existing account', { exact: true }),
+    );
+    await seeText(page, 'Forgot Password?');
+    await fill(page, 'form-email', 'asha@verdalune.test');
+    await fill(page, 'form-password', 'rose-garden-7');
+    await tapVisible(
+      page.getByTestId('login-submit').filter({ hasText: 'Login' }),
+    );
+    await seeText(page, 'You are signed in', 20000);
+
+    await page
+      .getByText('My Reward Coins', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .scrollIntoViewIfNeeded();
+    await tapVisible(page.getByText('My Reward Coins', { exact: true }));
+    const frame = page.frameLocator('iframe[title="kestrova-webview"]');
+    await frame
+      .locator('#rewards-customer')
+      .waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(
+      await frame.locator('#rewards-customer').innerText(),
+      'Signed-in customer',
+    );
+    await app.screenshot('store-services-03-rewards');
+
+    const [redirect] = env().sandbox.received({ path: '/shopify-service/v2/' });
+    const token = String(redirect?.query.accessToken ?? '');
+    assert.ok(token.length > 8, 'the redirect carried the customer token');
+    assert.equal(redirect?.query.from_mobile_app, '1');
+    const calls = JSON.stringify(
+      await page.evaluate(() => (window as any).__kestrovaNativeSdkCalls()),
+    );
+    assert.ok(calls.length > 2, 'the call logs are readable');
+    assert.ok(!calls.includes(token), 'no device-module call holds the token');
+    const uploads = JSON.stringify(
+      env()
+        .sandbox.received()
+        .filter((request: any) => /events|developer|logs/.test(request.path))
+        .map((request: any) => request.body),
+    );
+    assert.ok(
+      !uploads.includes(token),
+      'no event or log upload holds the token',
+    );
+    const plainStorage = await page.evaluate(() =>
+      JSON.stringify(window.localStorage),
+    );
+    assert.ok(
+      !plainStorage.includes(`accessToken=${token}`),
+      'no stored address holds the token',
+    );
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+  }
+});
