@@ -31,6 +31,7 @@ import {
 import { relay } from './routes/relay';
 import { staticFiles } from './routes/static';
 import { orderTools } from './routes/orderTools';
+import { cmCommerce } from './routes/cmCommerce';
 import { bundles } from './routes/bundles';
 import { checkoutPages, type CheckoutVisit } from './routes/checkoutPages';
 import { close, createRequestListener, listen } from './server';
@@ -158,6 +159,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     platformShopifyServices,
     platformStaticPages,
     orderTools,
+    cmCommerce,
     checkout,
     ...(options.modules ?? []),
   ]) {

@@ -51,6 +51,7 @@ describe('the built-in plugin set', () => {
       'product-extra-fields': 'Product Extra Fields',
       'meta-fields': 'meta-fields',
       'judgeme-reviews': 'Judgeme Reviews',
+      'cm-commerce': 'Cm Commerce',
       'loox-reviews': 'Loox Reviews',
       loyaltylion: 'Loyaltylion',
       'order-ease': 'Order Ease',

@@ -15,6 +15,7 @@ describe('the plugin set entry', () => {
       'app-only-coupons',
       'app-permissions',
       'apple-tracking-transparency-v2',
+      'cm-commerce',
       'custom-size-chart',
       'deep-linking',
       'facebook-sdk',

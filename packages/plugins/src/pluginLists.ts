@@ -53,6 +53,10 @@ import { LoyaltyLionPlugin } from '../loyaltylion';
 import { OrderEasePlugin } from '../order-ease';
 import { OrderifyPlugin } from '../orderify';
 import { SesamiBookingPlugin } from '../sesami-booking';
+import {
+  CmCommercePlugin,
+  registerCmCommerceActionsAndPages,
+} from '../cm-commerce';
 import { MetaFieldsV2Plugin } from '../meta-fields-v2';
 import { CustomVariationsPlugin } from '../shopify-custom-variations';
 
@@ -72,6 +76,7 @@ export const LIST_TWO: PluginListStep[] = [
   { register: LoyaltyLionPlugin }, // 1
   { register: AppOnlyCouponsPlugin }, // 3
   { register: JudgemeReviewsPlugin }, // 4
+  { register: CmCommercePlugin }, // 5
   { register: LooxReviewsPlugin }, // 6
   { register: MetaFieldsPlugin }, // 7
   { register: OrderEasePlugin }, // 10
@@ -88,6 +93,7 @@ export const LIST_TWO: PluginListStep[] = [
 /** The packages that register themselves as they load, run between the two lists. */
 export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
   registerInstaFeedPostAction, // the feed's post action, active or not
+  registerCmCommerceActionsAndPages, // CM Commerce's actions and pages, active or not
   registerOrderCustomizePlugin, // 19
   registerAdvancedFilterCustomizationPlugin, // 20
 ];
