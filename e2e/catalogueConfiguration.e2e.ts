@@ -10,9 +10,12 @@ import {
   tapVisible,
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { seedPlugins as seedSandboxPlugins } from './support/seedPlugins';
 import { visibleCards, wishlistBadge } from './support/productCards';
 
 const env = setupE2eEnvironment();
+const seedPlugins = (plugins: unknown[], pages?: Record<string, any>) =>
+  seedSandboxPlugins(env().sandbox, plugins, pages);
 const STOREFRONT = '/api/2025-01/graphql.json';
 
 /** The catalogue configuration plugins, as a store's configuration lists them. */
@@ -69,19 +72,6 @@ function catalogueConfiguration(sandboxUrl: string) {
     },
     { id: 'kestrova-recently-viewed', settings: {} },
   ];
-}
-
-/** The demo configuration with these plugin entries after its own, and any pages to replace. */
-function seedPlugins(
-  plugins: unknown[],
-  pages: Record<string, any> = {},
-): void {
-  const { sandbox } = env();
-  const demo = sandbox.project.config as Record<string, any>;
-  sandbox.seed({
-    pages,
-    config: { ...demo, plugins: [...(demo.plugins ?? []), ...plugins] },
-  });
 }
 
 const visible = (page: Page, testId: string) =>

@@ -8,18 +8,12 @@ import {
   tapVisible,
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { seedPlugins as seedSandboxPlugins } from './support/seedPlugins';
 
 const env = setupE2eEnvironment();
+const seedPlugins = (plugins: unknown[], pages?: Record<string, any>) =>
+  seedSandboxPlugins(env().sandbox, plugins, pages);
 const STOREFRONT = '/api/2025-01/graphql.json';
-
-/** The demo configuration with these plugin entries after its own. */
-function seedPlugins(plugins: unknown[]): void {
-  const { sandbox } = env();
-  const demo = sandbox.project.config as Record<string, any>;
-  sandbox.seed({
-    config: { ...demo, plugins: [...(demo.plugins ?? []), ...plugins] },
-  });
-}
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
