@@ -27,6 +27,8 @@ export const buildSettings = loadBuildSettings({
         store_api_url: `${apiHost}/store-api`,
         shopify_service_url: `${apiHost}/shopify-service`,
         pincode_checker_base_url: `${apiHost}/pincode-service`,
+        static_pages_url: `${apiHost}/static-pages`,
+        otp_login_service_url: `${apiHost}/otp-login-service`,
       }
     : {}),
   ...(overrides ? JSON.parse(overrides) : {}),

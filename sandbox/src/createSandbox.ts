@@ -25,9 +25,14 @@ import { storeServices } from './routes/storeServices';
 import { rezazur } from './routes/rezazur';
 import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
-import { platformShopifyServices } from './routes/platform-shopify';
+import {
+  platformShopifyServices,
+  platformStaticPages,
+} from './routes/platform-shopify';
 import { relay } from './routes/relay';
 import { staticFiles } from './routes/static';
+import { orderTools } from './routes/orderTools';
+import { cmCommerce } from './routes/cmCommerce';
 import { bundles } from './routes/bundles';
 import { checkoutPages, type CheckoutVisit } from './routes/checkoutPages';
 import { close, createRequestListener, listen } from './server';
@@ -154,6 +159,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     searchtap,
     wizzy,
     platformShopifyServices,
+    platformStaticPages,
+    orderTools,
+    cmCommerce,
     checkout,
     ...(options.modules ?? []),
   ]) {

@@ -508,6 +508,10 @@ export type { AddReviewProps } from './blocks/shopify-add-review/AddReview';
 export { StarRating } from './blocks/shopify-add-review/StarRating';
 export type { StarRatingProps } from './blocks/shopify-add-review/StarRating';
 export { PageNotFound } from './blocks/shopify-page-not-found/PageNotFound';
+export {
+  OPEN_CARD_PRODUCT,
+  PRODUCT_CARD_TEMPLATES,
+} from './blocks/product-card-defaults/productCardDefaults';
 export type { PageNotFoundProps } from './blocks/shopify-page-not-found/PageNotFound';
 export {
   WISHLIST_STORE_NAME,

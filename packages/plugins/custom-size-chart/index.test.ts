@@ -1,4 +1,5 @@
 import { applyFilters, kestrova } from '@kestrova-kit/core';
+import { EXTENSION_HOOKS } from '@kestrova-kit/shopify';
 import { CustomSizeChartPlugin } from '.';
 
 const collectionsByHandle: Record<string, string[]> = {
@@ -150,6 +151,41 @@ describe('custom-size-chart', () => {
     await expect(chartUrl(product)).resolves.toBe('https://cdn.example/mf.png');
     await expect(chartUrl()).resolves.toBeUndefined();
   });
+
+  it.each([
+    ['without a template', {}],
+    ['with a template', { size_chart_url: 'https://charts.example/x' }],
+  ])(
+    'puts the chart metafield alias on every product selection %s, only for the metafield type',
+    (_label, more) => {
+      activate({ custom_static_size_chart: { type: 'static_size_chart_url' } });
+      expect(
+        (applyFilters(EXTENSION_HOOKS.product, { id: true }) as any)
+          .custom_size_chart,
+      ).toBeUndefined();
+      activate({
+        ...more,
+        custom_static_size_chart: {
+          type: 'size_chart_metafield',
+          attributes: {
+            chart_metafield_namespace: 'custom',
+            chart_metafield_key: 'chart',
+          },
+        },
+      });
+      const selection: any = applyFilters(EXTENSION_HOOKS.product, {
+        id: true,
+      });
+      expect(selection.custom_size_chart).toEqual({
+        __aliasFor: 'metafield',
+        __args: { key: 'chart', namespace: 'custom' },
+        value: true,
+        reference: {
+          __on: [{ __typeName: 'MediaImage', image: { url: true } }],
+        },
+      });
+    },
+  );
 
   it('hands on the configured option names, or the incoming value when none are set', () => {
     activate({});

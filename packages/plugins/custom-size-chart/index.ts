@@ -3,6 +3,7 @@ import {
   type ExtensionSettings,
   type PluginDescriptor,
 } from '@kestrova-kit/core';
+import { addFieldsToProduct } from '@kestrova-kit/shopify';
 import { sizeChartUrl } from './sizeChartUrl';
 
 export { getProductCollections, numericIdTail } from './getProductCollections';
@@ -31,11 +32,43 @@ export function activateSizeChartFilters(
   );
 }
 
+/**
+ * Every product query selects the configured chart metafield under the alias
+ * `custom_size_chart`, with the url of its image reference; namespace and key are argument values,
+ * which the data source sends as variables.
+ */
+export function addProductCollection(
+  attributes: {
+    chart_metafield_namespace?: unknown;
+    chart_metafield_key?: unknown;
+  } = {},
+): void {
+  addFieldsToProduct({
+    fields: {
+      custom_size_chart: {
+        __aliasFor: 'metafield',
+        __args: {
+          key: String(attributes.chart_metafield_key ?? ''),
+          namespace: String(attributes.chart_metafield_namespace ?? ''),
+        },
+        value: true,
+        reference: {
+          __on: [{ __typeName: 'MediaImage', image: { url: true } }],
+        },
+      },
+    },
+  });
+}
+
 /** Decides which size chart the product page offers, and next to which options. */
 export const CustomSizeChartPlugin: PluginDescriptor = {
   id: 'custom-size-chart',
   name: 'Custom-size-chart',
   activate(entry) {
+    const chart = entry?.settings?.custom_static_size_chart;
+    if (chart?.type === 'size_chart_metafield') {
+      addProductCollection(chart.attributes ?? {});
+    }
     activateSizeChartFilters(entry?.settings ?? {});
   },
 };

@@ -1,7 +1,13 @@
-import type { PluginDescriptor } from '@kestrova-kit/core';
+import { kestrova, type PluginDescriptor } from '@kestrova-kit/core';
 import { isSettingOn } from '../src/settingTests';
-import { addWidgetinProductDetailPage } from './productPagePatch';
+import {
+  addWidgetinProductDetailPage,
+  RECENTLY_VIEWED_BLOCK,
+} from './productPagePatch';
 import { activateEvents } from './recordViews';
+import { ShopifyRecentlyViewedProducts } from './ShopifyRecentlyViewedProducts';
+
+export { ShopifyRecentlyViewedProducts } from './ShopifyRecentlyViewedProducts';
 
 export {
   addWidgetinProductDetailPage,
@@ -25,6 +31,10 @@ export const RecentlyViewedPlugin: PluginDescriptor = {
   id: 'kestrova-recently-viewed',
   name: 'Kestrova-recently-viewed',
   activate(entry) {
+    kestrova.blocks.registerBlockType({
+      name: RECENTLY_VIEWED_BLOCK,
+      View: ShopifyRecentlyViewedProducts as never,
+    });
     if (!isSettingOn(entry?.settings?.hide_recently_viewed_in_pdp)) {
       addWidgetinProductDetailPage({
         title: 'Recently Viewed',

@@ -45,6 +45,20 @@ import { GumstackPlugin } from '../gumstack';
 import { SezzlePlugin } from '../sezzle-in';
 import { InstaFeedPlugin, registerInstaFeedPostAction } from '../insta-feed';
 import { ProductAlertsPlugin } from '../ordersify-product-alerts';
+import { MetaFieldsPlugin } from '../meta-fields';
+import { JudgemeReviewsPlugin } from '../judgeme-reviews';
+import { LooxReviewsPlugin } from '../loox-reviews';
+import { StampedReviewsPlugin } from '../stamped-reviews';
+import { LoyaltyLionPlugin } from '../loyaltylion';
+import { OrderEasePlugin } from '../order-ease';
+import { OrderifyPlugin } from '../orderify';
+import { SesamiBookingPlugin } from '../sesami-booking';
+import {
+  CmCommercePlugin,
+  registerCmCommerceActionsAndPages,
+} from '../cm-commerce';
+import { MetaFieldsV2Plugin } from '../meta-fields-v2';
+import { CustomVariationsPlugin } from '../shopify-custom-variations';
 
 /**
  * One step of a plugin list: register a descriptor, or activate one at load with an empty entry
@@ -59,7 +73,13 @@ export type PluginListStep =
 
 /** List two: registered first. */
 export const LIST_TWO: PluginListStep[] = [
+  { register: LoyaltyLionPlugin }, // 1
   { register: AppOnlyCouponsPlugin }, // 3
+  { register: JudgemeReviewsPlugin }, // 4
+  { register: CmCommercePlugin }, // 5
+  { register: LooxReviewsPlugin }, // 6
+  { register: MetaFieldsPlugin }, // 7
+  { register: OrderEasePlugin }, // 10
   { register: SezzlePlugin }, // 11
   { register: AdvancedStylesPlugin }, // 12
   { register: InstaFeedPlugin }, // 13
@@ -73,6 +93,7 @@ export const LIST_TWO: PluginListStep[] = [
 /** The packages that register themselves as they load, run between the two lists. */
 export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
   registerInstaFeedPostAction, // the feed's post action, active or not
+  registerCmCommerceActionsAndPages, // CM Commerce's actions and pages, active or not
   registerOrderCustomizePlugin, // 19
   registerAdvancedFilterCustomizationPlugin, // 20
 ];
@@ -81,11 +102,13 @@ export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
 export const LIST_ONE: PluginListStep[] = [
   { register: FirebaseAnalyticsPlugin }, // 25
   { register: DeveloperModePlugin }, // 26
+  { register: SesamiBookingPlugin }, // 29
   { register: WorkflowPlugin }, // 30
   { register: RecentlyViewedPlugin }, // 31
   { register: NostoPlugin }, // 32
   { register: GumstackPlugin }, // 36
   { register: FacebookSdkPlugin }, // 37
+  { register: CustomVariationsPlugin }, // 38
   { register: PlatformAnalyticsPlugin }, // 39
   { register: PlatformDemoPlugin }, // 41
   { register: TrackingTransparencyPlugin }, // 42
@@ -95,11 +118,13 @@ export const LIST_ONE: PluginListStep[] = [
   { register: InAppReviewPlugin }, // 46
   { register: RemoteConfigPlugin }, // 47
   { register: UpsellPlugin }, // 48
+  { register: StampedReviewsPlugin }, // 49
   { register: FreeGiftPlugin }, // 50
   { register: CartLimitPlugin }, // 51
   { register: BuyXGetYPlugin }, // 52
   { register: AppOnlyCouponsPlugin }, // 53
   { register: InjectBlocksPlugin }, // 54
+  { register: MetaFieldsV2Plugin }, // 55
   { register: GiftCardPlugin }, // 56
   { register: FunctionsPlugin }, // 57
   { register: InterceptAnalyticsPlugin }, // 58
@@ -113,6 +138,7 @@ export const LIST_ONE: PluginListStep[] = [
   { register: LocalWishlistPlugin }, // 64
   { register: AppExclusivePricingPlugin }, // 65
   { register: SearchHistoryPlugin }, // 66
+  { register: OrderifyPlugin }, // 67
   { register: DeepLinkingPlugin }, // 68
   { register: ProductExtraFieldsPlugin }, // 69
   { register: LanguageParserPlugin }, // 70

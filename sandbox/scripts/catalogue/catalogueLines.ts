@@ -21,6 +21,8 @@ export interface ProductLine {
   age: number;
   /** 1 is the best seller. */
   rank: number;
+  /** Handles of the products that sell this article in other colours (metafield my_fields.product_colors). */
+  colourSiblings?: string[];
 }
 
 /** The options of each kind of product and the price factor of each option value. */
@@ -71,6 +73,7 @@ export const PRODUCT_LINES: ProductLine[] = [
       optionImages: { '100 ml': 'gold' },
       age: 300,
       rank: 1,
+      colourSiblings: ['velvet-oud-intense', 'oudh-attar', 'cedar-ember'],
     },
     'perfume',
   ),
@@ -273,7 +276,7 @@ export const PRODUCT_LINES: ProductLine[] = [
       handle: 'mitti-attar',
       title: 'Mitti Attar',
       vendor: 'Maison Kesar',
-      tags: ['attar', 'earthy'],
+      tags: ['attar', 'earthy', 'sesami-service'],
       price: 799,
       notes: 'Baked clay of Kannauj, the scent of first rain.',
       colour: 'brown',

@@ -134,6 +134,19 @@ function product(line: ProductLine, index: number) {
       value: 'true',
     });
   }
+  if (line.colourSiblings) {
+    metafields.push({
+      namespace: 'my_fields',
+      key: 'product_colors',
+      type: 'list.product_reference',
+      value: JSON.stringify(
+        line.colourSiblings.map(
+          handle =>
+            `gid://shopify/Product/${8001 + PRODUCT_LINES.findIndex(other => other.handle === handle)}`,
+        ),
+      ),
+    });
+  }
   // Perfumes name their concentrations, so a search for "eau" finds them.
   const madeBy = `${line.kind === 'perfume' ? 'Eau de parfum and extrait, made' : 'Made'} by ${line.vendor ?? 'Verdalune'} in small batches.`;
   const created = new Date(NOW - line.age * DAY)

@@ -1,4 +1,5 @@
-import { bytesReply, errorReply, jsonReply, type Reply } from '../reply';
+import { escapeHtml, htmlReply, page, scriptLiteral } from '../htmlPages';
+import { errorReply, jsonReply, type Reply } from '../reply';
 import type { StorefrontControls } from '../storefront/storefrontApi';
 import type { CartState } from '../storefront/resolvers/cart/cartState';
 import type { RouteModule, SandboxRequest } from '../types';
@@ -15,23 +16,6 @@ export interface CheckoutVisit {
 
 const CART_TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
 
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
-function htmlReply(html: string): Reply {
-  return bytesReply(Buffer.from(html, 'utf8'), 'text/html; charset=utf-8');
-}
-
-/** A JSON value as a script literal that cannot end the script element. */
-const scriptLiteral = (value: unknown) =>
-  JSON.stringify(value).replace(/</g, '\\u003c');
-
 /**
  * The pages' own address report: a browser cannot inject a script into a cross-origin frame, so
  * each checkout page tells its parent (or the app's web view) where it is, as the app's URL-change
@@ -44,21 +28,6 @@ function reportScript(fakeThankYou: string | undefined): string {
 window.kestrova.postMessage({ type: 'urlChange', url: window.location.href });
 ${fakeThankYou ? `window.kestrova.postMessage({ type: 'urlChange', url: ${scriptLiteral(fakeThankYou)} });` : ''}
 </script>`;
-}
-
-function page(title: string, body: string, script: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<link rel="stylesheet" href="/webview/pages.css">
-</head>
-<body>
-${body}
-${script}
-</body>
-</html>`;
 }
 
 /**

@@ -26,6 +26,19 @@ describe('static files', () => {
     );
   });
 
+  it.each(['hero-banner_x150.png', 'hero-banner_800x600.png'])(
+    'serves an image asked with the CDN size suffix, %s, as the image itself',
+    async name => {
+      const response = await fetch(`${sandbox().url}/static/${name}`);
+      expect(response.status).toBe(200);
+      expect(Buffer.from(await response.arrayBuffer())).toEqual(
+        fs.readFileSync(
+          path.join(PROJECTS_ROOT, 'demo', 'images', 'hero-banner.png'),
+        ),
+      );
+    },
+  );
+
   it('answers a missing file with 404', async () => {
     expect((await request(`${sandbox().url}/static/no-such.png`)).status).toBe(
       404,

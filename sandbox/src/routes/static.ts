@@ -12,6 +12,9 @@ function isInside(root: string, file: string): boolean {
   );
 }
 
+// The store CDN's size suffix ("name_800x600.png", "name_x150.png"), which it answers with the image itself.
+const CDN_SIZE_SUFFIX = /_(?:\d+x\d*|x\d+)(\.[A-Za-z0-9]+)$/;
+
 /** Reads a file of one of the project's folders, refusing unsafe names and anything that resolves outside it. */
 async function serveFile(
   context: SandboxContext,
@@ -22,6 +25,26 @@ async function serveFile(
   if (!Array.isArray(segments) || !segments.every(isSafeId)) {
     return errorReply(400, 'Invalid file path');
   }
+  const reply = await readProjectFile(context, folder, segments);
+  const last = segments[segments.length - 1] ?? '';
+  if (
+    reply.status === 404 &&
+    folder === 'images' &&
+    CDN_SIZE_SUFFIX.test(last)
+  ) {
+    return readProjectFile(context, folder, [
+      ...segments.slice(0, -1),
+      last.replace(CDN_SIZE_SUFFIX, '$1'),
+    ]);
+  }
+  return reply;
+}
+
+async function readProjectFile(
+  context: SandboxContext,
+  folder: string,
+  segments: string[],
+): Promise<Reply> {
   const root = path.join(context.projects.current().dir, folder);
   try {
     const realRoot = await fs.realpath(root);

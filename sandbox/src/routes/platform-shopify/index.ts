@@ -14,8 +14,11 @@ export {
   SHOPIFY_MICROSERVICE_PATH,
   STORE_API_BASE,
   SHOPIFY_SERVICE_BASE,
+  STATIC_PAGES_BASE,
+  OTP_LOGIN_SERVICE_BASE,
 } from './servicePaths';
 export { SEEDED_REVIEW_PRODUCT } from './reviewSeed';
+export { platformStaticPages } from './staticPages';
 
 /**
  * The platform's Shopify services: the microservice's GraphQL endpoint (reviews and the

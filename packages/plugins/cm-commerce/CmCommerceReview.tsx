@@ -1,0 +1,50 @@
+import { Badge } from '@kestrova-kit/ui';
+import React, { useEffect, useState } from 'react';
+import { fetchCmRating } from './cmCommerceService';
+
+/**
+ * The product's CM Commerce rating as a star badge, asked whenever the product changes; nothing
+ * while the rating is empty or 0 or the request failed. A late answer for another product is dropped.
+ */
+export function CmCommerceReview({
+  attributes,
+  from,
+  pageDispatch,
+}: {
+  attributes?: Record<string, any>;
+  from?: string;
+  pageDispatch?: (action: unknown) => unknown;
+}): React.ReactNode {
+  const [rating, setRating] = useState(0);
+  const id = attributes?.id;
+  useEffect(() => {
+    let current = true;
+    setRating(0);
+    fetchCmRating(id)
+      .then(value => {
+        if (current) {
+          setRating(value);
+          pageDispatch?.({ type: 'set_filter' });
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [id, pageDispatch]);
+  if (!rating) {
+    return null;
+  }
+  return (
+    <Badge
+      text={String(rating)}
+      iconName="star"
+      testId="cm-commerce-rating"
+      style={
+        from === 'product-data'
+          ? undefined
+          : { marginTop: 4, marginRight: 4, opacity: 0.8 }
+      }
+    />
+  );
+}
