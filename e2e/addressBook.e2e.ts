@@ -181,6 +181,21 @@ test('the address book: add with a searched country and state, a refused postal 
       .waitFor({ state: 'detached', timeout: 20000 });
     assert.equal((await cardIds(page)).length, before.length);
     await app.screenshot('address-book-07-deleted');
+
+    // Deleting the others one by one empties the book.
+    for (const id of await cardIds(page)) {
+      await page
+        .getByTestId(id!)
+        .getByTestId('address-delete')
+        .filter({ visible: true })
+        .click();
+      await page
+        .getByTestId(id!)
+        .waitFor({ state: 'detached', timeout: 20000 });
+    }
+    assert.deepEqual(await cardIds(page), []);
+    await seeText(page, 'Saved Addresses');
+    await app.screenshot('address-book-08-empty');
   } finally {
     await app.close();
   }
