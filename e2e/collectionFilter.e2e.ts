@@ -35,6 +35,14 @@ async function openSale(page: Page) {
     .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', timeout: 20000 });
+  // The screen has slid in and the bar, which appears once the list has answered, is there.
+  await waitUntilSettled(page, 'Oud Royale');
+  await page
+    .getByTestId('filter-button')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntilSettled(page, 'Filter');
 }
 
 /** The handles of the product cards on screen, in order. */
