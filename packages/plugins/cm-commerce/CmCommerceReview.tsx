@@ -1,5 +1,5 @@
 import { Badge } from '@kestrova-kit/ui';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { fetchCmRating } from './cmCommerceService';
 
 /**
@@ -16,6 +16,9 @@ export function CmCommerceReview({
   pageDispatch?: (action: unknown) => unknown;
 }): React.ReactNode {
   const [rating, setRating] = useState(0);
+  // The dispatcher is read when the answer comes: a new one on a redraw asks nothing again.
+  const dispatch = useRef(pageDispatch);
+  dispatch.current = pageDispatch;
   const id = attributes?.id;
   useEffect(() => {
     let current = true;
@@ -24,14 +27,14 @@ export function CmCommerceReview({
       .then(value => {
         if (current) {
           setRating(value);
-          pageDispatch?.({ type: 'set_filter' });
+          dispatch.current?.({ type: 'set_filter' });
         }
       })
       .catch(() => undefined);
     return () => {
       current = false;
     };
-  }, [id, pageDispatch]);
+  }, [id]);
   if (!rating) {
     return null;
   }

@@ -25,16 +25,25 @@ const order = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+let rerender: (node: Record<string, unknown>) => void = () => undefined;
+
 function renderFooter(node: Record<string, unknown>) {
   const dispatched: ActionRecord[] = [];
-  const attributes = { blockItem: { node } };
   const onAction = (action: ActionRecord) => dispatched.push(action);
-  renderInPage(
+  const footer = (record: Record<string, unknown>) => (
     <>
-      <Reorder attributes={attributes} onAction={onAction} />
-      <CancelOrder attributes={attributes} onAction={onAction} />
-    </>,
+      <Reorder
+        attributes={{ blockItem: { node: record } }}
+        onAction={onAction}
+      />
+      <CancelOrder
+        attributes={{ blockItem: { node: record } }}
+        onAction={onAction}
+      />
+    </>
   );
+  const rendered = renderInPage(footer(node));
+  rerender = record => rendered.rerender(footer(record));
   return dispatched;
 }
 
@@ -121,6 +130,9 @@ describe('order-ease', () => {
       () => expect(screen.queryByText('Cancel Order')).toBeNull(),
       WAIT,
     );
+    // A redraw with a new record of the same order keeps it hidden.
+    rerender(order());
+    expect(screen.queryByText('Cancel Order')).toBeNull();
     expect(dispatched).toHaveLength(1);
     expect(events).toEqual([{ orderId: ORDER }, { orderId: ORDER }]);
     expect(

@@ -24,9 +24,13 @@ export function useCancelOrder(
   const [visible, setVisible] = useState(() => canCancel(order));
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
+  // Keyed by the order's values, not its record: a redraw hands a new record of the same order.
+  const id = order?.id;
+  const cancelReason = order?.cancelReason;
+  const fulfillmentStatus = order?.fulfillmentStatus;
   useEffect(() => {
-    setVisible(canCancel(order));
-  }, [order]);
+    setVisible(canCancel({ id, cancelReason, fulfillmentStatus }));
+  }, [id, cancelReason, fulfillmentStatus]);
   const cancel = async () => {
     if (busy.current) {
       return;
