@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp, seeText } from './support/appSession';
-import { demoConfigWith, openCartPage } from './support/demoProject';
+import {
+  demoConfigWith,
+  openCartPage,
+  DEMO_VARIANTS,
+  seedCartOf,
+} from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 
 const env = setupE2eEnvironment();
-
-const LIP_LINER = 'gid://shopify/ProductVariant/803001'; // ₹399, product 8030
-const SATIN_GLOW = 'gid://shopify/ProductVariant/802601'; // ₹599, product 8026
 
 /** The cart page with its lines and a summary table, as the widgets find it. */
 const CART_PAGE = {
@@ -64,12 +66,11 @@ test("the cart page shows the progress bar and the strip without the cart's prod
     config: configWithWidgets(),
     pages: { cartPageCheckout: CART_PAGE },
   });
-  const cartId = env().sandbox.storefront.seedCart({
-    lines: [
-      { merchandiseId: LIP_LINER, quantity: 1 },
-      { merchandiseId: SATIN_GLOW, quantity: 1 },
-    ],
-  });
+  const cartId = seedCartOf(
+    env().sandbox,
+    DEMO_VARIANTS.lipLiner,
+    DEMO_VARIANTS.satinGlow,
+  );
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;

@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp, seeText, tapVisible } from './support/appSession';
-import { demoConfigWith, openCartPage } from './support/demoProject';
+import {
+  demoConfigWith,
+  openCartPage,
+  DEMO_VARIANTS,
+  seedCartOf,
+} from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 
 const env = setupE2eEnvironment();
-
-const LIP_LINER = 'gid://shopify/ProductVariant/803001'; // ₹399, tags lips, liner
-const SATIN_GLOW = 'gid://shopify/ProductVariant/802601'; // ₹599, tags lips, satin
 
 /** The store's coupons in settings order; against a cart of ₹998 two of them do not apply. */
 const COUPONS = [
@@ -81,12 +83,11 @@ test('the coupon list puts the valid coupons first, largest saving first, and gr
     }),
     pages: { cartPageCheckout: CART_PAGE },
   });
-  const cartId = sandbox.storefront.seedCart({
-    lines: [
-      { merchandiseId: LIP_LINER, quantity: 1 },
-      { merchandiseId: SATIN_GLOW, quantity: 1 },
-    ],
-  });
+  const cartId = seedCartOf(
+    sandbox,
+    DEMO_VARIANTS.lipLiner,
+    DEMO_VARIANTS.satinGlow,
+  );
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;

@@ -7,24 +7,26 @@ import {
   VOILA_SHOP_DOMAIN,
 } from '../sandbox/src/index';
 import { openApp, seeText, tapVisible } from './support/appSession';
-import { demoConfigWith, dispatchAction } from './support/demoProject';
+import {
+  demoConfigWith,
+  dispatchAction,
+  DEMO_VARIANTS,
+  seedCartOf,
+} from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 
 const env = setupE2eEnvironment();
 
-const LIP_LINER = 'gid://shopify/ProductVariant/803001'; // ₹399
-const ROSE_NOIR = 'gid://shopify/ProductVariant/800201'; // ₹2,299
 const CUSTOMIZER = `${VOILA_PREFIX}/ajax/get_customizer_api.php`;
 
 /** The demo project with the partner coupon service at the sandbox, and a cart loaded in the app. */
 async function openPartnerCoupons(page: Page): Promise<string> {
   const sandbox = env().sandbox;
-  const cartId = sandbox.storefront.seedCart({
-    lines: [
-      { merchandiseId: LIP_LINER, quantity: 1 },
-      { merchandiseId: ROSE_NOIR, quantity: 1 },
-    ],
-  });
+  const cartId = seedCartOf(
+    sandbox,
+    DEMO_VARIANTS.lipLiner,
+    DEMO_VARIANTS.roseNoir,
+  );
   await seeText(page, 'Fragrance for every hour');
   await page.evaluate(
     `window.__kestrovaSandboxCart.syncCartFromId(${JSON.stringify(cartId)})`,

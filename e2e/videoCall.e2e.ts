@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { openApp, seeText } from './support/appSession';
-import { demoConfigWith, openPageFromHome } from './support/demoProject';
+import {
+  demoConfigWith,
+  dispatchAction,
+  openPageFromHome,
+} from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 
 const env = setupE2eEnvironment();
@@ -38,6 +43,72 @@ test("the video call page shows the service's call page, whose own bridge may le
       [],
       `console errors:\n${app.errors.join('\n')}`,
     );
+  } finally {
+    await app.close();
+  }
+});
+
+/** A lobby page with the call's permission check, as a server-delivered page places it. */
+const LOBBY_PAGE = {
+  inAppPageId: 'call-lobby',
+  title: 'Call lobby',
+  attributes: { title: 'Call lobby', renderType: 'normal' },
+  blocks: [
+    {
+      name: 'kestrova/gumstackpermissions',
+      clientId: 'call-lobby-permissions',
+      attributes: {},
+    },
+    {
+      name: 'kestrova/text',
+      clientId: 'call-lobby-text',
+      attributes: { content: 'Your stylist joins in a moment' },
+    },
+  ],
+};
+
+const permissionCalls = (page: Page) =>
+  page.evaluate(
+    () => (window as any).__kestrovaNativeSdkCalls().permissions as any[],
+  );
+
+test('the call lobby asks for the camera and the microphone together, and explains a blocked camera in an alert', async () => {
+  const sandbox = env().sandbox;
+  sandbox.seed({
+    config: demoConfigWith({ id: 'gumstack', settings: { url: 'unused' } }),
+    pages: { 'call-lobby': LOBBY_PAGE },
+  });
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await openPageFromHome(page, 'call-lobby');
+    await seeText(page, 'Your stylist joins in a moment', 10000);
+    // Neither is granted yet: both are asked for in one prompt, and both answers are yes.
+    await page.waitForFunction(
+      () =>
+        ((window as any).__kestrovaNativeSdkCalls().permissions ?? []).some(
+          (call: any) => call.method === 'requestMultiple',
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.deepEqual(
+      (await permissionCalls(page)).map(call => call.method),
+      ['checkMultiple', 'requestMultiple'],
+    );
+    assert.equal(await page.getByTestId('system-alert').count(), 0);
+
+    await page.evaluate(
+      `window.__kestrovaSandboxSdks.setPermissionStatus('ios.permission.CAMERA', 'blocked')`,
+    );
+    await dispatchAction(page, { action: 'ASK_GUMSTACK_PERMISSIONS' });
+    const alert = page.getByTestId('system-alert');
+    await alert.waitFor({ state: 'visible', timeout: 10000 });
+    assert.match(
+      (await alert.textContent()) ?? '',
+      /Error.*Permission to access hardware was blocked, please grant manually/,
+    );
+    await app.screenshot('video-call-02-blocked-camera-alert');
   } finally {
     await app.close();
   }

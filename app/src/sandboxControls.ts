@@ -3,7 +3,11 @@ import {
   registerKestrovaFn,
   kestrova,
 } from '@kestrova-kit/core';
-import { appsFlyerControls, exposeCallLogs } from '@kestrova-kit/native-sdks';
+import {
+  appsFlyerControls,
+  exposeCallLogs,
+  permissionsControls,
+} from '@kestrova-kit/native-sdks';
 import { handleAction } from '@kestrova-kit/shell';
 import { registerMetaObjectQuery, syncCartFromId } from '@kestrova-kit/shopify';
 
@@ -25,5 +29,6 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
   // Browser tests deliver what a marketing SDK would hand the app, such as a resolved deep link.
   (globalThis as Record<string, unknown>).__kestrovaSandboxSdks = {
     emitAppsFlyerDeepLink: appsFlyerControls.emitDeepLink,
+    setPermissionStatus: permissionsControls.setStatus,
   };
 }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import type { Sandbox } from '../../sandbox/src/index';
 import { seeText } from './appSession';
 import { ROOT } from './webBuild';
 
@@ -19,6 +20,23 @@ export function demoConfigWith(...plugins: PluginEntry[]) {
     ),
   );
   return { ...demo, plugins: [...demo.plugins, ...plugins] };
+}
+
+/** Demo variants the cart tests use, with their prices. */
+export const DEMO_VARIANTS = {
+  /** Lip Liner Duo, ₹399 (tags lips, liner). */
+  lipLiner: 'gid://shopify/ProductVariant/803001',
+  /** Satin Glow Lipstick, ₹599 (tags lips, satin). */
+  satinGlow: 'gid://shopify/ProductVariant/802601',
+  /** Rose Noir 30 ml, ₹2,299. */
+  roseNoir: 'gid://shopify/ProductVariant/800201',
+};
+
+/** Seeds a sandbox cart with one of each variant given and answers its id. */
+export function seedCartOf(sandbox: Sandbox, ...variants: string[]): string {
+  return sandbox.storefront.seedCart({
+    lines: variants.map(merchandiseId => ({ merchandiseId, quantity: 1 })),
+  });
 }
 
 /** Runs an action through the app's own handler, as app code dispatches it. */

@@ -1,4 +1,5 @@
 import { onCoreReset } from '@kestrova-kit/core';
+import { registerCallLog } from '../callLogs';
 import { createPermissionsStandIn } from './createPermissionsStandIn';
 
 const standIn = createPermissionsStandIn();
@@ -10,3 +11,4 @@ export const permissions = standIn.permissions;
 export const permissionsControls = standIn.controls;
 
 onCoreReset(standIn.controls.reset);
+registerCallLog('permissions', standIn.controls.calls);
