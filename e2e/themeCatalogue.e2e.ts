@@ -9,41 +9,25 @@ import {
   waitUntilSettled,
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import {
+  storefrontRequests as received,
+  waitForCheck as waitFor,
+} from './support/storefrontLog';
 
 const env = setupE2eEnvironment();
-const STOREFRONT = '/api/2025-01/graphql.json';
+const storefrontRequests = () => received(env().sandbox);
 const OUD_50_EDP = 'gid://shopify/ProductVariant/800103';
-
-/** The storefront requests the sandbox received, with operation name and variables. */
-function storefrontRequests() {
-  return env()
-    .sandbox.received({ path: STOREFRONT })
-    .map((request: any) => ({
-      name: /(?:query|mutation)\s+(\w+)/.exec(request.body?.query ?? '')?.[1],
-      query: String(request.body?.query ?? ''),
-      variables: request.body?.variables ?? {},
-    }));
-}
 
 /** The product pages of the "all" collection asked so far. */
 const collectionPages = () =>
   storefrontRequests().filter(
-    request => request.name === 'getCollection' && request.variables.handle === 'all',
+    request =>
+      request.name === 'getCollection' && request.variables.handle === 'all',
   );
 
 /** A visible card of a product handle. */
 const card = (page: Page, handle: string) =>
   page.getByTestId(`product-card-${handle}`).filter({ visible: true }).first();
-
-async function waitFor(check: () => boolean, what: string, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > deadline) {
-      throw new Error(`e2e: ${what} did not happen within ${timeout} ms`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
 
 test('the collection grid shows type-1 cards with sale and stock badges and pages 20, 40, 45 with three queries', async () => {
   env().sandbox.clearReceived();
@@ -51,7 +35,10 @@ test('the collection grid shows type-1 cards with sale and stock badges and page
   try {
     const { page } = app;
     await openFromDrawer(page, 'All products', 'All products');
-    await card(page, 'oud-royale').waitFor({ state: 'visible', timeout: 20000 });
+    await card(page, 'oud-royale').waitFor({
+      state: 'visible',
+      timeout: 20000,
+    });
     await waitUntilSettled(page, 'Oud Royale');
     const oud = await card(page, 'oud-royale').innerText();
     assert.match(oud, /14 % OFF/, 'the sale badge');
@@ -59,7 +46,10 @@ test('the collection grid shows type-1 cards with sale and stock badges and page
     assert.match(oud, /₹2899/);
     // The list loads ahead by two screen lengths, not the whole collection.
     const early = collectionPages().length;
-    assert.ok(early >= 1 && early < 3, `${early} product pages before scrolling`);
+    assert.ok(
+      early >= 1 && early < 3,
+      `${early} product pages before scrolling`,
+    );
     assert.equal(collectionPages()[0]!.variables.first, 20);
     await card(page, 'cedar-ember').scrollIntoViewIfNeeded();
     assert.match(await card(page, 'cedar-ember').innerText(), /Out of Stock/);
@@ -78,11 +68,20 @@ test('the collection grid shows type-1 cards with sale and stock badges and page
     }
     await page.waitForTimeout(1500);
     assert.equal(collectionPages().length, 3, 'no fourth products query');
-    const cursors = collectionPages().map(request => request.variables.after ?? null);
+    const cursors = collectionPages().map(
+      request => request.variables.after ?? null,
+    );
     assert.equal(cursors[0], null);
-    assert.ok(cursors[1] && cursors[2] && cursors[1] !== cursors[2], 'each page continues after the last cursor');
+    assert.ok(
+      cursors[1] && cursors[2] && cursors[1] !== cursors[2],
+      'each page continues after the last cursor',
+    );
     await app.screenshot('theme-catalogue-02-collection-end');
-    assert.deepEqual(app.errors, [], `console errors:\n${app.errors.join('\n')}`);
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
   } finally {
     await app.close();
   }
@@ -95,11 +94,17 @@ test('a shopper opens a product from the collection, sees its pictures, data and
     const { page } = app;
     await app.screenshot('theme-product-01-home');
     await openFromDrawer(page, 'All products', 'All products');
-    await card(page, 'oud-royale').waitFor({ state: 'visible', timeout: 20000 });
+    await card(page, 'oud-royale').waitFor({
+      state: 'visible',
+      timeout: 20000,
+    });
     await app.screenshot('theme-product-02-collection');
     await tapVisible(page.getByTestId('product-card-oud-royale'));
 
-    const title = page.getByTestId('product-title').filter({ visible: true }).first();
+    const title = page
+      .getByTestId('product-title')
+      .filter({ visible: true })
+      .first();
     await title.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal((await title.innerText()).trim(), 'Oud Royale');
     await page
@@ -108,7 +113,11 @@ test('a shopper opens a product from the collection, sees its pictures, data and
       .first()
       .waitFor({ state: 'visible', timeout: 10000 });
     assert.match(
-      await page.getByTestId('sale-price').filter({ visible: true }).first().innerText(),
+      await page
+        .getByTestId('sale-price')
+        .filter({ visible: true })
+        .first()
+        .innerText(),
       /₹2499/,
     );
     await seeText(page, 'In-Stock');
@@ -137,7 +146,8 @@ test('a shopper opens a product from the collection, sees its pictures, data and
       request => request.name === 'CartCreate' || request.name === 'CartManage',
     );
     assert.ok(mutation, 'a cart mutation reached the store');
-    const lines = mutation!.variables.input?.lines ?? mutation!.variables.linesToAdd;
+    const lines =
+      mutation!.variables.input?.lines ?? mutation!.variables.linesToAdd;
     assert.equal(lines[0].merchandiseId, OUD_50_EDP);
     assert.equal(lines[0].quantity, 1);
     await app.screenshot('theme-product-05-added-to-cart');
@@ -154,8 +164,16 @@ test('a shopper opens a product from the collection, sees its pictures, data and
     const cartText = await page.locator('body').innerText();
     assert.match(cartText, /50 ml \/ Eau de Parfum/);
     assert.match(cartText, /Total amount\s*₹3699/);
-    assert.equal(await page.getByText(/ Not Found$/).count(), 0, 'a block type is missing');
-    assert.deepEqual(app.errors, [], `console errors:\n${app.errors.join('\n')}`);
+    assert.equal(
+      await page.getByText(/ Not Found$/).count(),
+      0,
+      'a block type is missing',
+    );
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
   } finally {
     await app.close();
   }

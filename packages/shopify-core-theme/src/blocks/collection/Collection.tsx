@@ -51,6 +51,15 @@ export function Collection(props: BlockViewProps): React.JSX.Element {
   const { attributes = {}, BlockItemRender, onAction, clientId } = props;
   const { theme } = useStyles();
   const { height: windowHeight } = useWindowDimensions();
+  const frame = useRef<View>(null);
+  const [top, setTop] = useState(0);
+  const measureTop = useCallback(() => {
+    frame.current?.measureInWindow?.((_x, y) => {
+      if (typeof y === 'number' && y >= 0 && y < windowHeight) {
+        setTop(y);
+      }
+    });
+  }, [windowHeight]);
   const flashLayoutConfig = usePageState(state => state.flashLayoutConfig);
   const layoutConfig: LayoutConfig | undefined =
     flashLayoutConfig ?? attributes.defaultLayoutConfig;
@@ -217,11 +226,15 @@ export function Collection(props: BlockViewProps): React.JSX.Element {
       />
     );
   }
-  // Never taller than the window: under a parent that grows with its content (the web stack's
-  // card) the list still scrolls inside itself and pages as it nears its end.
+  // Never taller than the window below its own top: under a parent that grows with its content
+  // (the web stack's card) the list still scrolls inside itself, pages as it nears its end, and
+  // the filter and sort bar under it stays on screen.
   return (
-    <View style={{ flex: 1, maxHeight: windowHeight }}>
-      {body}
+    <View
+      ref={frame}
+      onLayout={measureTop}
+      style={{ flex: 1, maxHeight: Math.max(windowHeight - top, 200) }}>
+      <View style={{ flex: 1 }}>{body}</View>
       {filterBar}
     </View>
   );
