@@ -55,6 +55,7 @@ const PROJECT = [
   'TwoThumbSlider',
   'swiperPageLayout',
   'KestrovaWebView',
+  'ZoomViewer',
 ];
 
 const OWN = [

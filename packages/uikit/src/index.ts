@@ -206,6 +206,9 @@ export type { CallingCountry } from './forms/phone/callingCodes';
 export { TwoThumbSlider } from './components/templates/sort-filter/TwoThumbSlider';
 export type { TwoThumbSliderProps } from './components/templates/sort-filter/TwoThumbSlider';
 export { pageLayout as swiperPageLayout } from './swipers/pageGeometry';
+export { ZoomViewer } from './zoom-viewer/ZoomViewer';
+export type { ZoomViewerProps } from './zoom-viewer/ZoomViewer';
+export type { ZoomViewerEntry } from './zoom-viewer/zoomViewerTypes';
 export { KestrovaWebView } from './blocks/webview';
 
 // The package's load-time registrations, in this order: "SHOW_MESSAGE", then "kestrova/sub-menu"

@@ -6,6 +6,7 @@ import { ResetPassword } from './account-forms/ResetPassword';
 import { Collection } from './collection/Collection';
 import { ShopifyCollectionFilterSort } from './collection-filter/ShopifyCollectionFilterSort';
 import { SearchBlock } from './search/SearchBlock';
+import { ImageSwiper } from './zoomable-image/ImageSwiper';
 import { CollectionSuggestionWrapper } from './search-suggestions/CollectionSuggestionWrapper';
 import { SearchSuggestionWrapper } from './search-suggestions/SearchSuggestionWrapper';
 import { ActionButtons } from './action-buttons/ActionButtons';
@@ -95,6 +96,7 @@ const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
   'shopify/search-block': SearchBlock,
   'shopify/search-suggest': SearchSuggestionWrapper,
   'shopify/collection-suggest': CollectionSuggestionWrapper,
+  'shopify/zoomable-image': ImageSwiper,
   'shopify/order-card': OrderCard,
   'shopify/order-detail-header': OrderDetailHeader,
   'shopify/fulfillment-status': FulfillmentStatus,
