@@ -9,6 +9,7 @@ import path from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 import { createSandbox, type Sandbox } from '../sandbox/src/index';
 import { launchBrowser } from '../e2e/support/browser';
+import { changeStorefrontData } from '../e2e/support/catalogueData';
 import { freePort } from '../e2e/support/freePort';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { buildWeb, ROOT } from '../e2e/support/webBuild';
@@ -21,25 +22,26 @@ const ENTRY = 'All products';
 
 /** Grows the live catalogue and its "all" collection to `PRODUCTS` by copies with their own ids. */
 function growCatalogue(sandbox: Sandbox): void {
-  const { data } = sandbox.storefront.state() as any;
-  const products: any[] = data.products.products;
-  const originals = [...products];
-  const all = data.collections.collections.find(
-    (entry: any) => entry.handle === 'all',
-  );
-  for (let index = originals.length; index < PRODUCTS; index += 1) {
-    const source = originals[index % originals.length];
-    const copy = structuredClone(source);
-    copy.id = `gid://shopify/Product/9${String(index).padStart(4, '0')}`;
-    copy.handle = `${source.handle}-copy-${index}`;
-    copy.title = `${source.title} ${index}`;
-    copy.variants = copy.variants.map((variant: any, at: number) => ({
-      ...variant,
-      id: `gid://shopify/ProductVariant/9${String(index).padStart(4, '0')}${at}`,
-    }));
-    products.push(copy);
-    all.productIds.push(copy.id);
-  }
+  changeStorefrontData(sandbox, data => {
+    const products: any[] = data.products.products;
+    const originals = [...products];
+    const all = data.collections.collections.find(
+      (entry: any) => entry.handle === 'all',
+    );
+    for (let index = originals.length; index < PRODUCTS; index += 1) {
+      const source = originals[index % originals.length];
+      const copy = structuredClone(source);
+      copy.id = `gid://shopify/Product/9${String(index).padStart(4, '0')}`;
+      copy.handle = `${source.handle}-copy-${index}`;
+      copy.title = `${source.title} ${index}`;
+      copy.variants = copy.variants.map((variant: any, at: number) => ({
+        ...variant,
+        id: `gid://shopify/ProductVariant/9${String(index).padStart(4, '0')}${at}`,
+      }));
+      products.push(copy);
+      all.productIds.push(copy.id);
+    }
+  });
 }
 
 async function pageRecord(sandbox: Sandbox, id: string): Promise<any> {

@@ -9,6 +9,7 @@ import {
   waitUntilSettled,
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { signInDemoCustomer } from './support/sandboxApp';
 import {
   storefrontRequests as received,
   waitForCheck as waitFor,
@@ -92,6 +93,9 @@ test('a shopper opens a product from the collection, sees its pictures, data and
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;
+    await seeText(page, 'Fragrance for every hour');
+    // The demo store checks out signed-in customers only: the demo customer signs in first.
+    await signInDemoCustomer(page);
     await app.screenshot('theme-product-01-home');
     await openFromDrawer(page, 'All products', 'All products');
     await card(page, 'oud-royale').waitFor({
@@ -164,6 +168,21 @@ test('a shopper opens a product from the collection, sees its pictures, data and
     const cartText = await page.locator('body').innerText();
     assert.match(cartText, /50 ml \/ Eau de Parfum/);
     assert.match(cartText, /Total amount\s*₹3699/);
+
+    // "Checkout" opens the checkout web view on the sandbox's checkout page of this cart.
+    const cartId: string = await page.evaluate(
+      'window.__kestrovaSandboxCart.storedCart()?.id',
+    );
+    assert.ok(cartId, 'the app keeps the cart it made');
+    await tapVisible(page.getByTestId('checkout-button'));
+    const checkout = page.frameLocator('iframe').first();
+    await checkout.locator('#pay').waitFor({ timeout: 20000 });
+    const visit = env().sandbox.checkoutVisits().at(-1);
+    assert.equal(visit?.page, 'checkout');
+    assert.ok(cartId.includes(visit!.cartToken), `the checkout of ${cartId}`);
+    const frameSrc = await page.locator('iframe').first().getAttribute('src');
+    assert.match(frameSrc ?? '', new RegExp(visit!.cartToken));
+    await app.screenshot('theme-product-07-checkout');
     assert.equal(
       await page.getByText(/ Not Found$/).count(),
       0,

@@ -9,6 +9,7 @@ import {
   waitUntilSettled,
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { loggedEvents } from './support/sandboxApp';
 import {
   STOREFRONT,
   storefrontRequests as received,
@@ -233,17 +234,11 @@ test('fast typing asks one predictive query, a delayed older answer loses, and a
       .waitFor({ state: 'visible', timeout: 20000 });
     await seeText(page, 'mist');
     // The search is recorded: analytics receives it as the provider's "search" event.
-    let logged: unknown[] = [];
-    for (let tries = 0; logged.length === 0 && tries < 50; tries += 1) {
-      const calls = (await page.evaluate(
-        () => (window as any).__kestrovaNativeSdkCalls().analytics,
-      )) as Array<{ method: string; args: any[] }>;
-      logged = calls
-        .filter(call => call.method === 'logEvent' && call.args[0] === 'search')
-        .map(call => call.args[1]?.search_term);
-      await page.waitForTimeout(100);
-    }
-    assert.deepEqual(logged, ['mist']);
+    const logged = await loggedEvents(page, 'search');
+    assert.deepEqual(
+      logged.map(event => event.search_term),
+      ['mist'],
+    );
     await app.screenshot('theme-search-03-results');
     assert.deepEqual(
       app.errors,
