@@ -42,6 +42,14 @@ function growCatalogue(sandbox: Sandbox): void {
       all.productIds.push(copy.id);
     }
   });
+  const served = (
+    sandbox.storefront.state().modules.catalogue as any
+  ).collectionByHandle.get('all')?.productIds.length;
+  if (served !== PRODUCTS) {
+    throw new Error(
+      `bench: the "all" collection holds ${served} products, not ${PRODUCTS}`,
+    );
+  }
 }
 
 async function pageRecord(sandbox: Sandbox, id: string): Promise<any> {
