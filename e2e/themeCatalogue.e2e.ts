@@ -197,3 +197,92 @@ test('a shopper opens a product from the collection, sees its pictures, data and
     await app.close();
   }
 });
+
+test('a failed later page keeps the products shown, and reaching the end again asks that page again', async () => {
+  env().sandbox.clearReceived();
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await openFromDrawer(page, 'All products', 'All products');
+    await card(page, 'oud-royale').waitFor({
+      state: 'visible',
+      timeout: 20000,
+    });
+    await waitUntilSettled(page, 'Oud Royale');
+    const asked = collectionPages().length;
+    // The handles of a later page that the store answered.
+    const retried: string[] = [];
+    page.on('response', async response => {
+      const body = response.request().postDataJSON?.() as any;
+      if (
+        response.ok() &&
+        /query\s+getCollection/.test(body?.query ?? '') &&
+        body.variables?.after
+      ) {
+        const answer = await response.json();
+        if (!answer?.errors) {
+          retried.push(
+            ...(answer?.data?.collection?.products?.edges ?? []).map(
+              (edge: any) => edge.node.handle,
+            ),
+          );
+        }
+      }
+    });
+    // The page fails on its first ask and on the query cache's three retries.
+    env().sandbox.storefront.failOperation('getCollection', 4);
+    const scroll = async (until: () => boolean) => {
+      for (let step = 0; step < 60 && !until(); step += 1) {
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 1600);
+        await page.waitForTimeout(150);
+      }
+    };
+    await scroll(() => collectionPages().length > asked);
+    await waitFor(() => collectionPages().length > asked, 'the next page');
+    const failedAfter = collectionPages().at(-1)!.variables.after;
+    assert.ok(failedAfter, 'a later page was asked');
+    const asksOfPage = () =>
+      collectionPages().filter(
+        request => request.variables.after === failedAfter,
+      ).length;
+    await waitFor(
+      () => asksOfPage() === 4,
+      'the retries of the failed page',
+      20000,
+    );
+    await page.waitForTimeout(1500);
+    const shown = await page.getByTestId(/^product-card-/).count();
+    assert.ok(shown > 0, 'the products loaded stay');
+    await app.screenshot('theme-catalogue-03-failed-page-kept');
+
+    // Scrolling on asks the failed page again, and its products join the list.
+    await page.mouse.wheel(0, -800);
+    await page.waitForTimeout(300);
+    await scroll(() => asksOfPage() > 4);
+    await waitFor(() => asksOfPage() > 4, 'the page asked again');
+    // The products of the page asked again are drawn.
+    await waitFor(
+      () => retried.length > 0,
+      'the answer of the page asked again',
+    );
+    const drawn = () =>
+      page.evaluate(
+        handles =>
+          handles.some(handle =>
+            document.querySelector(`[data-testid="product-card-${handle}"]`),
+          ),
+        retried,
+      );
+    let seen = await drawn();
+    for (let step = 0; step < 40 && !seen; step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+      seen = await drawn();
+    }
+    assert.ok(seen, 'a product of the page asked again is drawn');
+    await app.screenshot('theme-catalogue-04-failed-page-again');
+  } finally {
+    await app.close();
+  }
+});

@@ -8,6 +8,8 @@ import {
   FlatList,
   View,
   useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import {
   columnsOf,
@@ -19,6 +21,9 @@ import { HeaderBlock } from './HeaderBlock';
 import { useCollectionProducts } from './useCollectionProducts';
 
 type AnyRecord = Record<string, any>;
+
+/** The next page is asked when less than this many screen lengths are left below. */
+const END_THRESHOLD = 2;
 
 const EMPTY_BLOCK = {
   name: 'kestrova/error-block',
@@ -133,6 +138,19 @@ export function Collection(props: BlockViewProps): React.JSX.Element {
       products.fetchNextPage();
     }
   };
+  // After a failed page the products shown stay. The list reports its end only once per content
+  // length, so a scroll that comes near the end again asks the failed page again.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!products.isFetchNextPageError || products.isFetchingNextPage) {
+      return;
+    }
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const left =
+      contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (left < END_THRESHOLD * layoutMeasurement.height) {
+      products.fetchNextPage();
+    }
+  };
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: Array<{ index: number | null }> }) =>
       setVisible(
@@ -191,7 +209,9 @@ export function Collection(props: BlockViewProps): React.JSX.Element {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={onEndReached}
-        onEndReachedThreshold={2}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         onViewableItemsChanged={onViewableItemsChanged}
       />
     );
@@ -221,7 +241,9 @@ export function Collection(props: BlockViewProps): React.JSX.Element {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={onEndReached}
-        onEndReachedThreshold={2}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         onViewableItemsChanged={onViewableItemsChanged}
       />
     );
