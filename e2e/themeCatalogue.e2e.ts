@@ -30,6 +30,15 @@ const collectionPages = () =>
 const card = (page: Page, handle: string) =>
   page.getByTestId(`product-card-${handle}`).filter({ visible: true }).first();
 
+/** Scrolls the grid down a screen and more at a time until `until` holds (60 steps at most). */
+async function scrollUntil(page: Page, until: () => boolean): Promise<void> {
+  for (let step = 0; step < 60 && !until(); step += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1600);
+    await page.waitForTimeout(150);
+  }
+}
+
 test('the collection grid shows type-1 cards with sale and stock badges and pages 20, 40, 45 with three queries', async () => {
   env().sandbox.clearReceived();
   const app = await openApp(env().browser, env().web.url, {});
@@ -57,11 +66,7 @@ test('the collection grid shows type-1 cards with sale and stock badges and page
     await app.screenshot('theme-catalogue-01-collection-cards');
 
     // Scrolling to the end asks the second and third pages, then nothing more.
-    for (let step = 0; step < 60 && collectionPages().length < 3; step += 1) {
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 1600);
-      await page.waitForTimeout(150);
-    }
+    await scrollUntil(page, () => collectionPages().length >= 3);
     await waitFor(() => collectionPages().length === 3, 'the third page');
     for (let step = 0; step < 20; step += 1) {
       await page.mouse.wheel(0, 2000);
@@ -231,14 +236,7 @@ test('a failed later page keeps the products shown, and reaching the end again a
     });
     // The page fails on its first ask and on the query cache's three retries.
     env().sandbox.storefront.failOperation('getCollection', 4);
-    const scroll = async (until: () => boolean) => {
-      for (let step = 0; step < 60 && !until(); step += 1) {
-        await page.mouse.move(200, 500);
-        await page.mouse.wheel(0, 1600);
-        await page.waitForTimeout(150);
-      }
-    };
-    await scroll(() => collectionPages().length > asked);
+    await scrollUntil(page, () => collectionPages().length > asked);
     await waitFor(() => collectionPages().length > asked, 'the next page');
     const failedAfter = collectionPages().at(-1)!.variables.after;
     assert.ok(failedAfter, 'a later page was asked');
@@ -259,7 +257,7 @@ test('a failed later page keeps the products shown, and reaching the end again a
     // Scrolling on asks the failed page again, and its products join the list.
     await page.mouse.wheel(0, -800);
     await page.waitForTimeout(300);
-    await scroll(() => asksOfPage() > 4);
+    await scrollUntil(page, () => asksOfPage() > 4);
     await waitFor(() => asksOfPage() > 4, 'the page asked again');
     // The products of the page asked again are drawn.
     await waitFor(
