@@ -48,7 +48,7 @@ const markedThumbnails = (page: Page) =>
       .map(node => node.getAttribute('data-testid')),
   );
 
-test('the second picture opens the zoom viewer on it with its thumbnail marked; close goes back', async () => {
+test('the second picture opens the zoom viewer on it with its thumbnail marked; a double tap hides the strip; close and a swipe down go back', async () => {
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;
@@ -76,6 +76,21 @@ test('the second picture opens the zoom viewer on it with its thumbnail marked; 
     await app.screenshot('theme-zoom-02-viewer-on-second');
     assert.deepEqual(await markedThumbnails(page), ['zoom-thumbnail-1']);
 
+    // A double tap zooms the picture and hides the strip; another brings it back.
+    await page.mouse.dblclick(200, 400);
+    await visible(page, 'zoom-thumbnails').waitFor({
+      state: 'detached',
+      timeout: 5000,
+    });
+    await page.waitForTimeout(500);
+    await app.screenshot('theme-zoom-02b-zoomed');
+    await page.mouse.dblclick(200, 400);
+    await visible(page, 'zoom-thumbnails').waitFor({
+      state: 'visible',
+      timeout: 5000,
+    });
+    await page.waitForTimeout(500);
+
     await tapVisible(page.getByTestId('zoom-thumbnail-0'));
     await page.waitForTimeout(500);
     assert.deepEqual(await markedThumbnails(page), ['zoom-thumbnail-0']);
@@ -92,6 +107,27 @@ test('the second picture opens the zoom viewer on it with its thumbnail marked; 
       0,
     );
     await app.screenshot('theme-zoom-04-back-on-product');
+
+    // Opened again, a swipe down closes the viewer too.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await visible(page, 'zoom-thumbnails').waitFor({
+      state: 'visible',
+      timeout: 15000,
+    });
+    await page.waitForTimeout(800);
+    await page.mouse.move(200, 250);
+    await page.mouse.down();
+    for (let y = 280; y <= 560; y += 40) {
+      await page.waitForTimeout(16);
+      await page.mouse.move(200, y);
+    }
+    await page.mouse.up();
+    await page
+      .getByTestId('zoomable-image')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'detached', timeout: 10000 });
+    await seeText(page, 'Oud Royale');
     assert.deepEqual(
       app.errors,
       [],
