@@ -11,10 +11,10 @@
 import path from 'node:path';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import net from 'node:net';
 import type { Browser, Page } from 'playwright-core';
 import { createSandbox } from '../sandbox/src/index';
 import { launchBrowser } from '../e2e/support/browser';
+import { freePort } from '../e2e/support/freePort';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { buildWeb, bundleSize, ROOT } from '../e2e/support/webBuild';
 import { median } from './measure';
@@ -27,17 +27,6 @@ const PAGE_LINK = 'home-about-link';
 const MEMORY_LINK = 'home-about-inline';
 const MEMORY_TEXT = 'Our story, carried in the action';
 const PAGE_FIRST_BLOCK = 'Made in small batches';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** Opens `url` in a fresh context; the page notes in `__textAt` when `text` first shows. */
 async function openWatching(
@@ -122,11 +111,7 @@ async function timeOpen(
       { capture: true, once: true },
     );
   }, text);
-  await page
-    .getByTestId(link)
-    .filter({ visible: true })
-    .first()
-    .click();
+  await page.getByTestId(link).filter({ visible: true }).first().click();
   await page.waitForFunction(
     () => (window as any).__openedAt !== undefined,
     null,

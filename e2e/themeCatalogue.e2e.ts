@@ -9,39 +9,33 @@ import {
   waitUntilSettled,
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { signInDemoCustomer } from './support/sandboxApp';
+import {
+  storefrontRequests as received,
+  waitForCheck as waitFor,
+} from './support/storefrontLog';
 
 const env = setupE2eEnvironment();
-const STOREFRONT = '/api/2025-01/graphql.json';
+const storefrontRequests = () => received(env().sandbox);
 const OUD_50_EDP = 'gid://shopify/ProductVariant/800103';
-
-/** The storefront requests the sandbox received, with operation name and variables. */
-function storefrontRequests() {
-  return env()
-    .sandbox.received({ path: STOREFRONT })
-    .map((request: any) => ({
-      name: /(?:query|mutation)\s+(\w+)/.exec(request.body?.query ?? '')?.[1],
-      query: String(request.body?.query ?? ''),
-      variables: request.body?.variables ?? {},
-    }));
-}
 
 /** The product pages of the "all" collection asked so far. */
 const collectionPages = () =>
   storefrontRequests().filter(
-    request => request.name === 'getCollection' && request.variables.handle === 'all',
+    request =>
+      request.name === 'getCollection' && request.variables.handle === 'all',
   );
 
 /** A visible card of a product handle. */
 const card = (page: Page, handle: string) =>
   page.getByTestId(`product-card-${handle}`).filter({ visible: true }).first();
 
-async function waitFor(check: () => boolean, what: string, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > deadline) {
-      throw new Error(`e2e: ${what} did not happen within ${timeout} ms`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
+/** Scrolls the grid down a screen and more at a time until `until` holds (60 steps at most). */
+async function scrollUntil(page: Page, until: () => boolean): Promise<void> {
+  for (let step = 0; step < 60 && !until(); step += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1600);
+    await page.waitForTimeout(150);
   }
 }
 
@@ -51,7 +45,10 @@ test('the collection grid shows type-1 cards with sale and stock badges and page
   try {
     const { page } = app;
     await openFromDrawer(page, 'All products', 'All products');
-    await card(page, 'oud-royale').waitFor({ state: 'visible', timeout: 20000 });
+    await card(page, 'oud-royale').waitFor({
+      state: 'visible',
+      timeout: 20000,
+    });
     await waitUntilSettled(page, 'Oud Royale');
     const oud = await card(page, 'oud-royale').innerText();
     assert.match(oud, /14 % OFF/, 'the sale badge');
@@ -59,18 +56,17 @@ test('the collection grid shows type-1 cards with sale and stock badges and page
     assert.match(oud, /₹2899/);
     // The list loads ahead by two screen lengths, not the whole collection.
     const early = collectionPages().length;
-    assert.ok(early >= 1 && early < 3, `${early} product pages before scrolling`);
+    assert.ok(
+      early >= 1 && early < 3,
+      `${early} product pages before scrolling`,
+    );
     assert.equal(collectionPages()[0]!.variables.first, 20);
     await card(page, 'cedar-ember').scrollIntoViewIfNeeded();
     assert.match(await card(page, 'cedar-ember').innerText(), /Out of Stock/);
     await app.screenshot('theme-catalogue-01-collection-cards');
 
     // Scrolling to the end asks the second and third pages, then nothing more.
-    for (let step = 0; step < 60 && collectionPages().length < 3; step += 1) {
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 1600);
-      await page.waitForTimeout(150);
-    }
+    await scrollUntil(page, () => collectionPages().length >= 3);
     await waitFor(() => collectionPages().length === 3, 'the third page');
     for (let step = 0; step < 20; step += 1) {
       await page.mouse.wheel(0, 2000);
@@ -78,11 +74,20 @@ test('the collection grid shows type-1 cards with sale and stock badges and page
     }
     await page.waitForTimeout(1500);
     assert.equal(collectionPages().length, 3, 'no fourth products query');
-    const cursors = collectionPages().map(request => request.variables.after ?? null);
+    const cursors = collectionPages().map(
+      request => request.variables.after ?? null,
+    );
     assert.equal(cursors[0], null);
-    assert.ok(cursors[1] && cursors[2] && cursors[1] !== cursors[2], 'each page continues after the last cursor');
+    assert.ok(
+      cursors[1] && cursors[2] && cursors[1] !== cursors[2],
+      'each page continues after the last cursor',
+    );
     await app.screenshot('theme-catalogue-02-collection-end');
-    assert.deepEqual(app.errors, [], `console errors:\n${app.errors.join('\n')}`);
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
   } finally {
     await app.close();
   }
@@ -93,13 +98,22 @@ test('a shopper opens a product from the collection, sees its pictures, data and
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;
+    await seeText(page, 'Fragrance for every hour');
+    // The demo store checks out signed-in customers only: the demo customer signs in first.
+    await signInDemoCustomer(page);
     await app.screenshot('theme-product-01-home');
     await openFromDrawer(page, 'All products', 'All products');
-    await card(page, 'oud-royale').waitFor({ state: 'visible', timeout: 20000 });
+    await card(page, 'oud-royale').waitFor({
+      state: 'visible',
+      timeout: 20000,
+    });
     await app.screenshot('theme-product-02-collection');
     await tapVisible(page.getByTestId('product-card-oud-royale'));
 
-    const title = page.getByTestId('product-title').filter({ visible: true }).first();
+    const title = page
+      .getByTestId('product-title')
+      .filter({ visible: true })
+      .first();
     await title.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal((await title.innerText()).trim(), 'Oud Royale');
     await page
@@ -108,7 +122,11 @@ test('a shopper opens a product from the collection, sees its pictures, data and
       .first()
       .waitFor({ state: 'visible', timeout: 10000 });
     assert.match(
-      await page.getByTestId('sale-price').filter({ visible: true }).first().innerText(),
+      await page
+        .getByTestId('sale-price')
+        .filter({ visible: true })
+        .first()
+        .innerText(),
       /₹2499/,
     );
     await seeText(page, 'In-Stock');
@@ -137,7 +155,8 @@ test('a shopper opens a product from the collection, sees its pictures, data and
       request => request.name === 'CartCreate' || request.name === 'CartManage',
     );
     assert.ok(mutation, 'a cart mutation reached the store');
-    const lines = mutation!.variables.input?.lines ?? mutation!.variables.linesToAdd;
+    const lines =
+      mutation!.variables.input?.lines ?? mutation!.variables.linesToAdd;
     assert.equal(lines[0].merchandiseId, OUD_50_EDP);
     assert.equal(lines[0].quantity, 1);
     await app.screenshot('theme-product-05-added-to-cart');
@@ -154,8 +173,113 @@ test('a shopper opens a product from the collection, sees its pictures, data and
     const cartText = await page.locator('body').innerText();
     assert.match(cartText, /50 ml \/ Eau de Parfum/);
     assert.match(cartText, /Total amount\s*₹3699/);
-    assert.equal(await page.getByText(/ Not Found$/).count(), 0, 'a block type is missing');
-    assert.deepEqual(app.errors, [], `console errors:\n${app.errors.join('\n')}`);
+
+    // "Checkout" opens the checkout web view on the sandbox's checkout page of this cart.
+    const cartId: string = await page.evaluate(
+      'window.__kestrovaSandboxCart.storedCart()?.id',
+    );
+    assert.ok(cartId, 'the app keeps the cart it made');
+    await tapVisible(page.getByTestId('checkout-button'));
+    const checkout = page.frameLocator('iframe').first();
+    await checkout.locator('#pay').waitFor({ timeout: 20000 });
+    const visit = env().sandbox.checkoutVisits().at(-1);
+    assert.equal(visit?.page, 'checkout');
+    assert.ok(cartId.includes(visit!.cartToken), `the checkout of ${cartId}`);
+    const frameSrc = await page.locator('iframe').first().getAttribute('src');
+    assert.match(frameSrc ?? '', new RegExp(visit!.cartToken));
+    await app.screenshot('theme-product-07-checkout');
+    assert.equal(
+      await page.getByText(/ Not Found$/).count(),
+      0,
+      'a block type is missing',
+    );
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failed later page keeps the products shown, and reaching the end again asks that page again', async () => {
+  env().sandbox.clearReceived();
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await openFromDrawer(page, 'All products', 'All products');
+    await card(page, 'oud-royale').waitFor({
+      state: 'visible',
+      timeout: 20000,
+    });
+    await waitUntilSettled(page, 'Oud Royale');
+    const asked = collectionPages().length;
+    // The handles of a later page that the store answered.
+    const retried: string[] = [];
+    page.on('response', async response => {
+      const body = response.request().postDataJSON?.() as any;
+      if (
+        response.ok() &&
+        /query\s+getCollection/.test(body?.query ?? '') &&
+        body.variables?.after
+      ) {
+        const answer = await response.json();
+        if (!answer?.errors) {
+          retried.push(
+            ...(answer?.data?.collection?.products?.edges ?? []).map(
+              (edge: any) => edge.node.handle,
+            ),
+          );
+        }
+      }
+    });
+    // The page fails on its first ask and on the query cache's three retries.
+    env().sandbox.storefront.failOperation('getCollection', 4);
+    await scrollUntil(page, () => collectionPages().length > asked);
+    await waitFor(() => collectionPages().length > asked, 'the next page');
+    const failedAfter = collectionPages().at(-1)!.variables.after;
+    assert.ok(failedAfter, 'a later page was asked');
+    const asksOfPage = () =>
+      collectionPages().filter(
+        request => request.variables.after === failedAfter,
+      ).length;
+    await waitFor(
+      () => asksOfPage() === 4,
+      'the retries of the failed page',
+      20000,
+    );
+    await page.waitForTimeout(1500);
+    const shown = await page.getByTestId(/^product-card-/).count();
+    assert.ok(shown > 0, 'the products loaded stay');
+    await app.screenshot('theme-catalogue-03-failed-page-kept');
+
+    // Scrolling on asks the failed page again, and its products join the list.
+    await page.mouse.wheel(0, -800);
+    await page.waitForTimeout(300);
+    await scrollUntil(page, () => asksOfPage() > 4);
+    await waitFor(() => asksOfPage() > 4, 'the page asked again');
+    // The products of the page asked again are drawn.
+    await waitFor(
+      () => retried.length > 0,
+      'the answer of the page asked again',
+    );
+    const drawn = () =>
+      page.evaluate(
+        handles =>
+          handles.some(handle =>
+            document.querySelector(`[data-testid="product-card-${handle}"]`),
+          ),
+        retried,
+      );
+    let seen = await drawn();
+    for (let step = 0; step < 40 && !seen; step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+      seen = await drawn();
+    }
+    assert.ok(seen, 'a product of the page asked again is drawn');
+    await app.screenshot('theme-catalogue-04-failed-page-again');
   } finally {
     await app.close();
   }

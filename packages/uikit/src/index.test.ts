@@ -60,6 +60,7 @@ const PROJECT = [
   'checkData',
   'deliveryCheckUrl',
   'CHECK_TIMEOUT_MS',
+  'ZoomViewer',
 ];
 
 const OWN = [

@@ -207,6 +207,9 @@ export type { CallingCountry } from './forms/phone/callingCodes';
 export { TwoThumbSlider } from './components/templates/sort-filter/TwoThumbSlider';
 export type { TwoThumbSliderProps } from './components/templates/sort-filter/TwoThumbSlider';
 export { pageLayout as swiperPageLayout } from './swipers/pageGeometry';
+export { ZoomViewer } from './zoom-viewer/ZoomViewer';
+export type { ZoomViewerProps } from './zoom-viewer/ZoomViewer';
+export type { ZoomViewerEntry } from './zoom-viewer/zoomViewerTypes';
 export { KestrovaWebView } from './blocks/webview';
 export {
   usePinCheck,

@@ -4,6 +4,11 @@ import { Login } from './account-forms/Login';
 import { Register } from './account-forms/Register';
 import { ResetPassword } from './account-forms/ResetPassword';
 import { Collection } from './collection/Collection';
+import { ShopifyCollectionFilterSort } from './collection-filter/ShopifyCollectionFilterSort';
+import { SearchBlock } from './search/SearchBlock';
+import { ImageSwiper } from './zoomable-image/ImageSwiper';
+import { CollectionSuggestionWrapper } from './search-suggestions/CollectionSuggestionWrapper';
+import { SearchSuggestionWrapper } from './search-suggestions/SearchSuggestionWrapper';
 import { ActionButtons } from './action-buttons/ActionButtons';
 import { ProductData } from './product-data/ProductData';
 import { ShopifyProductOptions } from './product-options/ShopifyProductOptions';
@@ -97,6 +102,11 @@ const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
   'kestrova/shopify-product-variation': ShopifyProductOptions,
   'kestrova/buttons': ActionButtons,
   'shopify/products-collection': Collection,
+  'kestrova/shopify-collection-filter': ShopifyCollectionFilterSort,
+  'shopify/search-block': SearchBlock,
+  'shopify/search-suggest': SearchSuggestionWrapper,
+  'shopify/collection-suggest': CollectionSuggestionWrapper,
+  'shopify/zoomable-image': ImageSwiper,
   'shopify/order-card': OrderCard,
   'shopify/order-detail-header': OrderDetailHeader,
   'shopify/fulfillment-status': FulfillmentStatus,

@@ -238,6 +238,10 @@ export function usePaymentWebview(
   };
 
   useEffect(() => {
+    // A browser has no device back button (and react-native-web reports the listener as an error).
+    if (Platform.OS === 'web') {
+      return undefined;
+    }
     const subscription = BackHandler.addEventListener(
       'hardwareBackPress',
       () => {

@@ -8,6 +8,8 @@ import {
   FlatList,
   View,
   useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import {
   columnsOf,
@@ -19,6 +21,9 @@ import { HeaderBlock } from './HeaderBlock';
 import { useCollectionProducts } from './useCollectionProducts';
 
 type AnyRecord = Record<string, any>;
+
+/** The next page is asked when less than this many screen lengths are left below. */
+const END_THRESHOLD = 2;
 
 const EMPTY_BLOCK = {
   name: 'kestrova/error-block',
@@ -51,6 +56,15 @@ export function Collection(props: BlockViewProps): React.JSX.Element {
   const { attributes = {}, BlockItemRender, onAction, clientId } = props;
   const { theme } = useStyles();
   const { height: windowHeight } = useWindowDimensions();
+  const frame = useRef<View>(null);
+  const [top, setTop] = useState(0);
+  const measureTop = useCallback(() => {
+    frame.current?.measureInWindow?.((_x, y) => {
+      if (typeof y === 'number' && y >= 0 && y < windowHeight) {
+        setTop(y);
+      }
+    });
+  }, [windowHeight]);
   const flashLayoutConfig = usePageState(state => state.flashLayoutConfig);
   const layoutConfig: LayoutConfig | undefined =
     flashLayoutConfig ?? attributes.defaultLayoutConfig;
@@ -124,6 +138,19 @@ export function Collection(props: BlockViewProps): React.JSX.Element {
       products.fetchNextPage();
     }
   };
+  // After a failed page the products shown stay. The list reports its end only once per content
+  // length, so a scroll that comes near the end again asks the failed page again.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!products.isFetchNextPageError || products.isFetchingNextPage) {
+      return;
+    }
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const left =
+      contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (left < END_THRESHOLD * layoutMeasurement.height) {
+      products.fetchNextPage();
+    }
+  };
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: Array<{ index: number | null }> }) =>
       setVisible(
@@ -182,7 +209,9 @@ export function Collection(props: BlockViewProps): React.JSX.Element {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={onEndReached}
-        onEndReachedThreshold={2}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         onViewableItemsChanged={onViewableItemsChanged}
       />
     );
@@ -212,16 +241,22 @@ export function Collection(props: BlockViewProps): React.JSX.Element {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={onEndReached}
-        onEndReachedThreshold={2}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         onViewableItemsChanged={onViewableItemsChanged}
       />
     );
   }
-  // Never taller than the window: under a parent that grows with its content (the web stack's
-  // card) the list still scrolls inside itself and pages as it nears its end.
+  // Never taller than the window below its own top: under a parent that grows with its content
+  // (the web stack's card) the list still scrolls inside itself, pages as it nears its end, and
+  // the filter and sort bar under it stays on screen.
   return (
-    <View style={{ flex: 1, maxHeight: windowHeight }}>
-      {body}
+    <View
+      ref={frame}
+      onLayout={measureTop}
+      style={{ flex: 1, maxHeight: Math.max(windowHeight - top, 200) }}>
+      <View style={{ flex: 1 }}>{body}</View>
       {filterBar}
     </View>
   );

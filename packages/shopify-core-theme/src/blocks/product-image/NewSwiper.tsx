@@ -143,10 +143,19 @@ export function NewSwiper({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index]);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page =
-      width > 0 ? Math.round(event.nativeEvent.contentOffset.x / width) : 0;
-    show(Math.max(0, Math.min(page, pages.length - 1)));
+  const pageOf = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    width > 0
+      ? Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width))
+      : 0;
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    show(Math.min(pageOf(event), pages.length - 1));
+  // A scroll that ends without a drag or momentum event (a wheel or trackpad on the web) still
+  // moves the current page, so the dots and the picture that opens the viewer follow it.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageOf(event);
+    if (page !== activeRef.current && page < pages.length) {
+      show(page);
+    }
   };
 
   return (
@@ -164,6 +173,8 @@ export function NewSwiper({
         getItemLayout={(_data, page) => swiperPageLayout(width, page)}
         removeClippedSubviews={!mediaMode}
         onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         onScrollEndDrag={onScrollEnd}
         renderItem={({ item, index: page }) => (
           <View

@@ -1,0 +1,97 @@
+import { addFilter, kestrova, syncBlockStore } from '@kestrova-kit/core';
+import { BlockItem } from '@kestrova-kit/shell';
+import { registerShopifyStorefront } from '@kestrova-kit/shopify';
+import {
+  createQueryWrapper,
+  createStoresWrapper,
+  setupStorefrontSandbox,
+} from '@kestrova-kit/testing';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { blocks } from '../blockTable';
+
+const sandbox = setupStorefrontSandbox();
+beforeEach(() => {
+  registerShopifyStorefront();
+  kestrova.blocks.registerBlockTypes(blocks);
+  syncBlockStore();
+});
+
+/** The filters requests the store received: operation name and variables. */
+const filterRequests = () =>
+  sandbox()
+    .received({ path: '/api/2025-01/graphql.json' })
+    .map((request: any) => ({
+      name: /query\s+(\w+)/.exec(request.body?.query ?? '')?.[1],
+      variables: request.body?.variables ?? {},
+    }))
+    .filter(request => /Filters|MyQuery/.test(request.name ?? ''));
+
+function drawBar(actionParams: Record<string, unknown>) {
+  const stores = createStoresWrapper({ inner: createQueryWrapper().wrapper });
+  stores.pageState!.getState().setPageState({
+    currentAction: { params: actionParams },
+  });
+  render(
+    <BlockItem
+      block={{
+        name: 'kestrova/shopify-collection-filter',
+        clientId: 'bar',
+        attributes: {},
+      }}
+    />,
+    { wrapper: stores.wrapper },
+  );
+}
+
+describe('the collection filter and sort block', () => {
+  it('asks the filters of the page collection by variable and shows the filter and sort buttons', async () => {
+    drawBar({ collectionHandle: 'perfumes' });
+    await waitFor(
+      () => expect(screen.getByTestId('filter-button')).toBeTruthy(),
+      {
+        timeout: 10000,
+      },
+    );
+    expect(screen.getByTestId('sort-button')).toBeTruthy();
+    expect(filterRequests()).toEqual([
+      {
+        name: 'MyQuery',
+        variables: expect.objectContaining({ handle: 'perfumes' }),
+      },
+    ]);
+  });
+
+  it('asks the filters of a search result page for its search text', async () => {
+    drawBar({ title: 'oud', params: { search: 'oud', searchQuery: 'oud' } });
+    await waitFor(() => expect(filterRequests()).toHaveLength(1), {
+      timeout: 10000,
+    });
+    expect(filterRequests()[0]).toEqual({
+      name: 'SearchFilters',
+      variables: expect.objectContaining({ query: 'oud' }),
+    });
+  });
+
+  it('shows no bar for a listing whose filters have no values', async () => {
+    let asked = 0;
+    addFilter('shopify-custom-filters-response', 'test', () => {
+      asked += 1;
+      const empty = {
+        id: 'filter.v.option.size',
+        label: 'Size',
+        type: 'LIST',
+        values: [],
+      };
+      return {
+        data: { data: { collection: { products: { filters: [empty] } } } },
+      };
+    });
+    drawBar({ collectionHandle: 'perfumes' });
+    await waitFor(() => expect(asked).toBe(1), { timeout: 10000 });
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(filterRequests()).toEqual([]);
+    expect(screen.queryByTestId('filter-button')).toBeNull();
+    expect(screen.queryByTestId('sort-button')).toBeNull();
+  });
+});

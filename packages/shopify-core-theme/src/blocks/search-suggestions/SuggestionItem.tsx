@@ -1,0 +1,77 @@
+import { Feather } from '@expo/vector-icons';
+import { AppImage, AppTouchable, ThemeText } from '@kestrova-kit/ui';
+import React from 'react';
+import { View } from 'react-native';
+import { safeStyledText } from './styledText';
+
+const GREY = '#A1A1AA';
+const TAG_STYLES = {
+  mark: { color: '#212121', fontSize: 16, backgroundColor: 'transparent' },
+  span: { color: GREY, fontSize: 16 },
+};
+
+export interface SuggestionItemProps {
+  text: string;
+  styledText?: string;
+  imageUrl?: string;
+  onPress: () => void;
+  /** The trailing arrow's press; rows without it draw no arrow. */
+  onFill?: () => void;
+  testID?: string;
+}
+
+/** One suggestion row: a picture or search icon, one line of text and an optional fill arrow. */
+export function SuggestionItem({
+  text,
+  styledText,
+  imageUrl,
+  onPress,
+  onFill,
+  testID,
+}: SuggestionItemProps): React.JSX.Element {
+  return (
+    <AppTouchable
+      testID={testID}
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingVertical: 10,
+        paddingHorizontal: 16,
+        gap: 12,
+      }}>
+      {imageUrl ? (
+        <AppImage
+          uri={imageUrl}
+          style={{
+            width: 24,
+            height: 24,
+            borderRadius: 4,
+            borderWidth: 0.5,
+            borderColor: '#E4E4E7',
+          }}
+        />
+      ) : (
+        <Feather name="search" size={16} color={GREY} />
+      )}
+      <View style={{ flex: 1 }}>
+        {styledText ? (
+          <ThemeText html customHtmlTagsStyles={TAG_STYLES}>
+            {safeStyledText(styledText)}
+          </ThemeText>
+        ) : (
+          <ThemeText fontFamily="medium" size="md" numberOfLines={1}>
+            {text}
+          </ThemeText>
+        )}
+      </View>
+      {onFill ? (
+        <AppTouchable
+          testID={testID ? `${testID}-fill` : undefined}
+          onPress={onFill}>
+          <Feather name="arrow-up-left" size={16} color={GREY} />
+        </AppTouchable>
+      ) : null}
+    </AppTouchable>
+  );
+}
