@@ -83,6 +83,7 @@ const OFFERED = [
   'useAddressActions',
   'useAddressList',
   'useAddressForm',
+  'useAddressZone',
   'useCountry',
   'useProducts',
   'useCollectionFilter',

@@ -66,6 +66,7 @@ export { useAddressItem } from '../address/useAddressItem';
 export { useAddAddress } from '../address/useAddAddress';
 export { useAddressList, useAddressActions } from '../address/useAddressList';
 export { useAddressForm } from '../address/form/useAddressForm';
+export { useAddressZone } from '../address/form/useAddressZone';
 export { useCountry } from '../market/useCountry';
 export { useProducts } from '../catalogue/useProducts';
 // The product-hooks module group: the names it offers that are not named above.
