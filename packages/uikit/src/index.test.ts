@@ -7,6 +7,7 @@ import {
 } from '@kestrova-kit/core';
 import * as tabView from 'react-native-tab-view';
 import * as kit from './index';
+import * as platform from './platform';
 import * as productDetail from './product-detail';
 import { SubMenu } from './sub-menu/SubMenu';
 
@@ -46,7 +47,7 @@ const SCREENS_TO_COME =
   `ScrollBlock CardItem ListBlock PostHeader CarouselBlock PostCard PostTemplateFour
 PostTemplateFive PostDetail PostSlider FeatureCard
 OrderDetail ZoomableImage`.split(/\s+/);
-/** Beside the surface: the commerce port, the newer kit's shared pieces, the extensions' theme reader, the shared page geometry, the gallery's web view. */
+/** Beside the surface: the commerce port, the newer kit's shared pieces, the extensions' theme reader, the shared page geometry, the gallery's web view and drawer menu. */
 const PROJECT = [
   'fillUikitCommerce',
   'UIKIT_COMMERCE_FILTER',
@@ -55,6 +56,7 @@ const PROJECT = [
   'TwoThumbSlider',
   'swiperPageLayout',
   'KestrovaWebView',
+  'DrawerMenuGallery',
 ];
 
 const OWN = [
@@ -91,8 +93,23 @@ describe('the package entry', () => {
     ['SkeletonPlaceholder'],
     ['Swiper'],
     ['ImageViewer'],
+    ['AutoHeightImage'],
+    ['Picker'],
   ])('does not offer %s', name => {
     expect(name in kit).toBe(false);
+  });
+
+  it('leaves the six platform components to the platform facade', () => {
+    expect(Object.keys(platform).sort()).toEqual(
+      [
+        'Snackbar',
+        'SkeletonPlaceholder',
+        'Picker',
+        'Swiper',
+        'ImageViewer',
+        'AutoHeightImage',
+      ].sort(),
+    );
   });
 
   it('hands out one component under two names, two different swipers, and one product image', () => {
