@@ -207,6 +207,7 @@ export { TwoThumbSlider } from './components/templates/sort-filter/TwoThumbSlide
 export type { TwoThumbSliderProps } from './components/templates/sort-filter/TwoThumbSlider';
 export { pageLayout as swiperPageLayout } from './swipers/pageGeometry';
 export { KestrovaWebView } from './blocks/webview';
+export { DrawerMenuGallery } from './drawer/DrawerMenuGallery';
 
 // The package's load-time registrations, in this order: "SHOW_MESSAGE", then "kestrova/sub-menu"
 // and the block fold's "product-image" pass-through.
