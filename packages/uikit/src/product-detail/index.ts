@@ -28,3 +28,7 @@ export { DatePicker } from './info/DatePicker';
 export { CounterBlock } from './info/CounterBlock';
 export { ExpandableTextBlock } from './info/ExpandableTextBlock';
 export { ExtraPaymentInfo } from './info/ExtraPaymentInfo';
+export { ProductReview } from './review/ProductReview';
+export type { ProductReviewProps, ReviewEntry } from './review/ProductReview';
+export { ShopifyReview } from './review/ShopifyReview';
+export type { ShopifyReviewProps } from './review/ShopifyReview';
