@@ -3,7 +3,7 @@ import {
   AnySwiper,
   Accordion,
   BottomSheet,
-  DrawerMenuGallery,
+  KIT_GALLERY_VIEWS,
   FloatingLabelInput,
   KestrovaWebView,
   Select,
@@ -27,7 +27,6 @@ export function registerSandboxUikitBlocks(): void {
     'uikit-gallery/select': Select,
     'uikit-gallery/accordion': Accordion,
     'uikit-gallery/bottom-sheet': BottomSheet,
-    'uikit-gallery/drawer-menu': DrawerMenuGallery,
     'uikit-gallery/webview': KestrovaWebView,
     'uikit-gallery/image-swiper': GalleryImageSwiper,
     'uikit-gallery/any-swiper': AnySwiper,
@@ -37,6 +36,9 @@ export function registerSandboxUikitBlocks(): void {
     'sandbox-gallery/product-detail': SandboxProductDetail,
     'sandbox-gallery/search': SandboxSearch,
   };
+  for (const [name, View] of Object.entries(KIT_GALLERY_VIEWS)) {
+    kestrova.blocks.registerBlockType({ name: `uikit-gallery/${name}`, View });
+  }
   for (const [name, View] of Object.entries(views)) {
     kestrova.blocks.registerBlockType({ name, View });
   }

@@ -41,12 +41,13 @@ const SCREENS = [
   'Onboarding',
   'BasicDetails',
   'OrderDetailHeader',
+  'ZoomableImage',
 ];
 /** Names of the kit's screens and posts that are still to come; they join the entry as they land. */
 const SCREENS_TO_COME =
   `ScrollBlock CardItem ListBlock PostHeader CarouselBlock PostCard PostTemplateFour
 PostTemplateFive PostDetail PostSlider FeatureCard
-OrderDetail ZoomableImage`.split(/\s+/);
+OrderDetail`.split(/\s+/);
 /** Beside the surface: the commerce port, the newer kit's shared pieces, the extensions' theme reader, the shared page geometry, the gallery's web view and drawer menu. */
 const PROJECT = [
   'fillUikitCommerce',
@@ -56,7 +57,7 @@ const PROJECT = [
   'TwoThumbSlider',
   'swiperPageLayout',
   'KestrovaWebView',
-  'DrawerMenuGallery',
+  'KIT_GALLERY_VIEWS',
 ];
 
 const OWN = [
@@ -97,6 +98,19 @@ describe('the package entry', () => {
     ['Picker'],
   ])('does not offer %s', name => {
     expect(name in kit).toBe(false);
+  });
+
+  it('offers the product-detail parts through their own entry', () => {
+    const parts =
+      `ProductImage ActionButtons ProductData ProductInfo ZoomableSwiper CustomizeButtons
+ProductVariations PinCheck ProductReview LinkCloud DatePicker CounterBlock ProductVariationBlock
+ExpandableTextBlock ShopifyReview ExtraPaymentInfo`.split(/\s+/);
+    expect(parts).toHaveLength(16);
+    for (const name of parts) {
+      expect(typeof (productDetail as Record<string, unknown>)[name]).toBe(
+        'function',
+      );
+    }
   });
 
   it('leaves the six platform components to the platform facade', () => {

@@ -163,6 +163,8 @@ export { ProductImage } from './product-detail/ProductImage';
 export type { ProductImageProps } from './product-detail/ProductImage';
 export { NewSwiper } from './swipers/NewSwiper';
 export { ProductDetail } from './screens/product-detail/ProductDetail';
+export { ZoomableImage } from './screens/zoomable-image/ZoomableImage';
+export type { ZoomableImageProps } from './screens/zoomable-image/ZoomableImage';
 export type { NewSwiperProps } from './swipers/NewSwiper';
 
 // Screens: signing in, the account and the first screen; they hold no account logic of their own.
@@ -207,7 +209,7 @@ export { TwoThumbSlider } from './components/templates/sort-filter/TwoThumbSlide
 export type { TwoThumbSliderProps } from './components/templates/sort-filter/TwoThumbSlider';
 export { pageLayout as swiperPageLayout } from './swipers/pageGeometry';
 export { KestrovaWebView } from './blocks/webview';
-export { DrawerMenuGallery } from './drawer/DrawerMenuGallery';
+export { KIT_GALLERY_VIEWS } from './gallery/kitGalleryViews';
 
 // The package's load-time registrations, in this order: "SHOW_MESSAGE", then "kestrova/sub-menu"
 // and the block fold's "product-image" pass-through.

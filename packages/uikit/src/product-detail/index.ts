@@ -32,3 +32,5 @@ export { ProductReview } from './review/ProductReview';
 export type { ProductReviewProps, ReviewEntry } from './review/ProductReview';
 export { ShopifyReview } from './review/ShopifyReview';
 export type { ShopifyReviewProps } from './review/ShopifyReview';
+export { ZoomableSwiper } from './zoom/ZoomableSwiper';
+export type { ZoomableSwiperProps } from './zoom/ZoomableSwiper';

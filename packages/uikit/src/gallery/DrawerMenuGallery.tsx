@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { OnAction } from '../press/pressAction';
 import { useKitTheme } from '../theme/useKitTheme';
-import { DrawerMenu } from './DrawerMenu';
+import { DrawerMenu } from '../drawer/DrawerMenu';
 
 export interface DrawerMenuGalleryProps {
   attributes?: { items?: unknown };

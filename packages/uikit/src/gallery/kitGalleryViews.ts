@@ -1,0 +1,14 @@
+import type React from 'react';
+import { ActionButtons } from '../product-detail/buttons/ActionButtons';
+import { DrawerMenuGallery } from './DrawerMenuGallery';
+
+/**
+ * Block views of kit parts that the entry does not offer by name (the drawer menu, the
+ * product-detail parts), keyed by gallery name, for the sandbox build's gallery pages only.
+ */
+export const KIT_GALLERY_VIEWS: Readonly<
+  Record<string, React.ComponentType<any>>
+> = Object.freeze({
+  'drawer-menu': DrawerMenuGallery,
+  'action-buttons': ActionButtons,
+});
