@@ -42,12 +42,11 @@ const SCREENS = [
   'BasicDetails',
   'OrderDetailHeader',
   'ZoomableImage',
+  'OrderDetail',
 ];
 /** Names of the kit's screens and posts that are still to come; they join the entry as they land. */
-const SCREENS_TO_COME =
-  `ScrollBlock CardItem ListBlock PostHeader CarouselBlock PostCard PostTemplateFour
-PostTemplateFive PostDetail PostSlider FeatureCard
-OrderDetail`.split(/\s+/);
+const POSTS = `ScrollBlock CardItem ListBlock PostHeader CarouselBlock PostCard PostTemplateFour
+PostTemplateFive PostDetail PostSlider FeatureCard`.split(/\s+/);
 /** Beside the surface: the commerce port, the newer kit's shared pieces, the extensions' theme reader, the shared page geometry, the gallery's web view and drawer menu. */
 const PROJECT = [
   'fillUikitCommerce',
@@ -69,13 +68,14 @@ const OWN = [
   ...TEMPLATES,
   ...PAGES,
   ...SCREENS,
+  ...POSTS,
 ];
 
 describe('the package entry', () => {
   it('offers exactly the kit surface, the tab view names and the project additions', () => {
     expect(ATOMS).toHaveLength(30);
     expect(MOLECULES).toHaveLength(19);
-    expect(OWN.length + SCREENS_TO_COME.length).toBe(99);
+    expect(OWN).toHaveLength(99);
     expect(Object.keys(kit).sort()).toEqual(
       [...OWN, ...Object.keys(tabView), ...PROJECT].sort(),
     );

@@ -157,6 +157,9 @@ export type {
   FilterRecord,
   SortOption,
 } from './components/templates/sort-filter/filterTypes';
+// With the templates: the posts group and the feature card.
+export * from './posts';
+export * from './feature-card';
 
 // Pages.
 export { ProductImage } from './product-detail/ProductImage';
@@ -187,6 +190,8 @@ export type { OnboardingProps } from './screens/onboarding/Onboarding';
 export { BasicDetails } from './screens/onboarding/BasicDetails';
 export type { BasicDetailsProps } from './screens/onboarding/BasicDetails';
 export { OrderDetailHeader } from './screens/order/OrderDetailHeader';
+export { OrderDetail } from './screens/order/OrderDetail';
+export type { OrderDetailProps } from './screens/order/OrderDetail';
 export type { OrderDetailHeaderProps } from './screens/order/OrderDetailHeader';
 
 // Beside the kit's own surface: the commerce port the store package fills as it loads, the
