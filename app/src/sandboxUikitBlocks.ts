@@ -6,6 +6,7 @@ import {
   KIT_GALLERY_VIEWS,
   FloatingLabelInput,
   KestrovaWebView,
+  OrderDetail,
   Select,
   SortFilterBlock,
 } from '@kestrova-kit/uikit';
@@ -15,6 +16,7 @@ import {
   GalleryProductDetail,
 } from './SandboxUikitSwipers';
 import { SandboxProductDetail } from './SandboxProductDetail';
+import { GalleryPostDetail, GalleryPosts } from './SandboxUikitPosts';
 import { SandboxSearch } from './SandboxSearch';
 
 /**
@@ -33,6 +35,9 @@ export function registerSandboxUikitBlocks(): void {
     'uikit-gallery/cards': GalleryCards,
     'uikit-gallery/sort-filter': SortFilterBlock,
     'uikit-gallery/product-detail': GalleryProductDetail,
+    'uikit-gallery/posts': GalleryPosts,
+    'uikit-gallery/post-detail': GalleryPostDetail,
+    'uikit-gallery/order-detail': OrderDetail,
     'sandbox-gallery/product-detail': SandboxProductDetail,
     'sandbox-gallery/search': SandboxSearch,
   };

@@ -57,6 +57,9 @@ export function AutoHeightWebView({
         border: 0,
         width: width ?? Dimensions.get('window').width,
         ...(style as object),
+        // In the browser's flex layout a caller's `flex` would set the frame's basis over its
+        // height; the computed height always wins.
+        flex: '0 0 auto',
         height,
       }}
     />
