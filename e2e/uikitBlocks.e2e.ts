@@ -42,22 +42,31 @@ test('the form block stores a pasted "  ab  " as "ab"; four characters dispatch 
   const app = await openApp(env().browser, env().web.url);
   try {
     const { page } = app;
-    await openFromDrawer(page, 'Kit blocks', 'Gift code');
+    await openFromDrawer(page, 'Kit blocks', 'Sign out here');
     await countCodeChecks(page);
-    const input = page.getByTestId('code').filter({ visible: true }).first();
-    await input.click();
+    const note = page
+      .getByTestId('kit-blocks-note-input')
+      .filter({ visible: true })
+      .first();
+    await note.click();
     // A paste arrives as one text insertion.
     await page.keyboard.insertText('  ab  ');
     await page.waitForFunction(
-      () => /Code: \[ab\]/.test(document.body.innerText),
+      () => /Note: \[ab\]/.test(document.body.innerText),
       undefined,
       { timeout: 10000 },
     );
-    assert.equal(await input.inputValue(), 'ab');
-    assert.equal(await page.evaluate('window.__codeChecks'), 0);
+    assert.equal(await note.inputValue(), 'ab');
 
-    await input.fill('');
-    await input.pressSequentially('1234', { delay: 60 });
+    const input = page
+      .getByTestId('kit-blocks-code-input')
+      .filter({ visible: true })
+      .first();
+    await input.click();
+    await input.pressSequentially('123', { delay: 60 });
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate('window.__codeChecks'), 0);
+    await input.pressSequentially('4');
     await page.waitForFunction(
       () => /busy: true/.test(document.body.innerText),
       undefined,
@@ -88,7 +97,8 @@ test('the JSON block draws an allowed tree without its function props; a malform
   app.page.on('console', message => logged.push(message.text()));
   try {
     const { page } = app;
-    await openFromDrawer(page, 'Kit blocks', 'Attar of the month');
+    await openFromDrawer(page, 'Kit blocks', 'Sign out here');
+    await seeText(page, 'Attar of the month');
     const cards = page.getByTestId('json-card').filter({ visible: true });
     assert.equal(await cards.count(), 1, 'only the allowed tree draws');
     const title = page
@@ -115,7 +125,7 @@ test('the JSON block draws an allowed tree without its function props; a malform
   }
 });
 
-test('a signed-in tab comes with a sandbox login and goes at logout on the same page', async () => {
+test('a signed-in tab comes to the page that stays open under a sandbox login, and is gone after logout', async () => {
   const app = await openApp(env().browser, env().web.url);
   try {
     const { page } = app;
@@ -125,6 +135,9 @@ test('a signed-in tab comes with a sandbox login and goes at logout on the same 
     assert.equal(await tabTitle('ORDERS').count(), 0);
     await seeText(page, 'Shop tab body');
 
+    // A real sign-in at the sandbox store; the login page then goes back to this page, which
+    // stays mounted underneath, so its tab block sees the login without being drawn anew.
+    await tapVisible(page.getByText('Sign in here', { exact: true }));
     const type = async (testId: string, text: string) => {
       const box = page.getByTestId(testId).filter({ visible: true }).first();
       await box.fill(text);
@@ -133,16 +146,27 @@ test('a signed-in tab comes with a sandbox login and goes at logout on the same 
     await type('login-password', 'rose-garden-7');
     await tapVisible(page.getByTestId('login-submit'));
     await seeText(page, 'ORDERS', 20000);
-    await seeText(page, 'Gift code');
+    await seeText(page, 'Sign out here');
     await app.screenshot('uikit-blocks-03-signed-in-tab');
     await tapVisible(page.getByText('ORDERS', { exact: true }));
     await seeText(page, 'Orders tab body');
 
+    // The store's logout returns to the home screen; the page opened again has no signed-in tab.
     await tapVisible(page.getByText('Sign out here', { exact: true }));
     await waitUntilOffScreen(page, 'ORDERS', 20000);
+    await page.waitForFunction(
+      () =>
+        !/asha@verdalune\.test/.test(
+          window.localStorage.getItem('app-Storage') ?? '',
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
+    // A fresh start of the app (the drawer is left open behind the pages it opened).
+    await page.reload();
+    await openFromDrawer(page, 'Kit blocks', 'SHOP');
+    await seeText(page, 'Shop tab body');
     assert.equal(await tabTitle('ORDERS').count(), 0);
-    await seeText(page, 'Gift code');
-    await seeText(page, 'SHOP');
     await app.screenshot('uikit-blocks-04-signed-out');
     assert.deepEqual(
       app.errors,

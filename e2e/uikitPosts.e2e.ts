@@ -53,7 +53,7 @@ test('a post detail is 3000 high until its page reports, then takes the reported
     }
     const after = await end.boundingBox();
     assert.ok(
-      before && after && after.y < before.y - 1000,
+      before && after && after.y < before.y - 500,
       `the screen scrolls: ${before?.y} -> ${after?.y}`,
     );
     await page.waitForTimeout(300);

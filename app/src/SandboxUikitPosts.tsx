@@ -26,7 +26,7 @@ export function GalleryPosts({
   const items = attributes.items ?? [];
   const first = posts[0] ?? {};
   return (
-    <ScrollView testID="gallery-posts" style={{ flex: 1 }}>
+    <ScrollView testID="gallery-posts" style={{ height: 700 }}>
       <View testID="gallery-post-slider">
         <PostSlider attributes={{ title: attributes.title }} data={items} />
       </View>
@@ -73,10 +73,10 @@ export function GalleryPosts({
   );
 }
 
-/** In the sandbox build only: the post detail in the scrolling screen its caller gives it. */
+/** In the sandbox build only: the post detail in a scrolling box of a screen's height, as its caller gives it. */
 export function GalleryPostDetail(props: PostDetailProps): React.JSX.Element {
   return (
-    <ScrollView testID="gallery-post-detail" style={{ flex: 1 }}>
+    <ScrollView testID="gallery-post-detail" style={{ height: 700 }}>
       <PostDetail {...props} />
     </ScrollView>
   );

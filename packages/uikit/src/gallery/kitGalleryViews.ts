@@ -1,9 +1,9 @@
 import type React from 'react';
 import { FormInputBlock } from '../blocks/form-input';
 import { NativeJSONBlock } from '../blocks/native-json';
-import { KestrovaTab } from '../blocks/tabs';
 import { ActionButtons } from '../product-detail/buttons/ActionButtons';
 import { DrawerMenuGallery } from './DrawerMenuGallery';
+import { TabsGallery } from './TabsGallery';
 
 /**
  * Block views of kit parts that the entry does not offer by name (the drawer menu, the
@@ -14,7 +14,7 @@ export const KIT_GALLERY_VIEWS: Readonly<
 > = Object.freeze({
   'drawer-menu': DrawerMenuGallery,
   'action-buttons': ActionButtons,
-  tabs: KestrovaTab,
+  tabs: TabsGallery,
   'form-input': FormInputBlock,
   'native-json': NativeJSONBlock,
 });
