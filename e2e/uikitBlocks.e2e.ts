@@ -177,3 +177,44 @@ test('a signed-in tab comes to the page that stays open under a sandbox login, a
     await app.close();
   }
 });
+
+test('a web view whose address a URL rule handles is not loaded, and the rule dispatches its action', async () => {
+  const app = await openApp(env().browser, env().web.url);
+  try {
+    const { page } = app;
+    await seeText(page, 'Fragrance for every hour');
+    // Records "OPEN_URL" instead of handing the address to the browser.
+    await page.evaluate(`(function () {
+      var w = window;
+      w.__openedUrls = [];
+      w.__kestrovaSandboxCart.addFilter('kestrova-actions', 'e2e-open-url', function (actions) {
+        return Object.assign({}, actions, {
+          OPEN_URL: function (action) { w.__openedUrls.push(action.params && action.params.url); },
+        });
+      });
+    })()`);
+    await openFromDrawer(page, 'Kit web view rule', 'Call the care desk');
+    await page
+      .getByTestId('kestrova-webview-refused')
+      .first()
+      .waitFor({ state: 'attached', timeout: 10000 });
+    assert.equal(
+      await page
+        .locator('iframe[data-testid="kestrova-webview-frame"]')
+        .count(),
+      0,
+      'the address is not loaded in a frame',
+    );
+    assert.deepEqual(await page.evaluate('window.__openedUrls'), [
+      'tel:+911234567890',
+    ]);
+    await app.screenshot('uikit-blocks-05-url-rule-refused');
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+  }
+});
