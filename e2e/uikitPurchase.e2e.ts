@@ -66,3 +66,51 @@ test('the kit\'s purchase bar on a sandbox product: an add makes a cart line and
     await app.close();
   }
 });
+
+test('with "enable_cart_force_login" a guest\'s add asks to log in: no cart is made, no "View Cart", and the cart does not open', async () => {
+  const demo = env().sandbox.project.config as { plugins: unknown[] };
+  env().sandbox.seed({
+    config: {
+      ...demo,
+      plugins: [
+        ...demo.plugins,
+        { id: 'shopify', settings: { enable_cart_force_login: true } },
+      ],
+    },
+  });
+  const app = await openApp(env().browser, env().web.url);
+  try {
+    const { page } = app;
+    const before = cartCreates().length;
+    await openFromDrawer(page, 'Kit purchase bar', 'Oud Royale');
+    const add = page
+      .getByTestId('add-to-cart-button')
+      .filter({ visible: true })
+      .first();
+    await add.waitFor({ state: 'visible', timeout: 15000 });
+    await add.click();
+    await seeText(page, 'Please login to Continue', 10000);
+    await page.getByTestId('snackbar').hover();
+    assert.equal(
+      await page.getByTestId('snackbar-action').count(),
+      0,
+      'no "View Cart" after a refused add',
+    );
+    await app.screenshot('uikit-purchase-03-force-login');
+    await page.waitForTimeout(1000);
+    assert.equal(cartCreates().length, before, 'no cart was made');
+    assert.equal(
+      await page.getByText('Total amount', { exact: true }).count(),
+      0,
+      'the cart page did not open',
+    );
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    env().sandbox.seed({ config: demo });
+    await app.close();
+  }
+});
