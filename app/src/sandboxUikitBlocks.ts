@@ -3,8 +3,10 @@ import {
   AnySwiper,
   Accordion,
   BottomSheet,
+  KIT_GALLERY_VIEWS,
   FloatingLabelInput,
   KestrovaWebView,
+  OrderDetail,
   Select,
   SortFilterBlock,
 } from '@kestrova-kit/uikit';
@@ -14,6 +16,7 @@ import {
   GalleryProductDetail,
 } from './SandboxUikitSwipers';
 import { SandboxProductDetail } from './SandboxProductDetail';
+import { GalleryPostDetail, GalleryPosts } from './SandboxUikitPosts';
 import { SandboxSearch } from './SandboxSearch';
 
 /**
@@ -32,9 +35,15 @@ export function registerSandboxUikitBlocks(): void {
     'uikit-gallery/cards': GalleryCards,
     'uikit-gallery/sort-filter': SortFilterBlock,
     'uikit-gallery/product-detail': GalleryProductDetail,
+    'uikit-gallery/posts': GalleryPosts,
+    'uikit-gallery/post-detail': GalleryPostDetail,
+    'uikit-gallery/order-detail': OrderDetail,
     'sandbox-gallery/product-detail': SandboxProductDetail,
     'sandbox-gallery/search': SandboxSearch,
   };
+  for (const [name, View] of Object.entries(KIT_GALLERY_VIEWS)) {
+    kestrova.blocks.registerBlockType({ name: `uikit-gallery/${name}`, View });
+  }
   for (const [name, View] of Object.entries(views)) {
     kestrova.blocks.registerBlockType({ name, View });
   }

@@ -7,6 +7,7 @@ import {
 } from '@kestrova-kit/core';
 import * as tabView from 'react-native-tab-view';
 import * as kit from './index';
+import * as platform from './platform';
 import * as productDetail from './product-detail';
 import { SubMenu } from './sub-menu/SubMenu';
 
@@ -40,13 +41,13 @@ const SCREENS = [
   'Onboarding',
   'BasicDetails',
   'OrderDetailHeader',
+  'ZoomableImage',
+  'OrderDetail',
 ];
 /** Names of the kit's screens and posts that are still to come; they join the entry as they land. */
-const SCREENS_TO_COME =
-  `ScrollBlock CardItem ListBlock PostHeader CarouselBlock PostCard PostTemplateFour
-PostTemplateFive PostDetail PostSlider FeatureCard
-OrderDetail ZoomableImage`.split(/\s+/);
-/** Beside the surface: the commerce port, the newer kit's shared pieces, the extensions' theme reader, the shared page geometry, the gallery's web view, the shared delivery check. */
+const POSTS = `ScrollBlock CardItem ListBlock PostHeader CarouselBlock PostCard PostTemplateFour
+PostTemplateFive PostDetail PostSlider FeatureCard`.split(/\s+/);
+/** Beside the surface: the commerce port, the newer kit's shared pieces, the extensions' theme reader, the shared page geometry, the gallery's web view and drawer menu, the shared delivery check and zoom viewer. */
 const PROJECT = [
   'fillUikitCommerce',
   'UIKIT_COMMERCE_FILTER',
@@ -61,6 +62,7 @@ const PROJECT = [
   'deliveryCheckUrl',
   'CHECK_TIMEOUT_MS',
   'ZoomViewer',
+  'KIT_GALLERY_VIEWS',
 ];
 
 const OWN = [
@@ -72,13 +74,14 @@ const OWN = [
   ...TEMPLATES,
   ...PAGES,
   ...SCREENS,
+  ...POSTS,
 ];
 
 describe('the package entry', () => {
   it('offers exactly the kit surface, the tab view names and the project additions', () => {
     expect(ATOMS).toHaveLength(30);
     expect(MOLECULES).toHaveLength(19);
-    expect(OWN.length + SCREENS_TO_COME.length).toBe(99);
+    expect(OWN).toHaveLength(99);
     expect(Object.keys(kit).sort()).toEqual(
       [...OWN, ...Object.keys(tabView), ...PROJECT].sort(),
     );
@@ -97,8 +100,36 @@ describe('the package entry', () => {
     ['SkeletonPlaceholder'],
     ['Swiper'],
     ['ImageViewer'],
+    ['AutoHeightImage'],
+    ['Picker'],
   ])('does not offer %s', name => {
     expect(name in kit).toBe(false);
+  });
+
+  it('offers the product-detail parts through their own entry', () => {
+    const parts =
+      `ProductImage ActionButtons ProductData ProductInfo ZoomableSwiper CustomizeButtons
+ProductVariations PinCheck ProductReview LinkCloud DatePicker CounterBlock ProductVariationBlock
+ExpandableTextBlock ShopifyReview ExtraPaymentInfo`.split(/\s+/);
+    expect(parts).toHaveLength(16);
+    for (const name of parts) {
+      expect(typeof (productDetail as Record<string, unknown>)[name]).toBe(
+        'function',
+      );
+    }
+  });
+
+  it('leaves the six platform components to the platform facade', () => {
+    expect(Object.keys(platform).sort()).toEqual(
+      [
+        'Snackbar',
+        'SkeletonPlaceholder',
+        'Picker',
+        'Swiper',
+        'ImageViewer',
+        'AutoHeightImage',
+      ].sort(),
+    );
   });
 
   it('hands out one component under two names, two different swipers, and one product image', () => {

@@ -157,12 +157,17 @@ export type {
   FilterRecord,
   SortOption,
 } from './components/templates/sort-filter/filterTypes';
+// With the templates: the posts group and the feature card.
+export * from './posts';
+export * from './feature-card';
 
 // Pages.
 export { ProductImage } from './product-detail/ProductImage';
 export type { ProductImageProps } from './product-detail/ProductImage';
 export { NewSwiper } from './swipers/NewSwiper';
 export { ProductDetail } from './screens/product-detail/ProductDetail';
+export { ZoomableImage } from './screens/zoomable-image/ZoomableImage';
+export type { ZoomableImageProps } from './screens/zoomable-image/ZoomableImage';
 export type { NewSwiperProps } from './swipers/NewSwiper';
 
 // Screens: signing in, the account and the first screen; they hold no account logic of their own.
@@ -185,6 +190,8 @@ export type { OnboardingProps } from './screens/onboarding/Onboarding';
 export { BasicDetails } from './screens/onboarding/BasicDetails';
 export type { BasicDetailsProps } from './screens/onboarding/BasicDetails';
 export { OrderDetailHeader } from './screens/order/OrderDetailHeader';
+export { OrderDetail } from './screens/order/OrderDetail';
+export type { OrderDetailProps } from './screens/order/OrderDetail';
 export type { OrderDetailHeaderProps } from './screens/order/OrderDetailHeader';
 
 // Beside the kit's own surface: the commerce port the store package fills as it loads, the
@@ -221,6 +228,7 @@ export {
   CHECK_TIMEOUT_MS,
 } from './delivery-check/checkData';
 export type { DeliveryResult } from './delivery-check/checkData';
+export { KIT_GALLERY_VIEWS } from './gallery/kitGalleryViews';
 
 // The package's load-time registrations, in this order: "SHOW_MESSAGE", then "kestrova/sub-menu"
 // and the block fold's "product-image" pass-through.

@@ -1,6 +1,6 @@
-import { Picker } from '@react-native-picker/picker';
 import React, { useState } from 'react';
 import { Layout } from '../layout/Layout';
+import { Picker } from '../platform';
 import { useKitTheme } from '../theme/useKitTheme';
 
 export interface DropDownProps {

@@ -38,8 +38,8 @@ export function rootMenuItems(items: unknown): DrawerMenuItem[] | undefined {
 
 /**
  * The drawer's nested menu: a parent shows its children in place under a back row; a leaf
- * reports the choice, dispatches a copy of its action with the title written in, closes the
- * drawer and returns to the top. An item without an action only closes the drawer.
+ * closes the drawer, reports the choice, dispatches a copy of its action with the title written
+ * in and returns to the top. An item without an action only closes the drawer.
  */
 export function DrawerMenu({
   attributes = {},
@@ -68,6 +68,9 @@ export function DrawerMenu({
       setPath(levels => [...levels, { nodes, title: String(title ?? '') }]);
       return;
     }
+    // The drawer closes before the leaf's action runs: once a page is pushed above the drawer,
+    // a drawer toggle would reach that page's navigator and leave the drawer open behind it.
+    onAction?.({ action: 'TOGGLE_DRAWER' });
     const action = item.action;
     if (action) {
       const chosen = leafAction(action, title);
@@ -82,7 +85,6 @@ export function DrawerMenu({
         onAction?.(chosen);
       }
     }
-    onAction?.({ action: 'TOGGLE_DRAWER' });
     setPath([{ nodes: root ?? [], title: '' }]);
   };
 

@@ -54,7 +54,7 @@ describe('DrawerMenu', () => {
     expect(onAction).not.toHaveBeenCalled();
   });
 
-  it('reports a leaf, dispatches a copy of its action with the title written in, closes the drawer and shows the root', async () => {
+  it('closes the drawer before a leaf runs, then reports it and dispatches a copy of its action with the title written in, and shows the root', async () => {
     const tracked = recordTrackedEvents();
     const items = menu();
     const onAction = drawMenu(items);
@@ -68,8 +68,8 @@ describe('DrawerMenu', () => {
       },
     };
     expect(onAction.mock.calls).toEqual([
-      [chosen],
       [{ action: 'TOGGLE_DRAWER' }],
+      [chosen],
     ]);
     expect((items[1] as typeof productD).action.params).toEqual({
       productId: 'oud-50',
@@ -104,23 +104,23 @@ describe('DrawerMenu', () => {
     ]);
     // The params hold only what the item gave and the written title and label.
     fireEvent.press(screen.getByText('Gifts'));
-    expect(onAction.mock.calls[0][0].params).toEqual(written);
+    expect(onAction.mock.calls[1][0].params).toEqual(written);
   });
 
   it.each([
     [
       'OPEN_IN_APP_PAGE',
       [
-        { action: 'OPEN_HOME', params: { replacePage: true } },
         { action: 'TOGGLE_DRAWER' },
+        { action: 'OPEN_HOME', params: { replacePage: true } },
       ],
       0,
     ],
     [
       'OPEN_INAPP_PAGE',
       [
-        expect.objectContaining({ type: 'OPEN_INAPP_PAGE' }),
         { action: 'TOGGLE_DRAWER' },
+        expect.objectContaining({ type: 'OPEN_INAPP_PAGE' }),
       ],
       1,
     ],

@@ -2,6 +2,7 @@ import type { ActionRecord } from '@kestrova-kit/core';
 import { ActivityIndicator, Layout as ShellLayout } from '@kestrova-kit/shell';
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
+import { SkeletonPlaceholder } from '../platform';
 
 export interface LayoutProps extends ViewProps {
   loading?: boolean;
@@ -49,7 +50,9 @@ function viewPropsOf(props: LayoutProps): ViewProps {
 function loadingView(props: LayoutProps, type: string): () => React.ReactNode {
   return () => (
     <View {...viewPropsOf(props)}>
-      <ActivityIndicator type={type} />
+      <SkeletonPlaceholder>
+        <ActivityIndicator type={type} />
+      </SkeletonPlaceholder>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import {
 import { systemDialogs } from '@kestrova-kit/native-sdks';
 import { translate } from '@kestrova-kit/shell';
 import { I18nManager } from 'react-native';
-import { showSnackbar, SNACKBAR_SHORT } from './snackbarStore';
+import { Snackbar } from '../platform';
 
 /** The record of a message: what "SHOW_MESSAGE" carries in its params. */
 export interface MessageRecord {
@@ -28,9 +28,9 @@ function show(record: MessageRecord, dependencies: Partial<ActionDeps>): void {
     systemDialogs.alert(translate('Alert'), translate(title));
     return;
   }
-  showSnackbar({
+  Snackbar.show({
     text: translate(title),
-    duration: SNACKBAR_SHORT,
+    duration: Snackbar.LENGTH_SHORT,
     rtl: I18nManager.isRTL,
     action: buttonAction
       ? {
@@ -46,7 +46,7 @@ function show(record: MessageRecord, dependencies: Partial<ActionDeps>): void {
 
 function showError(text: string): void {
   if (text.length < SNACKBAR_LIMIT) {
-    showSnackbar({ text: translate(text), duration: SNACKBAR_SHORT });
+    Snackbar.show({ text: translate(text), duration: Snackbar.LENGTH_SHORT });
   } else {
     systemDialogs.alert(translate('Error'), translate(text));
   }

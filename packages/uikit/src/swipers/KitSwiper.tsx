@@ -1,7 +1,7 @@
-import { SwiperFlatList, type SwiperFlatListHandle } from '@kestrova-kit/shell';
 import React, { useEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { KitIcon } from '../icons/KitIcon';
+import { Swiper, type SwiperHandle } from '../platform';
 import { useKitTheme } from '../theme/useKitTheme';
 import { AppTouchable } from '../touchable/AppTouchable';
 import { SwiperDots } from './SwiperDots';
@@ -20,7 +20,7 @@ export interface KitSwiperProps {
 }
 
 /**
- * The paged swiper of the kit's carousels over the shell's `SwiperFlatList`: the kit's dots at
+ * The paged swiper of the kit's carousels over the platform swiper: the kit's dots at
  * the bottom left, optional previous and next buttons, and an animated move to `index` when it
  * first shows and whenever `index` changes. A single entry is drawn alone.
  */
@@ -36,7 +36,7 @@ export function KitSwiper({
   style,
 }: KitSwiperProps): React.JSX.Element {
   const { color, spacing } = useKitTheme();
-  const swiper = useRef<SwiperFlatListHandle>(null);
+  const swiper = useRef<SwiperHandle>(null);
   const several = entries.length !== 1;
   useEffect(() => {
     if (several && typeof index === 'number' && Number.isFinite(index)) {
@@ -57,7 +57,7 @@ export function KitSwiper({
   };
   return (
     <View style={[{ flex: 1 }, style]}>
-      <SwiperFlatList
+      <Swiper
         ref={swiper}
         containerStyle={FILL}
         data={entries}

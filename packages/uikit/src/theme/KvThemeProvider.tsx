@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StatusBar } from 'react-native';
-import { SnackbarHost } from '../message/SnackbarHost';
+import { Snackbar } from '../platform';
 
 /** The kit's theme state: a shallow copy of the tokens the provider was given. */
 export type KvThemeState = Record<string, any>;
@@ -61,7 +61,7 @@ export function KvThemeProvider({ styles, children }: KvThemeProviderProps) {
       <ThemeStateContext.Provider value={state}>
         <ThemeDispatchContext.Provider value={dispatch}>
           {children}
-          <SnackbarHost />
+          <Snackbar.Host />
         </ThemeDispatchContext.Provider>
       </ThemeStateContext.Provider>
     </>

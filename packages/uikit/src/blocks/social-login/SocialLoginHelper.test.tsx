@@ -88,12 +88,13 @@ describe('ToolbarIcon and the skeleton sample', () => {
     render(<SkeletonPlaceholderBlocks />);
     const boxes = screen.getAllByTestId('skeleton-placeholder-box');
     expect(boxes).toHaveLength(3);
-    expect(boxes[0]!.props.style).toMatchObject({
+    expect(boxes[0]).toHaveStyle({
       width: 110,
       height: 110,
       margin: 6,
       borderRadius: 16,
     });
+    expect(screen.getByTestId('skeleton-placeholder')).toBeTruthy();
     expect(screen.getByText('SkeletonPlaceholderBlocks')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import {
 } from '@kestrova-kit/shell';
 import React from 'react';
 import { Layout } from '../../layout/Layout';
+import { useFirstLoadRefused } from './useFirstLoadRule';
 
 export interface KestrovaWebViewProps {
   attributes?: KestrovaWebViewAttributes;
@@ -17,14 +18,18 @@ export interface KestrovaWebViewProps {
 /**
  * The older kit's web view: the shell's web-view view in the kit's `Layout`. Pages on allowed
  * origins get the one bridge and their messages go through the shell's origin check; URL rules
- * decide loads without seeing the web view; there are no exit addresses. A signed
- * `injectedJavaScript` replaces the bridge.
+ * decide loads without seeing the web view (in the browser, where a frame offers no loads, its
+ * first address); there are no exit addresses. A signed `injectedJavaScript` replaces the bridge.
  */
 export function KestrovaWebView({
   attributes,
   onAction,
   url,
 }: KestrovaWebViewProps) {
+  const refused = useFirstLoadRefused(attributes, onAction);
+  if (refused) {
+    return <Layout testID="kestrova-webview-refused" />;
+  }
   return (
     <WebViewBlockView
       attributes={attributes}

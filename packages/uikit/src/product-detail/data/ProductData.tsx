@@ -2,8 +2,7 @@ import { applyFilters } from '@kestrova-kit/core';
 import React, { useState } from 'react';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Badge } from '../../badge/Badge';
-import { Button } from '../../buttons/Button';
-import { SheetModal } from '../../components/templates/sort-filter/SheetModal';
+import { TitledSheet } from '../../components/templates/sort-filter/TitledSheet';
 import { KitIcon } from '../../icons/KitIcon';
 import { ratingStatus } from '../../product-cards/cardMarks';
 import { KestrovaText } from '../../text/KestrovaText';
@@ -200,61 +199,37 @@ export function ProductData({
           </KestrovaText>
         </KestrovaText>
       ) : null}
-      <SheetModal
+      <TitledSheet
         visible={sheet}
         onClose={() => setSheet(false)}
-        placement="bottom">
-        <View
-          testID="price-details"
-          style={{
-            maxHeight: '80%',
-            backgroundColor: color.white,
-            borderTopLeftRadius: spacing.md,
-            borderTopRightRadius: spacing.md,
-            padding: spacing.md,
-          }}>
-          <View
-            style={{
-              flexDirection: 'row',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-            }}>
-            <KestrovaText category="actionTitle">Price details</KestrovaText>
-            <Button
-              small
-              status="white"
-              testId="price-details-close"
-              onPress={() => setSheet(false)}>
-              <KitIcon name="x" size={font.size.lg} color={color.dark} />
-            </Button>
-          </View>
-          <ScrollView>
-            {isSet(a.regularPrice) ? (
-              <TableCell
-                attributes={{
-                  title: 'Maximum Retail Price',
-                  subTitle: 'Including all Taxes',
-                  value: a.regularPrice,
-                }}
-              />
-            ) : null}
-            {onSale ? (
-              <TableCell
-                attributes={{ title: 'Selling Price', value: a.salePrice }}
-              />
-            ) : null}
-            {isSet(a.regularPrice) ? (
-              <KestrovaText
-                status="success"
-                fontColor={colourOf(custom.offer_percent)}
-                style={{ textAlign: 'center', marginTop: spacing.small }}>
-                {'Total savings for this product is'}
-                {` ${a.saved_amount ?? ''} (${a.salePercentage ?? ''})`}
-              </KestrovaText>
-            ) : null}
-          </ScrollView>
-        </View>
-      </SheetModal>
+        title="Price details"
+        testID="price-details">
+        <ScrollView>
+          {isSet(a.regularPrice) ? (
+            <TableCell
+              attributes={{
+                title: 'Maximum Retail Price',
+                subTitle: 'Including all Taxes',
+                value: a.regularPrice,
+              }}
+            />
+          ) : null}
+          {onSale ? (
+            <TableCell
+              attributes={{ title: 'Selling Price', value: a.salePrice }}
+            />
+          ) : null}
+          {isSet(a.regularPrice) ? (
+            <KestrovaText
+              status="success"
+              fontColor={colourOf(custom.offer_percent)}
+              style={{ textAlign: 'center', marginTop: spacing.small }}>
+              {'Total savings for this product is'}
+              {` ${a.saved_amount ?? ''} (${a.salePercentage ?? ''})`}
+            </KestrovaText>
+          ) : null}
+        </ScrollView>
+      </TitledSheet>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button } from '../../buttons/Button';
-import { SheetModal } from '../../components/templates/sort-filter/SheetModal';
+import { TitledSheet } from '../../components/templates/sort-filter/TitledSheet';
 import { KitIcon } from '../../icons/KitIcon';
 import { KestrovaText } from '../../text/KestrovaText';
 import { useKitTheme } from '../../theme/useKitTheme';
@@ -53,50 +52,27 @@ export function SelectBlock({
         <KestrovaText>{label ?? PROMPT}</KestrovaText>
         <KitIcon name="chevron-down" size={font.size.lg} color={color.dark} />
       </AppTouchable>
-      <SheetModal
+      <TitledSheet
         visible={open}
         onClose={() => setOpen(false)}
-        placement="bottom">
-        <View
-          style={{
-            maxHeight: '80%',
-            backgroundColor: color.white,
-            borderTopLeftRadius: spacing.md,
-            borderTopRightRadius: spacing.md,
-            padding: spacing.md,
-          }}>
-          <View
-            style={{
-              flexDirection: 'row',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-            }}>
-            <KestrovaText category="actionTitle">{PROMPT}</KestrovaText>
-            <Button
-              small
-              status="white"
-              testId="variation-select-close"
-              onPress={() => setOpen(false)}>
-              <KitIcon name="x" size={font.size.lg} color={color.dark} />
-            </Button>
-          </View>
-          <ScrollView>
-            {attributes.variation.map((value, position) => (
-              <AppTouchable
-                key={`${value.id}-${position}`}
-                testId={`variation-select-entry-${position}`}
-                accessibilityState={{ selected: marked === value.id }}
-                onPress={() => choose(value)}
-                style={{ paddingVertical: spacing.base, width: '100%' }}>
-                <KestrovaText
-                  fontColor={marked === value.id ? color.primary : color.dark}>
-                  {value.variationName}
-                </KestrovaText>
-              </AppTouchable>
-            ))}
-          </ScrollView>
-        </View>
-      </SheetModal>
+        title={PROMPT}
+        testID="variation-select">
+        <ScrollView>
+          {attributes.variation.map((value, position) => (
+            <AppTouchable
+              key={`${value.id}-${position}`}
+              testId={`variation-select-entry-${position}`}
+              accessibilityState={{ selected: marked === value.id }}
+              onPress={() => choose(value)}
+              style={{ paddingVertical: spacing.base, width: '100%' }}>
+              <KestrovaText
+                fontColor={marked === value.id ? color.primary : color.dark}>
+                {value.variationName}
+              </KestrovaText>
+            </AppTouchable>
+          ))}
+        </ScrollView>
+      </TitledSheet>
     </View>
   );
 }
