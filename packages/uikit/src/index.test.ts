@@ -44,7 +44,7 @@ const SCREENS = [
   'ZoomableImage',
   'OrderDetail',
 ];
-/** Names of the kit's screens and posts that are still to come; they join the entry as they land. */
+/** The kit's post views and templates. */
 const POSTS = `ScrollBlock CardItem ListBlock PostHeader CarouselBlock PostCard PostTemplateFour
 PostTemplateFive PostDetail PostSlider FeatureCard`.split(/\s+/);
 /** Beside the surface: the commerce port, the newer kit's shared pieces, the extensions' theme reader, the shared page geometry, the gallery's web view and drawer menu, the shared delivery check and zoom viewer. */
