@@ -33,7 +33,31 @@ function cartLinesSent() {
     );
 }
 
-test('a booking picked on Sesami\u2019s page shows its date and time and reaches the cart line', async () => {
+/**
+ * Drags the element with the test id straight down by `distance` pixels with one finger (touch
+ * events keep their first target, as on a phone, even when the finger passes over the web view).
+ */
+async function dragDown(page: Page, testId: string, distance: number) {
+  const box = await visible(page, testId).boundingBox();
+  assert.ok(box, `${testId} is on the page`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    touch.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await send('touchStart', 0);
+  for (let step = 1; step <= 8; step += 1) {
+    await send('touchMove', (distance * step) / 8);
+  }
+  await send('touchEnd', distance);
+  await touch.detach();
+}
+
+test('a booking sheet closes on a swipe down; a booking picked on Sesami\u2019s page shows its date and time and reaches the cart line', async () => {
   seedPlugins([
     { id: 'sesami-booking', settings: { shopId: 'verdalune-shop' } },
   ]);
@@ -48,6 +72,18 @@ test('a booking picked on Sesami\u2019s page shows its date and time and reaches
     });
     await tapVisible(page.getByTestId('product-card-mitti-attar'));
     await seeText(page, 'Appointment Time', 20000);
+    const sheet = page.locator('iframe[title="kestrova-webview"]');
+    // A swipe down on the sheet's handle closes it; a short drag does not.
+    await tapVisible(page.getByTestId('sesami-pick'));
+    await sheet.waitFor({ state: 'visible', timeout: 15000 });
+    // The sheet slides in before it settles.
+    await page.waitForTimeout(800);
+    await dragDown(page, 'sesami-swipe-handle', 20);
+    await page.waitForTimeout(500);
+    assert.equal(await sheet.count(), 1, 'a short drag keeps the sheet');
+    await dragDown(page, 'sesami-swipe-handle', 160);
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+
     await tapVisible(page.getByTestId('sesami-pick'));
     const frame = page.frameLocator('iframe[title="kestrova-webview"]');
     await frame

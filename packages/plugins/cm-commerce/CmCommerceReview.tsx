@@ -3,8 +3,20 @@ import React, { useEffect, useRef, useState } from 'react';
 import { fetchCmRating } from './cmCommerceService';
 
 /**
+ * The product's global id: `id` of the attributes, else the id of the card's product edge
+ * (`blockItem`, which the product grids hand their cards); undefined when neither is given.
+ */
+export function ratedProductId(
+  attributes: Record<string, any> | undefined,
+): string | undefined {
+  const id = attributes?.id ?? attributes?.blockItem?.node?.id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/**
  * The product's CM Commerce rating as a star badge, asked whenever the product changes; nothing
- * while the rating is empty or 0 or the request failed. A late answer for another product is dropped.
+ * while the rating is empty or 0 or the request failed, and no request without a product id.
+ * A late answer for another product is dropped.
  */
 export function CmCommerceReview({
   attributes,
@@ -19,10 +31,13 @@ export function CmCommerceReview({
   // The dispatcher is read when the answer comes: a new one on a redraw asks nothing again.
   const dispatch = useRef(pageDispatch);
   dispatch.current = pageDispatch;
-  const id = attributes?.id;
+  const id = ratedProductId(attributes);
   useEffect(() => {
     let current = true;
     setRating(0);
+    if (id === undefined) {
+      return undefined;
+    }
     fetchCmRating(id)
       .then(value => {
         if (current) {

@@ -55,7 +55,7 @@ describe('cm-commerce', () => {
     expect(page.blocks?.map(block => block.clientId)).toEqual(after);
   });
 
-  it("shows the product's rounded rating from the service, and nothing for a product without reviews", async () => {
+  it("shows the product's rounded rating from the service for a product's or a card's id, nothing for a product without reviews, and asks nothing without an id", async () => {
     CmCommercePlugin.activate({ id: 'cm-commerce', settings: {} });
     const Rating = applyFilters('kestrova-product-grid-reviews', null);
     expect(Rating).toBe(CmCommerceReview);
@@ -63,10 +63,11 @@ describe('cm-commerce', () => {
     renderInPage(
       <>
         <CmCommerceReview
-          attributes={{ id: OUD }}
+          attributes={{ blockItem: { node: { id: OUD } } }}
           pageDispatch={action => dispatched.push(action)}
         />
         <CmCommerceReview attributes={{ id: 'gid://shopify/Product/8002' }} />
+        <CmCommerceReview attributes={{ title: 'No product' }} />
       </>,
     );
     // Oud Royale's twelve reviews average 4.25, shown as 4.
@@ -75,15 +76,16 @@ describe('cm-commerce', () => {
       1,
     );
     expect(dispatched).toEqual([{ type: 'set_filter' }]);
-    expect(
-      sandbox()
-        .received({ path: '/cm-commerce/widget/productReview/stats' })
-        .map(request => request.query),
-    ).toEqual(
+    const asked = sandbox()
+      .received({ path: '/cm-commerce/widget/productReview/stats' })
+      .map(request => request.query);
+    expect(asked).toEqual(
       expect.arrayContaining([
         { user: 'verdalune.myshopify.com', productId: '8001' },
+        { user: 'verdalune.myshopify.com', productId: '8002' },
       ]),
     );
+    expect(asked.filter(query => !query.productId)).toEqual([]);
   });
 
   it('opens the list with the widget HTML fetched by the app, and the form with the numeric id', async () => {

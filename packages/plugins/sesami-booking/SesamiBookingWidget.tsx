@@ -3,12 +3,13 @@ import { KestrovaWebView } from '@kestrova-kit/ui';
 import { AppTouchable, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SwipeHandle } from './SwipeHandle';
 import { useBookingWidget } from './useBookingWidget';
 
 /**
  * The view of "kestrova/sesami-booking-widget": for a Sesami service product, an "Appointment
  * Time" row with the chosen time (and an "x" that empties it) or "Pick a time", which opens the
- * booking page in a dialog.
+ * booking page in a dialog (a bottom sheet closed by a swipe down, the back button or the backdrop).
  */
 export function SesamiBookingWidget({
   attributes,
@@ -57,6 +58,10 @@ export function SesamiBookingWidget({
           onPress={() => widget.setOpen(false)}
         />
         <View style={styles.sheet} testID="sesami-dialog">
+          <SwipeHandle
+            testID="sesami-swipe-handle"
+            onClose={() => widget.setOpen(false)}
+          />
           <KestrovaWebView
             attributes={{ source: { uri: widget.url }, height: 480 } as any}
             onAction={onAction}
