@@ -1,6 +1,7 @@
-import React, { useRef, useState } from 'react';
-import { FlatList, View, type ViewStyle } from 'react-native';
-import { ZoomPage } from './ZoomPage';
+import React from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { ZoomViewer } from '../zoom-viewer/ZoomViewer';
+import type { ZoomViewerEntry } from '../zoom-viewer/zoomViewerTypes';
 import { startPage } from './zoomRules';
 
 /** One picture of the viewer: its address, a key, and the size it is drawn at. */
@@ -18,89 +19,64 @@ export interface ImageViewerProps {
   /** A downward drag of an unzoomed picture calls `onCancel`. */
   enableSwipeDown?: boolean;
   onCancel?: () => void;
-  /** When true a long press on a picture calls `onSave` with its address; when false it does nothing. */
+  /**
+   * Accepted for callers written against the older viewer; the shared zoom viewer offers no
+   * saving, so a long press does nothing.
+   */
   saveToLocalByLongPress?: boolean;
   onSave?: (url: string) => void;
   /** Called with the page now shown after a swipe. */
   onChange?: (index: number) => void;
-  /** Springs back on the native side where the platform has one. */
+  /** Accepted for older callers; the shared viewer animates on the UI thread on its own. */
   useNativeDriver?: boolean;
   backgroundColor?: string;
-  /** The frame's size; each entry's own size, else this, sizes its picture. */
+  /** The frame's size; each entry's own size (at most the frame), else this, sizes its picture. */
   width: number;
   height: number;
   style?: ViewStyle;
 }
 
+/** The shared viewer's entries: keyed by position where the caller gave no key, sized within the frame. */
+export function viewerEntries(
+  imageUrls: ImageViewerEntry[],
+  frame: { width: number; height: number },
+): ZoomViewerEntry[] {
+  return imageUrls.map((entry, position) => ({
+    url: entry.url,
+    key: entry.key ?? position,
+    width: Math.min(entry.width ?? frame.width, frame.width),
+    height: Math.min(entry.height ?? frame.height, frame.height),
+  }));
+}
+
 /**
- * The zoomable image viewer: pictures side by side in a pager, each zoomed by pinch or double
- * tap and panned while zoomed; the pager stops while a picture is zoomed so a drag pans it.
+ * The facade's zoomable image viewer, drawn by the kit's shared zoom viewer: pictures side by side
+ * in a pager, pinch and double-tap zoom, the pager stopped while a picture is magnified, and a
+ * swipe down that cancels when switched on.
  */
 export function ImageViewer({
   imageUrls,
   index,
   enableSwipeDown = false,
   onCancel,
-  saveToLocalByLongPress = true,
-  onSave,
   onChange,
-  useNativeDriver = false,
   backgroundColor = 'black',
   width,
   height,
   style,
 }: ImageViewerProps): React.JSX.Element {
-  const [zoomed, setZoomed] = useState(false);
-  const first = useRef(startPage(index, imageUrls.length)).current;
-  const shown = useRef(first);
   return (
     <View
       testID="image-viewer"
       style={[{ width, height, backgroundColor, overflow: 'hidden' }, style]}>
-      <FlatList
-        testID="image-viewer-pager"
-        horizontal
-        pagingEnabled
-        scrollEnabled={!zoomed}
-        showsHorizontalScrollIndicator={false}
-        data={imageUrls}
-        initialScrollIndex={imageUrls.length > 0 ? first : undefined}
-        getItemLayout={(_data, position) => ({
-          length: width,
-          offset: width * position,
-          index: position,
-        })}
-        keyExtractor={(entry, position) => String(entry.key ?? position)}
-        onMomentumScrollEnd={event => {
-          const page = Math.round(event.nativeEvent.contentOffset.x / width);
-          if (page !== shown.current) {
-            shown.current = page;
-            onChange?.(page);
-          }
-        }}
-        renderItem={({ item, index: position }) => (
-          <View
-            style={{
-              width,
-              height,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}>
-            <ZoomPage
-              url={item.url}
-              width={Math.min(item.width ?? width, width)}
-              height={Math.min(item.height ?? height, height)}
-              pageIndex={position}
-              enableSwipeDown={enableSwipeDown}
-              useNativeDriver={useNativeDriver}
-              onCancel={onCancel}
-              onLongPress={
-                saveToLocalByLongPress ? () => onSave?.(item.url) : undefined
-              }
-              onZoomChange={setZoomed}
-            />
-          </View>
-        )}
+      <ZoomViewer
+        entries={viewerEntries(imageUrls, { width, height })}
+        index={startPage(index, imageUrls.length)}
+        onIndexChange={onChange}
+        onSwipeDown={enableSwipeDown ? onCancel : undefined}
+        backgroundColor={backgroundColor}
+        width={width}
+        height={height}
       />
     </View>
   );

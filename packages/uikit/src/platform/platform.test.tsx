@@ -1,4 +1,9 @@
-import { render, screen, act } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import {
@@ -7,45 +12,16 @@ import {
 } from 'react-native-gesture-handler/jest-utils';
 import { Text } from 'react-native';
 import { autoHeight } from './AutoHeightImage';
-import { ImageViewer } from './ImageViewer';
+import { ImageViewer, viewerEntries } from './ImageViewer';
 import { Snackbar, SkeletonPlaceholder } from './index';
-import {
-  clampScale,
-  doubleTapScale,
-  startPage,
-  swipeDownCloses,
-} from './zoomRules';
+import { startPage } from './zoomRules';
 
 const URLS = ['a.png', 'b.png', 'c.png', 'd.png'].map((url, key) => ({
   url,
   key,
 }));
 
-describe('zoom rules', () => {
-  it.each([
-    [200, 0, 1, true],
-    [40, 1200, 1, true],
-    [40, 100, 1, false],
-    [-300, 0, 1, false],
-    [400, 2000, 2, false],
-  ])('a drag of %p at %p/s on zoom %p closes: %p', (dy, vy, scale, closes) => {
-    expect(swipeDownCloses(dy, vy, scale)).toBe(closes);
-  });
-
-  it.each([
-    [0.3, 1],
-    [2.5, 2.5],
-    [9, 4],
-    [Number.NaN, 1],
-  ])('zoom %p is kept at %p', (scale, kept) => {
-    expect(clampScale(scale)).toBe(kept);
-  });
-
-  it('a double tap zooms in from the unzoomed picture and back out from any zoom', () => {
-    expect(doubleTapScale(1)).toBe(2);
-    expect(doubleTapScale(3.2)).toBe(1);
-  });
-
+describe('viewer rules', () => {
   it.each([
     [2, 4, 2],
     [undefined, 4, 0],
@@ -71,84 +47,92 @@ describe('zoom rules', () => {
 
 describe('ImageViewer', () => {
   const frame = { width: 360, height: 640 };
+  const pager = () => screen.getByTestId('zoom-viewer-pager');
 
-  it('draws one page per entry and starts on the given page', () => {
-    render(<ImageViewer imageUrls={URLS} index={2} {...frame} />);
-    expect(
-      screen.getByTestId('image-viewer-pager').props.initialScrollIndex,
-    ).toBe(2);
-    expect(screen.getByTestId('image-viewer-page-2')).toBeTruthy();
-    expect(screen.getByTestId('image-viewer-pager').props.data).toHaveLength(4);
+  it.each([
+    [2, 2],
+    [9, 3],
+    [1.5, 0],
+    [undefined, 0],
+  ])('opened on index %p draws the four pictures from page %p', (index, page) => {
+    render(<ImageViewer imageUrls={URLS} index={index} {...frame} />);
+    expect(pager().props.initialScrollIndex).toBe(page);
+    expect(pager().props.data.map((entry: { url: string }) => entry.url)).toEqual(
+      URLS.map(entry => entry.url),
+    );
+    expect(screen.getAllByTestId('zoom-viewer-page')).not.toHaveLength(0);
   });
 
-  it('closes on a long downward drag only while swiping down is on', () => {
-    const onCancel = jest.fn();
-    const drag = (translationY: number) =>
-      fireGestureHandler(getByGestureTestId('image-viewer-pan-0'), [
+  it('keys entries by position unless keyed and sizes them within the frame', () => {
+    expect(
+      viewerEntries(
+        [
+          { url: 'a.png', key: 'first' },
+          { url: 'b.png', width: 200, height: 900 },
+        ],
+        frame,
+      ),
+    ).toEqual([
+      { url: 'a.png', key: 'first', width: 360, height: 640 },
+      { url: 'b.png', key: 1, width: 200, height: 640 },
+    ]);
+  });
+
+  it('reports the page a swipe lands on, once', () => {
+    const onChange = jest.fn();
+    render(<ImageViewer imageUrls={URLS} onChange={onChange} {...frame} />);
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(pager(), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 1440, height: 640 },
+          layoutMeasurement: frame,
+        },
+      });
+    scrollTo(720);
+    scrollTo(721);
+    expect(onChange.mock.calls).toEqual([[2]]);
+  });
+
+  it.each([
+    [true, 60, 0],
+    [true, 200, 1],
+    [false, 200, 0],
+  ])(
+    'with swiping down %p a downward drag of %p cancels %p times',
+    (enableSwipeDown, translationY, calls) => {
+      const onCancel = jest.fn();
+      render(
+        <ImageViewer
+          imageUrls={URLS}
+          enableSwipeDown={enableSwipeDown}
+          onCancel={onCancel}
+          {...frame}
+        />,
+      );
+      fireGestureHandler(getByGestureTestId('zoom-viewer-swipe-down'), [
         { state: State.BEGAN, translationY: 0 },
         { state: State.ACTIVE, translationY: translationY / 2 },
         { state: State.END, translationY, velocityY: 0 },
       ]);
-    const { rerender } = render(
+      expect(onCancel).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  it('draws in the given background and frame style', () => {
+    render(
       <ImageViewer
         imageUrls={URLS}
-        enableSwipeDown
-        onCancel={onCancel}
+        backgroundColor="#101010"
+        style={{ marginTop: 60 }}
         {...frame}
       />,
     );
-    drag(60);
-    expect(onCancel).not.toHaveBeenCalled();
-    drag(200);
-    expect(onCancel).toHaveBeenCalledTimes(1);
-    rerender(<ImageViewer imageUrls={URLS} onCancel={onCancel} {...frame} />);
-    drag(200);
-    expect(onCancel).toHaveBeenCalledTimes(1);
-  });
-
-  it('a long press saves the picture only when saving is on', () => {
-    const onSave = jest.fn();
-    const press = () =>
-      fireGestureHandler(getByGestureTestId('image-viewer-long-press-1'), [
-        { state: State.BEGAN },
-        { state: State.ACTIVE },
-        { state: State.END },
-      ]);
-    const { rerender } = render(
-      <ImageViewer imageUrls={URLS} onSave={onSave} {...frame} />,
-    );
-    press();
-    expect(onSave).toHaveBeenCalledWith('b.png');
-    rerender(
-      <ImageViewer
-        imageUrls={URLS}
-        onSave={onSave}
-        saveToLocalByLongPress={false}
-        {...frame}
-      />,
-    );
-    press();
-    expect(onSave).toHaveBeenCalledTimes(1);
-  });
-
-  it('a zoomed picture stops the pager, so a drag pans it, and a second double tap frees it', () => {
-    render(<ImageViewer imageUrls={URLS} {...frame} />);
-    const tap = () =>
-      act(() =>
-        fireGestureHandler(getByGestureTestId('image-viewer-double-tap-0'), [
-          { state: State.BEGAN },
-          { state: State.ACTIVE },
-          { state: State.END },
-        ]),
-      );
-    tap();
-    expect(screen.getByTestId('image-viewer-pager').props.scrollEnabled).toBe(
-      false,
-    );
-    tap();
-    expect(screen.getByTestId('image-viewer-pager').props.scrollEnabled).toBe(
-      true,
-    );
+    expect(screen.getByTestId('image-viewer')).toHaveStyle({ marginTop: 60 });
+    expect(screen.getByTestId('zoom-viewer')).toHaveStyle({
+      backgroundColor: '#101010',
+      width: 360,
+    });
   });
 });
 

@@ -6,6 +6,9 @@ import type { ZoomViewerEntry } from './zoomViewerTypes';
 
 export interface ZoomPageProps {
   entry: ZoomViewerEntry;
+  /** The viewer's frame: every page fills it so the pager's pages line up; the picture is centred. */
+  frameWidth: number;
+  frameHeight: number;
   onDoubleTap?: () => void;
   /** Whether the picture is magnified: a magnified picture pans instead of paging or closing. */
   onMagnified?: (magnified: boolean) => void;
@@ -14,6 +17,8 @@ export interface ZoomPageProps {
 /** One picture of the viewer: pinch and double-tap zoom; panning only while magnified. */
 export function ZoomPage({
   entry,
+  frameWidth,
+  frameHeight,
   onDoubleTap,
   onMagnified,
 }: ZoomPageProps): React.JSX.Element {
@@ -26,7 +31,12 @@ export function ZoomPage({
   return (
     <View
       testID="zoom-viewer-page"
-      style={{ width: entry.width, height: entry.height }}>
+      style={{
+        width: frameWidth,
+        height: frameHeight,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}>
       <ImageZoom
         uri={entry.url}
         style={{ width: entry.width, height: entry.height }}

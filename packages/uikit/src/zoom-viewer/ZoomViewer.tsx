@@ -68,6 +68,7 @@ export function ZoomViewer({
     .activeOffsetY(40)
     .failOffsetX([-30, 30])
     .runOnJS(true)
+    .withTestId('zoom-viewer-swipe-down')
     .onEnd(event => {
       if (event.translationY > SWIPE_DOWN_DISTANCE) {
         onSwipeDown?.();
@@ -79,6 +80,7 @@ export function ZoomViewer({
       <View testID="zoom-viewer" style={{ width, height, backgroundColor }}>
         <FlatList
           ref={list}
+          testID="zoom-viewer-pager"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -92,6 +94,8 @@ export function ZoomViewer({
           renderItem={({ item }) => (
             <ZoomPage
               entry={item}
+              frameWidth={width}
+              frameHeight={height}
               onDoubleTap={onDoubleTap}
               onMagnified={setMagnified}
             />

@@ -31,7 +31,7 @@ describe('ZoomableSwiper', () => {
     [{}, undefined, 0],
   ])('opened with %p starts on page %p of %p', (params, start, count) => {
     render(<ZoomableSwiper currentAction={opened(params)} />);
-    const pager = screen.getByTestId('image-viewer-pager');
+    const pager = screen.getByTestId('zoom-viewer-pager');
     expect(pager.props.initialScrollIndex).toBe(start);
     expect(pager.props.data).toHaveLength(count);
   });
@@ -57,7 +57,7 @@ describe('ZoomableSwiper', () => {
         onAction={onAction}
       />,
     );
-    fireGestureHandler(getByGestureTestId('image-viewer-pan-0'), [
+    fireGestureHandler(getByGestureTestId('zoom-viewer-swipe-down'), [
       { state: State.BEGAN, translationY: 0 },
       { state: State.ACTIVE, translationY: 100 },
       { state: State.END, translationY: 220, velocityY: 0 },
@@ -66,22 +66,6 @@ describe('ZoomableSwiper', () => {
       [{ action: 'GO_BACK' }],
       [{ action: 'GO_BACK' }],
     ]);
-  });
-
-  it('keeps saving on a long press off', () => {
-    const onAction = jest.fn();
-    render(
-      <ZoomableSwiper
-        currentAction={opened({ imageList: FOUR })}
-        onAction={onAction}
-      />,
-    );
-    fireGestureHandler(getByGestureTestId('image-viewer-long-press-0'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]);
-    expect(onAction).not.toHaveBeenCalled();
   });
 });
 
