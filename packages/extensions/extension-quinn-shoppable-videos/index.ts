@@ -2,6 +2,7 @@ import {
   addFilter,
   installListenersOnce,
   kestrova,
+  registerSecretKeys,
   type PluginDescriptor,
 } from '@kestrova-kit/core';
 import { videoCommerce } from '@kestrova-kit/native-sdks';
@@ -35,6 +36,10 @@ export const ShoppableVideosPlugin: PluginDescriptor = {
     { name: OVERLAY_BLOCK, View: WidgetOverlay },
   ],
   activate({ settings }) {
+    // The kit's Storefront token ("sft") is a setting: masked wherever settings are logged or shown.
+    installListenersOnce('quinn-shoppable-videos-secrets', () =>
+      registerSecretKeys('sft'),
+    );
     videoSettings.setSettings(settings);
     videoCommerce.initApp(kitConfig());
     videoCommerce.setGlobalSettings(kitGlobalSettings());

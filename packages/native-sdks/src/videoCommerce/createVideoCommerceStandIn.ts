@@ -98,7 +98,7 @@ export function createVideoCommerceStandIn() {
       const { sft, ...shown } = config;
       log.record('initApp', { ...shown, sftGiven: Boolean(sft) });
       const thisRun = ++run;
-      void readDistinctId();
+      readDistinctId().catch(() => undefined);
       const cdn = typeof config.cdn === 'string' ? config.cdn : '';
       playlistLoad = cdn
         ? loadPlaylists(cdn)
