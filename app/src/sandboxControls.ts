@@ -3,7 +3,10 @@ import {
   registerKestrovaFn,
   kestrova,
 } from '@kestrova-kit/core';
-import { exposeCallLogs } from '@kestrova-kit/native-sdks';
+import {
+  exposeCallLogs,
+  videoCommerceControls,
+} from '@kestrova-kit/native-sdks';
 import { handleAction } from '@kestrova-kit/shell';
 import { syncCartFromId } from '@kestrova-kit/shopify';
 
@@ -18,4 +21,7 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
     addFilter: kestrova.addFilter,
     storedCart: () => appStorageApi().getState().shopifyCart,
   };
+  // Browser tests read the page context and fire the video kit's host callbacks as its player does.
+  (globalThis as Record<string, unknown>).__kestrovaVideoCommerce =
+    videoCommerceControls;
 }

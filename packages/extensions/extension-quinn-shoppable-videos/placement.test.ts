@@ -111,6 +111,12 @@ describe('the shoppable-video page filter', () => {
     });
   });
 
+  it("leaves the drawer's page, drawn beside the focused screen, as it is", () => {
+    activate();
+    const drawer = load(buildPage(fiveBlocks()), 'DrawerMenu');
+    expect(drawer.stickyFooter).toBeUndefined();
+  });
+
   it('hands the context to every story block a page holds, keeping their playlists', () => {
     activate();
     const page = load(

@@ -125,15 +125,22 @@ export function activateVideoOverlay(page: InAppPageRecord): void {
 }
 
 /**
+ * The drawer's content page: drawn beside the focused screen rather than as a screen, so widgets
+ * there would report the drawer over that screen's page context.
+ */
+const DRAWER_PAGE_ID = 'DrawerMenu';
+
+/**
  * The page filter: the story and cards widgets (at their configured positions on product and
  * collection pages), then the bubble and the player host, with the page's context. The page is
- * changed in place, so a page record served again keeps one of each.
+ * changed in place, so a page record served again keeps one of each. The drawer's page is left
+ * as it is.
  */
 export function placeVideoWidgets(
   page: InAppPageRecord,
   pageId: string | undefined,
 ): InAppPageRecord {
-  if (!page || typeof page !== 'object') {
+  if (!page || typeof page !== 'object' || pageId === DRAWER_PAGE_ID) {
     return page;
   }
   const context = pageContextFor(pageId);

@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, seeText, tapVisible } from './support/appSession';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { ROOT } from './support/webBuild';
+
+const env = setupE2eEnvironment();
+
+const TOKEN = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
+
+/** The demo configuration with the shoppable-video extension and its kit values. */
+function configWithVideos(port: number) {
+  const demo = JSON.parse(
+    readFileSync(
+      path.join(ROOT, 'sandbox', 'projects', 'demo', 'config.json'),
+      'utf8',
+    ),
+  );
+  return {
+    ...demo,
+    plugins: [
+      ...demo.plugins,
+      {
+        id: 'quinn-shoppable-videos',
+        settings: {
+          config: {
+            shop_domain: 'verdalune.myshopify.com',
+            shop_type: 'SHOPIFY',
+            sft: TOKEN,
+            cdn: `127.0.0.1:${port}/static/shoppable-videos`,
+          },
+          global: {},
+          widgets: [
+            { widgetType: 'story', pageType: 'productDetail', position: 1 },
+            { widgetType: 'cards', pageType: 'productDetail', position: 11 },
+          ],
+        },
+      },
+    ],
+  };
+}
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+/** The number of the stored cart's lines and the attributes of its first line. */
+const storedCart = (page: Page) =>
+  page.evaluate(`(() => {
+    const cart = window.__kestrovaSandboxCart.storedCart();
+    const lines = (cart?.lines?.edges ?? []).map(edge => edge.node);
+    return {
+      totalQuantity: cart?.totalQuantity ?? 0,
+      attributes: lines[0]?.attributes ?? [],
+    };
+  })()`) as Promise<{
+    totalQuantity: number;
+    attributes: Array<{ key: string; value: string }>;
+  }>;
+
+test('the home page shows the video bubble; its player adds a product with the viewer id, and comes back after the cart', async () => {
+  const port = Number(process.env.E2E_SANDBOX_PORT);
+  env().sandbox.seed({ config: configWithVideos(port) });
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await seeText(page, 'Fragrance for every hour');
+    const bubble = visible(page, 'video-bubble');
+    await bubble.waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await bubble.innerText(), '▶ Watch Scent stories');
+    assert.deepEqual(
+      await page.evaluate('window.__kestrovaVideoCommerce.pageContext()'),
+      { page_type: 'INDEX', page_id: 'index', page_handle: '' },
+    );
+    await app.screenshot('shoppable-videos-01-bubble');
+
+    await bubble.click();
+    await seeText(page, 'Oud Royale in sixty seconds', 10000);
+    await app.screenshot('shoppable-videos-02-player');
+    const before = await storedCart(page);
+    await tapVisible(page.getByTestId('video-add-8001'));
+    await page.waitForFunction(
+      expected =>
+        ((window as any).__kestrovaSandboxCart.storedCart()?.totalQuantity ??
+          0) === expected,
+      before.totalQuantity + 1,
+      { timeout: 10000 },
+    );
+    const after = await storedCart(page);
+    const viewer = after.attributes.filter(attribute => attribute.key === '_y');
+    assert.equal(viewer.length, 1, 'the line carries the viewer id once');
+    assert.match(viewer[0]!.value, /^[0-9a-f-]{36}$/);
+
+    // Close the player: the header's cart count shows the added product.
+    await tapVisible(page.getByTestId('video-overlay-close'));
+    await page.waitForFunction(
+      wanted =>
+        Array.from(
+          document.querySelectorAll(
+            '[data-testid="toolbaricon-badge-toolbar-icon-cart"]',
+          ),
+        ).some(node => (node as HTMLElement).innerText.trim() === wanted),
+      String(after.totalQuantity),
+      { timeout: 10000 },
+    );
+    await app.screenshot('shoppable-videos-03-cart-count');
+
+    // From the player's second video to the cart and back: the player opens again there.
+    await bubble.click();
+    await seeText(page, 'Oud Royale in sixty seconds', 10000);
+    await tapVisible(page.getByTestId('video-overlay-next'));
+    await seeText(page, 'Two-tone lips with the Lip Liner Duo');
+    await tapVisible(page.getByTestId('video-overlay-cart'));
+    await page.waitForFunction(
+      () =>
+        (window as any).__kestrovaVideoCommerce.pageContext()?.page_id ===
+        'cartpagecheckout',
+      undefined,
+      { timeout: 10000 },
+    );
+    await page.evaluate(
+      `window.__kestrovaSandboxCart.handleAction({ action: 'GO_BACK' })`,
+    );
+    await seeText(page, 'Two-tone lips with the Lip Liner Duo', 10000);
+    await seeText(page, 'Video 2 of 3');
+    await app.screenshot('shoppable-videos-04-player-back');
+
+    const calls = JSON.stringify(
+      await page.evaluate('window.__kestrovaNativeSdkCalls().videoCommerce'),
+    );
+    assert.ok(
+      !calls.includes(TOKEN),
+      'the Storefront token stays out of the call log',
+    );
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+  }
+});
