@@ -1,47 +1,34 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, seeText, tapVisible } from './support/appSession';
+import { demoConfigWithPlugins } from './support/demoConfig';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { ROOT } from './support/webBuild';
 
 const env = setupE2eEnvironment();
 
 const TOKEN = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
 
 /** The demo configuration with the shoppable-video extension and its kit values. */
-function configWithVideos(port: number) {
-  const demo = JSON.parse(
-    readFileSync(
-      path.join(ROOT, 'sandbox', 'projects', 'demo', 'config.json'),
-      'utf8',
-    ),
-  );
-  return {
-    ...demo,
-    plugins: [
-      ...demo.plugins,
-      {
-        id: 'quinn-shoppable-videos',
-        settings: {
-          config: {
-            shop_domain: 'verdalune.myshopify.com',
-            shop_type: 'SHOPIFY',
-            sft: TOKEN,
-            cdn: `127.0.0.1:${port}/static/shoppable-videos`,
-          },
-          global: {},
-          widgets: [
-            { widgetType: 'story', pageType: 'productDetail', position: 1 },
-            { widgetType: 'cards', pageType: 'productDetail', position: 11 },
-          ],
+const configWithVideos = (port: number) =>
+  demoConfigWithPlugins([
+    {
+      id: 'quinn-shoppable-videos',
+      settings: {
+        config: {
+          shop_domain: 'verdalune.myshopify.com',
+          shop_type: 'SHOPIFY',
+          sft: TOKEN,
+          cdn: `127.0.0.1:${port}/static/shoppable-videos`,
         },
+        global: {},
+        widgets: [
+          { widgetType: 'story', pageType: 'productDetail', position: 1 },
+          { widgetType: 'cards', pageType: 'productDetail', position: 11 },
+        ],
       },
-    ],
-  };
-}
+    },
+  ]);
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
@@ -50,7 +37,7 @@ const visible = (page: Page, testId: string) =>
 const storedCart = (page: Page) =>
   page.evaluate(`(() => {
     const cart = window.__kestrovaSandboxCart.storedCart();
-    const lines = (cart?.lines?.edges ?? []).map(edge => edge.node);
+    const lines = cart?.lines?.nodes ?? [];
     return {
       totalQuantity: cart?.totalQuantity ?? 0,
       attributes: lines[0]?.attributes ?? [],
@@ -134,6 +121,83 @@ test('the home page shows the video bubble; its player adds a product with the v
       !calls.includes(TOKEN),
       'the Storefront token stays out of the call log',
     );
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+/** How many elements with this test id are drawn on screen now (screens left behind stay, hidden). */
+const shownCount = (page: Page, testId: string) =>
+  page.evaluate(
+    id =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).filter(
+        node =>
+          node.getBoundingClientRect().width > 0 &&
+          getComputedStyle(node).visibility !== 'hidden',
+      ).length,
+    testId,
+  );
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.mouse.move(200, 400);
+  for (let step = 0; step < 12; step += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+}
+
+test('a product page opened twice shows one story row and one card row for its product', async () => {
+  const port = Number(process.env.E2E_SANDBOX_PORT);
+  env().sandbox.seed({ config: configWithVideos(port) });
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await seeText(page, 'Fragrance for every hour');
+    for (const round of [1, 2]) {
+      await page.evaluate(
+        `window.__kestrovaSandboxCart.handleAction({ action: 'OPEN_PRODUCT', productId: 'gid://shopify/Product/8004' })`,
+      );
+      await visible(page, 'video-story-row').waitFor({
+        state: 'visible',
+        timeout: 15000,
+      });
+      assert.deepEqual(
+        await page.evaluate('window.__kestrovaVideoCommerce.pageContext()'),
+        { page_type: 'PRODUCT', page_id: '8004', page_handle: 'jasmine-dusk' },
+      );
+      const story = await shownCount(page, 'video-story-row');
+      // The card row is the page's last block: the list draws it once it is scrolled to.
+      await scrollToEnd(page);
+      await visible(page, 'video-cards-row').waitFor({
+        state: 'visible',
+        timeout: 10000,
+      });
+      const rows = [
+        story,
+        await shownCount(page, 'video-cards-row'),
+        await shownCount(page, 'video-bubble'),
+      ];
+      assert.deepEqual(
+        rows,
+        [1, 1, 1],
+        `round ${round}: story, cards and bubble once`,
+      );
+      if (round === 1) {
+        await app.screenshot('shoppable-videos-05-product-story');
+        await page.evaluate(
+          `window.__kestrovaSandboxCart.handleAction({ action: 'GO_BACK' })`,
+        );
+        await visible(page, 'video-bubble').waitFor({
+          state: 'visible',
+          timeout: 10000,
+        });
+      }
+    }
     assert.deepEqual(
       app.errors,
       [],
