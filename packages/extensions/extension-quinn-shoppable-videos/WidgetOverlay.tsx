@@ -41,9 +41,13 @@ export function WidgetOverlayRoot({
   };
 
   useEffect(() => {
-    videoCommerce.AppActions.register(
-      overlayCallbacks({ record, onAction, shown: () => shown.current, show }),
-    );
+    const callbacks = overlayCallbacks({
+      record,
+      onAction,
+      shown: () => shown.current,
+      show,
+    });
+    videoCommerce.AppActions.register(callbacks);
     const indexChange = DeviceEventEmitter.addListener(
       OverlayEvents.INDEX_CHANGE,
       (event: { activeIndex?: number }) => {
@@ -51,7 +55,11 @@ export function WidgetOverlayRoot({
       },
     );
     return () => {
-      videoCommerce.AppActions.unregister(['onOverlayOpen', 'onOverlayClose']);
+      // Only its own: the host of a screen pushed over this one has registered its callbacks already.
+      videoCommerce.AppActions.unregister({
+        onOverlayOpen: callbacks.onOverlayOpen,
+        onOverlayClose: callbacks.onOverlayClose,
+      });
       indexChange.remove();
       show(undefined);
     };

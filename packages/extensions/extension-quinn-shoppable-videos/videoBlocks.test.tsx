@@ -11,6 +11,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StatusBar } from 'react-native';
 import { Bubble, Cards, Story, WidgetOverlay } from './index';
 
 const { playlists } =
@@ -131,14 +132,22 @@ const playerTitle = () =>
 
 describe('the player host', () => {
   it('reopens the player at its last index after the cart, and the focused screen reports its page', async () => {
+    const statusBar = jest.spyOn(StatusBar, 'setHidden');
     const { actions, ref } = mountTwoScreens();
     fireEvent.press(await screen.findByTestId('video-bubble'));
     expect(playerTitle()).toBe('Oud Royale in sixty seconds');
+    expect(statusBar).toHaveBeenLastCalledWith(true);
     fireEvent.press(screen.getByTestId('video-overlay-next'));
     fireEvent.press(screen.getByTestId('video-overlay-cart'));
     await act(async () => {});
     expect(actions).toEqual([{ action: 'OPEN_CART' }]);
     expect(playerTitle()).toBeUndefined();
+    // The home screen behind the cart draws no bubble; the cart page has no playlist of its own.
+    expect(screen.queryAllByTestId('video-bubble')).toHaveLength(0);
+    // The cart screen's own host holds the player callbacks now.
+    expect(videoCommerceControls.registeredCallbacks()).toEqual(
+      expect.arrayContaining(['onOverlayOpen', 'onOverlayClose']),
+    );
     expect(videoCommerceControls.pageContext()).toEqual({
       page_type: 'PAGE',
       page_id: 'cartpagecheckout',
@@ -152,6 +161,7 @@ describe('the player host', () => {
     // Closed players are not put aside.
     fireEvent.press(screen.getByTestId('video-overlay-close'));
     expect(playerTitle()).toBeUndefined();
+    expect(statusBar).toHaveBeenLastCalledWith(false);
     await act(async () => ref.navigate('Cart'));
     await act(async () => ref.goBack());
     expect(playerTitle()).toBeUndefined();

@@ -89,7 +89,8 @@ export interface VideoCommerceKit {
   /** Registers host callbacks; each given one replaces the callback of its kind. */
   AppActions: {
     register(callbacks: Partial<VideoHostCallbacks>): void;
-    unregister(names: VideoCallbackName[]): void;
+    /** Removes the given callbacks, each only while it is still the one registered for its kind. */
+    unregister(callbacks: Partial<VideoHostCallbacks>): void;
   };
   /** The viewer id, read or created after start-up. */
   getDistinctId(): Promise<string>;

@@ -134,7 +134,10 @@ export function createVideoCommerceStandIn() {
         log.record('register', Object.keys(given));
         callbacks = { ...callbacks, ...given };
       },
-      unregister(names) {
+      unregister(given) {
+        const names = (Object.keys(given) as VideoCallbackName[]).filter(
+          name => given[name] && callbacks[name] === given[name],
+        );
         log.record('unregister', names);
         const rest = { ...callbacks };
         names.forEach(name => delete rest[name]);

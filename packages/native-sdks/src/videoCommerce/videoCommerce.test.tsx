@@ -187,14 +187,20 @@ describe('the video-commerce kit', () => {
     subscription.remove();
   });
 
-  it('fires every registered callback through its controls and refuses one that is not registered', () => {
+  it('fires every registered callback through its controls, and removes a callback only for the one who registered it', () => {
     const shared: unknown[] = [];
-    videoCommerce.AppActions.register({
-      onShareProduct: share => shared.push(share),
-    });
+    const first = {
+      onShareProduct: (share: unknown) => shared.push(['first', share]),
+    };
+    const second = {
+      onShareProduct: (share: unknown) => shared.push(['second', share]),
+    };
+    videoCommerce.AppActions.register(first);
+    videoCommerce.AppActions.register(second);
+    videoCommerce.AppActions.unregister(first);
     videoCommerceControls.fire('onShareProduct', { message: 'm', url: 'u' });
-    expect(shared).toEqual([{ message: 'm', url: 'u' }]);
-    videoCommerce.AppActions.unregister(['onShareProduct']);
+    expect(shared).toEqual([['second', { message: 'm', url: 'u' }]]);
+    videoCommerce.AppActions.unregister(second);
     expect(() =>
       videoCommerceControls.fire('onShareProduct', { message: 'm', url: 'u' }),
     ).toThrow('no onShareProduct callback');
