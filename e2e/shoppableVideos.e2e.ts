@@ -47,13 +47,20 @@ const storedCart = (page: Page) =>
     attributes: Array<{ key: string; value: string }>;
   }>;
 
-test('the home page shows the video bubble; its player adds a product with the viewer id, and comes back after the cart', async () => {
-  const port = Number(process.env.E2E_SANDBOX_PORT);
-  env().sandbox.seed({ config: configWithVideos(port) });
+/** The app on its home page, with the extension configured for this sandbox. */
+async function openHomeWithVideos() {
+  env().sandbox.seed({
+    config: configWithVideos(Number(process.env.E2E_SANDBOX_PORT)),
+  });
   const app = await openApp(env().browser, env().web.url, {});
+  await seeText(app.page, 'Fragrance for every hour');
+  return app;
+}
+
+test('the home page shows the video bubble; its player adds a product with the viewer id, and comes back after the cart', async () => {
+  const app = await openHomeWithVideos();
   try {
     const { page } = app;
-    await seeText(page, 'Fragrance for every hour');
     const bubble = visible(page, 'video-bubble');
     await bubble.waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await bubble.innerText(), '▶ Watch Scent stories');
@@ -152,12 +159,9 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 test('a product page opened twice shows one story row and one card row for its product', async () => {
-  const port = Number(process.env.E2E_SANDBOX_PORT);
-  env().sandbox.seed({ config: configWithVideos(port) });
-  const app = await openApp(env().browser, env().web.url, {});
+  const app = await openHomeWithVideos();
   try {
     const { page } = app;
-    await seeText(page, 'Fragrance for every hour');
     for (const round of [1, 2]) {
       await page.evaluate(
         `window.__kestrovaSandboxCart.handleAction({ action: 'OPEN_PRODUCT', productId: 'gid://shopify/Product/8004' })`,
