@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, seeText, tapVisible } from './support/appSession';
+import {
+  openApp,
+  openFromDrawer,
+  seeText,
+  tapVisible,
+} from './support/appSession';
 import { demoConfigWithPlugins } from './support/demoConfig';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 
@@ -25,6 +30,8 @@ const configWithVideos = (port: number) =>
         widgets: [
           { widgetType: 'story', pageType: 'productDetail', position: 1 },
           { widgetType: 'cards', pageType: 'productDetail', position: 11 },
+          { widgetType: 'story', pageType: 'productList', position: 1 },
+          { widgetType: 'cards', pageType: 'productList', position: 3 },
         ],
       },
     },
@@ -202,6 +209,31 @@ test('a product page opened twice shows one story row and one card row for its p
         });
       }
     }
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('a collection page reports its collection to the kit and shows its story row', async () => {
+  const app = await openHomeWithVideos();
+  try {
+    const { page } = app;
+    await openFromDrawer(page, 'Attars', 'Attars');
+    await visible(page, 'video-story-row').waitFor({
+      state: 'visible',
+      timeout: 15000,
+    });
+    await seeText(page, 'Layering Kesar Attar');
+    assert.deepEqual(
+      await page.evaluate('window.__kestrovaVideoCommerce.pageContext()'),
+      { page_type: 'COLLECTION', page_id: '5003', page_handle: 'attars' },
+    );
+    await app.screenshot('shoppable-videos-06-collection-story');
     assert.deepEqual(
       app.errors,
       [],
