@@ -7,6 +7,7 @@ import {
   appsFlyerControls,
   exposeCallLogs,
   permissionsControls,
+  videoCommerceControls,
 } from '@kestrova-kit/native-sdks';
 import { handleAction } from '@kestrova-kit/shell';
 import { registerMetaObjectQuery, syncCartFromId } from '@kestrova-kit/shopify';
@@ -31,4 +32,7 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
     emitAppsFlyerDeepLink: appsFlyerControls.emitDeepLink,
     setPermissionStatus: permissionsControls.setStatus,
   };
+  // Browser tests read the page context and fire the video kit's host callbacks as its player does.
+  (globalThis as Record<string, unknown>).__kestrovaVideoCommerce =
+    videoCommerceControls;
 }

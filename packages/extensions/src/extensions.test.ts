@@ -61,6 +61,7 @@ describe('the marketing extensions together', () => {
       'reorder-items',
       'wishlist-product-scroller',
       'wizzy',
+      'quinn-shoppable-videos',
     ]);
   });
 

@@ -12,6 +12,7 @@ export { NotificationModalPlugin } from '../in-app-notification-modal';
 export { MixpanelPlugin } from '../plugin-mixpanel';
 export { SearchTapPlugin } from '../extension-searchtap';
 export { StickySliderPlugin } from '../sticky-slider';
+export { ShoppableVideosPlugin } from '../extension-quinn-shoppable-videos';
 export { ReorderItemsPlugin } from '../extension-reorder-items';
 export { WishlistProductScrollerPlugin } from '../extension-wishlist-product-scroller';
 export { WizzyPlugin } from '../extension-wizzy';

@@ -11,6 +11,7 @@ import { registerMixpanel } from '../plugin-mixpanel';
 import { registerReorderItems } from '../extension-reorder-items';
 import { registerWishlistProductScroller } from '../extension-wishlist-product-scroller';
 import { registerStickySlider } from '../sticky-slider';
+import { registerShoppableVideos } from '../extension-quinn-shoppable-videos';
 
 /** The extension packages in the brand project loader's order; each registers itself. */
 export const EXTENSION_REGISTRATIONS: Array<() => void> = [
@@ -27,6 +28,7 @@ export const EXTENSION_REGISTRATIONS: Array<() => void> = [
   registerReorderItems,
   registerWishlistProductScroller,
   registerWizzy, // 88
+  registerShoppableVideos,
 ];
 
 /** Registers every extension; the configuration decides which of them run. */

@@ -187,3 +187,23 @@ export {
 export type { AppRestart } from './appRestart/createAppRestart';
 export { createAppRestart } from './appRestart/createAppRestart';
 export { appRestart, appRestartControls } from './appRestart/appRestart';
+export {
+  OverlayEvents,
+  type PlayerData,
+  type Playlist,
+  type PlaylistVideo,
+  type VideoCallbackName,
+  type VideoCommerceConfig,
+  type VideoCommerceKit,
+  type VideoHostCallbacks,
+  type VideoPageContext,
+  type VideoProduct,
+  type VideoProductVariant,
+  type WidgetViewProps,
+} from './videoCommerce/VideoCommerceKit';
+export { createVideoCommerceStandIn } from './videoCommerce/createVideoCommerceStandIn';
+export type { VideoCommerceControls } from './videoCommerce/createVideoCommerceStandIn';
+export {
+  videoCommerce,
+  videoCommerceControls,
+} from './videoCommerce/videoCommerce';
