@@ -5,6 +5,7 @@ registerExtensions();
 export { AppsFlyerPlugin } from '../appsflyer';
 export { CartProgressBarPlugin } from '../cart-progress-bar';
 export { CleverTapPlugin } from '../clevertap';
+export { GoKwikCheckoutPlugin } from '../extension-go-kwik-checkout';
 export { OtpLoginPlugin } from '../extension-codfirm-otp-login';
 export { CuratedCombinationsPlugin } from '../curated-combinations';
 export { HomeFloatButtonPlugin } from '../home-float-button';

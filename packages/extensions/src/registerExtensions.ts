@@ -2,6 +2,7 @@ import { registerAppsFlyer } from '../appsflyer';
 import { registerCartProgressBar } from '../cart-progress-bar';
 import { registerCleverTap } from '../clevertap';
 import { registerCuratedCombinations } from '../curated-combinations';
+import { registerGoKwikCheckout } from '../extension-go-kwik-checkout';
 import { registerOtpLogin } from '../extension-codfirm-otp-login';
 import { registerHomeFloatButton } from '../home-float-button';
 import { registerNotificationModal } from '../in-app-notification-modal';
@@ -27,6 +28,7 @@ export const EXTENSION_REGISTRATIONS: Array<() => void> = [
   registerReorderItems,
   registerWishlistProductScroller,
   registerWizzy, // 88
+  registerGoKwikCheckout,
 ];
 
 /** Registers every extension; the configuration decides which of them run. */

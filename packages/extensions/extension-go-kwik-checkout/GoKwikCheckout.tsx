@@ -1,0 +1,61 @@
+import type { BlockViewProps } from '@kestrova-kit/shell';
+import React, { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { useKwikCheckout } from './useKwikCheckout';
+
+/**
+ * "gokwik/checkout": the partner's checkout page for the page's cart in a full-screen web view,
+ * with the partner bridge injected on trusted pages, a spinner while loading, the URL rules before
+ * each load, and back presses and app-state changes told to the page.
+ */
+export function GoKwikCheckout({ blockData, onAction }: BlockViewProps) {
+  const webViewRef = useRef<WebView>(null);
+  const model = useKwikCheckout(blockData, onAction, () => {
+    const view = webViewRef.current;
+    return view
+      ? {
+          goBack: () => view.goBack(),
+          postMessage: (text: string) => view.postMessage(text),
+        }
+      : null;
+  });
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="gokwik-checkout"
+      style={[styles.screen, { paddingTop: insets.top }]}>
+      <WebView
+        ref={webViewRef}
+        source={{ uri: model.address }}
+        injectedJavaScript={model.script}
+        onShouldStartLoadWithRequest={model.onShouldStartLoad as any}
+        onNavigationStateChange={model.onNavigationChange as any}
+        onMessage={(event: WebViewMessageEvent) =>
+          model.onMessage({
+            data: event.nativeEvent.data,
+            senderUrl: event.nativeEvent.url,
+          })
+        }
+        onLoadStart={() => model.setLoading(true)}
+        onLoadEnd={() => model.setLoading(false)}
+        javaScriptEnabled
+        domStorageEnabled
+        originWhitelist={['*']}
+        style={styles.screen}
+      />
+      {model.loading ? (
+        <ActivityIndicator
+          testID="gokwik-checkout-loading"
+          size="large"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+});
