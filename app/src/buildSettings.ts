@@ -26,6 +26,8 @@ export const buildSettings = loadBuildSettings({
         shopify_microservice_url: `${apiHost}/shopify-microservice`,
         store_api_url: `${apiHost}/store-api`,
         shopify_service_url: `${apiHost}/shopify-service`,
+        gokwik_checkout_host: apiHost,
+        gokwik_sandbox_checkout_host: `${apiHost}/gokwik-sandbox`,
       }
     : {}),
   ...(overrides ? JSON.parse(overrides) : {}),

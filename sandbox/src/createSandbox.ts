@@ -29,6 +29,7 @@ import { relay } from './routes/relay';
 import { staticFiles } from './routes/static';
 import { bundles } from './routes/bundles';
 import { checkoutPages, type CheckoutVisit } from './routes/checkoutPages';
+import { goKwikPages } from './routes/goKwikPages';
 import { close, createRequestListener, listen } from './server';
 import {
   createStorefrontApi,
@@ -153,6 +154,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     wizzy,
     platformShopifyServices,
     checkout,
+    goKwikPages(),
     ...(options.modules ?? []),
   ]) {
     module.register(router, context);

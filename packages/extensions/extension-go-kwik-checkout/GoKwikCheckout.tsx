@@ -1,8 +1,7 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React, { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { KwikCheckoutScreen, kwikScreenStyle } from './KwikCheckoutScreen';
 import { useKwikCheckout } from './useKwikCheckout';
 
 /**
@@ -21,11 +20,8 @@ export function GoKwikCheckout({ blockData, onAction }: BlockViewProps) {
         }
       : null;
   });
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      testID="gokwik-checkout"
-      style={[styles.screen, { paddingTop: insets.top }]}>
+    <KwikCheckoutScreen loading={model.loading}>
       <WebView
         ref={webViewRef}
         source={{ uri: model.address }}
@@ -43,19 +39,8 @@ export function GoKwikCheckout({ blockData, onAction }: BlockViewProps) {
         javaScriptEnabled
         domStorageEnabled
         originWhitelist={['*']}
-        style={styles.screen}
+        style={kwikScreenStyle}
       />
-      {model.loading ? (
-        <ActivityIndicator
-          testID="gokwik-checkout-loading"
-          size="large"
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
-    </View>
+    </KwikCheckoutScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-});

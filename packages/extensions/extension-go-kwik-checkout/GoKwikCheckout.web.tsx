@@ -1,7 +1,6 @@
-import type { BlockViewProps } from '@kestrova-kit/shell';
-import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useFrameMessages, type BlockViewProps } from '@kestrova-kit/shell';
+import React, { useRef } from 'react';
+import { KwikCheckoutScreen } from './KwikCheckoutScreen';
 import { useKwikCheckout } from './useKwikCheckout';
 
 /**
@@ -21,28 +20,10 @@ export function GoKwikCheckout({ blockData, onAction }: BlockViewProps) {
         }
       : null;
   });
-  const onMessageRef = useRef(model.onMessage);
-  onMessageRef.current = model.onMessage;
-  const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      if (
-        !frameRef.current ||
-        event.source !== frameRef.current.contentWindow
-      ) {
-        return;
-      }
-      onMessageRef.current({ data: event.data, senderUrl: event.origin });
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, []);
+  useFrameMessages(frameRef, model.onMessage);
 
   return (
-    <View
-      testID="gokwik-checkout"
-      style={[styles.screen, { paddingTop: insets.top }]}>
+    <KwikCheckoutScreen loading={model.loading}>
       <iframe
         ref={frameRef}
         title="gokwik-checkout"
@@ -51,17 +32,6 @@ export function GoKwikCheckout({ blockData, onAction }: BlockViewProps) {
         onLoad={() => model.setLoading(false)}
         style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
       />
-      {model.loading ? (
-        <ActivityIndicator
-          testID="gokwik-checkout-loading"
-          size="large"
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
-    </View>
+    </KwikCheckoutScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-});

@@ -37,11 +37,11 @@ function orderMessage(body: Record<string, unknown>, url = PARTNER) {
       params: { orderData: { orderSuccessBody: body } },
     },
   };
-  const result = applyFilters('kestrova-webview-message-data', message, {
+  const result: any = applyFilters('kestrova-webview-message-data', message, {
     url: `${url}/app/kestrova-kwik-checkout.html`,
     onAction: (action: ActionRecord) => actions.push(action),
   });
-  return { params: result.kestrovaAction.params, actions };
+  return { params: result.kestrovaAction.params as Record<string, any>, actions };
 }
 
 describe('the payment-app rule', () => {

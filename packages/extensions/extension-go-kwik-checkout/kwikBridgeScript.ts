@@ -1,52 +1,14 @@
-/** A JSON value written as a script literal that cannot end a script element or break a line. */
-function scriptLiteral(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
+import { buildWebViewBridgeScript } from '@kestrova-kit/shell';
 
-/** How often the bridge looks for the partner's script kit, and for how long at most. */
+/** How often the bridge looks for the partner's script kit, and how many times at most (a minute). */
 export const SDK_POLL_MS = 500;
 export const SDK_POLL_LIMIT = 120;
 
-/**
- * The script the checkout web view adds to every page. On a page whose own origin is not one of
- * `origins` (the partner's hosts and the store's domains) it does nothing, so a bank page gets no
- * bridge. Elsewhere it sets `kestrovaWebview` and `kestrova` {postMessage, kestrovaAction,
- * handleAppStateChange}, hears the app's "appState" messages, waits for the partner's kit
- * `gokwikSdk` (every 500 ms, at most a minute) and forwards its events as app actions, and turns
- * "gk-checkout-disable" into the store's own checkout. It ends with true, as the web view needs a
- * value.
- */
-export function buildKwikBridgeScript({
-  origins,
-  platform,
-}: {
-  origins: string[];
-  platform: string;
-}): string {
-  return `(function () {
-  var allowed = ${scriptLiteral(origins)};
-  if (allowed.indexOf(window.location.origin) < 0) { return; }
-  window.kestrovaWebview = { platform: ${scriptLiteral(platform)} };
-  window.kestrova = {
-    postMessage: function (message) {
-      try {
-        window.ReactNativeWebView.postMessage(JSON.stringify(message || {}));
-      } catch (error) {
-        console.log('Error in postMessage', error);
-      }
-    },
-    kestrovaAction: function (action, params) {
-      window.kestrova.postMessage({ kestrovaAction: { action: action, params: params || {} } });
-    },
-    handleAppStateChange: function (event) {
-      var state = event && event.state;
-      if (state === 'background' || state === 'active' || state === 'inactive') {
-        document.dispatchEvent(new CustomEvent('visibilitychange', { detail: { hidden: state !== 'active' } }));
-      }
+// Runs after the shell's bridge, inside its origin check, so only trusted pages get it.
+const PARTNER_COUPLING = `  window.kestrova.handleAppStateChange = function (event) {
+    var state = event && event.state;
+    if (state === 'background' || state === 'active' || state === 'inactive') {
+      document.dispatchEvent(new CustomEvent('visibilitychange', { detail: { hidden: state !== 'active' } }));
     }
   };
   function onAppMessage(event) {
@@ -63,20 +25,19 @@ export function buildKwikBridgeScript({
   }
   window.addEventListener('message', onAppMessage);
   document.addEventListener('message', onAppMessage);
+  function send(action, params) {
+    window.kestrova.kestrovaAction(action, params || {});
+  }
   function couple(sdk) {
-    sdk.on('modal_closed', function () {
-      window.kestrova.kestrovaAction('GO_BACK', {});
-    });
-    sdk.on('orderSuccess', function (data) {
-      window.kestrova.kestrovaAction('SET_ORDER_COMPLETE', { orderData: data });
-    });
+    sdk.on('modal_closed', function () { send('GO_BACK', {}); });
+    sdk.on('orderSuccess', function (data) { send('SET_ORDER_COMPLETE', { orderData: data }); });
     sdk.on('openInBrowserTab', function (data) {
       var url = data && data.url;
       if (typeof url !== 'string' || url === '') { return; }
       if (url.indexOf('http') === 0) {
-        window.kestrova.kestrovaAction('OPEN_IN_WEBVIEW', { url: url, attributes: { exitFrameRegexList: ['dev-failure', 'dev-success'] } });
+        send('OPEN_IN_WEBVIEW', { url: url, attributes: { exitFrameRegexList: ['dev-failure', 'dev-success'] } });
       } else {
-        window.kestrova.kestrovaAction('CHECK_WEBVIEW_CAN_HANDLE', { url: url });
+        send('CHECK_WEBVIEW_CAN_HANDLE', { url: url });
       }
     });
   }
@@ -91,8 +52,27 @@ export function buildKwikBridgeScript({
   }
   findSdk();
   document.addEventListener('gk-checkout-disable', function () {
-    window.kestrova.kestrovaAction('OPEN_SHOPIFY_NATIVE_CHECKOUT', { replacePage: true });
+    send('OPEN_SHOPIFY_NATIVE_CHECKOUT', { replacePage: true });
+  });`;
+
+/**
+ * The script the checkout web view adds to every page: the shell's bridge, which does nothing on
+ * a page outside `origins` (the partner's hosts) and the store's and platform's own, so a bank page
+ * gets no bridge; on a trusted page it adds `kestrova.handleAppStateChange`, hears the app's
+ * "appState" messages, waits for the partner's kit `gokwikSdk` (every 500 ms, for a minute at
+ * most) and forwards its events as app actions, and turns "gk-checkout-disable" into the store's
+ * own checkout.
+ */
+export function buildKwikBridgeScript({
+  origins,
+  platform,
+}: {
+  origins: string[];
+  platform: string;
+}): string {
+  return buildWebViewBridgeScript({
+    allowedOrigins: origins,
+    platform,
+    ownScript: PARTNER_COUPLING,
   });
-})();
-true;`;
 }

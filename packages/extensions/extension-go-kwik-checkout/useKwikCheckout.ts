@@ -6,7 +6,6 @@ import {
   type ActionRecord,
 } from '@kestrova-kit/core';
 import {
-  getAllowedWebViewOrigins,
   isAllowedWebViewOrigin,
   urlOrigin,
   useWebViewHeaderBack,
@@ -122,7 +121,7 @@ export function useKwikCheckout(
   const script = useMemo(
     () =>
       buildKwikBridgeScript({
-        origins: [...getAllowedWebViewOrigins(origins)],
+        origins,
         platform: Platform.OS,
       }),
     [origins],

@@ -1,4 +1,5 @@
-import { bytesReply, errorReply, jsonReply, type Reply } from '../reply';
+import { errorReply, jsonReply, type Reply } from '../reply';
+import { escapeHtml, htmlReply, scriptLiteral, webViewPage } from './webViewPageHtml';
 import type { StorefrontControls } from '../storefront/storefrontApi';
 import type { CartState } from '../storefront/resolvers/cart/cartState';
 import type { RouteModule, SandboxRequest } from '../types';
@@ -15,22 +16,8 @@ export interface CheckoutVisit {
 
 const CART_TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
 
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
-function htmlReply(html: string): Reply {
-  return bytesReply(Buffer.from(html, 'utf8'), 'text/html; charset=utf-8');
-}
 
-/** A JSON value as a script literal that cannot end the script element. */
-const scriptLiteral = (value: unknown) =>
-  JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
  * The pages' own address report: a browser cannot inject a script into a cross-origin frame, so
@@ -46,20 +33,6 @@ ${fakeThankYou ? `window.kestrova.postMessage({ type: 'urlChange', url: ${script
 </script>`;
 }
 
-function page(title: string, body: string, script: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<link rel="stylesheet" href="/webview/pages.css">
-</head>
-<body>
-${body}
-${script}
-</body>
-</html>`;
-}
 
 /**
  * The store's checkout as the sandbox serves it: the cart's `checkoutUrl` ("/cart/c/<token>")
@@ -119,7 +92,7 @@ export function checkoutPages(storefront: StorefrontControls): RouteModule & {
         );
         const thankYou = `/checkouts/cn/${encodeURIComponent(seen.token)}/thank-you`;
         return htmlReply(
-          page(
+          webViewPage(
             'Checkout',
             `<h1>Verdalune checkout</h1>
 <p id="checkout-items">${quantity} item(s) in this order</p>
@@ -137,7 +110,7 @@ export function checkoutPages(storefront: StorefrontControls): RouteModule & {
           return seen;
         }
         return htmlReply(
-          page(
+          webViewPage(
             'Thank you',
             `<h1 id="thank-you">Thank you for your order</h1>`,
             reportScript(undefined),

@@ -1,0 +1,36 @@
+import { bytesReply, type Reply } from '../reply';
+
+/** Text written into HTML, with the characters that could open markup escaped. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/** An HTML page as a reply. */
+export function htmlReply(html: string): Reply {
+  return bytesReply(Buffer.from(html, 'utf8'), 'text/html; charset=utf-8');
+}
+
+/** A JSON value as a script literal that cannot end the script element. */
+export const scriptLiteral = (value: unknown) =>
+  JSON.stringify(value).replace(/</g, '\\u003c');
+
+/** A web-view page of the sandbox: its title, body and scripts, with the pages' shared style. */
+export function webViewPage(title: string, body: string, script: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<link rel="stylesheet" href="/webview/pages.css">
+</head>
+<body>
+${body}
+${script}
+</body>
+</html>`;
+}
