@@ -57,7 +57,13 @@ async function renderCheckout(settings: Record<string, unknown> = {}) {
 }
 
 const decodeStoreInfo = (value: string | null) =>
-  value ? JSON.parse(new TextDecoder().decode(Uint8Array.from(atob(value), c => c.charCodeAt(0)))) : null;
+  value
+    ? JSON.parse(
+        new TextDecoder().decode(
+          Uint8Array.from(atob(value), c => c.charCodeAt(0)),
+        ),
+      )
+    : null;
 
 function queryOf(address: string) {
   const url = new URL(address);
@@ -103,26 +109,39 @@ describe('the partner checkout page address', () => {
     [{ accessToken: 'customer-token' }, 'core-1', true],
     [{ accessToken: 'customer-token' }, undefined, false],
     [null, 'core-1', false],
-  ])('with the customer %j and the partner token %p carries gk_token: %p', async (user, token, carried) => {
-    appStorageApi().setState({ user, kwikpass_core_token: token } as any);
-    const { view } = await renderCheckout({ environment: 'production' });
-    await waitFor(() => expect(queryOf(view().source.uri).record?.storeId).toBe('1001'));
-    const { origin, gkToken, record } = queryOf(view().source.uri);
-    expect(origin).toBe(PARTNER);
-    expect(record?.environment).toBe('production');
-    expect(gkToken === null ? null : JSON.parse(atob(gkToken))).toEqual(
-      carried ? { coreToken: 'core-1' } : null,
-    );
-  });
+  ])(
+    'with the customer %j and the partner token %p carries gk_token: %p',
+    async (user, token, carried) => {
+      appStorageApi().setState({ user, kwikpass_core_token: token } as any);
+      const { view } = await renderCheckout({ environment: 'production' });
+      await waitFor(() =>
+        expect(queryOf(view().source.uri).record?.storeId).toBe('1001'),
+      );
+      const { origin, gkToken, record } = queryOf(view().source.uri);
+      expect(origin).toBe(PARTNER);
+      expect(record?.environment).toBe('production');
+      expect(gkToken === null ? null : JSON.parse(atob(gkToken))).toEqual(
+        carried ? { coreToken: 'core-1' } : null,
+      );
+    },
+  );
 });
 
 describe('the partner checkout view', () => {
   it('hands payment-app links to the phone and goes home on the store home page', async () => {
     const { actions, view } = await renderCheckout();
-    expect(view().onShouldStartLoadWithRequest({ url: 'upi://pay?pa=x', canGoBack: false })).toBe(false);
+    expect(
+      view().onShouldStartLoadWithRequest({
+        url: 'upi://pay?pa=x',
+        canGoBack: false,
+      }),
+    ).toBe(false);
     let loads: boolean | undefined;
     act(() => {
-      loads = view().onShouldStartLoadWithRequest({ url: `${STORE}/?ref=kwik`, canGoBack: false });
+      loads = view().onShouldStartLoadWithRequest({
+        url: `${STORE}/?ref=kwik`,
+        canGoBack: false,
+      });
     });
     expect(loads).toBe(true);
     expect(actions).toEqual([
@@ -132,7 +151,9 @@ describe('the partner checkout view', () => {
   });
 
   it('stays on the store home page with disable_opening_home', async () => {
-    const { actions, view } = await renderCheckout({ disable_opening_home: true });
+    const { actions, view } = await renderCheckout({
+      disable_opening_home: true,
+    });
     view().onNavigationStateChange({ url: `${STORE}/` });
     expect(actions).toEqual([]);
   });
@@ -140,44 +161,65 @@ describe('the partner checkout view', () => {
   it.each([
     [`${PARTNER}/app/kestrova-kwik-checkout.html`, true],
     ['https://netbanking.bank.test/pay', false],
-  ])('an order success from %s completes the order: %p; back then restarts at home', async (url, heard) => {
-    const { actions, view } = await renderCheckout();
-    const message = JSON.stringify({
-      kestrovaAction: { action: 'SET_ORDER_COMPLETE', params: { orderData: {} } },
-    });
-    act(() => view().onMessage({ nativeEvent: { data: message, url } }));
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
-    const names = actions.map(action => action.action);
-    const handle = webViewHandleCalls().at(-1);
-    if (heard) {
-      expect(names).toEqual(['SET_ORDER_COMPLETE', 'RESET']);
-      expect(handle).toEqual([]);
-    } else {
-      expect(names).toEqual([]);
-      // Without a completed order and without history, the page is told of the press.
-      expect(handle).toEqual([
-        { method: 'postMessage', args: [JSON.stringify({ action: 'hardwareBackPress' })] },
-      ]);
-    }
-  });
+  ])(
+    'an order success from %s completes the order: %p; back then restarts at home',
+    async (url, heard) => {
+      const { actions, view } = await renderCheckout();
+      const message = JSON.stringify({
+        kestrovaAction: {
+          action: 'SET_ORDER_COMPLETE',
+          params: { orderData: {} },
+        },
+      });
+      act(() => view().onMessage({ nativeEvent: { data: message, url } }));
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      const names = actions.map(action => action.action);
+      const handle = webViewHandleCalls().at(-1);
+      if (heard) {
+        expect(names).toEqual(['SET_ORDER_COMPLETE', 'RESET']);
+        expect(handle).toEqual([]);
+      } else {
+        expect(names).toEqual([]);
+        // Without a completed order and without history, the page is told of the press.
+        expect(handle).toEqual([
+          {
+            method: 'postMessage',
+            args: [JSON.stringify({ action: 'hardwareBackPress' })],
+          },
+        ]);
+      }
+    },
+  );
 
   it('injects a script that parses and trusts the partner and the store, not a bank', async () => {
     const { view } = await renderCheckout();
     const script: string = view().injectedJavaScript;
     expect(() => parse(script, { ecmaVersion: 5 })).not.toThrow();
     const allowed = JSON.parse(/var allowed = (\[[^\]]*\]);/.exec(script)![1]!);
-    expect(allowed).toEqual(expect.arrayContaining([PARTNER, TEST_HOST, STORE]));
+    expect(allowed).toEqual(
+      expect.arrayContaining([PARTNER, TEST_HOST, STORE]),
+    );
     expect(allowed).not.toContain('https://netbanking.bank.test');
   });
 
   it('runs the URL rules on a link the kit asks about', async () => {
     const { actions, view } = await renderCheckout();
     const message = JSON.stringify({
-      kestrovaAction: { action: 'CHECK_WEBVIEW_CAN_HANDLE', params: { url: 'tez://upi/pay?pa=x' } },
+      kestrovaAction: {
+        action: 'CHECK_WEBVIEW_CAN_HANDLE',
+        params: { url: 'tez://upi/pay?pa=x' },
+      },
     });
-    act(() => view().onMessage({ nativeEvent: { data: message, url: `${PARTNER}/app` } }));
-    expect(actions[0]).toEqual({ action: 'OPEN_URL', params: { url: 'tez://upi/pay?pa=x' } });
+    act(() =>
+      view().onMessage({
+        nativeEvent: { data: message, url: `${PARTNER}/app` },
+      }),
+    );
+    expect(actions[0]).toEqual({
+      action: 'OPEN_URL',
+      params: { url: 'tez://upi/pay?pa=x' },
+    });
   });
 });

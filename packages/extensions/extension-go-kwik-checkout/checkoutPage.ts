@@ -13,6 +13,8 @@ export function oneClickCheckoutPage(): InAppPageRecord {
       headerShown: false,
       insideSafeAreaView: true,
     },
-    blocks: [{ name: 'gokwik/checkout', clientId: 'gokwik-checkout', attributes: {} }],
+    blocks: [
+      { name: 'gokwik/checkout', clientId: 'gokwik-checkout', attributes: {} },
+    ],
   } as InAppPageRecord;
 }

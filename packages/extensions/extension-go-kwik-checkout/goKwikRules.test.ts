@@ -41,7 +41,10 @@ function orderMessage(body: Record<string, unknown>, url = PARTNER) {
     url: `${url}/app/kestrova-kwik-checkout.html`,
     onAction: (action: ActionRecord) => actions.push(action),
   });
-  return { params: result.kestrovaAction.params as Record<string, any>, actions };
+  return {
+    params: result.kestrovaAction.params as Record<string, any>,
+    actions,
+  };
 }
 
 describe('the payment-app rule', () => {
@@ -122,19 +125,28 @@ describe('the order-success message', () => {
 
 describe('the checkout hand-over', () => {
   it.each([
-    [{ cart: { id: 'gid://shopify/Cart/c1?key=k1' } }, { cartId: 'gid://shopify/Cart/c1?key=k1' }],
+    [
+      { cart: { id: 'gid://shopify/Cart/c1?key=k1' } },
+      { cartId: 'gid://shopify/Cart/c1?key=k1' },
+    ],
     [{ cart: null }, {}],
   ])('for %j opens the partner page with %j', async (input, pageData) => {
     const answer = await runKestrovaFunction('before-open-checkout', input, {});
     expect(answer).toEqual({
-      action: { action: 'OPEN_INAPP_PAGE', pageId: 'OneClickCheckout', pageData },
+      action: {
+        action: 'OPEN_INAPP_PAGE',
+        pageId: 'OneClickCheckout',
+        pageData,
+      },
     });
   });
 });
 
 describe('the home-page test', () => {
   beforeEach(() =>
-    shopConfig.set({ shop: { primaryDomain: { url: 'https://verdalune.in' } } }),
+    shopConfig.set({
+      shop: { primaryDomain: { url: 'https://verdalune.in' } },
+    }),
   );
   it.each([
     ['https://verdalune.in', true],

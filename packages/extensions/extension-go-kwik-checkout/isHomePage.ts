@@ -28,9 +28,7 @@ export function isHomePage(url: unknown): boolean {
     const home = shopConfig.get().shop?.primaryDomain?.url;
     const origin = originOf(url);
     const homeOrigin = typeof home === 'string' ? originOf(home) : undefined;
-    return (
-      origin !== undefined && origin === homeOrigin && pathOf(url) === '/'
-    );
+    return origin !== undefined && origin === homeOrigin && pathOf(url) === '/';
   } catch {
     return false;
   }

@@ -66,7 +66,10 @@ export function orderCompleteFilter(
       });
     }
   } catch (error) {
-    log('gokwik: the order message was left as it came', (error as Error)?.message);
+    log(
+      'gokwik: the order message was left as it came',
+      (error as Error)?.message,
+    );
   }
   return message;
 }

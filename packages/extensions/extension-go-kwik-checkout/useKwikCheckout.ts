@@ -201,9 +201,7 @@ export function useKwikCheckout(
       if (!handle) {
         return false;
       }
-      handle.postMessage(
-        JSON.stringify({ action: 'hardwareBackPress' }),
-      );
+      handle.postMessage(JSON.stringify({ action: 'hardwareBackPress' }));
       return true;
     });
     const appState = AppState.addEventListener('change', state => {
@@ -212,9 +210,7 @@ export function useKwikCheckout(
         handle &&
         (state === 'background' || state === 'active' || state === 'inactive')
       ) {
-        handle.postMessage(
-          JSON.stringify({ action: 'appState', state }),
-        );
+        handle.postMessage(JSON.stringify({ action: 'appState', state }));
       }
     });
     return () => {

@@ -61,6 +61,8 @@ describe('the marketing extensions together', () => {
       'reorder-items',
       'wishlist-product-scroller',
       'wizzy',
+      'go-kwik-checkout',
+      'countdown-timer',
     ]);
   });
 

@@ -7,6 +7,7 @@ export { CartProgressBarPlugin } from '../cart-progress-bar';
 export { CleverTapPlugin } from '../clevertap';
 export { GoKwikCheckoutPlugin } from '../extension-go-kwik-checkout';
 export { OtpLoginPlugin } from '../extension-codfirm-otp-login';
+export { CountdownTimerPlugin } from '../countdown-timer';
 export { CuratedCombinationsPlugin } from '../curated-combinations';
 export { HomeFloatButtonPlugin } from '../home-float-button';
 export { NotificationModalPlugin } from '../in-app-notification-modal';

@@ -1,6 +1,7 @@
 import { registerAppsFlyer } from '../appsflyer';
 import { registerCartProgressBar } from '../cart-progress-bar';
 import { registerCleverTap } from '../clevertap';
+import { registerCountdownTimer } from '../countdown-timer';
 import { registerCuratedCombinations } from '../curated-combinations';
 import { registerGoKwikCheckout } from '../extension-go-kwik-checkout';
 import { registerOtpLogin } from '../extension-codfirm-otp-login';
@@ -29,6 +30,7 @@ export const EXTENSION_REGISTRATIONS: Array<() => void> = [
   registerWishlistProductScroller,
   registerWizzy, // 88
   registerGoKwikCheckout,
+  registerCountdownTimer,
 ];
 
 /** Registers every extension; the configuration decides which of them run. */
