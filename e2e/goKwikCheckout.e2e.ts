@@ -1,46 +1,40 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { openApp, seeText } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { ROOT } from './support/webBuild';
+import {
+  demoConfigWith,
+  dispatch,
+  loginDemoCustomer,
+  storedCart,
+} from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 
 const RUBY = 'gid://shopify/ProductVariant/70031';
 
-function dispatch(page: Page, action: Record<string, unknown>): Promise<unknown> {
-  return page.evaluate(
-    `window.__kestrovaSandboxCart.handleAction(${JSON.stringify(action)})`,
-  );
-}
-
-const storedCart = (page: Page) =>
-  page.evaluate('window.__kestrovaSandboxCart.storedCart()') as Promise<any>;
-
 /** The demo configuration with the partner checkout named, on its production host. */
-function configWithPartnerCheckout() {
-  const demo = JSON.parse(
-    readFileSync(path.join(ROOT, 'sandbox', 'projects', 'demo', 'config.json'), 'utf8'),
-  );
-  return {
-    ...demo,
-    plugins: [
-      ...demo.plugins,
-      { id: 'go-kwik-checkout', settings: { environment: 'production', mid: 'vl-merchant' } },
-    ],
-  };
-}
+const configWithPartnerCheckout = () =>
+  demoConfigWith([
+    {
+      id: 'go-kwik-checkout',
+      settings: { environment: 'production', mid: 'vl-merchant' },
+    },
+  ]);
 
 async function frameAt(page: Page, host: string): Promise<Frame> {
   for (let tries = 0; tries < 100; tries += 1) {
     const frame = page
       .frames()
-      .find(candidate => candidate.url().startsWith(host) && candidate.url().includes('kwik'));
+      .find(
+        candidate =>
+          candidate.url().startsWith(host) && candidate.url().includes('kwik'),
+      );
     if (frame) {
-      await frame.locator('#kwik-buttons').waitFor({ state: 'visible', timeout: 10000 });
+      await frame
+        .locator('#kwik-buttons')
+        .waitFor({ state: 'visible', timeout: 10000 });
       return frame;
     }
     await page.waitForTimeout(100);
@@ -75,15 +69,13 @@ test("checkout opens the partner's page with the cart, the store and the campaig
   try {
     const { page } = app;
     await seeText(page, 'Fragrance for every hour', 30000);
-    const login: any = await dispatch(page, {
-      action: 'LOGIN_USER',
-      params: { username: 'asha@verdalune.test', password: 'rose-garden-7', headless: true },
-    });
-    assert.equal(login?.status, 'success');
+    await loginDemoCustomer(page);
     // A campaign link opens the app: its parameters go into the partner's session.
     await dispatch(page, {
       action: 'HANDLE_DEEPLINK_URL',
-      params: { url: 'https://verdalune.example/collections/attars?utm_source=instagram&utm_campaign=diwali' },
+      params: {
+        url: 'https://verdalune.example/collections/attars?utm_source=instagram&utm_campaign=diwali',
+      },
     });
     await dispatch(page, {
       action: 'ADD_TO_CART_V2',
@@ -92,15 +84,27 @@ test("checkout opens the partner's page with the cart, the store and the campaig
     const cartId = (await storedCart(page))?.id;
     assert.ok(cartId, 'the cart exists');
     await dispatch(page, { action: 'OPEN_CART' });
-    const checkoutButton = page.getByTestId('checkout-button').filter({ visible: true }).first();
+    const checkoutButton = page
+      .getByTestId('checkout-button')
+      .filter({ visible: true })
+      .first();
     await checkoutButton.waitFor({ state: 'visible', timeout: 20000 });
     await app.screenshot('gokwik-01-cart');
     await checkoutButton.click();
 
     const partner = await frameAt(page, sandbox.url);
-    assert.equal((await partner.locator('#kwik-title').innerText()).trim(), 'Partner checkout');
-    assert.equal((await partner.locator('#kwik-cart').innerText()).trim(), `Cart: ${cartId}`);
-    assert.equal((await partner.locator('#kwik-store').innerText()).trim(), 'Store: 1001');
+    assert.equal(
+      (await partner.locator('#kwik-title').innerText()).trim(),
+      'Partner checkout',
+    );
+    assert.equal(
+      (await partner.locator('#kwik-cart').innerText()).trim(),
+      `Cart: ${cartId}`,
+    );
+    assert.equal(
+      (await partner.locator('#kwik-store').innerText()).trim(),
+      'Store: 1001',
+    );
     const campaign = await partner.locator('#kwik-utm').innerText();
     assert.match(campaign, /"utm_campaign":"diwali"/);
     assert.match(campaign, /"utm_source":"instagram"/);
@@ -112,10 +116,16 @@ test("checkout opens the partner's page with the cart, the store and the campaig
     const foreign = await frameAt(page, foreignHost);
     await foreign.locator('#kwik-order-success').click();
     await page.waitForTimeout(1500);
-    assert.equal((await storedCart(page))?.lines?.nodes?.length, 1, 'the cart is kept');
+    assert.equal(
+      (await storedCart(page))?.lines?.nodes?.length,
+      1,
+      'the cart is kept',
+    );
     assert.equal(await purchases(page), 0);
     assert.ok(
-      warnings.some(text => text.includes(`message dropped from ${foreignHost}`)),
+      warnings.some(text =>
+        text.includes(`message dropped from ${foreignHost}`),
+      ),
       `the dropped message is logged: ${warnings.join(' | ')}`,
     );
     await app.screenshot('gokwik-03-foreign-page-ignored');
@@ -131,16 +141,30 @@ test("checkout opens the partner's page with the cart, the store and the campaig
       undefined,
       { timeout: 10000 },
     );
-    for (let tries = 0; (await purchases(page)) === 0 && tries < 50; tries += 1) {
+    for (
+      let tries = 0;
+      (await purchases(page)) === 0 && tries < 50;
+      tries += 1
+    ) {
       await page.waitForTimeout(100);
     }
-    assert.equal(await purchases(page), 1, 'the completed checkout is tracked once');
+    assert.equal(
+      await purchases(page),
+      1,
+      'the completed checkout is tracked once',
+    );
     await app.screenshot('gokwik-04-order-success');
 
     // The shopper continues shopping: the store's home page in the frame returns to the home screen.
     await back.locator('#kwik-home').click();
     await seeText(page, 'Fragrance for every hour', 10000);
-    assert.equal(await page.getByTestId('gokwik-checkout').filter({ visible: true }).count(), 0);
+    assert.equal(
+      await page
+        .getByTestId('gokwik-checkout')
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
     await app.screenshot('gokwik-05-home');
   } finally {
     await app.close();

@@ -1,5 +1,10 @@
 import { jsonReply } from '../reply';
-import { escapeHtml, htmlReply, scriptLiteral, webViewPage } from './webViewPageHtml';
+import {
+  escapeHtml,
+  htmlReply,
+  scriptLiteral,
+  webViewPage,
+} from './webViewPageHtml';
 import type { RouteModule, SandboxRequest } from '../types';
 
 /** The path of the partner's checkout page on each of its hosts. */
@@ -22,8 +27,6 @@ export interface KwikVisit {
 /** The demo customer's order that the page's order-success button reports. */
 const DEMO_ORDER = { id: 'gid://shopify/Order/6001', key: 'vl1001k3y' };
 
-
-
 /** The record in `storeInfo` (Base64 of JSON), or null when it does not decode. */
 export function decodeStoreInfo(value: unknown): Record<string, any> | null {
   if (typeof value !== 'string' || value === '') {
@@ -36,7 +39,6 @@ export function decodeStoreInfo(value: unknown): Record<string, any> | null {
     return null;
   }
 }
-
 
 const row = (id: string, label: string, value: unknown) =>
   `<p id="${id}">${escapeHtml(label)}: ${escapeHtml(
@@ -105,7 +107,10 @@ ${row('kwik-platform', 'Platform', record?.platform ?? '')}
       });
       router.get('/__sandbox/gokwik/visits', () => jsonReply(visits));
       router.get(KWIK_CHECKOUT_PATH, checkout('production'));
-      router.get(`${KWIK_TEST_HOST_PATH}${KWIK_CHECKOUT_PATH}`, checkout('test'));
+      router.get(
+        `${KWIK_TEST_HOST_PATH}${KWIK_CHECKOUT_PATH}`,
+        checkout('test'),
+      );
       router.get('/', () =>
         htmlReply(
           webViewPage(

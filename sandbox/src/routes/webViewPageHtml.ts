@@ -20,7 +20,11 @@ export const scriptLiteral = (value: unknown) =>
   JSON.stringify(value).replace(/</g, '\\u003c');
 
 /** A web-view page of the sandbox: its title, body and scripts, with the pages' shared style. */
-export function webViewPage(title: string, body: string, script: string): string {
+export function webViewPage(
+  title: string,
+  body: string,
+  script: string,
+): string {
   return `<!doctype html>
 <html lang="en">
 <head>
