@@ -63,6 +63,7 @@ describe('the marketing extensions together', () => {
       'wizzy',
       'go-kwik-checkout',
       'countdown-timer',
+      'pdp-bundle',
     ]);
   });
 

@@ -9,6 +9,7 @@ export { GoKwikCheckoutPlugin } from '../extension-go-kwik-checkout';
 export { OtpLoginPlugin } from '../extension-codfirm-otp-login';
 export { CountdownTimerPlugin } from '../countdown-timer';
 export { CuratedCombinationsPlugin } from '../curated-combinations';
+export { PdpBundlePlugin } from '../extension-pdp-bundle';
 export { HomeFloatButtonPlugin } from '../home-float-button';
 export { NotificationModalPlugin } from '../in-app-notification-modal';
 export { MixpanelPlugin } from '../plugin-mixpanel';

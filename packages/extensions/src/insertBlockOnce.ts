@@ -25,7 +25,7 @@ export function insertBlockOnce(
 }
 
 /**
- * Puts `block` into the page's block list right after the block at `blockPosition` (4 when unset
+ * Puts `block` into the page's block list right after the block at `blockPosition` (`defaultPosition`, 4, when unset
  * or 0; a text is read as the number it holds), at the end when the list is shorter, once per
  * page record; a page without a block list passes unchanged.
  */
@@ -33,9 +33,14 @@ export function insertAfterPosition(
   page: InAppPageRecord,
   block: BlockRecord,
   blockPosition: unknown,
+  defaultPosition = 4,
 ): InAppPageRecord {
   if (Array.isArray(page?.blocks)) {
-    insertBlockOnce(page.blocks, block, numberSetting(blockPosition, 4) + 1);
+    insertBlockOnce(
+      page.blocks,
+      block,
+      numberSetting(blockPosition, defaultPosition) + 1,
+    );
   }
   return page;
 }

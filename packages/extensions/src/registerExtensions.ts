@@ -6,6 +6,7 @@ import { registerCuratedCombinations } from '../curated-combinations';
 import { registerGoKwikCheckout } from '../extension-go-kwik-checkout';
 import { registerOtpLogin } from '../extension-codfirm-otp-login';
 import { registerHomeFloatButton } from '../home-float-button';
+import { registerPdpBundle } from '../extension-pdp-bundle';
 import { registerNotificationModal } from '../in-app-notification-modal';
 import { registerSearchTap } from '../extension-searchtap';
 import { registerWizzy } from '../extension-wizzy';
@@ -31,6 +32,7 @@ export const EXTENSION_REGISTRATIONS: Array<() => void> = [
   registerWizzy, // 88
   registerGoKwikCheckout,
   registerCountdownTimer,
+  registerPdpBundle,
 ];
 
 /** Registers every extension; the configuration decides which of them run. */
