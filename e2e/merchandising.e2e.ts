@@ -6,6 +6,7 @@ import { setupE2eEnvironment } from './support/e2eEnvironment';
 import {
   demoConfigWith,
   dispatch,
+  openProductPage,
   loginDemoCustomer,
   storedCart,
 } from './support/shopperActions';
@@ -37,16 +38,7 @@ test('the deal card ticks on the deal product and claims the line and the coupon
   try {
     const { page } = app;
     await seeText(page, 'Fragrance for every hour', 30000);
-    await dispatch(page, {
-      action: 'OPEN_INAPP_PAGE',
-      pageId: 'productDetail',
-      params: {
-        loadDataSource: true,
-        productHandle: 'jasmine-dusk',
-        showLoadingTillData: true,
-        runDataSourceByDefault: true,
-      },
-    });
+    await openProductPage(page, 'jasmine-dusk');
     await seeText(page, 'Deal of the day', 20000);
     const first = await visibleText(page, 'deal-timer');
     assert.match(first, /^2d : (2|3)h : \d+m : \d+s$/);

@@ -43,3 +43,17 @@ export function demoConfigWith(
   );
   return { ...demo, plugins: [...demo.plugins, ...plugins] };
 }
+
+/** Opens the store's product page of a handle, as a product link does. */
+export function openProductPage(page: Page, handle: string): Promise<unknown> {
+  return dispatch(page, {
+    action: 'OPEN_INAPP_PAGE',
+    pageId: 'productDetail',
+    params: {
+      loadDataSource: true,
+      productHandle: handle,
+      showLoadingTillData: true,
+      runDataSourceByDefault: true,
+    },
+  });
+}

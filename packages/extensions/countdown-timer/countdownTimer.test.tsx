@@ -1,10 +1,4 @@
-import {
-  applyFilters,
-  appStorageApi,
-  kestrova,
-  type ActionRecord,
-} from '@kestrova-kit/core';
-import { registerShopifyStorefront } from '@kestrova-kit/shopify';
+import { applyFilters, appStorageApi } from '@kestrova-kit/core';
 import {
   buildPage,
   renderInPage,
@@ -19,6 +13,7 @@ import {
   isDealClaimed,
 } from './index';
 import { DealCard } from './DealCard';
+import { storeActionRunner } from '../src/storeActionRunner';
 
 const sandbox = setupStorefrontSandbox();
 
@@ -120,28 +115,11 @@ describe('the deal card', () => {
     overrides: Record<string, unknown> = {},
     product: unknown = JASMINE,
   ) {
-    registerShopifyStorefront();
     CountdownTimerPlugin.activate({
       id: 'countdown-timer',
       settings: settings(overrides),
     });
-    const handlers = kestrova.actions.getAllActions();
-    const sent: string[] = [];
-    const onAction = async (action: ActionRecord): Promise<any> => {
-      sent.push(
-        action.action === 'SHOW_MESSAGE'
-          ? action.params?.title
-          : action.action!,
-      );
-      const handler = handlers[action.action!];
-      return action.action === 'SHOW_MESSAGE' || !handler
-        ? undefined
-        : handler(action, {
-            appStorageState: appStorageApi().getState(),
-            handleAction: onAction,
-            coreDispatch: () => undefined,
-          } as any);
-    };
+    const { onAction, sent } = storeActionRunner();
     const view = renderInPage(
       <DealCard {...({} as any)} onAction={onAction} />,
     );

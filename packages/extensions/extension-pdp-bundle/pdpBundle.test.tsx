@@ -1,5 +1,4 @@
-import { appStorageApi, kestrova, type ActionRecord } from '@kestrova-kit/core';
-import { addToCart, registerShopifyStorefront } from '@kestrova-kit/shopify';
+import { addToCart } from '@kestrova-kit/shopify';
 import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -11,6 +10,7 @@ import {
 } from './bundleChoices';
 import { PdpBundlePlugin } from './index';
 import { ProductModal } from './ProductModal';
+import { storeActionRunner } from '../src/storeActionRunner';
 
 const sandbox = setupStorefrontSandbox();
 
@@ -138,21 +138,8 @@ describe('the chooser rules', () => {
 
 describe('the bundle chooser', () => {
   function renderChooser(productList: unknown[], current: unknown) {
-    registerShopifyStorefront();
     PdpBundlePlugin.activate({ id: 'pdp-bundle', settings: {} });
-    const handlers = kestrova.actions.getAllActions();
-    const messages: string[] = [];
-    const onAction = async (action: ActionRecord): Promise<any> => {
-      if (action.action === 'SHOW_MESSAGE') {
-        messages.push(action.params?.title);
-        return undefined;
-      }
-      return handlers[action.action!]?.(action, {
-        appStorageState: appStorageApi().getState(),
-        handleAction: onAction,
-        coreDispatch: () => undefined,
-      } as any);
-    };
+    const { onAction, sent: messages } = storeActionRunner();
     const closed = jest.fn();
     renderInPage(
       <ProductModal
@@ -221,11 +208,12 @@ describe('the bundle chooser', () => {
   it('shows the store\u2019s refusal of a sold-out variant, not success', async () => {
     const { messages } = renderChooser([{ node: CEDAR_STALE }], OUD);
     fireEvent.press(screen.getByTestId('bundle-add'));
-    await waitFor(() => expect(messages.length).toBeGreaterThan(0), {
+    const shown = () => messages.filter(entry => entry !== 'MANAGE_CART');
+    await waitFor(() => expect(shown().length).toBeGreaterThan(0), {
       timeout: 10000,
     });
     expect(messages).not.toContain('Added to cart');
-    expect(messages[0]).toMatch(/sold out/i);
+    expect(shown()[0]).toMatch(/sold out/i);
   });
 
   it('asks for a choice when nothing is ticked', () => {

@@ -64,6 +64,7 @@ describe('the marketing extensions together', () => {
       'go-kwik-checkout',
       'countdown-timer',
       'pdp-bundle',
+      'product-bundles',
     ]);
   });
 

@@ -10,6 +10,7 @@ export { OtpLoginPlugin } from '../extension-codfirm-otp-login';
 export { CountdownTimerPlugin } from '../countdown-timer';
 export { CuratedCombinationsPlugin } from '../curated-combinations';
 export { PdpBundlePlugin } from '../extension-pdp-bundle';
+export { ProductBundlesPlugin } from '../extension-product-bundles';
 export { HomeFloatButtonPlugin } from '../home-float-button';
 export { NotificationModalPlugin } from '../in-app-notification-modal';
 export { MixpanelPlugin } from '../plugin-mixpanel';

@@ -7,6 +7,7 @@ import { registerGoKwikCheckout } from '../extension-go-kwik-checkout';
 import { registerOtpLogin } from '../extension-codfirm-otp-login';
 import { registerHomeFloatButton } from '../home-float-button';
 import { registerPdpBundle } from '../extension-pdp-bundle';
+import { registerProductBundles } from '../extension-product-bundles';
 import { registerNotificationModal } from '../in-app-notification-modal';
 import { registerSearchTap } from '../extension-searchtap';
 import { registerWizzy } from '../extension-wizzy';
@@ -33,6 +34,7 @@ export const EXTENSION_REGISTRATIONS: Array<() => void> = [
   registerGoKwikCheckout,
   registerCountdownTimer,
   registerPdpBundle,
+  registerProductBundles,
 ];
 
 /** Registers every extension; the configuration decides which of them run. */
