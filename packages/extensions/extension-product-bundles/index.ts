@@ -5,6 +5,7 @@ import {
   type PluginDescriptor,
 } from '@kestrova-kit/core';
 import { registerMetaObjectQuery } from '@kestrova-kit/shopify';
+import { ProductBundleGrid } from './ProductBundleGrid';
 import {
   PRODUCT_BUNDLE_FRAGMENTS,
   PRODUCT_BUNDLE_ITEM,
@@ -48,6 +49,7 @@ export function productBundleListPage(): InAppPageRecord {
 export const ProductBundlesPlugin: PluginDescriptor = {
   id: 'product-bundles',
   pages: { [PRODUCT_BUNDLE_LIST_PAGE]: productBundleListPage() },
+  blocks: [{ name: 'kestrova/product-bundle-item', View: ProductBundleGrid }],
   activate() {
     console.log('product-bundles activated');
     kestrova.actions.registerAction('OPEN_STYLE_WITH', openStyleWith);
