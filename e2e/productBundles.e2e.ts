@@ -4,6 +4,7 @@ import { openApp, seeText, tapVisible } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import {
   demoConfigWith,
+  dispatch,
   openProductPage,
   storedCart,
 } from './support/shopperActions';
@@ -59,6 +60,30 @@ test('the product page shows the frequently-bought-together card; its chooser ad
       ),
     );
     await app.screenshot('bundle-03-added');
+  } finally {
+    await app.close();
+  }
+});
+
+test('"OPEN_STYLE_WITH" opens the bundle list: cards of 3, 7 and 25 products', async () => {
+  const { sandbox } = env();
+  sandbox.reset();
+  sandbox.seed({
+    config: demoConfigWith([{ id: 'product-bundles', settings: {} }]),
+  });
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await seeText(page, 'Fragrance for every hour', 30000);
+    await dispatch(page, { action: 'OPEN_STYLE_WITH', params: { any: 1 } });
+    await seeText(page, 'ATTAR TRIO', 20000);
+    await seeText(page, '+4 ITEMS', 10000);
+    // A product on sale reads "11 % OFF" next to its struck regular price.
+    assert.ok((await page.getByText(/^\d+ % OFF$/).count()) > 0);
+    await app.screenshot('bundle-04-list');
+    await page.getByText('+17 ITEMS').first().scrollIntoViewIfNeeded();
+    await seeText(page, '+17 ITEMS', 10000);
+    await app.screenshot('bundle-05-list-25');
   } finally {
     await app.close();
   }

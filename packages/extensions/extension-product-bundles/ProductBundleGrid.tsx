@@ -82,7 +82,7 @@ function ProductItem({ product }: { product: AnyRecord }) {
       ) : null}
       <View style={styles.row}>
         {item.isOnSale ? (
-          <Text style={styles.off}>{`${item.salePercentage} % OFF`}</Text>
+          <Text style={styles.off}>{`${item.salePercentage} OFF`}</Text>
         ) : null}
         {item.regularPriceWithCurrency ? (
           <Text style={styles.regular}>{item.regularPriceWithCurrency}</Text>

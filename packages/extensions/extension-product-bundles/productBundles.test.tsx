@@ -43,6 +43,22 @@ describe('product bundles', () => {
       type: 'product_bundle',
     });
     expect(answer?.errors ?? answer?.data?.errors).toBeUndefined();
+    const bundles = answer?.data?.data?.metaobjects?.nodes ?? [];
+    expect(
+      bundles.map((bundle: any) => [
+        bundle.title.value,
+        bundle.bundled_products.references.nodes.length,
+        bundle.media.references.nodes.length,
+      ]),
+    ).toEqual([
+      ['Attar trio', 3, 2],
+      ['Lip kit', 7, 2],
+      ['The whole wardrobe', 20, 2],
+    ]);
+    expect(bundles[0].bundled_products.references.nodes[0]).toMatchObject({
+      __typename: 'Product',
+      variants: expect.anything(),
+    });
     const request = sandbox()
       .received({ path: '/api/2025-01/graphql.json' })
       .map(entry => entry.body as any)
