@@ -24,7 +24,6 @@ import { ProductModal } from './ProductModal';
 type AnyRecord = Record<string, any>;
 const style = (value: unknown) =>
   value && typeof value === 'object' ? (value as object) : undefined;
-const PLACEHOLDER = 'https://placehold.co/200x200/png';
 
 /** The card's image size: a third of the width less margins, in the current product's proportions (square without them). */
 export function bundleImageSize(
@@ -123,7 +122,7 @@ export function FrequentlyBoughtTogether(props: BlockViewProps) {
       <View style={[styles.images, list.length < 2 && styles.evenly]}>
         <ProductImage
           onAction={onAction}
-          source={firstImage?.url ?? PLACEHOLDER}
+          source={firstImage?.url}
           style={size}
           ProductImageStyles={settings.ProductImageStyle}
         />
