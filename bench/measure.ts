@@ -26,3 +26,26 @@ export function median(values: number[]): number {
     ? sorted[middle]!
     : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
+
+/**
+ * Median microseconds per `lookup(id)` of each id over `rounds` rounds of `calls` lookups; the ids
+ * take turns, every other round in reverse, so no id always runs after another.
+ */
+export async function interleavedLookups(
+  ids: string[],
+  lookup: (id: string) => Promise<unknown>,
+  { calls = 2000, rounds = 7 }: { calls?: number; rounds?: number } = {},
+): Promise<number[]> {
+  const times = ids.map((): number[] => []);
+  for (let round = 0; round < rounds; round++) {
+    const order = ids.map((_, n) => n);
+    for (const n of round % 2 ? order.reverse() : order) {
+      const started = performance.now();
+      for (let call = 0; call < calls; call++) {
+        await lookup(ids[n]!);
+      }
+      times[n]!.push(((performance.now() - started) * 1000) / calls);
+    }
+  }
+  return times.map(median);
+}

@@ -6,9 +6,8 @@ import {
   reusableBlockStoreApi,
   type BlockRecord,
 } from '@kestrova-kit/core';
-import { performance } from 'node:perf_hooks';
 import { InjectBlocksPlugin } from '../packages/plugins/kestrova-inject-blocks';
-import { median } from './measure';
+import { interleavedLookups } from './measure';
 
 const CALLS = 2000;
 const ROUNDS = 7;
@@ -19,26 +18,8 @@ const heading = (clientId: string): BlockRecord => ({
   attributes: { text: clientId, style: { fontSize: 16 } },
 });
 
-async function microsPerLookup(pageId: string): Promise<number> {
-  const started = performance.now();
-  for (let call = 0; call < CALLS; call++) {
-    await inAppPageById(pageId);
-  }
-  return ((performance.now() - started) * 1000) / CALLS;
-}
-
-/** Median µs per lookup of each page, the pages measured in alternating rounds. */
-async function interleaved(pageIds: string[]): Promise<number[]> {
-  const rounds = pageIds.map((): number[] => []);
-  for (let round = 0; round < ROUNDS; round++) {
-    // Every other round runs the pages in reverse, so no page always runs after the other.
-    const order = pageIds.map((_, n) => n);
-    for (const n of round % 2 ? order.reverse() : order) {
-      rounds[n]!.push(await microsPerLookup(pageIds[n]!));
-    }
-  }
-  return rounds.map(median);
-}
+const interleaved = (pageIds: string[]) =>
+  interleavedLookups(pageIds, inAppPageById, { calls: CALLS, rounds: ROUNDS });
 
 it('measures inAppPageById with the page patches against none', async () => {
   for (const pageId of ['bench-page', 'bench-plain']) {

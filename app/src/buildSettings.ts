@@ -29,6 +29,8 @@ export const buildSettings = loadBuildSettings({
         pincode_checker_base_url: `${apiHost}/pincode-service`,
         static_pages_url: `${apiHost}/static-pages`,
         otp_login_service_url: `${apiHost}/otp-login-service`,
+        gokwik_checkout_host: apiHost,
+        gokwik_sandbox_checkout_host: `${apiHost}/gokwik-sandbox`,
       }
     : {}),
   ...(overrides ? JSON.parse(overrides) : {}),

@@ -35,6 +35,7 @@ import { orderTools } from './routes/orderTools';
 import { cmCommerce } from './routes/cmCommerce';
 import { bundles } from './routes/bundles';
 import { checkoutPages, type CheckoutVisit } from './routes/checkoutPages';
+import { goKwikPages } from './routes/goKwikPages';
 import { close, createRequestListener, listen } from './server';
 import {
   createStorefrontApi,
@@ -163,6 +164,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     orderTools,
     cmCommerce,
     checkout,
+    goKwikPages(),
     ...(options.modules ?? []),
   ]) {
     module.register(router, context);

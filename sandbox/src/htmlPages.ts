@@ -20,7 +20,11 @@ export const scriptLiteral = (value: unknown) =>
   JSON.stringify(value).replace(/</g, '\\u003c');
 
 /** A small page of the web-view pages' look: its title, body and scripts. */
-export function page(title: string, body: string, script: string): string {
+export function webViewPage(
+  title: string,
+  body: string,
+  script: string,
+): string {
   return `<!doctype html>
 <html lang="en">
 <head>

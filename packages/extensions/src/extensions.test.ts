@@ -62,6 +62,10 @@ describe('the marketing extensions together', () => {
       'wishlist-product-scroller',
       'wizzy',
       'quinn-shoppable-videos',
+      'go-kwik-checkout',
+      'countdown-timer',
+      'pdp-bundle',
+      'product-bundles',
     ]);
   });
 

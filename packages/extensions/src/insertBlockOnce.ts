@@ -3,6 +3,7 @@ import {
   type BlockRecord,
   type InAppPageRecord,
 } from '@kestrova-kit/core';
+import { numberSetting } from './settingReaders';
 
 /**
  * Puts `block` into `blocks` at `index` unless a block with its clientId is already there, so a
@@ -21,6 +22,27 @@ export function insertBlockOnce(
   }
   blocks.splice(index, 0, block);
   return true;
+}
+
+/**
+ * Puts `block` into the page's block list right after the block at `blockPosition` (`defaultPosition`, 4, when unset
+ * or 0; a text is read as the number it holds), at the end when the list is shorter, once per
+ * page record; a page without a block list passes unchanged.
+ */
+export function insertAfterPosition(
+  page: InAppPageRecord,
+  block: BlockRecord,
+  blockPosition: unknown,
+  defaultPosition = 4,
+): InAppPageRecord {
+  if (Array.isArray(page?.blocks)) {
+    insertBlockOnce(
+      page.blocks,
+      block,
+      numberSetting(blockPosition, defaultPosition) + 1,
+    );
+  }
+  return page;
 }
 
 /**

@@ -5,6 +5,7 @@ import {
 } from '@kestrova-kit/core';
 import { buildPage } from '@kestrova-kit/testing';
 import { CartProgressBarPlugin } from '../cart-progress-bar';
+import { CountdownTimerPlugin } from '../countdown-timer';
 import { ReorderItemsPlugin } from '../extension-reorder-items';
 import { WishlistProductScrollerPlugin } from '../extension-wishlist-product-scroller';
 import { HomeFloatButtonPlugin } from '../home-float-button';
@@ -40,6 +41,12 @@ const cases: Array<
   [PluginDescriptor, Record<string, unknown>, string, string]
 > = [
   [HomeFloatButtonPlugin, listed, 'home', 'home-float-button'],
+  [
+    CountdownTimerPlugin,
+    {},
+    'productDetail',
+    'extension-countdown-timer/countdown-timer',
+  ],
   [StickySliderPlugin, listed, 'home', 'sticky-slider'],
   [NotificationModalPlugin, {}, 'home', 'in-app-notification-modal'],
   [CartProgressBarPlugin, {}, 'cartPageCheckout', 'cart-progress-bar'],

@@ -1,9 +1,13 @@
 import { registerAppsFlyer } from '../appsflyer';
 import { registerCartProgressBar } from '../cart-progress-bar';
 import { registerCleverTap } from '../clevertap';
+import { registerCountdownTimer } from '../countdown-timer';
 import { registerCuratedCombinations } from '../curated-combinations';
+import { registerGoKwikCheckout } from '../extension-go-kwik-checkout';
 import { registerOtpLogin } from '../extension-codfirm-otp-login';
 import { registerHomeFloatButton } from '../home-float-button';
+import { registerPdpBundle } from '../extension-pdp-bundle';
+import { registerProductBundles } from '../extension-product-bundles';
 import { registerNotificationModal } from '../in-app-notification-modal';
 import { registerSearchTap } from '../extension-searchtap';
 import { registerWizzy } from '../extension-wizzy';
@@ -29,6 +33,10 @@ export const EXTENSION_REGISTRATIONS: Array<() => void> = [
   registerWishlistProductScroller,
   registerWizzy, // 88
   registerShoppableVideos,
+  registerGoKwikCheckout,
+  registerCountdownTimer,
+  registerPdpBundle,
+  registerProductBundles,
 ];
 
 /** Registers every extension; the configuration decides which of them run. */

@@ -267,6 +267,7 @@ export { actionOnPressHelper } from './webview-rules/actionOnPressHelper';
 export { calculateScrollPercentage } from './webview-rules/calculateScrollPercentage';
 export { ONBOARDING_SKIP } from './webview-rules/onboardingSkip';
 export { WebViewBlockView } from './webview-block/WebViewBlockView';
+export { useFrameMessages } from './webview-block/useFrameMessages';
 export type { WebViewBlockViewProps } from './webview-block/webViewBlockProps';
 export { AutoHeightWebViewBlock } from './webview-block/AutoHeightWebViewBlock';
 export { useWebViewHeaderBack } from './webview-block/WebViewHeaderBack';

@@ -108,7 +108,7 @@ export const PRODUCT_LINES: ProductLine[] = [
     {
       handle: 'jasmine-dusk',
       title: 'Jasmine Dusk',
-      tags: ['jasmine', 'floral', 'women'],
+      tags: ['jasmine', 'floral', 'women', 'deal-of-the-day'],
       price: 1999,
       sale: 20,
       notes: 'Night jasmine, tuberose and musk.',

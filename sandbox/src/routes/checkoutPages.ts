@@ -1,4 +1,9 @@
-import { escapeHtml, htmlReply, page, scriptLiteral } from '../htmlPages';
+import {
+  escapeHtml,
+  htmlReply,
+  scriptLiteral,
+  webViewPage,
+} from '../htmlPages';
 import { errorReply, jsonReply, type Reply } from '../reply';
 import type { StorefrontControls } from '../storefront/storefrontApi';
 import type { CartState } from '../storefront/resolvers/cart/cartState';
@@ -88,7 +93,7 @@ export function checkoutPages(storefront: StorefrontControls): RouteModule & {
         );
         const thankYou = `/checkouts/cn/${encodeURIComponent(seen.token)}/thank-you`;
         return htmlReply(
-          page(
+          webViewPage(
             'Checkout',
             `<h1>Verdalune checkout</h1>
 <p id="checkout-items">${quantity} item(s) in this order</p>
@@ -106,7 +111,7 @@ export function checkoutPages(storefront: StorefrontControls): RouteModule & {
           return seen;
         }
         return htmlReply(
-          page(
+          webViewPage(
             'Thank you',
             `<h1 id="thank-you">Thank you for your order</h1>`,
             reportScript(undefined),

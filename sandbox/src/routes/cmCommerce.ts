@@ -1,4 +1,4 @@
-import { escapeHtml, htmlReply, page } from '../htmlPages';
+import { escapeHtml, htmlReply, webViewPage } from '../htmlPages';
 import { jsonReply } from '../reply';
 import type { RouteModule } from '../types';
 import { seedReviews } from './platform-shopify/reviewSeed';
@@ -41,7 +41,7 @@ export const cmCommerce: RouteModule = {
       `${CM_COMMERCE_PREFIX}/product/review/widget/:shop/:product`,
       request =>
         htmlReply(
-          page(
+          webViewPage(
             'Add Review',
             `<h1>Review product ${escapeHtml(String(request.params.product ?? ''))}</h1>`,
             '',

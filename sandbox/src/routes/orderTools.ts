@@ -1,4 +1,4 @@
-import { escapeHtml, htmlReply, page } from '../htmlPages';
+import { escapeHtml, htmlReply, webViewPage } from '../htmlPages';
 import { errorReply, jsonReply } from '../reply';
 import type { RouteModule, SandboxRequest } from '../types';
 import { SHOPIFY_SERVICE_BASE } from './platform-shopify/servicePaths';
@@ -18,7 +18,7 @@ function orderPage(title: string, request: SandboxRequest) {
   const order = param(request, 'order');
   return ORDER_NUMBER.test(order)
     ? htmlReply(
-        page(
+        webViewPage(
           title,
           `<h1>${escapeHtml(title)}</h1><p id="order-number">Order ${escapeHtml(order)}</p>`,
           '',
@@ -49,7 +49,7 @@ export const orderTools: RouteModule = {
     );
     router.get(LOYALTYLION_REDIRECT_PATH, request =>
       htmlReply(
-        page(
+        webViewPage(
           'My Reward Coins',
           `<h1>My Reward Coins</h1><p id="rewards-customer">${
             request.query.accessToken ? 'Signed-in customer' : 'Guest'

@@ -6,9 +6,9 @@ import {
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { createSettingsHolder } from '../createSettingsHolder';
-import { insertBlockOnce } from '../insertBlockOnce';
+import { insertAfterPosition } from '../insertBlockOnce';
 import { addPagePatchOnce } from '../pagePatch';
-import { isFlagOn, numberSetting, textSetting } from '../settingReaders';
+import { isFlagOn, textSetting } from '../settingReaders';
 
 type SettingsHolder = ReturnType<typeof createSettingsHolder>;
 
@@ -24,15 +24,14 @@ export function insertCartStrip(
   blockName: string,
   blockPosition: unknown,
 ): InAppPageRecord {
-  if (pageId !== CART_PAGE || !Array.isArray(page?.blocks)) {
+  if (pageId !== CART_PAGE) {
     return page;
   }
-  insertBlockOnce(
-    page.blocks,
+  return insertAfterPosition(
+    page,
     { name: blockName, clientId: blockName, attributes: {} },
-    numberSetting(blockPosition, 4) + 1,
+    blockPosition,
   );
-  return page;
 }
 
 /**

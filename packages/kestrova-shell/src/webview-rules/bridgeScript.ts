@@ -16,6 +16,8 @@ export interface BridgeScriptOptions {
   platform: string;
   /** False when the page definition's script replaces the bridge: only that script runs. */
   withBridge?: boolean;
+  /** Script text from the app's own code (never from configuration) run after the bridge on an allowed page. */
+  ownScript?: string;
 }
 
 /** A JSON value written as a script literal that cannot end a script tag or break a line. */
@@ -59,6 +61,7 @@ export function buildWebViewBridgeScript({
   injectedJavaScript,
   platform,
   withBridge = true,
+  ownScript,
 }: BridgeScriptOptions): string {
   const origins = [...getAllowedWebViewOrigins(allowedOrigins)];
   const pageScript = verifiedPageScript(injectedJavaScript);
@@ -83,6 +86,6 @@ true;`;
       window.kestrova.postMessage({ kestrovaAction: { action: action, params: params } });
     }
   };
-${pageScript ? `  ${pageScript}\n` : ''}})();
+${ownScript ? `${ownScript}\n` : ''}${pageScript ? `  ${pageScript}\n` : ''}})();
 true;`;
 }

@@ -1,4 +1,9 @@
-import { escapeHtml, htmlReply, page, scriptLiteral } from '../../htmlPages';
+import {
+  escapeHtml,
+  htmlReply,
+  webViewPage,
+  scriptLiteral,
+} from '../../htmlPages';
 import type { RouteModule, SandboxRequest } from '../../types';
 import { seedReviews } from './reviewSeed';
 import { STATIC_PAGES_BASE } from './servicePaths';
@@ -28,7 +33,7 @@ function reviewDetail(request: SandboxRequest) {
     )
     .join('\n');
   return htmlReply(
-    page(
+    webViewPage(
       'Reviews',
       `<h1 id="review-list-title">${escapeHtml(queryValue(request, 'product_title') || 'Reviews')}</h1>
 <p id="review-list-count">${reviews.length} reviews</p>
@@ -42,7 +47,7 @@ function reviewDetail(request: SandboxRequest) {
 /** Judge.me's review form for one product (a plain form; it posts nowhere in the sandbox). */
 function addReview(request: SandboxRequest) {
   return htmlReply(
-    page(
+    webViewPage(
       'Add Review',
       `<h1>Write a review</h1>
 <form id="add-review" data-product="${escapeHtml(queryValue(request, 'product_id'))}">
@@ -73,7 +78,7 @@ function booking(request: SandboxRequest) {
       `<button type="button" id="slot-${index}" data-slot="${index}">${escapeHtml(slot.date)} ${escapeHtml(slot.time)}</button>`,
   ).join('\n');
   return htmlReply(
-    page(
+    webViewPage(
       'Book a time',
       `<h1>Book a time</h1>
 <p id="booking-product">Product ${escapeHtml(queryValue(request, 'productId'))}, variant ${escapeHtml(variant)}, shop ${escapeHtml(queryValue(request, 'shopId'))}</p>

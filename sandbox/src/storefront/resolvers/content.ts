@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { StorefrontResolverModule } from '../storefrontTypes';
+import { catalogueOf } from './catalogue/catalogueState';
 
 interface Node {
   id: string;
@@ -115,6 +116,36 @@ export const contentResolvers: StorefrontResolverModule = {
       field: (metaobject, { key }) =>
         (metaobject.fields ?? []).find((field: any) => field.key === key) ??
         null,
+    },
+    MetaobjectField: {
+      // A list field of references holds a JSON list of global ids: products from the catalogue,
+      // pictures from the content's media images; unknown ids are left out.
+      references: (field, args, context) => {
+        if (!String(field.type ?? '').startsWith('list.')) {
+          return null;
+        }
+        let ids: unknown;
+        try {
+          ids = JSON.parse(String(field.value ?? '[]'));
+        } catch {
+          return null;
+        }
+        const images = new Map<string, Node>(
+          (context.data.content?.mediaImages ?? []).map((image: Node) => [
+            image.id,
+            image,
+          ]),
+        );
+        const nodes = (Array.isArray(ids) ? ids : []).flatMap(id => {
+          const product = catalogueOf(context).byId.get(id);
+          if (product?.__typename === 'Product') {
+            return [product];
+          }
+          const image = images.get(id);
+          return image ? [{ __typename: 'MediaImage', ...image }] : [];
+        });
+        return connection(nodes, args);
+      },
     },
   },
 };

@@ -1,4 +1,4 @@
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import { useFrameMessages, type BlockViewProps } from '@kestrova-kit/shell';
 import { Layout } from '@kestrova-kit/ui';
 import React, { useEffect, useRef } from 'react';
 import { LoadingBar } from './LoadingBar';
@@ -29,9 +29,6 @@ export function ShopifyPaymentWebview({
   });
   const model = usePaymentWebview(attributes, onAction, handleRef);
   usePaymentHeaderBack(attributes, model.pressBack);
-  const { onMessage } = model;
-  const onMessageRef = useRef(onMessage);
-  onMessageRef.current = onMessage;
   const address = model.source.uri;
 
   useEffect(() => {
@@ -46,19 +43,7 @@ export function ShopifyPaymentWebview({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address]);
 
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      if (
-        !frameRef.current ||
-        event.source !== frameRef.current.contentWindow
-      ) {
-        return;
-      }
-      onMessageRef.current({ data: event.data, senderUrl: event.origin });
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, []);
+  useFrameMessages(frameRef, model.onMessage);
 
   const height = paymentHeight(attributes.height);
   return (

@@ -1,0 +1,67 @@
+import {
+  kestrova,
+  type ActionHandler,
+  type InAppPageRecord,
+  type PluginDescriptor,
+} from '@kestrova-kit/core';
+import { registerMetaObjectQuery } from '@kestrova-kit/shopify';
+import { ProductBundleGrid } from './ProductBundleGrid';
+import {
+  PRODUCT_BUNDLE_FRAGMENTS,
+  PRODUCT_BUNDLE_ITEM,
+  PRODUCT_BUNDLE_TYPE,
+} from './bundleQuery.graphql';
+
+export const PRODUCT_BUNDLE_LIST_PAGE = 'productBundleList';
+
+/** "OPEN_STYLE_WITH": opens the list of bundles, whatever its params. */
+export const openStyleWith: ActionHandler = (_action, deps) => {
+  deps?.handleAction?.({
+    action: 'OPEN_INAPP_PAGE',
+    pageId: PRODUCT_BUNDLE_LIST_PAGE,
+  });
+};
+
+/** The page of bundle cards, one column, loaded a page of bundles at a time. */
+export function productBundleListPage(): InAppPageRecord {
+  return {
+    inAppPageId: PRODUCT_BUNDLE_LIST_PAGE,
+    title: 'Product list',
+    name: 'Home',
+    attributes: {
+      rootContainerStyle: { flex: 1 },
+      contentContainerStyle: { flex: 1 },
+    },
+    blocks: [
+      {
+        name: 'shopify/meta-object-list',
+        clientId: 'product-bundle-list',
+        attributes: {
+          type: PRODUCT_BUNDLE_TYPE,
+          itemBlockName: 'kestrova/product-bundle-item',
+        },
+      },
+    ],
+  } as InAppPageRecord;
+}
+
+/** Bundles kept in the store as metaobjects: the bundle query and the action that opens their list. */
+export const ProductBundlesPlugin: PluginDescriptor = {
+  id: 'product-bundles',
+  pages: { [PRODUCT_BUNDLE_LIST_PAGE]: productBundleListPage() },
+  blocks: [{ name: 'kestrova/product-bundle-item', View: ProductBundleGrid }],
+  activate() {
+    console.log('product-bundles activated');
+    kestrova.actions.registerAction('OPEN_STYLE_WITH', openStyleWith);
+    registerMetaObjectQuery(
+      PRODUCT_BUNDLE_TYPE,
+      PRODUCT_BUNDLE_ITEM,
+      PRODUCT_BUNDLE_FRAGMENTS,
+    );
+  },
+};
+
+/** Registers the extension's descriptor as the package loads. */
+export function registerProductBundles(): void {
+  kestrova.registerPlugin(ProductBundlesPlugin);
+}
