@@ -3,12 +3,9 @@ import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { openApp, seeText } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import {
-  demoConfigWith,
-  dispatch,
-  loginDemoCustomer,
-  storedCart,
-} from './support/shopperActions';
+import { storedCart } from './support/shopperActions';
+import { dispatch, logInDemoCustomer } from './support/sandboxActions';
+import { demoConfigWith } from './support/demoProject';
 
 const env = setupE2eEnvironment();
 
@@ -16,12 +13,10 @@ const RUBY = 'gid://shopify/ProductVariant/70031';
 
 /** The demo configuration with the partner checkout named, on its production host. */
 const configWithPartnerCheckout = () =>
-  demoConfigWith([
-    {
-      id: 'go-kwik-checkout',
-      settings: { environment: 'production', mid: 'vl-merchant' },
-    },
-  ]);
+  demoConfigWith({
+    id: 'go-kwik-checkout',
+    settings: { environment: 'production', mid: 'vl-merchant' },
+  });
 
 async function frameAt(page: Page, host: string): Promise<Frame> {
   for (let tries = 0; tries < 100; tries += 1) {
@@ -69,7 +64,7 @@ test("checkout opens the partner's page with the cart, the store and the campaig
   try {
     const { page } = app;
     await seeText(page, 'Fragrance for every hour', 30000);
-    await loginDemoCustomer(page);
+    await logInDemoCustomer(page);
     // A campaign link opens the app: its parameters go into the partner's session.
     await dispatch(page, {
       action: 'HANDLE_DEEPLINK_URL',

@@ -3,13 +3,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import {
-  demoConfigWith,
-  dispatch,
-  openProductPage,
-  loginDemoCustomer,
-  storedCart,
-} from './support/shopperActions';
+import { openProductPage, storedCart } from './support/shopperActions';
+import { dispatch, logInDemoCustomer } from './support/sandboxActions';
+import { demoConfigWith } from './support/demoProject';
 
 const env = setupE2eEnvironment();
 
@@ -20,19 +16,17 @@ test('the deal card ticks on the deal product and claims the line and the coupon
   const { sandbox } = env();
   sandbox.reset();
   sandbox.seed({
-    config: demoConfigWith([
-      {
-        id: 'countdown-timer',
-        settings: {
-          countdownTimer: Date.now() + 2 * 86400000 + 3 * 3600000,
-          productTag: 'deal-of-the-day',
-          offerPercentage: 10,
-          appCoupon: 'DEALDAY10',
-          dealTitle: 'Deal of the day',
-          descriptionText: 'One claim per cart',
-        },
+    config: demoConfigWith({
+      id: 'countdown-timer',
+      settings: {
+        countdownTimer: Date.now() + 2 * 86400000 + 3 * 3600000,
+        productTag: 'deal-of-the-day',
+        offerPercentage: 10,
+        appCoupon: 'DEALDAY10',
+        dealTitle: 'Deal of the day',
+        descriptionText: 'One claim per cart',
       },
-    ]),
+    }),
   });
   const app = await openApp(env().browser, env().web.url, {});
   try {
@@ -70,17 +64,15 @@ test('the notification modal shows, is put off once with "Remind Me Later", and 
   const { sandbox } = env();
   sandbox.reset();
   sandbox.seed({
-    config: demoConfigWith([
-      {
-        id: 'in-app-notification-modal',
-        settings: {
-          contentKey: 'diwali',
-          remindCount: 1,
-          image: { url: `${sandbox.url}/static/hero-banner.png` },
-          buttonTitle: 'Shop the festive edit',
-        },
+    config: demoConfigWith({
+      id: 'in-app-notification-modal',
+      settings: {
+        contentKey: 'diwali',
+        remindCount: 1,
+        image: { url: `${sandbox.url}/static/hero-banner.png` },
+        buttonTitle: 'Shop the festive edit',
       },
-    ]),
+    }),
   });
   const app = await openApp(env().browser, env().web.url, {});
   try {
@@ -112,7 +104,7 @@ test('the cart page holds the sticky slider, turning, and the reorder and wishli
   const { sandbox } = env();
   sandbox.reset();
   sandbox.seed({
-    config: demoConfigWith([
+    config: demoConfigWith(
       {
         id: 'sticky-slider',
         settings: {
@@ -134,13 +126,13 @@ test('the cart page holds the sticky slider, turning, and the reorder and wishli
       },
       { id: 'reorder-items', settings: {} },
       { id: 'wishlist-product-scroller', settings: {} },
-    ]),
+    ),
   });
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;
     await seeText(page, 'Fragrance for every hour', 30000);
-    await loginDemoCustomer(page);
+    await logInDemoCustomer(page);
     await dispatch(page, {
       action: 'ADD_WISHLIST',
       params: { id: 'gid://shopify/Product/8007' },

@@ -2,12 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import {
-  demoConfigWith,
-  dispatch,
-  openProductPage,
-  storedCart,
-} from './support/shopperActions';
+import { openProductPage, storedCart } from './support/shopperActions';
+import { dispatch } from './support/sandboxActions';
+import { demoConfigWith } from './support/demoProject';
 
 const env = setupE2eEnvironment();
 
@@ -15,9 +12,10 @@ test('the product page shows the frequently-bought-together card; its chooser ad
   const { sandbox } = env();
   sandbox.reset();
   sandbox.seed({
-    config: demoConfigWith([
-      { id: 'pdp-bundle', settings: { block_position: 1 } },
-    ]),
+    config: demoConfigWith({
+      id: 'pdp-bundle',
+      settings: { block_position: 1 },
+    }),
   });
   const app = await openApp(env().browser, env().web.url, {});
   try {
@@ -69,7 +67,7 @@ test('"OPEN_STYLE_WITH" opens the bundle list: cards of 3, 7 and 25 products', a
   const { sandbox } = env();
   sandbox.reset();
   sandbox.seed({
-    config: demoConfigWith([{ id: 'product-bundles', settings: {} }]),
+    config: demoConfigWith({ id: 'product-bundles', settings: {} }),
   });
   const app = await openApp(env().browser, env().web.url, {});
   try {

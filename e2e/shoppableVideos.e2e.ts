@@ -7,7 +7,7 @@ import {
   seeText,
   tapVisible,
 } from './support/appSession';
-import { demoConfigWithPlugins } from './support/demoConfig';
+import { demoConfigWith } from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 
 const env = setupE2eEnvironment();
@@ -16,26 +16,24 @@ const TOKEN = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
 
 /** The demo configuration with the shoppable-video extension and its kit values. */
 const configWithVideos = (port: number) =>
-  demoConfigWithPlugins([
-    {
-      id: 'quinn-shoppable-videos',
-      settings: {
-        config: {
-          shop_domain: 'verdalune.myshopify.com',
-          shop_type: 'SHOPIFY',
-          sft: TOKEN,
-          cdn: `127.0.0.1:${port}/static/shoppable-videos`,
-        },
-        global: {},
-        widgets: [
-          { widgetType: 'story', pageType: 'productDetail', position: 1 },
-          { widgetType: 'cards', pageType: 'productDetail', position: 11 },
-          { widgetType: 'story', pageType: 'productList', position: 1 },
-          { widgetType: 'cards', pageType: 'productList', position: 3 },
-        ],
+  demoConfigWith({
+    id: 'quinn-shoppable-videos',
+    settings: {
+      config: {
+        shop_domain: 'verdalune.myshopify.com',
+        shop_type: 'SHOPIFY',
+        sft: TOKEN,
+        cdn: `127.0.0.1:${port}/static/shoppable-videos`,
       },
+      global: {},
+      widgets: [
+        { widgetType: 'story', pageType: 'productDetail', position: 1 },
+        { widgetType: 'cards', pageType: 'productDetail', position: 11 },
+        { widgetType: 'story', pageType: 'productList', position: 1 },
+        { widgetType: 'cards', pageType: 'productList', position: 3 },
+      ],
     },
-  ]);
+  });
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();

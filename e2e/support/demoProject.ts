@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../../sandbox/src/index';
 import { seeText } from './appSession';
+import { dispatch } from './sandboxActions';
 import { ROOT } from './webBuild';
 
 /** A plugin entry of the app configuration. */
@@ -44,9 +45,7 @@ export async function dispatchAction(
   page: Page,
   action: Record<string, unknown>,
 ): Promise<void> {
-  await page.evaluate(
-    `window.__kestrovaSandboxCart.handleAction(${JSON.stringify(action)})`,
-  );
+  await dispatch(page, action);
 }
 
 /** From the home screen: opens an in-app page by its id. */
