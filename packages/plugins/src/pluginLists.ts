@@ -8,6 +8,8 @@ import { FirebaseAnalyticsPlugin } from '../firebase-analytics';
 import { TrackingTransparencyPlugin } from '../apple-tracking-transparency-v2';
 import { FacebookSdkPlugin } from '../facebook-sdk';
 import { InAppReviewPlugin } from '../in-app-review';
+import { CustomOtpLoginPlugin } from '../custom-otp-login';
+import { KestrovaUiLibPlugin } from '../kestrova-ui-lib';
 import { PlatformAnalyticsPlugin } from '../kestrova-analytics';
 import { InterceptAnalyticsPlugin } from '../kestrova-intercept-analytics';
 import { KlaviyoPlugin } from '../klaviyo';
@@ -101,11 +103,14 @@ export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
 /** List one: registered last; "kestrova-ui-lib" is activated at load right after position 25. */
 export const LIST_ONE: PluginListStep[] = [
   { register: FirebaseAnalyticsPlugin }, // 25
+  { activateAtLoad: KestrovaUiLibPlugin },
   { register: DeveloperModePlugin }, // 26
   { register: SesamiBookingPlugin }, // 29
   { register: WorkflowPlugin }, // 30
   { register: RecentlyViewedPlugin }, // 31
   { register: NostoPlugin }, // 32
+  { register: KestrovaUiLibPlugin }, // 34
+  { register: CustomOtpLoginPlugin }, // 35
   { register: GumstackPlugin }, // 36
   { register: FacebookSdkPlugin }, // 37
   { register: CustomVariationsPlugin }, // 38
