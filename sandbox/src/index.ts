@@ -50,6 +50,7 @@ export {
   STORE_API_BASE,
   SHOPIFY_SERVICE_BASE,
   SEEDED_REVIEW_PRODUCT,
+  SANDBOX_ID_TOKEN_KEY,
 } from './routes/platform-shopify';
 export type { CheckoutVisit } from './routes/checkoutPages';
 export { VOILA_PREFIX, VOILA_SHOP_DOMAIN, VOILA_COUPONS } from './routes/voila';
