@@ -22,6 +22,7 @@ import { currencyRates } from './routes/currencyRates';
 import { pincodeChecker } from './routes/pincodeChecker';
 import { sezzle } from './routes/sezzle';
 import { storeServices } from './routes/storeServices';
+import { socialLoginProxy } from './routes/socialLoginProxy';
 import { rezazur } from './routes/rezazur';
 import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
@@ -155,6 +156,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     pincodeChecker,
     sezzle,
     storeServices,
+    socialLoginProxy,
     rezazur,
     searchtap,
     wizzy,

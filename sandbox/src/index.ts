@@ -53,6 +53,10 @@ export {
   SANDBOX_ID_TOKEN_KEY,
 } from './routes/platform-shopify';
 export type { CheckoutVisit } from './routes/checkoutPages';
+export {
+  SOCIAL_LOGIN_PROXY_PATH,
+  SOCIAL_LOGIN_PROXY_CONTROL,
+} from './routes/socialLoginProxy';
 export { VOILA_PREFIX, VOILA_SHOP_DOMAIN, VOILA_COUPONS } from './routes/voila';
 export { CURRENCY_RATES_PATH, CURRENCY_RATES } from './routes/currencyRates';
 export {

@@ -8,6 +8,9 @@ import { FirebaseAnalyticsPlugin } from '../firebase-analytics';
 import { TrackingTransparencyPlugin } from '../apple-tracking-transparency-v2';
 import { FacebookSdkPlugin } from '../facebook-sdk';
 import { InAppReviewPlugin } from '../in-app-review';
+import { GrowavePlugin } from '../growave';
+import { ShopifyMultipassPlugin } from '../shopify_multipass';
+import { GoogleLoginPlugin, registerGoogleLoginAction } from '../google-login';
 import { CustomOtpLoginPlugin } from '../custom-otp-login';
 import { KestrovaUiLibPlugin } from '../kestrova-ui-lib';
 import { PlatformAnalyticsPlugin } from '../kestrova-analytics';
@@ -81,6 +84,8 @@ export const LIST_TWO: PluginListStep[] = [
   { register: CmCommercePlugin }, // 5
   { register: LooxReviewsPlugin }, // 6
   { register: MetaFieldsPlugin }, // 7
+  { register: GrowavePlugin }, // 8
+  { register: ShopifyMultipassPlugin }, // 9
   { register: OrderEasePlugin }, // 10
   { register: SezzlePlugin }, // 11
   { register: AdvancedStylesPlugin }, // 12
@@ -96,6 +101,7 @@ export const LIST_TWO: PluginListStep[] = [
 export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
   registerInstaFeedPostAction, // the feed's post action, active or not
   registerCmCommerceActionsAndPages, // CM Commerce's actions and pages, active or not
+  registerGoogleLoginAction, // "LOGIN_USER_VIA_GOOGLE", active or not
   registerOrderCustomizePlugin, // 19
   registerAdvancedFilterCustomizationPlugin, // 20
 ];
@@ -105,6 +111,7 @@ export const LIST_ONE: PluginListStep[] = [
   { register: FirebaseAnalyticsPlugin }, // 25
   { activateAtLoad: KestrovaUiLibPlugin },
   { register: DeveloperModePlugin }, // 26
+  { register: GoogleLoginPlugin }, // 27
   { register: SesamiBookingPlugin }, // 29
   { register: WorkflowPlugin }, // 30
   { register: RecentlyViewedPlugin }, // 31
