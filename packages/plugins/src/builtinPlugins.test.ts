@@ -85,6 +85,7 @@ describe('the built-in plugin set', () => {
       'kestrova-buy-x-get-y': 'Kestrova-buy-x-get-y',
       'firebase-crashlytics': 'Firebase-crashlytics',
       nosto: 'Nosto',
+      'facebook-login': 'FacebookLogin',
       'facebook-sdk': 'Facebook-sdk',
       'kestrova-analytics': 'kestrova-analytics',
       'apple-tracking-transparency-v2': 'Apple Tracking Transparency',

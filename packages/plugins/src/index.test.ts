@@ -19,6 +19,7 @@ describe('the plugin set entry', () => {
       'custom-otp-login',
       'custom-size-chart',
       'deep-linking',
+      'facebook-login',
       'facebook-sdk',
       'firebase-analytics',
       'firebase-crashlytics',

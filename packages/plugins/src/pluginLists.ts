@@ -9,6 +9,10 @@ import { TrackingTransparencyPlugin } from '../apple-tracking-transparency-v2';
 import { FacebookSdkPlugin } from '../facebook-sdk';
 import { InAppReviewPlugin } from '../in-app-review';
 import { GrowavePlugin } from '../growave';
+import {
+  FacebookLoginPlugin,
+  registerFacebookLoginAction,
+} from '../facebook-login';
 import { ShopifyMultipassPlugin } from '../shopify_multipass';
 import { GoogleLoginPlugin, registerGoogleLoginAction } from '../google-login';
 import { CustomOtpLoginPlugin } from '../custom-otp-login';
@@ -102,6 +106,7 @@ export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
   registerInstaFeedPostAction, // the feed's post action, active or not
   registerCmCommerceActionsAndPages, // CM Commerce's actions and pages, active or not
   registerGoogleLoginAction, // "LOGIN_USER_VIA_GOOGLE", active or not
+  registerFacebookLoginAction, // "LOGIN_USER_VIA_FACEBOOK", active or not
   registerOrderCustomizePlugin, // 19
   registerAdvancedFilterCustomizationPlugin, // 20
 ];
@@ -112,6 +117,7 @@ export const LIST_ONE: PluginListStep[] = [
   { activateAtLoad: KestrovaUiLibPlugin },
   { register: DeveloperModePlugin }, // 26
   { register: GoogleLoginPlugin }, // 27
+  { register: FacebookLoginPlugin }, // 28
   { register: SesamiBookingPlugin }, // 29
   { register: WorkflowPlugin }, // 30
   { register: RecentlyViewedPlugin }, // 31
