@@ -28,6 +28,7 @@ import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
 import {
   platformShopifyServices,
+  otpLoginService,
   platformStaticPages,
 } from './routes/platform-shopify';
 import { relay } from './routes/relay';
@@ -161,6 +162,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     searchtap,
     wizzy,
     platformShopifyServices,
+    otpLoginService,
     platformStaticPages,
     orderTools,
     cmCommerce,

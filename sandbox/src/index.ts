@@ -51,6 +51,7 @@ export {
   SHOPIFY_SERVICE_BASE,
   SEEDED_REVIEW_PRODUCT,
   SANDBOX_ID_TOKEN_KEY,
+  OTP_LOGIN_ANSWER_CONTROL,
 } from './routes/platform-shopify';
 export type { CheckoutVisit } from './routes/checkoutPages';
 export {

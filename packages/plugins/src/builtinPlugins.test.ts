@@ -68,6 +68,7 @@ describe('the built-in plugin set', () => {
       'search-history': 'Search History',
       'kestrova-workflow': 'kestrova-workflow',
       'kestrova-platform-demo': 'Kestrova-platform-demo',
+      'firebase-otp-login': 'Firebase-otp',
       'firebase-remote-config': 'Firebase-remote-config',
       'kestrova-upsell': 'Kestrova-upsell',
       'kestrova-inject-blocks': 'Kestrova-inject-blocks',

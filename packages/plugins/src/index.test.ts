@@ -23,6 +23,7 @@ describe('the plugin set entry', () => {
       'facebook-sdk',
       'firebase-analytics',
       'firebase-crashlytics',
+      'firebase-otp-login',
       'firebase-remote-config',
       'google-login',
       'growave',

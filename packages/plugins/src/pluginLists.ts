@@ -9,6 +9,7 @@ import { TrackingTransparencyPlugin } from '../apple-tracking-transparency-v2';
 import { FacebookSdkPlugin } from '../facebook-sdk';
 import { InAppReviewPlugin } from '../in-app-review';
 import { GrowavePlugin } from '../growave';
+import { FirebaseOtpLoginPlugin } from '../firebase-otp-login';
 import {
   FacebookLoginPlugin,
   registerFacebookLoginAction,
@@ -128,6 +129,7 @@ export const LIST_ONE: PluginListStep[] = [
   { register: FacebookSdkPlugin }, // 37
   { register: CustomVariationsPlugin }, // 38
   { register: PlatformAnalyticsPlugin }, // 39
+  { register: FirebaseOtpLoginPlugin }, // 40
   { register: PlatformDemoPlugin }, // 41
   { register: TrackingTransparencyPlugin }, // 42
   { register: KlaviyoPlugin }, // 43

@@ -3,6 +3,11 @@ import { createAccountDeletion } from './accountDeletion';
 import { createMultipassRedirect } from './multipassRedirect';
 import { createMultipassService } from './multipassService';
 import { createReviewService } from './reviewService';
+export {
+  otpLoginService,
+  OTP_LOGIN_PATH,
+  OTP_LOGIN_ANSWER_CONTROL,
+} from './otpLoginService';
 import {
   ACCOUNT_DELETE_PATH,
   MULTIPASS_REDIRECT_LOGIN_PATH,

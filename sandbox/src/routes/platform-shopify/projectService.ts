@@ -7,10 +7,7 @@ import type { SandboxContext, SandboxRequest } from '../../types';
  */
 export function createProjectService<Received>(
   context: SandboxContext,
-  answer: (
-    request: SandboxRequest,
-    record: (entry: Received) => void,
-  ) => Reply,
+  answer: (request: SandboxRequest, record: (entry: Received) => void) => Reply,
 ) {
   let received: Received[] = [];
   context.onReset(() => {
