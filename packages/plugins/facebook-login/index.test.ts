@@ -1,61 +1,25 @@
-import {
-  API_HOST_SETTING,
-  applyCoreAction,
-  applyFilters,
-  appStorageApi,
-  kestrova,
-  runDataSource,
-  type ActionDeps,
-  type ActionRecord,
-  type InAppPageRecord,
-} from '@kestrova-kit/core';
-import { authControls, facebookControls } from '@kestrova-kit/native-sdks';
-import { SANDBOX_ID_TOKEN_KEY } from '@kestrova-kit/sandbox';
-import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import {
-  setupStorefrontSandbox,
-  withBuildSettings,
-} from '@kestrova-kit/testing';
+import { applyFilters, type InAppPageRecord } from '@kestrova-kit/core';
+import { facebookControls } from '@kestrova-kit/native-sdks';
 import { FacebookLoginPlugin, registerFacebookLoginAction } from '.';
 import { ShopifyMultipassPlugin } from '../shopify_multipass';
+import {
+  loginScreenDeps,
+  setupLoginSandbox,
+  storedUser,
+} from '../src/login/loginTestKit';
 
-const sandbox = setupStorefrontSandbox();
+setupLoginSandbox();
 const EMAIL = 'asha@verdalune.test';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  withBuildSettings({
-    [API_HOST_SETTING]: sandbox().url,
-    shopify_service_url: `${sandbox().url}/shopify-service`,
-  });
-  registerShopifyStorefront();
   registerFacebookLoginAction();
-  authControls.setIdTokenKey(SANDBOX_ID_TOKEN_KEY);
   facebookControls.chooseLoginAccount({ email: EMAIL, name: 'Asha Menon' });
 });
 
 function loginScreen() {
-  const dispatched: ActionRecord[] = [];
-  const flags: unknown[] = [];
-  const deps: ActionDeps = {
-    appState: { appId: 'verdalune' },
-    runDataSource: runDataSource as never,
-    handleAction: async (action: ActionRecord) => {
-      dispatched.push(action);
-    },
-    coreDispatch: (change: any) =>
-      change.type === 'SET_PAGE_VAR'
-        ? flags.push(change.value)
-        : applyCoreAction({ appStorage: appStorageApi() }, change),
-  };
-  const login = () =>
-    kestrova.actions.getAllActions().LOGIN_USER_VIA_FACEBOOK!(
-      { action: 'LOGIN_USER_VIA_FACEBOOK' },
-      deps,
-    );
-  return { login, flags, names: () => dispatched.map(action => action.action) };
+  const screen = loginScreenDeps();
+  return { ...screen, login: () => screen.dispatch('LOGIN_USER_VIA_FACEBOOK') };
 }
-const storedUser = () => appStorageApi().getState().user ?? {};
 
 describe('Facebook login over the sandbox', () => {
   it('signs in through Facebook and Firebase and logs in through Multipass', async () => {

@@ -7,7 +7,7 @@ import {
   type ActionHandler,
 } from '@kestrova-kit/core';
 import { auth, facebook } from '@kestrova-kit/native-sdks';
-import type { SocialAuthRecord } from '../src/login/socialBridge';
+import { socialAuthRecordOf } from '../src/login/socialBridge';
 
 /** The page-state flag the Facebook row shows as a spinner. */
 export const FACEBOOK_LOGIN_LOADING = 'facebookLoginLoading';
@@ -43,20 +43,11 @@ export const loginUserViaFacebook: ActionHandler = async (_action, deps) => {
     const credential = auth.FacebookAuthProvider.credential(token.accessToken);
     emitEvent('FacebookLogin', {});
     const { user } = await auth.signInWithCredential(credential);
-    const record: SocialAuthRecord = {
-      authResponse: {
-        access_token: await user.getIdToken(true),
-        first_name: user.displayName,
-        email: user.email,
-        image: user.photoURL,
-        user_id: user.uid,
-      },
-      cart: appStorageApi().getState().cart,
-      appId: deps.appState?.appId,
-      runDataSource: deps.runDataSource,
-      handleAction: deps.handleAction,
-      coreDispatch: deps.coreDispatch,
-    };
+    const record = await socialAuthRecordOf(
+      user,
+      deps,
+      appStorageApi().getState().cart,
+    );
     await applyFilters('on-google-auth', record);
     return undefined;
   } catch (error) {

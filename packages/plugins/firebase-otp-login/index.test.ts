@@ -1,26 +1,14 @@
-import {
-  API_HOST_SETTING,
-  applyCoreAction,
-  appStorageApi,
-  kestrova,
-  runDataSource,
-  type ActionDeps,
-  type ActionRecord,
-} from '@kestrova-kit/core';
-import { auth, authControls } from '@kestrova-kit/native-sdks';
-import {
-  OTP_LOGIN_ANSWER_CONTROL,
-  SANDBOX_ID_TOKEN_KEY,
-} from '@kestrova-kit/sandbox';
-import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import {
-  setupStorefrontSandbox,
-  withBuildSettings,
-} from '@kestrova-kit/testing';
+import { auth } from '@kestrova-kit/native-sdks';
+import { OTP_LOGIN_ANSWER_CONTROL } from '@kestrova-kit/sandbox';
 import axios from 'axios';
 import { FirebaseOtpLoginPlugin, generatedPassword } from '.';
+import {
+  loginScreenDeps,
+  setupLoginSandbox,
+  storedUser,
+} from '../src/login/loginTestKit';
 
-const sandbox = setupStorefrontSandbox();
+const sandbox = setupLoginSandbox();
 const ASHA_PHONE = '+919800000001';
 const NEW_PHONE = '+919811111111';
 const otpPath = () =>
@@ -29,58 +17,29 @@ const otpRequests = () =>
   sandbox().received({ path: otpPath(), method: 'POST' });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  withBuildSettings({
-    [API_HOST_SETTING]: sandbox().url,
-    otp_login_service_url: `${sandbox().url}/otp-login-service`,
-  });
-  registerShopifyStorefront();
   FirebaseOtpLoginPlugin.activate({ id: 'firebase-otp-login', settings: {} });
-  authControls.setIdTokenKey(SANDBOX_ID_TOKEN_KEY);
 });
 
 /** The phone login page: page state, the pages it opens, what it shows. */
 function phoneScreen() {
-  const dispatched: ActionRecord[] = [];
-  const pageState: Record<string, any> = {};
-  const deps: ActionDeps = {
-    pageState,
-    appState: {},
-    runDataSource: runDataSource as never,
-    handleAction: async (action: ActionRecord) => {
-      dispatched.push(action);
-      if (
-        ['LOGIN_USER_MULTIPASS', 'REGISTER_USER'].includes(action.action ?? '')
-      ) {
-        return kestrova.actions.getAllActions()[action.action!]!(action, deps);
-      }
-      return undefined;
-    },
-    coreDispatch: (change: any) => {
-      if (change.type === 'SET_OBJECT' || change.type === 'SET_PAGE_VAR') {
-        pageState[change.name] = change.value;
-      } else if (change.type !== 'SET_APP_STATE') {
-        applyCoreAction({ appStorage: appStorageApi() }, change);
-      }
-    },
-  };
-  const run = (name: string, params?: Record<string, unknown>) =>
-    kestrova.actions.getAllActions()[name]!({ action: name, params }, deps);
+  const screen = loginScreenDeps(['LOGIN_USER_MULTIPASS', 'REGISTER_USER']);
   const opened = () =>
-    dispatched
+    screen.dispatched
       .filter(action => action.action === 'OPEN_INAPP_PAGE')
       .map(action => [action.pageId, action.params?.pageData]);
   const signIn = async (phone: string) => {
-    await run('CUSTOM_REQUEST_OTP', { phone, formatedPhone: phone });
-    await run('CUSTOM_VERIFY_OTP', {
+    await screen.dispatch('CUSTOM_REQUEST_OTP', {
+      phone,
+      formatedPhone: phone,
+    });
+    await screen.dispatch('CUSTOM_VERIFY_OTP', {
       phone,
       formatedPhone: phone,
       otp: '123456',
     });
   };
-  return { run, signIn, opened, pageState, dispatched };
+  return { ...screen, run: screen.dispatch, signIn, opened };
 }
-const storedUser = () => appStorageApi().getState().user ?? {};
 const setAnswer = (phone: string, response: Record<string, unknown>) =>
   axios.post(`${sandbox().url}${OTP_LOGIN_ANSWER_CONTROL}`, {
     phone,

@@ -5,6 +5,7 @@ import {
   type ActionDeps,
   type ActionRecord,
 } from '@kestrova-kit/core';
+import type { AuthUser } from '@kestrova-kit/native-sdks';
 import { logUserLogin } from '../../firebase-analytics/firebaseEventFunctions';
 
 /** The value of the filter "on-google-auth": a social sign-in handed to the store bridges. */
@@ -121,6 +122,28 @@ export async function completeBridgeLogin(
     log('social sign-in bridge failed', (error as Error)?.message);
     return false;
   }
+}
+
+/** The hand-off of a signed-in user (its ID token refreshed) with the caller's cart and deps. */
+export async function socialAuthRecordOf(
+  user: AuthUser,
+  deps: ActionDeps,
+  cart: SocialAuthRecord['cart'],
+): Promise<SocialAuthRecord> {
+  return {
+    authResponse: {
+      access_token: await user.getIdToken(true),
+      first_name: user.displayName,
+      email: user.email,
+      image: user.photoURL,
+      user_id: user.uid,
+    },
+    cart,
+    appId: deps.appState?.appId,
+    runDataSource: deps.runDataSource,
+    handleAction: deps.handleAction,
+    coreDispatch: deps.coreDispatch,
+  };
 }
 
 /** Whether a filter value is a sign-in record (a later bridge receives the earlier one's result). */

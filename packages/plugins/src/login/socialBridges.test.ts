@@ -1,38 +1,20 @@
-import {
-  API_HOST_SETTING,
-  applyCoreAction,
-  applyFilters,
-  appStorageApi,
-  runDataSource,
-  type ActionRecord,
-} from '@kestrova-kit/core';
+import { applyFilters } from '@kestrova-kit/core';
 import { auth, authControls } from '@kestrova-kit/native-sdks';
 import {
   SANDBOX_ID_TOKEN_KEY,
   SOCIAL_LOGIN_PROXY_CONTROL,
   SOCIAL_LOGIN_PROXY_PATH,
 } from '@kestrova-kit/sandbox';
-import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import {
-  setupStorefrontSandbox,
-  withBuildSettings,
-} from '@kestrova-kit/testing';
 import axios from 'axios';
 import { GrowavePlugin } from '../../growave';
 import { ShopifyMultipassPlugin } from '../../shopify_multipass';
-import type { SocialAuthRecord } from './socialBridge';
+import { loginScreenDeps, setupLoginSandbox, storedUser } from './loginTestKit';
+import { socialAuthRecordOf } from './socialBridge';
 
-const sandbox = setupStorefrontSandbox();
+const sandbox = setupLoginSandbox();
 const EMAIL = 'asha@verdalune.test';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  withBuildSettings({
-    [API_HOST_SETTING]: sandbox().url,
-    shopify_service_url: `${sandbox().url}/shopify-service`,
-  });
-  registerShopifyStorefront();
-  authControls.setIdTokenKey(SANDBOX_ID_TOKEN_KEY);
   authControls.acceptProviderToken('facebook.com', 'fb-access', {
     email: EMAIL,
     name: 'Asha Menon',
@@ -45,35 +27,13 @@ async function handOff(key: string | null) {
     auth.FacebookAuthProvider.credential('fb-access'),
   );
   authControls.setIdTokenKey(key);
-  const dispatched: ActionRecord[] = [];
-  const record: SocialAuthRecord = {
-    authResponse: {
-      access_token: await user.getIdToken(true),
-      first_name: user.displayName,
-      email: user.email,
-      image: user.photoURL,
-      user_id: user.uid,
-    },
-    cart: null,
-    appId: 'verdalune',
-    runDataSource: runDataSource as never,
-    handleAction: async (action: ActionRecord) => {
-      dispatched.push(action);
-    },
-    coreDispatch: (change: any) =>
-      applyCoreAction({ appStorage: appStorageApi() }, change),
-  };
-  await applyFilters('on-google-auth', record);
-  return {
-    names: () => dispatched.map(action => action.action),
-    messages: () =>
-      dispatched
-        .filter(action => action.action === 'SHOW_MESSAGE')
-        .map(action => action.params?.title),
-  };
+  const screen = loginScreenDeps();
+  await applyFilters(
+    'on-google-auth',
+    await socialAuthRecordOf(user, screen.deps, null),
+  );
+  return screen;
 }
-
-const storedUser = () => appStorageApi().getState().user ?? {};
 
 describe('social sign-in bridges over the sandbox', () => {
   it.each([
