@@ -1,15 +1,27 @@
 import {
+  appSettings,
   appStorageApi,
   registerKestrovaFn,
   kestrova,
 } from '@kestrova-kit/core';
-import { appsFlyerControls, exposeCallLogs } from '@kestrova-kit/native-sdks';
+import {
+  appsFlyerControls,
+  authControls,
+  exposeCallLogs,
+  facebookControls,
+  googleSignInControls,
+} from '@kestrova-kit/native-sdks';
 import { handleAction } from '@kestrova-kit/shell';
 import { registerMetaObjectQuery, syncCartFromId } from '@kestrova-kit/shopify';
 
 // The sandbox build lets the browser tests read what the app asked of its native modules.
 if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
   exposeCallLogs();
+  // The authentication stand-in signs its ID tokens with the sandbox's test key, a build setting,
+  // so the sandbox's login services can check them.
+  authControls.setIdTokenKey(
+    () => String(appSettings.getOption('id_token_test_key', '') || '') || null,
+  );
   // Browser tests load a sandbox cart, register cart functions and dispatch actions as app code does.
   (globalThis as Record<string, unknown>).__kestrovaSandboxCart = {
     syncCartFromId,
@@ -25,5 +37,9 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
   // Browser tests deliver what a marketing SDK would hand the app, such as a resolved deep link.
   (globalThis as Record<string, unknown>).__kestrovaSandboxSdks = {
     emitAppsFlyerDeepLink: appsFlyerControls.emitDeepLink,
+    // The account a Google or Facebook sign-in answers, and the code a phone sign-in accepts.
+    chooseGoogleAccount: googleSignInControls.chooseAccount,
+    chooseFacebookAccount: facebookControls.chooseLoginAccount,
+    setPhoneVerificationCode: authControls.setVerificationCode,
   };
 }

@@ -29,7 +29,7 @@ export function createAuthStandIn() {
   let failure: Error | null = null;
   let listeners: Array<(user: AuthUser | null) => void> = [];
   let sequence = 0;
-  let tokenKey: string | null = null;
+  let tokenKey: string | null | (() => string | null) = null;
   let providerTokens = new Map<string, ProviderProfile>();
 
   const makeUser = (
@@ -57,7 +57,7 @@ export function createAuthStandIn() {
             iat: now,
             exp: now + ID_TOKEN_LIFETIME_S,
           },
-          tokenKey,
+          typeof tokenKey === 'function' ? tokenKey() : tokenKey,
         );
       },
       async getIdTokenResult(forceRefresh) {
@@ -161,8 +161,11 @@ export function createAuthStandIn() {
     setVerificationCode(code: string) {
       verificationCode = code;
     },
-    /** The key ID tokens are signed with (null: tokens carry no signature). */
-    setIdTokenKey(key: string | null) {
+    /**
+     * The key ID tokens are signed with, or a reader of the setting that holds it (read at each
+     * token); null or empty: tokens carry no signature.
+     */
+    setIdTokenKey(key: string | null | (() => string | null)) {
       tokenKey = key || null;
     },
     /** A token an outside provider issued for a person; only such tokens sign in. */
