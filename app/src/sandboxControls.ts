@@ -1,11 +1,15 @@
 import {
+  appSettings,
   appStorageApi,
   registerKestrovaFn,
   kestrova,
 } from '@kestrova-kit/core';
 import {
   appsFlyerControls,
+  authControls,
   exposeCallLogs,
+  facebookControls,
+  googleSignInControls,
   permissionsControls,
   videoCommerceControls,
 } from '@kestrova-kit/native-sdks';
@@ -15,6 +19,11 @@ import { registerMetaObjectQuery, syncCartFromId } from '@kestrova-kit/shopify';
 // The sandbox build lets the browser tests read what the app asked of its native modules.
 if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
   exposeCallLogs();
+  // The authentication stand-in signs its ID tokens with the sandbox's test key, a build setting,
+  // so the sandbox's login services can check them.
+  authControls.setIdTokenKey(
+    () => String(appSettings.getOption('id_token_test_key', '') || '') || null,
+  );
   // Browser tests load a sandbox cart, register cart functions and dispatch actions as app code does.
   (globalThis as Record<string, unknown>).__kestrovaSandboxCart = {
     syncCartFromId,
@@ -31,6 +40,10 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
   (globalThis as Record<string, unknown>).__kestrovaSandboxSdks = {
     emitAppsFlyerDeepLink: appsFlyerControls.emitDeepLink,
     setPermissionStatus: permissionsControls.setStatus,
+    // The account a Google or Facebook sign-in answers, and the code a phone sign-in accepts.
+    chooseGoogleAccount: googleSignInControls.chooseAccount,
+    chooseFacebookAccount: facebookControls.chooseLoginAccount,
+    setPhoneVerificationCode: authControls.setVerificationCode,
   };
   // Browser tests read the page context and fire the video kit's host callbacks as its player does.
   (globalThis as Record<string, unknown>).__kestrovaVideoCommerce =

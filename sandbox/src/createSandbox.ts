@@ -22,11 +22,13 @@ import { currencyRates } from './routes/currencyRates';
 import { pincodeChecker } from './routes/pincodeChecker';
 import { sezzle } from './routes/sezzle';
 import { storeServices } from './routes/storeServices';
+import { socialLoginProxy } from './routes/socialLoginProxy';
 import { rezazur } from './routes/rezazur';
 import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
 import {
   platformShopifyServices,
+  otpLoginService,
   platformStaticPages,
 } from './routes/platform-shopify';
 import { relay } from './routes/relay';
@@ -156,10 +158,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     pincodeChecker,
     sezzle,
     storeServices,
+    socialLoginProxy,
     rezazur,
     searchtap,
     wizzy,
     platformShopifyServices,
+    otpLoginService,
     platformStaticPages,
     orderTools,
     cmCommerce,

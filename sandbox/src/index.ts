@@ -50,8 +50,14 @@ export {
   STORE_API_BASE,
   SHOPIFY_SERVICE_BASE,
   SEEDED_REVIEW_PRODUCT,
+  SANDBOX_ID_TOKEN_KEY,
+  OTP_LOGIN_ANSWER_CONTROL,
 } from './routes/platform-shopify';
 export type { CheckoutVisit } from './routes/checkoutPages';
+export {
+  SOCIAL_LOGIN_PROXY_PATH,
+  SOCIAL_LOGIN_PROXY_CONTROL,
+} from './routes/socialLoginProxy';
 export { VOILA_PREFIX, VOILA_SHOP_DOMAIN, VOILA_COUPONS } from './routes/voila';
 export { CURRENCY_RATES_PATH, CURRENCY_RATES } from './routes/currencyRates';
 export {

@@ -10,7 +10,7 @@ CartCouponBar CartFreeGiftNotice HeaderNotice SummaryTable AddressCard BottomShe
 EditAddress ModalAlert ModalAlertProvider PopupLogin EmptyBlock AutoHeightWebViewBlock KestrovaWebView
 CheckoutButton OrderNotes CounterBlock FrequentlyUsedFilters ProductOptions QuickFilters
 FloatingButton ImageBlock InAppPage PageHead TextBlock TextNotice MenuItem SearchBar
-FloatingLabelInput FormHiddenBlock FormInputBlock PhoneInputBlock UiKitInput ActionButton
+FloatingLabelInput FormHiddenBlock FormInputBlock PhoneInputBlock PhoneNumberField UiKitInput ActionButton
 UiKitButton BlocksView ColumContainer ColumItem TabBlock Card ExpandableTextBlock FeatureCard Html
 SkeletonLoading SocialLinkBar ToolbarIcon UiText BasicDetails Onboarding SplashScreen
 FilterPriceRange`.split(/\s+/);
@@ -20,7 +20,7 @@ const PORT_NAMES = ['KIT_COMMERCE_FILTER', 'fillKitCommerce', 'kitCommerce'];
 
 describe('the kit entry', () => {
   it('exports exactly its public names and the commerce port', () => {
-    expect(PUBLIC_NAMES).toHaveLength(79);
+    expect(PUBLIC_NAMES).toHaveLength(80);
     expect(Object.keys(kit).sort()).toEqual(
       [...PUBLIC_NAMES, ...PORT_NAMES].sort(),
     );

@@ -60,6 +60,7 @@ export { SearchBar } from './basic/SearchBar';
 export { FormHiddenBlock } from './form-blocks/FormHiddenBlock';
 export { FormInputBlock } from './form-blocks/FormInputBlock';
 export { PhoneInputBlock } from './form-blocks/PhoneInputBlock';
+export { PhoneNumberField } from './phone/PhoneNumberField';
 export { FloatingLabelInput } from './older-design/FloatingLabelInput';
 export { UiKitInput } from './older-design/UiKitInput';
 export { ActionButton } from './older-design/ActionButton';

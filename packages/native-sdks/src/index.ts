@@ -41,13 +41,25 @@ export type {
   AuthUser,
   FirebaseAuth,
   PhoneConfirmation,
+  ProviderProfile,
+  UserCredential,
 } from './auth/FirebaseAuth';
+export { signIdToken, ID_TOKEN_LIFETIME_S } from './auth/idTokens';
+export type { IdTokenClaims } from './auth/idTokens';
 export {
   createAuthStandIn,
   STAND_IN_VERIFICATION_CODE,
 } from './auth/createAuthStandIn';
 export type { AuthControls } from './auth/createAuthStandIn';
 export { auth, authControls } from './auth/auth';
+export type {
+  GoogleAccount,
+  GoogleSignInModule,
+} from './googleSignIn/GoogleSignInModule';
+export { GOOGLE_SIGN_IN_CODES } from './googleSignIn/GoogleSignInModule';
+export { createGoogleSignInStandIn } from './googleSignIn/createGoogleSignInStandIn';
+export type { GoogleSignInControls } from './googleSignIn/createGoogleSignInStandIn';
+export { googleSignIn, googleSignInControls } from './googleSignIn/googleSignIn';
 export {
   PERMISSIONS,
   type DevicePermissions,

@@ -8,6 +8,16 @@ import { FirebaseAnalyticsPlugin } from '../firebase-analytics';
 import { TrackingTransparencyPlugin } from '../apple-tracking-transparency-v2';
 import { FacebookSdkPlugin } from '../facebook-sdk';
 import { InAppReviewPlugin } from '../in-app-review';
+import { GrowavePlugin } from '../growave';
+import { FirebaseOtpLoginPlugin } from '../firebase-otp-login';
+import {
+  FacebookLoginPlugin,
+  registerFacebookLoginAction,
+} from '../facebook-login';
+import { ShopifyMultipassPlugin } from '../shopify_multipass';
+import { GoogleLoginPlugin, registerGoogleLoginAction } from '../google-login';
+import { CustomOtpLoginPlugin } from '../custom-otp-login';
+import { KestrovaUiLibPlugin } from '../kestrova-ui-lib';
 import { PlatformAnalyticsPlugin } from '../kestrova-analytics';
 import { InterceptAnalyticsPlugin } from '../kestrova-intercept-analytics';
 import { KlaviyoPlugin } from '../klaviyo';
@@ -79,6 +89,8 @@ export const LIST_TWO: PluginListStep[] = [
   { register: CmCommercePlugin }, // 5
   { register: LooxReviewsPlugin }, // 6
   { register: MetaFieldsPlugin }, // 7
+  { register: GrowavePlugin }, // 8
+  { register: ShopifyMultipassPlugin }, // 9
   { register: OrderEasePlugin }, // 10
   { register: SezzlePlugin }, // 11
   { register: AdvancedStylesPlugin }, // 12
@@ -94,6 +106,8 @@ export const LIST_TWO: PluginListStep[] = [
 export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
   registerInstaFeedPostAction, // the feed's post action, active or not
   registerCmCommerceActionsAndPages, // CM Commerce's actions and pages, active or not
+  registerGoogleLoginAction, // "LOGIN_USER_VIA_GOOGLE", active or not
+  registerFacebookLoginAction, // "LOGIN_USER_VIA_FACEBOOK", active or not
   registerOrderCustomizePlugin, // 19
   registerAdvancedFilterCustomizationPlugin, // 20
 ];
@@ -101,15 +115,21 @@ export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
 /** List one: registered last; "kestrova-ui-lib" is activated at load right after position 25. */
 export const LIST_ONE: PluginListStep[] = [
   { register: FirebaseAnalyticsPlugin }, // 25
+  { activateAtLoad: KestrovaUiLibPlugin },
   { register: DeveloperModePlugin }, // 26
+  { register: GoogleLoginPlugin }, // 27
+  { register: FacebookLoginPlugin }, // 28
   { register: SesamiBookingPlugin }, // 29
   { register: WorkflowPlugin }, // 30
   { register: RecentlyViewedPlugin }, // 31
   { register: NostoPlugin }, // 32
+  { register: KestrovaUiLibPlugin }, // 34
+  { register: CustomOtpLoginPlugin }, // 35
   { register: GumstackPlugin }, // 36
   { register: FacebookSdkPlugin }, // 37
   { register: CustomVariationsPlugin }, // 38
   { register: PlatformAnalyticsPlugin }, // 39
+  { register: FirebaseOtpLoginPlugin }, // 40
   { register: PlatformDemoPlugin }, // 41
   { register: TrackingTransparencyPlugin }, // 42
   { register: KlaviyoPlugin }, // 43

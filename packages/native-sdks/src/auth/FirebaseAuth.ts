@@ -3,8 +3,26 @@ export interface AuthUser {
   uid: string;
   phoneNumber: string | null;
   email: string | null;
+  displayName: string | null;
+  photoURL: string | null;
   providerId: string;
   getIdToken(forceRefresh?: boolean): Promise<string>;
+  getIdTokenResult(forceRefresh?: boolean): Promise<{ token: string }>;
+}
+
+/** The profile an outside provider reports for the person who signed in. */
+export interface ProviderProfile {
+  email: string;
+  given_name?: string;
+  family_name?: string;
+  name?: string;
+  picture?: string;
+}
+
+/** What a sign-in with a credential answers. */
+export interface UserCredential {
+  user: AuthUser;
+  additionalUserInfo?: { providerId: string; profile: ProviderProfile };
 }
 
 /** A credential of an outside sign-in (Google, Facebook) handed to the authentication service. */
@@ -24,7 +42,7 @@ export interface PhoneConfirmation {
 export interface FirebaseAuth {
   readonly currentUser: AuthUser | null;
   signInWithPhoneNumber(phoneNumber: string): Promise<PhoneConfirmation>;
-  signInWithCredential(credential: AuthCredential): Promise<{ user: AuthUser }>;
+  signInWithCredential(credential: AuthCredential): Promise<UserCredential>;
   signOut(): Promise<void>;
   onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void;
   GoogleAuthProvider: { credential(idToken: string): AuthCredential };

@@ -17,13 +17,32 @@ describe('auth stand-in', () => {
     expect(seen).toEqual([null, 'phone-+919800000000', null]);
   });
 
-  it('signs in with an outside credential and refuses while told to fail', async () => {
+  it('signs in only with a credential its provider issued, and signs its ID tokens with the key set', async () => {
     const { auth, controls } = createAuthStandIn();
-    const { user } = await auth.signInWithCredential(
-      auth.GoogleAuthProvider.credential('google-id-token'),
+    await expect(
+      auth.signInWithCredential(auth.GoogleAuthProvider.credential('forged')),
+    ).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+    controls.acceptProviderToken('google.com', 'issued', {
+      email: 'asha@verdalune.test',
+      name: 'Asha Rao',
+    });
+    const { user, additionalUserInfo } = await auth.signInWithCredential(
+      auth.GoogleAuthProvider.credential('issued'),
     );
-    expect(user.providerId).toBe('google.com');
-    await expect(user.getIdToken()).resolves.toContain(user.uid);
+    expect(additionalUserInfo?.profile.email).toBe('asha@verdalune.test');
+    const unsigned = await user.getIdToken();
+    expect(unsigned.endsWith('.')).toBe(true);
+    controls.setIdTokenKey('test-key');
+    const [header, body, signature] = (await user.getIdToken()).split('.');
+    expect(JSON.parse(atob(header!))).toEqual({ alg: 'HS256', typ: 'JWT' });
+    expect(
+      JSON.parse(atob(body!.replace(/-/g, '+').replace(/_/g, '/'))),
+    ).toMatchObject({
+      sub: user.uid,
+      email: 'asha@verdalune.test',
+      sign_in_provider: 'google.com',
+    });
+    expect(signature).toMatch(/^[\w-]{43}$/);
     controls.fail();
     await expect(
       auth.signInWithCredential(auth.FacebookAuthProvider.credential('fb')),

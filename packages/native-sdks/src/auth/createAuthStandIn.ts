@@ -4,28 +4,23 @@ import type {
   AuthUser,
   FirebaseAuth,
   PhoneConfirmation,
+  ProviderProfile,
+  UserCredential,
 } from './FirebaseAuth';
+import { ID_TOKEN_LIFETIME_S, signIdToken } from './idTokens';
 
 /** The code the stand-in accepts for a phone sign-in until a test sets another. */
 export const STAND_IN_VERIFICATION_CODE = '123456';
 
-function makeUser(uid: string, fields: Partial<AuthUser>): AuthUser {
-  return {
-    uid,
-    phoneNumber: null,
-    email: null,
-    providerId: 'firebase',
-    ...fields,
-    async getIdToken() {
-      return `stand-in-id-token-${uid}`;
-    },
-  };
-}
+const refusal = (code: string, message: string) =>
+  Object.assign(new Error(`auth: ${message}`), { code });
 
 /**
  * An authentication module for phone codes and outside credentials: a phone sign-in is confirmed
- * by the code the controls set, a credential signs in a user of its provider, and listeners hear
- * every change of the signed-in user.
+ * by the code the controls set, a credential signs in only when its provider issued its token,
+ * and listeners hear every change of the signed-in user. ID tokens are signed with the key the
+ * controls set (a setting of the build), so the back ends can check them; without a key they
+ * carry no signature and are refused.
  */
 export function createAuthStandIn() {
   const log = createCallLog('auth');
@@ -34,6 +29,43 @@ export function createAuthStandIn() {
   let failure: Error | null = null;
   let listeners: Array<(user: AuthUser | null) => void> = [];
   let sequence = 0;
+  let tokenKey: string | null | (() => string | null) = null;
+  let providerTokens = new Map<string, ProviderProfile>();
+
+  const makeUser = (
+    uid: string,
+    providerId: string,
+    fields: Partial<AuthUser> = {},
+  ): AuthUser => {
+    const user: AuthUser = {
+      uid,
+      phoneNumber: null,
+      email: null,
+      displayName: null,
+      photoURL: null,
+      providerId,
+      ...fields,
+      async getIdToken() {
+        const now = Math.floor(Date.now() / 1000);
+        return signIdToken(
+          {
+            sub: uid,
+            ...(user.email ? { email: user.email, email_verified: true } : {}),
+            ...(user.phoneNumber ? { phone_number: user.phoneNumber } : {}),
+            ...(user.displayName ? { name: user.displayName } : {}),
+            sign_in_provider: providerId,
+            iat: now,
+            exp: now + ID_TOKEN_LIFETIME_S,
+          },
+          typeof tokenKey === 'function' ? tokenKey() : tokenKey,
+        );
+      },
+      async getIdTokenResult(forceRefresh) {
+        return { token: await user.getIdToken(forceRefresh) };
+      },
+    };
+    return user;
+  };
 
   const setUser = (user: AuthUser | null) => {
     currentUser = user;
@@ -46,6 +78,8 @@ export function createAuthStandIn() {
       throw failure;
     }
   };
+  const phoneUser = (phoneNumber: string) =>
+    makeUser(`phone-${phoneNumber}`, 'phone', { phoneNumber });
 
   const auth: FirebaseAuth = {
     get currentUser() {
@@ -60,31 +94,46 @@ export function createAuthStandIn() {
         async confirm(code) {
           log.record('confirm', code);
           if (code !== verificationCode) {
-            throw Object.assign(
-              new Error('auth: the verification code is not valid'),
-              {
-                code: 'auth/invalid-verification-code',
-              },
+            throw refusal(
+              'auth/invalid-verification-code',
+              'the verification code is not valid',
             );
           }
-          const user = makeUser(`phone-${phoneNumber}`, {
-            phoneNumber,
-            providerId: 'phone',
-          });
+          const user = phoneUser(phoneNumber);
           setUser(user);
           return { user };
         },
       };
       return confirmation;
     },
-    async signInWithCredential(credential: AuthCredential) {
+    async signInWithCredential(
+      credential: AuthCredential,
+    ): Promise<UserCredential> {
       log.record('signInWithCredential', credential.providerId);
       check();
-      const user = makeUser(`${credential.providerId}-user`, {
-        providerId: credential.providerId,
-      });
+      const profile = providerTokens.get(
+        `${credential.providerId} ${credential.token}`,
+      );
+      if (!profile) {
+        throw refusal(
+          'auth/invalid-credential',
+          'the credential was not issued by its provider',
+        );
+      }
+      const user = makeUser(
+        `${credential.providerId}-${profile.email}`,
+        credential.providerId,
+        {
+          email: profile.email,
+          displayName: profile.name ?? null,
+          photoURL: profile.picture ?? null,
+        },
+      );
       setUser(user);
-      return { user };
+      return {
+        user,
+        additionalUserInfo: { providerId: credential.providerId, profile },
+      };
     },
     async signOut() {
       log.record('signOut');
@@ -112,6 +161,31 @@ export function createAuthStandIn() {
     setVerificationCode(code: string) {
       verificationCode = code;
     },
+    /**
+     * The key ID tokens are signed with, or a reader of the setting that holds it (read at each
+     * token); null or empty: tokens carry no signature.
+     */
+    setIdTokenKey(key: string | null | (() => string | null)) {
+      tokenKey = key || null;
+    },
+    /** A token an outside provider issued for a person; only such tokens sign in. */
+    acceptProviderToken(
+      providerId: AuthCredential['providerId'],
+      token: string,
+      profile: ProviderProfile,
+    ) {
+      providerTokens.set(`${providerId} ${token}`, { ...profile });
+    },
+    /**
+     * Completes a phone sign-in the way the device does when it reads the code itself: the
+     * number's user signs in and the listeners hear it.
+     */
+    completePhoneSignIn(phoneNumber: string) {
+      log.record('completePhoneSignIn', phoneNumber);
+      const user = phoneUser(phoneNumber);
+      setUser(user);
+      return user;
+    },
     /** Every later sign-in rejects with this error (null: sign-ins succeed again). */
     fail(
       error: Error | null = new Error('auth: the service is not available'),
@@ -126,6 +200,8 @@ export function createAuthStandIn() {
       failure = null;
       listeners = [];
       sequence = 0;
+      tokenKey = null;
+      providerTokens = new Map();
     },
   };
 

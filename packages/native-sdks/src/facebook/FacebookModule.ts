@@ -18,6 +18,12 @@ export interface FacebookModule {
     currency: string | undefined,
     params?: Record<string, unknown>,
   ): void;
+  /** The login dialog with the given read permissions; answers whether the shopper cancelled. */
+  logInWithPermissions(
+    permissions: string[],
+  ): Promise<{ isCancelled: boolean }>;
+  /** The access token of the current Facebook login, or null. */
+  getCurrentAccessToken(): Promise<{ accessToken: string } | null>;
   /** The deferred app link that brought this install, or null. */
   fetchDeferredAppLink(): Promise<string | null>;
 }

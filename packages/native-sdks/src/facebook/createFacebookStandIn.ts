@@ -1,3 +1,4 @@
+import type { ProviderProfile } from '../auth/FirebaseAuth';
 import { createCallLog } from '../createCallLog';
 import type { FacebookModule } from './FacebookModule';
 
@@ -29,8 +30,13 @@ const initialSwitches = (): FacebookSwitches => ({
  * events and purchases, and answers a deferred app link a test sets. The client token never
  * enters the call log.
  */
-export function createFacebookStandIn() {
+export function createFacebookStandIn(
+  issued: (accessToken: string, profile: ProviderProfile) => void = () => {},
+) {
   const calls = createCallLog('facebook');
+  let loginAccount: ProviderProfile | null = null;
+  let accessToken: string | null = null;
+  let loginSequence = 0;
   let switches = initialSwitches();
   let events: LoggedFacebookEvent[] = [];
   let deferredLink: string | null = null;
@@ -85,6 +91,21 @@ export function createFacebookStandIn() {
         params: { ...params },
       });
     },
+    async logInWithPermissions(permissions) {
+      calls.record('logInWithPermissions', permissions);
+      check();
+      if (!loginAccount) {
+        return { isCancelled: true };
+      }
+      loginSequence += 1;
+      accessToken = `facebook-access-token-${loginSequence}`;
+      issued(accessToken, { ...loginAccount });
+      return { isCancelled: false };
+    },
+    async getCurrentAccessToken() {
+      calls.record('getCurrentAccessToken');
+      return accessToken ? { accessToken } : null;
+    },
     async fetchDeferredAppLink() {
       calls.record('fetchDeferredAppLink');
       check();
@@ -95,6 +116,10 @@ export function createFacebookStandIn() {
   const controls = {
     switches: () => ({ ...switches }),
     events: () => events.map(event => ({ ...event })),
+    /** The account the login dialog signs in (null: the shopper cancels). */
+    chooseLoginAccount(profile: ProviderProfile | null) {
+      loginAccount = profile;
+    },
     setDeferredAppLink(url: string | null) {
       deferredLink = url;
     },
@@ -116,6 +141,9 @@ export function createFacebookStandIn() {
       switches = initialSwitches();
       events = [];
       deferredLink = null;
+      loginAccount = null;
+      accessToken = null;
+      loginSequence = 0;
       initFailure = null;
       failure = null;
     },

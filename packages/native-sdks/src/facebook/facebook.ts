@@ -1,8 +1,11 @@
 import { onCoreReset } from '@kestrova-kit/core';
+import { authControls } from '../auth/auth';
 import { registerCallLog } from '../callLogs';
 import { createFacebookStandIn } from './createFacebookStandIn';
 
-const standIn = createFacebookStandIn();
+const standIn = createFacebookStandIn((accessToken, profile) =>
+  authControls.acceptProviderToken('facebook.com', accessToken, profile),
+);
 
 /** The app's Facebook SDK module; features use it and nothing else. */
 export const facebook = standIn.facebook;

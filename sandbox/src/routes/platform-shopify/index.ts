@@ -1,10 +1,17 @@
 import type { RouteModule } from '../../types';
 import { createAccountDeletion } from './accountDeletion';
 import { createMultipassRedirect } from './multipassRedirect';
+import { createMultipassService } from './multipassService';
 import { createReviewService } from './reviewService';
+export {
+  otpLoginService,
+  OTP_LOGIN_PATH,
+  OTP_LOGIN_ANSWER_CONTROL,
+} from './otpLoginService';
 import {
   ACCOUNT_DELETE_PATH,
   MULTIPASS_REDIRECT_LOGIN_PATH,
+  MULTIPASS_TOKEN_PATH,
   SHOPIFY_MICROSERVICE_PATH,
 } from './servicePaths';
 
@@ -18,12 +25,13 @@ export {
   OTP_LOGIN_SERVICE_BASE,
 } from './servicePaths';
 export { SEEDED_REVIEW_PRODUCT } from './reviewSeed';
+export { SANDBOX_ID_TOKEN_KEY, verifyIdToken } from './idTokenCheck';
 export { platformStaticPages } from './staticPages';
 
 /**
  * The platform's Shopify services: the microservice's GraphQL endpoint (reviews and the
  * customer update), the store API's account deletion and the Shopify service's Multipass
- * redirect login.
+ * redirect login and Multipass token.
  */
 export const platformShopifyServices: RouteModule = {
   name: 'platform-shopify',
@@ -35,6 +43,10 @@ export const platformShopifyServices: RouteModule = {
     router.post(ACCOUNT_DELETE_PATH, request => deletion.handle(request));
     router.post(MULTIPASS_REDIRECT_LOGIN_PATH, request =>
       multipass.handle(request),
+    );
+    const multipassTokens = createMultipassService(context);
+    router.post(MULTIPASS_TOKEN_PATH, request =>
+      multipassTokens.handle(request),
     );
   },
 };

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
-import { errorReply, jsonReply } from '../../reply';
-import type { SandboxContext, SandboxRequest } from '../../types';
+import { jsonReply } from '../../reply';
+import type { SandboxContext } from '../../types';
+import { createProjectService } from './projectService';
 
 /** One redirect-login request as the service received it (whether a token came, not the token). */
 export interface ReceivedRedirectLogin {
@@ -14,16 +15,9 @@ export interface ReceivedRedirectLogin {
  * Multipass mark derived from the customer token when one was sent.
  */
 export function createMultipassRedirect(context: SandboxContext) {
-  let received: ReceivedRedirectLogin[] = [];
-  context.onReset(() => {
-    received = [];
-  });
-  return {
-    received: () => received,
-    handle(request: SandboxRequest) {
-      if (request.params.projectId !== context.projects.current().projectId) {
-        return errorReply(404, 'Unknown project');
-      }
+  return createProjectService<ReceivedRedirectLogin>(
+    context,
+    (request, record) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       const redirectPath =
         typeof body.redirectPath === 'string' &&
@@ -34,7 +28,7 @@ export function createMultipassRedirect(context: SandboxContext) {
         typeof body.accessToken === 'string' && body.accessToken !== ''
           ? body.accessToken
           : undefined;
-      received.push({ redirectPath, withToken: token !== undefined });
+      record({ redirectPath, withToken: token !== undefined });
       const url = new URL(redirectPath, context.origin());
       if (token) {
         url.searchParams.set(
@@ -44,5 +38,5 @@ export function createMultipassRedirect(context: SandboxContext) {
       }
       return jsonReply({ url: url.toString() });
     },
-  };
+  );
 }

@@ -8,6 +8,7 @@ export const ACCOUNT_DELETE_PATH = `${STORE_API_BASE}/account-delete`;
 
 /** Where the platform's Shopify service answers ("<base>/<projectId>/shopify/..."). */
 export const SHOPIFY_SERVICE_BASE = '/shopify-service';
+export const MULTIPASS_TOKEN_PATH = `${SHOPIFY_SERVICE_BASE}/v2/:projectId/shopify/multipass`;
 export const MULTIPASS_REDIRECT_LOGIN_PATH = `${SHOPIFY_SERVICE_BASE}/:projectId/shopify/multipass/redirect-login`;
 
 /** Where the platform's static-pages service answers ("<base>/shopify/…"). */

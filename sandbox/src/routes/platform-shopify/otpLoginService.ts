@@ -1,0 +1,102 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { signSandboxMultipass } from '../../storefront/multipassSigner';
+import { errorReply, jsonReply } from '../../reply';
+import type { RouteModule, SandboxContext } from '../../types';
+import { verifyIdToken } from './idTokenCheck';
+import { OTP_LOGIN_SERVICE_BASE } from './servicePaths';
+
+export const OTP_LOGIN_PATH = `${OTP_LOGIN_SERVICE_BASE}/v2/project/:projectId/otp-login`;
+/** Sets the status answer for a phone number (POST {phone, response}); reset clears it. */
+export const OTP_LOGIN_ANSWER_CONTROL = '/__sandbox/otp-login/answer';
+
+interface DemoCustomer {
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+}
+
+function projectCustomers(context: SandboxContext): DemoCustomer[] {
+  const file = path.join(
+    context.projects.current().dir,
+    'storefront',
+    'customers.json',
+  );
+  return fs.existsSync(file)
+    ? (JSON.parse(fs.readFileSync(file, 'utf8')).customers ?? [])
+    : [];
+}
+
+/**
+ * The platform's one-time-code login service. A status request is answered only for an ID token
+ * that verifies and carries a phone number: a customer with that phone and an e-mail logs in
+ * (a Multipass token), else "phone-not-exist", unless the control set another answer for the
+ * number. A link request with a verified phone token answers a Multipass token for the e-mail.
+ */
+export const otpLoginService: RouteModule = {
+  name: 'otp-login-service',
+  register(router, context) {
+    let answers = new Map<string, Record<string, unknown>>();
+    context.onReset(() => {
+      answers = new Map();
+    });
+    router.post(OTP_LOGIN_PATH, request => {
+      if (request.params.projectId !== context.projects.current().projectId) {
+        return errorReply(404, 'Unknown project');
+      }
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const claims = verifyIdToken(body.firebase_token);
+      const phone = claims?.phone_number;
+      if (!phone || body.provider !== 'firebase') {
+        return errorReply(401, 'The phone sign-in does not verify');
+      }
+      if (typeof body.email === 'string') {
+        const email = body.email.trim().toLowerCase();
+        return jsonReply(
+          email
+            ? {
+                status: true,
+                response: { multipassToken: signSandboxMultipass(email) },
+              }
+            : { status: false, error: 'An e-mail address is required' },
+        );
+      }
+      const set = answers.get(phone);
+      if (set) {
+        const logsIn = String(set.status).match(
+          /^(phone-and-email-exist-in-single-profile|phone-not-exist-email-auto-created|phone-exists-in-addresses-email-in-profile)$/,
+        );
+        return jsonReply({
+          response: {
+            ...set,
+            ...(logsIn && typeof set.email === 'string'
+              ? { multipassToken: signSandboxMultipass(set.email) }
+              : {}),
+          },
+        });
+      }
+      const customer = projectCustomers(context).find(
+        entry => entry.phone === phone && entry.email,
+      );
+      return jsonReply({
+        response: customer
+          ? {
+              status: 'phone-and-email-exist-in-single-profile',
+              multipassToken: signSandboxMultipass(
+                customer.email!.toLowerCase(),
+              ),
+            }
+          : { status: 'phone-not-exist' },
+      });
+    });
+    router.post(OTP_LOGIN_ANSWER_CONTROL, request => {
+      const body = (request.body ?? {}) as Record<string, any>;
+      if (typeof body.phone !== 'string' || typeof body.response !== 'object') {
+        return errorReply(400, 'phone and response are required');
+      }
+      answers.set(body.phone, body.response);
+      return jsonReply({ ok: true });
+    });
+  },
+};
