@@ -188,8 +188,9 @@ describe('"shopify/meta-object-list" over the sandbox', () => {
     });
     const shown = () =>
       new Set(drawn.map(entry => entry.blockData.handle)).size;
-    await waitFor(() => expect(metaObjectRequests()).toHaveLength(1), WAIT);
-    await waitFor(() => expect(shown()).toBe(10), WAIT);
+    // The list also asks for more by itself while its content is short, so the pages are checked
+    // as a sequence once all are in, not one at a time.
+    await waitFor(() => expect(shown()).toBeGreaterThanOrEqual(10), WAIT);
     expect(drawn[0]!.attributes).toMatchObject({
       gridViewListing: true,
       numColumns: 2,
@@ -201,12 +202,10 @@ describe('"shopify/meta-object-list" over the sandbox', () => {
         node => typeof node.props.onEndReached === 'function',
       )[0]!.props.onEndReached();
     // The list asks for more at its end (also by itself while its content is short).
-    for (const total of [20, 25]) {
-      await waitFor(() => {
-        endOfList();
-        expect(shown()).toBe(total);
-      }, WAIT);
-    }
+    await waitFor(() => {
+      endOfList();
+      expect(shown()).toBe(25);
+    }, WAIT);
     const pages = metaObjectRequests().map(body => body.variables);
     expect(pages.map(page => page.perPage)).toEqual([10, 10, 10]);
     expect(pages.map(page => typeof page.after)).toEqual([
