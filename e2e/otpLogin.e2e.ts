@@ -14,6 +14,7 @@ import {
 } from './support/appSession';
 import { demoConfigWith } from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { customerEmail } from './support/storefrontCustomer';
 
 const env = setupE2eEnvironment();
 const OTP_PATH = `${REZAZUR_PREFIX}/customers/login/otp`;
@@ -39,26 +40,6 @@ async function openOtpLoginPage(page: Page): Promise<void> {
   })()`);
   await seeText(page, 'Login with Phone', 10000);
   await waitUntilSettled(page, 'Login with Phone');
-}
-
-/** The e-mail the sandbox's Storefront `customer` query answers for a customer access token. */
-async function customerEmail(token: string): Promise<string | undefined> {
-  const sandbox = env().sandbox;
-  const answer = await fetch(sandbox.storefrontUrl, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-shopify-storefront-access-token': (sandbox.project.config as any)
-        .datasources.shopify.config.accessToken,
-    },
-    body: JSON.stringify({
-      query:
-        'query CustomerEmail($token: String!) { customer(customerAccessToken: $token) { email } }',
-      variables: { token },
-    }),
-  });
-  const body = (await answer.json()) as any;
-  return body?.data?.customer?.email;
 }
 
 const codeRequests = () =>
@@ -129,7 +110,10 @@ test('ten digits bring up the code card with no press; the sandbox code signs th
     assert.match(stored, /asha@verdalune\.test/);
     assert.doesNotMatch(stored, /occ-token|occ-\d|"accessToken":"[^"]/);
     assert.match(occToken, /^occ-9800000002-/);
-    assert.equal(await customerEmail(token), 'asha@verdalune.test');
+    assert.equal(
+      await customerEmail(env().sandbox, token),
+      'asha@verdalune.test',
+    );
     const multipass = (
       sandbox.received({ path: '/api/2025-01/graphql.json' }) as any[]
     ).filter(request =>

@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  seeText,
+  tapVisible,
+  waitUntilSettled,
+  withApp,
+  type AppSession,
+} from './support/appSession';
+import { demoConfigWith } from './support/demoProject';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { customerEmail } from './support/storefrontCustomer';
+
+const env = setupE2eEnvironment();
+
+/** The demo configuration with the phone, Google and Facebook sign-ins (in that activation order). */
+const configWithLoginPlugins = () =>
+  demoConfigWith(
+    { id: 'kestrova-ui-lib' },
+    { id: 'google-login', settings: { client_id: 'verdalune-web-client' } },
+    { id: 'facebook-login' },
+    { id: 'custom-otp-login' },
+    { id: 'firebase-otp-login' },
+  );
+
+// The phone entry comes first; Google and Facebook each take the second place, so the one
+// activated later (Facebook, after Google in the configuration) sits before the other.
+const ENTRIES = [
+  'Continue with Phone Number',
+  'Continue with Facebook',
+  'Continue with Google',
+];
+
+/** Opens the theme's login options page (the sandbox build otherwise reads it from the platform). */
+async function openLoginOptions(page: Page): Promise<void> {
+  await seeText(page, 'Fragrance for every hour');
+  await page.evaluate(`(async () => {
+    const tools = window.__kestrovaSandboxCart;
+    tools.addFilter('inapp-page-should-load-from-remote', 'e2e-social-login',
+      (fromRemote, args) => (args && args.pageId === 'LoginOptions' ? false : fromRemote), 20);
+    await tools.handleAction({ action: 'OPEN_INAPP_PAGE', pageId: 'LoginOptions' });
+  })()`);
+  for (const entry of ENTRIES) {
+    await seeText(page, entry, 10000);
+  }
+  await waitUntilSettled(page, ENTRIES[0]!);
+}
+
+// A 1-by-1 PNG. The entries' pictures live on the brand's CDN, which has no address here.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function serveBrandPictures(page: Page): Promise<void> {
+  await page.route('https://cdn.verdalune.test/**', route =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
+}
+
+/** The top edge of each visible text, in the order given. */
+async function topsOf(page: Page, texts: string[]): Promise<number[]> {
+  const tops: number[] = [];
+  for (const text of texts) {
+    const box = await page
+      .getByText(text, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .boundingBox();
+    assert.ok(box, `${text} is on screen`);
+    tops.push(box.y);
+  }
+  return tops;
+}
+
+/** The signed-in customer the app stored (its e-mail and whether a token came with it). */
+async function storedCustomer(page: Page) {
+  await page.waitForFunction(
+    () => Boolean(sessionStorage.getItem('app-Storage.user.accessToken')),
+    undefined,
+    { timeout: 15000 },
+  );
+  return page.evaluate(() => ({
+    stored: localStorage.getItem('app-Storage') ?? '',
+    token: JSON.parse(
+      sessionStorage.getItem('app-Storage.user.accessToken') ?? '""',
+    ) as string,
+  }));
+}
+
+const multipassRequests = () =>
+  (env().sandbox.received({}) as any[]).filter(request =>
+    /\/shopify-service\/v2\/.+\/shopify\/multipass$/.test(request.path ?? ''),
+  );
+
+/** Seeds the login plugins, opens the app on the login options and runs `body` there. */
+async function onLoginOptions(body: (app: AppSession) => Promise<void>) {
+  env().sandbox.seed({ config: configWithLoginPlugins() });
+  await withApp(env().browser, env().web.url, async app => {
+    await serveBrandPictures(app.page);
+    await openLoginOptions(app.page);
+    await body(app);
+  });
+}
+
+test('the login options list phone, Google and Facebook in that order; Google signs the customer in through Multipass', async () => {
+  await onLoginOptions(async app => {
+    const { page } = app;
+    // The theme's own rows (e-mail sign-up, password login) stay around the plugins' entries.
+    const tops = await topsOf(page, [
+      ENTRIES[0]!,
+      'Continue with Email',
+      ...ENTRIES.slice(1),
+      'Login to an existing account',
+    ]);
+    assert.deepEqual(
+      [...tops].sort((a, b) => a - b),
+      tops,
+      `entries top to bottom: ${tops.join(', ')}`,
+    );
+    await app.screenshot('social-login-01-options');
+
+    await page.evaluate(() =>
+      (window as any).__kestrovaSandboxSdks.chooseGoogleAccount({
+        email: 'asha@verdalune.test',
+        givenName: 'Asha',
+        familyName: 'Verma',
+        name: 'Asha Verma',
+      }),
+    );
+    await tapVisible(page.getByText('Continue with Google', { exact: true }));
+    const { stored, token } = await storedCustomer(page);
+    assert.match(stored, /asha@verdalune\.test/);
+    assert.equal(
+      await customerEmail(env().sandbox, token),
+      'asha@verdalune.test',
+    );
+    assert.equal(multipassRequests().length, 1);
+    await seeText(page, 'Fragrance for every hour', 10000);
+    await app.screenshot('social-login-02-google-signed-in');
+  });
+});
+
+test('the phone entry leads to the code login; the code signs the customer with that phone in', async () => {
+  await onLoginOptions(async app => {
+    const { page } = app;
+    await page.evaluate(() =>
+      (window as any).__kestrovaSandboxSdks.setPhoneVerificationCode('246810'),
+    );
+    await tapVisible(page.getByText(ENTRIES[0]!, { exact: true }));
+    const phoneField = page
+      .getByTestId('otp-login-phone')
+      .filter({ visible: true })
+      .first();
+    await phoneField.waitFor({ state: 'visible', timeout: 10000 });
+    await app.screenshot('social-login-03-phone-step');
+    await phoneField.click();
+    await page.keyboard.type('9800000001');
+    await tapVisible(page.getByText('Send OTP', { exact: true }));
+    await seeText(page, 'Enter OTP sent to your Mobile Number', 10000);
+    await app.screenshot('social-login-04-code-step');
+    await page.locator('input').filter({ visible: true }).first().click();
+    // The sixth digit verifies the code with no press.
+    await page.keyboard.type('246810');
+
+    const { stored, token } = await storedCustomer(page);
+    assert.match(stored, /asha@verdalune\.test/);
+    assert.equal(
+      await customerEmail(env().sandbox, token),
+      'asha@verdalune.test',
+    );
+    const statusRequests = (env().sandbox.received({}) as any[]).filter(
+      request =>
+        /\/otp-login-service\/v2\/project\/.+\/otp-login$/.test(
+          request.path ?? '',
+        ),
+    );
+    assert.equal(statusRequests.length, 1);
+    await seeText(page, 'Fragrance for every hour', 10000);
+    await app.screenshot('social-login-05-phone-signed-in');
+  });
+});

@@ -1,0 +1,23 @@
+import type { Sandbox } from '../../sandbox/src/index';
+
+/** The e-mail the sandbox's Storefront `customer` query answers for a customer access token. */
+export async function customerEmail(
+  sandbox: Sandbox,
+  token: string,
+): Promise<string | undefined> {
+  const answer = await fetch(sandbox.storefrontUrl, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'x-shopify-storefront-access-token': (sandbox.project.config as any)
+        .datasources.shopify.config.accessToken,
+    },
+    body: JSON.stringify({
+      query:
+        'query CustomerEmail($token: String!) { customer(customerAccessToken: $token) { email } }',
+      variables: { token },
+    }),
+  });
+  const body = (await answer.json()) as any;
+  return body?.data?.customer?.email;
+}
