@@ -5,6 +5,7 @@ import {
   type PluginDescriptor,
 } from '@kestrova-kit/core';
 import { registerMetaObjectQuery } from '@kestrova-kit/shopify';
+import { ProductBundleDetail } from './ProductBundleDetail';
 import { ProductBundleGrid } from './ProductBundleGrid';
 import {
   PRODUCT_BUNDLE_FRAGMENTS,
@@ -13,6 +14,7 @@ import {
 } from './bundleQuery.graphql';
 
 export const PRODUCT_BUNDLE_LIST_PAGE = 'productBundleList';
+export const PRODUCT_BUNDLE_DETAIL_PAGE = 'ProductBundleDetail';
 
 /** "OPEN_STYLE_WITH": opens the list of bundles, whatever its params. */
 export const openStyleWith: ActionHandler = (_action, deps) => {
@@ -45,11 +47,33 @@ export function productBundleListPage(): InAppPageRecord {
   } as InAppPageRecord;
 }
 
+/** The page of one bundle's products, filled by the detail block from the page data. */
+export function productBundleDetailPage(): InAppPageRecord {
+  return {
+    inAppPageId: PRODUCT_BUNDLE_DETAIL_PAGE,
+    title: 'Bundle',
+    name: 'Bundle',
+    attributes: { rootContainerStyle: { flex: 1 } },
+    blocks: [
+      {
+        name: 'kestrova/product-detail-item',
+        clientId: 'product-bundle-detail',
+      },
+    ],
+  } as InAppPageRecord;
+}
+
 /** Bundles kept in the store as metaobjects: the bundle query and the action that opens their list. */
 export const ProductBundlesPlugin: PluginDescriptor = {
   id: 'product-bundles',
-  pages: { [PRODUCT_BUNDLE_LIST_PAGE]: productBundleListPage() },
-  blocks: [{ name: 'kestrova/product-bundle-item', View: ProductBundleGrid }],
+  pages: {
+    [PRODUCT_BUNDLE_LIST_PAGE]: productBundleListPage(),
+    [PRODUCT_BUNDLE_DETAIL_PAGE]: productBundleDetailPage(),
+  },
+  blocks: [
+    { name: 'kestrova/product-bundle-item', View: ProductBundleGrid },
+    { name: 'kestrova/product-detail-item', View: ProductBundleDetail },
+  ],
   activate() {
     console.log('product-bundles activated');
     kestrova.actions.registerAction('OPEN_STYLE_WITH', openStyleWith);
