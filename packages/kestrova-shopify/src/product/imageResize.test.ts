@@ -71,8 +71,8 @@ describe('image resize', () => {
         type: 'product-detail-image',
       }),
     ).toBe('https://cdn.example/b.png');
-    addFilter('kestrova-image-sizes', 'test', (_size: unknown, spec: any) =>
-      spec.type === 'product-detail-image' ? { width: 800 } : null,
+    addFilter('kestrova-image-sizes', 'test', (_size: unknown, context: any) =>
+      context.type === 'product-detail-image' ? { width: 800 } : null,
     );
     expect(
       imageResizeHelper('https://cdn.example/b.png', {

@@ -40,8 +40,8 @@ export function imageResize(
 /** `imageResize` with the size the context names ({type, customSize}); the address unchanged without one. */
 export function imageResizeHelper(
   url: string,
-  spec: Record<string, any> = {},
+  context: Record<string, any> = {},
 ): string {
-  const size = getImageSize(spec);
+  const size = getImageSize(context);
   return size ? imageResize(url, size) : url;
 }
