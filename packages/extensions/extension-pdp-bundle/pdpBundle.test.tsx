@@ -1,5 +1,4 @@
-import { addToCart } from '@kestrova-kit/shopify';
-import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
+import { renderInPage } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { rupeeAmount } from '../src/rupeeLabel';
@@ -10,9 +9,8 @@ import {
 } from './bundleChoices';
 import { PdpBundlePlugin } from './index';
 import { ProductModal } from './ProductModal';
+import { setupBundleCartSandbox } from '../src/bundleCartTestKit';
 import { storeActionRunner } from '../src/storeActionRunner';
-
-const sandbox = setupStorefrontSandbox();
 
 type Variant = {
   id: string;
@@ -137,6 +135,8 @@ describe('the chooser rules', () => {
 });
 
 describe('the bundle chooser', () => {
+  const { linesAdded } = setupBundleCartSandbox();
+
   function renderChooser(productList: unknown[], current: unknown) {
     PdpBundlePlugin.activate({ id: 'pdp-bundle', settings: {} });
     const { onAction, sent: messages } = storeActionRunner();
@@ -155,26 +155,6 @@ describe('the bundle chooser', () => {
     );
     return { messages, closed };
   }
-
-  const linesAdded = () =>
-    sandbox()
-      .received({ path: '/api/2025-01/graphql.json' })
-      .map(entry => (entry.body as any)?.variables)
-      .filter(
-        variables =>
-          variables?.shouldAddLines !== false &&
-          (variables?.lines ?? variables?.linesToAdd),
-      )
-      .map(variables => variables.lines ?? variables.linesToAdd);
-
-  beforeEach(async () => {
-    // A cart exists, so the bundle goes out as one change of that cart.
-    await addToCart({
-      variantId: 'gid://shopify/ProductVariant/800401',
-      quantity: 1,
-    });
-    sandbox().clearReceived();
-  });
 
   it('sends the default bundle as one change of three lines, then says "Added to cart" and closes', async () => {
     const { messages, closed } = renderChooser(

@@ -1,45 +1,35 @@
-import { handleAction } from '@kestrova-kit/shell';
-import { currencyHelper } from '@kestrova-kit/shopify';
-import React, { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { usePageState } from '@kestrova-kit/core';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { BundleDetailRow } from './BundleDetailRow';
-import {
-  bundleTotals,
-  makeBundleAdder,
-  type BundleFormItem,
-} from './bundleDetailCart';
+import { BundleAddCartButton } from './BundleAddCartButton';
+import { bundleProducts } from './bundleRecord';
+import type { BundleFormItem } from './bundleDetailCart';
+import { ProductBundleDetailItem } from './ProductBundleDetailItem';
+import { useBundleAdder } from './useBundleAdder';
 
 type AnyRecord = Record<string, any>;
 
-/** The detail of one bundle (the page data): a row per product, then the total and the add button. */
-export function ProductBundleDetail(props: AnyRecord): React.JSX.Element {
-  const bundle: AnyRecord | undefined = props.blockData;
-  const products: AnyRecord[] =
-    bundle?.bundled_products?.references?.nodes ?? [];
+/**
+ * "kestrova/product-detail-item": the bundle the page was opened with (the page state's block
+ * data), a row per product, and under the list the total and the button that adds the ticked
+ * items in one cart change.
+ */
+export function ProductBundleDetail(): React.JSX.Element {
+  const bundle = usePageState((state: AnyRecord) => state.blockData) as
+    AnyRecord | undefined;
+  const products = bundleProducts(bundle);
   const form = useForm<{ items: BundleFormItem[] }>({
     defaultValues: { items: [] },
   });
   const items = useWatch({ control: form.control, name: 'items' }) ?? [];
-  const [loading, setLoading] = useState(false);
-  const dispatch = (props.onAction ?? handleAction) as (
-    action: AnyRecord,
-  ) => unknown;
-  const add = useMemo(() => makeBundleAdder(dispatch, setLoading), [dispatch]);
-  const totals = bundleTotals(products.map((_, i) => items[i] ?? {}));
-  const label =
-    totals.tickedCount > 0 ? 'Add items to cart' : 'Choose Items to add';
+  const { add, loading } = useBundleAdder();
+  const anyTicked = items.some(entry => entry?.selected);
   return (
     <View style={{ flex: 1 }}>
-      <ScrollView>
+      <ScrollView style={{ flex: 1 }}>
         {products.map((product, index) => (
-          <BundleDetailRow
+          <ProductBundleDetailItem
             key={product.id}
             product={product}
             index={index}
@@ -47,31 +37,19 @@ export function ProductBundleDetail(props: AnyRecord): React.JSX.Element {
           />
         ))}
       </ScrollView>
-      <View testID="bundle-total">
-        <Text>
-          Total{' '}
-          <Text style={{ fontSize: 12, color: 'grey' }}>
-            {totals.countLabel}
-          </Text>
-        </Text>
-        <Text testID="bundle-amount">
-          {currencyHelper(totals.amount, totals.currencyCode)}
-        </Text>
-      </View>
-      {loading ? (
-        <ActivityIndicator testID="bundle-detail-adding" />
-      ) : (
-        <Pressable
-          testID="bundle-detail-add"
-          onPress={() =>
-            add(
-              products.map((_, i) => form.getValues(`items.${i}`) ?? {}),
-              bundle,
-            )
-          }>
-          <Text>{label}</Text>
-        </Pressable>
-      )}
+      <BundleAddCartButton
+        form={form}
+        itemCount={products.length}
+        totalLabel="Total"
+        buttonLabel={anyTicked ? 'Add items to cart' : 'Choose Items to add'}
+        loading={loading}
+        onPress={() =>
+          add(
+            products.map((_, i) => form.getValues(`items.${i}`) ?? {}),
+            bundle,
+          )
+        }
+      />
     </View>
   );
 }

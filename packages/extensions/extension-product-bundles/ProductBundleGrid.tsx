@@ -9,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { BundlePrices } from './BundlePrices';
 import { bundleImages, bundleTiles } from './bundleRecord';
 
 type AnyRecord = Record<string, any>;
@@ -77,17 +78,7 @@ function ProductItem({ product }: { product: AnyRecord }) {
           {item.title}
         </Text>
       ) : null}
-      {item.salePriceWithCurrency ? (
-        <Text style={styles.price}>{item.salePriceWithCurrency}</Text>
-      ) : null}
-      <View style={styles.row}>
-        {item.isOnSale ? (
-          <Text style={styles.off}>{`${item.salePercentage} OFF`}</Text>
-        ) : null}
-        {item.regularPriceWithCurrency ? (
-          <Text style={styles.regular}>{item.regularPriceWithCurrency}</Text>
-        ) : null}
-      </View>
+      <BundlePrices prices={item} />
     </Pressable>
   );
 }
@@ -191,10 +182,6 @@ const styles = StyleSheet.create({
     color: '#2b1d33',
   },
   tileTitle: { fontSize: 12, color: '#2b1d33' },
-  price: { fontSize: 12, fontWeight: '700' },
-  row: { flexDirection: 'row', gap: 4 },
-  off: { fontSize: 11, color: '#1e7b34' },
-  regular: { fontSize: 11, color: '#777', textDecorationLine: 'line-through' },
   explore: {
     marginTop: 4,
     padding: 10,

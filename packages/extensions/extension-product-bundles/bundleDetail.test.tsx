@@ -1,16 +1,21 @@
 import {
-  addToCart,
+  addFilter,
+  appStorageApi,
+  type ActionHandler,
+  type ActionRecord,
+} from '@kestrova-kit/core';
+import {
   currencyHelper,
   registerShopifyStorefront,
 } from '@kestrova-kit/shopify';
 import {
+  mountTestNavigation,
   renderInPage,
   runShopifyMethod,
-  setupStorefrontSandbox,
 } from '@kestrova-kit/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { storeActionRunner } from '../src/storeActionRunner';
+import { setupBundleCartSandbox } from '../src/bundleCartTestKit';
 import {
   bundleAddPlan,
   bundleTotals,
@@ -20,8 +25,6 @@ import {
 } from './bundleDetailCart';
 import { ProductBundleDetail } from './ProductBundleDetail';
 import { ProductBundlesPlugin } from './index';
-
-const sandbox = setupStorefrontSandbox();
 
 const item = (
   price: string | undefined,
@@ -98,8 +101,191 @@ describe('the bundle detail figures', () => {
   });
 });
 
-describe('the bundle detail page', () => {
-  async function lipKit() {
+/**
+ * Runs the app-wide dispatcher on a test navigation and records what reaches it: each action's
+ * name (with the page id of a page it opens); messages (their titles) and product pages (their
+ * product ids) are only recorded.
+ */
+function recordDispatched(): string[] {
+  mountTestNavigation();
+  const sent: string[] = [];
+  addFilter(
+    'kestrova-actions',
+    'bundle-detail-test',
+    (actions: Record<string, ActionHandler>) => ({
+      ...Object.fromEntries(
+        Object.entries(actions).map(([name, handler]) => [
+          name,
+          (action: ActionRecord, deps: any) => {
+            sent.push(action.pageId ? `${name} ${action.pageId}` : name);
+            return handler(action, deps);
+          },
+        ]),
+      ),
+      SHOW_MESSAGE: async (action: ActionRecord) => {
+        sent.push(`message: ${action.params?.title}`);
+      },
+      OPEN_PRODUCT_DETAIL: async (action: ActionRecord) => {
+        sent.push(`product ${action.params?.pageData?.node?.id}`);
+      },
+    }),
+  );
+  return sent;
+}
+
+function renderDetail(bundle: unknown) {
+  const { pageState } = renderInPage(<ProductBundleDetail />);
+  act(() => pageState!.getState().setBlockData(bundle));
+}
+
+const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
+const total = () => screen.getByTestId('bundle-total');
+
+describe('the bundle rows', () => {
+  const variant = (id: string, price: string, options: string[][]) => ({
+    node: {
+      id,
+      price: { amount: price, currencyCode: 'INR' },
+      selectedOptions: options.map(([name, value]) => ({ name, value })),
+    },
+  });
+  const BUNDLE = {
+    id: 'gid://shopify/Metaobject/77',
+    title: { value: 'Two of a kind' },
+    bundled_products: {
+      references: {
+        nodes: [
+          {
+            id: 'gid://shopify/Product/1',
+            title: 'Solo Balm',
+            options: [{ name: 'Size', values: ['15 g'] }],
+            variants: {
+              edges: [variant('v-solo', '299.00', [['Size', '15 g']])],
+            },
+          },
+          {
+            id: 'gid://shopify/Product/2',
+            title: 'Duo Mist',
+            options: [
+              { name: 'Size', values: ['50 ml', '100 ml'] },
+              { name: 'Colour', values: ['Rose', 'Amber'] },
+            ],
+            // No 100 ml in Amber.
+            variants: {
+              edges: [
+                variant('v-50-rose', '499.00', [
+                  ['Size', '50 ml'],
+                  ['Colour', 'Rose'],
+                ]),
+                variant('v-100-rose', '799.00', [
+                  ['Size', '100 ml'],
+                  ['Colour', 'Rose'],
+                ]),
+                variant('v-50-amber', '499.00', [
+                  ['Size', '50 ml'],
+                  ['Colour', 'Amber'],
+                ]),
+              ],
+            },
+          },
+        ],
+      },
+    },
+  };
+
+  it('a product whose options all have one value resolves at once: counter at 1, ticked only by hand', () => {
+    const sent = recordDispatched();
+    renderDetail(BUNDLE);
+    expect(screen.getByText('15 g')).toBeTruthy();
+    expect(screen.getByTestId('bundle-counter-0-quantity')).toHaveTextContent(
+      '1',
+    );
+    expect(total()).toHaveTextContent(/Total \(0\/2\)/);
+    expect(screen.getByTestId('bundle-detail-add')).toHaveTextContent(
+      'Choose Items to add',
+    );
+    press('bundle-detail-add');
+    press('bundle-tick-0');
+    expect(total()).toHaveTextContent(/Total \(1\/2\)/);
+    expect(screen.getByTestId('bundle-amount')).toHaveTextContent(
+      currencyHelper(299, 'INR'),
+    );
+    expect(screen.getByTestId('bundle-detail-add')).toHaveTextContent(
+      'Add items to cart',
+    );
+    press('bundle-tick-0');
+    expect(total()).toHaveTextContent(/Total \(0\/2\)/);
+    return waitFor(() => expect(sent).toEqual([`message: ${NOTHING_TICKED}`]));
+  });
+
+  it('moves through the sheets: a tick press or a size opens the next open option, a colour ticks the item', async () => {
+    recordDispatched();
+    renderDetail(BUNDLE);
+    expect(screen.getByTestId('bundle-select-1-Size')).toHaveTextContent(
+      'Select Size▼',
+    );
+    expect(screen.queryByTestId('bundle-value-50 ml')).toBeNull();
+    // The tick press of a row with an open option opens that option's sheet instead.
+    press('bundle-tick-1');
+    await screen.findByTestId('bundle-value-50 ml', {}, { timeout: 10000 });
+    expect(screen.getByTestId('bundle-select-1-Size')).toHaveTextContent(
+      'Select Size▲',
+    );
+    expect(total()).toHaveTextContent(/Total \(0\/2\)/);
+    press('bundle-value-50 ml');
+    await screen.findByTestId('bundle-value-Rose', {}, { timeout: 10000 });
+    expect(screen.queryByTestId('bundle-value-50 ml')).toBeNull();
+    press('bundle-value-Rose');
+    expect(screen.queryByTestId('bundle-value-Rose')).toBeNull();
+    expect(screen.getByTestId('bundle-select-1-Colour')).toHaveTextContent(
+      'Rose▼',
+    );
+    expect(total()).toHaveTextContent(/Total \(1\/2\)/);
+    expect(screen.getByTestId('bundle-counter-1-quantity')).toHaveTextContent(
+      '1',
+    );
+    expect(screen.getByTestId('bundle-amount')).toHaveTextContent(
+      currencyHelper(499, 'INR'),
+    );
+
+    // Unticked by hand, it stays unticked until an option is chosen again.
+    press('bundle-tick-1');
+    expect(total()).toHaveTextContent(/Total \(0\/2\)/);
+    press('bundle-select-1-Colour');
+    press('bundle-value-Amber');
+    expect(total()).toHaveTextContent(/Total \(1\/2\)/);
+  });
+
+  it('a combination no variant has is ticked, shows no counter, adds nothing and is held back', async () => {
+    const sent = recordDispatched();
+    renderDetail(BUNDLE);
+    press('bundle-select-1-Colour');
+    press('bundle-value-Amber');
+    await screen.findByTestId('bundle-value-100 ml', {}, { timeout: 10000 });
+    press('bundle-value-100 ml');
+    expect(total()).toHaveTextContent(/Total \(1\/2\)/);
+    expect(screen.queryByTestId('bundle-counter-1-quantity')).toBeNull();
+    expect(screen.getByTestId('bundle-amount')).toHaveTextContent(
+      currencyHelper(0, 'INR'),
+    );
+    press('bundle-detail-add');
+    await waitFor(() => expect(sent).toEqual([`message: ${UNRESOLVED}`]));
+  });
+
+  it('the picture opens the product', async () => {
+    const sent = recordDispatched();
+    renderDetail(BUNDLE);
+    press('bundle-image-1');
+    await waitFor(() =>
+      expect(sent).toContain('product gid://shopify/Product/2'),
+    );
+  });
+});
+
+describe('the bundle detail page against the sandbox', () => {
+  const { linesAdded } = setupBundleCartSandbox();
+
+  async function sandboxBundle(title: string) {
     registerShopifyStorefront();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     ProductBundlesPlugin.activate({ id: 'product-bundles', settings: {} });
@@ -107,70 +293,55 @@ describe('the bundle detail page', () => {
       type: 'product_bundle',
     });
     return answer.data.data.metaobjects.nodes.find(
-      (bundle: any) => bundle.title.value === 'Lip kit',
+      (bundle: any) => bundle.title.value === title,
     );
   }
 
-  const linesAdded = () =>
-    sandbox()
-      .received({ path: '/api/2025-01/graphql.json' })
-      .map(entry => (entry.body as any)?.variables)
-      .filter(
-        variables =>
-          variables?.shouldAddLines !== false &&
-          (variables?.lines ?? variables?.linesToAdd),
-      )
-      .map(variables => variables.lines ?? variables.linesToAdd);
+  /** Chooses a value through the row's sheet; a sheet the row opened by itself is used as it is. */
+  async function choose(index: number, option: string, value: string) {
+    if (!screen.queryByTestId(`bundle-value-${value}`)) {
+      press(`bundle-select-${index}-${option}`);
+    }
+    press(`bundle-value-${value}`);
+  }
 
-  beforeEach(async () => {
-    await addToCart({
-      variantId: 'gid://shopify/ProductVariant/800401',
-      quantity: 1,
-    });
-    sandbox().clearReceived();
-  });
+  const storedLines = () =>
+    (appStorageApi().getState().shopifyCart?.lines?.nodes ?? []).map(
+      (line: any) => line.merchandise?.id,
+    );
 
   it('adds 2 + 1 chosen items of the Lip kit as one change, bundle attributes first, "Added to cart" after it', async () => {
-    const bundle = await lipKit();
-    const { onAction, sent } = storeActionRunner();
-    renderInPage(
-      <ProductBundleDetail blockData={bundle} onAction={onAction} />,
-    );
-    expect(screen.getByTestId('bundle-total')).toHaveTextContent(
-      /Total \(0\/7\)/,
-    );
-    fireEvent.press(screen.getByTestId('bundle-detail-add'));
-    expect(sent).toEqual([NOTHING_TICKED]);
+    const bundle = await sandboxBundle('Lip kit');
+    const sent = recordDispatched();
+    renderDetail(bundle);
+    expect(total()).toHaveTextContent(/Total \(0\/7\)/);
 
-    // Citrus Body Mist 100 ml (499) twice; choosing its only open option ticks it.
-    fireEvent.press(screen.getByTestId('bundle-tick-1'));
-    fireEvent.press(screen.getByTestId('bundle-value-1-100 ml'));
-    fireEvent.press(screen.getByTestId('bundle-plus-1'));
+    // Citrus Body Mist 100 ml (499) twice.
+    await choose(1, 'Size', '100 ml');
+    press('bundle-counter-1-quantity-increment');
     // Mood Lip Gloss Plum (499) once.
-    fireEvent.press(screen.getByTestId('bundle-select-6-Shade'));
-    fireEvent.press(screen.getByTestId('bundle-value-6-Plum'));
-    // Ticked by hand before its size is chosen: held back, not sent unresolved.
-    fireEvent.press(screen.getByTestId('bundle-tick-0'));
-    expect(screen.getByTestId('bundle-total')).toHaveTextContent(
-      /Total \(2\/7\)/,
-    );
+    await choose(6, 'Shade', 'Plum');
+    expect(total()).toHaveTextContent(/Total \(2\/7\)/);
     expect(screen.getByTestId('bundle-amount')).toHaveTextContent(
       currencyHelper(1497),
     );
-    expect(screen.getByTestId('bundle-quantity-1')).toHaveTextContent('2');
+    expect(screen.getByTestId('bundle-counter-1-quantity')).toHaveTextContent(
+      '2',
+    );
 
-    fireEvent.press(screen.getByTestId('bundle-detail-add'));
+    press('bundle-detail-add');
     fireEvent.press(
       screen.queryByTestId('bundle-detail-add') ??
         screen.getByTestId('bundle-detail-adding'),
     );
-    await waitFor(() => expect(sent).toContain('Added to cart'), {
-      timeout: 10000,
-    });
-    expect(sent.slice(1)).toEqual([
+    await waitFor(
+      () => expect(sent).toContain('OPEN_INAPP_PAGE cartPageCheckout'),
+      { timeout: 10000 },
+    );
+    expect(sent).toEqual([
       'MANAGE_CART',
-      'Added to cart',
-      'OPEN_INAPP_PAGE',
+      'message: Added to cart',
+      'OPEN_INAPP_PAGE cartPageCheckout',
     ]);
     const attributes = [
       { key: '_bundle_id', value: bundle.id },
@@ -190,5 +361,38 @@ describe('the bundle detail page', () => {
         },
       ],
     ]);
+  }, 20000);
+
+  it('a sold-out variant: the store\u2019s refusal shows, never "Added to cart", and the cart keeps what it had', async () => {
+    const bundle = await sandboxBundle('The whole wardrobe');
+    const sent = recordDispatched();
+    renderDetail(bundle);
+    expect(total()).toHaveTextContent(/Total \(0\/20\)/);
+    // Oud Royale and Cedar Ember (sold out), each 30 ml Eau de Parfum; the size opens the next sheet.
+    for (const index of [0, 8]) {
+      await choose(index, 'Size', '30 ml');
+      await screen.findByTestId(
+        'bundle-value-Eau de Parfum',
+        {},
+        { timeout: 10000 },
+      );
+      await choose(index, 'Concentration', 'Eau de Parfum');
+    }
+    expect(total()).toHaveTextContent(/Total \(2\/20\)/);
+    const before = storedLines();
+
+    press('bundle-detail-add');
+    await waitFor(
+      () => expect(sent).toContain('OPEN_INAPP_PAGE cartPageCheckout'),
+      { timeout: 10000 },
+    );
+    expect(sent).toEqual([
+      'MANAGE_CART',
+      "message: The product 'Cedar Ember' is already sold out.",
+      'OPEN_INAPP_PAGE cartPageCheckout',
+    ]);
+    expect(linesAdded()).toHaveLength(1);
+    expect(storedLines()).toEqual(before);
+    expect(before).toEqual(['gid://shopify/ProductVariant/800401']);
   }, 20000);
 });

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '@kestrova-kit/core';
+import type { UseFormReturn } from 'react-hook-form';
 
 type AnyRecord = Record<string, any>;
 
@@ -9,6 +9,9 @@ export type BundleFormItem = {
   selected?: boolean;
   quantity?: number;
 };
+
+/** The detail block's selection form: entry i of `items` belongs to the bundle's i-th product. */
+export type BundleForm = UseFormReturn<{ items: BundleFormItem[] }>;
 
 export const NOTHING_TICKED = 'Please select any product to continue';
 export const UNRESOLVED = 'Please select all variant options to continue';
@@ -62,46 +65,4 @@ export function bundleAddPlan(
       customAttributes,
     }));
   return lines.length > 0 ? { lines } : { message: NOTHING_TICKED };
-}
-
-/**
- * The add handler: one "MANAGE_CART" with the planned lines; "Added to cart" is shown only when
- * the change succeeds, the store's message otherwise; presses while a change runs are ignored.
- * Opens the cart page afterwards, whatever the answer.
- */
-export function makeBundleAdder(
-  dispatch: (action: ActionRecord) => unknown,
-  setLoading: (loading: boolean) => void,
-) {
-  let busy = false;
-  return async (items: BundleFormItem[], bundle: AnyRecord | undefined) => {
-    if (busy) {
-      return;
-    }
-    const plan = bundleAddPlan(items, bundle);
-    if ('message' in plan) {
-      dispatch({
-        action: 'SHOW_MESSAGE',
-        params: { title: plan.message, message: plan.message },
-      });
-      return;
-    }
-    busy = true;
-    setLoading(true);
-    try {
-      const result = (await dispatch({
-        action: 'MANAGE_CART',
-        params: { lineItemsToAdd: plan.lines },
-      })) as AnyRecord | undefined;
-      const ok = result?.status === 'success';
-      const title = ok
-        ? 'Added to cart'
-        : String(result?.message || 'The items could not be added to the cart');
-      dispatch({ action: 'SHOW_MESSAGE', params: { title } });
-      dispatch({ action: 'OPEN_INAPP_PAGE', pageId: 'cartPageCheckout' });
-    } finally {
-      busy = false;
-      setLoading(false);
-    }
-  };
 }
