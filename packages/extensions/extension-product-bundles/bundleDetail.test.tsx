@@ -305,6 +305,19 @@ describe('the bundle detail page against the sandbox', () => {
     press(`bundle-value-${value}`);
   }
 
+  /** One cart change, then its message, then the cart page, which opens whatever the answer. */
+  async function expectAnswered(sent: string[], message: string) {
+    await waitFor(
+      () => expect(sent).toContain('OPEN_INAPP_PAGE cartPageCheckout'),
+      { timeout: 10000 },
+    );
+    expect(sent).toEqual([
+      'MANAGE_CART',
+      `message: ${message}`,
+      'OPEN_INAPP_PAGE cartPageCheckout',
+    ]);
+  }
+
   const storedLines = () =>
     (appStorageApi().getState().shopifyCart?.lines?.nodes ?? []).map(
       (line: any) => line.merchandise?.id,
@@ -334,15 +347,7 @@ describe('the bundle detail page against the sandbox', () => {
       screen.queryByTestId('bundle-detail-add') ??
         screen.getByTestId('bundle-detail-adding'),
     );
-    await waitFor(
-      () => expect(sent).toContain('OPEN_INAPP_PAGE cartPageCheckout'),
-      { timeout: 10000 },
-    );
-    expect(sent).toEqual([
-      'MANAGE_CART',
-      'message: Added to cart',
-      'OPEN_INAPP_PAGE cartPageCheckout',
-    ]);
+    await expectAnswered(sent, 'Added to cart');
     const attributes = [
       { key: '_bundle_id', value: bundle.id },
       { key: 'bundle_name', value: 'Lip kit' },
@@ -382,15 +387,10 @@ describe('the bundle detail page against the sandbox', () => {
     const before = storedLines();
 
     press('bundle-detail-add');
-    await waitFor(
-      () => expect(sent).toContain('OPEN_INAPP_PAGE cartPageCheckout'),
-      { timeout: 10000 },
+    await expectAnswered(
+      sent,
+      "The product 'Cedar Ember' is already sold out.",
     );
-    expect(sent).toEqual([
-      'MANAGE_CART',
-      "message: The product 'Cedar Ember' is already sold out.",
-      'OPEN_INAPP_PAGE cartPageCheckout',
-    ]);
     expect(linesAdded()).toHaveLength(1);
     expect(storedLines()).toEqual(before);
     expect(before).toEqual(['gid://shopify/ProductVariant/800401']);

@@ -51,9 +51,12 @@ export function productBundleListPage(): InAppPageRecord {
 export function productBundleDetailPage(): InAppPageRecord {
   return {
     inAppPageId: PRODUCT_BUNDLE_DETAIL_PAGE,
-    title: 'Bundle',
-    name: 'Bundle',
-    attributes: { rootContainerStyle: { flex: 1 } },
+    title: 'Detail Page',
+    name: 'Home',
+    attributes: {
+      rootContainerStyle: { flex: 1 },
+      contentContainerStyle: { flex: 1 },
+    },
     blocks: [
       {
         name: 'kestrova/product-detail-item',
