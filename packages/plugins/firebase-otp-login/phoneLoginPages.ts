@@ -99,7 +99,7 @@ export function pickEmailPage(): InAppPageRecord {
     title: 'Choose your e-mail',
     attributes: {
       renderType: 'normal',
-      safeArea: true,
+      insideSafeAreaView: true,
       containerStyle: { backgroundColor: '#ffffff' },
     },
     blocks: [
