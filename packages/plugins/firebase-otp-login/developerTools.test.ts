@@ -109,11 +109,13 @@ describe('the status check of the debug page, over the sandbox', () => {
     await confirmation.confirm('123456');
     const screen = debugScreen();
     screen.pageState._formData = { phone: '+919800000001' };
-    await expect(screen.run('TEST_FIREBASE_OTP_DEBUG')).rejects.toThrow(/401/);
+    await expect(screen.run('TEST_FIREBASE_OTP_DEBUG')).rejects.toThrow(
+      'Request failed with status code 401',
+    );
     const [request] = otpRequests();
     expect(request?.status).toBe(401);
     expect(request?.body).toEqual({ provider: 'firebase' });
-    expect(screen.names()).toEqual(['TEST_FIREBASE_OTP_DEBUG']);
+    expect(screen.names()).toEqual(['TEST_FIREBASE_OTP_DEBUG', 'SHOW_MESSAGE']);
     expect(storedUser().accessToken).toBeUndefined();
     const logged = JSON.stringify(getLogs());
     expect(logged).toContain('TEST_FIREBASE_OTP_DEBUG failed');

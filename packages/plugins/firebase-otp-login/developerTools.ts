@@ -71,7 +71,7 @@ export const testOpenCustom: ActionHandler = (_action, deps) =>
 /**
  * "TEST_FIREBASE_OTP_DEBUG": asks the OTP login service for the status of the debug form's phone
  * with no token at all (never the current sign-in's) and acts on the answer. The answer goes to
- * the developer log, which masks its Multipass token.
+ * the developer log, which masks its Multipass token; a refused request is shown and fails.
  */
 export const testFirebaseOtpDebug: ActionHandler = async (_action, deps) => {
   const phone = String(deps.pageState?._formData?.phone ?? '').trim();
@@ -80,8 +80,13 @@ export const testFirebaseOtpDebug: ActionHandler = async (_action, deps) => {
     log('TEST_FIREBASE_OTP_DEBUG', { phone, response });
     return await actOnStatus(deps, phone, response);
   } catch (error) {
-    log('TEST_FIREBASE_OTP_DEBUG failed', (error as Error)?.message);
-    throw error;
+    const message = (error as Error)?.message ?? 'The status request failed';
+    log('TEST_FIREBASE_OTP_DEBUG failed', message);
+    await deps.handleAction?.(
+      { action: 'SHOW_MESSAGE', params: { title: message } },
+      deps,
+    );
+    return { status: 'fail', message };
   }
 };
 

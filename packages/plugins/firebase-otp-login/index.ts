@@ -56,7 +56,7 @@ export const FirebaseOtpLoginPlugin: PluginDescriptor = {
     );
     kestrova.pages.registerPage('pickEmail', pickEmailPage(), 10);
     kestrova.pages.registerPage('CustomSignUp', customSignUpPage(), 10);
-    addWidgetinLoginPage();
+    addWidgetinLoginPage('firebase-otp-login');
     kestrova.actions.registerActions({
       CUSTOM_REQUEST_OTP: requestOtp,
       CUSTOM_VERIFY_OTP: verifyOtp,

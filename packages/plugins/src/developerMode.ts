@@ -6,7 +6,9 @@ import { afterAppStorageLoads } from './afterAppStorageLoads';
  * that plugin inactive nothing answers, and developer mode is off.
  */
 export function developerModeIsOn(): boolean {
-  return applyFilters('is-kestrova-developer-mode-active', false) === true;
+  return (
+    applyFilters<unknown>('is-kestrova-developer-mode-active', false) === true
+  );
 }
 
 // Waits for the flag that have not seen it on yet; a new core run drops them.
