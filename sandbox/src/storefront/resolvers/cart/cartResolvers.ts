@@ -22,6 +22,8 @@ import {
   type CartState,
   type StoredCart,
 } from './cartState';
+import { customerState } from '../customerAccounts';
+import { customerOfToken } from '../customerState';
 import { cartView } from './cartView';
 
 const UNKNOWN_CART: CartUserError = {
@@ -76,14 +78,40 @@ function onCart(change: Change) {
   };
 }
 
-function setBuyerIdentity(cart: StoredCart, input: any): void {
+const INVALID_CUSTOMER_TOKEN: CartUserError = {
+  code: 'INVALID',
+  field: ['buyerIdentity', 'customerAccessToken'],
+  message: 'Customer access token is invalid.',
+};
+
+/**
+ * Sets the buyer of a cart. A customer access token makes its customer the buyer (and the
+ * buyer's e-mail theirs, unless one is given); a token that names nobody changes nothing.
+ */
+function setBuyerIdentity(
+  cart: StoredCart,
+  input: any,
+  context: StorefrontContext,
+): CartUserError[] {
   const identity = { ...cart.buyerIdentity };
+  if (input?.customerAccessToken !== undefined) {
+    const customer = customerOfToken(
+      customerState(context),
+      input.customerAccessToken,
+    );
+    if (!customer) {
+      return [INVALID_CUSTOMER_TOKEN];
+    }
+    identity.customer = customer;
+    identity.email = customer.email;
+  }
   for (const key of ['countryCode', 'email', 'phone'] as const) {
     if (typeof input?.[key] === 'string') {
       identity[key] = input[key];
     }
   }
   cart.buyerIdentity = identity;
+  return [];
 }
 
 function giftCardErrors(
@@ -130,7 +158,13 @@ export const cartResolvers: StorefrontResolverModule = {
           input.delivery?.addresses ?? [],
         );
         const giftCards = giftCardErrors(context, input.giftCardCodes ?? []);
-        const userErrors = [...lines.userErrors, ...addresses, ...giftCards];
+        const buyer = setBuyerIdentity(cart, input.buyerIdentity, context);
+        const userErrors = [
+          ...lines.userErrors,
+          ...addresses,
+          ...giftCards,
+          ...buyer,
+        ];
         if (userErrors.length > 0) {
           state.carts.delete(cart.id);
           return { cart: null, userErrors, warnings: lines.warnings };
@@ -139,7 +173,6 @@ export const cartResolvers: StorefrontResolverModule = {
         cart.note = input.note ?? '';
         cart.discountCodes = [...(input.discountCodes ?? [])];
         cart.giftCardCodes = [...(input.giftCardCodes ?? [])];
-        setBuyerIdentity(cart, input.buyerIdentity);
         if (!cart.buyerIdentity.countryCode && context.inContext.country) {
           cart.buyerIdentity.countryCode = context.inContext.country;
         }
@@ -177,10 +210,9 @@ export const cartResolvers: StorefrontResolverModule = {
         cart.note = note;
         return [];
       }),
-      cartBuyerIdentityUpdate: onCart((cart, { buyerIdentity }) => {
-        setBuyerIdentity(cart, buyerIdentity);
-        return [];
-      }),
+      cartBuyerIdentityUpdate: onCart((cart, { buyerIdentity }, context) =>
+        setBuyerIdentity(cart, buyerIdentity, context),
+      ),
       cartDeliveryAddressesAdd: onCart((cart, { addresses }, context) =>
         addAddresses(stateOf(context), cart, addresses),
       ),
