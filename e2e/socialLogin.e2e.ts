@@ -2,26 +2,44 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  openApp,
   seeText,
   tapVisible,
   waitUntilSettled,
   withApp,
   type AppSession,
 } from './support/appSession';
-import { demoConfigWith } from './support/demoProject';
+import { SANDBOX_URL_PLACEHOLDER } from '../sandbox/src/index';
+import { demoConfigWith, type PluginEntry } from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { customerEmail } from './support/storefrontCustomer';
 
 const env = setupE2eEnvironment();
 
-/** The demo configuration with the phone, Google and Facebook sign-ins (in that activation order). */
-const configWithLoginPlugins = () =>
+/** An entry picture the sandbox serves. */
+const picture = (name: string) => ({
+  entry_image: `${SANDBOX_URL_PLACEHOLDER}/static/login/${name}.png`,
+});
+const PICTURE_PATH = /^\/static\/login\/[a-z-]+\.png$/;
+
+/**
+ * The demo configuration with the phone, Google and Facebook sign-ins (in that activation order),
+ * their entries drawing pictures the sandbox serves; `more` adds further plugins.
+ */
+const configWithLoginPlugins = (...more: PluginEntry[]) =>
   demoConfigWith(
     { id: 'kestrova-ui-lib' },
-    { id: 'google-login', settings: { client_id: 'verdalune-web-client' } },
-    { id: 'facebook-login' },
-    { id: 'custom-otp-login' },
-    { id: 'firebase-otp-login' },
+    {
+      id: 'google-login',
+      settings: {
+        client_id: 'verdalune-web-client',
+        ...picture('google-logo'),
+      },
+    },
+    { id: 'facebook-login', settings: picture('facebook-logo') },
+    { id: 'custom-otp-login', settings: picture('phone-entry') },
+    { id: 'firebase-otp-login', settings: picture('phone-entry') },
+    ...more,
   );
 
 // The phone entry comes first; Google and Facebook each take the second place, so the one
@@ -45,18 +63,6 @@ async function openLoginOptions(page: Page): Promise<void> {
     await seeText(page, entry, 10000);
   }
   await waitUntilSettled(page, ENTRIES[0]!);
-}
-
-// A 1-by-1 PNG. The entries' pictures live on the brand's CDN, which has no address here.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-async function serveBrandPictures(page: Page): Promise<void> {
-  await page.route('https://cdn.verdalune.test/**', route =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
 }
 
 /** The top edge of each visible text, in the order given. */
@@ -98,7 +104,6 @@ const multipassRequests = () =>
 async function onLoginOptions(body: (app: AppSession) => Promise<void>) {
   env().sandbox.seed({ config: configWithLoginPlugins() });
   await withApp(env().browser, env().web.url, async app => {
-    await serveBrandPictures(app.page);
     await openLoginOptions(app.page);
     await body(app);
   });
@@ -118,6 +123,31 @@ test('the login options list phone, Google and Facebook in that order; Google si
       [...tops].sort((a, b) => a - b),
       tops,
       `entries top to bottom: ${tops.join(', ')}`,
+    );
+    // Each entry's picture comes from the sandbox (no console error for a missing one).
+    await page.waitForFunction(
+      () =>
+        Array.from(document.images).filter(
+          image =>
+            /\/static\/login\//.test(image.src) && image.naturalWidth > 0,
+        ).length >= 3,
+      undefined,
+      { timeout: 10000 },
+    );
+    const pictures = (env().sandbox.received({}) as any[]).filter(request =>
+      PICTURE_PATH.test(request.path ?? ''),
+    );
+    assert.deepEqual(
+      [
+        ...new Set(
+          pictures.map(request => `${request.path} ${request.status}`),
+        ),
+      ].sort(),
+      [
+        '/static/login/facebook-logo.png 200',
+        '/static/login/google-logo.png 200',
+        '/static/login/phone-entry.png 200',
+      ],
     );
     await app.screenshot('social-login-01-options');
 
@@ -179,5 +209,87 @@ test('the phone entry leads to the code login; the code signs the customer with 
     assert.equal(statusRequests.length, 1);
     await seeText(page, 'Fragrance for every hour', 10000);
     await app.screenshot('social-login-05-phone-signed-in');
+  });
+});
+
+test('in developer mode the OTP debug page asks for a status without any token, and shows the refusal', async () => {
+  env().sandbox.seed({
+    config: configWithLoginPlugins({ id: 'kestrova-developer-mode' }),
+  });
+  env().sandbox.clearReceived();
+  const app = await openApp(env().browser, env().web.url);
+  try {
+    const { page } = app;
+    await seeText(page, 'Fragrance for every hour');
+    await page.evaluate(`(async () => {
+      const tools = window.__kestrovaSandboxCart;
+      await tools.handleAction({ action: 'ACTIVATE_DEVELOPER_MODE' });
+      await tools.handleAction({ action: 'OPEN_INAPP_PAGE', pageId: 'OTPDebug' });
+    })()`);
+    await tapVisible(page.getByText('OK', { exact: true }));
+    const phoneField = page
+      .getByPlaceholder('Mobile Number')
+      .filter({ visible: true })
+      .first();
+    await phoneField.waitFor({ state: 'visible', timeout: 10000 });
+    await phoneField.fill('+919800000001');
+    await app.screenshot('social-login-06-otp-debug');
+    await tapVisible(page.getByText('Check status', { exact: true }));
+    await seeText(page, 'Request failed with status code 401', 10000);
+    await app.screenshot('social-login-07-otp-debug-refused');
+    const statusRequests = (env().sandbox.received({}) as any[]).filter(
+      request =>
+        /\/otp-login-service\/v2\/project\/.+\/otp-login$/.test(
+          request.path ?? '',
+        ),
+    );
+    assert.deepEqual(
+      statusRequests.map(request => [request.status, request.body]),
+      [[401, { provider: 'firebase' }]],
+    );
+    const shown = await page.evaluate(() => document.body.innerText);
+    assert.doesNotMatch(shown, /eyJ[\w-]+\./, 'no token on screen');
+    assert.equal(
+      await page.evaluate(() =>
+        sessionStorage.getItem('app-Storage.user.accessToken'),
+      ),
+      null,
+    );
+    // The refused request is the only console error: the browser reports its 401.
+    assert.deepEqual(
+      app.errors.filter(error => !/status of 401/.test(error)),
+      [],
+      app.errors.join('\n'),
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('without developer mode the test actions have no handler', async () => {
+  env().sandbox.seed({ config: configWithLoginPlugins() });
+  env().sandbox.clearReceived();
+  await withApp(env().browser, env().web.url, async ({ page }) => {
+    await seeText(page, 'Fragrance for every hour');
+    const missing: string[] = [];
+    page.on('console', message => {
+      if (message.text().includes('--handler missing--')) {
+        missing.push(message.text());
+      }
+    });
+    await page.evaluate(`(async () => {
+      const tools = window.__kestrovaSandboxCart;
+      await tools.handleAction({ action: 'TEST_OPEN_CUSTOM' });
+      await tools.handleAction({ action: 'TEST_FIREBASE_OTP_DEBUG' });
+    })()`);
+    await page.waitForTimeout(500);
+    assert.equal(missing.length, 2, missing.join('\n'));
+    assert.equal(await page.getByText('Register Page').count(), 0);
+    assert.equal(
+      (env().sandbox.received({}) as any[]).filter(request =>
+        /\/otp-login$/.test(request.path ?? ''),
+      ).length,
+      0,
+    );
   });
 });

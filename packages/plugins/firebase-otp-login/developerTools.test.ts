@@ -115,7 +115,7 @@ describe('the status check of the debug page, over the sandbox', () => {
     const [request] = otpRequests();
     expect(request?.status).toBe(401);
     expect(request?.body).toEqual({ provider: 'firebase' });
-    expect(screen.names()).toEqual(['TEST_FIREBASE_OTP_DEBUG', 'SHOW_MESSAGE']);
+    expect(screen.names()).toEqual(['TEST_FIREBASE_OTP_DEBUG']);
     expect(storedUser().accessToken).toBeUndefined();
     const logged = JSON.stringify(getLogs());
     expect(logged).toContain('TEST_FIREBASE_OTP_DEBUG failed');

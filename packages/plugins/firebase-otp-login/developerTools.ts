@@ -43,18 +43,16 @@ export function otpDebugPage(): InAppPageRecord {
         ],
       },
     ],
-    fixedFooter: [
-      {
-        name: 'kestrova/button',
-        clientId: 'checkout-sumbit',
-        attributes: {
-          text: 'Check status',
-          loading: false,
-          style: { borderRadius: 0 },
-          kestrovaAction: { action: 'TEST_FIREBASE_OTP_DEBUG' },
-        },
+    fixedFooter: {
+      name: 'kestrova/button',
+      clientId: 'checkout-sumbit',
+      attributes: {
+        content: 'Check status',
+        loading: false,
+        style: { borderRadius: 0 },
+        kestrovaAction: { action: 'TEST_FIREBASE_OTP_DEBUG' },
       },
-    ],
+    },
   } as unknown as InAppPageRecord;
 }
 
@@ -71,7 +69,8 @@ export const testOpenCustom: ActionHandler = (_action, deps) =>
 /**
  * "TEST_FIREBASE_OTP_DEBUG": asks the OTP login service for the status of the debug form's phone
  * with no token at all (never the current sign-in's) and acts on the answer. The answer goes to
- * the developer log, which masks its Multipass token; a refused request is shown and fails.
+ * the developer log, which masks its Multipass token; a refused request fails with its message,
+ * which the page's button shows.
  */
 export const testFirebaseOtpDebug: ActionHandler = async (_action, deps) => {
   const phone = String(deps.pageState?._formData?.phone ?? '').trim();
@@ -82,10 +81,6 @@ export const testFirebaseOtpDebug: ActionHandler = async (_action, deps) => {
   } catch (error) {
     const message = (error as Error)?.message ?? 'The status request failed';
     log('TEST_FIREBASE_OTP_DEBUG failed', message);
-    await deps.handleAction?.(
-      { action: 'SHOW_MESSAGE', params: { title: message } },
-      deps,
-    );
     return { status: 'fail', message };
   }
 };

@@ -74,14 +74,14 @@ export function customSignUpPage(): InAppPageRecord {
             name: 'kestrova/ActionButton',
             clientId: 'submit-register',
             attributes: {
-              action: 'OTP_CREATE_USER',
-              text: 'Create Account',
-              size: 'base',
+              kestrovaAction: { action: 'OTP_CREATE_USER' },
+              content: 'Create Account',
+              baseSize: true,
               backgroundColor: appSettings.getOption(
                 'primary_button_color',
                 '',
               ),
-              textColor: appSettings.getOption('primary_button_text_color', ''),
+              fontColor: appSettings.getOption('primary_button_text_color', ''),
               __kestrovaStylesClassName: 'registerButton',
               contextValues: true,
             },
@@ -141,17 +141,15 @@ export function pickEmailPage(): InAppPageRecord {
         },
       },
     ],
-    fixedFooter: [
-      {
-        name: 'kestrova/button',
-        clientId: 'checkout-sumbit',
-        attributes: {
-          text: 'Continue',
-          status: 'dark',
-          style: { borderRadius: 0 },
-          kestrovaAction: { action: 'SET_USER_OTP_FIREBASE_EMAIL' },
-        },
+    fixedFooter: {
+      name: 'kestrova/button',
+      clientId: 'checkout-sumbit',
+      attributes: {
+        content: 'Continue',
+        status: 'dark',
+        style: { borderRadius: 0 },
+        kestrovaAction: { action: 'SET_USER_OTP_FIREBASE_EMAIL' },
       },
-    ],
+    },
   } as unknown as InAppPageRecord;
 }
