@@ -25,14 +25,19 @@ export function customSignUpPage(): InAppPageRecord {
     title: 'Register Page',
     attributes: {
       renderType: 'normal',
-      containerStyle: { flex: 1, backgroundColor: '#ffffff' },
+      rootContainerStyle: { flex: 1, backgroundColor: '#ffffff' },
     },
     blocks: [
       {
         name: 'kestrova/blocksView',
         clientId: 'signup-form',
         attributes: {
-          style: { flex: 5, justifyContent: 'center', paddingHorizontal: 12 },
+          renderType: 'normal',
+          rootContainerStyle: {
+            flex: 5,
+            justifyContent: 'center',
+            paddingHorizontal: 12,
+          },
         },
         innerBlocks: [
           {
@@ -100,7 +105,7 @@ export function pickEmailPage(): InAppPageRecord {
     attributes: {
       renderType: 'normal',
       insideSafeAreaView: true,
-      containerStyle: { backgroundColor: '#ffffff' },
+      rootContainerStyle: { flex: 1, backgroundColor: '#ffffff' },
     },
     blocks: [
       {

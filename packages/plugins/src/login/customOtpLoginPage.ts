@@ -16,7 +16,7 @@ export const customOtpLoginPage: InAppPageRecord = {
   attributes: {
     header: true,
     renderType: 'normal',
-    containerStyle: {
+    rootContainerStyle: {
       flex: 1,
       backgroundColor: '#ffffff',
       paddingHorizontal: 12,
