@@ -175,7 +175,7 @@ test('without developer mode the test actions have no handler', async () => {
   await onLoginOptions(env(), async ({ page }) => {
     const missing: string[] = [];
     page.on('console', message => {
-      if (message.text().includes('--handler missing--')) {
+      if (/--handler missing--.*TEST_/.test(message.text())) {
         missing.push(message.text());
       }
     });
