@@ -87,3 +87,36 @@ test('a customer without an e-mail links the typed one with the phone sign-in, t
     assert.equal(link?.body?.firebase_token, status?.body?.firebase_token);
   });
 });
+
+test('a token handed in from outside, by an action or in page data, logs nobody in', async () => {
+  await onLoginOptions(env(), async app => {
+    const { page } = app;
+    // An unsigned ID token naming the demo customer's phone, as a link or a message could carry.
+    const claims = Buffer.from(
+      JSON.stringify({ phone_number: '+919800000001' }),
+    ).toString('base64url');
+    const foreign = `eyJhbGciOiJub25lIn0.${claims}.`;
+    await page.evaluate(`(async () => {
+      const tools = window.__kestrovaSandboxCart;
+      const phone = '+919800000001';
+      await tools.handleAction({ action: 'AUTO_CUSTOM_VERIFY_OTP',
+        params: { firebase_token: ${JSON.stringify(foreign)}, phone } });
+      await tools.handleAction({ action: 'OPEN_INAPP_PAGE', pageId: 'CustomSignUp',
+        params: { pageId: 'CustomSignUp', pageData: {
+          type: 'link-account', firebase_token: ${JSON.stringify(foreign)},
+          phone: { phone, formated: phone }, phone_disabled: true } } });
+    })()`);
+    await seeText(page, 'Create Account', 10000);
+    await fill(page, 'Email', 'asha@verdalune.test');
+    await tapVisible(page.getByText('Create Account', { exact: true }));
+    await seeText(page, 'Please sign in with your phone number again', 10000);
+    await app.screenshot('phone-signup-03-foreign-token');
+    assert.deepEqual(otpLoginRequests(env().sandbox), []);
+    assert.equal(
+      await page.evaluate(() =>
+        sessionStorage.getItem('app-Storage.user.accessToken'),
+      ),
+      null,
+    );
+  });
+});
