@@ -120,6 +120,39 @@ test('the phone entry leads to the code login; the code signs the customer with 
   });
 });
 
+test('Facebook hands its sign-in to the Multipass bridge, which signs the customer in', async () => {
+  await onLoginOptions(
+    env(),
+    async app => {
+      const { page } = app;
+      await page.evaluate(() =>
+        (window as any).__kestrovaSandboxSdks.chooseFacebookAccount({
+          email: 'asha@verdalune.test',
+          name: 'Asha Verma',
+        }),
+      );
+      await tapVisible(
+        page.getByText('Continue with Facebook', { exact: true }),
+      );
+      const { token } = await storedCustomer(page);
+      assert.equal(
+        await customerEmail(env().sandbox, token),
+        'asha@verdalune.test',
+      );
+      assert.deepEqual(
+        multipassRequests().map(request => [
+          request.status,
+          request.body?.emailId,
+        ]),
+        [[200, 'asha@verdalune.test']],
+      );
+      await seeText(page, 'Fragrance for every hour', 10000);
+      await app.screenshot('social-login-08-facebook-signed-in');
+    },
+    { id: 'shopify_multipass' },
+  );
+});
+
 test('in developer mode the OTP debug page asks for a status without any token, and shows the refusal', async () => {
   env().sandbox.seed({
     config: configWithLoginPlugins({ id: 'kestrova-developer-mode' }),
