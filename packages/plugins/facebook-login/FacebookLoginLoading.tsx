@@ -1,11 +1,11 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React from 'react';
-import type { LoginEntrySpec } from '../src/login/loginEntry';
+import type { LoginEntryFacts } from '../src/login/loginEntry';
 import { LoginEntryRow } from '../src/login/LoginEntryRow';
 import { FACEBOOK_LOGIN_LOADING } from './loginViaFacebook';
 
 /** The "Continue with Facebook" row of the login options. */
-export const FACEBOOK_LOGIN_ENTRY: LoginEntrySpec = {
+export const FACEBOOK_LOGIN_ENTRY: LoginEntryFacts = {
   pluginId: 'facebook-login',
   name: 'kestrova/facebook-login-button',
   clientId: 'kestrova-facebook-Login',
@@ -21,7 +21,7 @@ export function FacebookLoginLoading({
 }: BlockViewProps): React.JSX.Element {
   return (
     <LoginEntryRow
-      spec={FACEBOOK_LOGIN_ENTRY}
+      entry={FACEBOOK_LOGIN_ENTRY}
       loadingFlag={FACEBOOK_LOGIN_LOADING}
       testId="facebook-login-row"
       onAction={onAction}

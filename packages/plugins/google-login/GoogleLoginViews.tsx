@@ -2,12 +2,12 @@ import { useAction, type BlockViewProps } from '@kestrova-kit/shell';
 import React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { LoginEntrySpec } from '../src/login/loginEntry';
+import type { LoginEntryFacts } from '../src/login/loginEntry';
 import { LoginEntryRow, useLoginRunning } from '../src/login/LoginEntryRow';
 import { GOOGLE_LOGIN_LOADING } from './loginViaGoogle';
 
 /** The "Continue with Google" row of the login options. */
-export const GOOGLE_LOGIN_ENTRY: LoginEntrySpec = {
+export const GOOGLE_LOGIN_ENTRY: LoginEntryFacts = {
   pluginId: 'google-login',
   name: 'kestrova/google-login-button',
   clientId: 'kestrova-google-Login',
@@ -23,7 +23,7 @@ export function GoogleLoginComponent({
 }: BlockViewProps): React.JSX.Element {
   return (
     <LoginEntryRow
-      spec={GOOGLE_LOGIN_ENTRY}
+      entry={GOOGLE_LOGIN_ENTRY}
       loadingFlag={GOOGLE_LOGIN_LOADING}
       testId="google-login-row"
       imageSize={28}

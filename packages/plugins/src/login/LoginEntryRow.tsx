@@ -2,14 +2,14 @@ import { usePageState } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import { ActionBar } from '@kestrova-kit/ui';
 import React from 'react';
-import { loginEntryRecord, type LoginEntrySpec } from './loginEntry';
+import { loginEntryRecord, type LoginEntryFacts } from './loginEntry';
 
 /** Whether the page-state flag of a running login is on. */
 export const useLoginRunning = (flag: string): boolean =>
   usePageState((state: any) => state?.[flag] === true);
 
 interface LoginEntryRowProps extends Pick<BlockViewProps, 'onAction'> {
-  spec: LoginEntrySpec;
+  entry: LoginEntryFacts;
   /** The page-state flag that is on while the entry's login runs. */
   loadingFlag: string;
   testId: string;
@@ -21,7 +21,7 @@ interface LoginEntryRowProps extends Pick<BlockViewProps, 'onAction'> {
  * in place of the press while the login runs.
  */
 export function LoginEntryRow({
-  spec,
+  entry,
   loadingFlag,
   testId,
   imageSize,
@@ -31,7 +31,7 @@ export function LoginEntryRow({
   return (
     <ActionBar
       attributes={{
-        ...loginEntryRecord(spec).attributes,
+        ...loginEntryRecord(entry).attributes,
         ...(imageSize ? { imageSize } : {}),
         loading,
         testId,

@@ -1,5 +1,5 @@
 import { addFilter, type InAppPageRecord } from '@kestrova-kit/core';
-import { loginEntryRecord, type LoginEntrySpec } from './loginEntry';
+import { loginEntryRecord, type LoginEntryFacts } from './loginEntry';
 import { insertLoginLayoutEntry } from './loginLayoutEntry';
 
 export const CUSTOM_OTP_LOGIN_PAGE_ID = 'CustomOTPLogin';
@@ -66,7 +66,7 @@ export const customOtpLoginPage: InAppPageRecord = {
 } as InAppPageRecord;
 
 /** The "Continue with Phone Number" entry of the login options, opening the phone login page. */
-export const OtpLoginBlockJson: LoginEntrySpec = {
+export const OtpLoginBlockJson: LoginEntryFacts = {
   pluginId: 'custom-otp-login',
   name: 'kestrova/actionbar',
   clientId: PHONE_ENTRY_CLIENT_ID,

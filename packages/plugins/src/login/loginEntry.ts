@@ -5,7 +5,7 @@ import {
 } from '@kestrova-kit/core';
 
 /** What sets one login-options entry apart: its block, title, action, colour and picture. */
-export interface LoginEntrySpec {
+export interface LoginEntryFacts {
   /** The plugin whose setting "entry_image" may replace the picture. */
   pluginId: string;
   name: string;
@@ -27,19 +27,19 @@ export function entryPicture(pluginId: string, defaultPicture: string): string {
  * A login-options entry: an action row in white text on the entry's colour, full width with the
  * rows' shared margins, its picture from the plugin's configuration when it names one.
  */
-export function loginEntryRecord(spec: LoginEntrySpec): BlockRecord {
+export function loginEntryRecord(entry: LoginEntryFacts): BlockRecord {
   return {
-    name: spec.name,
-    clientId: spec.clientId,
+    name: entry.name,
+    clientId: entry.clientId,
     attributes: {
-      featureImg: entryPicture(spec.pluginId, spec.defaultPicture),
+      featureImg: entryPicture(entry.pluginId, entry.defaultPicture),
       imageResize: 'contain',
-      title: spec.title,
+      title: entry.title,
       loading: false,
-      kestrovaAction: spec.kestrovaAction,
+      kestrovaAction: entry.kestrovaAction,
       fontColor: '#ffffff',
       containerStyle: {
-        backgroundColor: spec.backgroundColor,
+        backgroundColor: entry.backgroundColor,
         marginHorizontal: 12,
         marginBottom: 6,
         borderRadius: 0,
