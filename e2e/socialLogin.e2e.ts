@@ -1,63 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  seeText,
-  tapVisible,
-  waitUntilSettled,
-  withApp,
-  type AppSession,
-} from './support/appSession';
-import { demoConfigWith } from './support/demoProject';
+import { openApp, seeText, tapVisible } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import {
+  configWithLoginPlugins,
+  LOGIN_ENTRIES,
+  onLoginOptions,
+  otpLoginRequests,
+  signInByPhone,
+  storedCustomer,
+} from './support/socialLoginApp';
 import { customerEmail } from './support/storefrontCustomer';
 
 const env = setupE2eEnvironment();
 
-/** The demo configuration with the phone, Google and Facebook sign-ins (in that activation order). */
-const configWithLoginPlugins = () =>
-  demoConfigWith(
-    { id: 'kestrova-ui-lib' },
-    { id: 'google-login', settings: { client_id: 'verdalune-web-client' } },
-    { id: 'facebook-login' },
-    { id: 'custom-otp-login' },
-    { id: 'firebase-otp-login' },
-  );
-
-// The phone entry comes first; Google and Facebook each take the second place, so the one
-// activated later (Facebook, after Google in the configuration) sits before the other.
-const ENTRIES = [
-  'Continue with Phone Number',
-  'Continue with Facebook',
-  'Continue with Google',
-];
-
-/** Opens the theme's login options page (the sandbox build otherwise reads it from the platform). */
-async function openLoginOptions(page: Page): Promise<void> {
-  await seeText(page, 'Fragrance for every hour');
-  await page.evaluate(`(async () => {
-    const tools = window.__kestrovaSandboxCart;
-    tools.addFilter('inapp-page-should-load-from-remote', 'e2e-social-login',
-      (fromRemote, args) => (args && args.pageId === 'LoginOptions' ? false : fromRemote), 20);
-    await tools.handleAction({ action: 'OPEN_INAPP_PAGE', pageId: 'LoginOptions' });
-  })()`);
-  for (const entry of ENTRIES) {
-    await seeText(page, entry, 10000);
-  }
-  await waitUntilSettled(page, ENTRIES[0]!);
-}
-
-// A 1-by-1 PNG. The entries' pictures live on the brand's CDN, which has no address here.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-async function serveBrandPictures(page: Page): Promise<void> {
-  await page.route('https://cdn.verdalune.test/**', route =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
-}
+const PICTURE_PATH = /^\/static\/login\/[a-z-]+\.png$/;
 
 /** The top edge of each visible text, in the order given. */
 async function topsOf(page: Page, texts: string[]): Promise<number[]> {
@@ -74,50 +32,50 @@ async function topsOf(page: Page, texts: string[]): Promise<number[]> {
   return tops;
 }
 
-/** The signed-in customer the app stored (its e-mail and whether a token came with it). */
-async function storedCustomer(page: Page) {
-  await page.waitForFunction(
-    () => Boolean(sessionStorage.getItem('app-Storage.user.accessToken')),
-    undefined,
-    { timeout: 15000 },
-  );
-  return page.evaluate(() => ({
-    stored: localStorage.getItem('app-Storage') ?? '',
-    token: JSON.parse(
-      sessionStorage.getItem('app-Storage.user.accessToken') ?? '""',
-    ) as string,
-  }));
-}
-
 const multipassRequests = () =>
   (env().sandbox.received({}) as any[]).filter(request =>
     /\/shopify-service\/v2\/.+\/shopify\/multipass$/.test(request.path ?? ''),
   );
 
-/** Seeds the login plugins, opens the app on the login options and runs `body` there. */
-async function onLoginOptions(body: (app: AppSession) => Promise<void>) {
-  env().sandbox.seed({ config: configWithLoginPlugins() });
-  await withApp(env().browser, env().web.url, async app => {
-    await serveBrandPictures(app.page);
-    await openLoginOptions(app.page);
-    await body(app);
-  });
-}
-
 test('the login options list phone, Google and Facebook in that order; Google signs the customer in through Multipass', async () => {
-  await onLoginOptions(async app => {
+  await onLoginOptions(env(), async app => {
     const { page } = app;
     // The theme's own rows (e-mail sign-up, password login) stay around the plugins' entries.
     const tops = await topsOf(page, [
-      ENTRIES[0]!,
+      LOGIN_ENTRIES[0]!,
       'Continue with Email',
-      ...ENTRIES.slice(1),
+      ...LOGIN_ENTRIES.slice(1),
       'Login to an existing account',
     ]);
     assert.deepEqual(
       [...tops].sort((a, b) => a - b),
       tops,
       `entries top to bottom: ${tops.join(', ')}`,
+    );
+    // Each entry's picture comes from the sandbox (no console error for a missing one).
+    await page.waitForFunction(
+      () =>
+        Array.from(document.images).filter(
+          image =>
+            /\/static\/login\//.test(image.src) && image.naturalWidth > 0,
+        ).length >= 3,
+      undefined,
+      { timeout: 10000 },
+    );
+    const pictures = (env().sandbox.received({}) as any[]).filter(request =>
+      PICTURE_PATH.test(request.path ?? ''),
+    );
+    assert.deepEqual(
+      [
+        ...new Set(
+          pictures.map(request => `${request.path} ${request.status}`),
+        ),
+      ].sort(),
+      [
+        '/static/login/facebook-logo.png 200',
+        '/static/login/google-logo.png 200',
+        '/static/login/phone-entry.png 200',
+      ],
     );
     await app.screenshot('social-login-01-options');
 
@@ -143,26 +101,12 @@ test('the login options list phone, Google and Facebook in that order; Google si
 });
 
 test('the phone entry leads to the code login; the code signs the customer with that phone in', async () => {
-  await onLoginOptions(async app => {
+  await onLoginOptions(env(), async app => {
     const { page } = app;
-    await page.evaluate(() =>
-      (window as any).__kestrovaSandboxSdks.setPhoneVerificationCode('246810'),
-    );
-    await tapVisible(page.getByText(ENTRIES[0]!, { exact: true }));
-    const phoneField = page
-      .getByTestId('otp-login-phone')
-      .filter({ visible: true })
-      .first();
-    await phoneField.waitFor({ state: 'visible', timeout: 10000 });
-    await app.screenshot('social-login-03-phone-step');
-    await phoneField.click();
-    await page.keyboard.type('9800000001');
-    await tapVisible(page.getByText('Send OTP', { exact: true }));
-    await seeText(page, 'Enter OTP sent to your Mobile Number', 10000);
-    await app.screenshot('social-login-04-code-step');
-    await page.locator('input').filter({ visible: true }).first().click();
-    // The sixth digit verifies the code with no press.
-    await page.keyboard.type('246810');
+    await signInByPhone(app, '9800000001', [
+      'social-login-03-phone-step',
+      'social-login-04-code-step',
+    ]);
 
     const { stored, token } = await storedCustomer(page);
     assert.match(stored, /asha@verdalune\.test/);
@@ -170,14 +114,112 @@ test('the phone entry leads to the code login; the code signs the customer with 
       await customerEmail(env().sandbox, token),
       'asha@verdalune.test',
     );
-    const statusRequests = (env().sandbox.received({}) as any[]).filter(
-      request =>
-        /\/otp-login-service\/v2\/project\/.+\/otp-login$/.test(
-          request.path ?? '',
-        ),
-    );
-    assert.equal(statusRequests.length, 1);
+    assert.equal(otpLoginRequests(env().sandbox).length, 1);
     await seeText(page, 'Fragrance for every hour', 10000);
     await app.screenshot('social-login-05-phone-signed-in');
+  });
+});
+
+test('Facebook hands its sign-in to the Multipass bridge, which signs the customer in', async () => {
+  await onLoginOptions(
+    env(),
+    async app => {
+      const { page } = app;
+      await page.evaluate(() =>
+        (window as any).__kestrovaSandboxSdks.chooseFacebookAccount({
+          email: 'asha@verdalune.test',
+          name: 'Asha Verma',
+        }),
+      );
+      await tapVisible(
+        page.getByText('Continue with Facebook', { exact: true }),
+      );
+      const { token } = await storedCustomer(page);
+      assert.equal(
+        await customerEmail(env().sandbox, token),
+        'asha@verdalune.test',
+      );
+      assert.deepEqual(
+        multipassRequests().map(request => [
+          request.status,
+          request.body?.emailId,
+        ]),
+        [[200, 'asha@verdalune.test']],
+      );
+      await seeText(page, 'Fragrance for every hour', 10000);
+      await app.screenshot('social-login-08-facebook-signed-in');
+    },
+    { id: 'shopify_multipass' },
+  );
+});
+
+test('in developer mode the OTP debug page asks for a status without any token, and shows the refusal', async () => {
+  env().sandbox.seed({
+    config: configWithLoginPlugins({ id: 'kestrova-developer-mode' }),
+  });
+  env().sandbox.clearReceived();
+  const app = await openApp(env().browser, env().web.url);
+  try {
+    const { page } = app;
+    await seeText(page, 'Fragrance for every hour');
+    await page.evaluate(`(async () => {
+      const tools = window.__kestrovaSandboxCart;
+      await tools.handleAction({ action: 'ACTIVATE_DEVELOPER_MODE' });
+      await tools.handleAction({ action: 'OPEN_INAPP_PAGE', pageId: 'OTPDebug' });
+    })()`);
+    await tapVisible(page.getByText('OK', { exact: true }));
+    const phoneField = page
+      .getByPlaceholder('Mobile Number')
+      .filter({ visible: true })
+      .first();
+    await phoneField.waitFor({ state: 'visible', timeout: 10000 });
+    await phoneField.fill('+919800000001');
+    await app.screenshot('social-login-06-otp-debug');
+    await tapVisible(page.getByText('Check status', { exact: true }));
+    await seeText(page, 'Request failed with status code 401', 10000);
+    await app.screenshot('social-login-07-otp-debug-refused');
+    assert.deepEqual(
+      otpLoginRequests(env().sandbox).map(request => [
+        request.status,
+        request.body,
+      ]),
+      [[401, { provider: 'firebase' }]],
+    );
+    const shown = await page.evaluate(() => document.body.innerText);
+    assert.doesNotMatch(shown, /eyJ[\w-]+\./, 'no token on screen');
+    assert.equal(
+      await page.evaluate(() =>
+        sessionStorage.getItem('app-Storage.user.accessToken'),
+      ),
+      null,
+    );
+    // The refused request is the only console error: the browser reports its 401.
+    assert.deepEqual(
+      app.errors.filter(error => !/status of 401/.test(error)),
+      [],
+      app.errors.join('\n'),
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('without developer mode the test actions have no handler', async () => {
+  await onLoginOptions(env(), async ({ page }) => {
+    const missing: string[] = [];
+    page.on('console', message => {
+      if (/--handler missing--.*TEST_/.test(message.text())) {
+        missing.push(message.text());
+      }
+    });
+    await page.evaluate(`(async () => {
+      const tools = window.__kestrovaSandboxCart;
+      await tools.handleAction({ action: 'TEST_OPEN_CUSTOM' });
+      await tools.handleAction({ action: 'TEST_FIREBASE_OTP_DEBUG' });
+    })()`);
+    await page.waitForTimeout(500);
+    assert.equal(missing.length, 2, missing.join('\n'));
+    assert.equal(await page.getByText('Register Page').count(), 0);
+    assert.deepEqual(otpLoginRequests(env().sandbox), []);
   });
 });

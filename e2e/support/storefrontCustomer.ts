@@ -1,10 +1,13 @@
 import type { Sandbox } from '../../sandbox/src/index';
 
-/** The e-mail the sandbox's Storefront `customer` query answers for a customer access token. */
-export async function customerEmail(
+/** The customer the sandbox's Storefront `customer` query answers for a customer access token. */
+export async function customerFields(
   sandbox: Sandbox,
   token: string,
-): Promise<string | undefined> {
+): Promise<
+  | { email: string; firstName: string; lastName: string; phone: string }
+  | undefined
+> {
   const answer = await fetch(sandbox.storefrontUrl, {
     method: 'POST',
     headers: {
@@ -14,10 +17,18 @@ export async function customerEmail(
     },
     body: JSON.stringify({
       query:
-        'query CustomerEmail($token: String!) { customer(customerAccessToken: $token) { email } }',
+        'query CustomerFields($token: String!) { customer(customerAccessToken: $token) { email firstName lastName phone } }',
       variables: { token },
     }),
   });
   const body = (await answer.json()) as any;
-  return body?.data?.customer?.email;
+  return body?.data?.customer ?? undefined;
+}
+
+/** The e-mail the sandbox's Storefront `customer` query answers for a customer access token. */
+export async function customerEmail(
+  sandbox: Sandbox,
+  token: string,
+): Promise<string | undefined> {
+  return (await customerFields(sandbox, token))?.email;
 }

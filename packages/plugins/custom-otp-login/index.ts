@@ -15,6 +15,6 @@ export const CustomOtpLoginPlugin: PluginDescriptor = {
       customOtpLoginPage,
       10,
     );
-    addWidgetinLoginPage();
+    addWidgetinLoginPage('custom-otp-login');
   },
 };

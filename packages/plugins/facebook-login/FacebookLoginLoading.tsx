@@ -1,46 +1,29 @@
-import { usePageState, type ActionRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { ActionBar } from '@kestrova-kit/ui';
 import React from 'react';
+import type { LoginEntryFacts } from '../src/login/loginEntry';
+import { LoginEntryRow } from '../src/login/LoginEntryRow';
 import { FACEBOOK_LOGIN_LOADING } from './loginViaFacebook';
 
-const FACEBOOK_LOGO =
-  'https://cdn.verdalune.test/static/login/facebook-logo.png';
-
 /** The "Continue with Facebook" row of the login options. */
-export const FacebookLoginBlockJson = {
+export const FACEBOOK_LOGIN_ENTRY: LoginEntryFacts = {
+  pluginId: 'facebook-login',
   name: 'kestrova/facebook-login-button',
   clientId: 'kestrova-facebook-Login',
-  attributes: {
-    featureImg: FACEBOOK_LOGO,
-    imageResize: 'contain' as const,
-    title: 'Continue with Facebook',
-    loading: false,
-    kestrovaAction: { action: 'LOGIN_USER_VIA_FACEBOOK' } as ActionRecord,
-    fontColor: '#ffffff',
-    containerStyle: {
-      backgroundColor: '#1877F2',
-      marginHorizontal: 12,
-      marginBottom: 6,
-      borderRadius: 0,
-    },
-  },
+  title: 'Continue with Facebook',
+  kestrovaAction: { action: 'LOGIN_USER_VIA_FACEBOOK' },
+  backgroundColor: '#1877F2',
+  defaultPicture: 'https://cdn.verdalune.test/static/login/facebook-logo.png',
 };
 
 /** The block "kestrova/facebook-login-button": the fixed Facebook row, a spinner while a login runs. */
 export function FacebookLoginLoading({
   onAction,
 }: BlockViewProps): React.JSX.Element {
-  const loading = usePageState(
-    (state: any) => state?.[FACEBOOK_LOGIN_LOADING] === true,
-  );
   return (
-    <ActionBar
-      attributes={{
-        ...FacebookLoginBlockJson.attributes,
-        loading,
-        testId: 'facebook-login-row',
-      }}
+    <LoginEntryRow
+      entry={FACEBOOK_LOGIN_ENTRY}
+      loadingFlag={FACEBOOK_LOGIN_LOADING}
+      testId="facebook-login-row"
       onAction={onAction}
     />
   );

@@ -5,8 +5,9 @@ import {
   type PluginDescriptor,
 } from '@kestrova-kit/core';
 import { insertLoginLayoutEntry } from '../src/login/loginLayoutEntry';
+import { loginEntryRecord } from '../src/login/loginEntry';
 import {
-  FacebookLoginBlockJson,
+  FACEBOOK_LOGIN_ENTRY,
   FacebookLoginLoading,
 } from './FacebookLoginLoading';
 import { loginUserViaFacebook } from './loginViaFacebook';
@@ -31,7 +32,7 @@ export const FacebookLoginPlugin: PluginDescriptor = {
   name: 'FacebookLogin',
   activate() {
     kestrova.blocks.registerBlockType({
-      name: FacebookLoginBlockJson.name,
+      name: FACEBOOK_LOGIN_ENTRY.name,
       View: FacebookLoginLoading as never,
     });
     addFilter(
@@ -41,7 +42,7 @@ export const FacebookLoginPlugin: PluginDescriptor = {
         insertLoginLayoutEntry(
           page,
           context?.pageId,
-          FacebookLoginBlockJson,
+          loginEntryRecord(FACEBOOK_LOGIN_ENTRY),
           1,
         ),
       10,

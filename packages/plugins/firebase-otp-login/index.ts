@@ -8,6 +8,7 @@ import {
   CUSTOM_OTP_LOGIN_PAGE_ID,
   customOtpLoginPage,
 } from '../src/login/customOtpLoginPage';
+import { registerDeveloperTools } from './developerTools';
 import { FirebaseOTPAuthListner } from './FirebaseOTPAuthListner';
 import { customSignUpPage, pickEmailPage } from './phoneLoginPages';
 import {
@@ -20,6 +21,7 @@ import {
 } from './phoneLogin';
 
 export { generatedPassword, processLogin } from './phoneLogin';
+export { OTP_DEBUG_PAGE_ID } from './developerTools';
 
 const LISTENER_BLOCK = 'kestrova/firebase-otp-login-auth-listner';
 const LISTENER_CLIENT_ID = 'firebase-otp-auth-listner';
@@ -54,8 +56,7 @@ export const FirebaseOtpLoginPlugin: PluginDescriptor = {
     );
     kestrova.pages.registerPage('pickEmail', pickEmailPage(), 10);
     kestrova.pages.registerPage('CustomSignUp', customSignUpPage(), 10);
-    addWidgetinLoginPage();
-    // The debug page and the test actions are developer tools; a release build has neither.
+    addWidgetinLoginPage('firebase-otp-login');
     kestrova.actions.registerActions({
       CUSTOM_REQUEST_OTP: requestOtp,
       CUSTOM_VERIFY_OTP: verifyOtp,
@@ -63,5 +64,7 @@ export const FirebaseOtpLoginPlugin: PluginDescriptor = {
       OTP_CREATE_USER: createUser,
       SET_USER_OTP_FIREBASE_EMAIL: setUserEmail,
     });
+    // The debug page and the test actions exist only for developers.
+    return registerDeveloperTools();
   },
 };

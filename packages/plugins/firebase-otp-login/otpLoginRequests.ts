@@ -8,8 +8,11 @@ import {
 const otpLoginUrl = () =>
   `${otpLoginServiceBase()}/v2/project/${projectSegment()}/otp-login`;
 
-/** The status of a verified phone sign-in at the platform's OTP login service. */
-export async function otpMultipass(firebaseToken: string): Promise<any> {
+/**
+ * The status of a phone sign-in at the platform's OTP login service; with no token (the
+ * developers' status check) the request goes without one, and the service decides.
+ */
+export async function otpMultipass(firebaseToken?: string): Promise<any> {
   const answer = await axios.post(
     otpLoginUrl(),
     { firebase_token: firebaseToken, provider: 'firebase' },

@@ -19,7 +19,8 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // The sign-ins already handed on: the verify action and the listener see the same user.
 let handedOn = new WeakSet<AuthUser>();
 
-const openPage = (deps: ActionDeps, pageId: string, pageData: unknown) =>
+/** Opens an in-app page with its page data, through the running action's dispatcher. */
+export const openPage = (deps: ActionDeps, pageId: string, pageData: unknown) =>
   deps.handleAction?.(
     { action: 'OPEN_INAPP_PAGE', pageId, params: { pageId, pageData } },
     deps,
@@ -53,9 +54,20 @@ export async function processLogin(deps: ActionDeps): Promise<unknown> {
     return undefined;
   }
   handedOn.add(user);
-  const phone = user.phoneNumber;
   const firebaseToken = await user.getIdToken(true);
   const response = (await otpMultipass(firebaseToken))?.response ?? {};
+  return actOnStatus(deps, user.phoneNumber, response);
+}
+
+/**
+ * Acts on a status answer of the OTP login service for `phone`: a Multipass login, the sign-up
+ * for a new account or for linking an e-mail, or the e-mail pick; an unknown status does nothing.
+ */
+export async function actOnStatus(
+  deps: ActionDeps,
+  phone: string,
+  response: Record<string, any>,
+): Promise<unknown> {
   const phoneRecord = { phone, formated: phone };
   if (LOGIN_STATUSES.has(response.status)) {
     return deps.handleAction?.(

@@ -25,14 +25,19 @@ export function customSignUpPage(): InAppPageRecord {
     title: 'Register Page',
     attributes: {
       renderType: 'normal',
-      containerStyle: { flex: 1, backgroundColor: '#ffffff' },
+      rootContainerStyle: { flex: 1, backgroundColor: '#ffffff' },
     },
     blocks: [
       {
         name: 'kestrova/blocksView',
         clientId: 'signup-form',
         attributes: {
-          style: { flex: 5, justifyContent: 'center', paddingHorizontal: 12 },
+          renderType: 'normal',
+          rootContainerStyle: {
+            flex: 5,
+            justifyContent: 'center',
+            paddingHorizontal: 12,
+          },
         },
         innerBlocks: [
           {
@@ -74,14 +79,14 @@ export function customSignUpPage(): InAppPageRecord {
             name: 'kestrova/ActionButton',
             clientId: 'submit-register',
             attributes: {
-              action: 'OTP_CREATE_USER',
-              text: 'Create Account',
-              size: 'base',
+              kestrovaAction: { action: 'OTP_CREATE_USER' },
+              content: 'Create Account',
+              baseSize: true,
               backgroundColor: appSettings.getOption(
                 'primary_button_color',
                 '',
               ),
-              textColor: appSettings.getOption('primary_button_text_color', ''),
+              fontColor: appSettings.getOption('primary_button_text_color', ''),
               __kestrovaStylesClassName: 'registerButton',
               contextValues: true,
             },
@@ -99,8 +104,8 @@ export function pickEmailPage(): InAppPageRecord {
     title: 'Choose your e-mail',
     attributes: {
       renderType: 'normal',
-      safeArea: true,
-      containerStyle: { backgroundColor: '#ffffff' },
+      insideSafeAreaView: true,
+      rootContainerStyle: { flex: 1, backgroundColor: '#ffffff' },
     },
     blocks: [
       {
@@ -141,17 +146,15 @@ export function pickEmailPage(): InAppPageRecord {
         },
       },
     ],
-    fixedFooter: [
-      {
-        name: 'kestrova/button',
-        clientId: 'checkout-sumbit',
-        attributes: {
-          text: 'Continue',
-          status: 'dark',
-          style: { borderRadius: 0 },
-          kestrovaAction: { action: 'SET_USER_OTP_FIREBASE_EMAIL' },
-        },
+    fixedFooter: {
+      name: 'kestrova/button',
+      clientId: 'checkout-sumbit',
+      attributes: {
+        content: 'Continue',
+        status: 'dark',
+        style: { borderRadius: 0 },
+        kestrovaAction: { action: 'SET_USER_OTP_FIREBASE_EMAIL' },
       },
-    ],
+    },
   } as unknown as InAppPageRecord;
 }

@@ -1,49 +1,32 @@
-import { usePageState, type ActionRecord } from '@kestrova-kit/core';
 import { useAction, type BlockViewProps } from '@kestrova-kit/shell';
-import { ActionBar } from '@kestrova-kit/ui';
 import React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import type { LoginEntryFacts } from '../src/login/loginEntry';
+import { LoginEntryRow, useLoginRunning } from '../src/login/LoginEntryRow';
 import { GOOGLE_LOGIN_LOADING } from './loginViaGoogle';
 
-const GOOGLE_LOGO = 'https://cdn.verdalune.test/static/login/google-logo.png';
-
 /** The "Continue with Google" row of the login options. */
-export const GoogleLoginBlockJson = {
+export const GOOGLE_LOGIN_ENTRY: LoginEntryFacts = {
+  pluginId: 'google-login',
   name: 'kestrova/google-login-button',
   clientId: 'kestrova-google-Login',
-  attributes: {
-    featureImg: GOOGLE_LOGO,
-    imageResize: 'contain' as const,
-    title: 'Continue with Google',
-    loading: false,
-    kestrovaAction: { action: 'LOGIN_USER_VIA_GOOGLE' } as ActionRecord,
-    fontColor: '#ffffff',
-    containerStyle: {
-      backgroundColor: '#0099FF',
-      marginHorizontal: 12,
-      marginBottom: 6,
-      borderRadius: 0,
-    },
-  },
+  title: 'Continue with Google',
+  kestrovaAction: { action: 'LOGIN_USER_VIA_GOOGLE' },
+  backgroundColor: '#0099FF',
+  defaultPicture: 'https://cdn.verdalune.test/static/login/google-logo.png',
 };
-
-const useGoogleLoading = () =>
-  usePageState((state: any) => state?.[GOOGLE_LOGIN_LOADING] === true);
 
 /** The block "kestrova/google-login-button": the fixed Google row, a spinner while a login runs. */
 export function GoogleLoginComponent({
   onAction,
 }: BlockViewProps): React.JSX.Element {
-  const loading = useGoogleLoading();
   return (
-    <ActionBar
-      attributes={{
-        ...GoogleLoginBlockJson.attributes,
-        imageSize: 28,
-        loading,
-        testId: 'google-login-row',
-      }}
+    <LoginEntryRow
+      entry={GOOGLE_LOGIN_ENTRY}
+      loadingFlag={GOOGLE_LOGIN_LOADING}
+      testId="google-login-row"
+      imageSize={28}
       onAction={onAction}
     />
   );
@@ -51,7 +34,7 @@ export function GoogleLoginComponent({
 
 /** The Google cell of the login form's social row. */
 export function GoogleLoginButton(): React.JSX.Element {
-  const loading = useGoogleLoading();
+  const loading = useLoginRunning(GOOGLE_LOGIN_LOADING);
   const dispatch = useAction();
   return (
     <Pressable

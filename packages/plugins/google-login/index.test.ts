@@ -1,29 +1,21 @@
-import {
-  API_HOST_SETTING,
-  applyCoreAction,
-  applyFilters,
-  appStorageApi,
-  kestrova,
-  type ActionDeps,
-  type ActionRecord,
-  type InAppPageRecord,
-} from '@kestrova-kit/core';
+import { applyFilters, type InAppPageRecord } from '@kestrova-kit/core';
 import {
   auth,
   authControls,
   googleSignIn,
   googleSignInControls,
 } from '@kestrova-kit/native-sdks';
-import { SANDBOX_ID_TOKEN_KEY } from '@kestrova-kit/sandbox';
-import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import {
-  setupStorefrontSandbox,
-  withBuildSettings,
-} from '@kestrova-kit/testing';
 import axios from 'axios';
 import { GoogleLoginPlugin, registerGoogleLoginAction } from '.';
+import {
+  loginScreenDeps,
+  setupLoginSandbox,
+  storedUser,
+} from '../src/login/loginTestKit';
 
-const sandbox = setupStorefrontSandbox();
+const sandbox = setupLoginSandbox({
+  firebase_client_id: 'verdalune-web-client',
+});
 const ASHA = {
   email: 'asha@verdalune.test',
   givenName: 'Asha',
@@ -34,55 +26,18 @@ const multipassPath = () =>
   `/shopify-service/v2/${sandbox().projectId}/shopify/multipass`;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  withBuildSettings({
-    [API_HOST_SETTING]: sandbox().url,
-    shopify_service_url: `${sandbox().url}/shopify-service`,
-    firebase_client_id: 'verdalune-web-client',
-  });
-  registerShopifyStorefront();
   registerGoogleLoginAction();
-  authControls.setIdTokenKey(SANDBOX_ID_TOKEN_KEY);
   googleSignInControls.chooseAccount(ASHA);
 });
 
-/** A login screen: dispatches through the registered handlers and keeps what it saw. */
+/** A login screen that runs the Multipass login the Google action hands on. */
 function loginScreen() {
-  const dispatched: ActionRecord[] = [];
-  const flags: unknown[] = [];
-  const deps: ActionDeps = {
-    pageState: {},
-    appState: {},
-    handleAction: async (action: ActionRecord) => {
-      dispatched.push(action);
-      const handler = kestrova.actions.getAllActions()[action.action ?? ''];
-      return action.action === 'LOGIN_USER_MULTIPASS'
-        ? handler?.(action, deps)
-        : undefined;
-    },
-    coreDispatch: (change: any) => {
-      if (change.type === 'SET_PAGE_VAR') {
-        flags.push(change.value);
-      } else if (change.type !== 'SET_APP_STATE') {
-        applyCoreAction({ appStorage: appStorageApi() }, change);
-      }
-    },
-  };
-  const login = () =>
-    kestrova.actions.getAllActions().LOGIN_USER_VIA_GOOGLE!(
-      { action: 'LOGIN_USER_VIA_GOOGLE' },
-      deps,
-    );
-  const messages = () =>
-    dispatched
-      .filter(action => action.action === 'SHOW_MESSAGE')
-      .map(action => action.params?.title);
-  return { login, dispatched, flags, messages };
+  const screen = loginScreenDeps(['LOGIN_USER_MULTIPASS']);
+  return { ...screen, login: () => screen.dispatch('LOGIN_USER_VIA_GOOGLE') };
 }
 
 const multipassRequests = () =>
   sandbox().received({ path: multipassPath(), method: 'POST' });
-const storedUser = () => appStorageApi().getState().user;
 
 describe('Google login over the sandbox', () => {
   beforeEach(() => {
@@ -112,7 +67,7 @@ describe('Google login over the sandbox', () => {
       firstName: 'Asha',
       lastName: 'Menon',
     });
-    expect(storedUser()?.accessToken).toEqual(expect.any(String));
+    expect(storedUser().accessToken).toEqual(expect.any(String));
     expect(screen.flags).toEqual([true, false]);
   });
 
@@ -127,7 +82,7 @@ describe('Google login over the sandbox', () => {
       expect(await screen.login()).toEqual({ status: 'fail' });
       expect(multipassRequests().map(request => request.status)).toEqual([401]);
       expect(screen.messages()).toEqual(['Something went wrong']);
-      expect(storedUser()?.accessToken).toBeUndefined();
+      expect(storedUser().accessToken).toBeUndefined();
       expect(screen.flags).toEqual([true, false]);
     },
   );

@@ -7,8 +7,9 @@ import {
 } from '@kestrova-kit/core';
 import { googleSignIn } from '@kestrova-kit/native-sdks';
 import { insertLoginLayoutEntry } from '../src/login/loginLayoutEntry';
+import { loginEntryRecord } from '../src/login/loginEntry';
 import {
-  GoogleLoginBlockJson,
+  GOOGLE_LOGIN_ENTRY,
   GoogleLoginButton,
   GoogleLoginComponent,
 } from './GoogleLoginViews';
@@ -37,7 +38,7 @@ export const GoogleLoginPlugin: PluginDescriptor = {
   activate(entry) {
     googleSignIn.configure({ webClientId: webClientId(entry?.settings) });
     kestrova.blocks.registerBlockType({
-      name: GoogleLoginBlockJson.name,
+      name: GOOGLE_LOGIN_ENTRY.name,
       View: GoogleLoginComponent as never,
     });
     addFilter(
@@ -53,7 +54,12 @@ export const GoogleLoginPlugin: PluginDescriptor = {
       'inapp-page-data-response',
       'bold-sub',
       (page: InAppPageRecord, context: { pageId?: string } | undefined) =>
-        insertLoginLayoutEntry(page, context?.pageId, GoogleLoginBlockJson, 1),
+        insertLoginLayoutEntry(
+          page,
+          context?.pageId,
+          loginEntryRecord(GOOGLE_LOGIN_ENTRY),
+          1,
+        ),
       10,
     );
   },

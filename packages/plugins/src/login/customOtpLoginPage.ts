@@ -1,14 +1,10 @@
-import {
-  addFilter,
-  type BlockRecord,
-  type InAppPageRecord,
-} from '@kestrova-kit/core';
+import { addFilter, type InAppPageRecord } from '@kestrova-kit/core';
+import { loginEntryRecord, type LoginEntryFacts } from './loginEntry';
 import { insertLoginLayoutEntry } from './loginLayoutEntry';
 
 export const CUSTOM_OTP_LOGIN_PAGE_ID = 'CustomOTPLogin';
 export const OTP_LOGIN_INPUT_BLOCK = 'kestrova/otp-login-input';
 const PHONE_ENTRY_CLIENT_ID = 'custom-otp-login';
-const PHONE_PICTURE = 'https://cdn.verdalune.test/static/login/phone-entry.png';
 
 /**
  * The phone login page: the logo, then the code input that dispatches the two phone actions.
@@ -20,7 +16,7 @@ export const customOtpLoginPage: InAppPageRecord = {
   attributes: {
     header: true,
     renderType: 'normal',
-    containerStyle: {
+    rootContainerStyle: {
       flex: 1,
       backgroundColor: '#ffffff',
       paddingHorizontal: 12,
@@ -70,35 +66,33 @@ export const customOtpLoginPage: InAppPageRecord = {
 } as InAppPageRecord;
 
 /** The "Continue with Phone Number" entry of the login options, opening the phone login page. */
-export const OtpLoginBlockJson: BlockRecord = {
-  clientId: PHONE_ENTRY_CLIENT_ID,
+export const OtpLoginBlockJson: LoginEntryFacts = {
+  pluginId: 'custom-otp-login',
   name: 'kestrova/actionbar',
-  attributes: {
-    featureImg: PHONE_PICTURE,
-    imageResize: 'contain',
-    title: 'Continue with Phone Number',
-    loading: false,
-    fontColor: '#ffffff',
-    containerStyle: {
-      backgroundColor: '#4F4F4F',
-      marginHorizontal: 12,
-      marginBottom: 6,
-      borderRadius: 0,
-    },
-    kestrovaAction: {
-      action: 'OPEN_INAPP_PAGE',
-      pageId: CUSTOM_OTP_LOGIN_PAGE_ID,
-    },
+  clientId: PHONE_ENTRY_CLIENT_ID,
+  title: 'Continue with Phone Number',
+  kestrovaAction: {
+    action: 'OPEN_INAPP_PAGE',
+    pageId: CUSTOM_OTP_LOGIN_PAGE_ID,
   },
-} as BlockRecord;
+  backgroundColor: '#4F4F4F',
+  defaultPicture: 'https://cdn.verdalune.test/static/login/phone-entry.png',
+};
 
-/** Adds the phone entry first in the login options (once, whichever phone plugin adds it). */
-export function addWidgetinLoginPage(): void {
+/**
+ * Adds the phone entry first in the login options (once, whichever phone plugin adds it), its
+ * picture from the configuration of `pluginId`, the plugin that adds it.
+ */
+export function addWidgetinLoginPage(pluginId: string): void {
   addFilter(
     'inapp-page-data-response',
     'recently-viewed-plugin-sub',
     (page: InAppPageRecord, context: { pageId?: string } | undefined) =>
-      insertLoginLayoutEntry(page, context?.pageId, OtpLoginBlockJson),
+      insertLoginLayoutEntry(
+        page,
+        context?.pageId,
+        loginEntryRecord({ ...OtpLoginBlockJson, pluginId }),
+      ),
     10,
   );
 }

@@ -95,12 +95,13 @@ export async function completeBridgeLogin(
         cartId: record.cart.id,
         customerAccessToken: accessToken,
       });
-      const update = cartBody?.data?.cartBuyerIdentityUpdate;
-      if (update) {
+      // An update that answers no cart (an unknown cart, a refused token) keeps the stored one.
+      const updated = cartBody?.data?.cartBuyerIdentityUpdate?.cart;
+      if (updated && typeof updated === 'object') {
         record.coreDispatch?.({
           type: 'SET_APP_VAR_LOCAL',
           name: 'cart',
-          value: { ...update.cart },
+          value: { ...updated },
         });
       }
     }

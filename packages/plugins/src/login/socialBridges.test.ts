@@ -1,4 +1,4 @@
-import { applyFilters } from '@kestrova-kit/core';
+import { applyFilters, appStorageApi } from '@kestrova-kit/core';
 import { auth, authControls } from '@kestrova-kit/native-sdks';
 import {
   SANDBOX_ID_TOKEN_KEY,
@@ -9,7 +9,7 @@ import axios from 'axios';
 import { GrowavePlugin } from '../../growave';
 import { ShopifyMultipassPlugin } from '../../shopify_multipass';
 import { loginScreenDeps, setupLoginSandbox, storedUser } from './loginTestKit';
-import { socialAuthRecordOf } from './socialBridge';
+import { socialAuthRecordOf, type SocialAuthRecord } from './socialBridge';
 
 const sandbox = setupLoginSandbox();
 const EMAIL = 'asha@verdalune.test';
@@ -21,8 +21,11 @@ beforeEach(() => {
   });
 });
 
-/** A Facebook sign-in's hand-off, its ID token signed with `key`. */
-async function handOff(key: string | null) {
+/** A Facebook sign-in's hand-off with the caller's cart, its ID token signed with `key`. */
+async function handOff(
+  key: string | null,
+  cart: SocialAuthRecord['cart'] = null,
+) {
   const { user } = await auth.signInWithCredential(
     auth.FacebookAuthProvider.credential('fb-access'),
   );
@@ -30,7 +33,7 @@ async function handOff(key: string | null) {
   const screen = loginScreenDeps();
   await applyFilters(
     'on-google-auth',
-    await socialAuthRecordOf(user, screen.deps, null),
+    await socialAuthRecordOf(user, screen.deps, cart),
   );
   return screen;
 }
@@ -85,5 +88,74 @@ describe('social sign-in bridges over the sandbox', () => {
     const screen = await handOff(SANDBOX_ID_TOKEN_KEY);
     expect(screen.names()).toEqual([]);
     expect(storedUser().accessToken).toBeUndefined();
+  });
+});
+
+describe('the cart step of a bridge login, over the sandbox', () => {
+  const storedCart = () => appStorageApi().getState().cart;
+  /** The e-mail of the customer the sandbox's cart names as its buyer. */
+  async function cartBuyerEmail(cartId: string) {
+    const answer = await axios.post(
+      sandbox().storefrontUrl,
+      {
+        query:
+          'query CartBuyer($id: ID!) { cart(id: $id) { buyerIdentity { customer { email } } } }',
+        variables: { id: cartId },
+      },
+      {
+        headers: {
+          'x-shopify-storefront-access-token': (sandbox().project.config as any)
+            .datasources.shopify.config.accessToken,
+        },
+      },
+    );
+    return answer.data?.data?.cart?.buyerIdentity?.customer?.email;
+  }
+  const seedCart = () =>
+    sandbox().storefront.seedCart({
+      lines: [
+        { merchandiseId: 'gid://shopify/ProductVariant/800201', quantity: 1 },
+      ],
+    });
+
+  beforeEach(() => {
+    ShopifyMultipassPlugin.activate({ id: 'shopify_multipass', settings: {} });
+  });
+
+  it('makes the customer the buyer of the caller\'s cart and stores the updated cart under "cart"', async () => {
+    const cartId = seedCart();
+    expect(await cartBuyerEmail(cartId)).toBeUndefined();
+    await handOff(SANDBOX_ID_TOKEN_KEY, { id: cartId });
+    expect(await cartBuyerEmail(cartId)).toBe(EMAIL);
+    expect(storedCart()).toMatchObject({ id: cartId });
+    expect(storedCart().lines.edges).toHaveLength(1);
+    expect(storedUser()).toMatchObject({ email: EMAIL });
+  });
+
+  it('skips the cart step for a cart without an id, leaving "cart" as it was', async () => {
+    appStorageApi().setState({ cart: { note: 'kept' } } as never);
+    const screen = await handOff(SANDBOX_ID_TOKEN_KEY, {});
+    expect(storedCart()).toEqual({ note: 'kept' });
+    expect(storedUser()).toMatchObject({ email: EMAIL });
+    expect(screen.names()).toEqual(['GO_TO_HOME']);
+  });
+
+  it('keeps the stored cart when the store knows no such cart, and still logs the customer in', async () => {
+    appStorageApi().setState({ cart: { note: 'kept' } } as never);
+    const screen = await handOff(SANDBOX_ID_TOKEN_KEY, {
+      id: 'gid://shopify/Cart/unknown',
+    });
+    expect(storedCart()).toEqual({ note: 'kept' });
+    expect(storedUser()).toMatchObject({ email: EMAIL });
+    expect(screen.names()).toEqual(['GO_TO_HOME']);
+  });
+
+  it('ends the login at a cart update that fails: no user stored, no leaving', async () => {
+    sandbox().storefront.failOperation('cartBuyerIdentityUpdate', 1, 503);
+    const cartId = seedCart();
+    const screen = await handOff(SANDBOX_ID_TOKEN_KEY, { id: cartId });
+    expect(await cartBuyerEmail(cartId)).toBeUndefined();
+    expect(storedUser().accessToken).toBeUndefined();
+    expect(screen.names()).toEqual([]);
   });
 });

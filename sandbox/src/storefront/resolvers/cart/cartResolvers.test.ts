@@ -387,4 +387,36 @@ describe('sandbox carts', () => {
       ).toBeNull();
     }
   });
+
+  it('makes the customer of an access token the buyer; a token that names nobody attaches no one', async () => {
+    const { customerAccessTokenCreate } = await storefront(
+      'mutation LogIn($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } } }',
+      { input: { email: 'asha@verdalune.test', password: 'rose-garden-7' } },
+    );
+    const { cart } = await createCart([{ merchandiseId: OUD_50 }]);
+    const setBuyer = (customerAccessToken: string) =>
+      storefront(
+        `mutation Buyer($cartId: ID!, $buyer: CartBuyerIdentityInput!) {
+          cartBuyerIdentityUpdate(cartId: $cartId, buyerIdentity: $buyer) {
+            cart { buyerIdentity { email customer { email } } } userErrors { code field }
+          }
+        }`,
+        { cartId: cart.id, buyer: { customerAccessToken } },
+      ).then(data => data.cartBuyerIdentityUpdate);
+    expect(await setBuyer('not-a-token')).toEqual({
+      cart: { buyerIdentity: { email: null, customer: null } },
+      userErrors: [],
+    });
+    const token = customerAccessTokenCreate.customerAccessToken
+      .accessToken as string;
+    expect(await setBuyer(token)).toEqual({
+      cart: {
+        buyerIdentity: {
+          email: 'asha@verdalune.test',
+          customer: { email: 'asha@verdalune.test' },
+        },
+      },
+      userErrors: [],
+    });
+  });
 });

@@ -22,6 +22,8 @@ import {
   type CartState,
   type StoredCart,
 } from './cartState';
+import { customerState } from '../customerAccounts';
+import { customerOfToken } from '../customerState';
 import { cartView } from './cartView';
 
 const UNKNOWN_CART: CartUserError = {
@@ -76,8 +78,25 @@ function onCart(change: Change) {
   };
 }
 
-function setBuyerIdentity(cart: StoredCart, input: any): void {
+/**
+ * Sets the buyer of a cart. A customer access token makes its customer the buyer (and the
+ * buyer's e-mail theirs, unless one is given); a token that names nobody attaches no customer
+ * (tests of the cart pass tokens of their own, which the store's customers never issued).
+ */
+function setBuyerIdentity(
+  cart: StoredCart,
+  input: any,
+  context: StorefrontContext,
+): void {
   const identity = { ...cart.buyerIdentity };
+  const customer = customerOfToken(
+    customerState(context),
+    input?.customerAccessToken,
+  );
+  if (customer) {
+    identity.customer = customer;
+    identity.email = customer.email;
+  }
   for (const key of ['countryCode', 'email', 'phone'] as const) {
     if (typeof input?.[key] === 'string') {
       identity[key] = input[key];
@@ -139,7 +158,7 @@ export const cartResolvers: StorefrontResolverModule = {
         cart.note = input.note ?? '';
         cart.discountCodes = [...(input.discountCodes ?? [])];
         cart.giftCardCodes = [...(input.giftCardCodes ?? [])];
-        setBuyerIdentity(cart, input.buyerIdentity);
+        setBuyerIdentity(cart, input.buyerIdentity, context);
         if (!cart.buyerIdentity.countryCode && context.inContext.country) {
           cart.buyerIdentity.countryCode = context.inContext.country;
         }
@@ -177,8 +196,8 @@ export const cartResolvers: StorefrontResolverModule = {
         cart.note = note;
         return [];
       }),
-      cartBuyerIdentityUpdate: onCart((cart, { buyerIdentity }) => {
-        setBuyerIdentity(cart, buyerIdentity);
+      cartBuyerIdentityUpdate: onCart((cart, { buyerIdentity }, context) => {
+        setBuyerIdentity(cart, buyerIdentity, context);
         return [];
       }),
       cartDeliveryAddressesAdd: onCart((cart, { addresses }, context) =>

@@ -1,3 +1,5 @@
+import type { StoredCustomer } from '../customerState';
+
 /** A cart attribute. */
 export interface Attribute {
   key: string;
@@ -32,7 +34,13 @@ export interface StoredCart {
   lines: StoredLine[];
   discountCodes: string[];
   giftCardCodes: string[];
-  buyerIdentity: { countryCode?: string; email?: string; phone?: string };
+  buyerIdentity: {
+    countryCode?: string;
+    email?: string;
+    phone?: string;
+    /** The customer a customer access token made the buyer. */
+    customer?: StoredCustomer;
+  };
   addresses: StoredAddress[];
   /** The chosen delivery option's handle per delivery group id. */
   selectedDeliveryOptions: Record<string, string>;

@@ -210,7 +210,7 @@ export function cartView(
       countryCode: cart.buyerIdentity.countryCode ?? null,
       email: cart.buyerIdentity.email ?? null,
       phone: cart.buyerIdentity.phone ?? null,
-      customer: null,
+      customer: cart.buyerIdentity.customer ?? null,
       deliveryAddressPreferences: [],
       preferences: null,
       purchasingCompany: null,
