@@ -28,6 +28,40 @@ const MEMORY_LINK = 'home-about-inline';
 const MEMORY_TEXT = 'Our story, carried in the action';
 const PAGE_FIRST_BLOCK = 'Made in small batches';
 
+/**
+ * Defines `__textShown(text)` in the page: whether `text` is on screen, asked on every DOM change.
+ * Reading `innerText` on each change would force a style and layout pass per change, which costs a
+ * page that changes its DOM often more than one that does not; so the cheap `textContent` is read
+ * first, and only once the text is in the DOM is the element holding it checked for being
+ * rendered and visible (no hidden ancestor, no zero opacity, a box with a size).
+ */
+function watchText(): void {
+  (window as any).__textShown = (wanted: string): boolean => {
+    if (!document.body?.textContent?.includes(wanted)) {
+      return false;
+    }
+    const walker = document.createTreeWalker(
+      document.body,
+      NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (
+        holder &&
+        node.nodeValue?.includes(wanted) &&
+        holder.checkVisibility({
+          opacityProperty: true,
+          visibilityProperty: true,
+        }) &&
+        holder.getBoundingClientRect().width > 0
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
+}
+
 /** Opens `url` in a fresh context; the page notes in `__textAt` when `text` first shows. */
 async function openWatching(
   browser: Browser,
@@ -37,9 +71,10 @@ async function openWatching(
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
   });
+  await context.addInitScript(watchText);
   await context.addInitScript(wanted => {
     const observer = new MutationObserver(() => {
-      if (document.body?.innerText.includes(wanted)) {
+      if ((window as any).__textShown(wanted)) {
         (window as any).__textAt = performance.now();
         observer.disconnect();
       }
@@ -93,7 +128,7 @@ async function timeOpen(
     const win = window as any;
     win.__openedAt = undefined;
     const observer = new MutationObserver(() => {
-      if (document.body.innerText.includes(wanted)) {
+      if (win.__textShown(wanted)) {
         win.__openedAt = performance.now();
         observer.disconnect();
       }
