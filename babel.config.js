@@ -1,4 +1,2 @@
-module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
-};
+// Jest and the workspace's scripts transform as the app's bundles do.
+module.exports = require('./app/babel.config.js');

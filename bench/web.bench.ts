@@ -7,7 +7,8 @@
 // block on screen, the page served by the sandbox, against the same page carried whole in the
 // action (its blocks rendered from memory). A fresh page's first open pays one-time costs (the
 // stack's first screen), so each run opens once unmeasured first (reported on its own), and the
-// two measured opens take turns in going first over an even number of runs. Also the size of the web bundle, raw and gzipped.
+// two measured opens take turns in going first over an even number of runs. Also the size of the web bundle, raw and gzipped:
+// the scripts the page loads at start-up, and apart from them the chunks it loads on demand.
 import path from 'node:path';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -28,6 +29,40 @@ const MEMORY_LINK = 'home-about-inline';
 const MEMORY_TEXT = 'Our story, carried in the action';
 const PAGE_FIRST_BLOCK = 'Made in small batches';
 
+/**
+ * Defines `__textShown(text)` in the page: whether `text` is on screen, asked on every DOM change.
+ * Reading `innerText` on each change would force a style and layout pass per change, which costs a
+ * page that changes its DOM often more than one that does not; so the cheap `textContent` is read
+ * first, and only once the text is in the DOM is the element holding it checked for being
+ * rendered and visible (no hidden ancestor, no zero opacity, a box with a size).
+ */
+function watchText(): void {
+  (window as any).__textShown = (wanted: string): boolean => {
+    if (!document.body?.textContent?.includes(wanted)) {
+      return false;
+    }
+    const walker = document.createTreeWalker(
+      document.body,
+      NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (
+        holder &&
+        node.nodeValue?.includes(wanted) &&
+        holder.checkVisibility({
+          opacityProperty: true,
+          visibilityProperty: true,
+        }) &&
+        holder.getBoundingClientRect().width > 0
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
+}
+
 /** Opens `url` in a fresh context; the page notes in `__textAt` when `text` first shows. */
 async function openWatching(
   browser: Browser,
@@ -37,9 +72,10 @@ async function openWatching(
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
   });
+  await context.addInitScript(watchText);
   await context.addInitScript(wanted => {
     const observer = new MutationObserver(() => {
-      if (document.body?.innerText.includes(wanted)) {
+      if ((window as any).__textShown(wanted)) {
         (window as any).__textAt = performance.now();
         observer.disconnect();
       }
@@ -93,7 +129,7 @@ async function timeOpen(
     const win = window as any;
     win.__openedAt = undefined;
     const observer = new MutationObserver(() => {
-      if (document.body.innerText.includes(wanted)) {
+      if (win.__textShown(wanted)) {
         win.__openedAt = performance.now();
         observer.disconnect();
       }
@@ -144,6 +180,43 @@ async function pageRecord(sandboxUrl: string, id: string): Promise<any> {
     `${sandboxUrl}/projects/1001/v2/in-app-pages/${id}`,
   );
   return response.json();
+}
+
+/**
+ * The web build's scripts: those its page names (loaded at start-up) with their raw and gzipped
+ * bytes, and the rest (chunks loaded on demand) with their raw bytes.
+ */
+function webScripts(outputDir: string): {
+  startup: string[];
+  startupBytes: number;
+  startupGzipped: number;
+  onDemand: string[];
+  onDemandBytes: number;
+} {
+  const folder = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const named = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(match =>
+      path.basename(match[1] ?? ''),
+    ),
+  );
+  const { files } = bundleSize(outputDir);
+  const bytesOf = (name: string) =>
+    readFileSync(path.join(folder, name)).length;
+  const startup = files.filter(name => named.has(name));
+  const onDemand = files.filter(name => !named.has(name));
+  const sum = (names: string[], measure: (name: string) => number) =>
+    names.reduce((total, name) => total + measure(name), 0);
+  return {
+    startup,
+    startupBytes: sum(startup, bytesOf),
+    startupGzipped: sum(
+      startup,
+      name => gzipSync(readFileSync(path.join(folder, name))).length,
+    ),
+    onDemand,
+    onDemandBytes: sum(onDemand, bytesOf),
+  };
 }
 
 async function main() {
@@ -228,15 +301,7 @@ async function main() {
     await sandbox.stop();
   }
 
-  const { files, bytes } = bundleSize(appDir);
-  const gzipped = files.reduce(
-    (sum, name) =>
-      sum +
-      gzipSync(
-        readFileSync(path.join(appDir, '_expo', 'static', 'js', 'web', name)),
-      ).length,
-    0,
-  );
+  const scripts = webScripts(appDir);
   const firstMedian = median(firstBlock);
   const bareMedian = median(bareShown);
   const readyMedian = median(domReady);
@@ -272,8 +337,12 @@ async function main() {
   console.log(
     `  a fresh page's first open (from memory, not counted above), median ${ms(median(firstOpen))}`,
   );
+  const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
   console.log(
-    `  web bundle (${files.length} file${files.length === 1 ? '' : 's'})                                   ${(bytes / 1024 / 1024).toFixed(2)} MiB   gzipped ${(gzipped / 1024).toFixed(0)} KiB (${((gzipped / bytes) * 100).toFixed(0)}% of raw)`,
+    `  web bundle loaded at start-up (${scripts.startup.length} file${scripts.startup.length === 1 ? '' : 's'})                ${mib(scripts.startupBytes)}   gzipped ${(scripts.startupGzipped / 1024).toFixed(0)} KiB (${((scripts.startupGzipped / scripts.startupBytes) * 100).toFixed(0)}% of raw)`,
+  );
+  console.log(
+    `  chunks loaded on demand (${scripts.onDemand.length} file${scripts.onDemand.length === 1 ? '' : 's'})                      ${mib(scripts.onDemandBytes)}`,
   );
 }
 

@@ -87,6 +87,16 @@ test('a greeting bound to the form record follows what is typed; the accordion a
     await seeText(page, 'Hello Ana');
     await firstName.press('Enter');
 
+    // The drop-down's code comes on first draw in the web build; it draws and takes a choice.
+    await tapVisible(page.getByText('Select City', { exact: true }));
+    await tapVisible(page.getByText('Pune', { exact: true }));
+    await page
+      .getByText('Select City', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'hidden', timeout: 10000 });
+    await seeText(page, 'Pune');
+
     await tapVisible(page.getByText('Fragrance notes', { exact: true }));
     await seeText(
       page,

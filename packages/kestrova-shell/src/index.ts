@@ -95,6 +95,7 @@ export type {
 export { BlocksView } from './blocks-view/BlocksView';
 export type { BlocksViewProps } from './blocks-view/BlocksView';
 export { BlockItemRender } from './blocks-view/BlockItemRender';
+export { lazyBlockView } from './lazy-view/lazyBlockView';
 export { FixedBlocks } from './blocks-view/FixedBlocks';
 export {
   FlatListContext,

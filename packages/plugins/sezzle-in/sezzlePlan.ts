@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 /** The fields of the widget service's configuration that the widget reads. */
 export interface SezzleConfig {

@@ -68,7 +68,7 @@ export { CheckBox } from './forms/CheckBox';
 export type { CheckBoxProps } from './forms/CheckBox';
 export { Confirm } from './forms/Confirm';
 export type { ConfirmProps } from './forms/Confirm';
-export { Select } from './forms/Select';
+export { Select } from './forms/selectView';
 export { FormCheckboxInputBlock } from './forms/FormCheckboxInputBlock';
 export { DateTimePicker } from './forms/DateTimePicker';
 export { RadioSelectInput } from './forms/RadioSelectInput';
