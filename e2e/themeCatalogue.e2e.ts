@@ -134,6 +134,25 @@ test('a shopper opens a product from the collection, sees its pictures, data and
     await seeText(page, 'Concentration');
     await waitUntilSettled(page, 'Oud Royale');
     await app.screenshot('theme-product-03-product-page');
+    // As on a device, the page keeps to the window: the header stays at the top, the fixed
+    // footer's button sits at the bottom, and the page's own scroll view scrolls the rest.
+    const footerButton = await page
+      .getByTestId('product-add-to-cart')
+      .filter({ visible: true })
+      .first()
+      .boundingBox();
+    assert.ok(footerButton, 'the add-to-cart button is drawn');
+    assert.ok(
+      footerButton!.y + footerButton!.height <= 800,
+      `the add-to-cart button is inside the window (${JSON.stringify(footerButton)})`,
+    );
+    assert.equal(
+      await page.evaluate(
+        () => document.scrollingElement!.scrollHeight <= window.innerHeight,
+      ),
+      true,
+      'the document itself does not scroll',
+    );
 
     await tapVisible(page.getByText('50 ml', { exact: true }));
     await page.waitForFunction(

@@ -8,6 +8,7 @@ import type {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 import React from 'react';
+import { Platform } from 'react-native';
 import type { StyleTheme } from '../theme/styleTheme';
 
 /** The colours of the stack header: the style theme's when the system theme switch is on, else the build's toolbar colours. */
@@ -64,6 +65,10 @@ export function stackScreenOptions({
       // The option above is the older name of this one; the stack reads this.
       headerBackButtonDisplayMode: 'minimal',
       headerBackground: Background ? () => <Background /> : undefined,
+      // In a browser the stack lets a page grow past the window and scrolls the document, so
+      // the header scrolls away and a page's fixed footer ends up under its content. A page
+      // keeps to the window here, as on a device: its own scroll view scrolls.
+      ...(Platform.OS === 'web' ? { cardStyle: { flex: 1 } } : {}),
     };
   return applyFilters('kestrova-navigation-screen-options', options);
 }
