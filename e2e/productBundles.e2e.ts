@@ -158,11 +158,6 @@ test('a bundle detail page: choices through the option sheets, the total, and on
         .innerText(),
       'Add items to cart',
     );
-    // In the browser the stack's page grows with its content, so the bar sits below the fold.
-    await page
-      .getByTestId('bundle-detail-add')
-      .filter({ visible: true })
-      .scrollIntoViewIfNeeded();
     await app.screenshot('bundle-08-detail-chosen');
 
     await tapVisible(page.getByTestId('bundle-detail-add'));
