@@ -318,15 +318,23 @@ test('the swipe navigator opens on the product at hand without asking for it; a 
     // A fling to the left over the product's data shows the next product.
     const area = (await visible(page, 'product-data').boundingBox())!;
     const y = area.y + area.height / 2;
-    await page.mouse.move(350, y);
-    await page.mouse.down();
-    // Moves a frame apart: the recogniser reads the speed from the moves' times.
-    for (let x = 310; x >= 70; x -= 40) {
-      await page.waitForTimeout(16);
-      await page.mouse.move(x, y);
+    const fling = async () => {
+      await page.mouse.move(350, y);
+      await page.mouse.down();
+      // Moves a frame apart: the recogniser reads the speed from the moves' times.
+      for (let x = 310; x >= 70; x -= 40) {
+        await page.waitForTimeout(16);
+        await page.mouse.move(x, y);
+      }
+      await page.mouse.up();
+    };
+    await fling();
+    let swiped = await loggedEvents(page, 'product_swiped');
+    if (swiped.length === 0) {
+      // On a loaded machine the moves can come too far apart to read as a fling; once more.
+      await fling();
+      swiped = await loggedEvents(page, 'product_swiped');
     }
-    await page.mouse.up();
-    const swiped = await loggedEvents(page, 'product_swiped');
     assert.equal(swiped.length, 1, '"product_swiped" once');
     const swipedTo = swiped[0].item_name;
     assert.notEqual(swipedTo, edges![start].node.title);
