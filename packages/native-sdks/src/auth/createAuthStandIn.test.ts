@@ -48,4 +48,28 @@ describe('auth stand-in', () => {
       auth.signInWithCredential(auth.FacebookAuthProvider.credential('fb')),
     ).rejects.toThrow('not available');
   });
+  it('keeps a user\'s token until it nears its end or a refresh is forced', async () => {
+    const { auth, controls } = createAuthStandIn();
+    controls.setIdTokenKey('test-key');
+    const { user } = await (
+      await auth.signInWithPhoneNumber('+919800000000')
+    ).confirm('123456');
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      const start = 1_800_000_000_000;
+      clock.mockReturnValue(start);
+      const first = await user.getIdToken();
+      clock.mockReturnValue(start + 2_000);
+      expect(await user.getIdToken()).toBe(first);
+      expect(await user.getIdToken(true)).not.toBe(first);
+      const refreshed = await user.getIdToken();
+      clock.mockReturnValue(start + 56 * 60_000);
+      expect(await user.getIdToken()).not.toBe(refreshed);
+      controls.setIdTokenKey('other-key');
+      const other = await user.getIdToken();
+      expect(other.split('.')[2]).not.toBe(refreshed.split('.')[2]);
+    } finally {
+      clock.mockRestore();
+    }
+  });
 });

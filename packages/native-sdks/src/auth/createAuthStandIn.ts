@@ -12,6 +12,9 @@ import { ID_TOKEN_LIFETIME_S, signIdToken } from './idTokens';
 /** The code the stand-in accepts for a phone sign-in until a test sets another. */
 export const STAND_IN_VERIFICATION_CODE = '123456';
 
+/** How long before its end a token is issued anew. */
+const TOKEN_REFRESH_MARGIN_S = 5 * 60;
+
 const refusal = (code: string, message: string) =>
   Object.assign(new Error(`auth: ${message}`), { code });
 
@@ -37,6 +40,8 @@ export function createAuthStandIn() {
     providerId: string,
     fields: Partial<AuthUser> = {},
   ): AuthUser => {
+    let issued: { token: string; key: string | null; exp: number } | null =
+      null;
     const user: AuthUser = {
       uid,
       phoneNumber: null,
@@ -45,9 +50,21 @@ export function createAuthStandIn() {
       photoURL: null,
       providerId,
       ...fields,
-      async getIdToken() {
+      async getIdToken(forceRefresh) {
         const now = Math.floor(Date.now() / 1000);
-        return signIdToken(
+        const key = typeof tokenKey === 'function' ? tokenKey() : tokenKey;
+        // A signed-in user keeps its token until it nears its end, as the real module does, so
+        // the requests of one sign-in carry one token.
+        if (
+          !forceRefresh &&
+          issued &&
+          issued.key === key &&
+          issued.exp - TOKEN_REFRESH_MARGIN_S > now
+        ) {
+          return issued.token;
+        }
+        const exp = now + ID_TOKEN_LIFETIME_S;
+        const token = signIdToken(
           {
             sub: uid,
             ...(user.email ? { email: user.email, email_verified: true } : {}),
@@ -55,10 +72,12 @@ export function createAuthStandIn() {
             ...(user.displayName ? { name: user.displayName } : {}),
             sign_in_provider: providerId,
             iat: now,
-            exp: now + ID_TOKEN_LIFETIME_S,
+            exp,
           },
-          typeof tokenKey === 'function' ? tokenKey() : tokenKey,
+          key,
         );
+        issued = { token, key, exp };
+        return token;
       },
       async getIdTokenResult(forceRefresh) {
         return { token: await user.getIdToken(forceRefresh) };
