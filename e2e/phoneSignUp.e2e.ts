@@ -14,6 +14,10 @@ import { customerFields } from './support/storefrontCustomer';
 
 const env = setupE2eEnvironment();
 
+/** The claims of an ID token (its middle part, base64url JSON). */
+const tokenClaims = (token: string): Record<string, unknown> =>
+  JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString());
+
 /** Types into the visible field whose placeholder is `label`. */
 async function fill(page: Page, label: string, text: string): Promise<void> {
   await page
@@ -79,12 +83,25 @@ test('a customer without an e-mail links the typed one with the phone sign-in, t
     );
     const [status, link] = otpLoginRequests(env().sandbox);
     assert.equal(status?.status, 200);
-    // The link carries the phone sign-in's own token (the one the status request carried).
+    // The link carries a token of the phone sign-in itself, the one the status request named
+    // (the plugin asks the auth module for it afresh, so it may be issued a second later).
     assert.deepEqual(
       [link?.status, link?.body?.email, link?.body?.first_name],
       [200, 'asha@verdalune.test', 'Asha'],
     );
-    assert.equal(link?.body?.firebase_token, status?.body?.firebase_token);
+    const signIn = (idToken: string) => {
+      const claims = tokenClaims(idToken);
+      return [claims.sub, claims.phone_number, claims.sign_in_provider];
+    };
+    assert.deepEqual(signIn(link?.body?.firebase_token), [
+      'phone-+919822222222',
+      '+919822222222',
+      'phone',
+    ]);
+    assert.deepEqual(
+      signIn(link?.body?.firebase_token),
+      signIn(status?.body?.firebase_token),
+    );
   });
 });
 
