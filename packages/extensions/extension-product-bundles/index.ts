@@ -1,6 +1,7 @@
 import {
   kestrova,
   type ActionHandler,
+  type BlockRecord,
   type InAppPageRecord,
   type PluginDescriptor,
 } from '@kestrova-kit/core';
@@ -24,46 +25,42 @@ export const openStyleWith: ActionHandler = (_action, deps) => {
   });
 };
 
-/** The page of bundle cards, one column, loaded a page of bundles at a time. */
-export function productBundleListPage(): InAppPageRecord {
+/** A page of one block that fills the screen. */
+function fullScreenPage(
+  inAppPageId: string,
+  title: string,
+  block: BlockRecord,
+): InAppPageRecord {
   return {
-    inAppPageId: PRODUCT_BUNDLE_LIST_PAGE,
-    title: 'Product list',
+    inAppPageId,
+    title,
     name: 'Home',
     attributes: {
       rootContainerStyle: { flex: 1 },
       contentContainerStyle: { flex: 1 },
     },
-    blocks: [
-      {
-        name: 'shopify/meta-object-list',
-        clientId: 'product-bundle-list',
-        attributes: {
-          type: PRODUCT_BUNDLE_TYPE,
-          itemBlockName: 'kestrova/product-bundle-item',
-        },
-      },
-    ],
+    blocks: [block],
   } as InAppPageRecord;
+}
+
+/** The page of bundle cards, one column, loaded a page of bundles at a time. */
+export function productBundleListPage(): InAppPageRecord {
+  return fullScreenPage(PRODUCT_BUNDLE_LIST_PAGE, 'Product list', {
+    name: 'shopify/meta-object-list',
+    clientId: 'product-bundle-list',
+    attributes: {
+      type: PRODUCT_BUNDLE_TYPE,
+      itemBlockName: 'kestrova/product-bundle-item',
+    },
+  });
 }
 
 /** The page of one bundle's products, filled by the detail block from the page data. */
 export function productBundleDetailPage(): InAppPageRecord {
-  return {
-    inAppPageId: PRODUCT_BUNDLE_DETAIL_PAGE,
-    title: 'Detail Page',
-    name: 'Home',
-    attributes: {
-      rootContainerStyle: { flex: 1 },
-      contentContainerStyle: { flex: 1 },
-    },
-    blocks: [
-      {
-        name: 'kestrova/product-detail-item',
-        clientId: 'product-bundle-detail',
-      },
-    ],
-  } as InAppPageRecord;
+  return fullScreenPage(PRODUCT_BUNDLE_DETAIL_PAGE, 'Detail Page', {
+    name: 'kestrova/product-detail-item',
+    clientId: 'product-bundle-detail',
+  });
 }
 
 /** Bundles kept in the store as metaobjects: the bundle query and the action that opens their list. */
