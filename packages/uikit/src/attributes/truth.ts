@@ -14,3 +14,8 @@ export function isExactlyTrue(value: unknown): value is true {
 export function isTrueOrOne(value: unknown): boolean {
   return value === true || value === 'true' || value === 1 || value === '1';
 }
+
+/** true, 1 or "1"; the text "true" does not count. */
+export function isTrueOrOneOnly(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}

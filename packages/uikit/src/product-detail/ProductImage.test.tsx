@@ -185,6 +185,9 @@ describe('ProductImage', () => {
 
   it.each([
     ['"1"', '1', 'center'],
+    ['1', 1, 'center'],
+    ['true', true, 'center'],
+    ['"true"', 'true', undefined],
     ['2', 2, undefined],
   ])(
     'with centerPagination %s sets the dots row justify to %p',

@@ -1,7 +1,7 @@
 import { analytics, emitEvent, type ActionRecord } from '@kestrova-kit/core';
 import React from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { isTrueOrOne } from '../attributes/truth';
+import { isTrueOrOneOnly } from '../attributes/truth';
 import { uikitCommerce } from '../commerce/uikitCommerce';
 import { KitIcon } from '../icons/KitIcon';
 import type { OnAction } from '../press/pressAction';
@@ -108,7 +108,7 @@ export function ProductImage(props: ProductImageProps): React.JSX.Element {
           autoplay: false,
           kestrovaAction: attributes.kestrovaAction,
           customDotColor: custom.active_dot_color ?? attributes.customDotColor,
-          centerPagination: isTrueOrOne(attributes.centerPagination),
+          centerPagination: isTrueOrOneOnly(attributes.centerPagination),
         }}
       />
       {SLOTS.map(([slot, place]) => (
