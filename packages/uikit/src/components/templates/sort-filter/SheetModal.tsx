@@ -8,18 +8,22 @@ export interface SheetModalProps {
   /** Where the sheet stands: at the foot of the screen or in its middle. */
   placement: 'bottom' | 'center';
   sideMargin?: number;
+  /** A sheet at the foot of the screen closes when its grabber is swiped down (default true). */
+  swipeToClose?: boolean;
   children?: React.ReactNode;
 }
 
 /**
  * The modal that holds a bar's sheet: it slides up, and the back button or the backdrop close
- * it; a sheet at the foot of the screen also closes when its grabber is swiped down.
+ * it; a sheet at the foot of the screen also closes when its grabber is swiped down, unless
+ * `swipeToClose` is false.
  */
 export function SheetModal({
   visible,
   onClose,
   placement,
   sideMargin = 0,
+  swipeToClose = true,
   children,
 }: SheetModalProps): React.JSX.Element {
   const swipe = useSwipeDownToClose(onClose);
@@ -51,7 +55,7 @@ export function SheetModal({
       <View
         style={[frame, { transform: [{ translateY: swipe.offset }] }]}
         pointerEvents="box-none">
-        {placement === 'bottom' ? (
+        {placement === 'bottom' && swipeToClose ? (
           <View
             testID="sheet-grabber"
             accessibilityLabel="Swipe down to close"

@@ -77,6 +77,13 @@ const listed = async (count: number) =>
     ).toHaveLength(count),
   );
 
+function swipeDown(testId: string, to: number) {
+  const target = screen.getByTestId(testId);
+  fireEvent(target, 'responderGrant', { nativeEvent: { pageY: 100 } });
+  fireEvent(target, 'responderMove', { nativeEvent: { pageY: to } });
+  fireEvent(target, 'responderRelease', { nativeEvent: { pageY: to } });
+}
+
 function record(eventName: string) {
   const payloads: unknown[] = [];
   onEvent(eventName, (payload: unknown) => payloads.push(payload));
@@ -145,12 +152,7 @@ describe('SortFilterBlock over a paged list', () => {
     const { pageState } = renderBarOverList();
     await listed(10);
     fireEvent.press(screen.getByTestId('sort-filter-filter'));
-    const swipe = (to: number) => {
-      const grabber = screen.getByTestId('sheet-grabber');
-      fireEvent(grabber, 'responderGrant', { nativeEvent: { pageY: 100 } });
-      fireEvent(grabber, 'responderMove', { nativeEvent: { pageY: to } });
-      fireEvent(grabber, 'responderRelease', { nativeEvent: { pageY: to } });
-    };
+    const swipe = (to: number) => swipeDown('sheet-grabber', to);
     swipe(60);
     swipe(150);
     expect(screen.getByTestId('filter-apply')).toBeTruthy();
@@ -161,6 +163,17 @@ describe('SortFilterBlock over a paged list', () => {
     expect(pageState!.getState().filter).toBeUndefined();
     expect(fake.calls).toHaveLength(1);
   });
+
+  it.each([false, true])(
+    'the sort sheet with bottomPlacement %s has no grabber and stays open after a downward swipe',
+    bottomPlacement => {
+      renderBarOverList({ bottomPlacement });
+      fireEvent.press(screen.getByTestId('sort-filter-sort'));
+      expect(screen.queryByTestId('sheet-grabber')).toBeNull();
+      swipeDown('sort-sheet', 400);
+      expect(screen.getByTestId('sort-option-0')).toBeTruthy();
+    },
+  );
 
   it('a group of another type opens on an empty body', () => {
     renderBarOverList();

@@ -11,7 +11,10 @@ export interface SortModalProps {
   attributes?: { bottomPlacement?: boolean };
 }
 
-/** The bar's sort sheet: a choice goes to the page's `sort` and closes the sheet. */
+/**
+ * The bar's sort sheet: a choice goes to the page's `sort` and closes the sheet; the back button
+ * and the backdrop close it, a swipe does not.
+ */
 export function SortModal({
   sortVisible,
   closeSort,
@@ -31,6 +34,7 @@ export function SortModal({
     <SheetModal
       visible={sortVisible}
       onClose={closeSort}
+      swipeToClose={false}
       placement={attributes.bottomPlacement ? 'bottom' : 'center'}>
       <SortModalContent
         attributes={attributes}
