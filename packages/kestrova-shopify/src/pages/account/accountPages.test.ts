@@ -196,6 +196,14 @@ describe('account and entry page records', () => {
     });
   });
 
+  it('keeps the force-update record under its own id and parent id', () => {
+    const page = allPages.ForceUpdateScreen!;
+    expect([page.id, page.parentID]).toEqual(['XSkcagmn7H', 'XSkcagmn7H']);
+    expect(page.blocks![0]!.attributes!.kestrovaAction).toEqual({
+      action: 'OPEN_APP_STORE_PLAYSTORE',
+    });
+  });
+
   it('shows no picture from an outside host', () => {
     const pictures = Object.values(allPages)
       .flatMap(page => allBlocks(page.blocks))

@@ -309,8 +309,8 @@ export const deleteAccountConfirmationPage: InAppPageRecord = {
 export function buildForceUpdatePage(): InAppPageRecord {
   const window = Dimensions.get('window');
   return {
-    id: 'force-update',
-    parentID: 'force-update',
+    id: 'XSkcagmn7H',
+    parentID: 'XSkcagmn7H',
     title: 'New Page',
     language: 'default',
     requiredSyncWithPlugin: false,
