@@ -55,6 +55,7 @@ export function Button({
     <Pressable
       testID={testId}
       accessibilityRole="button"
+      accessibilityLabel={title}
       accessibilityState={{ busy: isLoading }}
       onPress={isLoading ? undefined : onPress}
       style={[
@@ -74,6 +75,7 @@ export function Button({
       ) : (
         <ThemeText
           fontFamily="medium"
+          size="md"
           color={textColor}
           style={{ textAlign: 'center' }}>
           {title}
