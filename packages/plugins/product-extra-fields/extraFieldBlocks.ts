@@ -3,7 +3,7 @@ import type { BlockRecord } from '@kestrova-kit/core';
 /** One configured extra field of the product page. */
 export interface ExtraFieldEntry {
   block_title?: string;
-  data?: string;
+  data?: unknown;
   ui_type?: string;
   html?: unknown;
   disableNextLineSplitting?: unknown;
@@ -12,13 +12,25 @@ export interface ExtraFieldEntry {
 /** The slot key of the product page's extra-field slot. */
 export const PRODUCT_EXTRA_FIELDS_SLOT = 'product_extra_fields';
 
-function fieldText(entry: ExtraFieldEntry): string | undefined {
-  if (typeof entry.data !== 'string') {
+/** Configured data as text: a record or list as JSON, any other value through `String`. */
+function asText(data: unknown): string {
+  if (typeof data === 'string') {
+    return data;
+  }
+  return typeof data === 'object' ? JSON.stringify(data) : String(data);
+}
+
+/**
+ * The text of a field: `data` unchanged when `disableNextLineSplitting` is true, else as text with
+ * each backslash-"n" pair made a line break; nothing without data.
+ */
+function fieldText(entry: ExtraFieldEntry): unknown {
+  if (entry.data === undefined || entry.data === null) {
     return undefined;
   }
   return entry.disableNextLineSplitting === true
     ? entry.data
-    : entry.data.split('\\n').join('\n');
+    : asText(entry.data).split('\\n').join('\n');
 }
 
 /** One block per extra field: an accordion for "accordion", else a titled text block. */

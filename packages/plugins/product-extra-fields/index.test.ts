@@ -57,6 +57,21 @@ describe('product-extra-fields', () => {
     ]);
   });
 
+  it.each([
+    ['a number', 42, undefined, '42'],
+    ['a flag', true, undefined, 'true'],
+    ['a record', { ml: 50 }, undefined, '{"ml":50}'],
+    ['a number under disableNextLineSplitting', 42, true, 42],
+  ])(
+    'extra-field data holding %s becomes text unless disableNextLineSplitting is true',
+    (_name, data, disableNextLineSplitting, content) => {
+      activate([{ data, disableNextLineSplitting }]);
+      expect(
+        slotBlocks('product_extra_fields')?.[0]?.attributes?.content,
+      ).toEqual(content);
+    },
+  );
+
   it('gives a block without text for an entry without data', () => {
     activate([{ block_title: 'Empty' }]);
     expect(slotBlocks('product_extra_fields')?.[0]?.attributes).toEqual({
