@@ -71,12 +71,15 @@ export function stockMessage(available: unknown): ActionRecord {
   );
 }
 
+/** What sending a cart-line change gave: the handler's result, or that nothing was sent. */
+export type CartLineUpdate = { sent: true; result: unknown } | { sent: false };
+
 /**
- * Changes the quantity of a cart line through "UPDATE_CART_V2" (or the caller's action) without
- * reading its result; a missing line or a failure shows "Something went wrong". Answers whether
- * the change was sent.
+ * Changes the quantity of a cart line through "UPDATE_CART_V2" (or the caller's action) and
+ * answers the handler's result; a missing line or a thrown failure shows "Something went wrong"
+ * and answers that nothing was sent.
  */
-export async function updateCartLine(
+export async function sendCartLineUpdate(
   dispatch: OnAction,
   source: string,
   {
@@ -88,21 +91,56 @@ export async function updateCartLine(
     lineItemId?: string;
     params: Record<string, unknown>;
   },
-): Promise<boolean> {
+): Promise<CartLineUpdate> {
   try {
     if (!kestrovaAction && !lineItemId) {
       throw new Error('the variant has no cart line');
     }
-    await dispatch(
+    const result = await dispatch(
       kestrovaAction ?? {
         action: 'UPDATE_CART_V2',
         params: { ...params, lineItemId },
       },
     );
-    return true;
+    return { sent: true, result };
   } catch (error) {
     log(`${source}: cart update failed`, error);
     await dispatch(messageAction(SOMETHING_WENT_WRONG));
-    return false;
+    return { sent: false };
+  }
+}
+
+/**
+ * Changes the quantity of a cart line without reading the handler's result (see
+ * `sendCartLineUpdate`); answers whether the change was sent.
+ */
+export async function updateCartLine(
+  dispatch: OnAction,
+  source: string,
+  args: Parameters<typeof sendCartLineUpdate>[2],
+): Promise<boolean> {
+  return (await sendCartLineUpdate(dispatch, source, args)).sent;
+}
+
+/**
+ * Tells the shopper how a cart-line change went: "Cart updated" (when `confirm` holds) only for
+ * an answer with status "success"; an answer with status "fail" or "error" shows its message,
+ * else "Something went wrong"; an answer without status shows nothing.
+ */
+export async function reportCartLineUpdate(
+  dispatch: OnAction,
+  source: string,
+  result: any,
+  confirm: boolean,
+): Promise<void> {
+  if (result?.status === 'success') {
+    if (confirm) {
+      await dispatch(viewCartMessage('Cart updated'));
+    }
+    return;
+  }
+  if (result?.status === 'fail' || result?.status === 'error') {
+    log(`${source}: cart update refused`, result?.message);
+    await dispatch(messageAction(result?.message || SOMETHING_WENT_WRONG));
   }
 }

@@ -230,6 +230,27 @@ describe('product card: cart operations', () => {
     );
   });
 
+  it.each([
+    ['a success', { status: 'success' }, ['Cart updated']],
+    ['a refusal', { status: 'fail', message: 'Only 2 left' }, ['Only 2 left']],
+    ['a refusal without message', { status: 'fail' }, ['Something went wrong']],
+    ['no answer', undefined, []],
+  ])(
+    'updateCart answered with %s: the messages shown',
+    async (_label, answer, messages) => {
+      const page = testDispatcher({ UPDATE_CART_V2: () => answer });
+      const { result } = renderCard({
+        blockData: oud,
+        onAction: page.onAction,
+      });
+      await act(async () => {
+        await result.current.updateCart({ quantity: 2, cartLineItemId: 'l-1' });
+      });
+      expect(page.messages).toEqual(messages);
+      expect(result.current.isAddToCartLoading).toBe(false);
+    },
+  );
+
   it('toggles the wishlist with the node id the wishlist store keeps', async () => {
     const page = testDispatcher();
     const { result } = renderCard({ blockData: oud, onAction: page.onAction });

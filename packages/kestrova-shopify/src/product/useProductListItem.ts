@@ -14,7 +14,8 @@ import {
   stockMessage,
   stockShortfall,
   viewCartMessage,
-  updateCartLine,
+  reportCartLineUpdate,
+  sendCartLineUpdate,
   type OnAction,
 } from './cartMessages';
 import {
@@ -189,7 +190,7 @@ export function useProductListItem({
     cartLineItemId?: string;
   }) =>
     run('cart', async () => {
-      const sent = await updateCartLine(dispatch, 'useProductListItem', {
+      const update = await sendCartLineUpdate(dispatch, 'useProductListItem', {
         lineItemId: cartLineItemId ?? cartLine?.id,
         params: {
           updateCartPageStateRequired: fromCart,
@@ -198,8 +199,13 @@ export function useProductListItem({
           quantity,
         },
       });
-      if (sent && showAddedToCartMessage) {
-        await dispatch(viewCartMessage('Cart updated'));
+      if (update.sent) {
+        await reportCartLineUpdate(
+          dispatch,
+          'useProductListItem',
+          update.result,
+          Boolean(showAddedToCartMessage),
+        );
       }
     });
 
