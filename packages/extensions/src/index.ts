@@ -15,7 +15,7 @@ export { HomeFloatButtonPlugin } from '../home-float-button';
 export { NotificationModalPlugin } from '../in-app-notification-modal';
 export { MixpanelPlugin } from '../plugin-mixpanel';
 export { SearchTapPlugin } from '../extension-searchtap';
-export { StickySliderPlugin } from '../sticky-slider';
+export { StickySliderPlugin } from '../extension-sticky-slider';
 export { ShoppableVideosPlugin } from '../extension-quinn-shoppable-videos';
 export { ReorderItemsPlugin } from '../extension-reorder-items';
 export { WishlistProductScrollerPlugin } from '../extension-wishlist-product-scroller';

@@ -10,7 +10,7 @@ import { ReorderItemsPlugin } from '../extension-reorder-items';
 import { WishlistProductScrollerPlugin } from '../extension-wishlist-product-scroller';
 import { HomeFloatButtonPlugin } from '../home-float-button';
 import { NotificationModalPlugin } from '../in-app-notification-modal';
-import { StickySliderPlugin } from '../sticky-slider';
+import { StickySliderPlugin } from '../extension-sticky-slider';
 
 const listed = { pages: [{ value: 'home' }, { value: 'cartPageCheckout' }] };
 

@@ -14,7 +14,7 @@ import { registerWizzy } from '../extension-wizzy';
 import { registerMixpanel } from '../plugin-mixpanel';
 import { registerReorderItems } from '../extension-reorder-items';
 import { registerWishlistProductScroller } from '../extension-wishlist-product-scroller';
-import { registerStickySlider } from '../sticky-slider';
+import { registerStickySlider } from '../extension-sticky-slider';
 import { registerShoppableVideos } from '../extension-quinn-shoppable-videos';
 
 /** The extension packages in the brand project loader's order; each registers itself. */
