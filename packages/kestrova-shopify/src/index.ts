@@ -290,7 +290,7 @@ export { ProductList } from './catalogue/ProductList';
 export type { ProductListProps } from './catalogue/ProductList';
 export { ShopifyProductScroller } from './blocks/shopify-product-scroller/ShopifyProductScroller';
 export { ShopifyRelatedProductScroller } from './blocks/shopify-related-product-scroller/ShopifyRelatedProductScroller';
-export { scrollerFlashListProps } from './blocks/scroller-card/ScrollerCard';
+export { scrollerFlashListProps } from './blocks/scroller-card/scrollerProps';
 export { ShopifyCustomProductScroller } from './blocks/shopify-custom-product-scroller/ShopifyCustomProductScroller';
 export { ShopifyVariationListner } from './blocks/shopify-variation-listener/ShopifyVariationListner';
 export { SHOPIFY_BLOCK_TABLE, registerBlockTable } from './blocks';

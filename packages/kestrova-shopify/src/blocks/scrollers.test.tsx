@@ -10,7 +10,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
 import { ShopifyCustomProductScroller } from './shopify-custom-product-scroller/ShopifyCustomProductScroller';
 import { ShopifyProductScroller } from './shopify-product-scroller/ShopifyProductScroller';
@@ -133,4 +133,58 @@ describe('custom product scroller', () => {
     expect(list.props.onEndReached).toBeUndefined();
     expect(screen.queryByRole('button')).toBeNull();
   });
+});
+
+describe("the scrollers' card shell", () => {
+  const scrollers: Array<[string, React.ComponentType<any>]> = [
+    ['collection', ShopifyProductScroller],
+    ['related-product', ShopifyRelatedProductScroller],
+    ['custom', ShopifyCustomProductScroller],
+  ];
+
+  it.each(scrollers)(
+    'the %s scroller draws the block card of the block: its test id, title and access button',
+    (_name, View) => {
+      const onAction = jest.fn();
+      const open = { action: 'OPEN_COLLECTION', params: { id: '5001' } };
+      renderBlock(View, {
+        clientId: 'strip',
+        onAction,
+        attributes: {
+          title: 'New in',
+          showViewMoreButton: true,
+          ctaText: 'View all',
+          accessButtonColor: '#123456',
+          kestrovaAction: open,
+        },
+      });
+      expect(screen.getByTestId('strip')).toBeTruthy();
+      expect(screen.queryByTestId('strip-container')).toBeNull();
+      expect(screen.getByText('New in')).toBeTruthy();
+      const access = screen.getByRole('button', { name: 'View all' });
+      expect(
+        StyleSheet.flatten(screen.getByText('View all').props.style).color,
+      ).toBe('#123456');
+      fireEvent.press(access);
+      expect(onAction).toHaveBeenCalledWith(open);
+    },
+  );
+
+  it.each(scrollers)(
+    'the %s scroller hides its title with showTitle false and its list while collapsed',
+    (_name, View) => {
+      renderBlock(View, {
+        clientId: 'strip',
+        attributes: {
+          title: 'New in',
+          showTitle: false,
+          expandable: true,
+          expanded: false,
+          ids: ['gid://shopify/Product/8001'],
+        },
+      });
+      expect(screen.queryByText('New in')).toBeNull();
+      expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+    },
+  );
 });

@@ -103,6 +103,14 @@ export function BlockCard({
           </ThemeText>
           {accessButton === '' ? null : (
             <AppTouchable
+              accessibilityRole="button"
+              accessibilityLabel={
+                typeof accessContent === 'string' && accessContent !== ''
+                  ? accessContent
+                  : open
+                    ? 'Show less'
+                    : 'Show more'
+              }
               testID={clientId ? `${clientId}-access` : 'block-card-access'}
               style={accessButtonStyle}
               onPress={pressAccess}>

@@ -1,23 +1,22 @@
+import { BlockCard } from '@kestrova-kit/ui';
 import React from 'react';
 import { ProductList } from '../../catalogue/ProductList';
 import {
-  ScrollerCard,
   scrollerCardAttributes,
   scrollerFlashListProps,
-} from '../scroller-card/ScrollerCard';
+  scrollerShellAttributes,
+} from '../scroller-card/scrollerProps';
 
 /** The view of "kestrova/productscroller": up to ten chosen products (attribute `ids`) in one strip, never paged. */
 export function ShopifyCustomProductScroller(props: any): React.JSX.Element {
   const attributes = props.attributes ?? {};
   const backgroundColor = attributes.backgroundColor ?? '#FFFFFF';
   return (
-    <ScrollerCard
-      testID={props.clientId ? `${props.clientId}-container` : undefined}
-      title={attributes.title}
-      accessButton={attributes.showViewMoreButton ? attributes.ctaText : ''}
-      kestrovaAction={attributes.kestrovaAction}
-      onAction={props.onAction}
-      wholeContainerStyle={{ backgroundColor }}>
+    <BlockCard
+      {...props}
+      attributes={scrollerShellAttributes(attributes, {
+        wholeContainerStyle: { backgroundColor },
+      })}>
       <ProductList
         blockAttributes={scrollerCardAttributes(attributes)}
         productIds={attributes.ids}
@@ -33,9 +32,8 @@ export function ShopifyCustomProductScroller(props: any): React.JSX.Element {
         }}
         flashListProps={scrollerFlashListProps(backgroundColor)}
         layoutProps={{ loadingLayout: 'product-scroller' }}
-        BlockItemRender={props.BlockItemRender}
-        onAction={props.onAction}
+        {...props}
       />
-    </ScrollerCard>
+    </BlockCard>
   );
 }

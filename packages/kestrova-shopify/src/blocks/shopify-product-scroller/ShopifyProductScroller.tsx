@@ -1,10 +1,11 @@
+import { BlockCard } from '@kestrova-kit/ui';
 import React from 'react';
 import { ProductList } from '../../catalogue/ProductList';
 import {
-  ScrollerCard,
   scrollerCardAttributes,
   scrollerFlashListProps,
-} from '../scroller-card/ScrollerCard';
+  scrollerShellAttributes,
+} from '../scroller-card/scrollerProps';
 
 /**
  * The view of "kestrova/shopify-prebuild-product-scroller": the products of one collection (by
@@ -18,14 +19,12 @@ export function ShopifyProductScroller(props: any): React.JSX.Element {
   const grid = attributes.layout === 'grid';
   const backgroundColor = attributes.backgroundColor ?? '#FFFFFF';
   return (
-    <ScrollerCard
-      testID={props.clientId ? `${props.clientId}-container` : undefined}
-      title={attributes.title}
-      accessButton={attributes.showViewMoreButton ? attributes.ctaText : ''}
-      kestrovaAction={attributes.kestrovaAction}
-      onAction={props.onAction}
-      childContainerStyle={{ paddingBottom: 12 }}
-      wholeContainerStyle={{ backgroundColor }}>
+    <BlockCard
+      {...props}
+      attributes={scrollerShellAttributes(attributes, {
+        childContainerStyle: { paddingBottom: 12 },
+        wholeContainerStyle: { backgroundColor },
+      })}>
       <ProductList
         blockAttributes={scrollerCardAttributes(attributes)}
         collectionQuery={collectionId ? { id: collectionId } : undefined}
@@ -41,9 +40,8 @@ export function ShopifyProductScroller(props: any): React.JSX.Element {
         }}
         flashListProps={scrollerFlashListProps(backgroundColor)}
         loadingLayout={grid ? 'product-grid' : 'product-scroller'}
-        BlockItemRender={props.BlockItemRender}
-        onAction={props.onAction}
+        {...props}
       />
-    </ScrollerCard>
+    </BlockCard>
   );
 }

@@ -1,10 +1,11 @@
+import { BlockCard } from '@kestrova-kit/ui';
 import React from 'react';
 import { ProductList } from '../../catalogue/ProductList';
 import {
-  ScrollerCard,
   scrollerCardAttributes,
   scrollerFlashListProps,
-} from '../scroller-card/ScrollerCard';
+  scrollerShellAttributes,
+} from '../scroller-card/scrollerProps';
 
 /** The product whose recommendations show: configured, the page's product, else the cart's first line's product. */
 export function relatedProductId(props: any): string | undefined {
@@ -26,6 +27,13 @@ export function ShopifyRelatedProductScroller(props: any): React.JSX.Element {
   const productId = relatedProductId(props);
   const title = props.blockData?.node?.title ?? '';
   const grid = Boolean(attributes.gridViewListing);
+  const {
+    attributes: _attributes,
+    BlocksView: _blocksView,
+    innerBlocks: _innerBlocks,
+    blockData: _blockData,
+    ...listProps
+  } = props;
   const list = (
     <ProductList
       blockAttributes={scrollerCardAttributes(attributes)}
@@ -41,22 +49,19 @@ export function ShopifyRelatedProductScroller(props: any): React.JSX.Element {
       }}
       flashListProps={scrollerFlashListProps(attributes.backgroundColor)}
       loadingLayout={grid ? 'product-grid' : 'product-scroller'}
-      BlockItemRender={props.BlockItemRender}
-      onAction={props.onAction}
+      {...listProps}
     />
   );
   if (attributes.hideTitleBlock) {
     return list;
   }
   return (
-    <ScrollerCard
-      testID={props.clientId ? `${props.clientId}-container` : undefined}
-      title={attributes.title}
-      accessButton={attributes.showViewMoreButton ? attributes.ctaText : ''}
-      kestrovaAction={attributes.kestrovaAction}
-      onAction={props.onAction}
-      childContainerStyle={{ paddingBottom: 12 }}>
+    <BlockCard
+      {...props}
+      attributes={scrollerShellAttributes(attributes, {
+        childContainerStyle: { paddingBottom: 12 },
+      })}>
       {list}
-    </ScrollerCard>
+    </BlockCard>
   );
 }

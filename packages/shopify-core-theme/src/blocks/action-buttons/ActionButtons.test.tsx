@@ -60,10 +60,12 @@ function renderBar({
   const page = pageDispatcher();
   const rendered = renderInPage(
     <ActionButtons
-      attributes={attributes}
-      blockData={product(tags)}
-      onAction={page.onAction as any}
-      currentAction={{ action: 'OPEN_PRODUCT_DETAIL', params: {} }}
+      {...({
+        attributes,
+        blockData: product(tags),
+        onAction: page.onAction,
+        currentAction: { action: 'OPEN_PRODUCT_DETAIL', params: {} },
+      } as any)}
     />,
   );
   if (available !== undefined) {
@@ -183,7 +185,7 @@ describe('ActionButtons: the choice of the bar', () => {
     await waitFor(() => expect(busy('product-pre-order')).toBe(true));
     await page.answer({ status: 'success' });
     expect(page.names()).toEqual(['ADD_TO_CART_V2', 'SHOW_MESSAGE']);
-    expect(page.onAction.mock.calls[1]![0].params.title).toBe('Added to cart');
+    expect(page.onAction.mock.calls[1]![0].params?.title).toBe('Added to cart');
     expect(busy('product-pre-order')).toBe(false);
   });
 
