@@ -31,14 +31,20 @@ export interface SearchableDropdownProps {
   style?: ViewStyle | (ViewStyle | undefined)[];
   placeholderStyle?: TextStyle;
   selectedTextStyle?: TextStyle;
+  /** Whether the open list has its search field (default true). */
+  search?: boolean;
+  searchPlaceholder?: string;
   searchHeight?: number;
   maxHeight?: number;
+  /** The box of the open/closed state glyph at the end (default 20 x 20). */
+  iconStyle?: ViewStyle;
   testID?: string;
 }
 
 /**
  * A drop-down list with a search field: a press opens it (focus) and shows the entries whose label
- * holds the search text, at most `maxHeight` high; choosing one reports it and closes the list.
+ * holds the search text, at most `maxHeight` high, the chosen entry (by label) marked; choosing
+ * one reports it and closes the list. A chevron at the end shows whether the list is open.
  */
 export function SearchableDropdown({
   data,
@@ -52,8 +58,11 @@ export function SearchableDropdown({
   style,
   placeholderStyle,
   selectedTextStyle,
+  search: searchable = true,
+  searchPlaceholder = 'Search...',
   searchHeight = 40,
   maxHeight = 300,
+  iconStyle,
   testID = 'dropdown',
 }: SearchableDropdownProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
@@ -69,6 +78,9 @@ export function SearchableDropdown({
     <View>
       <Pressable
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={selectedLabel ?? placeholder}
+        accessibilityState={{ expanded: open }}
         onPress={toggle}
         style={[
           { flexDirection: 'row', alignItems: 'center' },
@@ -89,6 +101,23 @@ export function SearchableDropdown({
           ]}>
           {selectedLabel ?? placeholder}
         </Text>
+        <View
+          testID={`${testID}-state`}
+          style={[
+            {
+              width: 20,
+              height: 20,
+              alignItems: 'center',
+              justifyContent: 'center',
+            },
+            iconStyle,
+          ]}>
+          <Feather
+            name={open ? 'chevron-up' : 'chevron-down'}
+            size={18}
+            color={iconColors[open ? 0 : 1]}
+          />
+        </View>
       </Pressable>
       {open ? (
         <View
@@ -98,24 +127,35 @@ export function SearchableDropdown({
             borderWidth: 1,
             borderColor: '#E8ECF4',
           }}>
-          <TextInput
-            testID={`${testID}-search`}
-            placeholder="Search..."
-            value={search}
-            onChangeText={setSearch}
-            style={{
-              height: searchHeight,
-              fontSize: 14,
-              fontFamily: fontScale.fontFamily.regular,
-              paddingHorizontal: 8,
-            }}
-          />
+          {searchable ? (
+            <TextInput
+              testID={`${testID}-search`}
+              accessibilityLabel={searchPlaceholder}
+              placeholder={searchPlaceholder}
+              value={search}
+              onChangeText={setSearch}
+              style={{
+                height: searchHeight,
+                fontSize: 14,
+                fontFamily: fontScale.fontFamily.regular,
+                paddingHorizontal: 8,
+              }}
+            />
+          ) : null}
           <ScrollView style={{ maxHeight }} nestedScrollEnabled>
             {shown.map(entry => (
               <Pressable
                 key={entry.label}
                 testID={`${testID}-entry-${entry.label}`}
-                style={{ padding: 10 }}
+                accessibilityRole="button"
+                accessibilityLabel={entry.label}
+                accessibilityState={{ selected: entry.label === selectedLabel }}
+                style={[
+                  { padding: 10 },
+                  entry.label === selectedLabel
+                    ? { backgroundColor: '#F1F3F5' }
+                    : undefined,
+                ]}
                 onPress={() => {
                   setOpen(false);
                   onBlur?.();

@@ -2,9 +2,16 @@ import { FieldNote } from './FieldNote';
 import React, { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { ThemeText } from '../primitives/ThemeText';
-import { SearchableDropdown, type DropdownEntry } from './SearchableDropdown';
+import {
+  SearchableDropdown,
+  type DropdownEntry,
+  type SearchableDropdownProps,
+} from './SearchableDropdown';
 
-export interface SelectProps {
+/** Any other prop goes to the drop-down list and replaces the setting of the same name. */
+export interface SelectProps extends Partial<
+  Omit<SearchableDropdownProps, 'onChange' | 'style' | 'placeholder'>
+> {
   options?: DropdownEntry[];
   value?: unknown;
   onChange?: (value: unknown) => void;
@@ -30,6 +37,8 @@ export function Select({
   error,
   style,
   selectBoxStyle,
+  name: _name,
+  ...dropdownProps
 }: SelectProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const chosen = options.find(option => option.value === value);
@@ -61,6 +70,8 @@ export function Select({
           ]}
           leftIconName={leftIconName}
           iconColors={['#212121', '#9E9E9E']}
+          iconStyle={{ width: 20, height: 20 }}
+          {...dropdownProps}
         />
       </View>
       <FieldNote text={helperText} color="#868E96" />

@@ -223,4 +223,43 @@ describe('CheckBox, ControlledCheckBox, Input and Select', () => {
     );
     expect(screen.getByText('Select a size')).toBeTruthy();
   });
+
+  it('a Select draws a 20 x 20 state glyph and marks the chosen option in its list by label', () => {
+    const onChange = jest.fn();
+    renderInPage(
+      <Select
+        label="Size"
+        options={[
+          { label: '30 ml', value: 30 },
+          { label: '50 ml', value: 50 },
+        ]}
+        value={50}
+        onChange={onChange}
+      />,
+    );
+    expect(styleOf('select-Size-state')).toMatchObject({
+      width: 20,
+      height: 20,
+    });
+    fireEvent.press(screen.getByRole('button', { name: '50 ml' }));
+    const selected = (label: string) =>
+      screen.getByTestId(`select-Size-entry-${label}`).props.accessibilityState
+        ?.selected;
+    expect([selected('30 ml'), selected('50 ml')]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('select-Size-entry-30 ml'));
+    expect(onChange).toHaveBeenCalledWith(30);
+  });
+
+  it('a Select hands its other props to the drop-down list over its own settings', () => {
+    renderInPage(
+      <Select
+        label="Size"
+        options={[{ label: '30 ml', value: 30 }]}
+        searchPlaceholder="Find a size"
+        testID="size-picker"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('size-picker'));
+    expect(screen.getByPlaceholderText('Find a size')).toBeTruthy();
+  });
 });
