@@ -14,6 +14,8 @@ export {
   RECENTLY_VIEWED_BLOCK,
 } from './productPagePatch';
 export { activateEvents, recordProductView } from './recordViews';
+export { RecentlyViewdLocalStorage } from './RecentlyViewdLocalStorage';
+export type { RecentlyViewedRecord } from './RecentlyViewdLocalStorage';
 export {
   DEFAULT_RECENTLY_VIEWED_LIMIT,
   RECENTLY_VIEWED_STORE_NAME,

@@ -1,0 +1,105 @@
+import { simpleLocalStore } from '@kestrova-kit/shell';
+
+/** A stored product record: the product edge as the lists hand it over. */
+export interface RecentlyViewedRecord {
+  node?: { id?: string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** How many records the older storage keeps when no limit is configured. */
+export const DEFAULT_SAVE_LIMIT = 5;
+
+function saveLimitOf(value: unknown): number {
+  const parsed = parseInt(String(value ?? ''), 10);
+  return Number.isNaN(parsed) || parsed === 0 ? DEFAULT_SAVE_LIMIT : parsed;
+}
+
+const idOf = (record: unknown) =>
+  (record as RecentlyViewedRecord | undefined)?.node?.id;
+
+/**
+ * The older data-source class of recently viewed products: whole product records, newest first,
+ * as a list under its configured key of the small key-value store. The plugin carries it for
+ * pages that still name it but neither registers nor calls it; the persisted id store replaced
+ * it. Changes on one instance run one after another, so two quick saves never lose each other.
+ */
+export class RecentlyViewdLocalStorage {
+  key: string;
+  saveLimit: number;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(config: { key: string; saveLimit?: unknown }) {
+    this.key = config?.key;
+    this.saveLimit = saveLimitOf(config?.saveLimit);
+  }
+
+  private serialised<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(step, step);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async read(): Promise<unknown> {
+    return simpleLocalStore.get(this.key);
+  }
+
+  /**
+   * Puts the item first, drops an older entry of the same product, keeps at most `saveLimit`
+   * entries, stores and answers the list; a failure is written to the console and answers nothing.
+   */
+  saveItem({
+    item,
+  }: {
+    item: RecentlyViewedRecord;
+  }): Promise<RecentlyViewedRecord[] | undefined> {
+    return this.serialised(async () => {
+      try {
+        const stored = await this.read();
+        const list = Array.isArray(stored) ? stored : [];
+        const id = idOf(item);
+        const others = list.filter(
+          entry => id === undefined || idOf(entry) !== id,
+        );
+        const saved = [item, ...others].slice(0, Math.max(this.saveLimit, 1));
+        await simpleLocalStore.save(this.key, saved);
+        return saved;
+      } catch (error) {
+        console.log('RecentlyViewdLocalStorage error', error);
+        return undefined;
+      }
+    });
+  }
+
+  /** The stored entries; an empty list when none are stored. */
+  allItems(): Promise<RecentlyViewedRecord[]> {
+    return this.serialised(async () => {
+      const stored = await this.read();
+      return Array.isArray(stored) ? stored : [];
+    });
+  }
+
+  /**
+   * Removes the product `id` and stores the value again: from a stored list the entries of that
+   * product, from a stored record the member of that name. Answers the stored value.
+   */
+  removeItem({ id }: { id: string }): Promise<unknown> {
+    return this.serialised(async () => {
+      const stored = await this.read();
+      let rest: unknown = stored;
+      if (Array.isArray(stored)) {
+        rest = stored.filter(entry => idOf(entry) !== id);
+      } else if (stored && typeof stored === 'object') {
+        const record = { ...(stored as Record<string, unknown>) };
+        delete record[id];
+        rest = record;
+      }
+      await simpleLocalStore.save(this.key, rest ?? []);
+      return rest ?? [];
+    });
+  }
+
+  /** Removes the key with everything stored under it. */
+  deleteAllItems(): Promise<void> {
+    return this.serialised(() => simpleLocalStore.delete(this.key));
+  }
+}
