@@ -1,16 +1,29 @@
+import { API_HOST_SETTING, appStorageApi } from '@kestrova-kit/core';
 import {
   createQueryWrapper,
   renderHookInStores,
   setupStorefrontSandbox,
+  withBuildSettings,
 } from '@kestrova-kit/testing';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, Platform, Pressable, Text } from 'react-native';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
 import { registerMetaObjectQuery } from '../query-extensions/metaObjectQueries';
 import { useBackHandler } from './useBackHandler';
 import { useMetaObjectListQuery } from './useMetaObjectListQuery';
 import { usePage } from './usePage';
-import { useResetInAppPage } from './screenHooks';
+import { useMenuItems } from './useMenuItems';
+import { usePageHeader, useResetInAppPage } from './screenHooks';
 
 const sandbox = setupStorefrontSandbox();
 const WAIT = { timeout: 10000 };
@@ -103,4 +116,76 @@ describe('small page hooks', () => {
       });
     },
   );
+});
+
+describe('menu and header hooks', () => {
+  const menuPath = () => `/projects/${sandbox().projectId}/v1/menu`;
+  beforeEach(() => withBuildSettings({ [API_HOST_SETTING]: sandbox().url }));
+
+  it('useMenuItems reads the menu blocks in the app language and again when it changes', async () => {
+    appStorageApi().setState({ language: 'fr' } as any);
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => useMenuItems(), { wrapper });
+    await waitFor(
+      () => expect((result.current.blocks as any)?.[0]?.title).toBe('Parfums'),
+      WAIT,
+    );
+    expect(result.current.isSuccess).toBe(true);
+    await act(async () => {
+      appStorageApi().setState({ language: 'en' } as any);
+    });
+    await waitFor(
+      () => expect((result.current.blocks as any)?.[0]?.title).toBe('Perfume'),
+      WAIT,
+    );
+    expect(
+      sandbox()
+        .received({ path: menuPath() })
+        .map((request: any) => request.query.language),
+    ).toEqual(['fr', 'en']);
+  });
+
+  it('useMenuItems reports a failed menu through the query state, without blocks', async () => {
+    sandbox().failNext(menuPath(), 5, 500);
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => useMenuItems(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true), WAIT);
+    expect(result.current.blocks).toBeUndefined();
+  });
+
+  it("usePageHeader hides and shows the calling screen's header", () => {
+    const Stack = createStackNavigator();
+    function Shop() {
+      const { setHeaderShown } = usePageHeader();
+      return (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Hide header"
+            onPress={() => setHeaderShown(false)}>
+            <Text>Hide</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Show header"
+            onPress={() => setHeaderShown(true)}>
+            <Text>Show</Text>
+          </Pressable>
+        </>
+      );
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Shop" component={Shop} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const headerTitle = () => screen.queryByText('Shop');
+    expect(headerTitle()).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Hide header' }));
+    expect(headerTitle()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Show header' }));
+    expect(headerTitle()).toBeTruthy();
+  });
 });

@@ -4,6 +4,15 @@ import {
   useDataSourceV2,
 } from '@kestrova-kit/core';
 
+/** The menu's blocks in a menu answer: the body's `blocks`, or the body itself when it is the list. */
+export function menuBlocksOf(answer: any): unknown[] | undefined {
+  const body = answer?.data;
+  if (Array.isArray(body?.blocks)) {
+    return body.blocks;
+  }
+  return Array.isArray(body) ? body : undefined;
+}
+
 /**
  * The platform's navigation menu blocks through data-source method "getNavigationMenu"; the
  * language is part of the cache key, so a change of language reads the menu of that language.
@@ -17,7 +26,7 @@ export function useMenuItems(_args?: unknown) {
       source: 'shopify',
       methodName: 'getNavigationMenu',
       params: {},
-      dataExtractor: (answer: any) => answer?.data?.blocks,
+      dataExtractor: menuBlocksOf,
     },
     filterParams: { language: language ?? null },
   });
