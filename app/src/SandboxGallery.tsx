@@ -1,4 +1,4 @@
-import { AddressCard, ChooseAddress } from '@kestrova-kit/ui';
+import { AddressCard, ChooseAddress, Select } from '@kestrova-kit/ui';
 import React, { useState } from 'react';
 import { FlatList } from 'react-native';
 
@@ -55,8 +55,31 @@ function AddressSheet() {
   );
 }
 
+const SIZES = [
+  { label: '10 ml', value: 10 },
+  { label: '50 ml', value: 50 },
+  { label: '100 ml', value: 100 },
+];
+
+/** The kit's searchable drop-down over three bottle sizes, holding the chosen one. */
+function SizeSelect() {
+  const [size, setSize] = useState<unknown>(50);
+  return (
+    <Select
+      label="Bottle size"
+      placeholder="a size"
+      helperText="Every size ships in a glass bottle"
+      options={SIZES}
+      value={size}
+      onChange={setSize}
+      style={{ marginHorizontal: 16 }}
+    />
+  );
+}
+
 const GALLERY: Record<string, () => React.JSX.Element> = {
   'address-sheet': AddressSheet,
+  'size-select': SizeSelect,
 };
 
 /**
