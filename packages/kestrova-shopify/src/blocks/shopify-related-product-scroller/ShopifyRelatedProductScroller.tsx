@@ -7,6 +7,14 @@ import {
   scrollerShellAttributes,
 } from '../scroller-card/scrollerProps';
 
+/** The block props the related list does not take over its own. */
+const LIST_PROPS_LEFT_OUT = [
+  'attributes',
+  'BlocksView',
+  'innerBlocks',
+  'blockData',
+];
+
 /** The product whose recommendations show: configured, the page's product, else the cart's first line's product. */
 export function relatedProductId(props: any): string | undefined {
   const attributes = props.attributes ?? {};
@@ -27,13 +35,10 @@ export function ShopifyRelatedProductScroller(props: any): React.JSX.Element {
   const productId = relatedProductId(props);
   const title = props.blockData?.node?.title ?? '';
   const grid = Boolean(attributes.gridViewListing);
-  const {
-    attributes: _attributes,
-    BlocksView: _blocksView,
-    innerBlocks: _innerBlocks,
-    blockData: _blockData,
-    ...listProps
-  } = props;
+  const listProps: any = { ...props };
+  for (const key of LIST_PROPS_LEFT_OUT) {
+    delete listProps[key];
+  }
   const list = (
     <ProductList
       blockAttributes={scrollerCardAttributes(attributes)}
