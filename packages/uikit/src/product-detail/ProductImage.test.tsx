@@ -190,7 +190,7 @@ describe('ProductImage', () => {
     ['"true"', 'true', undefined],
     ['2', 2, undefined],
   ])(
-    'with centerPagination %s sets the dots row justify to %p',
+    'with centerPagination %s the dots row is centred or left as it is',
     (_label, centerPagination, justify) => {
       render(
         <ProductImage
