@@ -72,6 +72,13 @@ test("checkout opens the partner's page with the cart, the store and the campaig
         url: 'https://verdalune.example/collections/attars?utm_source=instagram&utm_campaign=diwali',
       },
     });
+    // The campaign reaches the partner's session through an analytics listener, after the link's
+    // action has answered; the checkout reads it once it is stored.
+    await page.waitForFunction(
+      () => (localStorage.getItem('gokwikUTM') ?? '').includes('diwali'),
+      undefined,
+      { timeout: 10000 },
+    );
     await dispatch(page, {
       action: 'ADD_TO_CART_V2',
       params: { variant: { node: { id: RUBY } }, quantity: 1 },
