@@ -132,7 +132,10 @@ test("checkout opens the partner's page with the cart, the store and the campaig
     );
     await app.screenshot('gokwik-03-foreign-page-ignored');
 
-    await foreign.evaluate(() => history.back());
+    // Going back leaves the frame's page: the call answers before the navigation starts.
+    await foreign.evaluate(() => {
+      setTimeout(() => history.back(), 0);
+    });
     const back = await frameAt(page, sandbox.url);
     await back.locator('#kwik-order-success').click();
     await page.waitForFunction(
