@@ -8,7 +8,8 @@
 // action (its blocks rendered from memory). A fresh page's first open pays one-time costs (the
 // stack's first screen), so each run opens once unmeasured first (reported on its own), and the
 // two measured opens take turns in going first over an even number of runs. Also the size of the web bundle, raw and gzipped:
-// the scripts the page loads at start-up, and apart from them the chunks it loads on demand.
+// the scripts the page loads at start-up, and apart from them the chunks it loads on demand; and,
+// read from the start-up bundle's source map, its bytes per library and per package of ours.
 import path from 'node:path';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +19,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { freePort } from '../e2e/support/freePort';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { buildWeb, bundleSize, ROOT } from '../e2e/support/webBuild';
+import { bundleFileGroups, type BundleGroup } from '../scripts/bundleBreakdown';
 import { median } from './measure';
 
 const LOADS = 7;
@@ -230,7 +232,10 @@ async function main() {
     : await freePort();
   const sandboxUrl = `http://127.0.0.1:${port}`;
   if (!reuse) {
-    buildWeb(appDir, sandboxUrl, { settings: { splash_screen_timeout: '0' } });
+    buildWeb(appDir, sandboxUrl, {
+      settings: { splash_screen_timeout: '0' },
+      sourceMaps: true,
+    });
     buildWeb(bareDir, sandboxUrl, {
       projectDir: path.join(ROOT, 'bench', 'bare-web'),
     });
@@ -344,6 +349,45 @@ async function main() {
   console.log(
     `  chunks loaded on demand (${scripts.onDemand.length} file${scripts.onDemand.length === 1 ? '' : 's'})                      ${mib(scripts.onDemandBytes)}`,
   );
+  printBreakdown(
+    scripts.startup.flatMap(name =>
+      bundleFileGroups(path.join(appDir, '_expo', 'static', 'js', 'web', name)),
+    ),
+  );
+}
+
+/** The start-up bundle per library (those of 8 KiB or more, the rest summed) and per package of ours. */
+function printBreakdown(groups: BundleGroup[]): void {
+  const merged = new Map<string, BundleGroup>();
+  for (const group of groups) {
+    const seen = merged.get(group.name);
+    merged.set(group.name, {
+      ...group,
+      bytes: (seen?.bytes ?? 0) + group.bytes,
+    });
+  }
+  const all = [...merged.values()].sort((a, b) => b.bytes - a.bytes);
+  const kib = (bytes: number) =>
+    `${(bytes / 1024).toFixed(1)} KiB`.padStart(11);
+  const total = (list: BundleGroup[]) =>
+    list.reduce((sum, group) => sum + group.bytes, 0);
+  const libraries = all.filter(group => !group.ours);
+  const ours = all.filter(group => group.ours);
+  const shown = libraries.filter(group => group.bytes >= 8 * 1024);
+  const rest = libraries.filter(group => group.bytes < 8 * 1024);
+  console.log(
+    `  start-up bundle by library (from its source map), ${kib(total(libraries)).trim()} in ${libraries.length}:`,
+  );
+  for (const group of shown) {
+    console.log(`    ${kib(group.bytes)}  ${group.name}`);
+  }
+  console.log(`    ${kib(total(rest))}  ${rest.length} others under 8 KiB`);
+  console.log(
+    `  start-up bundle by package of ours, ${kib(total(ours)).trim()} in ${ours.length}:`,
+  );
+  for (const group of ours) {
+    console.log(`    ${kib(group.bytes)}  ${group.name}`);
+  }
 }
 
 main().catch(error => {
