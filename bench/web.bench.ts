@@ -102,12 +102,15 @@ async function openWatching(
   return page;
 }
 
-/** Milliseconds from navigation start until `text` showed, and to DOMContentLoaded. */
+/** The app's start-up spans ("kestrova:" measures): where each began and how long it took, in ms. */
+type Spans = Record<string, { start: number; duration: number }>;
+
+/** Milliseconds from navigation start until `text` showed, and to DOMContentLoaded; the app's start-up spans. */
 async function coldLoad(
   browser: Browser,
   url: string,
   text: string,
-): Promise<{ shown: number; domReady: number }> {
+): Promise<{ shown: number; domReady: number; spans: Spans }> {
   const page = await openWatching(browser, url, text);
   const timing = await page.evaluate(() => ({
     shown: (window as any).__textAt as number,
@@ -116,6 +119,15 @@ async function coldLoad(
         'navigation',
       )[0] as PerformanceNavigationTiming
     ).domContentLoadedEventEnd,
+    spans: Object.fromEntries(
+      performance
+        .getEntriesByType('measure')
+        .filter(entry => entry.name.startsWith('kestrova:'))
+        .map(entry => [
+          entry.name.slice('kestrova:'.length),
+          { start: entry.startTime, duration: entry.duration },
+        ]),
+    ),
   }));
   await page.context().close();
   return timing;
@@ -247,6 +259,7 @@ async function main() {
   const browser = await launchBrowser();
   const firstBlock: number[] = [];
   const domReady: number[] = [];
+  const spans: Spans[] = [];
   const bareShown: number[] = [];
   const fromSandbox: number[] = [];
   const fromMemory: number[] = [];
@@ -257,6 +270,7 @@ async function main() {
       const timing = await coldLoad(browser, app.url, FIRST_BLOCK_TEXT);
       firstBlock.push(timing.shown);
       domReady.push(timing.domReady);
+      spans.push(timing.spans);
     }
 
     // The home page gains a second heading whose action carries the page whole.
@@ -349,10 +363,36 @@ async function main() {
   console.log(
     `  chunks loaded on demand (${scripts.onDemand.length} file${scripts.onDemand.length === 1 ? '' : 's'})                      ${mib(scripts.onDemandBytes)}`,
   );
+  printSpans(spans);
   printBreakdown(
     scripts.startup.flatMap(name =>
       bundleFileGroups(path.join(appDir, '_expo', 'static', 'js', 'web', name)),
     ),
+  );
+}
+
+/** The app's start-up spans, medians over the loads: configuration request, activation, the costliest plugins. */
+function printSpans(loads: Spans[]): void {
+  const names = [...new Set(loads.flatMap(load => Object.keys(load)))];
+  const of = (name: string, key: 'start' | 'duration') =>
+    median(loads.map(load => load[name]?.[key] ?? 0));
+  const plugins = names
+    .filter(name => name.startsWith('activate:'))
+    .map(name => ({
+      name: name.slice('activate:'.length),
+      ms: of(name, 'duration'),
+    }))
+    .sort((a, b) => b.ms - a.ms);
+  const span = (name: string) =>
+    `${of(name, 'start').toFixed(0)} ms + ${of(name, 'duration').toFixed(0)} ms`;
+  console.log(
+    `  start-up spans (from navigation start + length, medians): configuration request ${span('config-load')}; activation ${span('activation')}`,
+  );
+  console.log(
+    `  costliest activations: ${plugins
+      .slice(0, 6)
+      .map(plugin => `${plugin.name} ${plugin.ms.toFixed(1)} ms`)
+      .join(', ')} (${plugins.length} plugins)`,
   );
 }
 
