@@ -386,7 +386,7 @@ function printSpans(loads: Spans[]): void {
   const span = (name: string) =>
     `${of(name, 'start').toFixed(0)} ms + ${of(name, 'duration').toFixed(0)} ms`;
   console.log(
-    `  start-up spans (from navigation start + length, medians): configuration request ${span('config-load')}; activation ${span('activation')}`,
+    `  start-up spans (from navigation start + length, medians): configuration request ${span('config-load')}; activation ${span('activation')}; home page record ${span('page:home')}`,
   );
   console.log(
     `  costliest activations: ${plugins

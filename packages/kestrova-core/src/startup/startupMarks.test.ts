@@ -1,4 +1,4 @@
-import { startupMark, startupSpan } from './startupMarks';
+import { STARTUP_MARK_LIMIT, startupMark, startupSpan } from './startupMarks';
 
 const original = globalThis.performance;
 afterEach(() => {
@@ -28,6 +28,19 @@ describe('start-up marks', () => {
       'mark kestrova:config-load:end',
       'measure kestrova:config-load kestrova:config-load:start kestrova:config-load:end',
     ]);
+  });
+
+  it('stops marking once start-up is long over', () => {
+    const entries = recordingTimeline();
+    for (let mark = 0; mark < STARTUP_MARK_LIMIT + 10; mark += 1) {
+      startupSpan(`page:${mark}`)();
+    }
+    const made = entries.length;
+    startupSpan('late')();
+    expect(entries).toHaveLength(made);
+    expect(
+      entries.filter(entry => entry.startsWith('mark ')).length,
+    ).toBeLessThanOrEqual(STARTUP_MARK_LIMIT);
   });
 
   it.each([

@@ -5,6 +5,10 @@
  */
 const PREFIX = 'kestrova:';
 
+/** The timeline keeps every entry; past this many marks (start-up is long over) no more are made. */
+export const STARTUP_MARK_LIMIT = 300;
+let marks = 0;
+
 interface Timeline {
   mark?: (name: string) => unknown;
   measure?: (name: string, start: string, end: string) => unknown;
@@ -15,6 +19,10 @@ const timeline = (): Timeline | undefined =>
 
 /** Marks the moment `name` (as "kestrova:<name>"). */
 export function startupMark(name: string): void {
+  if (marks >= STARTUP_MARK_LIMIT) {
+    return;
+  }
+  marks += 1;
   try {
     timeline()?.mark?.(PREFIX + name);
   } catch {
@@ -24,6 +32,9 @@ export function startupMark(name: string): void {
 
 /** Marks the end of `name` and records the span from its start mark as a measure "kestrova:<name>". */
 export function startupSpan(name: string): () => void {
+  if (marks >= STARTUP_MARK_LIMIT - 1) {
+    return () => undefined;
+  }
   startupMark(`${name}:start`);
   return () => {
     startupMark(`${name}:end`);
