@@ -47,6 +47,35 @@ function withDeferredImportsOnWeb(getTransformOptions) {
   };
 }
 
+// The HTML renderer's parser (htmlparser2) brings its own copy of the entity decoder; every
+// request for `entities`, ours and those of other libraries (their own copies of other versions),
+// resolves to that one copy, so the bundle carries one decoder and one set of entity tables.
+const PARSER_MAIN = require.resolve('htmlparser2', {
+  paths: [path.join(workspaceRoot, 'packages', 'kestrova-shell')],
+});
+const PARSER_FOLDER = path.join('node_modules', 'htmlparser2');
+const ENTITIES_HOME = path.join(
+  PARSER_MAIN.slice(
+    0,
+    PARSER_MAIN.lastIndexOf(PARSER_FOLDER) + PARSER_FOLDER.length,
+  ),
+  'package.json',
+);
+
+function withOneEntitiesCopy(resolveRequest) {
+  return (context, moduleName, platform) => {
+    const resolve = resolveRequest ?? context.resolveRequest;
+    if (moduleName === 'entities' || moduleName.startsWith('entities/')) {
+      return resolve(
+        { ...context, originModulePath: ENTITIES_HOME },
+        moduleName,
+        platform,
+      );
+    }
+    return resolve(context, moduleName, platform);
+  };
+}
+
 /**
  * The Metro configuration of a project inside this workspace: React Native's defaults, extended by
  * Expo's (which set the web build, the assets and the Expo runtime), so the React Native CLI and
@@ -61,6 +90,9 @@ module.exports = function metroWorkspaceConfig(projectRoot) {
     config.transformer.getTransformOptions,
   );
   config.watchFolders = [workspaceRoot];
+  config.resolver.resolveRequest = withOneEntitiesCopy(
+    config.resolver.resolveRequest,
+  );
   config.resolver.nodeModulesPaths = [
     path.resolve(projectRoot, 'node_modules'),
     path.resolve(workspaceRoot, 'node_modules'),

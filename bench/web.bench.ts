@@ -8,7 +8,8 @@
 // action (its blocks rendered from memory). A fresh page's first open pays one-time costs (the
 // stack's first screen), so each run opens once unmeasured first (reported on its own), and the
 // two measured opens take turns in going first over an even number of runs. Also the size of the web bundle, raw and gzipped:
-// the scripts the page loads at start-up, and apart from them the chunks it loads on demand.
+// the scripts the page loads at start-up, and apart from them the chunks it loads on demand; and,
+// read from the start-up bundle's source map, its bytes per library and per package of ours.
 import path from 'node:path';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +19,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { freePort } from '../e2e/support/freePort';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { buildWeb, bundleSize, ROOT } from '../e2e/support/webBuild';
+import { bundleFileGroups, type BundleGroup } from '../scripts/bundleBreakdown';
 import { median } from './measure';
 
 const LOADS = 7;
@@ -100,12 +102,15 @@ async function openWatching(
   return page;
 }
 
-/** Milliseconds from navigation start until `text` showed, and to DOMContentLoaded. */
+/** The app's start-up spans ("kestrova:" measures): where each began and how long it took, in ms. */
+type Spans = Record<string, { start: number; duration: number }>;
+
+/** Milliseconds from navigation start until `text` showed, and to DOMContentLoaded; the app's start-up spans. */
 async function coldLoad(
   browser: Browser,
   url: string,
   text: string,
-): Promise<{ shown: number; domReady: number }> {
+): Promise<{ shown: number; domReady: number; spans: Spans }> {
   const page = await openWatching(browser, url, text);
   const timing = await page.evaluate(() => ({
     shown: (window as any).__textAt as number,
@@ -114,6 +119,15 @@ async function coldLoad(
         'navigation',
       )[0] as PerformanceNavigationTiming
     ).domContentLoadedEventEnd,
+    spans: Object.fromEntries(
+      performance
+        .getEntriesByType('measure')
+        .filter(entry => entry.name.startsWith('kestrova:'))
+        .map(entry => [
+          entry.name.slice('kestrova:'.length),
+          { start: entry.startTime, duration: entry.duration },
+        ]),
+    ),
   }));
   await page.context().close();
   return timing;
@@ -230,7 +244,10 @@ async function main() {
     : await freePort();
   const sandboxUrl = `http://127.0.0.1:${port}`;
   if (!reuse) {
-    buildWeb(appDir, sandboxUrl, { settings: { splash_screen_timeout: '0' } });
+    buildWeb(appDir, sandboxUrl, {
+      settings: { splash_screen_timeout: '0' },
+      sourceMaps: true,
+    });
     buildWeb(bareDir, sandboxUrl, {
       projectDir: path.join(ROOT, 'bench', 'bare-web'),
     });
@@ -242,6 +259,7 @@ async function main() {
   const browser = await launchBrowser();
   const firstBlock: number[] = [];
   const domReady: number[] = [];
+  const spans: Spans[] = [];
   const bareShown: number[] = [];
   const fromSandbox: number[] = [];
   const fromMemory: number[] = [];
@@ -252,6 +270,7 @@ async function main() {
       const timing = await coldLoad(browser, app.url, FIRST_BLOCK_TEXT);
       firstBlock.push(timing.shown);
       domReady.push(timing.domReady);
+      spans.push(timing.spans);
     }
 
     // The home page gains a second heading whose action carries the page whole.
@@ -344,6 +363,71 @@ async function main() {
   console.log(
     `  chunks loaded on demand (${scripts.onDemand.length} file${scripts.onDemand.length === 1 ? '' : 's'})                      ${mib(scripts.onDemandBytes)}`,
   );
+  printSpans(spans);
+  printBreakdown(
+    scripts.startup.flatMap(name =>
+      bundleFileGroups(path.join(appDir, '_expo', 'static', 'js', 'web', name)),
+    ),
+  );
+}
+
+/** The app's start-up spans, medians over the loads: configuration request, activation, the costliest plugins. */
+function printSpans(loads: Spans[]): void {
+  const names = [...new Set(loads.flatMap(load => Object.keys(load)))];
+  const of = (name: string, key: 'start' | 'duration') =>
+    median(loads.map(load => load[name]?.[key] ?? 0));
+  const plugins = names
+    .filter(name => name.startsWith('activate:'))
+    .map(name => ({
+      name: name.slice('activate:'.length),
+      ms: of(name, 'duration'),
+    }))
+    .sort((a, b) => b.ms - a.ms);
+  const span = (name: string) =>
+    `${of(name, 'start').toFixed(0)} ms + ${of(name, 'duration').toFixed(0)} ms`;
+  console.log(
+    `  start-up spans (from navigation start + length, medians): configuration request ${span('config-load')}; activation ${span('activation')}; home page record ${span('page:home')}`,
+  );
+  console.log(
+    `  costliest activations: ${plugins
+      .slice(0, 6)
+      .map(plugin => `${plugin.name} ${plugin.ms.toFixed(1)} ms`)
+      .join(', ')} (${plugins.length} plugins)`,
+  );
+}
+
+/** The start-up bundle per library (those of 8 KiB or more, the rest summed) and per package of ours. */
+function printBreakdown(groups: BundleGroup[]): void {
+  const merged = new Map<string, BundleGroup>();
+  for (const group of groups) {
+    const seen = merged.get(group.name);
+    merged.set(group.name, {
+      ...group,
+      bytes: (seen?.bytes ?? 0) + group.bytes,
+    });
+  }
+  const all = [...merged.values()].sort((a, b) => b.bytes - a.bytes);
+  const kib = (bytes: number) =>
+    `${(bytes / 1024).toFixed(1)} KiB`.padStart(11);
+  const total = (list: BundleGroup[]) =>
+    list.reduce((sum, group) => sum + group.bytes, 0);
+  const libraries = all.filter(group => !group.ours);
+  const ours = all.filter(group => group.ours);
+  const shown = libraries.filter(group => group.bytes >= 8 * 1024);
+  const rest = libraries.filter(group => group.bytes < 8 * 1024);
+  console.log(
+    `  start-up bundle by library (from its source map), ${kib(total(libraries)).trim()} in ${libraries.length}:`,
+  );
+  for (const group of shown) {
+    console.log(`    ${kib(group.bytes)}  ${group.name}`);
+  }
+  console.log(`    ${kib(total(rest))}  ${rest.length} others under 8 KiB`);
+  console.log(
+    `  start-up bundle by package of ours, ${kib(total(ours)).trim()} in ${ours.length}:`,
+  );
+  for (const group of ours) {
+    console.log(`    ${kib(group.bytes)}  ${group.name}`);
+  }
 }
 
 main().catch(error => {

@@ -65,13 +65,28 @@ test("checkout opens the partner's page with the cart, the store and the campaig
     const { page } = app;
     await seeText(page, 'Fragrance for every hour', 30000);
     await logInDemoCustomer(page);
-    // A campaign link opens the app: its parameters go into the partner's session.
+    // The app's own address is a link without a campaign: once it has been handled (an empty
+    // campaign stored), a campaign link opens the app and its parameters go into the partner's session.
+    await page.waitForFunction(
+      () => localStorage.getItem('gokwikUTM') !== null,
+      undefined,
+      {
+        timeout: 15000,
+      },
+    );
     await dispatch(page, {
       action: 'HANDLE_DEEPLINK_URL',
       params: {
         url: 'https://verdalune.example/collections/attars?utm_source=instagram&utm_campaign=diwali',
       },
     });
+    // The campaign reaches the partner's session through an analytics listener, after the link's
+    // action has answered; the checkout reads it once it is stored.
+    await page.waitForFunction(
+      () => (localStorage.getItem('gokwikUTM') ?? '').includes('diwali'),
+      undefined,
+      { timeout: 10000 },
+    );
     await dispatch(page, {
       action: 'ADD_TO_CART_V2',
       params: { variant: { node: { id: RUBY } }, quantity: 1 },
@@ -125,7 +140,10 @@ test("checkout opens the partner's page with the cart, the store and the campaig
     );
     await app.screenshot('gokwik-03-foreign-page-ignored');
 
-    await foreign.evaluate(() => history.back());
+    // Going back leaves the frame's page: the call answers before the navigation starts.
+    await foreign.evaluate(() => {
+      setTimeout(() => history.back(), 0);
+    });
     const back = await frameAt(page, sandbox.url);
     await back.locator('#kwik-order-success').click();
     await page.waitForFunction(

@@ -330,8 +330,9 @@ test('the swipe navigator opens on the product at hand without asking for it; a 
     };
     await fling();
     let swiped = await loggedEvents(page, 'product_swiped');
-    if (swiped.length === 0) {
-      // On a loaded machine the moves can come too far apart to read as a fling; once more.
+    // On a loaded machine (browser test files run side by side) the moves can come too far apart
+    // to read as a fling; a few more tries.
+    for (let tries = 0; swiped.length === 0 && tries < 3; tries += 1) {
       await fling();
       swiped = await loggedEvents(page, 'product_swiped');
     }

@@ -78,6 +78,8 @@ const compiled = runStep('hermesc', hermesc, [
 if (!compiled) {
   process.exit(1);
 }
-console.log(
-  `bundle ${statSync(bundle).size} bytes, bytecode ${statSync(bytecode).size} bytes`,
-);
+const sized = file => {
+  const bytes = statSync(file).size;
+  return `${bytes} bytes (${(bytes / 1024 / 1024).toFixed(2)} MiB)`;
+};
+console.log(`bundle ${sized(bundle)}, Hermes bytecode ${sized(bytecode)}`);

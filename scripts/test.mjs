@@ -2,6 +2,7 @@
 // gate (every Storefront document and sent body against the pinned schema), the browser tests
 // against the web build and a sandbox, and the Android bundle.
 // Jest's JSON report goes to .artifacts/jest-results.json, from which CI prints its summary line.
+// The total time of all steps is printed at the end.
 import { mkdirSync } from 'node:fs';
 import { runStep } from './run-steps.mjs';
 
@@ -20,6 +21,7 @@ const steps = [
   ['android bundle', 'node', ['scripts/bundle-android.mjs']],
 ];
 
+const started = Date.now();
 const failed = [];
 for (const [name, command, args] of steps) {
   if (!runStep(name, command, args)) {
@@ -27,8 +29,9 @@ for (const [name, command, args] of steps) {
   }
 }
 
+const total = `total ${((Date.now() - started) / 1000).toFixed(1)}s`;
 if (failed.length > 0) {
-  console.error(`\nFailed: ${failed.join(', ')}`);
+  console.error(`\nFailed: ${failed.join(', ')} (${total})`);
   process.exit(1);
 }
-console.log('\nAll checks passed.');
+console.log(`\nAll checks passed (${total}).`);

@@ -7,14 +7,17 @@ const root = path.resolve(
 
 /**
  * The command that exports the app for the web into `outputDir` with every host pointed at the
- * sandbox at `apiHost` (the address is written into the bundle when it is built). `projectDir`
+ * sandbox at `apiHost` (the address is written into the bundle when it is built; without it the
+ * sandbox build's own settings hold, and a server may give the page another address when it
+ * serves it, see e2e/support/staticServer.ts). `projectDir`
  * exports another project of the workspace the same way; `settings` overrides build settings in
- * the bundle (EXPO_PUBLIC_KESTROVA_SETTINGS, a JSON record).
+ * the bundle (EXPO_PUBLIC_KESTROVA_SETTINGS, a JSON record); `sourceMaps` writes each bundle's
+ * source map beside it.
  */
 export function webExportCommand(
   outputDir,
   apiHost,
-  { projectDir = path.join(root, 'app'), settings } = {},
+  { projectDir = path.join(root, 'app'), settings, sourceMaps = false } = {},
 ) {
   return {
     command: 'npx',
@@ -26,6 +29,7 @@ export function webExportCommand(
       '--output-dir',
       outputDir,
       '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
     ],
     options: {
       cwd: projectDir,
@@ -33,7 +37,7 @@ export function webExportCommand(
         ...process.env,
         CI: '1',
         EXPO_PUBLIC_KESTROVA_BUILD: 'sandbox',
-        EXPO_PUBLIC_KESTROVA_API_HOST: apiHost,
+        ...(apiHost ? { EXPO_PUBLIC_KESTROVA_API_HOST: apiHost } : {}),
         ...(settings
           ? { EXPO_PUBLIC_KESTROVA_SETTINGS: JSON.stringify(settings) }
           : {}),

@@ -1,10 +1,12 @@
 import { loadBuildSettings } from '@kestrova-kit/core';
+import { servedApiHost } from './servedSettings';
 
 /**
  * Installs this build's settings before any other package loads. The browser build started by
  * `npm start` sets EXPO_PUBLIC_KESTROVA_BUILD=sandbox, which points every host at the local
- * sandbox; EXPO_PUBLIC_KESTROVA_API_HOST points them at a sandbox on another address (the
- * browser tests start their own); EXPO_PUBLIC_KESTROVA_SETTINGS, a JSON record, overrides single
+ * sandbox; a sandbox address the page was served with (the browser tests' static server writes
+ * one per test file) points them at that sandbox, else EXPO_PUBLIC_KESTROVA_API_HOST given at
+ * build time does; EXPO_PUBLIC_KESTROVA_SETTINGS, a JSON record, overrides single
  * settings (the benchmark's build sets the splash time to zero).
  */
 const record =
@@ -15,7 +17,10 @@ const record =
       }
     : require('../build-settings.json');
 
-const apiHost = process.env.EXPO_PUBLIC_KESTROVA_API_HOST;
+const apiHost =
+  (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox'
+    ? servedApiHost()
+    : undefined) ?? process.env.EXPO_PUBLIC_KESTROVA_API_HOST;
 const overrides = process.env.EXPO_PUBLIC_KESTROVA_SETTINGS;
 
 export const buildSettings = loadBuildSettings({

@@ -14,19 +14,23 @@ export interface E2eEnvironment {
 }
 
 /**
- * Starts what the browser tests need: the demo sandbox on the port the web build was made for
- * (E2E_SANDBOX_PORT), a static server over the build (E2E_WEB_DIR) and headless chromium.
+ * Starts what the browser tests need: the demo sandbox on a free port of its own, so test files
+ * run side by side; a static server over the build (E2E_WEB_DIR) that points the served app at
+ * that sandbox; and headless chromium. E2E_SANDBOX_PORT is set to this file's sandbox port for
+ * test code that reads it.
  */
 export async function startE2eEnvironment(): Promise<E2eEnvironment> {
-  const port = Number(process.env.E2E_SANDBOX_PORT);
   const folder = process.env.E2E_WEB_DIR;
-  if (!port || !folder) {
+  if (!folder) {
     throw new Error(
-      'e2e: run through scripts/e2e.mjs, which builds the app and sets E2E_SANDBOX_PORT and E2E_WEB_DIR',
+      'e2e: run through scripts/e2e.mjs, which builds the app and sets E2E_WEB_DIR',
     );
   }
-  const sandbox = await createSandbox({ port, projectDir: 'demo' }).start();
-  const web = await startStaticServer(path.resolve(ROOT, folder));
+  const sandbox = await createSandbox({ port: 0, projectDir: 'demo' }).start();
+  process.env.E2E_SANDBOX_PORT = String(sandbox.port);
+  const web = await startStaticServer(path.resolve(ROOT, folder), 0, {
+    apiHost: sandbox.url,
+  });
   const browser = await launchBrowser();
   return {
     sandbox,

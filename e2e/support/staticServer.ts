@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { SERVED_SETTINGS_GLOBAL } from '../../app/src/servedSettings';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,6 +22,27 @@ export interface StaticServer {
   stop(): Promise<void>;
 }
 
+/** What the server tells the page before the bundle runs. */
+export interface ServeOptions {
+  /** The sandbox the app's hosts point at (the sandbox build reads it at start). */
+  apiHost?: string;
+}
+
+/**
+ * The app's page with the serve-time settings written into its head, ahead of the bundle's
+ * deferred script: the sandbox build reads them at start in place of the address it was built with.
+ */
+function pageWithSettings(html: string, { apiHost }: ServeOptions): string {
+  if (!apiHost) {
+    return html;
+  }
+  const record = JSON.stringify({ api_host: apiHost }).replace(/</g, '\\u003c');
+  return html.replace(
+    '<head>',
+    `<head>\n    <script>window.${SERVED_SETTINGS_GLOBAL} = ${record};</script>`,
+  );
+}
+
 function fileFor(root: string, urlPath: string): string {
   const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
   const resolved = path.resolve(root, `.${decoded}`);
@@ -34,18 +56,27 @@ function fileFor(root: string, urlPath: string): string {
   return path.join(root, 'index.html');
 }
 
-/** Serves a web build folder on 127.0.0.1 (port 0 takes a free one). */
+/**
+ * Serves a web build folder on 127.0.0.1 (port 0 takes a free one); `options.apiHost` points the
+ * served app at a sandbox, whatever address the build was made for.
+ */
 export async function startStaticServer(
   folder: string,
   port = 0,
+  options: ServeOptions = {},
 ): Promise<StaticServer> {
   const root = path.resolve(folder);
+  const page = path.join(root, 'index.html');
   const server = http.createServer((request, response) => {
     const file = fileFor(root, request.url ?? '/');
     response.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
+    if (file === page) {
+      response.end(pageWithSettings(readFileSync(page, 'utf8'), options));
+      return;
+    }
     createReadStream(file).pipe(response);
   });
   await new Promise<void>(resolve => server.listen(port, '127.0.0.1', resolve));

@@ -1,6 +1,6 @@
 import { parse } from '@kestrova-kit/core';
 import { currencyHelper } from '@kestrova-kit/shopify';
-import { encode } from 'html-entities';
+import { escapeUTF8 as encode } from 'entities/escape';
 
 /** An amount fixed to two decimals and formatted as the store's money (whole amounts lose them). */
 export function moneyText(value: number): string {

@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { emitEvent, usePageState, usePageStateApi } from '@kestrova-kit/core';
 import { HtmlRenderer, type BlockViewProps } from '@kestrova-kit/shell';
 import { ShopifyNavigation } from '@kestrova-kit/shopify';
-import { encode } from 'html-entities';
+import { escapeUTF8 as encode } from 'entities/escape';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {

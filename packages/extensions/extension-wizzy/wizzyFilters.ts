@@ -1,5 +1,5 @@
 import { addFilter } from '@kestrova-kit/core';
-import { encode } from 'html-entities';
+import { escapeUTF8 as encode } from 'entities/escape';
 import {
   activateFilterForInAppPageDataResponse,
   suggestionProduct,

@@ -2,6 +2,7 @@ import { emitEvent } from '../events/eventBus';
 import { onCoreReset } from '../lifecycle/resetCoreState';
 import { appPluginStoreApi } from '../plugins/pluginStore';
 import { runConfiguredRemoteBundle } from '../remoteBundle/runConfiguredRemoteBundle';
+import { startupSpan } from '../startup/startupMarks';
 import { appConfig, type AppConfig } from './appConfig';
 import { requestAppConfig } from './requestAppConfig';
 
@@ -44,14 +45,18 @@ async function activateOnce(config: AppConfig): Promise<void> {
  */
 export async function loadInititalConfig(): Promise<AppConfig> {
   appConfig.set({ status: 'loading' });
+  const loaded = startupSpan('config-load');
   const result = await requestAppConfig({
     noCache: true,
     timeoutMs: CONFIG_LOAD_TIMEOUT_MS,
   });
+  loaded();
   appConfig.set(result);
   if (result.status !== 'error') {
     // A configuration without a plugin list activates an empty one: the splash waits for it.
+    const activated = startupSpan('activation');
     await activateOnce(result);
+    activated();
   }
   emitEvent('app-load', result);
   return result;

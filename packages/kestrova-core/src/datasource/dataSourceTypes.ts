@@ -2,10 +2,13 @@ import type { DataSourceDescriptor } from '../types/records';
 
 export type { DataSourceDescriptor } from '../types/records';
 
-/** A schema validator of the zod kind: it accepts a value when `safeParse` reports success. */
-export interface ParamsSchema {
-  safeParse(value: unknown): { success: boolean };
-}
+/**
+ * A schema validator: one of the yup kind accepts a value when `isValidSync` answers true, one
+ * of the zod kind when `safeParse` reports success.
+ */
+export type ParamsSchema =
+  | { isValidSync(value: unknown): boolean }
+  | { safeParse(value: unknown): { success: boolean } };
 
 /** The params check of a descriptor: `fn` alone, else `schema` alone, else `required` and `type`. */
 export interface ParamsValidation {

@@ -34,6 +34,8 @@ const cases: Array<[unknown, unknown, string]> = [
     },
     'passes',
   ],
+  ['x', { schema: { isValidSync: (v: unknown) => v === 'x' } }, 'passes'],
+  ['y', { schema: { isValidSync: (v: unknown) => v === 'x' } }, 'fails'],
 ];
 
 describe('validateParams', () => {

@@ -1,5 +1,5 @@
 import { isEmptyValue as isEmptyParams } from '../settings/valueRules';
-import type { ParamsValidation } from './dataSourceTypes';
+import type { ParamsSchema, ParamsValidation } from './dataSourceTypes';
 
 /** The kind names of the params check: records, lists and null are all "object". */
 export function kindOf(value: unknown): string {
@@ -7,6 +7,28 @@ export function kindOf(value: unknown): string {
     return 'object';
   }
   return typeof value;
+}
+
+/** Whether a schema validator accepts the params, or nothing when no validator is given. */
+function schemaVerdict(
+  schema: ParamsSchema | undefined,
+  params: unknown,
+): boolean | undefined {
+  if (
+    schema &&
+    'isValidSync' in schema &&
+    typeof schema.isValidSync === 'function'
+  ) {
+    return schema.isValidSync(params) === true;
+  }
+  if (
+    schema &&
+    'safeParse' in schema &&
+    typeof schema.safeParse === 'function'
+  ) {
+    return schema.safeParse(params)?.success === true;
+  }
+  return undefined;
 }
 
 /**
@@ -26,8 +48,9 @@ export function validateParams(
     }
     return;
   }
-  if (validation.schema && typeof validation.schema.safeParse === 'function') {
-    if (validation.schema.safeParse(params)?.success !== true) {
+  const verdict = schemaVerdict(validation.schema, params);
+  if (verdict !== undefined) {
+    if (!verdict) {
       throw new Error();
     }
     return;

@@ -1,6 +1,7 @@
 import { applyFilters } from '../hooks/hooks';
 import { pages } from '../registry/pagesRegistry';
 import { getExtensionAsBoolean } from '../settings/liveSettings';
+import { startupSpan } from '../startup/startupMarks';
 import type { InAppPageRecord } from '../types/records';
 import { copyPageRecord } from './copyPageRecord';
 import { fetchInAppPage } from './fetchInAppPage';
@@ -47,8 +48,10 @@ export async function inAppPageById(
     false,
     { pageId },
   );
+  const loaded = startupSpan(`page:${pageId}`);
   const source =
     !local || loadFromRemote === true ? await fetchInAppPage(pageId) : local;
+  loaded();
   if (!source) {
     return undefined;
   }

@@ -3,6 +3,7 @@ import { applyFilters } from '../hooks/hooks';
 import { syncBlockStore } from '../registry/blockStore';
 import { registerBlockTypes } from '../registry/blocksRegistry';
 import { pages } from '../registry/pagesRegistry';
+import { startupSpan } from '../startup/startupMarks';
 import { activateTheme } from '../themes/activateTheme';
 import type {
   PluginConfigEntry,
@@ -80,6 +81,7 @@ export async function activateListedPlugins(
       console.log('Plugin Not found - ' + id);
       continue;
     }
+    const activated = startupSpan(`activate:${descriptor.id}`);
     try {
       console.log('Activating plugin - ' + descriptor.id);
       await descriptor.activate(entry);
@@ -92,6 +94,7 @@ export async function activateListedPlugins(
     } catch (error) {
       console.error(id + '=>Error', error);
     }
+    activated();
   }
 }
 

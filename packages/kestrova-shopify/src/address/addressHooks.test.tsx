@@ -221,9 +221,9 @@ describe('validateShippingAddress', () => {
     addFilter(
       'shipping-address-validator',
       'test',
-      (rules: any, { z }: any) => ({
+      (rules: any, { yup }: any) => ({
         ...rules,
-        zip: z.string().regex(/^\d{6}$/, { error: 'Six digits' }),
+        zip: yup.string().matches(/^\d{6}$/, 'Six digits'),
       }),
     );
     const screen = addressScreen();

@@ -1,7 +1,6 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import { applyFilters } from '@kestrova-kit/core';
-import { z } from 'zod';
 import {
+  addressRuleMessages,
   guestAddressRulesV2,
   type AddressRuleMap,
 } from '../actions/address/guestAddressRules';
@@ -18,7 +17,7 @@ function shippingAddressRules(): AddressRuleMap {
 
 /**
  * Checks an address before it is saved. The rule map passes "shipping-address-validator" (its
- * context carries the schema library under `z`), every failure is collected, and a failed
+ * context carries the schema library under `yup`), every failure is collected, and a failed
  * address is shown as one message, the texts in field order joined by " \n".
  */
 export async function validateShippingAddress({
@@ -28,20 +27,13 @@ export async function validateShippingAddress({
   address: AddressInput | null | undefined;
   onAction?: OnAction;
 }): Promise<boolean> {
-  const rules = applyFilters<AddressRuleMap>(
-    'shipping-address-validator',
-    shippingAddressRules(),
-    { z },
-  );
-  const outcome = z.looseObject(rules).safeParse(address ?? {});
-  if (outcome.success) {
+  const messages = addressRuleMessages(address, shippingAddressRules());
+  if (messages.length === 0) {
     return true;
   }
   await onAction?.({
     action: 'SHOW_MESSAGE',
-    params: {
-      title: outcome.error.issues.map(issue => issue.message).join(' \n'),
-    },
+    params: { title: messages.join(' \n') },
   });
   return false;
 }

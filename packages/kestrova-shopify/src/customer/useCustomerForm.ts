@@ -1,8 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { yupResolver } from '@hookform/resolvers/yup';
 import type { ActionRecord } from '@kestrova-kit/core';
 import { useAction } from '@kestrova-kit/shell';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
-import type { z } from 'zod';
+import type * as yup from 'yup';
+import { FORM_CHECK } from '../forms/schemaFields';
 import { useBusyRun } from './useBusyRun';
 
 export type Dispatch = (action: ActionRecord) => Promise<any> | unknown;
@@ -18,22 +19,22 @@ export interface CustomerFormArgs<V> {
  * with the page dispatcher and a busy guard: `submitWith(send)` is the validating submit that
  * dispatches what `send` builds from the schema's output, once at a time.
  */
-export function useCustomerForm<S extends z.ZodType<FieldValues, any>>(
+export function useCustomerForm<S extends yup.ObjectSchema<FieldValues>>(
   schema: S,
-  { defaultValues, onAction }: CustomerFormArgs<z.input<S>>,
+  { defaultValues, onAction }: CustomerFormArgs<yup.InferType<S>>,
 ) {
   const pageAction = useAction();
   const dispatch: Dispatch = onAction ?? pageAction;
-  const form = useForm<z.input<S>, unknown, z.output<S>>({
-    resolver: zodResolver(schema as any) as any,
-    defaultValues: (defaultValues ?? {}) as DefaultValues<z.input<S>>,
+  const form = useForm<yup.InferType<S>>({
+    resolver: yupResolver(schema as any, FORM_CHECK) as any,
+    defaultValues: (defaultValues ?? {}) as DefaultValues<yup.InferType<S>>,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
   const { isLoading, run } = useBusyRun();
   const submitWith = (
-    send: (values: z.output<S>) => ActionRecord,
-    after?: (result: any, values: z.output<S>) => void,
+    send: (values: yup.InferType<S>) => ActionRecord,
+    after?: (result: any, values: yup.InferType<S>) => void,
   ) =>
     form.handleSubmit(async values => {
       await run(async () => {

@@ -1,5 +1,5 @@
 import { appStorageApi, applyFilters } from '@kestrova-kit/core';
-import { decode } from 'html-entities';
+import { decodeHTML as decode } from 'entities/decode';
 import {
   PRICE_PLACEHOLDER,
   fillPlaceholders,

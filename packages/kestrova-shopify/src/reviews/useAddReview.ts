@@ -5,22 +5,27 @@ import {
   useAppStorage,
 } from '@kestrova-kit/core';
 import { useRef, useState } from 'react';
-import { z } from 'zod';
+import * as yup from 'yup';
+import { emailText, schemaIssues } from '../forms/schemaFields';
 import type { OnAction } from '../product/cartMessages';
 
 type AnyRecord = Record<string, any>;
 
 const RATING_MESSAGE = 'Please select a rating between 1 and 5';
 
-const reviewSchema = z.object({
-  name: z.string(),
-  email: z.string().email('Please enter a valid email'),
-  rating: z
-    .number({ error: RATING_MESSAGE })
+const EMAIL_MESSAGE = 'Please enter a valid email';
+
+const reviewSchema = yup.object({
+  name: yup.string().defined(),
+  email: emailText(EMAIL_MESSAGE).defined(EMAIL_MESSAGE),
+  rating: yup
+    .number()
+    .typeError(RATING_MESSAGE)
+    .required(RATING_MESSAGE)
     .min(1, RATING_MESSAGE)
     .max(5, RATING_MESSAGE),
-  title: z.string(),
-  body: z.string(),
+  title: yup.string().defined(),
+  body: yup.string().defined(),
 });
 
 /** The messages of a failed check, one per field (the last one found wins), or nothing. */
@@ -31,13 +36,13 @@ export function reviewValidationErrors(
     return { rating: RATING_MESSAGE };
   }
   try {
-    const checked = reviewSchema.safeParse(values);
-    if (checked.success) {
+    const issues = schemaIssues(reviewSchema, values);
+    if (issues.length === 0) {
       return undefined;
     }
     const errors: Record<string, string> = {};
-    for (const issue of checked.error.issues) {
-      errors[String(issue.path[0] ?? 'general')] = issue.message;
+    for (const issue of issues) {
+      errors[issue.path.split('.')[0] || 'general'] = issue.message;
     }
     return errors;
   } catch {

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeXML } from 'entities/decode';
 import i18next from 'i18next';
 import { isValidElement, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
@@ -27,7 +27,7 @@ function translate(text: string): string {
 
 function prepareSingleText(text: string): string {
   try {
-    const decoded = decode(text, { level: 'xml' });
+    const decoded = decodeXML(text);
     return decoded.includes(':') ? decoded : translate(decoded);
   } catch (error) {
     // The text itself may be the shopper's or the store's data; only the failure is logged.

@@ -1,5 +1,5 @@
 import { stripTags, translate } from '@kestrova-kit/shell';
-import { decode } from 'html-entities';
+import { decodeXML } from 'entities/decode';
 import type { ReactNode } from 'react';
 
 function step(text: string, run: (text: string) => string): string {
@@ -11,7 +11,7 @@ function step(text: string, run: (text: string) => string): string {
   }
 }
 
-const decodeXml = (text: string) => decode(text, { level: 'xml' });
+const decodeXml = (text: string) => decodeXML(text);
 
 /**
  * The content a plain kit text shows: list texts trimmed, translated and followed by a space;

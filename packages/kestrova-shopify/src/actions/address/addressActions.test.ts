@@ -102,9 +102,9 @@ describe('guest address', () => {
     addFilter(
       'shipping-address-validator',
       'test',
-      (rules: any, { z }: any) => ({
+      (rules: any, { yup }: any) => ({
         ...rules,
-        zip: z.string().regex(/^\d{6}$/, { error: 'Enter a 6-digit PIN code' }),
+        zip: yup.string().matches(/^\d{6}$/, 'Enter a 6-digit PIN code'),
       }),
     );
     const { run, shown } = customerScreen();

@@ -1,26 +1,23 @@
 import { applyFilters } from '@kestrova-kit/core';
-import { z } from 'zod';
+import * as yup from 'yup';
+import {
+  optionalText,
+  presentValue as nonEmpty,
+  requiredText,
+  schemaIssues,
+} from '../../forms/schemaFields';
 
 /** A rule map: one schema per address field. */
-export type AddressRuleMap = Record<string, z.ZodType>;
-
-const nonEmpty = (message: string) =>
-  z
-    .any()
-    .refine(value => value !== undefined && value !== null && value !== '', {
-      error: message,
-    });
-const requiredText = (message: string) =>
-  z.string({ error: message }).min(1, { error: message });
+export type AddressRuleMap = Record<string, yup.Schema>;
 
 /** The rules of a new address given in params: every failure has its own message. */
 export function guestAddressRulesV2(): AddressRuleMap {
   return {
-    email: requiredText('Enter an Email').pipe(z.email()),
+    email: requiredText('Enter an Email').email('Invalid email address'),
     address1: requiredText('Enter an address'),
-    address2: z.any().nullable().optional(),
+    address2: yup.mixed().nullable().optional(),
     city: requiredText('Enter a City'),
-    company: z.string().nullable().optional(),
+    company: optionalText(),
     country: nonEmpty('Select a country'),
     firstName: requiredText('Enter a first name'),
     lastName: requiredText('Enter a last name'),
@@ -32,41 +29,45 @@ export function guestAddressRulesV2(): AddressRuleMap {
 
 /** The rules of the older address form: required and optional texts with the schema's own messages. */
 export function guestAddressRules(): AddressRuleMap {
-  const optional = z.string().nullable().optional();
+  const required = () => yup.string().required();
   return {
-    email: z.string().min(1).pipe(z.email()),
-    address1: z.string().min(1),
-    address2: optional,
-    city: z.string().min(1),
-    company: optional,
-    country: z.string().min(1),
-    firstName: optional,
-    lastName: z.string().min(1),
-    phone: optional,
-    province: z.string().min(1),
-    zip: z.string().min(1),
+    email: required().email(),
+    address1: required(),
+    address2: optionalText(),
+    city: required(),
+    company: optionalText(),
+    country: required(),
+    firstName: optionalText(),
+    lastName: required(),
+    phone: optionalText(),
+    province: required(),
+    zip: required(),
   };
 }
 
 /**
- * Checks an address against a rule map after "shipping-address-validator" (which gets the
- * schema library, so a plugin can add, replace or drop rules). Answers the failed rules'
- * messages joined by a space, or nothing when the address passes.
+ * The failed rules' messages of an address, in field order, after "shipping-address-validator"
+ * (which gets the schema library as `yup`, so a plugin can add, replace or drop rules).
  */
+export function addressRuleMessages(
+  address: Record<string, unknown> | null | undefined,
+  rules: AddressRuleMap,
+): string[] {
+  const map = applyFilters<AddressRuleMap>(
+    'shipping-address-validator',
+    rules,
+    { yup },
+  );
+  return schemaIssues(yup.object(map), address ?? {}).map(
+    issue => issue.message,
+  );
+}
+
+/** The failed rules' messages of an address joined by a space, or nothing when it passes. */
 export function addressProblems(
   address: Record<string, unknown> | null | undefined,
   rules: AddressRuleMap,
 ): string | undefined {
-  const map = applyFilters<AddressRuleMap>(
-    'shipping-address-validator',
-    rules,
-    {
-      z,
-    },
-  );
-  const outcome = z.looseObject(map).safeParse(address ?? {});
-  if (outcome.success) {
-    return undefined;
-  }
-  return outcome.error.issues.map(issue => issue.message).join(' ');
+  const messages = addressRuleMessages(address, rules);
+  return messages.length > 0 ? messages.join(' ') : undefined;
 }

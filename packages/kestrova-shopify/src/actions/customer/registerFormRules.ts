@@ -1,6 +1,7 @@
 import { getExtensionAsBoolean } from '@kestrova-kit/core';
 import { translate } from '@kestrova-kit/shell';
-import { z } from 'zod';
+import * as yup from 'yup';
+import { requiredText, schemaIssues } from '../../forms/schemaFields';
 import { shopifyPluginSetting } from '../../money/shopifyPluginSetting';
 
 /** The registration form as the register page or a caller fills it. */
@@ -11,9 +12,6 @@ export interface FormVerdict {
   valid: boolean;
   message: string;
 }
-
-const requiredText = (message: string) =>
-  z.string({ error: message }).min(1, { error: message });
 
 /** Whether the terms must be accepted: unless the store hides them, or always when it shows them. */
 function termsRuleApplies(): boolean {
@@ -28,23 +26,23 @@ function termsRuleApplies(): boolean {
 
 /** The built-in registration rules, every rule evaluated; failed messages are joined by a line break. */
 export function checkRegisterForm(formData: RegisterFormData): FormVerdict {
-  const shape: Record<string, z.ZodType> = {
-    email: requiredText(translate('Please enter an Email')).pipe(
-      z.email({ error: translate('Please enter a valid Email') }),
+  const shape: Record<string, yup.Schema> = {
+    email: requiredText(translate('Please enter an Email')).email(
+      translate('Please enter a valid Email'),
     ),
     password: requiredText(translate('Please enter a Password')),
     first_name: requiredText(translate('Please enter your First Name')),
     last_name: requiredText(translate('Please enter your Last Name')),
   };
   if (termsRuleApplies()) {
-    shape.agree_terms = z.literal(true, {
-      error: translate('Please accept terms and conditions'),
-    });
+    const message = translate('Please accept terms and conditions');
+    shape.agree_terms = yup
+      .mixed()
+      .test('accepted', message, value => value === true);
   }
-  const outcome = z.looseObject(shape).safeParse(formData ?? {});
-  const messages = outcome.success
-    ? []
-    : outcome.error.issues.map(issue => issue.message);
+  const messages = schemaIssues(yup.object(shape), formData ?? {}).map(
+    issue => issue.message,
+  );
   if (
     formData?.repeat_password !== undefined &&
     formData.repeat_password !== formData.password

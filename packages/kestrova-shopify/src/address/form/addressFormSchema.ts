@@ -1,5 +1,10 @@
 import { applyFilters, log } from '@kestrova-kit/core';
-import { z } from 'zod';
+import * as yup from 'yup';
+import {
+  emailText,
+  optionalText,
+  requiredText,
+} from '../../forms/schemaFields';
 
 /** A length or pattern rule for one field of the address form. */
 export interface FieldRules {
@@ -11,9 +16,6 @@ export interface AddressValidationRules {
   phone?: FieldRules;
   zip?: FieldRules;
 }
-
-const requiredText = (message: string) =>
-  z.string({ error: message }).min(1, { error: message });
 
 /** A pattern as a regular expression; an invalid one is logged and gives no rule. */
 function patternOf(pattern: string | RegExp): RegExp | undefined {
@@ -37,14 +39,14 @@ function ruledText(
   let schema = requiredText(message);
   const { min, max, message: boundMessage } = rules?.length ?? {};
   if (min) {
-    schema = schema.min(min, { error: boundMessage ?? lengthMessage });
+    schema = schema.min(min, boundMessage ?? lengthMessage);
   }
   if (max) {
-    schema = schema.max(max, { error: boundMessage ?? lengthMessage });
+    schema = schema.max(max, boundMessage ?? lengthMessage);
   }
   const pattern = rules?.format && patternOf(rules.format.pattern);
   if (pattern) {
-    schema = schema.regex(pattern, { error: rules?.format?.message });
+    schema = schema.matches(pattern, rules?.format?.message);
   }
   return schema;
 }
@@ -52,24 +54,24 @@ function ruledText(
 /**
  * The address form's schema; "kestrova-address-custom-schema" may replace it. Fields the form
  * does not show (`optionalFields`) take any text or none, so a hidden required field cannot
- * block the save without a message.
+ * block the save without a message. Checked with `FORM_CHECK`, which drops fields the schema
+ * does not name.
  */
 export function getDefaultSchema(
   validationRules: AddressValidationRules = {},
   optionalFields: readonly string[] = [],
 ) {
-  const shown = z.object({
+  const shown = {
     country: requiredText('Please enter your country'),
     province: requiredText('Please enter your province'),
-    email: z
-      .string({ error: 'Please enter your email address' })
+    email: emailText('Please enter a valid email address')
       .trim()
-      .pipe(z.email({ error: 'Please enter a valid email address' }))
+      .nonNullable('Please enter your email address')
       .optional(),
     firstName: requiredText('Please enter your first name'),
     lastName: requiredText('Please enter your last name'),
     address1: requiredText('Please enter your address'),
-    address2: z.string().nullable().optional(),
+    address2: optionalText(),
     city: requiredText('Please enter your city'),
     zip: ruledText(
       'Please enter your zip/postal code',
@@ -81,15 +83,14 @@ export function getDefaultSchema(
       'Invalid phone length',
       validationRules.phone,
     ),
+  };
+  const schema = yup.object({
+    ...shown,
+    ...Object.fromEntries(
+      optionalFields
+        .filter(field => field in shown)
+        .map(field => [field, optionalText()]),
+    ),
   });
-  const schema = optionalFields.length
-    ? shown.extend(
-        Object.fromEntries(
-          optionalFields
-            .filter(field => field in shown.shape)
-            .map(field => [field, z.string().nullable().optional()]),
-        ),
-      )
-    : shown;
-  return applyFilters<z.ZodType>('kestrova-address-custom-schema', schema);
+  return applyFilters<yup.Schema>('kestrova-address-custom-schema', schema);
 }

@@ -10,6 +10,7 @@ import { DEMO_CUSTOMER } from '../../datasource/customer/customerSandboxCalls';
 import { registerShopifyDataSource } from '../../datasource/registerShopifyDataSource';
 import { runAddressMethod } from '../addressRequests';
 import { addressScreen } from '../addressTestKit';
+import { FORM_CHECK, schemaIssues } from '../../forms/schemaFields';
 import { getDefaultSchema } from './addressFormSchema';
 import { ADDRESS_SAVED, useAddressForm } from './useAddressForm';
 
@@ -29,12 +30,8 @@ const values = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-const messagesOf = (input: Record<string, unknown>, rules?: any) => {
-  const outcome = getDefaultSchema(rules).safeParse(input);
-  return outcome.success
-    ? []
-    : outcome.error.issues.map(issue => issue.message);
-};
+const messagesOf = (input: Record<string, unknown>, rules?: any) =>
+  schemaIssues(getDefaultSchema(rules), input).map(issue => issue.message);
 
 describe('address form schema', () => {
   it.each([
@@ -82,7 +79,7 @@ describe('address form schema', () => {
   it('takes any text or none for the fields the form leaves out', () => {
     const hidden = getDefaultSchema({}, ['province', 'address1']);
     expect(
-      hidden.safeParse(values({ province: undefined, address1: '' })).success,
+      hidden.isValidSync(values({ province: undefined, address1: '' })),
     ).toBe(true);
     expect(messagesOf(values({ province: undefined }))).toEqual([
       'Please enter your province',
@@ -90,12 +87,10 @@ describe('address form schema', () => {
   });
 
   it('trims the e-mail and keeps only its ten fields', () => {
-    const out: any = getDefaultSchema().parse({
-      ...values(),
-      email: ' a@b.test ',
-      company: 'Lune',
-      formatted: ['x'],
-    });
+    const out: any = getDefaultSchema().validateSync(
+      { ...values(), email: ' a@b.test ', company: 'Lune', formatted: ['x'] },
+      FORM_CHECK,
+    );
     expect(out.email).toBe('a@b.test');
     expect(Object.keys(out).sort()).toEqual([
       'address1',

@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { yupResolver } from '@hookform/resolvers/yup';
 import { applyFilters, type ActionRecord } from '@kestrova-kit/core';
 import { useAction } from '@kestrova-kit/shell';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -8,6 +8,7 @@ import { reportAddressFailure, runAddressMethod } from '../addressRequests';
 import type { AddressInput } from '../mailingAddress';
 import { getShipsToCountries } from '../../pages/address/shipsToCountries';
 import { provincesByCode } from '../tables/countryLookup';
+import { FORM_CHECK } from '../../forms/schemaFields';
 import {
   getDefaultSchema,
   type AddressValidationRules,
@@ -59,7 +60,7 @@ export function useAddressForm({
     [],
   );
   const form = useForm<AddressInput>({
-    resolver: zodResolver(schema as any) as any,
+    resolver: yupResolver(schema as any, FORM_CHECK) as any,
     defaultValues: defaultValues ?? {},
   });
   const [isLoading, setLoading] = useState(false);

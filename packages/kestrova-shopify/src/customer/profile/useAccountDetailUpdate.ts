@@ -1,7 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { yupResolver } from '@hookform/resolvers/yup';
 import { applyFilters, type ActionRecord } from '@kestrova-kit/core';
 import { useForm } from 'react-hook-form';
-import { z } from 'zod';
+import * as yup from 'yup';
+import { FORM_CHECK, requiredText } from '../../forms/schemaFields';
 import { useBusyRun } from '../useBusyRun';
 
 type OnAction = (action: ActionRecord) => unknown;
@@ -54,15 +55,14 @@ export function useAccountDetailUpdate({
   };
 }
 
-const detailsSchema = z.object({
-  email: z
-    .string()
-    .min(1, { error: "Email can't be empty" })
-    .pipe(z.email({ error: 'Invalid email address' })),
-  first_name: z.string().min(1, { error: "First name can't be empty" }),
-  last_name: z.string().min(1, { error: "Last name can't be empty" }),
-  phone: z.string().min(1, { error: "Phone can't be empty" }),
+const detailsSchema = yup.object({
+  email: requiredText("Email can't be empty").email('Invalid email address'),
+  first_name: requiredText("First name can't be empty"),
+  last_name: requiredText("Last name can't be empty"),
+  phone: requiredText("Phone can't be empty"),
 });
+
+type DetailsValues = yup.InferType<typeof detailsSchema>;
 
 export const DETAILS_SAVED = 'User has been registered successfully';
 export const DETAILS_FAILED = 'Something went wrong, please try again.';
@@ -76,15 +76,13 @@ export function useAccountDetailUpdateV2({
   redirectAction,
   props = {},
 }: {
-  defaultValues?: Partial<z.input<typeof detailsSchema>>;
+  defaultValues?: Partial<DetailsValues>;
   redirectAction?: ActionRecord;
   props?: { blockData?: AccountDetailsData; onAction?: OnAction };
 }) {
-  const form = useForm<z.input<typeof detailsSchema>>({
-    resolver: zodResolver(detailsSchema),
-    ...(defaultValues
-      ? { defaultValues: defaultValues as z.input<typeof detailsSchema> }
-      : {}),
+  const form = useForm<DetailsValues>({
+    resolver: yupResolver(detailsSchema, FORM_CHECK),
+    ...(defaultValues ? { defaultValues: defaultValues as DetailsValues } : {}),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

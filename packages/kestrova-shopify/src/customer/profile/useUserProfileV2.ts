@@ -1,7 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { yupResolver } from '@hookform/resolvers/yup';
 import { appStorageApi } from '@kestrova-kit/core';
 import { useForm } from 'react-hook-form';
-import { z } from 'zod';
+import * as yup from 'yup';
+import { FORM_CHECK, requiredText } from '../../forms/schemaFields';
 import { useBusyRun } from '../useBusyRun';
 import {
   PROFILE_TEXTS,
@@ -9,10 +10,10 @@ import {
   type ProfileSaveDeps,
 } from './saveCustomerUpdate';
 
-const profileSchema = z.object({
-  firstName: z.string().min(1, { error: 'First name is required' }),
-  lastName: z.string().min(1, { error: 'Last name is required' }),
-  email: z.email({ error: 'Invalid email address' }),
+const profileSchema = yup.object({
+  firstName: requiredText('First name is required'),
+  lastName: requiredText('Last name is required'),
+  email: requiredText('Invalid email address').email('Invalid email address'),
 });
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -21,13 +22,13 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function useUserProfileV2(props: ProfileSaveDeps = {}) {
   const user = appStorageApi().getState().user ?? {};
   const form = useForm({
-    resolver: zodResolver(profileSchema),
+    resolver: yupResolver(profileSchema, FORM_CHECK),
     defaultValues: {
       firstName: textOf(user.firstName),
       lastName: textOf(user.lastName),
       email: textOf(user.email),
       phone: textOf(user.phone),
-    } as z.input<typeof profileSchema>,
+    } as yup.InferType<typeof profileSchema>,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
