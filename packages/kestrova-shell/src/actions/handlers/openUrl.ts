@@ -41,8 +41,8 @@ const OPENABLE_SCHEMES = new Set([
 
 /** True when the address's scheme is not one the device may open. Browsers drop control characters and spaces in a scheme, so the check does too. */
 export function isRefusedAddress(address: string): boolean {
-  // eslint-disable-next-line no-control-regex -- control characters are what browsers drop
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(
+    // eslint-disable-next-line no-control-regex -- control characters are what browsers drop
     address.replace(/[\u0000-\u0020]/g, ''),
   );
   return !scheme?.[1] || !OPENABLE_SCHEMES.has(scheme[1].toLowerCase());
