@@ -114,30 +114,48 @@ describe('ShopifyDataSource', () => {
     expect(filter).not.toHaveBeenCalled();
   });
 
-  it('reports a deprecated API in order, with secrets masked, and still resolves', async () => {
-    const system = recordTrackedEvents(ANALYTICS_CHANNELS.systemEvent);
-    sandbox().storefront.deprecateOperation('*', 1, 'old');
-    const body = {
-      query: '{ shop { name } }',
-      variables: { customerAccessToken: 'secret-token', resetToken: 'r-1' },
-    };
-    const record = await new ShopifyDataSource(config()).gqlQuery(body);
-    await system.settled();
-    expect(record.data.data.shop.name).toBe('Verdalune');
-    expect(system.events.map(event => event.name)).toEqual([
-      'shopify_api_deprecated',
-      'shopify_api_deprecated_with_query',
-    ]);
-    expect(system.events[1]?.params).toEqual({
-      query: {
-        query: body.query,
-        variables: {
-          customerAccessToken: '[redacted]',
-          resetToken: '[redacted]',
-        },
+  it.each([
+    [
+      'a named query',
+      { query: 'query ShopName { shop { name } }' },
+      'ShopName',
+    ],
+    [
+      'a body that names its operation',
+      {
+        query: 'query A { shop { id } } query B { shop { name } }',
+        operationName: 'B',
       },
-    });
-  });
+      'B',
+    ],
+    ['an anonymous query', { query: '{ shop { name } }' }, null],
+  ])(
+    'reports a deprecated API with the operation name of %s only, and still resolves',
+    async (_label, document, operationName) => {
+      const system = recordTrackedEvents(ANALYTICS_CHANNELS.systemEvent);
+      sandbox().storefront.deprecateOperation('*', 1, 'old');
+      const body = {
+        ...document,
+        variables: {
+          email: 'asha@example.com',
+          phone: '+919800000001',
+          firstName: 'Asha',
+          customerAccessToken: 'secret-token',
+        },
+      };
+      const record = await new ShopifyDataSource(config()).gqlQuery(body);
+      await system.settled();
+      expect(record.data.data.shop.name).toBe('Verdalune');
+      expect(system.events.map(event => event.name)).toEqual([
+        'shopify_api_deprecated',
+        'shopify_api_deprecated_with_query',
+      ]);
+      expect(system.events[1]?.params).toEqual({ query: { operationName } });
+      expect(JSON.stringify(system.events)).not.toMatch(
+        /asha|9800000001|secret-token|shop \{/i,
+      );
+    },
+  );
 
   it('sends the language header of this moment and the token of its configuration', async () => {
     appStorageApi().setState({ language: 'ar' } as any);

@@ -6,6 +6,7 @@ import {
 import axios, { type AxiosInstance } from 'axios';
 import { useCurrentCartQuery } from '../graphql/storefrontBindings';
 import { requestLanguage } from '../storefront/requestLanguage';
+import { operationName } from '../storefront/operationName';
 import { runStorefrontQuery } from '../storefront/runStorefront';
 import {
   STOREFRONT_API_VERSION,
@@ -27,6 +28,17 @@ import { setShopifyConfig, type ShopifyConfig } from './shopifyConfig';
 import { appStorageApi } from '@kestrova-kit/core';
 
 const DEPRECATION_HEADER = 'x-shopify-api-deprecated-reason';
+
+/** The name a deprecation report gives a request: the body's operation name, else its document's first named operation. */
+function deprecatedOperationName(body: GqlBody): string | null {
+  const named = (body as { operationName?: unknown }).operationName;
+  if (typeof named === 'string' && named !== '') {
+    return named;
+  }
+  return typeof body.query === 'string'
+    ? (operationName(body.query) ?? null)
+    : null;
+}
 
 function headerValue(headers: unknown, name: string): unknown {
   if (!headers || typeof headers !== 'object') {
@@ -119,8 +131,9 @@ class ShopifyDataSource implements DataSourceFrame {
     const reason = headerValue(response.headers, DEPRECATION_HEADER);
     if (typeof reason === 'string' && reason !== '') {
       analytics.trackSystemEvents('shopify_api_deprecated');
+      // The operation's name only: variables carry the shopper's e-mail, phone and names.
       analytics.trackSystemEvents('shopify_api_deprecated_with_query', {
-        query: body,
+        query: { operationName: deprecatedOperationName(body) },
       });
     }
     return applyFilters('shopify-response-data', record, { method, params });
