@@ -93,6 +93,21 @@ describe('getActionFromURL on the sandbox store', () => {
       },
     ],
     [
+      'a cart permalink with quantities past the bound',
+      `${STORE}/cart/4001:10000000000,4002:2147483648,4003:0`,
+      false,
+      {
+        action: 'OPEN_CART',
+        params: {
+          lineItemsToAdd: [
+            { variantId: 'gid://shopify/ProductVariant/4001', quantity: 10000 },
+            { variantId: 'gid://shopify/ProductVariant/4002', quantity: 10000 },
+            { variantId: 'gid://shopify/ProductVariant/4003', quantity: 1 },
+          ],
+        },
+      },
+    ],
+    [
       'a cart link without lines',
       `${STORE}/cartography`,
       false,

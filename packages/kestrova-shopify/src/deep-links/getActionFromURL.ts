@@ -4,6 +4,7 @@ import {
   getExtensionConfig,
   type ActionRecord,
 } from '@kestrova-kit/core';
+import { clampQuantity } from '../cart/pipeline/formatLineItem';
 import { shopifyPluginSetting } from '../money/shopifyPluginSetting';
 import { fetchShopifyRedirects } from './fetchShopifyRedirects';
 import { getUTMParams } from './getUTMParams';
@@ -85,7 +86,7 @@ function cartAction(path: string): ActionRecord {
     .filter(([variant]) => variant)
     .map(([variant, quantity]) => ({
       variantId: `${VARIANT_GID}${variant}`,
-      quantity: quantity ? Number(quantity) : 1,
+      quantity: quantity ? Math.max(1, clampQuantity(quantity)) : 1,
     }));
   return {
     action: 'OPEN_CART',
