@@ -67,7 +67,7 @@ describe('ShopifyDataSource', () => {
     ).rejects.toThrow('has no method getData');
   });
 
-  it('sends a gqlQuery body unchanged through the response filter with no method or params', async () => {
+  it('sends a gqlQuery body of code unchanged through the response filter with no method or params', async () => {
     const seen: unknown[] = [];
     addFilter('shopify-response-data', 'test', (record: any, extra: any) => {
       seen.push(extra);
@@ -78,13 +78,47 @@ describe('ShopifyDataSource', () => {
         'query Name($ids: [ID!]!) { nodes(ids: $ids) { id } shop { name } }',
       variables: { ids: [] },
     };
-    const [record] = await runDataSource(SHOPIFY, {
-      methodName: 'gqlQuery',
-      params: body,
-    });
+    const record = await new ShopifyDataSource(config()).gqlQuery(body);
     expect(record.filtered).toBe(true);
     expect(sandbox().received({ path: PATH })[0]?.body).toEqual(body);
     expect(seen).toEqual([{ method: undefined, params: undefined }]);
+  });
+
+  const MUTATION =
+    'mutation { customerAccessTokenCreate(input: {email: "a@b.co", password: "x"}) { userErrors { message } } }';
+
+  it.each([
+    ['gqlQuery', { query: MUTATION, variables: {} }],
+    ['gqlQuery', { query: 'query { shop { name } }', variables: {} }],
+    ['microserviceGqlQuery', { query: MUTATION, variables: {} }],
+    ['readOnlyQuery', { query: MUTATION, variables: {} }],
+    ['readOnlyQuery', { query: 'query { shop { name } } {{ x }}' }],
+  ])(
+    'refuses a page data source naming %s with %j and sends nothing',
+    async (methodName, params) => {
+      sandbox().clearReceived();
+      await expect(
+        runDataSource(SHOPIFY, { methodName, params }),
+      ).rejects.toThrow();
+      console.info(
+        `page data source ${methodName}: requests sent to the store = ${sandbox().received({ path: PATH }).length}`,
+      );
+      expect(sandbox().received({ path: PATH })).toEqual([]);
+    },
+  );
+
+  it('runs a read-only query of a page data source with its values as variables', async () => {
+    sandbox().clearReceived();
+    const params = {
+      query: 'query Shop { shop { name } }',
+      variables: { unused: 1 },
+    };
+    const [record] = await runDataSource(SHOPIFY, {
+      methodName: 'readOnlyQuery',
+      params,
+    });
+    expect(record.data.data.shop.name).toBe('Verdalune');
+    expect(sandbox().received({ path: PATH })[0]?.body).toEqual(params);
   });
 
   it('answers GraphQL errors as data, not as a failure', async () => {

@@ -4,6 +4,7 @@ import {
   type DataSourceContext,
 } from '@kestrova-kit/core';
 import axios, { type AxiosInstance } from 'axios';
+import { isReadOnlyQueryDocument } from '../content/queryDocumentCheck';
 import { useCurrentCartQuery } from '../graphql/storefrontBindings';
 import { requestLanguage } from '../storefront/requestLanguage';
 import { operationName } from '../storefront/operationName';
@@ -28,6 +29,8 @@ import { setShopifyConfig, type ShopifyConfig } from './shopifyConfig';
 import { appStorageApi } from '@kestrova-kit/core';
 
 const DEPRECATION_HEADER = 'x-shopify-api-deprecated-reason';
+
+const TRANSPORT_METHODS = ['gqlQuery', 'microserviceGqlQuery'];
 
 /** The name a deprecation report gives a request: the body's operation name, else its document's first named operation. */
 function deprecatedOperationName(body: GqlBody): string | null {
@@ -85,6 +88,18 @@ class ShopifyDataSource implements DataSourceFrame {
     });
   }
 
+  /**
+   * The methods a data-source descriptor may call by name: every data method and the read-only
+   * query, never the transports (`gqlQuery`, `microserviceGqlQuery`), which post any document.
+   */
+  static readonly methodTable: readonly string[] = [
+    ...Object.keys(dataSourceMethods).filter(
+      name => !TRANSPORT_METHODS.includes(name),
+    ),
+    'cartById',
+    'readOnlyQuery',
+  ];
+
   /** The source's configuration fields, for configuration tools. */
   static configSchema() {
     return {
@@ -137,6 +152,27 @@ class ShopifyDataSource implements DataSourceFrame {
       });
     }
     return applyFilters('shopify-response-data', record, { method, params });
+  }
+
+  /**
+   * A query that page data or a block supplies: runs only a document of query operations without
+   * template marks, its values given as variables; anything else rejects before a request is sent.
+   */
+  async readOnlyQuery(params?: { query?: unknown; variables?: unknown }) {
+    const query = params?.query;
+    if (!isReadOnlyQueryDocument(query)) {
+      throw new Error(
+        'shopify: only a query document without template marks runs from page data',
+      );
+    }
+    const variables = params?.variables;
+    return this.gqlQuery({
+      query,
+      variables:
+        variables && typeof variables === 'object' && !Array.isArray(variables)
+          ? (variables as Record<string, unknown>)
+          : {},
+    });
   }
 
   /**
