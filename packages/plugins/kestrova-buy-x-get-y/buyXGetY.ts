@@ -49,33 +49,43 @@ function rewardLine(request: CartRuleRequest, variantId: string) {
   );
 }
 
+const rewardsOf = (rule: BuyXGetYRule): string[] =>
+  (rule.products_to_add ?? [])
+    .map(reward => reward?.variant_gid)
+    .filter((id): id is string => Boolean(id));
+
 /**
  * The buy-X-get-Y cart function: each active rule is judged on the request as it came in; a met
- * rule adds each missing reward once (quantity 1, marked), a rule not met sets the plugin's own
- * reward lines to quantity 0.
+ * rule adds each missing reward once (quantity 1, marked); the plugin's own reward lines are set
+ * to quantity 0 only when no met rule grants that reward, so rules that share a reward never
+ * take it off and put it back in turn.
  */
 export function buyXGetY(rules: BuyXGetYRule[]) {
   return (request: CartRuleRequest): CartRuleRequest => {
     const additions: RuleRequestLine[] = [];
     const removals: RuleRequestLine[] = [];
-    for (const rule of (rules ?? []).filter(candidate => candidate?.status)) {
-      const met = requirementMet(rule, request);
-      for (const reward of rule.products_to_add ?? []) {
-        const variantId = reward?.variant_gid;
-        if (!variantId) {
-          continue;
+    const active = (rules ?? []).filter(candidate => candidate?.status);
+    const met = active.filter(rule => requirementMet(rule, request));
+    const granted = new Set(
+      met.flatMap(rewardsOf).map(id => shopifyIdHelper(id)),
+    );
+    for (const rule of met) {
+      for (const variantId of rewardsOf(rule)) {
+        if (!requestHasVariant(request, variantId)) {
+          additions.push({
+            variantId,
+            quantity: 1,
+            customAttributes: [
+              { key: BUY_X_GET_Y_KEY, value: BUY_X_GET_Y_VALUE },
+              ...(rule.attributes ?? []),
+            ],
+          });
         }
-        if (met) {
-          if (!requestHasVariant(request, variantId)) {
-            additions.push({
-              variantId,
-              quantity: 1,
-              customAttributes: [
-                { key: BUY_X_GET_Y_KEY, value: BUY_X_GET_Y_VALUE },
-                ...(rule.attributes ?? []),
-              ],
-            });
-          }
+      }
+    }
+    for (const rule of active.filter(candidate => !met.includes(candidate))) {
+      for (const variantId of rewardsOf(rule)) {
+        if (granted.has(shopifyIdHelper(variantId))) {
           continue;
         }
         const line = rewardLine(request, variantId);
