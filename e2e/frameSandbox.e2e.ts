@@ -1,11 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import {
-  openApp,
-  seeText,
-  waitUntilSettled,
-  type AppSession,
-} from './support/appSession';
+import { openApp, openFromDrawer, seeText } from './support/appSession';
 import {
   startE2eEnvironment,
   type E2eEnvironment,
@@ -52,22 +47,6 @@ function seedProbePage(): void {
   });
 }
 
-async function openCareDesk(app: AppSession): Promise<void> {
-  const { page } = app;
-  await seeText(page, 'Fragrance for every hour');
-  await page
-    .getByTestId('toolbaricon-home-drawer-button')
-    .filter({ visible: true })
-    .first()
-    .click();
-  await waitUntilSettled(page, 'Care desk');
-  await page
-    .getByText('Care desk', { exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
-}
-
 test("a srcDoc frame's script cannot read the app's storage or window, and its messages act as a foreign page's", async () => {
   seedProbePage();
   const app = await openApp(env.browser, env.web.url);
@@ -77,7 +56,7 @@ test("a srcDoc frame's script cannot read the app's storage or window, and its m
     await page.evaluate(() =>
       window.localStorage.setItem('probe-secret', 'app-only'),
     );
-    await openCareDesk(app);
+    await openFromDrawer(page, 'Care desk', 'Care desk');
     const frameElement = page.locator('iframe[title="kestrova-webview"]');
     await frameElement.first().waitFor();
     const probe = page
