@@ -235,6 +235,7 @@ describe('getActionFromURL on the sandbox store', () => {
     ],
   ])('judges the host before the path: %s', async (_label, link, expected) => {
     const answer = await getActionFromURL(link, { shopifyURL: sandbox().url });
+    console.info(`${link} -> ${JSON.stringify(answer)}`);
     expect(answer).toEqual(expected);
     expect(JSON.stringify(answer ?? {})).not.toContain('evil.example');
   });
