@@ -109,7 +109,7 @@ test('ten digits bring up the code card with no press; the sandbox code signs th
     }));
     assert.match(stored, /asha@verdalune\.test/);
     assert.doesNotMatch(stored, /occ-token|occ-\d|"accessToken":"[^"]/);
-    assert.match(occToken, /^occ-9800000002-/);
+    assert.match(occToken, /^occ-[0-9a-f]{24}$/);
     assert.equal(
       await customerEmail(env().sandbox, token),
       'asha@verdalune.test',

@@ -72,14 +72,14 @@ test('a customer without an e-mail links the typed one with the phone sign-in, t
     });
     await signInByPhone(app, '9822222222');
     await seeText(page, 'Create Account', 10000);
-    await fill(page, 'Email', 'asha@verdalune.test');
+    await fill(page, 'Email', 'asha.menon@example.com');
     await app.screenshot('phone-signup-02-link');
     await tapVisible(page.getByText('Create Account', { exact: true }));
 
     const { token } = await storedCustomer(page);
     assert.equal(
       (await customerFields(env().sandbox, token))?.email,
-      'asha@verdalune.test',
+      'asha.menon@example.com',
     );
     const [status, link] = otpLoginRequests(env().sandbox);
     assert.equal(status?.status, 200);
@@ -87,7 +87,7 @@ test('a customer without an e-mail links the typed one with the phone sign-in, t
     // (the plugin asks the auth module for it afresh, so it may be issued a second later).
     assert.deepEqual(
       [link?.status, link?.body?.email, link?.body?.first_name],
-      [200, 'asha@verdalune.test', 'Asha'],
+      [200, 'asha.menon@example.com', 'Asha'],
     );
     const signIn = (idToken: string) => {
       const claims = tokenClaims(idToken);

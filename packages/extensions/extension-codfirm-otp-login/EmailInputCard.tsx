@@ -1,7 +1,11 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { isValidEmailAddress, sendEmailOtp } from './loginFlows';
+import {
+  EMAIL_MAX_LENGTH,
+  isValidEmailAddress,
+  sendEmailOtp,
+} from './loginFlows';
 import { ReceiveOtpButton } from './ReceiveOtpButton';
 
 /** The e-mail field: e-mail input mode, focused after every draw. */
@@ -23,6 +27,7 @@ export function EmailInputBox({
       value={value}
       onChangeText={handleEmailChange}
       inputMode="email"
+      maxLength={EMAIL_MAX_LENGTH}
       autoCapitalize="none"
       placeholder="Email Address"
       style={styles.field}

@@ -9,7 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 import { AccountDetails } from './AccountDetails';
-import { EmailInputCard } from './EmailInputCard';
+import { EmailInputBox, EmailInputCard } from './EmailInputCard';
 import { normalizeNumber } from './normalizeNumber';
 import { OtpInputCard } from './OtpInputCard';
 import { resendLabel, ResendOTP } from './ResendOTP';
@@ -43,6 +43,11 @@ describe('the phone number', () => {
 });
 
 describe('the e-mail card', () => {
+  it('caps the e-mail field at 254 characters', () => {
+    renderInPage(<EmailInputBox value="" handleEmailChange={() => {}} />);
+    expect(screen.getByTestId('email-field').props.maxLength).toBe(254);
+  });
+
   it('refuses an address without a dot after the at sign, and sends nothing', async () => {
     const { dispatched, onAction } = recordActions();
     const shown = jest.fn();

@@ -39,16 +39,33 @@ function storeIdOf(id: unknown): string | null {
 const deepCopy = <T>(value: T): T =>
   value === undefined ? value : JSON.parse(JSON.stringify(value));
 
-/** Writes a value at a dotted path ("storeData.cartId"), making the objects on the way. */
+const UNSAFE_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
+
+const hasOwn = (record: object, name: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, name);
+
+/**
+ * Writes a value at a dotted path ("storeData.cartId"), making the objects on the way. Only own
+ * fields are walked, and a path with a "__proto__", "constructor" or "prototype" segment is
+ * refused, so a setting can never reach a shared prototype.
+ */
 function setAtPath(
   record: Record<string, any>,
   path: string,
   value: unknown,
 ): void {
   const names = path.split('.');
+  if (names.some(name => UNSAFE_SEGMENTS.has(name))) {
+    console.log('go-kwik-checkout: a setting path was refused');
+    return;
+  }
   let target = record;
   for (const name of names.slice(0, -1)) {
-    if (!target[name] || typeof target[name] !== 'object') {
+    if (
+      !hasOwn(target, name) ||
+      !target[name] ||
+      typeof target[name] !== 'object'
+    ) {
       target[name] = {};
     }
     target = target[name];
@@ -94,7 +111,7 @@ export async function buildMerchantRecord(
   const config = inputs.config;
   if (config && typeof config === 'object' && !Array.isArray(config)) {
     for (const [key, value] of Object.entries(deepCopy(config))) {
-      if (!record[key]) {
+      if (!hasOwn(record, key) || !record[key]) {
         setAtPath(record, key, value);
       }
     }

@@ -269,6 +269,7 @@ export { calculateScrollPercentage } from './webview-rules/calculateScrollPercen
 export { ONBOARDING_SKIP } from './webview-rules/onboardingSkip';
 export { WebViewBlockView } from './webview-block/WebViewBlockView';
 export { useFrameMessages } from './webview-block/useFrameMessages';
+export { srcDocSandbox } from './webview-block/srcDocSandbox';
 export type { WebViewBlockViewProps } from './webview-block/webViewBlockProps';
 export { AutoHeightWebViewBlock } from './webview-block/AutoHeightWebViewBlock';
 export { useWebViewHeaderBack } from './webview-block/WebViewHeaderBack';

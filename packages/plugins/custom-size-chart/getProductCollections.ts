@@ -25,7 +25,7 @@ export async function getProductCollections({
   const [answer] = await runDataSource(
     { dataSource: { source: 'shopify' } },
     {
-      methodName: 'gqlQuery',
+      methodName: 'readOnlyQuery',
       params: {
         query: PRODUCT_COLLECTION_IDS_QUERY,
         variables: { handle: productHandle },

@@ -11,9 +11,9 @@ const collectionsByHandle: Record<string, string[]> = {
 const requests: Array<{ query: string; variables: Record<string, unknown> }> =
   [];
 
-/** The "shopify" source's gqlQuery over a tiny catalogue, answering as the transport does. */
+/** The "shopify" source's read-only query over a tiny catalogue, answering as the transport does. */
 class StorefrontQueries {
-  async gqlQuery({
+  async readOnlyQuery({
     query,
     variables,
   }: {

@@ -117,18 +117,43 @@ describe('phone login over the sandbox, per status', () => {
     });
     screen.pageState._formData = {
       type: 'link-account',
-      email: 'asha@verdalune.test',
+      email: 'asha.menon@example.com',
       first_name: 'Asha',
       last_name: 'Menon',
     };
     await screen.run('OTP_CREATE_USER');
     const link = otpRequests()[1]?.body as Record<string, unknown>;
     expect(link).toMatchObject({
-      email: 'asha@verdalune.test',
+      email: 'asha.menon@example.com',
       provider: 'firebase',
     });
     expect(link.firebase_token).toBe(await auth.currentUser!.getIdToken());
-    expect(storedUser()).toMatchObject({ email: 'asha@verdalune.test' });
+    expect(storedUser()).toMatchObject({ email: 'asha.menon@example.com' });
+  });
+
+  it("shows the service's refusal when a newcomer's phone asks for an existing customer's e-mail, and logs nobody in", async () => {
+    await setAnswer(NEW_PHONE, {
+      status: 'phone-exist-in-profile-email-not-exist',
+      first_name: 'Asha',
+      last_name: 'Menon',
+    });
+    const screen = phoneScreen();
+    await screen.signIn(NEW_PHONE);
+    screen.pageState._formData = {
+      type: 'link-account',
+      email: 'asha@verdalune.test',
+      first_name: 'Asha',
+      last_name: 'Menon',
+    };
+    expect(await screen.run('OTP_CREATE_USER')).toEqual({ status: 'fail' });
+    expect(
+      screen.dispatched
+        .filter(action => action.action === 'SHOW_MESSAGE')
+        .map(action => action.params?.title),
+    ).toEqual([
+      'This e-mail belongs to an account. Please sign in with a code sent to that e-mail.',
+    ]);
+    expect(storedUser()).not.toHaveProperty('accessToken');
   });
 
   it('lets the shopper pick among the e-mails found, and "New Email" opens an empty sign-up', async () => {

@@ -30,6 +30,44 @@ const zeroed = (request: any) =>
     .map((line: any) => line.id);
 
 describe('buyXGetY', () => {
+  it.each([
+    [
+      'the met rule first',
+      [
+        rule(),
+        rule({
+          products_required: [
+            { variant_gid: 'gid://shopify/ProductVariant/7' },
+          ],
+        }),
+      ],
+    ],
+    [
+      'the met rule last',
+      [
+        rule({
+          products_required: [
+            { variant_gid: 'gid://shopify/ProductVariant/7' },
+          ],
+        }),
+        rule(),
+      ],
+    ],
+  ])(
+    'keeps a reward that one met rule grants while another rule sharing it is not met (%s)',
+    (_label, rules) => {
+      const answer = run(rules, {
+        currentCart: cartOf(
+          cartLine('a', A),
+          cartLine('b', B),
+          cartLine('r', R, 1, [MARK]),
+        ),
+      });
+      expect(added(answer)).toEqual([]);
+      expect(zeroed(answer)).toEqual([]);
+    },
+  );
+
   it('needs every required variant under "all" and sets the reward it added to 0 otherwise', () => {
     const answer = run([rule()], {
       currentCart: cartOf(cartLine('a', A), cartLine('r', R, 1, [MARK])),

@@ -11,6 +11,9 @@ import {
 } from '../src/cart-rules/lineMarkers';
 import { requestHasVariant } from '../src/cart-rules/requestHasVariant';
 
+/** The reward variants (numeric ids) among the given ids that the store sells now. */
+export type RewardAvailability = (ids: string[]) => Promise<Set<string>>;
+
 /** One buy-X-get-Y rule. */
 export interface BuyXGetYRule {
   status?: unknown;
@@ -49,33 +52,56 @@ function rewardLine(request: CartRuleRequest, variantId: string) {
   );
 }
 
+const rewardsOf = (rule: BuyXGetYRule): string[] =>
+  (rule.products_to_add ?? [])
+    .map(reward => reward?.variant_gid)
+    .filter((id): id is string => Boolean(id));
+
 /**
  * The buy-X-get-Y cart function: each active rule is judged on the request as it came in; a met
- * rule adds each missing reward once (quantity 1, marked), a rule not met sets the plugin's own
- * reward lines to quantity 0.
+ * rule adds each missing reward once (quantity 1, marked); the plugin's own reward lines are set
+ * to quantity 0 only when no met rule grants that reward, so rules that share a reward never
+ * take it off and put it back in turn. With `available`, a reward the store does not sell now is
+ * left out, so it never makes the store refuse the shopper's own change.
  */
-export function buyXGetY(rules: BuyXGetYRule[]) {
-  return (request: CartRuleRequest): CartRuleRequest => {
+export function buyXGetY(
+  rules: BuyXGetYRule[],
+): (request: CartRuleRequest) => CartRuleRequest;
+export function buyXGetY(
+  rules: BuyXGetYRule[],
+  available: RewardAvailability,
+): (request: CartRuleRequest) => Promise<CartRuleRequest>;
+export function buyXGetY(
+  rules: BuyXGetYRule[],
+  available?: RewardAvailability,
+) {
+  return (
+    request: CartRuleRequest,
+  ): CartRuleRequest | Promise<CartRuleRequest> => {
     const additions: RuleRequestLine[] = [];
     const removals: RuleRequestLine[] = [];
-    for (const rule of (rules ?? []).filter(candidate => candidate?.status)) {
-      const met = requirementMet(rule, request);
-      for (const reward of rule.products_to_add ?? []) {
-        const variantId = reward?.variant_gid;
-        if (!variantId) {
-          continue;
+    const active = (rules ?? []).filter(candidate => candidate?.status);
+    const met = active.filter(rule => requirementMet(rule, request));
+    const granted = new Set(
+      met.flatMap(rewardsOf).map(id => shopifyIdHelper(id)),
+    );
+    for (const rule of met) {
+      for (const variantId of rewardsOf(rule)) {
+        if (!requestHasVariant(request, variantId)) {
+          additions.push({
+            variantId,
+            quantity: 1,
+            customAttributes: [
+              { key: BUY_X_GET_Y_KEY, value: BUY_X_GET_Y_VALUE },
+              ...(rule.attributes ?? []),
+            ],
+          });
         }
-        if (met) {
-          if (!requestHasVariant(request, variantId)) {
-            additions.push({
-              variantId,
-              quantity: 1,
-              customAttributes: [
-                { key: BUY_X_GET_Y_KEY, value: BUY_X_GET_Y_VALUE },
-                ...(rule.attributes ?? []),
-              ],
-            });
-          }
+      }
+    }
+    for (const rule of active.filter(candidate => !met.includes(candidate))) {
+      for (const variantId of rewardsOf(rule)) {
+        if (granted.has(shopifyIdHelper(variantId))) {
           continue;
         }
         const line = rewardLine(request, variantId);
@@ -84,11 +110,22 @@ export function buyXGetY(rules: BuyXGetYRule[]) {
         }
       }
     }
-    request.lineItemsToAdd = [...(request.lineItemsToAdd ?? []), ...additions];
-    request.lineItemsToUpdate = [
-      ...(request.lineItemsToUpdate ?? []),
-      ...removals,
-    ];
-    return request;
+    const finish = (kept: RuleRequestLine[]) => {
+      request.lineItemsToAdd = [...(request.lineItemsToAdd ?? []), ...kept];
+      request.lineItemsToUpdate = [
+        ...(request.lineItemsToUpdate ?? []),
+        ...removals,
+      ];
+      return request;
+    };
+    if (!available || additions.length === 0) {
+      return finish(additions);
+    }
+    const ids = [...new Set(additions.map(line => line.variantId!))];
+    return available(ids).then(sellable =>
+      finish(
+        additions.filter(line => sellable.has(shopifyIdHelper(line.variantId))),
+      ),
+    );
   };
 }

@@ -27,10 +27,10 @@ const RULES = [
   },
 ];
 
-function activate(trigger?: string) {
+function activate(trigger?: string, rules: unknown[] = RULES) {
   BuyXGetYPlugin.activate({
     id: 'kestrova-buy-x-get-y',
-    settings: { free_gifts: RULES, ...(trigger ? { trigger } : {}) },
+    settings: { free_gifts: rules, ...(trigger ? { trigger } : {}) },
   });
 }
 
@@ -81,6 +81,19 @@ describe('buy X get Y over the cart pipeline', () => {
       value: 'Buy X Get Y',
     });
   });
+
+  it.each([['pre-cart-response'], [undefined]])(
+    "with the trigger %p leaves a sold-out reward out, so the shopper's own change goes through",
+    async trigger => {
+      activate(trigger, [
+        { ...RULES[0], products_to_add: [{ variant_gid: DEMO.cedarEmber }] },
+      ]);
+      await existingCart();
+      const result = await addBoth();
+      expect(result).not.toHaveProperty('errors');
+      expect(variants()).toEqual([DEMO.citrusMist, DEMO.oud, DEMO.roseNoir]);
+    },
+  );
 
   it('without a trigger brings it in a second change, and takes it off with quantity 0', async () => {
     activate();

@@ -4,6 +4,7 @@ import {
   type PluginDescriptor,
 } from '@kestrova-kit/core';
 import { buyXGetY } from './buyXGetY';
+import { availableRewards } from './rewardAvailability';
 
 export { buyXGetY } from './buyXGetY';
 export type { BuyXGetYRule } from './buyXGetY';
@@ -20,7 +21,10 @@ export const BuyXGetYPlugin: PluginDescriptor = {
     if (!Array.isArray(rules) || rules.length === 0) {
       return;
     }
-    functionStore.addFunction(BUY_X_GET_Y_FUNCTION, buyXGetY(rules));
+    functionStore.addFunction(
+      BUY_X_GET_Y_FUNCTION,
+      buyXGetY(rules, availableRewards),
+    );
     registerKestrovaFn({
       trigger:
         entry.settings?.trigger === 'pre-cart-response'

@@ -1,7 +1,16 @@
+import { randomBytes, randomInt } from 'node:crypto';
 import { jsonReply, type Reply } from '../reply';
 import { CONTROLS_PREFIX } from '../server';
+import {
+  EMAIL_OF_ANOTHER_ACCOUNT,
+  phoneMayLogInAs,
+} from '../storefront/multipassGrant';
 import { signSandboxMultipass } from '../storefront/multipassSigner';
+import type { StorefrontControls } from '../storefront/storefrontApi';
 import type { RouteModule, SandboxRequest } from '../types';
+
+/** Wrong guesses a code takes; the next one ends it and a new code must be asked for. */
+export const REZAZUR_MAX_GUESSES = 5;
 
 /** The prefix the login-service stand-in answers under; the app's service address ends here. */
 export const REZAZUR_PREFIX = '/rezazur/api';
@@ -32,17 +41,25 @@ const DEMO_CUSTOMER = {
 const multipassUrl = (email: string) =>
   `https://${REZAZUR_STORE_URL}/account/login/multipass/${signSandboxMultipass(email)}`;
 
+interface PendingCode {
+  code: string;
+  wrongGuesses: number;
+}
+
 interface ServiceState {
-  codes: Map<string, string>;
+  codes: Map<string, PendingCode>;
+  /** Numbers and addresses whose code was confirmed and whose login is not yet taken. */
   verified: Set<string>;
-  next: number;
 }
 
 const fresh = (): ServiceState => ({
   codes: new Map(),
   verified: new Set(),
-  next: 4821,
 });
+
+const randomCode = () => String(randomInt(1000, 10000));
+const randomId = (prefix: string) =>
+  `${prefix}-${randomBytes(12).toString('hex')}`;
 
 const fields = (request: SandboxRequest): Record<string, any> =>
   request.body && typeof request.body === 'object'
@@ -50,8 +67,8 @@ const fields = (request: SandboxRequest): Record<string, any> =>
     : {};
 
 /** The answer to a confirmed code, by scenario. */
-function verifiedAnswer(state: ServiceState, username: string): Reply {
-  const token = `occ-${username}-${state.next++}`;
+function verifiedAnswer(username: string): Reply {
+  const token = randomId('occ');
   switch (username) {
     case REZAZUR_PHONES.topMultipass:
       return jsonReply({
@@ -79,13 +96,15 @@ function verifiedAnswer(state: ServiceState, username: string): Reply {
 }
 
 /**
- * The one-time-code login service: the widget configuration, code send and resend (the code is
- * read with the control GET /__sandbox/rezazur/last-code?username=), verification (a wrong code
- * answers 400) with one seeded answer per scenario number, and the Multipass request for a
- * verified number or address, whose tokens the Storefront stand-in accepts. Every request must
- * name the known store.
+ * The one-time-code login service: the widget configuration, code send and resend (a random
+ * four-digit code the send answer does not reveal; tests read it with the control GET
+ * /__sandbox/rezazur/last-code?username=), verification (a wrong code answers 400; after
+ * `REZAZUR_MAX_GUESSES` wrong guesses the code is gone) with one seeded answer per scenario
+ * number, and the Multipass request for a verified number or address, used once: a verified
+ * phone gets the login of its own account or of an e-mail that has no account, never another
+ * account's. Every request must name the known store.
  */
-export const rezazur: RouteModule = {
+export const rezazur = (storefront: StorefrontControls): RouteModule => ({
   name: 'rezazur',
   register(router, context) {
     let state = fresh();
@@ -99,7 +118,7 @@ export const rezazur: RouteModule = {
 
     router.get(`${CONTROLS_PREFIX}/rezazur/last-code`, request =>
       jsonReply({
-        code: state.codes.get(request.query.username ?? '') ?? null,
+        code: state.codes.get(request.query.username ?? '')?.code ?? null,
       }),
     );
     router.get(
@@ -118,9 +137,8 @@ export const rezazur: RouteModule = {
       if (!username) {
         return jsonReply({ error: 'Please enter a valid number' }, 400);
       }
-      const code = String(state.next++);
-      state.codes.set(username, code);
-      return jsonReply({ otpId: `otp-${code}`, medium });
+      state.codes.set(username, { code: randomCode(), wrongGuesses: 0 });
+      return jsonReply({ otpId: randomId('otp'), medium });
     });
     router.post(`${REZAZUR_PREFIX}/customers/login/otp`, request => {
       const body = fields(request);
@@ -129,14 +147,26 @@ export const rezazur: RouteModule = {
         return refused;
       }
       const username = body.medium === 'email' ? body.email : body.phoneNumber;
-      if (!username || state.codes.get(username) !== String(body.otp)) {
+      const pending = username ? state.codes.get(username) : undefined;
+      if (!username || !pending) {
+        return jsonReply({ error: 'Please request a new OTP' }, 400);
+      }
+      if (pending.code !== String(body.otp)) {
+        pending.wrongGuesses += 1;
+        if (pending.wrongGuesses >= REZAZUR_MAX_GUESSES) {
+          state.codes.delete(username);
+          return jsonReply(
+            { error: 'Too many wrong attempts. Please request a new OTP' },
+            429,
+          );
+        }
         return jsonReply({ error: 'Invalid OTP' }, 400);
       }
       state.codes.delete(username);
       state.verified.add(username);
       return body.medium === 'email'
         ? jsonReply({ message: 'OTP verified' })
-        : verifiedAnswer(state, username);
+        : verifiedAnswer(username);
     });
     router.post(`${REZAZUR_PREFIX}/customers/login/multipass`, request => {
       const body = fields(request);
@@ -151,12 +181,17 @@ export const rezazur: RouteModule = {
       if (typeof body.email !== 'string' || !body.email.includes('@')) {
         return jsonReply({ error: 'Please enter a valid email address' }, 422);
       }
+      const ownAddress = body.loginVia === 'email' ? body.email === via : false;
+      if (!ownAddress && !phoneMayLogInAs(storefront, body.email, via)) {
+        return jsonReply(EMAIL_OF_ANOTHER_ACCOUNT, 403);
+      }
+      state.verified.delete(via);
       return jsonReply({
         data: {
           multipassUrl: multipassUrl(body.email),
-          token: `occ-${via}-${state.next++}`,
+          token: randomId('occ'),
         },
       });
     });
   },
-};
+});

@@ -102,6 +102,20 @@ describe('sandbox Storefront API', () => {
     expect(answer.status).toBe(400);
   });
 
+  it.each([
+    ['a text', 'x'],
+    ['a number', 5],
+    ['a list', [1]],
+    ['true', true],
+  ])(
+    'answers a body whose variables are %s with 400',
+    async (_label, variables) => {
+      const answer = await post({ query: SHOP, variables });
+      expect(answer.status).toBe(400);
+      expect(answer.body.errors).toBeDefined();
+    },
+  );
+
   it('says which root fields it does not serve yet', async () => {
     const answer = await post({
       query: '{ publicApiVersions { handle } }',

@@ -59,6 +59,15 @@ const INVALID_TOKEN = {
 
 const DEPRECATION_HEADER = 'X-Shopify-API-Deprecated-Reason';
 
+/** Variables are absent, null or a record; the store answers any other value as a bad request. */
+function variablesAreARecord(variables: unknown): boolean {
+  return (
+    variables === undefined ||
+    variables === null ||
+    (typeof variables === 'object' && !Array.isArray(variables))
+  );
+}
+
 function configuredToken(config: unknown): string | undefined {
   const token = (config as any)?.datasources?.shopify?.config?.accessToken;
   return typeof token === 'string' && token !== '' ? token : undefined;
@@ -120,7 +129,8 @@ export function createStorefrontApi(
       request.bodyIsInvalidJson ||
       !body ||
       typeof body !== 'object' ||
-      typeof body.query !== 'string'
+      typeof body.query !== 'string' ||
+      !variablesAreARecord(body.variables)
     ) {
       return jsonReply(
         { errors: { query: 'Required parameter missing or invalid' } },

@@ -29,11 +29,52 @@ function registerCartSource() {
   });
 }
 
+/** A source whose method table lists what a descriptor may call; `send` is its transport. */
+class TabledSource {
+  static methodTable = ['getData'];
+  sent: unknown[] = [];
+  async getData() {
+    return this.send('read');
+  }
+  async send(body: unknown) {
+    return { sent: body };
+  }
+}
+
 const run = (dataSource: any, call: any = {}) =>
   runDataSource({ dataSource }, call);
 
 describe('runDataSource outcomes', () => {
   beforeEach(registerCartSource);
+
+  it.each([
+    ['a transport member', 'tabled', 'send'],
+    ['the constructor', 'tabled', 'constructor'],
+    ['an inherited member', 'cart', 'toString'],
+    ['an inherited helper', 'cart', 'hasOwnProperty'],
+  ])('refuses %s', async (_label, source, methodName) => {
+    kestrova.dataStore.registerDataSourceClass('TabledSource', TabledSource);
+    kestrova.dataSourceConfig.registerDataSource('tabled', {
+      source: 'TabledSource',
+      config: {},
+    });
+    await expect(
+      run({ source, attributes: {} }, { methodName }),
+    ).rejects.toThrow(`has no method ${methodName}`);
+  });
+
+  it('calls a method of the table', async () => {
+    kestrova.dataStore.registerDataSourceClass('TabledSource', TabledSource);
+    kestrova.dataSourceConfig.registerDataSource('tabled', {
+      source: 'TabledSource',
+      config: {},
+    });
+    const [value] = await run(
+      { source: 'tabled', attributes: {} },
+      { methodName: 'getData' },
+    );
+    expect(value).toEqual({ sent: 'read' });
+  });
 
   it.each([
     ['no descriptor', null, {}, 'DataSource is empty'],

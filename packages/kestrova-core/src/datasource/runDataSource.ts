@@ -13,6 +13,29 @@ import type {
 import { mapResponse } from './mapResponse';
 import { validateParams } from './validateParams';
 
+/**
+ * The method a descriptor may call by name: one of the class's `methodTable` when it declares
+ * one (so transport members stay out of reach), never the constructor or a member every object
+ * inherits.
+ */
+function callableMethod(
+  DataSourceClass: object,
+  instance: Record<string, unknown>,
+  methodName: string,
+): ((...args: unknown[]) => unknown) | undefined {
+  const table = (DataSourceClass as { methodTable?: unknown }).methodTable;
+  if (Array.isArray(table) && !table.includes(methodName)) {
+    return undefined;
+  }
+  if (methodName === 'constructor' || methodName in Object.prototype) {
+    return undefined;
+  }
+  const method = instance[methodName];
+  return typeof method === 'function'
+    ? (method as (...args: unknown[]) => unknown)
+    : undefined;
+}
+
 /** The run after the params check: resolve, construct, call, map, transform. */
 async function execute(
   target: DataSourceTarget,
@@ -40,8 +63,8 @@ async function execute(
   }
   const instance = new DataSourceClass(config?.config ?? {});
   const methodName = call?.methodName ?? 'getData';
-  const method = instance[methodName];
-  if (typeof method !== 'function') {
+  const method = callableMethod(DataSourceClass, instance, methodName);
+  if (!method) {
     throw new TypeError(
       'dataSource: ' + className + ' has no method ' + methodName,
     );

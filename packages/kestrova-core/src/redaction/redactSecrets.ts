@@ -24,14 +24,12 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-/** Credentials written into free text: "Bearer abc…", "Basic dXNlcjpwdw==". */
-const BEARER_CREDENTIAL = /\b(Bearer|Basic)\s+([A-Za-z0-9\-._~+/]{6,}=*)/gi;
+/** Credentials written into free text: "Bearer abc…", "Basic dXNlcjpwdw==", up to the next space or quote. */
+const BEARER_CREDENTIAL = /\b(Bearer|Basic)\s+([^\s"'<>]+)/gi;
 
-/** A "Basic" credential is base64; plain words after "Basic" ("Basic plan") are kept. */
+/** A plain lower-case word after the scheme ("Basic plan", "Bearer of good news") is prose, not a credential. */
 function maskCredential(whole: string, scheme: string, value: string): string {
-  return scheme.toLowerCase() === 'basic' && !/[\d+/=]/.test(value)
-    ? whole
-    : `${scheme} ${REDACTED}`;
+  return /^[a-z]{1,5}[.,;:!?]?$/.test(value) ? whole : `${scheme} ${REDACTED}`;
 }
 
 /** An address query parameter whose name is a secret key, e.g. "?token=abc". */

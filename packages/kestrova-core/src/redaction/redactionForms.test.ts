@@ -50,6 +50,10 @@ const forms: Array<[string, unknown]> = [
     { message: `request failed with Bearer ${SECRET} at 12:00` },
   ],
   [
+    'a bearer credential with signs outside base64',
+    { message: `retry with Bearer x!${SECRET}$` },
+  ],
+  [
     'a custom-scheme address with a token query',
     { link: `verdalune://reset?token=${SECRET}&step=2` },
   ],

@@ -2,14 +2,17 @@
 export const RIGHT_TO_LEFT_LANGUAGES = [
   'ar',
   'arc',
+  'ckb',
   'dv',
+  'fa',
   'far',
-  'ha',
   'he',
   'khw',
   'ks',
   'ku',
   'ps',
+  'sd',
+  'ug',
   'ur',
   'yi',
 ];

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
+import { srcDocSandbox } from './srcDocSandbox';
 
 /** In the browser: the source in a frame of the window's width; a cross-origin page cannot report its height, so the frame keeps a fixed one. */
 export function AutoHeightWebViewBlock({
@@ -17,6 +18,7 @@ export function AutoHeightWebViewBlock({
       data-testid="auto-height-webview"
       src={source.uri}
       srcDoc={source.html}
+      sandbox={srcDocSandbox(source.html)}
       style={{
         border: 0,
         width: Dimensions.get('window').width - 15,

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { webViewHandleOnMessage } from '../webview-rules/webViewHandleOnMessage';
 import { AutoHeightWebViewBlock } from './AutoHeightWebViewBlock';
+import { srcDocSandbox } from './srcDocSandbox';
 import { useWebViewBlock } from './useWebViewBlock';
 import {
   attributeTexts,
@@ -100,6 +101,7 @@ export function WebViewBlockView({
           data-testid="kestrova-webview-frame"
           src={source.uri}
           srcDoc={source.html}
+          sandbox={srcDocSandbox(source.html)}
           onLoad={() => setLoadEnded(true)}
           style={{ border: 0, flex: 1, width: '100%', opacity: 0.99 }}
         />

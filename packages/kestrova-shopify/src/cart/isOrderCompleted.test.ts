@@ -48,6 +48,23 @@ describe('thank-you test', () => {
       false,
     ],
     ['another scheme', 'ftp://verdalune.in/checkouts/c1/thank-you', false],
+    ['plain http', 'http://verdalune.in/checkouts/c1/thank-you', false],
+    ['another port', 'https://verdalune.in:8443/checkouts/c1/thank-you', false],
+    [
+      'the path under another page',
+      'https://verdalune.in/pages/checkouts/c1/thank-you',
+      false,
+    ],
+    [
+      'the path followed by more',
+      'https://verdalune.in/checkouts/c1/thank-you/share',
+      false,
+    ],
+    [
+      'a thank-you look-alike',
+      'https://verdalune.in/checkouts/c1/thank-yous',
+      false,
+    ],
     ['no address', 'not a url', false],
   ])('%s', (_label, url, expected) => {
     setLivePluginSettings('shopify', {

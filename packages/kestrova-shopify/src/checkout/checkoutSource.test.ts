@@ -49,6 +49,12 @@ describe('customer-token header destinations', () => {
   it('lets a store served on this machine (loopback, plain http) receive it, never the same server named localhost', () => {
     const local = `${sandbox().url}/cart/c/c1?key=k1`;
     expect(mayReceiveCustomerToken(local)).toBe(true);
+    const otherPort = new URL(local);
+    otherPort.port = String(Number(otherPort.port) + 1);
+    expect(mayReceiveCustomerToken(otherPort.href)).toBe(false);
+    expect(mayReceiveCustomerToken('https://verdalune.in:8443/cart/c/1')).toBe(
+      false,
+    );
     expect(
       mayReceiveCustomerToken(local.replace('127.0.0.1', 'localhost')),
     ).toBe(false);

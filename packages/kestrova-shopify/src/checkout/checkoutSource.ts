@@ -1,7 +1,7 @@
 import { appConfig, appStorageApi } from '@kestrova-kit/core';
 import { urlOrigin } from '@kestrova-kit/shell';
 import { getCart } from '../cart/storage/cartStorage';
-import { storeHosts } from '../deep-links/storeHosts';
+import { storeAddresses, storeHosts } from '../deep-links/storeHosts';
 
 /** The request header through which a checkout page learns who the logged-in customer is. */
 export const CUSTOMER_TOKEN_HEADER = 'X-Shopify-Customer-Access-Token';
@@ -47,22 +47,75 @@ export function checkoutHosts(checkoutUrls: unknown[] = []): Set<string> {
 }
 
 /**
- * Whether the customer's token may travel to this address: https (or plain http to a loopback
- * address) on one of the store's or checkout's hosts. An address that a plugin put in place of
- * the cart's is checked the same way.
+ * Scheme, host (without "www.") and port (the scheme's default when none is written) of an
+ * address; with `bareHost`, an entry without a scheme is taken as an https host.
  */
-export function mayReceiveCustomerToken(
+function endpointOf(
   address: unknown,
-  checkoutUrls: unknown[] = [],
+  bareHost = false,
+): { scheme: string; endpoint: string; host: string } | undefined {
+  if (typeof address !== 'string' || address.trim() === '') {
+    return undefined;
+  }
+  const text = address.trim();
+  const hasScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(text);
+  if (!hasScheme && !bareHost) {
+    return undefined;
+  }
+  const origin = urlOrigin(hasScheme ? text : `https://${text}`);
+  const match = /^(https?):\/\/(\[[^\]]+\]|[^:]+)(?::(\d+))?$/.exec(
+    origin ?? '',
+  );
+  if (!match) {
+    return undefined;
+  }
+  const scheme = match[1]!;
+  const host = match[2]!.replace(/^www\./, '');
+  const port = match[3] ?? (scheme === 'https' ? '443' : '80');
+  return { scheme, host, endpoint: `${host}:${port}` };
+}
+
+/**
+ * Whether an address is the store's own, over a secure line: https (or plain http to a loopback
+ * address) on one of the store's or checkout's hosts with that entry's own port. `extra` names
+ * further store addresses (checkout addresses Shopify gave, the store domain setting).
+ */
+export function isSecureStoreAddress(
+  address: unknown,
+  extra: unknown[] = [],
 ): boolean {
-  const parsed = parseAddress(address);
+  const parsed = endpointOf(address);
   if (!parsed) {
     return false;
   }
   const secure =
     parsed.scheme === 'https' ||
     (parsed.scheme === 'http' && LOOPBACK_HOSTS.has(parsed.host));
-  return secure && checkoutHosts(checkoutUrls).has(parsed.host);
+  if (!secure) {
+    return false;
+  }
+  const configured = appConfig.get()?.datasources?.shopify?.config?.checkoutUrl;
+  const entries = [
+    ...storeAddresses(),
+    configured,
+    getCart()?.checkoutUrl,
+    ...extra,
+  ];
+  return entries.some(
+    entry => endpointOf(entry, true)?.endpoint === parsed.endpoint,
+  );
+}
+
+/**
+ * Whether the customer's token may travel to this address: https (or plain http to a loopback
+ * address) on one of the store's or checkout's hosts, on that host's own port. An address that a
+ * plugin put in place of the cart's is checked the same way.
+ */
+export function mayReceiveCustomerToken(
+  address: unknown,
+  checkoutUrls: unknown[] = [],
+): boolean {
+  return isSecureStoreAddress(address, checkoutUrls);
 }
 
 /** The stored customer's access token, or nothing. */

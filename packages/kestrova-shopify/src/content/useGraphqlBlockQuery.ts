@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { isReadOnlyQueryDocument } from './queryDocumentCheck';
 
 /**
- * The request of the GraphQL query blocks: data-source method "gqlQuery" with the page's query text
+ * The request of the GraphQL query blocks: data-source method "readOnlyQuery" with the page's query text
  * and its variables apart, shared by equal blocks. A text holding "{{" or any operation but a
  * query is refused and nothing is sent.
  */
@@ -20,7 +20,7 @@ export function useGraphqlBlockQuery(query: unknown, variables: unknown = {}) {
     dataSource: allowed
       ? {
           source: 'shopify',
-          methodName: 'gqlQuery',
+          methodName: 'readOnlyQuery',
           params: { query, variables: variables ?? {} },
         }
       : null,

@@ -67,7 +67,7 @@ describe('ShopifyDataSource', () => {
     ).rejects.toThrow('has no method getData');
   });
 
-  it('sends a gqlQuery body unchanged through the response filter with no method or params', async () => {
+  it('sends a gqlQuery body of code unchanged through the response filter with no method or params', async () => {
     const seen: unknown[] = [];
     addFilter('shopify-response-data', 'test', (record: any, extra: any) => {
       seen.push(extra);
@@ -78,13 +78,47 @@ describe('ShopifyDataSource', () => {
         'query Name($ids: [ID!]!) { nodes(ids: $ids) { id } shop { name } }',
       variables: { ids: [] },
     };
-    const [record] = await runDataSource(SHOPIFY, {
-      methodName: 'gqlQuery',
-      params: body,
-    });
+    const record = await new ShopifyDataSource(config()).gqlQuery(body);
     expect(record.filtered).toBe(true);
     expect(sandbox().received({ path: PATH })[0]?.body).toEqual(body);
     expect(seen).toEqual([{ method: undefined, params: undefined }]);
+  });
+
+  const MUTATION =
+    'mutation { customerAccessTokenCreate(input: {email: "a@b.co", password: "x"}) { userErrors { message } } }';
+
+  it.each([
+    ['gqlQuery', { query: MUTATION, variables: {} }],
+    ['gqlQuery', { query: 'query { shop { name } }', variables: {} }],
+    ['microserviceGqlQuery', { query: MUTATION, variables: {} }],
+    ['readOnlyQuery', { query: MUTATION, variables: {} }],
+    ['readOnlyQuery', { query: 'query { shop { name } } {{ x }}' }],
+  ])(
+    'refuses a page data source naming %s with %j and sends nothing',
+    async (methodName, params) => {
+      sandbox().clearReceived();
+      await expect(
+        runDataSource(SHOPIFY, { methodName, params }),
+      ).rejects.toThrow();
+      console.info(
+        `page data source ${methodName}: requests sent to the store = ${sandbox().received({ path: PATH }).length}`,
+      );
+      expect(sandbox().received({ path: PATH })).toEqual([]);
+    },
+  );
+
+  it('runs a read-only query of a page data source with its values as variables', async () => {
+    sandbox().clearReceived();
+    const params = {
+      query: 'query Shop { shop { name } }',
+      variables: { unused: 1 },
+    };
+    const [record] = await runDataSource(SHOPIFY, {
+      methodName: 'readOnlyQuery',
+      params,
+    });
+    expect(record.data.data.shop.name).toBe('Verdalune');
+    expect(sandbox().received({ path: PATH })[0]?.body).toEqual(params);
   });
 
   it('answers GraphQL errors as data, not as a failure', async () => {
@@ -114,30 +148,48 @@ describe('ShopifyDataSource', () => {
     expect(filter).not.toHaveBeenCalled();
   });
 
-  it('reports a deprecated API in order, with secrets masked, and still resolves', async () => {
-    const system = recordTrackedEvents(ANALYTICS_CHANNELS.systemEvent);
-    sandbox().storefront.deprecateOperation('*', 1, 'old');
-    const body = {
-      query: '{ shop { name } }',
-      variables: { customerAccessToken: 'secret-token', resetToken: 'r-1' },
-    };
-    const record = await new ShopifyDataSource(config()).gqlQuery(body);
-    await system.settled();
-    expect(record.data.data.shop.name).toBe('Verdalune');
-    expect(system.events.map(event => event.name)).toEqual([
-      'shopify_api_deprecated',
-      'shopify_api_deprecated_with_query',
-    ]);
-    expect(system.events[1]?.params).toEqual({
-      query: {
-        query: body.query,
-        variables: {
-          customerAccessToken: '[redacted]',
-          resetToken: '[redacted]',
-        },
+  it.each([
+    [
+      'a named query',
+      { query: 'query ShopName { shop { name } }' },
+      'ShopName',
+    ],
+    [
+      'a body that names its operation',
+      {
+        query: 'query A { shop { id } } query B { shop { name } }',
+        operationName: 'B',
       },
-    });
-  });
+      'B',
+    ],
+    ['an anonymous query', { query: '{ shop { name } }' }, null],
+  ])(
+    'reports a deprecated API with the operation name of %s only, and still resolves',
+    async (_label, document, operationName) => {
+      const system = recordTrackedEvents(ANALYTICS_CHANNELS.systemEvent);
+      sandbox().storefront.deprecateOperation('*', 1, 'old');
+      const body = {
+        ...document,
+        variables: {
+          email: 'asha@example.com',
+          phone: '+919800000001',
+          firstName: 'Asha',
+          customerAccessToken: 'secret-token',
+        },
+      };
+      const record = await new ShopifyDataSource(config()).gqlQuery(body);
+      await system.settled();
+      expect(record.data.data.shop.name).toBe('Verdalune');
+      expect(system.events.map(event => event.name)).toEqual([
+        'shopify_api_deprecated',
+        'shopify_api_deprecated_with_query',
+      ]);
+      expect(system.events[1]?.params).toEqual({ query: { operationName } });
+      expect(JSON.stringify(system.events)).not.toMatch(
+        /asha|9800000001|secret-token|shop \{/i,
+      );
+    },
+  );
 
   it('sends the language header of this moment and the token of its configuration', async () => {
     appStorageApi().setState({ language: 'ar' } as any);

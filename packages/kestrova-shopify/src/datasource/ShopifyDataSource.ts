@@ -4,8 +4,10 @@ import {
   type DataSourceContext,
 } from '@kestrova-kit/core';
 import axios, { type AxiosInstance } from 'axios';
+import { isReadOnlyQueryDocument } from '../content/queryDocumentCheck';
 import { useCurrentCartQuery } from '../graphql/storefrontBindings';
 import { requestLanguage } from '../storefront/requestLanguage';
+import { operationName } from '../storefront/operationName';
 import { runStorefrontQuery } from '../storefront/runStorefront';
 import {
   STOREFRONT_API_VERSION,
@@ -27,6 +29,19 @@ import { setShopifyConfig, type ShopifyConfig } from './shopifyConfig';
 import { appStorageApi } from '@kestrova-kit/core';
 
 const DEPRECATION_HEADER = 'x-shopify-api-deprecated-reason';
+
+const TRANSPORT_METHODS = ['gqlQuery', 'microserviceGqlQuery'];
+
+/** The name a deprecation report gives a request: the body's operation name, else its document's first named operation. */
+function deprecatedOperationName(body: GqlBody): string | null {
+  const named = (body as { operationName?: unknown }).operationName;
+  if (typeof named === 'string' && named !== '') {
+    return named;
+  }
+  return typeof body.query === 'string'
+    ? (operationName(body.query) ?? null)
+    : null;
+}
 
 function headerValue(headers: unknown, name: string): unknown {
   if (!headers || typeof headers !== 'object') {
@@ -72,6 +87,18 @@ class ShopifyDataSource implements DataSourceFrame {
       headers: { 'x-shopify-storefront-access-token': config?.accessToken },
     });
   }
+
+  /**
+   * The methods a data-source descriptor may call by name: every data method and the read-only
+   * query, never the transports (`gqlQuery`, `microserviceGqlQuery`), which post any document.
+   */
+  static readonly methodTable: readonly string[] = [
+    ...Object.keys(dataSourceMethods).filter(
+      name => !TRANSPORT_METHODS.includes(name),
+    ),
+    'cartById',
+    'readOnlyQuery',
+  ];
 
   /** The source's configuration fields, for configuration tools. */
   static configSchema() {
@@ -119,11 +146,33 @@ class ShopifyDataSource implements DataSourceFrame {
     const reason = headerValue(response.headers, DEPRECATION_HEADER);
     if (typeof reason === 'string' && reason !== '') {
       analytics.trackSystemEvents('shopify_api_deprecated');
+      // The operation's name only: variables carry the shopper's e-mail, phone and names.
       analytics.trackSystemEvents('shopify_api_deprecated_with_query', {
-        query: body,
+        query: { operationName: deprecatedOperationName(body) },
       });
     }
     return applyFilters('shopify-response-data', record, { method, params });
+  }
+
+  /**
+   * A query that page data or a block supplies: runs only a document of query operations without
+   * template marks, its values given as variables; anything else rejects before a request is sent.
+   */
+  async readOnlyQuery(params?: { query?: unknown; variables?: unknown }) {
+    const query = params?.query;
+    if (!isReadOnlyQueryDocument(query)) {
+      throw new Error(
+        'shopify: only a query document without template marks runs from page data',
+      );
+    }
+    const variables = params?.variables;
+    return this.gqlQuery({
+      query,
+      variables:
+        variables && typeof variables === 'object' && !Array.isArray(variables)
+          ? (variables as Record<string, unknown>)
+          : {},
+    });
   }
 
   /**

@@ -58,7 +58,7 @@ describe('getActionFromURL on the sandbox store', () => {
       'an encoded product handle',
       `${STORE}/products/oud%20noir?variant=1#reviews`,
       false,
-      product('oud noir', `${STORE}/products/oud noir?variant=1`),
+      product('oud noir', `${STORE}/products/oud%20noir?variant=1`),
     ],
     [
       'a collection with a tag',
@@ -88,6 +88,21 @@ describe('getActionFromURL on the sandbox store', () => {
           lineItemsToAdd: [
             { variantId: 'gid://shopify/ProductVariant/4001', quantity: 2 },
             { variantId: 'gid://shopify/ProductVariant/4002', quantity: 1 },
+          ],
+        },
+      },
+    ],
+    [
+      'a cart permalink with quantities past the bound',
+      `${STORE}/cart/4001:10000000000,4002:2147483648,4003:0`,
+      false,
+      {
+        action: 'OPEN_CART',
+        params: {
+          lineItemsToAdd: [
+            { variantId: 'gid://shopify/ProductVariant/4001', quantity: 10000 },
+            { variantId: 'gid://shopify/ProductVariant/4002', quantity: 10000 },
+            { variantId: 'gid://shopify/ProductVariant/4003', quantity: 1 },
           ],
         },
       },
@@ -184,6 +199,45 @@ describe('getActionFromURL on the sandbox store', () => {
     expect(
       await getActionFromURL(link, { shopifyURL: sandbox().url, isWebView }),
     ).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'an encoded slash before "@" names the store as host',
+      'https://evil.example%2F@verdalune.in/pages/about',
+      { action: 'OPEN_WEBVIEW', url: `${STORE}/pages/about` },
+    ],
+    [
+      'an encoded slash before "@" on an outside host',
+      'https://evil.example%2F@journal.example.org/products/x',
+      {
+        action: 'OPEN_WEBVIEW',
+        url: 'https://journal.example.org/products/x',
+      },
+    ],
+    [
+      'a store page whose query names a product',
+      `${STORE}/pages/about?next=/products/oud`,
+      {
+        action: 'OPEN_WEBVIEW',
+        url: `${STORE}/pages/about?next=/products/oud`,
+      },
+    ],
+    [
+      'a store page whose query names the cart',
+      `${STORE}/pages/about?back=/cart/4001:2`,
+      { action: 'OPEN_WEBVIEW', url: `${STORE}/pages/about?back=/cart/4001:2` },
+    ],
+    [
+      'an encoded store host stays an outside page',
+      'https://journal.example.org%2Fverdalune.in/products/x',
+      undefined,
+    ],
+  ])('judges the host before the path: %s', async (_label, link, expected) => {
+    const answer = await getActionFromURL(link, { shopifyURL: sandbox().url });
+    console.info(`${link} -> ${JSON.stringify(answer)}`);
+    expect(answer).toEqual(expected);
+    expect(JSON.stringify(answer ?? {})).not.toContain('evil.example');
   });
 
   it('gives the base address "NO_ACTION" and an empty link nothing', async () => {

@@ -4,6 +4,7 @@ import {
   getExtensionConfig,
   type ActionRecord,
 } from '@kestrova-kit/core';
+import { clampQuantity } from '../cart/pipeline/formatLineItem';
 import { shopifyPluginSetting } from '../money/shopifyPluginSetting';
 import { fetchShopifyRedirects } from './fetchShopifyRedirects';
 import { getUTMParams } from './getUTMParams';
@@ -11,12 +12,12 @@ import {
   DISCOUNT_PATTERN,
   PERMALINK_PATTERN,
   RESET_PATTERN,
-  extractPathname,
   productLinkAction,
   regexCollection,
 } from './linkPatterns';
 import { safeLinkText } from './safeLinkText';
-import { isStoreWebAddress, isWebAddress } from './storeHosts';
+import { readLink, type ReadLink } from './readLink';
+import { isStoreWebAddress } from './storeHosts';
 
 export interface LinkOptions {
   /** The store's base address. */
@@ -40,46 +41,24 @@ function redirectsActive(): boolean {
   return setting === true || setting === '1';
 }
 
-/** Decodes the link as a whole (kept as it came when it cannot be decoded) and cuts it at "#". */
-function normalise(link: string): string {
-  let decoded = link;
+/** The link after the store's redirect chain for its path; the link as it was when there is none or the lookup fails. */
+async function followRedirects(link: ReadLink): Promise<ReadLink> {
   try {
-    decoded = decodeURIComponent(link);
-  } catch {
-    console.log('Error in decoding url', safeLinkText(link));
-  }
-  const hash = decoded.indexOf('#');
-  return hash === -1 ? decoded : decoded.slice(0, hash);
-}
-
-function parseLink(link: string): { protocol?: string; pathname?: string } {
-  try {
-    const url = new URL(link);
-    return { protocol: url.protocol, pathname: url.pathname };
-  } catch {
-    return {};
-  }
-}
-
-async function followRedirects(link: string): Promise<string> {
-  try {
-    const path = extractPathname(link);
-    if (!path) {
+    if (!link.web) {
       return link;
     }
-    const target = await fetchShopifyRedirects(path);
-    return target ? link.replace(path, target) : link;
+    const target = await fetchShopifyRedirects(link.path);
+    return (target && readLink(new URL(target, link.href).href)) || link;
   } catch (error) {
     console.log('something went wrong', error);
     return link;
   }
 }
 
-function resetAction(link: string): ActionRecord | undefined {
-  const match = RESET_PATTERN.exec(link);
+function resetAction(path: string): ActionRecord | undefined {
+  const match = RESET_PATTERN.exec(path);
   const id = match?.[1];
-  // The token ends where the link's query starts; the customer id is a number.
-  const token = match?.[2]?.split('?')[0];
+  const token = match?.[2];
   if (!id || !token || !/^\d+$/.test(id)) {
     return undefined;
   }
@@ -88,26 +67,26 @@ function resetAction(link: string): ActionRecord | undefined {
     : { action: 'OPEN_RESET_PASSWORD', params: { id, token } };
 }
 
-function productAction(link: string): ActionRecord | undefined {
-  return productLinkAction(link, {
+function productAction(link: ReadLink): ActionRecord | undefined {
+  return productLinkAction(link.path, {
     surface: 'deep-link',
     referrer: {
       name: 'deep-link',
       type: 'product',
       title: 'Deep Link',
-      url: link,
+      url: link.href,
     },
   });
 }
 
-function cartAction(link: string): ActionRecord {
-  const pieces = PERMALINK_PATTERN.exec(link)?.[1]?.split(',') ?? [];
+function cartAction(path: string): ActionRecord {
+  const pieces = PERMALINK_PATTERN.exec(path)?.[1]?.split(',') ?? [];
   const lineItemsToAdd = pieces
     .map(piece => piece.split(':'))
     .filter(([variant]) => variant)
     .map(([variant, quantity]) => ({
       variantId: `${VARIANT_GID}${variant}`,
-      quantity: quantity ? Number(quantity) : 1,
+      quantity: quantity ? Math.max(1, clampQuantity(quantity)) : 1,
     }));
   return {
     action: 'OPEN_CART',
@@ -115,8 +94,8 @@ function cartAction(link: string): ActionRecord {
   };
 }
 
-function collectionAction(link: string): ActionRecord | undefined {
-  const match = regexCollection.exec(link);
+function collectionAction(path: string): ActionRecord | undefined {
+  const match = regexCollection.exec(path);
   const collectionHandle = match?.[1];
   if (!collectionHandle) {
     return undefined;
@@ -130,23 +109,20 @@ function collectionAction(link: string): ActionRecord | undefined {
   };
 }
 
-function otherStoreAction(
-  link: string,
-  pathname: string | undefined,
-): ActionRecord | undefined {
-  if (link.includes('___kestrova-developer___page')) {
+function otherStoreAction(path: string): ActionRecord | undefined {
+  if (path.includes('___kestrova-developer___page')) {
     return { action: 'OPEN_KESTROVA_DEVELOPER_PAGE' };
   }
   if (
-    link.includes('/account') &&
+    path.includes('/account') &&
     !shopifyPluginSetting('disable_my_account_deeplink')
   ) {
     return storedCustomerId()
       ? { action: 'OPEN_MY_ACCOUNT', params: {} }
       : { action: 'OPEN_LOGIN_PAGE', params: {} };
   }
-  if (link.includes('/discount')) {
-    const code = DISCOUNT_PATTERN.exec(pathname ?? '')?.[1];
+  if (path.includes('/discount')) {
+    const code = DISCOUNT_PATTERN.exec(path)?.[1];
     return code
       ? { action: 'COPY_TO_CLIPBOARD', text: code }
       : { action: 'GO_TO_HOME' };
@@ -154,73 +130,73 @@ function otherStoreAction(
   return undefined;
 }
 
-/** The store-link rules: reset, product, cart, collection, then the developer page, account and discount links. */
-function storeLinkAction(
-  link: string,
-  pathname: string | undefined,
-): ActionRecord | undefined {
-  if (link.includes('account/reset/')) {
-    return resetAction(link);
+/**
+ * The store-link rules, on the link's decoded path only (never its query): reset, product, cart,
+ * collection, then the developer page, account and discount links.
+ */
+function storeLinkAction(link: ReadLink): ActionRecord | undefined {
+  const { path } = link;
+  if (path.includes('account/reset/')) {
+    return resetAction(path);
   }
-  if (link.includes('/products/')) {
+  if (path.includes('/products/')) {
     return productAction(link);
   }
-  if (link.includes('/cart')) {
-    return cartAction(link);
+  if (path.includes('/cart')) {
+    return cartAction(path);
   }
-  if (link.includes('/collections/')) {
-    return collectionAction(link);
+  if (path.includes('/collections/')) {
+    return collectionAction(path);
   }
-  return otherStoreAction(link, pathname);
+  return otherStoreAction(path);
 }
 
 /**
  * Turns a link that enters the app (launch and incoming links, notifications, web-view and rich
  * text links) into an action: store links for products, collections, cart permalinks, account,
  * password reset and discount codes; any other web address outside a web view opens in the app's
- * web view. Path rules apply to app links and to web addresses on the store's own hosts only.
- * Answers undefined when nothing applies.
+ * web view. The host is judged on the raw link before anything is decoded; path rules apply to
+ * app links and to web addresses on the store's own hosts only, and read the path alone.
+ * Answers undefined when nothing applies (also for a web link that does not parse).
  */
 export async function getActionFromURL(
   rawLink: string | null | undefined,
   { shopifyURL, isWebView = false }: LinkOptions = {},
 ): Promise<ActionRecord | undefined> {
-  let link = rawLink ? normalise(rawLink) : '';
-  if (!link) {
+  const first = rawLink ? readLink(rawLink) : undefined;
+  if (!first) {
+    if (rawLink) {
+      console.log('Error in decoding url', safeLinkText(rawLink));
+    }
     return undefined;
   }
-  const parsed = parseLink(link);
-  if (redirectsActive()) {
-    link = await followRedirects(link);
-  }
-  getUTMParams(link);
+  const link = redirectsActive() ? await followRedirects(first) : first;
+  getUTMParams(link.href);
   const custom = await applyFilters('deeplink-url-custom-action', false, {
-    url: link,
+    url: link.href,
   });
   if (custom) {
     return custom;
   }
-  if (link === shopifyURL || parsed.pathname === '/') {
+  if (
+    (shopifyURL !== undefined && rawLink === shopifyURL) ||
+    (first.web && first.path === '/')
+  ) {
     return { action: 'NO_ACTION' };
   }
-  const web = isWebAddress(link);
-  if (!web || isStoreWebAddress(link, shopifyURL)) {
-    const found = storeLinkAction(link, parsed.pathname);
+  if (!link.web || isStoreWebAddress(link.href, shopifyURL)) {
+    const found = storeLinkAction(link);
     if (found) {
       return found;
     }
   }
   const fallback = await applyFilters('deeplink-url-fallback-action', false, {
-    url: link,
+    url: link.href,
   });
   if (fallback) {
     return fallback;
   }
-  if (
-    !isWebView &&
-    (parsed.protocol === 'http:' || parsed.protocol === 'https:')
-  ) {
-    return { action: 'OPEN_WEBVIEW', url: link };
-  }
-  return undefined;
+  return !isWebView && link.web
+    ? { action: 'OPEN_WEBVIEW', url: link.href }
+    : undefined;
 }

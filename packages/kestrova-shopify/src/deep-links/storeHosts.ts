@@ -20,16 +20,22 @@ function hostOf(address: unknown): string | undefined {
  * platform domain) and the base address the caller names, each also with "www.".
  */
 export function storeHosts(shopifyURL?: string): Set<string> {
+  return new Set(
+    storeAddresses(shopifyURL)
+      .map(hostOf)
+      .filter((host): host is string => Boolean(host)),
+  );
+}
+
+/** The addresses and bare hosts the store's hosts are read from, as configured (ports kept). */
+export function storeAddresses(shopifyURL?: string): unknown[] {
   const shop = shopConfig.get()?.shop;
-  const candidates = [
+  return [
     shop?.primaryDomain?.host,
     shop?.primaryDomain?.url,
     dataSourceHandler({ sourceId: 'shopify' })?.config?.baseUrl,
     shopifyURL,
   ];
-  return new Set(
-    candidates.map(hostOf).filter((host): host is string => Boolean(host)),
-  );
 }
 
 /** Whether a web address lies on one of the store's own hosts. */

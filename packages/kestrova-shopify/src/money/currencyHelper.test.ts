@@ -20,9 +20,12 @@ describe('currencyHelper', () => {
     [2.675, '$ 2.67'],
     [-0.125, '$ -0.13'],
     ['  1234.5 off', '$ 1234.50'],
-    [NaN, '$ NaN'],
-    [undefined, '$ NaN'],
-    ['free', '$ NaN'],
+    ['1,299.00', '$ 1299'],
+    ['12,34,567.50', '$ 1234567.50'],
+    [NaN, ''],
+    [undefined, ''],
+    [null, ''],
+    ['free', ''],
   ])('with a market symbol, %p gives %p', (amount, expected) => {
     shopWithFormat('₹{{amount}}');
     chooseMarket('USD', '$');
@@ -44,6 +47,9 @@ describe('currencyHelper', () => {
     ['<span class=money>Rs. {{amount}}</span>', '1299.00', 'Rs. 1299'],
     ['{{amount}} {{currency}}', 10, '10 {{currency}}'],
     ['$$ {{amount}}', 5, '$$ 5'],
+    ['₹{{amount}}', '1,299.00', '₹1299'],
+    ['₹{{amount}}', undefined, ''],
+    ['₹{{amount}}', 'NaN', ''],
   ])('fills the shop format %p with %p as %p', (format, amount, expected) => {
     shopWithFormat(format);
     expect(currencyHelper(amount, 'INR')).toBe(expected);
@@ -82,7 +88,7 @@ describe('currencyHelper', () => {
     it.each([
       ['499.5', 'INR', 'INR 499.5'],
       [499, undefined, '499'],
-      [undefined, 'INR', 'INR'],
+      [undefined, 'INR', ''],
     ])(
       'gives %p with %p as %p, unrounded and without the market',
       (amount, code, expected) => {

@@ -29,6 +29,9 @@ function moneyFormatDisabled(): boolean {
 
 /** Before the shop record is loaded: the filter over the amount as given, then "currency amount". */
 function beforeShopRecord(amount: unknown, currency?: string): string {
+  if (amount === undefined || amount === null || amount === '') {
+    return '';
+  }
   try {
     const priced: PriceData = applyFilters(PRICE_FILTER, { amount, currency });
     return `${text(priced?.currency)} ${text(priced?.amount)}`;
@@ -39,12 +42,17 @@ function beforeShopRecord(amount: unknown, currency?: string): string {
 }
 
 function priceWithFormat(amount: unknown, currency?: string): string {
+  const value = parseAmount(amount);
+  if (Number.isNaN(value)) {
+    // A missing or unreadable amount shows nothing rather than "₹NaN".
+    return '';
+  }
   const shop = loadedShop();
   const { currency: marketCurrency, currencySymbol } =
     appStorageApi().getState();
   let priced: PriceData = {
     moneyFormat: moneyFormatDisabled() ? undefined : shop?.moneyFormat,
-    amount: writeAmount(parseAmount(amount)),
+    amount: writeAmount(value),
     currency,
   };
   try {
@@ -78,7 +86,7 @@ function priceWithFormat(amount: unknown, currency?: string): string {
  * Formats a price: with a market currency chosen, its sign (or code), a blank and the amount;
  * otherwise the shop's money format with its amount placeholders filled. Amounts are whole or
  * carry two decimals, never grouped. Before the shop record loads, the code and the amount as
- * given. Never fails; its worst answer is the empty text.
+ * given. A missing or unreadable amount gives the empty text; it never fails.
  */
 export function currencyHelper(amount: unknown, currency?: string): string {
   try {

@@ -29,12 +29,20 @@ export function fillPlaceholders(
   return format.replace(pattern, () => text);
 }
 
-/** A number, or the longest decimal number at the start of a text after white space; else not-a-number. */
+/** A comma that groups digits ("1,299.00", "12,34,567"): a digit before it and digits after. */
+const GROUPING_COMMA = /(\d),(?=\d)/g;
+
+/**
+ * A number, or the longest decimal number at the start of a text after white space, read with
+ * its grouping commas left out ("1,299.00" is 1299); else not-a-number.
+ */
 export function parseAmount(amount: unknown): number {
   if (typeof amount === 'number') {
     return amount;
   }
-  return typeof amount === 'string' ? parseFloat(amount) : NaN;
+  return typeof amount === 'string'
+    ? parseFloat(amount.replace(GROUPING_COMMA, '$1'))
+    : NaN;
 }
 
 /**

@@ -1,6 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import {
+  EMAIL_OF_ANOTHER_ACCOUNT,
+  phoneMayLogInAs,
+} from '../../storefront/multipassGrant';
 import { signSandboxMultipass } from '../../storefront/multipassSigner';
+import type { StorefrontControls } from '../../storefront/storefrontApi';
 import { errorReply, jsonReply } from '../../reply';
 import type { RouteModule, SandboxContext } from '../../types';
 import { verifyIdToken } from './idTokenCheck';
@@ -32,15 +37,31 @@ function projectCustomers(context: SandboxContext): DemoCustomer[] {
  * The platform's one-time-code login service. A status request is answered only for an ID token
  * that verifies and carries a phone number: a customer with that phone and an e-mail logs in
  * (a Multipass token), else "phone-not-exist", unless the control set another answer for the
- * number. A link request with a verified phone token answers a Multipass token for the e-mail.
+ * number. A link request with a verified phone token answers a Multipass token for the e-mail
+ * only when no account holds that e-mail or the account holding it has that phone; another
+ * account's e-mail is refused (it needs its own code). A phone verification grants one login:
+ * the same ID token is refused after it has been answered with a Multipass token.
  */
-export const otpLoginService: RouteModule = {
+export const otpLoginService = (
+  storefront: StorefrontControls,
+): RouteModule => ({
   name: 'otp-login-service',
   register(router, context) {
     let answers = new Map<string, Record<string, unknown>>();
+    let usedVerifications = new Set<string>();
     context.onReset(() => {
       answers = new Map();
+      usedVerifications = new Set();
     });
+    /** Takes the verification for one Multipass grant; false when it was taken before. */
+    const takeVerification = (idToken: unknown): boolean => {
+      const key = String(idToken);
+      if (usedVerifications.has(key)) {
+        return false;
+      }
+      usedVerifications.add(key);
+      return true;
+    };
     router.post(OTP_LOGIN_PATH, request => {
       if (request.params.projectId !== context.projects.current().projectId) {
         return errorReply(404, 'Unknown project');
@@ -53,14 +74,22 @@ export const otpLoginService: RouteModule = {
       }
       if (typeof body.email === 'string') {
         const email = body.email.trim().toLowerCase();
-        return jsonReply(
-          email
-            ? {
-                status: true,
-                response: { multipassToken: signSandboxMultipass(email) },
-              }
-            : { status: false, error: 'An e-mail address is required' },
-        );
+        if (!email) {
+          return jsonReply({
+            status: false,
+            error: 'An e-mail address is required',
+          });
+        }
+        if (!phoneMayLogInAs(storefront, email, phone)) {
+          return jsonReply({ status: false, ...EMAIL_OF_ANOTHER_ACCOUNT });
+        }
+        if (!takeVerification(body.firebase_token)) {
+          return errorReply(401, 'This phone verification was already used');
+        }
+        return jsonReply({
+          status: true,
+          response: { multipassToken: signSandboxMultipass(email) },
+        });
       }
       const set = answers.get(phone);
       if (set) {
@@ -79,6 +108,9 @@ export const otpLoginService: RouteModule = {
       const customer = projectCustomers(context).find(
         entry => entry.phone === phone && entry.email,
       );
+      if ((set || customer) && !takeVerification(body.firebase_token)) {
+        return errorReply(401, 'This phone verification was already used');
+      }
       return jsonReply({
         response: customer
           ? {
@@ -99,4 +131,4 @@ export const otpLoginService: RouteModule = {
       return jsonReply({ ok: true });
     });
   },
-};
+});

@@ -159,9 +159,10 @@ export const customerAccountResolvers: StorefrontResolvers = {
       context,
     ) => {
       const state = customerState(context);
-      const email =
-        state.multipassTokens[multipassToken] ??
-        readSandboxMultipass(multipassToken);
+      const email = state.usedMultipassTokens.has(multipassToken)
+        ? undefined
+        : (state.multipassTokens[multipassToken] ??
+          readSandboxMultipass(multipassToken, now(state)));
       if (!email) {
         return payload({ customerAccessToken: null }, [
           error(
@@ -176,6 +177,7 @@ export const customerAccountResolvers: StorefrontResolvers = {
         // A Multipass sign-in of an unknown e-mail opens the account, as the store does.
         customer = addCustomer(state, { email, password: '' });
       }
+      state.usedMultipassTokens.add(multipassToken);
       return payload({ customerAccessToken: issueToken(state, customer) });
     },
     customerAccessTokenRenew: (_root, { customerAccessToken }, context) => {

@@ -44,6 +44,8 @@ export interface CustomerState {
   tokens: Map<string, IssuedToken>;
   resetTokens: Map<string, string>;
   multipassTokens: Record<string, string>;
+  /** Multipass tokens already exchanged for a login; each is taken once. */
+  usedMultipassTokens: Set<string>;
   clockOffsetMs: number;
   issued: number;
   nextCustomer: number;
@@ -75,6 +77,7 @@ export function createCustomerState(data: StorefrontData): CustomerState {
     tokens: new Map(),
     resetTokens: new Map(),
     multipassTokens: seeded.multipassTokens ?? {},
+    usedMultipassTokens: new Set(),
     clockOffsetMs: 0,
     issued: 0,
     nextCustomer: 7101,

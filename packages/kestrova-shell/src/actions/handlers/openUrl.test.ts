@@ -20,6 +20,12 @@ describe('OPEN_URL', () => {
     ['a script address after spaces', '  javascript:alert(1)'],
     ['a data address', 'data:text/html,<script>alert(1)</script>'],
     ['a vbscript address', 'vbscript:msgbox(1)'],
+    ['a device file', 'file:///data/data/app/shared_prefs/app.xml'],
+    ['a content provider', 'content://com.android.contacts/contacts'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a blob address', 'blob:https://verdalune.example/6f1c'],
+    ['an unknown app scheme', 'market://details?id=evil'],
+    ['an address without a scheme', '//verdalune.example/pages/care'],
   ])('refuses %s', async (_case, url) => {
     openUrl({ action: 'OPEN_URL', params: { url } });
     await settle();
@@ -30,6 +36,14 @@ describe('OPEN_URL', () => {
     'https://verdalune.example/pages/care',
     'tel:+15550100',
     'upi://pay?pa=verdalune@bank',
+    'HTTP://verdalune.example/',
+    'mailto:care@verdalune.example',
+    'sms:+15550100',
+    'phonepe://upi/pay?pa=verdalune@bank',
+    'gpay://upi/pay?pa=verdalune@bank',
+    'bajajpayupi://upi//pay?pa=verdalune@bank',
+    'whatsapp://send?text=hi',
+    'fb-messenger://share?link=x',
   ])('hands %s to the platform', async url => {
     openUrl({ action: 'OPEN_URL', params: { url } });
     await settle();

@@ -141,6 +141,25 @@ describe('cart actions', () => {
     ).toEqual({ cartResponse: expect.objectContaining({ note: 'gift' }) });
   });
 
+  it('refuses a negative UPDATE_CART_V2 and keeps the line', async () => {
+    const { run, shown } = page();
+    await run('ADD_TO_CART_V2', { variant: variant(VARIANTS.oud50) });
+    const [line] = storedCart().cart.lines.nodes;
+    expect(
+      await run('UPDATE_CART_V2', { lineItemId: line.id, quantity: -2 }),
+    ).toEqual({
+      status: 'fail',
+      message: 'The quantity must be zero or more.',
+    });
+    await run('UPDATE_CART_V2', {
+      lineItemId: line.id,
+      quantity: '-1',
+      showMessage: true,
+    });
+    expect(shown).toEqual(['The quantity must be zero or more.']);
+    expect(storedLines()).toEqual([[VARIANTS.oud50, 1]]);
+  });
+
   it('runs the older quantity change on the mirrored line id, within the unique-product limit', async () => {
     const { run } = page();
     await run('ADD_TO_CART_V2', { variant: variant(VARIANTS.oud50) });

@@ -7,7 +7,11 @@ import {
 import { handleAction as appHandleAction } from '@kestrova-kit/shell';
 import { addCartDeliveryAddress } from '../../cart/addCartDeliveryAddress';
 import { getCheckoutFromResponse } from '../../cart/pipeline/getCheckoutFromResponse';
-import { clampQuantity } from '../../cart/pipeline/formatLineItem';
+import {
+  NEGATIVE_QUANTITY_MESSAGE,
+  clampQuantity,
+  hasNegativeQuantity,
+} from '../../cart/pipeline/formatLineItem';
 import {
   addToCart,
   removeCartLineItem,
@@ -96,9 +100,17 @@ const manageCart: ActionHandler = async (action, deps) => {
   return outcome.status === 'success' ? { ...outcome, cartResponse } : outcome;
 };
 
-/** "UPDATE_CART_V2": quantity 0 removes the line, any other quantity changes it. */
+/** "UPDATE_CART_V2": quantity 0 removes the line, a negative one is refused, any other changes it. */
 const updateCartV2: ActionHandler = async (action, deps) => {
   const params = action.params ?? {};
+  if (hasNegativeQuantity(params)) {
+    const refused = { status: 'fail', message: NEGATIVE_QUANTITY_MESSAGE };
+    if (!params.showMessage) {
+      return refused;
+    }
+    await showMessage(deps.handleAction, refused.message);
+    return undefined;
+  }
   const quantity = clampQuantity(params.quantity ?? 1);
   log('update cart', {
     variantId: params.variant?.node?.id ?? params.variant?.id,

@@ -48,17 +48,31 @@ const oneVariantProduct = {
 describe('the older "ADD_TO_CART" on the Cart API', () => {
   it('emits "cart.add" and "cart.added", passes the line through its filter and sets "addingToCart" around the add', async () => {
     const events: Array<[string, any]> = [];
-    onEvent('cart.add', (payload: any) => events.push(['cart.add', payload]), 'test');
-    onEvent('cart.added', (payload: any) => events.push(['cart.added', payload]), 'test');
+    onEvent(
+      'cart.add',
+      (payload: any) => events.push(['cart.add', payload]),
+      'test',
+    );
+    onEvent(
+      'cart.added',
+      (payload: any) => events.push(['cart.added', payload]),
+      'test',
+    );
     const seen: any[] = [];
-    addFilter('shopify-add-to-cart-params', 'test', (value: any, extra: any) => {
-      seen.push({ value, extra });
-      return {
-        ...value,
-        lineItems: [{ ...value.lineItems[0], quantity: 2 }],
-      };
+    addFilter(
+      'shopify-add-to-cart-params',
+      'test',
+      (value: any, extra: any) => {
+        seen.push({ value, extra });
+        return {
+          ...value,
+          lineItems: [{ ...value.lineItems[0], quantity: 2 }],
+        };
+      },
+    );
+    const { add, pageVars } = productPage({
+      productAttributes: { engraving: 'M' },
     });
-    const { add, pageVars } = productPage({ productAttributes: { engraving: 'M' } });
     expect(await add({ product: oneVariantProduct })).toEqual({
       status: 'success',
       message: 'Added to cart',
@@ -72,17 +86,30 @@ describe('the older "ADD_TO_CART" on the Cart API', () => {
       ]),
     );
     expect(seen[0].value.lineItems).toEqual([
-      { customAttributes: [{ key: 'engraving', value: 'M' }], variantId: VARIANTS.rose6, quantity: 1 },
+      {
+        customAttributes: [{ key: 'engraving', value: 'M' }],
+        variantId: VARIANTS.rose6,
+        quantity: 1,
+      },
     ]);
-    expect(seen[0].value.attributes).toContainEqual({ key: 'kestrova_checkout_version', value: 'v3' });
+    expect(seen[0].value.attributes).toContainEqual({
+      key: 'kestrova_checkout_version',
+      value: 'v3',
+    });
     expect(seen[0].extra.selectedVariant.id).toBe(VARIANTS.rose6);
     expect(pageVars).toEqual([
       ['addingToCart', true],
       ['addingToCart', false],
     ]);
     expect(events.map(([name]) => name)).toEqual(['cart.add', 'cart.added']);
-    expect(events[0]![1]).toMatchObject({ title: 'Rose Attar', pageId: 'product', quantity: 1 });
-    expect(events[1]![1].cart.id).toBe(appStorageApi().getState().shopifyCart.id);
+    expect(events[0]![1]).toMatchObject({
+      title: 'Rose Attar',
+      pageId: 'product',
+      quantity: 1,
+    });
+    expect(events[1]![1].cart.id).toBe(
+      appStorageApi().getState().shopifyCart.id,
+    );
   });
 
   it('ends the add when the filter answers false, sending nothing and leaving "addingToCart" false', async () => {
@@ -116,14 +143,23 @@ describe('cart helpers of the pipeline', () => {
   });
 
   it('stores a cart record as the checkout through the page dispatcher', async () => {
-    const dispatch = (change: any) => applyCoreAction({ appStorage: appStorageApi() }, change);
-    await saveCartToLocal({ id: 'gid://shopify/Cart/c1' }, { coreDispatch: dispatch });
-    expect(appStorageApi().getState().checkout).toEqual({ id: 'gid://shopify/Cart/c1' });
+    const dispatch = (change: any) =>
+      applyCoreAction({ appStorage: appStorageApi() }, change);
+    await saveCartToLocal(
+      { id: 'gid://shopify/Cart/c1' },
+      { coreDispatch: dispatch },
+    );
+    expect(appStorageApi().getState().checkout).toEqual({
+      id: 'gid://shopify/Cart/c1',
+    });
   });
 });
 
 /** Waits until the tracker, which runs after the change, has delivered the event. */
-async function waitForEvent(tracked: ReturnType<typeof recordTrackedEvents>, name: string) {
+async function waitForEvent(
+  tracked: ReturnType<typeof recordTrackedEvents>,
+  name: string,
+) {
   for (let tries = 0; tries < 100; tries += 1) {
     await tracked.settled();
     const found = tracked.events.find(event => event.name === name);

@@ -191,7 +191,9 @@ const legacyAddToCart: ActionHandler = async (action, deps) => {
       );
       const outcome = actionResult(result, 'Added to cart');
       if (outcome.status === 'success') {
-        emitEvent('cart.added', { cart: appStorageApi().getState().shopifyCart });
+        emitEvent('cart.added', {
+          cart: appStorageApi().getState().shopifyCart,
+        });
       }
       return outcome;
     } finally {

@@ -52,6 +52,26 @@ async function logInDemo(extra: Record<string, unknown> = {}) {
 }
 
 describe('password login', () => {
+  it('ignores presses while a login runs: three presses send one login', async () => {
+    const { run } = customerScreen();
+    sandbox().clearReceived();
+    const press = () =>
+      run('LOGIN_USER', {
+        username: DEMO_CUSTOMER.email,
+        password: DEMO_CUSTOMER.password,
+        headless: true,
+      });
+    const answers = await Promise.all([press(), press(), press()]);
+    expect(
+      operations().filter(name => name === 'customerAccessTokenCreate'),
+    ).toHaveLength(1);
+    expect(answers.filter(answer => answer?.status === 'success')).toHaveLength(
+      1,
+    );
+    expect(answers.filter(answer => answer === undefined)).toHaveLength(2);
+    expect(await press()).toMatchObject({ status: 'success' });
+  });
+
   it('shows "Email or password is incorrect" for a wrong password and stores nothing', async () => {
     const { run, shown } = customerScreen();
     await run('LOGIN_USER', {

@@ -6,8 +6,26 @@ import { manageLogin } from './manageLogin';
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '';
 
-/** "LOGIN_USER": a password sign-in from params, or from the page's form when params name no user. */
+/** True while a password sign-in runs; presses meanwhile are ignored. */
+let passwordLoginRunning = false;
+
+/**
+ * "LOGIN_USER": a password sign-in from params, or from the page's form when params name no user.
+ * A press while a sign-in runs is ignored (answers nothing), so one press sends one login.
+ */
 export const loginUser: ActionHandler = async (action, deps) => {
+  if (passwordLoginRunning) {
+    return undefined;
+  }
+  passwordLoginRunning = true;
+  try {
+    return await passwordLogin(action, deps);
+  } finally {
+    passwordLoginRunning = false;
+  }
+};
+
+const passwordLogin: ActionHandler = async (action, deps) => {
   const params = action.params ?? {};
   const fromPage = isEmpty(params.username);
   const username = fromPage ? deps.pageState?.username : params.username;

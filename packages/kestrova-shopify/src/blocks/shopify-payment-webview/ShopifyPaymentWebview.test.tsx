@@ -86,12 +86,13 @@ function renderCheckout(attributes: PaymentWebviewAttributes) {
 
 const view = () => screen.getByTestId('webview');
 
-async function load(url: string, canGoBack = false) {
-  const request = { url, canGoBack, canGoForward: false };
+async function load(url: string, canGoBack = false, isTopFrame = true) {
+  const request = { url, canGoBack, canGoForward: false, isTopFrame };
   let allowed: boolean | undefined;
   await act(async () => {
     allowed = view().props.onShouldStartLoadWithRequest(request);
-    if (allowed) {
+    // The web view reports its own state only for the page's own loads.
+    if (allowed && isTopFrame) {
       view().props.onNavigationStateChange(request);
     }
   });
@@ -161,10 +162,16 @@ describe('ShopifyPaymentWebview with the web-view stand-in', () => {
     ]);
     expect(actions).toEqual([]);
 
+    // A thank-you address loading in a frame inside the page completes nothing.
+    await load(THANK_YOU, true, false);
+    fireEvent.press(await screen.findByTestId('toolbaricon-back-button'));
+    expect(actions).toEqual([]);
+    const stepsBack = webViewHandleCalls().at(-1).length;
+
     await load(THANK_YOU, true);
     fireEvent.press(await screen.findByTestId('toolbaricon-back-button'));
     expect(actions).toEqual([{ action: 'RESET', replacePage: true }]);
-    expect(webViewHandleCalls().at(-1)).toHaveLength(1);
+    expect(webViewHandleCalls().at(-1)).toHaveLength(stepsBack);
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.name).toBe('home'),

@@ -1,4 +1,8 @@
-import { useFrameMessages, type BlockViewProps } from '@kestrova-kit/shell';
+import {
+  srcDocSandbox,
+  useFrameMessages,
+  type BlockViewProps,
+} from '@kestrova-kit/shell';
 import { Layout } from '@kestrova-kit/ui';
 import React, { useEffect, useRef } from 'react';
 import { LoadingBar } from './LoadingBar';
@@ -62,6 +66,7 @@ export function ShopifyPaymentWebview({
           data-testid="shopify-payment-webview-frame"
           src={model.source.uri}
           srcDoc={model.source.html}
+          sandbox={srcDocSandbox(model.source.html)}
           onLoad={() => model.setLoaded(true)}
           style={{ border: 0, flex: 1, width: '100%' }}
         />

@@ -1,30 +1,18 @@
-import { checkoutHosts, parseAddress } from '../../checkout/checkoutSource';
-
-const THANK_YOU_SEGMENTS = new Set(['thank-you', 'thank_you']);
+import { isSecureStoreAddress } from '../../checkout/checkoutSource';
+import { isThankYouPath } from '../../checkout/thankYouPath';
 
 /**
- * Whether an address is a checkout's thank-you page: parsed, on one of the store's or checkout's
- * hosts, with a path holding a "checkouts" segment and, at least one segment later, "thank-you"
- * or "thank_you". Query and fragment are not looked at, so a foreign address that merely carries
- * such a path in its query never counts.
+ * Whether an address is a checkout's thank-you page: https (or loopback http) on one of the
+ * store's or checkout's hosts with its own port, and an anchored thank-you path. Query and
+ * fragment are not looked at, so a foreign address that merely carries such a path never counts.
  */
 export function isCheckoutThankYouAddress(address: unknown): boolean {
-  const parsed = parseAddress(address);
-  if (!parsed || !checkoutHosts().has(parsed.host)) {
+  if (!isSecureStoreAddress(address)) {
     return false;
   }
-  let path: string;
   try {
-    path = new URL(address as string).pathname;
+    return isThankYouPath(new URL(address as string).pathname);
   } catch {
     return false;
   }
-  const segments = path.split('/');
-  const checkouts = segments.indexOf('checkouts');
-  return (
-    checkouts >= 0 &&
-    segments
-      .slice(checkouts + 2)
-      .some(segment => THANK_YOU_SEGMENTS.has(segment))
-  );
 }

@@ -51,6 +51,8 @@ export interface PaymentNavigation {
   url?: string;
   canGoBack?: boolean;
   canGoForward?: boolean;
+  /** False for a load inside a frame of the page (the web view reports it on a load request). */
+  isTopFrame?: boolean;
 }
 
 /** What the web view can be asked to do. */
@@ -171,7 +173,9 @@ export function usePaymentWebview(
   }, []);
 
   const onShouldStartLoad = (request: PaymentNavigation): boolean => {
-    const thankYou = checkIfOrderComplete(request?.url);
+    // Only the page's own load completes an order, never a frame inside it.
+    const thankYou =
+      request?.isTopFrame !== false && checkIfOrderComplete(request?.url);
     const handled = webViewCanHandleCurrentUrl(
       request,
       onAction ?? (() => undefined),

@@ -12,11 +12,13 @@ import {
   operationsReceived,
   storedCart,
   storedLines,
+  variablesOf,
 } from '../cartTestKit';
 import { manageShopifyCartMutation } from '../manageShopifyCartMutation';
 import { cartHelpers } from '../helpers/cartHelpers';
 import { addToCart } from './lineChanges';
 import { manageCartHandler } from './manageCartHandler';
+import { MAX_LINE_QUANTITY } from './formatLineItem';
 import { MAX_FOLLOW_UP_CHANGES, updateCartHandler } from './updateCartHandler';
 
 const sandbox = setupStorefrontSandbox();
@@ -220,6 +222,29 @@ describe('cart pipeline', () => {
     expect(storedCart().cart.note).toBe('wrap it');
     await manageCartHandler({ cartNoteToUpdate: '' });
     expect(storedCart().cart.note).toBe('');
+  });
+
+  it.each([1e10, 2 ** 31, 2 ** 31 - 1])(
+    'sends a quantity of %p as the most a line takes',
+    async quantity => {
+      const result = await addToCart({ variantId: VARIANTS.oud50, quantity });
+      expect(result).not.toHaveProperty('errors');
+      const [variables] = variablesOf(sandbox(), 'CartCreate');
+      expect(variables.input.lines[0].quantity).toBe(MAX_LINE_QUANTITY);
+    },
+  );
+
+  it('refuses a negative update without touching the line', async () => {
+    const cart = await cartWith(VARIANTS.oud50);
+    const lineId = cart.lines.nodes[0].id;
+    const result = await updateCartHandler({
+      lineItemsToUpdate: [{ id: lineId, quantity: -1 }],
+    });
+    expect(result).toEqual({
+      errors: [{ message: 'The quantity must be zero or more.' }],
+    });
+    expect(cartMutations()).toEqual([]);
+    expect(storedLines()).toEqual([[VARIANTS.oud50, 1]]);
   });
 
   it('clamps quantities and counts items for the hooks', () => {

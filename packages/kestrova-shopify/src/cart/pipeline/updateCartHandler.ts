@@ -10,6 +10,10 @@ import {
 } from './cartAttributes';
 import { inPipelineQueue } from './pipelineQueue';
 import { followUpChange } from './followUpChange';
+import {
+  NEGATIVE_QUANTITY_MESSAGE,
+  hasNegativeQuantity,
+} from './formatLineItem';
 import { mutationOf, runCartHook, sendChange } from './pipelineSteps';
 import type { PipelineRequest, PipelineResult } from './pipelineTypes';
 
@@ -36,6 +40,13 @@ async function runUpdate(
 ): Promise<PipelineResult> {
   if (!isCartApiEnabled()) {
     return checkoutApiUnavailableResult();
+  }
+  const lines = [
+    ...(request.lineItemsToAdd ?? []),
+    ...(request.lineItemsToUpdate ?? []),
+  ];
+  if (lines.some(hasNegativeQuantity)) {
+    return { errors: [{ message: NEGATIVE_QUANTITY_MESSAGE }] };
   }
   const current = getCurrentCart();
   const { merged, deletedKeys } = mergeCartAttributes(

@@ -140,6 +140,27 @@ describe('metaObjects', () => {
     ]);
   });
 
+  it('takes the selection from the registry and ignores a selection in params', async () => {
+    await expect(
+      (source().metaObjects as any)({
+        type: 'faq_entry',
+        itemQuery: 'id } } mutation { cartCreate { cart { id } } } query { x {',
+      }),
+    ).rejects.toThrow('MetaObject query not found for type: faq_entry');
+    expect(sent()).toEqual([]);
+    const {
+      registerMetaObjectQuery,
+    } = require('../../query-extensions/metaObjectQueries');
+    registerMetaObjectQuery('store_location', ITEM);
+    await (source().metaObjects as any)({
+      type: 'store_location',
+      itemQuery: 'id handle secret: type',
+      fragments: [{ name: 'X', fragment: 'fragment X on Shop { name }' }],
+    });
+    expect(sent()[0]?.query).not.toMatch(/secret|fragment X/);
+    expect(sent()[0]?.query).toContain(ITEM);
+  });
+
   it('rejects for a type without a selection and sends nothing', async () => {
     await expect(source().metaObjects({ type: 'faq_entry' })).rejects.toThrow(
       'MetaObject query not found for type: faq_entry or itemQuery not provided',

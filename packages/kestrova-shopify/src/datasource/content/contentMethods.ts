@@ -79,8 +79,9 @@ export const contentMethods = {
   },
 
   /**
-   * One page of metaobjects of a type, with the item selection registered for the type (or
-   * given by code as `itemQuery`); the next page starts after the previous page's end cursor.
+   * One page of metaobjects of a type, with the item selection and fragments registered for the
+   * type (`itemQuery` and `fragments` in params are ignored); the next page starts after the
+   * previous page's end cursor.
    * Rejects when the type has no selection.
    */
   async metaObjects(
@@ -98,7 +99,8 @@ export const contentMethods = {
     const perPage = Number(params?.perPage);
     return this.gqlQuery(
       {
-        query: getMetaObjectQuery(params),
+        // The selection and fragments are the registered ones: text from params never joins a document.
+        query: getMetaObjectQuery({ type: params.type }),
         variables: {
           type: params.type,
           perPage: Number.isInteger(perPage) && perPage > 0 ? perPage : 10,

@@ -79,15 +79,34 @@ const codesUpdate = (cartId: string, discountCodes: string[]) =>
   );
 
 describe('sandbox carts', () => {
+  it('gives carts random keys, so a guessed id reads no cart', async () => {
+    const first = (await createCart([])).cart.id;
+    const second = (await createCart([])).cart.id;
+    const shape = /^gid:\/\/shopify\/Cart\/[A-Za-z0-9]{24}\?key=[a-f0-9]{32}$/;
+    expect(first).toMatch(shape);
+    expect(second).toMatch(shape);
+    expect(first.split('?')[0]).not.toBe(second.split('?')[0]);
+    const read = (id: string) =>
+      storefront('query Read($id: ID!) { cart(id: $id) { id } }', { id });
+    expect((await read(first)).cart.id).toBe(first);
+    for (const guess of [
+      'gid://shopify/Cart/c1?key=k1',
+      'gid://shopify/Cart/c2?key=k2',
+      first.replace(/key=.*/, 'key=k1'),
+    ]) {
+      expect((await read(guess)).cart).toBeNull();
+    }
+  });
+
   it('creates a cart whose lines and totals are priced in rupees from the product data', async () => {
     const { cart, userErrors } = await createCart(
       [{ merchandiseId: OUD_50, quantity: 2 }, { merchandiseId: ROSE_6 }],
       { attributes: [{ key: 'gift', value: 'yes' }], note: 'Wrap it' },
     );
     expect(userErrors).toEqual([]);
-    expect(cart.id).toMatch(/^gid:\/\/shopify\/Cart\/c\d+\?key=k\d+$/);
+    expect(cart.id).toMatch(/^gid:\/\/shopify\/Cart\/\w+\?key=[a-f0-9]+$/);
     expect(cart.checkoutUrl).toMatch(
-      new RegExp(`^${sandbox().url}/cart/c/c\\d+\\?key=k\\d+$`),
+      new RegExp(`^${sandbox().url}/cart/c/\\w+\\?key=[a-f0-9]+$`),
     );
     expect(cart.totalQuantity).toBe(3);
     expect(cart.cost.subtotalAmount).toEqual({

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { StoredCustomer } from '../customerState';
 
 /** A cart attribute. */
@@ -61,11 +62,24 @@ export const createCartState = (): CartState => ({
   nextAddress: 1,
 });
 
-/** Adds an empty cart, created and updated at the given time. */
+const TOKEN_ALPHABET =
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A random cart token of 24 letters and digits, as the store's cart tokens are not guessable. */
+function randomToken(): string {
+  return [...randomBytes(24)]
+    .map(byte => TOKEN_ALPHABET[byte % TOKEN_ALPHABET.length])
+    .join('');
+}
+
+/** Adds an empty cart, created and updated at the given time, under a random token and key. */
 export function addCart(state: CartState, at: Date = new Date()): StoredCart {
-  const number = state.nextCart++;
-  const token = `c${number}`;
-  const key = `k${number}`;
+  state.nextCart++;
+  let token = randomToken();
+  while ([...state.carts.values()].some(cart => cart.token === token)) {
+    token = randomToken();
+  }
+  const key = randomBytes(16).toString('hex');
   const time = at.toISOString();
   const cart: StoredCart = {
     id: `gid://shopify/Cart/${token}?key=${key}`,

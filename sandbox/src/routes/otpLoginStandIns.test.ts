@@ -1,0 +1,162 @@
+import { createHmac } from 'node:crypto';
+import { postJson, request } from '../httpTestClient';
+import { setupTestSandbox } from '../setupTestSandbox';
+import { SANDBOX_ID_TOKEN_KEY } from './platform-shopify/idTokenCheck';
+import { OTP_LOGIN_PATH } from './platform-shopify/otpLoginService';
+import {
+  REZAZUR_MAX_GUESSES,
+  REZAZUR_PHONES,
+  REZAZUR_PREFIX,
+  REZAZUR_STORE_URL,
+} from './rezazur';
+import { signSandboxMultipass } from '../storefront/multipassSigner';
+
+const sandbox = setupTestSandbox();
+const EXISTING_EMAIL = 'asha@verdalune.test';
+const OTP = `${REZAZUR_PREFIX}/customers/login/otp`;
+
+const url = (path: string) => `${sandbox().url}${path}`;
+
+async function sendCode(phoneNumber: string) {
+  return request(
+    url(
+      `${OTP}?medium=phone&phoneNumber=${phoneNumber}&email=&storeUrl=${REZAZUR_STORE_URL}`,
+    ),
+  );
+}
+
+async function lastCode(username: string): Promise<string> {
+  const answer = await request(
+    url(
+      `/__sandbox/rezazur/last-code?username=${encodeURIComponent(username)}`,
+    ),
+  );
+  return (answer.json as { code: string }).code;
+}
+
+const verify = (phoneNumber: string, otp: string) =>
+  postJson(url(OTP), {
+    storeUrl: REZAZUR_STORE_URL,
+    medium: 'phone',
+    phoneNumber,
+    otp,
+  });
+
+const askMultipass = (phoneNumber: string, email: string) =>
+  postJson(url(`${REZAZUR_PREFIX}/customers/login/multipass`), {
+    storeUrl: REZAZUR_STORE_URL,
+    phoneNumber,
+    email,
+    loginVia: 'phone',
+  });
+
+function idToken(phone: string, iat = Math.floor(Date.now() / 1000)): string {
+  const encode = (value: unknown) =>
+    Buffer.from(JSON.stringify(value)).toString('base64url');
+  const body = `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode({
+    sub: `user-${phone}`,
+    phone_number: phone,
+    sign_in_provider: 'phone',
+    iat,
+    exp: iat + 3600,
+  })}`;
+  const signature = createHmac('sha256', SANDBOX_ID_TOKEN_KEY)
+    .update(body)
+    .digest('base64url');
+  return `${body}.${signature}`;
+}
+
+const otpLogin = (body: Record<string, unknown>) =>
+  postJson(url(OTP_LOGIN_PATH.replace(':projectId', sandbox().projectId)), {
+    provider: 'firebase',
+    ...body,
+  });
+
+async function multipassLogin(multipassToken: string) {
+  const answer = await postJson(
+    sandbox().storefrontUrl,
+    {
+      query: `mutation M($multipassToken: String!) { customerAccessTokenCreateWithMultipass(multipassToken: $multipassToken) { customerAccessToken { accessToken } customerUserErrors { code } } }`,
+      variables: { multipassToken },
+    },
+    { 'x-shopify-storefront-access-token': 'sandbox-storefront-token' },
+  );
+  return (answer.json as any).data.customerAccessTokenCreateWithMultipass;
+}
+
+describe('the one-time-code login stand-ins', () => {
+  it('sends a random code that the send answer does not carry, and caps wrong guesses', async () => {
+    const phone = REZAZUR_PHONES.newcomer;
+    const sent = await sendCode(phone);
+    const code = await lastCode(phone);
+    expect(code).toMatch(/^\d{4}$/);
+    expect(sent.text).not.toContain(code);
+    const wrong = code === '1111' ? '2222' : '1111';
+    const statuses: number[] = [];
+    for (let guess = 0; guess < REZAZUR_MAX_GUESSES; guess += 1) {
+      statuses.push((await verify(phone, wrong)).status);
+    }
+    expect(statuses).toEqual([400, 400, 400, 400, 429]);
+    expect((await verify(phone, code)).status).toBe(400);
+    await sendCode(phone);
+    expect((await verify(phone, await lastCode(phone))).status).toBe(200);
+  });
+
+  it("refuses a phone-verified newcomer the login of an existing customer's e-mail, and grants its own once", async () => {
+    const phone = REZAZUR_PHONES.newcomer;
+    await sendCode(phone);
+    await verify(phone, await lastCode(phone));
+    const refused = await askMultipass(phone, EXISTING_EMAIL);
+    console.info(
+      `login service, newcomer asks for ${EXISTING_EMAIL}: ${refused.status} ${refused.text}`,
+    );
+    expect(refused.status).toBe(403);
+    expect(refused.json).toMatchObject({ code: 'EMAIL_BELONGS_TO_ACCOUNT' });
+    expect(refused.text).not.toContain('multipass/');
+    expect((await askMultipass(phone, 'new.shopper@example.com')).status).toBe(
+      200,
+    );
+    expect((await askMultipass(phone, 'another@example.com')).status).toBe(401);
+  });
+
+  it("refuses the platform's phone login for another account's e-mail and takes a verification once", async () => {
+    const newcomer = idToken('+919800000004');
+    const refused = await otpLogin({
+      firebase_token: newcomer,
+      email: EXISTING_EMAIL,
+    });
+    console.info(
+      `platform login service, newcomer asks for ${EXISTING_EMAIL}: ${refused.text}`,
+    );
+    expect(refused.json).toMatchObject({
+      status: false,
+      code: 'EMAIL_BELONGS_TO_ACCOUNT',
+    });
+    const own = await otpLogin({
+      firebase_token: newcomer,
+      email: 'new.shopper@example.com',
+    });
+    expect(own.json).toMatchObject({ status: true });
+    const again = await otpLogin({
+      firebase_token: newcomer,
+      email: 'new.shopper@example.com',
+    });
+    expect(again.status).toBe(401);
+    const owner = await otpLogin({
+      firebase_token: idToken('+919800000001'),
+      email: EXISTING_EMAIL,
+    });
+    expect(owner.json).toMatchObject({ status: true });
+  });
+
+  it('takes a Multipass token once and refuses an expired one', async () => {
+    const token = signSandboxMultipass(EXISTING_EMAIL);
+    expect((await multipassLogin(token)).customerAccessToken).not.toBeNull();
+    expect((await multipassLogin(token)).customerAccessToken).toBeNull();
+    const old = signSandboxMultipass(
+      EXISTING_EMAIL,
+      new Date(Date.now() - 16 * 60 * 1000),
+    );
+    expect((await multipassLogin(old)).customerAccessToken).toBeNull();
+  });
+});
