@@ -1,7 +1,6 @@
 import {
   appStorageApi,
   log,
-  onCoreReset,
   onEvent,
   runDataSource,
 } from '@kestrova-kit/core';
@@ -12,13 +11,6 @@ import { sendLedgerRequest } from './ledgerRequest';
 
 /** How long after a completed order the customer is read again. */
 export const ORDER_REFRESH_DELAY_MS = 3000;
-
-let timers: Array<ReturnType<typeof setTimeout>> = [];
-
-onCoreReset(() => {
-  timers.forEach(clearTimeout);
-  timers = [];
-});
 
 async function customerInfo(accessToken: string): Promise<Record<string, any> | undefined> {
   const [, raw] = await runDataSource(
@@ -72,15 +64,20 @@ export async function PelloraInsiderCustomerFetch({
   }
 }
 
+/** The timer the order-complete refresh waits on (a test gives a manual clock). */
+export interface RefreshClock {
+  setTimeout(run: () => unknown, ms: number): unknown;
+}
+
 /** Reads the customer again 3000 ms after every completed order. */
-export function listenToOrderComplete(): void {
+export function listenToOrderComplete(clock: RefreshClock = globalThis): void {
   onEvent('orderComplete', () => {
-    const timer = setTimeout(() => {
-      timers = timers.filter(entry => entry !== timer);
-      refreshStoredCustomer().catch(error =>
-        log('xeno: the customer refresh after the order failed', (error as Error)?.message),
-      );
-    }, ORDER_REFRESH_DELAY_MS);
-    timers.push(timer);
+    clock.setTimeout(
+      () =>
+        refreshStoredCustomer().catch(error =>
+          log('xeno: the customer refresh after the order failed', (error as Error)?.message),
+        ),
+      ORDER_REFRESH_DELAY_MS,
+    );
   });
 }
