@@ -43,8 +43,14 @@ async function openXenoApp(): Promise<AppSession> {
 const storedUser = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('app-Storage') ?? '{}')?.state?.user ?? null);
 
+interface SandboxLine {
+  variant: string;
+  quantity: number;
+  membership: boolean;
+}
+
 /** The lines of a sandbox cart as the Storefront API answers them. */
-async function sandboxCartLines(sandbox: Sandbox, cartId: string) {
+async function sandboxCartLines(sandbox: Sandbox, cartId: string): Promise<SandboxLine[]> {
   const answer = await fetch(sandbox.storefrontUrl, {
     method: 'POST',
     headers: {
@@ -98,5 +104,50 @@ test('a customer tagged "Xeno Tier:Member Gold" sees the member price at 90 %; a
     } finally {
       await app.close();
     }
+  }
+});
+
+test('the cart pop-up adds plan A and closes; the insider page then swaps it for plan B: one plan line, quantity 1, "_membership"', async () => {
+  const sandbox = env().sandbox;
+  seedXeno(sandbox, []);
+  const app = await openXenoApp();
+  try {
+    const { page } = app;
+    const cartId = seedCartOf(sandbox, DEMO_VARIANTS.lipLiner);
+    await openCartPage(page, cartId);
+    await app.screenshot('xeno-02-cart');
+    const join = page.getByRole('button', { name: 'Add Pellora insider membership' });
+    await join.waitFor({ timeout: 15000 });
+    await tapVisible(join);
+    await seeText(page, 'Your membership now gets automatically renewed on the last day of active plan.', 15000);
+    await tapVisible(page.getByRole('radio', { name: /6 Months plan/ }));
+    await app.screenshot('xeno-03-popup');
+    await tapVisible(page.getByLabel('Add membership to cart', { exact: true }));
+    await page
+      .getByText('Your membership now gets automatically renewed', { exact: false })
+      .waitFor({ state: 'hidden', timeout: 15000 });
+    const liner = { variant: DEMO_VARIANTS.lipLiner, quantity: 1, membership: false };
+    const afterA = await until(
+      () => sandboxCartLines(sandbox, cartId),
+      lines => lines.length === 2,
+    );
+    assert.deepEqual(afterA, [liner, { variant: PLAN_A, quantity: 1, membership: true }]);
+    await seeText(page, 'Pellora Insider - 6 Months', 15000);
+    await app.screenshot('xeno-04-cart-with-plan');
+
+    await dispatch(page, { action: 'OPEN_PELLORA_INSIDER_PAGE' });
+    await seeText(page, 'BENEFITS', 15000);
+    await tapVisible(page.getByRole('radio', { name: /12 Months plan/ }));
+    await tapVisible(page.getByLabel('Add membership to cart', { exact: true }));
+    const afterB = await until(
+      () => sandboxCartLines(sandbox, cartId),
+      lines => lines.some(line => line.variant === PLAN_B),
+    );
+    // The plan line is B alone; the shopper's other line stays as it was.
+    assert.deepEqual(afterB, [liner, { variant: PLAN_B, quantity: 1, membership: true }]);
+    await seeText(page, 'BENEFITS');
+    await app.screenshot('xeno-05-insider-page');
+  } finally {
+    await app.close();
   }
 });

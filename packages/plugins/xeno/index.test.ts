@@ -12,8 +12,9 @@ import { XenoPlugin } from '.';
 const PRICE = { node: { priceRange: { minVariantPrice: { amount: '2499.0', currencyCode: 'INR' } } } };
 
 async function activate(settings: Record<string, unknown>, tags?: string[]) {
-  appStorageApi().setState({ user: tags ? { id: 'c1', accessToken: 't', tags } : null } as any);
+  // Signed in after activation, so the start-up refresh has no customer to read.
   await XenoPlugin.activate({ id: 'xeno', settings });
+  appStorageApi().setState({ user: tags ? { id: 'c1', accessToken: 't', tags } : null } as any);
 }
 
 const listPrice = () => {
@@ -63,11 +64,12 @@ describe('xeno activation', () => {
   });
 
   it.each([
-    [[{ key: '_membership', value: '_membership' }], false],
-    [[{ key: '_membership', value: 'yes' }], true],
-    [undefined, true],
-  ])('a line with attributes %j can change quantity: %s', async (customAttributes, canUpdate) => {
+    [{ customAttributes: [{ key: '_membership', value: '_membership' }] }, false],
+    [{ attributes: [{ key: '_membership', value: '_membership' }] }, false],
+    [{ customAttributes: [{ key: '_membership', value: 'yes' }] }, true],
+    [{}, true],
+  ])('the line %j can change quantity: %s', async (lineItem, canUpdate) => {
     await activate({});
-    expect(applyFilters('shopify-cart-can-update-line-item', true, { lineItem: { customAttributes } })).toBe(canUpdate);
+    expect(applyFilters('shopify-cart-can-update-line-item', true, { lineItem })).toBe(canUpdate);
   });
 });

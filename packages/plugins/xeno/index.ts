@@ -14,7 +14,7 @@ import {
   listenToOrderComplete,
   PelloraInsiderCustomerFetch,
 } from './customer/customerRefresh';
-import { hasMembershipAttribute } from './membership/membershipLines';
+import { hasMembershipAttribute, lineAttributesOf } from './membership/membershipLines';
 import { memberPriceTemplate } from './membership/memberMoney';
 import { OPEN_INSIDER_DETAILS_ACTION } from './patches/myAccountPatch';
 import { patchXenoPage } from './patches/pagePatches';
@@ -77,8 +77,8 @@ export const XenoPlugin: PluginDescriptor = {
     addFilter(
       'shopify-cart-can-update-line-item',
       'free-gift',
-      (value: unknown, context?: { lineItem?: { customAttributes?: unknown } }) =>
-        hasMembershipAttribute(context?.lineItem?.customAttributes) ? false : value,
+      (value: unknown, context?: { lineItem?: unknown }) =>
+        hasMembershipAttribute(lineAttributesOf(context?.lineItem)) ? false : value,
     );
     addFilter('inapp-page-data-response', 'bold-sub', patchXenoPage);
   },

@@ -22,6 +22,32 @@ export function firstMembershipLine(cart: LegacyCart | null | undefined): any | 
   return legacyCartLines(cart).find(isMembershipProductLine);
 }
 
+/** The product type of each line of a cart in the older shape (`lineItems`) or the Cart API's (`lines`). */
+export function cartProductTypes(cart: any): string[] {
+  const older = legacyCartLines(cart).map(line => line?.variant?.product?.productType);
+  const lines = cart?.lines;
+  const newer: any[] = Array.isArray(lines?.edges)
+    ? lines.edges.map((edge: any) => edge?.node)
+    : Array.isArray(lines?.nodes)
+      ? lines.nodes
+      : Array.isArray(lines)
+        ? lines
+        : [];
+  return [...older, ...newer.map(line => line?.merchandise?.product?.productType)].filter(
+    (type): type is string => typeof type === 'string',
+  );
+}
+
+/** Whether a cart of either shape holds a membership product. */
+export function cartHoldsMembershipProduct(cart: any): boolean {
+  return cartProductTypes(cart).includes(MEMBERSHIP_PRODUCT_TYPE);
+}
+
+/** A line's custom attributes: `attributes` on a Cart API line, `customAttributes` on an older one. */
+export function lineAttributesOf(line: any): unknown {
+  return line?.attributes ?? line?.customAttributes;
+}
+
 /** Whether a list of custom attributes holds the membership record. */
 export function hasMembershipAttribute(attributes: unknown): boolean {
   return (

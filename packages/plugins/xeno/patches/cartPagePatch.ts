@@ -14,8 +14,9 @@ export function cartFooterButton() {
     attributes: {
       type: 'cart_button',
       kestrovaAction: { action: 'OPEN_PELLORA_INSIDER_PAGE_CART' },
+      // The cart comes in the older shape (lineItems) or the Cart API's (lines).
       __display:
-        "{{!((blockItem && blockItem.lineItems && blockItem.lineItems.edges) || []).some(edge => edge && edge.node && edge.node.variant && edge.node.variant.product && edge.node.variant.product.productType === 'membership')}}",
+        "{{![].concat(((blockItem && blockItem.lineItems && blockItem.lineItems.edges) || []).map(edge => edge && edge.node && edge.node.variant), ((blockItem && blockItem.lines && (blockItem.lines.edges || blockItem.lines.nodes)) || []).map(line => line && (line.node || line).merchandise)).some(item => item && item.product && item.product.productType === 'membership')}}",
     },
   };
 }

@@ -25,8 +25,9 @@ const render = (attributes: Record<string, unknown> | undefined, data: Record<st
   parse({ template: attributes ?? {}, data: { plugins: { xeno: { settings: { discountPercentageOnMembership: 10 } } }, ...data } });
 
 async function activate(settings: Record<string, unknown>, user: unknown = MEMBER) {
-  appStorageApi().setState({ user } as any);
+  // Signed in after activation, so the start-up refresh has no customer to read.
   await XenoPlugin.activate({ id: 'xeno', settings });
+  appStorageApi().setState({ user } as any);
 }
 
 const productPage = (): InAppPageRecord => ({
@@ -129,11 +130,16 @@ describe('the drawer, cart and account patches', () => {
     patch(page, 'cartPageCheckout');
     expect(ids(page.stickyFooter?.blocks)).toEqual(['pellora-insider-button-cart', 'checkout']);
     const button = page.stickyFooter!.blocks![0]!;
-    const shown = (productType: string) =>
-      render(button.attributes, {
-        blockItem: { lineItems: { edges: [{ node: { variant: { product: { productType } } } }] } },
-      }).__display;
-    expect([shown('membership'), shown('Perfume')]).toEqual([false, true]);
+    const shown = (blockItem: unknown) => render(button.attributes, { blockItem }).__display;
+    const older = (productType: string) => ({
+      lineItems: { edges: [{ node: { variant: { product: { productType } } } }] },
+    });
+    const cartApi = (productType: string) => ({
+      lines: { edges: [{ node: { merchandise: { product: { productType } } } }] },
+    });
+    expect(
+      [older('membership'), older('Perfume'), cartApi('membership'), cartApi('Perfume'), {}].map(shown),
+    ).toEqual([false, true, false, true, true]);
     appStorageApi().setState({ user: MEMBER } as any);
     patch(page, 'cartPageCheckout');
     expect(ids(page.stickyFooter?.blocks)).toEqual(['checkout']);
