@@ -41,7 +41,7 @@ async function openXenoApp(): Promise<AppSession> {
 }
 
 const storedUser = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('app-Storage') ?? '{}')?.state?.user ?? null);
+  page.evaluate('window.__kestrovaSandboxCart.storedUser()') as Promise<any>;
 
 interface SandboxLine {
   variant: string;
@@ -133,6 +133,13 @@ test('the cart pop-up adds plan A and closes; the insider page then swaps it for
     );
     assert.deepEqual(afterA, [liner, { variant: PLAN_A, quantity: 1, membership: true }]);
     await seeText(page, 'Pellora Insider - 6 Months', 15000);
+    // The plan line has no quantity control (the liner keeps its own), and the footer button is gone.
+    await until(
+      () => join.count(),
+      count => count === 0,
+    );
+    assert.equal(await join.count(), 0);
+    assert.equal(await page.getByText('1', { exact: true }).count(), 1);
     await app.screenshot('xeno-04-cart-with-plan');
 
     await dispatch(page, { action: 'OPEN_PELLORA_INSIDER_PAGE' });
@@ -147,6 +154,116 @@ test('the cart pop-up adds plan A and closes; the insider page then swaps it for
     assert.deepEqual(afterB, [liner, { variant: PLAN_B, quantity: 1, membership: true }]);
     await seeText(page, 'BENEFITS');
     await app.screenshot('xeno-05-insider-page');
+  } finally {
+    await app.close();
+  }
+});
+
+test('activation sends the encoded ledger form; a tag set after an order reaches the stored customer 3 s after "orderComplete"', async () => {
+  const sandbox = env().sandbox;
+  seedXeno(sandbox, []);
+  const app = await openXenoApp();
+  try {
+    const { page } = app;
+    await logInDemoCustomer(page);
+    sandbox.clearReceived();
+    await app.context.clock.install();
+    await page.reload();
+    await seeText(page, 'Fragrance for every hour', 20000);
+    const [ledger] = await until(
+      async () => sandbox.received({ path: LEDGER }) as any[],
+      calls => calls.length > 0,
+    );
+    assert.equal(ledger.method, 'POST');
+    assert.match(String(ledger.headers['content-type']), /^application\/x-www-form-urlencoded/);
+    assert.equal(
+      ledger.body,
+      'shopify_customerid=gid%3A%2F%2Fshopify%2FCustomer%2F7001&shop_url=verdalune.myshopify.com',
+    );
+
+    // The home page's login check (a second after it shows) renews the token and re-reads the
+    // tags too; the order's refresh is the only reader after it.
+    await until(
+      () => storedUser(page),
+      record => typeof record?.expiresAt === 'string',
+    );
+    sandbox.storefront.control('customer', 'setTags', {
+      email: 'asha@verdalune.test',
+      tags: ['Xeno Tier:Member Silver'],
+    });
+    const now = (await page.evaluate('Date.now()')) as number;
+    await page.clock.pauseAt(now + 1000);
+    await dispatch(page, {
+      action: 'SET_ORDER_COMPLETE',
+      params: { checkout: { id: 'gid://shopify/Cart/xeno-order-1', totalPrice: { amount: '499.0', currencyCode: 'INR' } } },
+    });
+    await page.clock.runFor(2900);
+    await new Promise(resolve => setTimeout(resolve, 500));
+    assert.deepEqual((await storedUser(page))?.tags, []);
+    await page.clock.runFor(100);
+    const user = await until(
+      () => storedUser(page),
+      record => record?.tags?.[0] === 'Xeno Tier:Member Silver',
+    );
+    assert.deepEqual(user?.tags, ['Xeno Tier:Member Silver']);
+    assert.equal(typeof user?.accessToken, 'string');
+    await page.clock.resume();
+  } finally {
+    await app.close();
+  }
+});
+
+/**
+ * The store's own product page has its buy buttons as "kestrova/buttons" in the sticky footer;
+ * the demo's default page wraps them, so the test puts that anchor in before the plugin's patch.
+ */
+async function addBuyButtonsAnchor(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as any).__kestrovaSandboxCart.addFilter(
+      'inapp-page-data-response',
+      'xeno-e2e',
+      (record: any, context: any) => {
+        const footer = record?.stickyFooter;
+        if (context?.pageId === 'productDetail' && footer && !footer.blocks.some((b: any) => b.name === 'kestrova/buttons')) {
+          footer.blocks = [...footer.blocks, { name: 'kestrova/buttons', clientId: 'xeno-e2e-buttons', attributes: {} }];
+        }
+        return record;
+      },
+      5,
+    ),
+  );
+}
+
+test('a product page loaded twice holds one member strip, one member-price badge and one "SHOP FROM STORE"', async () => {
+  const sandbox = env().sandbox;
+  seedXeno(sandbox, ['Xeno Tier:Member Gold']);
+  // The store tags the perfume as sold in its shops only.
+  const catalogue = sandbox.storefront.state().modules.catalogue as { products: any[] };
+  const oud = catalogue.products.find(product => product.handle === 'oud-royale');
+  oud.tags = [...oud.tags, 'Offline-Exclusive'];
+  const app = await openXenoApp();
+  try {
+    const { page } = app;
+    await logInDemoCustomer(page);
+    await addBuyButtonsAnchor(page);
+    for (const visit of [1, 2]) {
+      await openProductPage(page, 'oud-royale');
+      await seeText(page, 'SHOP FROM STORE', 20000);
+      await waitUntilSettled(page, 'SHOP FROM STORE');
+      const count = (text: string) => page.getByText(text, { exact: true }).count();
+      assert.deepEqual(
+        [
+          await count('Enjoy free shipping and extra 10% off.'),
+          await page.getByLabel('₹2249 for insider members').count(),
+          await count('SHOP FROM STORE'),
+        ],
+        [1, 1, 1],
+        `visit ${visit}`,
+      );
+      await app.screenshot(`xeno-0${5 + visit}-product-visit-${visit}`);
+      await tapVisible(page.getByTestId('header-back'));
+      await seeText(page, 'Fragrance for every hour', 15000);
+    }
   } finally {
     await app.close();
   }
