@@ -1,10 +1,10 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { Layout, ThemeText, UiKitButton } from '@kestrova-kit/ui';
+import { Layout, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AddPlanButton, LogoTitleRow, PlanOptions } from './ChooserParts';
 import { InsiderLogo } from './InsiderLogo';
 import { INSIDER_GREEN } from './insiderLook';
-import { PlanRadio } from './PlanRadio';
 import { usePlanChooser } from './usePlanChooser';
 
 /** The cart pop-up's plan chooser: a plan replaces the plan in the cart, and the pop-up closes. */
@@ -13,37 +13,19 @@ export function PelloraInsiderCart({ onAction }: BlockViewProps): React.JSX.Elem
   return (
     <Layout style={styles.column}>
       <InsiderLogo popup width={120} height={80} />
-      <View style={styles.join}>
-        <ThemeText style={styles.bold}>JOIN</ThemeText>
-        <InsiderLogo width={120} height={30} />
-        <ThemeText style={styles.bold}>TO ENJOY</ThemeText>
-      </View>
+      <LogoTitleRow before="JOIN" after="TO ENJOY" logoWidth={120} background="#FFFFFF" />
       <ThemeText size="small" style={styles.centred}>
         Free Priority Shipping | Additional Discounts Exclusive Access | Gifts & More
       </ThemeText>
-      <View style={styles.plans}>
-        {plans.map((plan, index) => (
-          <PlanRadio
-            key={String(plan.node?.id ?? index)}
-            look="row"
-            plan={plan}
-            chosen={chosen === index}
-            onPress={() => choose(index)}
-          />
-        ))}
-      </View>
+      <PlanOptions plans={plans} chosen={chosen} choose={choose} look="row" />
       <ThemeText size="small" style={styles.centred}>
         Your membership now gets automatically renewed on the last day of active plan.
       </ThemeText>
-      <UiKitButton
-        block
+      <AddPlanButton
         status={chosen === undefined ? 'demiDark' : 'dark'}
-        wholeContainerStyle={{ borderRadius: 0 }}
         loading={loading}
-        accessibilityLabel="Add membership to cart"
-        onPress={addToCart}>
-        ADD TO CART
-      </UiKitButton>
+        onPress={addToCart}
+      />
     </Layout>
   );
 }
@@ -57,16 +39,5 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 10,
   },
-  join: {
-    width: '100%',
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 6,
-  },
-  plans: { width: '100%' },
   centred: { textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
 });

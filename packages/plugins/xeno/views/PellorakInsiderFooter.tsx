@@ -1,10 +1,9 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { Layout, ThemeText, UiKitButton } from '@kestrova-kit/ui';
+import { Layout } from '@kestrova-kit/ui';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { InsiderLogo } from './InsiderLogo';
+import { AddPlanButton, LogoTitleRow, PlanOptions } from './ChooserParts';
 import { INSIDER_GREEN } from './insiderLook';
-import { PlanRadio } from './PlanRadio';
 import { usePlanChooser } from './usePlanChooser';
 
 /** The plan chooser at the foot of the insider page; the page stays open after the add. */
@@ -13,31 +12,9 @@ export function PellorakInsiderFooter({ onAction }: BlockViewProps): React.JSX.E
   return (
     <View style={styles.green}>
       <Layout style={styles.panel}>
-        <View style={styles.become}>
-          <ThemeText style={styles.bold}>BECOME AN</ThemeText>
-          <InsiderLogo width={90} height={30} />
-          <ThemeText style={styles.bold}>MEMBER NOW!</ThemeText>
-        </View>
-        <View style={styles.plans}>
-          {plans.map((plan, index) => (
-            <PlanRadio
-              key={String(plan.node?.id ?? index)}
-              look="tile"
-              plan={plan}
-              chosen={chosen === index}
-              onPress={() => choose(index)}
-            />
-          ))}
-        </View>
-        <UiKitButton
-          block
-          status="dark"
-          wholeContainerStyle={{ borderRadius: 0 }}
-          loading={loading}
-          accessibilityLabel="Add membership to cart"
-          onPress={addToCart}>
-          ADD TO CART
-        </UiKitButton>
+        <LogoTitleRow before="BECOME AN" after="MEMBER NOW!" logoWidth={90} background={INSIDER_GREEN} />
+        <PlanOptions plans={plans} chosen={chosen} choose={choose} look="tile" />
+        <AddPlanButton status="dark" loading={loading} onPress={addToCart} />
       </Layout>
     </View>
   );
@@ -53,15 +30,4 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 12,
   },
-  become: {
-    width: '100%',
-    backgroundColor: INSIDER_GREEN,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 6,
-  },
-  plans: { flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
-  bold: { fontWeight: 'bold' },
 });
