@@ -36,6 +36,11 @@ export const buildSettings = loadBuildSettings({
         otp_login_service_url: `${apiHost}/otp-login-service`,
         gokwik_checkout_host: apiHost,
         gokwik_sandbox_checkout_host: `${apiHost}/gokwik-sandbox`,
+        xeno_service_url: `${apiHost}/xeno`,
+        xeno_store_web_url: `${apiHost}/static-pages`,
+        xeno_join_image_url: `${apiHost}/static/xeno/insider-logo.png`,
+        xeno_insider_logo_url: `${apiHost}/static/xeno/insider-logo.png`,
+        xeno_popup_logo_url: `${apiHost}/static/xeno/insider-popup-logo.png`,
       }
     : {}),
   ...(overrides ? JSON.parse(overrides) : {}),

@@ -59,6 +59,7 @@ describe('the built-in plugin set', () => {
       'custom-otp-login': 'Custom-otp-login',
       'loox-reviews': 'Loox Reviews',
       loyaltylion: 'Loyaltylion',
+      xeno: 'Xeno',
       'order-ease': 'Order Ease',
       orderify: 'Orderify',
       'sesami-booking': 'sesami-booking',

@@ -60,6 +60,7 @@ import { JudgemeReviewsPlugin } from '../judgeme-reviews';
 import { LooxReviewsPlugin } from '../loox-reviews';
 import { StampedReviewsPlugin } from '../stamped-reviews';
 import { LoyaltyLionPlugin } from '../loyaltylion';
+import { XenoPlugin } from '../xeno';
 import { OrderEasePlugin } from '../order-ease';
 import { OrderifyPlugin } from '../orderify';
 import { SesamiBookingPlugin } from '../sesami-booking';
@@ -84,6 +85,7 @@ export type PluginListStep =
 /** List two: registered first. */
 export const LIST_TWO: PluginListStep[] = [
   { register: LoyaltyLionPlugin }, // 1
+  { register: XenoPlugin }, // 2
   { register: AppOnlyCouponsPlugin }, // 3
   { register: JudgemeReviewsPlugin }, // 4
   { register: CmCommercePlugin }, // 5

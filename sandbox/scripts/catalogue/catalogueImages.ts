@@ -67,6 +67,12 @@ const SHAPES: Record<keyof typeof KINDS, Shape> = {
       : box(x, y, 80, 56, 40, 140)
         ? 'body'
         : null,
+  membership: (x, y) =>
+    box(x, y, 80, 60, 44, 116)
+      ? y > 58 && y < 70
+        ? 'cap'
+        : 'body'
+      : null,
 };
 
 /** The folder of the catalogue's images under the project's images/ folder. */

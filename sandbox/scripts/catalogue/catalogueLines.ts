@@ -53,6 +53,7 @@ export const KINDS = {
     options: [{ name: 'Size', values: { '30 ml': 1, '50 ml': 1.5 } }],
   },
   gift: { productType: 'Gift Set', options: [] },
+  membership: { productType: 'membership', options: [] },
 } as const;
 
 const p = (line: Omit<ProductLine, 'kind'>, kind: ProductLine['kind']) => ({

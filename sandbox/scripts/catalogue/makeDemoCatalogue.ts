@@ -16,6 +16,11 @@ import {
   PRODUCT_LINES,
   type ProductLine,
 } from './catalogueLines';
+import {
+  insiderLogos,
+  MEMBERSHIP_FIRST_INDEX,
+  MEMBERSHIP_LINES,
+} from './membershipLines';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -195,6 +200,10 @@ function product(line: ProductLine, index: number) {
 }
 
 const products = PRODUCT_LINES.map(product);
+// The membership plans stand apart: in no collection, numbered after the catalogue's own run.
+const plans = MEMBERSHIP_LINES.map((line, index) =>
+  product(line, MEMBERSHIP_FIRST_INDEX + index),
+);
 const collections = COLLECTION_LINES.map((line, index) => ({
   id: `gid://shopify/Collection/${5001 + index}`,
   handle: line.handle,
@@ -221,14 +230,14 @@ const write = (file: string, value: unknown) => {
   );
   console.log(`storefront/${file} written`);
 };
-write('products.json', { products });
+write('products.json', { products: [...products, ...plans] });
 write('collections.json', { collections });
 writePngImages(
   path.join(PROJECT, 'images', CATALOGUE_IMAGE_FOLDER),
   catalogueImages(
     [
       ...new Map(
-        PRODUCT_LINES.map(line => [
+        [...PRODUCT_LINES, ...MEMBERSHIP_LINES].map(line => [
           `${line.kind}-${line.colour}`,
           { kind: line.kind, colour: line.colour },
         ]),
@@ -237,3 +246,4 @@ writePngImages(
     [...new Set(COLLECTION_LINES.map(line => line.colour))],
   ),
 );
+writePngImages(path.join(PROJECT, 'images', 'xeno'), insiderLogos());

@@ -3,6 +3,7 @@ import { customerAccountResolvers } from './customerAccounts';
 import { customerAddressResolvers } from './customerAddresses';
 import { customerOrderResolvers, findOrderNode } from './customerOrders';
 import { createCustomerState, customerControls } from './customerState';
+import { setCustomerTags } from './customerTags';
 
 /**
  * Customers (storefront/customers.json): accounts and their access tokens (which expire on the
@@ -12,7 +13,7 @@ import { createCustomerState, customerControls } from './customerState';
 export const customerResolvers: StorefrontResolverModule = {
   name: 'customer',
   createState: createCustomerState,
-  controls: customerControls,
+  controls: { ...customerControls, setTags: setCustomerTags },
   findNode: findOrderNode,
   resolvers: {
     Query: customerAccountResolvers.Query!,

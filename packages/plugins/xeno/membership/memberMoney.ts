@@ -1,0 +1,52 @@
+import { currencyHelper } from '@kestrova-kit/shopify';
+
+/** The nearest whole number, halves up. */
+export function roundHalfUp(value: number): number {
+  return Math.floor(value + 0.5);
+}
+
+/** The member price's amount: price less the percent, as a whole number (halves up). */
+export function memberPriceAmount(price: unknown, percent: number): number {
+  return roundHalfUp(Number(price) * (1 - percent / 100));
+}
+
+/**
+ * The member discount of a cart line as a whole number: a − (a less the percent, to two
+ * decimals) for a = quantity × unit price, halves up.
+ */
+export function lineDiscountAmount(
+  quantity: unknown,
+  unitPrice: unknown,
+  percent: number,
+): number {
+  const total = Number(quantity) * Number(unitPrice);
+  const afterDiscount = Number((total - (total * percent) / 100).toFixed(2));
+  return roundHalfUp(total - afterDiscount);
+}
+
+/** The member discount of a cart line, formatted with the line's currency code. */
+export function formattedLineDiscount(
+  quantity: unknown,
+  unitPrice: unknown,
+  percent: number,
+  currencyCode: string | undefined,
+): string {
+  return currencyHelper(lineDiscountAmount(quantity, unitPrice, percent), currencyCode);
+}
+
+/**
+ * The template of a member price, for a price record at `pricePath` of the block's data and a
+ * percent given as a template expression.
+ */
+export function memberPriceTemplate(pricePath: string, percentExpression: string): string {
+  return `{{currencyHelper(Math.floor(Number(${pricePath}.amount) * (1 - (${percentExpression}) / 100) + 0.5), ${pricePath}.currencyCode)}}`;
+}
+
+/** The template of a cart line's member discount text, empty on membership lines. */
+export function lineDiscountTemplate(): string {
+  const line = 'blockItem.node';
+  const total = `(Number(${line}.quantity) * Number(${line}.variant.price.amount))`;
+  const percent = 'Number(plugins.xeno.settings.discountPercentageOnMembership)';
+  const discount = `Math.floor(${total} - Number((${total} - ${total} * ${percent} / 100).toFixed(2)) + 0.5)`;
+  return `{{${line}.variant.product.productType === 'membership' ? '' : 'Insider member discount is ' + currencyHelper(${discount}, ${line}.variant.price.currencyCode)}}`;
+}
