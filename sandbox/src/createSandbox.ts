@@ -38,6 +38,7 @@ import { cmCommerce } from './routes/cmCommerce';
 import { bundles } from './routes/bundles';
 import { checkoutPages, type CheckoutVisit } from './routes/checkoutPages';
 import { goKwikPages } from './routes/goKwikPages';
+import { tarnwellCustomiser } from './routes/tarnwellCustomiser';
 import { close, createRequestListener, listen } from './server';
 import {
   createStorefrontApi,
@@ -169,6 +170,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     cmCommerce,
     checkout,
     goKwikPages(),
+    tarnwellCustomiser,
     ...(options.modules ?? []),
   ]) {
     module.register(router, context);

@@ -16,6 +16,7 @@ import {
   PRODUCT_LINES,
   type ProductLine,
 } from './catalogueLines';
+import { otherStoreProducts } from './otherStoreProducts';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -221,7 +222,15 @@ const write = (file: string, value: unknown) => {
   );
   console.log(`storefront/${file} written`);
 };
-write('products.json', { products });
+write('products.json', {
+  products: [
+    ...products,
+    ...otherStoreProducts(
+      STATIC,
+      new Date(NOW).toISOString().replace('.000', ''),
+    ),
+  ],
+});
 write('collections.json', { collections });
 writePngImages(
   path.join(PROJECT, 'images', CATALOGUE_IMAGE_FOLDER),
