@@ -2,6 +2,7 @@ import type React from 'react';
 import { FormInputBlock } from '../blocks/form-input';
 import { NativeJSONBlock } from '../blocks/native-json';
 import { ActionButtons } from '../product-detail/buttons/ActionButtons';
+import { ProductVariationBlock } from '../product-detail/variations/ProductVariationBlock';
 import { DrawerMenuGallery } from './DrawerMenuGallery';
 import { TabsGallery } from './TabsGallery';
 
@@ -17,4 +18,5 @@ export const KIT_GALLERY_VIEWS: Readonly<
   tabs: TabsGallery,
   'form-input': FormInputBlock,
   'native-json': NativeJSONBlock,
+  'product-variation': ProductVariationBlock,
 });
