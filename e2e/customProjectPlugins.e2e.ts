@@ -48,9 +48,9 @@ const TARNWELL_PRODUCT_PAGE = {
       attributes: { blockItem: '{{blockData}}' },
     },
     {
-      name: 'kestrova/shopify-product-customize-buttons',
+      name: 'uikit-gallery/customize-buttons',
       clientId: 'customize-buttons',
-      attributes: { addCartText: 'Add to cart', buyNowText: '' },
+      attributes: { addCartText: 'Add to cart' },
     },
   ],
 };
@@ -177,7 +177,6 @@ test('"Customise" opens the web shop\'s customiser; the localhost copy is not he
     });
     assert.deepEqual(app.errors, [], app.errors.join('\n'));
   } finally {
-    await app.screenshot('debug-120-1');
     await app.close();
     sandbox.reset();
   }
@@ -193,6 +192,14 @@ async function waitForAttributes(cartId: string): Promise<void> {
     await new Promise(resolve => setTimeout(resolve, 250));
   }
   throw new Error('e2e: the cart has no line');
+}
+
+/** Picks the phone field's country from its list, as a shopper does. */
+async function pickCountry(page: Page, code: string): Promise<void> {
+  const visible = (testId: string) =>
+    page.getByTestId(testId).filter({ visible: true }).first();
+  await tapVisible(visible('otp-login-phone-country'));
+  await tapVisible(visible(`otp-login-phone-country-${code}`));
 }
 
 /** "MMM DD YYYY" of today plus some days, as the ship-by line writes it. */
@@ -225,7 +232,6 @@ test('the cart card shows "Ship by" and today + 5 for a Tarnwell Company line', 
     await waitUntilSettled(page, 'Tarnwell Oxford Shirt');
     await app.screenshot('custom-project-03-cart-ship-by');
   } finally {
-    await app.screenshot('debug-120-2');
     await app.close();
     sandbox.reset();
   }
@@ -275,39 +281,16 @@ test('with Tarnwell, the phone login refuses "+915…" and a number of another c
     await seeText(page, 'Please enter a valid mobile number.');
     await app.screenshot('custom-project-04-phone-refused');
 
-    await tapVisible(
-      page
-        .getByTestId('otp-login-phone-country')
-        .filter({ visible: true })
-        .first(),
-    );
-    await tapVisible(
-      page
-        .getByTestId('otp-login-phone-country-GB')
-        .filter({ visible: true })
-        .first(),
-    );
+    await pickCountry(page, 'GB');
     await field.fill('7700900123');
     await tapVisible(send);
     await seeText(page, 'Please enter a valid mobile number & try again.');
 
-    await tapVisible(
-      page
-        .getByTestId('otp-login-phone-country')
-        .filter({ visible: true })
-        .first(),
-    );
-    await tapVisible(
-      page
-        .getByTestId('otp-login-phone-country-IN')
-        .filter({ visible: true })
-        .first(),
-    );
+    await pickCountry(page, 'IN');
     await field.fill('9876543210');
     await tapVisible(send);
     await seeText(page, 'Enter OTP sent to your Mobile Number');
   } finally {
-    await app.screenshot('debug-120-3');
     await app.close();
     sandbox.reset();
   }
@@ -379,7 +362,6 @@ test('Osterly: the product page has the two delivery rows, and the size picker s
     await waitUntilSettled(page, 'Size');
     await app.screenshot('custom-project-06-osterly-sizes');
   } finally {
-    await app.screenshot('debug-120-4');
     await app.close();
     sandbox.reset();
   }

@@ -1,8 +1,4 @@
-import {
-  addFilter,
-  type BlockRecord,
-  type InAppPageRecord,
-} from '@kestrova-kit/core';
+import { addBlockAttributeFilter } from './blockAttributeFilter';
 import { TARNWELL_ID } from './tarnwellSettings';
 
 /** Per sub-brand: the text before "Ship by", its days setting and the text after the date. */
@@ -28,46 +24,14 @@ export function shipByTemplate(): string {
   return SHIP_BY_TEMPLATE;
 }
 
-const findBlock = (page: InAppPageRecord, clientId: string) =>
-  (page?.blocks ?? []).find(
-    (block: BlockRecord | undefined) => block?.clientId === clientId,
-  );
-
-/**
- * Sets one attribute of the first block with this clientId on the page of this id, replacing
- * what it held; any other page, or a page without the block, passes unchanged.
- */
-export function setBlockAttribute(
-  page: InAppPageRecord,
-  context: { pageId?: string } | undefined,
-  target: { pageId: string; clientId: string; attribute: string },
-  value: unknown,
-): InAppPageRecord {
-  if (context?.pageId !== target.pageId) {
-    return page;
-  }
-  const block = findBlock(page, target.clientId);
-  if (block) {
-    block.attributes = { ...block.attributes, [target.attribute]: value };
-  }
-  return page;
-}
-
 /** The cart page's line card ("cart-card") shows each line's ship-by date in `aditionalInfo`. */
 export function addWidgetinCartPage(): void {
-  addFilter(
-    'inapp-page-data-response',
-    'response-data',
-    (page: InAppPageRecord, context: { pageId?: string } | undefined) =>
-      setBlockAttribute(
-        page,
-        context,
-        {
-          pageId: 'cartPageCheckout',
-          clientId: 'cart-card',
-          attribute: 'aditionalInfo',
-        },
-        SHIP_BY_TEMPLATE,
-      ),
+  addBlockAttributeFilter(
+    {
+      pageId: 'cartPageCheckout',
+      clientId: 'cart-card',
+      attribute: 'aditionalInfo',
+    },
+    SHIP_BY_TEMPLATE,
   );
 }

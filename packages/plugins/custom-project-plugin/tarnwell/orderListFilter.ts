@@ -1,5 +1,4 @@
-import { addFilter, type InAppPageRecord } from '@kestrova-kit/core';
-import { setBlockAttribute } from './cartPageFilter';
+import { addBlockAttributeFilter } from './blockAttributeFilter';
 import { TARNWELL_ID, TARNWELL_STAGING_ID } from './tarnwellSettings';
 
 const FIRST_LINE = 'blockItem.node?.lineItems?.edges?.[0]?.node';
@@ -18,19 +17,12 @@ export function orderPictureTemplate(): string {
 
 /** The order list's card ("order-list-card") shows the placeholder picture for an order without a first variant. */
 export function addWidgetinOrderListPage(): void {
-  addFilter(
-    'inapp-page-data-response',
-    'response-data',
-    (page: InAppPageRecord, context: { pageId?: string } | undefined) =>
-      setBlockAttribute(
-        page,
-        context,
-        {
-          pageId: 'OrderList',
-          clientId: 'order-list-card',
-          attribute: 'featureImg',
-        },
-        FEATURE_IMAGE_TEMPLATE,
-      ),
+  addBlockAttributeFilter(
+    {
+      pageId: 'OrderList',
+      clientId: 'order-list-card',
+      attribute: 'featureImg',
+    },
+    FEATURE_IMAGE_TEMPLATE,
   );
 }
