@@ -231,6 +231,17 @@ test('the cart card shows "Ship by" and today + 5 for a Tarnwell Company line', 
       .waitFor({ timeout: 10000 });
     await waitUntilSettled(page, 'Tarnwell Oxford Shirt');
     await app.screenshot('custom-project-03-cart-ship-by');
+
+    // After a reload the app starts again at home; the cart page draws the line again.
+    await page.reload();
+    await seeText(page, 'Fragrance for every hour', 15000);
+    await readFromSandbox(page, ['cartPageCheckout']);
+    await openCartPage(page, cartId);
+    await page
+      .getByText(new RegExp(`Ship by  ${shipByDate(5)}`))
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 10000 });
   } finally {
     await app.close();
     sandbox.reset();
@@ -361,6 +372,19 @@ test('Osterly: the product page has the two delivery rows, and the size picker s
     await tapVisible(chip);
     await waitUntilSettled(page, 'Size');
     await app.screenshot('custom-project-06-osterly-sizes');
+
+    // Back from the picker's page: the product page keeps its rows, once each.
+    await tapVisible(
+      page.getByTestId('header-back').filter({ visible: true }).first(),
+    );
+    await seeText(page, '100 genuine products', 10000);
+    assert.equal(
+      await page
+        .getByText('100 genuine products', { exact: true })
+        .filter({ visible: true })
+        .count(),
+      1,
+    );
   } finally {
     await app.close();
     sandbox.reset();
