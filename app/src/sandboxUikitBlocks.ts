@@ -3,6 +3,7 @@ import {
   AnySwiper,
   Accordion,
   BottomSheet,
+  CartCard,
   KIT_GALLERY_VIEWS,
   FloatingLabelInput,
   KestrovaWebView,
@@ -38,6 +39,7 @@ export function registerSandboxUikitBlocks(): void {
     'uikit-gallery/posts': GalleryPosts,
     'uikit-gallery/post-detail': GalleryPostDetail,
     'uikit-gallery/order-detail': OrderDetail,
+    'uikit-gallery/cart-card': CartCard,
     'sandbox-gallery/product-detail': SandboxProductDetail,
     'sandbox-gallery/search': SandboxSearch,
   };

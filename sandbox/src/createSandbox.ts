@@ -39,6 +39,7 @@ import { bundles } from './routes/bundles';
 import { checkoutPages, type CheckoutVisit } from './routes/checkoutPages';
 import { goKwikPages } from './routes/goKwikPages';
 import { xenoLedger } from './xeno/xenoLedger';
+import { tarnwellCustomiser } from './routes/tarnwellCustomiser';
 import { close, createRequestListener, listen } from './server';
 import {
   createStorefrontApi,
@@ -171,6 +172,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     checkout,
     goKwikPages(),
     xenoLedger,
+    tarnwellCustomiser,
     ...(options.modules ?? []),
   ]) {
     module.register(router, context);

@@ -1,6 +1,6 @@
-import { onCoreReset, onEvent } from '@kestrova-kit/core';
 import { urlOrigin } from '@kestrova-kit/shell';
 import { staticPagesBase } from '../src/platform/platformServices';
+import { createPageMessageChannel } from '../src/webview/pageMessageChannel';
 
 /** What one booking message gives the widget. */
 export interface BookingChoice {
@@ -39,51 +39,28 @@ export function readBookingMessage(
   };
 }
 
-type Listener = (choice: BookingChoice) => void;
-let listeners = new Set<Listener>();
-let listening = false;
-
-onCoreReset(() => {
-  listeners = new Set();
-  listening = false;
-});
-
 /** Whether a message comes from a page of the platform's static-pages service. */
 export function isBookingPage(url: unknown): boolean {
   const origin = urlOrigin(staticPagesBase());
   return origin !== undefined && urlOrigin(url) === origin;
 }
 
-/**
- * Hears the web views' messages (the shell hands on only those of trusted pages) and passes the
- * booking messages of the static-pages service's own origin to the open widgets.
- */
+// The booking messages of the static-pages service's own origin.
+const bookingPages = createPageMessageChannel('sesami-booking', isBookingPage);
+
+/** Hears the web views' messages and passes the static-pages service's booking messages to the open widgets. */
 export function listenToBookingMessages(): void {
-  if (listening) {
-    return;
-  }
-  listening = true;
-  onEvent(
-    'kestrova-webview-message',
-    ({ data, url }: { data?: unknown; url?: unknown } = {}) => {
-      if (!isBookingPage(url)) {
-        return;
-      }
-      const choice = readBookingMessage(data);
-      if (choice) {
-        for (const listener of listeners) {
-          listener(choice);
-        }
-      }
-    },
-    'sesami-booking',
-  );
+  bookingPages.listen();
 }
 
 /** Subscribes a widget to booking messages; the returned function unsubscribes it. */
-export function onBookingMessage(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+export function onBookingMessage(
+  listener: (choice: BookingChoice) => void,
+): () => void {
+  return bookingPages.subscribe(message => {
+    const choice = readBookingMessage(message);
+    if (choice) {
+      listener(choice);
+    }
+  });
 }

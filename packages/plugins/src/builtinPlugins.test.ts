@@ -95,6 +95,11 @@ describe('the built-in plugin set', () => {
       wigzo: 'Wigzo',
       'in-app-review': 'In-app-review',
       'kestrova-intercept-analytics': 'Kestrova-intercept-analytics',
+      'custom-project-plugin': 'Custom-project-plugin',
+      'tarnwell-164972': 'Tarnwell-164972',
+      'osterly-164711': 'Osterly-164711',
+      'tarnwell-staging-168202': 'Tarnwell-164972',
+      'halvery-155319': 'halvery-155319',
     });
     expect(appPluginStoreApi().getState().allPluginsActivated).toBe(false);
   });

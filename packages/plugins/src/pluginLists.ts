@@ -70,6 +70,10 @@ import {
 } from '../cm-commerce';
 import { MetaFieldsV2Plugin } from '../meta-fields-v2';
 import { CustomVariationsPlugin } from '../shopify-custom-variations';
+import {
+  CustomProjectPlugin,
+  registerCustomProjectPlugins,
+} from '../custom-project-plugin';
 
 /**
  * One step of a plugin list: register a descriptor, or activate one at load with an empty entry
@@ -112,6 +116,7 @@ export const LOAD_TIME_REGISTRATIONS: Array<() => void> = [
   registerFacebookLoginAction, // "LOGIN_USER_VIA_FACEBOOK", active or not
   registerOrderCustomizePlugin, // 19
   registerAdvancedFilterCustomizationPlugin, // 20
+  registerCustomProjectPlugins, // the other stores' plugins, carried by "custom-project-plugin"
 ];
 
 /** List one: registered last; "kestrova-ui-lib" is activated at load right after position 25. */
@@ -125,6 +130,7 @@ export const LIST_ONE: PluginListStep[] = [
   { register: WorkflowPlugin }, // 30
   { register: RecentlyViewedPlugin }, // 31
   { register: NostoPlugin }, // 32
+  { register: CustomProjectPlugin }, // 33
   { register: KestrovaUiLibPlugin }, // 34
   { register: CustomOtpLoginPlugin }, // 35
   { register: GumstackPlugin }, // 36

@@ -21,6 +21,7 @@ import {
   MEMBERSHIP_FIRST_INDEX,
   MEMBERSHIP_LINES,
 } from './membershipLines';
+import { otherStoreProducts } from './otherStoreProducts';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -230,7 +231,16 @@ const write = (file: string, value: unknown) => {
   );
   console.log(`storefront/${file} written`);
 };
-write('products.json', { products: [...products, ...plans] });
+write('products.json', {
+  products: [
+    ...products,
+    ...plans,
+    ...otherStoreProducts(
+      STATIC,
+      new Date(NOW).toISOString().replace('.000', ''),
+    ),
+  ],
+});
 write('collections.json', { collections });
 writePngImages(
   path.join(PROJECT, 'images', CATALOGUE_IMAGE_FOLDER),

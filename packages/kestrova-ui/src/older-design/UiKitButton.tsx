@@ -58,6 +58,7 @@ export function UiKitButton(props: UiKitButtonProps): React.JSX.Element {
   return (
     <Pressable
       {...idProps(testId)}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? testId}
       disabled={disabled === true}
       onPress={onPress}

@@ -2,6 +2,8 @@ import type React from 'react';
 import { FormInputBlock } from '../blocks/form-input';
 import { NativeJSONBlock } from '../blocks/native-json';
 import { ActionButtons } from '../product-detail/buttons/ActionButtons';
+import { CustomizeButtons } from '../product-detail/buttons/CustomizeButtons';
+import { ProductVariationBlock } from '../product-detail/variations/ProductVariationBlock';
 import { DrawerMenuGallery } from './DrawerMenuGallery';
 import { TabsGallery } from './TabsGallery';
 
@@ -14,7 +16,9 @@ export const KIT_GALLERY_VIEWS: Readonly<
 > = Object.freeze({
   'drawer-menu': DrawerMenuGallery,
   'action-buttons': ActionButtons,
+  'customize-buttons': CustomizeButtons,
   tabs: TabsGallery,
   'form-input': FormInputBlock,
   'native-json': NativeJSONBlock,
+  'product-variation': ProductVariationBlock,
 });

@@ -15,6 +15,8 @@ export interface SandboxProduct {
   updatedAt: string;
   publishedAt: string;
   bestSellingRank: number;
+  /** The product's page on its store's web shop, when the record names one (null: none). */
+  onlineStoreUrl?: string | null;
   options: Array<{ name: string; values: string[] }>;
   images: SandboxImage[];
   video: null | {

@@ -107,7 +107,9 @@ export const productFieldResolvers: StorefrontResolvers = {
         0,
       ),
     onlineStoreUrl: (product: SandboxProduct) =>
-      `https://verdalune.in/products/${product.handle}`,
+      product.onlineStoreUrl !== undefined
+        ? product.onlineStoreUrl
+        : `https://verdalune.in/products/${product.handle}`,
     priceRange: (product: SandboxProduct) =>
       priceRange(product.variants.map(v => Number(v.price))),
     compareAtPriceRange: (product: SandboxProduct) =>
