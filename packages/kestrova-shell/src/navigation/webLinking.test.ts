@@ -20,6 +20,11 @@ describe('web linking', () => {
       '/products/oud-royale',
     ],
     [
+      'a product a card handed over',
+      page('productDetail', { pageData: { node: { handle: 'rose-noir' } } }),
+      '/products/rose-noir',
+    ],
+    [
       'a collection by handle',
       page('productList', { collectionHandle: 'attars' }),
       '/collections/attars',

@@ -1,6 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+/** The store's product page. */
+const PRODUCT_PAGE = 'productDetail';
+
 /** The path of an in-app page opened by its id. */
 export const IN_APP_PAGE_PATH = '/kestrova/in-app-page/';
 
@@ -46,8 +49,12 @@ export function pathOfState(state: StateLike): string {
     return '/';
   }
   const inner: Record<string, any> = params.action?.params ?? {};
+  // A product card hands its product (or its edge) to the page as `pageData`.
   const product =
-    textParam(inner.productHandle) ?? textParam(inner.product?.handle);
+    textParam(inner.productHandle) ??
+    textParam(inner.product?.handle) ??
+    textParam(inner.pageData?.node?.handle) ??
+    (pageId === PRODUCT_PAGE ? textParam(inner.pageData?.handle) : undefined);
   if (product) {
     return `/products/${encodeURIComponent(product)}`;
   }
