@@ -285,6 +285,10 @@ test('a new shopper walks the whole path by presses only: collection, product, c
     );
     await seeText(page, 'WELCOME10');
     await seeText(page, 'Amber Nights');
+    // A press right after going back is taken.
+    await tapVisible(page.locator('[aria-label$="back" i]'));
+    await tapVisible(page.getByTestId(`order-card-${order}`));
+    await seeText(page, 'Discount code', 5000);
 
     // Every document validates against the pinned schema, and no screen sends one twice.
     for (const request of storefrontRequests(env().sandbox)) {

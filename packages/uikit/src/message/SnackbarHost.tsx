@@ -15,8 +15,10 @@ import {
 const OVER_MODALS = 10000;
 
 /**
- * Hides the snackbar once another screen comes to the front: a message belongs to the screen it
- * was shown on and would cover the next screen's own bottom bar (the cart's checkout bar).
+ * Hides a snackbar that offers an action ("Added to cart" with "View Cart") once another screen
+ * comes to the front: its offer belonged to the screen it was shown on, and it would cover the
+ * next screen's own bottom bar (the cart's checkout bar). A plain message reports an outcome and
+ * may outlive the screen that closed right after it ("Profile updated successfully").
  */
 function useDismissOnScreenChange(shownId: number | undefined): void {
   useEffect(() => {
@@ -35,7 +37,8 @@ function useDismissOnScreenChange(shownId: number | undefined): void {
 /**
  * Draws the app's snackbar at the bottom of the screen, over sheets and modals: its text and,
  * when it has one, its action button. The same view serves the device, the browser and tests; a
- * pointer resting on it keeps it on screen, and another screen coming to the front hides it.
+ * pointer resting on it keeps it on screen, and another screen coming to the front hides one
+ * with an action.
  */
 export function SnackbarHost(): React.ReactNode {
   const snackbar = useSyncExternalStore(
@@ -43,7 +46,7 @@ export function SnackbarHost(): React.ReactNode {
     currentSnackbar,
     currentSnackbar,
   );
-  useDismissOnScreenChange(snackbar?.id);
+  useDismissOnScreenChange(snackbar?.action ? snackbar.id : undefined);
   if (!snackbar) {
     return null;
   }
