@@ -96,7 +96,7 @@ test('a new shopper walks the whole path by presses only: collection, product, c
     });
     seen = all.length;
     await app.screenshot(
-      `path-${String(figures.length).padStart(2, '0')}-${name}`,
+      `path-${String(figures.length - 1).padStart(2, '0')}-${name}`,
     );
   };
   try {
