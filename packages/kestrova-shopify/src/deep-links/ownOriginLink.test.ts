@@ -27,6 +27,11 @@ describe('links on the app own address', () => {
       `${own}/collections/attars`,
       `${STORE}/collections/attars`,
     ],
+    [
+      'the developer page link',
+      `${own}/kestrova/___kestrova-developer___page`,
+      `${STORE}/kestrova/___kestrova-developer___page`,
+    ],
     ['the home address', `${own}/`, undefined],
     ['an in-app page address', `${own}/kestrova/in-app-page/about`, undefined],
     [
