@@ -389,7 +389,8 @@ test('with the local wishlist plugin, saves go to its own key and survive a relo
     await openPluginWishlist(page);
     await app.screenshot('catalogue-config-06-plugin-wishlist');
 
-    await page.reload();
+    // A fresh start at the app's address (a reload would reopen the page in front).
+    await page.goto(env().web.url);
     await openFromDrawer(page, 'Saved picks', 'Keep a scent for later');
     await wishlistBadge(page, '1');
     await openPluginWishlist(page);

@@ -41,7 +41,7 @@ test("the core menu on the core-block page shows the sandbox's navigation menu",
     await menu.scrollIntoViewIfNeeded();
     await waitUntilSettled(page, 'Core menu and sample menu');
     const text = await menu.innerText();
-    for (const title of ['"Perfume"', '"Floral"', '"Cosmetics"']) {
+    for (const title of ['"Perfumes"', '"Body Mists"', '"Skin Care"']) {
       assert.ok(text.includes(`"title": ${title}`), `menu text lacks ${title}`);
     }
     const [menuRequest] = env.sandbox.received({

@@ -197,6 +197,7 @@ test("the checkout frame: a foreign copy of the checkout cannot complete the ord
       [
         ['checkout', 'localhost'],
         ['checkout', '127.0.0.1'],
+        ['pay', '127.0.0.1'],
         ['thank-you', '127.0.0.1'],
       ],
     );

@@ -26,10 +26,10 @@ const visible = (page: Page, testId: string) =>
 
 async function openDrawer(page: Page) {
   await tapVisible(page.getByTestId('toolbaricon-home-drawer-button'));
-  await waitUntilSettled(page, 'Cosmetics', 10000).catch(async error => {
+  await waitUntilSettled(page, 'Skin Care', 10000).catch(async error => {
     await page.screenshot({ path: 'e2e/screenshots/theme-account-debug.png' });
     const boxes = await page
-      .getByText('Cosmetics', { exact: true })
+      .getByText('Skin Care', { exact: true })
       .evaluateAll(nodes =>
         nodes.map(node => JSON.stringify(node.getBoundingClientRect())),
       );
@@ -75,29 +75,29 @@ test('the drawer from the sandbox menu: header before and after login, drill dow
     await openDrawer(page);
     await seeText(page, 'Login/Register');
     assert.deepEqual(await menuRows(page), [
-      'Perfume',
-      'Cosmetics',
+      'Perfumes',
+      'Skin Care',
       'Our story',
     ]);
     await app.screenshot('theme-account-01-drawer-logged-out');
 
-    await drillInto(page, 'Perfume');
-    await waitUntilSettled(page, 'Woody', 10000);
-    assert.deepEqual(await menuRows(page), ['Floral', 'Woody']);
+    await drillInto(page, 'Perfumes');
+    await waitUntilSettled(page, 'Gift Sets', 10000);
+    assert.deepEqual(await menuRows(page), ['Body Mists', 'Gift Sets']);
     await app.screenshot('theme-account-02-drawer-drilled');
     await tapVisible(page.getByTestId('menu-back'));
     await waitUntilSettled(page, 'Our story', 10000);
     assert.deepEqual(await menuRows(page), [
-      'Perfume',
-      'Cosmetics',
+      'Perfumes',
+      'Skin Care',
       'Our story',
     ]);
 
-    await drillInto(page, 'Perfume');
-    await waitUntilSettled(page, 'Floral', 10000);
-    await tapVisible(page.getByText('Floral', { exact: true }));
-    await waitUntilOffScreen(page, 'Woody', 10000);
-    await seeText(page, 'Floral', 15000);
+    await drillInto(page, 'Perfumes');
+    await waitUntilSettled(page, 'Body Mists', 10000);
+    await tapVisible(page.getByText('Body Mists', { exact: true }));
+    await waitUntilOffScreen(page, 'Gift Sets', 10000);
+    await seeText(page, 'Body Mists', 15000);
     await app.screenshot('theme-account-03-leaf-opened');
 
     await dispatch(page, { action: 'GO_BACK' });
@@ -106,8 +106,8 @@ test('the drawer from the sandbox menu: header before and after login, drill dow
     await seeText(page, 'Fragrance for every hour', 15000);
     await openDrawer(page);
     assert.deepEqual(await menuRows(page), [
-      'Perfume',
-      'Cosmetics',
+      'Perfumes',
+      'Skin Care',
       'Our story',
     ]);
     await app.screenshot('theme-account-04-drawer-reopened-top');
@@ -115,7 +115,7 @@ test('the drawer from the sandbox menu: header before and after login, drill dow
     // The header opens the login options and closes the drawer.
     await tapVisible(page.getByTestId('drawer-header'));
     await seeText(page, 'Login to an existing account', 15000);
-    await waitUntilOffScreen(page, 'Cosmetics', 10000);
+    await waitUntilOffScreen(page, 'Skin Care', 10000);
     await tapVisible(
       page.getByText('Login to an existing account', { exact: true }),
     );
@@ -142,7 +142,7 @@ test('the drawer from the sandbox menu: header before and after login, drill dow
     assert.match(await header.innerText(), /AM\s+Asha Menon\s+Account/);
     await app.screenshot('theme-account-05-drawer-logged-in');
     await header.click();
-    await waitUntilOffScreen(page, 'Cosmetics', 10000);
+    await waitUntilOffScreen(page, 'Skin Care', 10000);
     await seeText(page, 'You are signed in', 15000);
     await seeText(page, 'Asha Menon');
     await app.screenshot('theme-account-06-account-profile-card');

@@ -162,8 +162,8 @@ test('a signed-in tab comes to the page that stays open under a sandbox login, a
       undefined,
       { timeout: 10000 },
     );
-    // A fresh start of the app (the drawer is left open behind the pages it opened).
-    await page.reload();
+    // A fresh start of the app at its address (the drawer is left open behind the pages it opened).
+    await page.goto(env().web.url);
     await openFromDrawer(page, 'Kit blocks', 'SHOP');
     await seeText(page, 'Shop tab body');
     assert.equal(await tabTitle('ORDERS').count(), 0);

@@ -55,8 +55,8 @@ test('banners that save products raise the wishlist badge, and the wishlist keep
       'gid://shopify/Product/8001',
     ]);
 
-    // A restart: the store comes back from device storage.
-    await page.reload();
+    // A restart at the app's address: the store comes back from device storage.
+    await page.goto(env().web.url);
     await openSavedPicks(page);
     await wishlistBadge(page, '2');
     await openWishlistInSavedOrder(page);

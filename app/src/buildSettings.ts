@@ -1,5 +1,6 @@
 import { loadBuildSettings } from '@kestrova-kit/core';
 import { servedApiHost } from './servedSettings';
+import { logNativeSdkCalls } from '@kestrova-kit/native-sdks';
 
 /**
  * Installs this build's settings before any other package loads. The browser build started by
@@ -45,3 +46,8 @@ export const buildSettings = loadBuildSettings({
     : {}),
   ...(overrides ? JSON.parse(overrides) : {}),
 });
+
+// The native stand-ins write their calls to the console only when the build asks for it.
+logNativeSdkCalls(
+  ['1', 'true', true].includes((buildSettings as any).native_sdks_debug),
+);

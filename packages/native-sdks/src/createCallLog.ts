@@ -4,12 +4,19 @@ export interface RecordedCall {
   args: unknown[];
 }
 
-// Under Jest the calls are only recorded: tests read them, and a console line after a test ends is an error there.
-const logsToConsole = typeof jest === 'undefined';
+// Calls are only recorded unless a debug setting turns the console lines on; under Jest they
+// stay off whatever is set, since a console line after a test ends is an error there.
+const underJest = typeof jest !== 'undefined';
+let logsToConsole = false;
+
+/** Writes each stand-in call to the debug console from now on (`on` true), or stops it. */
+export function logNativeSdkCalls(on: boolean): void {
+  logsToConsole = on && !underJest;
+}
 
 /**
- * A stand-in's call log: each call is kept in order and, on a device or in the browser, written
- * to the debug console under the module's name.
+ * A stand-in's call log: each call is kept in order and, while `logNativeSdkCalls` has turned it
+ * on, written to the debug console under the module's name.
  */
 export function createCallLog(moduleName: string) {
   let calls: RecordedCall[] = [];

@@ -1,4 +1,5 @@
 export type { RecordedCall } from './createCallLog';
+export { logNativeSdkCalls } from './createCallLog';
 export { AuthorizationStatus } from './messaging/PushMessaging';
 export type {
   AuthorizationStatusValue,

@@ -3,28 +3,60 @@ import { setupTestSandbox } from '../setupTestSandbox';
 const sandbox = setupTestSandbox();
 const TOKEN = 'sandbox-storefront-token';
 
-async function createCart(): Promise<{ checkoutUrl: string }> {
+async function storefront(query: string, variables: Record<string, unknown>) {
   const answer = await fetch(sandbox().storefrontUrl, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
       'x-shopify-storefront-access-token': TOKEN,
     },
-    body: JSON.stringify({
-      query: `mutation C($lines: [CartLineInput!]) { cartCreate(input: {lines: $lines}) { cart { checkoutUrl } } }`,
-      variables: {
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await answer.json()).data;
+}
+
+/** A cart of two of one variant, bought by the demo customer when `signedIn`, with `codes`. */
+async function createCart(
+  signedIn = false,
+  codes: string[] = [],
+): Promise<{ checkoutUrl: string; customerAccessToken?: string }> {
+  const customerAccessToken = signedIn
+    ? (
+        await storefront(
+          `mutation LogIn($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } } }`,
+          {
+            input: { email: 'asha@verdalune.test', password: 'rose-garden-7' },
+          },
+        )
+      ).customerAccessTokenCreate.customerAccessToken.accessToken
+    : undefined;
+  const data = await storefront(
+    `mutation CreateCart($input: CartInput) { cartCreate(input: $input) { cart { checkoutUrl } } }`,
+    {
+      input: {
         lines: [
           { merchandiseId: 'gid://shopify/ProductVariant/70011', quantity: 2 },
         ],
+        discountCodes: codes,
+        ...(customerAccessToken
+          ? { buyerIdentity: { customerAccessToken } }
+          : {}),
       },
-    }),
-  });
-  return (await answer.json()).data.cartCreate.cart;
+    },
+  );
+  return { checkoutUrl: data.cartCreate.cart.checkoutUrl, customerAccessToken };
 }
 
+const pay = (checkoutUrl: string, html: string) =>
+  fetch(new URL(/action="([^"]+)"/.exec(html)![1]!, checkoutUrl), {
+    method: 'POST',
+  });
+
 describe('sandbox checkout pages', () => {
-  it('leads from the cart checkout address to its checkout page and its thank-you page, recording the customer header masked', async () => {
-    const { checkoutUrl } = await createCart();
+  it('names the buyer of the cart, places the order once when paid and records the customer header masked', async () => {
+    const { checkoutUrl, customerAccessToken } = await createCart(true, [
+      'WELCOME10',
+    ]);
     expect(checkoutUrl.startsWith(`${sandbox().url}/cart/c/`)).toBe(true);
     const checkout = await fetch(checkoutUrl, {
       headers: { 'X-Shopify-Customer-Access-Token': 'secret-customer-token' },
@@ -32,16 +64,46 @@ describe('sandbox checkout pages', () => {
     expect(checkout.status).toBe(200);
     const html = await checkout.text();
     expect(html).toContain('2 item(s) in this order');
-    expect(html).toContain('Signed-in checkout');
-    const payLink = /id="pay" href="([^"]+)"/.exec(html)![1]!;
-    const thankYou = await fetch(new URL(payLink, checkoutUrl));
-    expect(await thankYou.text()).toContain('Thank you for your order');
+    expect(html).toContain(
+      'Signed-in checkout: Asha Menon (asha@verdalune.test)',
+    );
+    const paid = await pay(checkoutUrl, html);
+    expect(paid.url).toContain('/thank-you');
+    const thanks = await paid.text();
+    expect(thanks).toContain('Thank you for your order');
+    const name = /Order (#VL\d+)/.exec(thanks)![1];
+    // Paying again leads to the same order.
+    expect(await (await pay(checkoutUrl, html)).text()).toContain(name);
+    const { customer } = await storefront(
+      `query Orders($token: String!) { customer(customerAccessToken: $token) { orders(first: 10, reverse: true) { nodes { name lineItems(first: 5) { nodes { title quantity } } discountApplications(first: 5) { nodes { ... on DiscountCodeApplication { code } } } } } } }`,
+      { token: customerAccessToken },
+    );
+    const placed = customer.orders.nodes.filter(
+      (order: any) => order.name === name,
+    );
+    expect(placed).toHaveLength(1);
+    expect(placed[0].lineItems.nodes).toEqual([
+      { title: expect.any(String), quantity: 2 },
+    ]);
+    expect(placed[0].discountApplications.nodes).toEqual([
+      { code: 'WELCOME10' },
+    ]);
     const visits = sandbox().checkoutVisits();
     expect(visits.map(entry => [entry.page, entry.customerToken])).toEqual([
       ['checkout', '[set]'],
+      ['pay', null],
+      ['thank-you', null],
+      ['pay', null],
       ['thank-you', null],
     ]);
     expect(JSON.stringify(visits)).not.toContain('secret-customer-token');
+  });
+
+  it('lets no guest pay', async () => {
+    const { checkoutUrl } = await createCart();
+    const html = await (await fetch(checkoutUrl)).text();
+    expect(html).toContain('Guest checkout');
+    expect((await pay(checkoutUrl, html)).status).toBe(403);
   });
 
   it('answers a fake thank-you report when reached as localhost, and refuses unknown or unsafe carts', async () => {

@@ -5,13 +5,15 @@ import {
   webViewPage,
 } from '../htmlPages';
 import { errorReply, jsonReply, type Reply } from '../reply';
+import type { CustomerState } from '../storefront/resolvers/customerState';
+import { placeOrder } from '../storefront/resolvers/cart/placeOrder';
 import type { StorefrontControls } from '../storefront/storefrontApi';
 import type { CartState } from '../storefront/resolvers/cart/cartState';
 import type { RouteModule, SandboxRequest } from '../types';
 
 /** One visit of a checkout page, as the sandbox records it: never the token itself. */
 export interface CheckoutVisit {
-  page: 'checkout' | 'thank-you';
+  page: 'checkout' | 'pay' | 'thank-you';
   cartToken: string;
   /** The host the page was asked for ("127.0.0.1:<port>", or "localhost:<port>" for the foreign origin). */
   host: string;
@@ -35,16 +37,33 @@ ${fakeThankYou ? `window.kestrova.postMessage({ type: 'urlChange', url: ${script
 </script>`;
 }
 
+/** Who the checkout names: the cart's buyer, as the store knows it from the buyer identity. */
+function buyerText(cart: { buyerIdentity: { customer?: any } }): string {
+  const customer = cart.buyerIdentity.customer;
+  if (!customer) {
+    return 'Guest checkout';
+  }
+  const name = [customer.firstName, customer.lastName]
+    .filter(Boolean)
+    .join(' ');
+  return `Signed-in checkout: ${escapeHtml(name || customer.email)} (${escapeHtml(customer.email)})`;
+}
+
 /**
  * The store's checkout as the sandbox serves it: the cart's `checkoutUrl` ("/cart/c/<token>")
- * answers a checkout page of that cart with a "Pay" link to its thank-you page
- * ("/checkouts/cn/<token>/thank-you"). Each visit is recorded with whether the customer-token
+ * answers a checkout page of that cart naming its buyer (the customer of the cart's buyer
+ * identity) with a "Pay" form. Paying ("POST /checkouts/cn/<token>/pay") places the order in the
+ * buyer's orders (once per cart) and leads to its thank-you page
+ * ("/checkouts/cn/<token>/thank-you"), which names the order; a guest cannot pay, as the demo
+ * store takes signed-in customers only. Each visit is recorded with whether the customer-token
  * header arrived (masked). An unknown cart answers 404.
  */
 export function checkoutPages(storefront: StorefrontControls): RouteModule & {
   visits(): CheckoutVisit[];
 } {
   let visits: CheckoutVisit[] = [];
+  /** The order name each paid cart token led to. */
+  let paid = new Map<string, string>();
   const cartOf = (token: string) => {
     const state = storefront.state().modules.cart as CartState | undefined;
     return [...(state?.carts.values() ?? [])].find(
@@ -73,12 +92,32 @@ export function checkoutPages(storefront: StorefrontControls): RouteModule & {
     });
     return { token, host, foreign: host.startsWith('localhost') };
   };
+  const pay = (token: string): string | Reply => {
+    const done = paid.get(token);
+    if (done) {
+      return done;
+    }
+    const cart = cartOf(token)!;
+    const customer = cart.buyerIdentity.customer;
+    if (!customer) {
+      return errorReply(403, 'Sign in to check out');
+    }
+    if (cart.lines.length === 0) {
+      return errorReply(409, 'The cart is empty');
+    }
+    const { data, modules } = storefront.state();
+    const accounts = modules.customer as CustomerState;
+    const order = placeOrder(data, cart, customer, accounts.customers);
+    paid.set(token, order.name);
+    return order.name;
+  };
   return {
     name: 'checkout-pages',
     visits: () => visits.map(entry => ({ ...entry })),
     register(router, context) {
       context.onReset(() => {
         visits = [];
+        paid = new Map();
       });
       router.get('/__sandbox/checkout/visits', () => jsonReply(visits));
       router.get('/cart/c/:token', request => {
@@ -91,29 +130,51 @@ export function checkoutPages(storefront: StorefrontControls): RouteModule & {
           (sum, line) => sum + line.quantity,
           0,
         );
-        const thankYou = `/checkouts/cn/${encodeURIComponent(seen.token)}/thank-you`;
+        const base = `/checkouts/cn/${encodeURIComponent(seen.token)}`;
+        const thankYou = `${base}/thank-you`;
+        const payPath = `${base}/pay`;
         return htmlReply(
           webViewPage(
             'Checkout',
             `<h1>Verdalune checkout</h1>
 <p id="checkout-items">${quantity} item(s) in this order</p>
-<p id="checkout-customer">${seen.foreign ? 'Foreign page' : visits.at(-1)?.customerToken ? 'Signed-in checkout' : 'Guest checkout'}</p>
-<a id="pay" href="${escapeHtml(thankYou)}">Pay</a>`,
+<p id="checkout-customer">${seen.foreign ? 'Foreign page' : buyerText(cart)}</p>
+<form method="post" action="${escapeHtml(payPath)}"><button id="pay" type="submit">Pay</button></form>`,
             reportScript(
               seen.foreign ? `${context.origin()}${thankYou}` : undefined,
             ),
           ),
         );
       });
+      router.post('/checkouts/cn/:token/pay', request => {
+        const seen = visit(request, 'pay');
+        if ('kind' in seen) {
+          return seen;
+        }
+        const placed = pay(seen.token);
+        if (typeof placed !== 'string') {
+          return placed;
+        }
+        return {
+          kind: 'empty',
+          status: 303,
+          headers: {
+            Location: `/checkouts/cn/${encodeURIComponent(seen.token)}/thank-you`,
+          },
+        };
+      });
       router.get('/checkouts/cn/:token/thank-you', request => {
         const seen = visit(request, 'thank-you');
         if ('kind' in seen) {
           return seen;
         }
+        const order = paid.get(seen.token);
         return htmlReply(
           webViewPage(
             'Thank you',
-            `<h1 id="thank-you">Thank you for your order</h1>`,
+            `<h1 id="thank-you">Thank you for your order</h1>${
+              order ? `<p id="order-name">Order ${escapeHtml(order)}</p>` : ''
+            }`,
             reportScript(undefined),
           ),
         );

@@ -151,9 +151,9 @@ describe('platform API', () => {
 
   it.each([
     ['fr', 'Parfums'],
-    ['en', 'Perfume'],
-    ['de', 'Perfume'],
-    [undefined, 'Perfume'],
+    ['en', 'Perfumes'],
+    ['de', 'Perfumes'],
+    [undefined, 'Perfumes'],
   ])(
     'answers the menu for the language %s from the /v1 sibling',
     async (language, firstTitle) => {

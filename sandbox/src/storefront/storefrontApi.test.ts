@@ -23,7 +23,7 @@ async function post(
 }
 
 const SHOP =
-  'query getShop { shop { name moneyFormat shipsToCountries primaryDomain { url } } }';
+  'query getShop { shop { name moneyFormat shipsToCountries primaryDomain { url } paymentSettings { countryCode currencyCode enabledPresentmentCurrencies } } }';
 const MARKET = `query Market($country: CountryCode, $language: LanguageCode) @inContext(country: $country, language: $language) {
   localization { country { isoCode currency { isoCode } } language { isoCode } availableCountries { isoCode } }
 }`;
@@ -39,6 +39,11 @@ describe('sandbox Storefront API', () => {
           moneyFormat: '₹{{amount}}',
           shipsToCountries: ['IN', 'AE', 'SG', 'GB', 'US'],
           primaryDomain: { url: 'https://verdalune.in' },
+          paymentSettings: {
+            countryCode: 'IN',
+            currencyCode: 'INR',
+            enabledPresentmentCurrencies: ['INR'],
+          },
         },
       },
     });

@@ -1,7 +1,7 @@
-/** The same text as an element's test identifier and accessibility label. */
-export function testProps(id: string): {
-  testID: string;
-  accessibilityLabel: string;
-} {
-  return { testID: id, accessibilityLabel: id };
+/**
+ * An element's test identifier. It stays out of the accessibility tree: a screen reader reads a
+ * control's own label in words (or its text), never a test id.
+ */
+export function testProps(id: string): { testID: string } {
+  return { testID: id };
 }

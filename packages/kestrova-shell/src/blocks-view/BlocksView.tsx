@@ -24,7 +24,9 @@ import {
   DEFAULT_PAGE_ATTRIBUTES,
   isPlainLayout,
   listKeyOf,
+  PAGE_LIST_STYLE,
   removesClippedSubviews,
+  scrollingContainerStyle,
 } from './pageLayout';
 import { SafeAreaViewWrap } from './SafeAreaViewWrap';
 import { ScrollToBlockContext } from './ScrollToBlockContext';
@@ -186,6 +188,7 @@ function BlocksViewComponent({
         <Animated.FlatList
           key={listKeyOf(page, attributes, blockListKey)}
           ref={flatListRef}
+          style={PAGE_LIST_STYLE}
           data={visibleBlocks}
           renderItem={renderListItem}
           keyExtractor={keyExtractor}
@@ -214,6 +217,10 @@ function BlocksViewComponent({
     );
   }
   const rootId = page?.clientId ? testProps(page.clientId) : {};
+  const styleOf =
+    !plain || attributes.renderInScroll
+      ? scrollingContainerStyle
+      : containerStyle;
   return (
     <ViewableItemContext.Provider value={viewableItems}>
       <FlatListContext.Provider value={listContext}>
@@ -222,7 +229,7 @@ function BlocksViewComponent({
             enabled={attributes.insideSafeAreaView}
             topInset={attributes.enableSafeAreaTopInset}>
             <View
-              style={containerStyle(
+              style={styleOf(
                 'rootContainerStyle',
                 pageStyle,
                 attributes,
@@ -234,7 +241,7 @@ function BlocksViewComponent({
                 renderItem={renderFixed}
               />
               <View
-                style={containerStyle(
+                style={styleOf(
                   'contentContainerStyle',
                   pageStyle,
                   attributes,

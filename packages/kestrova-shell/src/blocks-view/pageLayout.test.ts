@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { listKeyOf, removesClippedSubviews } from './pageLayout';
+import { scrollingContainerStyle } from './pageLayout';
 
 describe('page layout rules', () => {
   it.each([
@@ -26,4 +27,29 @@ describe('page layout rules', () => {
   ])('detaches off-screen items for %j: %p', (attributes, expected) => {
     expect(removesClippedSubviews(attributes)).toBe(expected);
   });
+});
+
+describe('scrollingContainerStyle', () => {
+  it.each([
+    ['no style and no footer', {}, 0, { flex: 1 }],
+    [
+      'a colour-only page style',
+      { contentContainerStyle: { backgroundColor: 'white' } },
+      0,
+      [{ flex: 1 }, { backgroundColor: 'white' }],
+    ],
+    ['a sticky footer', {}, 2, { flex: 1 }],
+  ])(
+    'keeps the list container bounded with %s',
+    (_what, attributes, footer, style) => {
+      expect(
+        scrollingContainerStyle(
+          'contentContainerStyle',
+          undefined,
+          attributes,
+          footer,
+        ),
+      ).toEqual(style);
+    },
+  );
 });

@@ -29,7 +29,24 @@ export function containerStyle(
   if (style) {
     return style;
   }
-  return stickyFooterCount > 0 ? { flex: 1 } : undefined;
+  return stickyFooterCount > 0 ? FILL : undefined;
+}
+
+const FILL = { flex: 1 };
+
+/**
+ * A container that holds the page's scrolling list: the root or content style as
+ * `containerStyle` gives it, always over {flex: 1}. A list scrolls only inside a container of
+ * bounded height; a page style that names only colours or spacing keeps the bound.
+ */
+export function scrollingContainerStyle(
+  name: 'rootContainerStyle' | 'contentContainerStyle',
+  pageStyle: Record<string, any> | undefined,
+  attributes: Record<string, any>,
+  stickyFooterCount: number,
+): any {
+  const style = containerStyle(name, pageStyle, attributes, stickyFooterCount);
+  return style && style !== FILL ? [FILL, style] : FILL;
 }
 
 /** The identity of a page's scrolling list: a new key builds a new list. */
@@ -60,3 +77,10 @@ export function removesClippedSubviews(
         : undefined;
   return typeof platformValue === 'boolean' ? platformValue : true;
 }
+
+/**
+ * The page list's own style. In the browser a list with pull-to-refresh is wrapped in the
+ * refresh control's view, which takes the list's style and nothing else; without a flex of its
+ * own that view grows with its content and the list never scrolls.
+ */
+export const PAGE_LIST_STYLE = Platform.OS === 'web' ? { flex: 1 } : undefined;

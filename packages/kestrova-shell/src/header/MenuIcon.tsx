@@ -24,10 +24,13 @@ export function MenuIcon({
   return (
     <LayoutIcon
       clientId="home-drawer-button"
-      attributes={headerIconAttributes(
-        { svgXml, svgIcon, iconName: menuIconName },
-        brand,
-      )}
+      attributes={{
+        accessibilityLabel: 'Menu',
+        ...headerIconAttributes(
+          { svgXml, svgIcon, iconName: menuIconName },
+          brand,
+        ),
+      }}
       onPress={() => {
         if (typeof brand?.onPress === 'function') {
           brand.onPress();

@@ -8,6 +8,9 @@ import { releaseNativeSplash } from '../startup/nativeSplash';
 import { MainStackScreen } from './MainStackScreen';
 import { navigationSlot } from './navigationSlots';
 import { isReadyRef, navigationRef } from './navigationRef';
+import { webLinking } from './webLinking';
+
+const LINKING = webLinking();
 
 function NoView(): null {
   return null;
@@ -54,7 +57,10 @@ export function App(): React.ReactNode {
   const TopBar = navigationSlot('TopBar') ?? NoView;
   const BottomBar = navigationSlot('BottomBar') ?? NoView;
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={LINKING}
+      onReady={onReady}>
       <AuthStateManager isReady={isReady} />
       <CustomViews isReady={isReady} />
       <TopBar />

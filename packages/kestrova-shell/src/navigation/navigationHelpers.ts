@@ -29,15 +29,16 @@ function refuseUnknownRoute(routeName: string): NavigationOutcome {
 export type RouteTarget =
   string | { name: string; params?: object; key?: string };
 
-/** The navigation library's navigate action for a route name or a route record {name, params, key}. */
+/**
+ * The navigation library's navigate action for a route name or a route record {name, params,
+ * key}. A record with a key names its screen by its name and params: the library's record form
+ * is deprecated, and its routers no longer read the key.
+ */
 export function navigateAction(route: RouteTarget, params?: object) {
   if (typeof route === 'string') {
     return CommonActions.navigate(route, params);
   }
-  // Only a record with a key needs the record form, to come back to that very screen.
-  return route?.key
-    ? CommonActions.navigate(route as any)
-    : CommonActions.navigate(route?.name, route?.params);
+  return CommonActions.navigate(route?.name, route?.params);
 }
 
 /** Navigates to a route by name, or to a route record {name, params, key}. */

@@ -67,8 +67,12 @@ export function stackScreenOptions({
       headerBackground: Background ? () => <Background /> : undefined,
       // In a browser the stack lets a page grow past the window and scrolls the document, so
       // the header scrolls away and a page's fixed footer ends up under its content. A page
-      // keeps to the window here, as on a device: its own scroll view scrolls.
-      ...(Platform.OS === 'web' ? { cardStyle: { flex: 1 } } : {}),
+      // keeps to the window here, as on a device: its own scroll view scrolls. Pages change
+      // at once, as a browser's do: a sliding card would hold back presses on the page under
+      // it until it had left.
+      ...(Platform.OS === 'web'
+        ? { cardStyle: { flex: 1 }, animation: 'none' as const }
+        : {}),
     };
   return applyFilters('kestrova-navigation-screen-options', options);
 }

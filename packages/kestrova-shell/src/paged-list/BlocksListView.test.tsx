@@ -186,12 +186,20 @@ describe('BlocksListView', () => {
     expect(fake.calls.map(call => call.page)).toEqual([1, 2, 1]);
   });
 
-  it('keeps each raw answer in the page state under the pageStateName of the data source', async () => {
+  it('keeps each raw answer with items in the page state under the pageStateName of the data source', async () => {
     const { pageState } = renderList(
       listBlock({ attributes: { pageStateName: 'grid' } }),
     );
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(pageState!.getState().dataSourceResponse?.grid).toHaveLength(10);
+    endReached();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    const second = pageState!.getState().dataSourceResponse?.grid;
+    // The empty third page ends paging and leaves the stored answer as it was.
+    endReached();
+    await waitFor(() => expect(fake.calls).toHaveLength(3));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(pageState!.getState().dataSourceResponse?.grid).toBe(second);
   });
 
   it('loads only the first page when the screen action turns paging off', async () => {

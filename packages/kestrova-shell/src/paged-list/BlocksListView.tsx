@@ -140,7 +140,6 @@ export function BlocksListView(props: BlocksListViewProps): React.ReactNode {
   return (
     <Layout
       testID={clientId}
-      accessibilityLabel={clientId}
       loadingLayout={attributes.loadingLayout}
       style={[attributes.containerStyle, { flex: 1 }]}
       loading={loading}

@@ -119,7 +119,13 @@ export function useBlockListState({
         }
         runs.current.raw[page] = result.rawResponse;
         const name = settings.current.pageStateName;
-        if (name && result.rawResponse !== undefined) {
+        // A later page with no items only ends paging: the stored answer (a search's total,
+        // the list that a filter bar waits for) stays the one that had items.
+        const endsPaging =
+          page > 1 &&
+          (!result.data ||
+            (Array.isArray(result.data) && result.data.length === 0));
+        if (name && result.rawResponse !== undefined && !endsPaging) {
           pageStateApi
             ?.getState()
             .setBlockDataSourceResponse(name, result.rawResponse);

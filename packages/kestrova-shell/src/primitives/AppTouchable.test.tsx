@@ -7,7 +7,8 @@ describe('AppTouchable', () => {
     const onPress = jest.fn();
     render(<AppTouchable clientId="buy" disableTouch onPress={onPress} />);
     const touchable = screen.getByTestId('buy');
-    expect(touchable).toHaveProp('accessibilityLabel', 'buy');
+    expect(touchable).toHaveProp('accessibilityRole', 'button');
+    expect(touchable).not.toHaveProp('accessibilityLabel');
     fireEvent.press(touchable);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByProps({ activeOpacity: 1 })).toBeTruthy();

@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { I18nManager } from 'react-native';
-import { LayoutIcon } from './LayoutIcon';
+import { iconLabel, LayoutIcon } from './LayoutIcon';
 
 beforeAll(() => Feather.loadFont());
 
@@ -13,7 +13,7 @@ describe('LayoutIcon', () => {
     );
     expect(screen.getByTestId('toolbaricon-cart')).toHaveProp(
       'accessibilityLabel',
-      'toolbaricon-cart',
+      'Cart',
     );
     expect(screen.queryByTestId('cart')).toBeNull();
     expect(screen.UNSAFE_getByType(Feather).props).toMatchObject({
@@ -22,6 +22,28 @@ describe('LayoutIcon', () => {
       color: '#1B1B1B',
     });
   });
+
+  it.each([
+    [
+      'its own label',
+      { accessibilityLabel: 'Saved' },
+      'toolbar-icon-wishlist',
+      'Saved',
+    ],
+    [
+      'its action',
+      { kestrovaAction: { action: 'OPEN_SEARCH' } },
+      'x1',
+      'Search',
+    ],
+    ['its id', {}, 'toolbar-icon-cart', 'Cart'],
+    ['its id in words', {}, 'share-button', 'Share'],
+  ])(
+    'takes its label in words from %s',
+    (_what, attributes, clientId, label) => {
+      expect(iconLabel(attributes, clientId)).toBe(label);
+    },
+  );
 
   it.each([
     [0, false],

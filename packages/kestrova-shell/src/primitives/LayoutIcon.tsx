@@ -8,6 +8,8 @@ import { AppTouchable } from './AppTouchable';
 import { ThemeText } from './ThemeText';
 
 export interface LayoutIconAttributes {
+  /** The button's label in words; else one from its action, else from its id. */
+  accessibilityLabel?: string;
   iconName?: string;
   iconSize?: number;
   iconColor?: string;
@@ -115,6 +117,46 @@ function LayoutIconBadge({
   );
 }
 
+/** Labels of the actions toolbar icons commonly run. */
+const ACTION_LABELS: Record<string, string> = {
+  OPEN_CART: 'Cart',
+  OPEN_SEARCH: 'Search',
+  OPEN_WISHLIST: 'Wishlist',
+  OPEN_DRAWER: 'Menu',
+  TOGGLE_DRAWER: 'Menu',
+  GO_BACK: 'Back',
+  GO_TO_HOME: 'Home',
+  OPEN_MY_ACCOUNT: 'Account',
+  SHARE: 'Share',
+};
+
+const capitalised = (words: string) =>
+  words ? `${words[0]!.toUpperCase()}${words.slice(1)}` : words;
+
+/**
+ * The label in words of an icon button: the attribute, else the label of its action, else the
+ * words of its id without the toolbar prefixes ("toolbar-icon-cart" is "Cart").
+ */
+export function iconLabel(
+  attributes: LayoutIconAttributes,
+  clientId?: string,
+): string | undefined {
+  if (attributes.accessibilityLabel) {
+    return attributes.accessibilityLabel;
+  }
+  const action = attributes.kestrovaAction?.action;
+  if (action && ACTION_LABELS[action]) {
+    return ACTION_LABELS[action];
+  }
+  const words = (clientId ?? '')
+    .replace(/^(toolbar-?icon-|toolbar-)/, '')
+    .replace(/-(button|icon)$/, '')
+    .split(/[-_]+/)
+    .filter(Boolean)
+    .join(' ');
+  return words ? capitalised(words) : undefined;
+}
+
 /** The icon button of page toolbars: a vector, SVG or image icon with an optional count badge. */
 export function LayoutIcon({
   attributes = {},
@@ -146,7 +188,7 @@ export function LayoutIcon({
   return (
     <AppTouchable
       {...testProps(`toolbaricon-${clientId}`)}
-      clientId={clientId}
+      accessibilityLabel={iconLabel(attributes, clientId)}
       onPress={handlePress}
       style={buttonStyle}>
       <LayoutIconFace attributes={attributes} />

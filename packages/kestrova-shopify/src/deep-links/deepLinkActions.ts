@@ -8,6 +8,7 @@ import {
 import { messaging, type RemoteMessage } from '@kestrova-kit/native-sdks';
 import { Linking } from 'react-native';
 import { getActionFromURL } from './getActionFromURL';
+import { linkForParser } from './ownOriginLink';
 import { safeLinkText } from './safeLinkText';
 
 /** The store's base address from the "shopify" data-source configuration. */
@@ -23,8 +24,13 @@ async function handleOutsideLink(
   if (await applyFilters('deeplink-url-handle', false, { url: link })) {
     return;
   }
-  const record = await getActionFromURL(link, {
-    shopifyURL: shopifyBaseUrl(),
+  const storeBase = shopifyBaseUrl();
+  const parsed = linkForParser(link, storeBase);
+  if (!parsed) {
+    return;
+  }
+  const record = await getActionFromURL(parsed, {
+    shopifyURL: storeBase,
     isWebView: false,
   });
   if (record) {
@@ -77,8 +83,13 @@ export const handleDeeplinkUrl: ActionHandler = async (action, deps) => {
   if (!url) {
     return undefined;
   }
-  const record = await getActionFromURL(url, {
-    shopifyURL: shopifyBaseUrl(),
+  const storeBase = shopifyBaseUrl();
+  const parsed = linkForParser(url, storeBase);
+  if (!parsed) {
+    return undefined;
+  }
+  const record = await getActionFromURL(parsed, {
+    shopifyURL: storeBase,
     isWebView: false,
   });
   return record ? deps.handleAction?.(record) : undefined;

@@ -92,6 +92,9 @@ export function StepperButton({
   ) => (
     <AppTouchable
       {...idProps(testId ? `${testId}-${id}` : id)}
+      accessibilityLabel={
+        glyph === 'plus' ? 'Increase quantity' : 'Decrease quantity'
+      }
       disabled={isLoading}
       onPress={onPress}
       style={controlStyle}>

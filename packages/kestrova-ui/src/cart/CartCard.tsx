@@ -196,6 +196,7 @@ function RemoveIcon({
   return (
     <AppTouchable
       {...idProps(testId)}
+      accessibilityLabel="Remove"
       disabled={!!removeLoading}
       onPress={() => onRemoveItem()}
       style={{

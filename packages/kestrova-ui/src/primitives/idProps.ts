@@ -1,9 +1,6 @@
 import { testProps } from '@kestrova-kit/core';
 
-/** Test id and accessibility label of an optional id: both absent without one. */
-export function idProps(id: string | undefined): {
-  testID?: string;
-  accessibilityLabel?: string;
-} {
+/** The test id of an optional id: absent without one. */
+export function idProps(id: string | undefined): { testID?: string } {
   return id ? testProps(id) : {};
 }

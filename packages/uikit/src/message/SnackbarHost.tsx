@@ -1,6 +1,8 @@
 import { testProps } from '@kestrova-kit/core';
-import React, { useSyncExternalStore } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { navigationRef } from '@kestrova-kit/shell';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
+import { OverModals } from './OverModals';
 import {
   currentSnackbar,
   dismissSnackbar,
@@ -9,10 +11,34 @@ import {
   subscribeSnackbar,
 } from './snackbarStore';
 
+/** Over the browser's modal layers (drawn at 9999). */
+const OVER_MODALS = 10000;
+
 /**
- * Draws the app's snackbar at the bottom of the screen: its text and, when it has one, its
- * action button. The same view serves the device, the browser and tests; a pointer resting on
- * it keeps it on screen.
+ * Hides a snackbar that offers an action ("Added to cart" with "View Cart") once another screen
+ * comes to the front: its offer belonged to the screen it was shown on, and it would cover the
+ * next screen's own bottom bar (the cart's checkout bar). A plain message reports an outcome and
+ * may outlive the screen that closed right after it ("Profile updated successfully").
+ */
+function useDismissOnScreenChange(shownId: number | undefined): void {
+  useEffect(() => {
+    if (shownId === undefined || !navigationRef.isReady()) {
+      return undefined;
+    }
+    const shownOn = navigationRef.getCurrentRoute()?.key;
+    return navigationRef.addListener('state', () => {
+      if (navigationRef.getCurrentRoute()?.key !== shownOn) {
+        dismissSnackbar();
+      }
+    });
+  }, [shownId]);
+}
+
+/**
+ * Draws the app's snackbar at the bottom of the screen, over sheets and modals: its text and,
+ * when it has one, its action button. The same view serves the device, the browser and tests; a
+ * pointer resting on it keeps it on screen, and another screen coming to the front hides one
+ * with an action.
  */
 export function SnackbarHost(): React.ReactNode {
   const snackbar = useSyncExternalStore(
@@ -20,63 +46,67 @@ export function SnackbarHost(): React.ReactNode {
     currentSnackbar,
     currentSnackbar,
   );
+  useDismissOnScreenChange(snackbar?.action ? snackbar.id : undefined);
   if (!snackbar) {
     return null;
   }
   const { action } = snackbar;
   return (
-    <View
-      pointerEvents="box-none"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        padding: 8,
-        zIndex: 9999,
-        elevation: 6,
-      }}>
+    <OverModals>
       <View
-        accessibilityRole="alert"
-        {...testProps('snackbar')}
-        onPointerEnter={holdSnackbar}
-        onPointerLeave={releaseSnackbar}
+        pointerEvents="box-none"
         style={{
-          flexDirection: snackbar.rtl ? 'row-reverse' : 'row',
-          alignItems: 'center',
-          backgroundColor: '#323232',
-          borderRadius: 4,
-          paddingVertical: 14,
-          paddingHorizontal: 16,
+          position:
+            Platform.OS === 'web' ? ('fixed' as 'absolute') : 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          padding: 8,
+          zIndex: OVER_MODALS,
+          elevation: 6,
         }}>
-        <Text
+        <View
+          accessibilityRole="alert"
+          {...testProps('snackbar')}
+          onPointerEnter={holdSnackbar}
+          onPointerLeave={releaseSnackbar}
           style={{
-            flex: 1,
-            color: '#FFFFFF',
-            fontSize: 14,
-            writingDirection: snackbar.rtl ? 'rtl' : 'ltr',
+            flexDirection: snackbar.rtl ? 'row-reverse' : 'row',
+            alignItems: 'center',
+            backgroundColor: '#323232',
+            borderRadius: 4,
+            paddingVertical: 14,
+            paddingHorizontal: 16,
           }}>
-          {snackbar.text}
-        </Text>
-        {action ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            {...testProps('snackbar-action')}
-            onPress={() => {
-              dismissSnackbar();
-              action.onPress();
-            }}
-            style={{ paddingHorizontal: 8 }}>
-            <Text
-              style={{
-                color: action.textColor ?? '#FFFFFF',
-                fontWeight: 'bold',
-              }}>
-              {action.text}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
+          <Text
+            style={{
+              flex: 1,
+              color: '#FFFFFF',
+              fontSize: 14,
+              writingDirection: snackbar.rtl ? 'rtl' : 'ltr',
+            }}>
+            {snackbar.text}
+          </Text>
+          {action ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              {...testProps('snackbar-action')}
+              onPress={() => {
+                dismissSnackbar();
+                action.onPress();
+              }}
+              style={{ paddingHorizontal: 8 }}>
+              <Text
+                style={{
+                  color: action.textColor ?? '#FFFFFF',
+                  fontWeight: 'bold',
+                }}>
+                {action.text}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
       </View>
-    </View>
+    </OverModals>
   );
 }

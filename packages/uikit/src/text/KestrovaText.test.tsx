@@ -100,7 +100,7 @@ describe('KestrovaText, plain', () => {
       </KestrovaText>,
     );
     const text = screen.getByTestId('plain');
-    expect(text.props.accessibilityLabel).toBe('plain');
+    expect(text.props.accessibilityLabel).toBeUndefined();
     expect(text.props.allowFontScaling).toBe(false);
   });
 });

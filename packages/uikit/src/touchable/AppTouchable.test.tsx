@@ -35,7 +35,7 @@ describe('AppTouchable', () => {
         </AppTouchable>
       </>,
     );
-    expect(screen.getByTestId('a').props.accessibilityLabel).toBe('a');
+    expect(screen.getByTestId('a').props.accessibilityLabel).toBeUndefined();
     expect(screen.queryByTestId('b')).toBeNull();
     expect(screen.getByTestId('c')).toBeTruthy();
     expect(

@@ -68,7 +68,6 @@ export function KestrovaText({
   return (
     <Text
       testID={clientId}
-      accessibilityLabel={clientId}
       style={[textStyle, style]}
       numberOfLines={numberOfLines}
       allowFontScaling={allowFontScaling}

@@ -6,8 +6,16 @@ import {
 import { PageId, RESET_PASSWORD_PAGE_ID } from '../../navigation/pageIds';
 import { isLoggedIn, openInAppPage, storageOf } from './pageRecords';
 
-/** Keeps the redirect to run after login (or clears it) when the dispatch carries a core dispatcher, then opens the login options. */
+/**
+ * Keeps the redirect to run after login (or clears it) when the dispatch carries a core
+ * dispatcher, then opens the login options. A customer who is signed in already is not asked
+ * again: the redirect runs at once.
+ */
 export const openLoginPage: ActionHandler = (action, deps) => {
+  const redirect = action.params?.redirectAction;
+  if (redirect && isLoggedIn(deps)) {
+    return deps.handleAction?.(redirect, deps);
+  }
   if (deps.coreDispatch) {
     deps.coreDispatch({
       type: 'SET_APP_STATE',

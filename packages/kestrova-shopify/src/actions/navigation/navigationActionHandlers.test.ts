@@ -179,6 +179,20 @@ describe('navigation openers', () => {
     expect(appState.getState().loginRedirectAction).toBeNull();
   });
 
+  it('runs the login redirect at once for a customer who is signed in', async () => {
+    const { deps } = depsFor({ user: CUSTOMER });
+    await dispatch(
+      {
+        action: 'OPEN_LOGIN_PAGE',
+        params: { redirectAction: { action: 'OPEN_MY_ACCOUNT' } },
+      },
+      deps,
+    );
+    expect(opened()).toEqual([
+      { pageId: 'MyAccount', params: { pageData: CUSTOMER } },
+    ]);
+  });
+
   it('opens the account and the orders with the stored customer', async () => {
     const { deps } = depsFor({ user: CUSTOMER });
     await dispatch({ action: 'OPEN_MY_ACCOUNT' }, deps);

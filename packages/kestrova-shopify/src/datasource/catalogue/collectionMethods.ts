@@ -22,15 +22,17 @@ interface CollectionRef {
   collectionHandle?: unknown;
 }
 
-/** One collection by id, else by handle, with the given fields; anonymous, without the country context. */
+/** One collection by id, else by handle, with the given fields, as the operation `name`; without the country context. */
 function collectionQuery(
   frame: DataSourceFrame,
+  name: string,
   { collectionId, collectionHandle }: CollectionRef,
   fields: Record<string, unknown>,
 ) {
   const variables = new RequestVariables();
   return frame.gqlQuery(
     catalogueBody({
+      name,
       variableDefinitions: variables.definitions,
       variables: variables.values,
       selection: {
@@ -48,6 +50,7 @@ export const collectionMethods = {
   collections(this: DataSourceFrame) {
     return this.gqlQuery(
       catalogueBody({
+        name: 'StoreCollections',
         selection: {
           collections: {
             __args: { first: 50 },
@@ -89,11 +92,16 @@ export const collectionMethods = {
     if (isAnswer(answer)) {
       return answer;
     }
-    return collectionQuery(this, params ?? {}, extendedCollectionSelection());
+    return collectionQuery(
+      this,
+      'CollectionDetails',
+      params ?? {},
+      extendedCollectionSelection(),
+    );
   },
 
   collectionIdHandle(this: DataSourceFrame, params: CollectionRef = {}) {
-    return collectionQuery(this, params, {
+    return collectionQuery(this, 'CollectionIdHandle', params, {
       handle: true,
       id: true,
       title: true,

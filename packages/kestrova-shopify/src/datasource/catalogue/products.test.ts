@@ -55,6 +55,23 @@ describe('products over the sandbox', () => {
     );
   });
 
+  it('asks nothing after the last page of a collection', async () => {
+    const first = await call(
+      'products',
+      { collectionHandle: 'perfumes', productsLimit: 20 },
+      { page: 1 },
+    );
+    expect(first.data.data.products.pageInfo.hasNextPage).toBe(false);
+    const second = await call(
+      'products',
+      { collectionHandle: 'perfumes', productsLimit: 20 },
+      { page: 2 },
+      first,
+    );
+    expect(edgesOf(second)).toEqual([]);
+    expect(sent()).toHaveLength(1);
+  });
+
   it('narrows a collection by a price range and a vendor, and the next counts move', async () => {
     const selection = {
       'filter.v.price': {

@@ -186,6 +186,10 @@ export const productsMethods = {
       'String',
       typeof lastCursor === 'string' ? lastCursor : undefined,
     );
+    // A list whose last page says there is no next one has nothing more to ask for.
+    if (page > 1 && previous?.pageInfo?.hasNextPage === false) {
+      return emptyList();
+    }
     const search =
       typeof q.search === 'string' && q.search !== '' ? q.search : undefined;
     const inputs = filterInputs(q, filterParams);
@@ -293,9 +297,6 @@ export const productsMethods = {
       );
     }
 
-    if (page > 1 && previous?.pageInfo?.hasNextPage === false) {
-      return emptyList();
-    }
     const sort = parseSortText(sortText, SearchSortKeys);
     const result = await this.gqlQuery(
       catalogueBody({

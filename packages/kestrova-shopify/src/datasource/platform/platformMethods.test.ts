@@ -48,8 +48,8 @@ const microserviceBodies = () =>
 describe('getNavigationMenu', () => {
   it.each([
     ['fr', 'fr', 'Parfums'],
-    ['ar', 'ar', 'Perfume'],
-    ['', 'en', 'Perfume'],
+    ['ar', 'ar', 'Perfumes'],
+    ['', 'en', 'Perfumes'],
   ])(
     'with app language %p asks the menu in %p',
     async (language, asked, firstTitle) => {

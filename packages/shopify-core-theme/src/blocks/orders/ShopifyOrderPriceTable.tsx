@@ -1,9 +1,12 @@
 import { useOrderItem } from '@kestrova-kit/shopify';
 import React from 'react';
-import { formatMoney } from './orderAmounts';
+import { formatMoney, orderCodes } from './orderAmounts';
 import type { OrderSectionProps } from './orderSectionProps';
 
-/** The order total as one table row ("shopify/order-detail-price-table"). */
+/**
+ * The order total as a table row ("shopify/order-detail-price-table"), after a row of the
+ * discount codes it was placed with, when it has any.
+ */
 export function ShopifyOrderPriceTable(
   props: OrderSectionProps,
 ): React.ReactNode {
@@ -12,19 +15,36 @@ export function ShopifyOrderPriceTable(
   if (!BlockItemRender) {
     return null;
   }
-  return (
+  const codes = orderCodes(order);
+  const row = (clientId: string, title: string, value: string) => (
     <BlockItemRender
       block={{
         name: 'kestrova/table-cell',
-        clientId: 'order-detail-price-table',
+        clientId,
         attributes: {
-          title: 'Total Amount',
-          value: formatMoney(order?.totalPrice),
+          title,
+          value,
           style: { marginHorizontal: 12, marginTop: 6 },
         },
       }}
       onAction={props.onAction}
       BlockItemRender={BlockItemRender}
     />
+  );
+  return (
+    <>
+      {codes.length > 0
+        ? row(
+            'order-detail-discount-codes',
+            codes.length > 1 ? 'Discount codes' : 'Discount code',
+            codes.join(', '),
+          )
+        : null}
+      {row(
+        'order-detail-price-table',
+        'Total Amount',
+        formatMoney(order?.totalPrice),
+      )}
+    </>
   );
 }

@@ -33,3 +33,15 @@ export function orderAmounts(order: any) {
     totalPaid: formatMoney(order?.totalPrice),
   };
 }
+
+/** The discount codes the order was placed with, in the order they were applied. */
+export function orderCodes(order: any): string[] {
+  const codes: string[] = [];
+  for (const edge of order?.discountApplications?.edges ?? []) {
+    const code = edge?.node?.code;
+    if (typeof code === 'string' && code !== '' && !codes.includes(code)) {
+      codes.push(code);
+    }
+  }
+  return codes;
+}

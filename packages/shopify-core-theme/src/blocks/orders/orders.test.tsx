@@ -207,11 +207,13 @@ describe('the order detail sections', () => {
     expect(amount('Total Paid')).toMatch(/^15,?049/);
   });
 
-  it('shows the total row and the delivery address without an empty second line', async () => {
+  it('shows the code and total rows and the delivery address without an empty second line', async () => {
     const edge = await orderEdge(addPartlyFulfilledOrder(sandbox));
     await drawBlock('shopify/order-detail-price-table', edge);
     await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
     expect(screen.getByText(/15,?049/)).toBeTruthy();
+    expect(screen.getByText('Discount code')).toBeTruthy();
+    expect(screen.getByText('LUNE10')).toBeTruthy();
     screen.unmount();
     await drawBlock('shopify/shipping-address', edge);
     const lines = screen

@@ -1,0 +1,47 @@
+import { Platform } from 'react-native';
+
+/** The navigation's own address of an in-app page in the browser. */
+const IN_APP_PAGE_PATH = '/kestrova/in-app-page/';
+
+function ownOrigin(): string | undefined {
+  return Platform.OS === 'web' && typeof window !== 'undefined'
+    ? window.location?.origin
+    : undefined;
+}
+
+/**
+ * The link the deep-link parser reads. In the browser a link on the app's own address is a
+ * store link: it is carried onto the store's base address with its path and query, so the
+ * parser's store rules apply and the app never opens its own address in a web view. The
+ * navigation's own addresses ("/" and the in-app page paths "/kestrova/in-app-page/<id>") give
+ * undefined. Any other link is read as it came.
+ */
+export function linkForParser(
+  link: string,
+  storeBase: string | undefined,
+): string | undefined {
+  const origin = ownOrigin();
+  if (!origin) {
+    return link;
+  }
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return link;
+  }
+  if (url.origin !== origin) {
+    return link;
+  }
+  if (url.pathname === '/' || url.pathname.startsWith(IN_APP_PAGE_PATH)) {
+    return undefined;
+  }
+  if (!storeBase) {
+    return undefined;
+  }
+  try {
+    return new URL(`${url.pathname}${url.search}`, storeBase).toString();
+  } catch {
+    return undefined;
+  }
+}

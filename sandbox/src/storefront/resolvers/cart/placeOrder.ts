@@ -1,0 +1,125 @@
+import type { StorefrontData } from '../../storefrontTypes';
+import type { StoredCustomer } from '../customerState';
+import { allocationRecord, cartFigures, type Allocation } from './cartCosts';
+import type { StoredCart } from './cartState';
+import { selectedAddress } from './cartView';
+import { findMerchandise } from './merchandise';
+import { money } from './money';
+
+/** The store's order-name prefix: orders are named "#VL1001", "#VL1002", ... */
+const ORDER_PREFIX = '#VL';
+const FIRST_ORDER_NUMBER = 1001;
+
+/** A code allocation as the order's DiscountCodeApplication. */
+function orderApplication(allocation: Allocation) {
+  const { discountApplication } = allocationRecord(allocation);
+  return { ...discountApplication, __typename: 'DiscountCodeApplication' };
+}
+
+/** The next order number of the store: one past the highest any customer holds. */
+function nextOrderNumber(customers: StoredCustomer[]): number {
+  const numbers = customers.flatMap(customer =>
+    customer.orders.map(order => Number(order.orderNumber) || 0),
+  );
+  return Math.max(FIRST_ORDER_NUMBER - 1, ...numbers) + 1;
+}
+
+function orderAddress(cart: StoredCart, customer: StoredCustomer) {
+  const chosen = selectedAddress(cart)?.address;
+  if (chosen) {
+    return { id: null, ...chosen };
+  }
+  return (
+    customer.addresses.find(entry => entry.id === customer.defaultAddressId) ??
+    customer.addresses[0] ??
+    null
+  );
+}
+
+/**
+ * Completes a cart's checkout as the store does: an order of the cart's lines, quantities and
+ * prices, its discount codes with their allocations and the shipping address, named next in the
+ * store's sequence, is added to the customer's orders and answered.
+ */
+export function placeOrder(
+  data: StorefrontData,
+  cart: StoredCart,
+  customer: StoredCustomer,
+  customers: StoredCustomer[],
+  at: Date = new Date(),
+): Record<string, any> {
+  const figures = cartFigures(data, cart);
+  const number = nextOrderNumber(customers);
+  const lineItems = figures.lines.map(entry => {
+    const merchandise = findMerchandise(data, entry.line.merchandiseId);
+    const product = merchandise?.product;
+    const variant = merchandise?.variant;
+    const image = variant?.image ?? product?.image;
+    return {
+      title: product?.title ?? '',
+      quantity: entry.line.quantity,
+      currentQuantity: entry.line.quantity,
+      customAttributes: entry.line.attributes,
+      originalTotalPrice: money(entry.subtotal),
+      discountedTotalPrice: money(entry.total),
+      discountAllocations: entry.allocations.map(allocation => ({
+        allocatedAmount: money(allocation.paise),
+        discountApplication: orderApplication(allocation),
+      })),
+      variant: variant
+        ? {
+            id: variant.id,
+            title: variant.title ?? '',
+            sku: variant.sku ?? null,
+            price: money(entry.unit),
+            compareAtPrice:
+              entry.compareAt === null ? null : money(entry.compareAt),
+            image: image
+              ? { url: image.url, altText: image.altText ?? null }
+              : null,
+            product: {
+              id: product?.id,
+              title: product?.title ?? '',
+              vendor: product?.vendor ?? '',
+              productType: product?.productType ?? '',
+              handle: product?.handle ?? '',
+            },
+          }
+        : null,
+    };
+  });
+  // One application per code, in the order the codes were applied.
+  const byCode = new Map<string, ReturnType<typeof orderApplication>>();
+  for (const allocation of [
+    ...figures.lines.flatMap(entry => entry.allocations),
+    ...figures.cartAllocations,
+  ]) {
+    if (!byCode.has(allocation.code)) {
+      byCode.set(allocation.code, orderApplication(allocation));
+    }
+  }
+  const applications = [...byCode.values()];
+  const address = orderAddress(cart, customer);
+  const order = {
+    id: `gid://shopify/Order/${5000 + number}?key=vl${number}${cart.key}`,
+    orderNumber: number,
+    name: `${ORDER_PREFIX}${number}`,
+    processedAt: at.toISOString(),
+    financialStatus: 'PAID',
+    fulfillmentStatus: 'UNFULFILLED',
+    cancelReason: null,
+    email: customer.email,
+    currencyCode: 'INR',
+    subtotalPrice: money(figures.subtotal),
+    totalTax: money(0),
+    totalShippingPrice: money(0),
+    totalPrice: money(figures.total),
+    billingAddress: address,
+    shippingAddress: address,
+    discountApplications: applications,
+    lineItems,
+    successfulFulfillments: [],
+  };
+  customer.orders.unshift(order);
+  return order;
+}
