@@ -11,7 +11,7 @@ export type { Router, RouteMatch } from './router';
 export { errorReply, jsonReply, emptyReply, bytesReply } from './reply';
 export type { Reply } from './reply';
 export { isSafeId } from './safeId';
-export { SANDBOX_URL_PLACEHOLDER } from './sandboxUrl';
+export { SANDBOX_URL_PLACEHOLDER, fillSandboxUrl } from './sandboxUrl';
 export type {
   RouteHandler,
   RouteModule,
