@@ -82,6 +82,10 @@ export {
   REZAZUR_PHONES,
 } from './routes/rezazur';
 export {
+  SHIPPING_VENDOR_PREFIX,
+  SHIPPING_VENDOR_ACCOUNT,
+} from './routes/shippingVendor';
+export {
   signSandboxMultipass,
   readSandboxMultipass,
 } from './storefront/multipassSigner';

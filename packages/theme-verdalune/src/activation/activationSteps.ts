@@ -1,7 +1,11 @@
 import { addFilter } from '@kestrova-kit/core';
+import { withPaymentAppUrlRule } from '@kestrova-kit/shell';
 import { getSettings, setSettings } from '../foundation/settings';
 import { themePages } from '../pages/themePages';
 import { MENU_ICON_XML } from './menuIcon';
+import { getAuthToken } from './steps/customerToken';
+import { renewShippingTokenWhenDue } from './steps/shippingTokenRenewal';
+import { logStartupEvent } from './steps/startupEvent';
 
 /** What activation receives: the configuration's theme entry settings. */
 export interface ActivationConfig {
@@ -38,6 +42,47 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
     name: 'home tabs page',
     run: () => {
       addFilter('home-tab-page-id', THEME_NAMESPACE, () => 'D6BkuXX7Fn');
+    },
+  },
+  {
+    number: 4,
+    name: 'customer token check',
+    run: () => {
+      getAuthToken();
+    },
+  },
+  {
+    number: 6,
+    name: 'start-up event',
+    run: () => logStartupEvent(),
+  },
+  {
+    number: 7,
+    name: 'shipping token renewal',
+    run: () => renewShippingTokenWhenDue(),
+  },
+  {
+    number: 8,
+    name: 'one-click checkout',
+    run: () => {
+      if (getSettings().enable_zecpay_checkout === true) {
+        addFilter(
+          'webview-custom-url-filters',
+          'oneclick-payment-url-filters',
+          withPaymentAppUrlRule,
+        );
+      }
+    },
+  },
+  {
+    number: 9,
+    name: 'payment-app links',
+    run: () => {
+      addFilter(
+        'webview-custom-url-filters',
+        'gokwik-payment-url-filters',
+        withPaymentAppUrlRule,
+      );
     },
   },
   {
