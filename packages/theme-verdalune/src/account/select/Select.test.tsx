@@ -91,6 +91,9 @@ describe('the address select', () => {
       label => screen.queryAllByText(label).length > 0,
     );
     expect(shown).toEqual([true, true]);
+    expect(
+      selectOptions(selectList, undefined).map(option => option.label),
+    ).toEqual(['Pune', 'Mumbai']);
   });
 
   it('writes an empty default at mount, clearing a value left in its parent record', () => {
