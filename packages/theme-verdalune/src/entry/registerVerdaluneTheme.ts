@@ -2,9 +2,9 @@ import { addFilter, registerTheme } from '@kestrova-kit/core';
 import { activate } from '../activation/activate';
 import { THEME_NAMESPACE } from '../activation/activationSteps';
 import { blocks } from '../blocks/blockTable';
+import { SPLASH_TIMEOUT_MS } from './splashTimeout';
 
-/** The brand's splash stays this long, whatever the build's `splash_screen_timeout` says. */
-export const SPLASH_TIMEOUT_MS = 4000;
+export { SPLASH_TIMEOUT_MS };
 
 export const THEME_ID = 'verdalune';
 
