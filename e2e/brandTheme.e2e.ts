@@ -4,16 +4,14 @@ import type { Page } from 'playwright-core';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
+import { storefrontRequests, waitForCheck } from './support/storefrontLog';
 
 const env = setupE2eEnvironment();
-const GRAPHQL = '/api/2025-01/graphql.json';
-
-const sent = (name: string) =>
-  env()
-    .sandbox.received({ path: GRAPHQL })
-    .filter((request: any) =>
-      String(request.body?.query ?? '').includes(name),
-    ) as any[];
+/** The customer address creations the store received. */
+const created = () =>
+  storefrontRequests(env().sandbox).filter(
+    request => request.name === 'customerAddressCreate',
+  );
 
 /** The option texts of the open drop-down list. */
 const openOptions = (page: Page) =>
@@ -113,17 +111,14 @@ test('the brand project: home tabs from "D6BkuXX7Fn"; the default "Create Addres
     }
     await app.screenshot('brand-theme-04-filled');
     await tapVisible(page.getByText('Save Address Guest', { exact: true }));
-    const deadline = Date.now() + 20000;
-    while (
-      sent('customerAddressCreate').length === 0 &&
-      Date.now() < deadline
-    ) {
-      await page.waitForTimeout(200);
-    }
-    const [created] = sent('customerAddressCreate');
-    assert.ok(created, 'the store received customerAddressCreate');
-    assert.equal(created.body.variables.address.country, 'India');
-    assert.equal(created.body.variables.address.province, 'Karnataka');
+    await waitForCheck(
+      () => created().length > 0,
+      'customerAddressCreate',
+      20000,
+    );
+    const [address] = created().map(request => request.variables.address);
+    assert.equal(address.country, 'India');
+    assert.equal(address.province, 'Karnataka');
     await app.screenshot('brand-theme-05-saved');
   } finally {
     await app.close();
