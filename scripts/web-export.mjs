@@ -12,12 +12,18 @@ const root = path.resolve(
  * serves it, see e2e/support/staticServer.ts). `projectDir`
  * exports another project of the workspace the same way; `settings` overrides build settings in
  * the bundle (EXPO_PUBLIC_KESTROVA_SETTINGS, a JSON record); `sourceMaps` writes each bundle's
- * source map beside it.
+ * source map beside it; `leaveOut` names workspace packages the bundle is built without (each
+ * resolves to an empty module).
  */
 export function webExportCommand(
   outputDir,
   apiHost,
-  { projectDir = path.join(root, 'app'), settings, sourceMaps = false } = {},
+  {
+    projectDir = path.join(root, 'app'),
+    settings,
+    sourceMaps = false,
+    leaveOut,
+  } = {},
 ) {
   return {
     command: 'npx',
@@ -40,6 +46,9 @@ export function webExportCommand(
         ...(apiHost ? { EXPO_PUBLIC_KESTROVA_API_HOST: apiHost } : {}),
         ...(settings
           ? { EXPO_PUBLIC_KESTROVA_SETTINGS: JSON.stringify(settings) }
+          : {}),
+        ...(leaveOut?.length
+          ? { KESTROVA_LEAVE_OUT_PACKAGES: leaveOut.join(',') }
           : {}),
       },
     },

@@ -42,6 +42,11 @@ export const buildSettings = loadBuildSettings({
         xeno_join_image_url: `${apiHost}/static/xeno/insider-logo.png`,
         xeno_insider_logo_url: `${apiHost}/static/xeno/insider-logo.png`,
         xeno_popup_logo_url: `${apiHost}/static/xeno/insider-popup-logo.png`,
+        verdalune_companion_url: `${apiHost}/companion/`,
+        verdalune_accounts_api_url: `${apiHost}/customer-accounts/verdalune/api/`,
+        verdalune_storefront_url: `${apiHost}/`,
+        verdalune_checkout_url: `${apiHost}/one-click`,
+        verdalune_shipping_api_url: `${apiHost}/shiprocket`,
       }
     : {}),
   ...(overrides ? JSON.parse(overrides) : {}),

@@ -17,6 +17,7 @@ export function buildWeb(
     projectDir?: string;
     settings?: Record<string, unknown>;
     sourceMaps?: boolean;
+    leaveOut?: string[];
   },
 ): void {
   const build = webExportCommand(outputDir, apiHost, options);
