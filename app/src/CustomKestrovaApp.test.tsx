@@ -34,11 +34,12 @@ describe('the app against the sandbox', () => {
     expect(SplashScreen.hide).not.toHaveBeenCalled();
 
     render(<CustomKestrovaApp />);
+    // The brand theme holds the splash for 4 s in every run, so the home page takes that longer.
     expect(
       await screen.findByText(
         'Fragrance for every hour',
         {},
-        { timeout: 10000 },
+        { timeout: 20000 },
       ),
     ).toBeTruthy();
     // The drawer's content is the demo's menu page.
@@ -72,5 +73,5 @@ describe('the app against the sandbox', () => {
       sandbox().received({ path: '/projects/1001/v2/in-app-pages/home' })
         .length,
     ).toBeGreaterThan(0);
-  }, 20000);
+  }, 40000);
 });

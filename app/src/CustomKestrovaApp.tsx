@@ -1,17 +1,14 @@
 // The load order is part of start-up: the shell, the older kit, the plugin set (which passes on
 // setProject and registers the built-in plugins), the newer kit, the Shopify package (it registers
-// itself as it loads: block table, data-source class, listeners, actions, kit ports), the core
-// theme (its pages and views over the package's), the store themes (each registered, acting only
-// under its own tag), the extension packages (each registers itself as it loads), then the
-// core and the shell offered to remote bundles, and only then the project.
+// itself as it loads: block table, data-source class, listeners, actions, kit ports), the project
+// loader (the core theme, the store themes, the extension packages), then the core and the shell
+// offered to remote bundles, and only then the project.
 import { KestrovaApp } from '@kestrova-kit/shell';
 import { KvThemeProvider, styles } from '@kestrova-kit/uikit';
 import { setProject } from '@kestrova-kit/plugins';
 import { ModalAlertProvider } from '@kestrova-kit/ui';
 import '@kestrova-kit/shopify';
-import '@kestrova-kit/shopify-core-theme';
-import '@kestrova-kit/brindlecot-theme';
-import '@kestrova-kit/extensions';
+import './projectLoader';
 import { appSettings } from '@kestrova-kit/core';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

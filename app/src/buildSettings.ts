@@ -31,6 +31,11 @@ export const buildSettings = loadBuildSettings({
         otp_login_service_url: `${apiHost}/otp-login-service`,
         gokwik_checkout_host: apiHost,
         gokwik_sandbox_checkout_host: `${apiHost}/gokwik-sandbox`,
+        verdalune_companion_url: `${apiHost}/companion/`,
+        verdalune_accounts_api_url: `${apiHost}/customer-accounts/verdalune/api/`,
+        verdalune_storefront_url: `${apiHost}/`,
+        verdalune_checkout_url: `${apiHost}/one-click`,
+        verdalune_shipping_api_url: `${apiHost}/shiprocket`,
       }
     : {}),
   ...(overrides ? JSON.parse(overrides) : {}),

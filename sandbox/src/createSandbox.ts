@@ -24,6 +24,7 @@ import { sezzle } from './routes/sezzle';
 import { storeServices } from './routes/storeServices';
 import { socialLoginProxy } from './routes/socialLoginProxy';
 import { rezazur } from './routes/rezazur';
+import { shippingVendor } from './routes/shippingVendor';
 import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
 import {
@@ -160,6 +161,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     storeServices,
     socialLoginProxy,
     rezazur,
+    shippingVendor,
     searchtap,
     wizzy,
     platformShopifyServices,

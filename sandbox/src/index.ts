@@ -11,7 +11,7 @@ export type { Router, RouteMatch } from './router';
 export { errorReply, jsonReply, emptyReply, bytesReply } from './reply';
 export type { Reply } from './reply';
 export { isSafeId } from './safeId';
-export { SANDBOX_URL_PLACEHOLDER } from './sandboxUrl';
+export { SANDBOX_URL_PLACEHOLDER, fillSandboxUrl } from './sandboxUrl';
 export type {
   RouteHandler,
   RouteModule,
@@ -81,6 +81,10 @@ export {
   REZAZUR_STORE_URL,
   REZAZUR_PHONES,
 } from './routes/rezazur';
+export {
+  SHIPPING_VENDOR_PREFIX,
+  SHIPPING_VENDOR_ACCOUNT,
+} from './routes/shippingVendor';
 export {
   signSandboxMultipass,
   readSandboxMultipass,

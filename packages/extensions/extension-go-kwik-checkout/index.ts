@@ -6,13 +6,12 @@ import {
   registerSecretKeys,
   type PluginDescriptor,
 } from '@kestrova-kit/core';
-import type { WebViewUrlRule } from '@kestrova-kit/shell';
+import { withPaymentAppUrlRule } from '@kestrova-kit/shell';
 import { oneClickCheckoutPage } from './checkoutPage';
 import { getCheckout, ONE_CLICK_CHECKOUT_PAGE } from './getCheckout';
 import { GoKwikCheckout } from './GoKwikCheckout';
 import { goKwikSettings } from './goKwikSettings';
 import { orderCompleteFilter } from './orderCompleteFilter';
-import { customPaymentSchema } from './paymentSchemaRule';
 import { KWIKPASS_TOKEN_KEY } from './useKwikCheckout';
 import { initializeUTMTracking } from './utmSession';
 
@@ -44,10 +43,7 @@ export const GoKwikCheckoutPlugin: PluginDescriptor = {
       addFilter(
         'webview-custom-url-filters',
         'gokwik-payment-url-filters',
-        (rules: WebViewUrlRule[] | undefined) => [
-          ...(Array.isArray(rules) ? rules : []),
-          customPaymentSchema,
-        ],
+        withPaymentAppUrlRule,
       );
       addFilter(
         'kestrova-webview-message-data',

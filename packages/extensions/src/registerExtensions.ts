@@ -19,24 +19,24 @@ import { registerShoppableVideos } from '../extension-quinn-shoppable-videos';
 
 /** The extension packages in the brand project loader's order; each registers itself. */
 export const EXTENSION_REGISTRATIONS: Array<() => void> = [
-  registerAppsFlyer, // 71
-  registerCartProgressBar, // 72
-  registerCleverTap, // 73
-  registerOtpLogin, // 74
-  registerMixpanel, // 81
-  registerCuratedCombinations,
-  registerHomeFloatButton,
-  registerNotificationModal,
-  registerSearchTap, // 85
-  registerStickySlider,
-  registerReorderItems,
-  registerWishlistProductScroller,
-  registerWizzy, // 88
-  registerShoppableVideos,
-  registerGoKwikCheckout,
-  registerCountdownTimer,
-  registerPdpBundle,
-  registerProductBundles,
+  registerAppsFlyer, // 71 "appsflyer"
+  registerCartProgressBar, // 72 "cart-progress-bar"
+  registerCleverTap, // 73 "clevertap"
+  registerOtpLogin, // 74 "rezazur-otp-login"
+  registerCountdownTimer, // 75 "countdown-timer"
+  registerCuratedCombinations, // 76 "curated-combinations"
+  registerGoKwikCheckout, // 77 "go-kwik-checkout"
+  registerHomeFloatButton, // 78 "home-float-button"
+  registerNotificationModal, // 79 "in-app-notification-modal"
+  registerPdpBundle, // 80 "pdp-bundle"
+  registerMixpanel, // 81 "plugin-mixpanel"
+  registerProductBundles, // 82 "product-bundles"
+  registerShoppableVideos, // 83 "quinn-shoppable-videos"
+  registerReorderItems, // 84 "reorder-items"
+  registerSearchTap, // 85 "searchtap"
+  registerStickySlider, // 86 "sticky-slider"
+  registerWishlistProductScroller, // 87 "wishlist-product-scroller"
+  registerWizzy, // 88 "wizzy"
 ];
 
 /** Registers every extension; the configuration decides which of them run. */

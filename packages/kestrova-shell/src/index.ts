@@ -263,6 +263,11 @@ export {
   WEBVIEW_ALLOWED_ORIGINS_FILTER,
 } from './webview-rules/allowedOrigins';
 export type { WebViewUrlRule } from './webview-rules/WebViewUrlRule';
+export {
+  paymentAppUrlRule,
+  withPaymentAppUrlRule,
+  PAYMENT_APP_PATTERNS,
+} from './webview-rules/paymentAppUrlRule';
 export { activateHooks } from './webview-rules/activateHooks';
 export { actionOnPressHelper } from './webview-rules/actionOnPressHelper';
 export { calculateScrollPercentage } from './webview-rules/calculateScrollPercentage';

@@ -85,7 +85,7 @@ it('registers plugins, loads the configuration from the sandbox, activates it, a
   kestrova.registerPlugin(ScentMenuPlugin);
   const themeSettings: Record<string, unknown>[] = [];
   registerTheme({
-    id: 'verdalune',
+    id: 'platform-default',
     activate: ({ settings }) => {
       themeSettings.push(settings);
     },

@@ -31,7 +31,7 @@ describe('platform API', () => {
       'app-branding',
       'firebase-analytics',
     ]);
-    expect(config.theme.tag).toBe('verdalune');
+    expect(config.theme.tag).toBe('platform-default');
     expect(config.config.logo_url).toBe(`${sandbox().url}/static/logo.png`);
 
     const [received] = sandbox().received({

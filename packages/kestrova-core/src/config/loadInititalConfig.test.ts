@@ -32,7 +32,7 @@ function registerDemoParts() {
     },
   });
   registerTheme({
-    id: 'verdalune',
+    id: 'platform-default',
     activate: ({ settings }) => {
       steps.push(`theme ${settings.primary_color}`);
     },
@@ -73,7 +73,7 @@ describe('loadInititalConfig', () => {
     expect(loads).toEqual([appConfig.get()]);
     expect(appPluginStoreApi().getState()).toMatchObject({
       allPluginsActivated: true,
-      theme: { tag: 'verdalune' },
+      theme: { tag: 'platform-default' },
       plugins: { 'advanced-styles': { id: 'advanced-styles' } },
     });
   });
@@ -138,7 +138,7 @@ describe('loadInititalConfig', () => {
         projectId: '1001',
         theme: {
           id: 't',
-          tag: 'verdalune',
+          tag: 'platform-default',
           settings: { primary_color: '#5b2a86' },
         },
       },
@@ -219,7 +219,7 @@ describe('syncPluginAndThemeSettings', () => {
     expect(appConfig.get()).toEqual({ projectId: 'earlier' });
     expect(appPluginStoreApi().getState()).toMatchObject({
       allPluginsActivated: false,
-      theme: { tag: 'verdalune' },
+      theme: { tag: 'platform-default' },
       plugins: {
         'app-force-update': {
           settings: { android_minimum_app_version_required: '500' },

@@ -108,7 +108,7 @@ describe('registerCoreBlocks', () => {
       <Text>{`themed ${attributes.text}`}</Text>
     );
     registerTheme({
-      id: 'verdalune',
+      id: 'platform-default',
       activate: () =>
         kestrova.blocks.registerBlockType({
           name: 'kestrova/heading',

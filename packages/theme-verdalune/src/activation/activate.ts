@@ -1,0 +1,11 @@
+import { ACTIVATION_STEPS, type ActivationConfig } from './activationSteps';
+
+/**
+ * The theme's activation: every step of `ACTIVATION_STEPS` in its order. The core calls it once,
+ * after every configured plugin, when the configuration's theme tag is "verdalune".
+ */
+export async function activate(config: ActivationConfig): Promise<void> {
+  for (const step of ACTIVATION_STEPS) {
+    await step.run(config);
+  }
+}

@@ -1,0 +1,156 @@
+import { addFilter } from '@kestrova-kit/core';
+import { withPaymentAppUrlRule } from '@kestrova-kit/shell';
+import { getSettings, setSettings } from '../foundation/settings';
+import { themePages } from '../pages/themePages';
+import { MENU_ICON_XML } from './menuIcon';
+import { getAuthToken } from './steps/customerToken';
+import { renewShippingTokenWhenDue } from './steps/shippingTokenRenewal';
+import { logStartupEvent } from './steps/startupEvent';
+
+/** What activation receives: the configuration's theme entry settings. */
+export interface ActivationConfig {
+  settings?: Record<string, any>;
+}
+
+/**
+ * One step of the theme's activation. `number` keeps the step's place in the fixed order; a step
+ * that starts work without waiting for it returns nothing, so activation goes on at once.
+ */
+export interface ActivationStep {
+  number: number;
+  name: string;
+  run: (config: ActivationConfig) => void | Promise<void>;
+}
+
+export const THEME_NAMESPACE = 'theme-verdalune';
+
+/** Template helpers the brand's page definitions name; both answer false. */
+const alwaysFalse = (): boolean => false;
+
+/**
+ * Activation in its fixed order, one row per step by its number. A step whose work is not built
+ * yet has no row; it is added at its number when it lands.
+ */
+export const ACTIVATION_STEPS: ActivationStep[] = [
+  {
+    number: 1,
+    name: 'store the theme settings',
+    run: config => setSettings(config?.settings),
+  },
+  {
+    number: 2,
+    name: 'home tabs page',
+    run: () => {
+      addFilter('home-tab-page-id', THEME_NAMESPACE, () => 'D6BkuXX7Fn');
+    },
+  },
+  {
+    number: 4,
+    name: 'customer token check',
+    run: () => {
+      getAuthToken();
+    },
+  },
+  {
+    number: 6,
+    name: 'start-up event',
+    run: () => logStartupEvent(),
+  },
+  {
+    number: 7,
+    name: 'shipping token renewal',
+    run: () => renewShippingTokenWhenDue(),
+  },
+  {
+    number: 8,
+    name: 'one-click checkout',
+    run: () => {
+      if (getSettings().enable_zecpay_checkout === true) {
+        addFilter(
+          'webview-custom-url-filters',
+          'oneclick-payment-url-filters',
+          withPaymentAppUrlRule,
+        );
+      }
+    },
+  },
+  {
+    number: 9,
+    name: 'payment-app links',
+    run: () => {
+      addFilter(
+        'webview-custom-url-filters',
+        'gokwik-payment-url-filters',
+        withPaymentAppUrlRule,
+      );
+    },
+  },
+  {
+    number: 11,
+    name: 'theme page map',
+    run: () => {
+      addFilter(
+        'kestrova-app-pages',
+        'local-config',
+        (incoming: Record<string, any> | undefined) => ({
+          ...incoming,
+          ...themePages(),
+        }),
+        25,
+      );
+    },
+  },
+  {
+    number: 12,
+    name: 'menu icon',
+    run: () => {
+      addFilter('app-menu-button-icon', 'menu-icon', () => ({
+        svgXml: MENU_ICON_XML,
+      }));
+    },
+  },
+  {
+    number: 13,
+    name: 'coupon list',
+    run: () => {
+      const coupons = getSettings().coupons;
+      addFilter('shopify-coupons-list', 'app-coupon-list', async () => coupons);
+    },
+  },
+  {
+    number: 17,
+    name: 'template helpers',
+    run: () => {
+      addFilter(
+        'parse-helper-functions',
+        'theme-helper-fn',
+        (helpers: Record<string, unknown>) => ({
+          ...helpers,
+          myFunction: alwaysFalse,
+        }),
+      );
+      addFilter(
+        'parse-helper-functions',
+        'theme-helper-fn',
+        (helpers: Record<string, unknown>) => ({
+          ...helpers,
+          myFunction1: alwaysFalse,
+        }),
+      );
+    },
+  },
+  {
+    number: 23,
+    name: 'drawer width',
+    run: () => {
+      addFilter(
+        'custom-drawer-style',
+        'custom-drawer-width-style',
+        (style: Record<string, any>) => ({
+          ...style,
+          width: '90%',
+        }),
+      );
+    },
+  },
+];

@@ -1,0 +1,3 @@
+import { registerVerdaluneTheme } from './entry/registerVerdaluneTheme';
+
+registerVerdaluneTheme();
