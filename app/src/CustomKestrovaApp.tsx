@@ -1,7 +1,7 @@
 // The load order is part of start-up: the shell, the older kit, the plugin set (which passes on
 // setProject and registers the built-in plugins), the newer kit, the Shopify package (it registers
 // itself as it loads: block table, data-source class, listeners, actions, kit ports), the project
-// loader (the core theme, the brand theme, the extension packages), then the core and the shell
+// loader (the core theme, the store themes, the extension packages), then the core and the shell
 // offered to remote bundles, and only then the project.
 import { KestrovaApp } from '@kestrova-kit/shell';
 import { KvThemeProvider, styles } from '@kestrova-kit/uikit';

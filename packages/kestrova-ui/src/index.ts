@@ -100,6 +100,7 @@ export type { CountdownParts } from './countdown/useCountdown';
 export type { LayoutProps } from './primitives/Layout';
 export type { StepperButtonProps } from './basic/StepperButton';
 export type { ThemeTextProps } from './primitives/ThemeText';
+export type { KitFontScale } from './primitives/fontScale';
 export type { KitCommerce } from './commerce/kitCommerce';
 export type {
   CartLineModel,

@@ -1,0 +1,4 @@
+import { registerTheme } from '@kestrova-kit/core';
+import { brindlecotTheme } from './brindlecotTheme';
+
+registerTheme(brindlecotTheme);
