@@ -19,3 +19,7 @@ export {
 export { Divider } from './Divider';
 export { Loader } from './Loader';
 export { Config, SERVICE_SETTINGS } from './Config';
+export { Constant } from './Constant';
+export type { ConstantKey } from './Constant';
+export { CurrencyFormatter, FormatCurrency } from './currency';
+export { FormatReview } from './FormatReview';
