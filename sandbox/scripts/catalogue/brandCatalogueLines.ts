@@ -28,7 +28,7 @@ export const BRAND_PRODUCT_LINES: ProductLine[] = [
     colour: 'sky',
     age: 400,
     rank: 47,
-    metafields: [
+    extraMetafields: [
       {
         namespace: 'seo',
         key: 'hidden',
@@ -58,7 +58,7 @@ export const BRAND_PRODUCT_LINES: ProductLine[] = [
     colour: 'gold',
     age: 10,
     rank: 49,
-    metafields: [
+    extraMetafields: [
       {
         namespace: 'custom',
         key: 'crazy_deal',

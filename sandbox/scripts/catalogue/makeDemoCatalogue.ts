@@ -134,7 +134,6 @@ function product(line: ProductLine, index: number) {
       value: String(20 + ((line.rank * 37) % 400)),
     },
   ];
-  metafields.push(...(line.metafields ?? []));
   if (line.hidden) {
     metafields.push({
       namespace: 'kestrova',
@@ -156,6 +155,7 @@ function product(line: ProductLine, index: number) {
       ),
     });
   }
+  metafields.push(...(line.extraMetafields ?? []));
   // Perfumes name their concentrations, so a search for "eau" finds them.
   const madeBy = `${line.kind === 'perfume' ? 'Eau de parfum and extrait, made' : 'Made'} by ${line.vendor ?? 'Verdalune'} in small batches.`;
   const created = new Date(NOW - line.age * DAY)
