@@ -46,7 +46,14 @@ function wav(data: Int16Array): Buffer {
   return Buffer.concat([header, Buffer.from(data.buffer)]);
 }
 
-const folder = path.resolve(__dirname, '..', 'projects', 'demo', 'images', 'sounds');
+const folder = path.resolve(
+  __dirname,
+  '..',
+  'projects',
+  'demo',
+  'images',
+  'sounds',
+);
 fs.mkdirSync(folder, { recursive: true });
 fs.writeFileSync(path.join(folder, 'toast.wav'), wav(samples()));
 console.log('images/sounds/toast.wav written');

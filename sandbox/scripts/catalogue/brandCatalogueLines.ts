@@ -13,7 +13,8 @@ export const BRAND_PRODUCT_LINES: ProductLine[] = [
     kind: 'lipstick',
     tags: ['lips', 'bestseller', '__hidden'],
     price: 899,
-    notes: 'The shades our make-up artists keep back, offered beside the bestsellers.',
+    notes:
+      'The shades our make-up artists keep back, offered beside the bestsellers.',
     colour: 'berry',
     age: 20,
     rank: 46,

@@ -2,7 +2,10 @@ import { createSoundPlayer } from './createSoundPlayer';
 
 describe('soundPlayer', () => {
   it('records every call, runs the platform player only when not held, and fails the next call on demand', async () => {
-    const platform = { play: jest.fn(async () => {}), stop: jest.fn(async () => {}) };
+    const platform = {
+      play: jest.fn(async () => {}),
+      stop: jest.fn(async () => {}),
+    };
     const { soundPlayer, controls } = createSoundPlayer(platform);
 
     await soundPlayer.play('https://127.0.0.1/ding.wav');
@@ -17,7 +20,11 @@ describe('soundPlayer', () => {
       'https://127.0.0.1/ding.wav',
       'https://127.0.0.1/chime.wav',
     ]);
-    expect(controls.calls().map(call => call.method)).toEqual(['play', 'stop', 'play']);
+    expect(controls.calls().map(call => call.method)).toEqual([
+      'play',
+      'stop',
+      'play',
+    ]);
 
     controls.reset();
     expect(controls.calls()).toEqual([]);

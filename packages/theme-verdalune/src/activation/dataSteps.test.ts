@@ -11,7 +11,13 @@ beforeEach(() => {
 });
 
 const hiddenList = {
-  data: { data: { products: { edges: [{ node: { tags: ['__hidden'] } }, { node: { tags: [] } }] } } },
+  data: {
+    data: {
+      products: {
+        edges: [{ node: { tags: ['__hidden'] } }, { node: { tags: [] } }],
+      },
+    },
+  },
 };
 
 describe('the brand data and messaging steps', () => {
@@ -19,7 +25,8 @@ describe('the brand data and messaging steps', () => {
     await setProject({ id: sandbox().projectId });
 
     expect(
-      (applyFilters('shopify-response-data', hiddenList, {}) as any).data.data.products.edges,
+      (applyFilters('shopify-response-data', hiddenList, {}) as any).data.data
+        .products.edges,
     ).toHaveLength(1);
     expect(
       applyFilters('shopify-product-image-filter', null, {
@@ -32,17 +39,24 @@ describe('the brand data and messaging steps', () => {
       { blocks: [], stickyFooter: { blocks: [] } },
       { pageId: 'newhomepage' },
     ) as any;
-    expect(page.stickyFooter.blocks.map((block: any) => block.clientId)).toContain(
-      'my-custom-footer-block',
-    );
+    expect(
+      page.stickyFooter.blocks.map((block: any) => block.clientId),
+    ).toContain('my-custom-footer-block');
     expect(typeof page.events.onScroll).toBe('function');
     expect(
-      applyFilters('change-kestrova-message-view-success', false, { title: 'Saved' }, {
-        pageState: { pageId: 'Rb5hIm9BlY' },
-      }),
+      applyFilters(
+        'change-kestrova-message-view-success',
+        false,
+        { title: 'Saved' },
+        {
+          pageState: { pageId: 'Rb5hIm9BlY' },
+        },
+      ),
     ).toBe(true);
     expect(
-      kestrova.toolBarIcons.getToolbarIcons().DrawerMenu?.icons.map(icon => icon.name),
+      kestrova.toolBarIcons
+        .getToolbarIcons()
+        .DrawerMenu?.icons.map(icon => icon.name),
     ).toEqual(['verdalune/header-search-icon', 'verdalune/header-cart-icon']);
     const product = applyFilters('shopify-gql-product-extra-fields', {}) as any;
     expect(product.hide_product).toMatchObject({
@@ -53,13 +67,24 @@ describe('the brand data and messaging steps', () => {
 
   it('with another theme tag leave the platform rules alone', async () => {
     const config = sandbox().project.config as any;
-    sandbox().seed({ config: { ...config, theme: { ...config.theme, tag: 'platform-default' } } });
+    sandbox().seed({
+      config: {
+        ...config,
+        theme: { ...config.theme, tag: 'platform-default' },
+      },
+    });
     await setProject({ id: sandbox().projectId });
 
-    expect(applyFilters('shopify-response-data', hiddenList, {})).toBe(hiddenList);
-    expect(applyFilters('change-kestrova-message-view-success', false, { title: 'Saved' })).toBe(
-      false,
+    expect(applyFilters('shopify-response-data', hiddenList, {})).toBe(
+      hiddenList,
     );
-    expect(applyFilters('shopify-gql-product-extra-fields', {})).not.toHaveProperty('hide_product');
+    expect(
+      applyFilters('change-kestrova-message-view-success', false, {
+        title: 'Saved',
+      }),
+    ).toBe(false);
+    expect(
+      applyFilters('shopify-gql-product-extra-fields', {}),
+    ).not.toHaveProperty('hide_product');
   });
 });

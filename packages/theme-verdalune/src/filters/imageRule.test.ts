@@ -12,9 +12,9 @@ describe('the image rule', () => {
     ['SKU2', [second, undefined], [second, undefined]],
     ['SKU1', [], []],
   ])('with %s selected shows %p of %p', (sku, imageList, expected) => {
-    expect(imageRule(null, { imageList, selectedVariantSKU: sku } as any)).toEqual(
-      expected,
-    );
+    expect(
+      imageRule(null, { imageList, selectedVariantSKU: sku } as any),
+    ).toEqual(expected);
   });
 
   it('leaves a product without an image list to the page', () => {

@@ -1,4 +1,5 @@
-type ImageEntry = { altText?: string | null; [key: string]: any } | null | undefined;
+type ImageEntry =
+  { altText?: string | null; [key: string]: any } | null | undefined;
 
 /** The SKU an image's alt text names: the text before its first "#". */
 const skuOf = (altText: string) => altText.split('#')[0];

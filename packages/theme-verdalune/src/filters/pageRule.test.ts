@@ -19,31 +19,42 @@ describe('the page rule', () => {
   ])('a scroll resting at %p %% sends %p', async (percent, expected) => {
     const tracked = recordTrackedEvents();
     const own = jest.fn();
-    const page = pageRule({ events: { onScroll: own, onEndReached: 'x' } } as any, {
-      pageId: 'about',
-    });
+    const page = pageRule(
+      { events: { onScroll: own, onEndReached: 'x' } } as any,
+      {
+        pageId: 'about',
+      },
+    );
     page.events.onScroll(scrolled(percent));
     await tracked.settled();
     expect(own).toHaveBeenCalledTimes(1);
     expect(page.events.onEndReached).toBe('x');
     expect(tracked.events.map(event => event.name)).toEqual(expected);
     for (const event of tracked.events) {
-      expect(event.params).toEqual({ af_page: 'about', media_source: 'organic' });
+      expect(event.params).toEqual({
+        af_page: 'about',
+        media_source: 'organic',
+      });
     }
   });
 
   it.each(['newhomepage', 'Rb5hIm9BlY'])(
     'puts one floating button in the sticky footer of %s, however often it loads',
     pageId => {
-      const stored = { blocks: [], stickyFooter: { blocks: [{ name: 'x', clientId: 'bar' }] } };
+      const stored = {
+        blocks: [],
+        stickyFooter: { blocks: [{ name: 'x', clientId: 'bar' }] },
+      };
       const once = pageRule(stored as any, { pageId });
       const twice = pageRule(once, { pageId });
       expect(footerIds(twice)).toEqual(['bar', 'my-custom-footer-block']);
       expect(footerIds(stored)).toEqual(['bar']);
-      expect(pageRule({ blocks: [] } as any, { pageId }).stickyFooter).toBeUndefined();
-      expect(footerIds(pageRule({ stickyFooter: {} } as any, { pageId }))).toEqual([
-        'my-custom-footer-block',
-      ]);
+      expect(
+        pageRule({ blocks: [] } as any, { pageId }).stickyFooter,
+      ).toBeUndefined();
+      expect(
+        footerIds(pageRule({ stickyFooter: {} } as any, { pageId })),
+      ).toEqual(['my-custom-footer-block']);
     },
   );
 
@@ -53,7 +64,11 @@ describe('the page rule', () => {
       blocks: [
         { name: 'verdalune/header', clientId: 'h' },
         { name: 'verdalune/zelvar-product', clientId: 'p' },
-        { name: 'verdalune/best-customer-pdp', clientId: 'b', innerBlocks: quotes },
+        {
+          name: 'verdalune/best-customer-pdp',
+          clientId: 'b',
+          innerBlocks: quotes,
+        },
       ],
     };
     const rebuilt = pageRule(page as any, { pageId: 'ZelvarProductDetail' });

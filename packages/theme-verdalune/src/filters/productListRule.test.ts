@@ -16,14 +16,44 @@ const product = (overrides: Record<string, any> = {}) => ({
 describe('which products are listed', () => {
   it.each([
     ['a plain product', product(), undefined, true],
-    ['"__hidden" in a search', product({ tags: ['__hidden'] }), undefined, false],
-    ['"product-hide" elsewhere', product({ tags: ['product-hide'] }), 'gid://shopify/Collection/5001', false],
-    ['"__hidden2" in the upsell collection', product({ tags: ['__hidden2'] }), UPSELL, true],
-    ['a hidden crazy deal', product({ tags: ['__hidden'], custom_crazy_deal: { value: 'false' } }), undefined, true],
+    [
+      '"__hidden" in a search',
+      product({ tags: ['__hidden'] }),
+      undefined,
+      false,
+    ],
+    [
+      '"product-hide" elsewhere',
+      product({ tags: ['product-hide'] }),
+      'gid://shopify/Collection/5001',
+      false,
+    ],
+    [
+      '"__hidden2" in the upsell collection',
+      product({ tags: ['__hidden2'] }),
+      UPSELL,
+      true,
+    ],
+    [
+      'a hidden crazy deal',
+      product({ tags: ['__hidden'], custom_crazy_deal: { value: 'false' } }),
+      undefined,
+      true,
+    ],
     ['the flag "1"', product({ hide_product: { value: '1' } }), UPSELL, false],
     ['the flag 1', product({ hide_product: { value: 1 } }), undefined, false],
-    ['the flag "true"', product({ hide_product: { value: 'true' } }), undefined, true],
-    ['a price of 0', product({ priceRange: { maxVariantPrice: { amount: '0.0' } } }), UPSELL, false],
+    [
+      'the flag "true"',
+      product({ hide_product: { value: 'true' } }),
+      undefined,
+      true,
+    ],
+    [
+      'a price of 0',
+      product({ priceRange: { maxVariantPrice: { amount: '0.0' } } }),
+      UPSELL,
+      false,
+    ],
     ['no price', product({ priceRange: undefined }), undefined, true],
   ])('%s', (_, node, collectionId, listed) => {
     expect(
@@ -42,7 +72,10 @@ describe('which products are listed', () => {
   });
 
   it('gives a new answer and leaves the one handed in as it was', () => {
-    const edges = [{ node: product({ tags: ['__hidden'] }) }, { node: product() }];
+    const edges = [
+      { node: product({ tags: ['__hidden'] }) },
+      { node: product() },
+    ];
     const response = { data: { data: { products: { edges } } } };
     const answer = createProductListRule(UPSELL)(response);
     expect(answer.data.data.products.edges).toEqual([edges[1]]);
@@ -66,7 +99,11 @@ describe('the product-list rule over the store', () => {
     sandbox().loadProject('brand');
     registerShopifyDataSource();
     addProductCollection();
-    addFilter('shopify-response-data', 'response-data', createProductListRule(UPSELL));
+    addFilter(
+      'shopify-response-data',
+      'response-data',
+      createProductListRule(UPSELL),
+    );
   });
 
   it('shows the tag-hidden lipstick in the upsell collection only', async () => {
@@ -86,7 +123,11 @@ describe('the product-list rule over the store', () => {
       productsLimit: 100,
     });
     expect(all).toContain('ultimate-deal-box');
-    for (const hidden of ['archive-cologne', 'tester-vial', 'velvet-backstage-edit']) {
+    for (const hidden of [
+      'archive-cologne',
+      'tester-vial',
+      'velvet-backstage-edit',
+    ]) {
       expect(all).not.toContain(hidden);
     }
     const found = await handles('products', { search: 'vial' });

@@ -33,7 +33,10 @@ export function isListedProduct(
   const flagHidden = flag === 1 || flag === '1';
   const amount = product.priceRange?.maxVariantPrice?.amount;
   const free =
-    amount !== undefined && amount !== null && amount !== '' && Number(amount) === 0;
+    amount !== undefined &&
+    amount !== null &&
+    amount !== '' &&
+    Number(amount) === 0;
   return !tagHidden && !flagHidden && !free;
 }
 

@@ -23,11 +23,7 @@ export function scrollDepthHandler(
     }
     const name = scrollDepthEvent(event);
     if (name) {
-      Analytics(
-        name,
-        { af_page: pageId, media_source: 'organic' },
-        {},
-      );
+      Analytics(name, { af_page: pageId, media_source: 'organic' }, {});
     }
   };
 }

@@ -1,7 +1,13 @@
 import { kestrova } from '@kestrova-kit/core';
 import { soundPlayerControls } from '@kestrova-kit/native-sdks';
 import { mountTestNavigation } from '@kestrova-kit/testing';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { setSettings } from '../foundation/settings';
@@ -34,7 +40,11 @@ describe('success messages as the brand toast', () => {
 
     let handled: boolean | undefined;
     act(() => {
-      handled = successMessageRule(false, { title: 'Added to cart' }, onPage('productDetail'));
+      handled = successMessageRule(
+        false,
+        { title: 'Added to cart' },
+        onPage('productDetail'),
+      );
     });
     expect(handled).toBe(true);
     expect(await screen.findByText('Added To Cart')).toBeTruthy();
@@ -50,7 +60,11 @@ describe('success messages as the brand toast', () => {
     renderApp();
     let handled: boolean | undefined;
     act(() => {
-      handled = successMessageRule(false, { title: 'Added to cart' }, onPage('Rb5hIm9BlY'));
+      handled = successMessageRule(
+        false,
+        { title: 'Added to cart' },
+        onPage('Rb5hIm9BlY'),
+      );
     });
     expect(handled).toBe(true);
     await new Promise(resolve => setTimeout(resolve, 100));
@@ -60,22 +74,30 @@ describe('success messages as the brand toast', () => {
   it.each([
     ['another title', 'Saved to wishlist', 'Saved to wishlist'],
     ['the text as given to showToast', 'Added to cart', 'Added to cart'],
-  ])('%s shows the plain message without the cart shortcut', async (_, title, shown) => {
-    renderApp();
-    act(() => showToast(title, 'success'));
-    expect(await screen.findByText(shown)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'View cart' })).toBeNull();
-  });
+  ])(
+    '%s shows the plain message without the cart shortcut',
+    async (_, title, shown) => {
+      renderApp();
+      act(() => showToast(title, 'success'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'View cart' })).toBeNull();
+    },
+  );
 
   it.each([
-    ['an address of another scheme', { notifications_sound_url: 'file:///sdcard/ding.wav' }],
+    [
+      'an address of another scheme',
+      { notifications_sound_url: 'file:///sdcard/ding.wav' },
+    ],
     ['no address', {}],
   ])('with %s plays no sound', async (_, settings) => {
     setSettings(settings);
     renderApp();
     act(() => showToast('Saved', 'success'));
     await screen.findByText('Saved');
-    await new Promise(resolve => setTimeout(resolve, TOAST_SOUND_DELAY_MS + 100));
+    await new Promise(resolve =>
+      setTimeout(resolve, TOAST_SOUND_DELAY_MS + 100),
+    );
     expect(soundPlayerControls.played()).toEqual([]);
   });
 });

@@ -5,12 +5,19 @@ import { Analytics } from './Analytics';
 describe('Analytics', () => {
   it('hands the event on with its secrets masked', async () => {
     const tracked = recordTrackedEvents();
-    await Analytics('af_scroll_40', { af_page: 'home', token: 'secret-1' }, { page: 'home' });
+    await Analytics(
+      'af_scroll_40',
+      { af_page: 'home', token: 'secret-1' },
+      { page: 'home' },
+    );
     await tracked.settled();
     expect(tracked.events).toEqual([
       {
         name: 'af_scroll_40',
-        params: { af_page: 'home', token: expect.not.stringContaining('secret-1') },
+        params: {
+          af_page: 'home',
+          token: expect.not.stringContaining('secret-1'),
+        },
         context: expect.objectContaining({ page: 'home' }),
       },
     ]);

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getAsyncStorageValue, setAsyncStorageValue } from './asyncStorageValue';
+import {
+  getAsyncStorageValue,
+  setAsyncStorageValue,
+} from './asyncStorageValue';
 
 describe('JSON values in device storage', () => {
   it.each([
@@ -16,14 +19,22 @@ describe('JSON values in device storage', () => {
     await expect(getAsyncStorageValue('never-written')).resolves.toBeNull();
     await AsyncStorage.setItem('broken', '{not json');
     await expect(getAsyncStorageValue('broken')).resolves.toBeNull();
-    expect(log).toHaveBeenCalledWith('Error getting AsyncStorage value:', expect.any(SyntaxError));
+    expect(log).toHaveBeenCalledWith(
+      'Error getting AsyncStorage value:',
+      expect.any(SyntaxError),
+    );
   });
 
   it('logs a failed write and resolves', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const circular: Record<string, unknown> = {};
     circular.self = circular;
-    await expect(setAsyncStorageValue('circular', circular)).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Error setting AsyncStorage value:', expect.any(TypeError));
+    await expect(
+      setAsyncStorageValue('circular', circular),
+    ).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith(
+      'Error setting AsyncStorage value:',
+      expect.any(TypeError),
+    );
   });
 });

@@ -1,5 +1,8 @@
 import { runDataSource } from '@kestrova-kit/core';
-import { checkStorefrontRequest, storefrontSchema } from '@kestrova-kit/sandbox';
+import {
+  checkStorefrontRequest,
+  storefrontSchema,
+} from '@kestrova-kit/sandbox';
 import { registerShopifyDataSource } from '@kestrova-kit/shopify';
 import { setupStorefrontSandbox } from '@kestrova-kit/testing';
 import {
@@ -72,7 +75,9 @@ describe('the brand query extensions over the store', () => {
     expect(lipstick.custom_additional_information).toBeNull();
     expect(lipstick.variants.edges[0].node).toMatchObject({
       custom_color: { value: '#9E4F5B' },
-      custom_variant_ingredients: { value: expect.stringContaining('rosewood') },
+      custom_variant_ingredients: {
+        value: expect.stringContaining('rosewood'),
+      },
       custom_color_swatch: null,
     });
   });

@@ -1,6 +1,9 @@
 import { kestrova, parse } from '@kestrova-kit/core';
 import { registerToolBarIcons as registerShopifyIcons } from '@kestrova-kit/shopify';
-import { CART_LINE_COUNT_TEMPLATE, registerToolBarIcons } from './registerToolBarIcons';
+import {
+  CART_LINE_COUNT_TEMPLATE,
+  registerToolBarIcons,
+} from './registerToolBarIcons';
 
 const line = (quantity: number) => ({ node: { quantity } });
 const count = (appStorageState: unknown) =>
@@ -25,7 +28,11 @@ describe('the brand toolbar icons', () => {
   });
 
   it.each([
-    ['two lines of three units each', { checkout: { lineItems: { edges: [line(3), line(3)] } } }, '2'],
+    [
+      'two lines of three units each',
+      { checkout: { lineItems: { edges: [line(3), line(3)] } } },
+      '2',
+    ],
     ['no stored cart', {}, '0'],
   ])('the cart icon counts lines: %s', (_, storage, expected) => {
     expect(String(count(storage))).toBe(expected);

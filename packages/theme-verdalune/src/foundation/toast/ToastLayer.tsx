@@ -10,8 +10,7 @@ export function ToastLayer({ children }: { children: ReactNode }) {
       offsetBottom={0}
       renderToast={toastOptions => (
         <ToastNotification toastOptions={toastOptions} />
-      )}
-    >
+      )}>
       {children}
     </ToastProvider>
   );

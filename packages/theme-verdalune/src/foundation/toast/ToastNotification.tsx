@@ -85,8 +85,7 @@ export function ToastNotification({
           onPress={() => {
             handleAction({ action: 'OPEN_CART' });
             hideAllToasts();
-          }}
-        >
+          }}>
           <Text style={styles.viewCart}>VIEW CART</Text>
         </Pressable>
         <Pressable
@@ -94,8 +93,7 @@ export function ToastNotification({
           accessibilityLabel="Close message"
           hitSlop={12}
           onPress={hideAllToasts}
-          style={styles.gap}
-        >
+          style={styles.gap}>
           <Feather name="x" size={10} color={color.yellow} />
         </Pressable>
       </View>
