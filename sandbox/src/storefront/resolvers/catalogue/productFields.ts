@@ -1,5 +1,6 @@
 import type { StorefrontResolvers } from '../../storefrontTypes';
 import { connection } from './connections';
+import { productStoreUrl } from './storeUrls';
 import {
   availableForSale,
   catalogueOf,
@@ -108,7 +109,7 @@ export const productFieldResolvers: StorefrontResolvers = {
     onlineStoreUrl: (product: SandboxProduct) =>
       product.onlineStoreUrl !== undefined
         ? product.onlineStoreUrl
-        : `https://verdalune.in/products/${product.handle}`,
+        : productStoreUrl(product.handle),
     priceRange: (product: SandboxProduct) =>
       priceRange(product.variants.map(v => Number(v.price))),
     compareAtPriceRange: (product: SandboxProduct) =>
@@ -190,9 +191,18 @@ export const productFieldResolvers: StorefrontResolvers = {
       const own = variant.image ?? variant.product.images[0];
       return own ? image(own) : null;
     },
-    metafield: () => null,
-    metafields: (_variant: SandboxVariant, args) =>
-      (args.identifiers ?? []).map(() => null),
+    metafield: (variant: SandboxVariant, args) =>
+      metafield(
+        variant,
+        findMetafield(variant.metafields ?? [], args.namespace, args.key),
+      ),
+    metafields: (variant: SandboxVariant, args) =>
+      (args.identifiers ?? []).map((ref: { namespace?: string; key: string }) =>
+        metafield(
+          variant,
+          findMetafield(variant.metafields ?? [], ref.namespace, ref.key),
+        ),
+      ),
     requiresShipping: () => true,
     weightUnit: () => 'KILOGRAMS',
     unitPrice: () => null,
