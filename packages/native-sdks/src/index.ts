@@ -36,6 +36,7 @@ export {
   firebaseAnalytics,
   firebaseAnalyticsControls,
 } from './analytics/firebaseAnalytics';
+export { handleUTMParams } from './analytics/handleUTMParams';
 export type {
   AuthCredential,
   AuthUser,

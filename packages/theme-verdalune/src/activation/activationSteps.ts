@@ -1,6 +1,13 @@
-import { addFilter } from '@kestrova-kit/core';
-import { withPaymentAppUrlRule } from '@kestrova-kit/shell';
+import { addFilter, registerKestrovaFn } from '@kestrova-kit/core';
+import { handleAction, withPaymentAppUrlRule } from '@kestrova-kit/shell';
 import { getSettings, setSettings } from '../foundation/settings';
+import { createDeepLinkHandler } from '../marketing/deep-links/appsFlyerDeepLinkHandler';
+import {
+  updateAppsFlyerEvents,
+  updateClevertapEvents,
+  updateFirebaseEvents,
+} from '../marketing/event-renaming/updateProviderEvents';
+import { modifyCart } from '../marketing/modifyCart';
 import { themePages } from '../pages/themePages';
 import { MENU_ICON_XML } from './menuIcon';
 import { getAuthToken } from './steps/customerToken';
@@ -49,6 +56,15 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
     name: 'customer token check',
     run: () => {
       getAuthToken();
+    },
+  },
+  {
+    number: 5,
+    name: 'provider event names',
+    run: () => {
+      updateAppsFlyerEvents();
+      updateClevertapEvents();
+      updateFirebaseEvents();
     },
   },
   {
@@ -137,6 +153,30 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
           myFunction1: alwaysFalse,
         }),
       );
+    },
+  },
+  {
+    number: 19,
+    name: 'campaign cart attributes',
+    run: () => {
+      registerKestrovaFn({
+        trigger: 'manage-cart-before-update',
+        functionName: 'modify-cart',
+        fn: modifyCart,
+      });
+    },
+  },
+  {
+    number: 20,
+    name: 'deep links',
+    run: () => {
+      if (getSettings().enable_deeplink === true) {
+        addFilter(
+          'appsflyer-deeplink-url-handle',
+          THEME_NAMESPACE,
+          createDeepLinkHandler(action => handleAction(action)),
+        );
+      }
     },
   },
   {
