@@ -12,6 +12,21 @@ export type {
 export { blocks, BLOCK_ORDER } from './blocks/blockTable';
 export { pages, PAGE_IDS, CONTRACT_CLIENT_IDS } from './pages/pageMap';
 export * from './foundation';
+export {
+  getProductById,
+  getProduct,
+  GetMetaObject,
+  GetMetaObjects,
+} from './storefront/storefrontReads';
+export type { StorefrontAnswer } from './storefront/storefrontReads';
+export {
+  readShippingToken,
+  storeShippingToken,
+  isTokenDue,
+  SHIPPING_TOKEN_KEY,
+} from './delivery/shippingToken';
+export type { ShippingTokenRecord } from './delivery/shippingToken';
+export { GetShipRocketToken } from './delivery/shippingLogin';
 
 // Loading the package registers the theme and its load-time filters.
 import './registerAtLoad';

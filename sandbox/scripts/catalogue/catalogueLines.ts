@@ -23,6 +23,13 @@ export interface ProductLine {
   rank: number;
   /** Handles of the products that sell this article in other colours (metafield my_fields.product_colors). */
   colourSiblings?: string[];
+  /** Further metafields the brand's product pages read (offer texts, labels, file references). */
+  extraMetafields?: Array<{
+    namespace: string;
+    key: string;
+    type: string;
+    value: string;
+  }>;
 }
 
 /** The options of each kind of product and the price factor of each option value. */
@@ -101,6 +108,57 @@ export const PRODUCT_LINES: ProductLine[] = [
       age: 12,
       rank: 3,
       video: true,
+      // The brand's product pages read these; custom.app_offer_section is left out on purpose.
+      extraMetafields: [
+        {
+          namespace: 'custom',
+          key: 'crazy_deal',
+          type: 'boolean',
+          value: 'false',
+        },
+        {
+          namespace: 'custom',
+          key: 'key_benefits',
+          type: 'multi_line_text_field',
+          value: 'Lasts through the day\nAmber that settles close to the skin',
+        },
+        {
+          namespace: 'custom',
+          key: 'personalised_blank_image',
+          type: 'file_reference',
+          value: 'gid://shopify/MediaImage/9103',
+        },
+        {
+          namespace: 'custom',
+          key: 'terms_condition_personalisation_app',
+          type: 'multi_line_text_field',
+          value: 'Engraved bottles are made for you and cannot be returned.',
+        },
+        {
+          namespace: 'my_fields',
+          key: 'product_meta_secondary_text',
+          type: 'single_line_text_field',
+          value: 'The house signature',
+        },
+        {
+          namespace: 'theme',
+          key: 'label',
+          type: 'single_line_text_field',
+          value: 'BESTSELLER',
+        },
+        {
+          namespace: 'theme',
+          key: 'label_color',
+          type: 'color',
+          value: '#D8AC6C',
+        },
+        {
+          namespace: 'custom',
+          key: 'meta_coms',
+          type: 'file_reference',
+          value: 'gid://shopify/MediaImage/9101',
+        },
+      ],
     },
     'perfume',
   ),

@@ -147,6 +147,7 @@ function product(line: ProductLine, index: number) {
       ),
     });
   }
+  metafields.push(...(line.extraMetafields ?? []));
   // Perfumes name their concentrations, so a search for "eau" finds them.
   const madeBy = `${line.kind === 'perfume' ? 'Eau de parfum and extrait, made' : 'Made'} by ${line.vendor ?? 'Verdalune'} in small batches.`;
   const created = new Date(NOW - line.age * DAY)

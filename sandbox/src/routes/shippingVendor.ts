@@ -22,7 +22,9 @@ export function vendorDateTime(date: Date): string {
 }
 
 const fields = (request: SandboxRequest): Record<string, unknown> =>
-  request.body && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
+  request.body && typeof request.body === 'object'
+    ? (request.body as Record<string, unknown>)
+    : {};
 
 /**
  * The shipping vendor's login: the brand's account answers its login record (a fresh bearer
@@ -33,7 +35,12 @@ export const shippingVendor: RouteModule = {
   register(router) {
     router.post(`${SHIPPING_VENDOR_PREFIX}/v1/external/auth/login`, request => {
       const { email, password } = fields(request);
-      if (typeof email !== 'string' || typeof password !== 'string' || !email || !password) {
+      if (
+        typeof email !== 'string' ||
+        typeof password !== 'string' ||
+        !email ||
+        !password
+      ) {
         return jsonReply(
           {
             message: 'The given data was invalid.',
@@ -43,8 +50,17 @@ export const shippingVendor: RouteModule = {
           422,
         );
       }
-      if (email !== SHIPPING_VENDOR_ACCOUNT.email || password !== SHIPPING_VENDOR_ACCOUNT.password) {
-        return jsonReply({ message: 'Invalid email and password combination', status_code: 401 }, 401);
+      if (
+        email !== SHIPPING_VENDOR_ACCOUNT.email ||
+        password !== SHIPPING_VENDOR_ACCOUNT.password
+      ) {
+        return jsonReply(
+          {
+            message: 'Invalid email and password combination',
+            status_code: 401,
+          },
+          401,
+        );
       }
       return jsonReply({
         id: 4021,

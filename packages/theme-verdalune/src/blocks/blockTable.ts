@@ -1,5 +1,6 @@
 import type { BlockType } from '@kestrova-kit/core';
 import type { ComponentType } from 'react';
+import { Select } from '../account/select/selectView';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -161,7 +162,9 @@ export type ThemeBlockName = (typeof BLOCK_ORDER)[number];
  * The view of each name built so far. A name joins when its view lands, one line per name; until
  * then the name keeps whatever view was registered before the theme (or none).
  */
-export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {};
+export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
+  'kestrova/select': Select,
+};
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
 export const blocks: BlockType[] = BLOCK_ORDER.flatMap(name => {

@@ -78,27 +78,30 @@ describe('the shipping token record', () => {
     ['nothing stored', null, true],
     ['a record 9 days old', '2026-12-19 12:00:00', false],
     ['a record 10 days old', '2026-12-18 12:00:00', true],
-  ])('with %s (created %p) logs in again: %p', async (_, createdAt, renewed) => {
-    if (createdAt) {
-      await storeShippingToken({ token: 'sr-old', created_at: createdAt });
-    }
-    await renewShippingTokenWhenDue(() => NOW);
+  ])(
+    'with %s (created %p) logs in again: %p',
+    async (_, createdAt, renewed) => {
+      if (createdAt) {
+        await storeShippingToken({ token: 'sr-old', created_at: createdAt });
+      }
+      await renewShippingTokenWhenDue(() => NOW);
 
-    if (!renewed) {
-      // Let a login that should not start have its chance to reach the sandbox.
-      await new Promise(resolve => setTimeout(resolve, 100));
-      expect(sandbox().received({ path: LOGIN_PATH })).toEqual([]);
-      expect((await readShippingToken())?.token).toBe('sr-old');
-      return;
-    }
-    await waitFor(async () =>
-      expect((await readShippingToken())?.token).toMatch(/^sr-[0-9a-f]{24}$/),
-    );
-    const received = sandbox().received({ path: LOGIN_PATH }) as any[];
-    expect(received).toHaveLength(1);
-    expect(received[0].body).toEqual(SHIPPING_VENDOR_ACCOUNT);
-    expect(isTokenDue(await readShippingToken())).toBe(false);
-  });
+      if (!renewed) {
+        // Let a login that should not start have its chance to reach the sandbox.
+        await new Promise(resolve => setTimeout(resolve, 100));
+        expect(sandbox().received({ path: LOGIN_PATH })).toEqual([]);
+        expect((await readShippingToken())?.token).toBe('sr-old');
+        return;
+      }
+      await waitFor(async () =>
+        expect((await readShippingToken())?.token).toMatch(/^sr-[0-9a-f]{24}$/),
+      );
+      const received = sandbox().received({ path: LOGIN_PATH }) as any[];
+      expect(received).toHaveLength(1);
+      expect(received[0].body).toEqual(SHIPPING_VENDOR_ACCOUNT);
+      expect(isTokenDue(await readShippingToken())).toBe(false);
+    },
+  );
 
   it('keeps the earlier record and reports a refused login', async () => {
     useShippingAccount('wrong-password');

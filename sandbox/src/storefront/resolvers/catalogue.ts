@@ -8,6 +8,7 @@ import {
   type ProductFilterInput,
 } from './catalogue/productFilters';
 import { connection, type PageArgs } from './catalogue/connections';
+import { mediaImageById } from './references';
 import { defaultFieldResolver } from 'graphql';
 import type { StorefrontResolver } from '../storefrontTypes';
 import {
@@ -110,7 +111,10 @@ export const catalogueResolvers: StorefrontResolverModule = {
         productByRef(context, { handle: args.handle }),
       nodes: (_root, args, context) =>
         (args.ids as string[]).map(
-          id => catalogueOf(context).byId.get(id) ?? null,
+          id =>
+            catalogueOf(context).byId.get(id) ??
+            mediaImageById(context, id) ??
+            null,
         ),
       products: (_root, args, context) => {
         const all = catalogueOf(context).products;

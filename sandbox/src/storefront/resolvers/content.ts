@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { StorefrontResolverModule } from '../storefrontTypes';
 import { catalogueOf } from './catalogue/catalogueState';
+import { mediaImageById, referenceOf } from './references';
 
 interface Node {
   id: string;
@@ -112,12 +113,16 @@ export const contentResolvers: StorefrontResolverModule = {
       excerpt: article =>
         String(article.excerptHtml ?? '').replace(/<[^>]*>/g, ''),
     },
+    Metafield: {
+      reference: (field, _args, context) => referenceOf(field, context),
+    },
     Metaobject: {
       field: (metaobject, { key }) =>
         (metaobject.fields ?? []).find((field: any) => field.key === key) ??
         null,
     },
     MetaobjectField: {
+      reference: (field, _args, context) => referenceOf(field, context),
       // A list field of references holds a JSON list of global ids: products from the catalogue,
       // pictures from the content's media images; unknown ids are left out.
       references: (field, args, context) => {
@@ -130,19 +135,13 @@ export const contentResolvers: StorefrontResolverModule = {
         } catch {
           return null;
         }
-        const images = new Map<string, Node>(
-          (context.data.content?.mediaImages ?? []).map((image: Node) => [
-            image.id,
-            image,
-          ]),
-        );
         const nodes = (Array.isArray(ids) ? ids : []).flatMap(id => {
           const product = catalogueOf(context).byId.get(id);
           if (product?.__typename === 'Product') {
             return [product];
           }
-          const image = images.get(id);
-          return image ? [{ __typename: 'MediaImage', ...image }] : [];
+          const image = mediaImageById(context, id);
+          return image ? [image] : [];
         });
         return connection(nodes, args);
       },

@@ -34,7 +34,6 @@ function metafield(owner: { id: string }, field: SandboxMetafield | undefined) {
         __typename: 'Metafield',
         id: `${owner.id}/Metafield/${field.namespace}.${field.key}`,
         ...field,
-        reference: null,
         references: null,
       }
     : null;

@@ -1,0 +1,22 @@
+import { BLOCK_ORDER, blocks, VIEWS } from './blockTable';
+
+// The names bound so far; every other name of the table joins when its view lands.
+const BOUND = ['kestrova/select'];
+
+describe('the theme block table', () => {
+  it('holds the 142 names once each, 122 of them in the brand namespace', () => {
+    expect(BLOCK_ORDER).toHaveLength(142);
+    expect(new Set(BLOCK_ORDER).size).toBe(142);
+    expect(
+      BLOCK_ORDER.filter(name => name.startsWith('verdalune/')),
+    ).toHaveLength(122);
+  });
+
+  it('registers the bound names in the table order and leaves the rest to earlier views', () => {
+    expect(blocks.map(block => block.name)).toEqual(BOUND);
+    expect(Object.keys(VIEWS).sort()).toEqual([...BOUND].sort());
+    const pending = BLOCK_ORDER.filter(name => !BOUND.includes(name));
+    expect(pending).toHaveLength(142 - BOUND.length);
+    expect(pending).toContain('kestrova/SearchBar');
+  });
+});

@@ -1,0 +1,52 @@
+import { runDataSource } from '@kestrova-kit/core';
+import {
+  THEME_METAOBJECT,
+  THEME_METAOBJECTS,
+  THEME_PRODUCT,
+  THEME_PRODUCT_BY_ID,
+} from './themeDocuments.graphql';
+
+/** What the Shopify data source answers for a query: the HTTP answer, `data` the GraphQL result. */
+export interface StorefrontAnswer {
+  data?: { data?: Record<string, any> | null; errors?: unknown[] } | null;
+  status?: number;
+  headers?: Record<string, unknown>;
+}
+
+/** Runs one document through the "shopify" data source's "gqlQuery" (rejects as the source does). */
+async function gqlQuery(
+  query: string,
+  variables: Record<string, unknown>,
+): Promise<StorefrontAnswer> {
+  const [answer]: [StorefrontAnswer | undefined, unknown] = await runDataSource(
+    { dataSource: { source: 'shopify', attributes: {} } },
+    { methodName: 'gqlQuery', params: { query, variables } },
+  );
+  return answer ?? {};
+}
+
+/** A product by id in the short selection, or nothing when the store has none. */
+export async function getProductById(
+  id: string,
+): Promise<Record<string, any> | undefined> {
+  const answer = await gqlQuery(THEME_PRODUCT_BY_ID, { id });
+  return answer.data?.data?.product ?? undefined;
+}
+
+/** A product by id in the full selection (metafields in the asked order, null gaps), or nothing. */
+export async function getProduct(
+  id: string,
+): Promise<Record<string, any> | undefined> {
+  const answer = await gqlQuery(THEME_PRODUCT, { id });
+  return answer.data?.data?.product ?? undefined;
+}
+
+/** One metaobject by id: the whole answer; callers read `data.data.metaobject.fields`. */
+export function GetMetaObject(id: string): Promise<StorefrontAnswer> {
+  return gqlQuery(THEME_METAOBJECT, { id });
+}
+
+/** The first 50 metaobjects of a type: the whole answer; callers read `data.data.metaobjects.edges`. */
+export function GetMetaObjects(type: string): Promise<StorefrontAnswer> {
+  return gqlQuery(THEME_METAOBJECTS, { type });
+}
