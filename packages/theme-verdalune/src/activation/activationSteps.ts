@@ -1,5 +1,10 @@
-import { addFilter, registerKestrovaFn } from '@kestrova-kit/core';
+import { addFilter, analytics, registerKestrovaFn } from '@kestrova-kit/core';
 import { handleAction, withPaymentAppUrlRule } from '@kestrova-kit/shell';
+import { handleBlockClick } from '../filters/handleBlockClick';
+import { imageRule } from '../filters/imageRule';
+import { pageRule } from '../filters/pageRule';
+import { createProductListRule } from '../filters/productListRule';
+import { successMessageRule } from '../filters/successMessageRule';
 import { getSettings, setSettings } from '../foundation/settings';
 import { createDeepLinkHandler } from '../marketing/deep-links/appsFlyerDeepLinkHandler';
 import {
@@ -9,6 +14,12 @@ import {
 } from '../marketing/event-renaming/updateProviderEvents';
 import { modifyCart } from '../marketing/modifyCart';
 import { themePages } from '../pages/themePages';
+import {
+  addFieldsToOrderPage,
+  addProducFieldstToCartLineItems,
+  addProductCollection,
+} from '../storefront/queryExtensions';
+import { registerToolBarIcons } from '../storefront/registerToolBarIcons';
 import { MENU_ICON_XML } from './menuIcon';
 import { getAuthToken } from './steps/customerToken';
 import { renewShippingTokenWhenDue } from './steps/shippingTokenRenewal';
@@ -49,6 +60,13 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
     name: 'home tabs page',
     run: () => {
       addFilter('home-tab-page-id', THEME_NAMESPACE, () => 'D6BkuXX7Fn');
+    },
+  },
+  {
+    number: 3,
+    name: 'block-click names',
+    run: () => {
+      analytics.onTrack(handleBlockClick);
     },
   },
   {
@@ -102,6 +120,17 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
     },
   },
   {
+    number: 10,
+    name: 'success messages as toasts',
+    run: () => {
+      addFilter(
+        'change-kestrova-message-view-success',
+        THEME_NAMESPACE,
+        successMessageRule,
+      );
+    },
+  },
+  {
     number: 11,
     name: 'theme page map',
     run: () => {
@@ -134,6 +163,20 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
     },
   },
   {
+    number: 14,
+    name: 'product images by variant',
+    run: () => {
+      addFilter('shopify-product-image-filter', 'custom-pdp-images', imageRule);
+    },
+  },
+  {
+    number: 16,
+    name: 'page rule',
+    run: () => {
+      addFilter('inapp-page-data-response', THEME_NAMESPACE, pageRule);
+    },
+  },
+  {
     number: 17,
     name: 'template helpers',
     run: () => {
@@ -152,6 +195,17 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
           ...helpers,
           myFunction1: alwaysFalse,
         }),
+      );
+    },
+  },
+  {
+    number: 18,
+    name: 'product lists',
+    run: () => {
+      addFilter(
+        'shopify-response-data',
+        'response-data',
+        createProductListRule(getSettings().upselling_collectionId),
       );
     },
   },
@@ -177,6 +231,20 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
           createDeepLinkHandler(action => handleAction(action)),
         );
       }
+    },
+  },
+  {
+    number: 21,
+    name: 'toolbar icons',
+    run: () => registerToolBarIcons(),
+  },
+  {
+    number: 22,
+    name: 'query extensions',
+    run: () => {
+      addFieldsToOrderPage();
+      addProductCollection();
+      addProducFieldstToCartLineItems();
     },
   },
   {
