@@ -205,7 +205,7 @@ function product(line: ProductLine, index: number) {
 
 const products = PRODUCT_LINES.map(product);
 const collections = COLLECTION_LINES.map((line, index) => ({
-  id: `gid://shopify/Collection/${5001 + index}`,
+  id: line.id ?? `gid://shopify/Collection/${5001 + index}`,
   handle: line.handle,
   title: line.title,
   description: line.description,

@@ -76,3 +76,4 @@ describe('order templates', () => {
     expect(value(card.orderId)).toBe('1042');
   });
 });
+
