@@ -53,6 +53,7 @@ test('the brand "Create Address" form: ships-to countries, India\u2019s states, 
     await visible(page, 'select-province').waitFor({ timeout: 20000 });
     await tapVisible(visible(page, 'select-province'));
     await app.screenshot('brand-pages-03-states');
+    await page.getByPlaceholder('Search...').filter({ visible: true }).first().fill('Karna');
     await tapVisible(page.getByText('Karnataka', { exact: true }).last());
     const values: Record<string, string> = {
       email: 'asha@verdalune.test',

@@ -1,5 +1,5 @@
 // Draws the theme's small pictures into src/assets/images: the account rows' line icons and the
-// drop page's placeholders. Run: npx tsx packages/theme-verdalune/scripts/drawPictures.ts
+// drop page's placeholders. Run: npx tsx packages/theme-verdalune/scripts/drawAccountPictures.ts
 import path from 'node:path';
 import type { Rgb } from '../../../sandbox/scripts/brandColours';
 import {
