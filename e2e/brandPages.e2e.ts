@@ -28,12 +28,17 @@ const visible = (page: Page, testId: string) =>
 const mutations = (name: string) =>
   env()
     .sandbox.received({ path: GRAPHQL })
-    .filter((request: any) => String(request.body?.query ?? '').includes(name)) as any[];
+    .filter((request: any) =>
+      String(request.body?.query ?? '').includes(name),
+    ) as any[];
 
 test('the brand product page without a product shows the not-found page', async () => {
   const app = await openBrandApp();
   try {
-    await dispatch(app.page, { action: 'OPEN_INAPP_PAGE', pageId: 'productDetail' });
+    await dispatch(app.page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'productDetail',
+    });
     await seeText(app.page, 'Product Not Found', 20000);
     await app.screenshot('brand-pages-01-product-not-found');
   } finally {
@@ -45,7 +50,18 @@ test('the brand "Create Address" form: ships-to countries, India\u2019s states, 
   const app = await openBrandApp();
   try {
     const { page } = app;
-    await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'shippingAddressCreateCustomer' });
+    // A guest's address goes to the cart, so the shopper has one.
+    await dispatch(page, {
+      action: 'ADD_TO_CART_V2',
+      params: {
+        variant: { node: { id: 'gid://shopify/ProductVariant/802601' } },
+        quantity: 1,
+      },
+    });
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'shippingAddressCreateCustomer',
+    });
     await visible(page, 'select-country').waitFor({ timeout: 20000 });
     await app.screenshot('brand-pages-02-create-address');
     await tapVisible(visible(page, 'select-country'));
@@ -53,30 +69,49 @@ test('the brand "Create Address" form: ships-to countries, India\u2019s states, 
     await visible(page, 'select-province').waitFor({ timeout: 20000 });
     await tapVisible(visible(page, 'select-province'));
     await app.screenshot('brand-pages-03-states');
-    await page.getByPlaceholder('Search...').filter({ visible: true }).first().fill('Karna');
+    await page
+      .getByPlaceholder('Search...')
+      .filter({ visible: true })
+      .first()
+      .fill('Karna');
     await tapVisible(page.getByText('Karnataka', { exact: true }).last());
-    const values: Record<string, string> = {
-      email: 'asha@verdalune.test',
-      firstName: 'Asha',
-      lastName: 'Menon',
-      address1: '7 Residency Road',
-      city: 'Bengaluru',
-      zip: '560025',
-      phone: '+919800000001',
-    };
-    for (const [field, value] of Object.entries(values)) {
-      await visible(page, `address-${field}`).fill(value);
+    // The form's text fields in their order: e-mail, then the shipping address.
+    const values = [
+      'asha@verdalune.test',
+      'Asha',
+      'Menon',
+      '7 Residency Road',
+      '',
+      'Bengaluru',
+      '560025',
+      '+919800000001',
+    ];
+    const fields = page.getByRole('textbox').filter({ visible: true });
+    assert.equal(await fields.count(), values.length);
+    for (const [index, value] of values.entries()) {
+      await fields.nth(index).fill(value);
     }
     await app.screenshot('brand-pages-03-create-address-filled');
     env().sandbox.clearReceived();
     await tapVisible(page.getByText('Save Address Guest', { exact: true }));
-    for (let tries = 0; tries < 100 && mutations('mutation').length === 0; tries += 1) {
+    for (
+      let tries = 0;
+      tries < 100 && mutations('cartDeliveryAddresses').length === 0;
+      tries += 1
+    ) {
       await page.waitForTimeout(200);
     }
-    const sent = mutations('mutation');
+    await app.screenshot('brand-pages-04-saved');
+    const sent = mutations('cartDeliveryAddresses');
     assert.ok(sent.length > 0, 'the save reached the store');
-    assert.match(JSON.stringify(sent.map(request => request.body.variables)), /Bengaluru/);
-    assert.match(JSON.stringify(sent.map(request => request.body.variables)), /India|IN/);
+    assert.match(
+      JSON.stringify(sent.map(request => request.body.variables)),
+      /Bengaluru/,
+    );
+    assert.match(
+      JSON.stringify(sent.map(request => request.body.variables)),
+      /India|IN/,
+    );
     await app.screenshot('brand-pages-04-saved');
   } finally {
     await app.close();
