@@ -37,6 +37,7 @@ export {
   firebaseAnalytics,
   firebaseAnalyticsControls,
 } from './analytics/firebaseAnalytics';
+export { handleUTMParams } from './analytics/handleUTMParams';
 export type {
   AuthCredential,
   AuthUser,

@@ -14,11 +14,11 @@ import {
 } from './firebaseEventFunctions';
 import {
   FIREBASE_ANALYTICS_ID,
-  handleUTMParams,
   logEvent,
   logScreenView,
 } from './firebaseEventLog';
 import { FIREBASE_MAPPINGS } from './firebaseEventMapping';
+import { handleUTMParams } from '@kestrova-kit/native-sdks';
 
 // The service's own failures are not observed; a mapping that cannot be built sends nothing.
 function quietly(run: () => unknown): void {

@@ -1,7 +1,10 @@
 import { appPluginStoreApi, appStorageApi } from '@kestrova-kit/core';
-import { firebaseAnalyticsControls } from '@kestrova-kit/native-sdks';
+import {
+  firebaseAnalyticsControls,
+  handleUTMParams,
+} from '@kestrova-kit/native-sdks';
 import { logBannerClick, logViewProduct } from './firebaseEventFunctions';
-import { handleUTMParams, itemIdHelper } from './firebaseEventLog';
+import { itemIdHelper } from './firebaseEventLog';
 
 function ga4Format(on: boolean) {
   appPluginStoreApi()

@@ -103,21 +103,3 @@ export function logScreenView(
     screen_class: screenClass,
   });
 }
-
-/** Logs the campaign of a link when its utm_source, utm_medium and utm_campaign are all given. */
-export function handleUTMParams(record: AnalyticsRecord | undefined): void {
-  try {
-    const { utm_source, utm_medium, utm_campaign } = record as AnalyticsRecord;
-    if (utm_source && utm_medium && utm_campaign) {
-      firebaseAnalytics
-        .logCampaignDetails({
-          source: String(utm_source),
-          medium: String(utm_medium),
-          campaign: String(utm_campaign),
-        })
-        .catch(() => undefined);
-    }
-  } catch (error) {
-    console.log('Error handling UTM parameters:', error);
-  }
-}

@@ -755,6 +755,8 @@ export const PRODUCT_LINES: ProductLine[] = [
 
 /** The collections: by product type, by tag, and the whole shop. */
 export const COLLECTION_LINES: Array<{
+  /** A fixed id the store's pages name; otherwise the id follows the collection's place. */
+  id?: string;
   handle: string;
   title: string;
   description: string;
@@ -830,5 +832,13 @@ export const COLLECTION_LINES: Array<{
     description: 'Favourites at a softer price.',
     colour: 'coral',
     includes: line => line.sale !== undefined,
+  },
+  {
+    id: 'gid://shopify/Collection/267685691438',
+    handle: 'crazy-deals',
+    title: 'Crazy Deals',
+    description: 'Boxes and bundles at one price.',
+    colour: 'gold',
+    includes: line => line.tags.includes('crazy-deal-product'),
   },
 ];

@@ -215,7 +215,7 @@ const plans = MEMBERSHIP_LINES.map((line, index) =>
   product(line, MEMBERSHIP_FIRST_INDEX + index),
 );
 const collections = COLLECTION_LINES.map((line, index) => ({
-  id: `gid://shopify/Collection/${5001 + index}`,
+  id: line.id ?? `gid://shopify/Collection/${5001 + index}`,
   handle: line.handle,
   title: line.title,
   description: line.description,

@@ -1,11 +1,18 @@
-import { addFilter, analytics } from '@kestrova-kit/core';
-import { withPaymentAppUrlRule } from '@kestrova-kit/shell';
+import { addFilter, analytics, registerKestrovaFn } from '@kestrova-kit/core';
+import { handleAction, withPaymentAppUrlRule } from '@kestrova-kit/shell';
 import { handleBlockClick } from '../filters/handleBlockClick';
 import { imageRule } from '../filters/imageRule';
 import { pageRule } from '../filters/pageRule';
 import { createProductListRule } from '../filters/productListRule';
 import { successMessageRule } from '../filters/successMessageRule';
 import { getSettings, setSettings } from '../foundation/settings';
+import { createDeepLinkHandler } from '../marketing/deep-links/appsFlyerDeepLinkHandler';
+import {
+  updateAppsFlyerEvents,
+  updateClevertapEvents,
+  updateFirebaseEvents,
+} from '../marketing/event-renaming/updateProviderEvents';
+import { modifyCart } from '../marketing/modifyCart';
 import { themePages } from '../pages/themePages';
 import {
   addFieldsToOrderPage,
@@ -67,6 +74,15 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
     name: 'customer token check',
     run: () => {
       getAuthToken();
+    },
+  },
+  {
+    number: 5,
+    name: 'provider event names',
+    run: () => {
+      updateAppsFlyerEvents();
+      updateClevertapEvents();
+      updateFirebaseEvents();
     },
   },
   {
@@ -191,6 +207,30 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
         'response-data',
         createProductListRule(getSettings().upselling_collectionId),
       );
+    },
+  },
+  {
+    number: 19,
+    name: 'campaign cart attributes',
+    run: () => {
+      registerKestrovaFn({
+        trigger: 'manage-cart-before-update',
+        functionName: 'modify-cart',
+        fn: modifyCart,
+      });
+    },
+  },
+  {
+    number: 20,
+    name: 'deep links',
+    run: () => {
+      if (getSettings().enable_deeplink === true) {
+        addFilter(
+          'appsflyer-deeplink-url-handle',
+          THEME_NAMESPACE,
+          createDeepLinkHandler(action => handleAction(action)),
+        );
+      }
     },
   },
   {

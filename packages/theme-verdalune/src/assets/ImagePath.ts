@@ -2,13 +2,22 @@ import type { ImageSourcePropType } from 'react-native';
 
 /**
  * The theme's own pictures by key; brand views take picture sources from here. The pictures are
- * drawn by scripts/drawImagePath.ts; later views add their keys as their pictures land.
+ * drawn by scripts/drawImagePath.ts and scripts/drawAccountPictures.ts; later views add their keys
+ * as their pictures land.
  */
 export const ImagePath = {
   CROSS: require('./images/cross.png') as ImageSourcePropType,
   STAR: require('./images/star.png') as ImageSourcePropType,
   SLIDER_ARROW: require('./images/slider-arrow.png') as ImageSourcePropType,
   HOME_BANNER_IMG: require('./images/home-banner.png') as ImageSourcePropType,
+  ORDERSBLACK: require('./images/orders-black.png') as ImageSourcePropType,
+  WISHLISTBLACK: require('./images/wishlist-black.png') as ImageSourcePropType,
+  GIFTBOXBLACK: require('./images/giftbox-black.png') as ImageSourcePropType,
+  COUPANBLACK: require('./images/coupon-black.png') as ImageSourcePropType,
+  LOCATIONBLACK: require('./images/location-black.png') as ImageSourcePropType,
+  TEMP_TOP_BANNER: require('./images/drop-top-banner.png') as ImageSourcePropType,
+  TEMP_DROP_PRODUCT: require('./images/drop-product.png') as ImageSourcePropType,
+  TEMP_VIDEO_BANNER: require('./images/drop-video-banner.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

@@ -1,4 +1,33 @@
 import type { InAppPageRecord } from '@kestrova-kit/core';
+import { accountSubPages, drawerMenuPage, myAccountPage } from './accountPages';
+import { campaignPages } from './campaignPages';
+import {
+  cartPageCheckoutPage,
+  crazyDealsPage,
+  myCouponPage,
+  productListPage,
+  searchPage,
+  wishListPage,
+} from './catalogueCartPages';
+import {
+  devudErevPage,
+  freeMonthlyGiftsPage,
+  reelPages,
+  ultimateBoxPage,
+} from './loyaltyReelPages';
+import {
+  addressListPage,
+  createAddressPage,
+  editAddressPage,
+  orderDetailPage,
+  orderListPage,
+} from './orderAddressPages';
+import {
+  addReviewPage,
+  imageViewerPage,
+  moodProductDetailsPage,
+  productDetailPage,
+} from './productPages';
 
 /** The 38 page ids the brand defines, in the map's order (product, catalogue and cart, account). */
 export const PAGE_IDS = [
@@ -62,4 +91,28 @@ export const CONTRACT_CLIENT_IDS = [
  * The theme's page definitions by id, one line per page as its definition lands. Activation merges
  * them over every page registered at a lower priority ("kestrova-app-pages", priority 25).
  */
-export const pages: Partial<Record<ThemePageId, InAppPageRecord>> = {};
+export const pages: Partial<Record<ThemePageId, InAppPageRecord>> = {
+  productDetail: productDetailPage(),
+  moodProductDetails: moodProductDetailsPage(),
+  ...campaignPages(),
+  ImageViewer: imageViewerPage(),
+  addReview: addReviewPage(),
+  productList: productListPage(),
+  crazyDeals: crazyDealsPage(),
+  searchPage: searchPage(),
+  WishList: wishListPage(),
+  cartPageCheckout: cartPageCheckoutPage(),
+  MyCoupon: myCouponPage(),
+  DevudErev: devudErevPage(),
+  ultimateBox: ultimateBoxPage(),
+  freeMonthlyGifts: freeMonthlyGiftsPage(),
+  ...reelPages(),
+  DrawerMenu: drawerMenuPage(),
+  MyAccount: myAccountPage(),
+  ...accountSubPages(),
+  OrderList: orderListPage(),
+  orderDetail: orderDetailPage(),
+  AddressListCustomerCart: addressListPage(),
+  shippingAddressEditCustomer: editAddressPage(),
+  shippingAddressCreateCustomer: createAddressPage(),
+};

@@ -5,17 +5,21 @@ import { validateAndSaveCart } from '../../cart/validateAndSaveCart';
 import { CartBuyerIdentityUpdateDocument } from '../../graphql/operations/cartMutations.graphql';
 import { runStorefrontMutation } from '../../storefront/runStorefront';
 import { customerRequest } from '../customer/customerSession';
+import { countries } from '../../pages/address/countries';
 
 type Address = Record<string, any>;
 
 /** An address book entry as a cart delivery address: the country and province as codes. */
 export function toDeliveryAddress(address: Address): Address {
+  const country = String(address.country ?? '');
+  // The address forms store the country's name; the cart takes its code.
+  const named = countries.find(
+    entry => entry.label.toLowerCase() === country.toLowerCase(),
+  );
   const countryCode =
     address.countryCode ??
     address.countryCodeV2 ??
-    (/^[A-Z]{2}$/.test(String(address.country ?? ''))
-      ? address.country
-      : undefined);
+    (/^[A-Z]{2}$/.test(country) ? country : named?.value);
   return {
     ...address,
     countryCode,

@@ -1,0 +1,79 @@
+import {
+  choosePageVariant,
+  inAppPageById,
+  parse,
+  setProject,
+} from '@kestrova-kit/core';
+import { registerShopifyStorefront } from '@kestrova-kit/shopify';
+import { setupPlatformSandbox } from '@kestrova-kit/testing';
+import { registerVerdaluneTheme } from '../entry/registerVerdaluneTheme';
+
+const sandbox = setupPlatformSandbox();
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  sandbox().loadProject('brand');
+  registerShopifyStorefront();
+  registerVerdaluneTheme();
+  await setProject({ id: sandbox().projectId });
+});
+
+const CANDIDATES = [
+  'ZelvarProductLanding',
+  'LipsglossLanding',
+  'moodProductDetails',
+  'DropProductDetails',
+];
+
+/** The id of the page the product page shows for a product with these tags. */
+async function routed(tags: string[]): Promise<string | undefined> {
+  const page = await inAppPageById('productDetail');
+  const blockData = { node: { id: 'gid://shopify/Product/1', tags } };
+  const shown = await choosePageVariant(page!, blockData, {});
+  if (shown === page) {
+    return 'productDetail';
+  }
+  for (const id of CANDIDATES) {
+    const candidate = await inAppPageById(id);
+    if (JSON.stringify(candidate?.blocks) === JSON.stringify(shown.blocks)) {
+      return id;
+    }
+  }
+  return undefined;
+}
+
+describe('the brand product page routes by tag', () => {
+  it.each<[string[], string]>([
+    [['perfume'], 'productDetail'],
+    [['mood-app'], 'moodProductDetails'],
+    [['drop-product', 'mood-app'], 'moodProductDetails'],
+    [['zelvar'], 'ZelvarProductLanding'],
+    [['Zelvar'], 'productDetail'],
+    [['lip-gloss-app'], 'LipsglossLanding'],
+    [['drop-product'], 'DropProductDetails'],
+  ])('tags %j show %s', async (tags, id) => {
+    expect(await routed(tags)).toBe(id);
+  });
+
+  it('sends a page without a product to the not-found page', async () => {
+    const page = await inAppPageById('productDetail');
+    const shown = await choosePageVariant(page!, undefined, {});
+    const notFound = await inAppPageById('ProductNotFound');
+    expect(shown.blocks).toEqual(notFound!.blocks);
+  });
+});
+
+describe('order templates', () => {
+  it('dates an order card as "Mar 05, 24" and numbers it without "#"', async () => {
+    const page = await inAppPageById('OrderList');
+    const card = page!.blocks![0]!.attributes!;
+    const blockItem = {
+      node: { name: '#1042', processedAt: '2024-03-05T10:00:00Z' },
+    };
+    const value = (template: string) =>
+      parse({ template: { value: template }, data: { blockItem } }).value;
+    expect(value(card.orderDate)).toBe('Mar 05, 24');
+    expect(value(card.orderId)).toBe('1042');
+  });
+});
+
