@@ -1,6 +1,7 @@
 import { addFilter } from '@kestrova-kit/core';
 import { withPaymentAppUrlRule } from '@kestrova-kit/shell';
 import { getSettings, setSettings } from '../foundation/settings';
+import { BottomTabBar } from '../frame/tabBar/BottomTabBar';
 import { themePages } from '../pages/themePages';
 import { MENU_ICON_XML } from './menuIcon';
 import { getAuthToken } from './steps/customerToken';
@@ -115,6 +116,13 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
     run: () => {
       const coupons = getSettings().coupons;
       addFilter('shopify-coupons-list', 'app-coupon-list', async () => coupons);
+    },
+  },
+  {
+    number: 15,
+    name: 'bottom tab bar',
+    run: () => {
+      addFilter('home-custom-bottom-tab', THEME_NAMESPACE, () => BottomTabBar);
     },
   },
   {
