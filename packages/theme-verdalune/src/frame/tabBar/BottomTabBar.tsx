@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { color } from '../../foundation/color';
 import { IS_IOS } from '../../foundation/device';
 import { spacing } from '../../foundation/spacing';
+import { ClubModal } from '../club/ClubModal';
 import { CartPill } from '../pill/CartPill';
 import { BottomBarIcon } from './BottomBarIcon';
 
@@ -29,7 +30,7 @@ export function hidesPill(state: BottomTabBarProps['state']): boolean {
   return (state.routes[state.index]?.name ?? '').includes('MyAccountPage');
 }
 
-/** The brand's tab bar: a white row of tab items with the raised fifth tab, and the cart pill. */
+/** The brand's tab bar: a white row of tab items with the raised fifth tab, the cart pill and the club modal. */
 export function BottomTabBar({
   state,
   descriptors,
@@ -60,6 +61,7 @@ export function BottomTabBar({
         />
       ))}
       {hidesPill(state) ? null : <CartPill />}
+      <ClubModal />
     </View>
   );
 }
