@@ -6,6 +6,7 @@ const transformPackages = [
   '@react-navigation',
   'expo',
   '@expo',
+  '@expo-google-fonts',
   'expo-.*',
   'react-native-.*',
   '@shopify/flash-list',

@@ -65,5 +65,18 @@ module.exports = function metroWorkspaceConfig(projectRoot) {
     path.resolve(projectRoot, 'node_modules'),
     path.resolve(workspaceRoot, 'node_modules'),
   ];
+  // KESTROVA_LEAVE_OUT_PACKAGES (package names, comma-separated) builds the app with those packages
+  // resolved to an empty module: the benchmark's build without the brand theme.
+  const leftOut = (process.env.KESTROVA_LEAVE_OUT_PACKAGES ?? '')
+    .split(',')
+    .map(name => name.trim())
+    .filter(Boolean);
+  if (leftOut.length > 0) {
+    const previous = config.resolver.resolveRequest;
+    config.resolver.resolveRequest = (context, moduleName, platform) =>
+      leftOut.includes(moduleName)
+        ? { type: 'empty' }
+        : (previous ?? context.resolveRequest)(context, moduleName, platform);
+  }
   return config;
 };

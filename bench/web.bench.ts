@@ -9,6 +9,9 @@
 // stack's first screen), so each run opens once unmeasured first (reported on its own), and the
 // two measured opens take turns in going first over an even number of runs. Also the size of the web bundle, raw and gzipped:
 // the scripts the page loads at start-up, and apart from them the chunks it loads on demand.
+// Beside the app, a build without the brand theme package (it resolves to an empty module) loads in
+// the same turns: the theme holds the splash for 4000 ms whatever the build says, so its figures
+// are given as measured and less that splash.
 import path from 'node:path';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -19,6 +22,7 @@ import { freePort } from '../e2e/support/freePort';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { buildWeb, bundleSize, ROOT } from '../e2e/support/webBuild';
 import { median } from './measure';
+import { SPLASH_TIMEOUT_MS } from '../packages/theme-verdalune/src/entry/splashTimeout';
 
 const LOADS = 7;
 const OPENS = 12;
@@ -222,6 +226,7 @@ function webScripts(outputDir: string): {
 async function main() {
   const appDir = path.join(ROOT, '.artifacts', 'web-bench');
   const bareDir = path.join(ROOT, '.artifacts', 'web-bench-bare');
+  const noThemeDir = path.join(ROOT, '.artifacts', 'web-bench-no-theme');
   const portFile = path.join(appDir, 'sandbox-port.txt');
   // `--no-build` measures the last builds again, against a sandbox on the port they were made for.
   const reuse = process.argv.includes('--no-build') && existsSync(portFile);
@@ -234,15 +239,21 @@ async function main() {
     buildWeb(bareDir, sandboxUrl, {
       projectDir: path.join(ROOT, 'bench', 'bare-web'),
     });
+    buildWeb(noThemeDir, sandboxUrl, {
+      settings: { splash_screen_timeout: '0' },
+      leaveOut: ['@kestrova-kit/theme-verdalune'],
+    });
     writeFileSync(portFile, String(port));
   }
   const sandbox = await createSandbox({ port, projectDir: 'demo' }).start();
   const app = await startStaticServer(appDir);
   const bare = await startStaticServer(bareDir);
+  const noTheme = await startStaticServer(noThemeDir);
   const browser = await launchBrowser();
   const firstBlock: number[] = [];
   const domReady: number[] = [];
   const bareShown: number[] = [];
+  const noThemeBlock: number[] = [];
   const fromSandbox: number[] = [];
   const fromMemory: number[] = [];
   const firstOpen: number[] = [];
@@ -252,6 +263,9 @@ async function main() {
       const timing = await coldLoad(browser, app.url, FIRST_BLOCK_TEXT);
       firstBlock.push(timing.shown);
       domReady.push(timing.domReady);
+      noThemeBlock.push(
+        (await coldLoad(browser, noTheme.url, FIRST_BLOCK_TEXT)).shown,
+      );
     }
 
     // The home page gains a second heading whose action carries the page whole.
@@ -298,10 +312,13 @@ async function main() {
     await browser.close();
     await app.stop();
     await bare.stop();
+    await noTheme.stop();
     await sandbox.stop();
   }
 
   const scripts = webScripts(appDir);
+  const noThemeScripts = webScripts(noThemeDir);
+  const noThemeMedian = median(noThemeBlock);
   const firstMedian = median(firstBlock);
   const bareMedian = median(bareShown);
   const readyMedian = median(domReady);
@@ -311,7 +328,7 @@ async function main() {
   const list = (values: number[]) =>
     values.map(value => value.toFixed(0)).join(', ');
   console.log(
-    'web app (sandbox build, splash time 0, demo project, headless chromium, 400x800)',
+    "web app (sandbox build, splash time 0 but the theme's own, demo project, headless chromium, 400x800)",
   );
   console.log(
     `  first home block on screen, median of ${LOADS} cold loads  ${ms(firstMedian)}   ${(firstMedian / bareMedian).toFixed(2)}× the bare page (goal ≤ 2)`,
@@ -319,6 +336,13 @@ async function main() {
   console.log(
     `  bare react-native-web page, first paint, same loads     ${ms(bareMedian)}   1.00× (baseline)`,
   );
+  console.log(
+    `  without the brand theme package, first home block       ${ms(noThemeMedian)}   ${(noThemeMedian / bareMedian).toFixed(2)}× the bare page`,
+  );
+  console.log(
+    `  with the theme, less its ${SPLASH_TIMEOUT_MS} ms splash                  ${ms(firstMedian - SPLASH_TIMEOUT_MS)}   ${((firstMedian - SPLASH_TIMEOUT_MS) / noThemeMedian).toFixed(2)}× without the theme`,
+  );
+  console.log(`  each load without the theme: ${list(noThemeBlock)} ms`);
   console.log(
     `  app DOMContentLoaded, median of the same loads          ${ms(readyMedian)}   (first block at ${(firstMedian / readyMedian).toFixed(1)}× it)`,
   );
@@ -340,6 +364,9 @@ async function main() {
   const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
   console.log(
     `  web bundle loaded at start-up (${scripts.startup.length} file${scripts.startup.length === 1 ? '' : 's'})                ${mib(scripts.startupBytes)}   gzipped ${(scripts.startupGzipped / 1024).toFixed(0)} KiB (${((scripts.startupGzipped / scripts.startupBytes) * 100).toFixed(0)}% of raw)`,
+  );
+  console.log(
+    `  without the brand theme package, start-up bundle        ${mib(noThemeScripts.startupBytes)}   gzipped ${(noThemeScripts.startupGzipped / 1024).toFixed(0)} KiB (the theme adds ${((scripts.startupGzipped - noThemeScripts.startupGzipped) / 1024).toFixed(1)} KiB gzipped)`,
   );
   console.log(
     `  chunks loaded on demand (${scripts.onDemand.length} file${scripts.onDemand.length === 1 ? '' : 's'})                      ${mib(scripts.onDemandBytes)}`,

@@ -9,12 +9,13 @@ const root = path.resolve(
  * The command that exports the app for the web into `outputDir` with every host pointed at the
  * sandbox at `apiHost` (the address is written into the bundle when it is built). `projectDir`
  * exports another project of the workspace the same way; `settings` overrides build settings in
- * the bundle (EXPO_PUBLIC_KESTROVA_SETTINGS, a JSON record).
+ * the bundle (EXPO_PUBLIC_KESTROVA_SETTINGS, a JSON record); `leaveOut` names workspace packages
+ * the bundle is built without (each resolves to an empty module).
  */
 export function webExportCommand(
   outputDir,
   apiHost,
-  { projectDir = path.join(root, 'app'), settings } = {},
+  { projectDir = path.join(root, 'app'), settings, leaveOut } = {},
 ) {
   return {
     command: 'npx',
@@ -36,6 +37,9 @@ export function webExportCommand(
         EXPO_PUBLIC_KESTROVA_API_HOST: apiHost,
         ...(settings
           ? { EXPO_PUBLIC_KESTROVA_SETTINGS: JSON.stringify(settings) }
+          : {}),
+        ...(leaveOut?.length
+          ? { KESTROVA_LEAVE_OUT_PACKAGES: leaveOut.join(',') }
           : {}),
       },
     },

@@ -14,7 +14,10 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { offerBundleModules } from './bundleModules';
 import { registerSandboxKitBlocks } from './sandboxKitBlocks';
-import { loadDemoPagesFromPlatform } from './sandboxPages';
+import {
+  loadDemoPagesFromPlatform,
+  registerDefaultAddressPage,
+} from './sandboxPages';
 import { registerSandboxUikitBlocks } from './sandboxUikitBlocks';
 
 /** Starts loading this build's project: records its id and loads its configuration, not awaited. */
@@ -29,6 +32,7 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
   registerSandboxKitBlocks();
   registerSandboxUikitBlocks();
   loadDemoPagesFromPlatform();
+  registerDefaultAddressPage();
 }
 offerBundleModules();
 startProject();

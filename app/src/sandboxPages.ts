@@ -1,4 +1,5 @@
-import { addFilter } from '@kestrova-kit/core';
+import { addFilter, kestrova } from '@kestrova-kit/core';
+import { allPages } from '@kestrova-kit/shopify';
 
 /**
  * The pages the demo designs on the platform, standing in for the brand theme's pages of the same
@@ -23,4 +24,19 @@ export function loadDemoPagesFromPlatform(): void {
         ? true
         : fromRemote,
   );
+}
+
+/** The sandbox id of the Shopify package's own "Create Address" page. */
+export const DEFAULT_ADDRESS_CREATE_PAGE = 'sandbox-default-address-create';
+
+/**
+ * In the sandbox build only: the Shopify package's default "Create Address" page (country and
+ * province through "kestrova/select") under its own id, since the core theme's address form
+ * takes the page's usual id; the browser tests open it to check the select that themes bind.
+ */
+export function registerDefaultAddressPage(): void {
+  const page = allPages.shippingAddressCreateCustomer;
+  if (page) {
+    kestrova.pages.registerPage(DEFAULT_ADDRESS_CREATE_PAGE, page);
+  }
 }

@@ -13,7 +13,11 @@ export const ROOT = path.resolve(__dirname, '..', '..');
 export function buildWeb(
   outputDir: string,
   apiHost: string,
-  options?: { projectDir?: string; settings?: Record<string, unknown> },
+  options?: {
+    projectDir?: string;
+    settings?: Record<string, unknown>;
+    leaveOut?: string[];
+  },
 ): void {
   const build = webExportCommand(outputDir, apiHost, options);
   const result = spawnSync(build.command, build.args, {

@@ -47,25 +47,26 @@ describe('the marketing extensions together', () => {
   it('register themselves when the package loads', () => {
     expect(kestrova.listAllPlugins()).toEqual({});
     require('./index');
+    // The project loader's order: the extension ids in their alphabetical places 71 to 88.
     expect(Object.keys(kestrova.listAllPlugins())).toEqual([
       'appsflyer',
       'cart-progress-bar',
       'clevertap',
       'rezazur-otp-login',
-      'plugin-mixpanel',
+      'countdown-timer',
       'curated-combinations',
+      'go-kwik-checkout',
       'home-float-button',
       'in-app-notification-modal',
+      'pdp-bundle',
+      'plugin-mixpanel',
+      'product-bundles',
+      'quinn-shoppable-videos',
+      'reorder-items',
       'searchtap',
       'sticky-slider',
-      'reorder-items',
       'wishlist-product-scroller',
       'wizzy',
-      'quinn-shoppable-videos',
-      'go-kwik-checkout',
-      'countdown-timer',
-      'pdp-bundle',
-      'product-bundles',
     ]);
   });
 

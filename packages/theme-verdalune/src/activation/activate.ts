@@ -1,3 +1,4 @@
+import { loadThemeFonts } from '../foundation/fonts';
 import { ACTIVATION_STEPS, type ActivationConfig } from './activationSteps';
 
 /**
@@ -5,6 +6,8 @@ import { ACTIVATION_STEPS, type ActivationConfig } from './activationSteps';
  * after every configured plugin, when the configuration's theme tag is "verdalune".
  */
 export async function activate(config: ActivationConfig): Promise<void> {
+  // The brand's faces load beside the steps; text shows in the fallback face until they are in.
+  loadThemeFonts();
   for (const step of ACTIVATION_STEPS) {
     await step.run(config);
   }

@@ -4,9 +4,9 @@ import { THEME_NAMESPACE } from '../activation/activationSteps';
 import { blocks } from '../blocks/blockTable';
 import { splash } from '../frame/splash/Splash';
 import { createFinalApp } from './FinalApp';
+import { SPLASH_TIMEOUT_MS } from './splashTimeout';
 
-/** The brand's splash stays this long, whatever the build's `splash_screen_timeout` says. */
-export const SPLASH_TIMEOUT_MS = 4000;
+export { SPLASH_TIMEOUT_MS };
 
 export const THEME_ID = 'verdalune';
 

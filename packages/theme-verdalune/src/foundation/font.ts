@@ -1,14 +1,18 @@
+import { fontFace } from '@kestrova-kit/core';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from './device';
 
-/** Font family names of the faces the app ships. */
+/**
+ * Font families of the brand's faces, as styles name them (on the web followed by the system
+ * face, so a face that is missing or still loading falls back to sans-serif, not serif).
+ */
 export const family = {
-  hind_regular: 'Hind-Regular',
-  hind_medium: 'Hind-Medium',
-  hind_bold: 'Hind-Bold',
-  hind_light: 'Hind-Light',
-  hind_semibold: 'Hind-SemiBold',
-  pristina_regular: 'Pristina-Regular',
-} as const;
+  hind_regular: fontFace('Hind-Regular'),
+  hind_medium: fontFace('Hind-Medium'),
+  hind_bold: fontFace('Hind-Bold'),
+  hind_light: fontFace('Hind-Light'),
+  hind_semibold: fontFace('Hind-SemiBold'),
+  pristina_regular: fontFace('Pristina-Regular'),
+};
 
 /** The 22 font-size steps at their base values. */
 export const BASE_FONT_SIZES = {

@@ -1,0 +1,88 @@
+// Draws the theme's own small pictures of `ImagePath` into src/assets/images/. Run:
+// npx tsx packages/theme-verdalune/scripts/drawImagePath.ts
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { encodePng } from '../../../sandbox/scripts/encodePng';
+
+type Rgb = [number, number, number];
+const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
+const WHITE: Rgb = [255, 255, 255];
+const BLACK: Rgb = [0, 0, 0];
+const GOLD: Rgb = [216, 172, 108];
+
+/** Distance from the point to the segment (ax, ay)-(bx, by). */
+function toSegment(
+  x: number,
+  y: number,
+  ax: number,
+  ay: number,
+  bx: number,
+  by: number,
+): number {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(
+    0,
+    Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)),
+  );
+  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
+}
+
+/** True when the point lies inside the polygon (even-odd rule). */
+function inside(
+  x: number,
+  y: number,
+  points: Array<[number, number]>,
+): boolean {
+  let hit = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+    const [xi, yi] = points[i]!;
+    const [xj, yj] = points[j]!;
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) {
+      hit = !hit;
+    }
+  }
+  return hit;
+}
+
+const S = 48;
+const star: Array<[number, number]> = Array.from({ length: 10 }, (_, k) => {
+  const radius = k % 2 === 0 ? 22 : 9;
+  const angle = -Math.PI / 2 + (k * Math.PI) / 5;
+  return [24 + radius * Math.cos(angle), 25 + radius * Math.sin(angle)];
+});
+
+const pictures: Record<string, Buffer> = {
+  // Two black strokes crossing: a close button.
+  'cross.png': encodePng(S, S, (x, y) =>
+    Math.min(toSegment(x, y, 12, 12, 36, 36), toSegment(x, y, 36, 12, 12, 36)) <
+    2.5
+      ? BLACK
+      : WHITE,
+  ),
+  // A five-pointed gold star.
+  'star.png': encodePng(S, S, (x, y) =>
+    inside(x + 0.5, y + 0.5, star) ? GOLD : WHITE,
+  ),
+  // A chevron pointing right: a slider's arrow.
+  'slider-arrow.png': encodePng(S, S, (x, y) =>
+    Math.min(toSegment(x, y, 18, 10, 32, 24), toSegment(x, y, 32, 24, 18, 38)) <
+    3
+      ? BLACK
+      : WHITE,
+  ),
+  // The home banner's ground: a soft gold-to-sage band.
+  'home-banner.png': encodePng(240, 120, (x, y) => {
+    const t = (x / 240 + y / 240) / 1.5;
+    return [
+      Math.round(216 - 88 * t),
+      Math.round(172 - 25 * t),
+      Math.round(108 + 4 * t),
+    ];
+  }),
+};
+
+for (const [file, bytes] of Object.entries(pictures)) {
+  writeFileSync(path.join(OUT, file), bytes);
+  console.log(`${file}: ${bytes.length} bytes`);
+}
