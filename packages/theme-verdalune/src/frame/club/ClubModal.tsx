@@ -6,7 +6,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../foundation/device';
 import { getSettings } from '../../foundation/settings';
-import { CROSS, HOME_BANNER_IMG } from '../framePictures';
+import { ImagePath } from '../../assets/ImagePath';
+import { CROSS_WHITE } from '../framePictures';
 import { parseClubAction } from './clubAction';
 import { CLUB_MODAL_KEY, useClubModal } from './useClubModal';
 
@@ -54,7 +55,7 @@ export function ClubModal(): React.ReactNode {
             testID="club-modal-close"
             onPress={close}
             style={club.close}>
-            <SvgXml xml={CROSS} width={20} height={20} color="#ffffff" />
+            <SvgXml xml={CROSS_WHITE} width={20} height={20} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -62,15 +63,15 @@ export function ClubModal(): React.ReactNode {
             testID="club-modal-picture"
             onPress={onPicture}
             style={club.picture}>
-            {typeof pictureUrl === 'string' && pictureUrl !== '' ? (
-              <Image
-                source={{ uri: pictureUrl }}
-                contentFit="cover"
-                style={club.fill}
-              />
-            ) : (
-              <SvgXml xml={HOME_BANNER_IMG} width="100%" height="100%" />
-            )}
+            <Image
+              source={
+                typeof pictureUrl === 'string' && pictureUrl !== ''
+                  ? { uri: pictureUrl }
+                  : ImagePath.HOME_BANNER_IMG
+              }
+              contentFit="cover"
+              style={club.fill}
+            />
           </Pressable>
         </View>
       </View>

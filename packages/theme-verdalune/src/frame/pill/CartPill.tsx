@@ -31,6 +31,7 @@ export function CartPill(): React.ReactNode {
       pointerEvents={present ? 'box-none' : 'none'}
       importantForAccessibility={present ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!present}
+      aria-hidden={!present}
       style={[
         pill.float,
         { left: DEVICE_WIDTH / 4 + (lines <= 1 ? 12 : 0) },
