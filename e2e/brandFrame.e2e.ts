@@ -99,6 +99,10 @@ test('the brand frame: a muted splash video for 4000 ms, five tabs with the fift
     assert.ok(!offersText.includes('Offers'), 'no label under "Offers"');
     const offersBox = await visibleTab(page, 'tab-offers').boundingBox();
     assert.equal(Math.round(offersBox!.width), 70);
+    assert.ok(
+      (await page.evaluate(() => document.documentElement.scrollWidth)) <= 412,
+      'the raised tab adds no sideways overflow',
+    );
     await shot('brand-frame-02-tabs');
 
     const pagesBefore = env().sandbox.received({
@@ -143,6 +147,11 @@ test('the brand frame: a muted splash video for 4000 ms, five tabs with the fift
       0,
     );
     await shot('brand-frame-04-account-no-pill');
+    assert.equal(
+      await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0),
+      0,
+      'pressing the tabs at the edge scrolled nothing sideways',
+    );
     await tapVisible(page.getByTestId('tab-home'));
     await seeText(page, HOME_TEXT);
     await tapVisible(page.getByRole('button', { name: 'View Cart, 1 Items' }));

@@ -41,25 +41,28 @@ export function BottomTabBar({
 }: BottomTabBarProps & BottomTabBarOwnProps): React.ReactNode {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View
-      testID="brand-tab-bar"
-      style={[
-        customTabStyles,
-        bar.row,
-        { paddingBottom: barBottomInset(bottom) },
-      ]}>
-      {state.routes.map((route, index) => (
-        <BottomBarIcon
-          key={`tab-${index}`}
-          route={route}
-          index={index}
-          state={state}
-          descriptors={descriptors}
-          navigation={navigation}
-          iconSize={iconSize}
-          fontSize={fontSize}
-        />
-      ))}
+    <View testID="brand-tab-bar" style={bar.frame}>
+      {/* The raised tab reaches past the right edge; the row clips it there, so the window
+          never gains a sideways overflow, while the pill above the row stays unclipped. */}
+      <View
+        style={[
+          customTabStyles,
+          bar.row,
+          { paddingBottom: barBottomInset(bottom) },
+        ]}>
+        {state.routes.map((route, index) => (
+          <BottomBarIcon
+            key={`tab-${index}`}
+            route={route}
+            index={index}
+            state={state}
+            descriptors={descriptors}
+            navigation={navigation}
+            iconSize={iconSize}
+            fontSize={fontSize}
+          />
+        ))}
+      </View>
       {hidesPill(state) ? null : <CartPill />}
       <ClubModal />
     </View>
@@ -67,6 +70,14 @@ export function BottomTabBar({
 }
 
 const bar = StyleSheet.create({
+  frame: {
+    backgroundColor: color.white,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -1 },
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    elevation: 4,
+  },
   row: {
     flexDirection: 'row',
     paddingHorizontal: 16,
@@ -74,10 +85,6 @@ const bar = StyleSheet.create({
     borderTopWidth: 0.5,
     borderTopColor: color.greyD9,
     backgroundColor: color.white,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: -1 },
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    elevation: 4,
+    overflow: 'hidden',
   },
 });
