@@ -86,6 +86,14 @@ test('the brand project: home tabs from "D6BkuXX7Fn"; the default "Create Addres
     );
     assert.ok(!provinces.includes('Singapore'));
     await app.screenshot('brand-theme-03-provinces');
+    // The list scrolls inside its box.
+    await page
+      .getByText('Assam', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .hover();
+    await page.mouse.wheel(0, 600);
+    await seeText(page, 'Goa', 10000);
     await page
       .getByPlaceholder('Search...')
       .filter({ visible: true })
@@ -120,6 +128,8 @@ test('the brand project: home tabs from "D6BkuXX7Fn"; the default "Create Addres
     assert.equal(address.country, 'India');
     assert.equal(address.province, 'Karnataka');
     await app.screenshot('brand-theme-05-saved');
+    await page.reload();
+    await seeText(page, 'Fragrance for every hour', 30000);
   } finally {
     await app.close();
   }

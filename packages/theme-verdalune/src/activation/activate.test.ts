@@ -1,6 +1,8 @@
 import {
+  addFilter,
   appStorageApi,
   applyFilters,
+  inAppPageById,
   getThemeSettings,
   kestrova,
   setProject,
@@ -150,6 +152,33 @@ describe('the brand theme over the brand project', () => {
       const all = kestrova.pages.getAllPages();
       expect(all.WishList?.title).toBe('Brand wish list');
       expect(all.about?.title).toBe('About');
+    } finally {
+      delete pages.WishList;
+    }
+  });
+
+  it('hands each load a copy of a theme page, so an insert by a page filter stays single', async () => {
+    pages.WishList = {
+      title: 'Brand wish list',
+      blocks: [{ name: 'kestrova/heading', clientId: 'wish-title' }],
+    };
+    try {
+      await start();
+      addFilter('inapp-page-data-response', 'test-insert', (page: any) => {
+        page.blocks.push({ name: 'kestrova/heading', clientId: 'inserted' });
+        return page;
+      });
+      const first = await inAppPageById('WishList');
+      const second = await inAppPageById('WishList');
+      expect(first?.blocks?.map(block => block.clientId)).toEqual([
+        'wish-title',
+        'inserted',
+      ]);
+      expect(second?.blocks?.map(block => block.clientId)).toEqual([
+        'wish-title',
+        'inserted',
+      ]);
+      expect(pages.WishList.blocks).toHaveLength(1);
     } finally {
       delete pages.WishList;
     }

@@ -80,6 +80,7 @@ export function Select({
         searchPlaceholder="Search..."
         inputSearchStyle={[styles.search, textStyle]}
         maxHeight={300}
+        containerStyle={styles.list}
         placeholder={focused ? '...' : `Select ${label}`}
         placeholderStyle={textStyle}
         selectedTextStyle={textStyle}
@@ -115,5 +116,7 @@ const styles = StyleSheet.create({
   },
   field: { height: 50, borderBottomWidth: 0.5 },
   search: { height: 40 },
+  // The open list keeps its rows inside its 300-high box (the web draws them past it otherwise).
+  list: { overflow: 'hidden' },
   icon: { marginRight: 5 },
 });
