@@ -126,6 +126,27 @@ describe('the cart pill', () => {
     expect(screen.getByText('+2')).toBeTruthy();
   });
 
+  it('leaves once the last line goes: hidden from touch and from assistive reading', async () => {
+    storeCartLines(['https://pictures.test/one.png']);
+    render(<BottomTabBar {...tabBarProps(FIVE_TABS)} />);
+    await act(async () => {});
+    expect(screen.getByTestId('cart-pill').props.pointerEvents).toBe(
+      'box-none',
+    );
+    await act(async () => storeCartLines([]));
+    await act(async () => {});
+    expect(
+      screen.getByText('0 Items', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(
+      screen.getByTestId('cart-pill', { includeHiddenElements: true }).props
+        .pointerEvents,
+    ).toBe('none');
+    expect(
+      screen.queryByRole('button', { name: 'View Cart, 0 Items' }),
+    ).toBeNull();
+  });
+
   it('is left out while the account tab is focused', async () => {
     storeCartLines(['https://pictures.test/one.png']);
     const tabs = [
