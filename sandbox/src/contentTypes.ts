@@ -14,6 +14,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.mp4': 'video/mp4',
+  '.wav': 'audio/wav',
 };
 
 /** The content type of a static file by its extension; unknown kinds are plain bytes. */

@@ -92,7 +92,7 @@ describe('the brand theme over the brand project', () => {
     await start();
     const { result } = renderHookInStores(() => useTabBlocks());
 
-    await waitFor(() => expect(result.current.tabBlocks?.length).toBe(2));
+    await waitFor(() => expect(result.current.tabBlocks?.length).toBe(5));
     const pagePath = sandbox().apiPath('/in-app-pages/D6BkuXX7Fn');
     expect(sandbox().received({ path: pagePath })).toHaveLength(1);
     expect(

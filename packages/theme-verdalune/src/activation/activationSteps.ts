@@ -6,6 +6,7 @@ import { pageRule } from '../filters/pageRule';
 import { createProductListRule } from '../filters/productListRule';
 import { successMessageRule } from '../filters/successMessageRule';
 import { getSettings, setSettings } from '../foundation/settings';
+import { BottomTabBar } from '../frame/tabBar/BottomTabBar';
 import { createDeepLinkHandler } from '../marketing/deep-links/appsFlyerDeepLinkHandler';
 import {
   updateAppsFlyerEvents,
@@ -167,6 +168,13 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
     name: 'product images by variant',
     run: () => {
       addFilter('shopify-product-image-filter', 'custom-pdp-images', imageRule);
+    },
+  },
+  {
+    number: 15,
+    name: 'bottom tab bar',
+    run: () => {
+      addFilter('home-custom-bottom-tab', THEME_NAMESPACE, () => BottomTabBar);
     },
   },
   {

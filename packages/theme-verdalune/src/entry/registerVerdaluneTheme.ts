@@ -2,6 +2,7 @@ import { addFilter, registerTheme } from '@kestrova-kit/core';
 import { activate } from '../activation/activate';
 import { THEME_NAMESPACE } from '../activation/activationSteps';
 import { blocks } from '../blocks/blockTable';
+import { splash } from '../frame/splash/Splash';
 import { createFinalApp } from './FinalApp';
 import { SPLASH_TIMEOUT_MS } from './splashTimeout';
 
@@ -11,8 +12,8 @@ export const THEME_ID = 'verdalune';
 
 /**
  * What loading the theme does, in this order, whatever the configuration names: the load-time
- * filters (splash time-out; the splash view and the app wrapper join as they land), then the theme
- * record, which acts only when the configuration's theme tag is "verdalune".
+ * filters (splash time-out, splash view, the app wrapper `FinalApp`), then the theme record,
+ * which acts only when the configuration's theme tag is "verdalune".
  */
 export function registerVerdaluneTheme(): void {
   addFilter(
@@ -20,6 +21,7 @@ export function registerVerdaluneTheme(): void {
     THEME_NAMESPACE,
     () => SPLASH_TIMEOUT_MS,
   );
+  addFilter('kestrova-splash-screen-component', THEME_NAMESPACE, () => splash);
   addFilter('wrap-kestrova-app-component', THEME_NAMESPACE, createFinalApp);
   registerTheme({ id: THEME_ID, activate, blocks });
 }

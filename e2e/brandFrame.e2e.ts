@@ -1,0 +1,220 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { fillSandboxUrl } from '../sandbox/src/index';
+import {
+  SCREENSHOTS,
+  seeText,
+  TAB_HOME_STORAGE,
+  tapVisible,
+} from './support/appSession';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dispatch } from './support/sandboxActions';
+
+const env = setupE2eEnvironment();
+const RUBY = 'gid://shopify/ProductVariant/70031';
+const HOME_TEXT = 'Fragrance for every hour';
+
+/** Serves the brand project with extra theme settings. */
+function seedBrandSettings(settings: Record<string, unknown>) {
+  const sandbox = env().sandbox;
+  sandbox.loadProject('brand');
+  const config = fillSandboxUrl(sandbox.project.config, sandbox.url) as any;
+  sandbox.seed({
+    config: {
+      ...config,
+      theme: {
+        ...config.theme,
+        settings: { ...config.theme.settings, ...settings },
+      },
+    },
+  });
+}
+
+/** Opens the app at 412x915 in a fresh context, optionally with Playwright's clock installed. */
+async function openBrand(browser: Browser, url: string, clock = false) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+  });
+  // The home screen as bottom tabs, as the store's settings plugin stores it.
+  await context.addInitScript(value => {
+    window.localStorage.setItem('app-Storage', value);
+  }, TAB_HOME_STORAGE);
+  if (clock) {
+    await context.clock.install();
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  const shot = (name: string) =>
+    page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+  return { context, page, errors, shot };
+}
+
+const bar = (page: Page) =>
+  page.getByTestId('brand-tab-bar').filter({ visible: true }).first();
+const visibleTab = (page: Page, id: string) =>
+  page.getByTestId(id).filter({ visible: true }).first();
+
+test('the brand frame: a muted splash video for 4000 ms, five tabs with the fifth raised and "Offers" unlabelled, the focused tab does nothing, a tab action runs, the cart pill slides in and opens the cart, the account tab hides it', async () => {
+  env().sandbox.loadProject('brand');
+  const { context, page, errors, shot } = await openBrand(
+    env().browser,
+    env().web.url,
+  );
+  try {
+    const opened = Date.now();
+    await page.goto(env().web.url);
+    const video = page.locator('video').first();
+    await video.waitFor({ state: 'attached', timeout: 20000 });
+    assert.equal(
+      await video.evaluate(node => (node as HTMLVideoElement).muted),
+      true,
+    );
+    await shot('brand-frame-01-splash');
+    await bar(page).waitFor({ timeout: 30000 });
+    const firstScreen = Date.now() - opened;
+    assert.ok(
+      firstScreen >= 4000,
+      `the first screen came after ${firstScreen} ms`,
+    );
+    assert.ok(
+      env().sandbox.received({ path: '/static/frame/splash.mp4' }).length > 0,
+      'the splash video was fetched',
+    );
+    await seeText(page, HOME_TEXT, 20000);
+
+    const items = bar(page).getByRole('button');
+    const labels = await items.evaluateAll(nodes =>
+      nodes.map(node => node.getAttribute('aria-label')),
+    );
+    assert.deepEqual(labels, [
+      'HOME',
+      'ACCOUNT',
+      'REELS',
+      'CRAZY DEALS',
+      'Offers',
+    ]);
+    const offersText = await visibleTab(page, 'tab-offers').innerText();
+    assert.ok(!offersText.includes('Offers'), 'no label under "Offers"');
+    const offersBox = await visibleTab(page, 'tab-offers').boundingBox();
+    assert.equal(Math.round(offersBox!.width), 70);
+    assert.ok(
+      (await page.evaluate(() => document.documentElement.scrollWidth)) <= 412,
+      'the raised tab adds no sideways overflow',
+    );
+    await shot('brand-frame-02-tabs');
+
+    const pagesBefore = env().sandbox.received({
+      path: env().sandbox.apiPath('/in-app-pages/home'),
+    }).length;
+    await tapVisible(page.getByTestId('tab-home'));
+    await page.waitForTimeout(500);
+    await seeText(page, HOME_TEXT);
+    assert.equal(
+      env().sandbox.received({
+        path: env().sandbox.apiPath('/in-app-pages/home'),
+      }).length,
+      pagesBefore,
+      'pressing the focused tab loads nothing',
+    );
+
+    await tapVisible(page.getByTestId('tab-offers'));
+    await seeText(page, 'Offers of the week', 20000);
+    await shot('brand-frame-03-offers-action');
+    await tapVisible(page.getByTestId('header-back'));
+    await seeText(page, HOME_TEXT, 20000);
+
+    await dispatch(page, {
+      action: 'ADD_TO_CART_V2',
+      params: { variant: { node: { id: RUBY } }, quantity: 1 },
+    });
+    await seeText(page, '1 Items', 20000);
+    const pill = page.getByRole('button', { name: 'View Cart, 1 Items' });
+    await page.waitForTimeout(1200);
+    const pillBox = await pill.boundingBox();
+    assert.ok(
+      pillBox && pillBox.x >= 412 / 4,
+      `the pill came to rest at ${pillBox?.x}`,
+    );
+    assert.equal(await pill.locator('img').count(), 1, "the line's picture");
+    await shot('brand-frame-03-pill');
+
+    await tapVisible(page.getByTestId('tab-account'));
+    await seeText(page, 'Your account', 20000);
+    assert.equal(
+      await page.getByTestId('cart-pill').filter({ visible: true }).count(),
+      0,
+    );
+    await shot('brand-frame-04-account-no-pill');
+    assert.equal(
+      await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0),
+      0,
+      'pressing the tabs at the edge scrolled nothing sideways',
+    );
+    await tapVisible(page.getByTestId('tab-home'));
+    await seeText(page, HOME_TEXT);
+    await tapVisible(page.getByRole('button', { name: 'View Cart, 1 Items' }));
+    await page
+      .getByTestId('checkout-button')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await shot('brand-frame-05-cart');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the club modal: 30 s in it rises, its picture runs the configured action and it never returns; closed with the cross it returns next run', async () => {
+  seedBrandSettings({ show_club_modal: true });
+  const { context, page, shot } = await openBrand(
+    env().browser,
+    env().web.url,
+    true,
+  );
+  const picture = () =>
+    page.getByTestId('club-modal-picture').filter({ visible: true });
+  const runUntilClub = async () => {
+    await bar(page).waitFor({ timeout: 30000 });
+    await page.clock.fastForward(30000);
+    await page.waitForTimeout(1000);
+  };
+  try {
+    await page.goto(env().web.url);
+    await runUntilClub();
+    await picture().first().waitFor({ timeout: 10000 });
+    await shot('brand-frame-06-club');
+    await tapVisible(page.getByRole('button', { name: 'Close' }));
+    await picture().first().waitFor({ state: 'hidden', timeout: 10000 });
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('club_modal_visible')),
+      null,
+    );
+
+    await page.reload();
+    await runUntilClub();
+    await picture().first().waitFor({ timeout: 10000 });
+    const popup = context.waitForEvent('page');
+    await tapVisible(page.getByRole('button', { name: 'Open the club offer' }));
+    const club = await popup;
+    assert.match(club.url(), /\/webview\/club\.html$/);
+    await club.close();
+    await picture().first().waitFor({ state: 'hidden', timeout: 10000 });
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('club_modal_visible')),
+      'true',
+    );
+
+    await page.reload();
+    await runUntilClub();
+    assert.equal(
+      await picture().count(),
+      0,
+      'never again after the picture was pressed',
+    );
+  } finally {
+    await context.close();
+  }
+});

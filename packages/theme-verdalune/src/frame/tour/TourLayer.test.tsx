@@ -1,0 +1,88 @@
+import { Feather } from '@expo/vector-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { setSettings } from '../../foundation/settings';
+import { tabBarProps } from '../frame.testSupport';
+import { BottomTabBar } from '../tabBar/BottomTabBar';
+import { APP_TOUR_KEY } from './TooltipComponent';
+
+/** The native methods every host view shares under Jest; the overlay measures zones with them. */
+const nativeMethods: { measureInWindow: jest.Mock } =
+  require('@react-native/jest-preset/jest/MockNativeMethods').default;
+import { TourGuideZone } from './TourGuideZone';
+import { TourLayer } from './TourLayer';
+import { useTourGuideController } from './useTourGuideController';
+
+const TABS = ['HOME', 'ACCOUNT', 'REELS', 'CRAZY DEALS', 'Offers'].map(
+  (title, i) => ({ name: `tab-${i}`, options: { title, iconName: 'home' } }),
+);
+
+let controller: ReturnType<typeof useTourGuideController>;
+function Screen() {
+  controller = useTourGuideController();
+  return (
+    <>
+      <TourGuideZone
+        zone={1}
+        text="Browse your favourite categories in One-Touch.">
+        <Text>Top bar</Text>
+      </TourGuideZone>
+      <BottomTabBar {...tabBarProps(TABS)} />
+    </>
+  );
+}
+
+async function startTour() {
+  render(
+    <TourLayer>
+      <Screen />
+    </TourLayer>,
+  );
+  await act(async () => {});
+  expect(controller.canStart).toBe(true);
+  await act(async () => controller.start());
+  fireEvent(screen.getByTestId('tour-overlay'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  await act(async () => {});
+}
+
+beforeAll(() => Feather.loadFont());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  nativeMethods.measureInWindow.mockImplementation(
+    (done: (...frame: number[]) => void) => done(10, 700, 60, 50),
+  );
+  setSettings({ enable_reward_points: false });
+  await AsyncStorage.clear();
+});
+
+describe('the tour layer over the tab bar', () => {
+  it('walks the zones in order and "Finish" records the tour as done', async () => {
+    await startTour();
+    expect(screen.getByText('Switchable Home Pages')).toBeTruthy();
+    expect(screen.getByText('1 of 3')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await act(async () => {});
+    expect(screen.getByText('Reels')).toBeTruthy();
+    expect(screen.getByText(/^Watch relatable videos/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await act(async () => {});
+    expect(screen.getByText('3 of 3')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    await act(async () => {});
+    expect(screen.queryByTestId('tour-tooltip')).toBeNull();
+    expect(await AsyncStorage.getItem(APP_TOUR_KEY)).toBe('false');
+  });
+
+  it('a tab press stops the tour and records nothing', async () => {
+    await startTour();
+    expect(screen.getByTestId('tour-tooltip')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'HOME' }));
+    await act(async () => {});
+    expect(screen.queryByTestId('tour-tooltip')).toBeNull();
+    expect(await AsyncStorage.getItem(APP_TOUR_KEY)).toBeNull();
+  });
+});
