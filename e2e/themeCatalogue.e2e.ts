@@ -39,7 +39,7 @@ async function scrollUntil(page: Page, until: () => boolean): Promise<void> {
   }
 }
 
-test('the collection grid shows type-1 cards with sale and stock badges and pages 20, 40, 45 with three queries', async () => {
+test('the collection grid shows type-1 cards with sale and stock badges and pages 20, 40 and the rest with three queries', async () => {
   env().sandbox.clearReceived();
   const app = await openApp(env().browser, env().web.url, {});
   try {

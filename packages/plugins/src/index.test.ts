@@ -74,6 +74,7 @@ describe('the plugin set entry', () => {
       'tarnwell-staging-168202',
       'voila-coupon-discount',
       'wigzo',
+      'xeno',
     ]);
     expect(entry.setProject).toBe(core.setProject);
     expect(Object.keys(entry)).toEqual(['setProject']);

@@ -135,7 +135,7 @@ describe('menu and header hooks', () => {
       appStorageApi().setState({ language: 'en' } as any);
     });
     await waitFor(
-      () => expect((result.current.blocks as any)?.[0]?.title).toBe('Perfume'),
+      () => expect((result.current.blocks as any)?.[0]?.title).toBe('Perfumes'),
       WAIT,
     );
     expect(

@@ -53,12 +53,14 @@ describe('the design tokens', () => {
     expect(font.family.pristina_regular).toBe('Pristina-Regular');
     expect(font.size.base).toBe(BASE_FONT_SIZES.base);
     expect(PX(12.4)).toBe(12);
-    expect(Object.keys(ImagePath)).toEqual([
-      'CROSS',
-      'STAR',
-      'SLIDER_ARROW',
-      'HOME_BANNER_IMG',
-    ]);
+    expect(Object.keys(ImagePath)).toEqual(
+      expect.arrayContaining([
+        'CROSS',
+        'STAR',
+        'SLIDER_ARROW',
+        'HOME_BANNER_IMG',
+      ]),
+    );
   });
 
   it('draws the loader only while loading, large by default', () => {

@@ -1,4 +1,5 @@
 import {
+  addFilter,
   choosePageVariant,
   inAppPageById,
   parse,
@@ -7,6 +8,7 @@ import {
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import { registerVerdaluneTheme } from '../entry/registerVerdaluneTheme';
+import { PAGE_DEFINITIONS } from './pageMap';
 
 const sandbox = setupPlatformSandbox();
 
@@ -16,6 +18,16 @@ beforeEach(async () => {
   registerShopifyStorefront();
   registerVerdaluneTheme();
   await setProject({ id: sandbox().projectId });
+  // Every definition, as the map holds them once their brand views have landed.
+  addFilter(
+    'kestrova-app-pages',
+    'test-brand-definitions',
+    (incoming: Record<string, unknown>) => ({
+      ...incoming,
+      ...PAGE_DEFINITIONS,
+    }),
+    30,
+  );
 });
 
 const CANDIDATES = [
@@ -76,4 +88,3 @@ describe('order templates', () => {
     expect(value(card.orderId)).toBe('1042');
   });
 });
-

@@ -1,36 +1,21 @@
-import type { BlockRecord, InAppPageRecord } from '@kestrova-kit/core';
 import { SHOPIFY_BLOCK_TABLE } from '@kestrova-kit/shopify';
 import { blocks as coreThemeBlocks } from '@kestrova-kit/shopify-core-theme';
 import { BLOCK_ORDER } from '../blocks/blockTable';
-import { CONTRACT_CLIENT_IDS, PAGE_IDS, pages } from './pageMap';
+import {
+  CONTRACT_CLIENT_IDS,
+  hasBrandViews,
+  NAMES_WITHOUT_VIEW,
+  PAGE_DEFINITIONS,
+  PAGE_IDS,
+  pages,
+} from './pageMap';
+import { blocksOfPage as blocksOf } from './pageParts';
 
-/** Every block record of a page: body, sticky parts, fixed footer, variants and inner blocks. */
-function blocksOf(page: InAppPageRecord | undefined): BlockRecord[] {
-  if (!page) {
-    return [];
-  }
-  const top: BlockRecord[] = [
-    ...(page.blocks ?? []),
-    ...(page.stickyHeader?.blocks ?? []),
-    ...(page.stickyFooter?.blocks ?? []),
-    ...(page.fixedFooter ? [page.fixedFooter] : []),
-  ];
-  const variants = Object.values(page.pageVariants ?? {}).flatMap(variant =>
-    blocksOf(variant as InAppPageRecord),
-  );
-  const walk = (list: BlockRecord[]): BlockRecord[] =>
-    list.flatMap(entry => [entry, ...walk(entry.innerBlocks ?? [])]);
-  return [...walk(top), ...variants];
-}
-
-const allBlocks = () => Object.values(pages).flatMap(blocksOf);
-
-// The one name the brand's pages hold that nothing registers: its page stays empty by design.
-const UNREGISTERED = ['verdalune/Zelvar-Image-Viewer'];
+const allBlocks = () => Object.values(PAGE_DEFINITIONS).flatMap(blocksOf);
 
 describe('the theme page map', () => {
   it('defines every page id but the one-click checkout, which its checkout work brings', () => {
-    expect(Object.keys(pages).sort()).toEqual(
+    expect(Object.keys(PAGE_DEFINITIONS).sort()).toEqual(
       PAGE_IDS.filter(id => id !== 'OneClickCheckout').sort(),
     );
   });
@@ -40,7 +25,7 @@ describe('the theme page map', () => {
       ...BLOCK_ORDER,
       ...SHOPIFY_BLOCK_TABLE.map(([name]) => name),
       ...coreThemeBlocks.map(entry => entry.name),
-      ...UNREGISTERED,
+      ...NAMES_WITHOUT_VIEW,
     ]);
     const unknown = [...new Set(allBlocks().map(entry => entry.name))].filter(
       name => !known.has(name),
@@ -53,7 +38,7 @@ describe('the theme page map', () => {
     for (const id of CONTRACT_CLIENT_IDS) {
       expect(ids).toContain(id);
     }
-    const account = blocksOf(pages.MyAccount).filter(
+    const account = blocksOf(PAGE_DEFINITIONS.MyAccount).filter(
       entry => entry.clientId === 'my-account-menu-orders',
     );
     expect(account.map(entry => entry.attributes?.title)).toEqual([
@@ -62,9 +47,29 @@ describe('the theme page map', () => {
   });
 
   it('hides the shell header bar on every page but the edit-address form', () => {
-    const shown = Object.entries(pages)
+    const shown = Object.entries(PAGE_DEFINITIONS)
       .filter(([, page]) => page?.attributes?.headerShown !== false)
       .map(([id]) => id);
     expect(shown).toEqual(['shippingAddressEditCustomer']);
+  });
+
+  it('maps a page only once every brand view it names has landed', () => {
+    expect(Object.keys(pages)).toEqual(
+      Object.keys(PAGE_DEFINITIONS).filter(id =>
+        hasBrandViews(PAGE_DEFINITIONS[id as keyof typeof PAGE_DEFINITIONS]),
+      ),
+    );
+    expect(hasBrandViews({ blocks: [{ name: 'kestrova/layout' }] })).toBe(true);
+    expect(
+      hasBrandViews({
+        blocks: [
+          {
+            name: 'kestrova/layout',
+            innerBlocks: [{ name: 'verdalune/not-built' }],
+          },
+        ],
+      }),
+    ).toBe(false);
+    expect(pages.productDetail).toBeUndefined();
   });
 });

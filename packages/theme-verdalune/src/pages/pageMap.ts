@@ -22,6 +22,8 @@ import {
   orderDetailPage,
   orderListPage,
 } from './orderAddressPages';
+import { VIEWS } from '../blocks/blockTable';
+import { blocksOfPage } from './pageParts';
 import {
   addReviewPage,
   imageViewerPage,
@@ -91,7 +93,7 @@ export const CONTRACT_CLIENT_IDS = [
  * The theme's page definitions by id, one line per page as its definition lands. Activation merges
  * them over every page registered at a lower priority ("kestrova-app-pages", priority 25).
  */
-export const pages: Partial<Record<ThemePageId, InAppPageRecord>> = {
+export const PAGE_DEFINITIONS: Partial<Record<ThemePageId, InAppPageRecord>> = {
   productDetail: productDetailPage(),
   moodProductDetails: moodProductDetailsPage(),
   ...campaignPages(),
@@ -116,3 +118,25 @@ export const pages: Partial<Record<ThemePageId, InAppPageRecord>> = {
   shippingAddressEditCustomer: editAddressPage(),
   shippingAddressCreateCustomer: createAddressPage(),
 };
+
+/** The brand name that no block table draws: its page stays empty by design. */
+export const NAMES_WITHOUT_VIEW = ['verdalune/Zelvar-Image-Viewer'];
+
+/** Whether every brand view a page names has landed in the block table. */
+export function hasBrandViews(page: InAppPageRecord | undefined): boolean {
+  return blocksOfPage(page).every(
+    ({ name }) =>
+      !name.startsWith('verdalune/') ||
+      NAMES_WITHOUT_VIEW.includes(name) ||
+      (VIEWS as Record<string, unknown>)[name] !== undefined,
+  );
+}
+
+/**
+ * The page map: a definition joins once every brand view it names has landed, so until then the
+ * platform's page of that id serves rather than a page of blank blocks.
+ */
+export const pages: Partial<Record<ThemePageId, InAppPageRecord>> =
+  Object.fromEntries(
+    Object.entries(PAGE_DEFINITIONS).filter(([, page]) => hasBrandViews(page)),
+  );

@@ -1,4 +1,4 @@
-import type { BlockRecord } from '@kestrova-kit/core';
+import type { BlockRecord, InAppPageRecord } from '@kestrova-kit/core';
 
 type Attributes = Record<string, any>;
 
@@ -49,4 +49,25 @@ export function stickyHeader(attributes: Attributes): BlockRecord {
 /** Page attributes: the shell's header bar hidden, both containers stretched, and the page's own. */
 export function pageAttributes(attributes: Attributes = {}): Attributes {
   return { headerShown: false, ...FLEX_CONTAINERS, ...attributes };
+}
+
+/** Every block record of a page: body, sticky parts, fixed footer, variants and inner blocks. */
+export function blocksOfPage(page: InAppPageRecord | undefined): BlockRecord[] {
+  if (!page) {
+    return [];
+  }
+  const walk = (list: BlockRecord[]): BlockRecord[] =>
+    list.flatMap(entry => [entry, ...walk(entry.innerBlocks ?? [])]);
+  const variants = Object.values(page.pageVariants ?? {}).flatMap(variant =>
+    blocksOfPage(variant as InAppPageRecord),
+  );
+  return [
+    ...walk([
+      ...(page.blocks ?? []),
+      ...(page.stickyHeader?.blocks ?? []),
+      ...(page.stickyFooter?.blocks ?? []),
+      ...(page.fixedFooter ? [page.fixedFooter] : []),
+    ]),
+    ...variants,
+  ];
 }

@@ -13,14 +13,17 @@ export interface StorefrontAnswer {
   headers?: Record<string, unknown>;
 }
 
-/** Runs one document through the "shopify" data source's "gqlQuery" (rejects as the source does). */
+/**
+ * Runs one of the theme's query documents through the "shopify" data source's read-only query
+ * (values only as variables; the source refuses mutations and templates); rejects as it does.
+ */
 async function gqlQuery(
   query: string,
   variables: Record<string, unknown>,
 ): Promise<StorefrontAnswer> {
   const [answer]: [StorefrontAnswer | undefined, unknown] = await runDataSource(
     { dataSource: { source: 'shopify', attributes: {} } },
-    { methodName: 'gqlQuery', params: { query, variables } },
+    { methodName: 'readOnlyQuery', params: { query, variables } },
   );
   return answer ?? {};
 }
