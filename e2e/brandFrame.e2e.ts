@@ -193,7 +193,8 @@ test('the club modal: 30 s in it rises, its picture runs the configured action a
       null,
     );
 
-    await page.reload();
+    // The next run starts at the app's home address.
+    await page.goto(env().web.url);
     await runUntilClub();
     await picture().first().waitFor({ timeout: 10000 });
     const popup = context.waitForEvent('page');
@@ -207,7 +208,8 @@ test('the club modal: 30 s in it rises, its picture runs the configured action a
       'true',
     );
 
-    await page.reload();
+    // The next run starts at the app's home address.
+    await page.goto(env().web.url);
     await runUntilClub();
     assert.equal(
       await picture().count(),

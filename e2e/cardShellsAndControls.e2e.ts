@@ -65,7 +65,7 @@ test('a collection strip draws its title and "View all" through the block card, 
     const { page } = app;
     await openFromDrawer(page, 'Shop the house', 'Bestsellers');
     const viewAll = page
-      .getByRole('button', { name: 'View all' })
+      .getByRole('button', { name: 'View all', exact: true })
       .filter({ visible: true })
       .first();
     await viewAll.waitFor({ state: 'visible', timeout: 20000 });

@@ -15,13 +15,29 @@ const CART_PAGE = {
   title: 'Cart',
   attributes: { title: 'Cart', renderType: 'normal' },
   blocks: [
-    { name: 'shopify/header-notice', clientId: 'header-notice', attributes: {} },
-    { name: 'shopify/cart-line-items', clientId: 'cart-line-items', attributes: {} },
+    {
+      name: 'shopify/header-notice',
+      clientId: 'header-notice',
+      attributes: {},
+    },
+    {
+      name: 'shopify/cart-line-items',
+      clientId: 'cart-line-items',
+      attributes: {},
+    },
   ],
   stickyFooter: {
     blocks: [
-      { name: 'shopify/cart-message', clientId: 'cart-message', attributes: {} },
-      { name: 'shopify/checkout-button', clientId: 'checkout-button', attributes: {} },
+      {
+        name: 'shopify/cart-message',
+        clientId: 'cart-message',
+        attributes: {},
+      },
+      {
+        name: 'shopify/checkout-button',
+        clientId: 'checkout-button',
+        attributes: {},
+      },
     ],
   },
 };
@@ -32,7 +48,10 @@ function lineUpdates(): number {
     .sandbox.received({ path: '/api/2025-01/graphql.json' })
     .filter((request: any) => {
       const body = request.body ?? {};
-      return /mutation\s+CartManage/.test(body.query ?? '') && body.variables?.shouldUpdateLines === true;
+      return (
+        /mutation\s+CartManage/.test(body.query ?? '') &&
+        body.variables?.shouldUpdateLines === true
+      );
     }).length;
 }
 
@@ -40,7 +59,11 @@ function lineUpdates(): number {
  * Loads the seeded cart into the app, records what "START_CHECKOUT" receives, lets the page's
  * checkout verdict come from `window.__verdict` and opens the cart page with the cart as its data.
  */
-async function openSeededCart(page: Page, cartId: string, verdict: unknown): Promise<void> {
+async function openSeededCart(
+  page: Page,
+  cartId: string,
+  verdict: unknown,
+): Promise<void> {
   await seeText(page, 'Fragrance for every hour');
   // A script text: the test runner's transform would name inner functions with a helper the page lacks.
   await page.evaluate(`(async () => {
@@ -89,26 +112,45 @@ test('the cart page shows the savings, both lines and the checkout bar; "+" send
     const { page } = app;
     await openSeededCart(page, cartId, { valid: true });
     await seeText(page, 'You saved ₹150 on this order.');
-    const lines = page.locator('[data-testid^="cart-line-items-item-"][data-testid$="-title"]');
+    const lines = page.locator(
+      '[data-testid^="cart-line-items-item-"][data-testid$="-title"]',
+    );
     await lines.first().waitFor({ state: 'visible' });
-    assert.deepEqual(await lines.allInnerTexts(), ['Velvet Matte Lipstick', 'Rose Attar']);
-    const total = page.getByTestId('checkout-button-total-amount').filter({ visible: true });
+    assert.deepEqual(await lines.allInnerTexts(), [
+      'Velvet Matte Lipstick',
+      'Rose Attar',
+    ]);
+    const total = page
+      .getByTestId('checkout-button-total-amount')
+      .filter({ visible: true });
     assert.equal(await total.innerText(), '₹1548');
     await app.screenshot('cart-01-seeded-cart');
 
     env().sandbox.clearReceived();
-    const plus = page.getByTestId('cart-line-items-item-1-quantity-increment').filter({ visible: true });
+    const plus = page
+      .getByTestId('cart-line-items-item-1-quantity-increment')
+      .filter({ visible: true });
     await plus.dblclick();
     await page.waitForFunction(
       `Array.from(document.querySelectorAll('[data-testid="checkout-button-total-amount"]')).some(
         node => node.textContent === '₹2447')`,
     );
     assert.equal(lineUpdates(), 1, 'a double tap sends one update');
-    const rosePrice = page.getByTestId('cart-line-items-item-1-price-sale').filter({ visible: true });
-    assert.equal(await rosePrice.innerText(), '₹1798', 'the line total is two units');
+    const rosePrice = page
+      .getByTestId('cart-line-items-item-1-price-sale')
+      .filter({ visible: true });
+    assert.equal(
+      await rosePrice.innerText(),
+      '₹1798',
+      'the line total is two units',
+    );
     await seeText(page, 'You saved ₹150 on this order.');
     await app.screenshot('cart-02-after-plus');
-    assert.deepEqual(app.errors, [], `console errors:\n${app.errors.join('\n')}`);
+    assert.deepEqual(
+      app.errors,
+      [],
+      `console errors:\n${app.errors.join('\n')}`,
+    );
   } finally {
     await app.close();
   }
@@ -119,12 +161,19 @@ test('an invalid checkout verdict shows "Unable to checkout" and blocks checkout
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;
-    await openSeededCart(page, cartId, { valid: false, disable_checkout: true });
+    await openSeededCart(page, cartId, {
+      valid: false,
+      disable_checkout: true,
+    });
     await seeText(page, 'Unable to checkout');
     await app.screenshot('cart-03-unable-to-checkout');
     await page.getByTestId('checkout-button').filter({ visible: true }).click();
     await page.waitForFunction('window.__checkoutStarts.length === 1');
-    assert.deepEqual(await checkoutStarts(page), [false], 'checkout starts with canCheckout false');
+    assert.deepEqual(
+      await checkoutStarts(page),
+      [false],
+      'checkout starts with canCheckout false',
+    );
 
     await page.evaluate('window.__verdict = { valid: true }');
     // A cart change runs the verdict again.
@@ -132,7 +181,9 @@ test('an invalid checkout verdict shows "Unable to checkout" and blocks checkout
       .getByTestId('cart-line-items-item-1-quantity-increment')
       .filter({ visible: true })
       .click();
-    await page.getByText('Unable to checkout').waitFor({ state: 'detached', timeout: 15000 });
+    await page
+      .getByText('Unable to checkout')
+      .waitFor({ state: 'detached', timeout: 15000 });
     await page.getByTestId('checkout-button').filter({ visible: true }).click();
     await page.waitForFunction('window.__checkoutStarts.length === 2');
     assert.deepEqual(await checkoutStarts(page), [false, true]);

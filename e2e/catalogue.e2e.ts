@@ -33,11 +33,7 @@ test('the playground grid of the core-blocks page shows the sandbox catalogue in
     assert.match(text, /Oud Royale/);
     // The store's money helper fills the shop's format with an ungrouped amount.
     assert.match(text, /₹2499/);
-    assert.match(
-      text,
-      /₹2899/,
-      'the compare-at price is shown struck through',
-    );
+    assert.match(text, /₹2899/, 'the compare-at price is shown struck through');
     assert.ok(
       (await page.locator('[data-testid^="product-card-"]').count()) >= 4,
       'the grid shows several products',

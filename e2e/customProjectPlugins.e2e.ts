@@ -232,8 +232,8 @@ test('the cart card shows "Ship by" and today + 5 for a Tarnwell Company line', 
     await waitUntilSettled(page, 'Tarnwell Oxford Shirt');
     await app.screenshot('custom-project-03-cart-ship-by');
 
-    // After a reload the app starts again at home; the cart page draws the line again.
-    await page.reload();
+    // Opened again at its home address, the app draws the cart line again.
+    await page.goto(env().web.url);
     await seeText(page, 'Fragrance for every hour', 15000);
     await readFromSandbox(page, ['cartPageCheckout']);
     await openCartPage(page, cartId);

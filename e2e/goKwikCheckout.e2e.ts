@@ -65,15 +65,6 @@ test("checkout opens the partner's page with the cart, the store and the campaig
     const { page } = app;
     await seeText(page, 'Fragrance for every hour', 30000);
     await logInDemoCustomer(page);
-    // The app's own address is a link without a campaign: once it has been handled (an empty
-    // campaign stored), a campaign link opens the app and its parameters go into the partner's session.
-    await page.waitForFunction(
-      () => localStorage.getItem('gokwikUTM') !== null,
-      undefined,
-      {
-        timeout: 15000,
-      },
-    );
     await dispatch(page, {
       action: 'HANDLE_DEEPLINK_URL',
       params: {

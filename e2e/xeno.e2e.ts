@@ -2,8 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/src/index';
-import { openApp, seeText, tapVisible, waitUntilSettled, type AppSession } from './support/appSession';
-import { demoConfigWith, DEMO_VARIANTS, openCartPage, seedCartOf } from './support/demoProject';
+import {
+  openApp,
+  seeText,
+  tapVisible,
+  waitUntilSettled,
+  type AppSession,
+} from './support/appSession';
+import {
+  demoConfigWith,
+  DEMO_VARIANTS,
+  openCartPage,
+  seedCartOf,
+} from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 import { openProductPage } from './support/shopperActions';
@@ -24,13 +35,20 @@ const SETTINGS = {
 };
 
 /** The demo configuration with xeno, and the product cards in the design that shows special prices. */
-function seedXeno(sandbox: Sandbox, tags: string[], pages: Record<string, unknown> = {}) {
+function seedXeno(
+  sandbox: Sandbox,
+  tags: string[],
+  pages: Record<string, unknown> = {},
+) {
   const config = demoConfigWith(
     { id: 'shopify', settings: { productListDesign: 'type-2' } },
     { id: 'xeno', settings: SETTINGS },
   );
   sandbox.seed({ config, pages });
-  sandbox.storefront.control('customer', 'setTags', { email: 'asha@verdalune.test', tags });
+  sandbox.storefront.control('customer', 'setTags', {
+    email: 'asha@verdalune.test',
+    tags,
+  });
 }
 
 async function openXenoApp(): Promise<AppSession> {
@@ -50,12 +68,16 @@ interface SandboxLine {
 }
 
 /** The lines of a sandbox cart as the Storefront API answers them. */
-async function sandboxCartLines(sandbox: Sandbox, cartId: string): Promise<SandboxLine[]> {
+async function sandboxCartLines(
+  sandbox: Sandbox,
+  cartId: string,
+): Promise<SandboxLine[]> {
   const answer = await fetch(sandbox.storefrontUrl, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      'x-shopify-storefront-access-token': (sandbox.project.config as any).datasources.shopify.config.accessToken,
+      'x-shopify-storefront-access-token': (sandbox.project.config as any)
+        .datasources.shopify.config.accessToken,
     },
     body: JSON.stringify({
       query:
@@ -67,11 +89,17 @@ async function sandboxCartLines(sandbox: Sandbox, cartId: string): Promise<Sandb
   return (body?.data?.cart?.lines?.nodes ?? []).map((line: any) => ({
     variant: line.merchandise.id,
     quantity: line.quantity,
-    membership: line.attributes.some((a: any) => a.key === '_membership' && a.value === '_membership'),
+    membership: line.attributes.some(
+      (a: any) => a.key === '_membership' && a.value === '_membership',
+    ),
   }));
 }
 
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 10000): Promise<T> {
+async function until<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  ms = 10000,
+): Promise<T> {
   const end = Date.now() + ms;
   let value = await read();
   while (!done(value) && Date.now() < end) {
@@ -81,7 +109,13 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms 
   return value;
 }
 
-const PERFUMES = { action: 'OPEN_COLLECTION', OPEN_COLLECTION_ID: { id: 'gid://shopify/Collection/5002', label: 'Perfumes' } };
+const PERFUMES = {
+  action: 'OPEN_COLLECTION',
+  OPEN_COLLECTION_ID: {
+    id: 'gid://shopify/Collection/5002',
+    label: 'Perfumes',
+  },
+};
 
 test('a customer tagged "Xeno Tier:Member Gold" sees the member price at 90 %; a lower-case tag or none shows nothing', async () => {
   for (const [tags, member] of [
@@ -99,7 +133,11 @@ test('a customer tagged "Xeno Tier:Member Gold" sees the member price at 90 %; a
       await waitUntilSettled(app.page, 'Oud Royale');
       const text = await card.innerText();
       // Oud Royale at ₹2499: ₹2249 for members.
-      assert.equal(/2249[\s\S]*members/.test(text), member, `tags ${JSON.stringify(tags)}: ${text}`);
+      assert.equal(
+        /2249[\s\S]*members/.test(text),
+        member,
+        `tags ${JSON.stringify(tags)}: ${text}`,
+      );
       if (member) await app.screenshot('xeno-01-member-price');
     } finally {
       await app.close();
@@ -116,22 +154,39 @@ test('the cart pop-up adds plan A and closes; the insider page then swaps it for
     const cartId = seedCartOf(sandbox, DEMO_VARIANTS.lipLiner);
     await openCartPage(page, cartId);
     await app.screenshot('xeno-02-cart');
-    const join = page.getByRole('button', { name: 'Add Pellora insider membership' });
+    const join = page.getByRole('button', {
+      name: 'Add Pellora insider membership',
+    });
     await join.waitFor({ timeout: 15000 });
     await tapVisible(join);
-    await seeText(page, 'Your membership now gets automatically renewed on the last day of active plan.', 15000);
+    await seeText(
+      page,
+      'Your membership now gets automatically renewed on the last day of active plan.',
+      15000,
+    );
     await tapVisible(page.getByRole('radio', { name: /6 Months plan/ }));
     await app.screenshot('xeno-03-popup');
-    await tapVisible(page.getByLabel('Add membership to cart', { exact: true }));
+    await tapVisible(
+      page.getByLabel('Add membership to cart', { exact: true }),
+    );
     await page
-      .getByText('Your membership now gets automatically renewed', { exact: false })
+      .getByText('Your membership now gets automatically renewed', {
+        exact: false,
+      })
       .waitFor({ state: 'hidden', timeout: 15000 });
-    const liner = { variant: DEMO_VARIANTS.lipLiner, quantity: 1, membership: false };
+    const liner = {
+      variant: DEMO_VARIANTS.lipLiner,
+      quantity: 1,
+      membership: false,
+    };
     const afterA = await until(
       () => sandboxCartLines(sandbox, cartId),
       lines => lines.length === 2,
     );
-    assert.deepEqual(afterA, [liner, { variant: PLAN_A, quantity: 1, membership: true }]);
+    assert.deepEqual(afterA, [
+      liner,
+      { variant: PLAN_A, quantity: 1, membership: true },
+    ]);
     await seeText(page, 'Pellora Insider - 6 Months', 15000);
     // The plan line has no quantity control (the liner keeps its own), and the footer button is gone.
     await until(
@@ -145,13 +200,18 @@ test('the cart pop-up adds plan A and closes; the insider page then swaps it for
     await dispatch(page, { action: 'OPEN_PELLORA_INSIDER_PAGE' });
     await seeText(page, 'BENEFITS', 15000);
     await tapVisible(page.getByRole('radio', { name: /12 Months plan/ }));
-    await tapVisible(page.getByLabel('Add membership to cart', { exact: true }));
+    await tapVisible(
+      page.getByLabel('Add membership to cart', { exact: true }),
+    );
     const afterB = await until(
       () => sandboxCartLines(sandbox, cartId),
       lines => lines.some(line => line.variant === PLAN_B),
     );
     // The plan line is B alone; the shopper's other line stays as it was.
-    assert.deepEqual(afterB, [liner, { variant: PLAN_B, quantity: 1, membership: true }]);
+    assert.deepEqual(afterB, [
+      liner,
+      { variant: PLAN_B, quantity: 1, membership: true },
+    ]);
     await seeText(page, 'BENEFITS');
     await app.screenshot('xeno-05-insider-page');
   } finally {
@@ -175,7 +235,10 @@ test('activation sends the encoded ledger form; a tag set after an order reaches
       calls => calls.length > 0,
     );
     assert.equal(ledger.method, 'POST');
-    assert.match(String(ledger.headers['content-type']), /^application\/x-www-form-urlencoded/);
+    assert.match(
+      String(ledger.headers['content-type']),
+      /^application\/x-www-form-urlencoded/,
+    );
     assert.equal(
       ledger.body,
       'shopify_customerid=gid%3A%2F%2Fshopify%2FCustomer%2F7001&shop_url=verdalune.myshopify.com',
@@ -195,7 +258,12 @@ test('activation sends the encoded ledger form; a tag set after an order reaches
     await page.clock.pauseAt(now + 1000);
     await dispatch(page, {
       action: 'SET_ORDER_COMPLETE',
-      params: { checkout: { id: 'gid://shopify/Cart/xeno-order-1', totalPrice: { amount: '499.0', currencyCode: 'INR' } } },
+      params: {
+        checkout: {
+          id: 'gid://shopify/Cart/xeno-order-1',
+          totalPrice: { amount: '499.0', currencyCode: 'INR' },
+        },
+      },
     });
     await page.clock.runFor(2900);
     await new Promise(resolve => setTimeout(resolve, 500));
@@ -224,8 +292,19 @@ async function addBuyButtonsAnchor(page: Page): Promise<void> {
       'xeno-e2e',
       (record: any, context: any) => {
         const footer = record?.stickyFooter;
-        if (context?.pageId === 'productDetail' && footer && !footer.blocks.some((b: any) => b.name === 'kestrova/buttons')) {
-          footer.blocks = [...footer.blocks, { name: 'kestrova/buttons', clientId: 'xeno-e2e-buttons', attributes: {} }];
+        if (
+          context?.pageId === 'productDetail' &&
+          footer &&
+          !footer.blocks.some((b: any) => b.name === 'kestrova/buttons')
+        ) {
+          footer.blocks = [
+            ...footer.blocks,
+            {
+              name: 'kestrova/buttons',
+              clientId: 'xeno-e2e-buttons',
+              attributes: {},
+            },
+          ];
         }
         return record;
       },
@@ -238,8 +317,12 @@ test('a product page loaded twice holds one member strip, one member-price badge
   const sandbox = env().sandbox;
   seedXeno(sandbox, ['Xeno Tier:Member Gold']);
   // The store tags the perfume as sold in its shops only.
-  const catalogue = sandbox.storefront.state().modules.catalogue as { products: any[] };
-  const oud = catalogue.products.find(product => product.handle === 'oud-royale');
+  const catalogue = sandbox.storefront.state().modules.catalogue as {
+    products: any[];
+  };
+  const oud = catalogue.products.find(
+    product => product.handle === 'oud-royale',
+  );
   oud.tags = [...oud.tags, 'Offline-Exclusive'];
   const app = await openXenoApp();
   try {
@@ -250,7 +333,8 @@ test('a product page loaded twice holds one member strip, one member-price badge
       await openProductPage(page, 'oud-royale');
       await seeText(page, 'SHOP FROM STORE', 20000);
       await waitUntilSettled(page, 'SHOP FROM STORE');
-      const count = (text: string) => page.getByText(text, { exact: true }).count();
+      const count = (text: string) =>
+        page.getByText(text, { exact: true }).count();
       assert.deepEqual(
         [
           await count('Enjoy free shipping and extra 10% off.'),

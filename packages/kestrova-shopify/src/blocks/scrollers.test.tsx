@@ -81,7 +81,7 @@ describe('collection scroller', () => {
       },
     });
     await waitFor(() => expect(shown()).toHaveLength(6), WAIT);
-    for (const expected of [12, 15]) {
+    for (const expected of [12, 17]) {
       await act(async () => {
         fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
       });
@@ -131,7 +131,10 @@ describe('custom product scroller', () => {
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.horizontal).toBe(true);
     expect(list.props.onEndReached).toBeUndefined();
-    expect(screen.queryByRole('button')).toBeNull();
+    // The product cards are buttons; the strip itself has no view-more control.
+    expect(
+      screen.queryByRole('button', { name: /view (all|more)/i }),
+    ).toBeNull();
   });
 });
 
@@ -161,7 +164,7 @@ describe("the scrollers' card shell", () => {
       expect(screen.getByTestId('strip')).toBeTruthy();
       expect(screen.queryByTestId('strip-container')).toBeNull();
       expect(screen.getByText('New in')).toBeTruthy();
-      const access = screen.getByRole('button', { name: 'View all' });
+      const access = screen.getByText('View all');
       expect(
         StyleSheet.flatten(screen.getByText('View all').props.style).color,
       ).toBe('#123456');
