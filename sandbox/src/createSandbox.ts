@@ -26,6 +26,8 @@ import { socialLoginProxy } from './routes/socialLoginProxy';
 import { rezazur } from './routes/rezazur';
 import { shippingVendor } from './routes/shippingVendor';
 import { companionServer } from './routes/companionServer';
+import { companionOrders } from './routes/companionOrders';
+import { shipmentTracking } from './routes/shipmentTracking';
 import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
 import {
@@ -164,6 +166,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     rezazur,
     shippingVendor,
     companionServer,
+    companionOrders,
+    shipmentTracking,
     searchtap,
     wizzy,
     platformShopifyServices,

@@ -90,6 +90,8 @@ export {
   COMPANION_GIFT,
   COMPANION_PHONES,
 } from './routes/companionServer';
+export { COMPANION_ORDERS } from './routes/companionOrders';
+export { SHIPMENT_AWBS, SHIPMENT_STATUS } from './routes/shipmentTracking';
 export {
   signSandboxMultipass,
   readSandboxMultipass,
