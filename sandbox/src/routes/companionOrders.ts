@@ -22,7 +22,9 @@ export const COMPANION_ORDERS: Record<string, ReturnType<typeof order>> = {
   '1004': order(1004, {
     fulfillments: [{ id: 1, tracking_number: SHIPMENT_AWBS.shipped }],
     payment_gateway_names: ['Razorpay (UPI, Cards, Wallets, NetBanking)'],
-    discount_codes: [{ code: 'WELCOME10', amount: '100.00', type: 'fixed_amount' }],
+    discount_codes: [
+      { code: 'WELCOME10', amount: '100.00', type: 'fixed_amount' },
+    ],
   }),
   '1005': order(1005, {
     fulfillments: [{ id: 2, tracking_number: SHIPMENT_AWBS.delivered }],
@@ -41,7 +43,10 @@ export const companionOrders: RouteModule = {
     router.get(`${COMPANION_PREFIX}/get_orders.php`, request => {
       const id = request.query.order_id ?? '';
       if (!/^\d+$/.test(id)) {
-        return jsonReply({ success: false, message: 'order_id is required' }, 422);
+        return jsonReply(
+          { success: false, message: 'order_id is required' },
+          422,
+        );
       }
       const found = COMPANION_ORDERS[id];
       return jsonReply({ success: true, orders: found ? [found] : [] });

@@ -80,7 +80,9 @@ export const shipmentTracking: RouteModule = {
     router.get(
       `${SHIPPING_VENDOR_PREFIX}/v1/external/courier/track/awb/:awb`,
       request => {
-        if (!isIssuedShippingToken(bearerTokenOf(request.headers.authorization))) {
+        if (
+          !isIssuedShippingToken(bearerTokenOf(request.headers.authorization))
+        ) {
           return jsonReply(
             {
               message: 'Unauthenticated.',
