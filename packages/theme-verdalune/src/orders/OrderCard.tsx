@@ -14,9 +14,10 @@ import { OrderItem } from './OrderItem';
 import { OrderTracker } from './OrderTracker';
 import { useOrderLookup } from './useOrderLookup';
 
-/** The brand store's contact page, under the store's web address (a build setting). */
+/** The brand store's contact page, under the store's web address (a build setting); "" without one. */
 export function contactPageUrl(): string {
-  return `${Config.GET_CART_OBJECT}pages/contact-us`;
+  const store = Config.GET_CART_OBJECT;
+  return store ? `${store}pages/contact-us` : '';
 }
 
 /** One of the customer's orders: header, lines, shipment tracker and the two buttons. */
@@ -41,8 +42,12 @@ export function OrderCard(props: Partial<BlockViewProps>): React.JSX.Element {
       attributes.onPress();
     }
   };
-  const help = () =>
-    props.onAction?.({ action: 'OPEN_WEBVIEW', url: contactPageUrl() } as any);
+  const help = () => {
+    const url = contactPageUrl();
+    if (url) {
+      props.onAction?.({ action: 'OPEN_WEBVIEW', url } as any);
+    }
+  };
 
   return (
     <View style={styles.card} testID="order-card">
