@@ -1,18 +1,11 @@
-import { useOrderItem } from '@kestrova-kit/shopify';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Config } from '../foundation/Config';
 import { color } from '../foundation/color';
 import { windowWidth } from '../foundation/device';
-import { Divider } from '../foundation/Divider';
 import { family } from '../foundation/font';
-import { EstimatedDeliveryStatus } from './EstimatedDeliveryStatus';
-import { formatOrderDay } from './orderDates';
-import { OrderHeader } from './OrderHeader';
-import { OrderItem } from './OrderItem';
-import { OrderTracker } from './OrderTracker';
-import { useOrderLookup } from './useOrderLookup';
+import { OrderOverview, useOrderBlock } from './OrderOverview';
 
 /** The brand store's contact page, under the store's web address (a build setting); "" without one. */
 export function contactPageUrl(): string {
@@ -23,16 +16,8 @@ export function contactPageUrl(): string {
 /** One of the customer's orders: header, lines, shipment tracker and the two buttons. */
 export function OrderCard(props: Partial<BlockViewProps>): React.JSX.Element {
   const attributes = props.attributes ?? {};
-  const { order, totalPrice, withCurrency } = useOrderItem({
-    attributes: {
-      ...attributes,
-      blockItem: attributes.blockItem ?? attributes.data,
-    },
-  });
-  const edge = attributes.data ?? attributes.blockItem;
-  const node = edge?.node ?? order;
-  const lines: any[] = node?.lineItems?.edges ?? [];
-  const lookup = useOrderLookup(order);
+  const order = useOrderBlock(attributes);
+  const { node, lookup } = order;
   const styles = cardStyles(lookup.cancelled);
 
   const viewDetails = () => {
@@ -51,25 +36,7 @@ export function OrderCard(props: Partial<BlockViewProps>): React.JSX.Element {
 
   return (
     <View style={styles.card} testID="order-card">
-      <OrderHeader
-        orderNo={node?.name}
-        orderDate={formatOrderDay(node?.processedAt)}
-        lineItems={lines}
-        totalPrice={totalPrice}
-        fullFillStatus={lookup.cancelled}
-      />
-      <Divider backgroundColor={color.borderGray} />
-      {lines.map((line, index) => (
-        <OrderItem key={index} item={line?.node} withCurrency={withCurrency} />
-      ))}
-      <Divider backgroundColor={color.borderGray} />
-      {lookup.loading ? null : (
-        <OrderTracker
-          currentStep={lookup.currentStep}
-          fullFillStatus={lookup.cancelled}
-        />
-      )}
-      <EstimatedDeliveryStatus trackData={lookup.tracking} />
+      <OrderOverview {...order} />
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"

@@ -1,4 +1,3 @@
-import { useOrderItem } from '@kestrova-kit/shopify';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React, { memo } from 'react';
 import {
@@ -12,13 +11,8 @@ import { color } from '../foundation/color';
 import { CurrencyFormatter } from '../foundation/currency';
 import { Divider } from '../foundation/Divider';
 import { family } from '../foundation/font';
-import { EstimatedDeliveryStatus } from './EstimatedDeliveryStatus';
-import { formatOrderDay } from './orderDates';
-import { OrderHeader } from './OrderHeader';
-import { OrderItem } from './OrderItem';
-import { OrderTracker } from './OrderTracker';
+import { OrderOverview, useOrderBlock } from './OrderOverview';
 import { addressLine, companionDetails, subTotalOf } from './orderSummary';
-import { useOrderLookup } from './useOrderLookup';
 
 function Row({ title, value }: { title: string; value?: string }) {
   return (
@@ -34,15 +28,8 @@ function OrderDetailSummaryView(
   props: Partial<BlockViewProps>,
 ): React.JSX.Element {
   const attributes = props.attributes ?? {};
-  const { order, totalPrice, withCurrency } = useOrderItem({
-    attributes: {
-      ...attributes,
-      blockItem: attributes.blockItem ?? attributes.data,
-    },
-  });
-  const node = (attributes.data ?? attributes.blockItem)?.node ?? order;
-  const lines: any[] = node?.lineItems?.edges ?? [];
-  const lookup = useOrderLookup(order);
+  const order = useOrderBlock(attributes);
+  const { node, lines, totalPrice, withCurrency, lookup } = order;
   const details = companionDetails(lookup.companion);
   const styles = summaryStyles(lookup.cancelled);
 
@@ -51,29 +38,7 @@ function OrderDetailSummaryView(
       showsVerticalScrollIndicator={false}
       contentContainerStyle={base.scroll}>
       <View style={styles.box} testID="order-detail-summary">
-        <OrderHeader
-          orderNo={node?.name}
-          orderDate={formatOrderDay(node?.processedAt)}
-          lineItems={lines}
-          totalPrice={totalPrice}
-          fullFillStatus={lookup.cancelled}
-        />
-        <Divider backgroundColor={color.borderGray} />
-        {lines.map((line, index) => (
-          <OrderItem
-            key={index}
-            item={line?.node}
-            withCurrency={withCurrency}
-          />
-        ))}
-        <Divider backgroundColor={color.borderGray} />
-        {lookup.loading ? null : (
-          <OrderTracker
-            currentStep={lookup.currentStep}
-            fullFillStatus={lookup.cancelled}
-          />
-        )}
-        <EstimatedDeliveryStatus trackData={lookup.tracking} />
+        <OrderOverview {...order} />
         <Divider backgroundColor={color.borderGray} />
         <View style={base.section}>
           <Text style={base.heading}>ORDER DETAILS</Text>

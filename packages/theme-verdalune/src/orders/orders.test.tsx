@@ -145,6 +145,20 @@ describe('the order card', () => {
     expect(logText()).not.toContain('sr-wrong');
   });
 
+  it('drops the answer for an order that another took the place of', async () => {
+    sandbox().delayNext('/companion/', 1, 300);
+    const first = orderEdge('#VLO1005');
+    const next = orderEdge('#VLO1006');
+    const view = render(
+      <OrderCard attributes={{ data: first, blockItem: first }} />,
+    );
+    view.rerender(<OrderCard attributes={{ data: next, blockItem: next }} />);
+    expect(await screen.findByText('Cancelled')).toBeTruthy();
+    await new Promise(resolve => setTimeout(resolve, 500));
+    expect(screen.getByText('Cancelled')).toBeTruthy();
+    expect(tracking()).toHaveLength(0);
+  });
+
   it('opens the details and the contact page', async () => {
     const onAction = showCard('#VLO1007');
     fireEvent.press(screen.getByRole('button', { name: /View details/ }));
