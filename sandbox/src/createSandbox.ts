@@ -25,6 +25,9 @@ import { storeServices } from './routes/storeServices';
 import { socialLoginProxy } from './routes/socialLoginProxy';
 import { rezazur } from './routes/rezazur';
 import { shippingVendor } from './routes/shippingVendor';
+import { companionServer } from './routes/companionServer';
+import { companionOrders } from './routes/companionOrders';
+import { shipmentTracking } from './routes/shipmentTracking';
 import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
 import {
@@ -164,6 +167,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     socialLoginProxy,
     rezazur(storefront.controls),
     shippingVendor,
+    companionServer,
+    companionOrders,
+    shipmentTracking,
     searchtap,
     wizzy,
     platformShopifyServices,

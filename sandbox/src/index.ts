@@ -86,6 +86,13 @@ export {
   SHIPPING_VENDOR_ACCOUNT,
 } from './routes/shippingVendor';
 export {
+  COMPANION_PREFIX,
+  COMPANION_GIFT,
+  COMPANION_PHONES,
+} from './routes/companionServer';
+export { COMPANION_ORDERS } from './routes/companionOrders';
+export { SHIPMENT_AWBS, SHIPMENT_STATUS } from './routes/shipmentTracking';
+export {
   signSandboxMultipass,
   readSandboxMultipass,
 } from './storefront/multipassSigner';

@@ -1,6 +1,6 @@
-import { randomBytes } from 'node:crypto';
 import { jsonReply } from '../reply';
 import type { RouteModule, SandboxRequest } from '../types';
+import { issueShippingToken } from './shippingTokens';
 
 /** The prefix the shipping vendor's stand-in answers under; the app's vendor address ends here. */
 export const SHIPPING_VENDOR_PREFIX = '/shiprocket';
@@ -69,7 +69,7 @@ export const shippingVendor: RouteModule = {
         email,
         company_id: 1187,
         created_at: vendorDateTime(new Date()),
-        token: `sr-${randomBytes(12).toString('hex')}`,
+        token: issueShippingToken(),
       });
     });
   },

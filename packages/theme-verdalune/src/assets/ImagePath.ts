@@ -2,7 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 /**
  * The theme's own pictures by key; brand views take picture sources from here. The pictures are
- * drawn by scripts/drawImagePath.ts and scripts/drawAccountPictures.ts; later views add their keys
+ * drawn by scripts/drawImagePath.ts, scripts/drawAccountPictures.ts and
+ * scripts/drawOrderPictures.ts; later views add their keys
  * as their pictures land.
  */
 export const ImagePath = {
@@ -18,6 +19,7 @@ export const ImagePath = {
   TEMP_TOP_BANNER: require('./images/drop-top-banner.png') as ImageSourcePropType,
   TEMP_DROP_PRODUCT: require('./images/drop-product.png') as ImageSourcePropType,
   TEMP_VIDEO_BANNER: require('./images/drop-video-banner.png') as ImageSourcePropType,
+  DELIVERY: require('./images/delivery.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

@@ -1,6 +1,8 @@
 import type { BlockType } from '@kestrova-kit/core';
 import type { ComponentType } from 'react';
 import { Select } from '../account/select/selectView';
+import { OrderCard } from '../orders/OrderCard';
+import { OrderDetailSummary } from '../orders/OrderDetailSummary';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -164,6 +166,8 @@ export type ThemeBlockName = (typeof BLOCK_ORDER)[number];
  */
 export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/select': Select,
+  'kestrova/order-card': OrderCard,
+  'verdalune/order-detail-summary': OrderDetailSummary,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */

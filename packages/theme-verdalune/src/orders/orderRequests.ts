@@ -1,0 +1,62 @@
+import axios from 'axios';
+import { companionClient, companionUrl } from '../companion/client';
+import { readShippingToken } from '../delivery/shippingToken';
+import { Config } from '../foundation/Config';
+import { isSafeAwb, type ShipmentTracking } from './orderRules';
+
+/** How long the shipping vendor's tracking may take. */
+export const TRACKING_TIMEOUT_MS = 15000;
+
+/** The companion server's record of one order; `data` of the answer is the parsed body. */
+export function getOrderDiscount(orderNo: string | number) {
+  return companionClient().get(
+    companionUrl(`${Config.GET_ORDER}${encodeURIComponent(String(orderNo))}`),
+  );
+}
+
+/**
+ * Asks the shipping vendor where the parcel with this air waybill number is, with the stored
+ * vendor token. The tracking goes to setTracking (and none to setError); a refusal's `errors`
+ * go to setError. A failure is logged as "track order error" with the vendor's status and body,
+ * never the request's headers; the promise never rejects. Without a stored token, or for a
+ * number that is not letters, digits and dashes, nothing is sent.
+ */
+export async function GetOrderTrackingData(
+  awb: string,
+  setTracking: (tracking: ShipmentTracking | null) => void,
+  setError: (errors: unknown) => void,
+): Promise<void> {
+  if (!isSafeAwb(awb)) {
+    console.log('track order error', 'not a tracking number');
+    return;
+  }
+  const token = (await readShippingToken())?.token;
+  if (typeof token !== 'string' || token === '') {
+    console.log('track order error', 'no shipping token stored');
+    return;
+  }
+  try {
+    const response = await axios.get(
+      `${Config.SHIPROCKET_BASE_URL}track/awb/${awb}`,
+      {
+        timeout: TRACKING_TIMEOUT_MS,
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${token}`,
+        },
+      },
+    );
+    setTracking(response.data?.tracking_data ?? null);
+    setError(null);
+  } catch (error) {
+    const answer = axios.isAxiosError(error) ? error.response : undefined;
+    console.log(
+      'track order error',
+      answer ? answer.status : (error as Error)?.message,
+      answer ? JSON.stringify(answer.data) : '',
+    );
+    if (answer) {
+      setError(answer.data?.errors);
+    }
+  }
+}

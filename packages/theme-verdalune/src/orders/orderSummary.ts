@@ -1,0 +1,51 @@
+import type { CompanionOrder } from './orderRules';
+
+const HIDDEN_KEYS = new Set(['_kestrova', 'kestrova', 'isFreeGift']);
+
+/** An attribute value up to its first "SKU:", trimmed. */
+export function attributeText(value: unknown): string {
+  return String(value ?? '')
+    .split('SKU:')[0]!
+    .trim();
+}
+
+/** The numbered rows of a line's attributes; hidden keys keep their numbers, so gaps can show. */
+export function attributeRows(
+  attributes: unknown,
+): Array<{ number: number; text: string }> {
+  const list = Array.isArray(attributes) ? attributes : [];
+  if (list.length <= 1) {
+    return [];
+  }
+  return list.flatMap((attribute, index) =>
+    HIDDEN_KEYS.has(attribute?.key)
+      ? []
+      : [{ number: index + 1, text: attributeText(attribute?.value) }],
+  );
+}
+
+/** The sum of the lines' discounted totals (0 for a line without one). */
+export function subTotalOf(lines: any[]): number {
+  return lines.reduce((sum, line) => {
+    const amount = parseFloat(line?.node?.discountedTotalPrice?.amount);
+    return sum + (Number.isNaN(amount) ? 0 : amount);
+  }, 0);
+}
+
+/** The shipping address on one line: address1, address2 and city, the missing ones left out. */
+export function addressLine(address: any): string {
+  return [address?.address1, address?.address2, address?.city]
+    .filter(part => typeof part === 'string' && part !== '')
+    .join(', ');
+}
+
+/** What the companion record adds: payment mode, phone and the first discount code. */
+export function companionDetails(companion: CompanionOrder | null) {
+  const discount = companion?.discount_codes?.[0];
+  return {
+    paymentMode: companion?.payment_gateway_names?.[0] ?? '',
+    phone: companion?.billing_address?.phone ?? '',
+    discountCode: discount?.code ?? '',
+    discountAmount: discount?.amount ?? 0,
+  };
+}

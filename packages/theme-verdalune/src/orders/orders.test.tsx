@@ -1,0 +1,235 @@
+import { API_HOST_SETTING } from '@kestrova-kit/core';
+import { SHIPPING_VENDOR_ACCOUNT } from '@kestrova-kit/sandbox';
+import {
+  setupPlatformSandbox,
+  testSecureStore,
+  withBuildSettings,
+} from '@kestrova-kit/testing';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import React from 'react';
+import { resetCompanionClient } from '../companion/client';
+import { GetShipRocketToken } from '../delivery/shippingLogin';
+import { SHIPPING_TOKEN_KEY } from '../delivery/shippingToken';
+import { resetSettings, setSettings } from '../foundation/settings';
+import { OrderCard } from './OrderCard';
+import { OrderDetailSummary } from './OrderDetailSummary';
+import { GetOrderTrackingData } from './orderRequests';
+
+const sandbox = setupPlatformSandbox();
+
+const CODES = {
+  orderPlacedStatus: [{ statusCode: '1, 2, 3, 4' }],
+  shippedStatus: [{ statusCode: '6, 18, 19, 42' }],
+  outForDeliveryStatus: [{ statusCode: '17' }],
+  deliveryStatus: [{ statusCode: '7' }],
+  cancelOrderStatus: [{ statusCode: '8, 9, 10' }],
+};
+
+const line = (title: string, amount: string) => ({
+  node: {
+    title,
+    variant: { image: { url: `${'http://127.0.0.1'}/static/p.png` } },
+    customAttributes: [],
+    discountedTotalPrice: { amount, currencyCode: 'INR' },
+  },
+});
+
+/** An order edge as the storefront answers it. */
+const orderEdge = (name: string) => ({
+  node: {
+    id: `gid://shopify/Order/${name.slice(4)}?key=k`,
+    name,
+    processedAt: '2026-12-22T09:30:00',
+    totalPrice: { amount: '4197.0', currencyCode: 'INR' },
+    totalShippingPrice: { amount: '0.0', currencyCode: 'INR' },
+    shippingAddress: { address1: '14 Lavelle Road', city: 'Bengaluru' },
+    lineItems: {
+      edges: [line('Oud Royale', '2499.0'), line('Kesar Attar', '1798.0')],
+    },
+  },
+});
+
+const tracking = () =>
+  sandbox().received({ path: '/shiprocket/v1/external/courier/track/awb/' });
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetSettings();
+  setSettings({
+    app_server_base_url: `${sandbox().url}/companion/`,
+    shipRocketTrackingCodes: CODES,
+  });
+  resetCompanionClient();
+  withBuildSettings({
+    [API_HOST_SETTING]: sandbox().url,
+    verdalune_shipping_api_url: `${sandbox().url}/shiprocket`,
+    verdalune_shipping_account_email: SHIPPING_VENDOR_ACCOUNT.email,
+    verdalune_shipping_account_password: SHIPPING_VENDOR_ACCOUNT.password,
+    verdalune_storefront_url: `${sandbox().url}/`,
+  });
+  await GetShipRocketToken();
+});
+
+const logText = () => JSON.stringify(log.mock.calls);
+const reached = () => screen.queryAllByTestId('order-step-reached').length;
+const steps = () => reached() + screen.queryAllByTestId('order-step').length;
+
+function showCard(name: string, onAction = jest.fn()) {
+  const edge = orderEdge(name);
+  render(
+    <OrderCard
+      attributes={{
+        data: edge,
+        blockItem: edge,
+        kestrovaAction: { action: 'OPEN_INAPP_PAGE', pageId: 'orderDetail' },
+      }}
+      onAction={onAction}
+    />,
+  );
+  return onAction;
+}
+
+describe('the order card', () => {
+  it.each([
+    ['#VLO1005', 'delivered', 4, 4, 'Delivered', 1],
+    ['#VLO1004', 'shipped', 2, 4, 'Processing Shipped', 1],
+    ['#VLO1006', 'cancelled', 2, 2, 'Cancelled', 0],
+    ['#VLO1007', 'not shipped', 1, 4, 'Order Placed', 0],
+  ])(
+    '%s (%s) reaches %p of %p steps',
+    async (name, _, shown, all, last, asked) => {
+      showCard(name);
+      await waitFor(() => expect(reached()).toBe(shown));
+      expect(steps()).toBe(all);
+      expect(screen.getByText(last)).toBeTruthy();
+      expect(tracking()).toHaveLength(asked);
+      expect(
+        sandbox().received({ path: '/companion/get_orders.php' })[0]!.search,
+      ).toBe(`?order_id=${name.slice(4)}`);
+    },
+  );
+
+  it('shows the header and the expected delivery of a parcel on its way', async () => {
+    showCard('#VLO1004');
+    expect(screen.getByText('Dec 22,26')).toBeTruthy();
+    expect(screen.getByText('2 Items | ₹4197.0')).toBeTruthy();
+    expect(await screen.findByText(/Expected delivery date by/)).toBeTruthy();
+  });
+
+  it('without the companion shows step 0 and asks no tracking', async () => {
+    sandbox().failNext('/companion/', 1);
+    showCard('#VLO1004');
+    await waitFor(() => expect(steps()).toBe(4));
+    expect(reached()).toBe(1);
+    expect(tracking()).toHaveLength(0);
+  });
+
+  it('keeps the companion’s step when the vendor refuses the token, and logs no token', async () => {
+    await testSecureStore().setItem(
+      SHIPPING_TOKEN_KEY,
+      JSON.stringify({ token: 'sr-wrong' }),
+    );
+    showCard('#VLO1005');
+    await waitFor(() => expect(tracking()).toHaveLength(1));
+    await waitFor(() => expect(logText()).toContain('track order error'));
+    expect(reached()).toBe(1);
+    expect(screen.queryByText(/Expected delivery/)).toBeNull();
+    expect(logText()).toContain('401');
+    expect(logText()).not.toContain('Bearer');
+    expect(logText()).not.toContain('sr-wrong');
+  });
+
+  it('drops the answer for an order that another took the place of', async () => {
+    sandbox().delayNext('/companion/', 1, 300);
+    const first = orderEdge('#VLO1005');
+    const next = orderEdge('#VLO1006');
+    const view = render(
+      <OrderCard attributes={{ data: first, blockItem: first }} />,
+    );
+    view.rerender(<OrderCard attributes={{ data: next, blockItem: next }} />);
+    expect(await screen.findByText('Cancelled')).toBeTruthy();
+    await new Promise(resolve => setTimeout(resolve, 500));
+    expect(screen.getByText('Cancelled')).toBeTruthy();
+    expect(tracking()).toHaveLength(0);
+  });
+
+  it('opens the details and the contact page', async () => {
+    const onAction = showCard('#VLO1007');
+    fireEvent.press(screen.getByRole('button', { name: /View details/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Help/ }));
+    expect(onAction.mock.calls.map(([action]) => action)).toEqual([
+      { action: 'OPEN_INAPP_PAGE', pageId: 'orderDetail' },
+      {
+        action: 'OPEN_WEBVIEW',
+        url: expect.stringMatching(/\/pages\/contact-us$/),
+      },
+    ]);
+    await waitFor(() => expect(steps()).toBe(4));
+  });
+});
+
+describe('the tracking request', () => {
+  it.each([
+    ['an unsafe number', '../auth/login'],
+    ['a number with a blank', 'VL 77'],
+  ])('sends nothing for %s', async (_, awb) => {
+    const setTracking = jest.fn();
+    await GetOrderTrackingData(awb, setTracking, jest.fn());
+    expect(tracking()).toHaveLength(0);
+    expect(setTracking).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no stored token', null],
+    ['a stored text that is not JSON', '{token'],
+  ])('sends nothing with %s', async (_, stored) => {
+    await testSecureStore().removeItem(SHIPPING_TOKEN_KEY);
+    if (stored) {
+      await testSecureStore().setItem(SHIPPING_TOKEN_KEY, stored);
+    }
+    await GetOrderTrackingData('VL7700112204', jest.fn(), jest.fn());
+    expect(tracking()).toHaveLength(0);
+  });
+
+  it('hands the tracking on, and the vendor’s errors on a refusal', async () => {
+    const setTracking = jest.fn();
+    await GetOrderTrackingData('VL7700112204', setTracking, jest.fn());
+    expect(setTracking.mock.calls[0][0]).toMatchObject({ shipment_status: 6 });
+    await testSecureStore().setItem(SHIPPING_TOKEN_KEY, '{"token":"nope"}');
+    const setError = jest.fn();
+    await GetOrderTrackingData('VL7700112204', jest.fn(), setError);
+    expect(setError).toHaveBeenCalledWith(['Token has expired or is invalid']);
+  });
+});
+
+describe('the order detail summary', () => {
+  it('shows the companion’s payment mode, phone and discount beside the sums', async () => {
+    const edge = orderEdge('#VLO1004');
+    render(<OrderDetailSummary attributes={{ data: edge, blockItem: edge }} />);
+    expect(screen.getByText('14 Lavelle Road, Bengaluru')).toBeTruthy();
+    expect(await screen.findByText('WELCOME10 applied')).toBeTruthy();
+    expect(screen.getByText('- ₹100')).toBeTruthy();
+    expect(screen.getByText('Phone Number: +919800000001')).toBeTruthy();
+    expect(screen.getByText(/^Payment Mode: Razorpay/)).toBeTruthy();
+    expect(screen.getByText('₹4,297')).toBeTruthy();
+    expect(screen.getByText('₹4,197')).toBeTruthy();
+    expect(
+      sandbox().received({ path: '/companion/get_orders.php' }),
+    ).toHaveLength(1);
+  });
+
+  it('without the companion shows the sums and no discount', async () => {
+    sandbox().failNext('/companion/', 1);
+    const edge = orderEdge('#VLO1004');
+    render(<OrderDetailSummary attributes={{ data: edge, blockItem: edge }} />);
+    expect(await screen.findByText('COST BREAK-UP')).toBeTruthy();
+    expect(screen.queryByText(/applied/)).toBeNull();
+    expect(screen.queryByText(/Phone Number/)).toBeNull();
+  });
+});

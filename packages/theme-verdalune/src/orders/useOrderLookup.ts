@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { getSettings } from '../foundation/settings';
+import { getOrderDiscount, GetOrderTrackingData } from './orderRequests';
+import {
+  currentStepOf,
+  isOrderCancelled,
+  orderNumberOf,
+  parseStatusCodes,
+  trackingNumberOf,
+  type CompanionOrder,
+  type ShipmentTracking,
+} from './orderRules';
+
+interface LookupState {
+  companion: CompanionOrder | null;
+  tracking: ShipmentTracking | null;
+  trackingError: unknown;
+  loading: boolean;
+}
+
+const EMPTY: LookupState = {
+  companion: null,
+  tracking: null,
+  trackingError: null,
+  loading: true,
+};
+
+/** The companion record of an answer, or an error for a body the order views cannot read. */
+function companionOrderOf(body: any): CompanionOrder | null {
+  if (!Array.isArray(body?.orders)) {
+    throw new Error('the order lookup answered no orders');
+  }
+  const first = body.orders[0] ?? null;
+  if (first && !Array.isArray(first.fulfillments)) {
+    throw new Error('the order lookup answered no fulfillments');
+  }
+  return first;
+}
+
+/**
+ * One order's companion record and shipment tracking, looked up when the order is first shown
+ * and again when another order takes its place (answers for the replaced order are dropped),
+ * with the cancelled flag and the tracker's step worked out from the tracking codes setting.
+ */
+export function useOrderLookup(order: any) {
+  const [state, setState] = useState<LookupState>(EMPTY);
+  const identity = `${order?.id ?? ''}|${order?.name ?? ''}`;
+
+  useEffect(() => {
+    let current = true;
+    const update = (part: Partial<LookupState>) => {
+      if (current) {
+        setState(previous => ({ ...previous, ...part }));
+      }
+    };
+    setState(EMPTY);
+    const orderNo = orderNumberOf(order?.name);
+    if (orderNo === '') {
+      update({ loading: false });
+      return () => {
+        current = false;
+      };
+    }
+    getOrderDiscount(orderNo)
+      .then(response => {
+        const companion = companionOrderOf(response.data);
+        const awb = trackingNumberOf(companion);
+        if (current && awb !== '') {
+          GetOrderTrackingData(
+            awb,
+            tracking => update({ tracking }),
+            trackingError => update({ trackingError }),
+          );
+        }
+        update({ companion, loading: false });
+      })
+      .catch((error: unknown) => {
+        update({ loading: false });
+        if (current) {
+          console.log('order lookup error', (error as Error)?.message);
+        }
+      });
+    return () => {
+      current = false;
+    };
+    // The lookup follows the order's identity, not each new copy of the same record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [identity]);
+
+  const lists = parseStatusCodes(getSettings().shipRocketTrackingCodes);
+  const cancelled = isOrderCancelled(state.companion, state.tracking, lists);
+  return {
+    ...state,
+    cancelled,
+    currentStep: currentStepOf(state.tracking, lists, cancelled),
+  };
+}
