@@ -24,6 +24,7 @@ import { sezzle } from './routes/sezzle';
 import { storeServices } from './routes/storeServices';
 import { socialLoginProxy } from './routes/socialLoginProxy';
 import { rezazur } from './routes/rezazur';
+import { shippingServiceability } from './routes/shippingServiceability';
 import { shippingVendor } from './routes/shippingVendor';
 import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
@@ -162,6 +163,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     socialLoginProxy,
     rezazur,
     shippingVendor,
+    shippingServiceability,
     searchtap,
     wizzy,
     platformShopifyServices,

@@ -86,6 +86,11 @@ export {
   SHIPPING_VENDOR_ACCOUNT,
 } from './routes/shippingVendor';
 export {
+  SHIPPING_SERVICEABILITY_PATH,
+  SHIPPING_EXPIRE_TOKENS_PATH,
+  SHIPPING_OFFER_DAYS,
+} from './routes/shippingServiceability';
+export {
   signSandboxMultipass,
   readSandboxMultipass,
 } from './storefront/multipassSigner';

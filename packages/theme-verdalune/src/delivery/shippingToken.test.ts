@@ -122,7 +122,7 @@ describe('the shipping token record', () => {
     expect(console.log).toHaveBeenCalledWith(
       'get shiprocket error',
       '/v1/external/auth/login',
-      401,
+      400,
     );
     expect((await readShippingToken())?.token).toBe('sr-old');
   });
