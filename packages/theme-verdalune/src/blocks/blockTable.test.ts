@@ -3,7 +3,11 @@ import { BLOCK_ORDER, blocks, VIEWS } from './blockTable';
 // The names bound so far; every other name of the table joins when its view lands.
 const BOUND = [
   'kestrova/select',
+  'kestrova/account_details',
+  'verdalune/add-new-address-button',
+  'verdalune/address-chooser',
   'verdalune/check-availability',
+  'verdalune/shopify-profile-seting',
 ];
 
 describe('the theme block table', () => {

@@ -1,5 +1,9 @@
 import type { BlockType } from '@kestrova-kit/core';
 import type { ComponentType } from 'react';
+import { AccountDetails } from '../account/account-details/AccountDetails';
+import { AddNewAddress } from '../account/address-chooser/AddNewAddress';
+import { AddressChooser } from '../account/address-chooser/AddressChooser';
+import { EditProfile } from '../account/edit-profile/EditProfile';
 import { Select } from '../account/select/selectView';
 import { CheckPinCodeAvailability } from '../delivery/CheckPinCodeAvailability';
 
@@ -165,7 +169,11 @@ export type ThemeBlockName = (typeof BLOCK_ORDER)[number];
  */
 export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/select': Select,
+  'kestrova/account_details': AccountDetails,
+  'verdalune/add-new-address-button': AddNewAddress,
+  'verdalune/address-chooser': AddressChooser,
   'verdalune/check-availability': CheckPinCodeAvailability,
+  'verdalune/shopify-profile-seting': EditProfile,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
