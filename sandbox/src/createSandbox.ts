@@ -24,6 +24,7 @@ import { sezzle } from './routes/sezzle';
 import { storeServices } from './routes/storeServices';
 import { socialLoginProxy } from './routes/socialLoginProxy';
 import { rezazur } from './routes/rezazur';
+import { customerAccountsProfile } from './routes/customerAccountsProfile';
 import { shippingServiceability } from './routes/shippingServiceability';
 import { shippingVendor } from './routes/shippingVendor';
 import { searchtap } from './routes/searchtap';
@@ -164,6 +165,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     rezazur,
     shippingVendor,
     shippingServiceability,
+    customerAccountsProfile,
     searchtap,
     wizzy,
     platformShopifyServices,

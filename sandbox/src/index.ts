@@ -91,6 +91,10 @@ export {
   SHIPPING_OFFER_DAYS,
 } from './routes/shippingServiceability';
 export {
+  CUSTOMER_ACCOUNTS_PREFIX,
+  CUSTOMER_ACCOUNTS_TOKEN,
+} from './routes/customerAccountsProfile';
+export {
   signSandboxMultipass,
   readSandboxMultipass,
 } from './storefront/multipassSigner';

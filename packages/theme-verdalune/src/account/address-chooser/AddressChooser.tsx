@@ -88,6 +88,8 @@ export function AddressChooser({
     let answer: unknown = false;
     try {
       answer = await onAction?.(kestrovaDeleteAction as ActionRecord);
+    } catch (error) {
+      console.log('delete address error', (error as Error)?.message);
     } finally {
       // A failed delete gives the button back as well.
       setDeleting(false);
@@ -96,22 +98,24 @@ export function AddressChooser({
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Choose the address ${name} ${cityLine(attributes)}`.trim()}
-      accessibilityState={{ selected }}
-      onPress={select}
-      style={[styles.row, selected && styles.selectedRow]}>
-      <View
-        style={[
-          styles.mark,
-          { backgroundColor: selected ? color.primaryBrown : color.greyBD },
-        ]}
-      />
-      {name ? <Text style={styles.name}>{name}</Text> : null}
-      {present(address1) ? <Text style={styles.line}>{address1}</Text> : null}
-      {present(address2) ? <Text style={styles.line}>{address2}</Text> : null}
-      <Text style={styles.line}>{cityLine(attributes)}</Text>
+    <View style={[styles.row, selected && styles.selectedRow]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Choose the address ${name} ${cityLine(attributes)}`.trim()}
+        accessibilityState={{ selected }}
+        onPress={select}
+        style={[styles.row, selected && styles.selectedRow]}>
+        <View
+          style={[
+            styles.mark,
+            { backgroundColor: selected ? color.primaryBrown : color.greyBD },
+          ]}
+        />
+        {name ? <Text style={styles.name}>{name}</Text> : null}
+        {present(address1) ? <Text style={styles.line}>{address1}</Text> : null}
+        {present(address2) ? <Text style={styles.line}>{address2}</Text> : null}
+        <Text style={styles.line}>{cityLine(attributes)}</Text>
+      </Pressable>
       {selected ? (
         <View style={styles.controls}>
           <Pressable
@@ -155,7 +159,7 @@ export function AddressChooser({
           </View>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
