@@ -104,13 +104,15 @@ describe('the saved-address rows', () => {
   });
 
   it.each([
-    ['no default address', { defaultAddressId: undefined }, 0],
+    ['no default address', { defaultAddressId: undefined }, 0, 0],
+    ['"Deliver to this address"', { hideDeliverToAddressButton: '1' }, 1, 1],
     [
-      '"Deliver to this address" asked for',
-      { hideDeliverToAddressButton: '1' },
+      'a true-ish flag that is not true',
+      { hideDeliverToAddressButton: 'yes' },
+      0,
       1,
     ],
-  ])('with %s', (_, extra, deliverButtons) => {
+  ])('with %s', (_, extra, deliverButtons, controls) => {
     draw([row('a1', extra)], jest.fn());
     expect(screen.queryAllByText('Deliver to this address')).toHaveLength(
       deliverButtons,
