@@ -102,8 +102,7 @@ export function EditProfile({
         </Pressable>
         <View style={styles.circle} accessibilityLabel="Initials">
           <Text style={styles.initials}>
-            {initial(profile.firstName)}
-            {initial(profile.lastName)}
+            {`${initial(profile.firstName)}${initial(profile.lastName)}`}
           </Text>
         </View>
         <LabelTextInput
