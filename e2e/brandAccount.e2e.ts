@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, seeText, tapVisible } from './support/appSession';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dispatch, logInDemoCustomer } from './support/sandboxActions';
+
+const env = setupE2eEnvironment();
+const GRAPHQL = '/api/2025-01/graphql.json';
+const SERVICEABILITY = '/shiprocket/v1/external/courier/serviceability/';
+
+/** Opens the app on the brand project, the theme settings changed as given. */
+async function openBrandApp(settings: Record<string, unknown> = {}) {
+  const project = env().sandbox.loadProject('brand');
+  if (Object.keys(settings).length) {
+    const config = structuredClone(project.config) as any;
+    config.theme.settings = { ...config.theme.settings, ...settings };
+    env().sandbox.seed({ config });
+  }
+  const app = await openApp(env().browser, env().web.url, {});
+  await app.page.waitForFunction(
+    () => typeof (window as any).__kestrovaSandboxCart === 'object',
+    undefined,
+    { timeout: 20000 },
+  );
+  // The brand's splash holds the first screen for 4 s.
+  await app.page.waitForTimeout(5000);
+  return app;
+}
+
+const mutations = (name: string) =>
+  env()
+    .sandbox.received({ path: GRAPHQL })
+    .filter((request: any) =>
+      String(request.body?.query ?? '').includes(name),
+    ) as any[];
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function waitFor(check: () => boolean, page: Page, what: string) {
+  for (let tries = 0; tries < 100 && !check(); tries += 1) {
+    await page.waitForTimeout(200);
+  }
+  assert.ok(check(), what);
+}
+
+test("the brand's saved addresses: default selected, selection moves, delete and set as default", async () => {
+  const app = await openBrandApp();
+  try {
+    const { page } = app;
+    await logInDemoCustomer(page);
+    await dispatch(page, { action: 'OPEN_ADDRESS_LIST_PAGE' });
+    await seeText(page, 'SHIPPING ADDRESS', 20000);
+    await seeText(page, '560001', 20000);
+    await seeText(page, '400050', 20000);
+    assert.equal(await button(page, 'Set as default').count(), 1);
+    await app.screenshot('brand-account-01-addresses');
+
+    const rows = page.getByRole('button', { name: /^Choose the address/ });
+    const second = rows.filter({ hasText: '400050' }).first();
+    await tapVisible(second);
+    assert.equal(await second.getAttribute('aria-selected'), 'true');
+    await app.screenshot('brand-account-02-second-selected');
+
+    env().sandbox.failNext(GRAPHQL, 1, 500);
+    await tapVisible(button(page, 'Delete Address').first());
+    await seeText(page, 'Something went wrong', 20000);
+    await button(page, 'Delete Address').first().waitFor({ timeout: 10000 });
+    assert.equal(
+      await button(page, 'Delete Address').first().isDisabled(),
+      false,
+    );
+    await app.screenshot('brand-account-03-delete-failed');
+
+    env().sandbox.clearReceived();
+    await tapVisible(button(page, 'Delete Address').first());
+    await seeText(page, 'Address Deleted', 20000);
+    await waitFor(
+      () => mutations('customerAddressDelete').length === 1,
+      page,
+      'one delete reached the store',
+    );
+    await page
+      .getByText('400050')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached', timeout: 20000 })
+      .catch(() => undefined);
+    assert.equal(
+      await page.getByText('400050').filter({ visible: true }).count(),
+      0,
+    );
+    await app.screenshot('brand-account-04-deleted');
+
+    env().sandbox.clearReceived();
+    await tapVisible(button(page, 'Set as default').first());
+    await waitFor(
+      () => mutations('customerDefaultAddressUpdate').length === 1,
+      page,
+      'the default address change reached the store',
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('the pincode check: a guest sees "400001" and its date, a bad pincode the vendor\u2019s message, a late answer does not win', async () => {
+  const app = await openBrandApp({ show_check_availability: true });
+  try {
+    const { page } = app;
+    await dispatch(page, {
+      action: 'OPEN_PRODUCT',
+      productId: 'gid://shopify/Product/8004',
+    });
+    const field = page
+      .getByLabel('Pincode', { exact: true })
+      .filter({ visible: true })
+      .first();
+    await field.waitFor({ timeout: 30000 });
+    await field.scrollIntoViewIfNeeded();
+    await seeText(page, 'Expected delivery date by', 20000);
+    assert.equal(await field.inputValue(), '400001');
+    await app.screenshot('brand-account-05-pincode-guest');
+
+    await field.fill('12345');
+    await tapVisible(button(page, 'Check').first());
+    await seeText(page, 'The delivery postcode must be 6 digits.', 20000);
+    await app.screenshot('brand-account-06-pincode-bad');
+
+    env().sandbox.delayNext(SERVICEABILITY, 1, 1500);
+    await field.fill('110001');
+    await tapVisible(button(page, 'Check').first());
+    await field.fill('560038');
+    await tapVisible(button(page, 'Check').first());
+    await seeText(page, 'Expected delivery date by', 20000);
+    const shown = await page
+      .getByText(/Expected delivery date by/)
+      .filter({ visible: true })
+      .first()
+      .innerText();
+    await page.waitForTimeout(2000);
+    const after = await page
+      .getByText(/Expected delivery date by/)
+      .filter({ visible: true })
+      .first()
+      .innerText();
+    assert.equal(
+      after,
+      shown,
+      'the late answer for 110001 did not replace the newer one',
+    );
+    await app.screenshot('brand-account-07-pincode-newest');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the pincode check of a signed-in customer uses the default address\u2019s zip', async () => {
+  const app = await openBrandApp({ show_check_availability: true });
+  try {
+    const { page } = app;
+    await logInDemoCustomer(page);
+    await dispatch(page, {
+      action: 'OPEN_PRODUCT',
+      productId: 'gid://shopify/Product/8004',
+    });
+    const field = page
+      .getByLabel('Pincode', { exact: true })
+      .filter({ visible: true })
+      .first();
+    await field.waitFor({ timeout: 30000 });
+    for (
+      let tries = 0;
+      tries < 100 && (await field.inputValue()) !== '560001';
+      tries += 1
+    ) {
+      await page.waitForTimeout(200);
+    }
+    assert.equal(await field.inputValue(), '560001');
+    await field.scrollIntoViewIfNeeded();
+    await seeText(page, 'Expected delivery date by', 20000);
+    await app.screenshot('brand-account-08-pincode-customer');
+  } finally {
+    await app.close();
+  }
+});
