@@ -35,6 +35,12 @@ const mutations = (name: string) =>
       String(request.body?.query ?? '').includes(name),
     ) as any[];
 
+const promisedDate = (page: Page) =>
+  page
+    .getByText(/^Expected delivery date by /)
+    .filter({ visible: true })
+    .first();
+
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -51,16 +57,31 @@ test("the brand's saved addresses: default selected, selection moves, delete and
     const { page } = app;
     await logInDemoCustomer(page);
     await dispatch(page, { action: 'OPEN_ADDRESS_LIST_PAGE' });
-    await seeText(page, 'SHIPPING ADDRESS', 20000);
-    await seeText(page, '560001', 20000);
-    await seeText(page, '400050', 20000);
+    await page
+      .getByText(/- 560001 $/)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await page
+      .getByText(/- 400050 $/)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
     assert.equal(await button(page, 'Set as default').count(), 1);
     await app.screenshot('brand-account-01-addresses');
 
     const rows = page.getByRole('button', { name: /^Choose the address/ });
     const second = rows.filter({ hasText: '400050' }).first();
     await tapVisible(second);
-    assert.equal(await second.getAttribute('aria-selected'), 'true');
+    // The controls follow the selection: they now sit under the second row.
+    const controlsTop = async () =>
+      (await button(page, 'Set as default').first().boundingBox())!.y;
+    const secondTop = (await second.boundingBox())!.y;
+    assert.equal(await button(page, 'Set as default').count(), 1);
+    assert.ok(
+      (await controlsTop()) > secondTop,
+      'the controls moved to the second row',
+    );
     await app.screenshot('brand-account-02-second-selected');
 
     env().sandbox.failNext(GRAPHQL, 1, 500);
@@ -92,6 +113,8 @@ test("the brand's saved addresses: default selected, selection moves, delete and
     );
     await app.screenshot('brand-account-04-deleted');
 
+    // The picked row is gone; picking the one left brings its controls back.
+    await tapVisible(rows.filter({ hasText: '560001' }).first());
     env().sandbox.clearReceived();
     await tapVisible(button(page, 'Set as default').first());
     await waitFor(
@@ -118,7 +141,7 @@ test('the pincode check: a guest sees "400001" and its date, a bad pincode the v
       .first();
     await field.waitFor({ timeout: 30000 });
     await field.scrollIntoViewIfNeeded();
-    await seeText(page, 'Expected delivery date by', 20000);
+    await promisedDate(page).waitFor({ timeout: 20000 });
     assert.equal(await field.inputValue(), '400001');
     await app.screenshot('brand-account-05-pincode-guest');
 
@@ -132,7 +155,7 @@ test('the pincode check: a guest sees "400001" and its date, a bad pincode the v
     await tapVisible(button(page, 'Check').first());
     await field.fill('560038');
     await tapVisible(button(page, 'Check').first());
-    await seeText(page, 'Expected delivery date by', 20000);
+    await promisedDate(page).waitFor({ timeout: 20000 });
     const shown = await page
       .getByText(/Expected delivery date by/)
       .filter({ visible: true })
@@ -178,7 +201,7 @@ test('the pincode check of a signed-in customer uses the default address\u2019s 
     }
     assert.equal(await field.inputValue(), '560001');
     await field.scrollIntoViewIfNeeded();
-    await seeText(page, 'Expected delivery date by', 20000);
+    await promisedDate(page).waitFor({ timeout: 20000 });
     await app.screenshot('brand-account-08-pincode-customer');
   } finally {
     await app.close();
