@@ -1,32 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, seeText, tapVisible } from './support/appSession';
+import { seeText, tapVisible } from './support/appSession';
+import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
 const GRAPHQL = '/api/2025-01/graphql.json';
 const SERVICEABILITY = '/shiprocket/v1/external/courier/serviceability/';
-
-/** Opens the app on the brand project, the theme settings changed as given. */
-async function openBrandApp(settings: Record<string, unknown> = {}) {
-  const project = env().sandbox.loadProject('brand');
-  if (Object.keys(settings).length) {
-    const config = structuredClone(project.config) as any;
-    config.theme.settings = { ...config.theme.settings, ...settings };
-    env().sandbox.seed({ config });
-  }
-  const app = await openApp(env().browser, env().web.url, {});
-  await app.page.waitForFunction(
-    () => typeof (window as any).__kestrovaSandboxCart === 'object',
-    undefined,
-    { timeout: 20000 },
-  );
-  // The brand's splash holds the first screen for 4 s.
-  await app.page.waitForTimeout(5000);
-  return app;
-}
 
 const mutations = (name: string) =>
   env()
@@ -41,6 +23,9 @@ const promisedDate = (page: Page) =>
     .filter({ visible: true })
     .first();
 
+const pincodeField = (page: Page) =>
+  page.getByLabel('Pincode', { exact: true }).filter({ visible: true }).first();
+
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -52,7 +37,7 @@ async function waitFor(check: () => boolean, page: Page, what: string) {
 }
 
 test("the brand's saved addresses: default selected, selection moves, delete and set as default", async () => {
-  const app = await openBrandApp();
+  const app = await openBrandApp(env());
   try {
     const { page } = app;
     await logInDemoCustomer(page);
@@ -128,17 +113,14 @@ test("the brand's saved addresses: default selected, selection moves, delete and
 });
 
 test('the pincode check: a guest sees "400001" and its date, a bad pincode the vendor\u2019s message, a late answer does not win', async () => {
-  const app = await openBrandApp({ show_check_availability: true });
+  const app = await openBrandApp(env(), { show_check_availability: true });
   try {
     const { page } = app;
     await dispatch(page, {
       action: 'OPEN_PRODUCT',
       productId: 'gid://shopify/Product/8004',
     });
-    const field = page
-      .getByLabel('Pincode', { exact: true })
-      .filter({ visible: true })
-      .first();
+    const field = pincodeField(page);
     await field.waitFor({ timeout: 30000 });
     await field.scrollIntoViewIfNeeded();
     await promisedDate(page).waitFor({ timeout: 20000 });
@@ -179,7 +161,7 @@ test('the pincode check: a guest sees "400001" and its date, a bad pincode the v
 });
 
 test('the pincode check of a signed-in customer uses the default address\u2019s zip', async () => {
-  const app = await openBrandApp({ show_check_availability: true });
+  const app = await openBrandApp(env(), { show_check_availability: true });
   try {
     const { page } = app;
     await logInDemoCustomer(page);
@@ -187,10 +169,7 @@ test('the pincode check of a signed-in customer uses the default address\u2019s 
       action: 'OPEN_PRODUCT',
       productId: 'gid://shopify/Product/8004',
     });
-    const field = page
-      .getByLabel('Pincode', { exact: true })
-      .filter({ visible: true })
-      .first();
+    const field = pincodeField(page);
     await field.waitFor({ timeout: 30000 });
     for (
       let tries = 0;
