@@ -186,3 +186,49 @@ test('the pincode check of a signed-in customer uses the default address\u2019s 
     await app.close();
   }
 });
+
+test('the account details form shows the verified phone without "+91", read-only, and asks for every field', async () => {
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'AccountDetails',
+      params: {
+        pageData: { phone: '+919800000004', email: 'nila@verdalune.test' },
+      },
+    });
+    const phone = page
+      .getByLabel('PHONE NUMBER', { exact: true })
+      .filter({ visible: true })
+      .first();
+    await phone.waitFor({ timeout: 20000 });
+    assert.equal(await phone.inputValue(), '9800000004');
+    assert.equal(await phone.isEditable(), false);
+    const code = page
+      .getByLabel('Country code', { exact: true })
+      .filter({ visible: true })
+      .first();
+    assert.equal(await code.inputValue(), '+91');
+    await page
+      .getByLabel('LAST NAME', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .fill('Iyer');
+    await app.screenshot('brand-account-09-account-details');
+    env().sandbox.clearReceived();
+    await tapVisible(button(page, 'SIGN UP').first());
+    await seeText(page, 'Please Enter all the fields.', 10000);
+    assert.equal(
+      env()
+        .sandbox.received()
+        .filter((request: any) =>
+          request.path.startsWith('/customer-accounts/'),
+        ).length,
+      0,
+    );
+    await app.screenshot('brand-account-10-account-details-blank');
+  } finally {
+    await app.close();
+  }
+});
