@@ -24,6 +24,8 @@ import { sezzle } from './routes/sezzle';
 import { storeServices } from './routes/storeServices';
 import { socialLoginProxy } from './routes/socialLoginProxy';
 import { rezazur } from './routes/rezazur';
+import { customerAccountsProfile } from './routes/customerAccountsProfile';
+import { shippingServiceability } from './routes/shippingServiceability';
 import { shippingVendor } from './routes/shippingVendor';
 import { companionServer } from './routes/companionServer';
 import { companionOrders } from './routes/companionOrders';
@@ -170,6 +172,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     companionServer,
     companionOrders,
     shipmentTracking,
+    shippingServiceability,
+    customerAccountsProfile,
     searchtap,
     wizzy,
     platformShopifyServices,

@@ -92,6 +92,14 @@ export {
 } from './routes/companionServer';
 export { COMPANION_ORDERS } from './routes/companionOrders';
 export { SHIPMENT_AWBS, SHIPMENT_STATUS } from './routes/shipmentTracking';
+  SHIPPING_SERVICEABILITY_PATH,
+  SHIPPING_EXPIRE_TOKENS_PATH,
+  SHIPPING_OFFER_DAYS,
+} from './routes/shippingServiceability';
+export {
+  CUSTOMER_ACCOUNTS_PREFIX,
+  CUSTOMER_ACCOUNTS_TOKEN,
+} from './routes/customerAccountsProfile';
 export {
   signSandboxMultipass,
   readSandboxMultipass,

@@ -1,5 +1,6 @@
 import { jsonReply } from '../reply';
 import type { RouteModule, SandboxRequest } from '../types';
+import { shippingTokenBook } from './shippingTokenBook';
 import { issueShippingToken } from './shippingTokens';
 
 /** The prefix the shipping vendor's stand-in answers under; the app's vendor address ends here. */
@@ -28,11 +29,13 @@ const fields = (request: SandboxRequest): Record<string, unknown> =>
 
 /**
  * The shipping vendor's login: the brand's account answers its login record (a fresh bearer
- * token, `created_at` now); missing fields answer 422 and a wrong password 401, as the vendor does.
+ * token, `created_at` now, which the courier routes accept); missing fields answer 422 and wrong
+ * credentials 400, as the vendor does.
  */
 export const shippingVendor: RouteModule = {
   name: 'shipping-vendor',
-  register(router) {
+  register(router, context) {
+    const book = shippingTokenBook(context);
     router.post(`${SHIPPING_VENDOR_PREFIX}/v1/external/auth/login`, request => {
       const { email, password } = fields(request);
       if (
@@ -57,11 +60,13 @@ export const shippingVendor: RouteModule = {
         return jsonReply(
           {
             message: 'Invalid email and password combination',
-            status_code: 401,
+            status_code: 400,
           },
-          401,
+          400,
         );
       }
+      const token = issueShippingToken();
+      book.issue(token);
       return jsonReply({
         id: 4021,
         first_name: 'Verdalune',
@@ -69,7 +74,7 @@ export const shippingVendor: RouteModule = {
         email,
         company_id: 1187,
         created_at: vendorDateTime(new Date()),
-        token: issueShippingToken(),
+        token,
       });
     });
   },

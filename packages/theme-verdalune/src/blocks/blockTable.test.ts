@@ -5,6 +5,11 @@ const BOUND = [
   'kestrova/select',
   'kestrova/order-card',
   'verdalune/order-detail-summary',
+  'kestrova/account_details',
+  'verdalune/add-new-address-button',
+  'verdalune/address-chooser',
+  'verdalune/check-availability',
+  'verdalune/shopify-profile-seting',
 ];
 
 describe('the theme block table', () => {

@@ -1,8 +1,13 @@
 import type { BlockType } from '@kestrova-kit/core';
 import type { ComponentType } from 'react';
+import { AccountDetails } from '../account/account-details/AccountDetails';
+import { AddNewAddress } from '../account/address-chooser/AddNewAddress';
+import { AddressChooser } from '../account/address-chooser/AddressChooser';
+import { EditProfile } from '../account/edit-profile/EditProfile';
 import { Select } from '../account/select/selectView';
 import { OrderCard } from '../orders/OrderCard';
 import { OrderDetailSummary } from '../orders/OrderDetailSummary';
+import { CheckPinCodeAvailability } from '../delivery/CheckPinCodeAvailability';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -168,6 +173,11 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/select': Select,
   'kestrova/order-card': OrderCard,
   'verdalune/order-detail-summary': OrderDetailSummary,
+  'kestrova/account_details': AccountDetails,
+  'verdalune/add-new-address-button': AddNewAddress,
+  'verdalune/address-chooser': AddressChooser,
+  'verdalune/check-availability': CheckPinCodeAvailability,
+  'verdalune/shopify-profile-seting': EditProfile,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */

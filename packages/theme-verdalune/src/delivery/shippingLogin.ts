@@ -57,13 +57,14 @@ export async function GetShipRocketToken(
     await storeShippingToken(record as ShippingTokenRecord);
     onSuccess?.(record as ShippingTokenRecord);
   } catch (error) {
-    const status = axios.isAxiosError(error)
-      ? error.response?.status
-      : undefined;
+    // Only the status and the vendor's message: the failure itself carries the password.
+    const response = axios.isAxiosError(error) ? error.response : undefined;
+    const message = response?.data?.message;
     console.log(
       'get shiprocket error',
       path,
-      status ?? (error as Error)?.message,
+      response?.status ?? (error as Error)?.message,
+      ...(typeof message === 'string' ? [message] : []),
     );
     onError?.(error);
   }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { API_HOST_SETTING } from '@kestrova-kit/core';
 import { SHIPPING_VENDOR_ACCOUNT } from '@kestrova-kit/sandbox';
 import {
@@ -100,6 +101,7 @@ describe('the shipping token record', () => {
       expect(received).toHaveLength(1);
       expect(received[0].body).toEqual(SHIPPING_VENDOR_ACCOUNT);
       expect(isTokenDue(await readShippingToken())).toBe(false);
+      expect(await AsyncStorage.getItem(SHIPPING_TOKEN_KEY)).toBeNull();
     },
   );
 
@@ -122,7 +124,8 @@ describe('the shipping token record', () => {
     expect(console.log).toHaveBeenCalledWith(
       'get shiprocket error',
       '/v1/external/auth/login',
-      401,
+      400,
+      'Invalid email and password combination',
     );
     expect((await readShippingToken())?.token).toBe('sr-old');
   });

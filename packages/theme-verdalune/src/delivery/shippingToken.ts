@@ -1,7 +1,10 @@
-import { getSecureStorage } from '@kestrova-kit/core';
+import { getSecureStorage, registerSecretKeys } from '@kestrova-kit/core';
 
 /** The secure-store key of the shipping vendor's login answer. */
 export const SHIPPING_TOKEN_KEY = 'shiprocketToken';
+
+// The record, its bearer token and the account's password never reach a log or an event.
+registerSecretKeys(SHIPPING_TOKEN_KEY, 'token', 'password');
 
 /** How long a shipping token serves before activation renews it, in calendar days. */
 export const SHIPPING_TOKEN_DAYS = 10;

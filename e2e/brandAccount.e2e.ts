@@ -1,0 +1,234 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { seeText, tapVisible } from './support/appSession';
+import { openBrandApp } from './support/brandApp';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dispatch, logInDemoCustomer } from './support/sandboxActions';
+
+const env = setupE2eEnvironment();
+const GRAPHQL = '/api/2025-01/graphql.json';
+const SERVICEABILITY = '/shiprocket/v1/external/courier/serviceability/';
+
+const mutations = (name: string) =>
+  env()
+    .sandbox.received({ path: GRAPHQL })
+    .filter((request: any) =>
+      String(request.body?.query ?? '').includes(name),
+    ) as any[];
+
+const promisedDate = (page: Page) =>
+  page
+    .getByText(/^Expected delivery date by /)
+    .filter({ visible: true })
+    .first();
+
+const pincodeField = (page: Page) =>
+  page.getByLabel('Pincode', { exact: true }).filter({ visible: true }).first();
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function waitFor(check: () => boolean, page: Page, what: string) {
+  for (let tries = 0; tries < 100 && !check(); tries += 1) {
+    await page.waitForTimeout(200);
+  }
+  assert.ok(check(), what);
+}
+
+test("the brand's saved addresses: default selected, selection moves, delete and set as default", async () => {
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await logInDemoCustomer(page);
+    await dispatch(page, { action: 'OPEN_ADDRESS_LIST_PAGE' });
+    await page
+      .getByText(/- 560001 $/)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await page
+      .getByText(/- 400050 $/)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    assert.equal(await button(page, 'Set as default').count(), 1);
+    await app.screenshot('brand-account-01-addresses');
+
+    const rows = page.getByRole('button', { name: /^Choose the address/ });
+    const second = rows.filter({ hasText: '400050' }).first();
+    await tapVisible(second);
+    // The controls follow the selection: they now sit under the second row.
+    const controlsTop = async () =>
+      (await button(page, 'Set as default').first().boundingBox())!.y;
+    const secondTop = (await second.boundingBox())!.y;
+    assert.equal(await button(page, 'Set as default').count(), 1);
+    assert.ok(
+      (await controlsTop()) > secondTop,
+      'the controls moved to the second row',
+    );
+    await app.screenshot('brand-account-02-second-selected');
+
+    env().sandbox.failNext(GRAPHQL, 1, 500);
+    await tapVisible(button(page, 'Delete Address').first());
+    await seeText(page, 'Something went wrong', 20000);
+    await button(page, 'Delete Address').first().waitFor({ timeout: 10000 });
+    assert.equal(
+      await button(page, 'Delete Address').first().isDisabled(),
+      false,
+    );
+    await app.screenshot('brand-account-03-delete-failed');
+
+    env().sandbox.clearReceived();
+    await tapVisible(button(page, 'Delete Address').first());
+    await seeText(page, 'Address Deleted', 20000);
+    await waitFor(
+      () => mutations('customerAddressDelete').length === 1,
+      page,
+      'one delete reached the store',
+    );
+    await page
+      .getByText('400050')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached', timeout: 20000 })
+      .catch(() => undefined);
+    assert.equal(
+      await page.getByText('400050').filter({ visible: true }).count(),
+      0,
+    );
+    await app.screenshot('brand-account-04-deleted');
+
+    // The picked row is gone; picking the one left brings its controls back.
+    await tapVisible(rows.filter({ hasText: '560001' }).first());
+    env().sandbox.clearReceived();
+    await tapVisible(button(page, 'Set as default').first());
+    await waitFor(
+      () => mutations('customerDefaultAddressUpdate').length === 1,
+      page,
+      'the default address change reached the store',
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('the pincode check: a guest sees "400001" and its date, a bad pincode the vendor\u2019s message, a late answer does not win', async () => {
+  const app = await openBrandApp(env(), { show_check_availability: true });
+  try {
+    const { page } = app;
+    await dispatch(page, {
+      action: 'OPEN_PRODUCT',
+      productId: 'gid://shopify/Product/8004',
+    });
+    const field = pincodeField(page);
+    await field.waitFor({ timeout: 30000 });
+    await field.scrollIntoViewIfNeeded();
+    await promisedDate(page).waitFor({ timeout: 20000 });
+    assert.equal(await field.inputValue(), '400001');
+    await app.screenshot('brand-account-05-pincode-guest');
+
+    await field.fill('12345');
+    await tapVisible(button(page, 'Check').first());
+    await seeText(page, 'The delivery postcode must be 6 digits.', 20000);
+    await app.screenshot('brand-account-06-pincode-bad');
+
+    env().sandbox.delayNext(SERVICEABILITY, 1, 1500);
+    await field.fill('110001');
+    await tapVisible(button(page, 'Check').first());
+    await field.fill('560038');
+    await tapVisible(button(page, 'Check').first());
+    await promisedDate(page).waitFor({ timeout: 20000 });
+    const shown = await page
+      .getByText(/Expected delivery date by/)
+      .filter({ visible: true })
+      .first()
+      .innerText();
+    await page.waitForTimeout(2000);
+    const after = await page
+      .getByText(/Expected delivery date by/)
+      .filter({ visible: true })
+      .first()
+      .innerText();
+    assert.equal(
+      after,
+      shown,
+      'the late answer for 110001 did not replace the newer one',
+    );
+    await app.screenshot('brand-account-07-pincode-newest');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the pincode check of a signed-in customer uses the default address\u2019s zip', async () => {
+  const app = await openBrandApp(env(), { show_check_availability: true });
+  try {
+    const { page } = app;
+    await logInDemoCustomer(page);
+    await dispatch(page, {
+      action: 'OPEN_PRODUCT',
+      productId: 'gid://shopify/Product/8004',
+    });
+    const field = pincodeField(page);
+    await field.waitFor({ timeout: 30000 });
+    for (
+      let tries = 0;
+      tries < 100 && (await field.inputValue()) !== '560001';
+      tries += 1
+    ) {
+      await page.waitForTimeout(200);
+    }
+    assert.equal(await field.inputValue(), '560001');
+    await field.scrollIntoViewIfNeeded();
+    await promisedDate(page).waitFor({ timeout: 20000 });
+    await app.screenshot('brand-account-08-pincode-customer');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the account details form shows the verified phone without "+91", read-only, and asks for every field', async () => {
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'AccountDetails',
+      params: {
+        pageData: { phone: '+919800000004', email: 'nila@verdalune.test' },
+      },
+    });
+    const phone = page
+      .getByLabel('PHONE NUMBER', { exact: true })
+      .filter({ visible: true })
+      .first();
+    await phone.waitFor({ timeout: 20000 });
+    assert.equal(await phone.inputValue(), '9800000004');
+    assert.equal(await phone.isEditable(), false);
+    const code = page
+      .getByLabel('Country code', { exact: true })
+      .filter({ visible: true })
+      .first();
+    assert.equal(await code.inputValue(), '+91');
+    await page
+      .getByLabel('LAST NAME', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .fill('Iyer');
+    await app.screenshot('brand-account-09-account-details');
+    env().sandbox.clearReceived();
+    await tapVisible(button(page, 'SIGN UP').first());
+    await seeText(page, 'Please Enter all the fields.', 10000);
+    assert.equal(
+      env()
+        .sandbox.received()
+        .filter((request: any) =>
+          request.path.startsWith('/customer-accounts/'),
+        ).length,
+      0,
+    );
+    await app.screenshot('brand-account-10-account-details-blank');
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,115 @@
+import { appStorageApi, type ActionRecord } from '@kestrova-kit/core';
+import { useAccountDetailUpdate } from '@kestrova-kit/shopify';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Analytics } from '../../foundation/Analytics';
+import { Constant } from '../../foundation/Constant';
+import { updateFlitsProfile } from '../../loyalty/client/updateFlitsProfile';
+import { LabelTextInput } from '../form/LabelTextInput';
+import { anyBlank, stripCountryCode } from '../form/stripCountryCode';
+import { SubmitButton } from '../form/SubmitButton';
+
+export interface AccountDetailsProps {
+  blockData?: Record<string, any>;
+  onAction?: (action: ActionRecord) => unknown;
+}
+
+/**
+ * The new customer's details after a code login ("kestrova/account_details"): names and e-mail to
+ * fill in, the verified phone read-only beside "+91", and "SIGN UP". The login method's filter
+ * creates the account; the profile save and "af_firstinitiated" follow only once a customer with
+ * an id is stored.
+ */
+export function AccountDetails({
+  blockData,
+  onAction,
+}: AccountDetailsProps): React.JSX.Element {
+  const details = useAccountDetailUpdate({ onAction, blockData });
+  const [firstName, setFirstName] = useState(details.firstName);
+  const [lastName, setLastName] = useState(details.lastName);
+  const [email, setEmail] = useState(details.email);
+  const [phone, setPhone] = useState(() => stripCountryCode(details.phone));
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    setPhone(stripCountryCode(details.phone));
+  }, [details.phone]);
+
+  const submit = async () => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    setSaving(true);
+    try {
+      if (anyBlank(firstName, lastName, phone, email)) {
+        await onAction?.({
+          action: 'SHOW_MESSAGE',
+          params: { title: Constant.enterAllFields },
+        });
+        return;
+      }
+      await details.updateAccountDetails({
+        firstName: firstName.trim(),
+        lastName: lastName.trim(),
+        phone,
+        email: email.trim(),
+      });
+      // The login the submission starts stores the new customer; read it now, not when drawn.
+      const customerId = appStorageApi().getState().user?.id;
+      if (!customerId) {
+        return;
+      }
+      await updateFlitsProfile(customerId, {
+        first_name: firstName,
+        last_name: lastName,
+        email,
+        phone,
+      });
+      await Analytics('af_firstinitiated', {}, {});
+    } catch (error) {
+      console.log('account details error', (error as Error)?.message);
+    } finally {
+      busy.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <LabelTextInput
+        label={Constant.firstName}
+        placeholder={Constant.firstName}
+        state={firstName}
+        setState={setFirstName}
+      />
+      <LabelTextInput
+        label={Constant.lastName}
+        placeholder={Constant.lastName}
+        state={lastName}
+        setState={setLastName}
+      />
+      <LabelTextInput
+        label={Constant.mobileNo}
+        placeholder={Constant.mobileNo}
+        state={phone}
+        setState={setPhone}
+        keyboardType="phone-pad"
+        editable={false}
+      />
+      <LabelTextInput
+        label={Constant.email}
+        placeholder={Constant.email}
+        state={email}
+        setState={setEmail}
+        keyboardType="email-address"
+      />
+      <SubmitButton label={Constant.signUp} busy={saving} onPress={submit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { padding: 16 },
+});
