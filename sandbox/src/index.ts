@@ -92,6 +92,7 @@ export {
 } from './routes/companionServer';
 export { COMPANION_ORDERS } from './routes/companionOrders';
 export { SHIPMENT_AWBS, SHIPMENT_STATUS } from './routes/shipmentTracking';
+export {
   SHIPPING_SERVICEABILITY_PATH,
   SHIPPING_EXPIRE_TOKENS_PATH,
   SHIPPING_OFFER_DAYS,
