@@ -122,9 +122,12 @@ export const PAGE_DEFINITIONS: Partial<Record<ThemePageId, InAppPageRecord>> = {
 /** The brand name that no block table draws: its page stays empty by design. */
 export const NAMES_WITHOUT_VIEW = ['verdalune/Zelvar-Image-Viewer'];
 
-/** Whether every brand view a page names has landed in the block table. */
+/**
+ * Whether every brand view of a page's body and footers has landed in the block table; a page
+ * whose brand header is still to come shows without it (the device's and browser's Back still go back).
+ */
 export function hasBrandViews(page: InAppPageRecord | undefined): boolean {
-  return blocksOfPage(page).every(
+  return blocksOfPage(page, false).every(
     ({ name }) =>
       !name.startsWith('verdalune/') ||
       NAMES_WITHOUT_VIEW.includes(name) ||
@@ -133,8 +136,8 @@ export function hasBrandViews(page: InAppPageRecord | undefined): boolean {
 }
 
 /**
- * The page map: a definition joins once every brand view it names has landed, so until then the
- * platform's page of that id serves rather than a page of blank blocks.
+ * The page map: a definition joins once the brand views of its body and footers have landed, so
+ * until then the platform's page of that id serves rather than a page of blank blocks.
  */
 export const pages: Partial<Record<ThemePageId, InAppPageRecord>> =
   Object.fromEntries(

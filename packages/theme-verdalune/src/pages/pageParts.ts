@@ -51,20 +51,26 @@ export function pageAttributes(attributes: Attributes = {}): Attributes {
   return { headerShown: false, ...FLEX_CONTAINERS, ...attributes };
 }
 
-/** Every block record of a page: body, sticky parts, fixed footer, variants and inner blocks. */
-export function blocksOfPage(page: InAppPageRecord | undefined): BlockRecord[] {
+/**
+ * Every block record of a page: body, sticky parts, fixed footer, variants and inner blocks
+ * (without the sticky headers when `withHeader` is false).
+ */
+export function blocksOfPage(
+  page: InAppPageRecord | undefined,
+  withHeader = true,
+): BlockRecord[] {
   if (!page) {
     return [];
   }
   const walk = (list: BlockRecord[]): BlockRecord[] =>
     list.flatMap(entry => [entry, ...walk(entry.innerBlocks ?? [])]);
   const variants = Object.values(page.pageVariants ?? {}).flatMap(variant =>
-    blocksOfPage(variant as InAppPageRecord),
+    blocksOfPage(variant as InAppPageRecord, withHeader),
   );
   return [
     ...walk([
       ...(page.blocks ?? []),
-      ...(page.stickyHeader?.blocks ?? []),
+      ...(withHeader ? (page.stickyHeader?.blocks ?? []) : []),
       ...(page.stickyFooter?.blocks ?? []),
       ...(page.fixedFooter ? [page.fixedFooter] : []),
     ]),
