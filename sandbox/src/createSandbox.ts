@@ -25,6 +25,7 @@ import { storeServices } from './routes/storeServices';
 import { socialLoginProxy } from './routes/socialLoginProxy';
 import { rezazur } from './routes/rezazur';
 import { shippingVendor } from './routes/shippingVendor';
+import { companionServer } from './routes/companionServer';
 import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
 import {
@@ -162,6 +163,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     socialLoginProxy,
     rezazur,
     shippingVendor,
+    companionServer,
     searchtap,
     wizzy,
     platformShopifyServices,

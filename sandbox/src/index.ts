@@ -86,6 +86,11 @@ export {
   SHIPPING_VENDOR_ACCOUNT,
 } from './routes/shippingVendor';
 export {
+  COMPANION_PREFIX,
+  COMPANION_GIFT,
+  COMPANION_PHONES,
+} from './routes/companionServer';
+export {
   signSandboxMultipass,
   readSandboxMultipass,
 } from './storefront/multipassSigner';

@@ -1,0 +1,55 @@
+import type { AxiosResponse } from 'axios';
+import { Config } from '../foundation/Config';
+import { companionClient, companionUrl } from './client';
+
+/** The companion server's monthly gift answer (the body of `getMonthlyFreePerfume`'s reply). */
+export interface MonthlyGiftAnswer {
+  success?: boolean;
+  product_id?: string;
+  variant_id?: string;
+  minAmount?: number | string;
+}
+
+/** The eligibility answer (the body of `freeMonthPerfumeApi`'s reply). */
+export interface GiftEligibilityAnswer {
+  success?: boolean;
+}
+
+const phoneText = (phone: unknown): string =>
+  typeof phone === 'string' ? phone.trim() : '';
+
+/** The reply given when there is no phone to ask for: no request, not eligible. */
+function notAsked<T>(data: T): AxiosResponse<T> {
+  return { status: 200, statusText: 'no phone', data, headers: {}, config: {} as any };
+}
+
+/**
+ * Asks the companion server for the customer's monthly gift, sending the caller's record (the cart
+ * page's cart) as the body. Without a phone nothing is sent and the answer is not eligible.
+ */
+export async function getMonthlyFreePerfume(
+  body: unknown,
+  phone: unknown,
+): Promise<AxiosResponse<MonthlyGiftAnswer>> {
+  const number = phoneText(phone);
+  if (!number) {
+    return notAsked({ success: false });
+  }
+  return companionClient().post<MonthlyGiftAnswer>(
+    companionUrl(`${Config.FREE_MONTH_PERFUME_V2}${encodeURIComponent(number)}`),
+    body ?? {},
+  );
+}
+
+/** Asks whether the customer may have this month's gift; without a phone, not eligible. */
+export async function freeMonthPerfumeApi(
+  phone: unknown,
+): Promise<AxiosResponse<GiftEligibilityAnswer>> {
+  const number = phoneText(phone);
+  if (!number) {
+    return notAsked({ success: false });
+  }
+  return companionClient().get<GiftEligibilityAnswer>(
+    companionUrl(`${Config.SHOW_FREE_MONTH_PERFUME}${encodeURIComponent(number)}`),
+  );
+}
