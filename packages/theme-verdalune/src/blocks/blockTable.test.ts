@@ -1,7 +1,10 @@
 import { BLOCK_ORDER, blocks, VIEWS } from './blockTable';
 
 // The names bound so far; every other name of the table joins when its view lands.
-const BOUND = ['kestrova/select'];
+const BOUND = [
+  'kestrova/select',
+  'shopify/cart-line-item',
+];
 
 describe('the theme block table', () => {
   it('holds the 142 names once each, 122 of them in the brand namespace', () => {

@@ -1,6 +1,7 @@
 import type { BlockType } from '@kestrova-kit/core';
 import type { ComponentType } from 'react';
 import { Select } from '../account/select/selectView';
+import { Cart } from '../cart/cartLineItem/CartLineItem';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -163,6 +164,7 @@ export type ThemeBlockName = (typeof BLOCK_ORDER)[number];
  * then the name keeps whatever view was registered before the theme (or none).
  */
 export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
+  'shopify/cart-line-item': Cart,
   'kestrova/select': Select,
 };
 

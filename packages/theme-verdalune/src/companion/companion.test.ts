@@ -27,7 +27,7 @@ describe('the companion client', () => {
     );
     expect(answer.status).toBe(200);
     expect(answer.data).toEqual({ success: true, ...COMPANION_GIFT });
-    const [request] = received('get_product_v2.php');
+    const request = received('get_product_v2.php')[0]!;
     expect(request.headers['content-type']).toBe('text/plain');
     expect(request.body).toEqual({ id: 'gid://shopify/Cart/1', lines: [] });
     expect(request.search).toBe('?phone=%2B919800000001');
@@ -69,7 +69,7 @@ describe('the monthly gift calls', () => {
   ])('asks eligibility for %s', async (phone, success) => {
     const answer = await freeMonthPerfumeApi(phone);
     expect(answer.data).toEqual({ success });
-    expect(received('check_user_orders_new.php')[0].search).toBe(
+    expect(received('check_user_orders_new.php')[0]!.search).toBe(
       `?phone=${encodeURIComponent(phone)}`,
     );
   });
@@ -86,6 +86,6 @@ describe('the monthly gift calls', () => {
 
   it('encodes a blank and a plus in the phone', async () => {
     await freeMonthPerfumeApi('+91 98000');
-    expect(received('check_user_orders_new.php')[0].search).toBe('?phone=%2B91%2098000');
+    expect(received('check_user_orders_new.php')[0]!.search).toBe('?phone=%2B91%2098000');
   });
 });
