@@ -9,6 +9,7 @@ export const ImagePath = {
   STAR: require('./images/star.png') as ImageSourcePropType,
   SLIDER_ARROW: require('./images/slider-arrow.png') as ImageSourcePropType,
   HOME_BANNER_IMG: require('./images/home-banner.png') as ImageSourcePropType,
+  PAYMENT_METHODS: require('./images/payment-methods.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

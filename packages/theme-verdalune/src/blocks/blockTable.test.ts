@@ -3,7 +3,10 @@ import { BLOCK_ORDER, blocks, VIEWS } from './blockTable';
 // The names bound so far; every other name of the table joins when its view lands.
 const BOUND = [
   'kestrova/select',
+  'kestrova/checkout-button',
   'shopify/cart-line-item',
+  'verdalune/price-summary',
+  'verdalune/sticky-cart-footer',
 ];
 
 describe('the theme block table', () => {

@@ -2,6 +2,9 @@ import type { BlockType } from '@kestrova-kit/core';
 import type { ComponentType } from 'react';
 import { Select } from '../account/select/selectView';
 import { Cart } from '../cart/cartLineItem/CartLineItem';
+import { CheckOut } from '../cart/checkoutButton/CheckOut';
+import { PriceSummary } from '../cart/priceSummary/PriceSummary';
+import { StickyCartFooter } from '../cart/stickyCartFooter/StickyCartFooter';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -165,6 +168,9 @@ export type ThemeBlockName = (typeof BLOCK_ORDER)[number];
  */
 export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'shopify/cart-line-item': Cart,
+  'kestrova/checkout-button': CheckOut,
+  'verdalune/price-summary': PriceSummary,
+  'verdalune/sticky-cart-footer': StickyCartFooter,
   'kestrova/select': Select,
 };
 
