@@ -1,7 +1,10 @@
 // A cart page of 40 lines drawn with the brand's line card against the Shopify package's line
 // card: the first render of the 40 lines, as a ratio of medians.
 import { CartCard } from '@kestrova-kit/ui';
-import { shopConfig } from '@kestrova-kit/shopify';
+import {
+  registerShopifyStorefront,
+  shopConfig,
+} from '@kestrova-kit/shopify';
 import { renderInPage } from '@kestrova-kit/testing';
 import { act } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
@@ -12,6 +15,7 @@ import { median } from './measure';
 
 const LINES = 40;
 const RUNS = 5;
+let shown = 0;
 const money = (amount: number) => ({ amount: `${amount}.0`, currencyCode: 'INR' });
 const lines = Array.from({ length: LINES }, (_, index) => ({
   id: `gid://shopify/CartLine/${index}`,
@@ -54,15 +58,19 @@ function draw(Card: ComponentType<any>): number {
   );
   act(() => view.pageState!.getState().setBlockData(cart));
   const ms = performance.now() - started;
+  shown = view.queryAllByText(/^Perfume \d+$/).length;
   view.unmount();
   return ms;
 }
 
 it('draws a 40-line cart with the brand line card and with the Shopify package\'s', () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  registerShopifyStorefront();
   shopConfig.set({ shop: { moneyFormat: '₹{{amount}}' } } as never);
   draw(Cart);
+  expect(shown).toBe(LINES);
   draw(CartCard);
+  expect(shown).toBe(LINES);
   const brand: number[] = [];
   const shopify: number[] = [];
   for (let run = 0; run < RUNS; run++) {

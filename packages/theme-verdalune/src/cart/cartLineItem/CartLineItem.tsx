@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { soundPlayer } from '@kestrova-kit/native-sdks';
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { useCart, useCartProduct } from '@kestrova-kit/shopify';
+import { useCartProduct } from '@kestrova-kit/shopify';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../foundation/color';
@@ -17,6 +17,7 @@ import {
   linePriceTexts,
 } from './lineFigures';
 import { QuantityStepper } from './QuantityStepper';
+import { useCartLines } from './useCartLines';
 import { useUpsellRule } from './upsellRule';
 
 const DEFAULT_TITLE = 'Default Title';
@@ -54,7 +55,7 @@ export function Cart(props: BlockViewProps): React.ReactElement | null {
   };
   const line: any = blockData;
   const model = useCartProduct({ blockData: line, onAction });
-  const { lineItems, setCanCheckout } = useCart({ onAction });
+  const { lineItems, setCanCheckout } = useCartLines();
   useUpsellRule(lineItems, onAction);
 
   if (!line) {
