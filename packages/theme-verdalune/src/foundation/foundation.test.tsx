@@ -58,6 +58,7 @@ describe('the design tokens', () => {
       'STAR',
       'SLIDER_ARROW',
       'HOME_BANNER_IMG',
+      'PAYMENT_METHODS',
     ]);
   });
 

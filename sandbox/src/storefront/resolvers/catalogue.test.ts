@@ -29,7 +29,7 @@ const handles = (answer: any) =>
   answer.data.collection.products.edges.map((edge: any) => edge.node.handle);
 
 describe('sandbox catalogue', () => {
-  it('serves fifty products in rupees, one sold out, one hidden and one with video', async () => {
+  it('serves fifty-two products in rupees, one sold out, one hidden and one with video', async () => {
     const answer = await query(`{ products(first: 250) { edges { node {
       handle availableForSale
       hidden: metafield(namespace: "kestrova", key: "hide_product_status") { value }
@@ -37,7 +37,7 @@ describe('sandbox catalogue', () => {
       variants(first: 10) { nodes { price { currencyCode } compareAtPrice { amount } selectedOptions { name } } }
     } } } }`);
     const nodes = answer.data.products.edges.map((edge: any) => edge.node);
-    expect(nodes.length).toBe(50);
+    expect(nodes.length).toBe(52);
     expect(
       nodes
         .filter((node: any) => !node.availableForSale)
