@@ -108,3 +108,44 @@ test('the brand cart: discounted, engraved, bundle and "quantity-hide" lines, wi
     await app.close();
   }
 });
+
+test('the brand cart: minus at 1 removes the last ordinary line, then the upsell line once; the gift stays', async () => {
+  env().sandbox.loadProject('brand');
+  env().sandbox.seed({ pages: { 'brand-cart-e2e': CART_PAGE } });
+  const cartId = env().sandbox.storefront.seedCart({
+    lines: [
+      { merchandiseId: OUD, quantity: 1 },
+      { merchandiseId: 'gid://shopify/ProductVariant/805101', quantity: 1 },
+      {
+        merchandiseId: 'gid://shopify/ProductVariant/804801',
+        quantity: 1,
+        attributes: [{ key: 'isFreeGift', value: 'true' }],
+      },
+    ],
+  });
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openSeededCart(page, cartId);
+    await seeText(page, 'Pocket Atomiser', 20000);
+    env().sandbox.clearReceived();
+    await page.getByLabel('Remove Oud Royale').filter({ visible: true }).click();
+    await page.getByText('Pocket Atomiser').filter({ visible: true }).waitFor({ state: 'detached', timeout: 15000 });
+    await seeText(page, 'Tester Vial');
+    const removals = env()
+      .sandbox.received({ path: '/api/2025-01/graphql.json' })
+      .flatMap((request: any) => {
+        const variables = request.body?.variables ?? {};
+        return [
+          ...(variables.lineIdsToRemove ?? []),
+          ...(variables.linesToUpdate ?? []).filter((line: any) => line.quantity === 0).map((line: any) => line.id),
+        ];
+      });
+    assert.equal(removals.length, 2, 'one removal for the line and one for the upsell line');
+    assert.equal(new Set(removals).size, 2);
+    await app.screenshot('brand-cart-03-gift-left');
+  } finally {
+    await app.close();
+  }
+});
