@@ -1,3 +1,4 @@
+import { BRAND_CART_PRODUCT_LINES } from './brandCartCatalogueLines';
 import { BRAND_PRODUCT_LINES } from './brandCatalogueLines';
 
 /** A metafield as the catalogue writes it. */
@@ -751,6 +752,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
 export const PRODUCT_LINES: ProductLine[] = [
   ...HOUSE_PRODUCT_LINES,
   ...BRAND_PRODUCT_LINES,
+  ...BRAND_CART_PRODUCT_LINES,
 ];
 
 /** The collections: by product type, by tag, and the whole shop. */

@@ -4,10 +4,10 @@ import type { RouteModule, SandboxRequest } from '../types';
 /** The prefix the brand's companion server answers under; the app's companion address ends here. */
 export const COMPANION_PREFIX = '/companion';
 
-/** The monthly gift the eligible customer is offered: a demo catalogue product. */
+/** The monthly gift the eligible customer is offered: the catalogue's free tester vial. */
 export const COMPANION_GIFT = {
-  product_id: 'gid://shopify/Product/8002',
-  variant_id: 'gid://shopify/ProductVariant/800201',
+  product_id: 'gid://shopify/Product/8048',
+  variant_id: 'gid://shopify/ProductVariant/804801',
   minAmount: 1500,
 } as const;
 

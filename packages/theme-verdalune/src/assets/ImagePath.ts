@@ -20,6 +20,7 @@ export const ImagePath = {
   TEMP_DROP_PRODUCT: require('./images/drop-product.png') as ImageSourcePropType,
   TEMP_VIDEO_BANNER: require('./images/drop-video-banner.png') as ImageSourcePropType,
   DELIVERY: require('./images/delivery.png') as ImageSourcePropType,
+  PAYMENT_METHODS: require('./images/payment-methods.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

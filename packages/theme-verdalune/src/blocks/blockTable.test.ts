@@ -10,6 +10,10 @@ const BOUND = [
   'verdalune/address-chooser',
   'verdalune/check-availability',
   'verdalune/shopify-profile-seting',
+  'kestrova/checkout-button',
+  'shopify/cart-line-item',
+  'verdalune/price-summary',
+  'verdalune/sticky-cart-footer',
 ];
 
 describe('the theme block table', () => {

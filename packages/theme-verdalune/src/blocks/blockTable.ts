@@ -8,6 +8,10 @@ import { Select } from '../account/select/selectView';
 import { OrderCard } from '../orders/OrderCard';
 import { OrderDetailSummary } from '../orders/OrderDetailSummary';
 import { CheckPinCodeAvailability } from '../delivery/CheckPinCodeAvailability';
+import { Cart } from '../cart/cartLineItem/CartLineItem';
+import { CheckOut } from '../cart/checkoutButton/CheckOut';
+import { PriceSummary } from '../cart/priceSummary/PriceSummary';
+import { StickyCartFooter } from '../cart/stickyCartFooter/StickyCartFooter';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -170,6 +174,10 @@ export type ThemeBlockName = (typeof BLOCK_ORDER)[number];
  * then the name keeps whatever view was registered before the theme (or none).
  */
 export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
+  'shopify/cart-line-item': Cart,
+  'kestrova/checkout-button': CheckOut,
+  'verdalune/price-summary': PriceSummary,
+  'verdalune/sticky-cart-footer': StickyCartFooter,
   'kestrova/select': Select,
   'kestrova/order-card': OrderCard,
   'verdalune/order-detail-summary': OrderDetailSummary,

@@ -11,7 +11,8 @@ import {
 } from './pageMap';
 import { blocksOfPage as blocksOf } from './pageParts';
 
-const allBlocks = () => Object.values(PAGE_DEFINITIONS).flatMap(blocksOf);
+const allBlocks = () =>
+  Object.values(PAGE_DEFINITIONS).flatMap(page => blocksOf(page));
 
 describe('the theme page map', () => {
   it('defines every page id but the one-click checkout, which its checkout work brings', () => {
