@@ -17,15 +17,25 @@ const CART_PAGE = {
   title: 'Cart',
   attributes: { title: 'Cart', renderType: 'normal' },
   blocks: [
-    { name: 'shopify/cart-line-items', clientId: 'cart-line-items', attributes: {} },
-    { name: 'verdalune/price-summary', clientId: 'price-summary', attributes: {} },
+    {
+      name: 'shopify/cart-line-items',
+      clientId: 'cart-line-items',
+      attributes: {},
+    },
+    {
+      name: 'verdalune/price-summary',
+      clientId: 'price-summary',
+      attributes: {},
+    },
   ],
   stickyFooter: {
     blocks: [
       {
         name: 'kestrova/checkout-button',
         clientId: 'checkout-button',
-        attributes: { kestrovaAction: { action: 'START_CHECKOUT', params: {} } },
+        attributes: {
+          kestrovaAction: { action: 'START_CHECKOUT', params: {} },
+        },
       },
     ],
   },
@@ -77,7 +87,10 @@ test('the brand cart: discounted, engraved, bundle and "quantity-hide" lines, wi
     const missing: string[] = [];
     page.on('response', response => {
       // The brand project has no drawer page yet; that 404 belongs to the drawer, not the cart.
-      if (response.status() === 404 && !response.url().includes('/in-app-pages/DrawerMenu')) {
+      if (
+        response.status() === 404 &&
+        !response.url().includes('/in-app-pages/DrawerMenu')
+      ) {
         missing.push(response.url());
       }
     });
@@ -92,11 +105,17 @@ test('the brand cart: discounted, engraved, bundle and "quantity-hide" lines, wi
     const body = await page.locator('body').innerText();
     assert.ok(!body.includes('RN-30'), 'no product code in the bundle rows');
     assert.equal(
-      await page.getByTestId('cart-line-minus').filter({ visible: true }).count(),
+      await page
+        .getByTestId('cart-line-minus')
+        .filter({ visible: true })
+        .count(),
       0,
       'a "quantity-hide" product hides every stepper',
     );
-    const struck = await page.getByTestId('cart-line-struck').filter({ visible: true }).allInnerTexts();
+    const struck = await page
+      .getByTestId('cart-line-struck')
+      .filter({ visible: true })
+      .allInnerTexts();
     assert.ok(struck.length >= 1, 'struck regular prices show');
     await app.screenshot('brand-cart-01-lines');
     await page.mouse.wheel(0, 800);
@@ -130,8 +149,14 @@ test('the brand cart: minus at 1 removes the last ordinary line, then the upsell
     await openSeededCart(page, cartId);
     await seeText(page, 'Pocket Atomiser', 20000);
     env().sandbox.clearReceived();
-    await page.getByLabel('Remove Oud Royale').filter({ visible: true }).click();
-    await page.getByText('Pocket Atomiser').filter({ visible: true }).waitFor({ state: 'detached', timeout: 15000 });
+    await page
+      .getByLabel('Remove Oud Royale')
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByText('Pocket Atomiser')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached', timeout: 15000 });
     await seeText(page, 'Tester Vial');
     const removals = env()
       .sandbox.received({ path: '/api/2025-01/graphql.json' })
@@ -139,10 +164,16 @@ test('the brand cart: minus at 1 removes the last ordinary line, then the upsell
         const variables = request.body?.variables ?? {};
         return [
           ...(variables.lineIdsToRemove ?? []),
-          ...(variables.linesToUpdate ?? []).filter((line: any) => line.quantity === 0).map((line: any) => line.id),
+          ...(variables.linesToUpdate ?? [])
+            .filter((line: any) => line.quantity === 0)
+            .map((line: any) => line.id),
         ];
       });
-    assert.equal(removals.length, 2, 'one removal for the line and one for the upsell line');
+    assert.equal(
+      removals.length,
+      2,
+      'one removal for the line and one for the upsell line',
+    );
     assert.equal(new Set(removals).size, 2);
     await app.screenshot('brand-cart-03-gift-left');
   } finally {

@@ -95,7 +95,10 @@ export const BRAND_PRODUCT_LINES: ProductLine[] = [
       },
     ],
   },
-  // The campaign lines the brand's product page routes by tag (compared in exact case).
+];
+
+/** The campaign lines the brand's product page routes by tag (compared in exact case). */
+export const BRAND_CAMPAIGN_PRODUCT_LINES: ProductLine[] = [
   {
     handle: 'zelvar-intense',
     title: 'Zelvar Intense',

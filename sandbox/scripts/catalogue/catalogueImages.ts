@@ -68,11 +68,7 @@ const SHAPES: Record<keyof typeof KINDS, Shape> = {
         ? 'body'
         : null,
   membership: (x, y) =>
-    box(x, y, 80, 60, 44, 116)
-      ? y > 58 && y < 70
-        ? 'cap'
-        : 'body'
-      : null,
+    box(x, y, 80, 60, 44, 116) ? (y > 58 && y < 70 ? 'cap' : 'body') : null,
 };
 
 /** The folder of the catalogue's images under the project's images/ folder. */

@@ -1,5 +1,8 @@
 import { BRAND_CART_PRODUCT_LINES } from './brandCartCatalogueLines';
-import { BRAND_PRODUCT_LINES } from './brandCatalogueLines';
+import {
+  BRAND_CAMPAIGN_PRODUCT_LINES,
+  BRAND_PRODUCT_LINES,
+} from './brandCatalogueLines';
 
 /** A metafield as the catalogue writes it. */
 export interface LineMetafield {
@@ -753,6 +756,7 @@ export const PRODUCT_LINES: ProductLine[] = [
   ...HOUSE_PRODUCT_LINES,
   ...BRAND_PRODUCT_LINES,
   ...BRAND_CART_PRODUCT_LINES,
+  ...BRAND_CAMPAIGN_PRODUCT_LINES,
 ];
 
 /** The collections: by product type, by tag, and the whole shop. */

@@ -41,11 +41,18 @@ export function insiderLogos(): PngImages {
       width,
       height,
       (x: number, y: number): Rgb => {
-        const mark = (x - height / 2) ** 2 + (y - height / 2) ** 2 < (height / 3) ** 2;
+        const mark =
+          (x - height / 2) ** 2 + (y - height / 2) ** 2 < (height / 3) ** 2;
         if (mark) return GOLD;
-        const bar = x > height && x < width - height / 4 && Math.abs(y - height / 2) < height / 6;
+        const bar =
+          x > height &&
+          x < width - height / 4 &&
+          Math.abs(y - height / 2) < height / 6;
         return bar ? DARK : mix(INSIDER_GREEN, [255, 255, 255], 0.5);
       },
     ] as PngImages[string];
-  return { 'insider-logo.png': logo(180, 60), 'insider-popup-logo.png': logo(240, 160) };
+  return {
+    'insider-logo.png': logo(180, 60),
+    'insider-popup-logo.png': logo(240, 160),
+  };
 }

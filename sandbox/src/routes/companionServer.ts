@@ -25,10 +25,7 @@ export const COMPANION_PHONES = {
 function phoneOf(request: SandboxRequest): string | Reply {
   const phone = request.query.phone;
   if (typeof phone !== 'string' || phone.trim() === '') {
-    return jsonReply(
-      { success: false, message: 'phone is required' },
-      422,
-    );
+    return jsonReply({ success: false, message: 'phone is required' }, 422);
   }
   return phone;
 }

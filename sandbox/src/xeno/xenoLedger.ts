@@ -17,7 +17,10 @@ export const xenoLedger: RouteModule = {
   register(router) {
     router.post(XENO_LEDGER_PATH, request => {
       const type = String(request.headers['content-type'] ?? '');
-      if (!/^application\/x-www-form-urlencoded\b/i.test(type) || typeof request.body !== 'string') {
+      if (
+        !/^application\/x-www-form-urlencoded\b/i.test(type) ||
+        typeof request.body !== 'string'
+      ) {
         return errorReply(422, 'The ledger takes a form body');
       }
       const form = new URLSearchParams(request.body);
@@ -26,7 +29,12 @@ export const xenoLedger: RouteModule = {
       if (customerId === '' || shopUrl === '') {
         return errorReply(422, 'shopify_customerid and shop_url are required');
       }
-      return jsonReply({ status: 'success', shopify_customerid: customerId, shop_url: shopUrl, ledger: [] });
+      return jsonReply({
+        status: 'success',
+        shopify_customerid: customerId,
+        shop_url: shopUrl,
+        ledger: [],
+      });
     });
   },
 };

@@ -16,11 +16,15 @@ export const ImagePath = {
   GIFTBOXBLACK: require('./images/giftbox-black.png') as ImageSourcePropType,
   COUPANBLACK: require('./images/coupon-black.png') as ImageSourcePropType,
   LOCATIONBLACK: require('./images/location-black.png') as ImageSourcePropType,
-  TEMP_TOP_BANNER: require('./images/drop-top-banner.png') as ImageSourcePropType,
-  TEMP_DROP_PRODUCT: require('./images/drop-product.png') as ImageSourcePropType,
-  TEMP_VIDEO_BANNER: require('./images/drop-video-banner.png') as ImageSourcePropType,
+  TEMP_TOP_BANNER:
+    require('./images/drop-top-banner.png') as ImageSourcePropType,
+  TEMP_DROP_PRODUCT:
+    require('./images/drop-product.png') as ImageSourcePropType,
+  TEMP_VIDEO_BANNER:
+    require('./images/drop-video-banner.png') as ImageSourcePropType,
   DELIVERY: require('./images/delivery.png') as ImageSourcePropType,
-  PAYMENT_METHODS: require('./images/payment-methods.png') as ImageSourcePropType,
+  PAYMENT_METHODS:
+    require('./images/payment-methods.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

@@ -26,7 +26,9 @@ describe('the theme block table', () => {
   });
 
   it('registers the bound names in the table order and leaves the rest to earlier views', () => {
-    expect(blocks.map(block => block.name)).toEqual(BOUND);
+    expect(blocks.map(block => block.name)).toEqual(
+      BLOCK_ORDER.filter(name => BOUND.includes(name)),
+    );
     expect(Object.keys(VIEWS).sort()).toEqual([...BOUND].sort());
     const pending = BLOCK_ORDER.filter(name => !BOUND.includes(name));
     expect(pending).toHaveLength(142 - BOUND.length);

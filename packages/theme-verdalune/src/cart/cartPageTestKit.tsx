@@ -19,10 +19,9 @@ export const CART_VARIANTS = {
 
 /** The variant and quantity of each line of the stored cart. */
 export const storedLines = () =>
-  (appStorageApi().getState().shopifyCart?.lines?.nodes ?? []).map((line: any) => [
-    line.merchandise.id,
-    line.quantity,
-  ]);
+  (appStorageApi().getState().shopifyCart?.lines?.nodes ?? []).map(
+    (line: any) => [line.merchandise.id, line.quantity],
+  );
 
 /** The line ids sent for removal (quantity 0) in the received Storefront requests. */
 export function removalsReceived(sandbox: Sandbox): string[] {
@@ -60,11 +59,13 @@ export function renderCartPage({
     }
     return handler(action, {
       pageState: { pageId: 'cartPageCheckout' },
-      coreDispatch: (change: any) => pageStore.getState().setBlockData(change.blockData),
+      coreDispatch: (change: any) =>
+        pageStore.getState().setBlockData(change.blockData),
     } as any);
   };
   function Page() {
-    const { usePageState } = require('@kestrova-kit/core') as typeof import('@kestrova-kit/core');
+    const { usePageState } =
+      require('@kestrova-kit/core') as typeof import('@kestrova-kit/core');
     const cart = usePageState((state: any) => state.blockData);
     const lines: any[] = cart?.lines?.nodes ?? [];
     return (
@@ -98,6 +99,8 @@ export function renderCartPage({
   shopConfig.set({ shop: { moneyFormat: '₹{{amount}}' } } as never);
   const rendered = renderInPage(<Page />, { pageId: 'cartPageCheckout' });
   pageStore = rendered.pageState;
-  act(() => pageStore.getState().setBlockData(appStorageApi().getState().shopifyCart));
+  act(() =>
+    pageStore.getState().setBlockData(appStorageApi().getState().shopifyCart),
+  );
   return { ...rendered, dispatched, pageStore };
 }

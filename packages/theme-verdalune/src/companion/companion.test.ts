@@ -17,7 +17,8 @@ beforeEach(() => {
   resetCompanionClient();
 });
 
-const received = (path: string) => sandbox().received({ path: `/companion/${path}` });
+const received = (path: string) =>
+  sandbox().received({ path: `/companion/${path}` });
 
 describe('the companion client', () => {
   it('sends records as JSON text under "text/plain" and reads JSON answers', async () => {
@@ -58,7 +59,9 @@ describe('the companion client', () => {
     await freeMonthPerfumeApi(COMPANION_PHONES.eligible);
     setSettings({ app_server_base_url: `${sandbox().url}/elsewhere/` });
     resetCompanionClient();
-    expect(companionClient().defaults.baseURL).toBe(`${sandbox().url}/elsewhere/`);
+    expect(companionClient().defaults.baseURL).toBe(
+      `${sandbox().url}/elsewhere/`,
+    );
   });
 });
 
@@ -74,18 +77,23 @@ describe('the monthly gift calls', () => {
     );
   });
 
-  it.each([undefined, '', '   '])('sends nothing without a phone (%p)', async phone => {
-    await expect(getMonthlyFreePerfume({}, phone)).resolves.toMatchObject({
-      data: { success: false },
-    });
-    await expect(freeMonthPerfumeApi(phone)).resolves.toMatchObject({
-      data: { success: false },
-    });
-    expect(sandbox().received({ path: '/companion/' })).toEqual([]);
-  });
+  it.each([undefined, '', '   '])(
+    'sends nothing without a phone (%p)',
+    async phone => {
+      await expect(getMonthlyFreePerfume({}, phone)).resolves.toMatchObject({
+        data: { success: false },
+      });
+      await expect(freeMonthPerfumeApi(phone)).resolves.toMatchObject({
+        data: { success: false },
+      });
+      expect(sandbox().received({ path: '/companion/' })).toEqual([]);
+    },
+  );
 
   it('encodes a blank and a plus in the phone', async () => {
     await freeMonthPerfumeApi('+91 98000');
-    expect(received('check_user_orders_new.php')[0]!.search).toBe('?phone=%2B91%2098000');
+    expect(received('check_user_orders_new.php')[0]!.search).toBe(
+      '?phone=%2B91%2098000',
+    );
   });
 });

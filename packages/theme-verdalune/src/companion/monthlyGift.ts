@@ -20,7 +20,13 @@ const phoneText = (phone: unknown): string =>
 
 /** The reply given when there is no phone to ask for: no request, not eligible. */
 function notAsked<T>(data: T): AxiosResponse<T> {
-  return { status: 200, statusText: 'no phone', data, headers: {}, config: {} as any };
+  return {
+    status: 200,
+    statusText: 'no phone',
+    data,
+    headers: {},
+    config: {} as any,
+  };
 }
 
 /**
@@ -36,7 +42,9 @@ export async function getMonthlyFreePerfume(
     return notAsked({ success: false });
   }
   return companionClient().post<MonthlyGiftAnswer>(
-    companionUrl(`${Config.FREE_MONTH_PERFUME_V2}${encodeURIComponent(number)}`),
+    companionUrl(
+      `${Config.FREE_MONTH_PERFUME_V2}${encodeURIComponent(number)}`,
+    ),
     body ?? {},
   );
 }
@@ -50,6 +58,8 @@ export async function freeMonthPerfumeApi(
     return notAsked({ success: false });
   }
   return companionClient().get<GiftEligibilityAnswer>(
-    companionUrl(`${Config.SHOW_FREE_MONTH_PERFUME}${encodeURIComponent(number)}`),
+    companionUrl(
+      `${Config.SHOW_FREE_MONTH_PERFUME}${encodeURIComponent(number)}`,
+    ),
   );
 }

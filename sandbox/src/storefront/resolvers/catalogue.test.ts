@@ -72,7 +72,8 @@ describe('sandbox catalogue', () => {
   });
 
   it('answers variant metafields by namespace and key, null where a variant has none', async () => {
-    const answer = await query(`{ product(handle: "shade-story-lipstick") { variants(first: 1) { nodes {
+    const answer =
+      await query(`{ product(handle: "shade-story-lipstick") { variants(first: 1) { nodes {
       color: metafield(namespace: "custom", key: "color") { value }
       listed: metafields(identifiers: [{namespace: "custom", key: "variant_ingredients"}, {namespace: "custom", key: "none"}]) { value }
     } } } }`);

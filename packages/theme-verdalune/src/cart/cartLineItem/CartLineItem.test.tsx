@@ -31,10 +31,14 @@ describe('the brand cart line', () => {
     const { pageStore } = renderCartPage({ Line: Cart });
     expect(screen.getByText('Oud Royale')).toBeTruthy();
     expect(screen.getByTestId('cart-line-price').props.children).toBe('₹2,499');
-    expect(screen.getByTestId('cart-line-struck').props.children).toBe('₹2,899');
+    expect(screen.getByTestId('cart-line-struck').props.children).toBe(
+      '₹2,899',
+    );
     fireEvent.press(screen.getByLabelText('Decrease quantity of Oud Royale'));
     expect(pageStore.getState().canCheckout).toBe(false);
-    await waitFor(() => expect(storedLines()).toEqual([[CART_VARIANTS.oud, 2]]));
+    await waitFor(() =>
+      expect(storedLines()).toEqual([[CART_VARIANTS.oud, 2]]),
+    );
     await waitFor(() => expect(soundPlayerControls.played()).toEqual([SOUND]));
   });
 
@@ -47,8 +51,12 @@ describe('the brand cart line', () => {
     renderCartPage({ Line: Cart });
     expect(screen.getAllByTestId('brand-cart-line')).toHaveLength(3);
     fireEvent.press(screen.getByLabelText('Remove Oud Royale'));
-    await waitFor(() => expect(storedLines()).toEqual([[CART_VARIANTS.rose, 1]]));
-    await waitFor(() => expect(screen.getAllByTestId('brand-cart-line')).toHaveLength(1));
+    await waitFor(() =>
+      expect(storedLines()).toEqual([[CART_VARIANTS.rose, 1]]),
+    );
+    await waitFor(() =>
+      expect(screen.getAllByTestId('brand-cart-line')).toHaveLength(1),
+    );
     const removals = removalsReceived(sandbox());
     // The ordinary line and the upsell line, each removed by one request.
     expect(removals).toHaveLength(2);
@@ -62,10 +70,13 @@ describe('the brand cart line', () => {
     expect(screen.queryByTestId('cart-line-minus')).toBeNull();
   });
 
-  it('rounds the card by the lines\' places', async () => {
+  it("rounds the card by the lines' places", async () => {
     await seed([CART_VARIANTS.oud, 1]);
     renderCartPage({ Line: Cart });
-    const style = Object.assign({}, ...[screen.getByTestId('brand-cart-line').props.style].flat(3));
+    const style = Object.assign(
+      {},
+      ...[screen.getByTestId('brand-cart-line').props.style].flat(3),
+    );
     expect(style).toMatchObject({
       borderTopLeftRadius: 10,
       borderBottomRightRadius: 10,

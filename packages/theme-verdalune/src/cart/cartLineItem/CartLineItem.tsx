@@ -50,9 +50,10 @@ function placeStyle(index: number, count: number) {
  * It also runs the cart's upsell rule.
  */
 export function Cart(props: BlockViewProps): React.ReactElement | null {
-  const { blockData, onAction, blocksViewItemIndex } = props as BlockViewProps & {
-    blocksViewItemIndex?: number;
-  };
+  const { blockData, onAction, blocksViewItemIndex } =
+    props as BlockViewProps & {
+      blocksViewItemIndex?: number;
+    };
   const line: any = blockData;
   const model = useCartProduct({ blockData: line, onAction });
   const { lineItems, setCanCheckout } = useCartLines();
@@ -62,13 +63,17 @@ export function Cart(props: BlockViewProps): React.ReactElement | null {
     return null;
   }
   const product = line.merchandise?.product;
-  const attributes: any[] = Array.isArray(line.attributes) ? line.attributes : [];
+  const attributes: any[] = Array.isArray(line.attributes)
+    ? line.attributes
+    : [];
   const rows = lineAttributeRows(attributes);
   const engraving = attributes.find(entry => entry?.key === ENGRAVING_KEY);
   const secondary: string = product?.product_meta_secondary_text?.value ?? '';
-  const defaultOnly = product?.variants?.nodes?.[0]?.title === DEFAULT_TITLE
-    || product?.variants?.edges?.[0]?.node?.title === DEFAULT_TITLE;
-  const upsell = Array.isArray(product?.tags) && product.tags.includes(UPSELL_TAG);
+  const defaultOnly =
+    product?.variants?.nodes?.[0]?.title === DEFAULT_TITLE ||
+    product?.variants?.edges?.[0]?.node?.title === DEFAULT_TITLE;
+  const upsell =
+    Array.isArray(product?.tags) && product.tags.includes(UPSELL_TAG);
   const free = model.isLineItemFree;
   const { price, struck } = linePriceTexts({
     discountAllocations: line.discountAllocations,
@@ -108,18 +113,21 @@ export function Cart(props: BlockViewProps): React.ReactElement | null {
         }
       }}
       style={[styles.line, placeStyle(index, count)]}
-      testID="brand-cart-line"
-    >
+      testID="brand-cart-line">
       <Image source={{ uri: model.imageUri }} style={styles.picture} />
       <View style={styles.content}>
         <Text
           numberOfLines={1}
-          style={[styles.title, { marginBottom: secondary ? 0 : spacing.semiSmall }]}
-        >
+          style={[
+            styles.title,
+            { marginBottom: secondary ? 0 : spacing.semiSmall },
+          ]}>
           {model.title}
         </Text>
         {!defaultOnly ? (
-          model.variantTitle ? <Text style={styles.secondary}>{model.variantTitle}</Text> : null
+          model.variantTitle ? (
+            <Text style={styles.secondary}>{model.variantTitle}</Text>
+          ) : null
         ) : secondary ? (
           <Text numberOfLines={1} style={styles.secondary}>
             {secondary}
@@ -146,10 +154,17 @@ export function Cart(props: BlockViewProps): React.ReactElement | null {
             <Text style={styles.engraving}>{ENGRAVING_CHARGE}</Text>
           </View>
         ) : null}
-        <View style={[styles.row, styles.spread, { marginTop: rows.length > 1 ? 6 : 0 }]}>
+        <View
+          style={[
+            styles.row,
+            styles.spread,
+            { marginTop: rows.length > 1 ? 6 : 0 },
+          ]}>
           <View style={styles.row}>
             {free ? (
-              <Text style={[styles.price, { color: color.discText }]}>FREE</Text>
+              <Text style={[styles.price, { color: color.discText }]}>
+                FREE
+              </Text>
             ) : (
               <Text style={styles.price} testID="cart-line-price">
                 {price}
@@ -184,16 +199,29 @@ const styles = StyleSheet.create({
     borderBottomColor: color.cartBgDark,
     paddingHorizontal: spacing.base,
   },
-  picture: { width: 90, height: 90, borderRadius: 10, backgroundColor: color.counterBg },
+  picture: {
+    width: 90,
+    height: 90,
+    borderRadius: 10,
+    backgroundColor: color.counterBg,
+  },
   content: { flex: 1, marginLeft: spacing.base },
-  title: { fontFamily: family.hind_semibold, fontSize: font.size.base, color: color.black },
+  title: {
+    fontFamily: family.hind_semibold,
+    fontSize: font.size.base,
+    color: color.black,
+  },
   secondary: {
     fontFamily: family.hind_regular,
     fontSize: font.size.mini,
     color: color.grey4141,
     marginBottom: spacing.nano,
   },
-  attribute: { fontFamily: family.hind_regular, fontSize: font.size.mini, color: color.grey4141 },
+  attribute: {
+    fontFamily: family.hind_regular,
+    fontSize: font.size.mini,
+    color: color.grey4141,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   discount: {
@@ -202,8 +230,16 @@ const styles = StyleSheet.create({
     fontSize: font.size.mini,
     color: color.discText,
   },
-  engraving: { fontFamily: family.hind_medium, fontSize: font.size.mini, color: color.black },
-  price: { fontFamily: family.hind_semibold, fontSize: font.size.md, color: color.black },
+  engraving: {
+    fontFamily: family.hind_medium,
+    fontSize: font.size.mini,
+    color: color.black,
+  },
+  price: {
+    fontFamily: family.hind_semibold,
+    fontSize: font.size.md,
+    color: color.black,
+  },
   struck: {
     marginLeft: spacing.small,
     fontFamily: family.hind_regular,

@@ -1,6 +1,12 @@
 import { Feather } from '@expo/vector-icons';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { color } from '../../foundation/color';
 import { family, font } from '../../foundation/font';
 import { hitSlop } from '../../foundation/spacing';
@@ -29,19 +35,24 @@ export function QuantityStepper({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={
-          quantity <= 1 ? `Remove ${title ?? 'item'}` : `Decrease quantity of ${title ?? 'item'}`
+          quantity <= 1
+            ? `Remove ${title ?? 'item'}`
+            : `Decrease quantity of ${title ?? 'item'}`
         }
         accessibilityState={{ disabled: minusOff }}
         disabled={minusOff}
         hitSlop={hitSlop.hitSlope10}
         onPress={onMinus}
         style={styles.button}
-        testID="cart-line-minus"
-      >
+        testID="cart-line-minus">
         <Feather name="minus" size={14} color={color.black} />
       </Pressable>
       {minusOff ? (
-        <ActivityIndicator size="small" color={color.black} style={styles.count} />
+        <ActivityIndicator
+          size="small"
+          color={color.black}
+          style={styles.count}
+        />
       ) : (
         <Text style={styles.count} testID="cart-line-quantity">
           {quantity}
@@ -55,8 +66,7 @@ export function QuantityStepper({
         hitSlop={hitSlop.hitSlope10}
         onPress={onPlus}
         style={styles.button}
-        testID="cart-line-plus"
-      >
+        testID="cart-line-plus">
         <Feather name="plus" size={14} color={color.black} />
       </Pressable>
     </View>

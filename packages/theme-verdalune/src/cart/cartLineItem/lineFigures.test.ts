@@ -7,10 +7,16 @@ import {
 } from './lineFigures';
 
 const percent = (percentage: number) => [
-  { discountApplication: { value: { __typename: 'PricingPercentageValue', percentage } } },
+  {
+    discountApplication: {
+      value: { __typename: 'PricingPercentageValue', percentage },
+    },
+  },
 ];
 const money = [
-  { discountApplication: { value: { __typename: 'MoneyV2', amount: '100.0' } } },
+  {
+    discountApplication: { value: { __typename: 'MoneyV2', amount: '100.0' } },
+  },
 ];
 
 describe('discountedUnitPrice', () => {
@@ -22,17 +28,59 @@ describe('discountedUnitPrice', () => {
     [percent(10), '999', true, 0],
     [percent(10), '₹999', false, 0],
     [[{}], '₹999', true, 0],
-  ])('%j on %s (discounted %s) gives %p', (allocations, sale, has, expected) => {
-    expect(discountedUnitPrice(allocations, sale, has)).toBe(expected);
-  });
+  ])(
+    '%j on %s (discounted %s) gives %p',
+    (allocations, sale, has, expected) => {
+      expect(discountedUnitPrice(allocations, sale, has)).toBe(expected);
+    },
+  );
 });
 
 describe('linePriceTexts', () => {
-  const base = { unitRegularPrice: '₹0', onSale: false, hasDiscount: false, discountAllocations: [] };
+  const base = {
+    unitRegularPrice: '₹0',
+    onSale: false,
+    hasDiscount: false,
+    discountAllocations: [],
+  };
   it.each([
-    ['a percentage discount', { ...base, discountAllocations: percent(10), hasDiscount: true, unitSalePrice: '₹999', unitRegularPrice: '₹1299', onSale: true }, '₹899.10', '₹1,299'],
-    ['a money discount', { ...base, discountAllocations: money, hasDiscount: true, unitSalePrice: '₹999', unitRegularPrice: '₹1299', onSale: true }, '₹999', '₹1,299'],
-    ['a discount without a compare-at price', { ...base, discountAllocations: percent(20), hasDiscount: true, unitSalePrice: '₹500' }, '₹400', '₹500'],
+    [
+      'a percentage discount',
+      {
+        ...base,
+        discountAllocations: percent(10),
+        hasDiscount: true,
+        unitSalePrice: '₹999',
+        unitRegularPrice: '₹1299',
+        onSale: true,
+      },
+      '₹899.10',
+      '₹1,299',
+    ],
+    [
+      'a money discount',
+      {
+        ...base,
+        discountAllocations: money,
+        hasDiscount: true,
+        unitSalePrice: '₹999',
+        unitRegularPrice: '₹1299',
+        onSale: true,
+      },
+      '₹999',
+      '₹1,299',
+    ],
+    [
+      'a discount without a compare-at price',
+      {
+        ...base,
+        discountAllocations: percent(20),
+        hasDiscount: true,
+        unitSalePrice: '₹500',
+      },
+      '₹400',
+      '₹500',
+    ],
     ['a plain line', { ...base, unitSalePrice: '₹2499' }, '₹2,499', undefined],
   ])('%s', (_name, model, price, struck) => {
     expect(linePriceTexts(model)).toEqual({ price, struck });
@@ -78,12 +126,19 @@ describe('the cart rules', () => {
     [[line('a', ['app_upselling']), line('g', [], 'isFreeGift')], ['a']],
     [[line('a', ['app_upselling']), line('o', ['oud'])], []],
     [[line('o', ['oud'])], []],
-  ])('upsell lines leave only when nothing else but gifts remains (%#)', (lines, ids) => {
-    expect(upsellLinesToRemove(lines).map(entry => entry.node?.id)).toEqual(ids);
-  });
+  ])(
+    'upsell lines leave only when nothing else but gifts remains (%#)',
+    (lines, ids) => {
+      expect(upsellLinesToRemove(lines).map(entry => entry.node?.id)).toEqual(
+        ids,
+      );
+    },
+  );
 
   it('any "quantity-hide" product hides the steppers', () => {
-    expect(cartHidesQuantity([line('o', ['oud']), line('d', ['quantity-hide'])])).toBe(true);
+    expect(
+      cartHidesQuantity([line('o', ['oud']), line('d', ['quantity-hide'])]),
+    ).toBe(true);
     expect(cartHidesQuantity([line('o', ['oud'])])).toBe(false);
   });
 });

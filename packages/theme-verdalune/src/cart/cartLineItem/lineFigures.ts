@@ -38,7 +38,9 @@ export function lineAttributeRows(attributes: unknown): string[] {
   return (attributes as LineAttribute[])
     .filter(
       entry =>
-        !HIDDEN_ATTRIBUTE_KEYS.includes(entry?.key as (typeof HIDDEN_ATTRIBUTE_KEYS)[number]),
+        !HIDDEN_ATTRIBUTE_KEYS.includes(
+          entry?.key as (typeof HIDDEN_ATTRIBUTE_KEYS)[number],
+        ),
     )
     .map((entry, index) => {
       const value = String(entry?.value ?? '');
@@ -152,7 +154,9 @@ export const cartHidesQuantity = (lines: LegacyLine[] | undefined): boolean =>
   (lines ?? []).some(line => tagsOf(line).includes(QUANTITY_HIDE_TAG));
 
 /** The upsell lines to remove: all of them, once no line but upsell and gift lines remains. */
-export function upsellLinesToRemove(lines: LegacyLine[] | undefined): LegacyLine[] {
+export function upsellLinesToRemove(
+  lines: LegacyLine[] | undefined,
+): LegacyLine[] {
   const all = lines ?? [];
   const ordinary = all.some(line => !isUpsellLine(line) && !isGiftLine(line));
   return ordinary ? [] : all.filter(isUpsellLine);

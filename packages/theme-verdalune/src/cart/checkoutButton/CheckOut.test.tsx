@@ -21,7 +21,9 @@ beforeEach(() => {
     place_order_button_top_label: 'Extra 5% off on prepaid',
   });
   resetCompanionClient();
-  appStorageApi().setState({ user: { phone: COMPANION_PHONES.eligible, accessToken: 't' } } as any);
+  appStorageApi().setState({
+    user: { phone: COMPANION_PHONES.eligible, accessToken: 't' },
+  } as any);
 });
 
 /** Seeds the cart, renders the footer and the bill, and opens checkout on the page. */
@@ -42,13 +44,16 @@ async function renderFooter(variants: string[], allow = true) {
   return { ...page, started };
 }
 
-const companionCalls = () => sandbox().received({ path: '/companion/get_product_v2.php' });
+const companionCalls = () =>
+  sandbox().received({ path: '/companion/get_product_v2.php' });
 
 describe('the checkout button', () => {
   it('stays disabled until the page allows checkout', async () => {
     await renderFooter([OUD], false);
     fireEvent.press(screen.getByLabelText('PLACE ORDER'));
-    expect(screen.getByLabelText('PLACE ORDER').props.accessibilityState).toMatchObject({
+    expect(
+      screen.getByLabelText('PLACE ORDER').props.accessibilityState,
+    ).toMatchObject({
       disabled: true,
     });
     expect(companionCalls()).toEqual([]);
@@ -58,28 +63,48 @@ describe('the checkout button', () => {
     const { started } = await renderFooter([LIP_BALM, GIFT_VARIANT]);
     fireEvent.press(screen.getByLabelText('PLACE ORDER'));
     await waitFor(() => expect(companionCalls()).toHaveLength(1));
-    await waitFor(() => expect(screen.getByLabelText('PLACE ORDER')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByLabelText('PLACE ORDER')).toBeTruthy(),
+    );
     expect(started).toEqual([]);
     expect(screen.getByText('Extra 5% off on prepaid')).toBeTruthy();
   });
 
   it.each([
-    ['the gift in a cart above the minimum', [OUD, GIFT_VARIANT], () => undefined],
-    ['a failing companion server', [LIP_BALM, GIFT_VARIANT], () => sandbox().failNext('/companion/', 1)],
-  ])('dispatches the checkout once with %s', async (_name, variants, arrange) => {
-    const { started } = await renderFooter(variants);
-    arrange();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    fireEvent.press(screen.getByLabelText('PLACE ORDER'));
-    fireEvent.press(screen.queryByLabelText('PLACE ORDER') ?? screen.getByTestId('checkout-loading'));
-    await waitFor(() => expect(started).toHaveLength(1));
-    await waitFor(() => expect(screen.getByLabelText('PLACE ORDER')).toBeTruthy());
-    log.mockRestore();
-    expect(started[0]).toEqual({ action: 'START_CHECKOUT', params: {} });
-    expect(companionCalls()).toHaveLength(1);
-    expect(companionCalls()[0]!.search).toBe('?phone=%2B919800000001');
-    expect((companionCalls()[0]!.body as any)?.id).toMatch(/^gid:\/\/shopify\/Cart\//);
-  });
+    [
+      'the gift in a cart above the minimum',
+      [OUD, GIFT_VARIANT],
+      () => undefined,
+    ],
+    [
+      'a failing companion server',
+      [LIP_BALM, GIFT_VARIANT],
+      () => sandbox().failNext('/companion/', 1),
+    ],
+  ])(
+    'dispatches the checkout once with %s',
+    async (_name, variants, arrange) => {
+      const { started } = await renderFooter(variants);
+      arrange();
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      fireEvent.press(screen.getByLabelText('PLACE ORDER'));
+      fireEvent.press(
+        screen.queryByLabelText('PLACE ORDER') ??
+          screen.getByTestId('checkout-loading'),
+      );
+      await waitFor(() => expect(started).toHaveLength(1));
+      await waitFor(() =>
+        expect(screen.getByLabelText('PLACE ORDER')).toBeTruthy(),
+      );
+      log.mockRestore();
+      expect(started[0]).toEqual({ action: 'START_CHECKOUT', params: {} });
+      expect(companionCalls()).toHaveLength(1);
+      expect(companionCalls()[0]!.search).toBe('?phone=%2B919800000001');
+      expect((companionCalls()[0]!.body as any)?.id).toMatch(
+        /^gid:\/\/shopify\/Cart\//,
+      );
+    },
+  );
 });
 
 describe('the bill', () => {

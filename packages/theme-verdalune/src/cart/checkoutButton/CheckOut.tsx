@@ -3,7 +3,14 @@ import type { ActionRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import { useCart, useUser } from '@kestrova-kit/shopify';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { ImagePath } from '../../assets/ImagePath';
 import { color } from '../../foundation/color';
 import { Constant } from '../../foundation/Constant';
@@ -13,14 +20,18 @@ import { getSettings } from '../../foundation/settings';
 import { spacing } from '../../foundation/spacing';
 import { checkoutAllowed } from './giftGate';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
 
 /**
  * The cart page's footer: the total with the price before savings and the free-shipping label, and
  * "PLACE ORDER", enabled while the page's `canCheckout` is true. A press asks for the monthly gift
  * first and starts the page's checkout action once, unless the gift sits in a cart below its minimum.
  */
-export function CheckOut({ attributes, onAction }: BlockViewProps): React.ReactElement {
+export function CheckOut({
+  attributes,
+  onAction,
+}: BlockViewProps): React.ReactElement {
   const summary = useCart({ onAction });
   const { user } = useUser({ onAction });
   const [loading, setLoading] = useState(false);
@@ -58,7 +69,11 @@ export function CheckOut({ attributes, onAction }: BlockViewProps): React.ReactE
     return (
       <View style={styles.footer}>
         <View style={[styles.bar, styles.centred]}>
-          <ActivityIndicator size="small" color={color.white} testID="checkout-loading" />
+          <ActivityIndicator
+            size="small"
+            color={color.white}
+            testID="checkout-loading"
+          />
         </View>
       </View>
     );
@@ -68,7 +83,9 @@ export function CheckOut({ attributes, onAction }: BlockViewProps): React.ReactE
       <View style={styles.totalRow}>
         <Text style={styles.total}>
           {`${Constant.total} ₹${CurrencyFormatter(summary.cartTotalPayable) ?? 0} `}
-          <Text style={styles.struck}>{summary.cartTotalPricelwithCurrency}</Text>
+          <Text style={styles.struck}>
+            {summary.cartTotalPricelwithCurrency}
+          </Text>
         </Text>
         {freeShipping ? (
           <Image
@@ -87,8 +104,7 @@ export function CheckOut({ attributes, onAction }: BlockViewProps): React.ReactE
           disabled={!enabled}
           onPress={onPress}
           style={[styles.bar, !enabled && styles.off]}
-          testID="place-order"
-        >
+          testID="place-order">
           <Text style={styles.place}>{Constant.placeOrder}</Text>
           <View style={styles.right}>
             <Image source={ImagePath.PAYMENT_METHODS} style={styles.methods} />
@@ -102,13 +118,15 @@ export function CheckOut({ attributes, onAction }: BlockViewProps): React.ReactE
               styles.strip,
               {
                 backgroundColor:
-                  text(settings.place_order_button_top_label_background_color) ||
-                  color.prepaidBg,
-                color: text(settings.place_order_button_top_label_text_color) || color.white,
+                  text(
+                    settings.place_order_button_top_label_background_color,
+                  ) || color.prepaidBg,
+                color:
+                  text(settings.place_order_button_top_label_text_color) ||
+                  color.white,
               },
             ]}
-            testID="place-order-strip"
-          >
+            testID="place-order-strip">
             {label}
           </Text>
         ) : null}
@@ -130,7 +148,11 @@ const styles = StyleSheet.create({
     marginBottom: spacing.small,
     minHeight: 24,
   },
-  total: { fontFamily: family.hind_semibold, fontSize: font.size.md, color: color.black },
+  total: {
+    fontFamily: family.hind_semibold,
+    fontSize: font.size.md,
+    color: color.black,
+  },
   struck: {
     fontFamily: family.hind_regular,
     fontSize: font.size.mini,
@@ -149,7 +171,11 @@ const styles = StyleSheet.create({
   },
   centred: { justifyContent: 'center' },
   off: { opacity: 0.5 },
-  place: { fontFamily: family.hind_semibold, fontSize: font.size.md, color: color.white },
+  place: {
+    fontFamily: family.hind_semibold,
+    fontSize: font.size.md,
+    color: color.white,
+  },
   right: { flexDirection: 'row', alignItems: 'center', gap: spacing.small },
   methods: { width: 70, height: 32 },
   strip: {

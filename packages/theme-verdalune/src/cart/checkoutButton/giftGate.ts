@@ -1,4 +1,7 @@
-import { getMonthlyFreePerfume, type MonthlyGiftAnswer } from '../../companion/monthlyGift';
+import {
+  getMonthlyFreePerfume,
+  type MonthlyGiftAnswer,
+} from '../../companion/monthlyGift';
 
 /**
  * True when the cart holds the monthly gift but its amount is below the gift's minimum: the

@@ -10,7 +10,9 @@ import { windowWidth } from '../../foundation/device';
 import { family, font } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
 
-const BillIcon = () => <Feather name="file-text" size={14} color={color.grey4141} />;
+const BillIcon = () => (
+  <Feather name="file-text" size={14} color={color.grey4141} />
+);
 
 /**
  * The cart's bill: items total with the savings chip and the price before savings, the delivery
@@ -25,10 +27,15 @@ export function PriceSummary({ onAction }: BlockViewProps): React.ReactElement {
         <View style={styles.label}>
           <BillIcon />
           <Text style={styles.text}>{Constant.itemsTotal}</Text>
-          <Text style={styles.chip}>{`Saved ${summary.cartTotalSavingsWithCurrency}`}</Text>
+          <Text
+            style={
+              styles.chip
+            }>{`Saved ${summary.cartTotalSavingsWithCurrency}`}</Text>
         </View>
         <View style={styles.label}>
-          <Text style={styles.struck}>{summary.cartTotalPricelwithCurrency}</Text>
+          <Text style={styles.struck}>
+            {summary.cartTotalPricelwithCurrency}
+          </Text>
           <Text style={styles.text} testID="items-total">
             {`₹${CurrencyFormatter(`₹${summary.cartSubTotalAmount}`) ?? 0}`}
           </Text>
@@ -74,7 +81,11 @@ const styles = StyleSheet.create({
     marginVertical: spacing.nano,
   },
   label: { flexDirection: 'row', alignItems: 'center', gap: spacing.nano },
-  text: { fontFamily: family.hind_regular, fontSize: font.size.small, color: color.black },
+  text: {
+    fontFamily: family.hind_regular,
+    fontSize: font.size.small,
+    color: color.black,
+  },
   chip: {
     fontFamily: family.hind_medium,
     fontSize: font.size.micro,
@@ -97,5 +108,9 @@ const styles = StyleSheet.create({
     backgroundColor: color.greyBD,
     marginVertical: spacing.small,
   },
-  grand: { fontFamily: family.hind_semibold, fontSize: font.size.md, color: color.black },
+  grand: {
+    fontFamily: family.hind_semibold,
+    fontSize: font.size.md,
+    color: color.black,
+  },
 });

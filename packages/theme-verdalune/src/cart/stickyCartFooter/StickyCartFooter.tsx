@@ -13,7 +13,9 @@ export function itemCountText(totalQuantity: number | undefined): string {
 }
 
 /** The one-line item count of the cart. */
-export function StickyCartFooter({ onAction }: BlockViewProps): React.ReactElement {
+export function StickyCartFooter({
+  onAction,
+}: BlockViewProps): React.ReactElement {
   const { totalQuantity } = useCart({ onAction });
   return (
     <View style={styles.strip}>
@@ -28,5 +30,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.small,
     alignItems: 'center',
   },
-  text: { fontFamily: family.hind_semibold, fontSize: font.size.base, color: color.discText },
+  text: {
+    fontFamily: family.hind_semibold,
+    fontSize: font.size.base,
+    color: color.discText,
+  },
 });
