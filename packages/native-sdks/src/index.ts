@@ -199,6 +199,9 @@ export {
 export type { AppRestart } from './appRestart/createAppRestart';
 export { createAppRestart } from './appRestart/createAppRestart';
 export { appRestart, appRestartControls } from './appRestart/appRestart';
+export type { SoundPlayer } from './soundPlayer/createSoundPlayer';
+export { createSoundPlayer } from './soundPlayer/createSoundPlayer';
+export { soundPlayer, soundPlayerControls } from './soundPlayer/soundPlayer';
 export {
   OverlayEvents,
   type PlayerData,

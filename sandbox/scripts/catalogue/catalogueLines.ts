@@ -1,3 +1,13 @@
+import { BRAND_PRODUCT_LINES } from './brandCatalogueLines';
+
+/** A metafield as the catalogue writes it. */
+export interface LineMetafield {
+  namespace: string;
+  key: string;
+  type: string;
+  value: string;
+}
+
 /** One product line of the demo catalogue: its kind sets the options, the price table and the image. */
 export interface ProductLine {
   handle: string;
@@ -24,12 +34,11 @@ export interface ProductLine {
   /** Handles of the products that sell this article in other colours (metafield my_fields.product_colors). */
   colourSiblings?: string[];
   /** Further metafields the brand's product pages read (offer texts, labels, file references). */
-  extraMetafields?: Array<{
-    namespace: string;
-    key: string;
-    type: string;
-    value: string;
-  }>;
+  extraMetafields?: LineMetafield[];
+  /** Each variant's metafields, from its title. */
+  variantMetafields?: (variantTitle: string) => LineMetafield[];
+  /** Each variant image's alt text is the variant's SKU, "#" and its title. */
+  skuAltTexts?: boolean;
 }
 
 /** The options of each kind of product and the price factor of each option value. */
@@ -67,7 +76,7 @@ const p = (line: Omit<ProductLine, 'kind'>, kind: ProductLine['kind']) => ({
   kind,
 });
 
-export const PRODUCT_LINES: ProductLine[] = [
+const HOUSE_PRODUCT_LINES: ProductLine[] = [
   p(
     {
       handle: 'oud-royale',
@@ -735,6 +744,12 @@ export const PRODUCT_LINES: ProductLine[] = [
     },
     'gift',
   ),
+];
+
+/** Every product line: the house lines, then the brand theme's, so the house lines keep their ids. */
+export const PRODUCT_LINES: ProductLine[] = [
+  ...HOUSE_PRODUCT_LINES,
+  ...BRAND_PRODUCT_LINES,
 ];
 
 /** The collections: by product type, by tag, and the whole shop. */

@@ -25,7 +25,7 @@ const NOW = Date.UTC(2026, 11, 1);
 const rupees = (value: number) => `${value.toFixed(1)}`;
 /** A price ending in 99 near the value. */
 const priceNear = (value: number) =>
-  Math.max(99, Math.round(value / 100) * 100 - 1);
+  value <= 0 ? 0 : Math.max(99, Math.round(value / 100) * 100 - 1);
 
 /** Every combination of the kind's option values, in option order. */
 function combinations(
@@ -84,13 +84,18 @@ function product(line: ProductLine, index: number) {
     const ownImage = optionImages.find(entry =>
       combo.some(([, value]) => value === entry.value),
     )?.image;
+    const title =
+      combo.length > 0
+        ? combo.map(([, value]) => value).join(' / ')
+        : 'Default Title';
+    const sku = `VL-${line.handle.toUpperCase().slice(0, 12)}-${position + 1}`;
+    if (ownImage && line.skuAltTexts) {
+      ownImage.altText = `${sku}#${title}`;
+    }
     return {
       id: `gid://shopify/ProductVariant/${number}${String(position + 1).padStart(2, '0')}`,
-      title:
-        combo.length > 0
-          ? combo.map(([, value]) => value).join(' / ')
-          : 'Default Title',
-      sku: `VL-${line.handle.toUpperCase().slice(0, 12)}-${position + 1}`,
+      title,
+      sku,
       selectedOptions:
         selectedOptions.length > 0
           ? selectedOptions
@@ -100,6 +105,9 @@ function product(line: ProductLine, index: number) {
       quantityAvailable: quantity,
       weight: 0.2,
       ...(ownImage ? { image: ownImage } : {}),
+      ...(line.variantMetafields
+        ? { metafields: line.variantMetafields(title) }
+        : {}),
     };
   });
   const metafields = [

@@ -1,7 +1,18 @@
-import { addFilter } from '@kestrova-kit/core';
+import { addFilter, analytics } from '@kestrova-kit/core';
 import { withPaymentAppUrlRule } from '@kestrova-kit/shell';
+import { handleBlockClick } from '../filters/handleBlockClick';
+import { imageRule } from '../filters/imageRule';
+import { pageRule } from '../filters/pageRule';
+import { createProductListRule } from '../filters/productListRule';
+import { successMessageRule } from '../filters/successMessageRule';
 import { getSettings, setSettings } from '../foundation/settings';
 import { themePages } from '../pages/themePages';
+import {
+  addFieldsToOrderPage,
+  addProducFieldstToCartLineItems,
+  addProductCollection,
+} from '../storefront/queryExtensions';
+import { registerToolBarIcons } from '../storefront/registerToolBarIcons';
 import { MENU_ICON_XML } from './menuIcon';
 import { getAuthToken } from './steps/customerToken';
 import { renewShippingTokenWhenDue } from './steps/shippingTokenRenewal';
@@ -42,6 +53,13 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
     name: 'home tabs page',
     run: () => {
       addFilter('home-tab-page-id', THEME_NAMESPACE, () => 'D6BkuXX7Fn');
+    },
+  },
+  {
+    number: 3,
+    name: 'block-click names',
+    run: () => {
+      analytics.onTrack(handleBlockClick);
     },
   },
   {
@@ -86,6 +104,17 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
     },
   },
   {
+    number: 10,
+    name: 'success messages as toasts',
+    run: () => {
+      addFilter(
+        'change-kestrova-message-view-success',
+        THEME_NAMESPACE,
+        successMessageRule,
+      );
+    },
+  },
+  {
     number: 11,
     name: 'theme page map',
     run: () => {
@@ -118,6 +147,20 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
     },
   },
   {
+    number: 14,
+    name: 'product images by variant',
+    run: () => {
+      addFilter('shopify-product-image-filter', 'custom-pdp-images', imageRule);
+    },
+  },
+  {
+    number: 16,
+    name: 'page rule',
+    run: () => {
+      addFilter('inapp-page-data-response', THEME_NAMESPACE, pageRule);
+    },
+  },
+  {
     number: 17,
     name: 'template helpers',
     run: () => {
@@ -137,6 +180,31 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
           myFunction1: alwaysFalse,
         }),
       );
+    },
+  },
+  {
+    number: 18,
+    name: 'product lists',
+    run: () => {
+      addFilter(
+        'shopify-response-data',
+        'response-data',
+        createProductListRule(getSettings().upselling_collectionId),
+      );
+    },
+  },
+  {
+    number: 21,
+    name: 'toolbar icons',
+    run: () => registerToolBarIcons(),
+  },
+  {
+    number: 22,
+    name: 'query extensions',
+    run: () => {
+      addFieldsToOrderPage();
+      addProductCollection();
+      addProducFieldstToCartLineItems();
     },
   },
   {

@@ -2,6 +2,7 @@ import { addFilter, registerTheme } from '@kestrova-kit/core';
 import { activate } from '../activation/activate';
 import { THEME_NAMESPACE } from '../activation/activationSteps';
 import { blocks } from '../blocks/blockTable';
+import { createFinalApp } from './FinalApp';
 import { SPLASH_TIMEOUT_MS } from './splashTimeout';
 
 export { SPLASH_TIMEOUT_MS };
@@ -19,5 +20,6 @@ export function registerVerdaluneTheme(): void {
     THEME_NAMESPACE,
     () => SPLASH_TIMEOUT_MS,
   );
+  addFilter('wrap-kestrova-app-component', THEME_NAMESPACE, createFinalApp);
   registerTheme({ id: THEME_ID, activate, blocks });
 }

@@ -19,3 +19,15 @@ export {
 export { Divider } from './Divider';
 export { Loader } from './Loader';
 export { Config, SERVICE_SETTINGS } from './Config';
+export { Constant } from './Constant';
+export type { ConstantKey } from './Constant';
+export { CurrencyFormatter, FormatCurrency } from './currency';
+export { FormatReview } from './FormatReview';
+export { Analytics } from './Analytics';
+export {
+  getAsyncStorageValue,
+  setAsyncStorageValue,
+} from './asyncStorageValue';
+export { showToast, hideAllToasts } from './toast/showToast';
+export { ToastNotification, ADDED_TO_CART } from './toast/ToastNotification';
+export { ToastLayer } from './toast/ToastLayer';

@@ -1,3 +1,4 @@
+import { productStoreUrl } from '../catalogue/storeUrls';
 import type { StorefrontData } from '../../storefrontTypes';
 import { money, toPaise } from './money';
 
@@ -186,7 +187,9 @@ export function productView(
     vendor: product.vendor ?? '',
     productType: product.productType ?? '',
     tags: product.tags ?? [],
-    onlineStoreUrl: product.onlineStoreUrl ?? null,
+    onlineStoreUrl:
+      product.onlineStoreUrl ??
+      (product.handle ? productStoreUrl(product.handle) : null),
     totalInventory: total,
     availableForSale: variants.some(variant => availableQuantity(variant) > 0),
     options: (product.options ?? []).map((option, index) => ({

@@ -38,6 +38,8 @@ export interface SandboxVariant {
   weight: number;
   /** The variant's own image; the product's first image when none. */
   image?: SandboxImage;
+  /** The variant's own metafields (none when absent). */
+  metafields?: SandboxMetafield[];
   product: SandboxProduct;
 }
 

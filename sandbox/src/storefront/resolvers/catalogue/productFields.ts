@@ -1,5 +1,6 @@
 import type { StorefrontResolvers } from '../../storefrontTypes';
 import { connection } from './connections';
+import { productStoreUrl } from './storeUrls';
 import {
   availableForSale,
   catalogueOf,
@@ -106,7 +107,7 @@ export const productFieldResolvers: StorefrontResolvers = {
         0,
       ),
     onlineStoreUrl: (product: SandboxProduct) =>
-      `https://verdalune.in/products/${product.handle}`,
+      productStoreUrl(product.handle),
     priceRange: (product: SandboxProduct) =>
       priceRange(product.variants.map(v => Number(v.price))),
     compareAtPriceRange: (product: SandboxProduct) =>
@@ -188,9 +189,18 @@ export const productFieldResolvers: StorefrontResolvers = {
       const own = variant.image ?? variant.product.images[0];
       return own ? image(own) : null;
     },
-    metafield: () => null,
-    metafields: (_variant: SandboxVariant, args) =>
-      (args.identifiers ?? []).map(() => null),
+    metafield: (variant: SandboxVariant, args) =>
+      metafield(
+        variant,
+        findMetafield(variant.metafields ?? [], args.namespace, args.key),
+      ),
+    metafields: (variant: SandboxVariant, args) =>
+      (args.identifiers ?? []).map((ref: { namespace?: string; key: string }) =>
+        metafield(
+          variant,
+          findMetafield(variant.metafields ?? [], ref.namespace, ref.key),
+        ),
+      ),
     requiresShipping: () => true,
     weightUnit: () => 'KILOGRAMS',
     unitPrice: () => null,
