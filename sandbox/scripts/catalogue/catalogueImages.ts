@@ -67,6 +67,18 @@ const SHAPES: Record<keyof typeof KINDS, Shape> = {
       : box(x, y, 80, 56, 40, 140)
         ? 'body'
         : null,
+  duo: (x, y) =>
+    (x - 80) ** 2 + (y - 60) ** 2 < 30 ** 2
+      ? 'cap'
+      : (x - 80) ** 2 + (y - 112) ** 2 < 30 ** 2
+        ? 'body'
+        : null,
+  mini: (x, y) =>
+    box(x, y, 80, 10, 50, 74)
+      ? 'cap'
+      : box(x, y, 80, 24, 74, 140)
+        ? 'body'
+        : null,
 };
 
 /** The folder of the catalogue's images under the project's images/ folder. */

@@ -39,6 +39,8 @@ export interface ProductLine {
   variantMetafields?: (variantTitle: string) => LineMetafield[];
   /** Each variant image's alt text is the variant's SKU, "#" and its title. */
   skuAltTexts?: boolean;
+  /** Variant titles the line does not sell (combinations of its options left out). */
+  withoutVariants?: string[];
 }
 
 /** The options of each kind of product and the price factor of each option value. */
@@ -69,6 +71,14 @@ export const KINDS = {
     options: [{ name: 'Size', values: { '30 ml': 1, '50 ml': 1.5 } }],
   },
   gift: { productType: 'Gift Set', options: [] },
+  duo: {
+    productType: 'Lip & Cheek Duo',
+    options: [
+      { name: 'Colour', values: { Red: 1, Blue: 1 } },
+      { name: 'Size', values: { '50 ml': 1, '100 ml': 1.6 } },
+    ],
+  },
+  mini: { productType: 'Mini', options: [] },
 } as const;
 
 const p = (line: Omit<ProductLine, 'kind'>, kind: ProductLine['kind']) => ({
@@ -829,5 +839,12 @@ export const COLLECTION_LINES: Array<{
     description: 'Favourites at a softer price.',
     colour: 'coral',
     includes: line => line.sale !== undefined,
+  },
+  {
+    handle: 'card-edit',
+    title: 'The Card Edit',
+    description: 'Labels, ratings, deals and gifts on the brand cards.',
+    colour: 'rose',
+    includes: line => line.tags.includes('card-edit'),
   },
 ];

@@ -1,6 +1,7 @@
 import type { BlockType } from '@kestrova-kit/core';
 import type { ComponentType } from 'react';
 import { Select } from '../account/select/selectView';
+import { Product } from '../components/productCard/Product';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -164,6 +165,7 @@ export type ThemeBlockName = (typeof BLOCK_ORDER)[number];
  */
 export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/select': Select,
+  'kestrova/product-grid-item': Product,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
