@@ -1,7 +1,12 @@
 import { BLOCK_ORDER, blocks, VIEWS } from './blockTable';
 
 // The names bound so far; every other name of the table joins when its view lands.
-const BOUND = ['kestrova/select'];
+const BOUND = [
+  'kestrova/product-grid-item',
+  'verdalune/best-pair-with',
+  'verdalune/you-may-also-like',
+  'kestrova/select',
+];
 
 describe('the theme block table', () => {
   it('holds the 142 names once each, 122 of them in the brand namespace', () => {

@@ -2,6 +2,8 @@ import type { BlockType } from '@kestrova-kit/core';
 import type { ComponentType } from 'react';
 import { Select } from '../account/select/selectView';
 import { Product } from '../components/productCard/Product';
+import { BestPairWith } from '../components/productDetail/best-pair-with/BestPairWith';
+import { YouMayAlsoLike } from '../components/productDetail/you-may-also-like/YouMayAlsoLike';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -166,6 +168,8 @@ export type ThemeBlockName = (typeof BLOCK_ORDER)[number];
 export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/select': Select,
   'kestrova/product-grid-item': Product,
+  'verdalune/best-pair-with': BestPairWith,
+  'verdalune/you-may-also-like': YouMayAlsoLike,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
