@@ -29,7 +29,7 @@ const handles = (answer: any) =>
   answer.data.collection.products.edges.map((edge: any) => edge.node.handle);
 
 describe('sandbox catalogue', () => {
-  it('serves fifty products in rupees, one sold out, one hidden and one with video', async () => {
+  it('serves fifty-two products in rupees, one sold out, one hidden and one with video', async () => {
     const answer = await query(`{ products(first: 250) { edges { node {
       handle availableForSale
       hidden: metafield(namespace: "kestrova", key: "hide_product_status") { value }
@@ -37,7 +37,7 @@ describe('sandbox catalogue', () => {
       variants(first: 10) { nodes { price { currencyCode } compareAtPrice { amount } selectedOptions { name } } }
     } } } }`);
     const nodes = answer.data.products.edges.map((edge: any) => edge.node);
-    expect(nodes.length).toBe(50);
+    expect(nodes.length).toBe(52);
     expect(
       nodes
         .filter((node: any) => !node.availableForSale)
@@ -63,11 +63,12 @@ describe('sandbox catalogue', () => {
           variant.selectedOptions.map((option: any) => option.name),
         ),
       ),
-    ).toEqual(new Set(['Size', 'Concentration', 'Shade', 'Title']));
+    ).toEqual(new Set(['Size', 'Concentration', 'Shade', 'Title', 'Colour']));
   });
 
   it('answers variant metafields by namespace and key, null where a variant has none', async () => {
-    const answer = await query(`{ product(handle: "shade-story-lipstick") { variants(first: 1) { nodes {
+    const answer =
+      await query(`{ product(handle: "shade-story-lipstick") { variants(first: 1) { nodes {
       color: metafield(namespace: "custom", key: "color") { value }
       listed: metafields(identifiers: [{namespace: "custom", key: "variant_ingredients"}, {namespace: "custom", key: "none"}]) { value }
     } } } }`);
