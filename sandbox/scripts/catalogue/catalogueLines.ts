@@ -775,7 +775,8 @@ export const COLLECTION_LINES: Array<{
     title: 'All products',
     description: 'Everything we make.',
     colour: 'plum',
-    includes: () => true,
+    // The card-edit lines stay in their own collection, so the shop's pages keep their length.
+    includes: line => !line.tags.includes('card-edit'),
   },
   {
     handle: 'perfumes',
@@ -838,7 +839,8 @@ export const COLLECTION_LINES: Array<{
     title: 'Sale',
     description: 'Favourites at a softer price.',
     colour: 'coral',
-    includes: line => line.sale !== undefined,
+    includes: line =>
+      line.sale !== undefined && !line.tags.includes('card-edit'),
   },
   {
     handle: 'card-edit',

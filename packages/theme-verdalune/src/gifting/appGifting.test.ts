@@ -35,9 +35,6 @@ describe('app gifting', () => {
   });
 
   it('adds nothing for a gift the cart held before the add', async () => {
-    const logged = jest
-      .spyOn(console, 'log')
-      .mockImplementation(() => undefined);
     const sent: any[] = [];
     const added = await getAppGiftData({
       productId: BLOOM,
