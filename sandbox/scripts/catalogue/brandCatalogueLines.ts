@@ -97,6 +97,50 @@ export const BRAND_PRODUCT_LINES: ProductLine[] = [
   },
 ];
 
+/** The lines the brand's product card is shown on: a labelled mini on sale, and a duo without every combination. */
+export const BRAND_CARD_PRODUCT_LINES: ProductLine[] = [
+  {
+    handle: 'bloom-mini',
+    title: 'Bloom Mini',
+    kind: 'mini',
+    tags: ['mini', 'card-edit', 'signature'],
+    price: 499,
+    sale: 20,
+    notes: 'A 10 ml purse spray of our peony accord.',
+    colour: 'rose',
+    age: 5,
+    rank: 51,
+    extraMetafields: [
+      ...cardFields('["Bestseller","New"]', 'Peony and pear'),
+      {
+        namespace: 'custom',
+        key: 'deals_end_in',
+        type: 'date_time',
+        value: '2031-01-01T00:00:00Z',
+      },
+      {
+        namespace: 'custom',
+        key: 'best_paired_with',
+        type: 'metaobject_reference',
+        value: 'gid://shopify/Metaobject/701',
+      },
+    ],
+  },
+  {
+    handle: 'colour-duo',
+    title: 'Colour Duo',
+    kind: 'duo',
+    tags: ['duo', 'card-edit'],
+    price: 650,
+    notes: 'A lip and cheek tint in two colours and two sizes.',
+    colour: 'coral',
+    age: 5,
+    rank: 52,
+    withoutVariants: ['Blue / 100 ml'],
+    extraMetafields: cardFields('["New"]', 'Lip and cheek tint'),
+  },
+];
+
 /** The campaign lines the brand's product page routes by tag (compared in exact case). */
 export const BRAND_CAMPAIGN_PRODUCT_LINES: ProductLine[] = [
   {
@@ -166,6 +210,18 @@ export const BRAND_CAMPAIGN_PRODUCT_LINES: ProductLine[] = [
     rank: 56,
   },
 ];
+/** The card fields of a line: its label list and subtitle. */
+function cardFields(label: string, subtitle: string) {
+  return [
+    { namespace: 'theme', key: 'label', type: 'json', value: label },
+    {
+      namespace: 'my_fields',
+      key: 'product_meta_secondary_text',
+      type: 'single_line_text_field',
+      value: subtitle,
+    },
+  ];
+}
 
 const SHADE_COLOURS: Record<string, string> = {
   Rosewood: '#9E4F5B',

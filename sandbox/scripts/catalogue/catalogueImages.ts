@@ -69,6 +69,18 @@ const SHAPES: Record<keyof typeof KINDS, Shape> = {
         : null,
   membership: (x, y) =>
     box(x, y, 80, 60, 44, 116) ? (y > 58 && y < 70 ? 'cap' : 'body') : null,
+  duo: (x, y) =>
+    (x - 80) ** 2 + (y - 60) ** 2 < 30 ** 2
+      ? 'cap'
+      : (x - 80) ** 2 + (y - 112) ** 2 < 30 ** 2
+        ? 'body'
+        : null,
+  mini: (x, y) =>
+    box(x, y, 80, 10, 50, 74)
+      ? 'cap'
+      : box(x, y, 80, 24, 74, 140)
+        ? 'body'
+        : null,
 };
 
 /** The folder of the catalogue's images under the project's images/ folder. */

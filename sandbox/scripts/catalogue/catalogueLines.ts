@@ -1,6 +1,7 @@
 import { BRAND_CART_PRODUCT_LINES } from './brandCartCatalogueLines';
 import {
   BRAND_CAMPAIGN_PRODUCT_LINES,
+  BRAND_CARD_PRODUCT_LINES,
   BRAND_PRODUCT_LINES,
 } from './brandCatalogueLines';
 
@@ -43,6 +44,8 @@ export interface ProductLine {
   variantMetafields?: (variantTitle: string) => LineMetafield[];
   /** Each variant image's alt text is the variant's SKU, "#" and its title. */
   skuAltTexts?: boolean;
+  /** Variant titles the line does not sell (combinations of its options left out). */
+  withoutVariants?: string[];
 }
 
 /** The options of each kind of product and the price factor of each option value. */
@@ -74,6 +77,14 @@ export const KINDS = {
   },
   gift: { productType: 'Gift Set', options: [] },
   membership: { productType: 'membership', options: [] },
+  duo: {
+    productType: 'Lip & Cheek Duo',
+    options: [
+      { name: 'Colour', values: { Red: 1, Blue: 1 } },
+      { name: 'Size', values: { '50 ml': 1, '100 ml': 1.6 } },
+    ],
+  },
+  mini: { productType: 'Mini', options: [] },
 } as const;
 
 const p = (line: Omit<ProductLine, 'kind'>, kind: ProductLine['kind']) => ({
@@ -756,6 +767,7 @@ export const PRODUCT_LINES: ProductLine[] = [
   ...HOUSE_PRODUCT_LINES,
   ...BRAND_PRODUCT_LINES,
   ...BRAND_CART_PRODUCT_LINES,
+  ...BRAND_CARD_PRODUCT_LINES,
   ...BRAND_CAMPAIGN_PRODUCT_LINES,
 ];
 
@@ -774,7 +786,8 @@ export const COLLECTION_LINES: Array<{
     title: 'All products',
     description: 'Everything we make.',
     colour: 'plum',
-    includes: () => true,
+    // The card-edit lines stay in their own collection, so the shop's pages keep their length.
+    includes: line => !line.tags.includes('card-edit'),
   },
   {
     handle: 'perfumes',
@@ -837,7 +850,15 @@ export const COLLECTION_LINES: Array<{
     title: 'Sale',
     description: 'Favourites at a softer price.',
     colour: 'coral',
-    includes: line => line.sale !== undefined,
+    includes: line =>
+      line.sale !== undefined && !line.tags.includes('card-edit'),
+  },
+  {
+    handle: 'card-edit',
+    title: 'The Card Edit',
+    description: 'Labels, ratings, deals and gifts on the brand cards.',
+    colour: 'rose',
+    includes: line => line.tags.includes('card-edit'),
   },
   {
     id: 'gid://shopify/Collection/267685691438',

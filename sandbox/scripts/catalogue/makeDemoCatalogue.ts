@@ -47,7 +47,10 @@ function combinations(
       ]),
     );
   }
-  return combos;
+  const left = new Set(line.withoutVariants ?? []);
+  return combos.filter(
+    combo => !left.has(combo.map(([, value]) => value).join(' / ')),
+  );
 }
 
 function product(line: ProductLine, index: number) {

@@ -14,6 +14,10 @@ const BOUND = [
   'shopify/cart-line-item',
   'verdalune/price-summary',
   'verdalune/sticky-cart-footer',
+  'kestrova/product-grid-item',
+  'verdalune/best-pair-with',
+  'verdalune/you-may-also-like',
+  'kestrova/select',
 ];
 
 describe('the theme block table', () => {

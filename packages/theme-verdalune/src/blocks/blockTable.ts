@@ -12,6 +12,9 @@ import { Cart } from '../cart/cartLineItem/CartLineItem';
 import { CheckOut } from '../cart/checkoutButton/CheckOut';
 import { PriceSummary } from '../cart/priceSummary/PriceSummary';
 import { StickyCartFooter } from '../cart/stickyCartFooter/StickyCartFooter';
+import { Product } from '../components/productCard/Product';
+import { BestPairWith } from '../components/productDetail/best-pair-with/BestPairWith';
+import { YouMayAlsoLike } from '../components/productDetail/you-may-also-like/YouMayAlsoLike';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -186,6 +189,9 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/address-chooser': AddressChooser,
   'verdalune/check-availability': CheckPinCodeAvailability,
   'verdalune/shopify-profile-seting': EditProfile,
+  'kestrova/product-grid-item': Product,
+  'verdalune/best-pair-with': BestPairWith,
+  'verdalune/you-may-also-like': YouMayAlsoLike,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */

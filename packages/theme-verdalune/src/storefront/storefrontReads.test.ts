@@ -98,6 +98,7 @@ describe('the theme storefront reads', () => {
     expect(edges.map((edge: any) => edge.node.handle)).toEqual([
       'zelvar-gift',
       'signature-gift',
+      'bloom-mini-gift',
     ]);
     const gift = edges[0].node.fields[0].reference;
     expect(gift.id).toBe(ZELVAR);

@@ -1,0 +1,129 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { color } from '../../foundation/color';
+import { font } from '../../foundation/font';
+import { hitSlop } from '../../foundation/spacing';
+import { ratingText, reviewCountText } from './cardFigures';
+
+export interface PictureAreaProps {
+  imageUrl?: string;
+  width?: number;
+  height: number;
+  label?: string;
+  /** The wishlist heart: shown only when given. */
+  heart?: { isSaved: boolean; onToggle: () => void };
+  rating?: { average?: unknown; count?: unknown };
+  title?: string;
+  children?: React.ReactNode;
+}
+
+/** The card picture in its rounded box, with the label chip, the wishlist heart and the rating chip. */
+export function PictureArea({
+  imageUrl,
+  width,
+  height,
+  label,
+  heart,
+  rating,
+  title,
+  children,
+}: PictureAreaProps): React.ReactElement {
+  const showRating =
+    rating && rating.average != null && Number(rating.average) !== 0;
+  return (
+    <View style={[styles.box, { height, width: width ?? '100%' }]}>
+      {imageUrl ? (
+        <Image
+          source={{ uri: imageUrl }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessibilityLabel={title}
+        />
+      ) : null}
+      {label ? (
+        <View style={styles.labelRow} pointerEvents="none">
+          <Text numberOfLines={1} style={styles.label}>
+            {label}
+          </Text>
+        </View>
+      ) : null}
+      {heart ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            heart.isSaved ? 'Remove from wishlist' : 'Add to wishlist'
+          }
+          accessibilityState={{ selected: heart.isSaved }}
+          hitSlop={hitSlop.hitSlope10}
+          onPress={heart.onToggle}
+          style={styles.heart}
+          testID="card-heart">
+          <MaterialCommunityIcons
+            name={heart.isSaved ? 'heart' : 'heart-outline'}
+            size={20}
+            color={heart.isSaved ? color.lightD06C6C : color.black}
+          />
+        </Pressable>
+      ) : null}
+      {showRating ? (
+        <View style={styles.rating} testID="card-rating">
+          <MaterialCommunityIcons name="star" size={12} color="#F5A623" />
+          <Text style={styles.ratingText}>
+            {`${ratingText(rating!.average)} | ${reviewCountText(rating!.count)}`}
+          </Text>
+          <MaterialCommunityIcons
+            name="check-decagram"
+            size={14}
+            color={color.semiBlue}
+          />
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: color.inputWhiteBg,
+  },
+  labelRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  label: {
+    backgroundColor: color.bestSellerBg,
+    color: color.black,
+    fontFamily: font.family.hind_semibold,
+    fontSize: font.size.micro,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    overflow: 'hidden',
+  },
+  heart: { position: 'absolute', top: 6, right: 6 },
+  rating: {
+    position: 'absolute',
+    left: 6,
+    bottom: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color.transWhite,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    gap: 3,
+  },
+  ratingText: {
+    fontFamily: font.family.hind_medium,
+    fontSize: font.size.micro,
+    color: color.black,
+  },
+});

@@ -1,0 +1,88 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { color } from '../../foundation/color';
+import { CurrencyFormatter } from '../../foundation/currency';
+import { font } from '../../foundation/font';
+import { percentText } from './cardFigures';
+
+export interface Prices {
+  salePriceWithCurrency?: string;
+  regularPriceWithCurrency?: string;
+  regularPrice?: number;
+  salePercentage?: string | null;
+}
+
+/** "₹" and the formatted sale price. */
+export const saleText = (prices: Prices): string =>
+  `₹${CurrencyFormatter(prices.salePriceWithCurrency) ?? ''}`;
+
+/** The struck-through compare-at price, or nothing when there is none. */
+export const regularText = (prices: Prices): string | undefined =>
+  Number(prices.regularPrice) > 0 && prices.regularPriceWithCurrency
+    ? `₹${CurrencyFormatter(prices.regularPriceWithCurrency) ?? ''}`
+    : undefined;
+
+/** Sale and compare-at prices on the left, the discount (when given) at the right end. */
+export function PriceRow({
+  prices,
+  showDiscount = true,
+  centred = false,
+}: {
+  prices: Prices;
+  showDiscount?: boolean;
+  centred?: boolean;
+}): React.ReactElement {
+  const regular = regularText(prices);
+  return (
+    <View style={[styles.row, centred && styles.centred]}>
+      <View style={styles.prices}>
+        <Text style={styles.sale}>{saleText(prices)}</Text>
+        {regular ? <Text style={styles.regular}>{regular}</Text> : null}
+      </View>
+      {showDiscount && prices.salePercentage ? (
+        <View style={styles.discount}>
+          <MaterialCommunityIcons
+            name="arrow-down"
+            size={12}
+            color={color.discText}
+          />
+          <Text style={styles.discountText}>
+            {percentText(prices.salePercentage)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const priceStyles = StyleSheet.create({
+  sale: {
+    fontFamily: font.family.hind_semibold,
+    fontSize: font.size.base,
+    color: color.black,
+  },
+  regular: {
+    fontFamily: font.family.hind_regular,
+    fontSize: font.size.mini,
+    color: color.charCountGrayText,
+    textDecorationLine: 'line-through',
+  },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  centred: { justifyContent: 'center', gap: 8 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  ...priceStyles,
+  discount: { flexDirection: 'row', alignItems: 'center' },
+  discountText: {
+    fontFamily: font.family.hind_semibold,
+    fontSize: font.size.mini,
+    color: color.discText,
+  },
+});

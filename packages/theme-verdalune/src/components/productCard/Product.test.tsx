@@ -1,0 +1,149 @@
+import { soundPlayerControls } from '@kestrova-kit/native-sdks';
+import {
+  recordTrackedEvents,
+  renderInPage,
+  setupStorefrontSandbox,
+} from '@kestrova-kit/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { shopConfig } from '@kestrova-kit/shopify';
+import { setSettings } from '../../foundation/settings';
+import { cartLines, productEdge, storeActions } from './cardTestKit';
+import { Product } from './Product';
+
+const sandbox = setupStorefrontSandbox();
+const SOUND = 'https://127.0.0.1/static/sounds/add.wav';
+const BLOOM = 'gid://shopify/Product/8053';
+const DUO = 'gid://shopify/Product/8054';
+const TESTER_VIAL = 'gid://shopify/ProductVariant/804801';
+const JASMINE_FIRST = 'gid://shopify/ProductVariant/800401';
+
+beforeEach(() => {
+  setSettings({ add_to_cart_sound_url: SOUND });
+  shopConfig.set({ shop: { moneyFormat: '₹{{amount}}' } } as any);
+});
+
+function show(id: string, attributes: Record<string, unknown> = {}) {
+  const actions = storeActions();
+  const blockItem = productEdge(sandbox(), id);
+  renderInPage(
+    <Product
+      {...({} as any)}
+      attributes={{
+        id,
+        blockItem,
+        average_rating: 4.56,
+        reviews_count: 1250,
+        ...attributes,
+      }}
+      blockData={blockItem}
+      onAction={actions.onAction}
+    />,
+  );
+  return actions;
+}
+
+const press = (testID: string) =>
+  act(async () => fireEvent.press(screen.getByTestId(testID)));
+const choose = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+describe('the brand product card', () => {
+  it('shows the label, the rating chip, rupee prices with the percentage and the deal chip', () => {
+    show(BLOOM);
+    expect(screen.getByText('Bestseller')).toBeTruthy();
+    expect(screen.getByText('4.6 | 1.3k')).toBeTruthy();
+    expect(screen.getByText('₹499')).toBeTruthy();
+    expect(screen.getByText('₹599')).toBeTruthy();
+    expect(screen.getByText('17%')).toBeTruthy();
+    expect(screen.getByTestId('card-deal-chip')).toBeTruthy();
+  });
+
+  it('adds one unit, steps up to 2, and two steps down remove the line with "Removed from Carts"', async () => {
+    const tracked = recordTrackedEvents();
+    show(BLOOM);
+    await press('card-add');
+    await waitFor(() =>
+      expect(screen.getByTestId('card-count').props.children).toBe(1),
+    );
+    await press('card-plus');
+    await waitFor(() =>
+      expect(screen.getByTestId('card-count').props.children).toBe(2),
+    );
+    const bloomLine = () =>
+      cartLines().find(
+        ([variant]: any) => variant === 'gid://shopify/ProductVariant/805301',
+      );
+    expect(bloomLine()).toEqual(['gid://shopify/ProductVariant/805301', 2]);
+    await press('card-minus');
+    await waitFor(() =>
+      expect(screen.getByTestId('card-count').props.children).toBe(1),
+    );
+    await press('card-minus');
+    await waitFor(() => expect(screen.getByText('Add to cart')).toBeTruthy());
+    expect(bloomLine()).toBeUndefined();
+    await tracked.settled();
+    expect(tracked.events.filter(e => e.name === 'Removed from Carts')).toEqual(
+      [
+        expect.objectContaining({
+          params: expect.objectContaining({
+            id: BLOOM,
+            quantity: 0,
+            amount: '499.0',
+          }),
+        }),
+      ],
+    );
+  });
+
+  it('adds the product rule and the tag rule gifts once; a second add finds them in the cart', async () => {
+    const logged = jest
+      .spyOn(console, 'log')
+      .mockImplementation(() => undefined);
+    show(BLOOM);
+    await press('card-add');
+    await waitFor(() =>
+      expect(cartLines().map(([variant]: any) => variant)).toEqual(
+        expect.arrayContaining([TESTER_VIAL, JASMINE_FIRST]),
+      ),
+    );
+    await waitFor(() => expect(soundPlayerControls.played()).toEqual([SOUND]));
+    await press('card-plus');
+    // a step is not an add: no gifting check
+    await waitFor(() =>
+      expect(screen.getByTestId('card-count').props.children).toBe(2),
+    );
+    expect(
+      cartLines().filter(([variant]: any) => variant === TESTER_VIAL),
+    ).toEqual([[TESTER_VIAL, 1]]);
+    logged.mockRestore();
+  });
+
+  it('a failed add adds no gift and plays no sound', async () => {
+    sandbox().storefront.failOperation('CartCreate', 1);
+    sandbox().storefront.failOperation('CartManage', 1);
+    show(BLOOM);
+    await press('card-add');
+    await waitFor(() => expect(screen.getByText('Add to cart')).toBeTruthy());
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(cartLines()).toEqual([]);
+    expect(soundPlayerControls.played()).toEqual([]);
+  });
+
+  it('a Colour × Size product opens the sheet; Blue leaves only 50 ml; ADD TO CART adds Blue / 50 ml', async () => {
+    const { sent } = show(DUO);
+    await press('card-add');
+    expect(screen.getByTestId('variant-sheet')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Size 100 ml' })).toBeTruthy();
+    await choose('Colour Blue');
+    expect(screen.queryByRole('button', { name: 'Size 100 ml' })).toBeNull();
+    expect(screen.getByText(': 50 ml')).toBeTruthy();
+    await press('sheet-add');
+    // the add runs over loopback; the sheet closes once it has succeeded
+    await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
+    expect(screen.queryByTestId('variant-sheet')).toBeNull();
+    expect(cartLines()).toEqual([['gid://shopify/ProductVariant/805403', 1]]);
+    expect(sent).toEqual(['ADD_TO_CART_V2', 'Added To Cart']);
+    expect(soundPlayerControls.played()).toEqual([SOUND]);
+  });
+});

@@ -1,0 +1,106 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { color } from '../../foundation/color';
+import { font } from '../../foundation/font';
+import { CRAZY_DEAL_TAG, cardSize, hasTag, isCrazyDeal } from './cardFigures';
+import type { CardViewProps } from './cardModel';
+import { DealChip } from './DealChip';
+import { FooterButton } from './FooterButton';
+import { PictureArea } from './PictureArea';
+import { PriceRow } from './PriceRow';
+import { RollingText } from './RollingText';
+
+/** The subtitle: rolling with a flip text, plain without one, else an empty 19-high space. */
+export function Subtitle({
+  node,
+  lines = 1,
+  rolling = true,
+}: {
+  node: Record<string, any>;
+  lines?: number;
+  rolling?: boolean;
+}) {
+  const subtitle = node.product_meta_secondary_text;
+  const flip = node.sec_description_flip_text_app?.value;
+  if (subtitle && rolling && flip) {
+    return <RollingText text={subtitle.value} flipText={flip} />;
+  }
+  if (subtitle) {
+    return (
+      <Text numberOfLines={lines} style={styles.subtitle}>
+        {subtitle.value}
+      </Text>
+    );
+  }
+  return <View style={styles.noSubtitle} />;
+}
+
+/** The brand's standard product card. */
+export function StandardCard(props: CardViewProps): React.ReactElement {
+  const { item, variations, node, attributes } = props;
+  const { width, pictureHeight } = cardSize(
+    'standard',
+    props.windowWidth,
+    attributes.gridViewListing === true,
+  );
+  const crazyTagged = hasTag(node, CRAZY_DEAL_TAG);
+  const buttonLabel = item.outOfStock
+    ? 'Out of stock'
+    : isCrazyDeal(node)
+      ? 'View product'
+      : 'Add to cart';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={isCrazyDeal(node) ? props.openBox : props.onOpen}
+      style={[styles.card, { width, opacity: item.outOfStock ? 0.7 : 1 }]}
+      testID="brand-product-card">
+      <PictureArea
+        imageUrl={item.imageUrl}
+        height={pictureHeight}
+        label={props.label}
+        heart={{ isSaved: props.isSaved, onToggle: props.toggleWishList }}
+        rating={{ average: item.average_rating, count: item.reviews_count }}
+        title={item.title}
+      />
+      <View style={styles.titleBlock}>
+        <Text numberOfLines={2} style={styles.title}>
+          {item.title}
+        </Text>
+        <Subtitle node={node} />
+      </View>
+      <PriceRow prices={variations} />
+      <FooterButton
+        title={item.title}
+        count={item.count}
+        busy={item.isAddToCartLoading}
+        disabled={item.outOfStock || crazyTagged}
+        label={buttonLabel}
+        onAdd={props.onAddPress}
+        onStep={props.onStep}
+      />
+      <DealChip end={node.custom_deals_end_in?.value} />
+    </Pressable>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  title: {
+    fontFamily: font.family.hind_medium,
+    fontSize: font.size.small,
+    color: color.black,
+  },
+  subtitle: {
+    fontFamily: font.family.hind_light,
+    fontSize: font.size.mini,
+    color: color.newText,
+  },
+});
+
+const styles = StyleSheet.create({
+  card: { margin: 5, padding: 4, backgroundColor: color.white },
+  titleBlock: { minHeight: 62, marginTop: 6 },
+  noSubtitle: { height: 19 },
+  ...cardStyles,
+});

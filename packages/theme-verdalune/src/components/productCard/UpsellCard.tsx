@@ -1,0 +1,95 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { color } from '../../foundation/color';
+import { Constant } from '../../foundation/Constant';
+import { font } from '../../foundation/font';
+import { percentText } from './cardFigures';
+import type { CardViewProps } from './cardModel';
+import { PictureArea } from './PictureArea';
+import { PriceRow } from './PriceRow';
+import { cardStyles } from './StandardCard';
+
+/** The cart page's upsell card: 100 wide, an "ADD" control on the picture. */
+export function UpsellCard(props: CardViewProps): React.ReactElement {
+  const { item, variations } = props;
+  const busy = item.isAddToCartLoading;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={props.onOpen}
+      style={styles.card}
+      testID="brand-upsell-card">
+      <PictureArea imageUrl={item.imageUrl} height={90} title={item.title}>
+        {props.upsellInCart ? (
+          <View style={styles.placeholder} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${Constant.add}: ${item.title}`}
+            accessibilityState={{ disabled: item.outOfStock || busy, busy }}
+            disabled={item.outOfStock || busy}
+            onPress={props.onAddPress}
+            style={styles.add}
+            testID="upsell-add">
+            {busy ? (
+              <ActivityIndicator size="small" color={color.black} />
+            ) : (
+              <Text style={styles.addText}>{Constant.add}</Text>
+            )}
+          </Pressable>
+        )}
+      </PictureArea>
+      <Text numberOfLines={2} style={cardStyles.title}>
+        {item.title}
+      </Text>
+      {variations.salePercentage ? (
+        <Text style={styles.off}>
+          {`${percentText(variations.salePercentage)} ${Constant.off}`}
+        </Text>
+      ) : null}
+      <PriceRow prices={variations} showDiscount={false} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 100, margin: 5 },
+  placeholder: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    width: 34,
+    height: 34,
+  },
+  add: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    minWidth: 34,
+    height: 24,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    backgroundColor: color.white,
+    borderWidth: 1,
+    borderColor: color.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: {
+    fontFamily: font.family.hind_semibold,
+    fontSize: font.size.micro,
+    color: color.black,
+  },
+  off: {
+    fontFamily: font.family.hind_semibold,
+    fontSize: font.size.micro,
+    color: color.discText,
+  },
+});

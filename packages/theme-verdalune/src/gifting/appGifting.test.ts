@@ -1,0 +1,47 @@
+import { registerShopifyStorefront } from '@kestrova-kit/shopify';
+import { setupStorefrontSandbox } from '@kestrova-kit/testing';
+import { getAppGiftData } from './appGifting';
+
+setupStorefrontSandbox();
+beforeEach(() => registerShopifyStorefront());
+
+const BLOOM = 'gid://shopify/Product/8053';
+const TESTER_VIAL = 'gid://shopify/Product/8048';
+const line = (productId: string) => ({
+  node: { variant: { product: { id: productId } } },
+});
+
+describe('app gifting', () => {
+  it.each([
+    ['the product rule', BLOOM, [], [TESTER_VIAL]],
+    [
+      'the tag rule (exact tag)',
+      'gid://shopify/Product/1',
+      ['signature'],
+      ['gid://shopify/Product/8004'],
+    ],
+    ['a tag in another case', 'gid://shopify/Product/1', ['Signature'], []],
+  ])('%s: the gifts added', async (_label, productId, tags, gifts) => {
+    const sent: any[] = [];
+    const added = await getAppGiftData({
+      productId,
+      tags,
+      cartLines: [],
+      onAction: action => sent.push(action),
+    });
+    expect(added.map(gift => gift.productId)).toEqual(gifts);
+    expect(sent.map(action => action.params.product.node.id)).toEqual(gifts);
+    expect(sent.every(action => action.action === 'ADD_TO_CART_V2')).toBe(true);
+  });
+
+  it('adds nothing for a gift the cart held before the add', async () => {
+    const sent: any[] = [];
+    const added = await getAppGiftData({
+      productId: BLOOM,
+      cartLines: [line(TESTER_VIAL)],
+      onAction: action => sent.push(action),
+    });
+    expect(added).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+});
