@@ -17,7 +17,6 @@ const BOUND = [
   'kestrova/product-grid-item',
   'verdalune/best-pair-with',
   'verdalune/you-may-also-like',
-  'kestrova/select',
 ];
 
 describe('the theme block table', () => {

@@ -68,7 +68,7 @@ describe('sandbox catalogue', () => {
           variant.selectedOptions.map((option: any) => option.name),
         ),
       ),
-    ).toEqual(new Set(['Size', 'Concentration', 'Shade', 'Title']));
+    ).toEqual(new Set(['Size', 'Concentration', 'Shade', 'Title', 'Colour']));
   });
 
   it('answers variant metafields by namespace and key, null where a variant has none', async () => {
