@@ -29,6 +29,25 @@ const pincodeField = (page: Page) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/**
+ * Opens a platform page holding the pincode check. The brand's product page, where the check
+ * sits, joins the page map only once all its brand views have landed.
+ */
+async function openPincodeCheck(page: Page) {
+  const pageId = 'e2e-brand-pincode';
+  env().sandbox.seed({
+    pages: {
+      [pageId]: {
+        inAppPageId: pageId,
+        title: 'Delivery',
+        attributes: { renderType: 'normal' },
+        blocks: [{ name: 'verdalune/check-availability', clientId: `${pageId}-check` }],
+      },
+    },
+  });
+  await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId });
+}
+
 async function waitFor(check: () => boolean, page: Page, what: string) {
   for (let tries = 0; tries < 100 && !check(); tries += 1) {
     await page.waitForTimeout(200);
@@ -116,10 +135,7 @@ test('the pincode check: a guest sees "400001" and its date, a bad pincode the v
   const app = await openBrandApp(env(), { show_check_availability: true });
   try {
     const { page } = app;
-    await dispatch(page, {
-      action: 'OPEN_PRODUCT',
-      productId: 'gid://shopify/Product/8004',
-    });
+    await openPincodeCheck(page);
     const field = pincodeField(page);
     await field.waitFor({ timeout: 30000 });
     await field.scrollIntoViewIfNeeded();
@@ -165,10 +181,7 @@ test('the pincode check of a signed-in customer uses the default address\u2019s 
   try {
     const { page } = app;
     await logInDemoCustomer(page);
-    await dispatch(page, {
-      action: 'OPEN_PRODUCT',
-      productId: 'gid://shopify/Product/8004',
-    });
+    await openPincodeCheck(page);
     const field = pincodeField(page);
     await field.waitFor({ timeout: 30000 });
     for (

@@ -155,8 +155,9 @@ test('the brand frame: a muted splash video for 4000 ms, five tabs with the fift
     await tapVisible(page.getByTestId('tab-home'));
     await seeText(page, HOME_TEXT);
     await tapVisible(page.getByRole('button', { name: 'View Cart, 1 Items' }));
+    // The cart page's checkout control: the brand's "place order" button.
     await page
-      .getByTestId('checkout-button')
+      .getByTestId('place-order')
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 20000 });
