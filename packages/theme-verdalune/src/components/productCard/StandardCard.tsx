@@ -55,7 +55,7 @@ export function StandardCard(props: CardViewProps): React.ReactElement {
       accessibilityLabel={item.title}
       onPress={isCrazyDeal(node) ? props.openBox : props.onOpen}
       style={[styles.card, { width, opacity: item.outOfStock ? 0.7 : 1 }]}
-      testID="brand-product-card">
+      testID={`product-card-${node.handle}`}>
       <PictureArea
         imageUrl={item.imageUrl}
         height={pictureHeight}
