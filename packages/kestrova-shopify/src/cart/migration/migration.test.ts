@@ -177,14 +177,17 @@ describe('app-load cart check', () => {
     sandbox().storefront.forgetCart(stale.id);
     checkShopifyCartValidity();
     emitEvent('app-load');
-    await waitFor(
-      () => storedCart().cart?.id && storedCart().cart.id !== stale.id,
-    );
     // The shop record loads on the same event.
-    const cartOperations = operationsReceived(sandbox()).filter(
-      name => name !== 'getShopDetails',
+    const cartOperations = () =>
+      operationsReceived(sandbox()).filter(name => name !== 'getShopDetails');
+    // The new cart is stored first; its buyer follows in a change of its own.
+    await waitFor(
+      () =>
+        storedCart().cart?.id &&
+        storedCart().cart.id !== stale.id &&
+        cartOperations().includes('cartBuyerIdentityUpdate'),
     );
-    expect(cartOperations).toEqual([
+    expect(cartOperations()).toEqual([
       'CurrentCart',
       'CartCreate',
       'cartBuyerIdentityUpdate',
