@@ -215,7 +215,8 @@ export { TabScreen, TAB_ITEM_BLOCK_SCREEN } from './tabs/TabScreen';
 export { BottomTabBar } from './tabs/BottomTabBar';
 export { BottomBarIcon } from './tabs/BottomBarIcon';
 export { CartCount } from './tabs/CartCount';
-export { MenuImage } from './tabs/MenuImage';
+export { MenuImage, tabPictureUri } from './tabs/MenuImage';
+export type { MenuImageProps } from './tabs/MenuImage';
 export { useSwipeNavigationActions } from './swipe-navigation/useSwipeNavigationActions';
 export {
   createSwipeNavigationStore,

@@ -10,18 +10,23 @@ export interface MenuImageProps {
   size?: number;
 }
 
-/** A tab's picture icon, focused or not, from its image url or else its data URI, fitted in a square. */
-export function MenuImage({
+/** The address of a tab's picture: the focused or unfocused image url, else its data URI. */
+export function tabPictureUri({
   isFocused = false,
   activeImage,
   defaultImage,
   defaultbase64Icon,
   activebase64Icon,
-  size = 19,
-}: MenuImageProps): React.ReactNode {
-  const uri = isFocused
+}: MenuImageProps): string | undefined {
+  return isFocused
     ? activeImage?.url || activebase64Icon
     : defaultImage?.url || defaultbase64Icon;
+}
+
+/** A tab's picture icon, focused or not, from its image url or else its data URI, fitted in a square. */
+export function MenuImage(props: MenuImageProps): React.ReactNode {
+  const { size = 19 } = props;
+  const uri = tabPictureUri(props);
   return (
     <Image
       testID="tab-menu-image"

@@ -1,27 +1,13 @@
+import { tabPictureUri, type MenuImageProps } from '@kestrova-kit/shell';
 import { Image } from 'expo-image';
 import React from 'react';
 
-export interface MenuImageProps {
-  isFocused?: boolean;
-  activeImage?: { url?: string };
-  defaultImage?: { url?: string };
-  defaultbase64Icon?: string;
-  activebase64Icon?: string;
-  size?: number;
-}
+export type { MenuImageProps };
 
-/** A tab's picture: the focused or unfocused image, else its given image address, fitted in a square. */
-export function MenuImage({
-  isFocused = false,
-  activeImage,
-  defaultImage,
-  defaultbase64Icon,
-  activebase64Icon,
-  size = 19,
-}: MenuImageProps): React.ReactNode {
-  const uri = isFocused
-    ? activeImage?.url || activebase64Icon
-    : defaultImage?.url || defaultbase64Icon;
+/** A tab's picture, cached on the device and loaded first: the shell's choice of picture, fitted in a square. */
+export function MenuImage(props: MenuImageProps): React.ReactNode {
+  const { size = 19 } = props;
+  const uri = tabPictureUri(props);
   return (
     <Image
       testID="tab-menu-image"
