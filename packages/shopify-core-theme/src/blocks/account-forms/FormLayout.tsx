@@ -2,6 +2,7 @@ import { useStyles } from '@kestrova-kit/shell';
 import { AppTouchable, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
+import { FieldGroup } from './FieldGroup';
 
 /** A form that keeps its focused field above the keyboard. */
 export function FormLayout({
@@ -14,7 +15,7 @@ export function FormLayout({
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={80}
       style={{ width: '100%' }}>
-      {children}
+      <FieldGroup>{children}</FieldGroup>
     </KeyboardAvoidingView>
   );
 }
