@@ -1,8 +1,7 @@
-import { useStyles } from '@kestrova-kit/shell';
+import { FieldGroup, useStyles } from '@kestrova-kit/shell';
 import { AppTouchable, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
-import { FieldGroup } from './FieldGroup';
 
 /** A form that keeps its focused field above the keyboard. */
 export function FormLayout({
