@@ -19,6 +19,7 @@ import { platformApi } from './routes/platformApi';
 import { nosto } from './routes/nosto';
 import { voila } from './routes/voila';
 import { currencyRates } from './routes/currencyRates';
+import { exclusiveDrop } from './routes/exclusiveDrop';
 import { pincodeChecker } from './routes/pincodeChecker';
 import { sezzle } from './routes/sezzle';
 import { storeServices } from './routes/storeServices';
@@ -185,6 +186,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     goKwikPages(),
     xenoLedger,
     tarnwellCustomiser,
+    exclusiveDrop(storefront.controls),
     ...(options.modules ?? []),
   ]) {
     module.register(router, context);

@@ -118,3 +118,9 @@ export {
   WIZZY_EVENTS_PATH,
   WIZZY_COLLECTION_ORDERS,
 } from './routes/wizzy';
+export {
+  EXCLUSIVE_DROP_ACCESS_CODE,
+  EXCLUSIVE_DROP_PREFIX,
+  dropRegistrationTag,
+} from './routes/exclusiveDrop';
+export type { DropRegistration } from './routes/exclusiveDrop';

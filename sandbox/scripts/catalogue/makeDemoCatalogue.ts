@@ -86,9 +86,11 @@ function product(line: ProductLine, index: number) {
     const outOfVariant =
       line.handle === 'rose-noir' && position === combinations(line).length - 1;
     const quantity =
-      line.soldOut || outOfVariant
-        ? 0
-        : ((line.rank * 7 + position * 3) % 25) + 1;
+      position === 0 && line.firstQuantity !== undefined
+        ? line.firstQuantity
+        : line.soldOut || outOfVariant
+          ? 0
+          : ((line.rank * 7 + position * 3) % 25) + 1;
     const selectedOptions = combo.map(([name, value]) => ({ name, value }));
     const ownImage = optionImages.find(entry =>
       combo.some(([, value]) => value === entry.value),

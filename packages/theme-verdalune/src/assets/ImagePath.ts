@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 /**
  * The theme's own pictures by key; brand views take picture sources from here. The pictures are
  * drawn by scripts/drawImagePath.ts, scripts/drawAccountPictures.ts and
- * scripts/drawOrderPictures.ts; later views add their keys
+ * scripts/drawOrderPictures.ts and scripts/drawDropPictures.ts; later views add their keys
  * as their pictures land.
  */
 export const ImagePath = {
@@ -22,6 +22,11 @@ export const ImagePath = {
     require('./images/drop-product.png') as ImageSourcePropType,
   TEMP_VIDEO_BANNER:
     require('./images/drop-video-banner.png') as ImageSourcePropType,
+  EXCLUSIVE_GOLD_BANNER:
+    require('./images/drop-gold-banner.png') as ImageSourcePropType,
+  SOLD_OUT: require('./images/drop-sold-out.png') as ImageSourcePropType,
+  REGISTER_TICK:
+    require('./images/drop-register-tick.png') as ImageSourcePropType,
   DELIVERY: require('./images/delivery.png') as ImageSourcePropType,
   PAYMENT_METHODS:
     require('./images/payment-methods.png') as ImageSourcePropType,

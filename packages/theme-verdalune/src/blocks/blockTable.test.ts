@@ -2,6 +2,16 @@ import { BLOCK_ORDER, blocks, VIEWS } from './blockTable';
 
 // The names bound so far; every other name of the table joins when its view lands.
 const BOUND = [
+  'verdalune/drops-product-detailed-description',
+  'verdalune/drops-product-countdown-timer',
+  'verdalune/drops-product-exclusive-animator',
+  'verdalune/drops-product-details-block',
+  'verdalune/drops-product-image-banner',
+  'verdalune/drops-product-image-slider',
+  'verdalune/drops-product-steps-card',
+  'verdalune/drops-product-faq-expandable',
+  'verdalune/drops-product-why-special-expandable',
+  'verdalune/drops-product-footer-button',
   'kestrova/select',
   'kestrova/order-card',
   'verdalune/order-detail-summary',

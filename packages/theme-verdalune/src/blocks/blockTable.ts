@@ -15,6 +15,16 @@ import { StickyCartFooter } from '../cart/stickyCartFooter/StickyCartFooter';
 import { Product } from '../components/productCard/Product';
 import { BestPairWith } from '../components/productDetail/best-pair-with/BestPairWith';
 import { YouMayAlsoLike } from '../components/productDetail/you-may-also-like/YouMayAlsoLike';
+import { DropProductDescription } from '../drops/description/DropProductDescription';
+import { DropsCountdownTimer } from '../drops/countdown/DropsCountdownTimer';
+import { DropExclusiveAnimator } from '../drops/animator/DropExclusiveAnimator';
+import { DropsProductDetailsBlock } from '../drops/details/DropsProductDetailsBlock';
+import { DropImageBanner } from '../drops/banner/DropImageBanner';
+import { DropsImageSlider } from '../drops/slider/DropsImageSlider';
+import { DropsStepsCard } from '../drops/steps/DropsStepsCard';
+import { DropsFaqExpandable } from '../drops/faq/DropsFaqExpandable';
+import { DropsWhySpecialExpandable } from '../drops/why-special/DropsWhySpecialExpandable';
+import { DropsFooterButton } from '../drops/footer/DropsFooterButton';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -192,6 +202,16 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/product-grid-item': Product,
   'verdalune/best-pair-with': BestPairWith,
   'verdalune/you-may-also-like': YouMayAlsoLike,
+  'verdalune/drops-product-detailed-description': DropProductDescription,
+  'verdalune/drops-product-countdown-timer': DropsCountdownTimer,
+  'verdalune/drops-product-exclusive-animator': DropExclusiveAnimator,
+  'verdalune/drops-product-details-block': DropsProductDetailsBlock,
+  'verdalune/drops-product-image-banner': DropImageBanner,
+  'verdalune/drops-product-image-slider': DropsImageSlider,
+  'verdalune/drops-product-steps-card': DropsStepsCard,
+  'verdalune/drops-product-faq-expandable': DropsFaqExpandable,
+  'verdalune/drops-product-why-special-expandable': DropsWhySpecialExpandable,
+  'verdalune/drops-product-footer-button': DropsFooterButton,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
