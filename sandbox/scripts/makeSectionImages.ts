@@ -83,8 +83,7 @@ writePngImages(FOLDER, images, 'sections/');
 const ICON_SHAPES: Record<string, string> = {
   leaf: '<path d="M8 40 C8 16 24 8 40 8 C40 28 30 40 8 40 Z"/>',
   drop: '<path d="M24 6 C34 20 38 26 38 32 A14 14 0 0 1 10 32 C10 26 14 20 24 6 Z"/>',
-  heart:
-    '<path d="M24 40 L10 26 A8 8 0 0 1 24 14 A8 8 0 0 1 38 26 Z"/>',
+  heart: '<path d="M24 40 L10 26 A8 8 0 0 1 24 14 A8 8 0 0 1 38 26 Z"/>',
   star: '<path d="M24 6 L29 19 L42 19 L31 27 L35 40 L24 32 L13 40 L17 27 L6 19 L19 19 Z"/>',
 };
 for (const [name, shape] of Object.entries(ICON_SHAPES)) {

@@ -70,10 +70,7 @@ export const BRAND_SECTION_LINES: ProductLine[] = [
         'key_benefits',
         '<ul><li>Lasts all day</li><li>Vegan formula</li></ul>',
       ),
-      custom(
-        'how_to_use',
-        '<p>Spray on pulse points from a hand away.</p>',
-      ),
+      custom('how_to_use', '<p>Spray on pulse points from a hand away.</p>'),
       custom('all_ingredients', 'Alcohol denat., parfum, aqua, fig extract.'),
       custom(
         'additionl_information',
@@ -113,16 +110,8 @@ export const BRAND_SECTION_LINES: ProductLine[] = [
         'list.metaobject_reference',
       ),
       LEGAL,
-      custom(
-        'meta_coms',
-        metaobject(9841),
-        'metaobject_reference',
-      ),
-      custom(
-        'our_proven_results',
-        metaobject(9851),
-        'metaobject_reference',
-      ),
+      custom('meta_coms', metaobject(9841), 'metaobject_reference'),
+      custom('our_proven_results', metaobject(9851), 'metaobject_reference'),
       custom(
         'why_choose_us',
         list([metaobject(9861), metaobject(9862), metaobject(9863)]),
@@ -152,11 +141,7 @@ export const BRAND_SECTION_LINES: ProductLine[] = [
     rank: 63,
     extraMetafields: [
       custom('meta_coms', metaobject(9842), 'metaobject_reference'),
-      custom(
-        'meta_comms_cosmetics',
-        metaobject(9843),
-        'metaobject_reference',
-      ),
+      custom('meta_comms_cosmetics', metaobject(9843), 'metaobject_reference'),
       custom(
         'cosmetic_shade_preview_heading',
         'SEE THE SHADE ON',

@@ -17,6 +17,9 @@ const BOUND = [
   'kestrova/product-grid-item',
   'verdalune/best-pair-with',
   'verdalune/you-may-also-like',
+  'verdalune/verdalune-product-description',
+  'verdalune/verdalune-product-ingredients-block',
+  'verdalune/verdalune-product-questions',
 ];
 
 describe('the theme block table', () => {

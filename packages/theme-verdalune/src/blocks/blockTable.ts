@@ -15,6 +15,9 @@ import { StickyCartFooter } from '../cart/stickyCartFooter/StickyCartFooter';
 import { Product } from '../components/productCard/Product';
 import { BestPairWith } from '../components/productDetail/best-pair-with/BestPairWith';
 import { YouMayAlsoLike } from '../components/productDetail/you-may-also-like/YouMayAlsoLike';
+import { ProductDescription } from '../components/productDetail/product-description/ProductDescription';
+import { ProductIngradients } from '../components/productDetail/product-ingredients/ProductIngradients';
+import { FAQs } from '../components/productDetail/product-questions/FAQs';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -192,6 +195,9 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/product-grid-item': Product,
   'verdalune/best-pair-with': BestPairWith,
   'verdalune/you-may-also-like': YouMayAlsoLike,
+  'verdalune/verdalune-product-description': ProductDescription,
+  'verdalune/verdalune-product-ingredients-block': ProductIngradients,
+  'verdalune/verdalune-product-questions': FAQs,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
