@@ -44,7 +44,7 @@ async function openSections(page: Page) {
 /** The section headings shown, top to bottom. */
 const headings = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="section-"]')]
+    Array.from(document.querySelectorAll('[data-testid^="section-"]'))
       .filter(node => (node as HTMLElement).offsetParent !== null)
       .map(node => node.getAttribute('data-testid')!.slice('section-'.length)),
   );

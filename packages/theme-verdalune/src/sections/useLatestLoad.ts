@@ -10,14 +10,16 @@ export interface LatestLoad<T> {
 
 /**
  * Runs `load` for `key` when the view first draws and whenever the key changes (no key, no
- * load). Only the newest run's answer is kept; an answer that arrives after a newer run started,
- * or after the view is gone, is dropped. A failure writes `failure` and the error to the console
- * and keeps the value drawn before.
+ * load); `load` is given the value held so far. Only the newest run's answer is kept; an answer
+ * that arrives after a newer run started, or after the view is gone, is dropped. A failure
+ * writes `failure` and the error to the console and keeps the value drawn before, or clears it
+ * when `clearOnFailure` is set.
  */
 export function useLatestLoad<T>(
   key: string | null | undefined,
-  load: (key: string) => Promise<T>,
+  load: (key: string, previous: T | undefined) => Promise<T>,
   failure: string,
+  { clearOnFailure = false }: { clearOnFailure?: boolean } = {},
 ): LatestLoad<T> {
   const [state, setState] = useState<LatestLoad<T>>({
     value: undefined,
@@ -25,6 +27,10 @@ export function useLatestLoad<T>(
   });
   const loadRef = useRef(load);
   loadRef.current = load;
+  const valueRef = useRef(state.value);
+  valueRef.current = state.value;
+  const clearRef = useRef(clearOnFailure);
+  clearRef.current = clearOnFailure;
   const latest = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -40,7 +46,7 @@ export function useLatestLoad<T>(
     const run = ++latest.current;
     const isCurrent = () => mounted.current && run === latest.current;
     setState(previous => ({ ...previous, status: 'loading' }));
-    loadRef.current(key).then(
+    loadRef.current(key, valueRef.current).then(
       value => {
         if (isCurrent()) {
           setState({ value, status: 'done' });
@@ -49,7 +55,10 @@ export function useLatestLoad<T>(
       error => {
         console.log(failure, error);
         if (isCurrent()) {
-          setState(previous => ({ ...previous, status: 'failed' }));
+          setState(previous => ({
+            value: clearRef.current ? undefined : previous.value,
+            status: 'failed',
+          }));
         }
       },
     );
