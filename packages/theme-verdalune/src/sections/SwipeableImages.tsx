@@ -1,8 +1,13 @@
 import { AppImage } from '@kestrova-kit/uikit';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  GestureDetector,
+  type PanGesture,
+} from 'react-native-gesture-handler';
 import Animated, {
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -22,6 +27,28 @@ export function dividerAt(start: number, travel: number): number {
   return Math.min(SWIPE_WIDTH, Math.max(0, start + travel));
 }
 
+/**
+ * The divider's pan: remembers where the divider stood at the start, follows the horizontal
+ * travel within 0..W, and settles over 250 ms where it was let go.
+ */
+export function dividerPan(
+  x: SharedValue<number>,
+  start: SharedValue<number>,
+): PanGesture {
+  return Gesture.Pan()
+    .hitSlop({ horizontal: 20 })
+    .onStart(() => {
+      start.value = x.value;
+    })
+    .onUpdate(event => {
+      x.value = dividerAt(start.value, event.translationX);
+    })
+    .onEnd(() => {
+      x.value = withTiming(x.value, { duration: 250 });
+    })
+    .withTestId('shade-divider');
+}
+
 export interface SwipeableImagesProps {
   beforImage: string;
   afterImage: string;
@@ -38,22 +65,7 @@ export function SwipeableImages({
 }: SwipeableImagesProps): React.ReactElement {
   const x = useSharedValue(SWIPE_WIDTH / 2);
   const start = useSharedValue(0);
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .hitSlop({ horizontal: 20 })
-        .onStart(() => {
-          start.value = x.value;
-        })
-        .onUpdate(event => {
-          x.value = dividerAt(start.value, event.translationX);
-        })
-        .onEnd(() => {
-          x.value = withTiming(x.value, { duration: 250 });
-        })
-        .withTestId('shade-divider'),
-    [start, x],
-  );
+  const pan = useMemo(() => dividerPan(x, start), [start, x]);
   const beforeBox = useAnimatedStyle(() => ({ width: x.value }));
   const afterBox = useAnimatedStyle(() => ({ width: SWIPE_WIDTH - x.value }));
   const divider = useAnimatedStyle(() => ({
