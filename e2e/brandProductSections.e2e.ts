@@ -141,3 +141,103 @@ test('a skincare product opens on an empty how-to-use section, then shows its st
     await app.close();
   }
 });
+
+/** The width of a view by test id, as drawn. */
+const widthOf = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).first().boundingBox())?.width ?? -1;
+
+test('a cosmetic shows its tiles and shade comparison; the divider stops at the right edge and stays; a shade without pictures removes it', async () => {
+  const app = await openBrandApp(env());
+  seedSectionsPage('petal-proof-lipstick', [
+    'kestrova/shopify-variation-listner',
+    'verdalune/product-meta-com',
+    'verdalune/product-shade-preview',
+    'verdalune/product-metacom-cosmetics',
+    'verdalune/product-colorful-captivation',
+    'shopify/product-options',
+  ]);
+  try {
+    const { page } = app;
+    await openSections(page);
+    await seeText(page, 'SEE THE SHADE ON', 20000);
+    await seeText(page, 'LONG WEAR');
+    await seeText(page, 'PARABEN FREE');
+    const total = await widthOf(page, 'shade-before');
+    const full = total + (await widthOf(page, 'shade-after'));
+    assert.ok(Math.abs(total - full / 2) <= 1, `${total} of ${full}`);
+    await app.screenshot('brand-sections-04-shade-before-drag');
+
+    const arrows = await page.getByTestId('shade-divider').boundingBox();
+    assert.ok(arrows);
+    // on the right-hand arrow
+    const y = arrows.y + arrows.height * 0.45 + 20;
+    const startX = arrows.x + 30;
+    await page.mouse.move(startX, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(startX + step * 30, y);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    assert.ok(
+      Math.abs((await widthOf(page, 'shade-before')) - full) <= 1,
+      'the divider stops at the right edge',
+    );
+    assert.ok((await widthOf(page, 'shade-after')) <= 1);
+    await app.screenshot('brand-sections-05-shade-after-drag');
+
+    await page.getByTestId('colorful-captivation').scrollIntoViewIfNeeded();
+    assert.equal(await page.getByTestId('gallery-picture').count(), 3);
+    await page.getByTestId('option-Nude').first().click();
+    await page
+      .getByText('SEE THE SHADE ON', { exact: true })
+      .waitFor({ state: 'detached', timeout: 15000 });
+    await app.screenshot('brand-sections-06-shade-without-pictures');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a skincare product shows its three results, why-choose-us with three dots, its brand tiles and its video', async () => {
+  const app = await openBrandApp(env());
+  seedSectionsPage('dew-serum', [
+    'verdalune/product-meta-com',
+    'verdalune/product-meta-image',
+    'verdalune/why-choose-us',
+    'verdalune/product-video',
+    'verdalune/product-brandcom-skincare',
+  ]);
+  try {
+    const { page } = app;
+    await openSections(page);
+    await seeText(page, 'OUR PROVEN RESULTS', 20000);
+    await seeText(page, 'HYDRATING');
+    assert.equal(await page.getByTestId('proven-result').count(), 3);
+    await seeText(page, 'WHY CHOOSE US?');
+    await page
+      .getByTestId('why-choose-us-list-dot')
+      .nth(2)
+      .waitFor({ state: 'attached', timeout: 10000 });
+    assert.equal(await page.getByTestId('why-choose-us-list-dot').count(), 3);
+    await app.screenshot('brand-sections-07-skincare-results');
+    await seeText(page, 'ILLUMINATE YOUR SKIN');
+    const video = page.locator('video').first();
+    await video.waitFor({ state: 'attached', timeout: 10000 });
+    await video.scrollIntoViewIfNeeded();
+    assert.match(
+      String(
+        await video.evaluate(
+          node =>
+            (node as HTMLVideoElement).currentSrc ||
+            node.getAttribute('src') ||
+            node.innerHTML,
+        ),
+      ),
+      /sections\/dew-serum\.mp4/,
+    );
+    await seeText(page, 'KIND TO SKIN');
+    await app.screenshot('brand-sections-08-skincare-video');
+  } finally {
+    await app.close();
+  }
+});

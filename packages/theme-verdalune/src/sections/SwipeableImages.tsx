@@ -20,6 +20,7 @@ import { spacing } from '../foundation/spacing';
 /** The comparison's width, from the window at load. */
 export const SWIPE_WIDTH = DEVICE_WIDTH - 16;
 const HEIGHT = SWIPE_WIDTH - 132;
+const ARROW_LEAD = 10;
 
 /** The divider's position after a pan's travel from where it started, held within 0..W. */
 export function dividerAt(start: number, travel: number): number {
@@ -36,7 +37,6 @@ export function dividerPan(
   start: SharedValue<number>,
 ): PanGesture {
   return Gesture.Pan()
-    .hitSlop({ horizontal: 20 })
     .onStart(() => {
       start.value = x.value;
     })
@@ -89,9 +89,10 @@ export function SwipeableImages({
       </Animated.View>
       <GestureDetector gesture={pan}>
         <Animated.View
-          style={[styles.divider, divider]}
+          style={[styles.grab, divider]}
           testID="shade-divider"
           accessibilityLabel="Drag to compare before and after">
+          <View style={styles.line} />
           <View style={styles.arrows}>
             <AppImage
               src={ImagePath.SLIDER_ARROW}
@@ -116,9 +117,17 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, width: SWIPE_WIDTH, height: HEIGHT },
   anchorLeft: { left: 0 },
   anchorRight: { right: 0 },
-  divider: {
+  // The pan is caught on an area holding the line and both arrows, which start 10 left of it.
+  grab: {
     position: 'absolute',
-    left: 30,
+    left: 30 - ARROW_LEAD,
+    top: 0,
+    width: 40,
+    height: HEIGHT,
+  },
+  line: {
+    position: 'absolute',
+    left: ARROW_LEAD,
     top: 0,
     width: 2,
     height: HEIGHT,
@@ -127,7 +136,7 @@ const styles = StyleSheet.create({
   arrows: {
     position: 'absolute',
     top: '45%',
-    left: -10,
+    left: 0,
     flexDirection: 'row',
   },
   arrow: { width: 20, height: 40 },
