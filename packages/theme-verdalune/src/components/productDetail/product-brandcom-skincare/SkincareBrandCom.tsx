@@ -1,5 +1,4 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { useProductDetail } from '@kestrova-kit/shopify';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { color } from '../../../foundation/color';
@@ -11,6 +10,10 @@ import {
   readMetaobjectsInOrder,
 } from '../../../sections/metaobjectRecords';
 import { useLatestLoad } from '../../../sections/useLatestLoad';
+import {
+  aliasText,
+  useSectionProduct,
+} from '../../../sections/useSectionProduct';
 
 /** One tile per listed record, in list order; a record the store does not have rejects the list. */
 async function loadBrandComs(listText: string): Promise<MetaComTile[]> {
@@ -34,13 +37,9 @@ export function SkincareBrandCom({
   attributes,
   onAction,
 }: BlockViewProps): React.ReactElement | null {
-  const { product } = useProductDetail({
-    attributes,
-    onAction: onAction as any,
-  });
-  const listText = product?.node?.skincare_brand_coms?.value;
+  const { node } = useSectionProduct({ attributes, onAction });
   const tiles = useLatestLoad(
-    typeof listText === 'string' ? listText : null,
+    aliasText(node?.skincare_brand_coms),
     loadBrandComs,
     'SkincareBrandCom: the brand tiles failed',
   ).value;

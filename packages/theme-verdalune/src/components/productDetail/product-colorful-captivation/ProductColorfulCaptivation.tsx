@@ -1,5 +1,4 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { useProductDetail } from '@kestrova-kit/shopify';
 import { AppImage, Layout } from '@kestrova-kit/uikit';
 import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
@@ -11,6 +10,10 @@ import {
   readMetaobjectFields,
 } from '../../../sections/metaobjectRecords';
 import { useLatestLoad } from '../../../sections/useLatestLoad';
+import {
+  aliasText,
+  useSectionProduct,
+} from '../../../sections/useSectionProduct';
 import {
   GetMediaFile,
   mediaUrlOf,
@@ -35,14 +38,9 @@ export function ProductColorfulCaptivation({
   attributes,
   onAction,
 }: BlockViewProps): React.ReactElement | null {
-  const { product } = useProductDetail({
-    attributes,
-    onAction: onAction as any,
-  });
-  const node = product?.node;
-  const galleryId = node?.cosmetic_gallery?.value;
+  const { node } = useSectionProduct({ attributes, onAction });
   const gallery = useLatestLoad(
-    typeof galleryId === 'string' && galleryId !== '' ? galleryId : null,
+    aliasText(node?.cosmetic_gallery),
     loadGallery,
     'ProductColorfulCaptivation: the gallery failed',
   );

@@ -1,5 +1,4 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { useProductDetail } from '@kestrova-kit/shopify';
 import { AppImage, Layout } from '@kestrova-kit/uikit';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -12,6 +11,10 @@ import {
   readMetaobjectFields,
 } from '../../../sections/metaobjectRecords';
 import { useLatestLoad } from '../../../sections/useLatestLoad';
+import {
+  aliasText,
+  useSectionProduct,
+} from '../../../sections/useSectionProduct';
 import { GetMediaFile, mediaUrlOf } from '../../../storefront/GetMediaFile';
 
 const RESULT_KEYS = [
@@ -47,16 +50,9 @@ export function ProductMetaImage({
   attributes,
   onAction,
 }: BlockViewProps): React.ReactElement | null {
-  const { product, productVariant } = useProductDetail({
-    attributes,
-    onAction: onAction as any,
-  });
-  const node = product?.node;
-  const resultsId = node?.our_proven_results?.value;
+  const { node, variant } = useSectionProduct({ attributes, onAction });
   const results = useLatestLoad(
-    node && typeof resultsId === 'string' && resultsId !== ''
-      ? resultsId
-      : null,
+    aliasText(node?.our_proven_results),
     loadResults,
     'productsArray error',
   ).value;
@@ -68,8 +64,8 @@ export function ProductMetaImage({
   ).value;
   if (banner) {
     const hasShades = Boolean(
-      productVariant?.custom_before_cosmetics_image?.value &&
-      productVariant?.custom_after_cosmetics_image?.value,
+      variant?.custom_before_cosmetics_image?.value &&
+      variant?.custom_after_cosmetics_image?.value,
     );
     return (
       <Layout

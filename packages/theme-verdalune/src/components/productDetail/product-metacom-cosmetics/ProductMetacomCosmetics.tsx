@@ -1,11 +1,14 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { useProductDetail } from '@kestrova-kit/shopify';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { spacing } from '../../../foundation/spacing';
 import { MetaComRow } from '../../../sections/MetaComRow';
 import { loadMetaComTiles } from '../../../sections/metaComTiles';
 import { useLatestLoad } from '../../../sections/useLatestLoad';
+import {
+  aliasText,
+  useSectionProduct,
+} from '../../../sections/useSectionProduct';
 
 /**
  * "verdalune/product-metacom-cosmetics": the cosmetics claim tiles of the product's second
@@ -15,13 +18,9 @@ export function ProductMetacomCosmetics({
   attributes,
   onAction,
 }: BlockViewProps): React.ReactElement | null {
-  const { product } = useProductDetail({
-    attributes,
-    onAction: onAction as any,
-  });
-  const recordId = product?.node?.meta_comms_cosmetics?.value;
+  const { node } = useSectionProduct({ attributes, onAction });
   const tiles = useLatestLoad(
-    typeof recordId === 'string' && recordId !== '' ? recordId : null,
+    aliasText(node?.meta_comms_cosmetics),
     loadMetaComTiles,
     'ProductMetacomCosmetics: the meta-com record failed',
   ).value;

@@ -1,5 +1,4 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { useProductDetail } from '@kestrova-kit/shopify';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,6 +7,7 @@ import { font } from '../../../foundation/font';
 import { spacing } from '../../../foundation/spacing';
 import { SwipeableImages } from '../../../sections/SwipeableImages';
 import { useLatestLoad } from '../../../sections/useLatestLoad';
+import { useSectionProduct } from '../../../sections/useSectionProduct';
 import { GetMediaFile, mediaUrlOf } from '../../../storefront/GetMediaFile';
 
 type Pair = [before: string | undefined, after: string | undefined];
@@ -38,9 +38,9 @@ export function ProductShadePreview({
   attributes,
   onAction,
 }: BlockViewProps): React.ReactElement | null {
-  const { product, productVariant } = useProductDetail({
+  const { node, variant: productVariant } = useSectionProduct({
     attributes,
-    onAction: onAction as any,
+    onAction,
   });
   const ids = [
     productVariant?.custom_before_cosmetics_image?.value,
@@ -59,7 +59,7 @@ export function ProductShadePreview({
   return (
     <GestureHandlerRootView style={styles.section}>
       <Text style={styles.title}>
-        {product?.node?.cosmetic_shade_preview_heading?.value ?? ''}
+        {node?.cosmetic_shade_preview_heading?.value ?? ''}
       </Text>
       <SwipeableImages beforImage={before} afterImage={after} />
     </GestureHandlerRootView>

@@ -1,12 +1,12 @@
 import type { InAppPageRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { useProductDetail } from '@kestrova-kit/shopify';
 import { Layout } from '@kestrova-kit/uikit';
 import React, { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { color } from '../../../foundation/color';
 import { font } from '../../../foundation/font';
 import { spacing } from '../../../foundation/spacing';
+import { useSectionProduct } from '../../../sections/useSectionProduct';
 
 /** The inline page of the skincare video: one looping, sounding player that plays while seen. */
 export function skincareVideoPage(url: unknown): InAppPageRecord {
@@ -40,11 +40,8 @@ export function IlluminateYourSkin({
   BlocksView,
   viewRef,
 }: BlockViewProps & { viewRef?: React.Ref<unknown> }): React.ReactElement {
-  const { product } = useProductDetail({
-    attributes,
-    onAction: onAction as any,
-  });
-  const url = product?.node?.skincare_video?.value;
+  const { node } = useSectionProduct({ attributes, onAction });
+  const url = node?.skincare_video?.value;
   const page = useMemo(() => skincareVideoPage(url), [url]);
   const Inline = BlocksView as React.ComponentType<any>;
   return (

@@ -1,5 +1,4 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { useProductDetail } from '@kestrova-kit/shopify';
 import { AppImage, Layout } from '@kestrova-kit/uikit';
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -12,6 +11,7 @@ import {
   readMetaobjectsInOrder,
 } from '../../../sections/metaobjectRecords';
 import { useLatestLoad } from '../../../sections/useLatestLoad';
+import { useSectionProduct } from '../../../sections/useSectionProduct';
 
 /** One picture per listed reason, read in list order (a reason without picture stays empty). */
 function loadReasons(listText: string): Promise<Array<{ url: string }>> {
@@ -25,14 +25,11 @@ export function WhyChooseUs({
   attributes,
   onAction,
 }: BlockViewProps): React.ReactElement {
-  const { product } = useProductDetail({
-    attributes,
-    onAction: onAction as any,
-  });
+  const { node } = useSectionProduct({ attributes, onAction });
   const [currentIndex, setCurrentIndex] = useState(0);
   const reasons =
     useLatestLoad(
-      product?.node ? String(product.node.why_choose_us?.value ?? '') : null,
+      node ? String(node.why_choose_us?.value ?? '') : null,
       loadReasons,
       'productsArray error',
     ).value ?? [];
