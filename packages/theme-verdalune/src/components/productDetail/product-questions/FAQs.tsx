@@ -1,6 +1,6 @@
 import { Layout } from '@kestrova-kit/uikit';
 import React from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { color } from '../../../foundation/color';
 import { font } from '../../../foundation/font';
 import { spacing } from '../../../foundation/spacing';
@@ -31,20 +31,16 @@ export function FAQs(): React.ReactElement {
       <Text style={styles.heading} accessibilityRole="header">
         FREQUENTLY ASKED QUESTIONS
       </Text>
-      <FlatList
-        data={FAQ_ENTRIES}
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={false}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => (
-          <ExpandView
-            title={item.question}
-            data={item.answer}
-            styleTitle={styles.question}
-            isRequiredBottomDivider
-          />
-        )}
-      />
+      {/* A plain column: a vertical list inside the page's own scroll view would nest lists. */}
+      {FAQ_ENTRIES.map((item, index) => (
+        <ExpandView
+          key={index}
+          title={item.question}
+          data={item.answer}
+          styleTitle={styles.question}
+          isRequiredBottomDivider
+        />
+      ))}
     </Layout>
   );
 }
