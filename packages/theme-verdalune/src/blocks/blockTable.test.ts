@@ -17,6 +17,17 @@ const BOUND = [
   'kestrova/product-grid-item',
   'verdalune/best-pair-with',
   'verdalune/you-may-also-like',
+  'verdalune/verdalune-product-description',
+  'verdalune/verdalune-product-ingredients-block',
+  'verdalune/verdalune-product-questions',
+  'verdalune/product-brandcom-skincare',
+  'verdalune/product-colorful-captivation',
+  'verdalune/product-meta-com',
+  'verdalune/product-meta-image',
+  'verdalune/product-metacom-cosmetics',
+  'verdalune/product-shade-preview',
+  'verdalune/product-video',
+  'verdalune/why-choose-us',
 ];
 
 describe('the theme block table', () => {

@@ -15,6 +15,17 @@ import { StickyCartFooter } from '../cart/stickyCartFooter/StickyCartFooter';
 import { Product } from '../components/productCard/Product';
 import { BestPairWith } from '../components/productDetail/best-pair-with/BestPairWith';
 import { YouMayAlsoLike } from '../components/productDetail/you-may-also-like/YouMayAlsoLike';
+import { ProductDescription } from '../components/productDetail/product-description/ProductDescription';
+import { ProductIngradients } from '../components/productDetail/product-ingredients/ProductIngradients';
+import { FAQs } from '../components/productDetail/product-questions/FAQs';
+import { SkincareBrandCom } from '../components/productDetail/product-brandcom-skincare/SkincareBrandCom';
+import { ProductColorfulCaptivation } from '../components/productDetail/product-colorful-captivation/ProductColorfulCaptivation';
+import { ProductMetaCom } from '../components/productDetail/product-meta-com/ProductMetaCom';
+import { ProductMetaImage } from '../components/productDetail/product-meta-image/ProductMetaImage';
+import { ProductMetacomCosmetics } from '../components/productDetail/product-metacom-cosmetics/ProductMetacomCosmetics';
+import { ProductShadePreview } from '../components/productDetail/product-shade-preview/ProductShadePreview';
+import { IlluminateYourSkin } from '../components/productDetail/product-video/IlluminateYourSkin';
+import { WhyChooseUs } from '../components/productDetail/why-choose-us/WhyChooseUs';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -192,6 +203,17 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/product-grid-item': Product,
   'verdalune/best-pair-with': BestPairWith,
   'verdalune/you-may-also-like': YouMayAlsoLike,
+  'verdalune/verdalune-product-description': ProductDescription,
+  'verdalune/verdalune-product-ingredients-block': ProductIngradients,
+  'verdalune/verdalune-product-questions': FAQs,
+  'verdalune/product-brandcom-skincare': SkincareBrandCom,
+  'verdalune/product-colorful-captivation': ProductColorfulCaptivation,
+  'verdalune/product-meta-com': ProductMetaCom,
+  'verdalune/product-meta-image': ProductMetaImage,
+  'verdalune/product-metacom-cosmetics': ProductMetacomCosmetics,
+  'verdalune/product-shade-preview': ProductShadePreview,
+  'verdalune/product-video': IlluminateYourSkin,
+  'verdalune/why-choose-us': WhyChooseUs,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
