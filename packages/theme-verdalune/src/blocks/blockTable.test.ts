@@ -17,6 +17,14 @@ const BOUND = [
   'kestrova/product-grid-item',
   'verdalune/best-pair-with',
   'verdalune/you-may-also-like',
+  'verdalune/verdalune-sticky-header',
+  'verdalune/header-cart-icon',
+  'verdalune/header-search-icon',
+  'verdalune/header-wishlist-icon',
+  'verdalune/header-notifications-icon',
+  'verdalune/pdp-top-scroller',
+  'verdalune/search-bar',
+  'verdalune/video',
 ];
 
 describe('the theme block table', () => {

@@ -15,6 +15,14 @@ import { StickyCartFooter } from '../cart/stickyCartFooter/StickyCartFooter';
 import { Product } from '../components/productCard/Product';
 import { BestPairWith } from '../components/productDetail/best-pair-with/BestPairWith';
 import { YouMayAlsoLike } from '../components/productDetail/you-may-also-like/YouMayAlsoLike';
+import { CartIcon } from '../header/header-cart-icon/CartIcon';
+import { NotificationIcon } from '../header/header-notifications-icon/NotificationIcon';
+import { SearchIcon } from '../header/header-search-icon/SearchIcon';
+import { WishListIcon } from '../header/header-wishlist-icon/WishListIcon';
+import { TopTabSwiper } from '../header/pdp-top-scroller/TopTabSwiper';
+import { SearchBarComponent } from '../header/search-bar/SearchBarComponent';
+import { VerdaluneHeader } from '../header/verdalune-sticky-header/VerdaluneHeader';
+import { VideoPlayer } from '../zelvar/video/VideoPlayer';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -192,6 +200,14 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/product-grid-item': Product,
   'verdalune/best-pair-with': BestPairWith,
   'verdalune/you-may-also-like': YouMayAlsoLike,
+  'verdalune/verdalune-sticky-header': VerdaluneHeader,
+  'verdalune/header-cart-icon': CartIcon,
+  'verdalune/header-search-icon': SearchIcon,
+  'verdalune/header-wishlist-icon': WishListIcon,
+  'verdalune/header-notifications-icon': NotificationIcon,
+  'verdalune/pdp-top-scroller': TopTabSwiper,
+  'verdalune/search-bar': SearchBarComponent,
+  'verdalune/video': VideoPlayer,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
