@@ -57,6 +57,7 @@ export function HeaderIconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID={`toolbar-${label.toLowerCase()}`}
       hitSlop={hitSlop.hitSlope10}
       onPress={onPress}
       style={icon.box}>

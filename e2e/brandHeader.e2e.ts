@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  seeText,
+  tapVisible,
+  waitUntilOffScreen,
+  waitUntilSettled,
+} from './support/appSession';
+import { openBrandApp } from './support/brandApp';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dispatch } from './support/sandboxActions';
+
+const env = setupE2eEnvironment();
+
+const OUD = 'gid://shopify/ProductVariant/800101';
+const ROSE = 'gid://shopify/ProductVariant/800201';
+
+const LOOKS = [
+  ['default', 'The default header'],
+  ['dark', 'The dark header'],
+  ['compact', 'The compact dark header'],
+  ['lipgloss', 'The lip-gloss header'],
+] as const;
+
+async function loadCart(page: Page, cartId: string): Promise<void> {
+  await page.evaluate(
+    `window.__kestrovaSandboxCart.syncCartFromId(${JSON.stringify(cartId)})`,
+  );
+}
+
+const visibleBadge = (page: Page) =>
+  page.getByTestId('header-cart-count').filter({ visible: true }).first();
+
+test('the brand header in its four looks counts the cart lines on its badge', async () => {
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    const cartId = env().sandbox.storefront.seedCart({
+      lines: [
+        { merchandiseId: OUD, quantity: 3 },
+        { merchandiseId: ROSE, quantity: 1 },
+      ],
+    });
+    await loadCart(page, cartId);
+    for (const [look, text] of LOOKS) {
+      await dispatch(page, {
+        action: 'OPEN_INAPP_PAGE',
+        pageId: `brand-header-${look}`,
+      });
+      await seeText(page, text, 20000);
+      await waitUntilSettled(page, text);
+      assert.equal(await visibleBadge(page).textContent(), '2', look);
+      const search = await page
+        .getByRole('button', { name: 'Search', exact: true })
+        .filter({ visible: true })
+        .count();
+      assert.equal(search, look === 'default' ? 1 : 0, `${look} search icon`);
+      await app.screenshot(`brand-header-${look}`);
+      await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
+      await waitUntilOffScreen(page, text);
+    }
+  } finally {
+    await app.close();
+  }
+});
