@@ -25,6 +25,9 @@ const BOUND = [
   'verdalune/pdp-top-scroller',
   'verdalune/search-bar',
   'verdalune/video',
+  'verdalune/reels-block',
+  'verdalune/reel-swiper',
+  'verdalune/reels-all-block',
 ];
 
 describe('the theme block table', () => {

@@ -23,6 +23,9 @@ import { TopTabSwiper } from '../header/pdp-top-scroller/TopTabSwiper';
 import { SearchBarComponent } from '../header/search-bar/SearchBarComponent';
 import { VerdaluneHeader } from '../header/verdalune-sticky-header/VerdaluneHeader';
 import { VideoPlayer } from '../zelvar/video/VideoPlayer';
+import { ReelSwiper } from '../reels/reel-swiper/ReelSwiper';
+import { ReelSwiperAll } from '../reels/reels-all-block/ReelSwiperAll';
+import { ReelsBlock } from '../reels/reels-block/ReelsBlock';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -208,6 +211,9 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/pdp-top-scroller': TopTabSwiper,
   'verdalune/search-bar': SearchBarComponent,
   'verdalune/video': VideoPlayer,
+  'verdalune/reels-block': ReelsBlock,
+  'verdalune/reel-swiper': ReelSwiper,
+  'verdalune/reels-all-block': ReelSwiperAll,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
