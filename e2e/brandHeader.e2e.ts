@@ -65,3 +65,53 @@ test('the brand header in its four looks counts the cart lines on its badge', as
     await app.close();
   }
 });
+
+test('the section film plays with sound; another page holds and mutes it; coming back plays it again', async () => {
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'brand-video' });
+    await seeText(page, 'The campaign film', 20000);
+    // The film's element, found by its address (pages left behind stay in the document).
+    const state = () =>
+      page.evaluate(() => {
+        const video = Array.from(document.querySelectorAll('video')).find(
+          element => element.currentSrc.includes('/reels/reel-1.mp4'),
+        );
+        return video
+          ? { paused: video.paused, muted: video.muted, loop: video.loop }
+          : undefined;
+      });
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await state(), {
+      paused: false,
+      muted: false,
+      loop: true,
+    });
+    await app.screenshot('brand-video-01-playing');
+
+    await tapVisible(page.getByRole('button', { name: 'Pause video' }));
+    await tapVisible(page.getByRole('button', { name: 'Mute video' }));
+    assert.deepEqual(await state(), { paused: true, muted: true, loop: true });
+    await tapVisible(page.getByRole('button', { name: 'Play video' }));
+
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'brand-header-default',
+    });
+    await seeText(page, 'The default header', 20000);
+    assert.equal((await state()).paused, true, 'held under another page');
+    await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
+    await waitUntilOffScreen(page, 'The default header');
+    await page.waitForTimeout(800);
+    assert.deepEqual(await state(), {
+      paused: false,
+      muted: false,
+      loop: true,
+    });
+    await app.screenshot('brand-video-02-back');
+  } finally {
+    await app.close();
+  }
+});

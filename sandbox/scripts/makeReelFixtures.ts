@@ -78,7 +78,7 @@ writePngImages(
       [
         150,
         250,
-        (x: number, y: number) => pixel(clip, 0.5, x, (y * 320) / 250),
+        (x: number, y: number) => pixel(clip, 0.04, x, (y * 320) / 250),
       ],
     ]),
   ),

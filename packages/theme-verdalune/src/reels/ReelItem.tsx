@@ -10,6 +10,7 @@ import { Loader } from '../foundation/Loader';
 import { hitSlop } from '../foundation/spacing';
 import { usePlaybackFlags } from '../media/usePlaybackFlags';
 import { useVideoSync } from '../media/useVideoSync';
+import { VIDEO_FILL } from '../media/videoFill';
 import { ProductDetailModal } from './ProductDetailModal';
 import { ProductSlider } from './ProductSlider';
 import { reelList, type ReelProduct, type ReelVideo } from './reelTypes';
@@ -57,14 +58,14 @@ export function ReelItem({
   const products = reelList<ReelProduct>(item.products);
   const toggleShown = !loading && (controls || !playing);
   return (
-    <View style={{ width, height }} testID={`reel-${index}`}>
+    <View style={[reel.page, { width, height }]} testID={`reel-${index}`}>
       <VideoView
         testID={`reel-video-${index}`}
         player={player}
         nativeControls={false}
         contentFit="cover"
         onFirstFrameRender={() => setFrameShown(true)}
-        style={StyleSheet.absoluteFill}
+        style={VIDEO_FILL}
       />
       {item.placeholderImage && !frameShown ? (
         <Image
@@ -136,6 +137,7 @@ export function ReelItem({
 }
 
 const reel = StyleSheet.create({
+  page: { backgroundColor: color.black },
   toggle: { position: 'absolute', width: 50, height: 50, zIndex: 2 },
   toggleImage: { width: 50, height: 50 },
   header: {

@@ -15,6 +15,7 @@ import { color } from '../../foundation/color';
 import { hitSlop, spacing } from '../../foundation/spacing';
 import { usePlaybackFlags } from '../../media/usePlaybackFlags';
 import { useVideoSync } from '../../media/useVideoSync';
+import { VIDEO_FILL } from '../../media/videoFill';
 
 interface VideoAttributes {
   url?: string;
@@ -49,7 +50,7 @@ export function VideoPlayer({
         player={player}
         nativeControls={false}
         contentFit="cover"
-        style={StyleSheet.absoluteFill}
+        style={VIDEO_FILL}
       />
       <Pressable
         accessibilityRole="button"
