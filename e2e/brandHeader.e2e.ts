@@ -101,7 +101,7 @@ test('the section film plays with sound; another page holds and mutes it; coming
       pageId: 'brand-header-default',
     });
     await seeText(page, 'The default header', 20000);
-    assert.equal((await state()).paused, true, 'held under another page');
+    assert.equal((await state())?.paused, true, 'held under another page');
     await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
     await waitUntilOffScreen(page, 'The default header');
     await page.waitForTimeout(800);
