@@ -115,3 +115,77 @@ test('the section film plays with sound; another page holds and mutes it; coming
     await app.close();
   }
 });
+
+const DRAWER_MENU = {
+  inAppPageId: 'DrawerMenu',
+  title: 'Menu',
+  attributes: { title: 'Menu' },
+  blocks: [
+    {
+      name: 'kestrova/heading',
+      clientId: 'drawer-title',
+      attributes: { text: 'Shop by category' },
+    },
+    {
+      name: 'verdalune/header-cart-icon',
+      clientId: 'drawer-cart',
+      attributes: { kestrovaAction: { action: 'OPEN_CART' } },
+    },
+    {
+      name: 'verdalune/header-search-icon',
+      clientId: 'drawer-search',
+      attributes: { kestrovaAction: { action: 'OPEN_SEARCH' } },
+    },
+  ],
+};
+
+/** Whether the drawer's text stands on screen (the drawer is open). */
+const drawerShown = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('div')).some(node => {
+      const box = node.getBoundingClientRect();
+      return (
+        node.textContent === 'Shop by category' &&
+        box.width > 0 &&
+        box.left >= 0 &&
+        box.right <= window.innerWidth
+      );
+    }),
+  );
+
+test('in the open drawer the cart icon leaves the drawer open and the search icon closes it', async () => {
+  const app = await openBrandApp(env(), {}, { DrawerMenu: DRAWER_MENU });
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    await dispatch(page, { action: 'OPEN_DRAWER' });
+    await seeText(page, 'Shop by category', 20000);
+    await waitUntilSettled(page, 'Shop by category');
+    await app.screenshot('brand-header-drawer-01-open');
+
+    await tapVisible(page.getByTestId('toolbar-cart'));
+    await page.waitForTimeout(1500);
+    await app.screenshot('brand-header-drawer-02-cart');
+    await page.goBack();
+    await waitUntilSettled(page, 'Shop by category');
+    assert.equal(
+      await drawerShown(page),
+      true,
+      'the cart left the drawer open',
+    );
+
+    await tapVisible(page.getByTestId('toolbar-search'));
+    await page.waitForTimeout(1500);
+    await app.screenshot('brand-header-drawer-03-search');
+    await page.goBack();
+    await page.waitForTimeout(1000);
+    assert.equal(
+      await drawerShown(page),
+      false,
+      'the search closed the drawer',
+    );
+    await app.screenshot('brand-header-drawer-04-closed');
+  } finally {
+    await app.close();
+  }
+});
