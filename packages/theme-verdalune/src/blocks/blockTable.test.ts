@@ -14,6 +14,7 @@ const BOUND = [
   'shopify/cart-line-item',
   'verdalune/price-summary',
   'verdalune/sticky-cart-footer',
+  'verdalune/zecpay-webview',
   'kestrova/product-grid-item',
   'verdalune/best-pair-with',
   'verdalune/you-may-also-like',

@@ -12,6 +12,7 @@ import { Cart } from '../cart/cartLineItem/CartLineItem';
 import { CheckOut } from '../cart/checkoutButton/CheckOut';
 import { PriceSummary } from '../cart/priceSummary/PriceSummary';
 import { StickyCartFooter } from '../cart/stickyCartFooter/StickyCartFooter';
+import { ZecpeWebview } from '../checkout/zecpay-webview/ZecpeWebview';
 import { Product } from '../components/productCard/Product';
 import { BestPairWith } from '../components/productDetail/best-pair-with/BestPairWith';
 import { YouMayAlsoLike } from '../components/productDetail/you-may-also-like/YouMayAlsoLike';
@@ -181,6 +182,7 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/checkout-button': CheckOut,
   'verdalune/price-summary': PriceSummary,
   'verdalune/sticky-cart-footer': StickyCartFooter,
+  'verdalune/zecpay-webview': ZecpeWebview,
   'kestrova/select': Select,
   'kestrova/order-card': OrderCard,
   'verdalune/order-detail-summary': OrderDetailSummary,
