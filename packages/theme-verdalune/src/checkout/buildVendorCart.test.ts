@@ -11,7 +11,12 @@ const OUD = 'gid://shopify/ProductVariant/800101';
 const ROSE = 'gid://shopify/ProductVariant/800201';
 
 type Attr = { key: string; value: string };
-const line = (variant: string, quantity: number, attributes: Attr[] = [], price = '2499.0') => ({
+const line = (
+  variant: string,
+  quantity: number,
+  attributes: Attr[] = [],
+  price = '2499.0',
+) => ({
   node: {
     id: `line-${variant}-${quantity}-${attributes.length}`,
     quantity,
@@ -65,7 +70,16 @@ describe('the vendor cart', () => {
   });
 
   it.each([
-    ['engraving keys keep their names', ENGRAVING, { _Text: 'For Asha', SKU: 'ENG-OUD', _Image: 'https://x/y.png', '_Font Color': '#000000' }],
+    [
+      'engraving keys keep their names',
+      ENGRAVING,
+      {
+        _Text: 'For Asha',
+        SKU: 'ENG-OUD',
+        _Image: 'https://x/y.png',
+        '_Font Color': '#000000',
+      },
+    ],
     [
       'bundle contents are numbered among the kept attributes, the pipeline marker left out',
       [
@@ -85,7 +99,9 @@ describe('the vendor cart', () => {
       { _Text: 'second' },
     ],
   ])('properties: %s', (_name, attributes, expected) => {
-    expect(itemProperties({ customAttributes: attributes }).properties).toEqual(expected);
+    expect(itemProperties({ customAttributes: attributes }).properties).toEqual(
+      expected,
+    );
   });
 
   it.each([
@@ -149,7 +165,12 @@ describe('the vendor cart', () => {
         { key: 'utm_campaign', value: 'diwali' },
         { key: 'utm_content', value: 'hero' },
       ],
-      { medium: 'social_kestrova, email', source: 'newsletter', campaign: 'diwali', content: 'hero' },
+      {
+        medium: 'social_kestrova, email',
+        source: 'newsletter',
+        campaign: 'diwali',
+        content: 'hero',
+      },
     ],
   ])('the campaign record of attributes %j', (attributes, expected) => {
     expect(utmData(cartOf([], attributes), device.utm)).toEqual({

@@ -1,7 +1,13 @@
 import type { LegacyCart } from '@kestrova-kit/shopify';
 
 /** Attribute keys that reach the vendor under their own name; every other takes "_ITEM" and its place. */
-export const KEPT_PROPERTY_KEYS = ['_y', '_Text', 'SKU', '_Image', '_Font Color'];
+export const KEPT_PROPERTY_KEYS = [
+  '_y',
+  '_Text',
+  'SKU',
+  '_Image',
+  '_Font Color',
+];
 /** The cart pipeline's markers, which the vendor never sees. */
 const DROPPED_KEYS = ['_kestrova', 'kestrova'];
 
@@ -78,11 +84,9 @@ const orFallback = (value: number, fallback: unknown) =>
 
 /** One vendor item per app line of a storefront item, each with that line's properties, quantity and prices. */
 function splitItem(item: Record<string, any>, line: Line) {
-  const {
-    untranslated_product_title: _product,
-    untranslated_variant_title: _variant,
-    ...rest
-  } = item;
+  const rest = { ...item };
+  delete rest.untranslated_product_title;
+  delete rest.untranslated_variant_title;
   const { properties, lastKey } = itemProperties(line);
   const quantity = lastKey === 'isFreeGift' ? 1 : Number(line.quantity);
   const unit = Number(line.variant?.price?.amount) * 100;
@@ -156,7 +160,8 @@ export function buildVendorCart(
   appCart: LegacyCart,
   device: VendorDevice,
 ): Record<string, any> {
-  const { items_changelog: _changelog, ...cart } = webCart;
+  const cart = { ...webCart };
+  delete cart.items_changelog;
   return {
     ...cart,
     items: vendorItems(webCart.items ?? [], appCart),

@@ -45,7 +45,8 @@ export function readOrderMessage(
   try {
     const inner = typeof data === 'string' ? JSON.parse(data) : undefined;
     const record = typeof inner === 'string' ? JSON.parse(inner) : undefined;
-    const id = record && typeof record === 'object' ? record.order_id : undefined;
+    const id =
+      record && typeof record === 'object' ? record.order_id : undefined;
     if (id === undefined || id === null || !ORDER_ID.test(String(id))) {
       return undefined;
     }

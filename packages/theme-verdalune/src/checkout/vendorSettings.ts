@@ -12,7 +12,11 @@ export const VENDOR_TIMEOUT_MS = 20000;
 
 /** Names the checkout's secrets to the redaction, so no log line or event carries them. */
 export function registerCheckoutSecrets(): void {
-  registerSecretKeys(VENDOR_TOKEN_HEADER, AUTH_TOKEN_PARAM, 'zecpay_access_token');
+  registerSecretKeys(
+    VENDOR_TOKEN_HEADER,
+    AUTH_TOKEN_PARAM,
+    'zecpay_access_token',
+  );
 }
 
 /** The vendor's access token (the theme setting `zecpay_access_token`), or nothing. */

@@ -3,7 +3,11 @@ import { appsFlyer, installations } from '@kestrova-kit/native-sdks';
 import { shopifyIdHelper, type LegacyCart } from '@kestrova-kit/shopify';
 import axios, { type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
-import { buildVendorCart, cartUpdates, type VendorDevice } from './buildVendorCart';
+import {
+  buildVendorCart,
+  cartUpdates,
+  type VendorDevice,
+} from './buildVendorCart';
 import {
   storefrontAddress,
   VENDOR_TIMEOUT_MS,

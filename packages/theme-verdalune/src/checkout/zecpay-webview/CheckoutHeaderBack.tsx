@@ -20,7 +20,10 @@ function BackArrow() {
 }
 
 /** While the page takes the back press over, the screen header's left button is the back arrow. */
-export function useCheckoutHeaderBack(takesOver: boolean, press: () => unknown) {
+export function useCheckoutHeaderBack(
+  takesOver: boolean,
+  press: () => unknown,
+) {
   const navigation = useContext(NavigationContext) as any;
   useLayoutEffect(() => {
     if (!takesOver || typeof navigation?.setOptions !== 'function') {

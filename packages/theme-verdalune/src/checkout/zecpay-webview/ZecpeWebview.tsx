@@ -4,7 +4,10 @@ import React, { useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { CheckoutProgressBar } from './CheckoutProgressBar';
 import { useCheckoutHeaderBack } from './CheckoutHeaderBack';
-import { useZecpeWebview, type ZecpeWebviewAttributes } from './useZecpeWebview';
+import {
+  useZecpeWebview,
+  type ZecpeWebviewAttributes,
+} from './useZecpeWebview';
 
 /**
  * "verdalune/zecpay-webview": the payment vendor's checkout in a web view, with its progress bar,

@@ -3,7 +3,10 @@ import { Layout } from '@kestrova-kit/ui';
 import React, { useEffect, useRef } from 'react';
 import { CheckoutProgressBar } from './CheckoutProgressBar';
 import { useCheckoutHeaderBack } from './CheckoutHeaderBack';
-import { useZecpeWebview, type ZecpeWebviewAttributes } from './useZecpeWebview';
+import {
+  useZecpeWebview,
+  type ZecpeWebviewAttributes,
+} from './useZecpeWebview';
 
 // A frame reports no progress; the bar shows this share until the frame has loaded.
 const FRAME_LOADING_PROGRESS = 0.3;

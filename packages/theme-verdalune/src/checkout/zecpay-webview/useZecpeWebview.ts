@@ -73,8 +73,7 @@ export function useZecpeWebview(
     canGoForward: false,
   });
   const uri = attributes.source?.uri;
-  const source =
-    typeof uri === 'string' && uri !== '' ? { uri } : undefined;
+  const source = typeof uri === 'string' && uri !== '' ? { uri } : undefined;
 
   const record = useCallback((state: CheckoutNavigation) => {
     if (typeof state?.url !== 'string') {
@@ -134,7 +133,12 @@ export function useZecpeWebview(
     }
     const order = readOrderMessage(data);
     if (order) {
-      orderComplete(order.orderId, history.currentUrl, onAction, order.orderName);
+      orderComplete(
+        order.orderId,
+        history.currentUrl,
+        onAction,
+        order.orderName,
+      );
     }
     return true;
   };
@@ -151,7 +155,11 @@ export function useZecpeWebview(
 
   useEffect(() => {
     if (history.currentUrl) {
-      attributes.urlListener?.(history.currentUrl, onAction, webviewRef.current);
+      attributes.urlListener?.(
+        history.currentUrl,
+        onAction,
+        webviewRef.current,
+      );
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [history.currentUrl]);
@@ -223,7 +231,8 @@ export function useZecpeWebview(
     onMessage,
     pressHeaderBack,
     pressHardwareBack,
-    takesOverBack: typeof attributes.getOnBackButtonPressFunction === 'function',
+    takesOverBack:
+      typeof attributes.getOnBackButtonPressFunction === 'function',
     navigation,
   };
 }
