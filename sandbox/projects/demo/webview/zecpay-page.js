@@ -14,7 +14,8 @@
   }
   send(JSON.stringify({ type: 'urlChange', url: window.location.href }));
   document.addEventListener('click', function (event) {
-    var link = event.target && event.target.closest ? event.target.closest('a') : null;
+    var link =
+      event.target && event.target.closest ? event.target.closest('a') : null;
     var href = link ? link.getAttribute('href') || '' : '';
     if (!inApp && href && !/^(https?:|\/|#)/i.test(href)) {
       event.preventDefault();
@@ -37,7 +38,9 @@
       .then(function (answer) {
         return answer.json().then(function (body) {
           if (!answer.ok) {
-            throw new Error(body && body.message ? body.message : 'Payment failed');
+            throw new Error(
+              body && body.message ? body.message : 'Payment failed',
+            );
           }
           return body;
         });
