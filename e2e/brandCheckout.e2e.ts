@@ -95,9 +95,9 @@ async function placeOrder(page: Page) {
   await button.waitFor({ state: 'visible', timeout: 20000 });
   await page.waitForFunction(
     () => {
-      const found = [
-        ...document.querySelectorAll('[aria-label="PLACE ORDER"]'),
-      ];
+      const found = Array.from(
+        document.querySelectorAll('[aria-label="PLACE ORDER"]'),
+      );
       return found.some(node => node.getAttribute('aria-disabled') !== 'true');
     },
     undefined,
