@@ -2,7 +2,13 @@ import { testProps, usePageStateApi } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import { useDiscount } from '@kestrova-kit/shopify';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { color } from '../../foundation/color';
 import { family, font } from '../../foundation/font';
 import { CouponSuccess } from './CouponSuccess';
@@ -15,7 +21,11 @@ import { useGiftSteps } from './useGiftSteps';
  * coupon with "View all coupons" and "VIEW"), the success dialog, and the gift steps with their
  * loader and congratulations.
  */
-export function ApplyCoupon({ attributes = {}, blockData, onAction }: Partial<BlockViewProps>) {
+export function ApplyCoupon({
+  attributes = {},
+  blockData,
+  onAction,
+}: Partial<BlockViewProps>) {
   const model = useDiscount({ onAction });
   const gifts = useGiftSteps(attributes, blockData, onAction);
   const pageStore = usePageStateApi();
@@ -84,7 +94,10 @@ export function ApplyCoupon({ attributes = {}, blockData, onAction }: Partial<Bl
         closeModal={model.dissmissSuccessMessage}
       />
       <GiftLoader visible={gifts.loaderVisible} />
-      <GiftCongratulations visible={gifts.congratsVisible} onClose={gifts.closeCongratulations} />
+      <GiftCongratulations
+        visible={gifts.congratsVisible}
+        onClose={gifts.closeCongratulations}
+      />
     </View>
   );
 }
@@ -111,9 +124,17 @@ const styles = StyleSheet.create({
     fontSize: font.size.md,
     color: color.black,
   },
-  remove: { fontFamily: family.hind_semibold, fontSize: font.size.md, color: color.lightD06C6C },
+  remove: {
+    fontFamily: family.hind_semibold,
+    fontSize: font.size.md,
+    color: color.lightD06C6C,
+  },
   offer: { flex: 1, marginHorizontal: 10 },
-  offerTitle: { fontFamily: family.hind_bold, fontSize: font.size.md, color: color.black },
+  offerTitle: {
+    fontFamily: family.hind_bold,
+    fontSize: font.size.md,
+    color: color.black,
+  },
   viewAll: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   viewAllText: {
     marginRight: 6,
@@ -128,5 +149,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  viewText: { fontFamily: family.hind_semibold, fontSize: font.size.mini, color: color.black },
+  viewText: {
+    fontFamily: family.hind_semibold,
+    fontSize: font.size.mini,
+    color: color.black,
+  },
 });

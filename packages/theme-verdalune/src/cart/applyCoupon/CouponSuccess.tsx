@@ -18,7 +18,11 @@ export function CouponSuccess({
   closeModal: () => void;
 }) {
   return (
-    <Modal visible={showModel} transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      visible={showModel}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="coupon-success">
           <Pressable

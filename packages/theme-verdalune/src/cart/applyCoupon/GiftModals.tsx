@@ -12,17 +12,30 @@ function LoaderVideo({ uri }: { uri: string }) {
     created.muted = true;
     created.play();
   });
-  return <VideoView player={player} contentFit="cover" nativeControls={false} style={styles.video} />;
+  return (
+    <VideoView
+      player={player}
+      contentFit="cover"
+      nativeControls={false}
+      style={styles.video}
+    />
+  );
 }
 
 /** The loader while a gift step changes the cart: the loader video on repeat, no way to close it. */
 export function GiftLoader({ visible }: { visible: boolean }) {
   const uri = getSettings().cart_loader_url;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.loaderBox} testID="gift-loader">
-          {typeof uri === 'string' && uri !== '' ? <LoaderVideo uri={uri} /> : null}
+          {typeof uri === 'string' && uri !== '' ? (
+            <LoaderVideo uri={uri} />
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -30,9 +43,19 @@ export function GiftLoader({ visible }: { visible: boolean }) {
 }
 
 /** The congratulations after the gift joined the cart; a tap or the back action closes it. */
-export function GiftCongratulations({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export function GiftCongratulations({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close congratulations"

@@ -28,13 +28,23 @@ export function useGiftSteps(
   onAction: OnAction | undefined,
 ) {
   const { user, isLoggedin } = useUser();
-  const { lineItems, cartSubTotalAmount, setCanCheckout } = useCart({ onAction });
+  const { lineItems, cartSubTotalAmount, setCanCheckout } = useCart({
+    onAction,
+  });
   const [offerFlag, setOfferFlag] = useState(false);
   const [loaderVisible, setLoaderVisible] = useState(false);
   const [congratsVisible, setCongratsVisible] = useState(false);
   const lines = giftLinesOf(lineItems);
   const linesKey = lines.map(line => `${line.id}:${line.variantId}`).join('|');
-  const latest = useRef({ offerFlag, lines, amount: Number(cartSubTotalAmount), attributes, user, onAction, setCanCheckout });
+  const latest = useRef({
+    offerFlag,
+    lines,
+    amount: Number(cartSubTotalAmount),
+    attributes,
+    user,
+    onAction,
+    setCanCheckout,
+  });
   latest.current = {
     offerFlag,
     lines,
@@ -45,7 +55,9 @@ export function useGiftSteps(
     setCanCheckout,
   };
   const runner = useRef({ running: false, pending: false });
-  const congratsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const congratsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
   const mounted = useRef(true);
 
   useEffect(
@@ -67,7 +79,10 @@ export function useGiftSteps(
   const runOnce = async () => {
     const start = latest.current;
     start.setCanCheckout(false);
-    const reply = await getMonthlyFreePerfume(start.attributes.blockItem, start.user?.phone);
+    const reply = await getMonthlyFreePerfume(
+      start.attributes.blockItem,
+      start.user?.phone,
+    );
     if (reply.status !== 200) {
       console.log('Unexpected status code:', reply.status);
       return;
@@ -132,9 +147,16 @@ export function useGiftSteps(
         try {
           await runOnce();
         } catch (error) {
-          console.log('Error fetching monthly perfume data:', (error as Error)?.message);
+          console.log(
+            'Error fetching monthly perfume data:',
+            (error as Error)?.message,
+          );
         }
-      } while (state.pending && followUps++ < GIFT_FOLLOW_UPS);
+      } while (
+        state.pending &&
+        mounted.current &&
+        followUps++ < GIFT_FOLLOW_UPS
+      );
     } finally {
       state.running = false;
       state.pending = false;
@@ -152,7 +174,9 @@ export function useGiftSteps(
       tags: blockData?.node?.tags,
       cartLines: Array.isArray(lineItems) ? lineItems : [],
       onAction,
-    }).catch(error => log('Error fetching or processing free gift data:', error));
+    }).catch(error =>
+      log('Error fetching or processing free gift data:', error),
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -2,11 +2,24 @@ import { usePageState } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import { useDiscount } from '@kestrova-kit/shopify';
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { CouponBlock, NoCoupons } from '../../components/couponCard/CouponBlock';
-import { groupCoupons, type CouponItem } from '../../components/couponCard/groupCoupons';
+import {
+  CouponBlock,
+  NoCoupons,
+} from '../../components/couponCard/CouponBlock';
+import {
+  groupCoupons,
+  type CouponItem,
+} from '../../components/couponCard/groupCoupons';
 import { color } from '../../foundation/color';
 import { family, font } from '../../foundation/font';
 
@@ -15,10 +28,15 @@ import { family, font } from '../../foundation/font';
  * "Others" after, open while the page's `applyCouponModalVisible` is true. The cards offer copying.
  */
 export function CouponListing({ onAction }: Partial<BlockViewProps>) {
-  const visible = usePageState((state: any) => state.applyCouponModalVisible === true);
+  const visible = usePageState(
+    (state: any) => state.applyCouponModalVisible === true,
+  );
   const setPageStateVar = usePageState((state: any) => state.setPageStateVar);
   const { couponsList } = useDiscount({ onAction });
-  const [groups, setGroups] = useState<{ best: CouponItem[]; other: CouponItem[] }>({
+  const [groups, setGroups] = useState<{
+    best: CouponItem[];
+    other: CouponItem[];
+  }>({
     best: [],
     other: [],
   });
@@ -39,7 +57,12 @@ export function CouponListing({ onAction }: Partial<BlockViewProps>) {
             onPress={close}
             style={styles.back}>
             <Svg width={12} height={20} viewBox="0 0 12 20">
-              <Path d="M10 2 L2 10 L10 18" stroke={color.black} strokeWidth={2} fill="none" />
+              <Path
+                d="M10 2 L2 10 L10 18"
+                stroke={color.black}
+                strokeWidth={2}
+                fill="none"
+              />
             </Svg>
           </Pressable>
           <Text style={styles.headerTitle} accessibilityRole="header">
@@ -48,11 +71,15 @@ export function CouponListing({ onAction }: Partial<BlockViewProps>) {
         </View>
         {couponsList?.length ? (
           <ScrollView showsVerticalScrollIndicator={false}>
-            {groups.best.length ? <Text style={styles.heading}>Best Coupon</Text> : null}
+            {groups.best.length ? (
+              <Text style={styles.heading}>Best Coupon</Text>
+            ) : null}
             {groups.best.map(item => (
               <CouponBlock key={item.coupon} item={item} onAction={onAction} />
             ))}
-            {groups.other.length ? <Text style={styles.heading}>Others</Text> : null}
+            {groups.other.length ? (
+              <Text style={styles.heading}>Others</Text>
+            ) : null}
             {groups.other.map(item => (
               <CouponBlock key={item.coupon} item={item} onAction={onAction} />
             ))}
@@ -79,7 +106,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  back: { width: 35, height: 25, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: 35,
+    height: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headerTitle: {
     marginLeft: 8,
     fontFamily: family.hind_semibold,

@@ -2,7 +2,10 @@ import type { BlockViewProps } from '@kestrova-kit/shell';
 import { useDiscount } from '@kestrova-kit/shopify';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CouponBlock, NoCoupons } from '../../components/couponCard/CouponBlock';
+import {
+  CouponBlock,
+  NoCoupons,
+} from '../../components/couponCard/CouponBlock';
 import { groupCoupons } from '../../components/couponCard/groupCoupons';
 import { color } from '../../foundation/color';
 import { family, font } from '../../foundation/font';
@@ -22,7 +25,10 @@ function Heading({ title }: { title: string }) {
 /** "verdalune/my-coupons": the account's coupon page, best coupons first, then the others. */
 export function MyCoupons({ onAction }: Partial<BlockViewProps>) {
   const { couponsList } = useDiscount({ onAction });
-  const { best, other } = useMemo(() => groupCoupons(couponsList), [couponsList]);
+  const { best, other } = useMemo(
+    () => groupCoupons(couponsList),
+    [couponsList],
+  );
   if (!couponsList?.length) {
     return <NoCoupons />;
   }
