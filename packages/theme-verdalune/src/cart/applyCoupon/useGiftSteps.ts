@@ -35,7 +35,12 @@ export function useGiftSteps(
   const [loaderVisible, setLoaderVisible] = useState(false);
   const [congratsVisible, setCongratsVisible] = useState(false);
   const lines = giftLinesOf(lineItems);
-  const linesKey = lines.map(line => `${line.id}:${line.variantId}`).join('|');
+  const linesKey = (Array.isArray(lineItems) ? lineItems : [])
+    .map((edge: any) => {
+      const node = edge?.node ?? edge;
+      return `${node?.id}:${node?.variant?.id ?? node?.merchandise?.id}:${node?.quantity}`;
+    })
+    .join('|');
   const latest = useRef({
     offerFlag,
     lines,

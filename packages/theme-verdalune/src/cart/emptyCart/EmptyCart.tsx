@@ -1,7 +1,8 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
+import { ProductList } from '@kestrova-kit/shopify';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { color } from '../../foundation/color';
 import { family, font } from '../../foundation/font';
 import { getSettings } from '../../foundation/settings';
@@ -13,42 +14,11 @@ export const EMPTY_CART_BUTTONS = [
   ['NEW ARRIVALS', 'empty_cart_new_arrivals_collectionId'],
 ] as const;
 
-/** The one-block page under "YOU MAY ALSO LIKE": ten products of the setting's collection. */
-export function youMayAlsoLikePage(collectionId: unknown) {
-  return {
-    blocks: [
-      {
-        name: 'kestrova/shopify-product-list',
-        clientId: 'empty-cart-products',
-        attributes: {
-          dataSource: {
-            source: 'shopify',
-            attributes: {
-              methodName: 'products',
-              params: { collectionId, productsLimit: 10 },
-              mapping: { items: 'data.data.products.edges' },
-            },
-            dependencies: { pageState: ['metaData'] },
-            repeatable: 'Yes',
-          },
-          hasPages: false,
-          isInsideCartPage: true,
-          horizontal: true,
-          gridViewListing: false,
-          loadingLayout: 'product-scroller',
-        },
-      },
-    ],
-  };
-}
+/** How many products "YOU MAY ALSO LIKE" shows. */
+export const EMPTY_CART_PRODUCTS = 10;
 
 /** "verdalune/empty-block": the empty cart: three collection buttons and ten products to try. */
-export function EmptyCart({
-  onAction,
-  BlocksView,
-  attributes: _ignored,
-  ...rest
-}: Partial<BlockViewProps>) {
+export function EmptyCart({ onAction, BlockItem }: Partial<BlockViewProps>) {
   const settings = getSettings();
   const open = (collectionId: unknown) =>
     onAction?.({
@@ -72,14 +42,25 @@ export function EmptyCart({
       <Text style={styles.title} accessibilityRole="header">
         YOU MAY ALSO LIKE
       </Text>
-      {BlocksView ? (
-        <View>
-          <BlocksView
-            {...(rest as any)}
-            onAction={onAction}
-            inAppPage={youMayAlsoLikePage(settings.empty_cart_collectionId)}
-          />
-        </View>
+      {BlockItem ? (
+        <ProductList
+          surface="product-scroller"
+          collectionQuery={{ id: settings.empty_cart_collectionId }}
+          limit={EMPTY_CART_PRODUCTS}
+          BlockItemRender={BlockItem}
+          onAction={onAction}
+          horizontal
+          disablePagination
+          useFlatlist
+          flashListProps={{ showsHorizontalScrollIndicator: false }}
+          blockAttributes={{
+            hasPages: false,
+            isInsideCartPage: true,
+            horizontal: true,
+            gridViewListing: false,
+            loadingLayout: 'product-scroller',
+          }}
+        />
       ) : null}
     </ScrollView>
   );

@@ -38,7 +38,7 @@ export function CouponBlock({
       <View style={[styles.row, { opacity: enabled ? 0.9 : 0.5 }]}>
         <View style={styles.sticker}>
           <Text
-            numberOfLines={1}
+            testID="coupon-sticker-code"
             style={[styles.code, auto ? styles.autoCode : styles.plainCode]}>
             {code}
           </Text>
@@ -102,6 +102,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   code: {
+    position: 'absolute',
     width: 150,
     textAlign: 'center',
     fontFamily: family.hind_semibold,
