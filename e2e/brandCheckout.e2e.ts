@@ -197,6 +197,14 @@ test('PLACE ORDER opens the vendor page with the split cart; Pay completes the o
       undefined,
       { timeout: 15000 },
     );
+    // Analytics reach the providers once running interactions have finished.
+    for (
+      let tries = 0;
+      tries < 50 && (await completions(page)) === 0;
+      tries += 1
+    ) {
+      await page.waitForTimeout(200);
+    }
     assert.ok((await completions(page)) >= 1, 'checkout_completed is recorded');
     const placed = await frameAt(
       page,
