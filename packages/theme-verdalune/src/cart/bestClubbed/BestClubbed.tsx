@@ -1,10 +1,10 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { ProductList } from '@kestrova-kit/shopify';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../foundation/color';
 import { family, font } from '../../foundation/font';
 import { getSettings } from '../../foundation/settings';
+import { CartProductScroller } from '../CartProductScroller';
 
 /** "verdalune/best-clubbed-with": the upsell card: its title over the upsell collection's scroller. */
 export function BestClubbed({
@@ -19,24 +19,11 @@ export function BestClubbed({
         {String(settings.cart_products_header_text ?? '')}
       </Text>
       {BlockItem ? (
-        <ProductList
-          surface="product-scroller"
-          collectionQuery={{ id: settings.upselling_collectionId }}
-          BlockItemRender={BlockItem}
+        <CartProductScroller
+          collectionId={settings.upselling_collectionId}
+          BlockItem={BlockItem}
           onAction={onAction}
-          horizontal
-          disablePagination
-          useFlatlist
-          flashListProps={{ showsHorizontalScrollIndicator: false }}
-          blockAttributes={{
-            bestClub: true,
-            hasPages: false,
-            horizontal: true,
-            gridViewListing: false,
-            loadingLayout: 'product-scroller',
-            isInsideCartPage: true,
-            ...attributes,
-          }}
+          cardAttributes={{ bestClub: true, ...attributes }}
         />
       ) : null}
     </View>

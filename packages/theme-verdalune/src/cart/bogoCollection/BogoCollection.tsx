@@ -1,8 +1,9 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { ProductList, useCart } from '@kestrova-kit/shopify';
+import { useCart } from '@kestrova-kit/shopify';
 import React from 'react';
 import { View } from 'react-native';
 import { getSettings } from '../../foundation/settings';
+import { CartProductScroller } from '../CartProductScroller';
 import { offerSteps, taggedUnits } from '../bogoOffer';
 
 /**
@@ -23,24 +24,11 @@ export function BogoCollection({
   }
   return (
     <View testID="bogo-collection">
-      <ProductList
-        surface="product-scroller"
-        collectionQuery={{ id: settings.cart_offer_collection_id }}
-        BlockItemRender={BlockItem}
+      <CartProductScroller
+        collectionId={settings.cart_offer_collection_id}
+        BlockItem={BlockItem}
         onAction={onAction}
-        horizontal
-        disablePagination
-        useFlatlist
-        flashListProps={{ showsHorizontalScrollIndicator: false }}
-        blockAttributes={{
-          isBogoProduct: true,
-          hasPages: false,
-          isInsideCartPage: true,
-          horizontal: true,
-          gridViewListing: false,
-          loadingLayout: 'product-scroller',
-          ...attributes,
-        }}
+        cardAttributes={{ isBogoProduct: true, ...attributes }}
       />
     </View>
   );

@@ -1,11 +1,11 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { ProductList } from '@kestrova-kit/shopify';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { color } from '../../foundation/color';
 import { family, font } from '../../foundation/font';
 import { getSettings } from '../../foundation/settings';
+import { CartProductScroller } from '../CartProductScroller';
 
 /** The three collection buttons and the settings naming their collections. */
 export const EMPTY_CART_BUTTONS = [
@@ -43,23 +43,11 @@ export function EmptyCart({ onAction, BlockItem }: Partial<BlockViewProps>) {
         YOU MAY ALSO LIKE
       </Text>
       {BlockItem ? (
-        <ProductList
-          surface="product-scroller"
-          collectionQuery={{ id: settings.empty_cart_collectionId }}
-          limit={EMPTY_CART_PRODUCTS}
-          BlockItemRender={BlockItem}
+        <CartProductScroller
+          collectionId={settings.empty_cart_collectionId}
+          BlockItem={BlockItem}
           onAction={onAction}
-          horizontal
-          disablePagination
-          useFlatlist
-          flashListProps={{ showsHorizontalScrollIndicator: false }}
-          blockAttributes={{
-            hasPages: false,
-            isInsideCartPage: true,
-            horizontal: true,
-            gridViewListing: false,
-            loadingLayout: 'product-scroller',
-          }}
+          limit={EMPTY_CART_PRODUCTS}
         />
       ) : null}
     </ScrollView>
