@@ -53,7 +53,8 @@ export function FreeMonthlyBanner({
       try {
         const stored = await getAsyncStorageValue('giftOfferFlag');
         const lastDate = await getAsyncStorageValue('offerLastdate');
-        setFlag(Boolean(stored));
+        // A press before the read ends has unlocked already.
+        setFlag(current => current || Boolean(stored));
         if (stored && offerLapsed(lastDate, new Date())) {
           await setAsyncStorageValue('giftOfferFlag', false);
           setFlag(false);

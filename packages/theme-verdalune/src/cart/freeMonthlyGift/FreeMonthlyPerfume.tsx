@@ -41,15 +41,7 @@ export function FreeMonthlyPerfume({
       .catch(error => console.log('error', error?.message));
   }, [customerId, user, giftOn]);
   const url = attributes.image_url?.url;
-  useEffect(() => {
-    if (typeof url === 'string' && url !== '') {
-      Image.getSize(
-        url,
-        (width, height) => width && height && setRatio(width / height),
-        () => undefined,
-      );
-    }
-  }, [url]);
+
   if (!giftOn || typeof url !== 'string' || url === '') {
     return null;
   }
@@ -83,6 +75,11 @@ export function FreeMonthlyPerfume({
       <Image
         source={{ uri: url }}
         style={{ width, height: width / ratio }}
+        onLoad={event => {
+          const { width: w, height: h } =
+            (event.nativeEvent as any)?.source ?? {};
+          if (w > 0 && h > 0) setRatio(w / h);
+        }}
         resizeMode="contain"
       />
     </Pressable>
