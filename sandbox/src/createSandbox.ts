@@ -46,6 +46,8 @@ import { cmCommerce } from './routes/cmCommerce';
 import { bundles } from './routes/bundles';
 import { checkoutPages, type CheckoutVisit } from './routes/checkoutPages';
 import { goKwikPages } from './routes/goKwikPages';
+import { storeWebCart } from './routes/zecpay/storeWebCart';
+import { zecpayVendor } from './routes/zecpay/zecpayVendor';
 import { xenoLedger } from './xeno/xenoLedger';
 import { tarnwellCustomiser } from './routes/tarnwellCustomiser';
 import { close, createRequestListener, listen } from './server';
@@ -186,6 +188,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     cmCommerce,
     checkout,
     goKwikPages(),
+    storeWebCart(storefront.controls),
+    zecpayVendor(storefront.controls),
     xenoLedger,
     tarnwellCustomiser,
     exclusiveDrop(storefront.controls),

@@ -8,10 +8,22 @@ import { Select } from '../account/select/selectView';
 import { OrderCard } from '../orders/OrderCard';
 import { OrderDetailSummary } from '../orders/OrderDetailSummary';
 import { CheckPinCodeAvailability } from '../delivery/CheckPinCodeAvailability';
+import { ApplyCoupon } from '../cart/applyCoupon/ApplyCoupon';
+import { BestClubbed } from '../cart/bestClubbed/BestClubbed';
+import { BogoCollection } from '../cart/bogoCollection/BogoCollection';
+import { Conffeti } from '../cart/confetti/Conffeti';
+import { CouponListing } from '../cart/couponListing/CouponListing';
+import { EmptyCart } from '../cart/emptyCart/EmptyCart';
+import { FreeMonthlyBanner } from '../cart/freeMonthlyBanner/FreeMonthlyBanner';
+import { FreeMonthlyPerfume } from '../cart/freeMonthlyGift/FreeMonthlyPerfume';
+import { MyCoupons } from '../cart/myCoupons/MyCoupons';
+import { NoItem } from '../cart/noItem/NoItem';
+import { CartOfferProgressbar } from '../cart/offerProgress/CartOfferProgressbar';
 import { Cart } from '../cart/cartLineItem/CartLineItem';
 import { CheckOut } from '../cart/checkoutButton/CheckOut';
 import { PriceSummary } from '../cart/priceSummary/PriceSummary';
 import { StickyCartFooter } from '../cart/stickyCartFooter/StickyCartFooter';
+import { ZecpeWebview } from '../checkout/zecpay-webview/ZecpeWebview';
 import { Product } from '../components/productCard/Product';
 import { BestPairWith } from '../components/productDetail/best-pair-with/BestPairWith';
 import { YouMayAlsoLike } from '../components/productDetail/you-may-also-like/YouMayAlsoLike';
@@ -213,6 +225,18 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/checkout-button': CheckOut,
   'verdalune/price-summary': PriceSummary,
   'verdalune/sticky-cart-footer': StickyCartFooter,
+  'verdalune/zecpay-webview': ZecpeWebview,
+  'shopify/apply-coupon': ApplyCoupon,
+  'shopify/apply-coupon-modal': CouponListing,
+  'shopify/empty-block': NoItem,
+  'verdalune/best-clubbed-with': BestClubbed,
+  'verdalune/bogo-collection': BogoCollection,
+  'verdalune/cart-progressbar': CartOfferProgressbar,
+  'verdalune/confetti-modal': Conffeti,
+  'verdalune/empty-block': EmptyCart,
+  'verdalune/free-monthly-banner-pdp': FreeMonthlyBanner,
+  'verdalune/free-monthly-gift': FreeMonthlyPerfume,
+  'verdalune/my-coupons': MyCoupons,
   'kestrova/select': Select,
   'kestrova/order-card': OrderCard,
   'verdalune/order-detail-summary': OrderDetailSummary,
