@@ -26,13 +26,14 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** Encodes an 8-bit RGB image as PNG; `pixel(x, y)` gives [r, g, b]. */
-export function encodePng(
+function encodeRows(
   width: number,
   height: number,
-  pixel: (x: number, y: number) => [number, number, number],
+  colourType: 2 | 6,
+  pixel: (x: number, y: number) => readonly number[],
 ): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const channels = colourType === 6 ? 4 : 3;
+  const rows = Buffer.alloc((width * channels + 1) * height);
   let offset = 0;
   for (let y = 0; y < height; y += 1) {
     rows[offset++] = 0; // filter type "none"
@@ -46,11 +47,29 @@ export function encodePng(
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type RGB
+  header[9] = colourType;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Encodes an 8-bit RGB image as PNG; `pixel(x, y)` gives [r, g, b]. */
+export function encodePng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => [number, number, number],
+): Buffer {
+  return encodeRows(width, height, 2, pixel);
+}
+
+/** Encodes an 8-bit RGBA image as PNG; `pixel(x, y)` gives [r, g, b, a] (a 0 is see-through). */
+export function encodePngRgba(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => [number, number, number, number],
+): Buffer {
+  return encodeRows(width, height, 6, pixel);
 }

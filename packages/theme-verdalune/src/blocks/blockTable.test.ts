@@ -17,6 +17,11 @@ const BOUND = [
   'kestrova/product-grid-item',
   'verdalune/best-pair-with',
   'verdalune/you-may-also-like',
+  'verdalune/best-customer-pdp',
+  'shopify/review-summery',
+  'shopify/product-review-add',
+  'shopify/review-item',
+  'shopify/show-all-review',
 ];
 
 describe('the theme block table', () => {

@@ -15,6 +15,11 @@ import { StickyCartFooter } from '../cart/stickyCartFooter/StickyCartFooter';
 import { Product } from '../components/productCard/Product';
 import { BestPairWith } from '../components/productDetail/best-pair-with/BestPairWith';
 import { YouMayAlsoLike } from '../components/productDetail/you-may-also-like/YouMayAlsoLike';
+import { ProductReview } from '../components/productDetail/best-customer-pdp/ProductReview';
+import { AddReview } from '../components/productDetail/product-review-add/AddReview';
+import { RattingBlock } from '../components/productDetail/review-item/RattingBlock';
+import { ReviewSummery } from '../components/productDetail/review-summery/ReviewSummery';
+import { ShowAllReview } from '../components/productDetail/show-all-review/ShowAllReview';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -192,6 +197,11 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/product-grid-item': Product,
   'verdalune/best-pair-with': BestPairWith,
   'verdalune/you-may-also-like': YouMayAlsoLike,
+  'verdalune/best-customer-pdp': ProductReview,
+  'shopify/review-summery': ReviewSummery,
+  'shopify/product-review-add': AddReview,
+  'shopify/review-item': RattingBlock,
+  'shopify/show-all-review': ShowAllReview,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
