@@ -75,7 +75,6 @@ export function LipGlossQuotes({ quotes }: { quotes: Quote[] }) {
           accessibilityLabel="Next quote"
           onPress={() => step(1)}>
           <Feather
-            testID="quotes-next-icon"
             name="arrow-right-circle"
             size={20}
             color={arrows.right}

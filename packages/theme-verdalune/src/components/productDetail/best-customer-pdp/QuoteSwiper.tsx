@@ -27,7 +27,7 @@ export interface QuoteSwiperHandle {
 
 /** A sideways paging list of quotes with its dots; swiping reports the quote in view. */
 export const QuoteSwiper = forwardRef<QuoteSwiperHandle, QuoteSwiperProps>(
-  function QuoteSwiper(
+  function QuoteSwiperView(
     {
       quotes,
       itemWidth,
@@ -73,7 +73,9 @@ export const QuoteSwiper = forwardRef<QuoteSwiperHandle, QuoteSwiperProps>(
           onScroll={onScroll}
           scrollEventThrottle={32}
           renderItem={({ item, index: position }) => (
-            <View style={{ width: itemWidth }}>{renderQuote(item, position)}</View>
+            <View style={{ width: itemWidth }}>
+              {renderQuote(item, position)}
+            </View>
           )}
         />
         <View style={[styles.dots, dotsStyle]}>

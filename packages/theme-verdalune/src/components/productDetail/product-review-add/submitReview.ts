@@ -33,7 +33,10 @@ export const reviewConfirmed = (response: unknown) =>
  */
 export async function submitReview(form: ReviewSubmission): Promise<void> {
   const say = (title: string) =>
-    form.onAction?.({ action: 'SHOW_MESSAGE', params: { title } } as ActionRecord);
+    form.onAction?.({
+      action: 'SHOW_MESSAGE',
+      params: { title },
+    } as ActionRecord);
   if (!isReviewComplete(form)) {
     await say('Please fill all details.');
     await trackReviewEvent('Review_Failed', form.productId);

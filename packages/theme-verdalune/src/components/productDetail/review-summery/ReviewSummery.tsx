@@ -16,7 +16,12 @@ export function reviewCountLine(total: unknown): string {
 
 /** Whether the summary has reviews to show: a count that is there and is not "0". */
 export function hasReviews(total: unknown): boolean {
-  return total !== undefined && total !== null && total !== '' && String(total) !== '0';
+  return (
+    total !== undefined &&
+    total !== null &&
+    total !== '' &&
+    String(total) !== '0'
+  );
 }
 
 /**
@@ -39,7 +44,9 @@ export function ReviewSummery({
       </Text>
       {hasReviews(summary.total_reviews) ? (
         <>
-          <Text style={styles.average}>{String(summary.average_rating ?? '')}</Text>
+          <Text style={styles.average}>
+            {String(summary.average_rating ?? '')}
+          </Text>
           <StarRating
             testID="brand-review-summary-stars"
             rating={summaryStars(summary.average_rating)}
@@ -48,7 +55,9 @@ export function ReviewSummery({
             fullTint={color.black}
             emptyTint={color.gray}
           />
-          <Text style={styles.count}>{reviewCountLine(summary.total_reviews)}</Text>
+          <Text style={styles.count}>
+            {reviewCountLine(summary.total_reviews)}
+          </Text>
         </>
       ) : (
         <Text style={styles.count}>Be the first to write a review</Text>
