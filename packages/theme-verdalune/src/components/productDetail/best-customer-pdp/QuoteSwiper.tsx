@@ -41,16 +41,26 @@ export const QuoteSwiper = forwardRef<QuoteSwiperHandle, QuoteSwiperProps>(
     ref,
   ) {
     const list = useRef<FlatList<Quote>>(null);
+    // While a scroll asked for by the caller runs, the quotes it passes are not reported.
+    const heading = useRef<number | undefined>(undefined);
     useImperativeHandle(ref, () => ({
-      scrollTo: target =>
+      scrollTo: target => {
+        heading.current = target;
         list.current?.scrollToOffset({
           offset: target * itemWidth,
           animated: true,
-        }),
+        });
+      },
     }));
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const shown = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
       const bounded = Math.min(Math.max(shown, 0), quotes.length - 1);
+      if (heading.current !== undefined) {
+        if (bounded === heading.current) {
+          heading.current = undefined;
+        }
+        return;
+      }
       if (bounded >= 0 && bounded !== index) {
         onIndexChange(bounded);
       }

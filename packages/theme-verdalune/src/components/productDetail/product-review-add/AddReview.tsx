@@ -1,3 +1,4 @@
+import { useUser } from '@kestrova-kit/core';
 import { useAddReview } from '@kestrova-kit/shopify';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React, { useEffect, useRef } from 'react';
@@ -26,13 +27,14 @@ export function AddReview({
 }: BlockViewProps): React.JSX.Element {
   const form = useAddReview({ blockData, onAction: onAction as any });
   const { user, setName, setEmail } = form;
+  const { isLoggedin } = useUser();
   const pressing = useRef(false);
   useEffect(() => {
-    if (user) {
+    if (isLoggedin) {
       setName(String((user as any).displayName ?? ''));
       setEmail(String((user as any).email ?? ''));
     }
-  }, [user, setName, setEmail]);
+  }, [user, isLoggedin, setName, setEmail]);
   const onSubmit = async () => {
     if (pressing.current) {
       return;
@@ -44,7 +46,7 @@ export function AddReview({
         rating: form.rating,
         title: form.title,
         body: form.body,
-        user,
+        loggedIn: isLoggedin,
         onSubmitReview: form.onSubmitReview,
         onAction: onAction as any,
       });

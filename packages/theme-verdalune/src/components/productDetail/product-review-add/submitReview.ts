@@ -8,7 +8,8 @@ export interface ReviewSubmission {
   rating: unknown;
   title: string;
   body: string;
-  user: unknown;
+  /** Whether a customer is logged in (the stored customer record is not empty). */
+  loggedIn: boolean;
   onSubmitReview: () => Promise<unknown>;
   onAction?: (action: ActionRecord) => unknown;
 }
@@ -42,7 +43,7 @@ export async function submitReview(form: ReviewSubmission): Promise<void> {
     await trackReviewEvent('Review_Failed', form.productId);
     return;
   }
-  if (!form.user) {
+  if (!form.loggedIn) {
     await say('Please login to add review');
     await trackReviewEvent('Review_Failed', form.productId);
     return;

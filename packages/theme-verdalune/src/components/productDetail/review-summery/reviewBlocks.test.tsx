@@ -27,7 +27,7 @@ beforeEach(() => {
     shopify_microservice_url: `${sandbox().url}/shopify-microservice`,
   });
   registerShopifyDataSource();
-  appStorageApi().getState().setkeyValue('user', undefined);
+  appStorageApi().getState().setkeyValue('user', {});
 });
 
 const starsShown = (testID: string) =>
