@@ -46,6 +46,7 @@ import { checkoutPages, type CheckoutVisit } from './routes/checkoutPages';
 import { goKwikPages } from './routes/goKwikPages';
 import { xenoLedger } from './xeno/xenoLedger';
 import { tarnwellCustomiser } from './routes/tarnwellCustomiser';
+import { tarnwellServices } from './routes/tarnwellServices';
 import { close, createRequestListener, listen } from './server';
 import {
   createStorefrontApi,
@@ -185,6 +186,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     goKwikPages(),
     xenoLedger,
     tarnwellCustomiser,
+    tarnwellServices,
     ...(options.modules ?? []),
   ]) {
     module.register(router, context);

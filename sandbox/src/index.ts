@@ -118,3 +118,10 @@ export {
   WIZZY_EVENTS_PATH,
   WIZZY_COLLECTION_ORDERS,
 } from './routes/wizzy';
+export {
+  TARNWELL_ORDER_TOKEN,
+  TARNWELL_ORDERS_PATH,
+  TARNWELL_SIZING_PATH,
+  TARNWELL_SIZING_TOKEN,
+  TARNWELL_TRIAL_ORDER,
+} from './routes/tarnwellServices';

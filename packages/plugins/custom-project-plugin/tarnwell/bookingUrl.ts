@@ -13,14 +13,14 @@ const LIVE_THEME = '130834071715';
 const WEB_SHOP_THEME = '131222175914';
 
 /** The logged-in customer's access token, or undefined for a guest. */
-function customerToken(): string | undefined {
+export function customerToken(): string | undefined {
   const token = (appStorageApi().getState().user as { accessToken?: unknown })
     ?.accessToken;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
 /** Whether a customer token may travel to this address: the web shop's own origin, over https. */
-function mayCarryToken(base: string): boolean {
+export function mayCarryToken(base: string): boolean {
   return (urlOrigin(base) ?? '').startsWith('https://') && isWebShopPage(base);
 }
 
