@@ -15,7 +15,6 @@ import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
 
-const FRAME = 'iframe[title="kestrova-webview"]';
 const ORDER_PAGE = 'e2e-tarnwell-order';
 
 /** The Tarnwell entry over the sandbox's web shop, sizing and order-status services. */
@@ -125,11 +124,13 @@ test('"Confirm Fit" lists the shipped trial pieces; one of three is confirmed an
     assert.equal(sent?.search, '?remoteOrderNumber=%231001');
     assert.equal(sent?.headers.cookie, undefined, 'no cookie from a browser');
 
+    // A reload keeps the page: the order page comes back with the statuses read anew.
     await page.reload();
-    await openTrialOrder(page);
+    await seeText(page, 'Confirm Fit', 30000);
     await tapVisible(page.getByRole('button', { name: 'Confirm Fit' }));
     await seeText(page, 'Confirm fit 0 of 2 products)');
     assert.equal((await rowNames(page)).length, 2);
+    await page.waitForTimeout(600);
     await app.screenshot('tarnwell-fit-02-after-reload');
   } finally {
     await app.close();

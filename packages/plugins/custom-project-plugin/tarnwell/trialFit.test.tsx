@@ -1,4 +1,4 @@
-import { appStorageApi, usePageStateApi } from '@kestrova-kit/core';
+import { appStorageApi, emitEvent, usePageStateApi } from '@kestrova-kit/core';
 import { systemDialogsControls } from '@kestrova-kit/native-sdks';
 import {
   TARNWELL_ORDER_TOKEN,
@@ -18,6 +18,7 @@ import {
   ConfirmFit,
   getFitBookingUrl,
   isMensurioSaved,
+  TarnwellPlugin,
   TimeSlotBooking,
 } from '.';
 import { sendableHeaders } from './tarnwellRequests';
@@ -143,6 +144,42 @@ describe('the fit profile check over loopback', () => {
       WAIT,
     );
     expect(screen.getByText('Get Size')).toBeTruthy();
+  });
+
+  it('follows sizeModalOpen, and a fit page message of fields closes it and becomes product attributes', async () => {
+    TarnwellPlugin.activate({ id: 'tarnwell-164972', settings: {} });
+    const record = { node: { vendor: 'Tarnwell Company', handle: 'oxford' } };
+    renderInPage(
+      <>
+        <PageStatus />
+        <TimeSlotBooking
+          {...({} as any)}
+          attributes={{ blockItem: record }}
+          blockData={record}
+        />
+      </>,
+    );
+    const page = () => (globalThis as any).__tarnwellPage.getState();
+    act(() =>
+      page().setState((draft: any) => {
+        draft.sizeModalOpen = true;
+      }),
+    );
+    expect(screen.getByTestId('tarnwell-customiser')).toBeTruthy();
+    const post = (data: unknown) =>
+      act(() =>
+        emitEvent('kestrova-webview-message', {
+          data,
+          url: `${SHOP}/products/oxford/?view=appview`,
+        }),
+      );
+    post('not json');
+    expect(screen.getByTestId('tarnwell-customiser')).toBeTruthy();
+    post(JSON.stringify([{ name: 'properties[Fit]', value: 'Slim 40' }]));
+    expect(screen.queryByTestId('tarnwell-customiser')).toBeNull();
+    expect(page().sizeModalOpen).toBe(false);
+    expect(page().productAttributes).toEqual({ Fit: 'Slim 40' });
+    await waitFor(() => screen.getByText('Get Size'), WAIT);
   });
 
   it.each([
