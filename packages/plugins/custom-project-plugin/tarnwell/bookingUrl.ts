@@ -25,6 +25,25 @@ export function mayCarryToken(base: string): boolean {
 }
 
 /**
+ * The store page of a product: its own page when it has one, else the web shop's page of its
+ * handle; `ownPage` tells which.
+ */
+export function productPageBase({ onlineStoreUrl, handle }: BookingProduct): {
+  base: string;
+  ownPage: boolean;
+} {
+  const own =
+    typeof onlineStoreUrl === 'string' && onlineStoreUrl !== ''
+      ? onlineStoreUrl.replace(/\/+$/, '')
+      : undefined;
+  return {
+    base:
+      own ?? `${webShopBase()}/products/${encodeURIComponent(handle ?? '')}`,
+    ownPage: own !== undefined,
+  };
+}
+
+/**
  * The address of the store's customiser for a product: its own store page (or the web shop's
  * page of its handle) in the customiser's preview theme, with the customer's token for a
  * logged-in customer on the web shop over https, and the Quellin view for Quellin products.
@@ -34,12 +53,7 @@ export function getBookingUrl({
   handle,
   vendor,
 }: BookingProduct): string {
-  const ownPage =
-    typeof onlineStoreUrl === 'string' && onlineStoreUrl !== ''
-      ? onlineStoreUrl.replace(/\/+$/, '')
-      : undefined;
-  const base =
-    ownPage ?? `${webShopBase()}/products/${encodeURIComponent(handle ?? '')}`;
+  const { base, ownPage } = productPageBase({ onlineStoreUrl, handle });
   let url = `${base}/?preview_theme_id=${ownPage ? LIVE_THEME : WEB_SHOP_THEME}&view=picarioview`;
   const token = customerToken();
   if (token && mayCarryToken(base)) {

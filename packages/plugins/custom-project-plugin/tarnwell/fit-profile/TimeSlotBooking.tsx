@@ -1,8 +1,6 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { ThemeText, UiKitButton } from '@kestrova-kit/ui';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ModalWebview } from '../ModalWebview';
+import { WidgetBar } from '../WidgetBar';
 import { useTimeSlotBooking } from './useTimeSlotBooking';
 
 /**
@@ -19,45 +17,16 @@ export function TimeSlotBooking({
     (blockData as any)?.node,
   );
   return (
-    <View style={styles.container}>
-      <View style={styles.bar}>
-        <ThemeText fontFamily="bold" style={styles.title}>
-          {widget.saved
-            ? 'Your size is saved with us.'
-            : 'Create your size in just 30 seconds with our mensurio technology.'}
-        </ThemeText>
-        <UiKitButton
-          small
-          status="dark"
-          outline
-          wholeContainerStyle={styles.pill}
-          accessibilityLabel={widget.saved ? 'View / Edit' : 'Get Size'}
-          testId="tarnwell-fit-profile"
-          onPress={widget.open}>
-          {widget.saved ? 'View / Edit' : 'Get Size'}
-        </UiKitButton>
-      </View>
-      <ModalWebview
-        visible={widget.visible}
-        close={widget.close}
-        uri={widget.uri}
-        onMessage={widget.onMessage}
-      />
-    </View>
+    <WidgetBar
+      title={
+        widget.saved
+          ? 'Your size is saved with us.'
+          : 'Create your size in just 30 seconds with our mensurio technology.'
+      }
+      buttonLabel={widget.saved ? 'View / Edit' : 'Get Size'}
+      testId="tarnwell-fit-profile"
+      onPress={widget.open}
+      modal={widget}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { backgroundColor: '#ffffff', padding: 12 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    backgroundColor: '#f2f2f2',
-    borderRadius: 8,
-    padding: 12,
-  },
-  title: { flex: 1 },
-  pill: { borderRadius: 999, paddingHorizontal: 16 },
-});

@@ -3,9 +3,9 @@ import { shopifyIdHelper } from '@kestrova-kit/shopify';
 import {
   customerToken,
   mayCarryToken,
+  productPageBase,
   type BookingProduct,
 } from '../bookingUrl';
-import { webShopBase } from '../tarnwellSettings';
 
 const LIVE_THEME = '131692888227';
 const WEB_SHOP_THEME = '131723231402';
@@ -20,12 +20,7 @@ export function getBookingUrl({
   handle,
   vendor,
 }: BookingProduct): string {
-  const ownPage =
-    typeof onlineStoreUrl === 'string' && onlineStoreUrl !== ''
-      ? onlineStoreUrl.replace(/\/+$/, '')
-      : undefined;
-  const base =
-    ownPage ?? `${webShopBase()}/products/${encodeURIComponent(handle ?? '')}`;
+  const { base, ownPage } = productPageBase({ onlineStoreUrl, handle });
   let url = `${base}/?preview_theme_id=${ownPage ? LIVE_THEME : WEB_SHOP_THEME}&view=appview`;
   const token = customerToken();
   if (token && mayCarryToken(base)) {
