@@ -319,13 +319,19 @@ describe('the trial fit confirmation', () => {
       ['Cancel', 'cancel'],
       ['OK', undefined],
     ]);
-    act(() => systemDialogsControls.pressAlertButton('OK'));
+    // A second alert answered while the first confirmation runs sends nothing more.
+    fireEvent.press(screen.getByText('Confirm fit 1 of 3 products)'));
+    act(() => {
+      systemDialogsControls.pressAlertButton('OK');
+      systemDialogsControls.pressAlertButton('OK');
+    });
     await waitFor(() => expect(dispatched).toHaveLength(1), WAIT);
     expect(dispatched[0]).toEqual({
       action: 'SHOW_MESSAGE',
       params: { title: 'Trial successfully confirmed' },
     });
-    const [sent] = confirmRequests();
+    const [sent, ...more] = confirmRequests();
+    expect(more).toHaveLength(0);
     expect(sent!.search).toBe('?remoteOrderNumber=%231001');
     expect(sent!.body).toEqual(['TRL-502']);
     fireEvent.press(screen.getByText('Confirm Fit'));
