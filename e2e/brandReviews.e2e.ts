@@ -76,6 +76,7 @@ test('a perfume with reviews: the summary, the form for a guest and for the sign
   const app = await openBrandApp(env());
   try {
     const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
     await openPerfumeReviews(page);
     await seeText(page, 'RATINGS & REVIEWS', 20000);
     await seeText(page, '12 reviews');
@@ -120,6 +121,7 @@ test('a perfume with reviews: the summary, the form for a guest and for the sign
     await app.screenshot('brand-reviews-02-submitted');
   } finally {
     await app.close();
+    env().sandbox.reset();
   }
 });
 
@@ -155,6 +157,7 @@ test('the second photo of a three-photo review opens the viewer at 2 / 3', async
   const app = await openBrandApp(env());
   try {
     const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
     seedViewerPage();
     await openPerfumeReviews(page);
     const photo = visible(page, 'brand-review-photo-1');
@@ -187,6 +190,7 @@ test('quotes show on a perfume, not on a skincare product; the lip-gloss arrows 
   const app = await openBrandApp(env());
   try {
     const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
     await openProductPage(page, 'oud-royale');
     const quotes = visible(page, 'quotes-default');
     await quotes.waitFor({ timeout: 20000 });
