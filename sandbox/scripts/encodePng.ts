@@ -26,13 +26,30 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-function encodeRows(
+/** Encodes an 8-bit RGB image as PNG; `pixel(x, y)` gives [r, g, b]. */
+export function encodePng(
   width: number,
   height: number,
-  colourType: 2 | 6,
-  pixel: (x: number, y: number) => readonly number[],
+  pixel: (x: number, y: number) => [number, number, number],
 ): Buffer {
-  const channels = colourType === 6 ? 4 : 3;
+  return encodePixels(width, height, 3, pixel);
+}
+
+/** Encodes an 8-bit RGBA image as PNG (for pictures on a clear ground); `pixel(x, y)` gives [r, g, b, a]. */
+export function encodePngRgba(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => [number, number, number, number],
+): Buffer {
+  return encodePixels(width, height, 4, pixel);
+}
+
+function encodePixels(
+  width: number,
+  height: number,
+  channels: 3 | 4,
+  pixel: (x: number, y: number) => number[],
+): Buffer {
   const rows = Buffer.alloc((width * channels + 1) * height);
   let offset = 0;
   for (let y = 0; y < height; y += 1) {
@@ -47,29 +64,11 @@ function encodeRows(
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = colourType;
+  header[9] = channels === 4 ? 6 : 2; // colour type RGBA or RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/** Encodes an 8-bit RGB image as PNG; `pixel(x, y)` gives [r, g, b]. */
-export function encodePng(
-  width: number,
-  height: number,
-  pixel: (x: number, y: number) => [number, number, number],
-): Buffer {
-  return encodeRows(width, height, 2, pixel);
-}
-
-/** Encodes an 8-bit RGBA image as PNG; `pixel(x, y)` gives [r, g, b, a] (a 0 is see-through). */
-export function encodePngRgba(
-  width: number,
-  height: number,
-  pixel: (x: number, y: number) => [number, number, number, number],
-): Buffer {
-  return encodeRows(width, height, 6, pixel);
 }
