@@ -50,6 +50,7 @@ import { storeWebCart } from './routes/zecpay/storeWebCart';
 import { zecpayVendor } from './routes/zecpay/zecpayVendor';
 import { xenoLedger } from './xeno/xenoLedger';
 import { tarnwellCustomiser } from './routes/tarnwellCustomiser';
+import { tarnwellServices } from './routes/tarnwellServices';
 import { close, createRequestListener, listen } from './server';
 import {
   createStorefrontApi,
@@ -193,6 +194,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     xenoLedger,
     tarnwellCustomiser,
     exclusiveDrop(storefront.controls),
+    tarnwellServices,
     ...(options.modules ?? []),
   ]) {
     module.register(router, context);

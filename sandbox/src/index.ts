@@ -129,3 +129,10 @@ export {
   dropRegistrationTag,
 } from './routes/exclusiveDrop';
 export type { DropRegistration } from './routes/exclusiveDrop';
+export {
+  TARNWELL_ORDER_TOKEN,
+  TARNWELL_ORDERS_PATH,
+  TARNWELL_SIZING_PATH,
+  TARNWELL_SIZING_TOKEN,
+  TARNWELL_TRIAL_ORDER,
+} from './routes/tarnwellServices';

@@ -79,7 +79,13 @@ describe('the plugin set entry', () => {
       'xeno',
     ]);
     expect(entry.setProject).toBe(core.setProject);
-    expect(Object.keys(entry)).toEqual(['setProject']);
+    expect(Object.keys(entry).sort()).toEqual([
+      'ConfirmFit',
+      'TimeSlotBooking',
+      'apiProductStatus',
+      'isMensurioSaved',
+      'setProject',
+    ]);
     expect(core.appPluginStoreApi().getState().allPluginsActivated).toBe(false);
   });
 });

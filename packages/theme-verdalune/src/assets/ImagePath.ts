@@ -10,6 +10,11 @@ import type { ImageSourcePropType } from 'react-native';
 export const ImagePath = {
   CROSS: require('./images/cross.png') as ImageSourcePropType,
   STAR: require('./images/star.png') as ImageSourcePropType,
+  HALF_STAR: require('./images/half-star.png') as ImageSourcePropType,
+  EMPTYSTAR: require('./images/empty-star.png') as ImageSourcePropType,
+  INVERTED_COMMAS:
+    require('./images/inverted-commas.png') as ImageSourcePropType,
+  PINK_COMMA: require('./images/pink-comma.png') as ImageSourcePropType,
   SLIDER_ARROW: require('./images/slider-arrow.png') as ImageSourcePropType,
   HOME_BANNER_IMG: require('./images/home-banner.png') as ImageSourcePropType,
   ORDERSBLACK: require('./images/orders-black.png') as ImageSourcePropType,

@@ -61,6 +61,11 @@ const BOUND = [
   'verdalune/reels-block',
   'verdalune/reel-swiper',
   'verdalune/reels-all-block',
+  'verdalune/best-customer-pdp',
+  'shopify/review-summery',
+  'shopify/product-review-add',
+  'shopify/review-item',
+  'shopify/show-all-review',
 ];
 
 describe('the theme block table', () => {

@@ -59,6 +59,11 @@ import { VideoPlayer } from '../zelvar/video/VideoPlayer';
 import { ReelSwiper } from '../reels/reel-swiper/ReelSwiper';
 import { ReelSwiperAll } from '../reels/reels-all-block/ReelSwiperAll';
 import { ReelsBlock } from '../reels/reels-block/ReelsBlock';
+import { ProductReview } from '../components/productDetail/best-customer-pdp/ProductReview';
+import { AddReview } from '../components/productDetail/product-review-add/AddReview';
+import { RattingBlock } from '../components/productDetail/review-item/RattingBlock';
+import { ReviewSummery } from '../components/productDetail/review-summery/ReviewSummery';
+import { ShowAllReview } from '../components/productDetail/show-all-review/ShowAllReview';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -280,6 +285,11 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/reels-block': ReelsBlock,
   'verdalune/reel-swiper': ReelSwiper,
   'verdalune/reels-all-block': ReelSwiperAll,
+  'verdalune/best-customer-pdp': ProductReview,
+  'shopify/review-summery': ReviewSummery,
+  'shopify/product-review-add': AddReview,
+  'shopify/review-item': RattingBlock,
+  'shopify/show-all-review': ShowAllReview,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
