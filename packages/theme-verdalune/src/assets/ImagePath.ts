@@ -2,8 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 /**
  * The theme's own pictures by key; brand views take picture sources from here. The pictures are
- * drawn by scripts/drawImagePath.ts, scripts/drawAccountPictures.ts and
- * scripts/drawOrderPictures.ts; later views add their keys
+ * drawn by scripts/drawImagePath.ts, scripts/drawAccountPictures.ts,
+ * scripts/drawOrderPictures.ts and scripts/drawHomePictures.ts; later views add their keys
  * as their pictures land.
  */
 export const ImagePath = {
@@ -25,6 +25,15 @@ export const ImagePath = {
   DELIVERY: require('./images/delivery.png') as ImageSourcePropType,
   PAYMENT_METHODS:
     require('./images/payment-methods.png') as ImageSourcePropType,
+  EMPTYSTAR: require('./images/star-empty.png') as ImageSourcePropType,
+  HALF_STAR: require('./images/star-half.png') as ImageSourcePropType,
+  BACK_ARROW: require('./images/back-arrow.png') as ImageSourcePropType,
+  VERDA_CASH_GIF: require('./images/verda-cash.png') as ImageSourcePropType,
+  DEVUDEREV_IMAGE: require('./images/devuderev.png') as ImageSourcePropType,
+  VERDALUNE_LOGO:
+    require('./images/verdalune-logo.png') as ImageSourcePropType,
+  PLAY: require('./images/play.png') as ImageSourcePropType,
+  HOLD: require('./images/hold.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

@@ -17,6 +17,13 @@ const BOUND = [
   'kestrova/product-grid-item',
   'verdalune/best-pair-with',
   'verdalune/you-may-also-like',
+  'verdalune/image-scroller',
+  'verdalune/half-swiper',
+  'verdalune/full-swiper',
+  'verdalune/tab-bar',
+  'verdalune/our-blogs',
+  'verdalune/our-customer',
+  'verdalune/shop-by-categories',
 ];
 
 describe('the theme block table', () => {

@@ -5,6 +5,13 @@ import { AddNewAddress } from '../account/address-chooser/AddNewAddress';
 import { AddressChooser } from '../account/address-chooser/AddressChooser';
 import { EditProfile } from '../account/edit-profile/EditProfile';
 import { Select } from '../account/select/selectView';
+import { FullIamgeSwiper } from '../home/full-swiper/FullIamgeSwiper';
+import { HalfImageSwiper } from '../home/half-swiper/HalfImageSwiper';
+import { ImageScroller } from '../home/image-scroller/ImageScroller';
+import { OurBlogs } from '../home/our-blogs/OurBlogs';
+import { OurCustomer } from '../home/our-customer/OurCustomer';
+import { ShopByCategory } from '../home/shop-by-categories/ShopByCategory';
+import { TabBlock } from '../home/tab-bar/TabBlock';
 import { OrderCard } from '../orders/OrderCard';
 import { OrderDetailSummary } from '../orders/OrderDetailSummary';
 import { CheckPinCodeAvailability } from '../delivery/CheckPinCodeAvailability';
@@ -192,6 +199,13 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/product-grid-item': Product,
   'verdalune/best-pair-with': BestPairWith,
   'verdalune/you-may-also-like': YouMayAlsoLike,
+  'verdalune/image-scroller': ImageScroller,
+  'verdalune/half-swiper': HalfImageSwiper,
+  'verdalune/full-swiper': FullIamgeSwiper,
+  'verdalune/tab-bar': TabBlock,
+  'verdalune/our-blogs': OurBlogs,
+  'verdalune/our-customer': OurCustomer,
+  'verdalune/shop-by-categories': ShopByCategory,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */

@@ -1,0 +1,48 @@
+import type { ActionRecord, BlockRecord } from '@kestrova-kit/core';
+
+/** The attributes of a home item (an inner block of any name); an empty record when it has none. */
+export function itemAttributes(
+  item: BlockRecord | undefined,
+): Record<string, any> {
+  const attributes = item?.attributes;
+  return attributes && typeof attributes === 'object' ? attributes : {};
+}
+
+/** The picture address of an image record, or undefined. */
+export function imageUrlOf(image: unknown): string | undefined {
+  const url = (image as { url?: unknown } | null | undefined)?.url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+/** The item's action record, or undefined when it carries none. */
+export function itemAction(
+  attributes: Record<string, any>,
+): ActionRecord | undefined {
+  const action = attributes.kestrovaAction;
+  return action && typeof action === 'object'
+    ? (action as ActionRecord)
+    : undefined;
+}
+
+/** The box builder page for the box product an item's action names. */
+export function crazyDealAction(
+  action: ActionRecord | undefined,
+): ActionRecord {
+  return {
+    action: 'OPEN_INAPP_PAGE',
+    pageId: 'ultimateBox',
+    params: { productId: (action as any)?.productId },
+  } as ActionRecord;
+}
+
+/** The parameters of "af_collection_category_card" for a category card. */
+export function categoryCardParams(
+  label: unknown,
+  action: ActionRecord | undefined,
+): Record<string, any> {
+  return {
+    af_card_name: label,
+    af_card_collection: (action as any)?.title,
+    af_card_collection_url: (action as any)?.collectionId,
+  };
+}
