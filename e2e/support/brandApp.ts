@@ -3,11 +3,13 @@ import type { E2eEnvironment } from './e2eEnvironment';
 
 /**
  * Opens the app on the brand project (its theme settings changed as given) and waits until the
- * sandbox controls are there and the brand's 4 s splash has passed.
+ * sandbox controls are there and the brand's 4 s splash has passed (in the given window size, or
+ * the default one).
  */
 export async function openBrandApp(
   env: E2eEnvironment,
   settings: Record<string, unknown> = {},
+  viewport?: { width: number; height: number },
 ) {
   const project = env.sandbox.loadProject('brand');
   if (Object.keys(settings).length) {
@@ -15,7 +17,7 @@ export async function openBrandApp(
     config.theme.settings = { ...config.theme.settings, ...settings };
     env.sandbox.seed({ config });
   }
-  const app = await openApp(env.browser, env.web.url, {});
+  const app = await openApp(env.browser, env.web.url, { viewport });
   await app.page.waitForFunction(
     () => typeof (window as any).__kestrovaSandboxCart === 'object',
     undefined,

@@ -1,10 +1,11 @@
 import type { BlockRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React, { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { BannerSwiper } from '../bannerSwiper/BannerSwiper';
-import { imageUrlOf, itemAction, itemAttributes } from '../items/itemActions';
+import { BannerPicture } from '../items/BannerPicture';
+import { bannerItem } from '../items/itemActions';
 
 const DELAY = 2000;
 const INTERVAL = 4000;
@@ -15,21 +16,16 @@ function FullIamgeSwiperView({
 }: BlockViewProps): React.ReactElement {
   const renderItem = useCallback(
     (item: BlockRecord, index: number) => {
-      const itemProps = itemAttributes(item);
-      const url = imageUrlOf(itemProps.image);
-      const action = itemAction(itemProps);
+      const { url, action } = bannerItem(item);
       return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={(action as any)?.title || `Banner ${index + 1}`}
+        <BannerPicture
+          url={url}
+          action={action}
+          index={index}
           onPress={() => (action ? onAction?.(action) : undefined)}
-          style={styles.item}>
-          <Image
-            source={url ? { uri: url } : undefined}
-            resizeMode="contain"
-            style={styles.banner}
-          />
-        </Pressable>
+          style={styles.item}
+          pictureStyle={styles.banner}
+        />
       );
     },
     [onAction],

@@ -1,16 +1,12 @@
 import type { BlockRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React, { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Analytics } from '../../foundation/Analytics';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { BannerSwiper } from '../bannerSwiper/BannerSwiper';
-import {
-  crazyDealAction,
-  imageUrlOf,
-  itemAction,
-  itemAttributes,
-} from '../items/itemActions';
+import { BannerPicture } from '../items/BannerPicture';
+import { bannerItem, crazyDealAction } from '../items/itemActions';
 
 const PAGE = DEVICE_WIDTH - 20;
 const INTERVAL = 3000;
@@ -30,9 +26,7 @@ function HalfImageSwiperView({
 }: BlockViewProps): React.ReactElement {
   const renderItem = useCallback(
     (item: BlockRecord, index: number) => {
-      const itemProps = itemAttributes(item);
-      const url = imageUrlOf(itemProps.image);
-      const action = itemAction(itemProps);
+      const { attributes: itemProps, url, action } = bannerItem(item);
       const onPress = () => {
         Analytics(
           'af_hp_banner',
@@ -51,16 +45,13 @@ function HalfImageSwiperView({
         }
       };
       return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={(action as any)?.title || `Banner ${index + 1}`}
-          onPress={onPress}>
-          <Image
-            source={url ? { uri: url } : undefined}
-            resizeMode="contain"
-            style={styles.banner}
-          />
-        </Pressable>
+        <BannerPicture
+          url={url}
+          action={action}
+          index={index}
+          onPress={onPress}
+          pictureStyle={styles.banner}
+        />
       );
     },
     [onAction],

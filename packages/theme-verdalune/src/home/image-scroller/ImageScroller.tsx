@@ -1,7 +1,7 @@
 import type { BlockRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { Analytics } from '../../foundation/Analytics';
 import { family } from '../../foundation/font';
 import {
@@ -11,6 +11,7 @@ import {
   itemAction,
   itemAttributes,
 } from '../items/itemActions';
+import { ItemCardRow } from '../items/ItemCardRow';
 import { useScaledHeight } from '../items/useScaledHeight';
 
 const PICTURE_WIDTH = 90;
@@ -21,7 +22,7 @@ function CategoryCard({
   onAction,
 }: {
   item: BlockRecord;
-  onAction: BlockViewProps['onAction'];
+  onAction?: BlockViewProps['onAction'];
 }): React.ReactElement {
   const attributes = itemAttributes(item);
   const url = imageUrlOf(attributes.image);
@@ -69,20 +70,14 @@ export function ImageScroller({
   innerBlocks = [],
   onAction,
 }: BlockViewProps): React.ReactElement | null {
-  if (!attributes?.display) {
-    return null;
-  }
   return (
-    <FlatList
-      horizontal
+    <ItemCardRow
+      shown={attributes?.display}
       testID="image-scroller"
-      data={innerBlocks}
-      keyExtractor={(item, index) => item.clientId ?? String(index)}
-      showsHorizontalScrollIndicator={false}
+      items={innerBlocks}
+      Card={CategoryCard}
+      onAction={onAction}
       style={card.list}
-      renderItem={({ item }) => (
-        <CategoryCard item={item} onAction={onAction} />
-      )}
     />
   );
 }

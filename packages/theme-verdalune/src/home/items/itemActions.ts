@@ -46,3 +46,13 @@ export function categoryCardParams(
     af_card_collection_url: (action as any)?.collectionId,
   };
 }
+
+/** What a banner or card reads of its item: the attributes, the picture address and the action. */
+export function bannerItem(item: BlockRecord | undefined) {
+  const attributes = itemAttributes(item);
+  return {
+    attributes,
+    url: imageUrlOf(attributes.image),
+    action: itemAction(attributes),
+  };
+}

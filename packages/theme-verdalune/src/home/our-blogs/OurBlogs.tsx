@@ -1,15 +1,9 @@
 import type { BlockRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { family } from '../../foundation/font';
+import { ItemCardRow } from '../items/ItemCardRow';
 import { imageUrlOf, itemAction, itemAttributes } from '../items/itemActions';
 
 const WIDTH = 215;
@@ -19,7 +13,7 @@ function BlogCard({
   onAction,
 }: {
   item: BlockRecord;
-  onAction: BlockViewProps['onAction'];
+  onAction?: BlockViewProps['onAction'];
 }): React.ReactElement {
   const attributes = itemAttributes(item);
   const url = imageUrlOf(attributes.image);
@@ -58,19 +52,15 @@ export function OurBlogs({
   innerBlocks = [],
   onAction,
 }: BlockViewProps): React.ReactElement | null {
-  if (!attributes?.display) {
-    return null;
-  }
   return (
-    <FlatList
-      horizontal
+    <ItemCardRow
+      shown={attributes?.display}
       testID="our-blogs"
-      data={innerBlocks}
-      keyExtractor={(item, index) => item.clientId ?? String(index)}
-      showsHorizontalScrollIndicator={false}
+      items={innerBlocks}
+      Card={BlogCard}
+      onAction={onAction}
       style={styles.list}
       contentContainerStyle={styles.content}
-      renderItem={({ item }) => <BlogCard item={item} onAction={onAction} />}
     />
   );
 }

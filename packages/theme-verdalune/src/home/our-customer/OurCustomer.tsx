@@ -51,6 +51,7 @@ export function OurCustomer({
           item.clientId ?? String(index)
         }
         showsHorizontalScrollIndicator={false}
+        style={styles.carousel}
         snapToInterval={ITEM}
         decelerationRate="fast"
         disableIntervalMomentum
@@ -99,6 +100,7 @@ export function OurCustomer({
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', backgroundColor: '#ffffff' },
+  carousel: { width: DEVICE_WIDTH },
   item: { width: ITEM, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 100, height: 100, borderRadius: 40 },
   stars: { marginTop: 35 },

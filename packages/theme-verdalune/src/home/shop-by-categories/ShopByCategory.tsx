@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImagePath } from '../../assets/ImagePath';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { BannerSwiper } from '../bannerSwiper/BannerSwiper';
-import { imageUrlOf, itemAction, itemAttributes } from '../items/itemActions';
+import { bannerItem } from '../items/itemActions';
 
 const PAGE = 212;
 const PICTURE = DEVICE_WIDTH - 185;
@@ -19,9 +19,7 @@ export function ShopByCategory({
   const last = innerBlocks.length - 1;
   const renderItem = useCallback(
     (item: BlockRecord, index: number) => {
-      const itemProps = itemAttributes(item);
-      const url = imageUrlOf(itemProps.image);
-      const action = itemAction(itemProps);
+      const { attributes: itemProps, url, action } = bannerItem(item);
       const label = typeof itemProps.label === 'string' ? itemProps.label : '';
       return (
         <Pressable

@@ -161,6 +161,13 @@ describe('the home tab pages', () => {
       undefined,
       'down',
     ],
+    [
+      'a repeated report of the same offset starts nothing',
+      { lastY: 600, direction: 'down' },
+      600,
+      undefined,
+      'down',
+    ],
     ['any way up shows it', { lastY: 600, direction: 'down' }, 590, 1, 'up'],
     [
       'further up starts nothing',

@@ -12,12 +12,16 @@ export const HIDE_AFTER = 300;
 /**
  * The row's answer to a scroll to `y`: the visibility to animate to (0 hides, 1 shows; undefined
  * starts nothing) and the state after it. A downward scroll hides the row only past the limit; any
- * upward one shows it; a scroll in the direction already acted on starts nothing.
+ * upward one shows it; a scroll in the direction already acted on starts nothing, and so does a
+ * repeated report of the same offset (the browser reports the end of every scroll again).
  */
 export function rowScroll(
   state: RowScrollState,
   y: number,
 ): { target?: 0 | 1; state: RowScrollState } {
+  if (y === state.lastY) {
+    return { state };
+  }
   const down = y > state.lastY;
   if (down && state.direction !== 'down' && y > HIDE_AFTER) {
     return { target: 0, state: { lastY: y, direction: 'down' } };
