@@ -24,9 +24,11 @@ import { sezzle } from './routes/sezzle';
 import { storeServices } from './routes/storeServices';
 import { socialLoginProxy } from './routes/socialLoginProxy';
 import { rezazur } from './routes/rezazur';
+import { customerAccountsCredit } from './routes/customerAccountsCredit';
 import { customerAccountsProfile } from './routes/customerAccountsProfile';
 import { shippingServiceability } from './routes/shippingServiceability';
 import { shippingVendor } from './routes/shippingVendor';
+import { companionNotifications } from './routes/companionNotifications';
 import { companionServer } from './routes/companionServer';
 import { companionOrders } from './routes/companionOrders';
 import { shipmentTracking } from './routes/shipmentTracking';
@@ -170,10 +172,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     rezazur(storefront.controls),
     shippingVendor,
     companionServer,
+    companionNotifications,
     companionOrders,
     shipmentTracking,
     shippingServiceability,
     customerAccountsProfile,
+    customerAccountsCredit,
     searchtap,
     wizzy,
     platformShopifyServices,

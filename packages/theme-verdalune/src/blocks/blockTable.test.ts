@@ -24,6 +24,7 @@ const BOUND = [
   'verdalune/our-blogs',
   'verdalune/our-customer',
   'verdalune/shop-by-categories',
+  'verdalune/home-screen-header',
 ];
 
 describe('the theme block table', () => {

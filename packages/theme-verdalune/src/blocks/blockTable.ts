@@ -6,6 +6,7 @@ import { AddressChooser } from '../account/address-chooser/AddressChooser';
 import { EditProfile } from '../account/edit-profile/EditProfile';
 import { Select } from '../account/select/selectView';
 import { FullIamgeSwiper } from '../home/full-swiper/FullIamgeSwiper';
+import { HomeScreenHeader } from '../home/home-screen-header/HomeScreenHeader';
 import { HalfImageSwiper } from '../home/half-swiper/HalfImageSwiper';
 import { ImageScroller } from '../home/image-scroller/ImageScroller';
 import { OurBlogs } from '../home/our-blogs/OurBlogs';
@@ -206,6 +207,7 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/our-blogs': OurBlogs,
   'verdalune/our-customer': OurCustomer,
   'verdalune/shop-by-categories': ShopByCategory,
+  'verdalune/home-screen-header': HomeScreenHeader,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
