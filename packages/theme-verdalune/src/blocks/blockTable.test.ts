@@ -25,6 +25,13 @@ const BOUND = [
   'verdalune/our-customer',
   'verdalune/shop-by-categories',
   'verdalune/home-screen-header',
+  'verdalune/top-tabs-scroller',
+  'verdalune/collection-switch-tabs',
+  'verdalune/crazy-deals',
+  'verdalune/auto-image-scroller',
+  'verdalune/onboarding',
+  'verdalune/notifications',
+  'verdalune/videoPlayer',
 ];
 
 describe('the theme block table', () => {
