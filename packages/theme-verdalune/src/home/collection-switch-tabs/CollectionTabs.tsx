@@ -53,6 +53,8 @@ function CollectionTabsView(props: BlockViewProps): React.ReactElement | null {
         keyExtractor={(tab, index) => tab.clientId ?? String(index)}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={5}
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
         renderItem={({ item: tab }) => {
           const tabProps = itemAttributes(tab);
           const on = collectionIdOf(itemAction(tabProps)) === chosen;
@@ -104,7 +106,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     paddingVertical: 8,
   },
+  row: { flexGrow: 0, alignSelf: 'stretch' },
+  rowContent: { alignItems: 'center', paddingHorizontal: 8 },
   tab: {
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
