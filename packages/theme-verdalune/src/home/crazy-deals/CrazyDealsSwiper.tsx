@@ -6,7 +6,7 @@ import { Analytics } from '../../foundation/Analytics';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { BannerSwiper } from '../bannerSwiper/BannerSwiper';
 import { BannerPicture } from '../items/BannerPicture';
-import { bannerItem, crazyDealAction } from '../items/itemActions';
+import { bannerItem, runBannerAction } from '../items/itemActions';
 
 const INTERVAL = 3000;
 
@@ -18,16 +18,15 @@ function CrazyDealsSwiperView({
     (item: BlockRecord, index: number) => {
       const { attributes, url, action } = bannerItem(item);
       const onPress = () => {
-        if (attributes.isCrazyDeals === true) {
+        const deal = attributes.isCrazyDeals === true;
+        if (deal) {
           Analytics(
             'af_crazy_deal_banner',
             { af_content_name: (action as any)?.title },
             {},
           );
-          onAction?.(crazyDealAction(action));
-        } else if (action) {
-          onAction?.(action);
         }
+        runBannerAction(onAction, action, deal);
       };
       return (
         <BannerPicture

@@ -6,7 +6,7 @@ import { Analytics } from '../../foundation/Analytics';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { BannerSwiper } from '../bannerSwiper/BannerSwiper';
 import { BannerPicture } from '../items/BannerPicture';
-import { bannerItem, crazyDealAction } from '../items/itemActions';
+import { bannerItem, runBannerAction } from '../items/itemActions';
 
 const PAGE = DEVICE_WIDTH - 20;
 const INTERVAL = 3000;
@@ -38,11 +38,7 @@ function HalfImageSwiperView({
           },
           {},
         );
-        if (itemProps.open_crazyDeals) {
-          onAction?.(crazyDealAction(action));
-        } else if (action) {
-          onAction?.(action);
-        }
+        runBannerAction(onAction, action, Boolean(itemProps.open_crazyDeals));
       };
       return (
         <BannerPicture

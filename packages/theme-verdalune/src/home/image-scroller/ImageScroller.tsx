@@ -2,14 +2,13 @@ import type { BlockRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { Analytics } from '../../foundation/Analytics';
 import { family } from '../../foundation/font';
 import {
-  categoryCardParams,
   crazyDealAction,
   imageUrlOf,
   itemAction,
   itemAttributes,
+  trackCategoryCard,
 } from '../items/itemActions';
 import { ItemCardRow } from '../items/ItemCardRow';
 import { useScaledHeight } from '../items/useScaledHeight';
@@ -34,11 +33,7 @@ function CategoryCard({
       onAction?.(crazyDealAction(action));
       return;
     }
-    Analytics(
-      'af_collection_category_card',
-      categoryCardParams(attributes.label, action),
-      {},
-    );
+    trackCategoryCard(attributes.label, action);
     if (action) {
       onAction?.(action);
     }

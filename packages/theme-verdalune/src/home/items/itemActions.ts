@@ -1,4 +1,5 @@
 import type { ActionRecord, BlockRecord } from '@kestrova-kit/core';
+import { Analytics } from '../../foundation/Analytics';
 
 /** The attributes of a home item (an inner block of any name); an empty record when it has none. */
 export function itemAttributes(
@@ -55,4 +56,29 @@ export function bannerItem(item: BlockRecord | undefined) {
     url: imageUrlOf(attributes.image),
     action: itemAction(attributes),
   };
+}
+
+/** Runs a banner's tap: the box builder for a crazy deal, else the item's own action when it has one. */
+export function runBannerAction(
+  onAction: ((action: ActionRecord) => unknown) | undefined,
+  action: ActionRecord | undefined,
+  crazyDeal: boolean,
+): void {
+  if (crazyDeal) {
+    onAction?.(crazyDealAction(action));
+  } else if (action) {
+    onAction?.(action);
+  }
+}
+
+/** Records the tap of a category card that opens a collection. */
+export function trackCategoryCard(
+  label: unknown,
+  action: ActionRecord | undefined,
+): void {
+  Analytics(
+    'af_collection_category_card',
+    categoryCardParams(label, action),
+    {},
+  );
 }

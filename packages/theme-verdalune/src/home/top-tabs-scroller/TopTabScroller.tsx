@@ -10,15 +10,14 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Analytics } from '../../foundation/Analytics';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { family } from '../../foundation/font';
 import {
-  categoryCardParams,
   crazyDealAction,
   imageUrlOf,
   itemAction,
   itemAttributes,
+  trackCategoryCard,
 } from '../items/itemActions';
 import {
   collectionIdOf,
@@ -101,11 +100,7 @@ export function TopTabScroller(props: BlockViewProps): React.ReactElement {
       onAction?.(crazyDealAction(action));
       return;
     }
-    Analytics(
-      'af_collection_category_card',
-      categoryCardParams(itemProps.label, action),
-      {},
-    );
+    trackCategoryCard(itemProps.label, action);
     setChosen(collectionIdOf(action));
     setTitle(String((action as any)?.title ?? ''));
   };
