@@ -2,6 +2,7 @@ import { analytics } from '@kestrova-kit/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { APP_TOUR_KEY } from '../../frame/tour/TooltipComponent';
 import { TourLayer } from '../../frame/tour/TourLayer';
@@ -97,6 +98,35 @@ describe('the home tab pages', () => {
       {},
     );
     fireEvent.press(screen.getByRole('tab', { name: 'Again' }));
+    expect(screen.getByTestId('tab-page').props.children).toBe(
+      'perfume-page own',
+    );
+  });
+
+  it('leaving the screen and coming back shows the first tab again', async () => {
+    setSettings({ enable_tour_toggle: false });
+    const listeners: Record<string, Array<() => void>> = {
+      focus: [],
+      blur: [],
+    };
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: 'focus' | 'blur', run: () => void) => {
+        listeners[event]!.push(run);
+        return () => {
+          listeners[event] = listeners[event]!.filter(entry => entry !== run);
+        };
+      },
+    };
+    render(
+      <NavigationContext.Provider value={navigation as any}>
+        <TabBlock {...({} as any)} innerBlocks={TABS} BlocksView={ShownPage} />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'Skin' }));
+    expect(screen.getByTestId('tab-page').props.children).toBe('skin-page -');
+    act(() => listeners.blur!.forEach(run => run()));
+    act(() => listeners.focus!.forEach(run => run()));
     expect(screen.getByTestId('tab-page').props.children).toBe(
       'perfume-page own',
     );
