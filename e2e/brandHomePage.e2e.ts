@@ -58,7 +58,7 @@ const tap = (page: Page, role: 'tab' | 'link' | 'button', name: string) =>
     .click();
 
 test('signed out the pill offers Devuderev and opens the login with the loyalty page as its redirect', async () => {
-  const app = await openBrandApp(env(), {}, PHONE);
+  const app = await openBrandApp(env(), {}, {}, PHONE);
   const { page } = app;
   try {
     await openHome(page);
@@ -83,7 +83,7 @@ test('signed out the pill offers Devuderev and opens the login with the loyalty 
 });
 
 test('signed in the pill shows the balance; the device report is one multipart form in order', async () => {
-  const app = await openBrandApp(env(), {}, PHONE);
+  const app = await openBrandApp(env(), {}, {}, PHONE);
   const { page } = app;
   try {
     await logInDemoCustomer(page);
@@ -123,7 +123,7 @@ test('signed in the pill shows the balance; the device report is one multipart f
 });
 
 test('a denied push permission shows the prompt, which a decline closes', async () => {
-  const app = await openBrandApp(env(), {}, PHONE);
+  const app = await openBrandApp(env(), {}, {}, PHONE);
   const { page } = app;
   try {
     await page.evaluate(() =>
@@ -151,7 +151,7 @@ test('a denied push permission shows the prompt, which a decline closes', async 
 });
 
 test('each collection tab sends one products query, "View All" opens it, and a deal slide opens the box builder', async () => {
-  const app = await openBrandApp(env(), {}, PHONE);
+  const app = await openBrandApp(env(), {}, {}, PHONE);
   const { page } = app;
   try {
     await openHome(page);

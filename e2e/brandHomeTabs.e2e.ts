@@ -42,7 +42,7 @@ const loggedEvents = async (page: Page) =>
     .map(call => call.args);
 
 test('the home tab row hides on a long scroll down, returns on the way up, and a tab tap is recorded', async () => {
-  const app = await openBrandApp(env(), {}, PHONE);
+  const app = await openBrandApp(env(), {}, {}, PHONE);
   const { page } = app;
   try {
     await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'hometabs' });

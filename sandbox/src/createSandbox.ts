@@ -31,6 +31,7 @@ import { shippingVendor } from './routes/shippingVendor';
 import { companionNotifications } from './routes/companionNotifications';
 import { companionServer } from './routes/companionServer';
 import { companionOrders } from './routes/companionOrders';
+import { companionReels } from './routes/companionReels';
 import { shipmentTracking } from './routes/shipmentTracking';
 import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
@@ -174,6 +175,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     companionServer,
     companionNotifications,
     companionOrders,
+    companionReels,
     shipmentTracking,
     shippingServiceability,
     customerAccountsProfile,

@@ -93,6 +93,11 @@ export {
 export { COMPANION_ORDERS } from './routes/companionOrders';
 export { multipartFields } from './routes/companionNotifications';
 export { CUSTOMER_CREDITS } from './routes/customerAccountsCredit';
+export {
+  ALL_REELS,
+  REEL_PRODUCTS,
+  REEL_SECTIONS,
+} from './routes/companionReels';
 export { SHIPMENT_AWBS, SHIPMENT_STATUS } from './routes/shipmentTracking';
 export {
   SHIPPING_SERVICEABILITY_PATH,

@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { encodePng } from '../../../sandbox/scripts/encodePng';
-import { inside, starPoints, toSegment } from './drawShapes';
+import { inside, starPoints, toSegment } from './pictureGeometry';
 
 type Rgb = [number, number, number];
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
@@ -55,22 +55,6 @@ const pictures: Record<string, Buffer> = {
       Math.hypot(x - 120, y - 40) < 30 && Math.hypot(x - 134, y - 32) > 26;
     return moon ? WHITE : [96, 128, 96];
   }),
-  // A white triangle pointing right: play.
-  'play.png': encodePng(32, 32, (x, y) =>
-    inside(x + 0.5, y + 0.5, [
-      [8, 5],
-      [27, 16],
-      [8, 27],
-    ])
-      ? WHITE
-      : BLACK,
-  ),
-  // Two white bars: hold.
-  'hold.png': encodePng(32, 32, (x, y) =>
-    y >= 6 && y < 26 && ((x >= 8 && x < 13) || (x >= 19 && x < 24))
-      ? WHITE
-      : BLACK,
-  ),
 };
 
 for (const [file, bytes] of Object.entries(pictures)) {

@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { encodePng } from '../../../sandbox/scripts/encodePng';
-import { inside, starPoints, toSegment } from './drawShapes';
+import { inside, starPoints, toSegment } from './pictureGeometry';
 
 type Rgb = [number, number, number];
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');

@@ -22,6 +22,10 @@ import {
   MEMBERSHIP_LINES,
 } from './membershipLines';
 import { otherStoreProducts } from './otherStoreProducts';
+import {
+  BRAND_SECTION_LINES,
+  SECTION_FIRST_INDEX,
+} from './brandSectionLines';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -217,6 +221,10 @@ const products = PRODUCT_LINES.map(product);
 const plans = MEMBERSHIP_LINES.map((line, index) =>
   product(line, MEMBERSHIP_FIRST_INDEX + index),
 );
+// The product-page section lines stand apart as well, numbered from 9801.
+const sectionProducts = BRAND_SECTION_LINES.map((line, index) =>
+  product(line, SECTION_FIRST_INDEX + index),
+);
 const collections = COLLECTION_LINES.map((line, index) => ({
   id: line.id ?? `gid://shopify/Collection/${5001 + index}`,
   handle: line.handle,
@@ -247,6 +255,7 @@ write('products.json', {
   products: [
     ...products,
     ...plans,
+    ...sectionProducts,
     ...otherStoreProducts(
       STATIC,
       new Date(NOW).toISOString().replace('.000', ''),
@@ -259,7 +268,11 @@ writePngImages(
   catalogueImages(
     [
       ...new Map(
-        [...PRODUCT_LINES, ...MEMBERSHIP_LINES].map(line => [
+        [
+          ...PRODUCT_LINES,
+          ...MEMBERSHIP_LINES,
+          ...BRAND_SECTION_LINES,
+        ].map(line => [
           `${line.kind}-${line.colour}`,
           { kind: line.kind, colour: line.colour },
         ]),

@@ -30,6 +30,28 @@ import { StickyCartFooter } from '../cart/stickyCartFooter/StickyCartFooter';
 import { Product } from '../components/productCard/Product';
 import { BestPairWith } from '../components/productDetail/best-pair-with/BestPairWith';
 import { YouMayAlsoLike } from '../components/productDetail/you-may-also-like/YouMayAlsoLike';
+import { ProductDescription } from '../components/productDetail/product-description/ProductDescription';
+import { ProductIngradients } from '../components/productDetail/product-ingredients/ProductIngradients';
+import { FAQs } from '../components/productDetail/product-questions/FAQs';
+import { SkincareBrandCom } from '../components/productDetail/product-brandcom-skincare/SkincareBrandCom';
+import { ProductColorfulCaptivation } from '../components/productDetail/product-colorful-captivation/ProductColorfulCaptivation';
+import { ProductMetaCom } from '../components/productDetail/product-meta-com/ProductMetaCom';
+import { ProductMetaImage } from '../components/productDetail/product-meta-image/ProductMetaImage';
+import { ProductMetacomCosmetics } from '../components/productDetail/product-metacom-cosmetics/ProductMetacomCosmetics';
+import { ProductShadePreview } from '../components/productDetail/product-shade-preview/ProductShadePreview';
+import { IlluminateYourSkin } from '../components/productDetail/product-video/IlluminateYourSkin';
+import { WhyChooseUs } from '../components/productDetail/why-choose-us/WhyChooseUs';
+import { CartIcon } from '../header/header-cart-icon/CartIcon';
+import { NotificationIcon } from '../header/header-notifications-icon/NotificationIcon';
+import { SearchIcon } from '../header/header-search-icon/SearchIcon';
+import { WishListIcon } from '../header/header-wishlist-icon/WishListIcon';
+import { TopTabSwiper } from '../header/pdp-top-scroller/TopTabSwiper';
+import { SearchBarComponent } from '../header/search-bar/SearchBarComponent';
+import { VerdaluneHeader } from '../header/verdalune-sticky-header/VerdaluneHeader';
+import { VideoPlayer } from '../zelvar/video/VideoPlayer';
+import { ReelSwiper } from '../reels/reel-swiper/ReelSwiper';
+import { ReelSwiperAll } from '../reels/reels-all-block/ReelSwiperAll';
+import { ReelsBlock } from '../reels/reels-block/ReelsBlock';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -207,6 +229,28 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/product-grid-item': Product,
   'verdalune/best-pair-with': BestPairWith,
   'verdalune/you-may-also-like': YouMayAlsoLike,
+  'verdalune/verdalune-product-description': ProductDescription,
+  'verdalune/verdalune-product-ingredients-block': ProductIngradients,
+  'verdalune/verdalune-product-questions': FAQs,
+  'verdalune/product-brandcom-skincare': SkincareBrandCom,
+  'verdalune/product-colorful-captivation': ProductColorfulCaptivation,
+  'verdalune/product-meta-com': ProductMetaCom,
+  'verdalune/product-meta-image': ProductMetaImage,
+  'verdalune/product-metacom-cosmetics': ProductMetacomCosmetics,
+  'verdalune/product-shade-preview': ProductShadePreview,
+  'verdalune/product-video': IlluminateYourSkin,
+  'verdalune/why-choose-us': WhyChooseUs,
+  'verdalune/verdalune-sticky-header': VerdaluneHeader,
+  'verdalune/header-cart-icon': CartIcon,
+  'verdalune/header-search-icon': SearchIcon,
+  'verdalune/header-wishlist-icon': WishListIcon,
+  'verdalune/header-notifications-icon': NotificationIcon,
+  'verdalune/pdp-top-scroller': TopTabSwiper,
+  'verdalune/search-bar': SearchBarComponent,
+  'verdalune/video': VideoPlayer,
+  'verdalune/reels-block': ReelsBlock,
+  'verdalune/reel-swiper': ReelSwiper,
+  'verdalune/reels-all-block': ReelSwiperAll,
   'verdalune/image-scroller': ImageScroller,
   'verdalune/half-swiper': HalfImageSwiper,
   'verdalune/full-swiper': FullIamgeSwiper,

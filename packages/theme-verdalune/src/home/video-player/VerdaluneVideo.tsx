@@ -87,7 +87,7 @@ export function VerdaluneVideo({
         onPress={() => apply({ kind: 'toggle' })}
         style={[styles.play, positionLeftIcon]}>
         <Image
-          source={playing ? ImagePath.HOLD : ImagePath.PLAY}
+          source={playing ? ImagePath.PAUSE : ImagePath.PLAY}
           style={styles.playPicture}
         />
       </Pressable>

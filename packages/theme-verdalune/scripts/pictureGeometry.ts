@@ -1,4 +1,4 @@
-// Shapes shared by the picture scripts: distances and polygon tests on a pixel grid.
+// Plane geometry shared by the picture scripts.
 
 /** Distance from the point to the segment (ax, ay)-(bx, by). */
 export function toSegment(
