@@ -28,13 +28,15 @@ export async function openApp(
   {
     storage,
     colorScheme = 'light',
+    viewport = { width: 400, height: 800 },
   }: {
     storage?: Record<string, string>;
     colorScheme?: 'light' | 'dark';
+    viewport?: { width: number; height: number };
   } = {},
 ): Promise<AppSession> {
   const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
+    viewport,
     colorScheme,
   });
   if (storage) {

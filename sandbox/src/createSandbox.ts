@@ -25,9 +25,11 @@ import { sezzle } from './routes/sezzle';
 import { storeServices } from './routes/storeServices';
 import { socialLoginProxy } from './routes/socialLoginProxy';
 import { rezazur } from './routes/rezazur';
+import { customerAccountsCredit } from './routes/customerAccountsCredit';
 import { customerAccountsProfile } from './routes/customerAccountsProfile';
 import { shippingServiceability } from './routes/shippingServiceability';
 import { shippingVendor } from './routes/shippingVendor';
+import { companionNotifications } from './routes/companionNotifications';
 import { companionServer } from './routes/companionServer';
 import { companionOrders } from './routes/companionOrders';
 import { companionReels } from './routes/companionReels';
@@ -175,11 +177,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     rezazur(storefront.controls),
     shippingVendor,
     companionServer,
+    companionNotifications,
     companionOrders,
     companionReels,
     shipmentTracking,
     shippingServiceability,
     customerAccountsProfile,
+    customerAccountsCredit,
     searchtap,
     wizzy,
     platformShopifyServices,

@@ -91,6 +91,8 @@ export {
   COMPANION_PHONES,
 } from './routes/companionServer';
 export { COMPANION_ORDERS } from './routes/companionOrders';
+export { multipartFields } from './routes/companionNotifications';
+export { CUSTOMER_CREDITS } from './routes/customerAccountsCredit';
 export {
   ALL_REELS,
   REEL_PRODUCTS,

@@ -6,7 +6,7 @@ import {
   encodePng,
   encodePngRgba,
 } from '../../../sandbox/scripts/encodePng';
-import { inside, toSegment } from './pictureGeometry';
+import { inside, starPoints, toSegment } from './pictureGeometry';
 
 type Rgb = [number, number, number];
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
@@ -15,11 +15,7 @@ const BLACK: Rgb = [0, 0, 0];
 const GOLD: Rgb = [216, 172, 108];
 
 const S = 48;
-const star: Array<[number, number]> = Array.from({ length: 10 }, (_, k) => {
-  const radius = k % 2 === 0 ? 22 : 9;
-  const angle = -Math.PI / 2 + (k * Math.PI) / 5;
-  return [24 + radius * Math.cos(angle), 25 + radius * Math.sin(angle)];
-});
+const star = starPoints(24, 25, 22, 9);
 
 type Rgba = [number, number, number, number];
 const CLEAR: Rgba = [0, 0, 0, 0];

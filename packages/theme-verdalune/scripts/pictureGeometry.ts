@@ -34,3 +34,17 @@ export function inside(
   }
   return hit;
 }
+
+/** The ten corners of a five-pointed star centred at (cx, cy). */
+export function starPoints(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+): Array<[number, number]> {
+  return Array.from({ length: 10 }, (_, k) => {
+    const radius = k % 2 === 0 ? outer : inner;
+    const angle = -Math.PI / 2 + (k * Math.PI) / 5;
+    return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)];
+  });
+}

@@ -2,8 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 /**
  * The theme's own pictures by key; brand views take picture sources from here. The pictures are
- * drawn by scripts/drawImagePath.ts, scripts/drawAccountPictures.ts and
- * scripts/drawOrderPictures.ts, scripts/drawPlayerPictures.ts and scripts/drawDropPictures.ts;
+ * drawn by scripts/drawImagePath.ts, scripts/drawAccountPictures.ts,
+ * scripts/drawOrderPictures.ts, scripts/drawPlayerPictures.ts, scripts/drawDropPictures.ts and
+ * scripts/drawHomePictures.ts;
  * later views add their keys
  * as their pictures land.
  */
@@ -51,6 +52,10 @@ export const ImagePath = {
   APP_LOGO_HEADER: require('./images/logo-white.png') as ImageSourcePropType,
   PLAY: require('./images/play.png') as ImageSourcePropType,
   PAUSE: require('./images/pause.png') as ImageSourcePropType,
+  BACK_ARROW: require('./images/back-arrow.png') as ImageSourcePropType,
+  VERDA_CASH_GIF: require('./images/verda-cash.png') as ImageSourcePropType,
+  DEVUDEREV_IMAGE: require('./images/devuderev.png') as ImageSourcePropType,
+  VERDALUNE_LOGO: require('./images/verdalune-logo.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

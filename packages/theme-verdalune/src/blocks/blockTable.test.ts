@@ -66,6 +66,21 @@ const BOUND = [
   'shopify/product-review-add',
   'shopify/review-item',
   'shopify/show-all-review',
+  'verdalune/image-scroller',
+  'verdalune/half-swiper',
+  'verdalune/full-swiper',
+  'verdalune/tab-bar',
+  'verdalune/our-blogs',
+  'verdalune/our-customer',
+  'verdalune/shop-by-categories',
+  'verdalune/home-screen-header',
+  'verdalune/top-tabs-scroller',
+  'verdalune/collection-switch-tabs',
+  'verdalune/crazy-deals',
+  'verdalune/auto-image-scroller',
+  'verdalune/onboarding',
+  'verdalune/notifications',
+  'verdalune/videoPlayer',
 ];
 
 describe('the theme block table', () => {

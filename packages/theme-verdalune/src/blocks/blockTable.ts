@@ -5,6 +5,21 @@ import { AddNewAddress } from '../account/address-chooser/AddNewAddress';
 import { AddressChooser } from '../account/address-chooser/AddressChooser';
 import { EditProfile } from '../account/edit-profile/EditProfile';
 import { Select } from '../account/select/selectView';
+import { FullIamgeSwiper } from '../home/full-swiper/FullIamgeSwiper';
+import { AutoImageScroller } from '../home/auto-image-scroller/AutoImageScroller';
+import { CollectionTabs } from '../home/collection-switch-tabs/CollectionTabs';
+import { CrazyDealsSwiper } from '../home/crazy-deals/CrazyDealsSwiper';
+import { Notifications } from '../home/notifications/Notifications';
+import { OnBoarding } from '../home/onboarding/OnBoarding';
+import { TopTabScroller } from '../home/top-tabs-scroller/TopTabScroller';
+import { VerdaluneVideo } from '../home/video-player/VerdaluneVideo';
+import { HomeScreenHeader } from '../home/home-screen-header/HomeScreenHeader';
+import { HalfImageSwiper } from '../home/half-swiper/HalfImageSwiper';
+import { ImageScroller } from '../home/image-scroller/ImageScroller';
+import { OurBlogs } from '../home/our-blogs/OurBlogs';
+import { OurCustomer } from '../home/our-customer/OurCustomer';
+import { ShopByCategory } from '../home/shop-by-categories/ShopByCategory';
+import { TabBlock } from '../home/tab-bar/TabBlock';
 import { OrderCard } from '../orders/OrderCard';
 import { OrderDetailSummary } from '../orders/OrderDetailSummary';
 import { CheckPinCodeAvailability } from '../delivery/CheckPinCodeAvailability';
@@ -290,6 +305,21 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'shopify/product-review-add': AddReview,
   'shopify/review-item': RattingBlock,
   'shopify/show-all-review': ShowAllReview,
+  'verdalune/image-scroller': ImageScroller,
+  'verdalune/half-swiper': HalfImageSwiper,
+  'verdalune/full-swiper': FullIamgeSwiper,
+  'verdalune/tab-bar': TabBlock,
+  'verdalune/our-blogs': OurBlogs,
+  'verdalune/our-customer': OurCustomer,
+  'verdalune/shop-by-categories': ShopByCategory,
+  'verdalune/home-screen-header': HomeScreenHeader,
+  'verdalune/top-tabs-scroller': TopTabScroller,
+  'verdalune/collection-switch-tabs': CollectionTabs,
+  'verdalune/crazy-deals': CrazyDealsSwiper,
+  'verdalune/auto-image-scroller': AutoImageScroller,
+  'verdalune/onboarding': OnBoarding,
+  'verdalune/notifications': Notifications,
+  'verdalune/videoPlayer': VerdaluneVideo,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
