@@ -18,7 +18,7 @@ export interface StorefrontAnswer {
  * Runs one of the theme's query documents through the "shopify" data source's read-only query
  * (values only as variables; the source refuses mutations and templates); rejects as it does.
  */
-export async function gqlQuery(
+async function gqlQuery(
   query: string,
   variables: Record<string, unknown>,
 ): Promise<StorefrontAnswer> {
@@ -67,7 +67,10 @@ export async function GetCollectionById(
     const answer = await gqlQuery(THEME_COLLECTION_BY_ID, { id });
     return answer.data?.data?.collection ?? null;
   } catch (error) {
-    console.log('Error fetching collection:', (error as Error)?.message ?? error);
+    console.log(
+      'Error fetching collection:',
+      (error as Error)?.message ?? error,
+    );
     return null;
   }
 }
