@@ -25,6 +25,7 @@ export const ImagePath = {
   DELIVERY: require('./images/delivery.png') as ImageSourcePropType,
   PAYMENT_METHODS:
     require('./images/payment-methods.png') as ImageSourcePropType,
+  PLACEHOLDER_BOX: require('./images/giftbox-black.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

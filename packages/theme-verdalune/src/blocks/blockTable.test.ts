@@ -28,6 +28,9 @@ const BOUND = [
   'verdalune/product-shade-preview',
   'verdalune/product-video',
   'verdalune/why-choose-us',
+  'shopify/search-block',
+  'shopify/collection-suggest',
+  'verdalune/search-page-product-grid',
 ];
 
 describe('the theme block table', () => {

@@ -25,6 +25,9 @@ import { ProductMetaImage } from '../components/productDetail/product-meta-image
 import { ProductMetacomCosmetics } from '../components/productDetail/product-metacom-cosmetics/ProductMetacomCosmetics';
 import { ProductShadePreview } from '../components/productDetail/product-shade-preview/ProductShadePreview';
 import { IlluminateYourSkin } from '../components/productDetail/product-video/IlluminateYourSkin';
+import { CollectionSuggestionWrapper } from '../search/CollectionSuggestions';
+import { NewSearchProductGrid } from '../search/grid/NewSearchProductGrid';
+import { SearchBlock } from '../search/SearchBlock';
 import { WhyChooseUs } from '../components/productDetail/why-choose-us/WhyChooseUs';
 
 /**
@@ -214,6 +217,9 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/product-shade-preview': ProductShadePreview,
   'verdalune/product-video': IlluminateYourSkin,
   'verdalune/why-choose-us': WhyChooseUs,
+  'shopify/search-block': SearchBlock,
+  'shopify/collection-suggest': CollectionSuggestionWrapper,
+  'verdalune/search-page-product-grid': NewSearchProductGrid,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
