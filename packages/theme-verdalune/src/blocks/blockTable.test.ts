@@ -31,6 +31,7 @@ const BOUND = [
   'shopify/search-block',
   'shopify/collection-suggest',
   'verdalune/search-page-product-grid',
+  'wizzy/trending-search',
 ];
 
 describe('the theme block table', () => {

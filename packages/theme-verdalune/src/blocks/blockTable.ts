@@ -28,6 +28,7 @@ import { IlluminateYourSkin } from '../components/productDetail/product-video/Il
 import { CollectionSuggestionWrapper } from '../search/CollectionSuggestions';
 import { NewSearchProductGrid } from '../search/grid/NewSearchProductGrid';
 import { SearchBlock } from '../search/SearchBlock';
+import { SearchSuggestionWrapper } from '../search/trending/SearchSuggestionWrapper';
 import { WhyChooseUs } from '../components/productDetail/why-choose-us/WhyChooseUs';
 
 /**
@@ -220,6 +221,7 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'shopify/search-block': SearchBlock,
   'shopify/collection-suggest': CollectionSuggestionWrapper,
   'verdalune/search-page-product-grid': NewSearchProductGrid,
+  'wizzy/trending-search': SearchSuggestionWrapper,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
