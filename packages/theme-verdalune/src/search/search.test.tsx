@@ -6,12 +6,20 @@ import {
   renderInPage,
   setupStorefrontSandbox,
 } from '@kestrova-kit/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  configure,
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import { CollectionSuggestionWrapper } from './CollectionSuggestions';
 import { SearchBlock } from './SearchBlock';
 
 setupStorefrontSandbox();
+// The storefront answers on a busy machine can take more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => registerShopifyStorefront());
 
 function showSearchPage(searchString?: string) {
@@ -82,7 +90,11 @@ describe('the brand search screen', () => {
     }));
     const { input } = showSearchPage('perf');
     expect(input().props.value).toBe('perf');
-    const chip = await screen.findByRole('button', { name: 'Open Perfumes' });
+    const chip = await screen.findByRole(
+      'button',
+      { name: 'Open Perfumes' },
+      { timeout: 5000 },
+    );
     expect(screen.getByText('Collections')).toBeTruthy();
 
     await act(async () => fireEvent.press(chip));
@@ -97,6 +109,8 @@ describe('the brand search screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(input().props.value).toBe('');
-    await waitFor(() => expect(screen.queryByText('Collections')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Collections')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 });

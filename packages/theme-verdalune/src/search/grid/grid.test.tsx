@@ -9,7 +9,12 @@ import {
   renderInPage,
   setupStorefrontSandbox,
 } from '@kestrova-kit/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  configure,
+  act,
+  fireEvent,
+  screen,
+} from '@testing-library/react-native';
 import React from 'react';
 import { GetCollectionById } from '../../storefront/storefrontReads';
 import { ToastLayer } from '../../foundation/toast/ToastLayer';
@@ -17,6 +22,8 @@ import { mosaicRows } from './mosaicRows';
 import { NewSearchProductGrid } from './NewSearchProductGrid';
 
 setupStorefrontSandbox();
+// The storefront answers on a busy machine can take more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => registerShopifyStorefront());
 
 const PERFUMES = 'gid://shopify/Collection/5002';

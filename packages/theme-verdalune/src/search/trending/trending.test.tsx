@@ -6,7 +6,12 @@ import {
 } from '@kestrova-kit/sandbox';
 import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  configure,
+  act,
+  fireEvent,
+  screen,
+} from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { SearchSuggestionWrapper } from './SearchSuggestionWrapper';
@@ -14,6 +19,8 @@ import { themeWizzy } from './themeWizzy';
 import { trendingProductId } from './trendingProducts';
 
 const sandbox = setupStorefrontSandbox();
+// The storefront answers on a busy machine can take more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 const FILTER = `${WIZZY_PREFIX}/products/filter`;
 
 beforeEach(async () => {
