@@ -129,6 +129,7 @@ test('the search-page mosaic: rows, a "+" that adds the first variant and turns 
     env().sandbox.storefront.failOperation('*', 3, 500);
     await page.getByRole('button', { name: 'Add Rose Noir to cart' }).click();
     await seeText(page, 'Error adding item', 15000);
+    await page.waitForTimeout(800);
     await app.screenshot('brand-search-05-failed');
   } finally {
     await app.close();
