@@ -6,30 +6,12 @@ import {
 } from '@kestrova-kit/core';
 import { getFilterAPIResults } from './wizzyClient';
 import { imageRules, productGlobalId, productHandle } from './wizzyConverters';
-import { wizzySettings } from './wizzySettings';
+import { getTrendingSearchPageSettings } from './wizzySettings';
 import { ManageDefaultFilterPayload } from './wizzyState';
 
 export const TRENDING_BLOCK = 'wizzy/trending-search';
 
-/** The trending block's settings, or none when it is off. */
-export function getTrendingSearchPageSettings():
-  { productsCount: number; collection: string; queries: string[] } | undefined {
-  const block = wizzySettings.getSettings()['trending-search-block'];
-  if (!block) {
-    return undefined;
-  }
-  const enabled = block['enable-trending-search'];
-  if (enabled !== undefined && (enabled === false || enabled === '')) {
-    return undefined;
-  }
-  return {
-    productsCount: block['trending-search-no-of-products'] || 6,
-    collection: block['trending-search-collection-handle'] || '',
-    queries: Array.isArray(block['trending-terms'])
-      ? block['trending-terms']
-      : [],
-  };
-}
+export { getTrendingSearchPageSettings };
 
 /** A product row of the suggestions. */
 export interface SuggestionProduct {

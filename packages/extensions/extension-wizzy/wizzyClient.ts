@@ -1,10 +1,7 @@
-import { getDevicePlatform, onCoreReset } from '@kestrova-kit/core';
+import { onCoreReset } from '@kestrova-kit/core';
 import axios from 'axios';
-import {
-  getWizzySessionId,
-  getWizzyUserId,
-  setWizzyAPIResponseId,
-} from './wizzyIds';
+import { headersFor, WIZZY_TIMEOUT_MS } from './wizzyHeaders';
+import { setWizzyAPIResponseId } from './wizzyIds';
 import {
   defaultSortText,
   getApiUrl,
@@ -17,20 +14,10 @@ import {
 } from './wizzySettings';
 import { ManageCurrentResults, ManageFacetsAndResults } from './wizzyState';
 
-/** How long one request to the search service may take. */
-export const WIZZY_TIMEOUT_MS = 15000;
+export { WIZZY_TIMEOUT_MS };
 
 /** The headers of every request to the service. */
-export async function getHeaders(): Promise<Record<string, string>> {
-  const settings = wizzySettings.getSettings();
-  return {
-    'x-api-key': String(settings['x-api-key'] ?? ''),
-    'x-store-id': String(settings['x-store-id'] ?? ''),
-    'x-wizzy-tags': `Device:Mobile,Platform:${getDevicePlatform()}`,
-    'x-wizzy-sessionId': (await getWizzySessionId()) ?? '',
-    'x-wizzy-userId': (await getWizzyUserId()) ?? '',
-  };
-}
+export const getHeaders = headersFor(() => wizzySettings.getSettings());
 
 async function post(kind: 'autocomplete' | 'search' | 'filter', body: unknown) {
   const answer = await axios.post(getApiUrl(kind), body, {

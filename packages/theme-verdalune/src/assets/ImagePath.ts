@@ -56,6 +56,7 @@ export const ImagePath = {
   VERDA_CASH_GIF: require('./images/verda-cash.png') as ImageSourcePropType,
   DEVUDEREV_IMAGE: require('./images/devuderev.png') as ImageSourcePropType,
   VERDALUNE_LOGO: require('./images/verdalune-logo.png') as ImageSourcePropType,
+  PLACEHOLDER_BOX: require('./images/giftbox-black.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

@@ -81,6 +81,10 @@ const BOUND = [
   'verdalune/onboarding',
   'verdalune/notifications',
   'verdalune/videoPlayer',
+  'shopify/search-block',
+  'shopify/collection-suggest',
+  'verdalune/search-page-product-grid',
+  'wizzy/trending-search',
 ];
 
 describe('the theme block table', () => {

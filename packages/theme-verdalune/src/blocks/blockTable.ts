@@ -62,6 +62,10 @@ import { ProductMetaImage } from '../components/productDetail/product-meta-image
 import { ProductMetacomCosmetics } from '../components/productDetail/product-metacom-cosmetics/ProductMetacomCosmetics';
 import { ProductShadePreview } from '../components/productDetail/product-shade-preview/ProductShadePreview';
 import { IlluminateYourSkin } from '../components/productDetail/product-video/IlluminateYourSkin';
+import { CollectionSuggestionWrapper } from '../search/CollectionSuggestions';
+import { NewSearchProductGrid } from '../search/grid/NewSearchProductGrid';
+import { SearchBlock } from '../search/SearchBlock';
+import { SearchSuggestionWrapper } from '../search/trending/SearchSuggestionWrapper';
 import { WhyChooseUs } from '../components/productDetail/why-choose-us/WhyChooseUs';
 import { CartIcon } from '../header/header-cart-icon/CartIcon';
 import { NotificationIcon } from '../header/header-notifications-icon/NotificationIcon';
@@ -320,6 +324,10 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/onboarding': OnBoarding,
   'verdalune/notifications': Notifications,
   'verdalune/videoPlayer': VerdaluneVideo,
+  'shopify/search-block': SearchBlock,
+  'shopify/collection-suggest': CollectionSuggestionWrapper,
+  'verdalune/search-page-product-grid': NewSearchProductGrid,
+  'wizzy/trending-search': SearchSuggestionWrapper,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */

@@ -1,0 +1,54 @@
+import { useSearchQuery } from '@kestrova-kit/shopify';
+import type { BlockViewProps } from '@kestrova-kit/shell';
+import type { TrendingSettings } from '@kestrova-kit/extensions/extension-wizzy/wizzySettingsReaders';
+import React, { useEffect, useState } from 'react';
+import { SearchSuggestions } from './SearchSuggestions';
+import { themeWizzy } from './themeWizzy';
+import {
+  loadTrendingProducts,
+  sharedTrendingProducts,
+} from './trendingProducts';
+
+function TrendingBlock({
+  trending,
+  ...props
+}: BlockViewProps & { trending: TrendingSettings }): React.JSX.Element | null {
+  const { searchQuery } = useSearchQuery();
+  const [products, setProducts] = useState(sharedTrendingProducts);
+  const { collection, productsCount } = trending;
+  useEffect(() => {
+    let shown = true;
+    loadTrendingProducts(collection, productsCount).then(list => {
+      if (shown) {
+        setProducts(list);
+      }
+    });
+    return () => {
+      shown = false;
+    };
+  }, [collection, productsCount]);
+  if (searchQuery !== '') {
+    return null;
+  }
+  return (
+    <SearchSuggestions
+      {...props}
+      queries={trending.queries.map(text => ({ text, styledText: text }))}
+      products={products}
+    />
+  );
+}
+
+/**
+ * "wizzy/trending-search": the trending terms and bestsellers before the shopper types. Without
+ * trending settings it draws nothing, before any request, storage or page-state read.
+ */
+export function SearchSuggestionWrapper(
+  props: BlockViewProps,
+): React.JSX.Element | null {
+  const trending = themeWizzy.getTrendingSearchPageSettings();
+  if (!trending) {
+    return null;
+  }
+  return <TrendingBlock {...props} trending={trending} />;
+}
