@@ -25,6 +25,8 @@ import { storeServices } from './routes/storeServices';
 import { socialLoginProxy } from './routes/socialLoginProxy';
 import { rezazur } from './routes/rezazur';
 import { customerAccountsProfile } from './routes/customerAccountsProfile';
+import { customerAccountsCredit } from './routes/customerAccountsCredit';
+import { companionUpload } from './routes/companionUpload';
 import { shippingServiceability } from './routes/shippingServiceability';
 import { shippingVendor } from './routes/shippingVendor';
 import { companionServer } from './routes/companionServer';
@@ -174,6 +176,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     shipmentTracking,
     shippingServiceability,
     customerAccountsProfile,
+    customerAccountsCredit,
+    companionUpload,
     searchtap,
     wizzy,
     platformShopifyServices,

@@ -102,6 +102,14 @@ export {
   CUSTOMER_ACCOUNTS_TOKEN,
 } from './routes/customerAccountsProfile';
 export {
+  CUSTOMER_CREDIT_CONTROL,
+  CUSTOMER_CREDITS,
+} from './routes/customerAccountsCredit';
+export {
+  COMPANION_UPLOAD_PATH,
+  COMPANION_UPLOADS_PREFIX,
+} from './routes/companionUpload';
+export {
   signSandboxMultipass,
   readSandboxMultipass,
 } from './storefront/multipassSigner';
