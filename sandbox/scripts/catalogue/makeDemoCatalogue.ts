@@ -54,7 +54,7 @@ function combinations(
 }
 
 function product(line: ProductLine, index: number) {
-  const number = 8001 + index;
+  const number = line.number ?? 8001 + index;
   const id = `gid://shopify/Product/${number}`;
   const kind = KINDS[line.kind];
   const image = {
@@ -84,7 +84,11 @@ function product(line: ProductLine, index: number) {
       : null;
     // Rose Noir's largest extrait has run out; the sold-out line has nothing left at all.
     const outOfVariant =
-      line.handle === 'rose-noir' && position === combinations(line).length - 1;
+      (line.handle === 'rose-noir' &&
+        position === combinations(line).length - 1) ||
+      (line.soldOutVariants ?? []).includes(
+        combo.map(([, value]) => value).join(' / '),
+      );
     const quantity =
       line.soldOut || outOfVariant
         ? 0
@@ -164,7 +168,18 @@ function product(line: ProductLine, index: number) {
       ),
     });
   }
-  metafields.push(...(line.extraMetafields ?? []));
+  // A line's own metafield replaces the generated one of the same namespace and key.
+  const extra = line.extraMetafields ?? [];
+  const replaced = (field: { namespace: string; key: string }) =>
+    extra.some(
+      own => own.namespace === field.namespace && own.key === field.key,
+    );
+  metafields.splice(
+    0,
+    metafields.length,
+    ...metafields.filter(field => !replaced(field)),
+  );
+  metafields.push(...extra);
   // Perfumes name their concentrations, so a search for "eau" finds them.
   const madeBy = `${line.kind === 'perfume' ? 'Eau de parfum and extrait, made' : 'Made'} by ${line.vendor ?? 'Verdalune'} in small batches.`;
   const created = new Date(NOW - line.age * DAY)
@@ -231,8 +246,11 @@ const collections = COLLECTION_LINES.map((line, index) => ({
     width: 200,
     height: 120,
   },
+  // The product-page lines join no collection, so the shop's lists keep their length.
   productIds: PRODUCT_LINES.flatMap((productLine, position) =>
-    line.includes(productLine) ? [products[position]!.id] : [],
+    line.includes(productLine) && !productLine.tags.includes('pdp-edit')
+      ? [products[position]!.id]
+      : [],
   ),
 }));
 
@@ -259,10 +277,11 @@ writePngImages(
   catalogueImages(
     [
       ...new Map(
-        [...PRODUCT_LINES, ...MEMBERSHIP_LINES].map(line => [
-          `${line.kind}-${line.colour}`,
-          { kind: line.kind, colour: line.colour },
-        ]),
+        [...PRODUCT_LINES, ...MEMBERSHIP_LINES].flatMap(line =>
+          [line.colour, ...Object.values(line.optionImages ?? {})].map(
+            colour => [`${line.kind}-${colour}`, { kind: line.kind, colour }],
+          ),
+        ),
       ).values(),
     ],
     [...new Set(COLLECTION_LINES.map(line => line.colour))],
