@@ -25,15 +25,15 @@ async function filePart(
   if (!type.startsWith('multipart/form-data') || !request.rawBody) {
     return 'multipart/form-data expected';
   }
-  let form: FormData;
+  let form: { get(name: string): unknown };
   try {
-    form = await new Response(new Uint8Array(request.rawBody), {
+    form = (await new Response(new Uint8Array(request.rawBody), {
       headers: { 'content-type': type },
-    }).formData();
+    }).formData()) as unknown as { get(name: string): unknown };
   } catch {
     return 'the form could not be read';
   }
-  const file = form.get('file');
+  const file = form.get('file') as File | string | null;
   if (!file || typeof file === 'string') {
     return 'file is required';
   }

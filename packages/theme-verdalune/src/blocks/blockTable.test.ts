@@ -17,6 +17,8 @@ const BOUND = [
   'kestrova/product-grid-item',
   'verdalune/best-pair-with',
   'verdalune/you-may-also-like',
+  'verdalune/verdalune-product-data',
+  'verdalune/verdalune-product-pbp-buttons',
 ];
 
 describe('the theme block table', () => {
