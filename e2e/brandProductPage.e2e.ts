@@ -1,0 +1,259 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { seeText, tapVisible } from './support/appSession';
+import { openBrandApp } from './support/brandApp';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dispatch } from './support/sandboxActions';
+
+const env = setupE2eEnvironment();
+const GRAPHQL = '/api/2025-01/graphql.json';
+const UPLOAD = '/companion/image-upload.php';
+const SCRIBE = 'gid://shopify/Product/9601';
+const LIP_COLOUR = 'gid://shopify/Product/9603';
+
+// The first add of a session creates the cart with its lines; later adds send cartLinesAdd.
+const cartAdds = () =>
+  env()
+    .sandbox.received({ path: GRAPHQL })
+    .filter((request: any) =>
+      /^\s*mutation\s+(cartLinesAdd|CartCreate)\b/i.test(
+        String(request.body?.query ?? ''),
+      ),
+    )
+    .map((request: any) => ({
+      mutation: /cartLinesAdd/.test(request.body.query)
+        ? 'cartLinesAdd'
+        : 'cartCreate',
+      lines: (request.body.variables?.lines ??
+        request.body.variables?.input?.lines ??
+        []) as any[],
+    }))
+    .filter(add => add.lines.length > 0);
+
+const uploads = () =>
+  env()
+    .sandbox.received()
+    .filter((request: any) => request.path === UPLOAD) as any[];
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+const PAGE_ID = 'e2e-brand-pdp';
+
+/**
+ * The brand's product page holds blocks still to come, so it joins the page map later; this page
+ * carries its variant listener, product data and add-to-cart bar over the same product source.
+ */
+function seedProductPage() {
+  env().sandbox.seed({
+    pages: {
+      [PAGE_ID]: {
+        inAppPageId: PAGE_ID,
+        title: 'Product',
+        attributes: { renderType: 'normal', showLoadingTillData: true },
+        dataSource: {
+          source: 'shopify',
+          repeatable: 'Yes',
+          repeatItem: 'DataSource',
+          attributes: {
+            methodName: 'product',
+            params: { productId: '{{currentAction.params.productId}}' },
+            mapping: { items: 'data.data' },
+          },
+          runByDefault: false,
+        },
+        blocks: [
+          {
+            name: 'kestrova/shopify-variation-listner',
+            clientId: `${PAGE_ID}-listener`,
+          },
+          {
+            name: 'verdalune/verdalune-product-data',
+            clientId: 'product-data',
+            attributes: { title: '{{blockItem.node.title}}' },
+          },
+        ],
+        stickyFooter: {
+          blocks: [
+            {
+              name: 'verdalune/verdalune-product-pbp-buttons',
+              clientId: `${PAGE_ID}-bar`,
+            },
+          ],
+        },
+      },
+    },
+  });
+}
+
+async function openProductPage(page: Page, productId: string) {
+  await dispatch(page, {
+    action: 'OPEN_INAPP_PAGE',
+    pageId: PAGE_ID,
+    params: {
+      productId,
+      loadDataSource: true,
+      runDataSourceByDefault: true,
+      showLoadingTillData: true,
+    },
+  });
+}
+
+/** The brand app with the review plugin on (its rating aliases) and the add-to-cart sound set. */
+async function openBrandWithReviews() {
+  const app = await openBrandApp(env(), {
+    add_to_cart_sound_url: `${env().sandbox.url}/static/sounds/toast.wav`,
+  });
+  const config = structuredClone(
+    env().sandbox.loadProject('brand').config,
+  ) as any;
+  config.plugins = [...config.plugins, { id: 'judgeme-reviews', settings: {} }];
+  config.theme.settings = {
+    ...config.theme.settings,
+    add_to_cart_sound_url: `${env().sandbox.url}/static/sounds/toast.wav`,
+  };
+  env().sandbox.seed({ config });
+  seedProductPage();
+  await app.page.reload();
+  await app.page.waitForFunction(
+    () => typeof (window as any).__kestrovaSandboxCart === 'object',
+    undefined,
+    { timeout: 20000 },
+  );
+  await app.page.waitForTimeout(5000);
+  env().sandbox.clearReceived();
+  return app;
+}
+
+async function waitFor(check: () => boolean, page: Page, what: string) {
+  for (let tries = 0; tries < 100 && !check(); tries += 1) {
+    await page.waitForTimeout(200);
+  }
+  assert.ok(check(), what);
+}
+
+const soundCalls = (page: Page) =>
+  page.evaluate(
+    () => (window as any).__kestrovaNativeSdkCalls().soundPlayer ?? [],
+  ) as Promise<any[]>;
+
+test('a perfume page: rating, prices, stepper to 3 and the add with its toast and sound', async () => {
+  const app = await openBrandWithReviews();
+  try {
+    const { page } = app;
+    await openProductPage(page, SCRIBE);
+    await seeText(page, 'Scribe Parfum');
+    await seeText(page, '(12 Reviews)');
+    await seeText(page, '4.8');
+    const price = page.getByTestId('pdp-price').filter({ visible: true });
+    assert.match(await price.innerText(), /-20 %\s*₹1,999\s*₹2,499/);
+    await seeText(page, 'Inclusive of all taxes');
+    await tapVisible(button(page, 'Increase quantity'));
+    await tapVisible(button(page, 'Increase quantity'));
+    await seeText(page, '3');
+    await app.screenshot('brand-pdp-01-perfume');
+    await tapVisible(button(page, 'Add to cart'));
+    await waitFor(() => cartAdds().length === 1, page, 'one cartLinesAdd');
+    const line = cartAdds()[0]!.lines[0];
+    assert.equal(line.quantity, 3);
+    assert.equal(line.merchandiseId, 'gid://shopify/ProductVariant/960101');
+    await seeText(page, 'Added To Cart');
+    for (let tries = 0; tries < 50; tries += 1) {
+      if ((await soundCalls(page)).length > 0) break;
+      await page.waitForTimeout(100);
+    }
+    const calls = await soundCalls(page);
+    assert.equal(calls[0]?.method, 'play');
+    assert.match(String(calls[0]?.args[0]), /toast\.wav$/);
+  } finally {
+    await app.close();
+  }
+});
+
+test('personalisation: a digit is refused, a name uploads its preview and adds the engraving, a failed upload adds nothing', async () => {
+  const app = await openBrandWithReviews();
+  try {
+    const { page } = app;
+    await openProductPage(page, SCRIBE);
+    await tapVisible(button(page, 'Personalize Perfumes'));
+    const field = page.getByLabel('Your message').filter({ visible: true });
+    await field.fill('Rose 7');
+    await tapVisible(button(page, 'Add to cart').last());
+    await seeText(page, 'Only letters and spaces are allowed.');
+    await field.fill('Asha Rao');
+    await seeText(page, '8/30');
+    await app.screenshot('brand-pdp-02-personalise-preview');
+    await tapVisible(button(page, 'Add to cart').last());
+    await waitFor(() => cartAdds().length === 1, page, 'the engraving line');
+    const upload = uploads()[0];
+    assert.match(
+      String(upload.headers['content-type']),
+      /^multipart\/form-data; boundary=/,
+    );
+    assert.match(String(upload.body), /name="file"; filename="SS_[^"]+\.png"/);
+    assert.match(String(upload.body), /Content-Type: image\/png/);
+    const line = cartAdds()[0]!.lines[0];
+    assert.equal(line.merchandiseId, 'gid://shopify/ProductVariant/960201');
+    assert.equal(line.quantity, 1);
+    assert.deepEqual(
+      line.attributes.slice(0, 4).map((entry: any) => entry.key),
+      ['_Text', 'SKU', '_Image', '_Font Color'],
+    );
+    assert.equal(line.attributes[0].value, 'Asha Rao');
+    assert.equal(line.attributes[3].value, '#F0C465');
+    const fileUrl = line.attributes[2].value;
+    assert.match(fileUrl, /\/companion\/uploads\/1-SS_/);
+    const picture = await fetch(fileUrl);
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    assert.equal(bytes.subarray(1, 4).toString(), 'PNG');
+    await seeText(page, 'Product added to cart.');
+
+    env().sandbox.failNext(UPLOAD, 1);
+    await tapVisible(button(page, 'Add to cart').last());
+    await seeText(page, 'Upload failed (500)');
+    await page.waitForTimeout(500);
+    assert.equal(cartAdds().length, 1);
+    await app.screenshot('brand-pdp-03-personalise-failed');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a colour cosmetic: the sold-out shade can be chosen, the label shows it and the bar is disabled', async () => {
+  const app = await openBrandWithReviews();
+  try {
+    const { page } = app;
+    await openProductPage(page, LIP_COLOUR);
+    await seeText(page, 'Shade Play Lip Colour');
+    const title = page
+      .getByTestId('pdp-variant-title')
+      .filter({ visible: true });
+    await title.getByText('Ruby', { exact: true }).waitFor();
+    await tapVisible(button(page, 'Colour Cocoa, sold out'));
+    await page.waitForFunction(
+      () =>
+        [
+          ...document.querySelectorAll('[data-testid="pdp-variant-title"]'),
+        ].some(node => node.textContent === 'Cocoa'),
+      undefined,
+      { timeout: 10000 },
+    );
+    const bar = page.getByTestId('pdp-add-to-cart').filter({ visible: true });
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="pdp-add-to-cart"]')
+          ?.textContent?.includes('SOLD OUT'),
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.equal(await bar.getAttribute('aria-disabled'), 'true');
+    await bar.click({ force: true });
+    await page.waitForTimeout(500);
+    assert.equal(cartAdds().length, 0);
+    await app.screenshot('brand-pdp-04-sold-out-shade');
+  } finally {
+    await app.close();
+  }
+});
