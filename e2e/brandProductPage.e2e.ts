@@ -233,9 +233,9 @@ test('a colour cosmetic: the sold-out shade can be chosen, the label shows it an
     await tapVisible(button(page, 'Colour Cocoa, sold out'));
     await page.waitForFunction(
       () =>
-        [
-          ...document.querySelectorAll('[data-testid="pdp-variant-title"]'),
-        ].some(node => node.textContent === 'Cocoa'),
+        Array.from(
+          document.querySelectorAll('[data-testid="pdp-variant-title"]'),
+        ).some(node => node.textContent === 'Cocoa'),
       undefined,
       { timeout: 10000 },
     );
