@@ -69,9 +69,17 @@ function seedProductPage() {
             clientId: `${PAGE_ID}-listener`,
           },
           {
+            name: 'verdalune/verdalune-product-countdown',
+            clientId: `${PAGE_ID}-countdown`,
+          },
+          {
             name: 'verdalune/verdalune-product-data',
             clientId: 'product-data',
             attributes: { title: '{{blockItem.node.title}}' },
+          },
+          {
+            name: 'verdalune/verdalune-product-coupon',
+            clientId: `${PAGE_ID}-offers`,
           },
         ],
         stickyFooter: {
@@ -101,7 +109,7 @@ async function openProductPage(page: Page, productId: string) {
 }
 
 /** The brand app with the review plugin on (its rating aliases) and the add-to-cart sound set. */
-async function openBrandWithReviews() {
+async function openBrandWithReviews(clockAt?: number) {
   const app = await openBrandApp(env(), {
     add_to_cart_sound_url: `${env().sandbox.url}/static/sounds/toast.wav`,
   });
@@ -115,6 +123,9 @@ async function openBrandWithReviews() {
   };
   env().sandbox.seed({ config });
   seedProductPage();
+  if (clockAt !== undefined) {
+    await app.page.clock.install({ time: clockAt });
+  }
   await app.page.reload();
   await app.page.waitForFunction(
     () => typeof (window as any).__kestrovaSandboxCart === 'object',
@@ -253,6 +264,81 @@ test('a colour cosmetic: the sold-out shade can be chosen, the label shows it an
     await page.waitForTimeout(500);
     assert.equal(cartAdds().length, 0);
     await app.screenshot('brand-pdp-04-sold-out-shade');
+  } finally {
+    await app.close();
+  }
+});
+
+test('offers: two cards in order, the code card copies its code, the collection card opens the collection', async () => {
+  const app = await openBrandWithReviews();
+  try {
+    const { page } = app;
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: new URL(page.url()).origin,
+      });
+    await openProductPage(page, LIP_COLOUR);
+    await seeText(page, 'Offers for you');
+    const cards = page
+      .getByRole('button', { name: /^Offer / })
+      .filter({ visible: true });
+    await cards.first().waitFor();
+    assert.deepEqual(
+      await cards
+        .allInnerTexts()
+        .then(texts => texts.map(text => text.split('\n')[0])),
+      ['Best Price: ₹539.1', 'Lip edit'],
+    );
+    await seeText(page, 'Use Code: WELCOME10');
+    await seeText(page, 'SHOP NOW');
+    await app.screenshot('brand-pdp-05-offers');
+    await tapVisible(cards.first());
+    await seeText(page, 'Coupon code copied successfully');
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      'welcome10',
+    );
+    await tapVisible(cards.nth(1));
+    await waitFor(
+      () =>
+        env()
+          .sandbox.received({ path: GRAPHQL })
+          .some((request: any) =>
+            JSON.stringify(request.body?.variables ?? {}).includes(
+              'gid://shopify/Collection/5005',
+            ),
+          ),
+      page,
+      'the collection of the offer is asked for',
+    );
+    await seeText(page, 'Lips');
+    await app.screenshot('brand-pdp-06-offer-collection');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the flash-sale strip counts down each second and vanishes at the end', async () => {
+  const end = Date.parse('2027-01-15T12:00:00Z');
+  const left = (3600 + 5 * 60 + 9) * 1000;
+  const app = await openBrandWithReviews(end - left - 60000);
+  try {
+    const { page } = app;
+    await openProductPage(page, LIP_COLOUR);
+    await seeText(page, 'LIGHTENING');
+    await page.clock.pauseAt(end - left);
+    await page.clock.runFor(1000);
+    await seeText(page, 'Ending in 1h 5m 8s');
+    await app.screenshot('brand-pdp-07-countdown');
+    await page.clock.runFor(1000);
+    await seeText(page, 'Ending in 1h 5m 7s');
+    await page.clock.fastForward(left);
+    await page.clock.runFor(2000);
+    await page
+      .getByText('LIGHTENING')
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden' });
   } finally {
     await app.close();
   }

@@ -11,7 +11,7 @@ const field = (
  * The lines the brand's product page is shown on, numbered apart from the running catalogue and
  * kept out of the shop's collections: a perfume on sale that can be engraved (twelve reviews), the
  * engraving product it links to, and a lip colour whose shades are a colour, a swatch picture and
- * a variant picture, one of them sold out.
+ * a variant picture, one of them sold out, with four pictures, two offers and a flash deal.
  */
 export const PRODUCT_PAGE_LINES: ProductLine[] = [
   {
@@ -86,8 +86,18 @@ export const PRODUCT_PAGE_LINES: ProductLine[] = [
     price: 649,
     notes: 'A soft-matte lip colour in three shades.',
     colour: 'berry',
-    optionImages: { Cocoa: 'amber' },
+    optionImages: { Ruby: 'coral', Mauve: 'lilac', Cocoa: 'amber' },
+    skuAltTexts: true,
     soldOutVariants: ['Cocoa'],
+    extraMetafields: [
+      field(
+        'custom',
+        'app_offer_section',
+        'metaobject_reference',
+        'gid://shopify/Metaobject/9701',
+      ),
+      field('custom', 'deals_end_in', 'date_time', '2027-01-15T12:00:00Z'),
+    ],
     age: 4,
     rank: 59,
     variantMetafields: shade =>

@@ -19,6 +19,8 @@ const BOUND = [
   'verdalune/you-may-also-like',
   'verdalune/verdalune-product-data',
   'verdalune/verdalune-product-pbp-buttons',
+  'verdalune/verdalune-product-coupon',
+  'verdalune/verdalune-product-countdown',
 ];
 
 describe('the theme block table', () => {

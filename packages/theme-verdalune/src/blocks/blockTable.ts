@@ -17,6 +17,8 @@ import { BestPairWith } from '../components/productDetail/best-pair-with/BestPai
 import { YouMayAlsoLike } from '../components/productDetail/you-may-also-like/YouMayAlsoLike';
 import { ProductData } from '../components/productDetail/product-data/ProductData';
 import { AddToCart } from '../components/productDetail/add-to-cart-bar/AddToCart';
+import { Coupon } from '../components/productDetail/product-coupon/Coupon';
+import { ProductCountdown } from '../components/productDetail/product-countdown/ProductCountdown';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -196,6 +198,8 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/you-may-also-like': YouMayAlsoLike,
   'verdalune/verdalune-product-data': ProductData,
   'verdalune/verdalune-product-pbp-buttons': AddToCart,
+  'verdalune/verdalune-product-coupon': Coupon,
+  'verdalune/verdalune-product-countdown': ProductCountdown,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
