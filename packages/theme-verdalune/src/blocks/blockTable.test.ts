@@ -21,6 +21,7 @@ const BOUND = [
   'verdalune/verdalune-product-pbp-buttons',
   'verdalune/verdalune-product-coupon',
   'verdalune/verdalune-product-countdown',
+  'verdalune/image-viewer',
 ];
 
 describe('the theme block table', () => {
