@@ -343,3 +343,42 @@ test('the flash-sale strip counts down each second and vanishes at the end', asy
     await app.close();
   }
 });
+
+test('the image viewer: opened at the fourth picture it reads "4 / 4", asks for width 1024 and closes back', async () => {
+  const app = await openBrandWithReviews();
+  try {
+    const { page } = app;
+    await openProductPage(page, LIP_COLOUR);
+    await seeText(page, 'Shade Play Lip Colour');
+    const base = `${env().sandbox.url}/static/products`;
+    const imageUrls = [
+      'colour-berry',
+      'colour-coral',
+      'colour-lilac',
+      'colour-amber',
+    ].map(name => `${base}/${name}.png?v=2&w=160&h=160`);
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'ImageViewer',
+      params: { imageUrls, index: 3 },
+    });
+    await seeText(page, '4 / 4');
+    await waitFor(
+      () =>
+        env()
+          .sandbox.received()
+          .some(
+            (request: any) =>
+              request.path.endsWith('/colour-amber.png') &&
+              request.search === '?v=2&w=1024&h=160',
+          ),
+      page,
+      'the fourth picture is asked for at width 1024',
+    );
+    await app.screenshot('brand-pdp-08-image-viewer');
+    await tapVisible(button(page, 'Close'));
+    await seeText(page, 'Shade Play Lip Colour');
+  } finally {
+    await app.close();
+  }
+});
