@@ -73,6 +73,14 @@ function seedProductPage() {
             clientId: `${PAGE_ID}-countdown`,
           },
           {
+            name: 'kestrova/shopify-product-image',
+            attributes: {
+              centerPagination: 1,
+              displayWishlist: false,
+              displayShareButton: true,
+            },
+          },
+          {
             name: 'verdalune/verdalune-product-data',
             clientId: 'product-data',
             attributes: { title: '{{blockItem.node.title}}' },
@@ -378,6 +386,62 @@ test('the image viewer: opened at the fourth picture it reads "4 / 4", asks for 
     await app.screenshot('brand-pdp-08-image-viewer');
     await tapVisible(button(page, 'Close'));
     await seeText(page, 'Shade Play Lip Colour');
+  } finally {
+    await app.close();
+  }
+});
+
+const analyticsEvents = async (page: Page, name: string) =>
+  JSON.stringify(
+    await page.evaluate(() => (window as any).__kestrovaNativeSdkCalls()),
+  ).split(name).length - 1;
+
+test('the pictures: arrows at the ends, a swipe reports the scroll, the last picture shows only the left arrow and a tap opens the zoom page', async () => {
+  const app = await openBrandWithReviews();
+  try {
+    const { page } = app;
+    await openProductPage(page, LIP_COLOUR);
+    await seeText(page, 'Shade Play Lip Colour');
+    const next = button(page, 'Next picture');
+    const previous = button(page, 'Previous picture');
+    await page.waitForTimeout(1500);
+    await app.screenshot('brand-pdp-09-pictures-first');
+    await next.waitFor();
+    assert.equal(await previous.count(), 0);
+    await app.screenshot('brand-pdp-09-pictures-first');
+    const swiper = page.getByTestId('pdp-swiper').filter({ visible: true });
+    const box = (await swiper.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.wheel(box.width, 0);
+    for (
+      let tries = 0;
+      tries < 50 && (await analyticsEvents(page, 'af_pdpimagescroll')) === 0;
+      tries += 1
+    ) {
+      await page.waitForTimeout(100);
+    }
+    const calls = JSON.stringify(
+      await page.evaluate(() => (window as any).__kestrovaNativeSdkCalls()),
+    );
+    assert.match(calls, /af_pdpimagescroll[^\]]*INR/);
+    // The arrows walk to the last picture, where only the left one shows.
+    for (let step = 0; step < 3 && (await next.count()) > 0; step += 1) {
+      await tapVisible(next);
+      await page.waitForTimeout(400);
+    }
+    await previous.waitFor();
+    assert.equal(await next.count(), 0);
+    await app.screenshot('brand-pdp-10-pictures-last');
+    await tapVisible(
+      page.getByLabel('Picture 4 of 4').filter({ visible: true }),
+    );
+    await page.waitForTimeout(1500);
+    await page
+      .getByText('Shade Play Lip Colour')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'hidden' });
+    await app.screenshot('brand-pdp-11-zoom');
   } finally {
     await app.close();
   }

@@ -47,6 +47,8 @@ export interface ProductLine {
   skuAltTexts?: boolean;
   /** Variant titles the line does not sell (combinations of its options left out). */
   withoutVariants?: string[];
+  /** Further product pictures (colours) shown for every variant; the line's pictures then carry no alt text. */
+  galleryColours?: string[];
   /** Variant titles that have run out. */
   soldOutVariants?: string[];
   /** The product's own id number, for lines kept apart from the catalogue's running numbers. */

@@ -60,17 +60,25 @@ function product(line: ProductLine, index: number) {
   const image = {
     id: `gid://shopify/ProductImage/${number}1`,
     url: STATIC + productImageFile(line.kind, line.colour),
-    altText: line.title,
+    altText: line.galleryColours ? '' : line.title,
     width: 160,
     height: 160,
   };
+  // Gallery pictures carry no alt text, so they show for every variant.
+  const gallery = (line.galleryColours ?? []).map((colour, position) => ({
+    id: `gid://shopify/ProductImage/${number}${position + 5}`,
+    url: STATIC + productImageFile(line.kind, colour),
+    altText: '',
+    width: 160,
+    height: 160,
+  }));
   const optionImages = Object.entries(line.optionImages ?? {}).map(
     ([value, colour], position) => ({
       value,
       image: {
         id: `gid://shopify/ProductImage/${number}${position + 2}`,
         url: STATIC + productImageFile(line.kind, colour),
-        altText: `${line.title} ${value}`,
+        altText: line.galleryColours ? '' : `${line.title} ${value}`,
         width: 160,
         height: 160,
       },
@@ -206,7 +214,7 @@ function product(line: ProductLine, index: number) {
           }))
         : [{ name: 'Title', values: ['Default Title'] }],
     image,
-    images: [image, ...optionImages.map(entry => entry.image)],
+    images: [image, ...gallery, ...optionImages.map(entry => entry.image)],
     video: line.video
       ? {
           id: `gid://shopify/Video/${number}`,
@@ -278,9 +286,14 @@ writePngImages(
     [
       ...new Map(
         [...PRODUCT_LINES, ...MEMBERSHIP_LINES].flatMap(line =>
-          [line.colour, ...Object.values(line.optionImages ?? {})].map(
-            colour => [`${line.kind}-${colour}`, { kind: line.kind, colour }],
-          ),
+          [
+            line.colour,
+            ...(line.galleryColours ?? []),
+            ...Object.values(line.optionImages ?? {}),
+          ].map(colour => [
+            `${line.kind}-${colour}`,
+            { kind: line.kind, colour },
+          ]),
         ),
       ).values(),
     ],

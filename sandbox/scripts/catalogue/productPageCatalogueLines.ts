@@ -86,8 +86,8 @@ export const PRODUCT_PAGE_LINES: ProductLine[] = [
     price: 649,
     notes: 'A soft-matte lip colour in three shades.',
     colour: 'berry',
-    optionImages: { Ruby: 'coral', Mauve: 'lilac', Cocoa: 'amber' },
-    skuAltTexts: true,
+    galleryColours: ['coral'],
+    optionImages: { Mauve: 'lilac', Cocoa: 'amber' },
     soldOutVariants: ['Cocoa'],
     extraMetafields: [
       field(

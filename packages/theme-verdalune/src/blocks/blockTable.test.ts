@@ -22,6 +22,7 @@ const BOUND = [
   'verdalune/verdalune-product-coupon',
   'verdalune/verdalune-product-countdown',
   'verdalune/image-viewer',
+  'kestrova/shopify-product-image',
 ];
 
 describe('the theme block table', () => {

@@ -17,6 +17,7 @@ import { BestPairWith } from '../components/productDetail/best-pair-with/BestPai
 import { YouMayAlsoLike } from '../components/productDetail/you-may-also-like/YouMayAlsoLike';
 import { ProductData } from '../components/productDetail/product-data/ProductData';
 import { AddToCart } from '../components/productDetail/add-to-cart-bar/AddToCart';
+import { ProductImage } from '../components/productDetail/product-image/ProductImage';
 import { ImageView } from '../components/productDetail/image-viewer/ImageView';
 import { Coupon } from '../components/productDetail/product-coupon/Coupon';
 import { ProductCountdown } from '../components/productDetail/product-countdown/ProductCountdown';
@@ -202,6 +203,7 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/verdalune-product-coupon': Coupon,
   'verdalune/verdalune-product-countdown': ProductCountdown,
   'verdalune/image-viewer': ImageView,
+  'kestrova/shopify-product-image': ProductImage,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
