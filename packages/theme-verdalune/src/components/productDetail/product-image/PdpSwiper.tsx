@@ -43,7 +43,7 @@ export interface PdpSwiperProps {
  * picture, reports "af_pdpimagescroll" when the picture shown changes to one after the first, and
  * opens the zoom page on a press.
  */
-export const PdpSwiper = memo(function PdpSwiper({
+export const PdpSwiper = memo(function PdpSwiperView({
   attributes,
   openImage,
   swiperRef,
