@@ -45,7 +45,7 @@ const PAGE_ID = 'e2e-brand-pdp';
  * The brand's product page holds blocks still to come, so it joins the page map later; this page
  * carries its variant listener, product data and add-to-cart bar over the same product source.
  */
-function seedProductPage() {
+function seedProductPage(withPictures: boolean) {
   env().sandbox.seed({
     pages: {
       [PAGE_ID]: {
@@ -72,14 +72,18 @@ function seedProductPage() {
             name: 'verdalune/verdalune-product-countdown',
             clientId: `${PAGE_ID}-countdown`,
           },
-          {
-            name: 'kestrova/shopify-product-image',
-            attributes: {
-              centerPagination: 1,
-              displayWishlist: false,
-              displayShareButton: true,
-            },
-          },
+          ...(withPictures
+            ? [
+                {
+                  name: 'kestrova/shopify-product-image',
+                  attributes: {
+                    centerPagination: 1,
+                    displayWishlist: false,
+                    displayShareButton: true,
+                  },
+                },
+              ]
+            : []),
           {
             name: 'verdalune/verdalune-product-data',
             clientId: 'product-data',
@@ -117,7 +121,7 @@ async function openProductPage(page: Page, productId: string) {
 }
 
 /** The brand app with the review plugin on (its rating aliases) and the add-to-cart sound set. */
-async function openBrandWithReviews(clockAt?: number) {
+async function openBrandWithReviews(clockAt?: number, withPictures = false) {
   const app = await openBrandApp(env(), {
     add_to_cart_sound_url: `${env().sandbox.url}/static/sounds/toast.wav`,
   });
@@ -130,7 +134,7 @@ async function openBrandWithReviews(clockAt?: number) {
     add_to_cart_sound_url: `${env().sandbox.url}/static/sounds/toast.wav`,
   };
   env().sandbox.seed({ config });
-  seedProductPage();
+  seedProductPage(withPictures);
   if (clockAt !== undefined) {
     await app.page.clock.install({ time: clockAt });
   }
@@ -397,7 +401,7 @@ const analyticsEvents = async (page: Page, name: string) =>
   ).split(name).length - 1;
 
 test('the pictures: arrows at the ends, a swipe reports the scroll, the last picture shows only the left arrow and a tap opens the zoom page', async () => {
-  const app = await openBrandWithReviews();
+  const app = await openBrandWithReviews(undefined, true);
   try {
     const { page } = app;
     await openProductPage(page, LIP_COLOUR);
