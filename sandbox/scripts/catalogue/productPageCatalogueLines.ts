@@ -46,6 +46,12 @@ export const PRODUCT_PAGE_LINES: ProductLine[] = [
         'single_line_text_field',
         'Engravable eau de parfum',
       ),
+      field(
+        'custom',
+        'app_offer_section',
+        'metaobject_reference',
+        'gid://shopify/Metaobject/9702',
+      ),
     ],
   },
   {
