@@ -27,6 +27,7 @@ import { socialLoginProxy } from './routes/socialLoginProxy';
 import { rezazur } from './routes/rezazur';
 import { customerAccountsCredit } from './routes/customerAccountsCredit';
 import { customerAccountsProfile } from './routes/customerAccountsProfile';
+import { companionUpload } from './routes/companionUpload';
 import { shippingServiceability } from './routes/shippingServiceability';
 import { shippingVendor } from './routes/shippingVendor';
 import { companionNotifications } from './routes/companionNotifications';
@@ -184,6 +185,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     shippingServiceability,
     customerAccountsProfile,
     customerAccountsCredit,
+    companionUpload,
     searchtap,
     wizzy,
     platformShopifyServices,

@@ -92,7 +92,6 @@ export {
 } from './routes/companionServer';
 export { COMPANION_ORDERS } from './routes/companionOrders';
 export { multipartFields } from './routes/companionNotifications';
-export { CUSTOMER_CREDITS } from './routes/customerAccountsCredit';
 export {
   ALL_REELS,
   REEL_PRODUCTS,
@@ -108,6 +107,14 @@ export {
   CUSTOMER_ACCOUNTS_PREFIX,
   CUSTOMER_ACCOUNTS_TOKEN,
 } from './routes/customerAccountsProfile';
+export {
+  CUSTOMER_CREDIT_CONTROL,
+  CUSTOMER_CREDITS,
+} from './routes/customerAccountsCredit';
+export {
+  COMPANION_UPLOAD_PATH,
+  COMPANION_UPLOADS_PREFIX,
+} from './routes/companionUpload';
 export {
   signSandboxMultipass,
   readSandboxMultipass,

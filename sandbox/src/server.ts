@@ -159,6 +159,7 @@ export function createRequestListener(parts: ServerParts): RequestListener {
       headers: req.headers,
       body,
       bodyIsInvalidJson: invalidJson,
+      rawBody: raw,
       params: {},
     };
 

@@ -17,6 +17,8 @@ export interface SandboxRequest {
   body: unknown;
   /** True when a non-empty body did not parse as JSON. */
   bodyIsInvalidJson: boolean;
+  /** The body's bytes as received (for binary forms such as file uploads). */
+  rawBody?: Buffer;
   /** Decoded path parameters of the matched route. */
   params: Record<string, string | string[]>;
 }

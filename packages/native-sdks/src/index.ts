@@ -207,6 +207,12 @@ export { appRestart, appRestartControls } from './appRestart/appRestart';
 export type { SoundPlayer } from './soundPlayer/createSoundPlayer';
 export { createSoundPlayer } from './soundPlayer/createSoundPlayer';
 export { soundPlayer, soundPlayerControls } from './soundPlayer/soundPlayer';
+export type {
+  CaptureOptions,
+  ViewCapture,
+} from './viewCapture/createViewCapture';
+export { createViewCapture } from './viewCapture/createViewCapture';
+export { viewCapture, viewCaptureControls } from './viewCapture/viewCapture';
 export {
   OverlayEvents,
   type PlayerData,

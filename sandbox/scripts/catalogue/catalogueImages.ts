@@ -31,6 +31,12 @@ const box = (
 
 /** The silhouette of each kind of product on a 160 by 160 tile. */
 const SHAPES: Record<keyof typeof KINDS, Shape> = {
+  colour: (x, y) =>
+    box(x, y, 80, 14, 30, 70)
+      ? 'body'
+      : box(x, y, 80, 20, 70, 140)
+        ? 'cap'
+        : null,
   perfume: (x, y) =>
     box(x, y, 80, 14, 26, 50)
       ? 'cap'

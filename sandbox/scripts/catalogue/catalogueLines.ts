@@ -1,4 +1,5 @@
 import { BRAND_CART_PRODUCT_LINES } from './brandCartCatalogueLines';
+import { PRODUCT_PAGE_LINES } from './productPageCatalogueLines';
 import {
   BRAND_CAMPAIGN_PRODUCT_LINES,
   BRAND_CARD_PRODUCT_LINES,
@@ -48,6 +49,12 @@ export interface ProductLine {
   skuAltTexts?: boolean;
   /** Variant titles the line does not sell (combinations of its options left out). */
   withoutVariants?: string[];
+  /** Further product pictures (colours) shown for every variant; the line's pictures then carry no alt text. */
+  galleryColours?: string[];
+  /** Variant titles that have run out. */
+  soldOutVariants?: string[];
+  /** The product's own id number, for lines kept apart from the catalogue's running numbers. */
+  number?: number;
 }
 
 /** The options of each kind of product and the price factor of each option value. */
@@ -87,6 +94,10 @@ export const KINDS = {
     ],
   },
   mini: { productType: 'Mini', options: [] },
+  colour: {
+    productType: 'Lip Colour',
+    options: [{ name: 'Color', values: { Ruby: 1, Mauve: 1, Cocoa: 1 } }],
+  },
 } as const;
 
 const p = (line: Omit<ProductLine, 'kind'>, kind: ProductLine['kind']) => ({
@@ -771,6 +782,7 @@ export const PRODUCT_LINES: ProductLine[] = [
   ...BRAND_CART_PRODUCT_LINES,
   ...BRAND_CARD_PRODUCT_LINES,
   ...BRAND_CAMPAIGN_PRODUCT_LINES,
+  ...PRODUCT_PAGE_LINES,
 ];
 
 /** The collections: by product type, by tag, and the whole shop. */

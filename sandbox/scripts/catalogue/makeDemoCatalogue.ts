@@ -22,10 +22,7 @@ import {
   MEMBERSHIP_LINES,
 } from './membershipLines';
 import { otherStoreProducts } from './otherStoreProducts';
-import {
-  BRAND_SECTION_LINES,
-  SECTION_FIRST_INDEX,
-} from './brandSectionLines';
+import { BRAND_SECTION_LINES, SECTION_FIRST_INDEX } from './brandSectionLines';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -58,23 +55,31 @@ function combinations(
 }
 
 function product(line: ProductLine, index: number) {
-  const number = 8001 + index;
+  const number = line.number ?? 8001 + index;
   const id = `gid://shopify/Product/${number}`;
   const kind = KINDS[line.kind];
   const image = {
     id: `gid://shopify/ProductImage/${number}1`,
     url: STATIC + productImageFile(line.kind, line.colour),
-    altText: line.title,
+    altText: line.galleryColours ? '' : line.title,
     width: 160,
     height: 160,
   };
+  // Gallery pictures carry no alt text, so they show for every variant.
+  const gallery = (line.galleryColours ?? []).map((colour, position) => ({
+    id: `gid://shopify/ProductImage/${number}${position + 5}`,
+    url: STATIC + productImageFile(line.kind, colour),
+    altText: '',
+    width: 160,
+    height: 160,
+  }));
   const optionImages = Object.entries(line.optionImages ?? {}).map(
     ([value, colour], position) => ({
       value,
       image: {
         id: `gid://shopify/ProductImage/${number}${position + 2}`,
         url: STATIC + productImageFile(line.kind, colour),
-        altText: `${line.title} ${value}`,
+        altText: line.galleryColours ? '' : `${line.title} ${value}`,
         width: 160,
         height: 160,
       },
@@ -88,7 +93,11 @@ function product(line: ProductLine, index: number) {
       : null;
     // Rose Noir's largest extrait has run out; the sold-out line has nothing left at all.
     const outOfVariant =
-      line.handle === 'rose-noir' && position === combinations(line).length - 1;
+      (line.handle === 'rose-noir' &&
+        position === combinations(line).length - 1) ||
+      (line.soldOutVariants ?? []).includes(
+        combo.map(([, value]) => value).join(' / '),
+      );
     const quantity =
       position === 0 && line.firstQuantity !== undefined
         ? line.firstQuantity
@@ -170,7 +179,18 @@ function product(line: ProductLine, index: number) {
       ),
     });
   }
-  metafields.push(...(line.extraMetafields ?? []));
+  // A line's own metafield replaces the generated one of the same namespace and key.
+  const extra = line.extraMetafields ?? [];
+  const replaced = (field: { namespace: string; key: string }) =>
+    extra.some(
+      own => own.namespace === field.namespace && own.key === field.key,
+    );
+  metafields.splice(
+    0,
+    metafields.length,
+    ...metafields.filter(field => !replaced(field)),
+  );
+  metafields.push(...extra);
   // Perfumes name their concentrations, so a search for "eau" finds them.
   const madeBy = `${line.kind === 'perfume' ? 'Eau de parfum and extrait, made' : 'Made'} by ${line.vendor ?? 'Verdalune'} in small batches.`;
   const created = new Date(NOW - line.age * DAY)
@@ -197,7 +217,7 @@ function product(line: ProductLine, index: number) {
           }))
         : [{ name: 'Title', values: ['Default Title'] }],
     image,
-    images: [image, ...optionImages.map(entry => entry.image)],
+    images: [image, ...gallery, ...optionImages.map(entry => entry.image)],
     video: line.video
       ? {
           id: `gid://shopify/Video/${number}`,
@@ -241,8 +261,11 @@ const collections = COLLECTION_LINES.map((line, index) => ({
     width: 200,
     height: 120,
   },
+  // The product-page lines join no collection, so the shop's lists keep their length.
   productIds: PRODUCT_LINES.flatMap((productLine, position) =>
-    line.includes(productLine) ? [products[position]!.id] : [],
+    line.includes(productLine) && !productLine.tags.includes('pdp-edit')
+      ? [products[position]!.id]
+      : [],
   ),
 }));
 
@@ -270,14 +293,17 @@ writePngImages(
   catalogueImages(
     [
       ...new Map(
-        [
-          ...PRODUCT_LINES,
-          ...MEMBERSHIP_LINES,
-          ...BRAND_SECTION_LINES,
-        ].map(line => [
-          `${line.kind}-${line.colour}`,
-          { kind: line.kind, colour: line.colour },
-        ]),
+        [...PRODUCT_LINES, ...MEMBERSHIP_LINES, ...BRAND_SECTION_LINES].flatMap(
+          line =>
+            [
+              line.colour,
+              ...(line.galleryColours ?? []),
+              ...Object.values(line.optionImages ?? {}),
+            ].map(colour => [
+              `${line.kind}-${colour}`,
+              { kind: line.kind, colour },
+            ]),
+        ),
       ).values(),
     ],
     [...new Set(COLLECTION_LINES.map(line => line.colour))],

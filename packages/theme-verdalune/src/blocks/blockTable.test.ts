@@ -85,6 +85,12 @@ const BOUND = [
   'shopify/collection-suggest',
   'verdalune/search-page-product-grid',
   'wizzy/trending-search',
+  'verdalune/verdalune-product-data',
+  'verdalune/verdalune-product-pbp-buttons',
+  'verdalune/verdalune-product-coupon',
+  'verdalune/verdalune-product-countdown',
+  'verdalune/image-viewer',
+  'kestrova/shopify-product-image',
 ];
 
 describe('the theme block table', () => {

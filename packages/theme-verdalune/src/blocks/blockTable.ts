@@ -83,6 +83,12 @@ import { AddReview } from '../components/productDetail/product-review-add/AddRev
 import { RattingBlock } from '../components/productDetail/review-item/RattingBlock';
 import { ReviewSummery } from '../components/productDetail/review-summery/ReviewSummery';
 import { ShowAllReview } from '../components/productDetail/show-all-review/ShowAllReview';
+import { ProductData } from '../components/productDetail/product-data/ProductData';
+import { AddToCart } from '../components/productDetail/add-to-cart-bar/AddToCart';
+import { ProductImage } from '../components/productDetail/product-image/ProductImage';
+import { ImageView } from '../components/productDetail/image-viewer/ImageView';
+import { Coupon } from '../components/productDetail/product-coupon/Coupon';
+import { ProductCountdown } from '../components/productDetail/product-countdown/ProductCountdown';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -328,6 +334,12 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'shopify/collection-suggest': CollectionSuggestionWrapper,
   'verdalune/search-page-product-grid': NewSearchProductGrid,
   'wizzy/trending-search': SearchSuggestionWrapper,
+  'verdalune/verdalune-product-data': ProductData,
+  'verdalune/verdalune-product-pbp-buttons': AddToCart,
+  'verdalune/verdalune-product-coupon': Coupon,
+  'verdalune/verdalune-product-countdown': ProductCountdown,
+  'verdalune/image-viewer': ImageView,
+  'kestrova/shopify-product-image': ProductImage,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */

@@ -7,3 +7,9 @@ export {
 } from './client';
 export { getMonthlyFreePerfume, freeMonthPerfumeApi } from './monthlyGift';
 export type { MonthlyGiftAnswer, GiftEligibilityAnswer } from './monthlyGift';
+export {
+  uploadPreview,
+  IMAGE_UPLOAD_PATH,
+  PREVIEW_UPLOAD_TIMEOUT_MS,
+} from './previewUpload';
+export type { PreviewFile } from './previewUpload';

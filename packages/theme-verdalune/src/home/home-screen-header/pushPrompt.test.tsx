@@ -184,10 +184,10 @@ describe('the home header', () => {
     const onAction = header();
     await waitFor(() =>
       expect(screen.getByTestId('loyalty-pill-text').props.children).toBe(
-        '123',
+        '250',
       ),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Devuderev 123' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Devuderev 250' }));
     expect(onAction).toHaveBeenCalledWith({
       action: 'OPEN_INAPP_PAGE',
       pageId: 'DevudErev',

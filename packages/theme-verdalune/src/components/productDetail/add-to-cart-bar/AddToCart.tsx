@@ -1,0 +1,123 @@
+import { useProductDetail } from '@kestrova-kit/shopify';
+import React, { useRef } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { color } from '../../../foundation/color';
+import { CurrencyFormatter } from '../../../foundation/currency';
+import { font } from '../../../foundation/font';
+import { playAddToCartSound } from '../../../media/addToCartSound';
+import { barState, ultimateBoxAction } from './addToCartBarModel';
+
+type AnyRecord = Record<string, any>;
+
+/**
+ * The black bar at the foot of the product page: adds the selected variant in the page's quantity
+ * and shows its price, or opens the box builder for a crazy-deal product. The sound follows a
+ * successful add only; a press while an add runs is ignored.
+ */
+export function AddToCart({ attributes = {}, onAction }: AnyRecord) {
+  const model = useProductDetail({ attributes, onAction });
+  const tags = attributes.blockItem?.node?.tags ?? model.tags;
+  const running = useRef(false);
+  const state = barState({
+    tags,
+    inStock: model.currentVariantInStock,
+    adding: model.addtoCartLoading,
+  });
+
+  const press = async () => {
+    if (state.crazyDeal) {
+      await onAction?.(ultimateBoxAction(model.product));
+      return;
+    }
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    try {
+      const result = await model.addToCart();
+      if (result?.status === 'success') {
+        await playAddToCartSound();
+      }
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={
+        state.label === 'ADD TO CART' ? 'Add to cart' : state.label
+      }
+      accessibilityState={{
+        disabled: state.disabled,
+        busy: model.addtoCartLoading,
+      }}
+      disabled={state.disabled}
+      onPress={() => press()}
+      testID="pdp-add-to-cart"
+      style={[styles.bar, state.skincare && styles.square]}>
+      {model.addtoCartLoading ? (
+        <ActivityIndicator color={color.white} />
+      ) : (
+        <>
+          <View
+            style={[styles.label, { width: state.skincare ? '48%' : '58%' }]}>
+            <Text style={styles.labelText}>{state.label}</Text>
+          </View>
+          {state.crazyDeal ? null : (
+            <>
+              <View style={state.skincare ? styles.dash : styles.rule} />
+              <View
+                style={[
+                  styles.price,
+                  { width: state.skincare ? '30%' : '40%' },
+                ]}>
+                <Text style={styles.priceText}>
+                  <Text style={styles.rupee}>₹</Text>
+                  {CurrencyFormatter(model.salePriceValue)}
+                </Text>
+              </View>
+            </>
+          )}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: 72,
+    backgroundColor: color.black,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  square: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  label: { alignItems: 'center' },
+  labelText: {
+    color: color.white,
+    fontFamily: font.family.hind_bold,
+    fontSize: font.size.md,
+    letterSpacing: 0.8,
+  },
+  rule: { width: 1, height: 35, backgroundColor: '#ffffffa6' },
+  dash: { width: 8, height: 2, backgroundColor: '#ffffffa6' },
+  price: { alignItems: 'center' },
+  priceText: {
+    color: color.white,
+    fontFamily: font.family.hind_bold,
+    fontSize: 18,
+  },
+  rupee: { fontSize: 15 },
+});

@@ -1,0 +1,43 @@
+type AnyRecord = Record<string, any>;
+
+/** What the bar shows and does for a product and its selected variant. */
+export interface BarState {
+  label: 'VIEW PRODUCT' | 'ADD TO CART' | 'SOLD OUT';
+  crazyDeal: boolean;
+  skincare: boolean;
+  disabled: boolean;
+}
+
+/**
+ * The bar's label, layout and whether it can be pressed: a crazy-deal product leads to the box
+ * builder; the bar is disabled while the selected variant is known to be sold out or an add runs.
+ */
+export function barState({
+  tags,
+  inStock,
+  adding,
+}: {
+  tags: unknown;
+  inStock: boolean | undefined;
+  adding: boolean;
+}): BarState {
+  const list: unknown[] = Array.isArray(tags) ? tags : [];
+  const crazyDeal = list.includes('crazy-deal-product');
+  return {
+    label: crazyDeal
+      ? 'VIEW PRODUCT'
+      : inStock === false
+        ? 'SOLD OUT'
+        : 'ADD TO CART',
+    crazyDeal,
+    skincare: list.includes('skincare'),
+    disabled: inStock === false || adding,
+  };
+}
+
+/** The box builder record for a crazy-deal product. */
+export const ultimateBoxAction = (product: AnyRecord | undefined) => ({
+  action: 'OPEN_INAPP_PAGE',
+  pageId: 'ultimateBox',
+  params: { productId: product?.node?.id },
+});

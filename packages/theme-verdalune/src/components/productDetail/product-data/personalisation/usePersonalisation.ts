@@ -1,0 +1,159 @@
+import type { ActionRecord } from '@kestrova-kit/core';
+import { viewCapture } from '@kestrova-kit/native-sdks';
+import { useEffect, useRef, useState } from 'react';
+import { uploadPreview } from '../../../../companion/previewUpload';
+import { playAddToCartSound } from '../../../../media/addToCartSound';
+import { getProduct } from '../../../../storefront/storefrontReads';
+import {
+  engravingAttributes,
+  linkedTerms,
+  messageError,
+} from '../productDataModel';
+
+type AnyRecord = Record<string, any>;
+type OnAction = (action: ActionRecord) => Promise<any> | any;
+
+/** How long the sheet waits before capturing, so the keyboard and the preview have settled. */
+export const CAPTURE_DELAY_MS = 1000;
+
+/** The sheet's own toast: a message and its type. */
+export type SheetToast = (message: string, type: 'success' | 'error') => void;
+
+const NOT_AVAILABLE =
+  'Personalisation is not available for this product right now.';
+const NO_PREVIEW = 'We could not save your preview. Please try again.';
+
+const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+/** The capture file's name: "SS_" and the moment, kept to characters every file system takes. */
+export const captureFileName = (now = new Date()) =>
+  `SS_${now.toISOString().replace(/[:.]/g, '-')}`;
+
+/**
+ * The personalisation sheet's state and its submit: the linked product (the newest load wins), the
+ * message, the terms, and the add of the engraving line after the preview is captured and uploaded.
+ * A submit while one runs is ignored; the toast and the sound follow only a successful add.
+ */
+export function usePersonalisation({
+  linkedProductId,
+  onAction,
+}: {
+  linkedProductId?: string;
+  onAction?: OnAction;
+}) {
+  const [linked, setLinked] = useState<AnyRecord | null>(null);
+  const [terms, setTerms] = useState<string[]>([]);
+  const [message, setMessage] = useState('');
+  const [visible, setVisible] = useState(false);
+  const [termsExpanded, setTermsExpanded] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const running = useRef(false);
+  const previewRef = useRef<unknown>(null);
+
+  useEffect(() => {
+    if (!linkedProductId) {
+      return;
+    }
+    let current = true;
+    getProduct(linkedProductId)
+      .then(product => {
+        if (!current || !product) {
+          return;
+        }
+        setLinked(product);
+        const parsed = linkedTerms(product);
+        if (parsed) {
+          setTerms(parsed);
+        }
+      })
+      .catch(error => console.log('personalised product load failed', error));
+    return () => {
+      current = false;
+    };
+  }, [linkedProductId]);
+
+  const open = () => setVisible(true);
+  const close = () => {
+    setVisible(false);
+    setTermsExpanded(false);
+    setMessage('');
+  };
+
+  const submit = async (toast: SheetToast) => {
+    if (running.current) {
+      return;
+    }
+    const error = messageError(message);
+    if (error) {
+      toast(error, 'error');
+      return;
+    }
+    const variant = linked?.variants?.edges?.[0]?.node;
+    if (!linked?.id || !variant?.id) {
+      toast(NOT_AVAILABLE, 'error');
+      return;
+    }
+    running.current = true;
+    try {
+      await wait(CAPTURE_DELAY_MS);
+      const fileName = captureFileName();
+      const uri = await viewCapture.captureRef(previewRef.current, {
+        format: 'png',
+        quality: 1,
+        fileName,
+      });
+      setUploading(true);
+      const answer = await uploadPreview({ uri, name: `${fileName}.png` });
+      const fileUrl = answer?.fileUrl;
+      if (typeof fileUrl !== 'string' || fileUrl === '') {
+        toast(NO_PREVIEW, 'error');
+        return;
+      }
+      const result = await onAction?.({
+        action: 'ADD_TO_CART_V2',
+        params: {
+          lineItemId: null,
+          product: { node: { id: linked.id } },
+          variant: { node: { id: variant.id } },
+          quantity: 1,
+          customAttributes: engravingAttributes(
+            message,
+            String(variant.sku ?? ''),
+            fileUrl,
+          ),
+        },
+      });
+      if (result?.status === 'success') {
+        toast('Product added to cart.', 'success');
+        playAddToCartSound();
+      } else if (typeof result?.message === 'string' && result.message) {
+        toast(result.message, 'error');
+      }
+    } catch (failure) {
+      toast(
+        failure instanceof Error ? failure.message : String(failure),
+        'error',
+      );
+    } finally {
+      running.current = false;
+      setUploading(false);
+    }
+  };
+
+  return {
+    linked,
+    terms,
+    message,
+    setMessage,
+    visible,
+    open,
+    close,
+    termsExpanded,
+    setTermsExpanded,
+    uploading,
+    previewRef,
+    submit,
+  };
+}
+
+export type PersonalisationModel = ReturnType<typeof usePersonalisation>;

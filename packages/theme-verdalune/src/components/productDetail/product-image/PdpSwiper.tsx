@@ -1,0 +1,238 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { Analytics } from '../../../foundation/Analytics';
+import { color } from '../../../foundation/color';
+import { productPageEventParams } from '../productPageEventParams';
+import { arrowsAt, pictureUrl, targetIndex } from './swiperFigures';
+
+type AnyRecord = Record<string, any>;
+
+/** How long after a change of the variant's picture the swiper moves to it. */
+export const GO_TO_INDEX_DELAY_MS = 100;
+
+export interface PdpSwiperProps {
+  attributes: {
+    title?: string;
+    salePriceValue?: number;
+    variantId?: string;
+    index: number;
+    smallPagination?: boolean;
+    imageList: unknown[];
+    customDotColor?: unknown;
+    centerPagination: boolean;
+    resizeMode?: 'contain' | 'cover';
+    goToIndexNeeded?: boolean;
+  };
+  openImage: (options?: { imageIndex?: number }) => unknown;
+  swiperRef: { current: AnyRecord | null };
+  product: AnyRecord | undefined;
+}
+
+/**
+ * The product's pictures as a paging row with dots and arrows: it moves to the selected variant's
+ * picture, reports "af_pdpimagescroll" when the picture shown changes to one after the first, and
+ * opens the zoom page on a press.
+ */
+export const PdpSwiper = memo(function PdpSwiperView({
+  attributes,
+  openImage,
+  swiperRef,
+  product,
+}: PdpSwiperProps) {
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<unknown>>(null);
+  const [current, setCurrent] = useState(0);
+  const currentRef = useRef(0);
+  const { imageList, index, goToIndexNeeded = true, variantId } = attributes;
+  const count = imageList.length;
+
+  swiperRef.current = { getCurrentIndex: () => currentRef.current };
+
+  const show = (next: number) => {
+    currentRef.current = next;
+    setCurrent(next);
+  };
+  const scrollTo = (next: number) => {
+    try {
+      list.current?.scrollToIndex({
+        index: next,
+        animated: true,
+        viewPosition: 0.5,
+      });
+      show(next);
+    } catch (error) {
+      console.log('scrollToIndex error:', error);
+    }
+  };
+
+  useEffect(() => {
+    if (count === 0) {
+      return;
+    }
+    // Every scheduled move runs, in the order scheduled.
+    setTimeout(
+      () => scrollTo(targetIndex(index, count, goToIndexNeeded)),
+      GO_TO_INDEX_DELAY_MS,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index, goToIndexNeeded, count]);
+
+  useEffect(() => {
+    if (count > 0) {
+      scrollTo(0);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [variantId]);
+
+  useEffect(() => {
+    if (current > 0) {
+      Analytics(
+        'af_pdpimagescroll',
+        productPageEventParams(
+          {
+            salePriceValue: attributes.salePriceValue,
+            title: attributes.title,
+            variantId,
+          },
+          product?.node,
+          'INR',
+        ),
+        { product: product?.node },
+      );
+    }
+    // Reported once for each change of the picture shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page !== currentRef.current && page >= 0 && page < count) {
+      show(page);
+    }
+  };
+
+  const arrows = arrowsAt(current, count);
+  const activeDot = attributes.customDotColor ? 'red' : color.black70;
+  return (
+    <View style={styles.frame}>
+      <FlatList
+        ref={list}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={imageList}
+        keyExtractor={(_, position) => String(position)}
+        getItemLayout={(_, position) => ({
+          length: width,
+          offset: width * position,
+          index: position,
+        })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="pdp-swiper"
+        renderItem={({ item, index: position }) => (
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`Picture ${position + 1} of ${count}`}
+            onPress={() => openImage({ imageIndex: position })}
+            style={{ width }}>
+            <Image
+              source={{ uri: pictureUrl(item) }}
+              style={styles.picture}
+              resizeMode={attributes.resizeMode ?? 'contain'}
+            />
+          </Pressable>
+        )}
+      />
+      {count > 0 ? (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.dots,
+            attributes.centerPagination ? styles.centred : styles.start,
+          ]}>
+          {imageList.map((_, position) => (
+            <View
+              key={position}
+              style={[
+                styles.dot,
+                position === current && {
+                  backgroundColor: activeDot,
+                  width: attributes.smallPagination ? 12 : 5,
+                  height: attributes.smallPagination ? 6 : 5,
+                },
+              ]}
+            />
+          ))}
+        </View>
+      ) : null}
+      {arrows.left ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous picture"
+          onPress={() => scrollTo(current - 1)}
+          style={[styles.arrow, styles.arrowLeft]}>
+          <Feather name="chevron-left" size={20} color={color.gray52525280} />
+        </Pressable>
+      ) : null}
+      {arrows.right ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next picture"
+          onPress={() => scrollTo(current + 1)}
+          style={[styles.arrow, styles.arrowRight]}>
+          <Feather name="chevron-right" size={20} color={color.gray52525280} />
+        </Pressable>
+      ) : null}
+      <View style={styles.curve} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { width: '100%' },
+  picture: { width: '100%', height: 430 },
+  dots: {
+    position: 'absolute',
+    bottom: 34,
+    flexDirection: 'row',
+    gap: 3,
+    width: '100%',
+    paddingHorizontal: 16,
+  },
+  centred: { justifyContent: 'center' },
+  start: { justifyContent: 'flex-start' },
+  dot: {
+    width: 5,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: color.pagination,
+  },
+  arrow: {
+    position: 'absolute',
+    top: '46%',
+    width: 12,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowLeft: { left: 14 },
+  arrowRight: { right: 14 },
+  curve: {
+    height: 50,
+    marginTop: -18,
+    backgroundColor: color.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+});

@@ -1,0 +1,93 @@
+import { Feather } from '@expo/vector-icons';
+import { useProductDetail, useProductImages } from '@kestrova-kit/shopify';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { color } from '../../../foundation/color';
+import { font } from '../../../foundation/font';
+import { PdpSwiper } from './PdpSwiper';
+import { centredDots, labelChips } from './swiperFigures';
+
+type AnyRecord = Record<string, any>;
+
+/**
+ * The top of the brand's product page: the swipeable pictures, the product's label chips and the
+ * share button (never a wishlist button).
+ */
+export function ProductImage(props: AnyRecord) {
+  const { attributes = {}, onAction } = props;
+  const node: AnyRecord = attributes.blockItem?.node ?? {};
+  const detail = useProductDetail({ attributes, onAction });
+  const images = useProductImages({
+    ...props,
+    ...(attributes.filterVariantImages ?? {}),
+  }) as ReturnType<typeof useProductImages> & { customDotColor?: unknown };
+  const customDot =
+    attributes.__kestrovaCustomStyles?.product_image?.active_dot_color ??
+    images.customDotColor;
+  const imageList: unknown[] = images.imageList ?? [];
+  const chips = labelChips(node.label, node.label_color);
+  return (
+    <View style={styles.container}>
+      <PdpSwiper
+        attributes={{
+          title: detail.title,
+          salePriceValue: detail.salePriceValue,
+          variantId: detail.variantId,
+          index: images.index,
+          smallPagination: attributes.smallPagination,
+          imageList,
+          customDotColor: customDot,
+          centerPagination: centredDots(attributes.centerPagination),
+        }}
+        openImage={images.openImage}
+        swiperRef={images.swiperRef as never}
+        product={detail.product}
+      />
+      {chips.length > 0 ? (
+        <View style={styles.chips}>
+          {chips.map((chip, position) => (
+            <Text key={position} style={styles.chip}>
+              {chip}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        onPress={() => detail.shareProduct()}
+        style={[styles.share, { top: imageList.length === 0 ? 27.5 : 20 }]}>
+        <Feather name="share-2" size={22} color={color.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: color.white },
+  chips: {
+    position: 'absolute',
+    top: '3%',
+    left: 12,
+    gap: 4,
+    alignItems: 'flex-start',
+  },
+  chip: {
+    color: color.black1E,
+    fontFamily: font.family.hind_semibold,
+    fontSize: font.size.mini,
+    backgroundColor: color.bestSellerBg,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+  share: {
+    position: 'absolute',
+    right: 20,
+    width: 28,
+    height: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
