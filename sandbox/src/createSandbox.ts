@@ -28,6 +28,7 @@ import { customerAccountsProfile } from './routes/customerAccountsProfile';
 import { shippingServiceability } from './routes/shippingServiceability';
 import { shippingVendor } from './routes/shippingVendor';
 import { companionServer } from './routes/companionServer';
+import { companionDiscounts } from './routes/companionDiscounts';
 import { companionOrders } from './routes/companionOrders';
 import { shipmentTracking } from './routes/shipmentTracking';
 import { searchtap } from './routes/searchtap';
@@ -171,6 +172,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     shippingVendor,
     companionServer,
     companionOrders,
+    companionDiscounts,
     shipmentTracking,
     shippingServiceability,
     customerAccountsProfile,

@@ -22,6 +22,11 @@ import {
   MEMBERSHIP_LINES,
 } from './membershipLines';
 import { otherStoreProducts } from './otherStoreProducts';
+import {
+  BOX_COLLECTION_LINES,
+  BOX_FIRST_INDEX,
+  BOX_PRODUCT_LINES,
+} from './boxBuilderLines';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -217,7 +222,21 @@ const products = PRODUCT_LINES.map(product);
 const plans = MEMBERSHIP_LINES.map((line, index) =>
   product(line, MEMBERSHIP_FIRST_INDEX + index),
 );
-const collections = COLLECTION_LINES.map((line, index) => ({
+// The box builder's lines likewise, in their own step collections.
+const boxProducts = BOX_PRODUCT_LINES.map((line, index) =>
+  product(line, BOX_FIRST_INDEX + index),
+);
+const collectionOf = (
+  line: {
+    id?: string;
+    handle: string;
+    title: string;
+    description: string;
+    colour: string;
+  },
+  index: number,
+  productIds: string[],
+) => ({
   id: line.id ?? `gid://shopify/Collection/${5001 + index}`,
   handle: line.handle,
   title: line.title,
@@ -231,10 +250,28 @@ const collections = COLLECTION_LINES.map((line, index) => ({
     width: 200,
     height: 120,
   },
-  productIds: PRODUCT_LINES.flatMap((productLine, position) =>
-    line.includes(productLine) ? [products[position]!.id] : [],
+  productIds,
+});
+const collections = [
+  ...COLLECTION_LINES.map((line, index) =>
+    collectionOf(
+      line,
+      index,
+      PRODUCT_LINES.flatMap((productLine, position) =>
+        line.includes(productLine) ? [products[position]!.id] : [],
+      ),
+    ),
   ),
-}));
+  ...BOX_COLLECTION_LINES.map((line, index) =>
+    collectionOf(
+      line,
+      COLLECTION_LINES.length + index,
+      line.handles.map(
+        handle => boxProducts.find(entry => entry.handle === handle)!.id,
+      ),
+    ),
+  ),
+];
 
 const write = (file: string, value: unknown) => {
   fs.writeFileSync(
@@ -247,6 +284,7 @@ write('products.json', {
   products: [
     ...products,
     ...plans,
+    ...boxProducts,
     ...otherStoreProducts(
       STATIC,
       new Date(NOW).toISOString().replace('.000', ''),
@@ -259,10 +297,12 @@ writePngImages(
   catalogueImages(
     [
       ...new Map(
-        [...PRODUCT_LINES, ...MEMBERSHIP_LINES].map(line => [
-          `${line.kind}-${line.colour}`,
-          { kind: line.kind, colour: line.colour },
-        ]),
+        [...PRODUCT_LINES, ...MEMBERSHIP_LINES, ...BOX_PRODUCT_LINES].map(
+          line => [
+            `${line.kind}-${line.colour}`,
+            { kind: line.kind, colour: line.colour },
+          ],
+        ),
       ).values(),
     ],
     [...new Set(COLLECTION_LINES.map(line => line.colour))],
