@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 /**
  * The theme's own pictures by key; brand views take picture sources from here. The pictures are
  * drawn by scripts/drawImagePath.ts, scripts/drawAccountPictures.ts and
- * scripts/drawOrderPictures.ts; later views add their keys
+ * scripts/drawOrderPictures.ts and scripts/drawBoxPictures.ts; later views add their keys
  * as their pictures land.
  */
 export const ImagePath = {
@@ -25,6 +25,16 @@ export const ImagePath = {
   DELIVERY: require('./images/delivery.png') as ImageSourcePropType,
   PAYMENT_METHODS:
     require('./images/payment-methods.png') as ImageSourcePropType,
+  OPENBOX: require('./images/box-open.png') as ImageSourcePropType,
+  CLOSEBOX: require('./images/box-close.png') as ImageSourcePropType,
+  ARROW_BACK: require('./images/arrow-back.png') as ImageSourcePropType,
+  INPUT_SEARCH: require('./images/input-search.png') as ImageSourcePropType,
+  APPLY_ARROW: require('./images/apply-arrow.png') as ImageSourcePropType,
+  CHECK_CIRCLE: require('./images/check-circle.png') as ImageSourcePropType,
+  CHECKMARK: require('./images/checkmark.png') as ImageSourcePropType,
+  WISHLIST_FILL: require('./images/wishlist-fill.png') as ImageSourcePropType,
+  WISHLIST_OUTLINE:
+    require('./images/wishlist-outline.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

@@ -17,6 +17,7 @@ const BOUND = [
   'kestrova/product-grid-item',
   'verdalune/best-pair-with',
   'verdalune/you-may-also-like',
+  'verdalune/ultimate-box',
 ];
 
 describe('the theme block table', () => {

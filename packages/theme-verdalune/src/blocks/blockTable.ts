@@ -15,6 +15,7 @@ import { StickyCartFooter } from '../cart/stickyCartFooter/StickyCartFooter';
 import { Product } from '../components/productCard/Product';
 import { BestPairWith } from '../components/productDetail/best-pair-with/BestPairWith';
 import { YouMayAlsoLike } from '../components/productDetail/you-may-also-like/YouMayAlsoLike';
+import { UltimateBox } from '../box-builder/UltimateBox';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -192,6 +193,7 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/product-grid-item': Product,
   'verdalune/best-pair-with': BestPairWith,
   'verdalune/you-may-also-like': YouMayAlsoLike,
+  'verdalune/ultimate-box': UltimateBox,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */

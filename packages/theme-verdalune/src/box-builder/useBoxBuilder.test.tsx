@@ -117,7 +117,7 @@ describe('the box builder state', () => {
     let first: Promise<void> | undefined;
     act(() => {
       first = view.result.current.addToCart();
-      void view.result.current.addToCart();
+      view.result.current.addToCart();
     });
     expect(view.result.current.adding).toBe(true);
     await act(async () => {

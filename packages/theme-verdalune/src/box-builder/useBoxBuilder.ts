@@ -74,7 +74,7 @@ export function useBoxBuilder(
 
   const onAddProduct = useCallback((product: BoxStepProduct) => {
     dispatch({ type: 'toggle', productId: product.node.id });
-    void playAddToCartSound();
+    playAddToCartSound();
   }, []);
 
   const stateRef = useRef(state);
