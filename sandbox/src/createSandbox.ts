@@ -25,6 +25,7 @@ import { storeServices } from './routes/storeServices';
 import { socialLoginProxy } from './routes/socialLoginProxy';
 import { rezazur } from './routes/rezazur';
 import { customerAccountsProfile } from './routes/customerAccountsProfile';
+import { customerAccountsCredit } from './routes/customerAccountsCredit';
 import { shippingServiceability } from './routes/shippingServiceability';
 import { shippingVendor } from './routes/shippingVendor';
 import { companionServer } from './routes/companionServer';
@@ -176,6 +177,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     shipmentTracking,
     shippingServiceability,
     customerAccountsProfile,
+    customerAccountsCredit,
     searchtap,
     wizzy,
     platformShopifyServices,

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 /**
  * The theme's own pictures by key; brand views take picture sources from here. The pictures are
  * drawn by scripts/drawImagePath.ts, scripts/drawAccountPictures.ts and
- * scripts/drawOrderPictures.ts and scripts/drawBoxPictures.ts; later views add their keys
+ * scripts/drawOrderPictures.ts, scripts/drawBoxPictures.ts and scripts/drawDrawerPictures.ts; later views add their keys
  * as their pictures land.
  */
 export const ImagePath = {
@@ -33,6 +33,10 @@ export const ImagePath = {
   CHECK_CIRCLE: require('./images/check-circle.png') as ImageSourcePropType,
   CHECKMARK: require('./images/checkmark.png') as ImageSourcePropType,
   WISHLIST_FILL: require('./images/wishlist-fill.png') as ImageSourcePropType,
+  USER: require('./images/user.png') as ImageSourcePropType,
+  CLOSE_ICON: require('./images/close-icon.png') as ImageSourcePropType,
+  RUPEE_ICON: require('./images/rupee-icon.png') as ImageSourcePropType,
+  SEARCH: require('./images/search.png') as ImageSourcePropType,
   WISHLIST_OUTLINE:
     require('./images/wishlist-outline.png') as ImageSourcePropType,
 };

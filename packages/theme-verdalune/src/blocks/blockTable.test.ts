@@ -18,6 +18,13 @@ const BOUND = [
   'verdalune/best-pair-with',
   'verdalune/you-may-also-like',
   'verdalune/ultimate-box',
+  'kestrova/DrawerHeader',
+  'kestrova/sub-menu',
+  'verdalune/drawer-search',
+  'verdalune/drawer-social-media-block',
+  'verdalune/drawer-support-block',
+  'verdalune/hamburger-header-button',
+  'verdalune/order-wishlist-block',
 ];
 
 describe('the theme block table', () => {

@@ -16,6 +16,11 @@ import { Product } from '../components/productCard/Product';
 import { BestPairWith } from '../components/productDetail/best-pair-with/BestPairWith';
 import { YouMayAlsoLike } from '../components/productDetail/you-may-also-like/YouMayAlsoLike';
 import { UltimateBox } from '../box-builder/UltimateBox';
+import { DrawerHeader } from '../drawer/DrawerHeader';
+import { DrawerSocialMedia, DrawerSupport } from '../drawer/DrawerLinks';
+import { DrawerSearchBar } from '../drawer/DrawerSearchBar';
+import { DrawerWishlistRow } from '../drawer/DrawerWishlistRow';
+import { SubMenu } from '../drawer/SubMenu';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -194,6 +199,13 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/best-pair-with': BestPairWith,
   'verdalune/you-may-also-like': YouMayAlsoLike,
   'verdalune/ultimate-box': UltimateBox,
+  'kestrova/DrawerHeader': DrawerHeader,
+  'kestrova/sub-menu': SubMenu,
+  'verdalune/drawer-search': DrawerSearchBar,
+  'verdalune/drawer-social-media-block': DrawerSocialMedia,
+  'verdalune/drawer-support-block': DrawerSupport,
+  'verdalune/hamburger-header-button': DrawerWishlistRow,
+  'verdalune/order-wishlist-block': DrawerWishlistRow,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
