@@ -25,6 +25,7 @@ const BOUND = [
   'verdalune/drawer-support-block',
   'verdalune/hamburger-header-button',
   'verdalune/order-wishlist-block',
+  'kestrova/SearchBar',
 ];
 
 describe('the theme block table', () => {
@@ -43,6 +44,6 @@ describe('the theme block table', () => {
     expect(Object.keys(VIEWS).sort()).toEqual([...BOUND].sort());
     const pending = BLOCK_ORDER.filter(name => !BOUND.includes(name));
     expect(pending).toHaveLength(142 - BOUND.length);
-    expect(pending).toContain('kestrova/SearchBar');
+    expect(pending).toContain('verdalune/home-screen-header-search-bar');
   });
 });

@@ -21,6 +21,8 @@ import { DrawerSocialMedia, DrawerSupport } from '../drawer/DrawerLinks';
 import { DrawerSearchBar } from '../drawer/DrawerSearchBar';
 import { DrawerWishlistRow } from '../drawer/DrawerWishlistRow';
 import { SubMenu } from '../drawer/SubMenu';
+import { SearchBar } from '../home/search/SearchBar';
+import { makeThemeSearchBarBlock } from '../search/ThemeSearchBarBlock';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -206,6 +208,7 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/drawer-support-block': DrawerSupport,
   'verdalune/hamburger-header-button': DrawerWishlistRow,
   'verdalune/order-wishlist-block': DrawerWishlistRow,
+  'kestrova/SearchBar': makeThemeSearchBarBlock(SearchBar),
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */

@@ -14,7 +14,9 @@ import { useScreenFocused } from './useScreenFocused';
 export function placeholderEntries(): string[] {
   const list = getSettings().search_placeholder;
   return Array.isArray(list)
-    ? list.map(entry => entry?.placeholder).filter((text): text is string => typeof text === 'string')
+    ? list
+        .map(entry => entry?.placeholder)
+        .filter((text): text is string => typeof text === 'string')
     : [];
 }
 
@@ -31,10 +33,16 @@ export function SearchBar({
 }: SearchBarProps & { onChange?: (text: string) => void }): React.ReactElement {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const debounced = useRef(createDebounce(onChangeDebounced, debounceInterval ?? 500)).current;
+  const debounced = useRef(
+    createDebounce(onChangeDebounced, debounceInterval ?? 500),
+  ).current;
   useEffect(() => () => debounced.cancel(), [debounced]);
   const screenFocused = useScreenFocused();
-  const placeholder = useTypedPlaceholder(placeholderEntries(), focused, screenFocused);
+  const placeholder = useTypedPlaceholder(
+    placeholderEntries(),
+    focused,
+    screenFocused,
+  );
 
   useEffect(() => {
     if (initialText) {
@@ -53,7 +61,11 @@ export function SearchBar({
 
   return (
     <View style={styles.row}>
-      <Image source={ImagePath.INPUT_SEARCH} style={styles.icon} tintColor={color.black} />
+      <Image
+        source={ImagePath.INPUT_SEARCH}
+        style={styles.icon}
+        tintColor={color.black}
+      />
       <TextInput
         accessibilityLabel="Search"
         value={text}
@@ -85,5 +97,10 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   icon: { width: 16, height: 16 },
-  input: { flex: 1, fontFamily: font.family.hind_light, fontSize: font.size.base, color: color.black },
+  input: {
+    flex: 1,
+    fontFamily: font.family.hind_light,
+    fontSize: font.size.base,
+    color: color.black,
+  },
 });

@@ -1,5 +1,8 @@
 /** A debounced caller: each call restarts the delay, and only the last value within it is delivered. */
-export function createDebounce<T>(deliver: (value: T) => void, delayMs: number) {
+export function createDebounce<T>(
+  deliver: (value: T) => void,
+  delayMs: number,
+) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const call = (value: T) => {
     clearTimeout(timer);

@@ -8,7 +8,11 @@ const PREFIX = 'Search for ';
  * The search field's placeholder: while the field is idle on a focused screen it types each entry
  * after "Search for " at 100 ms a character, holds it a second, deletes it, and moves on to the next.
  */
-export function useTypedPlaceholder(entries: string[], fieldFocused: boolean, screenFocused: boolean) {
+export function useTypedPlaceholder(
+  entries: string[],
+  fieldFocused: boolean,
+  screenFocused: boolean,
+) {
   const [placeholder, setPlaceholder] = useState('');
   const [index, setIndex] = useState(0);
   const key = entries.join('\u0000');

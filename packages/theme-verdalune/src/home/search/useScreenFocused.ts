@@ -4,7 +4,9 @@ import { useContext, useEffect, useState } from 'react';
 /** Whether the screen holding the view is focused; a view outside any screen counts as focused. */
 export function useScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
+  const [focused, setFocused] = useState(
+    () => navigation?.isFocused?.() ?? true,
+  );
   useEffect(() => {
     if (!navigation?.addListener) {
       return undefined;
