@@ -11,6 +11,7 @@ import {
   facebookControls,
   googleSignInControls,
   permissionsControls,
+  speechControls,
   videoCommerceControls,
 } from '@kestrova-kit/native-sdks';
 import { handleAction } from '@kestrova-kit/shell';
@@ -44,6 +45,8 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
     chooseGoogleAccount: googleSignInControls.chooseAccount,
     chooseFacebookAccount: facebookControls.chooseLoginAccount,
     setPhoneVerificationCode: authControls.setVerificationCode,
+    // What speech recognition hears.
+    emitSpeechResults: speechControls.emitResults,
   };
   // Browser tests read the page context and fire the video kit's host callbacks as its player does.
   (globalThis as Record<string, unknown>).__kestrovaVideoCommerce =

@@ -204,6 +204,9 @@ export { appRestart, appRestartControls } from './appRestart/appRestart';
 export type { SoundPlayer } from './soundPlayer/createSoundPlayer';
 export { createSoundPlayer } from './soundPlayer/createSoundPlayer';
 export { soundPlayer, soundPlayerControls } from './soundPlayer/soundPlayer';
+export type { Speech, SpeechEvent } from './speech/createSpeech';
+export { createSpeech } from './speech/createSpeech';
+export { speech, speechControls } from './speech/speech';
 export {
   OverlayEvents,
   type PlayerData,

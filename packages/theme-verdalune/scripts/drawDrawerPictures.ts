@@ -50,6 +50,23 @@ writePngImages(OUT, {
       return coin || bars || stem || bowl ? INK : PAPER;
     },
   ],
+  // A microphone: the capsule, its cradle and the stand.
+  'micro-phone.png': [
+    36,
+    36,
+    (x, y) => {
+      const capsule =
+        Math.abs(x - 18) < 5 &&
+        y > 4 &&
+        y < 22 &&
+        Math.hypot(Math.max(0, Math.abs(y - 13) - 5), x - 18) < 5.5;
+      const cradle = ring(x, y, 18, 16, 10, 1.4) && y > 16;
+      const stand =
+        (Math.abs(x - 18) < 1.4 && y >= 26 && y < 32) ||
+        (Math.abs(y - 32) < 1.4 && Math.abs(x - 18) < 7);
+      return capsule || cradle || stand ? INK : PAPER;
+    },
+  ],
   'search.png': [
     30,
     30,

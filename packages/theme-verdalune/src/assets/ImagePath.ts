@@ -37,6 +37,8 @@ export const ImagePath = {
   CLOSE_ICON: require('./images/close-icon.png') as ImageSourcePropType,
   RUPEE_ICON: require('./images/rupee-icon.png') as ImageSourcePropType,
   SEARCH: require('./images/search.png') as ImageSourcePropType,
+  SEARCHICON: require('./images/search.png') as ImageSourcePropType,
+  MICRO_PHONE_ICON: require('./images/micro-phone.png') as ImageSourcePropType,
   WISHLIST_OUTLINE:
     require('./images/wishlist-outline.png') as ImageSourcePropType,
 };

@@ -26,6 +26,7 @@ const BOUND = [
   'verdalune/hamburger-header-button',
   'verdalune/order-wishlist-block',
   'kestrova/SearchBar',
+  'verdalune/home-screen-header-search-bar',
 ];
 
 describe('the theme block table', () => {
@@ -44,6 +45,6 @@ describe('the theme block table', () => {
     expect(Object.keys(VIEWS).sort()).toEqual([...BOUND].sort());
     const pending = BLOCK_ORDER.filter(name => !BOUND.includes(name));
     expect(pending).toHaveLength(142 - BOUND.length);
-    expect(pending).toContain('verdalune/home-screen-header-search-bar');
+    expect(pending).toContain('wizzy/trending-search');
   });
 });

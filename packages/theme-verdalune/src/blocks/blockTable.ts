@@ -22,6 +22,7 @@ import { DrawerSearchBar } from '../drawer/DrawerSearchBar';
 import { DrawerWishlistRow } from '../drawer/DrawerWishlistRow';
 import { SubMenu } from '../drawer/SubMenu';
 import { SearchBar } from '../home/search/SearchBar';
+import { StickySearchBar } from '../home/search/StickySearchBar';
 import { makeThemeSearchBarBlock } from '../search/ThemeSearchBarBlock';
 
 /**
@@ -209,6 +210,7 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/hamburger-header-button': DrawerWishlistRow,
   'verdalune/order-wishlist-block': DrawerWishlistRow,
   'kestrova/SearchBar': makeThemeSearchBarBlock(SearchBar),
+  'verdalune/home-screen-header-search-bar': StickySearchBar,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
