@@ -1,6 +1,6 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import { Image } from 'expo-image';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type ViewToken,
 } from 'react-native';
 import { color } from '../foundation/color';
 import { font } from '../foundation/font';
@@ -20,6 +19,7 @@ import {
   type ProductOfferRecord,
 } from './couponOffers';
 import { PageDots } from './PageDots';
+import { useFirstViewable } from './useFirstViewable';
 import { useCouponOffers } from './useCouponOffers';
 
 export interface CouponProps {
@@ -40,14 +40,7 @@ export function Coupon({
 }: CouponProps): React.ReactElement | null {
   const { price, offers, loading } = useCouponOffers(id);
   const [current, setCurrent] = useState(0);
-  const onViewable = useRef(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const first = viewableItems[0];
-      if (first?.index != null) {
-        setCurrent(first.index);
-      }
-    },
-  ).current;
+  const onViewable = useFirstViewable(setCurrent);
 
   if (loading) {
     return (

@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type ViewToken,
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { ImagePath } from '../assets/ImagePath';
@@ -21,6 +20,7 @@ import { boxLog } from './boxLog';
 import type { BoxStepProduct } from './boxRecords';
 import { Coupon } from './Coupon';
 import { PageDots } from './PageDots';
+import { useFirstViewable } from './useFirstViewable';
 import { PagedImages } from './PagedImages';
 import { useQuickViewContent } from './useQuickViewContent';
 
@@ -54,20 +54,10 @@ export function ProductDetails({
   const { metaComList, ingredientList } = useQuickViewContent(node);
   const [imageIndex, setImageIndex] = useState(0);
   const ingredientIndex = useRef(0);
-  const onImageSeen = useRef(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      if (viewableItems[0]?.index != null) {
-        setImageIndex(viewableItems[0].index);
-      }
-    },
-  ).current;
-  const onCardSeen = useRef(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      if (viewableItems[0]?.index != null) {
-        ingredientIndex.current = viewableItems[0].index;
-      }
-    },
-  ).current;
+  const onImageSeen = useFirstViewable(setImageIndex);
+  const onCardSeen = useFirstViewable(index => {
+    ingredientIndex.current = index;
+  });
   const images: any[] = node.images?.edges ?? [];
   const labels = Array.isArray(item.productLabel) ? item.productLabel : [];
 

@@ -1,13 +1,7 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImagePath } from '../assets/ImagePath';
 import { Analytics } from '../foundation/Analytics';
 import { color } from '../foundation/color';
@@ -16,6 +10,7 @@ import { font } from '../foundation/font';
 import { spacing } from '../foundation/spacing';
 import type { BoxStepProduct } from './boxRecords';
 import { PageDots } from './PageDots';
+import { useFirstViewable } from './useFirstViewable';
 import { PagedImages } from './PagedImages';
 import { QuickViewModal } from './QuickViewModal';
 import { SwiperImageForOpen } from './SwiperImageForOpen';
@@ -68,14 +63,7 @@ export function Products({
     undefined,
   );
   useEffect(() => () => clearTimeout(coolDownTimer.current), []);
-  const onViewable = useRef(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const first = viewableItems[0];
-      if (first?.index != null) {
-        setImageIndex(first.index);
-      }
-    },
-  ).current;
+  const onViewable = useFirstViewable(setImageIndex);
 
   const node = item.node;
   const images: any[] = node.images?.edges ?? [];

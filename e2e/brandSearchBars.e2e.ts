@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { seeText, tapVisible } from './support/appSession';
+import { openBrandApp } from './support/brandApp';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dispatch } from './support/sandboxActions';
+
+const env = setupE2eEnvironment();
+
+const HEADER_PAGE = {
+  inAppPageId: 'brand-search-header-e2e',
+  title: 'Search header',
+  attributes: { headerShown: false },
+  blocks: [
+    {
+      name: 'verdalune/home-screen-header-search-bar',
+      clientId: 'sticky-search',
+      attributes: {},
+      innerBlocks: [
+        {
+          name: 'kestrova/image',
+          clientId: 'sticky-search-icon',
+          attributes: {},
+        },
+      ],
+    },
+  ],
+};
+
+test('voice search: two results within the debounce open the search page with the second', async () => {
+  env().sandbox.loadProject('brand');
+  env().sandbox.seed({ pages: { [HEADER_PAGE.inAppPageId]: HEADER_PAGE } });
+  const app = await openBrandApp(env(), {
+    search_placeholder: [
+      { placeholder: 'Perfumes' },
+      { placeholder: 'Skin Care' },
+    ],
+  });
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: HEADER_PAGE.inAppPageId,
+    });
+    await seeText(page, 'Search for', 20000);
+    await page
+      .getByText('\u201CPerfumes\u201D', { exact: false })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 10000 });
+    await app.screenshot('brand-search-01-typewriter');
+    await tapVisible(page.getByLabel('Search by voice', { exact: true }));
+    await page
+      .getByLabel('Stop voice search', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    const calls: any[] = await page.evaluate(
+      'window.__kestrovaNativeSdkCalls()',
+    );
+    assert.ok(
+      JSON.stringify(calls).includes('RECORD_AUDIO'),
+      'the microphone is asked for first',
+    );
+    await page.evaluate(
+      `window.__kestrovaSandboxSdks.emitSpeechResults(['rose'])`,
+    );
+    await page.evaluate(
+      `window.__kestrovaSandboxSdks.emitSpeechResults(['rose', 'rose oud'])`,
+    );
+    await page
+      .locator('input')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('input')).some(
+          input => input.value === 'rose oud' && input.offsetParent !== null,
+        ),
+      undefined,
+      { timeout: 20000 },
+    );
+    await app.screenshot('brand-search-02-voice-result');
+  } finally {
+    await app.close();
+  }
+});
