@@ -91,7 +91,7 @@ export function DrawerHeader({ onAction }: BlockViewProps): React.ReactElement {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close menu"
+        accessibilityLabel="Hide menu"
         onPress={() => onAction?.({ action: 'TOGGLE_DRAWER' })}>
         <Image source={ImagePath.CLOSE_ICON} style={styles.icon} />
       </Pressable>

@@ -109,7 +109,7 @@ describe('the drawer', () => {
   it('signed out: a header press closes the drawer and opens the login route; the cross only closes', async () => {
     const { sent, navigate } = showDrawer();
     expect(screen.getByText('Login / Register')).toBeTruthy();
-    press('Close menu');
+    press('Hide menu');
     expect(sent.map(action => action.action)).toEqual(['TOGGLE_DRAWER']);
     expect(navigate).not.toHaveBeenCalled();
     press('Login / Register');
