@@ -12,6 +12,7 @@ import {
   googleSignInControls,
   messagingControls,
   permissionsControls,
+  speechControls,
   videoCommerceControls,
 } from '@kestrova-kit/native-sdks';
 import { handleAction } from '@kestrova-kit/shell';
@@ -47,6 +48,8 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
     chooseGoogleAccount: googleSignInControls.chooseAccount,
     chooseFacebookAccount: facebookControls.chooseLoginAccount,
     setPhoneVerificationCode: authControls.setVerificationCode,
+    // What speech recognition hears.
+    emitSpeechResults: speechControls.emitResults,
   };
   // Browser tests read the page context and fire the video kit's host callbacks as its player does.
   (globalThis as Record<string, unknown>).__kestrovaVideoCommerce =

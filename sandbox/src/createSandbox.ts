@@ -32,6 +32,7 @@ import { shippingServiceability } from './routes/shippingServiceability';
 import { shippingVendor } from './routes/shippingVendor';
 import { companionNotifications } from './routes/companionNotifications';
 import { companionServer } from './routes/companionServer';
+import { companionDiscounts } from './routes/companionDiscounts';
 import { companionOrders } from './routes/companionOrders';
 import { companionReels } from './routes/companionReels';
 import { shipmentTracking } from './routes/shipmentTracking';
@@ -181,6 +182,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     companionNotifications,
     companionOrders,
     companionReels,
+    companionDiscounts,
     shipmentTracking,
     shippingServiceability,
     customerAccountsProfile,

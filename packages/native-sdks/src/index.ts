@@ -213,6 +213,9 @@ export type {
 } from './viewCapture/createViewCapture';
 export { createViewCapture } from './viewCapture/createViewCapture';
 export { viewCapture, viewCaptureControls } from './viewCapture/viewCapture';
+export type { Speech, SpeechEvent } from './speech/createSpeech';
+export { createSpeech } from './speech/createSpeech';
+export { speech, speechControls } from './speech/speech';
 export {
   OverlayEvents,
   type PlayerData,

@@ -23,6 +23,11 @@ import {
 } from './membershipLines';
 import { otherStoreProducts } from './otherStoreProducts';
 import { BRAND_SECTION_LINES, SECTION_FIRST_INDEX } from './brandSectionLines';
+import {
+  BOX_COLLECTION_LINES,
+  BOX_FIRST_INDEX,
+  BOX_PRODUCT_LINES,
+} from './boxBuilderLines';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -247,7 +252,21 @@ const plans = MEMBERSHIP_LINES.map((line, index) =>
 const sectionProducts = BRAND_SECTION_LINES.map((line, index) =>
   product(line, SECTION_FIRST_INDEX + index),
 );
-const collections = COLLECTION_LINES.map((line, index) => ({
+// The box builder's lines likewise, in their own step collections.
+const boxProducts = BOX_PRODUCT_LINES.map((line, index) =>
+  product(line, BOX_FIRST_INDEX + index),
+);
+const collectionOf = (
+  line: {
+    id?: string;
+    handle: string;
+    title: string;
+    description: string;
+    colour: string;
+  },
+  index: number,
+  productIds: string[],
+) => ({
   id: line.id ?? `gid://shopify/Collection/${5001 + index}`,
   handle: line.handle,
   title: line.title,
@@ -261,13 +280,31 @@ const collections = COLLECTION_LINES.map((line, index) => ({
     width: 200,
     height: 120,
   },
-  // The product-page lines join no collection, so the shop's lists keep their length.
-  productIds: PRODUCT_LINES.flatMap((productLine, position) =>
-    line.includes(productLine) && !productLine.tags.includes('pdp-edit')
-      ? [products[position]!.id]
-      : [],
+  productIds,
+});
+const collections = [
+  ...COLLECTION_LINES.map((line, index) =>
+    collectionOf(
+      line,
+      index,
+      PRODUCT_LINES.flatMap((productLine, position) =>
+        // The product-page lines join no collection, so the shop's lists keep their length.
+        line.includes(productLine) && !productLine.tags.includes('pdp-edit')
+          ? [products[position]!.id]
+          : [],
+      ),
+    ),
   ),
-}));
+  ...BOX_COLLECTION_LINES.map((line, index) =>
+    collectionOf(
+      line,
+      COLLECTION_LINES.length + index,
+      line.handles.map(
+        handle => boxProducts.find(entry => entry.handle === handle)!.id,
+      ),
+    ),
+  ),
+];
 
 const write = (file: string, value: unknown) => {
   fs.writeFileSync(
@@ -281,6 +318,7 @@ write('products.json', {
     ...products,
     ...plans,
     ...sectionProducts,
+    ...boxProducts,
     ...otherStoreProducts(
       STATIC,
       new Date(NOW).toISOString().replace('.000', ''),
@@ -293,16 +331,20 @@ writePngImages(
   catalogueImages(
     [
       ...new Map(
-        [...PRODUCT_LINES, ...MEMBERSHIP_LINES, ...BRAND_SECTION_LINES].flatMap(
-          line =>
-            [
-              line.colour,
-              ...(line.galleryColours ?? []),
-              ...Object.values(line.optionImages ?? {}),
-            ].map(colour => [
-              `${line.kind}-${colour}`,
-              { kind: line.kind, colour },
-            ]),
+        [
+          ...PRODUCT_LINES,
+          ...MEMBERSHIP_LINES,
+          ...BRAND_SECTION_LINES,
+          ...BOX_PRODUCT_LINES,
+        ].flatMap(line =>
+          [
+            line.colour,
+            ...(line.galleryColours ?? []),
+            ...Object.values(line.optionImages ?? {}),
+          ].map(colour => [
+            `${line.kind}-${colour}`,
+            { kind: line.kind, colour },
+          ]),
         ),
       ).values(),
     ],

@@ -14,6 +14,18 @@ export const SEARCHTAP_PATH = '/searchtap/v2';
 export const SEARCHTAP_SANDBOX_TOKEN = 'SANDBOXSEARCHTAPTOKEN0001';
 export const SEARCHTAP_SANDBOX_COLLECTION = 'SANDBOXCOLLECTION0000001';
 
+/** The vendor's suggestion collection and the trending labels it keeps, most searched first. */
+export const SEARCHTAP_SUGGESTION_COLLECTION = 'IF305UO69W7UMJRSHXM3JGLY';
+export const SEARCHTAP_TRENDING_LABELS = [
+  'Oud',
+  'Rose perfume',
+  'Gift sets',
+  'Body mist',
+  'Attar',
+  'Lipstick',
+  'Discovery box',
+];
+
 const facetValues = (document: SearchDocument, key: string): string[] => {
   const value = document[key];
   return Array.isArray(value)
@@ -53,6 +65,16 @@ export const searchtap: RouteModule = {
         return jsonReply({ error: 'Unauthorized' }, 401);
       }
       const body = (request.body ?? {}) as Record<string, any>;
+      if (body.collection === SEARCHTAP_SUGGESTION_COLLECTION) {
+        const count =
+          Number.isInteger(body.count) && body.count > 0 ? body.count : 10;
+        return jsonReply({
+          results: SEARCHTAP_TRENDING_LABELS.slice(0, count).map(
+            displayLabel => ({ displayLabel }),
+          ),
+          totalHits: SEARCHTAP_TRENDING_LABELS.length,
+        });
+      }
       if (body.collection !== SEARCHTAP_SANDBOX_COLLECTION) {
         return jsonReply({ error: 'Collection not found' }, 400);
       }

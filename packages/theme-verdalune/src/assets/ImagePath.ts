@@ -3,8 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 /**
  * The theme's own pictures by key; brand views take picture sources from here. The pictures are
  * drawn by scripts/drawImagePath.ts, scripts/drawAccountPictures.ts,
- * scripts/drawOrderPictures.ts, scripts/drawPlayerPictures.ts, scripts/drawDropPictures.ts and
- * scripts/drawHomePictures.ts;
+ * scripts/drawOrderPictures.ts, scripts/drawPlayerPictures.ts, scripts/drawDropPictures.ts,
+ * scripts/drawHomePictures.ts, scripts/drawBoxPictures.ts and scripts/drawDrawerPictures.ts;
  * later views add their keys
  * as their pictures land.
  */
@@ -57,6 +57,18 @@ export const ImagePath = {
   DEVUDEREV_IMAGE: require('./images/devuderev.png') as ImageSourcePropType,
   VERDALUNE_LOGO: require('./images/verdalune-logo.png') as ImageSourcePropType,
   PLACEHOLDER_BOX: require('./images/giftbox-black.png') as ImageSourcePropType,
+  OPENBOX: require('./images/box-open.png') as ImageSourcePropType,
+  CLOSEBOX: require('./images/box-close.png') as ImageSourcePropType,
+  INPUT_SEARCH: require('./images/input-search.png') as ImageSourcePropType,
+  CHECK_CIRCLE: require('./images/check-circle.png') as ImageSourcePropType,
+  CHECKMARK: require('./images/checkmark.png') as ImageSourcePropType,
+  WISHLIST_FILL: require('./images/wishlist-fill.png') as ImageSourcePropType,
+  USER: require('./images/user.png') as ImageSourcePropType,
+  CLOSE_ICON: require('./images/close-icon.png') as ImageSourcePropType,
+  RUPEE_ICON: require('./images/rupee-icon.png') as ImageSourcePropType,
+  MICRO_PHONE_ICON: require('./images/micro-phone.png') as ImageSourcePropType,
+  WISHLIST_OUTLINE:
+    require('./images/wishlist-outline.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

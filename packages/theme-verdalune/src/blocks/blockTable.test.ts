@@ -91,6 +91,16 @@ const BOUND = [
   'verdalune/verdalune-product-countdown',
   'verdalune/image-viewer',
   'kestrova/shopify-product-image',
+  'verdalune/ultimate-box',
+  'kestrova/DrawerHeader',
+  'kestrova/sub-menu',
+  'verdalune/drawer-search',
+  'verdalune/drawer-social-media-block',
+  'verdalune/drawer-support-block',
+  'verdalune/hamburger-header-button',
+  'verdalune/order-wishlist-block',
+  'kestrova/SearchBar',
+  'verdalune/home-screen-header-search-bar',
 ];
 
 describe('the theme block table', () => {
@@ -109,6 +119,6 @@ describe('the theme block table', () => {
     expect(Object.keys(VIEWS).sort()).toEqual([...BOUND].sort());
     const pending = BLOCK_ORDER.filter(name => !BOUND.includes(name));
     expect(pending).toHaveLength(142 - BOUND.length);
-    expect(pending).toContain('kestrova/SearchBar');
+    expect(pending).toContain('wizzy/trending-search');
   });
 });

@@ -89,6 +89,15 @@ import { ProductImage } from '../components/productDetail/product-image/ProductI
 import { ImageView } from '../components/productDetail/image-viewer/ImageView';
 import { Coupon } from '../components/productDetail/product-coupon/Coupon';
 import { ProductCountdown } from '../components/productDetail/product-countdown/ProductCountdown';
+import { UltimateBox } from '../box-builder/UltimateBox';
+import { DrawerHeader } from '../drawer/DrawerHeader';
+import { DrawerSocialMedia, DrawerSupport } from '../drawer/DrawerLinks';
+import { DrawerSearchBar } from '../drawer/DrawerSearchBar';
+import { DrawerWishlistRow } from '../drawer/DrawerWishlistRow';
+import { SubMenu } from '../drawer/SubMenu';
+import { SearchBar } from '../home/search/SearchBar';
+import { StickySearchBar } from '../home/search/StickySearchBar';
+import { makeThemeSearchBarBlock } from '../search/ThemeSearchBarBlock';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -340,6 +349,16 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/verdalune-product-countdown': ProductCountdown,
   'verdalune/image-viewer': ImageView,
   'kestrova/shopify-product-image': ProductImage,
+  'verdalune/ultimate-box': UltimateBox,
+  'kestrova/DrawerHeader': DrawerHeader,
+  'kestrova/sub-menu': SubMenu,
+  'verdalune/drawer-search': DrawerSearchBar,
+  'verdalune/drawer-social-media-block': DrawerSocialMedia,
+  'verdalune/drawer-support-block': DrawerSupport,
+  'verdalune/hamburger-header-button': DrawerWishlistRow,
+  'verdalune/order-wishlist-block': DrawerWishlistRow,
+  'kestrova/SearchBar': makeThemeSearchBarBlock(SearchBar),
+  'verdalune/home-screen-header-search-bar': StickySearchBar,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */

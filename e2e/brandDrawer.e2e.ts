@@ -1,0 +1,67 @@
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { seeText, tapVisible, waitUntilSettled } from './support/appSession';
+import { openBrandApp } from './support/brandApp';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dispatch, logInDemoCustomer } from './support/sandboxActions';
+
+const env = setupE2eEnvironment();
+
+const press = (page: Page, label: string) =>
+  tapVisible(page.getByLabel(label, { exact: true }));
+
+async function gone(page: Page, label: string) {
+  await page
+    .getByLabel(label, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+async function openDrawer(page: Page, landmark: string) {
+  await dispatch(page, { action: 'TOGGLE_DRAWER' });
+  await seeText(page, landmark, 20000);
+  await waitUntilSettled(page, landmark);
+}
+
+test('the brand drawer signed out: drill-down with back rows, back to the top, a leaf opens its collection', async () => {
+  const app = await openBrandApp(env());
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openDrawer(page, 'Login / Register');
+    await seeText(page, 'Contact Us');
+    await seeText(page, 'WISHLIST');
+    await seeText(page, 'Build a Discovery Box');
+    await app.screenshot('brand-drawer-01-signed-out');
+    await press(page, 'Perfumes');
+    await press(page, 'Signature scents');
+    await seeText(page, 'Attars');
+    await gone(page, 'Contact Us');
+    await gone(page, 'Social link 1');
+    await app.screenshot('brand-drawer-02-drill-down');
+    await press(page, 'Back to Perfumes');
+    await gone(page, 'Back to Perfumes');
+    await seeText(page, 'Lips');
+    await seeText(page, 'Contact Us');
+    await press(page, 'Lips');
+    await seeText(page, 'Shade Story Lipstick', 20000);
+    await app.screenshot('brand-drawer-03-leaf-collection');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the brand drawer signed in: initial, name and loyalty balance', async () => {
+  const app = await openBrandApp(env(), { enable_reward_points: true });
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await logInDemoCustomer(page);
+    await openDrawer(page, '250.00 Verda Cash');
+    await seeText(page, 'A');
+    await app.screenshot('brand-drawer-04-signed-in');
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,156 @@
+import { analytics, type ActionRecord } from '@kestrova-kit/core';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { toBoxStepProduct, type BoxStepProduct } from './boxRecords';
+import { FULL_STEP_COOL_DOWN_MS, Products } from './Products';
+import { footerLabelOf, footerPressOf } from './tileRules';
+
+const product = (
+  id: string,
+  forSale: boolean[],
+  selected = false,
+): BoxStepProduct => ({
+  ...toBoxStepProduct({
+    node: {
+      id,
+      title: id,
+      images: { edges: [] },
+      variants: {
+        edges: forSale.map(availableForSale => ({
+          node: { availableForSale },
+        })),
+      },
+    },
+  }),
+  isSelected: selected,
+});
+
+const full = [
+  [
+    product('a', [true], true),
+    product('b', [true], true),
+    product('c', [true], true),
+  ],
+];
+
+function showTile(
+  item: BoxStepProduct,
+  data: Array<BoxStepProduct[] | undefined> = [[]],
+) {
+  const sent: ActionRecord[] = [];
+  const onAddProduct = jest.fn();
+  render(
+    <Products
+      item={item}
+      index={0}
+      title="Discovery Box"
+      open={false}
+      steps={['Pick three']}
+      maxAllowProduct={['3']}
+      data={data}
+      activeIndex={0}
+      onAddProduct={onAddProduct}
+      onAction={async action => {
+        sent.push(action);
+      }}
+    />,
+  );
+  return { sent, onAddProduct };
+}
+
+describe('the box product tile', () => {
+  it.each([
+    [
+      'unselected, for sale',
+      product('p', [true]),
+      [[]],
+      'Add To Box',
+      'toggle',
+    ],
+    [
+      'first variant out, second in',
+      product('p', [false, true]),
+      [[]],
+      'Add To Box',
+      'toggle',
+    ],
+    [
+      'all out, step open',
+      product('p', [false, false]),
+      [[]],
+      'Out Of Stock',
+      'none',
+    ],
+    ['all out, step full', product('p', [false]), full, 'Out Of Stock', 'full'],
+    [
+      'selected, step full',
+      product('a', [true], true),
+      full,
+      'Remove',
+      'toggle',
+    ],
+    ['unselected, step full', product('p', [true]), full, 'Add To Box', 'full'],
+    [
+      'nothing chosen yet',
+      product('p', [true]),
+      [undefined],
+      'Add To Box',
+      'toggle',
+    ],
+  ])('%s: reads %s and a press does %s', (_name, item, data, label, press) => {
+    expect(footerLabelOf(item)).toBe(label);
+    expect(footerPressOf(item, data as any, ['3'], 0)).toBe(press);
+  });
+
+  it('shows the full-step message once per cool-down', async () => {
+    jest.useFakeTimers();
+    const { sent, onAddProduct } = showTile(product('p', [true]), full);
+    const pressAdd = () =>
+      act(async () => fireEvent.press(screen.getByLabelText('Add To Box p')));
+    await pressAdd();
+    await pressAdd();
+    expect(sent).toEqual([
+      {
+        action: 'SHOW_MESSAGE',
+        params: { title: 'You cannot add more than 3 products in Pick three' },
+      },
+    ]);
+    act(() => jest.advanceTimersByTime(FULL_STEP_COOL_DOWN_MS));
+    await pressAdd();
+    expect(sent).toHaveLength(2);
+    expect(onAddProduct).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it('hands the very record back and fades a chosen or unavailable product', () => {
+    const item = product('a', [true], true);
+    const { onAddProduct } = showTile(item, full);
+    fireEvent.press(screen.getByLabelText('Remove a'));
+    expect(onAddProduct).toHaveBeenCalledWith(item);
+    expect(screen.getByTestId('box-tile')).toHaveStyle({ opacity: 0.6 });
+  });
+
+  it('reports the quick view once per opening from the body, and draws an empty block without images', () => {
+    const track = jest
+      .spyOn(analytics, 'track')
+      .mockImplementation(() => undefined);
+    showTile(product('p', [true]));
+    fireEvent.press(screen.getByLabelText('Quick view of p'));
+    fireEvent.press(screen.getByLabelText('Quick view of p'));
+    expect(
+      track.mock.calls.filter(([event]) => event === 'af_crazydealqv'),
+    ).toEqual([
+      [
+        'af_crazydealqv',
+        {
+          af_cztype: 'Discovery Box',
+          af_content: 'p',
+          media_source: 'organic',
+        },
+        { product: expect.objectContaining({ id: 'p' }) },
+      ],
+    ]);
+    expect(screen.queryAllByTestId(/^page-dot/)).toHaveLength(0);
+    track.mockRestore();
+  });
+});

@@ -1,0 +1,101 @@
+import { Feather } from '@expo/vector-icons';
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { color } from '../foundation/color';
+import { font } from '../foundation/font';
+
+export interface ActionBarProps {
+  title?: string;
+  subTitle?: string;
+  icon?: string;
+  loading?: boolean;
+  /** A heading row: no arrow, a line along its top. */
+  isTitle?: boolean;
+  drawerItem?: boolean;
+  showNextIcon?: number;
+  containerStyle?: ViewStyle;
+  onPress: () => void;
+}
+
+/** One drawn menu row: icon, label and subtitle at the left, the arrow or a spinner at the right. */
+export function ActionBar({
+  title,
+  subTitle,
+  icon,
+  loading,
+  isTitle,
+  drawerItem,
+  showNextIcon,
+  containerStyle,
+  onPress,
+}: ActionBarProps): React.ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title || 'Menu row'}
+      disabled={loading}
+      onPress={onPress}
+      style={[
+        styles.row,
+        { padding: drawerItem ? 8 : 12 },
+        isTitle ? styles.titleRow : null,
+        containerStyle,
+      ]}>
+      <View style={styles.left}>
+        {icon ? (
+          <Image
+            source={{ uri: icon }}
+            style={styles.icon}
+            resizeMode="contain"
+          />
+        ) : null}
+        <View>
+          <Text numberOfLines={1} style={styles.label}>
+            {title}
+          </Text>
+          {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
+        </View>
+      </View>
+      {loading ? (
+        <ActivityIndicator size="small" color={color.primaryBrown} />
+      ) : isTitle || showNextIcon === 0 ? null : (
+        <Feather
+          testID="menu-arrow"
+          name="chevron-right"
+          size={28}
+          color={color.primaryBrown}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  titleRow: { borderTopWidth: 1, borderTopColor: color.lightBrown },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
+  icon: { width: 24, height: 24 },
+  label: {
+    fontFamily: font.family.hind_medium,
+    fontSize: font.size.base,
+    color: color.black,
+  },
+  subTitle: {
+    fontFamily: font.family.hind_light,
+    fontSize: font.size.mini,
+    color: color.gray,
+  },
+});
