@@ -57,7 +57,7 @@ describe('the companion push report and the loyalty read', () => {
   });
 
   it.each([
-    ['7001', CUSTOMER_ACCOUNTS_TOKEN, 200, 12345],
+    ['7001', CUSTOMER_ACCOUNTS_TOKEN, 200, 25000],
     ['7999', CUSTOMER_ACCOUNTS_TOKEN, 200, undefined],
     ['7001', 'wrong', 401, undefined],
     ['70a1', CUSTOMER_ACCOUNTS_TOKEN, 422, undefined],

@@ -69,6 +69,7 @@ describe('the theme page map', () => {
         ],
       }),
     ).toBe(false);
-    expect(pages.productDetail).toBeUndefined();
+    // The product page has every brand view of its body and footer, so it is served.
+    expect(pages.productDetail?.pageTypes).toHaveLength(5);
   });
 });
