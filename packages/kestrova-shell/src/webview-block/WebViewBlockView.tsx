@@ -119,6 +119,9 @@ export function WebViewBlockView({
           onLoadStart={() => setLoadEnded(false)}
           onLoadProgress={event => setProgress(event.nativeEvent.progress)}
           onLoadEnd={() => setLoadEnded(true)}
+          onError={event =>
+            attributes.onLoadError?.(String(event.nativeEvent.description))
+          }
           userAgent={attributes.userAgent}
           geolocationEnabled={geolocation}
           androidLayerType={softwareLayer ? 'software' : undefined}

@@ -22,6 +22,8 @@ export interface KestrovaWebViewAttributes {
     onAction?: (action: ActionRecord) => unknown,
   ) => unknown;
   urlListener?: (url: string, onAction: any, webView: any) => unknown;
+  /** Told the description when the page cannot be loaded (no network, a refused address). */
+  onLoadError?: (description: string) => unknown;
   getOnBackButtonPressFunction?: (context: any) => (() => unknown) | undefined;
   backButtonIconName?: string;
   svgIcon?: unknown;

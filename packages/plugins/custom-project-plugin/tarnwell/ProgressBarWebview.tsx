@@ -1,3 +1,4 @@
+import { systemDialogs } from '@kestrova-kit/native-sdks';
 import { KestrovaWebView } from '@kestrova-kit/ui';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -12,7 +13,8 @@ export interface ProgressBarWebviewProps {
 /**
  * The newer kit's web view filling its container, with its 3-high load bar at the top until the
  * page has loaded. It trusts the Tarnwell web shop's origin and hands each message of that origin
- * to `onMessage` while it is shown.
+ * to `onMessage` while it is shown. A page that cannot be loaded is told in an alert; the view
+ * stays, so the shopper closes it.
  */
 export function ProgressBarWebview({
   uri,
@@ -28,6 +30,8 @@ export function ProgressBarWebview({
         attributes={{
           source: { uri },
           allowedOrigins: origin ? [origin] : [],
+          onLoadError: description =>
+            systemDialogs.alert('', `Webview error: ${description}`),
         }}
       />
     </View>

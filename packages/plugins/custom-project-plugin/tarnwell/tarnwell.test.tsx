@@ -7,9 +7,11 @@ import {
   usePageStateApi,
   type InAppPageRecord,
 } from '@kestrova-kit/core';
+import { systemDialogsControls } from '@kestrova-kit/native-sdks';
 import { renderInPage, setLivePluginSettings } from '@kestrova-kit/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { WebView } from 'react-native-webview';
 import {
   CustomizeOrder,
   getBookingUrl,
@@ -320,6 +322,21 @@ describe('CustomizeOrder', () => {
       _product_type: 'Shirt',
       Collar: 'Cutaway',
     });
+  });
+
+  it('tells a page that cannot be loaded in an alert and stays open', () => {
+    renderWidget();
+    fireEvent.press(screen.getByLabelText('Customise'));
+    const frame = screen.UNSAFE_getByType(WebView);
+    act(() =>
+      frame.props.onError({
+        nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED' },
+      }),
+    );
+    expect(systemDialogsControls.openAlert()).toMatchObject({
+      message: 'Webview error: net::ERR_NAME_NOT_RESOLVED',
+    });
+    expect(screen.getByTestId('tarnwell-customiser')).toBeTruthy();
   });
 
   it('closes on its close button', () => {
