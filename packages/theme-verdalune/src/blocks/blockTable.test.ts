@@ -119,6 +119,8 @@ describe('the theme block table', () => {
     expect(Object.keys(VIEWS).sort()).toEqual([...BOUND].sort());
     const pending = BLOCK_ORDER.filter(name => !BOUND.includes(name));
     expect(pending).toHaveLength(142 - BOUND.length);
-    expect(blocks.some(block => (pending as string[]).includes(block.name))).toBe(false);
+    expect(
+      blocks.some(block => (pending as string[]).includes(block.name)),
+    ).toBe(false);
   });
 });
