@@ -17,6 +17,16 @@ const BOUND = [
   'kestrova/product-grid-item',
   'verdalune/best-pair-with',
   'verdalune/you-may-also-like',
+  'verdalune/sticky-floating-button',
+  'verdalune/devuderev-banner-strip',
+  'verdalune/devuderev-cashback',
+  'verdalune/devuderev-header',
+  'verdalune/devuderev-transaction',
+  'verdalune/my-account-header',
+  'verdalune/my-account-item',
+  'verdalune/my-account-sub-item',
+  'verdalune/shopify-login',
+  'verdalune/sticky-header',
 ];
 
 describe('the theme block table', () => {

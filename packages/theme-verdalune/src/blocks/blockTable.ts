@@ -5,6 +5,16 @@ import { AddNewAddress } from '../account/address-chooser/AddNewAddress';
 import { AddressChooser } from '../account/address-chooser/AddressChooser';
 import { EditProfile } from '../account/edit-profile/EditProfile';
 import { Select } from '../account/select/selectView';
+import { Login } from '../account/login/Login';
+import { MyAccountHeader } from '../account/my-account/MyAccountHeader';
+import { MyAccountItem } from '../account/my-account/MyAccountItem';
+import { MyAccountSubItem } from '../account/my-account/MyAccountSubItem';
+import { StickyHeader } from '../account/sticky-header/StickyHeader';
+import { DevudErevBannerStrip } from '../loyalty/banner-strip/DevudErevBannerStrip';
+import { DevudErevBack } from '../loyalty/devuderev/DevudErevBack';
+import { DevudErevHeader } from '../loyalty/devuderev/DevudErevHeader';
+import { DevudErevTransaction } from '../loyalty/devuderev/DevudErevTransaction';
+import { FloatingActionButton } from '../loyalty/floating-button/FloatingActionButton';
 import { OrderCard } from '../orders/OrderCard';
 import { OrderDetailSummary } from '../orders/OrderDetailSummary';
 import { CheckPinCodeAvailability } from '../delivery/CheckPinCodeAvailability';
@@ -192,6 +202,16 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/product-grid-item': Product,
   'verdalune/best-pair-with': BestPairWith,
   'verdalune/you-may-also-like': YouMayAlsoLike,
+  'verdalune/sticky-floating-button': FloatingActionButton,
+  'verdalune/devuderev-banner-strip': DevudErevBannerStrip,
+  'verdalune/devuderev-cashback': DevudErevBack,
+  'verdalune/devuderev-header': DevudErevHeader,
+  'verdalune/devuderev-transaction': DevudErevTransaction,
+  'verdalune/my-account-header': MyAccountHeader,
+  'verdalune/my-account-item': MyAccountItem,
+  'verdalune/my-account-sub-item': MyAccountSubItem,
+  'verdalune/shopify-login': Login,
+  'verdalune/sticky-header': StickyHeader,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */

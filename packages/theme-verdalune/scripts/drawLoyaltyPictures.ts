@@ -1,0 +1,229 @@
+// Draws the loyalty and account pictures with transparent backgrounds into src/assets/images:
+// coins, the benefit tiles, the cashback picture, the strip's picture, the logo and the line icons
+// that views tint. Run: npx tsx packages/theme-verdalune/scripts/drawLoyaltyPictures.ts
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+type Rgba = [number, number, number, number];
+type Picture = [number, number, (x: number, y: number) => Rgba | null];
+
+const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
+const INK: Rgba = [0, 0, 0, 255];
+const WHITE: Rgba = [255, 255, 255, 255];
+const GOLD: Rgba = [232, 180, 60, 255];
+const DEEP_GOLD: Rgba = [176, 122, 26, 255];
+
+/* eslint-disable no-bitwise -- the PNG checksum is bit arithmetic */
+const CRC = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) {
+    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  }
+  return c >>> 0;
+});
+const crc32 = (data: Buffer) => {
+  let crc = 0xffffffff;
+  for (const byte of data) {
+    crc = (CRC[(crc ^ byte) & 0xff] as number) ^ (crc >>> 8);
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+};
+/* eslint-enable no-bitwise */
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+/** An 8-bit RGBA PNG; pixels the drawing leaves out are transparent. */
+function encodeRgbaPng([width, height, pixel]: Picture): Buffer {
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (width * 4 + 1);
+    for (let x = 0; x < width; x += 1) {
+      const [r, g, b, a] = pixel(x, y) ?? [0, 0, 0, 0];
+      rows.set([r, g, b, a], row + 1 + x * 4);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const dist = (x: number, y: number, cx: number, cy: number) =>
+  Math.hypot(x - cx, y - cy);
+const box = (x: number, y: number, x0: number, y0: number, x1: number, y1: number) =>
+  x >= x0 && x < x1 && y >= y0 && y < y1;
+const line = (
+  x: number,
+  y: number,
+  [x0, y0]: [number, number],
+  [x1, y1]: [number, number],
+  width: number,
+) => {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
+  return dist(x, y, x0 + t * dx, y0 + t * dy) <= width / 2;
+};
+const heart = (x: number, y: number, cx: number, cy: number, size: number) => {
+  const u = (x - cx) / size;
+  const v = (cy - y) / size;
+  return (u * u + v * v - 1) ** 3 - u * u * v * v * v;
+};
+
+/** A gold coin with a raised rim and a rupee-like bar mark. */
+const coin = (size: number): Picture => [
+  size,
+  size,
+  (x, y) => {
+    const c = size / 2;
+    const d = dist(x + 0.5, y + 0.5, c, c);
+    if (d > c - 1) {
+      return null;
+    }
+    if (d > c * 0.78) {
+      return DEEP_GOLD;
+    }
+    const s = size / 48;
+    const mark =
+      box(x, y, 17 * s, 15 * s, 31 * s, 18 * s) ||
+      box(x, y, 17 * s, 21 * s, 31 * s, 24 * s) ||
+      line(x, y, [20 * s, 24 * s], [29 * s, 34 * s], 3 * s);
+    return mark ? DEEP_GOLD : GOLD;
+  },
+];
+
+/** A line icon in one colour on transparency, for tinting. */
+const icon = (ink: (x: number, y: number) => boolean, colour: Rgba = INK): Picture => [
+  48,
+  48,
+  (x, y) => (ink(x + 0.5, y + 0.5) ? colour : null),
+];
+
+const pictures: Record<string, Picture> = {
+  'coin.png': coin(48),
+  'rupee-icon.png': coin(36),
+  'arrow-back.png': icon(
+    (x, y) =>
+      line(x, y, [8, 24], [40, 24], 4) ||
+      line(x, y, [8, 24], [21, 11], 4) ||
+      line(x, y, [8, 24], [21, 37], 4),
+  ),
+  'close-white.png': icon(
+    (x, y) =>
+      line(x, y, [12, 12], [36, 36], 4) || line(x, y, [36, 12], [12, 36], 4),
+    WHITE,
+  ),
+  'lock.png': icon(
+    (x, y) =>
+      box(x, y, 11, 22, 37, 42) ||
+      (Math.abs(dist(x, y, 24, 20) - 8.5) < 2.2 && y < 23),
+  ),
+  'edit-profile.png': [
+    48,
+    48,
+    (x, y) => {
+      const d = dist(x + 0.5, y + 0.5, 24, 24);
+      if (d > 23) {
+        return null;
+      }
+      return line(x, y, [15, 33], [32, 16], 5) ? INK : WHITE;
+    },
+  ],
+  'wishlist-outline.png': icon(
+    (x, y) => Math.abs(heart(x, y, 24, 22, 14)) < 0.16,
+  ),
+  'benefit-cashback.png': icon(
+    (x, y) =>
+      Math.abs(dist(x, y, 24, 24) - 16) < 2 ||
+      box(x, y, 17, 17, 31, 20) ||
+      box(x, y, 17, 23, 31, 26) ||
+      line(x, y, [20, 26], [29, 33], 3),
+    WHITE,
+  ),
+  'benefit-checkout.png': icon(
+    (x, y) =>
+      line(x, y, [8, 12], [14, 12], 3) ||
+      line(x, y, [14, 12], [19, 32], 3) ||
+      line(x, y, [19, 32], [38, 32], 3) ||
+      line(x, y, [16, 18], [40, 18], 3) ||
+      line(x, y, [40, 18], [37, 28], 3) ||
+      dist(x, y, 21, 38) < 3 ||
+      dist(x, y, 35, 38) < 3,
+    WHITE,
+  ),
+  'benefit-redemption.png': icon(
+    (x, y) =>
+      Math.abs(dist(x, y, 24, 24) - 16) < 2 ||
+      line(x, y, [16, 25], [22, 31], 3.5) ||
+      line(x, y, [22, 31], [33, 18], 3.5),
+    WHITE,
+  ),
+  'cashback.png': [
+    96,
+    96,
+    (x, y) => {
+      const back = coin(48)[2](x - 40, y - 8);
+      const front = coin(48)[2](x - 8, y - 40);
+      if (front && x >= 8 && y >= 40) {
+        return front;
+      }
+      return back && x >= 40 && y >= 8 && x < 88 && y < 56 ? back : null;
+    },
+  ],
+  'verda-cash-strip.png': [
+    44,
+    44,
+    (x, y) => {
+      const layers = [30, 22, 14];
+      for (const top of layers) {
+        const inside = box(x, y, 6, top, 38, top + 7) ||
+          dist(x, y, 22, top) < 16 && Math.abs(y - top) < 3.5;
+        if (inside) {
+          return y - top < 1 ? DEEP_GOLD : GOLD;
+        }
+      }
+      return null;
+    },
+  ],
+  'flower.png': [
+    120,
+    120,
+    (x, y) => {
+      const cx = 60;
+      const cy = 60;
+      if (dist(x, y, cx, cy) < 12) {
+        return GOLD;
+      }
+      for (let petal = 0; petal < 6; petal += 1) {
+        const angle = (petal * Math.PI) / 3;
+        const px = cx + Math.cos(angle) * 30;
+        const py = cy + Math.sin(angle) * 30;
+        if (dist(x, y, px, py) < 19) {
+          return INK;
+        }
+      }
+      return null;
+    },
+  ],
+};
+
+fs.mkdirSync(OUT, { recursive: true });
+for (const [name, picture] of Object.entries(pictures)) {
+  const png = encodeRgbaPng(picture);
+  fs.writeFileSync(path.join(OUT, name), png);
+  console.log(`${name}: ${picture[0]}x${picture[1]}, ${png.length} bytes`);
+}
