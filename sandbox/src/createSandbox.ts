@@ -24,7 +24,7 @@ import { sezzle } from './routes/sezzle';
 import { storeServices } from './routes/storeServices';
 import { socialLoginProxy } from './routes/socialLoginProxy';
 import { rezazur } from './routes/rezazur';
-import { customerAccountsProfile } from './routes/customerAccountsProfile';
+import { customerAccounts } from './routes/customerAccounts';
 import { shippingServiceability } from './routes/shippingServiceability';
 import { shippingVendor } from './routes/shippingVendor';
 import { companionServer } from './routes/companionServer';
@@ -173,7 +173,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     companionOrders,
     shipmentTracking,
     shippingServiceability,
-    customerAccountsProfile,
+    customerAccounts,
     searchtap,
     wizzy,
     platformShopifyServices,

@@ -100,7 +100,9 @@ export {
 export {
   CUSTOMER_ACCOUNTS_PREFIX,
   CUSTOMER_ACCOUNTS_TOKEN,
-} from './routes/customerAccountsProfile';
+  CUSTOMER_CREDIT_PATH,
+  LOYALTY_CUSTOMERS,
+} from './routes/customerAccounts';
 export {
   signSandboxMultipass,
   readSandboxMultipass,

@@ -8,7 +8,10 @@ import { Constant } from '../../foundation/Constant';
 import { color } from '../../foundation/color';
 import { family } from '../../foundation/font';
 import { getSettings } from '../../foundation/settings';
-import { getVerdaCoins } from '../../loyalty/client/flitsClient';
+import {
+  getVerdaCoins,
+  loyaltyFailureText,
+} from '../../loyalty/client/flitsClient';
 import { formattedDevudErev } from '../../loyalty/client/formattedDevudErev';
 
 /** The name with its first character in capitals. */
@@ -47,7 +50,7 @@ export function MyAccountHeader(
       })
       .catch((error: unknown) => {
         if (current) {
-          console.log('devuderev error', (error as Error)?.message);
+          console.log('devuderev error', loyaltyFailureText(error));
         }
       });
     return () => {

@@ -1,4 +1,4 @@
-import { registerSecretKeys } from '@kestrova-kit/core';
+import { redactUrlsInText, registerSecretKeys } from '@kestrova-kit/core';
 import { shopifyIdHelper } from '@kestrova-kit/shopify';
 import axios, { type AxiosResponse } from 'axios';
 import { Config, SERVICE_SETTINGS } from '../../foundation/Config';
@@ -106,4 +106,12 @@ export async function updateFlitsProfile(
     },
   });
   return client.post(url, JSON.stringify(profile));
+}
+
+/** The text of a failed request for the developer log, without any address's query (its token). */
+export function loyaltyFailureText(error: unknown): string {
+  const message = (error as { message?: unknown })?.message;
+  return redactUrlsInText(
+    typeof message === 'string' ? message : String(error),
+  ).replace(/([?&]token=)[^\s&#"']*/gi, '$1[redacted]');
 }

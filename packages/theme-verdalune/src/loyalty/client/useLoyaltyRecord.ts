@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import {
   getVerdaCoins,
+  loyaltyFailureText,
   type LoyaltyCashRecord,
 } from './flitsClient';
 import { transactionList, type LoyaltyTransaction } from './transactionList';
@@ -52,7 +53,7 @@ export function useLoyaltyRecord(
         if (!current) {
           return;
         }
-        console.log('devuderev error', (error as Error)?.message);
+        console.log('devuderev error', loyaltyFailureText(error));
         setState(previous => ({ ...previous, loading: false }));
       });
     return () => {
