@@ -1,6 +1,6 @@
 // Draws the loyalty and account pictures with transparent backgrounds into src/assets/images:
 // coins, the benefit tiles, the cashback picture, the strip's picture, the logo and the line icons
-// that views tint. Run: npx tsx packages/theme-verdalune/scripts/drawLoyaltyPictures.ts
+// that views tint; and the brand sandbox's floating-button picture (a theme setting's address). Run: npx tsx packages/theme-verdalune/scripts/drawLoyaltyPictures.ts
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -9,6 +9,10 @@ type Rgba = [number, number, number, number];
 type Picture = [number, number, (x: number, y: number) => Rgba | null];
 
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
+const SANDBOX_FRAME = path.resolve(
+  __dirname,
+  '../../../sandbox/projects/demo/images/frame',
+);
 const INK: Rgba = [0, 0, 0, 255];
 const WHITE: Rgba = [255, 255, 255, 255];
 const GOLD: Rgba = [232, 180, 60, 255];
@@ -221,9 +225,28 @@ const pictures: Record<string, Picture> = {
   ],
 };
 
-fs.mkdirSync(OUT, { recursive: true });
-for (const [name, picture] of Object.entries(pictures)) {
+/** The floating loyalty button: a coin on a dark round badge. */
+const floatingButton: Picture = [
+  144,
+  144,
+  (x, y) => {
+    const d = dist(x + 0.5, y + 0.5, 72, 72);
+    if (d > 71) {
+      return null;
+    }
+    const inner = coin(96)[2](x - 24, y - 24);
+    return inner && d < 47 ? inner : [57, 97, 139, 255];
+  },
+];
+
+function write(folder: string, name: string, picture: Picture): void {
+  fs.mkdirSync(folder, { recursive: true });
   const png = encodeRgbaPng(picture);
-  fs.writeFileSync(path.join(OUT, name), png);
+  fs.writeFileSync(path.join(folder, name), png);
   console.log(`${name}: ${picture[0]}x${picture[1]}, ${png.length} bytes`);
 }
+
+for (const [name, picture] of Object.entries(pictures)) {
+  write(OUT, name, picture);
+}
+write(SANDBOX_FRAME, 'floating-button.png', floatingButton);
