@@ -3,7 +3,7 @@
 // that views tint; and the brand sandbox's floating-button picture (a theme setting's address). Run: npx tsx packages/theme-verdalune/scripts/drawLoyaltyPictures.ts
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
+import { encodeRgbaPng } from '../../../sandbox/scripts/encodePng';
 
 type Rgba = [number, number, number, number];
 type Picture = [number, number, (x: number, y: number) => Rgba | null];
@@ -18,58 +18,19 @@ const WHITE: Rgba = [255, 255, 255, 255];
 const GOLD: Rgba = [232, 180, 60, 255];
 const DEEP_GOLD: Rgba = [176, 122, 26, 255];
 
-/* eslint-disable no-bitwise -- the PNG checksum is bit arithmetic */
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) {
-    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return c >>> 0;
-});
-const crc32 = (data: Buffer) => {
-  let crc = 0xffffffff;
-  for (const byte of data) {
-    crc = (CRC[(crc ^ byte) & 0xff] as number) ^ (crc >>> 8);
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-};
-/* eslint-enable no-bitwise */
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
-/** An 8-bit RGBA PNG; pixels the drawing leaves out are transparent. */
-function encodeRgbaPng([width, height, pixel]: Picture): Buffer {
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 4 + 1);
-    for (let x = 0; x < width; x += 1) {
-      const [r, g, b, a] = pixel(x, y) ?? [0, 0, 0, 0];
-      rows.set([r, g, b, a], row + 1 + x * 4);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const encode = ([width, height, pixel]: Picture): Buffer =>
+  encodeRgbaPng(width, height, pixel);
 
 const dist = (x: number, y: number, cx: number, cy: number) =>
   Math.hypot(x - cx, y - cy);
-const box = (x: number, y: number, x0: number, y0: number, x1: number, y1: number) =>
-  x >= x0 && x < x1 && y >= y0 && y < y1;
+const box = (
+  x: number,
+  y: number,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+) => x >= x0 && x < x1 && y >= y0 && y < y1;
 const line = (
   x: number,
   y: number,
@@ -79,7 +40,10 @@ const line = (
 ) => {
   const dx = x1 - x0;
   const dy = y1 - y0;
-  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
+  const t = Math.max(
+    0,
+    Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)),
+  );
   return dist(x, y, x0 + t * dx, y0 + t * dy) <= width / 2;
 };
 const heart = (x: number, y: number, cx: number, cy: number, size: number) => {
@@ -111,11 +75,10 @@ const coin = (size: number): Picture => [
 ];
 
 /** A line icon in one colour on transparency, for tinting. */
-const icon = (ink: (x: number, y: number) => boolean, colour: Rgba = INK): Picture => [
-  48,
-  48,
-  (x, y) => (ink(x + 0.5, y + 0.5) ? colour : null),
-];
+const icon = (
+  ink: (x: number, y: number) => boolean,
+  colour: Rgba = INK,
+): Picture => [48, 48, (x, y) => (ink(x + 0.5, y + 0.5) ? colour : null)];
 
 const pictures: Record<string, Picture> = {
   'coin.png': coin(48),
@@ -194,8 +157,9 @@ const pictures: Record<string, Picture> = {
     (x, y) => {
       const layers = [30, 22, 14];
       for (const top of layers) {
-        const inside = box(x, y, 6, top, 38, top + 7) ||
-          dist(x, y, 22, top) < 16 && Math.abs(y - top) < 3.5;
+        const inside =
+          box(x, y, 6, top, 38, top + 7) ||
+          (dist(x, y, 22, top) < 16 && Math.abs(y - top) < 3.5);
         if (inside) {
           return y - top < 1 ? DEEP_GOLD : GOLD;
         }
@@ -241,7 +205,7 @@ const floatingButton: Picture = [
 
 function write(folder: string, name: string, picture: Picture): void {
   fs.mkdirSync(folder, { recursive: true });
-  const png = encodeRgbaPng(picture);
+  const png = encode(picture);
   fs.writeFileSync(path.join(folder, name), png);
   console.log(`${name}: ${picture[0]}x${picture[1]}, ${png.length} bytes`);
 }

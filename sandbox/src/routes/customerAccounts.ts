@@ -25,13 +25,29 @@ type Entry = { credits: number; comment: string; created_at: string };
 
 function demoRecords(): Record<string, Record<string, unknown>> {
   const earned: Entry[] = [
-    { credits: 1500, comment: 'Order #1001 cashback', created_at: '2026-11-02 10:15:00' },
-    { credits: 534, comment: 'Order #1004 cashback', created_at: '2026-12-01 09:30:00' },
+    {
+      credits: 1500,
+      comment: 'Order #1001 cashback',
+      created_at: '2026-11-02 10:15:00',
+    },
+    {
+      credits: 534,
+      comment: 'Order #1004 cashback',
+      created_at: '2026-12-01 09:30:00',
+    },
   ];
   const spent: Entry[] = [
-    { credits: 500, comment: 'Used on order #1002', created_at: '2026-11-20 18:00:00' },
+    {
+      credits: 500,
+      comment: 'Used on order #1002',
+      created_at: '2026-11-20 18:00:00',
+    },
     // Spent at the very time of the order #1004 cashback.
-    { credits: 300, comment: 'Used on order #1004', created_at: '2026-12-01 09:30:00' },
+    {
+      credits: 300,
+      comment: 'Used on order #1004',
+      created_at: '2026-12-01 09:30:00',
+    },
   ];
   return {
     [LOYALTY_CUSTOMERS.withCredits]: {

@@ -103,9 +103,14 @@ describe('the one-time-code login stand-ins', () => {
   });
 
   it('takes a "+91" number as its ten digits and sends codes of the length a test sets', async () => {
-    const set = await postJson(url('/__sandbox/rezazur/code-length'), { length: 6 });
+    const set = await postJson(url('/__sandbox/rezazur/code-length'), {
+      length: 6,
+    });
     expect(set.status).toBe(200);
-    expect((await postJson(url('/__sandbox/rezazur/code-length'), { length: 3 })).status).toBe(422);
+    expect(
+      (await postJson(url('/__sandbox/rezazur/code-length'), { length: 3 }))
+        .status,
+    ).toBe(422);
     const phone = `+91${REZAZUR_PHONES.nestedMultipass}`;
     expect((await sendCode(encodeURIComponent(phone))).status).toBe(200);
     const code = await lastCode(REZAZUR_PHONES.nestedMultipass);

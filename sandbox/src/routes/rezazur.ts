@@ -64,7 +64,7 @@ const randomCode = (digits: number) =>
   String(randomInt(10 ** (digits - 1), 10 ** digits));
 
 /** An Indian number in "+91" form and in its ten digits alone name the same shopper. */
-const phoneKey = (phone: unknown) =>
+const phoneKey = (phone: string | undefined): string | undefined =>
   typeof phone === 'string' ? phone.replace(/^\+91(?=\d{10}$)/, '') : phone;
 const randomId = (prefix: string) =>
   `${prefix}-${randomBytes(12).toString('hex')}`;
@@ -127,8 +127,7 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
     router.get(`${CONTROLS_PREFIX}/rezazur/last-code`, request =>
       jsonReply({
         code:
-          state.codes.get(String(phoneKey(request.query.username ?? '')))
-            ?.code ?? null,
+          state.codes.get(phoneKey(request.query.username) ?? '')?.code ?? null,
       }),
     );
     // Sets how many digits the next codes have (4 to 8), for login forms with more code cells.

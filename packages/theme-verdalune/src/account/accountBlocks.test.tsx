@@ -38,15 +38,57 @@ beforeEach(() => {
 });
 
 describe('the sticky header', () => {
-  it.each<[string, Record<string, any>, string | undefined, Partial<ReturnType<typeof stickyHeaderModel>>]>([
-    ['the cart page', { title: 'Cart', showWishlist: true, wishListCount: 2 }, undefined, { title: 'CART', cart: true, right: 'spacer' }],
-    ['the loyalty page', { title: 'VERDA CASH' }, undefined, { title: '', verdaCash: true }],
-    ['a cart badge of 3', { title: 'Wishlist', showCart: true, itemCount: '3' }, undefined, { right: 'cart', count: 3 }],
-    ['no badge at 0', { showCart: true, itemCount: 0 }, undefined, { right: 'cart', count: 0 }],
-    ['the wishlist elsewhere', { title: 'MY ORDERS', showWishlist: true, wishListCount: 4 }, undefined, { right: 'wishlist', count: 4 }],
+  it.each<
+    [
+      string,
+      Record<string, any>,
+      string | undefined,
+      Partial<ReturnType<typeof stickyHeaderModel>>,
+    ]
+  >([
+    [
+      'the cart page',
+      { title: 'Cart', showWishlist: true, wishListCount: 2 },
+      undefined,
+      { title: 'CART', cart: true, right: 'spacer' },
+    ],
+    [
+      'the loyalty page',
+      { title: 'VERDA CASH' },
+      undefined,
+      { title: '', verdaCash: true },
+    ],
+    [
+      'a cart badge of 3',
+      { title: 'Wishlist', showCart: true, itemCount: '3' },
+      undefined,
+      { right: 'cart', count: 3 },
+    ],
+    [
+      'no badge at 0',
+      { showCart: true, itemCount: 0 },
+      undefined,
+      { right: 'cart', count: 0 },
+    ],
+    [
+      'the wishlist elsewhere',
+      { title: 'MY ORDERS', showWishlist: true, wishListCount: 4 },
+      undefined,
+      { right: 'wishlist', count: 4 },
+    ],
     ['the component title', {}, 'Coupons', { title: 'COUPONS' }],
-    ['the block data title', { blockItem: { title: 'Attars' } }, undefined, { title: 'ATTARS' }],
-    ['the collection title', { blockItem: { collection: { title: 'Mists' } } }, undefined, { title: 'MISTS' }],
+    [
+      'the block data title',
+      { blockItem: { title: 'Attars' } },
+      undefined,
+      { title: 'ATTARS' },
+    ],
+    [
+      'the collection title',
+      { blockItem: { collection: { title: 'Mists' } } },
+      undefined,
+      { title: 'MISTS' },
+    ],
     ['nothing', {}, undefined, { title: '', right: 'spacer' }],
   ])('%s', (_name, attributes, headerTitle, expected) => {
     expect(stickyHeaderModel(attributes, headerTitle)).toMatchObject(expected);
@@ -59,13 +101,20 @@ describe('the sticky header', () => {
     });
     renderInPage(
       <StickyHeader
-        attributes={{ title: 'MY ORDERS', kestrovaAction: { action: 'GO_BACK' }, showCart: true, itemCount: 3 }}
+        attributes={{
+          title: 'MY ORDERS',
+          kestrovaAction: { action: 'GO_BACK' },
+          showCart: true,
+          itemCount: 3,
+        }}
         onAction={onAction}
         onPressBack={() => calls.push('onPressBack')}
       />,
     );
     expect(screen.getByText('3')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Back' })),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     expect(calls).toEqual(['GO_BACK', 'onPressBack', 'OPEN_CART']);
   });
@@ -78,16 +127,24 @@ describe('the account blocks', () => {
     });
     const tracked = recordTrackedEvents();
     const onAction = jest.fn();
-    renderInPage(<MyAccountHeader attributes={{ user: DEMO }} onAction={onAction} />);
+    renderInPage(
+      <MyAccountHeader attributes={{ user: DEMO }} onAction={onAction} />,
+    );
     expect(await screen.findByText('12.34 Verda Cash')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.getByText('Asha Rao')).toBeTruthy();
     await tracked.settled();
     expect(tracked.events).toContainEqual(
-      expect.objectContaining({ name: 'Verda_Cash', params: { wallet_balance: '12.34' } }),
+      expect.objectContaining({
+        name: 'Verda_Cash',
+        params: { wallet_balance: '12.34' },
+      }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Edit profile' }));
-    expect(onAction).toHaveBeenCalledWith({ action: 'OPEN_INAPP_PAGE', pageId: 'ProfileSetting' });
+    expect(onAction).toHaveBeenCalledWith({
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'ProfileSetting',
+    });
   });
 
   it('with rewards off the header has no balance line and the VERDA CASH row is gone', async () => {
@@ -124,8 +181,15 @@ describe('the account blocks', () => {
     const tracked = recordTrackedEvents();
     const onAction = jest.fn();
     const action = { action: 'OPEN_INAPP_PAGE', pageId: 'MyCoupon' };
-    renderInPage(<MyAccountItem attributes={{ title: 'COUPONS', kestrovaAction: action }} onAction={onAction} />);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'COUPONS' })));
+    renderInPage(
+      <MyAccountItem
+        attributes={{ title: 'COUPONS', kestrovaAction: action }}
+        onAction={onAction}
+      />,
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'COUPONS' })),
+    );
     await tracked.settled();
     expect(onAction).toHaveBeenCalledWith(action);
     expect(tracked.events.map(event => event.name)).toContain('af_coupons');
@@ -133,29 +197,43 @@ describe('the account blocks', () => {
 
   it.each([
     ['Log Out', 'Are you sure you want to logout ?', 'NO', 'YES', 'LOGOUT'],
-    ['Delete Account', 'Are you sure you want to delete account ?', 'Cancel', 'Confirm', 'DELETE_ACCOUNT'],
-  ])('"%s" asks "%s"; "%s" closes, "%s" dispatches 100 ms later', (title, question, cancel, confirm, action) => {
-    jest.useFakeTimers();
-    try {
-      const onAction = jest.fn();
-      renderInPage(<MyAccountSubItem attributes={{ title, kestrovaAction: { action } }} onAction={onAction} />);
-      fireEvent.press(screen.getByRole('button', { name: title }));
-      expect(screen.getByText(question)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: cancel }));
-      act(() => jest.advanceTimersByTime(500));
-      expect(screen.queryByText(question)).toBeNull();
-      expect(onAction).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByRole('button', { name: title }));
-      fireEvent.press(screen.getByRole('button', { name: confirm }));
-      expect(screen.queryByText(question)).toBeNull();
-      act(() => jest.advanceTimersByTime(99));
-      expect(onAction).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
-      expect(onAction.mock.calls).toEqual([[{ action }]]);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    [
+      'Delete Account',
+      'Are you sure you want to delete account ?',
+      'Cancel',
+      'Confirm',
+      'DELETE_ACCOUNT',
+    ],
+  ])(
+    '"%s" asks "%s"; "%s" closes, "%s" dispatches 100 ms later',
+    (title, question, cancel, confirm, action) => {
+      jest.useFakeTimers();
+      try {
+        const onAction = jest.fn();
+        renderInPage(
+          <MyAccountSubItem
+            attributes={{ title, kestrovaAction: { action } }}
+            onAction={onAction}
+          />,
+        );
+        fireEvent.press(screen.getByRole('button', { name: title }));
+        expect(screen.getByText(question)).toBeTruthy();
+        fireEvent.press(screen.getByRole('button', { name: cancel }));
+        act(() => jest.advanceTimersByTime(500));
+        expect(screen.queryByText(question)).toBeNull();
+        expect(onAction).not.toHaveBeenCalled();
+        fireEvent.press(screen.getByRole('button', { name: title }));
+        fireEvent.press(screen.getByRole('button', { name: confirm }));
+        expect(screen.queryByText(question)).toBeNull();
+        act(() => jest.advanceTimersByTime(99));
+        expect(onAction).not.toHaveBeenCalled();
+        act(() => jest.advanceTimersByTime(1));
+        expect(onAction.mock.calls).toEqual([[{ action }]]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('the phone login block', () => {
@@ -186,7 +264,9 @@ describe('the phone login block', () => {
     const onAction = jest.fn();
     renderInPage(<Login onAction={onAction} />);
     fireEvent.changeText(screen.getByLabelText('Phone number'), digits);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' })),
+    );
     expect(titles(onAction)).toEqual([text]);
     expect(sends).toEqual([]);
   });
@@ -204,24 +284,36 @@ describe('the phone login block', () => {
     expect(titles(onAction)).toContain('OTP sent successfully.');
 
     fireEvent.changeText(screen.getByLabelText('One-time code'), '12345');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'VERIFY OTP' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'VERIFY OTP' })),
+    );
     expect(titles(onAction)).toContain('Please enter OTP');
     expect(verifies).toEqual([]);
 
     fireEvent.changeText(screen.getByLabelText('One-time code'), '123456');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'VERIFY OTP' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'VERIFY OTP' })),
+    );
     expect(verifies).toEqual(['123456']);
     await screen.findByText('PHONE NUMBER');
     expect(screen.getByLabelText('Phone number').props.value).toBe('');
-    expect(titles(onAction).filter(title => title === 'Server trouble').length).toBeGreaterThan(0);
+    expect(
+      titles(onAction).filter(title => title === 'Server trouble').length,
+    ).toBeGreaterThan(0);
   });
 
   it('the back arrow returns to the number, still filled in', async () => {
     renderInPage(<Login onAction={jest.fn()} />);
     fireEvent.changeText(screen.getByLabelText('Phone number'), '9800000001');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' })),
+    );
     await screen.findByText('ENTER OTP');
-    fireEvent.press(screen.getByRole('button', { name: 'Back to the phone number' }));
-    expect(screen.getByLabelText('Phone number').props.value).toBe('9800000001');
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Back to the phone number' }),
+    );
+    expect(screen.getByLabelText('Phone number').props.value).toBe(
+      '9800000001',
+    );
   });
 });

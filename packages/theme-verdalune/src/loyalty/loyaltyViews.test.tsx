@@ -19,7 +19,11 @@ import { DevudErevTransaction } from './devuderev/DevudErevTransaction';
 import { FloatingActionButton } from './floating-button/FloatingActionButton';
 
 const sandbox = setupPlatformSandbox();
-const DEMO = { id: 'gid://shopify/Customer/7001', accessToken: 'tok-demo', firstName: 'Asha' };
+const DEMO = {
+  id: 'gid://shopify/Customer/7001',
+  accessToken: 'tok-demo',
+  firstName: 'Asha',
+};
 const LOGIN_TO_LOYALTY = {
   action: 'OPEN_LOGIN_PAGE',
   params: {
@@ -44,7 +48,10 @@ beforeEach(() => {
     verdalune_accounts_api_url: `${sandbox().url}${CUSTOMER_ACCOUNTS_PREFIX}/`,
     verdalune_accounts_api_token: CUSTOMER_ACCOUNTS_TOKEN,
   });
-  setSettings({ enable_reward_points: true, floating_button: { url: 'https://x.test/fab.png' } });
+  setSettings({
+    enable_reward_points: true,
+    floating_button: { url: 'https://x.test/fab.png' },
+  });
 });
 
 const textOf = (node: any): string =>
@@ -63,7 +70,10 @@ describe('the loyalty page', () => {
     expect(await screen.findByText('₹12.34')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Earn More' }));
-    expect(onAction.mock.calls).toEqual([[{ action: 'GO_BACK' }], [{ ...EARN_MORE_ACTION }]]);
+    expect(onAction.mock.calls).toEqual([
+      [{ action: 'GO_BACK' }],
+      [{ ...EARN_MORE_ACTION }],
+    ]);
   });
 
   it('lists transactions newest first, earned before spent at equal time, "+" only on earned', async () => {
@@ -123,16 +133,23 @@ describe('the floating button and the strip', () => {
   it.each<[string, any, unknown]>([
     ['a guest', null, LOGIN_TO_LOYALTY],
     ['a customer', DEMO, { action: 'OPEN_INAPP_PAGE', pageId: 'DevudErev' }],
-  ])('the floating button takes %s on and reports "verdacashclick"', async (_who, user, action) => {
-    await logIn(user);
-    const tracked = recordTrackedEvents();
-    const onAction = jest.fn();
-    renderInPage(<FloatingActionButton onAction={onAction} />);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reward Points' })));
-    await tracked.settled();
-    expect(onAction.mock.calls).toEqual([[action]]);
-    expect(tracked.events.map(event => event.name)).toContain('verdacashclick');
-  });
+  ])(
+    'the floating button takes %s on and reports "verdacashclick"',
+    async (_who, user, action) => {
+      await logIn(user);
+      const tracked = recordTrackedEvents();
+      const onAction = jest.fn();
+      renderInPage(<FloatingActionButton onAction={onAction} />);
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Reward Points' })),
+      );
+      await tracked.settled();
+      expect(onAction.mock.calls).toEqual([[action]]);
+      expect(tracked.events.map(event => event.name)).toContain(
+        'verdacashclick',
+      );
+    },
+  );
 
   it('the strip shows whole rupees, keeps them after a logout with the login prompt, and is hidden for a guest', async () => {
     await logIn(DEMO);

@@ -19,7 +19,8 @@ import { CODE_LENGTH, CodeCells } from './CodeCells';
 import { SendOtpButton } from './SendOtpButton';
 
 /** The status of a failed verification's error, when it carries one. */
-const statusOf = (error: unknown) => Number((error as { status?: unknown })?.status);
+const statusOf = (error: unknown) =>
+  Number((error as { status?: unknown })?.status);
 
 /**
  * The brand's phone sign-in: ten digits after "+91", then the six-digit code; the customer login
@@ -62,7 +63,10 @@ export function Login(props: Partial<BlockViewProps>): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [otp.resendStatus]);
 
-  const guarded = async (key: 'send' | 'verify' | 'resend', run: () => Promise<void>) => {
+  const guarded = async (
+    key: 'send' | 'verify' | 'resend',
+    run: () => Promise<void>,
+  ) => {
     if (busy.current[key]) {
       return;
     }
@@ -119,7 +123,9 @@ export function Login(props: Partial<BlockViewProps>): React.JSX.Element {
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior="padding">
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled">
         {codeStep ? (
           <Pressable
             accessibilityRole="button"

@@ -60,20 +60,29 @@ export function MyAccountHeader(
 
   const initial = String(stored?.firstName ?? '').charAt(0);
   const showBalance =
-    Boolean(stored) && Boolean(balance) && Boolean(getSettings().enable_reward_points);
+    Boolean(stored) &&
+    Boolean(balance) &&
+    Boolean(getSettings().enable_reward_points);
   return (
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Edit profile"
         onPress={() =>
-          props.onAction?.({ action: 'OPEN_INAPP_PAGE', pageId: 'ProfileSetting' } as any)
+          props.onAction?.({
+            action: 'OPEN_INAPP_PAGE',
+            pageId: 'ProfileSetting',
+          } as any)
         }
         style={styles.avatar}>
-        <Text style={styles.initial}>{initial.trim() ? initial.toUpperCase() : ''}</Text>
+        <Text style={styles.initial}>
+          {initial.trim() ? initial.toUpperCase() : ''}
+        </Text>
         <Image source={ImagePath.EDITPROFILE} style={styles.edit} />
       </Pressable>
-      <Text style={styles.name}>{displayName(props.attributes?.user?.displayName)}</Text>
+      <Text style={styles.name}>
+        {displayName(props.attributes?.user?.displayName)}
+      </Text>
       {showBalance ? (
         <View style={styles.balance}>
           <Image source={ImagePath.RUPEE_ICON} style={styles.rupee} />
@@ -106,5 +115,9 @@ const styles = StyleSheet.create({
   },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   rupee: { width: 18, height: 18 },
-  balanceText: { color: color.black, fontFamily: family.hind_medium, fontSize: 15 },
+  balanceText: {
+    color: color.black,
+    fontFamily: family.hind_medium,
+    fontSize: 15,
+  },
 });

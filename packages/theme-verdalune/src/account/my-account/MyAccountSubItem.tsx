@@ -11,7 +11,11 @@ export const CONFIRMED_ACTION_DELAY_MS = 100;
 /** The question and the two button labels for a remembered title. */
 export function confirmationTexts(title: string) {
   return title === 'Log Out'
-    ? { question: Constant.logoutSubText, cancel: Constant.no, confirm: Constant.yes }
+    ? {
+        question: Constant.logoutSubText,
+        cancel: Constant.no,
+        confirm: Constant.yes,
+      }
     : {
         question: Constant.deleteSubText,
         cancel: Constant.cancle,
@@ -126,7 +130,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
   },
-  cancel: { backgroundColor: color.white, borderWidth: 1, borderColor: color.black },
+  cancel: {
+    backgroundColor: color.white,
+    borderWidth: 1,
+    borderColor: color.black,
+  },
   confirm: { backgroundColor: color.black },
   cancelText: { color: color.black, fontFamily: family.hind_semibold },
   confirmText: { color: color.white, fontFamily: family.hind_semibold },

@@ -42,7 +42,13 @@ export function stickyHeaderModel(
         text(blockItem.collection?.title)
       ).toUpperCase();
   if (attributes.showCart) {
-    return { title, verdaCash, cart, right: 'cart', count: countOf(attributes.itemCount) };
+    return {
+      title,
+      verdaCash,
+      cart,
+      right: 'cart',
+      count: countOf(attributes.itemCount),
+    };
   }
   if (attributes.showWishlist && !cart) {
     return {

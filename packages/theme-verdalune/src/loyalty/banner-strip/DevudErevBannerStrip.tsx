@@ -38,7 +38,9 @@ export function DevudErevBannerStrip(
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={loggedIn ? 'Verda Cash in your wallet' : 'Log in to use Devuderev'}
+      accessibilityLabel={
+        loggedIn ? 'Verda Cash in your wallet' : 'Log in to use Devuderev'
+      }
       style={styles.strip}
       onPress={() => openLoyaltyPage(user, props.onAction)}>
       <Image source={ImagePath.VERDA_CASH_STRIP} style={styles.picture} />

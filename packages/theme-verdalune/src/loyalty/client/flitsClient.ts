@@ -56,7 +56,9 @@ export function numericCustomerId(customerId: unknown): string | null {
 function customerPath(customerId: unknown): string {
   const id = numericCustomerId(customerId);
   if (!id) {
-    throw new Error('The customer-accounts request needs a numeric customer id');
+    throw new Error(
+      'The customer-accounts request needs a numeric customer id',
+    );
   }
   return `${Config.FLITS_BASE_URL}1/22300/${id}`;
 }

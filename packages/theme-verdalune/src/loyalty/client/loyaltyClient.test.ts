@@ -1,4 +1,8 @@
-import { API_HOST_SETTING, isSecretKey, redactSecrets } from '@kestrova-kit/core';
+import {
+  API_HOST_SETTING,
+  isSecretKey,
+  redactSecrets,
+} from '@kestrova-kit/core';
 import {
   CUSTOMER_ACCOUNTS_PREFIX,
   CUSTOMER_ACCOUNTS_TOKEN,
@@ -69,7 +73,9 @@ describe('the customer-accounts requests', () => {
     expect(answer.data.customer?.credits).toBe(1234);
     const [read] = requests();
     expect(read.method).toBe('GET');
-    expect(read.path).toBe(`${CUSTOMER_ACCOUNTS_PREFIX}/1/22300/7001/credit/get_credit`);
+    expect(read.path).toBe(
+      `${CUSTOMER_ACCOUNTS_PREFIX}/1/22300/7001/credit/get_credit`,
+    );
     expect(read.query).toEqual({ token: CUSTOMER_ACCOUNTS_TOKEN });
     expect(read.headers['x-integration-app-name']).toBe('Kestrova');
     expect(read.headers['content-type']).toMatch(/^text\/plain/);
@@ -99,7 +105,10 @@ describe('the customer-accounts requests', () => {
     expect(save.headers['x-integration-app-name']).toBe('Kestrova');
     expect(save.headers['content-type']).toMatch(/^application\/json/);
     const read = await getFlitsProfile(customer('7002'));
-    expect(read.data.customer).toMatchObject({ first_name: 'Ravi', email: 'ravi@verdalune.test' });
+    expect(read.data.customer).toMatchObject({
+      first_name: 'Ravi',
+      email: 'ravi@verdalune.test',
+    });
   });
 
   it('sends nothing for an id without a numeric tail, and rejects a wrong token with 401', async () => {
@@ -124,7 +133,9 @@ describe('the customer-accounts requests', () => {
 
   it('logs a failure without the token, whatever the error text holds', () => {
     const text = loyaltyFailureText(
-      new Error(`Invalid URL: 1/22300/7001/credit/get_credit?token=${CUSTOMER_ACCOUNTS_TOKEN}`),
+      new Error(
+        `Invalid URL: 1/22300/7001/credit/get_credit?token=${CUSTOMER_ACCOUNTS_TOKEN}`,
+      ),
     );
     expect(text).not.toContain(CUSTOMER_ACCOUNTS_TOKEN);
     expect(text).toContain('Invalid URL');
@@ -132,9 +143,13 @@ describe('the customer-accounts requests', () => {
 
   it('masks the token setting wherever it is logged', () => {
     expect(isSecretKey('verdalune_accounts_api_token')).toBe(true);
-    expect(JSON.stringify(redactSecrets({ verdalune_accounts_api_token: CUSTOMER_ACCOUNTS_TOKEN }))).not.toContain(
-      CUSTOMER_ACCOUNTS_TOKEN,
-    );
+    expect(
+      JSON.stringify(
+        redactSecrets({
+          verdalune_accounts_api_token: CUSTOMER_ACCOUNTS_TOKEN,
+        }),
+      ),
+    ).not.toContain(CUSTOMER_ACCOUNTS_TOKEN);
   });
 });
 

@@ -12,7 +12,10 @@ export function loyaltyEntryAction(
   user: { id?: unknown } | null | undefined,
 ): ActionRecord {
   if (user?.id) {
-    return { action: 'OPEN_INAPP_PAGE', pageId: LOYALTY_PAGE_ID } as ActionRecord;
+    return {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: LOYALTY_PAGE_ID,
+    } as ActionRecord;
   }
   return {
     action: 'OPEN_LOGIN_PAGE',

@@ -20,8 +20,14 @@ export function transactionList(
   const listOf = (value: unknown) =>
     Array.isArray(value) ? (value as LoyaltyCashEntry[]) : [];
   const rows: LoyaltyTransaction[] = [
-    ...listOf(record?.earned_credits).map(entry => ({ ...entry, earned: true })),
-    ...listOf(record?.spent_credits).map(entry => ({ ...entry, earned: false })),
+    ...listOf(record?.earned_credits).map(entry => ({
+      ...entry,
+      earned: true,
+    })),
+    ...listOf(record?.spent_credits).map(entry => ({
+      ...entry,
+      earned: false,
+    })),
   ];
   return rows
     .map((row, index) => ({ row, index, time: timeOf(row) }))

@@ -1,6 +1,6 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../../foundation/Constant';
 import { color } from '../../foundation/color';
 import { family } from '../../foundation/font';
@@ -17,40 +17,32 @@ export function DevudErevBack(
   const user = useStoredCustomer();
   const { record, transactions, loading } = useLoyaltyRecord(user, true);
   return (
-    <View>
-      <HowToUse />
-      {loading ? (
-        <View style={styles.loader}>
-          <ActivityIndicator color={color.white} />
-        </View>
-      ) : (
-        <GradientPanel style={styles.panel}>
-          <View style={styles.totals}>
-            <View style={styles.tile}>
-              <Text style={styles.label}>{Constant.earnedCashback}</Text>
-              <Text style={styles.value}>
-                ₹ {cashText(record?.total_earned_credits)}
-              </Text>
-            </View>
-            <View style={styles.upright} />
-            <View style={styles.tile}>
-              <Text style={styles.label}>{Constant.spentCashback}</Text>
-              <Text style={styles.value}>
-                ₹ {cashText(record?.total_spent_credits)}
-              </Text>
-            </View>
+    <HowToUse loading={loading}>
+      <GradientPanel style={styles.panel}>
+        <View style={styles.totals}>
+          <View style={styles.tile}>
+            <Text style={styles.label}>{Constant.earnedCashback}</Text>
+            <Text style={styles.value}>
+              ₹ {cashText(record?.total_earned_credits)}
+            </Text>
           </View>
-          <View style={styles.divider} />
-          <Text style={styles.heading}>{Constant.recentTransaction}</Text>
-          <TransactionTable rows={transactions} />
-        </GradientPanel>
-      )}
-    </View>
+          <View style={styles.upright} />
+          <View style={styles.tile}>
+            <Text style={styles.label}>{Constant.spentCashback}</Text>
+            <Text style={styles.value}>
+              ₹ {cashText(record?.total_spent_credits)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <Text style={styles.heading}>{Constant.recentTransaction}</Text>
+        <TransactionTable rows={transactions} />
+      </GradientPanel>
+    </HowToUse>
   );
 }
 
 const styles = StyleSheet.create({
-  loader: { height: 50, width: '100%', justifyContent: 'center' },
   panel: { margin: 12, borderRadius: 12, padding: 12 },
   totals: { flexDirection: 'row', alignItems: 'center' },
   tile: { flex: 1, alignItems: 'center' },

@@ -24,9 +24,24 @@ export const EARN_MORE_ACTION = {
 } as const;
 
 const BENEFITS = [
-  { picture: ImagePath.BENEFIT_CASHBACK, lead: 'Flat ', strong: '10% ', rest: 'Cashbacks' },
-  { picture: ImagePath.BENEFIT_CHECKOUT, lead: '', strong: 'Quicker', rest: 'Checkouts' },
-  { picture: ImagePath.BENEFIT_REDEMPTION, lead: '', strong: '99%', rest: 'Redemption' },
+  {
+    picture: ImagePath.BENEFIT_CASHBACK,
+    lead: 'Flat ',
+    strong: '10% ',
+    rest: 'Cashbacks',
+  },
+  {
+    picture: ImagePath.BENEFIT_CHECKOUT,
+    lead: '',
+    strong: 'Quicker',
+    rest: 'Checkouts',
+  },
+  {
+    picture: ImagePath.BENEFIT_REDEMPTION,
+    lead: '',
+    strong: '99%',
+    rest: 'Redemption',
+  },
 ];
 
 /** The loyalty page's head: the wallet balance, the close button, "Earn More " and the benefits. */
@@ -100,13 +115,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 6,
   },
-  welcome: { color: color.white, fontFamily: family.hind_regular, fontSize: 14 },
+  welcome: {
+    color: color.white,
+    fontFamily: family.hind_regular,
+    fontSize: 14,
+  },
   title: { color: color.white, fontFamily: family.hind_bold, fontSize: 22 },
   close: { width: 25, height: 25 },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   coin: { width: 40, height: 40, resizeMode: 'contain' },
   amount: { color: color.white, fontFamily: family.hind_bold, fontSize: 22 },
-  caption: { color: color.white, fontFamily: family.hind_regular, fontSize: 12 },
+  caption: {
+    color: color.white,
+    fontFamily: family.hind_regular,
+    fontSize: 12,
+  },
   earn: {
     borderWidth: 1,
     borderColor: color.white,
@@ -114,7 +137,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  earnText: { color: color.white, fontFamily: family.hind_medium, fontSize: 13 },
+  earnText: {
+    color: color.white,
+    fontFamily: family.hind_medium,
+    fontSize: 13,
+  },
   plus: { fontSize: 18 },
   divider: {
     height: StyleSheet.hairlineWidth,
@@ -122,6 +149,10 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   benefit: { alignItems: 'center', flex: 1 },
-  benefitText: { color: color.white, fontFamily: family.hind_regular, fontSize: 12 },
+  benefitText: {
+    color: color.white,
+    fontFamily: family.hind_regular,
+    fontSize: 12,
+  },
   strong: { fontFamily: family.hind_semibold },
 });

@@ -1,6 +1,6 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ImagePath } from '../../assets/ImagePath';
 import { Constant } from '../../foundation/Constant';
 import { color } from '../../foundation/color';
@@ -35,35 +35,27 @@ export function DevudErevTransaction(
     </View>
   );
   return (
-    <View>
-      <HowToUse />
-      {loading ? (
-        <View style={styles.loader}>
-          <ActivityIndicator color={color.white} />
+    <HowToUse loading={loading}>
+      <View style={styles.body}>
+        <View style={styles.pair}>
+          {tile(Constant.earnedCashback, record?.total_earned_credits)}
+          {tile(Constant.spentCashback, record?.total_spent_credits)}
         </View>
-      ) : (
-        <View style={styles.body}>
-          <View style={styles.pair}>
-            {tile(Constant.earnedCashback, record?.total_earned_credits)}
-            {tile(Constant.spentCashback, record?.total_spent_credits)}
+        <View style={[styles.tile, styles.current]}>
+          <View>
+            <Text style={styles.label}>{Constant.currentCashback}</Text>
+            <Text style={styles.value}>₹ {cashText(record?.credits)}</Text>
           </View>
-          <View style={[styles.tile, styles.current]}>
-            <View>
-              <Text style={styles.label}>{Constant.currentCashback}</Text>
-              <Text style={styles.value}>₹ {cashText(record?.credits)}</Text>
-            </View>
-            <AppImage src={ImagePath.CASHBACK} style={styles.picture} />
-          </View>
-          <Text style={styles.heading}>{Constant.recentTransaction}</Text>
-          <TransactionTable rows={transactions} tone={LAVENDER_TONE} />
+          <AppImage src={ImagePath.CASHBACK} style={styles.picture} />
         </View>
-      )}
-    </View>
+        <Text style={styles.heading}>{Constant.recentTransaction}</Text>
+        <TransactionTable rows={transactions} tone={LAVENDER_TONE} />
+      </View>
+    </HowToUse>
   );
 }
 
 const styles = StyleSheet.create({
-  loader: { height: 50, width: '100%', justifyContent: 'center' },
   body: { padding: 12 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: {

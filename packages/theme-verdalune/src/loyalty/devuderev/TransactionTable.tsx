@@ -6,7 +6,8 @@ import { color } from '../../foundation/color';
 import { family } from '../../foundation/font';
 
 /** The amount of a row or a total: hundredths as rupees with two decimals (0.00 when missing). */
-export const cashText = (hundredths: unknown) => formattedDevudErev(hundredths ?? 0, 2);
+export const cashText = (hundredths: unknown) =>
+  formattedDevudErev(hundredths ?? 0, 2);
 
 export interface TransactionTableTone {
   text: string;

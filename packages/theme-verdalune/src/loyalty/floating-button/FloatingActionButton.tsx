@@ -1,6 +1,12 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+} from 'react-native';
 import { getSettings } from '../../foundation/settings';
 import { spacing } from '../../foundation/spacing';
 import { TourGuideZone } from '../../frame/tour/TourGuideZone';
