@@ -1,5 +1,6 @@
 import { runDataSource } from '@kestrova-kit/core';
 import {
+  THEME_COLLECTION_BY_ID,
   THEME_METAOBJECT,
   THEME_METAOBJECTS,
   THEME_PRODUCT,
@@ -52,4 +53,21 @@ export function GetMetaObject(id: string): Promise<StorefrontAnswer> {
 /** The first 50 metaobjects of a type: the whole answer; callers read `data.data.metaobjects.edges`. */
 export function GetMetaObjects(type: string): Promise<StorefrontAnswer> {
   return gqlQuery(THEME_METAOBJECTS, { type });
+}
+
+/**
+ * One collection with its first 50 products and the theme's named metafields, or null when the
+ * store has none or the request fails ("Error fetching collection:" in the log). The id travels
+ * as a variable.
+ */
+export async function GetCollectionById(
+  id: string,
+): Promise<Record<string, any> | null> {
+  try {
+    const answer = await gqlQuery(THEME_COLLECTION_BY_ID, { id });
+    return answer.data?.data?.collection ?? null;
+  } catch (error) {
+    console.log('Error fetching collection:', (error as Error)?.message ?? error);
+    return null;
+  }
 }

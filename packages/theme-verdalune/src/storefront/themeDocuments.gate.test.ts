@@ -4,6 +4,7 @@ import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { checkDocument } from '@kestrova-kit/shopify/gate/checkDocument';
 import { recordSentBodies } from '@kestrova-kit/shopify/gate/recordSentBodies';
 import {
+  GetCollectionById,
   GetMetaObject,
   GetMetaObjects,
   getProduct,
@@ -32,6 +33,7 @@ describe('the theme documents', () => {
     ['getProduct', () => getProduct('gid://shopify/Product/8003')],
     ['GetMetaObject', () => GetMetaObject('gid://shopify/Metaobject/603')],
     ['GetMetaObjects', () => GetMetaObjects('app_gifting')],
+    ['GetCollectionById', () => GetCollectionById('gid://shopify/Collection/279713939502')],
   ])('%s sends a body that passes with its variables', async (_, send) => {
     const bodies = await recordSentBodies(send);
     expect(bodies).toHaveLength(1);

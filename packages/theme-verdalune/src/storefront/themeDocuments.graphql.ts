@@ -138,3 +138,71 @@ export const THEME_METAOBJECTS = `query ThemeMetaObjects($type: String!) {
     }
   }
 }`;
+
+/**
+ * One collection by id with up to 50 products: images, variants with their prices, and the
+ * metafields the gift ladder and the weekly unlock read, in this order (null where absent).
+ */
+export const THEME_COLLECTION_BY_ID = `query GetCollectionById($id: ID!) {
+  collection(id: $id) {
+    id
+    title
+    handle
+    descriptionHtml
+    products(first: 50) {
+      edges {
+        node {
+          id
+          title
+          description
+          availableForSale
+          images(first: 5) {
+            edges {
+              node {
+                id
+                url
+              }
+            }
+          }
+          variants(first: 5) {
+            edges {
+              node {
+                id
+                title
+                sku
+                availableForSale
+                priceV2 {
+                  amount
+                  currencyCode
+                }
+                compareAtPriceV2 {
+                  amount
+                  currencyCode
+                }
+              }
+            }
+          }
+          metafields(
+            identifiers: [
+              { namespace: "custom", key: "meta_coms" }
+              { namespace: "custom", key: "zodiac_perfumes" }
+              { namespace: "my_fields", key: "product_meta_secondary_text" }
+              { namespace: "reviews", key: "rating_count" }
+              { namespace: "reviews", key: "rating" }
+              { namespace: "theme", key: "label" }
+              { namespace: "custom", key: "product_ingredients" }
+              { namespace: "custom", key: "milestone_price" }
+              { namespace: "theme", key: "label_color" }
+              { namespace: "custom", key: "fragrant_fridays_devuderev_amount" }
+              { namespace: "custom", key: "fragrant_fridays_app_price" }
+            ]
+          ) {
+            key
+            value
+            namespace
+          }
+        }
+      }
+    }
+  }
+}`;
