@@ -167,6 +167,21 @@ const pictures: Record<string, Picture> = {
       return null;
     },
   ],
+  'gift-wrapper.png': [
+    96,
+    96,
+    (x, y) => {
+      const ribbon = box(x, y, 42, 20, 54, 88) || box(x, y, 8, 40, 88, 50);
+      if (ribbon) {
+        return DEEP_GOLD;
+      }
+      if (box(x, y, 12, 40, 84, 88) || box(x, y, 8, 28, 88, 40)) {
+        return [57, 97, 139, 255];
+      }
+      const bow = dist(x, y, 38, 20) < 9 || dist(x, y, 58, 20) < 9;
+      return bow ? DEEP_GOLD : null;
+    },
+  ],
   'flower.png': [
     120,
     120,

@@ -1,5 +1,9 @@
 import { BRAND_CART_PRODUCT_LINES } from './brandCartCatalogueLines';
 import {
+  LOYALTY_COLLECTION_LINES,
+  MILESTONE_GIFT_LINES,
+} from './loyaltyCatalogueLines';
+import {
   BRAND_CAMPAIGN_PRODUCT_LINES,
   BRAND_CARD_PRODUCT_LINES,
   BRAND_PRODUCT_LINES,
@@ -17,6 +21,8 @@ export interface LineMetafield {
 export interface ProductLine {
   handle: string;
   title: string;
+  /** A fixed product number (ids and image names), apart from the run of 8001 on. */
+  number?: number;
   kind: keyof typeof KINDS;
   vendor?: string;
   tags: string[];
@@ -769,6 +775,7 @@ export const PRODUCT_LINES: ProductLine[] = [
   ...BRAND_CART_PRODUCT_LINES,
   ...BRAND_CARD_PRODUCT_LINES,
   ...BRAND_CAMPAIGN_PRODUCT_LINES,
+  ...MILESTONE_GIFT_LINES,
 ];
 
 /** The collections: by product type, by tag, and the whole shop. */
@@ -786,8 +793,10 @@ export const COLLECTION_LINES: Array<{
     title: 'All products',
     description: 'Everything we make.',
     colour: 'plum',
-    // The card-edit lines stay in their own collection, so the shop's pages keep their length.
-    includes: line => !line.tags.includes('card-edit'),
+    // The card-edit lines and the milestone gifts stay in their own collections, so the shop's
+    // pages keep their length.
+    includes: line =>
+      !line.tags.includes('card-edit') && !line.tags.includes('milestone-gift'),
   },
   {
     handle: 'perfumes',
@@ -829,7 +838,8 @@ export const COLLECTION_LINES: Array<{
     title: 'Gift Sets',
     description: 'Boxed and ready to give.',
     colour: 'gold',
-    includes: line => line.kind === 'gift',
+    includes: line =>
+      line.kind === 'gift' && !line.tags.includes('milestone-gift'),
   },
   {
     handle: 'bestsellers',
@@ -868,4 +878,5 @@ export const COLLECTION_LINES: Array<{
     colour: 'gold',
     includes: line => line.tags.includes('crazy-deal-product'),
   },
+  ...LOYALTY_COLLECTION_LINES,
 ];

@@ -22,6 +22,7 @@ import {
   MEMBERSHIP_LINES,
 } from './membershipLines';
 import { otherStoreProducts } from './otherStoreProducts';
+import { LOYALTY_UNLOCK_METAFIELDS } from './loyaltyCatalogueLines';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -54,7 +55,7 @@ function combinations(
 }
 
 function product(line: ProductLine, index: number) {
-  const number = 8001 + index;
+  const number = line.number ?? 8001 + index;
   const id = `gid://shopify/Product/${number}`;
   const kind = KINDS[line.kind];
   const image = {
@@ -165,6 +166,7 @@ function product(line: ProductLine, index: number) {
     });
   }
   metafields.push(...(line.extraMetafields ?? []));
+  metafields.push(...(LOYALTY_UNLOCK_METAFIELDS[line.handle] ?? []));
   // Perfumes name their concentrations, so a search for "eau" finds them.
   const madeBy = `${line.kind === 'perfume' ? 'Eau de parfum and extrait, made' : 'Made'} by ${line.vendor ?? 'Verdalune'} in small batches.`;
   const created = new Date(NOW - line.age * DAY)

@@ -43,6 +43,8 @@ export const ImagePath = {
   VERDA_CASH_STRIP:
     require('./images/verda-cash-strip.png') as ImageSourcePropType,
   FLOWER: require('./images/flower.png') as ImageSourcePropType,
+  GIFT_WRAPPER_IMG:
+    require('./images/gift-wrapper.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

@@ -17,6 +17,7 @@ const BOUND = [
   'kestrova/product-grid-item',
   'verdalune/best-pair-with',
   'verdalune/you-may-also-like',
+  'verdalune/cart-milestone-block',
   'verdalune/sticky-floating-button',
   'verdalune/devuderev-banner-strip',
   'verdalune/devuderev-cashback',

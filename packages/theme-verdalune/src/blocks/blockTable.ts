@@ -19,6 +19,7 @@ import { OrderCard } from '../orders/OrderCard';
 import { OrderDetailSummary } from '../orders/OrderDetailSummary';
 import { CheckPinCodeAvailability } from '../delivery/CheckPinCodeAvailability';
 import { Cart } from '../cart/cartLineItem/CartLineItem';
+import { MilestoneBlock } from '../cart/milestone/MilestoneBlock';
 import { CheckOut } from '../cart/checkoutButton/CheckOut';
 import { PriceSummary } from '../cart/priceSummary/PriceSummary';
 import { StickyCartFooter } from '../cart/stickyCartFooter/StickyCartFooter';
@@ -202,6 +203,7 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/product-grid-item': Product,
   'verdalune/best-pair-with': BestPairWith,
   'verdalune/you-may-also-like': YouMayAlsoLike,
+  'verdalune/cart-milestone-block': MilestoneBlock,
   'verdalune/sticky-floating-button': FloatingActionButton,
   'verdalune/devuderev-banner-strip': DevudErevBannerStrip,
   'verdalune/devuderev-cashback': DevudErevBack,
