@@ -67,7 +67,10 @@ export async function GetCollectionById(
     const answer = await gqlQuery(THEME_COLLECTION_BY_ID, { id });
     return answer.data?.data?.collection ?? null;
   } catch (error) {
-    console.log('Error fetching collection:', (error as Error)?.message ?? error);
+    console.log(
+      'Error fetching collection:',
+      (error as Error)?.message ?? error,
+    );
     return null;
   }
 }

@@ -33,7 +33,10 @@ describe('the theme documents', () => {
     ['getProduct', () => getProduct('gid://shopify/Product/8003')],
     ['GetMetaObject', () => GetMetaObject('gid://shopify/Metaobject/603')],
     ['GetMetaObjects', () => GetMetaObjects('app_gifting')],
-    ['GetCollectionById', () => GetCollectionById('gid://shopify/Collection/279713939502')],
+    [
+      'GetCollectionById',
+      () => GetCollectionById('gid://shopify/Collection/279713939502'),
+    ],
   ])('%s sends a body that passes with its variables', async (_, send) => {
     const bodies = await recordSentBodies(send);
     expect(bodies).toHaveLength(1);

@@ -141,7 +141,8 @@ export const THEME_METAOBJECTS = `query ThemeMetaObjects($type: String!) {
 
 /**
  * One collection by id with up to 50 products: images, variants with their prices, and the
- * metafields the gift ladder and the weekly unlock read, in this order (null where absent).
+ * metafields the gift ladder and the weekly unlock read, in this order (null where absent). The
+ * prices come from the current fields under the names the blocks read.
  */
 export const THEME_COLLECTION_BY_ID = `query GetCollectionById($id: ID!) {
   collection(id: $id) {
@@ -171,11 +172,11 @@ export const THEME_COLLECTION_BY_ID = `query GetCollectionById($id: ID!) {
                 title
                 sku
                 availableForSale
-                priceV2 {
+                priceV2: price {
                   amount
                   currencyCode
                 }
-                compareAtPriceV2 {
+                compareAtPriceV2: compareAtPrice {
                   amount
                   currencyCode
                 }

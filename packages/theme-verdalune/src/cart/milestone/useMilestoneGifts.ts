@@ -48,6 +48,8 @@ export function useMilestoneGifts({
     running: false,
     pending: null,
   });
+  // The gift product added last, until a snapshot of the lines shows it (or the add fails).
+  const awaited = useRef<string | null>(null);
   const live = useRef({ display, gifts, onAction });
   live.current = { display, gifts, onAction };
 
@@ -66,7 +68,7 @@ export function useMilestoneGifts({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const apply = async (snapshot: Snapshot, added: Set<string>) => {
+  const apply = async (snapshot: Snapshot) => {
     const { display: shown, gifts: ladder, onAction: dispatch } = live.current;
     if (!shown || ladder.length === 0 || snapshot.lines.length === 0) {
       return;
@@ -88,10 +90,10 @@ export function useMilestoneGifts({
         },
       } as ActionRecord);
     }
-    // A snapshot taken before this burst's own add landed must not add the gift twice.
-    if (add && !added.has(add.productId)) {
-      added.add(add.productId);
-      await dispatch?.({
+    // A snapshot taken before the last add reached the page must not add the gift twice.
+    if (add && awaited.current !== add.productId) {
+      awaited.current = add.productId;
+      const result: any = await dispatch?.({
         action: 'ADD_TO_CART_V2',
         params: {
           product: { node: { id: add.productId } },
@@ -100,6 +102,9 @@ export function useMilestoneGifts({
           updateCartPageStateRequired: true,
         },
       } as ActionRecord);
+      if (result?.status !== 'success') {
+        awaited.current = null;
+      }
     }
   };
 
@@ -110,13 +115,12 @@ export function useMilestoneGifts({
       return;
     }
     state.running = true;
-    const added = new Set<string>();
     try {
       let next: Snapshot | null = snapshot;
       for (let runs = 0; next && runs < MAX_MILESTONE_UPDATES; runs += 1) {
         state.pending = null;
         try {
-          await apply(next, added);
+          await apply(next);
         } catch {
           // A failed cart change ends this update; the next cart change starts another.
         }

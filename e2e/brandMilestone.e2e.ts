@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, seeText } from './support/appSession';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+
+const env = setupE2eEnvironment();
+const GRAPHQL = '/api/2025-01/graphql.json';
+const ROSE_NOIR = 'gid://shopify/ProductVariant/800201';
+const FIRST_GIFT = 'gid://shopify/ProductVariant/1060101';
+const SECOND_GIFT_PRODUCT = 'gid://shopify/Product/10602';
+
+/** A cart page holding the line list and the gift ladder. */
+const CART_PAGE = {
+  inAppPageId: 'brand-milestone-e2e',
+  title: 'Cart',
+  attributes: { title: 'Cart', renderType: 'normal' },
+  blocks: [
+    {
+      name: 'verdalune/cart-milestone-block',
+      clientId: 'milestone',
+      attributes: { display: true },
+    },
+    {
+      name: 'shopify/cart-line-items',
+      clientId: 'cart-line-items',
+      attributes: {},
+    },
+  ],
+};
+
+/** The cart changes that reached the store, by kind: lines added or lines removed. */
+const cartChanges = (kind: 'shouldAddLines' | 'shouldRemoveLines') =>
+  env()
+    .sandbox.received({ path: GRAPHQL })
+    .filter(
+      (request: any) => request.body?.variables?.[kind] === true,
+    ) as any[];
+
+async function openSeededCart(page: Page, cartId: string): Promise<void> {
+  await seeText(page, 'Fragrance for every hour', 30000);
+  await page.evaluate(`(async () => {
+    const tools = window.__kestrovaSandboxCart;
+    const cart = await tools.syncCartFromId(${JSON.stringify(cartId)});
+    await tools.handleAction({
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'brand-milestone-e2e',
+      params: { pageData: cart },
+    });
+  })()`);
+}
+
+test('a cart above ₹1,999 holds the second gift and not the first; one add reaches the store', async () => {
+  env().sandbox.loadProject('brand');
+  env().sandbox.seed({ pages: { 'brand-milestone-e2e': CART_PAGE } });
+  const cartId = env().sandbox.storefront.seedCart({
+    lines: [
+      { merchandiseId: ROSE_NOIR, quantity: 1 },
+      { merchandiseId: FIRST_GIFT, quantity: 1 },
+    ],
+  });
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    env().sandbox.clearReceived();
+    await openSeededCart(page, cartId);
+    await page
+      .getByTestId('milestone-block')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30000 });
+    await seeText(page, 'Added to your cart', 20000);
+    await seeText(page, 'Shop for ₹700 more to Unlock a BETTER GIFT', 20000);
+    for (
+      let tries = 0;
+      tries < 50 && cartChanges('shouldAddLines').length < 1;
+      tries += 1
+    ) {
+      await page.waitForTimeout(200);
+    }
+    await page.waitForTimeout(3000);
+    assert.equal(cartChanges('shouldAddLines').length, 1, 'one add');
+    assert.deepEqual(
+      cartChanges('shouldAddLines')[0].body.variables.linesToAdd.map(
+        (line: any) => line.merchandiseId,
+      ),
+      ['gid://shopify/ProductVariant/1060201'],
+    );
+    assert.equal(cartChanges('shouldRemoveLines').length, 1, 'one removal');
+    const stored = (await page.evaluate(
+      'window.__kestrovaSandboxCart.storedCart()',
+    )) as any;
+    const products = (stored?.lines?.nodes ?? []).map(
+      (line: any) => line.merchandise?.product?.id,
+    );
+    assert.ok(
+      products.includes(SECOND_GIFT_PRODUCT),
+      'the second gift is in the cart',
+    );
+    assert.ok(
+      !products.includes('gid://shopify/Product/10601'),
+      'the first gift is gone',
+    );
+    await seeText(page, 'Better gift added');
+    await app.screenshot('brand-milestone-01-ladder');
+  } finally {
+    await app.close();
+  }
+});
