@@ -19,6 +19,10 @@ export const LOYALTY_CUSTOMERS = {
   withCredits: '7001',
   /** A customer whose record has no `credits` and no transactions. */
   withoutCredits: '7002',
+  /** One paisa short of ₹50 of loyalty cash (4,999 hundredths). */
+  justShort: '7003',
+  /** Exactly ₹50 of loyalty cash (5,000 hundredths). */
+  exactlyFifty: '7004',
 } as const;
 
 type Entry = { credits: number; comment: string; created_at: string };
@@ -61,6 +65,14 @@ function demoRecords(): Record<string, Record<string, unknown>> {
     },
     [LOYALTY_CUSTOMERS.withoutCredits]: {
       id: Number(LOYALTY_CUSTOMERS.withoutCredits),
+    },
+    [LOYALTY_CUSTOMERS.justShort]: {
+      id: Number(LOYALTY_CUSTOMERS.justShort),
+      credits: 4999,
+    },
+    [LOYALTY_CUSTOMERS.exactlyFifty]: {
+      id: Number(LOYALTY_CUSTOMERS.exactlyFifty),
+      credits: 5000,
     },
   };
 }

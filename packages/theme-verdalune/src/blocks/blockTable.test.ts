@@ -18,6 +18,7 @@ const BOUND = [
   'verdalune/best-pair-with',
   'verdalune/you-may-also-like',
   'verdalune/cart-milestone-block',
+  'verdalune/fragrance-friday-block',
   'verdalune/sticky-floating-button',
   'verdalune/devuderev-banner-strip',
   'verdalune/devuderev-cashback',

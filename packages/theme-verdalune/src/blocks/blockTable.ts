@@ -15,6 +15,7 @@ import { DevudErevBack } from '../loyalty/devuderev/DevudErevBack';
 import { DevudErevHeader } from '../loyalty/devuderev/DevudErevHeader';
 import { DevudErevTransaction } from '../loyalty/devuderev/DevudErevTransaction';
 import { FloatingActionButton } from '../loyalty/floating-button/FloatingActionButton';
+import { FragranceFridayBlock } from '../loyalty/fragrance-friday/FragranceFridayBlock';
 import { OrderCard } from '../orders/OrderCard';
 import { OrderDetailSummary } from '../orders/OrderDetailSummary';
 import { CheckPinCodeAvailability } from '../delivery/CheckPinCodeAvailability';
@@ -204,6 +205,7 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/best-pair-with': BestPairWith,
   'verdalune/you-may-also-like': YouMayAlsoLike,
   'verdalune/cart-milestone-block': MilestoneBlock,
+  'verdalune/fragrance-friday-block': FragranceFridayBlock,
   'verdalune/sticky-floating-button': FloatingActionButton,
   'verdalune/devuderev-banner-strip': DevudErevBannerStrip,
   'verdalune/devuderev-cashback': DevudErevBack,
