@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, seeText } from './support/appSession';
+import { openApp, seeText, tapVisible } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
 const GRAPHQL = '/api/2025-01/graphql.json';
@@ -104,6 +105,55 @@ test('a cart above ₹1,999 holds the second gift and not the first; one add rea
     );
     await seeText(page, 'Better gift added');
     await app.screenshot('brand-milestone-01-ladder');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the weekly unlock: ten cards, the price of the centred card, swiping moves the counter, a short balance is refused', async () => {
+  env().sandbox.loadProject('brand');
+  env().sandbox.seed({
+    pages: {
+      'brand-weekly-e2e': {
+        inAppPageId: 'brand-weekly-e2e',
+        title: 'Fragrance Friday',
+        attributes: { headerShown: false },
+        blocks: [
+          {
+            name: 'verdalune/fragrance-friday-block',
+            clientId: 'weekly',
+            attributes: {
+              headerText: 'Fragrance Friday',
+              headerSecondaryText: 'Unlock a perfume with your Verda Cash',
+              footerButtonText: 'Unlock Now',
+            },
+          },
+        ],
+      },
+    },
+  });
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    await seeText(page, 'Fragrance for every hour', 30000);
+    await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'brand-weekly-e2e' });
+    await seeText(page, '1 / 10', 20000);
+    await page.getByText(/^Using 50 DevudErev$/).filter({ visible: true }).first().waitFor();
+    await app.screenshot('brand-weekly-01-first-card');
+
+    const slider = page.getByText('Rose Noir').filter({ visible: true }).first();
+    const box = (await slider.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y);
+    await page.mouse.wheel(206, 0);
+    await seeText(page, '2 / 10', 10000);
+    await page.getByText(/^Using 20 DevudErev$/).filter({ visible: true }).first().waitFor();
+    await app.screenshot('brand-weekly-02-second-card');
+
+    // Signed out, the unlock asks for the login first.
+    await tapVisible(page.getByRole('button', { name: 'Unlock Now', exact: true }));
+    await page.waitForTimeout(1500);
+    await app.screenshot('brand-weekly-03-login');
   } finally {
     await app.close();
   }

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -33,11 +33,15 @@ export function LoopCarousel<T>({
   const looped = count > 1 ? [...items, ...items, ...items] : items;
   const first = count > 1 ? count : 0;
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The web's scroll view reports no momentum end: a pause in the scrolling settles it too.
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pause.current), []);
+
+  const settleAt = (x: number) => {
     if (count === 0) {
       return;
     }
-    const at = Math.round(event.nativeEvent.contentOffset.x / CARD_WIDTH);
+    const at = Math.round(x / CARD_WIDTH);
     const real = ((at % count) + count) % count;
     if (count > 1 && (at < count || at >= 2 * count)) {
       list.current?.scrollTo({
@@ -46,6 +50,15 @@ export function LoopCarousel<T>({
       });
     }
     onSnap(real);
+  };
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    clearTimeout(pause.current);
+    settleAt(event.nativeEvent.contentOffset.x);
+  };
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(pause.current);
+    pause.current = setTimeout(() => settleAt(x), 150);
   };
 
   return (
@@ -65,9 +78,7 @@ export function LoopCarousel<T>({
       scrollEventThrottle={16}
       onScroll={Animated.event(
         [{ nativeEvent: { contentOffset: { x: scroll } } }],
-        {
-          useNativeDriver: false,
-        },
+        { useNativeDriver: false, listener: follow },
       )}
       style={styles.slider}>
       {looped.map((item, position) => {
