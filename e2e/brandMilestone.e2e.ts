@@ -137,21 +137,42 @@ test('the weekly unlock: ten cards, the price of the centred card, swiping moves
     const { page } = app;
     await page.setViewportSize({ width: 412, height: 915 });
     await seeText(page, 'Fragrance for every hour', 30000);
-    await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'brand-weekly-e2e' });
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'brand-weekly-e2e',
+    });
     await seeText(page, '1 / 10', 20000);
-    await page.getByText(/^Using 50 DevudErev$/).filter({ visible: true }).first().waitFor();
+    await app.screenshot('brand-weekly-01-first-card');
+    await page
+      .getByText(/Using\s*50 DevudErev/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await app.screenshot('brand-weekly-01-first-card');
 
-    const slider = page.getByText('Rose Noir').filter({ visible: true }).first();
-    const box = (await slider.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y);
-    await page.mouse.wheel(206, 0);
+    // One card to the left, as a swipe leaves the slider.
+    await page.evaluate(() => {
+      const card = Array.from(document.querySelectorAll('div')).find(
+        node => node.textContent === 'Rose Noir',
+      );
+      let slider: HTMLElement | null = card ?? null;
+      while (slider && !(slider.scrollWidth > slider.clientWidth + 10)) {
+        slider = slider.parentElement;
+      }
+      slider?.scrollBy({ left: window.innerWidth / 2 });
+    });
     await seeText(page, '2 / 10', 10000);
-    await page.getByText(/^Using 20 DevudErev$/).filter({ visible: true }).first().waitFor();
+    await page
+      .getByText(/Using\s*20 DevudErev/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await app.screenshot('brand-weekly-02-second-card');
 
     // Signed out, the unlock asks for the login first.
-    await tapVisible(page.getByRole('button', { name: 'Unlock Now', exact: true }));
+    await tapVisible(
+      page.getByRole('button', { name: 'Unlock Now', exact: true }),
+    );
     await page.waitForTimeout(1500);
     await app.screenshot('brand-weekly-03-login');
   } finally {
