@@ -26,13 +26,14 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** Encodes an 8-bit RGB image as PNG; `pixel(x, y)` gives [r, g, b]. */
-export function encodePng(
+/** An 8-bit PNG of `channels` values a pixel (3: RGB, 4: RGBA) from `pixel(x, y)`. */
+function encodeChannels(
   width: number,
   height: number,
-  pixel: (x: number, y: number) => [number, number, number],
+  channels: 3 | 4,
+  pixel: (x: number, y: number) => number[],
 ): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const rows = Buffer.alloc((width * channels + 1) * height);
   let offset = 0;
   for (let y = 0; y < height; y += 1) {
     rows[offset++] = 0; // filter type "none"
@@ -46,7 +47,7 @@ export function encodePng(
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type RGB
+  header[9] = channels === 4 ? 6 : 2; // colour type RGBA or RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -55,31 +56,25 @@ export function encodePng(
   ]);
 }
 
+/** Encodes an 8-bit RGB image as PNG; `pixel(x, y)` gives [r, g, b]. */
+export function encodePng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => [number, number, number],
+): Buffer {
+  return encodeChannels(width, height, 3, pixel);
+}
+
 /** Encodes an 8-bit RGBA image as PNG; `pixel(x, y)` gives [r, g, b, a], null for transparent. */
 export function encodeRgbaPng(
   width: number,
   height: number,
   pixel: (x: number, y: number) => [number, number, number, number] | null,
 ): Buffer {
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  let offset = 0;
-  for (let y = 0; y < height; y += 1) {
-    rows[offset++] = 0; // filter type "none"
-    for (let x = 0; x < width; x += 1) {
-      for (const value of pixel(x, y) ?? [0, 0, 0, 0]) {
-        rows[offset++] = value;
-      }
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // colour type RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodeChannels(
+    width,
+    height,
+    4,
+    (x, y) => pixel(x, y) ?? [0, 0, 0, 0],
+  );
 }

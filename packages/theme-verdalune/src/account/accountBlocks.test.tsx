@@ -1,15 +1,11 @@
-import { addFilter, API_HOST_SETTING, appStorageApi } from '@kestrova-kit/core';
-import {
-  CUSTOMER_ACCOUNTS_PREFIX,
-  CUSTOMER_ACCOUNTS_TOKEN,
-} from '@kestrova-kit/sandbox';
+import { addFilter, appStorageApi } from '@kestrova-kit/core';
 import {
   recordTrackedEvents,
   renderInPage,
   setupPlatformSandbox,
-  withBuildSettings,
 } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withLoyaltyService } from '../loyalty/client/loyaltyTestKit';
 import React from 'react';
 import { setSettings } from '../foundation/settings';
 import { Login } from './login/Login';
@@ -29,11 +25,7 @@ const DEMO = {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  withBuildSettings({
-    [API_HOST_SETTING]: sandbox().url,
-    verdalune_accounts_api_url: `${sandbox().url}${CUSTOMER_ACCOUNTS_PREFIX}/`,
-    verdalune_accounts_api_token: CUSTOMER_ACCOUNTS_TOKEN,
-  });
+  withLoyaltyService(sandbox());
   setSettings({ enable_reward_points: true });
 });
 

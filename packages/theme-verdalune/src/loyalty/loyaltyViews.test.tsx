@@ -1,4 +1,4 @@
-import { API_HOST_SETTING, appStorageApi } from '@kestrova-kit/core';
+import { appStorageApi } from '@kestrova-kit/core';
 import {
   CUSTOMER_ACCOUNTS_PREFIX,
   CUSTOMER_ACCOUNTS_TOKEN,
@@ -7,9 +7,9 @@ import {
   recordTrackedEvents,
   renderInPage,
   setupPlatformSandbox,
-  withBuildSettings,
 } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { loyaltyRequests, withLoyaltyService } from './client/loyaltyTestKit';
 import React from 'react';
 import { setSettings } from '../foundation/settings';
 import { DevudErevBannerStrip } from './banner-strip/DevudErevBannerStrip';
@@ -34,20 +34,13 @@ const LOGIN_TO_LOYALTY = {
     },
   },
 };
-const reads = () =>
-  (sandbox().received() as any[]).filter(request =>
-    request.path.startsWith(CUSTOMER_ACCOUNTS_PREFIX),
-  );
+const reads = () => loyaltyRequests(sandbox());
 const logIn = (user: Record<string, unknown> | null) =>
   act(() => appStorageApi().setState({ user } as any));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  withBuildSettings({
-    [API_HOST_SETTING]: sandbox().url,
-    verdalune_accounts_api_url: `${sandbox().url}${CUSTOMER_ACCOUNTS_PREFIX}/`,
-    verdalune_accounts_api_token: CUSTOMER_ACCOUNTS_TOKEN,
-  });
+  withLoyaltyService(sandbox());
   setSettings({
     enable_reward_points: true,
     floating_button: { url: 'https://x.test/fab.png' },

@@ -1,14 +1,10 @@
-import {
-  API_HOST_SETTING,
-  isSecretKey,
-  redactSecrets,
-} from '@kestrova-kit/core';
+import { isSecretKey, redactSecrets } from '@kestrova-kit/core';
 import {
   CUSTOMER_ACCOUNTS_PREFIX,
   CUSTOMER_ACCOUNTS_TOKEN,
   LOYALTY_CUSTOMERS,
 } from '@kestrova-kit/sandbox';
-import { setupPlatformSandbox, withBuildSettings } from '@kestrova-kit/testing';
+import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import {
   getFlitsProfile,
   getVerdaCoins,
@@ -16,23 +12,17 @@ import {
   numericCustomerId,
   updateFlitsProfile,
 } from './flitsClient';
+import { loyaltyRequests, withLoyaltyService } from './loyaltyTestKit';
 import { formattedDevudErev } from './formattedDevudErev';
 import { getDevuderevData } from './getDevuderevData';
 import { transactionList } from './transactionList';
 
 const sandbox = setupPlatformSandbox();
 const customer = (id: string) => `gid://shopify/Customer/${id}`;
-const requests = () =>
-  (sandbox().received() as any[]).filter(request =>
-    request.path.startsWith(CUSTOMER_ACCOUNTS_PREFIX),
-  );
+const requests = () => loyaltyRequests(sandbox());
 
 beforeEach(() => {
-  withBuildSettings({
-    [API_HOST_SETTING]: sandbox().url,
-    verdalune_accounts_api_url: `${sandbox().url}${CUSTOMER_ACCOUNTS_PREFIX}/`,
-    verdalune_accounts_api_token: CUSTOMER_ACCOUNTS_TOKEN,
-  });
+  withLoyaltyService(sandbox());
 });
 
 describe('formattedDevudErev', () => {
@@ -114,11 +104,7 @@ describe('the customer-accounts requests', () => {
   it('sends nothing for an id without a numeric tail, and rejects a wrong token with 401', async () => {
     await expect(getVerdaCoins('gid://shopify/Customer/abc')).rejects.toThrow();
     expect(requests()).toHaveLength(0);
-    withBuildSettings({
-      [API_HOST_SETTING]: sandbox().url,
-      verdalune_accounts_api_url: `${sandbox().url}${CUSTOMER_ACCOUNTS_PREFIX}/`,
-      verdalune_accounts_api_token: 'f'.repeat(32),
-    });
+    withLoyaltyService(sandbox(), 'f'.repeat(32));
     await expect(getVerdaCoins(customer('7001'))).rejects.toMatchObject({
       response: { status: 401 },
     });

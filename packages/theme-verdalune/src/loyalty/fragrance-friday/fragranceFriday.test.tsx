@@ -1,17 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { API_HOST_SETTING, appStorageApi } from '@kestrova-kit/core';
-import {
-  CUSTOMER_ACCOUNTS_PREFIX,
-  CUSTOMER_ACCOUNTS_TOKEN,
-  LOYALTY_CUSTOMERS,
-} from '@kestrova-kit/sandbox';
+import { appStorageApi } from '@kestrova-kit/core';
+import { LOYALTY_CUSTOMERS } from '@kestrova-kit/sandbox';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import {
-  renderInPage,
-  setupStorefrontSandbox,
-  withBuildSettings,
-} from '@kestrova-kit/testing';
+import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withLoyaltyService } from '../client/loyaltyTestKit';
 import React from 'react';
 import { FragranceFridayBlock } from './FragranceFridayBlock';
 import {
@@ -106,11 +99,7 @@ describe('the weekly unlock block', () => {
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(Date, 'now').mockImplementation(() => now);
-    withBuildSettings({
-      [API_HOST_SETTING]: sandbox().url,
-      verdalune_accounts_api_url: `${sandbox().url}${CUSTOMER_ACCOUNTS_PREFIX}/`,
-      verdalune_accounts_api_token: CUSTOMER_ACCOUNTS_TOKEN,
-    });
+    withLoyaltyService(sandbox());
     registerShopifyStorefront();
     await AsyncStorage.clear();
   });
