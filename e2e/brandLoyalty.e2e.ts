@@ -156,7 +156,7 @@ test('with rewards off the account page has no VERDA CASH row and the home page 
   }
 });
 
-test('signed out: no strip on the product list; the floating button leads to the login and then to "DevudErev"', async () => {
+test('signed out: the strip stays hidden; the floating button leads to the login and then to "DevudErev"', async () => {
   const app = await openBrandApp(env(), REWARDS_ON);
   try {
     const { page } = app;

@@ -110,7 +110,7 @@ test('a cart above ₹1,999 holds the second gift and not the first; one add rea
   }
 });
 
-test('the weekly unlock: ten cards, the price of the centred card, swiping moves the counter, a short balance is refused', async () => {
+test('the weekly unlock: ten cards, the price of the centred card, swiping moves the counter; a balance one paisa short of ₹50 is refused', async () => {
   env().sandbox.loadProject('brand');
   env().sandbox.seed({
     pages: {
@@ -169,12 +169,32 @@ test('the weekly unlock: ten cards, the price of the centred card, swiping moves
       .waitFor();
     await app.screenshot('brand-weekly-02-second-card');
 
-    // Signed out, the unlock asks for the login first.
+    // 4,999 hundredths of loyalty cash: one paisa short of the first card's ₹50.
+    const login: any = await dispatch(page, {
+      action: 'LOGIN_USER',
+      params: {
+        username: 'tara@verdalune.test',
+        password: 'amber-dusk-5',
+        headless: true,
+      },
+    });
+    assert.equal(login?.status, 'success');
+    // The login leads home; the page opens again on its first card.
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'brand-weekly-e2e',
+    });
+    await seeText(page, '1 / 10', 10000);
+    await page
+      .getByTestId('fragrance-balance')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
     await tapVisible(
       page.getByRole('button', { name: 'Unlock Now', exact: true }),
     );
-    await page.waitForTimeout(1500);
-    await app.screenshot('brand-weekly-03-login');
+    await seeText(page, 'You do not have enough verdacash', 10000);
+    await app.screenshot('brand-weekly-03-refused');
   } finally {
     await app.close();
   }

@@ -30,6 +30,7 @@ export function LoopCarousel<T>({
   const count = items.length;
   const scroll = useRef(new Animated.Value(count * CARD_WIDTH)).current;
   const list = useRef<any>(null);
+  const placed = useRef(false);
   const looped = count > 1 ? [...items, ...items, ...items] : items;
   const first = count > 1 ? count : 0;
 
@@ -70,9 +71,13 @@ export function LoopCarousel<T>({
       decelerationRate={0.9}
       contentOffset={{ x: first * CARD_WIDTH, y: 0 }}
       contentContainerStyle={{ paddingHorizontal: SIDE }}
-      onLayout={() =>
-        list.current?.scrollTo({ x: first * CARD_WIDTH, animated: false })
-      }
+      onLayout={() => {
+        // Only the first layout places the slider; later ones (a re-render) keep the shopper's card.
+        if (!placed.current && count > 0) {
+          placed.current = true;
+          list.current?.scrollTo({ x: first * CARD_WIDTH, animated: false });
+        }
+      }}
       onMomentumScrollEnd={settle}
       onScrollEndDrag={settle}
       scrollEventThrottle={16}
