@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import {
+  type AppSession,
   fontFamilyOf,
   nestedControls,
   openApp,
   seeText,
+  showDrawerEntry,
   TAB_HOME_STORAGE,
   waitUntilOffScreen,
   waitUntilSettled,
-  type AppSession,
 } from './support/appSession';
 import {
   startE2eEnvironment,
@@ -92,8 +93,7 @@ test('the page of every core block draws each of them, with no missing-block vie
   await inApp({}, async app => {
     const { page } = app;
     await seeText(page, 'Fragrance for every hour');
-    await tapVisible(page.getByTestId('toolbaricon-home-drawer-button'));
-    await waitUntilSettled(page, 'Every block');
+    await showDrawerEntry(page, 'Every block');
     await tapVisible(page.getByText('Every block', { exact: true }));
     await seeText(page, 'Every core block');
     await waitUntilSettled(page, 'Every core block');
@@ -293,8 +293,7 @@ test('no control sits inside another, on the home and core-block pages', async (
     await seeText(page, 'View all');
     assert.deepEqual(await nestedControls(page), [], 'on the home page');
 
-    await tapVisible(page.getByTestId('toolbaricon-home-drawer-button'));
-    await waitUntilSettled(page, 'Every block');
+    await showDrawerEntry(page, 'Every block');
     await tapVisible(page.getByText('Every block', { exact: true }));
     await seeText(page, 'Every core block');
     await page

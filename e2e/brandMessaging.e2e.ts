@@ -200,7 +200,8 @@ test('"Added to cart" on a product page shows the brand toast with its sound, an
       .filter({ visible: true })
       .first()
       .click();
-    await seeText(page, 'Your Cart is Empty', 20000);
+    // The brand's own cart page answers an empty cart with its empty-cart block.
+    await seeText(page, 'Your cart is currently empty', 20000);
     await app.screenshot('brand-toast-02-cart');
   });
 });

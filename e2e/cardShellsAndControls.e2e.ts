@@ -102,7 +102,7 @@ test('the size drop-down opens with its state glyph, marks the chosen size and t
   await withApp(env.browser, env.web.url, async app => {
     await onPhone(app);
     const { page } = app;
-    await openFromDrawer(page, 'Addresses', 'Bottle size');
+    await openFromDrawer(page, 'Kit addresses', 'Bottle size');
     const box = page
       .getByTestId('select-Bottle size')
       .filter({ visible: true })

@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp, seeText, waitUntilSettled } from './support/appSession';
+import {
+  openApp,
+  seeText,
+  showDrawerEntry,
+  waitUntilSettled,
+} from './support/appSession';
 import {
   startE2eEnvironment,
   type E2eEnvironment,
@@ -20,13 +25,7 @@ test("the core menu on the core-block page shows the sandbox's navigation menu",
   const app = await openApp(env.browser, env.web.url, {});
   try {
     const { page } = app;
-    await seeText(page, 'Fragrance for every hour');
-    await page
-      .getByTestId('toolbaricon-home-drawer-button')
-      .filter({ visible: true })
-      .first()
-      .click();
-    await waitUntilSettled(page, 'Every block');
+    await showDrawerEntry(page, 'Every block');
     await page
       .getByText('Every block', { exact: true })
       .filter({ visible: true })

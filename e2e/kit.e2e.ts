@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
+  type AppSession,
   openApp,
   seeText,
+  showDrawerEntry,
   waitUntilSettled,
-  type AppSession,
 } from './support/appSession';
 import {
   startE2eEnvironment,
@@ -24,13 +25,7 @@ after(async () => {
 /** Opens a page from the drawer by its title. */
 async function openFromDrawer(app: AppSession, title: string): Promise<void> {
   const { page } = app;
-  await seeText(page, 'Fragrance for every hour');
-  await page
-    .getByTestId('toolbaricon-home-drawer-button')
-    .filter({ visible: true })
-    .first()
-    .click();
-  await waitUntilSettled(page, title);
+  await showDrawerEntry(page, title);
   await page
     .getByText(title, { exact: true })
     .filter({ visible: true })
@@ -231,7 +226,7 @@ test('"Skip" on the onboarding block marks onboarding as done', async () => {
 test('a bottom sheet with a horizontal list of address cards scrolls without closing', async () => {
   const app = await openApp(env.browser, env.web.url);
   try {
-    await openFromDrawer(app, 'Addresses');
+    await openFromDrawer(app, 'Kit addresses');
     await app.page
       .getByTestId('choose-address-button')
       .filter({ visible: true })

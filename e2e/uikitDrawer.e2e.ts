@@ -35,6 +35,8 @@ test("the kit's drawer menu in the app drawer: a parent shows its children under
       .getByTestId('drawer-menu-gallery')
       .filter({ visible: true });
     await gallery.scrollIntoViewIfNeeded();
+    await waitUntilSettled(page, 'Gallery', 10000);
+    await tapVisible(gallery.getByText('Gallery', { exact: true }));
     await waitUntilSettled(page, PARENT, 10000);
     assert.equal(await gallery.getByText(LEAF, { exact: true }).count(), 0);
 

@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
   nestedControls,
-  openFromDrawer,
   openApp,
+  openFromDrawer,
   seeText,
+  showDrawerEntry,
   tapVisible,
   waitUntilSettled,
 } from './support/appSession';
@@ -28,13 +29,7 @@ test('the older kit swiper spins while the sandbox holds its images back, then s
   const app = await openApp(env.browser, env.web.url);
   try {
     const { page } = app;
-    await seeText(page, 'Fragrance for every hour');
-    await page
-      .getByTestId('toolbaricon-home-drawer-button')
-      .filter({ visible: true })
-      .first()
-      .click();
-    await waitUntilSettled(page, 'Kit swipers');
+    await showDrawerEntry(page, 'Kit swipers');
     await page
       .getByText('Kit swipers', { exact: true })
       .filter({ visible: true })

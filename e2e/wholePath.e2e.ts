@@ -39,6 +39,14 @@ function onTop(target: Locator): Promise<boolean> {
     });
 }
 
+/** Console lines of any level that tell of a fault on the path. */
+const NOISE = [
+  /Plugin Not found/,
+  /uncontrolled input/,
+  /Password field is not contained in a form/,
+  /failed Error/,
+];
+
 /** One step of the walk: the time from its press to its screen and the Storefront documents it sent. */
 interface Figure {
   step: string;
@@ -53,7 +61,10 @@ async function openAtPhoneSize(
   const app = await openApp(env().browser, url, {});
   const warnings: string[] = [];
   app.page.on('console', message => {
-    if (message.type() === 'warning') {
+    if (
+      message.type() === 'warning' ||
+      NOISE.some(pattern => pattern.test(message.text()))
+    ) {
       warnings.push(message.text());
     }
   });
@@ -289,6 +300,34 @@ test('a new shopper walks the whole path by presses only: collection, product, c
     await tapVisible(page.locator('[aria-label$="back" i]'));
     await tapVisible(page.getByTestId(`order-card-${order}`));
     await seeText(page, 'Discount code', 5000);
+
+    // The menu's account rows: the customer's own addresses with an add control, then Log out.
+    // The menu stays open behind the pages it opened, so Back comes back to it.
+    await tapVisible(page.locator('[aria-label$="back" i]'));
+    await tapVisible(page.locator('[aria-label$="back" i]'));
+    await step(
+      'addresses',
+      async () => {
+        await waitUntilSettled(page, 'Addresses', 20000);
+        await tapVisible(page.getByText('Addresses', { exact: true }));
+      },
+      () => seeText(page, 'Add New Address', 20000),
+    );
+    await seeText(page, '14 Lavelle Road');
+    await app.screenshot('whole-path-addresses');
+    await tapVisible(page.locator('[aria-label$="back" i]'));
+    await waitUntilSettled(page, 'Log out', 20000);
+    await tapVisible(page.getByText('Log out', { exact: true }));
+    await seeText(page, 'Login/Register', 20000);
+    assert.equal(
+      await page
+        .getByText('Log out', { exact: true })
+        .filter({ visible: true })
+        .count(),
+      0,
+      'Log out is offered only while signed in',
+    );
+    await app.screenshot('whole-path-logged-out');
 
     // Every document validates against the pinned schema, and no screen sends one twice.
     for (const request of storefrontRequests(env().sandbox)) {

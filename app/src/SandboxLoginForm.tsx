@@ -1,4 +1,5 @@
 import { testProps } from '@kestrova-kit/core';
+import { FieldGroup } from '@kestrova-kit/shell';
 import { useLogin } from '@kestrova-kit/shopify';
 import React from 'react';
 import { Controller } from 'react-hook-form';
@@ -19,31 +20,33 @@ export function SandboxLoginForm(): React.JSX.Element {
   });
   return (
     <View style={styles.form}>
-      {FIELDS.map(field => (
-        <View key={field.name} style={styles.field}>
-          <Text style={styles.label}>{field.label}</Text>
-          <Controller
-            control={control}
-            name={field.name}
-            render={({ field: { onChange, onBlur, value } }) => (
-              <TextInput
-                {...testProps(`login-${field.name}`)}
-                style={styles.input}
-                value={value ?? ''}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                secureTextEntry={field.secure}
-                autoCapitalize="none"
-              />
-            )}
-          />
-          {formState.errors[field.name]?.message ? (
-            <Text style={styles.error}>
-              {String(formState.errors[field.name]?.message)}
-            </Text>
-          ) : null}
-        </View>
-      ))}
+      <FieldGroup>
+        {FIELDS.map(field => (
+          <View key={field.name} style={styles.field}>
+            <Text style={styles.label}>{field.label}</Text>
+            <Controller
+              control={control}
+              name={field.name}
+              render={({ field: { onChange, onBlur, value } }) => (
+                <TextInput
+                  {...testProps(`login-${field.name}`)}
+                  style={styles.input}
+                  value={value ?? ''}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  secureTextEntry={field.secure}
+                  autoCapitalize="none"
+                />
+              )}
+            />
+            {formState.errors[field.name]?.message ? (
+              <Text style={styles.error}>
+                {String(formState.errors[field.name]?.message)}
+              </Text>
+            ) : null}
+          </View>
+        ))}
+      </FieldGroup>
       <Pressable
         {...testProps('login-submit')}
         style={styles.button}

@@ -44,8 +44,8 @@ export const buildSettings = loadBuildSettings({
         xeno_popup_logo_url: `${apiHost}/static/xeno/insider-popup-logo.png`,
         verdalune_companion_url: `${apiHost}/companion/`,
         verdalune_accounts_api_url: `${apiHost}/customer-accounts/verdalune/api/`,
-        verdalune_storefront_url: `${apiHost}/`,
-        verdalune_checkout_url: `${apiHost}/one-click`,
+        verdalune_storefront_url: `${apiHost}/store/`,
+        verdalune_checkout_url: `${apiHost}/zecpay`,
         verdalune_shipping_api_url: `${apiHost}/shiprocket`,
       }
     : {}),

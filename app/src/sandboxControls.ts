@@ -10,6 +10,7 @@ import {
   exposeCallLogs,
   facebookControls,
   googleSignInControls,
+  messagingControls,
   permissionsControls,
   videoCommerceControls,
 } from '@kestrova-kit/native-sdks';
@@ -40,6 +41,8 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
   (globalThis as Record<string, unknown>).__kestrovaSandboxSdks = {
     emitAppsFlyerDeepLink: appsFlyerControls.emitDeepLink,
     setPermissionStatus: permissionsControls.setStatus,
+    // The push permission the messaging module answers (-1 not asked, 0 denied, 1 allowed).
+    setPushPermission: messagingControls.setPermission,
     // The account a Google or Facebook sign-in answers, and the code a phone sign-in accepts.
     chooseGoogleAccount: googleSignInControls.chooseAccount,
     chooseFacebookAccount: facebookControls.chooseLoginAccount,

@@ -19,6 +19,7 @@ import {
 import { SandboxProductDetail } from './SandboxProductDetail';
 import { GalleryPostDetail, GalleryPosts } from './SandboxUikitPosts';
 import { SandboxSearch } from './SandboxSearch';
+import { SandboxConfirmFit } from './SandboxTarnwell';
 
 /**
  * In the sandbox build only: binds a few of the older kit's views, which no block name binds in
@@ -42,6 +43,7 @@ export function registerSandboxUikitBlocks(): void {
     'uikit-gallery/cart-card': CartCard,
     'sandbox-gallery/product-detail': SandboxProductDetail,
     'sandbox-gallery/search': SandboxSearch,
+    'sandbox-gallery/tarnwell-confirm-fit': SandboxConfirmFit,
   };
   for (const [name, View] of Object.entries(KIT_GALLERY_VIEWS)) {
     kestrova.blocks.registerBlockType({ name: `uikit-gallery/${name}`, View });

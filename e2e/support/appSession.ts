@@ -28,13 +28,15 @@ export async function openApp(
   {
     storage,
     colorScheme = 'light',
+    viewport = { width: 400, height: 800 },
   }: {
     storage?: Record<string, string>;
     colorScheme?: 'light' | 'dark';
+    viewport?: { width: number; height: number };
   } = {},
 ): Promise<AppSession> {
   const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
+    viewport,
     colorScheme,
   });
   if (storage) {
@@ -131,15 +133,58 @@ export async function tapVisible(target: Locator): Promise<void> {
   await target.filter({ visible: true }).first().click();
 }
 
+/** The demo menu's kit and block pages, which sit under its one "Gallery" row. */
+export const GALLERY_ENTRIES = new Set([
+  'Oud Royale page',
+  'Search the house',
+  'Every block',
+  'Store blocks',
+  'Kit basics',
+  'Care desk',
+  'Kit addresses',
+  'Welcome',
+  'Shelf',
+  'Messages',
+  'Kit forms',
+  'Kit filter',
+  'Kit swipers',
+  'A retired scent',
+  'Kit sub-menu',
+  'Kit product page',
+  'Kit purchase bar',
+  'Kit posts',
+  'Kit post detail',
+  'Kit order',
+  'Kit blocks',
+  'Kit web view rule',
+]);
+
+/**
+ * From the home screen: opens the drawer and brings `entry` into view (a gallery entry behind
+ * the "Gallery" row), ready to be tapped.
+ */
+export async function showDrawerEntry(
+  page: Page,
+  entry: string,
+): Promise<void> {
+  await seeText(page, 'Fragrance for every hour');
+  await tapVisible(page.getByTestId('toolbaricon-home-drawer-button'));
+  if (GALLERY_ENTRIES.has(entry)) {
+    const gallery = page.getByText('Gallery', { exact: true });
+    await gallery.filter({ visible: true }).first().scrollIntoViewIfNeeded();
+    await waitUntilSettled(page, 'Gallery');
+    await tapVisible(gallery);
+  }
+  await waitUntilSettled(page, entry);
+}
+
 /** From the home screen: opens the drawer, taps `entry` and waits until `landmark` of that page has come to rest. */
 export async function openFromDrawer(
   page: Page,
   entry: string,
   landmark: string,
 ): Promise<void> {
-  await seeText(page, 'Fragrance for every hour');
-  await tapVisible(page.getByTestId('toolbaricon-home-drawer-button'));
-  await waitUntilSettled(page, entry);
+  await showDrawerEntry(page, entry);
   await tapVisible(page.getByText(entry, { exact: true }));
   await seeText(page, landmark);
   await waitUntilSettled(page, landmark);

@@ -26,8 +26,25 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** An 8-bit PNG of `channels` values a pixel (3: RGB, 4: RGBA) from `pixel(x, y)`. */
-function encodeChannels(
+/** Encodes an 8-bit RGB image as PNG; `pixel(x, y)` gives [r, g, b]. */
+export function encodePng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => [number, number, number],
+): Buffer {
+  return encodePixels(width, height, 3, pixel);
+}
+
+/** Encodes an 8-bit RGBA image as PNG (for pictures on a clear ground); `pixel(x, y)` gives [r, g, b, a]. */
+export function encodePngRgba(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => [number, number, number, number],
+): Buffer {
+  return encodePixels(width, height, 4, pixel);
+}
+
+function encodePixels(
   width: number,
   height: number,
   channels: 3 | 4,
@@ -54,27 +71,4 @@ function encodeChannels(
     chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/** Encodes an 8-bit RGB image as PNG; `pixel(x, y)` gives [r, g, b]. */
-export function encodePng(
-  width: number,
-  height: number,
-  pixel: (x: number, y: number) => [number, number, number],
-): Buffer {
-  return encodeChannels(width, height, 3, pixel);
-}
-
-/** Encodes an 8-bit RGBA image as PNG; `pixel(x, y)` gives [r, g, b, a], null for transparent. */
-export function encodeRgbaPng(
-  width: number,
-  height: number,
-  pixel: (x: number, y: number) => [number, number, number, number] | null,
-): Buffer {
-  return encodeChannels(
-    width,
-    height,
-    4,
-    (x, y) => pixel(x, y) ?? [0, 0, 0, 0],
-  );
 }

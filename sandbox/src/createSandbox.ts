@@ -19,6 +19,7 @@ import { platformApi } from './routes/platformApi';
 import { nosto } from './routes/nosto';
 import { voila } from './routes/voila';
 import { currencyRates } from './routes/currencyRates';
+import { exclusiveDrop } from './routes/exclusiveDrop';
 import { pincodeChecker } from './routes/pincodeChecker';
 import { sezzle } from './routes/sezzle';
 import { storeServices } from './routes/storeServices';
@@ -27,8 +28,10 @@ import { rezazur } from './routes/rezazur';
 import { customerAccounts } from './routes/customerAccounts';
 import { shippingServiceability } from './routes/shippingServiceability';
 import { shippingVendor } from './routes/shippingVendor';
+import { companionNotifications } from './routes/companionNotifications';
 import { companionServer } from './routes/companionServer';
 import { companionOrders } from './routes/companionOrders';
+import { companionReels } from './routes/companionReels';
 import { shipmentTracking } from './routes/shipmentTracking';
 import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
@@ -44,8 +47,11 @@ import { cmCommerce } from './routes/cmCommerce';
 import { bundles } from './routes/bundles';
 import { checkoutPages, type CheckoutVisit } from './routes/checkoutPages';
 import { goKwikPages } from './routes/goKwikPages';
+import { storeWebCart } from './routes/zecpay/storeWebCart';
+import { zecpayVendor } from './routes/zecpay/zecpayVendor';
 import { xenoLedger } from './xeno/xenoLedger';
 import { tarnwellCustomiser } from './routes/tarnwellCustomiser';
+import { tarnwellServices } from './routes/tarnwellServices';
 import { close, createRequestListener, listen } from './server';
 import {
   createStorefrontApi,
@@ -170,7 +176,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     rezazur(storefront.controls),
     shippingVendor,
     companionServer,
+    companionNotifications,
     companionOrders,
+    companionReels,
     shipmentTracking,
     shippingServiceability,
     customerAccounts,
@@ -183,8 +191,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     cmCommerce,
     checkout,
     goKwikPages(),
+    storeWebCart(storefront.controls),
+    zecpayVendor(storefront.controls),
     xenoLedger,
     tarnwellCustomiser,
+    exclusiveDrop(storefront.controls),
+    tarnwellServices,
     ...(options.modules ?? []),
   ]) {
     module.register(router, context);

@@ -91,6 +91,12 @@ export {
   COMPANION_PHONES,
 } from './routes/companionServer';
 export { COMPANION_ORDERS } from './routes/companionOrders';
+export { multipartFields } from './routes/companionNotifications';
+export {
+  ALL_REELS,
+  REEL_PRODUCTS,
+  REEL_SECTIONS,
+} from './routes/companionReels';
 export { SHIPMENT_AWBS, SHIPMENT_STATUS } from './routes/shipmentTracking';
 export {
   SHIPPING_SERVICEABILITY_PATH,
@@ -120,3 +126,16 @@ export {
   WIZZY_EVENTS_PATH,
   WIZZY_COLLECTION_ORDERS,
 } from './routes/wizzy';
+export {
+  EXCLUSIVE_DROP_ACCESS_CODE,
+  EXCLUSIVE_DROP_PREFIX,
+  dropRegistrationTag,
+} from './routes/exclusiveDrop';
+export type { DropRegistration } from './routes/exclusiveDrop';
+export {
+  TARNWELL_ORDER_TOKEN,
+  TARNWELL_ORDERS_PATH,
+  TARNWELL_SIZING_PATH,
+  TARNWELL_SIZING_TOKEN,
+  TARNWELL_TRIAL_ORDER,
+} from './routes/tarnwellServices';

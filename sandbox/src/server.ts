@@ -137,7 +137,7 @@ export function createRequestListener(parts: ServerParts): RequestListener {
 
     if (method === 'OPTIONS') {
       // Controls get no CORS answer, so a page in a browser cannot drive them.
-      res.writeHead(204, control ? {} : preflightHeaders(req));
+      res.writeHead(204, control ? {} : preflightHeaders(req, path));
       res.end();
       return;
     }

@@ -1,11 +1,11 @@
-import type { ActionRecord } from '@kestrova-kit/core';
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
 import {
   EMAIL_MAX_LENGTH,
   isValidEmailAddress,
-  sendEmailOtp,
-} from './loginFlows';
+  type ActionRecord,
+} from '@kestrova-kit/core';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { sendEmailOtp } from './loginFlows';
 import { ReceiveOtpButton } from './ReceiveOtpButton';
 
 /** The e-mail field: e-mail input mode, focused after every draw. */

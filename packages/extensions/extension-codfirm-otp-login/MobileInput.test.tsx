@@ -1,3 +1,4 @@
+import { applyFilters } from '@kestrova-kit/core';
 import { REZAZUR_PHONES, REZAZUR_PREFIX } from '@kestrova-kit/sandbox';
 import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -9,9 +10,11 @@ const sandbox = setupStorefrontSandbox();
 const WAIT = { timeout: 10000 };
 const OTP_PATH = `${REZAZUR_PREFIX}/customers/login/otp`;
 
-function renderLogin() {
+function renderLogin(blockData?: unknown) {
   const { dispatched, onAction } = recordActions();
-  renderInPage(<MobileInput {...({ attributes: {}, onAction } as any)} />);
+  renderInPage(
+    <MobileInput {...({ attributes: {}, onAction, blockData } as any)} />,
+  );
   return dispatched;
 }
 
@@ -69,5 +72,51 @@ describe('the login block', () => {
     });
     fireEvent.press(screen.getByText('Login with Email'));
     expect(screen.getByPlaceholderText('Email Address')).toBeTruthy();
+  });
+
+  it("offers the e-mail's own code when a newcomer's phone asks for an e-mail that has an account", async () => {
+    const phone = REZAZUR_PHONES.newcomer;
+    const email = 'asha@verdalune.test';
+    const sent: any = await applyFilters('kestrova-send-phone-otp', { phone });
+    await applyFilters('kestrova-verify-phone-otp', {
+      phone,
+      otpCode: await lastCode(sandbox(), phone),
+      otpResponse: sent.data,
+    });
+    const submitted = recordActions();
+    await applyFilters('kestrova-submit-account-details', {
+      onAction: submitted.onAction,
+      phone,
+      email,
+    });
+    expect(submitted.dispatched).toEqual([
+      {
+        action: 'SHOW_MESSAGE',
+        params: {
+          title:
+            'This e-mail belongs to an account. Please sign in with a code sent to that e-mail.',
+        },
+      },
+      {
+        action: 'OPEN_INAPP_PAGE',
+        pageId: 'LoginOptions',
+        params: { pageData: { email, emailCodeSent: true } },
+      },
+    ]);
+
+    const dispatched = renderLogin(
+      (submitted.dispatched[1]!.params as any).pageData,
+    );
+    const code = await lastCode(sandbox(), email);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('otp-code-field'), code);
+    });
+    await waitFor(
+      () =>
+        expect(dispatched.map(action => action.action)).toEqual([
+          'LOGIN_USER_MULTIPASS',
+        ]),
+      WAIT,
+    );
   });
 });

@@ -25,17 +25,27 @@ const on = (value: unknown) =>
 /**
  * The block "kestrova/otp-login": the phone (or e-mail) step and the code step of the
  * one-time-code login. Phone codes go through the store's phone code hook; ten digits request the
- * code without a press.
+ * code without a press. Page data `{email, emailCodeSent: true}` opens it at that e-mail's code.
  */
-export function MobileInput({ onAction }: BlockViewProps): React.JSX.Element {
+export function MobileInput({
+  onAction,
+  blockData,
+}: BlockViewProps): React.JSX.Element {
   const otp = useOtpLogin({
     handleAction: onAction as (action: ActionRecord) => unknown,
   });
+  // Opened with an e-mail whose code was just sent: the page starts at that code.
+  const sentTo =
+    blockData?.emailCodeSent === true && typeof blockData?.email === 'string'
+      ? (blockData.email as string)
+      : '';
   const [fullNumber, setFullNumber] = useState(normalizeNumber('+91'));
   const [typedNumber, setTypedNumber] = useState('');
-  const [email, setEmail] = useState('');
-  const [method, setMethod] = useState<LoginMethod>(LOGIN_METHODS.PHONE);
-  const [emailCodeScreen, setEmailCodeScreen] = useState(false);
+  const [email, setEmail] = useState(sentTo);
+  const [method, setMethod] = useState<LoginMethod>(
+    sentTo ? LOGIN_METHODS.EMAIL : LOGIN_METHODS.PHONE,
+  );
+  const [emailCodeScreen, setEmailCodeScreen] = useState(sentTo !== '');
   const [emailOption, setEmailOption] = useState(false);
   const [color, setColor] = useState(DEFAULT_BUTTON_COLOR);
   const show = (title: unknown) =>

@@ -1,5 +1,10 @@
 import { addFilter, onCoreReset, type ActionRecord } from '@kestrova-kit/core';
-import { multipassTokenOf, processLogin, verifyOtpReq } from './loginFlows';
+import {
+  multipassTokenOf,
+  processLogin,
+  sendEmailOtp,
+  verifyOtpReq,
+} from './loginFlows';
 import {
   requestOtp,
   resendOtp,
@@ -110,7 +115,29 @@ export async function submitAccountDetails({
     action: 'SHOW_MESSAGE',
     params: { title: error !== undefined ? error : 'Something went wrong' },
   });
+  if (answer.data?.code === EMAIL_OF_ANOTHER_ACCOUNT) {
+    await offerEmailCode(onAction, email);
+  }
   return answer;
+}
+
+/** The service's refusal when a verified phone asks for an e-mail that another account holds. */
+export const EMAIL_OF_ANOTHER_ACCOUNT = 'EMAIL_BELONGS_TO_ACCOUNT';
+
+/**
+ * Sends a code to an e-mail that already has an account and opens the login at its code step,
+ * so its owner signs in with that code rather than with the phone.
+ */
+async function offerEmailCode(onAction: OnAction, email: string) {
+  const sent = await sendEmailOtp({ email });
+  if (!sent.data) {
+    return;
+  }
+  await onAction?.({
+    action: 'OPEN_INAPP_PAGE',
+    pageId: 'LoginOptions',
+    params: { pageData: { email, emailCodeSent: true } },
+  });
 }
 
 /** The login filters the Shopify package's phone and account hooks apply. */

@@ -241,6 +241,7 @@ export { resourceStore } from './helpers/resourceStore';
 export { imageSizeHelper, getImageSize } from './helpers/imageSize';
 export { insertToSlot } from './helpers/insertToSlot';
 export type { SlotMap } from './helpers/insertToSlot';
+export { EMAIL_MAX_LENGTH, isValidEmailAddress } from './helpers/emailAddress';
 export { NavigationAction, MatchType } from './helpers/navigationActions';
 
 export { parse, EXCLUDE_PARSING_KEY } from './template/parse';
@@ -267,7 +268,10 @@ export { TEMPLATE_ERROR_MARKER } from './template/renderText';
 
 export { runDataSource } from './datasource/runDataSource';
 export { canRun } from './datasource/canRun';
-export { validateParams } from './datasource/validateParams';
+export {
+  InvalidParamsError,
+  validateParams,
+} from './datasource/validateParams';
 export {
   dataSourceHandler,
   getDataSource,

@@ -56,6 +56,7 @@ export { enTexts } from './i18n/enTexts';
 export { useInterfaceText } from './i18n/useInterfaceText';
 export { ThemeText } from './primitives/ThemeText';
 export { AppTouchable } from './primitives/AppTouchable';
+export { FieldGroup } from './primitives/FieldGroup';
 export { LayoutIcon } from './primitives/LayoutIcon';
 export type {
   LayoutIconAttributes,

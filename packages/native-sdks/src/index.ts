@@ -61,7 +61,10 @@ export type {
 export { GOOGLE_SIGN_IN_CODES } from './googleSignIn/GoogleSignInModule';
 export { createGoogleSignInStandIn } from './googleSignIn/createGoogleSignInStandIn';
 export type { GoogleSignInControls } from './googleSignIn/createGoogleSignInStandIn';
-export { googleSignIn, googleSignInControls } from './googleSignIn/googleSignIn';
+export {
+  googleSignIn,
+  googleSignInControls,
+} from './googleSignIn/googleSignIn';
 export {
   PERMISSIONS,
   type DevicePermissions,
@@ -224,3 +227,17 @@ export {
   videoCommerce,
   videoCommerceControls,
 } from './videoCommerce/videoCommerce';
+export type {
+  NotificationPermission,
+  NotificationPermissionAnswer,
+} from './notificationPermission/NotificationPermissionModule';
+export { createNotificationPermissionStandIn } from './notificationPermission/createNotificationPermissionStandIn';
+export type { NotificationPermissionControls } from './notificationPermission/createNotificationPermissionStandIn';
+export {
+  notificationPermission,
+  notificationPermissionControls,
+} from './notificationPermission/notificationPermission';
+export type { DeviceInfo } from './deviceInfo/DeviceInfoModule';
+export { createDeviceInfoStandIn } from './deviceInfo/createDeviceInfoStandIn';
+export type { DeviceInfoControls } from './deviceInfo/createDeviceInfoStandIn';
+export { deviceInfo, deviceInfoControls } from './deviceInfo/deviceInfo';

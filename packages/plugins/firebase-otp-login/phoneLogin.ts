@@ -1,4 +1,9 @@
-import { log, type ActionDeps, type ActionHandler } from '@kestrova-kit/core';
+import {
+  isValidEmailAddress,
+  log,
+  type ActionDeps,
+  type ActionHandler,
+} from '@kestrova-kit/core';
 import {
   auth,
   type AuthUser,
@@ -14,7 +19,6 @@ const LOGIN_STATUSES = new Set([
 ]);
 const PASSWORD_ALPHABET =
   'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // The sign-ins already handed on: the verify action and the listener see the same user.
 let handedOn = new WeakSet<AuthUser>();
@@ -147,7 +151,7 @@ export const autoVerifyOtp: ActionHandler = async (_action, deps) => {
 export const createUser: ActionHandler = async (_action, deps) => {
   const form = deps.pageState?._formData ?? {};
   const email = typeof form.email === 'string' ? form.email.trim() : '';
-  if (!EMAIL_SHAPE.test(email)) {
+  if (!isValidEmailAddress(email)) {
     await showMessage(deps, email ? 'Email is invalid' : 'Email is required');
     return { status: 'fail' };
   }

@@ -162,14 +162,21 @@ describe('booting the set against the sandbox', () => {
       pluginEntryFixture('webengage'),
       pluginEntryFixture('kestrova-platform-demo'),
       pluginEntryFixture('app-only-coupons'),
+      pluginEntryFixture('app-settings'),
+      pluginEntryFixture('app-branding'),
     ]);
 
     expect(logs).toEqual(
       expect.arrayContaining([
         'Plugin Not found - webengage',
         'Activating plugin - kestrova-platform-demo',
+        'Activating plugin - app-settings',
+        'Activating plugin - app-branding',
       ]),
     );
+    expect(logs.filter(line => /Not found/.test(String(line)))).toEqual([
+      'Plugin Not found - webengage',
+    ]);
     expect(logs.indexOf('Plugin Not found - webengage')).toBeLessThan(
       logs.indexOf('Activating plugin - kestrova-platform-demo'),
     );

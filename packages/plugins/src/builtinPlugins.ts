@@ -5,6 +5,7 @@ import {
   LOAD_TIME_REGISTRATIONS,
   type PluginListStep,
 } from './pluginLists';
+import { SETTINGS_HOLDERS } from './settingsHolders';
 
 /** Runs a plugin list's steps in order: registrations, and activations at load with an empty entry. */
 export function runPluginList(steps: PluginListStep[]): void {
@@ -22,7 +23,8 @@ export function runPluginList(steps: PluginListStep[]): void {
 
 /**
  * The registration phase of the built-in set, in its fixed order: list two, the packages that
- * register themselves, then list one. Nothing is activated but the list's load-time activations.
+ * register themselves, list one, then the settings-only entries. Nothing is activated but the
+ * list's load-time activations.
  */
 export function registerBuiltinPlugins(): void {
   runPluginList(LIST_TWO);
@@ -30,4 +32,7 @@ export function registerBuiltinPlugins(): void {
     registerItself();
   }
   runPluginList(LIST_ONE);
+  for (const holder of SETTINGS_HOLDERS) {
+    kestrova.registerPlugin(holder);
+  }
 }

@@ -9,11 +9,13 @@ describe('the plugin set entry', () => {
     expect(Object.keys(core.kestrova.listAllPlugins()).sort()).toEqual([
       'advanced-filter-customization',
       'advanced-styles',
+      'app-branding',
       'app-coupons-list',
       'app-exclusive-pricing',
       'app-force-update',
       'app-only-coupons',
       'app-permissions',
+      'app-settings',
       'apple-tracking-transparency-v2',
       'cm-commerce',
       'custom-otp-login',
@@ -77,7 +79,13 @@ describe('the plugin set entry', () => {
       'xeno',
     ]);
     expect(entry.setProject).toBe(core.setProject);
-    expect(Object.keys(entry)).toEqual(['setProject']);
+    expect(Object.keys(entry).sort()).toEqual([
+      'ConfirmFit',
+      'TimeSlotBooking',
+      'apiProductStatus',
+      'isMensurioSaved',
+      'setProject',
+    ]);
     expect(core.appPluginStoreApi().getState().allPluginsActivated).toBe(false);
   });
 });

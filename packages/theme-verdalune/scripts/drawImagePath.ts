@@ -2,7 +2,11 @@
 // npx tsx packages/theme-verdalune/scripts/drawImagePath.ts
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { encodePng } from '../../../sandbox/scripts/encodePng';
+import {
+  encodePng,
+  encodePngRgba,
+} from '../../../sandbox/scripts/encodePng';
+import { inside, starPoints, toSegment } from './pictureGeometry';
 
 type Rgb = [number, number, number];
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
@@ -10,59 +14,66 @@ const WHITE: Rgb = [255, 255, 255];
 const BLACK: Rgb = [0, 0, 0];
 const GOLD: Rgb = [216, 172, 108];
 
-/** Distance from the point to the segment (ax, ay)-(bx, by). */
-function toSegment(
-  x: number,
-  y: number,
-  ax: number,
-  ay: number,
-  bx: number,
-  by: number,
-): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(
-    0,
-    Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)),
-  );
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-}
-
-/** True when the point lies inside the polygon (even-odd rule). */
-function inside(
-  x: number,
-  y: number,
-  points: Array<[number, number]>,
-): boolean {
-  let hit = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i]!;
-    const [xj, yj] = points[j]!;
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) {
-      hit = !hit;
-    }
-  }
-  return hit;
-}
-
 const S = 48;
-const star: Array<[number, number]> = Array.from({ length: 10 }, (_, k) => {
-  const radius = k % 2 === 0 ? 22 : 9;
-  const angle = -Math.PI / 2 + (k * Math.PI) / 5;
-  return [24 + radius * Math.cos(angle), 25 + radius * Math.sin(angle)];
-});
+const star = starPoints(24, 25, 22, 9);
+
+type Rgba = [number, number, number, number];
+const CLEAR: Rgba = [0, 0, 0, 0];
+const INK: Rgba = [0, 0, 0, 255];
+const PINK: Rgba = [241, 75, 163, 255];
+
+/** Distance from the point to the star's outline. */
+function toStarEdge(x: number, y: number): number {
+  return Math.min(
+    ...star.map((a, k) => {
+      const b = star[(k + 1) % star.length]!;
+      return toSegment(x, y, a[0], a[1], b[0], b[1]);
+    }),
+  );
+}
+
+/** One comma mark: a round head with a tail curling down to the left. */
+function inComma(x: number, y: number, cx: number, cy: number, r: number) {
+  const head = Math.hypot(x - cx, y - cy) < r;
+  const tail =
+    y > cy &&
+    y < cy + r * 2.2 &&
+    Math.abs(x - (cx + r * 0.6 - (y - cy) * 0.55)) < r * 0.45 * (1 - (y - cy) / (r * 2.6));
+  return head || tail;
+}
+
+// Stars with see-through ground, so a view can tint them: a full one, the left half full with
+// the outline of the right, and the outline alone.
+const starPictures: Record<string, Buffer> = {
+  'star.png': encodePngRgba(S, S, (x, y) =>
+    inside(x + 0.5, y + 0.5, star) ? [...GOLD, 255] : CLEAR,
+  ),
+  'half-star.png': encodePngRgba(S, S, (x, y) =>
+    (x < 24 && inside(x + 0.5, y + 0.5, star)) || toStarEdge(x + 0.5, y + 0.5) < 2
+      ? [...GOLD, 255]
+      : CLEAR,
+  ),
+  'empty-star.png': encodePngRgba(S, S, (x, y) =>
+    toStarEdge(x + 0.5, y + 0.5) < 2 ? [...GOLD, 255] : CLEAR,
+  ),
+  // Two commas side by side: the quote card's inverted commas (tinted by the view).
+  'inverted-commas.png': encodePngRgba(58, 50, (x, y) =>
+    inComma(x, y, 15, 16, 11) || inComma(x, y, 41, 16, 11) ? INK : CLEAR,
+  ),
+  // One pink comma of the lip-gloss quotes.
+  'pink-comma.png': encodePngRgba(26, 42, (x, y) =>
+    inComma(x, y, 13, 12, 10) ? PINK : CLEAR,
+  ),
+};
 
 const pictures: Record<string, Buffer> = {
+  ...starPictures,
   // Two black strokes crossing: a close button.
   'cross.png': encodePng(S, S, (x, y) =>
     Math.min(toSegment(x, y, 12, 12, 36, 36), toSegment(x, y, 36, 12, 12, 36)) <
     2.5
       ? BLACK
       : WHITE,
-  ),
-  // A five-pointed gold star.
-  'star.png': encodePng(S, S, (x, y) =>
-    inside(x + 0.5, y + 0.5, star) ? GOLD : WHITE,
   ),
   // A chevron pointing right: a slider's arrow.
   'slider-arrow.png': encodePng(S, S, (x, y) =>

@@ -3,7 +3,7 @@
 // that views tint; and the brand sandbox's floating-button picture (a theme setting's address). Run: npx tsx packages/theme-verdalune/scripts/drawLoyaltyPictures.ts
 import fs from 'node:fs';
 import path from 'node:path';
-import { encodeRgbaPng } from '../../../sandbox/scripts/encodePng';
+import { encodePngRgba } from '../../../sandbox/scripts/encodePng';
 
 type Rgba = [number, number, number, number];
 type Picture = [number, number, (x: number, y: number) => Rgba | null];
@@ -19,7 +19,7 @@ const GOLD: Rgba = [232, 180, 60, 255];
 const DEEP_GOLD: Rgba = [176, 122, 26, 255];
 
 const encode = ([width, height, pixel]: Picture): Buffer =>
-  encodeRgbaPng(width, height, pixel);
+  encodePngRgba(width, height, (x, y) => pixel(x, y) ?? [0, 0, 0, 0]);
 
 const dist = (x: number, y: number, cx: number, cy: number) =>
   Math.hypot(x - cx, y - cy);
@@ -83,12 +83,6 @@ const icon = (
 const pictures: Record<string, Picture> = {
   'coin.png': coin(48),
   'rupee-icon.png': coin(36),
-  'arrow-back.png': icon(
-    (x, y) =>
-      line(x, y, [8, 24], [40, 24], 4) ||
-      line(x, y, [8, 24], [21, 11], 4) ||
-      line(x, y, [8, 24], [21, 37], 4),
-  ),
   'close-white.png': icon(
     (x, y) =>
       line(x, y, [12, 12], [36, 36], 4) || line(x, y, [36, 12], [12, 36], 4),

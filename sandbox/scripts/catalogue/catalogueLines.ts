@@ -36,6 +36,8 @@ export interface ProductLine {
   /** Option values whose variants show a second image, in another colour. */
   optionImages?: Record<string, string>;
   soldOut?: boolean;
+  /** What the first variant has left, in place of the generated count (a limited drop). */
+  firstQuantity?: number;
   hidden?: boolean;
   video?: boolean;
   /** Days since the line was added; orders the "Date" sorts. */

@@ -23,6 +23,10 @@ import {
 } from './membershipLines';
 import { otherStoreProducts } from './otherStoreProducts';
 import { LOYALTY_UNLOCK_METAFIELDS } from './loyaltyCatalogueLines';
+import {
+  BRAND_SECTION_LINES,
+  SECTION_FIRST_INDEX,
+} from './brandSectionLines';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -87,9 +91,11 @@ function product(line: ProductLine, index: number) {
     const outOfVariant =
       line.handle === 'rose-noir' && position === combinations(line).length - 1;
     const quantity =
-      line.soldOut || outOfVariant
-        ? 0
-        : ((line.rank * 7 + position * 3) % 25) + 1;
+      position === 0 && line.firstQuantity !== undefined
+        ? line.firstQuantity
+        : line.soldOut || outOfVariant
+          ? 0
+          : ((line.rank * 7 + position * 3) % 25) + 1;
     const selectedOptions = combo.map(([name, value]) => ({ name, value }));
     const ownImage = optionImages.find(entry =>
       combo.some(([, value]) => value === entry.value),
@@ -219,6 +225,10 @@ const products = PRODUCT_LINES.map(product);
 const plans = MEMBERSHIP_LINES.map((line, index) =>
   product(line, MEMBERSHIP_FIRST_INDEX + index),
 );
+// The product-page section lines stand apart as well, numbered from 9801.
+const sectionProducts = BRAND_SECTION_LINES.map((line, index) =>
+  product(line, SECTION_FIRST_INDEX + index),
+);
 const collections = COLLECTION_LINES.map((line, index) => ({
   id: line.id ?? `gid://shopify/Collection/${5001 + index}`,
   handle: line.handle,
@@ -249,6 +259,7 @@ write('products.json', {
   products: [
     ...products,
     ...plans,
+    ...sectionProducts,
     ...otherStoreProducts(
       STATIC,
       new Date(NOW).toISOString().replace('.000', ''),
@@ -261,7 +272,11 @@ writePngImages(
   catalogueImages(
     [
       ...new Map(
-        [...PRODUCT_LINES, ...MEMBERSHIP_LINES].map(line => [
+        [
+          ...PRODUCT_LINES,
+          ...MEMBERSHIP_LINES,
+          ...BRAND_SECTION_LINES,
+        ].map(line => [
           `${line.kind}-${line.colour}`,
           { kind: line.kind, colour: line.colour },
         ]),

@@ -90,7 +90,7 @@ function refusal(request: SandboxRequest): Reply | null {
 
 /**
  * The customer-accounts vendor: the loyalty-cash read (GET, the customer's record under
- * `customer`; a customer it does not know answers 404) and the profile save (POST with a JSON
+ * `customer`; a customer it does not know has `customer` null) and the profile save (POST with a JSON
  * profile {first_name, last_name, email, phone}; kept, so the next read carries it). Both take the
  * brand's token in the query (401 otherwise) and a numeric customer id (422 otherwise).
  */
@@ -107,10 +107,10 @@ export const customerAccounts: RouteModule = {
         return refused;
       }
       const record = records[String(request.params.customerId)];
-      if (!record) {
-        return jsonReply({ status: false, message: 'Customer not found' }, 404);
-      }
-      return jsonReply({ status: true, customer: structuredClone(record) });
+      return jsonReply({
+        status: true,
+        customer: record ? structuredClone(record) : null,
+      });
     });
     router.post(CUSTOMER_PROFILE_SAVE_PATH, request => {
       const refused = refusal(request);

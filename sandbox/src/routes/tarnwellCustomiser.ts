@@ -61,11 +61,63 @@ document.getElementById('tarnwell-save').addEventListener('click', function () {
   );
 }
 
-/** The Tarnwell web shop's customiser pages, at "/tarnwell/products/<handle>" with or without a trailing slash. */
+const FITS = ['Slim 40', 'Regular 40', 'Relaxed 42'];
+
+/**
+ * The web shop's product page in its fit view ("view=appview"): it shows the views in order and
+ * whether the customer's keys came (never their values), lets the shopper pick a fit and posts it
+ * as form fields through the page's small bridge.
+ */
+function fitPage(request: SandboxRequest) {
+  const handle = String(request.params.handle ?? '');
+  const query = new URLSearchParams(request.search);
+  const options = FITS.map(
+    (fit, index) =>
+      `<label><input type="radio" name="fit" value="${escapeHtml(fit)}"${index === 0 ? ' checked' : ''}> ${escapeHtml(fit)}</label>`,
+  ).join('\n');
+  const carried = ['accessToken', 'customerId', 'email']
+    .map(key => `${key} ${query.has(key) ? '[set]' : 'none'}`)
+    .join(', ');
+  return htmlReply(
+    webViewPage(
+      'Tarnwell fit',
+      `<h1 id="tarnwell-fit-title">Tarnwell fit</h1>
+${paragraph('tarnwell-product', 'Product', handle)}
+${paragraph('tarnwell-theme', 'Preview theme', query.get('preview_theme_id') ?? '')}
+${paragraph('tarnwell-views', 'Views', query.getAll('view').join(', '))}
+${paragraph('tarnwell-customer', 'Customer', carried)}
+<fieldset id="tarnwell-fits"><legend>Fit</legend>
+${options}
+</fieldset>
+<button id="tarnwell-save-fit">Save fit</button>`,
+      `<script src="/webview/bridge.js"></script>
+<script>
+document.getElementById('tarnwell-save-fit').addEventListener('click', function () {
+  var fit = document.querySelector('input[name="fit"]:checked').value;
+  window.kestrova.postMessage(JSON.stringify([
+    { name: 'properties[Fit]', value: fit },
+    { name: 'properties[_fit_source]', value: 'mensurio' }
+  ]));
+});
+</script>`,
+    ),
+  );
+}
+
+/** The product page in the view its address asks for: the fit view or the customiser. */
+function productPage(request: SandboxRequest) {
+  const views = new URLSearchParams(request.search).getAll('view');
+  return views.includes('appview') ? fitPage(request) : customiserPage(request);
+}
+
+/**
+ * The Tarnwell web shop's customiser and fit pages, at "/tarnwell/products/<handle>" with or
+ * without a trailing slash.
+ */
 export const tarnwellCustomiser: RouteModule = {
   name: 'tarnwell-customiser',
   register(router) {
-    router.get(`${TARNWELL_SHOP_PATH}/products/:handle`, customiserPage);
-    router.get(`${TARNWELL_SHOP_PATH}/products/:handle/`, customiserPage);
+    router.get(`${TARNWELL_SHOP_PATH}/products/:handle`, productPage);
+    router.get(`${TARNWELL_SHOP_PATH}/products/:handle/`, productPage);
   },
 };

@@ -31,6 +31,12 @@ export interface DataSourceTarget {
   appId?: string;
   page?: number;
   filterParams?: Record<string, any>;
+  /**
+   * The descriptor's params as its page or block wrote them, before any template was filled in,
+   * when the run comes from a descriptor; a method that must not take text into a document
+   * compares against it.
+   */
+  writtenParams?: unknown;
   [key: string]: any;
 }
 

@@ -75,6 +75,7 @@ async function execute(
     prevRawResponse,
     page,
     filterParams,
+    writtenParams: dataSource.attributes?.params,
   };
   const answered = method.call(instance, call?.params, context);
   const isSync = instance.type === 'sync' || instance.isAsync === false;

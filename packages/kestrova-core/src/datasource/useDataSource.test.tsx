@@ -148,6 +148,32 @@ describe('useDataSource', () => {
     expect(calls[2]!.prevRawResponse).toEqual({ data: 'page 1', cursor: 'c1' });
   });
 
+  it('logs a failing source but not params its validation refuses; both reach the block as errors', async () => {
+    const log = console.log as jest.Mock;
+    const refused = {
+      ...variantSource,
+      attributes: {
+        ...variantSource.attributes,
+        paramsValidations: {
+          fn: (params: any) => typeof params?.variant === 'string',
+        },
+      },
+    };
+    const { result, pageState } = renderHookInStores(() =>
+      useDataSource({ ...input, dataSource: refused }, false, false),
+    );
+    await setVariant(pageState, 7);
+    expect(calls).toHaveLength(0);
+    expect(result.current[0].error).toBeInstanceOf(Error);
+    expect(log).not.toHaveBeenCalled();
+
+    await setVariant(pageState, 'red');
+    await act(async () => calls[0]!.reject(new Error('store down')));
+    expect(log.mock.calls.map(call => call[0])).toEqual([
+      'useDataSource: held failed',
+    ]);
+  });
+
   it('leaves a descriptor without source at its initial state', async () => {
     const { result } = renderHookInStores(() =>
       useDataSource({ dataSource: { attributes: { params: 1 } } }, false, true),

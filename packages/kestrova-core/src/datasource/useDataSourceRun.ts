@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { runDataSource } from './runDataSource';
+import { InvalidParamsError } from './validateParams';
 import {
   useEvaluatedDataSource,
   type DataSourceHookInput,
@@ -53,10 +54,12 @@ export function useDataSourceRun(
         }
       },
       error => {
-        console.log(
-          handlers.name + ': ' + input.dataSource?.source + ' failed',
-          error,
-        );
+        if (!(error instanceof InvalidParamsError)) {
+          console.log(
+            handlers.name + ': ' + input.dataSource?.source + ' failed',
+            error,
+          );
+        }
         if (isCurrent(run)) {
           handlers.onError(error);
         }

@@ -73,7 +73,13 @@ describe('useDataSourceV2', () => {
     );
     const [{ context }] = calls as any;
     expect(Object.keys(context).sort()).toEqual(
-      ['filterParams', 'page', 'prevRawResponse', 'runDataSource'].sort(),
+      [
+        'filterParams',
+        'page',
+        'prevRawResponse',
+        'runDataSource',
+        'writtenParams',
+      ].sort(),
     );
     expect(context.filterParams).toEqual({ sort: 'PRICE' });
   });

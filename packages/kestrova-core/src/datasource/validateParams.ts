@@ -32,6 +32,14 @@ function schemaVerdict(
 }
 
 /**
+ * A run's params that its validation refuses: the run waits for better params (a search for
+ * its first letter, say) rather than failing at the source.
+ */
+export class InvalidParamsError extends Error {
+  override name = 'InvalidParamsError';
+}
+
+/**
  * Checks a run's params against its validation record and throws when they fail, so the run
  * fails before any class is touched. A custom or schema rejection throws an error without message.
  */
@@ -44,22 +52,22 @@ export function validateParams(
   }
   if (typeof validation.fn === 'function') {
     if (validation.fn(params) !== true) {
-      throw new Error();
+      throw new InvalidParamsError();
     }
     return;
   }
   const verdict = schemaVerdict(validation.schema, params);
   if (verdict !== undefined) {
     if (!verdict) {
-      throw new Error();
+      throw new InvalidParamsError();
     }
     return;
   }
   if (validation.required && isEmptyParams(params)) {
-    throw new Error('Required params is missing');
+    throw new InvalidParamsError('Required params is missing');
   }
   if (validation.type && kindOf(params) !== validation.type) {
-    throw new Error(
+    throw new InvalidParamsError(
       'Params type is not valid got ' +
         kindOf(params) +
         ' expected ' +

@@ -107,6 +107,43 @@ describe('ShopifyDataSource', () => {
     },
   );
 
+  it('refuses a document that a filled-in template of the descriptor put a page value into', async () => {
+    sandbox().clearReceived();
+    const written =
+      'query { product(handle: "{{pageState.handle}}") { title } }';
+    const rendered =
+      'query { product(handle: "x") { title } } query Y { shop { name } }';
+    const descriptor = {
+      ...SHOPIFY.dataSource,
+      attributes: { methodName: 'readOnlyQuery', params: { query: written } },
+    };
+    await expect(
+      runDataSource(
+        { ...SHOPIFY, dataSource: descriptor },
+        { methodName: 'readOnlyQuery', params: { query: rendered } },
+      ),
+    ).rejects.toThrow('only a query document');
+    expect(sandbox().received({ path: PATH })).toEqual([]);
+
+    const [record] = await runDataSource(
+      {
+        ...SHOPIFY,
+        dataSource: {
+          ...descriptor,
+          attributes: {
+            ...descriptor.attributes,
+            params: { query: 'query Shop { shop { name } }' },
+          },
+        },
+      },
+      {
+        methodName: 'readOnlyQuery',
+        params: { query: 'query Shop { shop { name } }' },
+      },
+    );
+    expect(record.data.data.shop.name).toBe('Verdalune');
+  });
+
   it('runs a read-only query of a page data source with its values as variables', async () => {
     sandbox().clearReceived();
     const params = {

@@ -157,10 +157,21 @@ class ShopifyDataSource implements DataSourceFrame {
   /**
    * A query that page data or a block supplies: runs only a document of query operations without
    * template marks, its values given as variables; anything else rejects before a request is sent.
+   * From a descriptor, the document must be the one it wrote, so no filled-in template can have
+   * put page values into the document itself.
    */
-  async readOnlyQuery(params?: { query?: unknown; variables?: unknown }) {
+  async readOnlyQuery(
+    params?: { query?: unknown; variables?: unknown },
+    context?: DataSourceContext,
+  ) {
     const query = params?.query;
-    if (!isReadOnlyQueryDocument(query)) {
+    const written = context?.writtenParams;
+    const asWritten =
+      written === undefined ||
+      (typeof written === 'object' &&
+        written !== null &&
+        (written as { query?: unknown }).query === query);
+    if (!asWritten || !isReadOnlyQueryDocument(query)) {
       throw new Error(
         'shopify: only a query document without template marks runs from page data',
       );

@@ -37,4 +37,6 @@ export interface AppsFlyerModule {
     onError?: Callback,
   ): void;
   updateServerUninstallToken(token: string, callback?: Callback): void;
+  /** Answers the SDK's id of this installation, or the error that kept the SDK from giving it. */
+  getAppsFlyerUID(callback: (error: Error | null, uid?: string) => void): void;
 }

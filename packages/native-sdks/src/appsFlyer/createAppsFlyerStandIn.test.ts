@@ -34,4 +34,21 @@ describe('appsFlyer stand-in', () => {
     expect(errors).toEqual([expect.any(Error)]);
     expect(controls.events()).toEqual([]);
   });
+
+  it('answers one installation id until reset, and the error while failing', () => {
+    const { appsFlyer, controls } = createAppsFlyerStandIn();
+    const answers: Array<[Error | null, string | undefined]> = [];
+    const read = () =>
+      appsFlyer.getAppsFlyerUID((error, uid) => answers.push([error, uid]));
+    read();
+    read();
+    expect(answers[0]![1]).toMatch(/^\d+-\d+$/);
+    expect(answers[1]).toEqual(answers[0]);
+    controls.fail();
+    read();
+    expect(answers[2]).toEqual([expect.any(Error), undefined]);
+    controls.reset();
+    read();
+    expect(answers[3]![1]).toBe(controls.uid());
+  });
 });

@@ -23,6 +23,12 @@ export function createAppsFlyerStandIn() {
   let uninstallTokens: string[] = [];
   let listeners: Array<(result: AppsFlyerDeepLinkResult) => void> = [];
   let failure: Error | null = null;
+  // The SDK's installation id: made once, in the SDK's own form (a time, a dash, a number).
+  let uid: string | null = null;
+  const installationUid = () => {
+    uid ??= `${Date.now()}-${Math.floor(Math.random() * 1e15)}`;
+    return uid;
+  };
 
   const appsFlyer: AppsFlyerModule = {
     initSdk(given, onSuccess, onError) {
@@ -67,6 +73,14 @@ export function createAppsFlyerStandIn() {
       uninstallTokens.push(token);
       callback?.();
     },
+    getAppsFlyerUID(callback) {
+      calls.record('getAppsFlyerUID');
+      if (failure) {
+        callback(failure);
+        return;
+      }
+      callback(null, installationUid());
+    },
   };
 
   const controls = {
@@ -81,7 +95,9 @@ export function createAppsFlyerStandIn() {
       }
     },
     listenerCount: () => listeners.length,
-    /** The start-up and event sends report this error to their error callbacks (null: they succeed). */
+    /** The id that `getAppsFlyerUID` answers. */
+    uid: () => installationUid(),
+    /** The start-up, event sends and id reads report this error to their error callbacks (null: they succeed). */
     fail(
       error: Error | null = new Error(
         'appsFlyer: the service is not available',
@@ -98,6 +114,7 @@ export function createAppsFlyerStandIn() {
       uninstallTokens = [];
       listeners = [];
       failure = null;
+      uid = null;
     },
   };
 

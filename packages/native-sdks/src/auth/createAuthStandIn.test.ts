@@ -48,7 +48,7 @@ describe('auth stand-in', () => {
       auth.signInWithCredential(auth.FacebookAuthProvider.credential('fb')),
     ).rejects.toThrow('not available');
   });
-  it('keeps a user\'s token until it nears its end or a refresh is forced', async () => {
+  it("keeps a user's token until it nears its end or a refresh is forced", async () => {
     const { auth, controls } = createAuthStandIn();
     controls.setIdTokenKey('test-key');
     const { user } = await (

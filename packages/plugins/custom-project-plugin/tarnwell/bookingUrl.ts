@@ -13,15 +13,34 @@ const LIVE_THEME = '130834071715';
 const WEB_SHOP_THEME = '131222175914';
 
 /** The logged-in customer's access token, or undefined for a guest. */
-function customerToken(): string | undefined {
+export function customerToken(): string | undefined {
   const token = (appStorageApi().getState().user as { accessToken?: unknown })
     ?.accessToken;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
 /** Whether a customer token may travel to this address: the web shop's own origin, over https. */
-function mayCarryToken(base: string): boolean {
+export function mayCarryToken(base: string): boolean {
   return (urlOrigin(base) ?? '').startsWith('https://') && isWebShopPage(base);
+}
+
+/**
+ * The store page of a product: its own page when it has one, else the web shop's page of its
+ * handle; `ownPage` tells which.
+ */
+export function productPageBase({ onlineStoreUrl, handle }: BookingProduct): {
+  base: string;
+  ownPage: boolean;
+} {
+  const own =
+    typeof onlineStoreUrl === 'string' && onlineStoreUrl !== ''
+      ? onlineStoreUrl.replace(/\/+$/, '')
+      : undefined;
+  return {
+    base:
+      own ?? `${webShopBase()}/products/${encodeURIComponent(handle ?? '')}`,
+    ownPage: own !== undefined,
+  };
 }
 
 /**
@@ -34,12 +53,7 @@ export function getBookingUrl({
   handle,
   vendor,
 }: BookingProduct): string {
-  const ownPage =
-    typeof onlineStoreUrl === 'string' && onlineStoreUrl !== ''
-      ? onlineStoreUrl.replace(/\/+$/, '')
-      : undefined;
-  const base =
-    ownPage ?? `${webShopBase()}/products/${encodeURIComponent(handle ?? '')}`;
+  const { base, ownPage } = productPageBase({ onlineStoreUrl, handle });
   let url = `${base}/?preview_theme_id=${ownPage ? LIVE_THEME : WEB_SHOP_THEME}&view=picarioview`;
   const token = customerToken();
   if (token && mayCarryToken(base)) {

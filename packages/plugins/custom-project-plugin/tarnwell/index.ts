@@ -24,6 +24,12 @@ export {
 } from './productProperties';
 export type { FormField } from './productProperties';
 export { CustomizeOrder } from './CustomizeOrder';
+export { TimeSlotBooking } from './fit-profile/TimeSlotBooking';
+export { isMensurioSaved } from './fit-profile/isMensurioSaved';
+export type { FitCheck } from './fit-profile/isMensurioSaved';
+export { getBookingUrl as getFitBookingUrl } from './fit-profile/fitPageUrl';
+export { ConfirmFit } from './trial-fit/ConfirmFit';
+export { apiProductStatus } from './trial-fit/orderStatusRequests';
 export { ModalWebview } from './ModalWebview';
 export { ProgressBarWebview } from './ProgressBarWebview';
 export { onCustomiserMessage } from './customiserMessages';

@@ -1,5 +1,7 @@
 import { addFilter, analytics, registerKestrovaFn } from '@kestrova-kit/core';
 import { handleAction, withPaymentAppUrlRule } from '@kestrova-kit/shell';
+import { getCheckout } from '../checkout/getCheckout';
+import { registerCheckoutSecrets } from '../checkout/vendorSettings';
 import { handleBlockClick } from '../filters/handleBlockClick';
 import { imageRule } from '../filters/imageRule';
 import { pageRule } from '../filters/pageRule';
@@ -100,7 +102,13 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
     number: 8,
     name: 'one-click checkout',
     run: () => {
+      registerCheckoutSecrets();
       if (getSettings().enable_zecpay_checkout === true) {
+        registerKestrovaFn({
+          trigger: 'before-open-checkout',
+          functionName: 'oneclick-update-checkout',
+          fn: getCheckout,
+        });
         addFilter(
           'webview-custom-url-filters',
           'oneclick-payment-url-filters',

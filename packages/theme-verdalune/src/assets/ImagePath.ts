@@ -2,13 +2,20 @@ import type { ImageSourcePropType } from 'react-native';
 
 /**
  * The theme's own pictures by key; brand views take picture sources from here. The pictures are
- * drawn by scripts/drawImagePath.ts, scripts/drawAccountPictures.ts and
- * scripts/drawOrderPictures.ts and scripts/drawLoyaltyPictures.ts; later views add their keys
+ * drawn by scripts/drawImagePath.ts, scripts/drawAccountPictures.ts,
+ * scripts/drawOrderPictures.ts, scripts/drawPlayerPictures.ts, scripts/drawDropPictures.ts,
+ * scripts/drawHomePictures.ts and scripts/drawLoyaltyPictures.ts;
+ * later views add their keys
  * as their pictures land.
  */
 export const ImagePath = {
   CROSS: require('./images/cross.png') as ImageSourcePropType,
   STAR: require('./images/star.png') as ImageSourcePropType,
+  HALF_STAR: require('./images/half-star.png') as ImageSourcePropType,
+  EMPTYSTAR: require('./images/empty-star.png') as ImageSourcePropType,
+  INVERTED_COMMAS:
+    require('./images/inverted-commas.png') as ImageSourcePropType,
+  PINK_COMMA: require('./images/pink-comma.png') as ImageSourcePropType,
   SLIDER_ARROW: require('./images/slider-arrow.png') as ImageSourcePropType,
   HOME_BANNER_IMG: require('./images/home-banner.png') as ImageSourcePropType,
   ORDERSBLACK: require('./images/orders-black.png') as ImageSourcePropType,
@@ -22,12 +29,16 @@ export const ImagePath = {
     require('./images/drop-product.png') as ImageSourcePropType,
   TEMP_VIDEO_BANNER:
     require('./images/drop-video-banner.png') as ImageSourcePropType,
+  EXCLUSIVE_GOLD_BANNER:
+    require('./images/drop-gold-banner.png') as ImageSourcePropType,
+  SOLD_OUT: require('./images/drop-sold-out.png') as ImageSourcePropType,
+  REGISTER_TICK:
+    require('./images/drop-register-tick.png') as ImageSourcePropType,
   DELIVERY: require('./images/delivery.png') as ImageSourcePropType,
   PAYMENT_METHODS:
     require('./images/payment-methods.png') as ImageSourcePropType,
   COIN: require('./images/coin.png') as ImageSourcePropType,
   RUPEE_ICON: require('./images/rupee-icon.png') as ImageSourcePropType,
-  ARROW_BACK: require('./images/arrow-back.png') as ImageSourcePropType,
   CLOSE_WHITE: require('./images/close-white.png') as ImageSourcePropType,
   LOCK: require('./images/lock.png') as ImageSourcePropType,
   EDITPROFILE: require('./images/edit-profile.png') as ImageSourcePropType,
@@ -45,6 +56,25 @@ export const ImagePath = {
   FLOWER: require('./images/flower.png') as ImageSourcePropType,
   GIFT_WRAPPER_IMG:
     require('./images/gift-wrapper.png') as ImageSourcePropType,
+  ARROW_BACK: require('./images/arrow-back.png') as ImageSourcePropType,
+  ARROW_BACK_WHITE:
+    require('./images/arrow-back-white.png') as ImageSourcePropType,
+  CARTBLACK: require('./images/cart-black.png') as ImageSourcePropType,
+  CARTWHITE: require('./images/cart-white.png') as ImageSourcePropType,
+  SEARCH: require('./images/search.png') as ImageSourcePropType,
+  SEARCHICON: require('./images/search.png') as ImageSourcePropType,
+  APPLY_ARROW: require('./images/apply-arrow.png') as ImageSourcePropType,
+  WISHLIST: require('./images/wishlist.png') as ImageSourcePropType,
+  NOTIFICATIONS: require('./images/notifications.png') as ImageSourcePropType,
+  CROSS_WHITE: require('./images/cross-white.png') as ImageSourcePropType,
+  WHITELOGO: require('./images/logo-white.png') as ImageSourcePropType,
+  APP_LOGO_HEADER: require('./images/logo-white.png') as ImageSourcePropType,
+  PLAY: require('./images/play.png') as ImageSourcePropType,
+  PAUSE: require('./images/pause.png') as ImageSourcePropType,
+  BACK_ARROW: require('./images/back-arrow.png') as ImageSourcePropType,
+  VERDA_CASH_GIF: require('./images/verda-cash.png') as ImageSourcePropType,
+  DEVUDEREV_IMAGE: require('./images/devuderev.png') as ImageSourcePropType,
+  VERDALUNE_LOGO: require('./images/verdalune-logo.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

@@ -16,17 +16,81 @@ import { DevudErevHeader } from '../loyalty/devuderev/DevudErevHeader';
 import { DevudErevTransaction } from '../loyalty/devuderev/DevudErevTransaction';
 import { FloatingActionButton } from '../loyalty/floating-button/FloatingActionButton';
 import { FragranceFridayBlock } from '../loyalty/fragrance-friday/FragranceFridayBlock';
+import { FullIamgeSwiper } from '../home/full-swiper/FullIamgeSwiper';
+import { AutoImageScroller } from '../home/auto-image-scroller/AutoImageScroller';
+import { CollectionTabs } from '../home/collection-switch-tabs/CollectionTabs';
+import { CrazyDealsSwiper } from '../home/crazy-deals/CrazyDealsSwiper';
+import { Notifications } from '../home/notifications/Notifications';
+import { OnBoarding } from '../home/onboarding/OnBoarding';
+import { TopTabScroller } from '../home/top-tabs-scroller/TopTabScroller';
+import { VerdaluneVideo } from '../home/video-player/VerdaluneVideo';
+import { HomeScreenHeader } from '../home/home-screen-header/HomeScreenHeader';
+import { HalfImageSwiper } from '../home/half-swiper/HalfImageSwiper';
+import { ImageScroller } from '../home/image-scroller/ImageScroller';
+import { OurBlogs } from '../home/our-blogs/OurBlogs';
+import { OurCustomer } from '../home/our-customer/OurCustomer';
+import { ShopByCategory } from '../home/shop-by-categories/ShopByCategory';
+import { TabBlock } from '../home/tab-bar/TabBlock';
 import { OrderCard } from '../orders/OrderCard';
 import { OrderDetailSummary } from '../orders/OrderDetailSummary';
 import { CheckPinCodeAvailability } from '../delivery/CheckPinCodeAvailability';
+import { ApplyCoupon } from '../cart/applyCoupon/ApplyCoupon';
+import { BestClubbed } from '../cart/bestClubbed/BestClubbed';
+import { BogoCollection } from '../cart/bogoCollection/BogoCollection';
+import { Conffeti } from '../cart/confetti/Conffeti';
+import { CouponListing } from '../cart/couponListing/CouponListing';
+import { EmptyCart } from '../cart/emptyCart/EmptyCart';
+import { FreeMonthlyBanner } from '../cart/freeMonthlyBanner/FreeMonthlyBanner';
+import { FreeMonthlyPerfume } from '../cart/freeMonthlyGift/FreeMonthlyPerfume';
+import { MyCoupons } from '../cart/myCoupons/MyCoupons';
+import { NoItem } from '../cart/noItem/NoItem';
+import { CartOfferProgressbar } from '../cart/offerProgress/CartOfferProgressbar';
 import { Cart } from '../cart/cartLineItem/CartLineItem';
 import { MilestoneBlock } from '../cart/milestone/MilestoneBlock';
 import { CheckOut } from '../cart/checkoutButton/CheckOut';
 import { PriceSummary } from '../cart/priceSummary/PriceSummary';
 import { StickyCartFooter } from '../cart/stickyCartFooter/StickyCartFooter';
+import { ZecpeWebview } from '../checkout/zecpay-webview/ZecpeWebview';
 import { Product } from '../components/productCard/Product';
 import { BestPairWith } from '../components/productDetail/best-pair-with/BestPairWith';
 import { YouMayAlsoLike } from '../components/productDetail/you-may-also-like/YouMayAlsoLike';
+import { DropProductDescription } from '../drops/description/DropProductDescription';
+import { DropsCountdownTimer } from '../drops/countdown/DropsCountdownTimer';
+import { DropExclusiveAnimator } from '../drops/animator/DropExclusiveAnimator';
+import { DropsProductDetailsBlock } from '../drops/details/DropsProductDetailsBlock';
+import { DropImageBanner } from '../drops/banner/DropImageBanner';
+import { DropsImageSlider } from '../drops/slider/DropsImageSlider';
+import { DropsStepsCard } from '../drops/steps/DropsStepsCard';
+import { DropsFaqExpandable } from '../drops/faq/DropsFaqExpandable';
+import { DropsWhySpecialExpandable } from '../drops/why-special/DropsWhySpecialExpandable';
+import { DropsFooterButton } from '../drops/footer/DropsFooterButton';
+import { ProductDescription } from '../components/productDetail/product-description/ProductDescription';
+import { ProductIngradients } from '../components/productDetail/product-ingredients/ProductIngradients';
+import { FAQs } from '../components/productDetail/product-questions/FAQs';
+import { SkincareBrandCom } from '../components/productDetail/product-brandcom-skincare/SkincareBrandCom';
+import { ProductColorfulCaptivation } from '../components/productDetail/product-colorful-captivation/ProductColorfulCaptivation';
+import { ProductMetaCom } from '../components/productDetail/product-meta-com/ProductMetaCom';
+import { ProductMetaImage } from '../components/productDetail/product-meta-image/ProductMetaImage';
+import { ProductMetacomCosmetics } from '../components/productDetail/product-metacom-cosmetics/ProductMetacomCosmetics';
+import { ProductShadePreview } from '../components/productDetail/product-shade-preview/ProductShadePreview';
+import { IlluminateYourSkin } from '../components/productDetail/product-video/IlluminateYourSkin';
+import { WhyChooseUs } from '../components/productDetail/why-choose-us/WhyChooseUs';
+import { CartIcon } from '../header/header-cart-icon/CartIcon';
+import { NotificationIcon } from '../header/header-notifications-icon/NotificationIcon';
+import { SearchIcon } from '../header/header-search-icon/SearchIcon';
+import { WishListIcon } from '../header/header-wishlist-icon/WishListIcon';
+import { TopTabSwiper } from '../header/pdp-top-scroller/TopTabSwiper';
+import { SearchBarComponent } from '../header/search-bar/SearchBarComponent';
+import { VerdaluneHeader } from '../header/verdalune-sticky-header/VerdaluneHeader';
+import { VideoPlayer } from '../zelvar/video/VideoPlayer';
+import { ReelSwiper } from '../reels/reel-swiper/ReelSwiper';
+import { ReelSwiperAll } from '../reels/reels-all-block/ReelSwiperAll';
+import { ReelsBlock } from '../reels/reels-block/ReelsBlock';
+import { ProductReview } from '../components/productDetail/best-customer-pdp/ProductReview';
+import { AddReview } from '../components/productDetail/product-review-add/AddReview';
+import { RattingBlock } from '../components/productDetail/review-item/RattingBlock';
+import { ReviewSummery } from '../components/productDetail/review-summery/ReviewSummery';
+import { ShowAllReview } from '../components/productDetail/show-all-review/ShowAllReview';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -193,6 +257,18 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/checkout-button': CheckOut,
   'verdalune/price-summary': PriceSummary,
   'verdalune/sticky-cart-footer': StickyCartFooter,
+  'verdalune/zecpay-webview': ZecpeWebview,
+  'shopify/apply-coupon': ApplyCoupon,
+  'shopify/apply-coupon-modal': CouponListing,
+  'shopify/empty-block': NoItem,
+  'verdalune/best-clubbed-with': BestClubbed,
+  'verdalune/bogo-collection': BogoCollection,
+  'verdalune/cart-progressbar': CartOfferProgressbar,
+  'verdalune/confetti-modal': Conffeti,
+  'verdalune/empty-block': EmptyCart,
+  'verdalune/free-monthly-banner-pdp': FreeMonthlyBanner,
+  'verdalune/free-monthly-gift': FreeMonthlyPerfume,
+  'verdalune/my-coupons': MyCoupons,
   'kestrova/select': Select,
   'kestrova/order-card': OrderCard,
   'verdalune/order-detail-summary': OrderDetailSummary,
@@ -216,6 +292,58 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/my-account-sub-item': MyAccountSubItem,
   'verdalune/shopify-login': Login,
   'verdalune/sticky-header': StickyHeader,
+  'verdalune/drops-product-detailed-description': DropProductDescription,
+  'verdalune/drops-product-countdown-timer': DropsCountdownTimer,
+  'verdalune/drops-product-exclusive-animator': DropExclusiveAnimator,
+  'verdalune/drops-product-details-block': DropsProductDetailsBlock,
+  'verdalune/drops-product-image-banner': DropImageBanner,
+  'verdalune/drops-product-image-slider': DropsImageSlider,
+  'verdalune/drops-product-steps-card': DropsStepsCard,
+  'verdalune/drops-product-faq-expandable': DropsFaqExpandable,
+  'verdalune/drops-product-why-special-expandable': DropsWhySpecialExpandable,
+  'verdalune/drops-product-footer-button': DropsFooterButton,
+  'verdalune/verdalune-product-description': ProductDescription,
+  'verdalune/verdalune-product-ingredients-block': ProductIngradients,
+  'verdalune/verdalune-product-questions': FAQs,
+  'verdalune/product-brandcom-skincare': SkincareBrandCom,
+  'verdalune/product-colorful-captivation': ProductColorfulCaptivation,
+  'verdalune/product-meta-com': ProductMetaCom,
+  'verdalune/product-meta-image': ProductMetaImage,
+  'verdalune/product-metacom-cosmetics': ProductMetacomCosmetics,
+  'verdalune/product-shade-preview': ProductShadePreview,
+  'verdalune/product-video': IlluminateYourSkin,
+  'verdalune/why-choose-us': WhyChooseUs,
+  'verdalune/verdalune-sticky-header': VerdaluneHeader,
+  'verdalune/header-cart-icon': CartIcon,
+  'verdalune/header-search-icon': SearchIcon,
+  'verdalune/header-wishlist-icon': WishListIcon,
+  'verdalune/header-notifications-icon': NotificationIcon,
+  'verdalune/pdp-top-scroller': TopTabSwiper,
+  'verdalune/search-bar': SearchBarComponent,
+  'verdalune/video': VideoPlayer,
+  'verdalune/reels-block': ReelsBlock,
+  'verdalune/reel-swiper': ReelSwiper,
+  'verdalune/reels-all-block': ReelSwiperAll,
+  'verdalune/best-customer-pdp': ProductReview,
+  'shopify/review-summery': ReviewSummery,
+  'shopify/product-review-add': AddReview,
+  'shopify/review-item': RattingBlock,
+  'shopify/show-all-review': ShowAllReview,
+  'verdalune/image-scroller': ImageScroller,
+  'verdalune/half-swiper': HalfImageSwiper,
+  'verdalune/full-swiper': FullIamgeSwiper,
+  'verdalune/tab-bar': TabBlock,
+  'verdalune/our-blogs': OurBlogs,
+  'verdalune/our-customer': OurCustomer,
+  'verdalune/shop-by-categories': ShopByCategory,
+  'verdalune/home-screen-header': HomeScreenHeader,
+  'verdalune/top-tabs-scroller': TopTabScroller,
+  'verdalune/collection-switch-tabs': CollectionTabs,
+  'verdalune/crazy-deals': CrazyDealsSwiper,
+  'verdalune/auto-image-scroller': AutoImageScroller,
+  'verdalune/onboarding': OnBoarding,
+  'verdalune/notifications': Notifications,
+  'verdalune/videoPlayer': VerdaluneVideo,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */

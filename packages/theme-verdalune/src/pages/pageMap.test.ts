@@ -15,10 +15,8 @@ const allBlocks = () =>
   Object.values(PAGE_DEFINITIONS).flatMap(page => blocksOf(page));
 
 describe('the theme page map', () => {
-  it('defines every page id but the one-click checkout, which its checkout work brings', () => {
-    expect(Object.keys(PAGE_DEFINITIONS).sort()).toEqual(
-      PAGE_IDS.filter(id => id !== 'OneClickCheckout').sort(),
-    );
+  it('defines every page id', () => {
+    expect(Object.keys(PAGE_DEFINITIONS).sort()).toEqual([...PAGE_IDS].sort());
   });
 
   it('uses only block names the brand table or the platform binds', () => {
@@ -47,11 +45,11 @@ describe('the theme page map', () => {
     ]);
   });
 
-  it('hides the shell header bar on every page but the edit-address form', () => {
+  it('hides the shell header bar on every page but the checkout and the edit-address form', () => {
     const shown = Object.entries(PAGE_DEFINITIONS)
       .filter(([, page]) => page?.attributes?.headerShown !== false)
       .map(([id]) => id);
-    expect(shown).toEqual(['shippingAddressEditCustomer']);
+    expect(shown).toEqual(['OneClickCheckout', 'shippingAddressEditCustomer']);
   });
 
   it('maps a page only once every brand view it names has landed', () => {

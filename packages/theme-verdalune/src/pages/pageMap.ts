@@ -1,4 +1,5 @@
 import type { InAppPageRecord } from '@kestrova-kit/core';
+import { oneClickCheckoutPage } from '../checkout/oneClickCheckoutPage';
 import { accountSubPages, drawerMenuPage, myAccountPage } from './accountPages';
 import { campaignPages } from './campaignPages';
 import {
@@ -108,6 +109,7 @@ export const PAGE_DEFINITIONS: Partial<Record<ThemePageId, InAppPageRecord>> = {
   DevudErev: devudErevPage(),
   ultimateBox: ultimateBoxPage(),
   freeMonthlyGifts: freeMonthlyGiftsPage(),
+  OneClickCheckout: oneClickCheckoutPage(),
   ...reelPages(),
   DrawerMenu: drawerMenuPage(),
   MyAccount: myAccountPage(),

@@ -18,7 +18,7 @@ export interface StorefrontAnswer {
  * Runs one of the theme's query documents through the "shopify" data source's read-only query
  * (values only as variables; the source refuses mutations and templates); rejects as it does.
  */
-async function gqlQuery(
+export async function gqlQuery(
   query: string,
   variables: Record<string, unknown>,
 ): Promise<StorefrontAnswer> {

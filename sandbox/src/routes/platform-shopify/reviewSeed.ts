@@ -34,7 +34,31 @@ export const SEEDED_REVIEW_PRODUCT = '10001';
 /** The catalogue product whose reviews the demo product page shows (Oud Royale), by its global id. */
 export const SEEDED_CATALOGUE_REVIEW_PRODUCT = 'gid://shopify/Product/8001';
 
-/** Twelve reviews of Oud Royale, ratings cycling 5, 4, 5, 3 (its product page reads "from 12 reviews"). */
+/** A photo of a review at the service's small size (the sandbox fills in its own origin). */
+const reviewPhoto = (picture: string) => {
+  const base = `%SANDBOX_URL%/static/products/${picture}.png`;
+  return {
+    hidden: false,
+    urls: {
+      small: `${base}?v=1&w=200&h=200`,
+      compact: `${base}?v=1&w=400`,
+      huge: `${base}?v=1&w=1024`,
+      original: base,
+    },
+  };
+};
+
+/** The three photos of Oud Royale's second review. */
+export const OUD_ROYALE_PHOTOS = [
+  'perfume-gold',
+  'perfume-plum',
+  'perfume-ink',
+];
+
+/**
+ * Twelve reviews of Oud Royale, ratings cycling 5, 4, 5, 3 (its product page reads "from 12
+ * reviews"); the second carries three photos.
+ */
 function oudRoyaleReviews(): StoredReview[] {
   return Array.from({ length: 12 }, (_, index) => {
     const created = `2026-10-${String(28 - index).padStart(2, '0')}T09:00:00Z`;
@@ -52,7 +76,7 @@ function oudRoyaleReviews(): StoredReview[] {
       created_at: created,
       updated_at: created,
       reviewer: { name: NAMES[(index + 2) % NAMES.length] ?? 'Asha', tags: [] },
-      pictures: [],
+      pictures: index === 1 ? OUD_ROYALE_PHOTOS.map(reviewPhoto) : [],
     };
   });
 }

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { buildSchema, graphql } from 'graphql';
 import { jsonReply } from '../../reply';
+import { fillSandboxUrl } from '../../sandboxUrl';
 import { readGraphqlBody } from '../graphqlBody';
 import type { SandboxContext, SandboxRequest } from '../../types';
 import { refusePlatformHeaders } from './platformHeaders';
@@ -189,7 +190,7 @@ export function createReviewService(context: SandboxContext) {
         contextValue: state,
         variableValues: body.variables,
       });
-      return jsonReply(result);
+      return jsonReply(fillSandboxUrl(result, context.origin()));
     },
   };
 }

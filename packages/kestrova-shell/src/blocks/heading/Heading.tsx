@@ -22,6 +22,7 @@ export function Heading({
   return (
     <Pressable
       testID={clientId}
+      accessibilityRole={attributes.kestrovaAction ? 'button' : undefined}
       style={attributes.advancedStyle ?? {}}
       onPress={handlePress}>
       <View style={boxStyle(attributes)}>

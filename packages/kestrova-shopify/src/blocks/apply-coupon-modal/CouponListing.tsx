@@ -28,14 +28,14 @@ export function CouponListing(props: BlockViewProps) {
   const model = useDiscount({ onAction: props.onAction });
   const visible = usePageState(state => state.applyCouponModalVisible);
   const pageStore = usePageStateApi();
-  const [code, setCode] = useState<string | undefined>(undefined);
+  const [code, setCode] = useState('');
   const { theme } = useStyles();
   const colors = theme.colors;
   const close = () =>
     pageStore.getState().setPageStateVar('applyCouponModalVisible', false);
   const applyTyped = async () => {
     try {
-      await model.onApplyCoupon(code, {
+      await model.onApplyCoupon(code || undefined, {
         referrer: {
           name: 'coupon-list-page',
           type: 'text-input',

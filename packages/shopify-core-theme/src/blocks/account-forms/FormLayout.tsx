@@ -1,4 +1,4 @@
-import { useStyles } from '@kestrova-kit/shell';
+import { FieldGroup, useStyles } from '@kestrova-kit/shell';
 import { AppTouchable, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
@@ -14,7 +14,7 @@ export function FormLayout({
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={80}
       style={{ width: '100%' }}>
-      {children}
+      <FieldGroup>{children}</FieldGroup>
     </KeyboardAvoidingView>
   );
 }

@@ -27,6 +27,8 @@ beforeEach(() => {
 
 describe('formattedDevudErev', () => {
   it.each<[unknown, number | undefined, string]>([
+    [12345, 0, '123'],
+    [0, 0, '0'],
     [149, undefined, '1'],
     [150, undefined, '2'],
     [250, undefined, '3'],

@@ -1,0 +1,32 @@
+import { isValidEmailAddress } from './emailAddress';
+
+describe('isValidEmailAddress', () => {
+  it.each([
+    ['asha@verdalune.test', true],
+    ['name: a@b.co here', false],
+    ['asha@verdalune', false],
+    ['a@b@c.co', false],
+    ['asha@.co', false],
+    ['asha@verdalune.', false],
+    [`${'a'.repeat(250)}@b.co`, false],
+    ['', false],
+    [undefined, false],
+  ])('judges %p as an address: %p', (text, valid) => {
+    expect(isValidEmailAddress(text)).toBe(valid);
+  });
+
+  it.each([
+    ['@'.repeat(5000)],
+    [`a@${'.'.repeat(5000)}@`],
+    [`${'a@'.repeat(2500)}`],
+  ])('judges a 5,000-character text in under 10 ms', text => {
+    // The process clock: test timers may stand in for `performance` and `Date`.
+    const started = process.hrtime.bigint();
+    expect(isValidEmailAddress(text)).toBe(false);
+    const took = Number(process.hrtime.bigint() - started) / 1e6;
+    console.info(
+      `e-mail check on ${text.length} characters: ${took.toFixed(3)} ms`,
+    );
+    expect(took).toBeLessThan(10);
+  });
+});

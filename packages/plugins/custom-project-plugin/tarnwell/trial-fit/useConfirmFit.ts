@@ -1,0 +1,152 @@
+import { log, usePageStateApi, type ActionRecord } from '@kestrova-kit/core';
+import { systemDialogs } from '@kestrova-kit/native-sdks';
+import { shopifyIdHelper } from '@kestrova-kit/shopify';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { tarnwellSettings } from '../tarnwellSettings';
+import { apiProductStatus, confirmTrial } from './orderStatusRequests';
+import {
+  confirmableRows,
+  confirmationIds,
+  confirmQuestion,
+  mergeStatuses,
+  toggled,
+  vendorList,
+  type LineStatus,
+  type MergedLine,
+} from './trialLines';
+
+type AnyRecord = Record<string, any>;
+
+const SNACKBAR_DELAY_MS = 200;
+
+/**
+ * The trial confirmation's state: the order's line statuses (read at mount, when the order
+ * changes and whenever the dialog opens or closes; the newest read wins), their merge into page
+ * state `productStatus`, the selection, and the confirmation with its alert and message.
+ */
+export function useConfirmFit({
+  order,
+  orderItem,
+  pluginSettings,
+  onAction,
+}: {
+  order: AnyRecord | undefined;
+  orderItem: AnyRecord | undefined;
+  pluginSettings: AnyRecord | undefined;
+  onAction?: (action: ActionRecord) => unknown;
+}) {
+  const pageState = usePageStateApi();
+  const settings = { ...tarnwellSettings(), ...(pluginSettings ?? {}) };
+  const base = settings.order_product_status_domain_url;
+  const token = settings.order_product_status_token;
+  const orderId = shopifyIdHelper(orderItem?.node?.id, true);
+  const [statuses, setStatuses] = useState<LineStatus[] | undefined>();
+  const [lines, setLines] = useState<MergedLine[]>([]);
+  const [selection, setSelection] = useState<string[]>([]);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const latestRead = useRef(0);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    if (typeof base !== 'string' || base.trim() === '') {
+      return undefined;
+    }
+    const read = ++latestRead.current;
+    apiProductStatus(base, token, orderId, order).then(answer => {
+      if (
+        read === latestRead.current &&
+        answer?.success === true &&
+        Array.isArray(answer.data)
+      ) {
+        setStatuses(answer.data as LineStatus[]);
+      }
+    });
+    return undefined;
+  }, [base, token, orderId, order, dialogOpen]);
+
+  useEffect(() => {
+    if (!statuses || statuses.length === 0) {
+      setLines([]);
+      return;
+    }
+    const merged = mergeStatuses(order, statuses);
+    setLines(merged);
+    pageState.getState().setState(draft => {
+      draft.productStatus = merged;
+    });
+  }, [statuses, order, pageState]);
+
+  const vendors = useMemo(() => vendorList(order), [order]);
+  const rows = useMemo(() => confirmableRows(lines), [lines]);
+
+  const confirm = async () => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    let confirmed = false;
+    try {
+      confirmed = await confirmTrial(
+        base,
+        token,
+        String(order?.node?.name ?? ''),
+        confirmationIds(lines, selection),
+      );
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+    setTimeout(() => {
+      const title = confirmed
+        ? 'Trial successfully confirmed'
+        : 'Something went wrong, please try again';
+      if (onAction) {
+        onAction({ action: 'SHOW_MESSAGE', params: { title } } as ActionRecord);
+      } else {
+        log('tarnwell:', title);
+      }
+    }, SNACKBAR_DELAY_MS);
+    setDialogOpen(false);
+  };
+
+  const askToConfirm = () => {
+    if (selection.length === 0 || busy.current) {
+      return;
+    }
+    systemDialogs.alert('', confirmQuestion(selection.length), [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'OK',
+        onPress: () => {
+          confirm().catch(error =>
+            log('tarnwell: the confirmation failed', error),
+          );
+        },
+      },
+    ]);
+  };
+
+  return {
+    lines,
+    rows,
+    vendors,
+    selection,
+    toggle: (productId: string) =>
+      setSelection(current => toggled(current, productId)),
+    dialogOpen,
+    openDialog: () => setDialogOpen(true),
+    closeDialog: () => setDialogOpen(false),
+    menuOpen,
+    toggleMenu: () => setMenuOpen(open => !open),
+    closeMenu: () => setMenuOpen(false),
+    loading,
+    askToConfirm,
+    supportChat: {
+      base: String(settings.support_chat_url ?? '').replace(/\/+$/, ''),
+      phone: String(settings.support_phone ?? ''),
+    },
+  };
+}

@@ -1,0 +1,120 @@
+import { systemDialogsControls } from '@kestrova-kit/native-sdks';
+import { setupStorefrontSandbox } from '@kestrova-kit/testing';
+import { CHECKOUT_FAILED_MESSAGE, getCheckout } from './getCheckout';
+import {
+  BRAND_VENDOR_TOKEN,
+  ENGRAVING,
+  legacyCart,
+  OUD,
+  ROSE,
+  useBrandCheckout,
+} from './checkoutTestKit';
+
+const sandbox = setupStorefrontSandbox();
+let logged: string[] = [];
+
+beforeEach(() => {
+  logged = [];
+  const keep = (...args: unknown[]) => {
+    logged.push(args.map(arg => JSON.stringify(arg) ?? String(arg)).join(' '));
+  };
+  jest.spyOn(console, 'log').mockImplementation(keep);
+  jest.spyOn(console, 'warn').mockImplementation(keep);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const vendorCarts = () =>
+  sandbox()
+    .received({ path: '/zecpay/api/carts' })
+    .map(entry => (entry.body as any).cart);
+
+describe('the checkout hand-off', () => {
+  it.each([
+    ['with the login token', 'occ-1', '?auth-token=occ-1'],
+    ['without a login token the link has no token parameter', undefined, ''],
+  ])('opens the vendor page %s', async (_name, occToken, suffix) => {
+    await useBrandCheckout(sandbox(), { occToken });
+    const answer = await getCheckout({
+      currentCart: legacyCart([
+        [OUD, 1],
+        [ROSE, 2],
+      ]),
+    });
+    expect(answer).toEqual({
+      action: {
+        action: 'OPEN_INAPP_PAGE',
+        pageId: 'OneClickCheckout',
+        pageData: {
+          checkoutUrl: `${sandbox().url}/zecpay/checkout/7001${suffix}`,
+        },
+      },
+    });
+    const [clear, update] = sandbox().received({ path: '/store/cart/' });
+    expect(clear!.path).toBe('/store/cart/clear.js');
+    expect(update!.path).toBe('/store/cart/update.js');
+    expect(update!.body).toEqual({ updates: { '800101': 1, '800201': 2 } });
+    // Both calls act on the one web cart that the first answer's cookie names.
+    expect(update!.headers.cookie).toMatch(/^cart=[a-f0-9]{32}$/);
+    const carts = vendorCarts();
+    expect(carts).toHaveLength(1);
+    expect(carts[0]).toMatchObject({
+      customerId: 7001,
+      item_count: 3,
+      attributes: { app_version: '5.9.0', kestrova_platform: 'Android' },
+    });
+    const vendorCall = sandbox().received({ path: '/zecpay/api/carts' })[0]!;
+    expect(vendorCall.headers['content-type']).toMatch(/^text\/plain/);
+    expect(vendorCall.headers['x-access-token']).toBe(BRAND_VENDOR_TOKEN);
+  });
+
+  it('still sends an engraved cart, split per line, then keeps the store checkout', async () => {
+    await useBrandCheckout(sandbox());
+    const answer = await getCheckout({
+      currentCart: legacyCart([
+        [OUD, 1, ENGRAVING],
+        [OUD, 1],
+      ]),
+    });
+    expect(answer).toBe(false);
+    const items = vendorCarts()[0].items;
+    expect(items.map((item: any) => [item.quantity, item.properties])).toEqual([
+      [1, { _Text: 'For Asha', SKU: 'ENG-OUD' }],
+      [1, {}],
+    ]);
+    expect(systemDialogsControls.openAlert()).toBeUndefined();
+  });
+
+  it.each([
+    ['the vendor fails', () => sandbox().failNext('/zecpay/api/carts', 1), {}],
+    [
+      'the web cart fails',
+      () => sandbox().failNext('/store/cart/update.js', 1),
+      {},
+    ],
+    [
+      'the vendor refuses the token',
+      () => undefined,
+      { token: 'f'.repeat(48) },
+    ],
+  ])(
+    'shows the alert and keeps the store checkout when %s',
+    async (_name, arrange, options) => {
+      await useBrandCheckout(sandbox(), options);
+      arrange();
+      const answer = await getCheckout({ currentCart: legacyCart([[OUD, 1]]) });
+      expect(answer).toBe(false);
+      expect(systemDialogsControls.openAlert()).toMatchObject({
+        title: CHECKOUT_FAILED_MESSAGE,
+      });
+      systemDialogsControls.pressAlertButton('OK');
+      expect(logged.join('\n')).not.toContain(BRAND_VENDOR_TOKEN);
+      expect(logged.join('\n')).not.toContain('f'.repeat(48));
+    },
+  );
+
+  it('answers null without a cart and sends nothing', async () => {
+    await useBrandCheckout(sandbox());
+    expect(await getCheckout({})).toBeNull();
+    expect(sandbox().received({ path: '/zecpay/' })).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { ZecpeWebview } from './ZecpeWebview';

@@ -1,0 +1,99 @@
+import { renderInPage } from '@kestrova-kit/testing';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Feather } from '@expo/vector-icons';
+import React from 'react';
+import { ProductReview } from './ProductReview';
+import { ARROW_LAVENDER, ARROW_PINK, carouselInputs, quotesOf } from './quotes';
+
+const quote = (name: string, extra: Record<string, unknown> = {}) => ({
+  name: 'verdalune/quote',
+  attributes: {
+    name,
+    description: `${name} loves it`,
+    ratting: '4.5',
+    date: `${name} day`,
+    ...extra,
+  },
+});
+const QUOTES = [quote('riya'), quote('dev'), quote('ira')];
+const product = (tags: string[]) => ({
+  node: { id: 'gid://shopify/Product/1', tags },
+});
+
+function show(tags: string[], extra: Record<string, unknown> = {}) {
+  renderInPage(
+    <ProductReview
+      {...({} as any)}
+      innerBlocks={QUOTES}
+      attributes={{ blockItem: product(tags) }}
+      blockData={product(tags)}
+      {...extra}
+    />,
+  );
+}
+
+const nextColour = () => screen.UNSAFE_getAllByType(Feather)[1]?.props.color;
+
+describe('customer quotes', () => {
+  it.each([['skincare'], ['cosmetic']])(
+    'draws nothing on a %s product',
+    tag => {
+      show([tag, 'lip-gloss-app']);
+      expect(screen.queryByTestId('best-customer-pdp')).toBeNull();
+    },
+  );
+
+  it('shows each quote with the initial, the name in capitals, four stars for 4.5 and the date', () => {
+    show(['perfume']);
+    expect(screen.getAllByTestId('quote-card')).toHaveLength(3);
+    expect(screen.getByText('RIYA')).toBeTruthy();
+    expect(screen.getByText('R')).toBeTruthy();
+    expect(screen.getByText('— riya day')).toBeTruthy();
+    expect(quotesOf([quote('a', { ratting: '4.5' })])[0]?.stars).toBe(4);
+  });
+
+  it('steps through the lip-gloss quotes by the arrows, and the right arrow turns lavender on the last', () => {
+    show(['lip-gloss-app']);
+    expect(
+      screen.getByRole('button', { name: 'Previous quote' }).props
+        .accessibilityState.disabled,
+    ).toBe(true);
+    const next = screen.getByRole('button', { name: 'Next quote' });
+    expect(nextColour()).toBe(ARROW_PINK);
+    fireEvent.press(next);
+    fireEvent.press(next);
+    expect(nextColour()).toBe(ARROW_LAVENDER);
+    fireEvent.press(next);
+    expect(nextColour()).toBe(ARROW_LAVENDER);
+    expect(
+      screen.getByRole('button', { name: 'Previous quote' }).props
+        .accessibilityState.disabled,
+    ).toBe(false);
+  });
+
+  it('takes the props an opening action hands over, with their title, and the quotes from its own blocks', () => {
+    const handed = {
+      attributes: { title: 'LOVED BY YOU', blockItem: product([]) },
+      blockData: product([]),
+    };
+    expect(
+      carouselInputs({
+        attributes: {},
+        currentAction: { params: { props: handed } },
+      }),
+    ).toEqual({
+      attributes: handed.attributes,
+      blockData: handed.blockData,
+      title: 'LOVED BY YOU',
+    });
+    renderInPage(
+      <ProductReview
+        {...({} as any)}
+        innerBlocks={[]}
+        currentAction={{ params: { props: handed } }}
+      />,
+    );
+    expect(screen.getByText('LOVED BY YOU')).toBeTruthy();
+    expect(screen.queryAllByTestId('quote-card')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,162 @@
+import { analytics } from '@kestrova-kit/core';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FullIamgeSwiper } from '../full-swiper/FullIamgeSwiper';
+import { HalfImageSwiper } from '../half-swiper/HalfImageSwiper';
+import { ImageScroller } from '../image-scroller/ImageScroller';
+
+const banner = (n: number, extra: Record<string, any> = {}) => ({
+  name: 'core/image',
+  clientId: `b${n}`,
+  attributes: {
+    image: { url: `https://example.test/banner-${n}.png` },
+    label: `Card ${n}`,
+    kestrovaAction: {
+      action: 'OPEN_COLLECTION',
+      title: `Banner ${n}`,
+      collectionId: `c${n}`,
+      productId: `p${n}`,
+    },
+    ...extra,
+  },
+});
+
+function show(
+  View: React.ComponentType<any>,
+  attributes: Record<string, any>,
+  items = [banner(1), banner(2), banner(3)],
+) {
+  const onAction = jest.fn();
+  render(
+    <View
+      {...({} as any)}
+      attributes={attributes}
+      innerBlocks={items}
+      onAction={onAction}
+    />,
+  );
+  return onAction;
+}
+
+const activeDot = () =>
+  screen
+    .getAllByTestId(/^swiper-dot(-active)?$/)
+    .findIndex(dot => dot.props.testID === 'swiper-dot-active');
+
+let track: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  track = jest.spyOn(analytics, 'track');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  track.mockRestore();
+});
+
+describe('the home swipers', () => {
+  it.each([
+    ['a slider delay of 2 s', { slider_delay: 2 }, 2000],
+    ['a slider delay given as text', { slider_delay: '1.5' }, 1500],
+    ['no slider delay (the 3 s interval)', {}, 3000],
+  ])(
+    'the half swiper with %s moves on after its wait and loops to the first',
+    (_name, delay, wait) => {
+      show(HalfImageSwiper, { display: true, ...delay });
+      expect(activeDot()).toBe(0);
+      act(() => jest.advanceTimersByTime(wait - 1));
+      expect(activeDot()).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(activeDot()).toBe(1);
+      act(() => jest.advanceTimersByTime(wait));
+      expect(activeDot()).toBe(2);
+      act(() => jest.advanceTimersByTime(wait));
+      expect(activeDot()).toBe(0);
+    },
+  );
+
+  it('the full swiper waits 2 s a banner and always shows its dots', () => {
+    show(FullIamgeSwiper, {});
+    act(() => jest.advanceTimersByTime(2000));
+    expect(activeDot()).toBe(1);
+  });
+
+  it('the half swiper without display plays without dots; its timer ends with it', () => {
+    show(HalfImageSwiper, {});
+    expect(screen.queryByTestId('swiper-dots')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a crazy-deal banner records "af_hp_banner" and then opens the box builder', () => {
+    const onAction = show(HalfImageSwiper, { display: true }, [
+      banner(1, { open_crazyDeals: true }),
+      banner(2),
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 1' }));
+    expect(track).toHaveBeenCalledWith(
+      'af_hp_banner',
+      {
+        af_content_name: 'Banner 1',
+        banner_url: 'Banner 1',
+        banner_image_url: 'https://example.test/banner-1.png',
+        Source: 'App',
+      },
+      {},
+    );
+    expect(onAction.mock.calls).toEqual([
+      [
+        {
+          action: 'OPEN_INAPP_PAGE',
+          pageId: 'ultimateBox',
+          params: { productId: 'p1' },
+        },
+      ],
+    ]);
+    expect(track.mock.invocationCallOrder[0]).toBeLessThan(
+      onAction.mock.invocationCallOrder[0]!,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 2' }));
+    expect(onAction.mock.calls[1]?.[0]).toEqual(
+      banner(2).attributes.kestrovaAction,
+    );
+  });
+
+  it('the full swiper runs a banner\u2019s own action, crazy deal or not', () => {
+    const onAction = show(FullIamgeSwiper, {}, [
+      banner(1, { open_crazyDeals: true }),
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 1' }));
+    expect(onAction).toHaveBeenCalledWith(banner(1).attributes.kestrovaAction);
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('image scroller cards: a category records its card event, a crazy deal opens the box without one', () => {
+    const onAction = show(ImageScroller, { display: true }, [
+      banner(1),
+      banner(2, { open_crazyDeals: true }),
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Card 1' }));
+    expect(track).toHaveBeenCalledWith(
+      'af_collection_category_card',
+      {
+        af_card_name: 'Card 1',
+        af_card_collection: 'Banner 1',
+        af_card_collection_url: 'c1',
+      },
+      {},
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Card 2' }));
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(
+      onAction.mock.calls.map(
+        ([action]) => action.pageId ?? action.collectionId,
+      ),
+    ).toEqual(['c1', 'ultimateBox']);
+  });
+
+  it('the image scroller without display draws nothing', () => {
+    show(ImageScroller, { display: false });
+    expect(screen.queryByTestId('image-scroller')).toBeNull();
+  });
+});

@@ -1,0 +1,199 @@
+import type { ActionRecord } from '@kestrova-kit/core';
+import type { BlockViewProps } from '@kestrova-kit/shell';
+import { useUser } from '@kestrova-kit/shopify';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { ImagePath } from '../../assets/ImagePath';
+import { Analytics } from '../../foundation/Analytics';
+import { family } from '../../foundation/font';
+import { getSettings } from '../../foundation/settings';
+import { imageUrlOf, itemAttributes } from '../items/itemActions';
+import { quarterTowards } from './headerColours';
+import {
+  acceptPushPrompt,
+  declinePushPrompt,
+  startPushPrompt,
+} from './pushPrompt';
+import { PushNotificationsModal } from './PushNotificationsModal';
+import { useLoyaltyAmount } from './useLoyaltyAmount';
+
+const LOYALTY_PAGE: ActionRecord = {
+  action: 'OPEN_INAPP_PAGE',
+  pageId: 'DevudErev',
+} as ActionRecord;
+const LOGIN_TO_LOYALTY = {
+  action: 'OPEN_LOGIN_PAGE',
+  params: {
+    redirectAction: {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'DevudErev',
+      params: { resetNavigation: true },
+    },
+  },
+} as ActionRecord;
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/**
+ * "verdalune/home-screen-header": the home page's top bar (drawer button, logo, loyalty pill) and
+ * the push-notification prompt it decides on when it mounts.
+ */
+export function HomeScreenHeader({
+  innerBlocks,
+  onAction,
+}: BlockViewProps): React.ReactElement {
+  const pictures = itemAttributes(innerBlocks?.[0]);
+  const { user } = useUser({ onAction });
+  const userId =
+    typeof user?.id === 'string' && user.id !== '' ? user.id : undefined;
+  const firstUserId = useRef(userId).current;
+  const amount = useLoyaltyAmount(firstUserId);
+  const [prompt, setPrompt] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    startPushPrompt(firstUserId, () => {
+      if (mounted.current) {
+        setPrompt(true);
+      }
+    }).catch(() => {});
+    return () => {
+      mounted.current = false;
+    };
+    // Once per mount, with the customer of the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const settings = getSettings();
+  const first: string =
+    settings.home_screen_headers_background_color_gradient_first || '';
+  const second: string =
+    settings.home_screen_headers_background_color_gradient_second || first;
+  const onPill = () => {
+    onAction?.(userId ? LOYALTY_PAGE : LOGIN_TO_LOYALTY);
+    Analytics('verdacashclick', {}, {});
+  };
+  const onAccept = () => {
+    setPrompt(false);
+    acceptPushPrompt().catch(() => {});
+  };
+  const onDecline = () => {
+    declinePushPrompt()
+      .then(stored => {
+        if (stored && mounted.current) {
+          setPrompt(false);
+        }
+      })
+      .catch(() => {});
+  };
+  return (
+    <View
+      style={[styles.safe, first ? { backgroundColor: first } : null]}
+      testID="home-screen-header">
+      {Platform.OS === 'web' ? null : (
+        <StatusBar
+          barStyle={
+            Platform.OS === 'ios' && first ? 'light-content' : 'dark-content'
+          }
+        />
+      )}
+      <View style={[styles.bar, { backgroundColor: first || '#000000' }]}>
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+          <Defs>
+            <LinearGradient id="home-header" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={first || '#000000'} />
+              <Stop
+                offset="1"
+                stopColor={quarterTowards(
+                  first || '#000000',
+                  second || '#000000',
+                )}
+              />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill="url(#home-header)" />
+        </Svg>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          hitSlop={HIT}
+          onPress={() =>
+            onAction?.({ action: 'TOGGLE_DRAWER' } as ActionRecord)
+          }>
+          <Image
+            source={pictureOf(imageUrlOf(pictures.header_drawer_icon))}
+            style={styles.drawer}
+          />
+        </Pressable>
+        <Image
+          source={pictureOf(imageUrlOf(pictures.header_app_logo))}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityLabel="Verdalune"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={userId ? `Devuderev ${amount}` : 'Use Devuderev'}
+          onPress={onPill}
+          style={styles.pill}>
+          <Image source={ImagePath.VERDA_CASH_GIF} style={styles.coin} />
+          <Text style={styles.pillText} testID="loyalty-pill-text">
+            {userId ? String(amount) : 'Use Devuderev'}
+          </Text>
+        </Pressable>
+      </View>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={prompt}
+        onRequestClose={onDecline}>
+        <PushNotificationsModal onAccept={onAccept} onDecline={onDecline} />
+      </Modal>
+    </View>
+  );
+}
+
+function pictureOf(url: string | undefined) {
+  return url ? { uri: url } : undefined;
+}
+
+const styles = StyleSheet.create({
+  safe: {},
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    overflow: 'hidden',
+  },
+  drawer: { width: 28, height: 28 },
+  logo: { width: 120, height: 40 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#D8AC6C',
+    paddingRight: 12,
+    paddingLeft: 24,
+    height: 28,
+    marginLeft: 16,
+  },
+  coin: { position: 'absolute', left: -16, width: 32, height: 32 },
+  pillText: {
+    color: '#ffffff',
+    fontFamily: family.hind_semibold,
+    fontSize: 13,
+  },
+});

@@ -1,0 +1,99 @@
+import { ThemeText } from '@kestrova-kit/shell';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { family } from '../../foundation/font';
+import type { TabRoute } from './tabRoutes';
+
+export interface CustomTopBarProps {
+  navigationState: { index: number; routes: TabRoute[] };
+  jumpTo: (key: string, position: number) => void;
+  backgroundColor?: string;
+}
+
+/** The floating row of home tabs; the tapped tab lights up at once, before the page switches. */
+export function CustomTopBar({
+  navigationState,
+  jumpTo,
+  backgroundColor,
+}: CustomTopBarProps): React.ReactElement {
+  const { index, routes } = navigationState;
+  const [lit, setLit] = useState(index);
+  useEffect(() => setLit(index), [index]);
+  return (
+    <View style={[bar.box, { backgroundColor: backgroundColor ?? '#ffffff' }]}>
+      <FlatList
+        horizontal
+        data={routes}
+        keyExtractor={(route, i) => `${route.key}-${i}`}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item: route, index: position }) => {
+          const on = position === lit;
+          const icon = on ? route.activeIcon : route.inactiveIcon;
+          return (
+            <Pressable
+              accessibilityRole="tab"
+              accessibilityLabel={route.title || `Tab ${position + 1}`}
+              accessibilityState={{ selected: on }}
+              testID={`home-tab-${position}`}
+              onPress={() => {
+                setLit(position);
+                jumpTo(route.key, position);
+              }}
+              style={[
+                bar.tab,
+                {
+                  backgroundColor: on
+                    ? (route.activeColor ?? '#000000')
+                    : '#000000',
+                },
+              ]}>
+              {icon ? (
+                <Image
+                  source={{ uri: icon }}
+                  resizeMode="contain"
+                  style={bar.icon}
+                />
+              ) : (
+                <View style={bar.icon} />
+              )}
+              <ThemeText
+                style={[bar.title, { color: on ? '#ffffff' : '#797979' }]}>
+                {route.title}
+              </ThemeText>
+              <View
+                style={[
+                  bar.marker,
+                  { backgroundColor: on ? '#ffffff' : 'transparent' },
+                ]}
+              />
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const bar = StyleSheet.create({
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', maxHeight: 200 },
+  tab: {
+    borderRadius: 20,
+    paddingHorizontal: 6,
+    paddingTop: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 24, height: 24 },
+  title: {
+    fontSize: 13,
+    fontFamily: family.hind_regular,
+    textAlign: 'center',
+    letterSpacing: 0.5,
+  },
+  marker: {
+    height: 5.5,
+    width: 54,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+});
