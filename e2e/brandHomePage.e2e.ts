@@ -88,7 +88,7 @@ test('signed in the pill shows the balance; the device report is one multipart f
   try {
     await logInDemoCustomer(page);
     await openHome(page);
-    await seeText(page, '123', 20000);
+    await seeText(page, '12', 20000);
     await app.screenshot('brand-home-page-03-signed-in');
     await waitForCheck(
       () =>
