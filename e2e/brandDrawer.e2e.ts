@@ -58,7 +58,7 @@ test('the brand drawer signed in: initial, name and loyalty balance', async () =
   try {
     await page.setViewportSize({ width: 412, height: 915 });
     await logInDemoCustomer(page);
-    await openDrawer(page, '250.00 Verda Cash');
+    await openDrawer(page, '12.34 Verda Cash');
     await seeText(page, 'A');
     await app.screenshot('brand-drawer-04-signed-in');
   } finally {

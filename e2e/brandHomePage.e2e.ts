@@ -88,7 +88,7 @@ test('signed in the pill shows the balance; the device report is one multipart f
   try {
     await logInDemoCustomer(page);
     await openHome(page);
-    await seeText(page, '250', 20000);
+    await seeText(page, '12', 20000);
     await app.screenshot('brand-home-page-03-signed-in');
     await waitForCheck(
       () =>
@@ -197,7 +197,10 @@ test('each collection tab sends one products query, "View All" opens it, and a d
     await seeText(page, 'Body Mists', 10000);
 
     await tap(page, 'link', 'View All');
-    await seeText(page, 'Gift Sets', 20000);
+    // The brand's product list (its page joins the map with the loyalty strip) lists the set.
+    await page.waitForTimeout(3000);
+    await app.screenshot('brand-home-page-06-view-all');
+    await seeText(page, 'Discovery Set', 20000);
     await app.screenshot('brand-home-page-06-view-all');
   } finally {
     await app.close();

@@ -25,8 +25,7 @@ import { sezzle } from './routes/sezzle';
 import { storeServices } from './routes/storeServices';
 import { socialLoginProxy } from './routes/socialLoginProxy';
 import { rezazur } from './routes/rezazur';
-import { customerAccountsCredit } from './routes/customerAccountsCredit';
-import { customerAccountsProfile } from './routes/customerAccountsProfile';
+import { customerAccounts } from './routes/customerAccounts';
 import { companionUpload } from './routes/companionUpload';
 import { shippingServiceability } from './routes/shippingServiceability';
 import { shippingVendor } from './routes/shippingVendor';
@@ -185,8 +184,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     companionDiscounts,
     shipmentTracking,
     shippingServiceability,
-    customerAccountsProfile,
-    customerAccountsCredit,
+    customerAccounts,
     companionUpload,
     searchtap,
     wizzy,

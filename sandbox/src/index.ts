@@ -106,11 +106,10 @@ export {
 export {
   CUSTOMER_ACCOUNTS_PREFIX,
   CUSTOMER_ACCOUNTS_TOKEN,
-} from './routes/customerAccountsProfile';
-export {
   CUSTOMER_CREDIT_CONTROL,
-  CUSTOMER_CREDITS,
-} from './routes/customerAccountsCredit';
+  CUSTOMER_CREDIT_PATH,
+  LOYALTY_CUSTOMERS,
+} from './routes/customerAccounts';
 export {
   COMPANION_UPLOAD_PATH,
   COMPANION_UPLOADS_PREFIX,

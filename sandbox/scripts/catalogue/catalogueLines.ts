@@ -1,6 +1,10 @@
 import { BRAND_CART_PRODUCT_LINES } from './brandCartCatalogueLines';
 import { PRODUCT_PAGE_LINES } from './productPageCatalogueLines';
 import {
+  LOYALTY_COLLECTION_LINES,
+  MILESTONE_GIFT_LINES,
+} from './loyaltyCatalogueLines';
+import {
   BRAND_CAMPAIGN_PRODUCT_LINES,
   BRAND_CARD_PRODUCT_LINES,
   BRAND_PRODUCT_LINES,
@@ -18,6 +22,8 @@ export interface LineMetafield {
 export interface ProductLine {
   handle: string;
   title: string;
+  /** A fixed product number (ids and image names), apart from the run of 8001 on. */
+  number?: number;
   kind: keyof typeof KINDS;
   vendor?: string;
   tags: string[];
@@ -53,8 +59,6 @@ export interface ProductLine {
   galleryColours?: string[];
   /** Variant titles that have run out. */
   soldOutVariants?: string[];
-  /** The product's own id number, for lines kept apart from the catalogue's running numbers. */
-  number?: number;
 }
 
 /** The options of each kind of product and the price factor of each option value. */
@@ -783,6 +787,7 @@ export const PRODUCT_LINES: ProductLine[] = [
   ...BRAND_CARD_PRODUCT_LINES,
   ...BRAND_CAMPAIGN_PRODUCT_LINES,
   ...PRODUCT_PAGE_LINES,
+  ...MILESTONE_GIFT_LINES,
 ];
 
 /** The collections: by product type, by tag, and the whole shop. */
@@ -800,8 +805,10 @@ export const COLLECTION_LINES: Array<{
     title: 'All products',
     description: 'Everything we make.',
     colour: 'plum',
-    // The card-edit lines stay in their own collection, so the shop's pages keep their length.
-    includes: line => !line.tags.includes('card-edit'),
+    // The card-edit lines and the milestone gifts stay in their own collections, so the shop's
+    // pages keep their length.
+    includes: line =>
+      !line.tags.includes('card-edit') && !line.tags.includes('milestone-gift'),
   },
   {
     handle: 'perfumes',
@@ -843,7 +850,8 @@ export const COLLECTION_LINES: Array<{
     title: 'Gift Sets',
     description: 'Boxed and ready to give.',
     colour: 'gold',
-    includes: line => line.kind === 'gift',
+    includes: line =>
+      line.kind === 'gift' && !line.tags.includes('milestone-gift'),
   },
   {
     handle: 'bestsellers',
@@ -882,4 +890,5 @@ export const COLLECTION_LINES: Array<{
     colour: 'gold',
     includes: line => line.tags.includes('crazy-deal-product'),
   },
+  ...LOYALTY_COLLECTION_LINES,
 ];

@@ -23,6 +23,7 @@ import {
 } from './membershipLines';
 import { otherStoreProducts } from './otherStoreProducts';
 import { BRAND_SECTION_LINES, SECTION_FIRST_INDEX } from './brandSectionLines';
+import { LOYALTY_UNLOCK_METAFIELDS } from './loyaltyCatalogueLines';
 import {
   BOX_COLLECTION_LINES,
   BOX_FIRST_INDEX,
@@ -196,6 +197,7 @@ function product(line: ProductLine, index: number) {
     ...metafields.filter(field => !replaced(field)),
   );
   metafields.push(...extra);
+  metafields.push(...(LOYALTY_UNLOCK_METAFIELDS[line.handle] ?? []));
   // Perfumes name their concentrations, so a search for "eau" finds them.
   const madeBy = `${line.kind === 'perfume' ? 'Eau de parfum and extrait, made' : 'Made'} by ${line.vendor ?? 'Verdalune'} in small batches.`;
   const created = new Date(NOW - line.age * DAY)

@@ -3,7 +3,7 @@ import { multipartFields } from './companionNotifications';
 import {
   CUSTOMER_ACCOUNTS_PREFIX,
   CUSTOMER_ACCOUNTS_TOKEN,
-} from './customerAccountsProfile';
+} from './customerAccounts';
 
 const sandbox = setupTestSandbox();
 
@@ -57,7 +57,7 @@ describe('the companion push report and the loyalty read', () => {
   });
 
   it.each([
-    ['7001', CUSTOMER_ACCOUNTS_TOKEN, 200, 25000],
+    ['7001', CUSTOMER_ACCOUNTS_TOKEN, 200, 1234],
     ['7999', CUSTOMER_ACCOUNTS_TOKEN, 200, undefined],
     ['7001', 'wrong', 401, undefined],
     ['70a1', CUSTOMER_ACCOUNTS_TOKEN, 422, undefined],

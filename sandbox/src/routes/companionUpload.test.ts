@@ -1,10 +1,10 @@
 import { setupTestSandbox } from '../setupTestSandbox';
 import { COMPANION_UPLOAD_PATH } from './companionUpload';
 import {
+  CUSTOMER_ACCOUNTS_TOKEN,
   CUSTOMER_CREDIT_CONTROL,
   CUSTOMER_CREDIT_PATH,
-} from './customerAccountsCredit';
-import { CUSTOMER_ACCOUNTS_TOKEN } from './customerAccountsProfile';
+} from './customerAccounts';
 
 const sandbox = setupTestSandbox();
 
@@ -84,14 +84,14 @@ describe('the loyalty credit read', () => {
     );
 
   it('answers the demo customer\u2019s balance, a set balance and no customer for an unknown one', async () => {
-    expect((await (await read('7001')).json()).customer.credits).toBe(25000);
+    expect((await (await read('7001')).json()).customer.credits).toBe(1234);
     await fetch(`${sandbox().url}${CUSTOMER_CREDIT_CONTROL}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ customerId: '7001', credits: 1000 }),
     });
     expect((await (await read('7001')).json()).customer.credits).toBe(1000);
-    expect((await (await read('7999')).json()).customer).toBeUndefined();
+    expect((await (await read('7999')).json()).customer).toBeNull();
   });
 
   it.each([

@@ -102,6 +102,25 @@ describe('the one-time-code login stand-ins', () => {
     expect((await verify(phone, await lastCode(phone))).status).toBe(200);
   });
 
+  it('takes a "+91" number as its ten digits and sends codes of the length a test sets', async () => {
+    const set = await postJson(url('/__sandbox/rezazur/code-length'), {
+      length: 6,
+    });
+    expect(set.status).toBe(200);
+    expect(
+      (await postJson(url('/__sandbox/rezazur/code-length'), { length: 3 }))
+        .status,
+    ).toBe(422);
+    const phone = `+91${REZAZUR_PHONES.nestedMultipass}`;
+    expect((await sendCode(encodeURIComponent(phone))).status).toBe(200);
+    const code = await lastCode(REZAZUR_PHONES.nestedMultipass);
+    expect(code).toMatch(/^\d{6}$/);
+    expect(await lastCode(phone)).toBe(code);
+    const verified = await verify(phone, code);
+    expect(verified.status).toBe(200);
+    expect(JSON.stringify(verified.json)).toContain('multipassUrl');
+  });
+
   it("refuses a phone-verified newcomer the login of an existing customer's e-mail, and grants its own once", async () => {
     const phone = REZAZUR_PHONES.newcomer;
     await sendCode(phone);

@@ -47,17 +47,25 @@ interface PendingCode {
 }
 
 interface ServiceState {
+  /** Digits of the codes sent from now on (4 unless a test asks for more). */
+  codeLength: number;
   codes: Map<string, PendingCode>;
   /** Numbers and addresses whose code was confirmed and whose login is not yet taken. */
   verified: Set<string>;
 }
 
 const fresh = (): ServiceState => ({
+  codeLength: 4,
   codes: new Map(),
   verified: new Set(),
 });
 
-const randomCode = () => String(randomInt(1000, 10000));
+const randomCode = (digits: number) =>
+  String(randomInt(10 ** (digits - 1), 10 ** digits));
+
+/** An Indian number in "+91" form and in its ten digits alone name the same shopper. */
+const phoneKey = (phone: string | undefined): string | undefined =>
+  typeof phone === 'string' ? phone.replace(/^\+91(?=\d{10}$)/, '') : phone;
 const randomId = (prefix: string) =>
   `${prefix}-${randomBytes(12).toString('hex')}`;
 
@@ -118,9 +126,19 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
 
     router.get(`${CONTROLS_PREFIX}/rezazur/last-code`, request =>
       jsonReply({
-        code: state.codes.get(request.query.username ?? '')?.code ?? null,
+        code:
+          state.codes.get(phoneKey(request.query.username) ?? '')?.code ?? null,
       }),
     );
+    // Sets how many digits the next codes have (4 to 8), for login forms with more code cells.
+    router.post(`${CONTROLS_PREFIX}/rezazur/code-length`, request => {
+      const length = Number(fields(request).length);
+      if (!Number.isInteger(length) || length < 4 || length > 8) {
+        return jsonReply({ error: 'length must be 4 to 8' }, 422);
+      }
+      state.codeLength = length;
+      return jsonReply({ codeLength: length });
+    });
     router.get(
       `${REZAZUR_PREFIX}/store/otp-widget-config`,
       request =>
@@ -133,11 +151,14 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
       if (refused) {
         return refused;
       }
-      const username = medium === 'email' ? email : phoneNumber;
+      const username = medium === 'email' ? email : phoneKey(phoneNumber);
       if (!username) {
         return jsonReply({ error: 'Please enter a valid number' }, 400);
       }
-      state.codes.set(username, { code: randomCode(), wrongGuesses: 0 });
+      state.codes.set(username, {
+        code: randomCode(state.codeLength),
+        wrongGuesses: 0,
+      });
       return jsonReply({ otpId: randomId('otp'), medium });
     });
     router.post(`${REZAZUR_PREFIX}/customers/login/otp`, request => {
@@ -146,7 +167,8 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
       if (refused) {
         return refused;
       }
-      const username = body.medium === 'email' ? body.email : body.phoneNumber;
+      const username =
+        body.medium === 'email' ? body.email : phoneKey(body.phoneNumber);
       const pending = username ? state.codes.get(username) : undefined;
       if (!username || !pending) {
         return jsonReply({ error: 'Please request a new OTP' }, 400);
@@ -174,7 +196,8 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
       if (refused) {
         return refused;
       }
-      const via = body.loginVia === 'email' ? body.email : body.phoneNumber;
+      const via =
+        body.loginVia === 'email' ? body.email : phoneKey(body.phoneNumber);
       if (!via || !state.verified.has(via)) {
         return jsonReply({ error: 'Please verify the OTP first' }, 401);
       }

@@ -4,7 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
  * The theme's own pictures by key; brand views take picture sources from here. The pictures are
  * drawn by scripts/drawImagePath.ts, scripts/drawAccountPictures.ts,
  * scripts/drawOrderPictures.ts, scripts/drawPlayerPictures.ts, scripts/drawDropPictures.ts,
- * scripts/drawHomePictures.ts, scripts/drawBoxPictures.ts and scripts/drawDrawerPictures.ts;
+ * scripts/drawHomePictures.ts, scripts/drawBoxPictures.ts, scripts/drawDrawerPictures.ts and
+ * scripts/drawLoyaltyPictures.ts;
  * later views add their keys
  * as their pictures land.
  */
@@ -37,6 +38,24 @@ export const ImagePath = {
   DELIVERY: require('./images/delivery.png') as ImageSourcePropType,
   PAYMENT_METHODS:
     require('./images/payment-methods.png') as ImageSourcePropType,
+  COIN: require('./images/coin.png') as ImageSourcePropType,
+  RUPEE_ICON: require('./images/rupee-icon.png') as ImageSourcePropType,
+  CLOSE_WHITE: require('./images/close-white.png') as ImageSourcePropType,
+  LOCK: require('./images/lock.png') as ImageSourcePropType,
+  EDITPROFILE: require('./images/edit-profile.png') as ImageSourcePropType,
+  WISHLIST_OUTLINE:
+    require('./images/wishlist-outline.png') as ImageSourcePropType,
+  BENEFIT_CASHBACK:
+    require('./images/benefit-cashback.png') as ImageSourcePropType,
+  BENEFIT_CHECKOUT:
+    require('./images/benefit-checkout.png') as ImageSourcePropType,
+  BENEFIT_REDEMPTION:
+    require('./images/benefit-redemption.png') as ImageSourcePropType,
+  CASHBACK: require('./images/cashback.png') as ImageSourcePropType,
+  VERDA_CASH_STRIP:
+    require('./images/verda-cash-strip.png') as ImageSourcePropType,
+  FLOWER: require('./images/flower.png') as ImageSourcePropType,
+  GIFT_WRAPPER_IMG: require('./images/gift-wrapper.png') as ImageSourcePropType,
   ARROW_BACK: require('./images/arrow-back.png') as ImageSourcePropType,
   ARROW_BACK_WHITE:
     require('./images/arrow-back-white.png') as ImageSourcePropType,
@@ -65,10 +84,7 @@ export const ImagePath = {
   WISHLIST_FILL: require('./images/wishlist-fill.png') as ImageSourcePropType,
   USER: require('./images/user.png') as ImageSourcePropType,
   CLOSE_ICON: require('./images/close-icon.png') as ImageSourcePropType,
-  RUPEE_ICON: require('./images/rupee-icon.png') as ImageSourcePropType,
   MICRO_PHONE_ICON: require('./images/micro-phone.png') as ImageSourcePropType,
-  WISHLIST_OUTLINE:
-    require('./images/wishlist-outline.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

@@ -5,6 +5,17 @@ import { AddNewAddress } from '../account/address-chooser/AddNewAddress';
 import { AddressChooser } from '../account/address-chooser/AddressChooser';
 import { EditProfile } from '../account/edit-profile/EditProfile';
 import { Select } from '../account/select/selectView';
+import { Login } from '../account/login/Login';
+import { MyAccountHeader } from '../account/my-account/MyAccountHeader';
+import { MyAccountItem } from '../account/my-account/MyAccountItem';
+import { MyAccountSubItem } from '../account/my-account/MyAccountSubItem';
+import { StickyHeader } from '../account/sticky-header/StickyHeader';
+import { DevudErevBannerStrip } from '../loyalty/banner-strip/DevudErevBannerStrip';
+import { DevudErevBack } from '../loyalty/devuderev/DevudErevBack';
+import { DevudErevHeader } from '../loyalty/devuderev/DevudErevHeader';
+import { DevudErevTransaction } from '../loyalty/devuderev/DevudErevTransaction';
+import { FloatingActionButton } from '../loyalty/floating-button/FloatingActionButton';
+import { FragranceFridayBlock } from '../loyalty/fragrance-friday/FragranceFridayBlock';
 import { FullIamgeSwiper } from '../home/full-swiper/FullIamgeSwiper';
 import { AutoImageScroller } from '../home/auto-image-scroller/AutoImageScroller';
 import { CollectionTabs } from '../home/collection-switch-tabs/CollectionTabs';
@@ -35,6 +46,7 @@ import { MyCoupons } from '../cart/myCoupons/MyCoupons';
 import { NoItem } from '../cart/noItem/NoItem';
 import { CartOfferProgressbar } from '../cart/offerProgress/CartOfferProgressbar';
 import { Cart } from '../cart/cartLineItem/CartLineItem';
+import { MilestoneBlock } from '../cart/milestone/MilestoneBlock';
 import { CheckOut } from '../cart/checkoutButton/CheckOut';
 import { PriceSummary } from '../cart/priceSummary/PriceSummary';
 import { StickyCartFooter } from '../cart/stickyCartFooter/StickyCartFooter';
@@ -287,6 +299,18 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/product-grid-item': Product,
   'verdalune/best-pair-with': BestPairWith,
   'verdalune/you-may-also-like': YouMayAlsoLike,
+  'verdalune/cart-milestone-block': MilestoneBlock,
+  'verdalune/fragrance-friday-block': FragranceFridayBlock,
+  'verdalune/sticky-floating-button': FloatingActionButton,
+  'verdalune/devuderev-banner-strip': DevudErevBannerStrip,
+  'verdalune/devuderev-cashback': DevudErevBack,
+  'verdalune/devuderev-header': DevudErevHeader,
+  'verdalune/devuderev-transaction': DevudErevTransaction,
+  'verdalune/my-account-header': MyAccountHeader,
+  'verdalune/my-account-item': MyAccountItem,
+  'verdalune/my-account-sub-item': MyAccountSubItem,
+  'verdalune/shopify-login': Login,
+  'verdalune/sticky-header': StickyHeader,
   'verdalune/drops-product-detailed-description': DropProductDescription,
   'verdalune/drops-product-countdown-timer': DropsCountdownTimer,
   'verdalune/drops-product-exclusive-animator': DropExclusiveAnimator,

@@ -8,7 +8,7 @@ import { ImagePath } from '../assets/ImagePath';
 import { color } from '../foundation/color';
 import { font } from '../foundation/font';
 import { getSettings } from '../foundation/settings';
-import { getVerdaCoins } from '../loyalty/client/getVerdaCoins';
+import { getVerdaCoins } from '../loyalty/client/flitsClient';
 import {
   accountRouteOf,
   balanceLineOf,

@@ -129,7 +129,7 @@ describe('the drawer', () => {
     const { navigate } = showDrawer();
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.getByText('Asha Rao')).toBeTruthy();
-    expect(await screen.findByText('250.00 Verda Cash')).toBeTruthy();
+    expect(await screen.findByText('12.34 Verda Cash')).toBeTruthy();
     press('My account');
     await act(async () => undefined);
     expect(navigate).toHaveBeenCalledWith('MyAccountPage-MyAccount');

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Analytics } from '../../foundation/Analytics';
 import { Constant } from '../../foundation/Constant';
-import { updateFlitsProfile } from '../../loyalty/client/updateFlitsProfile';
+import { updateFlitsProfile } from '../../loyalty/client/flitsClient';
 import { LabelTextInput } from '../form/LabelTextInput';
 import { anyBlank, stripCountryCode } from '../form/stripCountryCode';
 import { SubmitButton } from '../form/SubmitButton';

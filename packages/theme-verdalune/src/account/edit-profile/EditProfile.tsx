@@ -15,7 +15,7 @@ import {
 import { color } from '../../foundation/color';
 import { Constant } from '../../foundation/Constant';
 import { family } from '../../foundation/font';
-import { updateFlitsProfile } from '../../loyalty/client/updateFlitsProfile';
+import { updateFlitsProfile } from '../../loyalty/client/flitsClient';
 import { LabelTextInput } from '../form/LabelTextInput';
 import {
   anyBlank,

@@ -184,10 +184,10 @@ describe('the home header', () => {
     const onAction = header();
     await waitFor(() =>
       expect(screen.getByTestId('loyalty-pill-text').props.children).toBe(
-        '250',
+        '12',
       ),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Devuderev 250' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Devuderev 12' }));
     expect(onAction).toHaveBeenCalledWith({
       action: 'OPEN_INAPP_PAGE',
       pageId: 'DevudErev',

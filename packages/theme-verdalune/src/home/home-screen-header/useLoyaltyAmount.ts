@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import {
-  formattedDevudErev,
-  getVerdaCoins,
-} from '../../loyalty/client/getVerdaCoins';
+import { getVerdaCoins } from '../../loyalty/client/flitsClient';
+import { formattedDevudErev } from '../../loyalty/client/formattedDevudErev';
 
 /**
  * The pill's loyalty amount: read once when the header mounts for the customer it then has; whole

@@ -1,29 +1,28 @@
-import { formattedDevudErev, getVerdaCoins } from './getVerdaCoins';
+import { getVerdaCoins } from './flitsClient';
+import { formattedDevudErev } from './formattedDevudErev';
 
 /** A loyalty balance as the screens hold it: whole rupees as text, or the number 0. */
 export type LoyaltyBalance = string | number;
 
 /**
- * Loads a signed-in customer's balance into a screen's setter: whole rupees as text, or 0 for a
- * record without credits. Nothing is sent for a guest; no customer in the answer or a failed read
- * leaves the balance as it was, and nothing is logged (the address carries the vendor token).
+ * Loads a balance in whole rupees into a screen's setter: the text of the rounded rupees, or the
+ * number 0 for a record without credits. No user id, a body without `customer` or a failed read
+ * leave the setter uncalled.
  */
-export async function getDevuderevData(
-  user: Record<string, any> | null | undefined,
+export function getDevuderevData(
+  user: { id?: unknown } | null | undefined,
   setter: (balance: LoyaltyBalance) => void,
-): Promise<void> {
+): void {
   if (!user?.id) {
     return;
   }
-  try {
-    const answer = await getVerdaCoins(user.id);
-    const customer = answer?.data?.customer;
-    if (!customer) {
-      return;
-    }
-    const credits = Number(customer.credits);
-    setter(credits ? formattedDevudErev(credits) : 0);
-  } catch {
-    // The balance stays as it was.
-  }
+  getVerdaCoins(user.id)
+    .then(response => {
+      const customer = response.data?.customer;
+      if (!customer) {
+        return;
+      }
+      setter(customer.credits ? formattedDevudErev(customer.credits, 0) : 0);
+    })
+    .catch(() => undefined);
 }

@@ -78,6 +78,10 @@ const signIn = () =>
 
 describe('the product data over loopback', () => {
   it('shows the demo customer\u2019s balance in the loyalty strip', async () => {
+    await axios.post(`${sandbox().url}${CUSTOMER_CREDIT_CONTROL}`, {
+      customerId: '7001',
+      credits: 25000,
+    });
     await signIn();
     await draw();
     expect(await screen.findByText('₹250 Devuderev')).toBeTruthy();

@@ -1,0 +1,313 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import {
+  CUSTOMER_ACCOUNTS_PREFIX,
+  CUSTOMER_ACCOUNTS_TOKEN,
+  REZAZUR_PHONES,
+  REZAZUR_PREFIX,
+  REZAZUR_STORE_URL,
+} from '../sandbox/src/index';
+import { seeText, tapVisible } from './support/appSession';
+import { openBrandApp } from './support/brandApp';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dispatch, logInDemoCustomer } from './support/sandboxActions';
+import { ROOT } from './support/webBuild';
+
+const env = setupE2eEnvironment();
+const REWARDS_ON = { enable_reward_points: true };
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const loyaltyReads = () =>
+  env().sandbox.received({ path: CUSTOMER_ACCOUNTS_PREFIX }) as any[];
+
+/**
+ * Opens the brand's account page. The sandbox build reads "MyAccount" from the platform for the
+ * demo project's designed page; the brand project has none there, so the theme's page serves.
+ */
+async function openAccountPage(page: Page) {
+  await page.evaluate(`(() => {
+    window.__kestrovaSandboxCart.addFilter('inapp-page-should-load-from-remote', 'e2e-brand-account',
+      (fromRemote, args) => (args && args.pageId === 'MyAccount' ? false : fromRemote), 20);
+  })()`);
+  await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'MyAccount' });
+}
+
+/** A page the demo project designs on the platform. */
+const readDemoPage = (id: string) =>
+  JSON.parse(
+    readFileSync(
+      path.join(ROOT, 'sandbox', 'projects', 'demo', 'pages', `${id}.json`),
+      'utf8',
+    ),
+  );
+
+async function typeInto(page: Page, testId: string, text: string) {
+  const input = page.getByTestId(testId).filter({ visible: true }).first();
+  await input.fill('');
+  await input.fill(text);
+}
+
+/** Every console line of the page from now on. */
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', message => lines.push(message.text()));
+  return lines;
+}
+
+test('the demo customer: "12.34 Verda Cash" on the account page, "₹12.34" and the transactions on "DevudErev"', async () => {
+  const app = await openBrandApp(env(), REWARDS_ON);
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    await logInDemoCustomer(page);
+    await openAccountPage(page);
+    await seeText(page, '12.34 Verda Cash', 20000);
+    await app.screenshot('brand-loyalty-01-account');
+
+    env().sandbox.clearReceived();
+    await tapVisible(button(page, 'VERDA CASH'));
+    await seeText(page, '₹12.34', 20000);
+    await seeText(page, 'Order #1004 cashback', 20000);
+    const top = async (text: string) =>
+      (await page
+        .getByText(text, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .boundingBox())!.y;
+    assert.ok(
+      (await top('Order #1004 cashback')) < (await top('Used on order #1004')),
+      'the earned entry comes before the spent one of the same time',
+    );
+    assert.ok(
+      (await top('Used on order #1004')) < (await top('Used on order #1002')),
+    );
+    const plus = page
+      .getByTestId('devuderev-table')
+      .filter({ visible: true })
+      .getByText('+', { exact: true })
+      .first();
+    assert.equal(
+      await plus.evaluate(node => getComputedStyle(node).color),
+      'rgb(76, 175, 80)',
+    );
+    await app.screenshot('brand-loyalty-02-devuderev');
+
+    const reads = loyaltyReads();
+    assert.ok(reads.length >= 1);
+    for (const read of reads) {
+      assert.equal(read.headers['x-integration-app-name'], 'Kestrova');
+      assert.equal(read.query.token, CUSTOMER_ACCOUNTS_TOKEN);
+    }
+  } finally {
+    await app.close();
+  }
+});
+
+test('a read slower than 5000 ms leaves the page at 0.00 and logs no token', async () => {
+  const app = await openBrandApp(env(), REWARDS_ON);
+  try {
+    const { page } = app;
+    const lines = consoleLines(page);
+    await logInDemoCustomer(page);
+    env().sandbox.delayNext(CUSTOMER_ACCOUNTS_PREFIX, 4, 6000);
+    await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'DevudErev' });
+    await seeText(page, 'Wallet Balance', 20000);
+    await seeText(page, '₹0.00', 20000);
+    await page.waitForTimeout(6500);
+    await seeText(page, '₹0.00');
+    await app.screenshot('brand-loyalty-03-timed-out');
+    assert.ok(
+      lines.some(line => line.includes('devuderev error')),
+      'the failure is logged',
+    );
+    assert.equal(
+      lines.filter(line => line.includes(CUSTOMER_ACCOUNTS_TOKEN)).length,
+      0,
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('with rewards off the account page has no VERDA CASH row and the home page no floating button', async () => {
+  const app = await openBrandApp(env(), { enable_reward_points: false });
+  try {
+    const { page } = app;
+    await logInDemoCustomer(page);
+    await openAccountPage(page);
+    await button(page, 'COUPONS').first().waitFor({ timeout: 20000 });
+    assert.equal(await button(page, 'VERDA CASH').count(), 0);
+    assert.equal(
+      await page
+        .getByText(/Verda Cash$/)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'newhomepage' });
+    await page.waitForTimeout(3000);
+    assert.equal(await button(page, 'Reward Points').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('signed out: the strip stays hidden; the floating button leads to the login and then to "DevudErev"', async () => {
+  const app = await openBrandApp(env(), REWARDS_ON);
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    env().sandbox.clearReceived();
+    // The demo's login form stands in for the login page the brand's platform serves.
+    // The product list's strip, on a page of its own until the list's other brand views land.
+    env().sandbox.seed({
+      pages: {
+        LoginOptions: readDemoPage('LoginOptions'),
+        'e2e-brand-strip': {
+          inAppPageId: 'e2e-brand-strip',
+          title: 'Strip',
+          attributes: {},
+          blocks: [
+            { name: 'verdalune/devuderev-banner-strip', clientId: 'e2e-strip' },
+          ],
+        },
+      },
+    });
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'e2e-brand-strip',
+    });
+    await page.waitForTimeout(3000);
+    assert.equal(
+      await page
+        .getByText(/Devuderev/)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    assert.equal(loyaltyReads().length, 0, 'a guest sends no loyalty read');
+
+    await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'newhomepage' });
+    await button(page, 'Reward Points').first().waitFor({ timeout: 20000 });
+    await app.screenshot('brand-loyalty-04-floating-button');
+    await tapVisible(button(page, 'Reward Points'));
+    await seeText(page, 'Welcome back', 20000);
+    await typeInto(page, 'login-email', 'asha@verdalune.test');
+    await typeInto(page, 'login-password', 'rose-garden-7');
+    await tapVisible(page.getByTestId('login-submit'));
+    await seeText(page, 'Wallet Balance', 20000);
+    await seeText(page, '₹12.34', 20000);
+    await app.screenshot('brand-loyalty-05-after-login');
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'e2e-brand-strip',
+    });
+    await page
+      .getByText(/^₹12 Devuderev in your wallet- Use it today!/)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await app.screenshot('brand-loyalty-06-strip');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the phone login block: nine digits are refused, a double press sends one code, the sandbox code logs in', async () => {
+  const sandbox = env().sandbox;
+  const app = await openBrandApp(env());
+  const config = structuredClone(sandbox.project.config) as any;
+  config.plugins = [
+    ...config.plugins,
+    {
+      id: 'rezazur-otp-login',
+      settings: {
+        storeUrl: REZAZUR_STORE_URL,
+        api_url: sandbox.url + REZAZUR_PREFIX,
+      },
+    },
+  ];
+  sandbox.seed({
+    config,
+    pages: {
+      'e2e-brand-login': {
+        inAppPageId: 'e2e-brand-login',
+        title: 'My Account',
+        attributes: { headerShown: false },
+        blocks: [
+          {
+            name: 'verdalune/shopify-login',
+            clientId: 'e2e-brand-login-block',
+          },
+        ],
+      },
+    },
+  });
+  await fetch(`${sandbox.url}/__sandbox/rezazur/code-length`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ length: 6 }),
+  });
+  try {
+    const { page } = app;
+    // The login method is configured now: the app starts again with it.
+    await page.reload();
+    await page.waitForFunction(
+      () => typeof (window as any).__kestrovaSandboxCart === 'object',
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.waitForTimeout(5000);
+    await page.setViewportSize({ width: 412, height: 915 });
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'e2e-brand-login',
+    });
+    await seeText(page, 'MY ACCOUNT', 20000);
+    const phone = REZAZUR_PHONES.nestedMultipass;
+    await typeInto(page, 'login-phone', phone.slice(0, 9));
+    await tapVisible(button(page, 'SEND OTP'));
+    await seeText(page, 'Please enter correct mobile number.', 10000);
+    await app.screenshot('brand-loyalty-07-login-nine-digits');
+
+    const codeRequests = () =>
+      sandbox.received({
+        path: `${REZAZUR_PREFIX}/customers/login/otp`,
+        method: 'GET',
+      }) as any[];
+    await typeInto(page, 'login-phone', phone);
+    await button(page, 'SEND OTP').first().dblclick();
+    await seeText(page, 'ENTER OTP', 20000);
+    await page.waitForTimeout(1000);
+    assert.equal(codeRequests().length, 1, 'a double press sends one code');
+    assert.equal(codeRequests()[0].query.phoneNumber, `+91${phone}`);
+    await app.screenshot('brand-loyalty-08-login-code-step');
+
+    const answer = await fetch(
+      `${sandbox.url}/__sandbox/rezazur/last-code?username=${phone}`,
+    );
+    const { code } = (await answer.json()) as { code: string };
+    assert.match(code, /^\d{6}$/);
+    await page
+      .getByTestId('login-code')
+      .filter({ visible: true })
+      .first()
+      .fill(code);
+    await tapVisible(button(page, 'VERIFY OTP'));
+    await page.waitForFunction(
+      () => Boolean(sessionStorage.getItem('app-Storage.user.accessToken')),
+      undefined,
+      { timeout: 20000 },
+    );
+    const stored = await page.evaluate(
+      () => localStorage.getItem('app-Storage') ?? '',
+    );
+    assert.match(stored, /asha@verdalune\.test/);
+  } finally {
+    await app.close();
+  }
+});

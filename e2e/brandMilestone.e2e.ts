@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, seeText, tapVisible } from './support/appSession';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dispatch } from './support/sandboxActions';
+
+const env = setupE2eEnvironment();
+const GRAPHQL = '/api/2025-01/graphql.json';
+const ROSE_NOIR = 'gid://shopify/ProductVariant/800201';
+const FIRST_GIFT = 'gid://shopify/ProductVariant/1060101';
+const SECOND_GIFT_PRODUCT = 'gid://shopify/Product/10602';
+
+/** A cart page holding the line list and the gift ladder. */
+const CART_PAGE = {
+  inAppPageId: 'brand-milestone-e2e',
+  title: 'Cart',
+  attributes: { title: 'Cart', renderType: 'normal' },
+  blocks: [
+    {
+      name: 'verdalune/cart-milestone-block',
+      clientId: 'milestone',
+      attributes: { display: true },
+    },
+    {
+      name: 'shopify/cart-line-items',
+      clientId: 'cart-line-items',
+      attributes: {},
+    },
+  ],
+};
+
+/** The cart changes that reached the store, by kind: lines added or lines removed. */
+const cartChanges = (kind: 'shouldAddLines' | 'shouldRemoveLines') =>
+  env()
+    .sandbox.received({ path: GRAPHQL })
+    .filter(
+      (request: any) => request.body?.variables?.[kind] === true,
+    ) as any[];
+
+async function openSeededCart(page: Page, cartId: string): Promise<void> {
+  await seeText(page, 'Fragrance for every hour', 30000);
+  await page.evaluate(`(async () => {
+    const tools = window.__kestrovaSandboxCart;
+    const cart = await tools.syncCartFromId(${JSON.stringify(cartId)});
+    await tools.handleAction({
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'brand-milestone-e2e',
+      params: { pageData: cart },
+    });
+  })()`);
+}
+
+test('a cart above ₹1,999 holds the second gift and not the first; one add reaches the store', async () => {
+  env().sandbox.loadProject('brand');
+  env().sandbox.seed({ pages: { 'brand-milestone-e2e': CART_PAGE } });
+  const cartId = env().sandbox.storefront.seedCart({
+    lines: [
+      { merchandiseId: ROSE_NOIR, quantity: 1 },
+      { merchandiseId: FIRST_GIFT, quantity: 1 },
+    ],
+  });
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    env().sandbox.clearReceived();
+    await openSeededCart(page, cartId);
+    await page
+      .getByTestId('milestone-block')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30000 });
+    await seeText(page, 'Added to your cart', 20000);
+    await seeText(page, 'Shop for ₹700 more to Unlock a BETTER GIFT', 20000);
+    for (
+      let tries = 0;
+      tries < 50 && cartChanges('shouldAddLines').length < 1;
+      tries += 1
+    ) {
+      await page.waitForTimeout(200);
+    }
+    await page.waitForTimeout(3000);
+    assert.equal(cartChanges('shouldAddLines').length, 1, 'one add');
+    assert.deepEqual(
+      cartChanges('shouldAddLines')[0].body.variables.linesToAdd.map(
+        (line: any) => line.merchandiseId,
+      ),
+      ['gid://shopify/ProductVariant/1060201'],
+    );
+    assert.equal(cartChanges('shouldRemoveLines').length, 1, 'one removal');
+    const stored = (await page.evaluate(
+      'window.__kestrovaSandboxCart.storedCart()',
+    )) as any;
+    const products = (stored?.lines?.nodes ?? []).map(
+      (line: any) => line.merchandise?.product?.id,
+    );
+    assert.ok(
+      products.includes(SECOND_GIFT_PRODUCT),
+      'the second gift is in the cart',
+    );
+    assert.ok(
+      !products.includes('gid://shopify/Product/10601'),
+      'the first gift is gone',
+    );
+    await seeText(page, 'Better gift added');
+    await app.screenshot('brand-milestone-01-ladder');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the weekly unlock: ten cards, the price of the centred card, swiping moves the counter; a balance one paisa short of ₹50 is refused', async () => {
+  env().sandbox.loadProject('brand');
+  env().sandbox.seed({
+    pages: {
+      'brand-weekly-e2e': {
+        inAppPageId: 'brand-weekly-e2e',
+        title: 'Fragrance Friday',
+        attributes: { headerShown: false },
+        blocks: [
+          {
+            name: 'verdalune/fragrance-friday-block',
+            clientId: 'weekly',
+            attributes: {
+              headerText: 'Fragrance Friday',
+              headerSecondaryText: 'Unlock a perfume with your Verda Cash',
+              footerButtonText: 'Unlock Now',
+            },
+          },
+        ],
+      },
+    },
+  });
+  const app = await openApp(env().browser, env().web.url, {});
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    await seeText(page, 'Fragrance for every hour', 30000);
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'brand-weekly-e2e',
+    });
+    await seeText(page, '1 / 10', 20000);
+    await app.screenshot('brand-weekly-01-first-card');
+    await page
+      .getByText(/Using\s*50 DevudErev/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await app.screenshot('brand-weekly-01-first-card');
+
+    // One card to the left, as a swipe leaves the slider.
+    await page.evaluate(() => {
+      const card = Array.from(document.querySelectorAll('div')).find(
+        node => node.textContent === 'Rose Noir',
+      );
+      let slider: HTMLElement | null = card ?? null;
+      while (slider && !(slider.scrollWidth > slider.clientWidth + 10)) {
+        slider = slider.parentElement;
+      }
+      slider?.scrollBy({ left: window.innerWidth / 2 });
+    });
+    await seeText(page, '2 / 10', 10000);
+    await page
+      .getByText(/Using\s*20 DevudErev/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await app.screenshot('brand-weekly-02-second-card');
+
+    // 4,999 hundredths of loyalty cash: one paisa short of the first card's ₹50.
+    const login: any = await dispatch(page, {
+      action: 'LOGIN_USER',
+      params: {
+        username: 'tara@verdalune.test',
+        password: 'amber-dusk-5',
+        headless: true,
+      },
+    });
+    assert.equal(login?.status, 'success');
+    // The login leads home; the page opens again on its first card.
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'brand-weekly-e2e',
+    });
+    await seeText(page, '1 / 10', 10000);
+    await page
+      .getByTestId('fragrance-balance')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await tapVisible(
+      page.getByRole('button', { name: 'Unlock Now', exact: true }),
+    );
+    await seeText(page, 'You do not have enough verdacash', 10000);
+    await app.screenshot('brand-weekly-03-refused');
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,211 @@
+import { useOtpLogin } from '@kestrova-kit/shopify';
+import type { BlockViewProps } from '@kestrova-kit/shell';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { ImagePath } from '../../assets/ImagePath';
+import { Constant } from '../../foundation/Constant';
+import { color } from '../../foundation/color';
+import { family } from '../../foundation/font';
+import { CODE_LENGTH, CodeCells } from './CodeCells';
+import { SendOtpButton } from './SendOtpButton';
+
+/** The status of a failed verification's error, when it carries one. */
+const statusOf = (error: unknown) =>
+  Number((error as { status?: unknown })?.status);
+
+/**
+ * The brand's phone sign-in: ten digits after "+91", then the six-digit code; the customer login
+ * itself is the one-time-code login state's. A press while its request runs is ignored.
+ */
+export function Login(props: Partial<BlockViewProps>): React.JSX.Element {
+  const onAction = props.onAction;
+  const otp = useOtpLogin({ handleAction: onAction });
+  const [number, setNumber] = useState('');
+  const [code, setCode] = useState('');
+  const [codeStep, setCodeStep] = useState(false);
+  // Set at the press itself, so a second press in the same moment sees the first.
+  const busy = useRef({ send: false, verify: false, resend: false });
+  const message = (title: string) =>
+    onAction?.({ action: 'SHOW_MESSAGE', params: { title } });
+
+  useEffect(() => {
+    if (otp.sendStatus === 'success') {
+      message(Constant.otpSentSuccessMsg);
+      setCodeStep(true);
+    } else {
+      setCodeStep(false);
+    }
+    // The step follows the send status alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [otp.sendStatus]);
+
+  useEffect(() => {
+    if (otp.verifyStatus === 'success' || otp.verifyStatus === 'error') {
+      setCode('');
+    }
+  }, [otp.verifyStatus]);
+
+  useEffect(() => {
+    if (otp.resendStatus === 'success') {
+      message(Constant.otpSentSuccessMsg);
+    } else if (otp.resendStatus === 'error') {
+      message(Constant.otpErrorMsg);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [otp.resendStatus]);
+
+  const guarded = async (
+    key: 'send' | 'verify' | 'resend',
+    run: () => Promise<void>,
+  ) => {
+    if (busy.current[key]) {
+      return;
+    }
+    busy.current[key] = true;
+    try {
+      await run();
+    } finally {
+      busy.current[key] = false;
+    }
+  };
+
+  const onPressSendOtp = () =>
+    guarded('send', async () => {
+      if (number.length === 10) {
+        await otp.sendCode(`${Constant.countryCode}${number}`);
+      } else if (number === '') {
+        await message(Constant.blankNumMsg);
+      } else {
+        await message(Constant.validNumMsg);
+      }
+    });
+
+  const onPressVerifyOtp = () =>
+    guarded('verify', async () => {
+      if (code.length !== CODE_LENGTH) {
+        await message(Constant.enterOtp);
+        return;
+      }
+      await otp.verifyCode(code);
+      setCodeStep(false);
+      setNumber('');
+    });
+
+  const onPressResentOtp = () =>
+    guarded('resend', async () => {
+      if (number.length === 10) {
+        setCode('');
+        await otp.resendCode(`${Constant.countryCode}${number}`);
+      }
+    });
+
+  // A verification that failed with status 500 shows its own message once more.
+  const failure = otp.verifyStatus === 'error' ? otp.verifyErrorMessage : null;
+  useEffect(() => {
+    if (failure && statusOf(failure) === 500) {
+      const text = (failure as { message?: unknown }).message;
+      if (typeof text === 'string' && text) {
+        message(text);
+      }
+      setCode('');
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failure]);
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior="padding">
+      <ScrollView
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled">
+        {codeStep ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back to the phone number"
+            onPress={() => setCodeStep(false)}
+            style={styles.back}>
+            <Image source={ImagePath.ARROW_BACK} style={styles.arrow} />
+          </Pressable>
+        ) : null}
+        <Image source={ImagePath.FLOWER} style={styles.logo} />
+        <Text style={styles.title}>{Constant.myacc}</Text>
+        {codeStep ? (
+          <View>
+            <Text style={styles.label}>{Constant.enterOTP}</Text>
+            <CodeCells value={code} onChange={setCode} />
+            <SendOtpButton
+              label={Constant.verifyOTP}
+              loading={otp.verifyStatus === 'loading'}
+              onPress={onPressVerifyOtp}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={Constant.notRecOtp}
+              onPress={onPressResentOtp}>
+              <Text style={styles.link}>{Constant.notRecOtp}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View>
+            <Text style={styles.label}>{Constant.mobileNo}</Text>
+            <TextInput
+              accessibilityLabel="Phone number"
+              testID="login-phone"
+              value={number}
+              onChangeText={setNumber}
+              keyboardType="numeric"
+              maxLength={10}
+              style={styles.field}
+            />
+            <SendOtpButton
+              label={Constant.sendOtp}
+              loading={otp.sendStatus === 'loading'}
+              onPress={onPressSendOtp}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: color.white },
+  page: { flexGrow: 1, paddingHorizontal: 24, backgroundColor: color.white },
+  back: { position: 'absolute', top: 16, left: 16, padding: 4, zIndex: 1 },
+  arrow: { width: 22, height: 22 },
+  logo: { alignSelf: 'center', marginTop: 60, width: 72, height: 72 },
+  title: {
+    textAlign: 'center',
+    marginVertical: 16,
+    color: color.black,
+    fontFamily: family.hind_bold,
+    fontSize: 22,
+  },
+  label: { color: color.black, fontFamily: family.hind_semibold, fontSize: 14 },
+  field: {
+    height: 52,
+    borderWidth: 1,
+    borderColor: color.grayBorder,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    marginTop: 8,
+    fontSize: 16,
+    color: color.black,
+  },
+  link: {
+    textAlign: 'center',
+    marginTop: 14,
+    color: color.black,
+    textDecorationLine: 'underline',
+    fontFamily: family.hind_regular,
+  },
+});

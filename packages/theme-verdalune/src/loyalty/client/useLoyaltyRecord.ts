@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import {
+  getVerdaCoins,
+  loyaltyFailureText,
+  type LoyaltyCashRecord,
+} from './flitsClient';
+import { transactionList, type LoyaltyTransaction } from './transactionList';
+
+interface LoyaltyState {
+  record: LoyaltyCashRecord | null;
+  transactions: LoyaltyTransaction[];
+  loading: boolean;
+}
+
+const EMPTY: LoyaltyState = { record: null, transactions: [], loading: false };
+
+/**
+ * The shopper's loyalty record and its transactions, loaded when the view mounts with a user id
+ * and, unless `onceAtMount`, again for each new user id. An answer for a user the view no longer
+ * shows is dropped; a failure logs "devuderev error" with its message (never the address, which
+ * carries the token) and keeps the last record.
+ */
+export function useLoyaltyRecord(
+  user: { id?: unknown } | null | undefined,
+  onceAtMount = false,
+): LoyaltyState {
+  const [state, setState] = useState<LoyaltyState>(EMPTY);
+  const id = typeof user?.id === 'string' ? user.id : '';
+  const key = onceAtMount ? 'mount' : id;
+
+  useEffect(() => {
+    if (!id) {
+      setState(previous =>
+        previous.loading ? { ...previous, loading: false } : previous,
+      );
+      return undefined;
+    }
+    let current = true;
+    setState(previous => ({ ...previous, loading: true }));
+    getVerdaCoins(id)
+      .then(response => {
+        if (!current) {
+          return;
+        }
+        const record = response.data?.customer ?? null;
+        setState({
+          record,
+          transactions: transactionList(record),
+          loading: false,
+        });
+      })
+      .catch((error: unknown) => {
+        if (!current) {
+          return;
+        }
+        console.log('devuderev error', loyaltyFailureText(error));
+        setState(previous => ({ ...previous, loading: false }));
+      });
+    return () => {
+      current = false;
+    };
+    // The load follows the user's id (or only the mount), not each copy of the user record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  return state;
+}

@@ -1,0 +1,228 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { appStorageApi } from '@kestrova-kit/core';
+import { LOYALTY_CUSTOMERS } from '@kestrova-kit/sandbox';
+import { registerShopifyStorefront } from '@kestrova-kit/shopify';
+import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withLoyaltyService } from '../client/loyaltyTestKit';
+import React from 'react';
+import { FragranceFridayBlock } from './FragranceFridayBlock';
+import {
+  canUnlock,
+  countdownText,
+  mainButtonOf,
+  unlockPriceOf,
+  UNLOCKED_PRODUCTS_KEY,
+} from './unlockRules';
+import { LOGIN_FOR_UNLOCK } from './useFragranceFriday';
+
+const sandbox = setupStorefrontSandbox();
+const ROSE_NOIR = 'gid://shopify/Product/8002';
+const FOOTER = 'Unlock Now';
+const customer = (id: string) => ({
+  id: `gid://shopify/Customer/${id}`,
+  accessToken: 'tok',
+});
+
+describe('the unlock rules', () => {
+  it.each([
+    [900000, '00h 15m 00s'],
+    [300000, '00h 5m 00s'],
+    [65000, '00h 1m 5s'],
+    [3723000, '1h 2m 3s'],
+  ])('%p ms read %p', (ms, text) => {
+    expect(countdownText(ms)).toBe(text);
+  });
+
+  it.each<[unknown, number]>([
+    [
+      {
+        metafields: [
+          null,
+          { key: 'fragrant_fridays_devuderev_amount', value: '50' },
+        ],
+      },
+      50,
+    ],
+    [
+      { metafields: [{ key: 'fragrant_fridays_devuderev_amount', value: '' }] },
+      20,
+    ],
+    [{ metafields: [] }, 20],
+    [undefined, 20],
+  ])('the unlock price of %j is %p', (product, price) => {
+    expect(unlockPriceOf(product)).toBe(price);
+  });
+
+  it('a balance equal to the price is enough', () => {
+    expect(canUnlock(4999, 50)).toBe(false);
+    expect(canUnlock(5000, 50)).toBe(true);
+  });
+
+  it.each([
+    [
+      { inCart: true, remaining: undefined, unlocked: false },
+      'Go To Cart',
+      false,
+      'cart',
+    ],
+    [
+      { inCart: true, remaining: 0, unlocked: true },
+      'Go To Cart',
+      true,
+      'cart',
+    ],
+    [{ inCart: false, remaining: 0, unlocked: true }, 'Notify Me', true, 'add'],
+    [
+      { inCart: false, remaining: undefined, unlocked: false },
+      FOOTER,
+      false,
+      'unlock',
+    ],
+    [
+      { inCart: false, remaining: 5000, unlocked: true },
+      'Add To Cart',
+      false,
+      'add',
+    ],
+  ])('%j shows %p', (state, label, disabled, press) => {
+    expect(mainButtonOf({ ...state, footerButtonText: FOOTER })).toEqual({
+      label,
+      disabled,
+      press,
+    });
+  });
+});
+
+describe('the weekly unlock block', () => {
+  let now = Date.parse('2026-12-25T10:00:00.000Z');
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    withLoyaltyService(sandbox());
+    registerShopifyStorefront();
+    await AsyncStorage.clear();
+  });
+
+  const draw = async (user: Record<string, unknown> | null) => {
+    await act(async () => {
+      appStorageApi().setState({ user } as any);
+    });
+    const onAction = jest.fn(async () => ({ status: 'success' }));
+    const view = renderInPage(
+      <FragranceFridayBlock
+        attributes={{
+          footerButtonText: FOOTER,
+          headerText: 'Fragrance Friday',
+        }}
+        onAction={onAction}
+      />,
+    );
+    await screen.findAllByText('Rose Noir', {}, { timeout: 10000 });
+    return { onAction, view };
+  };
+  const mainButton = () =>
+    screen.getByRole('button', {
+      name: screen.queryByText(FOOTER)
+        ? FOOTER
+        : /Go To Cart|Notify Me|Add To Cart/,
+    });
+  const toasts = () =>
+    (console.log as jest.Mock).mock.calls
+      .filter(([source]) => source === 'showToast: no toast layer to show')
+      .map(([, text]) => text);
+
+  it('shows 1 / 10 and the price of 50 under the button', async () => {
+    await draw(null);
+    expect(screen.getByText('1 / 10')).toBeTruthy();
+    expect(screen.getByText(/^Using 50 DevudErev$/)).toBeTruthy();
+  });
+
+  it('signed out, the unlock opens the login leading home', async () => {
+    const { onAction } = await draw(null);
+    fireEvent.press(mainButton());
+    expect(onAction).toHaveBeenCalledWith(LOGIN_FOR_UNLOCK);
+  });
+
+  it('4,999 hundredths are refused for a price of 50', async () => {
+    await draw(customer(LOYALTY_CUSTOMERS.justShort));
+    await waitFor(() =>
+      expect(
+        sandbox()
+          .received()
+          .some((r: any) => r.path.includes('/7003/')),
+      ).toBe(true),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    fireEvent.press(mainButton());
+    expect(toasts()).toEqual(['You do not have enough verdacash']);
+    expect(await AsyncStorage.getItem(UNLOCKED_PRODUCTS_KEY)).toBeNull();
+  });
+
+  it('5,000 unlock for 15 minutes; "Add To Cart", then the countdown resumes on a remount and expires', async () => {
+    const first = await draw(customer(LOYALTY_CUSTOMERS.exactlyFifty));
+    await screen.findByTestId('fragrance-balance', {}, { timeout: 10000 });
+    fireEvent.press(mainButton());
+    fireEvent.press(mainButton());
+    await screen.findByText('Add To Cart', {}, { timeout: 5000 });
+    expect(screen.getByText('00h 15m 00s')).toBeTruthy();
+    const stored = JSON.parse(
+      (await AsyncStorage.getItem(UNLOCKED_PRODUCTS_KEY))!,
+    );
+    expect(stored).toEqual([
+      { productId: ROSE_NOIR, timestamp: new Date(now).toISOString() },
+    ]);
+
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Add To Cart' })),
+    );
+    expect(first.onAction).toHaveBeenCalledWith({
+      action: 'ADD_TO_CART_V2',
+      params: {
+        product: { node: { id: ROSE_NOIR } },
+        variant: { node: { id: 'gid://shopify/ProductVariant/800201' } },
+        quantity: 1,
+      },
+    });
+    expect(toasts()).toContain('Added to cart');
+    first.view.unmount();
+
+    now += 10 * 60000;
+    await draw(customer(LOYALTY_CUSTOMERS.exactlyFifty));
+    expect(await screen.findByText('00h 5m 00s')).toBeTruthy();
+    screen.unmount();
+
+    now += 5 * 60000;
+    await draw(customer(LOYALTY_CUSTOMERS.exactlyFifty));
+    expect(await screen.findAllByText('Expired')).not.toHaveLength(0);
+    expect(
+      screen.getByText("Maybe it wasn't your day, come back next friday"),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Notify Me' })).toBeDisabled();
+  });
+
+  it('a product in the cart reads "Go To Cart" and opens the cart', async () => {
+    await act(async () => {
+      appStorageApi().setState({
+        shopifyCart: {
+          id: 'gid://shopify/Cart/1',
+          lines: {
+            nodes: [
+              {
+                id: 'l1',
+                quantity: 1,
+                merchandise: {
+                  id: 'gid://shopify/ProductVariant/800201',
+                  product: { id: ROSE_NOIR },
+                },
+              },
+            ],
+          },
+        },
+      } as any);
+    });
+    const { onAction } = await draw(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Go To Cart' }));
+    expect(onAction).toHaveBeenCalledWith({ action: 'OPEN_CART' });
+  });
+});

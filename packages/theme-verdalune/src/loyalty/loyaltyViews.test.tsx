@@ -1,0 +1,162 @@
+import { appStorageApi } from '@kestrova-kit/core';
+import {
+  CUSTOMER_ACCOUNTS_PREFIX,
+  CUSTOMER_ACCOUNTS_TOKEN,
+} from '@kestrova-kit/sandbox';
+import {
+  recordTrackedEvents,
+  renderInPage,
+  setupPlatformSandbox,
+} from '@kestrova-kit/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { loyaltyRequests, withLoyaltyService } from './client/loyaltyTestKit';
+import React from 'react';
+import { setSettings } from '../foundation/settings';
+import { DevudErevBannerStrip } from './banner-strip/DevudErevBannerStrip';
+import { DevudErevBack } from './devuderev/DevudErevBack';
+import { DevudErevHeader, EARN_MORE_ACTION } from './devuderev/DevudErevHeader';
+import { DevudErevTransaction } from './devuderev/DevudErevTransaction';
+import { FloatingActionButton } from './floating-button/FloatingActionButton';
+
+const sandbox = setupPlatformSandbox();
+const DEMO = {
+  id: 'gid://shopify/Customer/7001',
+  accessToken: 'tok-demo',
+  firstName: 'Asha',
+};
+const LOGIN_TO_LOYALTY = {
+  action: 'OPEN_LOGIN_PAGE',
+  params: {
+    redirectAction: {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'DevudErev',
+      params: { resetNavigation: true },
+    },
+  },
+};
+const reads = () => loyaltyRequests(sandbox());
+const logIn = (user: Record<string, unknown> | null) =>
+  act(() => appStorageApi().setState({ user } as any));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  withLoyaltyService(sandbox());
+  setSettings({
+    enable_reward_points: true,
+    floating_button: { url: 'https://x.test/fab.png' },
+  });
+});
+
+const textOf = (node: any): string =>
+  typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
+/** Each table row's cells as text, joined by "|". */
+const rowsText = () =>
+  screen
+    .getAllByTestId('devuderev-row')
+    .map(row => (row.children as any[]).map(textOf).join('|'));
+
+describe('the loyalty page', () => {
+  it('shows the wallet balance to the paisa and dispatches close and "Earn More "', async () => {
+    await logIn(DEMO);
+    const onAction = jest.fn();
+    renderInPage(<DevudErevHeader onAction={onAction} />);
+    expect(await screen.findByText('₹12.34')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Earn More' }));
+    expect(onAction.mock.calls).toEqual([
+      [{ action: 'GO_BACK' }],
+      [{ ...EARN_MORE_ACTION }],
+    ]);
+  });
+
+  it('lists transactions newest first, earned before spent at equal time, "+" only on earned', async () => {
+    await logIn(DEMO);
+    renderInPage(<DevudErevBack />);
+    await screen.findByText('₹ 20.34');
+    expect(screen.getByText('₹ 8.00')).toBeTruthy();
+    expect(rowsText()).toEqual([
+      '+5.34|Order #1004 cashback|2026-12-01 09:30:00',
+      '3.00|Used on order #1004|2026-12-01 09:30:00',
+      '5.00|Used on order #1002|2026-11-20 18:00:00',
+      '+15.00|Order #1001 cashback|2026-11-02 10:15:00',
+    ]);
+  });
+
+  it('reads 0.00 with only the header row for a record without credits', async () => {
+    await logIn({ ...DEMO, id: 'gid://shopify/Customer/7002' });
+    renderInPage(<DevudErevHeader />);
+    await waitFor(() => expect(reads()).toHaveLength(1));
+    expect(await screen.findByText('₹0.00')).toBeTruthy();
+    screen.unmount();
+    renderInPage(<DevudErevTransaction />);
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('₹ 0.00')).toHaveLength(3));
+    expect(screen.queryAllByTestId('devuderev-row')).toHaveLength(0);
+    expect(screen.getByText('Cashback On')).toBeTruthy();
+  });
+
+  it('keeps 0.00 and logs the failure without the token when the read times out', async () => {
+    await logIn(DEMO);
+    sandbox().delayNext(CUSTOMER_ACCOUNTS_PREFIX, 1, 6000);
+    renderInPage(<DevudErevHeader />);
+    await screen.findByText('₹0.00', {}, { timeout: 8000 });
+    const lines = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(lines).toContain('devuderev error');
+    expect(lines).not.toContain(CUSTOMER_ACCOUNTS_TOKEN);
+  });
+
+  it('drops an answer for a customer the page no longer shows', async () => {
+    await logIn({ ...DEMO, id: 'gid://shopify/Customer/7002' });
+    sandbox().delayNext(CUSTOMER_ACCOUNTS_PREFIX, 1, 600);
+    renderInPage(<DevudErevHeader />);
+    await logIn(DEMO);
+    await screen.findByText('₹12.34');
+    await act(() => new Promise(resolve => setTimeout(resolve, 900)));
+    expect(screen.getByText('₹12.34')).toBeTruthy();
+  });
+});
+
+describe('the floating button and the strip', () => {
+  it('the floating button draws nothing with rewards off', () => {
+    setSettings({ enable_reward_points: false });
+    renderInPage(<FloatingActionButton />);
+    expect(screen.queryByRole('button', { name: 'Reward Points' })).toBeNull();
+  });
+
+  it.each<[string, any, unknown]>([
+    ['a guest', null, LOGIN_TO_LOYALTY],
+    ['a customer', DEMO, { action: 'OPEN_INAPP_PAGE', pageId: 'DevudErev' }],
+  ])(
+    'the floating button takes %s on and reports "verdacashclick"',
+    async (_who, user, action) => {
+      await logIn(user);
+      const tracked = recordTrackedEvents();
+      const onAction = jest.fn();
+      renderInPage(<FloatingActionButton onAction={onAction} />);
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Reward Points' })),
+      );
+      await tracked.settled();
+      expect(onAction.mock.calls).toEqual([[action]]);
+      expect(tracked.events.map(event => event.name)).toContain(
+        'verdacashclick',
+      );
+    },
+  );
+
+  it('the strip shows whole rupees, keeps them after a logout with the login prompt, and is hidden for a guest', async () => {
+    await logIn(DEMO);
+    const onAction = jest.fn();
+    renderInPage(<DevudErevBannerStrip onAction={onAction} />);
+    expect(await screen.findByText(/^₹12/)).toBeTruthy();
+    expect(screen.getByText(/in your wallet- Use it today!/)).toBeTruthy();
+    await logIn(null);
+    expect(screen.getByText(/Unlock savings!/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(onAction.mock.calls).toEqual([[LOGIN_TO_LOYALTY]]);
+    screen.unmount();
+    renderInPage(<DevudErevBannerStrip />);
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

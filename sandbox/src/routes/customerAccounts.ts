@@ -1,0 +1,156 @@
+import { jsonReply, type Reply } from '../reply';
+import type { RouteModule, SandboxRequest } from '../types';
+
+/** Where the customer-accounts vendor's stand-in answers (the app's accounts address ends here). */
+export const CUSTOMER_ACCOUNTS_PREFIX = '/customer-accounts/verdalune/api';
+
+/** The brand's API token at the customer-accounts vendor (the sandbox build's settings carry it). */
+export const CUSTOMER_ACCOUNTS_TOKEN = '0123456789abcdef0123456789abcdef';
+
+/** The profile save path; `:customerId` is the numeric tail of the customer's global id. */
+export const CUSTOMER_PROFILE_SAVE_PATH = `${CUSTOMER_ACCOUNTS_PREFIX}/1/22300/:customerId/profile_save`;
+
+
+/** Sets a customer's balance in hundredths (POST {customerId, credits}); a reset restores the book. */
+export const CUSTOMER_CREDIT_CONTROL = '/__sandbox/customer-accounts/credits';
+
+/** The loyalty read's path; `:customerId` is the numeric tail of the customer's global id. */
+export const CUSTOMER_CREDIT_PATH = `${CUSTOMER_ACCOUNTS_PREFIX}/1/22300/:customerId/credit/get_credit`;
+
+/** The customers the vendor keeps loyalty records for, by numeric id (amounts in hundredths). */
+export const LOYALTY_CUSTOMERS = {
+  /** The demo customer (Asha): a balance of 1,234 and transactions both ways. */
+  withCredits: '7001',
+  /** A customer whose record has no `credits` and no transactions. */
+  withoutCredits: '7002',
+  /** One paisa short of ₹50 of loyalty cash (4,999 hundredths). */
+  justShort: '7003',
+  /** Exactly ₹50 of loyalty cash (5,000 hundredths). */
+  exactlyFifty: '7004',
+} as const;
+
+type Entry = { credits: number; comment: string; created_at: string };
+
+function demoRecords(): Record<string, Record<string, unknown>> {
+  const earned: Entry[] = [
+    {
+      credits: 1500,
+      comment: 'Order #1001 cashback',
+      created_at: '2026-11-02 10:15:00',
+    },
+    {
+      credits: 534,
+      comment: 'Order #1004 cashback',
+      created_at: '2026-12-01 09:30:00',
+    },
+  ];
+  const spent: Entry[] = [
+    {
+      credits: 500,
+      comment: 'Used on order #1002',
+      created_at: '2026-11-20 18:00:00',
+    },
+    // Spent at the very time of the order #1004 cashback.
+    {
+      credits: 300,
+      comment: 'Used on order #1004',
+      created_at: '2026-12-01 09:30:00',
+    },
+  ];
+  return {
+    [LOYALTY_CUSTOMERS.withCredits]: {
+      id: Number(LOYALTY_CUSTOMERS.withCredits),
+      credits: 1234,
+      earned_credits: earned,
+      spent_credits: spent,
+      total_earned_credits: 2034,
+      total_spent_credits: 800,
+      birthdate: '1994-03-12',
+    },
+    [LOYALTY_CUSTOMERS.withoutCredits]: {
+      id: Number(LOYALTY_CUSTOMERS.withoutCredits),
+    },
+    [LOYALTY_CUSTOMERS.justShort]: {
+      id: Number(LOYALTY_CUSTOMERS.justShort),
+      credits: 4999,
+    },
+    [LOYALTY_CUSTOMERS.exactlyFifty]: {
+      id: Number(LOYALTY_CUSTOMERS.exactlyFifty),
+      credits: 5000,
+    },
+  };
+}
+
+/** The refusal of a request whose token or customer id the vendor does not take, or null. */
+function refusal(request: SandboxRequest): Reply | null {
+  if (request.query.token !== CUSTOMER_ACCOUNTS_TOKEN) {
+    return jsonReply({ status: false, message: 'Invalid token' }, 401);
+  }
+  if (!/^\d+$/.test(String(request.params.customerId))) {
+    return jsonReply({ status: false, message: 'Invalid data' }, 422);
+  }
+  return null;
+}
+
+/**
+ * The customer-accounts vendor: the loyalty-cash read (GET, the customer's record under
+ * `customer`; a customer it does not know has `customer` null) and the profile save (POST with a JSON
+ * profile {first_name, last_name, email, phone}; kept, so the next read carries it). Both take the
+ * brand's token in the query (401 otherwise) and a numeric customer id (422 otherwise).
+ */
+export const customerAccounts: RouteModule = {
+  name: 'customer-accounts',
+  register(router, context) {
+    let records = demoRecords();
+    context.onReset(() => {
+      records = demoRecords();
+    });
+    router.get(CUSTOMER_CREDIT_PATH, request => {
+      const refused = refusal(request);
+      if (refused) {
+        return refused;
+      }
+      const record = records[String(request.params.customerId)];
+      return jsonReply({
+        status: true,
+        customer: record ? structuredClone(record) : null,
+      });
+    });
+    router.post(CUSTOMER_CREDIT_CONTROL, request => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (
+        typeof body.customerId !== 'string' ||
+        !/^\d+$/.test(body.customerId) ||
+        typeof body.credits !== 'number'
+      ) {
+        return jsonReply(
+          { error: 'customerId (digits) and credits are required' },
+          400,
+        );
+      }
+      records[body.customerId] = {
+        ...(records[body.customerId] ?? { id: Number(body.customerId) }),
+        credits: body.credits,
+      };
+      return jsonReply({ ok: true });
+    });
+    router.post(CUSTOMER_PROFILE_SAVE_PATH, request => {
+      const refused = refusal(request);
+      if (refused) {
+        return refused;
+      }
+      const body = request.body;
+      if (!body || typeof body !== 'object' || Array.isArray(body)) {
+        return jsonReply({ status: false, message: 'Invalid data' }, 422);
+      }
+      const id = String(request.params.customerId);
+      const profile = Object.fromEntries(
+        ['first_name', 'last_name', 'email', 'phone']
+          .filter(key => typeof (body as any)[key] === 'string')
+          .map(key => [key, (body as any)[key]]),
+      );
+      records[id] = { id: Number(id), ...(records[id] ?? {}), ...profile };
+      return jsonReply({ status: true, message: 'Profile saved' });
+    });
+  },
+};
