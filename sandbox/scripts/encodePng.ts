@@ -32,7 +32,25 @@ export function encodePng(
   height: number,
   pixel: (x: number, y: number) => [number, number, number],
 ): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  return encodePixels(width, height, 3, pixel);
+}
+
+/** Encodes an 8-bit RGBA image as PNG (for pictures on a clear ground); `pixel(x, y)` gives [r, g, b, a]. */
+export function encodePngRgba(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => [number, number, number, number],
+): Buffer {
+  return encodePixels(width, height, 4, pixel);
+}
+
+function encodePixels(
+  width: number,
+  height: number,
+  channels: 3 | 4,
+  pixel: (x: number, y: number) => number[],
+): Buffer {
+  const rows = Buffer.alloc((width * channels + 1) * height);
   let offset = 0;
   for (let y = 0; y < height; y += 1) {
     rows[offset++] = 0; // filter type "none"
@@ -46,7 +64,7 @@ export function encodePng(
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type RGB
+  header[9] = channels === 4 ? 6 : 2; // colour type RGBA or RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -29,6 +29,7 @@ import { shippingServiceability } from './routes/shippingServiceability';
 import { shippingVendor } from './routes/shippingVendor';
 import { companionServer } from './routes/companionServer';
 import { companionOrders } from './routes/companionOrders';
+import { companionReels } from './routes/companionReels';
 import { shipmentTracking } from './routes/shipmentTracking';
 import { searchtap } from './routes/searchtap';
 import { wizzy } from './routes/wizzy';
@@ -171,6 +172,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     shippingVendor,
     companionServer,
     companionOrders,
+    companionReels,
     shipmentTracking,
     shippingServiceability,
     customerAccountsProfile,

@@ -91,6 +91,11 @@ export {
   COMPANION_PHONES,
 } from './routes/companionServer';
 export { COMPANION_ORDERS } from './routes/companionOrders';
+export {
+  ALL_REELS,
+  REEL_PRODUCTS,
+  REEL_SECTIONS,
+} from './routes/companionReels';
 export { SHIPMENT_AWBS, SHIPMENT_STATUS } from './routes/shipmentTracking';
 export {
   SHIPPING_SERVICEABILITY_PATH,

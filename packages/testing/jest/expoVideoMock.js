@@ -1,8 +1,9 @@
-/* A stand-in for expo-video under Jest: players are plain records whose `playing`, `muted` and `loop` tests read. */
+/* A stand-in for expo-video under Jest: players are plain records whose `playing`, `muted` and `loop` tests read; `emit(event, payload)` delivers a player event to its listeners. */
 const React = require('react');
 const { View } = require('react-native');
 
 function createVideoPlayer(source) {
+  const listeners = new Map();
   return {
     source,
     playing: false,
@@ -31,8 +32,19 @@ function createVideoPlayer(source) {
     release() {
       this.released = true;
     },
-    addListener() {
-      return { remove() {} };
+    addListener(event, listener) {
+      const list = listeners.get(event) ?? new Set();
+      listeners.set(event, list);
+      list.add(listener);
+      return { remove: () => list.delete(listener) };
+    },
+    emit(event, payload) {
+      if (event === 'statusChange') {
+        this.status = payload.status;
+      }
+      for (const listener of [...(listeners.get(event) ?? [])]) {
+        listener(payload);
+      }
     },
   };
 }

@@ -3,47 +3,13 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { encodePng } from '../../../sandbox/scripts/encodePng';
+import { inside, toSegment } from './pictureGeometry';
 
 type Rgb = [number, number, number];
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
 const WHITE: Rgb = [255, 255, 255];
 const BLACK: Rgb = [0, 0, 0];
 const GOLD: Rgb = [216, 172, 108];
-
-/** Distance from the point to the segment (ax, ay)-(bx, by). */
-function toSegment(
-  x: number,
-  y: number,
-  ax: number,
-  ay: number,
-  bx: number,
-  by: number,
-): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(
-    0,
-    Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)),
-  );
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-}
-
-/** True when the point lies inside the polygon (even-odd rule). */
-function inside(
-  x: number,
-  y: number,
-  points: Array<[number, number]>,
-): boolean {
-  let hit = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i]!;
-    const [xj, yj] = points[j]!;
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) {
-      hit = !hit;
-    }
-  }
-  return hit;
-}
 
 const S = 48;
 const star: Array<[number, number]> = Array.from({ length: 10 }, (_, k) => {

@@ -3,7 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 /**
  * The theme's own pictures by key; brand views take picture sources from here. The pictures are
  * drawn by scripts/drawImagePath.ts, scripts/drawAccountPictures.ts and
- * scripts/drawOrderPictures.ts; later views add their keys
+ * scripts/drawOrderPictures.ts and
+ * scripts/drawPlayerPictures.ts; later views add their keys
  * as their pictures land.
  */
 export const ImagePath = {
@@ -25,6 +26,22 @@ export const ImagePath = {
   DELIVERY: require('./images/delivery.png') as ImageSourcePropType,
   PAYMENT_METHODS:
     require('./images/payment-methods.png') as ImageSourcePropType,
+  ARROW_BACK: require('./images/arrow-back.png') as ImageSourcePropType,
+  ARROW_BACK_WHITE:
+    require('./images/arrow-back-white.png') as ImageSourcePropType,
+  CARTBLACK: require('./images/cart-black.png') as ImageSourcePropType,
+  CARTWHITE: require('./images/cart-white.png') as ImageSourcePropType,
+  SEARCH: require('./images/search.png') as ImageSourcePropType,
+  SEARCHICON: require('./images/search.png') as ImageSourcePropType,
+  APPLY_ARROW: require('./images/apply-arrow.png') as ImageSourcePropType,
+  WISHLIST: require('./images/wishlist.png') as ImageSourcePropType,
+  NOTIFICATIONS:
+    require('./images/notifications.png') as ImageSourcePropType,
+  CROSS_WHITE: require('./images/cross-white.png') as ImageSourcePropType,
+  WHITELOGO: require('./images/logo-white.png') as ImageSourcePropType,
+  APP_LOGO_HEADER: require('./images/logo-white.png') as ImageSourcePropType,
+  PLAY: require('./images/play.png') as ImageSourcePropType,
+  PAUSE: require('./images/pause.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

@@ -28,6 +28,17 @@ const BOUND = [
   'verdalune/product-shade-preview',
   'verdalune/product-video',
   'verdalune/why-choose-us',
+  'verdalune/verdalune-sticky-header',
+  'verdalune/header-cart-icon',
+  'verdalune/header-search-icon',
+  'verdalune/header-wishlist-icon',
+  'verdalune/header-notifications-icon',
+  'verdalune/pdp-top-scroller',
+  'verdalune/search-bar',
+  'verdalune/video',
+  'verdalune/reels-block',
+  'verdalune/reel-swiper',
+  'verdalune/reels-all-block',
 ];
 
 describe('the theme block table', () => {

@@ -26,6 +26,17 @@ import { ProductMetacomCosmetics } from '../components/productDetail/product-met
 import { ProductShadePreview } from '../components/productDetail/product-shade-preview/ProductShadePreview';
 import { IlluminateYourSkin } from '../components/productDetail/product-video/IlluminateYourSkin';
 import { WhyChooseUs } from '../components/productDetail/why-choose-us/WhyChooseUs';
+import { CartIcon } from '../header/header-cart-icon/CartIcon';
+import { NotificationIcon } from '../header/header-notifications-icon/NotificationIcon';
+import { SearchIcon } from '../header/header-search-icon/SearchIcon';
+import { WishListIcon } from '../header/header-wishlist-icon/WishListIcon';
+import { TopTabSwiper } from '../header/pdp-top-scroller/TopTabSwiper';
+import { SearchBarComponent } from '../header/search-bar/SearchBarComponent';
+import { VerdaluneHeader } from '../header/verdalune-sticky-header/VerdaluneHeader';
+import { VideoPlayer } from '../zelvar/video/VideoPlayer';
+import { ReelSwiper } from '../reels/reel-swiper/ReelSwiper';
+import { ReelSwiperAll } from '../reels/reels-all-block/ReelSwiperAll';
+import { ReelsBlock } from '../reels/reels-block/ReelsBlock';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -214,6 +225,17 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/product-shade-preview': ProductShadePreview,
   'verdalune/product-video': IlluminateYourSkin,
   'verdalune/why-choose-us': WhyChooseUs,
+  'verdalune/verdalune-sticky-header': VerdaluneHeader,
+  'verdalune/header-cart-icon': CartIcon,
+  'verdalune/header-search-icon': SearchIcon,
+  'verdalune/header-wishlist-icon': WishListIcon,
+  'verdalune/header-notifications-icon': NotificationIcon,
+  'verdalune/pdp-top-scroller': TopTabSwiper,
+  'verdalune/search-bar': SearchBarComponent,
+  'verdalune/video': VideoPlayer,
+  'verdalune/reels-block': ReelsBlock,
+  'verdalune/reel-swiper': ReelSwiper,
+  'verdalune/reels-all-block': ReelSwiperAll,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */

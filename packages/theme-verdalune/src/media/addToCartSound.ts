@@ -4,11 +4,11 @@ import { getSettings } from '../foundation/settings';
 
 /**
  * Plays the theme's add-to-cart sound (the setting `add_to_cart_sound_url`, read at each call);
- * nothing without an address. A player failure is logged and never reaches the caller.
+ * nothing without an http(s) address. A player failure is logged and never reaches the caller.
  */
 export async function playAddToCartSound(): Promise<void> {
   const url = getSettings().add_to_cart_sound_url;
-  if (typeof url !== 'string' || url === '') {
+  if (typeof url !== 'string' || !/^https?:\/\//i.test(url.trim())) {
     return;
   }
   try {

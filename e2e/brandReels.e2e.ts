@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { seeText, tapVisible, waitUntilOffScreen } from './support/appSession';
+import { openBrandApp } from './support/brandApp';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dispatch } from './support/sandboxActions';
+
+const env = setupE2eEnvironment();
+const KESAR = 'gid://shopify/ProductVariant/801501';
+const HEIGHT = 915;
+
+async function openReels(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 412, height: HEIGHT });
+  await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'reels' });
+  await seeText(page, 'Trending Reels', 20000);
+}
+
+/** The reel pages the open pager holds, by their test ids. */
+const pagerReels = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid]'))
+      .map(node => node.getAttribute('data-testid') ?? '')
+      .filter(id => /^reel-\d+$/.test(id)),
+  );
+
+/** Muted and paused of every mounted reel video, in page order. */
+const videos = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('video')).map(video => ({
+      muted: video.muted,
+      paused: video.paused,
+    })),
+  );
+
+async function swipeUp(page: Page): Promise<void> {
+  await page.evaluate(height => {
+    const pager = document.querySelector('[data-testid="reel-pager"]');
+    pager?.scrollBy({ top: height });
+  }, HEIGHT);
+  await page.waitForTimeout(900);
+}
+
+const analyticsEvents = async (page: Page, name: string) => {
+  const calls = (await page.evaluate(
+    () => (window as any).__kestrovaNativeSdkCalls().analytics ?? [],
+  )) as Array<{ method: string; args: unknown[] }>;
+  return calls.filter(call => JSON.stringify(call.args).includes(`"${name}"`));
+};
+
+test('the reels page shows its two sections; the third of five thumbnails opens three reels, one mute for all', async () => {
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await openReels(page);
+    await seeText(page, 'New Launches');
+    await page.waitForTimeout(800);
+    await app.screenshot('brand-reels-01-sections');
+
+    await tapVisible(
+      page.getByRole('button', { name: 'Trending Reels reel 3' }),
+    );
+    await page.getByTestId('reel-pager').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await pagerReels(page), ['reel-0', 'reel-1', 'reel-2']);
+    const start = await videos(page);
+    assert.equal(start[0]?.muted, false, 'the tapped reel starts with sound');
+    await app.screenshot('brand-reels-02-pager');
+
+    await tapVisible(page.getByRole('button', { name: 'Mute reels' }));
+    await swipeUp(page);
+    const after = await videos(page);
+    assert.ok(after.length >= 2);
+    assert.ok(
+      after.every(video => video.muted),
+      'every reel is muted',
+    );
+    assert.equal(after[1]?.paused, false, 'the second reel plays');
+    assert.equal(after[0]?.paused, true, 'the first reel is held');
+    await app.screenshot('brand-reels-03-second-muted');
+
+    await tapVisible(page.getByRole('button', { name: 'Close reels' }));
+    await seeText(page, 'Trending Reels', 20000);
+    await tapVisible(
+      page.getByRole('button', { name: 'Trending Reels reel 3' }),
+    );
+    await page.getByTestId('reel-pager').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    assert.equal((await videos(page))[0]?.muted, false, 'reopened with sound');
+  } finally {
+    await app.close();
+  }
+});
+
+test('ADD TO CART puts the reel variant in the cart with the message; a failed add shows none; the quick view leaves the reel held', async () => {
+  const app = await openBrandApp(env(), {
+    add_to_cart_sound_url: `${env().sandbox.url}/static/sounds/toast.wav`,
+  });
+  try {
+    const { page } = app;
+    await openReels(page);
+    await tapVisible(
+      page.getByRole('button', { name: 'Trending Reels reel 3' }),
+    );
+    await page.getByTestId('reel-pager').waitFor({ timeout: 20000 });
+
+    await tapVisible(
+      page.getByRole('button', { name: 'Add Kesar Attar to cart' }),
+    );
+    await seeText(page, 'Added To Cart', 20000);
+    const cart: any = await page.evaluate(
+      'window.__kestrovaSandboxCart.storedCart()',
+    );
+    assert.deepEqual(
+      cart.lines.nodes.map((line: any) => [line.merchandise.id, line.quantity]),
+      [[KESAR, 1]],
+    );
+    await app.screenshot('brand-reels-04-added');
+    await waitUntilOffScreen(page, 'Added To Cart', 8000).catch(() => {});
+    await page.waitForTimeout(2500);
+
+    env().sandbox.failNext('/api/', 1);
+    await tapVisible(
+      page.getByRole('button', { name: 'Add Kesar Attar to cart' }),
+    );
+    await page.waitForTimeout(2500);
+    assert.equal(
+      await page.getByText('Added To Cart').filter({ visible: true }).count(),
+      0,
+      'no message after a failed add',
+    );
+    const unchanged: any = await page.evaluate(
+      'window.__kestrovaSandboxCart.storedCart()',
+    );
+    assert.deepEqual(
+      unchanged.lines.nodes.map((line: any) => line.quantity),
+      [1],
+      'the failed add changed nothing',
+    );
+
+    await tapVisible(page.getByRole('button', { name: 'View Kesar Attar' }));
+    await seeText(page, 'KESAR ATTAR', 20000);
+    await page.waitForTimeout(600);
+    await app.screenshot('brand-reels-05-quick-view');
+    await tapVisible(page.getByRole('button', { name: 'Close', exact: true }));
+    await page.waitForTimeout(800);
+    assert.equal((await videos(page))[0]?.paused, true, 'the reel stays held');
+    await seeText(page, 'Trending Reels').catch(() => {});
+    await app.screenshot('brand-reels-06-held');
+  } finally {
+    await app.close();
+  }
+});
+
+test('reelsAll: a failed feed shows the error view, "Retry" loads the pager, and swipes report the reel', async () => {
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: HEIGHT });
+    env().sandbox.failNext('/companion/all_reels.json', 1);
+    await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'reelsAll' });
+    await seeText(page, 'Something went wrong', 20000).catch(() => {});
+    await page
+      .getByText(/Something went wrong/)
+      .first()
+      .waitFor({ timeout: 20000 });
+    await seeText(page, 'Retry');
+    await seeText(page, 'Go Back');
+    await app.screenshot('brand-reels-07-all-failed');
+
+    await tapVisible(page.getByRole('button', { name: 'Retry' }));
+    await page.getByTestId('reel-pager').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1500);
+    assert.equal((await analyticsEvents(page, 'collection_reels')).length, 0);
+    await swipeUp(page);
+    await page.waitForTimeout(600);
+    assert.equal((await analyticsEvents(page, 'collection_reels')).length, 1);
+    await app.screenshot('brand-reels-08-all-second');
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,159 @@
+import { soundPlayerControls } from '@kestrova-kit/native-sdks';
+import { registerShopifyStorefront } from '@kestrova-kit/shopify';
+import { setupStorefrontSandbox } from '@kestrova-kit/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { resetSettings, setSettings } from '../foundation/settings';
+import { renderOnFocusedScreen } from '../media/playbackTestKit';
+import { ReelPager } from './ReelPager';
+import { loaded, reelState, sandboxReels, swipeTo } from './reelTestKit';
+
+const sandbox = setupStorefrontSandbox();
+const SOUND = 'https://127.0.0.1/static/sounds/add.wav';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  registerShopifyStorefront();
+  resetSettings();
+  setSettings({ add_to_cart_sound_url: SOUND });
+  soundPlayerControls.reset();
+});
+
+function renderPager(onAction: (action: any) => unknown = jest.fn()) {
+  const reels = sandboxReels(sandbox().url);
+  const nav = renderOnFocusedScreen(() => (
+    <ReelPager reels={reels} onAction={onAction as any} />
+  ));
+  return { nav, reels };
+}
+
+const actionsOf = (onAction: jest.Mock) =>
+  onAction.mock.calls.map(([action]) => action.action);
+
+describe('the reel pager', () => {
+  it('plays only the current reel, with sound; a swipe holds it and plays the next', () => {
+    renderPager();
+    expect([reelState(0), reelState(1)]).toEqual([
+      'playing sound',
+      'held sound',
+    ]);
+    swipeTo(1);
+    expect([reelState(0), reelState(1)]).toEqual([
+      'held sound',
+      'playing sound',
+    ]);
+  });
+
+  it('one mute serves every reel of the pager', () => {
+    renderPager();
+    fireEvent.press(screen.getAllByLabelText('Mute reels')[0]!);
+    swipeTo(1);
+    expect([reelState(0), reelState(1)]).toEqual([
+      'held muted',
+      'playing muted',
+    ]);
+  });
+
+  it('a pushed screen holds the reel and coming back plays it again', () => {
+    const { nav } = renderPager();
+    nav.push();
+    expect(reelState(0)).toBe('held sound');
+    nav.back();
+    expect(reelState(0)).toBe('playing sound');
+  });
+
+  it('the play toggle shows once loaded for a held reel, or after a tap on a playing one', () => {
+    renderPager();
+    expect(screen.queryByLabelText('Pause reel')).toBeNull();
+    loaded(0);
+    expect(screen.queryByLabelText('Pause reel')).toBeNull();
+    fireEvent.press(screen.getAllByLabelText('Reel video')[0]!);
+    fireEvent.press(screen.getByLabelText('Pause reel'));
+    expect(reelState(0)).toBe('held sound');
+    fireEvent.press(screen.getAllByLabelText('Reel video')[0]!);
+    expect(screen.getByLabelText('Play reel')).toBeTruthy();
+  });
+
+  it('close goes back', () => {
+    const onAction = jest.fn();
+    renderPager(onAction);
+    fireEvent.press(screen.getAllByLabelText('Close reels')[0]!);
+    expect(onAction).toHaveBeenCalledWith({ action: 'GO_BACK' });
+  });
+
+  it('ADD TO CART adds the variant by the global product id, then the sound and the message', async () => {
+    const onAction = jest.fn(async () => ({ status: 'success' }));
+    const { reels } = renderPager(onAction);
+    const product = reels[0]!.products![0]!;
+    fireEvent.press(screen.getByLabelText('Add Oud Royale to cart'));
+    await waitFor(() => expect(actionsOf(onAction)).toContain('SHOW_MESSAGE'));
+    expect(onAction.mock.calls.map(([action]: any) => action)).toEqual([
+      {
+        action: 'ADD_TO_CART_V2',
+        params: {
+          product: { node: { id: product.productId } },
+          variant: { node: { id: product.variantId } },
+          quantity: 1,
+          customAttributes: [],
+        },
+      },
+      { action: 'SHOW_MESSAGE', params: { title: 'Added to cart' } },
+    ]);
+    expect(soundPlayerControls.played()).toEqual([SOUND]);
+  });
+
+  it.each([
+    ['a failed add', async () => ({ status: 'fail', message: 'Sold out' })],
+    ['a thrown add', async () => Promise.reject(new Error('offline'))],
+  ])('%s plays no sound and shows no message', async (_, answer) => {
+    const onAction = jest.fn(answer);
+    renderPager(onAction as any);
+    fireEvent.press(screen.getByLabelText('Add Oud Royale to cart'));
+    await act(async () => {});
+    expect(actionsOf(onAction as any)).toEqual(['ADD_TO_CART_V2']);
+    expect(soundPlayerControls.played()).toEqual([]);
+  });
+
+  it('a card ignores taps while its own add runs', async () => {
+    let finish: (value: unknown) => void = () => {};
+    const onAction = jest.fn(
+      (action: any) =>
+        new Promise(resolve => {
+          if (action.action === 'ADD_TO_CART_V2') {
+            finish = resolve;
+          } else {
+            resolve(undefined);
+          }
+        }),
+    );
+    renderPager(onAction);
+    fireEvent.press(screen.getByLabelText('Add Oud Royale to cart'));
+    fireEvent.press(screen.getByLabelText('Add Oud Royale to cart'));
+    await act(async () => finish({ status: 'success' }));
+    await waitFor(() => expect(actionsOf(onAction)).toContain('SHOW_MESSAGE'));
+    expect(actionsOf(onAction)).toEqual(['ADD_TO_CART_V2', 'SHOW_MESSAGE']);
+    fireEvent.press(screen.getByLabelText('Add Oud Royale to cart'));
+    expect(actionsOf(onAction)).toHaveLength(3);
+  });
+
+  it('the quick view holds the reel, shows the product, and the reel stays held after closing', async () => {
+    renderPager();
+    loaded(0);
+    fireEvent.press(screen.getByLabelText('View Rose Noir'));
+    expect(reelState(0)).toBe('held sound');
+    expect(await screen.findByText('ROSE NOIR')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByText('ROSE NOIR')).toBeNull());
+    expect(reelState(0)).toBe('held sound');
+    expect(screen.getByLabelText('Play reel')).toBeTruthy();
+  });
+
+  it('only the product tapped last opens in the quick view', async () => {
+    renderPager();
+    fireEvent.press(screen.getByLabelText('View Oud Royale'));
+    fireEvent.press(screen.getByLabelText('View Rose Noir'));
+    expect(await screen.findByText('ROSE NOIR')).toBeTruthy();
+    await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(screen.queryByText('OUD ROYALE')).toBeNull();
+  });
+});

@@ -1,0 +1,91 @@
+import type { OnAction } from '@kestrova-kit/shell';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ReelItem } from './ReelItem';
+import type { ReelVideo } from './reelTypes';
+
+/** How long the list must stay still before a swipe counts as settled (the web has no momentum end). */
+const SETTLE_MS = 150;
+
+/**
+ * A vertical pager of reels, one window-sized page each, opening on the first. It holds the
+ * current index (set when a swipe settles) and one mute flag for all its reels, sound on at start;
+ * `onIndexChange` hears each change of the index, not the first page.
+ */
+export function ReelPager({
+  reels,
+  onAction,
+  onIndexChange,
+}: {
+  reels: ReelVideo[];
+  onAction?: OnAction;
+  onIndexChange?: (index: number) => void;
+}): React.ReactElement {
+  const { width, height } = useWindowDimensions();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [mute, setMute] = useState(false);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const first = useRef(true);
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    onIndexChange?.(currentIndex);
+    // Only a new index reports; a new callback does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentIndex]);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const settleAt = (offset: number) => {
+    const index = Math.round(offset / height);
+    setCurrentIndex(Math.max(0, Math.min(reels.length - 1, index)));
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => settleAt(offset), SETTLE_MS);
+  };
+
+  return (
+    <FlatList
+      testID="reel-pager"
+      data={reels}
+      keyExtractor={(_, index) => String(index)}
+      pagingEnabled
+      showsVerticalScrollIndicator={false}
+      style={{ width, height }}
+      getItemLayout={(_, index) => ({
+        length: height,
+        offset: height * index,
+        index,
+      })}
+      windowSize={3}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      onMomentumScrollEnd={event => {
+        clearTimeout(settle.current);
+        settleAt(event.nativeEvent.contentOffset.y);
+      }}
+      renderItem={({ item, index }) => (
+        <ReelItem
+          item={item}
+          index={index}
+          currentIndex={currentIndex}
+          mute={mute}
+          setMute={setMute}
+          onAction={onAction}
+          width={width}
+          height={height}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { setupTestSandbox } from '../setupTestSandbox';
+
+const sandbox = setupTestSandbox();
+
+const get = (file: string) => fetch(`${sandbox().url}/companion/${file}`);
+
+describe('the companion reel documents', () => {
+  it('serves two sections, five reels in the first and none in the second, with this sandbox addresses', async () => {
+    const answer = await get('reels.json');
+    expect(answer.status).toBe(200);
+    const sections = await answer.json();
+    expect(
+      sections.map((section: any) => [section.title, section.videos.length]),
+    ).toEqual([
+      ['Trending Reels', 5],
+      ['New Launches', 0],
+    ]);
+    const reel = sections[0].videos[0];
+    expect(reel.videoUrl).toBe(`${sandbox().url}/static/reels/reel-1.mp4`);
+    expect(reel.products[0]).toMatchObject({
+      id: '8001',
+      productId: 'gid://shopify/Product/8001',
+      variantId: 'gid://shopify/ProductVariant/800101',
+    });
+  });
+
+  it('serves every reel in "all_reels.json" and its clips and posters as static files', async () => {
+    const all = await (await get('all_reels.json')).json();
+    expect(all.videos).toHaveLength(3);
+    for (const url of [
+      all.videos[0].videoUrl,
+      all.videos[0].placeholderImage,
+    ]) {
+      const file = await fetch(url);
+      expect(file.status).toBe(200);
+    }
+  });
+
+  it('fails as the path-wide fault controls say', async () => {
+    sandbox().failNext('/companion/all_reels.json', 1, 503);
+    expect((await get('all_reels.json')).status).toBe(503);
+    expect((await get('all_reels.json')).status).toBe(200);
+  });
+});
