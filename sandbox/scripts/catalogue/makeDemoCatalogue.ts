@@ -26,6 +26,7 @@ import {
   BRAND_SECTION_LINES,
   SECTION_FIRST_INDEX,
 } from './brandSectionLines';
+import { ZELVAR_FIRST_INDEX, ZELVAR_LINES } from './zelvarLines';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -225,6 +226,10 @@ const plans = MEMBERSHIP_LINES.map((line, index) =>
 const sectionProducts = BRAND_SECTION_LINES.map((line, index) =>
   product(line, SECTION_FIRST_INDEX + index),
 );
+// The flagship's line stands apart too, numbered from 11501.
+const zelvarProducts = ZELVAR_LINES.map((line, index) =>
+  product(line, ZELVAR_FIRST_INDEX + index),
+);
 const collections = COLLECTION_LINES.map((line, index) => ({
   id: line.id ?? `gid://shopify/Collection/${5001 + index}`,
   handle: line.handle,
@@ -256,6 +261,7 @@ write('products.json', {
     ...products,
     ...plans,
     ...sectionProducts,
+    ...zelvarProducts,
     ...otherStoreProducts(
       STATIC,
       new Date(NOW).toISOString().replace('.000', ''),
@@ -272,6 +278,7 @@ writePngImages(
           ...PRODUCT_LINES,
           ...MEMBERSHIP_LINES,
           ...BRAND_SECTION_LINES,
+          ...ZELVAR_LINES,
         ].map(line => [
           `${line.kind}-${line.colour}`,
           { kind: line.kind, colour: line.colour },

@@ -39,6 +39,19 @@ const BOUND = [
   'verdalune/reels-block',
   'verdalune/reel-swiper',
   'verdalune/reels-all-block',
+  'verdalune/ZelvarProductLanding',
+  'verdalune/ZelvarProduct',
+  'verdalune/zelvar-product',
+  'verdalune/ZelvarImageSlider',
+  'verdalune/ZelvarProductData',
+  'verdalune/ZelvarProductFreeGift',
+  'verdalune/ZelvarProductIngrediant',
+  'verdalune/TheInspiration',
+  'verdalune/zelvar-meta-com',
+  'verdalune/TheCampaign',
+  'verdalune/the-campain-data',
+  'verdalune/ZelvarAddToCart',
+  'verdalune/zelvar-image-product',
 ];
 
 describe('the theme block table', () => {

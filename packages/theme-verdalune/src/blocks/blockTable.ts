@@ -34,6 +34,18 @@ import { TopTabSwiper } from '../header/pdp-top-scroller/TopTabSwiper';
 import { SearchBarComponent } from '../header/search-bar/SearchBarComponent';
 import { VerdaluneHeader } from '../header/verdalune-sticky-header/VerdaluneHeader';
 import { VideoPlayer } from '../zelvar/video/VideoPlayer';
+import { ZelvarProduct } from '../zelvar/detail/ZelvarProduct';
+import { ZelvarProductLandingScreen } from '../zelvar/landing/ZelvarProductLandingScreen';
+import { FreeGiftScreen } from '../zelvar/sections/FreeGiftScreen';
+import { TheCampaign } from '../zelvar/sections/TheCampaign';
+import { TheCampaignData } from '../zelvar/sections/TheCampaignData';
+import { TheInspiration } from '../zelvar/sections/TheInspiration';
+import { ZelvarImageSlider } from '../zelvar/sections/ZelvarImageSlider';
+import { ZelvarMetaCom } from '../zelvar/sections/ZelvarMetaCom';
+import { ZelvarProductData } from '../zelvar/sections/ZelvarProductData';
+import { ZelvarProductIngrediant } from '../zelvar/sections/ZelvarProductIngrediant';
+import { ZelvarAddToCart } from '../zelvar/ZelvarAddToCart';
+import { ZelvarImageProduct } from '../zelvar/ZelvarImageProduct';
 import { ReelSwiper } from '../reels/reel-swiper/ReelSwiper';
 import { ReelSwiperAll } from '../reels/reels-all-block/ReelSwiperAll';
 import { ReelsBlock } from '../reels/reels-block/ReelsBlock';
@@ -233,6 +245,19 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/pdp-top-scroller': TopTabSwiper,
   'verdalune/search-bar': SearchBarComponent,
   'verdalune/video': VideoPlayer,
+  'verdalune/ZelvarProductLanding': ZelvarProductLandingScreen,
+  'verdalune/ZelvarProduct': ZelvarProduct,
+  'verdalune/zelvar-product': ZelvarProduct,
+  'verdalune/ZelvarImageSlider': ZelvarImageSlider,
+  'verdalune/ZelvarProductData': ZelvarProductData,
+  'verdalune/ZelvarProductFreeGift': FreeGiftScreen,
+  'verdalune/ZelvarProductIngrediant': ZelvarProductIngrediant,
+  'verdalune/TheInspiration': TheInspiration,
+  'verdalune/zelvar-meta-com': ZelvarMetaCom,
+  'verdalune/TheCampaign': TheCampaign,
+  'verdalune/the-campain-data': TheCampaignData,
+  'verdalune/ZelvarAddToCart': ZelvarAddToCart,
+  'verdalune/zelvar-image-product': ZelvarImageProduct,
   'verdalune/reels-block': ReelsBlock,
   'verdalune/reel-swiper': ReelSwiper,
   'verdalune/reels-all-block': ReelSwiperAll,
