@@ -1,5 +1,12 @@
 import React, { useEffect } from 'react';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import {
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { ImagePath } from '../assets/ImagePath';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -66,5 +73,35 @@ export function SwayingLeaf({
       style={[style, turn]}
       accessibilityIgnoresInvertColors
     />
+  );
+}
+
+/** The campaign pages' pair of leaves: `RIGHT_LEAF` 0, 8, 0 degrees and `LEAF` -18, -26, -18. */
+export function CampaignLeaves({
+  progress,
+  style,
+  leafStyle,
+}: {
+  progress: SharedValue<number>;
+  style?: StyleProp<ViewStyle>;
+  leafStyle: StyleProp<ImageStyle>;
+}): React.ReactElement {
+  return (
+    <View style={style} pointerEvents="none">
+      <SwayingLeaf
+        progress={progress}
+        from={0}
+        to={8}
+        source={ImagePath.RIGHT_LEAF}
+        style={leafStyle}
+      />
+      <SwayingLeaf
+        progress={progress}
+        from={-18}
+        to={-26}
+        source={ImagePath.LEAF}
+        style={leafStyle}
+      />
+    </View>
   );
 }

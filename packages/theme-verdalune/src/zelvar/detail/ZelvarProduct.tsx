@@ -123,7 +123,7 @@ export const ZelvarProduct = memo(function ZelvarProductList(
         keyExtractor={String}
         renderItem={renderItem}
         initialNumToRender={3}
-        windowSize={5}
+        windowSize={3}
         viewabilityConfig={SECTION_VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
       />

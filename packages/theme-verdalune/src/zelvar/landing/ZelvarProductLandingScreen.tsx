@@ -49,12 +49,14 @@ export function ZelvarProductLandingScreen(
     [],
   );
 
+  // The product record arrives with the page's data; the hand-over waits for it.
+  const product = props.attributes?.blockItem;
   useEffect(() => {
-    if (direct) {
+    if (direct && product?.node) {
       handOver();
     }
     // Again whenever the action that opened the page changes.
-  }, [direct, currentAction, handOver]);
+  }, [direct, currentAction, product, handOver]);
 
   if (direct) {
     return null;

@@ -1,21 +1,14 @@
 import type { BlockRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import { AppImage, AppTouchable, Layout } from '@kestrova-kit/uikit';
-import React, { useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { ImagePath } from '../../assets/ImagePath';
 import { VectorIcon } from '../../assets/VectorIcon';
 import { PagerDots } from '../../campaign/PagerDots';
+import { usePagedList } from '../../campaign/usePagedList';
 import { useMetaobjectRecord } from '../../campaign/useMetaobjectRecord';
-import { SwayingLeaf, useSway } from '../../campaign/useSway';
+import { CampaignLeaves, SwayingLeaf, useSway } from '../../campaign/useSway';
 import { color } from '../../foundation/color';
 import { windowWidth } from '../../foundation/device';
 import { font } from '../../foundation/font';
@@ -42,22 +35,11 @@ export function TheCampaign({
     <Layout style={styles.box} testID="zelvar-campaign">
       <View style={styles.headingRow}>
         <Text style={styles.heading}>{record?.campaign_heading ?? ''}</Text>
-        <View style={styles.leaves} pointerEvents="none">
-          <SwayingLeaf
-            progress={sway}
-            from={0}
-            to={8}
-            source={ImagePath.RIGHT_LEAF}
-            style={styles.leaf}
-          />
-          <SwayingLeaf
-            progress={sway}
-            from={-18}
-            to={-26}
-            source={ImagePath.LEAF}
-            style={styles.leaf}
-          />
-        </View>
+        <CampaignLeaves
+          progress={sway}
+          style={styles.leaves}
+          leafStyle={styles.leaf}
+        />
       </View>
       <AppImage
         uri={record?.campaign_one_image || undefined}
@@ -85,21 +67,11 @@ export function QuoteCarousel({
 }: {
   quotes: BlockRecord[];
 }): React.ReactElement {
-  const [page, setPage] = useState(0);
-  const list = useRef<FlatList>(null);
+  const { list, page, go, onMomentumScrollEnd } = usePagedList(
+    PANEL_WIDTH,
+    quotes.length,
+  );
   const last = quotes.length - 1;
-  const go = (next: number) => {
-    if (next < 0 || next > last) {
-      return;
-    }
-    setPage(next);
-    list.current?.scrollToOffset({
-      offset: next * PANEL_WIDTH,
-      animated: true,
-    });
-  };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(event.nativeEvent.contentOffset.x / PANEL_WIDTH));
   return (
     <View testID="quote-carousel">
       <FlatList
@@ -109,7 +81,7 @@ export function QuoteCarousel({
         showsHorizontalScrollIndicator={false}
         data={quotes}
         keyExtractor={(quote, index) => quote.clientId ?? String(index)}
-        onMomentumScrollEnd={onScrollEnd}
+        onMomentumScrollEnd={onMomentumScrollEnd}
         renderItem={({ item }) => (
           <View style={styles.quote} testID="zelvar-quote">
             <View style={styles.commas}>

@@ -2,9 +2,8 @@ import type { BlockViewProps } from '@kestrova-kit/shell';
 import { AppImage, Layout } from '@kestrova-kit/uikit';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ImagePath } from '../../assets/ImagePath';
 import { useMetaobjectRecord } from '../../campaign/useMetaobjectRecord';
-import { SwayingLeaf, useSway } from '../../campaign/useSway';
+import { CampaignLeaves, useSway } from '../../campaign/useSway';
 import { color } from '../../foundation/color';
 import { windowWidth } from '../../foundation/device';
 import { font } from '../../foundation/font';
@@ -31,22 +30,11 @@ export function TheCampaignData({
         <Text style={styles.text}>
           {record?.campaign_two_description ?? ''}
         </Text>
-        <View style={styles.leaves} pointerEvents="none">
-          <SwayingLeaf
-            progress={sway}
-            from={0}
-            to={8}
-            source={ImagePath.RIGHT_LEAF}
-            style={styles.leaf}
-          />
-          <SwayingLeaf
-            progress={sway}
-            from={-18}
-            to={-26}
-            source={ImagePath.LEAF}
-            style={styles.leaf}
-          />
-        </View>
+        <CampaignLeaves
+          progress={sway}
+          style={styles.leaves}
+          leafStyle={styles.leaf}
+        />
       </View>
     </Layout>
   );

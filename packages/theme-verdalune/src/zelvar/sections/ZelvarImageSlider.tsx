@@ -2,20 +2,13 @@ import type { BlockViewProps } from '@kestrova-kit/shell';
 import { useProductImages } from '@kestrova-kit/shopify';
 import { AppImage, AppTouchable, Layout } from '@kestrova-kit/uikit';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { ImagePath } from '../../assets/ImagePath';
 import { VectorIcon } from '../../assets/VectorIcon';
 import { parseJsonList } from '../../campaign/campaignFields';
 import { PagerDots } from '../../campaign/PagerDots';
+import { usePagedList } from '../../campaign/usePagedList';
 import { useMetaobjectRecord } from '../../campaign/useMetaobjectRecord';
 import { color } from '../../foundation/color';
 import { windowHeight, windowWidth } from '../../foundation/device';
@@ -52,20 +45,15 @@ export function ZelvarImageSlider({
     contentIdOf(blockData),
     CONTENT_KEYS.slider,
   );
-  const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList>(null);
+  const {
+    list,
+    page: current,
+    go,
+    onMomentumScrollEnd,
+  } = usePagedList(windowWidth, imageList.length);
   const labels = labelsOf(attributes?.blockItem);
   const overlay = record?.listing_overlay_trigger ?? '';
   const showLogo = record?.eye_of_the_zelvar === 'true';
-  const go = (index: number) => {
-    setCurrent(index);
-    list.current?.scrollToOffset({
-      offset: index * windowWidth,
-      animated: true,
-    });
-  };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrent(Math.round(event.nativeEvent.contentOffset.x / windowWidth));
   return (
     <Layout style={styles.box} testID="zelvar-image-slider">
       <FlatList
@@ -75,7 +63,7 @@ export function ZelvarImageSlider({
         showsHorizontalScrollIndicator={false}
         data={imageList}
         keyExtractor={(_, index) => String(index)}
-        onMomentumScrollEnd={onScrollEnd}
+        onMomentumScrollEnd={onMomentumScrollEnd}
         renderItem={({ item, index }) => (
           <AppTouchable
             accessibilityRole="imagebutton"
