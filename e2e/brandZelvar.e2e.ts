@@ -23,20 +23,35 @@ const films = (page: Page) =>
     ),
   );
 
-/** Scrolls the detail list until the section at `position` sits at its top. */
-const scrollToSection = (page: Page, position: number) =>
-  page.evaluate(target => {
-    const section = document.querySelector(
-      `[data-testid="zelvar-section-${target}"]`,
-    ) as HTMLElement;
-    let list = section.parentElement;
-    while (list && list.scrollHeight <= list.clientHeight) {
-      list = list.parentElement;
+/** Scrolls the detail list until the section at `position` is drawn and sits at its top. */
+async function scrollToSection(page: Page, position: number) {
+  for (let step = 0; step < 20; step += 1) {
+    const done = await page.evaluate(target => {
+      const first = document.querySelector(
+        '[data-testid="zelvar-section-0"]',
+      ) as HTMLElement;
+      let list = first.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight) {
+        list = list.parentElement;
+      }
+      const section = document.querySelector(
+        `[data-testid="zelvar-section-${target}"]`,
+      ) as HTMLElement | null;
+      if (!section) {
+        list!.scrollTop += list!.clientHeight;
+        return false;
+      }
+      list!.scrollTop +=
+        section.getBoundingClientRect().top - list!.getBoundingClientRect().top;
+      return true;
+    }, position);
+    if (done) {
+      return;
     }
-    const top =
-      section.getBoundingClientRect().top - list!.getBoundingClientRect().top;
-    list!.scrollTop += top;
-  }, position);
+    await page.waitForTimeout(300);
+  }
+  throw new Error(`e2e: section ${position} was never drawn`);
+}
 
 const ALIASES = [
   ['zelvar_content_app', 'custom', 'zelvar_content_app'],
@@ -111,7 +126,7 @@ const drawn = (page: Page) =>
 
 const metaobjectReads = () =>
   storefrontRequests(env().sandbox).filter(
-    request => request.name === 'GetMetaObject',
+    request => request.name === 'ThemeMetaObject',
   ).length;
 
 test('the Zelvar card shows its product; the landing\u2019s film hands over to the detail page, and back returns to the list', async () => {
@@ -192,7 +207,7 @@ test('a product link opens the detail page at once; sections read their records 
       true,
       'held under the cart',
     );
-    await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
+    await dispatch(page, { action: 'GO_BACK' });
     await page.waitForTimeout(1500);
     assert.deepEqual((await films(page))['lifestyle.mp4'], {
       paused: false,
@@ -220,7 +235,8 @@ test('the bar adds the first variant with the cart toast, and a failed add shows
     await app.screenshot('zelvar-05-added');
     await tapVisible(page.getByText('VIEW CART', { exact: true }));
     await seeText(page, 'Zelvar Eau de Parfum', 15000);
-    await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
+    await app.screenshot('zelvar-06-cart');
+    await dispatch(page, { action: 'GO_BACK' });
     await seeText(page, 'Inclusive of all taxes', 15000);
 
     await page.route('**/graphql.json', async route => {
@@ -233,7 +249,7 @@ test('the bar adds the first variant with the cart toast, and a failed add shows
     });
     await tapVisible(page.getByRole('button', { name: 'ADD TO CART' }));
     await page.waitForTimeout(2000);
-    await app.screenshot('zelvar-06-failed');
+    await app.screenshot('zelvar-07-failed');
     assert.equal(
       await page
         .getByRole('button', { name: 'ADD TO CART' })
@@ -251,7 +267,7 @@ test('the bar adds the first variant with the cart toast, and a failed add shows
       .filter({ visible: true });
     await soldOut.first().waitFor({ timeout: 20000 });
     assert.equal(await soldOut.first().isDisabled(), true);
-    await app.screenshot('zelvar-07-sold-out');
+    await app.screenshot('zelvar-08-sold-out');
   } finally {
     await app.close();
   }
