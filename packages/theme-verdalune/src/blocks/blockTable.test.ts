@@ -52,6 +52,8 @@ const BOUND = [
   'verdalune/the-campain-data',
   'verdalune/ZelvarAddToCart',
   'verdalune/zelvar-image-product',
+  'verdalune/lips-gloss-product-data',
+  'verdalune/lips-gloss-add-to-cart',
 ];
 
 describe('the theme block table', () => {

@@ -46,6 +46,8 @@ import { ZelvarProductData } from '../zelvar/sections/ZelvarProductData';
 import { ZelvarProductIngrediant } from '../zelvar/sections/ZelvarProductIngrediant';
 import { ZelvarAddToCart } from '../zelvar/ZelvarAddToCart';
 import { ZelvarImageProduct } from '../zelvar/ZelvarImageProduct';
+import { LipsGlossAddToCart } from '../lipgloss/LipsGlossAddToCart';
+import { LipsGlossProductData } from '../lipgloss/LipsGlossProductData';
 import { ReelSwiper } from '../reels/reel-swiper/ReelSwiper';
 import { ReelSwiperAll } from '../reels/reels-all-block/ReelSwiperAll';
 import { ReelsBlock } from '../reels/reels-block/ReelsBlock';
@@ -258,6 +260,8 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/the-campain-data': TheCampaignData,
   'verdalune/ZelvarAddToCart': ZelvarAddToCart,
   'verdalune/zelvar-image-product': ZelvarImageProduct,
+  'verdalune/lips-gloss-product-data': LipsGlossProductData,
+  'verdalune/lips-gloss-add-to-cart': LipsGlossAddToCart,
   'verdalune/reels-block': ReelsBlock,
   'verdalune/reel-swiper': ReelSwiper,
   'verdalune/reels-all-block': ReelSwiperAll,

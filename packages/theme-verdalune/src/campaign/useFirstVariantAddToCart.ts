@@ -28,6 +28,7 @@ function messageOf(error: any): string {
 export function useFirstVariantAddToCart(
   record: any,
   onAction: OnAction | undefined,
+  { showAddedMessage = true }: { showAddedMessage?: boolean } = {},
 ) {
   const [adding, setAdding] = useState(false);
   const running = useRef(false);
@@ -44,7 +45,7 @@ export function useFirstVariantAddToCart(
         action: 'ADD_TO_CART_V2',
         params: { quantity: 1, product: record, variant },
       });
-      if (result?.status === 'success') {
+      if (result?.status === 'success' && showAddedMessage) {
         await onAction({
           action: 'SHOW_MESSAGE',
           params: {
@@ -64,7 +65,7 @@ export function useFirstVariantAddToCart(
       running.current = false;
       setAdding(false);
     }
-  }, [available, onAction, record, variant]);
+  }, [available, onAction, record, variant, showAddedMessage]);
   return {
     adding,
     available,
