@@ -29,6 +29,7 @@ import {
   BOX_FIRST_INDEX,
   BOX_PRODUCT_LINES,
 } from './boxBuilderLines';
+import { ZELVAR_FIRST_INDEX, ZELVAR_LINES } from './zelvarLines';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -254,6 +255,10 @@ const plans = MEMBERSHIP_LINES.map((line, index) =>
 const sectionProducts = BRAND_SECTION_LINES.map((line, index) =>
   product(line, SECTION_FIRST_INDEX + index),
 );
+// The flagship's line stands apart too, numbered from 11501.
+const zelvarProducts = ZELVAR_LINES.map((line, index) =>
+  product(line, ZELVAR_FIRST_INDEX + index),
+);
 // The box builder's lines likewise, in their own step collections.
 const boxProducts = BOX_PRODUCT_LINES.map((line, index) =>
   product(line, BOX_FIRST_INDEX + index),
@@ -321,6 +326,7 @@ write('products.json', {
     ...plans,
     ...sectionProducts,
     ...boxProducts,
+    ...zelvarProducts,
     ...otherStoreProducts(
       STATIC,
       new Date(NOW).toISOString().replace('.000', ''),
@@ -338,6 +344,7 @@ writePngImages(
           ...MEMBERSHIP_LINES,
           ...BRAND_SECTION_LINES,
           ...BOX_PRODUCT_LINES,
+          ...ZELVAR_LINES,
         ].flatMap(line =>
           [
             line.colour,

@@ -4,9 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
  * The theme's own pictures by key; brand views take picture sources from here. The pictures are
  * drawn by scripts/drawImagePath.ts, scripts/drawAccountPictures.ts,
  * scripts/drawOrderPictures.ts, scripts/drawPlayerPictures.ts, scripts/drawDropPictures.ts,
- * scripts/drawHomePictures.ts, scripts/drawBoxPictures.ts, scripts/drawDrawerPictures.ts and
- * scripts/drawLoyaltyPictures.ts;
- * later views add their keys
+ * scripts/drawHomePictures.ts, scripts/drawBoxPictures.ts, scripts/drawDrawerPictures.ts,
+ * scripts/drawLoyaltyPictures.ts and scripts/drawCampaignPictures.ts; later views add their keys
  * as their pictures land.
  */
 export const ImagePath = {
@@ -85,6 +84,19 @@ export const ImagePath = {
   USER: require('./images/user.png') as ImageSourcePropType,
   CLOSE_ICON: require('./images/close-icon.png') as ImageSourcePropType,
   MICRO_PHONE_ICON: require('./images/micro-phone.png') as ImageSourcePropType,
+  LOGOZELVAR: require('./images/zelvar-logo.png') as ImageSourcePropType,
+  LEFT_PAN: require('./images/zelvar-left-pan.png') as ImageSourcePropType,
+  RIGHT_PAN: require('./images/zelvar-right-pan.png') as ImageSourcePropType,
+  FOREST_LEAF:
+    require('./images/zelvar-forest-leaf.png') as ImageSourcePropType,
+  RIGHT_LEAF: require('./images/zelvar-right-leaf.png') as ImageSourcePropType,
+  LEAF: require('./images/zelvar-leaf.png') as ImageSourcePropType,
+  CAMPAIGN_LEFT_LEAF:
+    require('./images/zelvar-campaign-left-leaf.png') as ImageSourcePropType,
+  COMMA: require('./images/zelvar-comma.png') as ImageSourcePropType,
+  FREESHIPPING:
+    require('./images/zelvar-free-shipping.png') as ImageSourcePropType,
+  GIFTCARD: require('./images/zelvar-gift-card.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

@@ -7,6 +7,9 @@ const GLYPHS = {
   unmute: 'volume-2',
   'arrow-right': 'arrow-right',
   'chevron-left': 'chevron-left',
+  'chevron-right': 'chevron-right',
+  'arrow-left-circle': 'arrow-left-circle',
+  'arrow-right-circle': 'arrow-right-circle',
 } as const;
 
 export type VectorIconName = keyof typeof GLYPHS;

@@ -113,6 +113,21 @@ const BOUND = [
   'verdalune/order-wishlist-block',
   'kestrova/SearchBar',
   'verdalune/home-screen-header-search-bar',
+  'verdalune/ZelvarProductLanding',
+  'verdalune/ZelvarProduct',
+  'verdalune/zelvar-product',
+  'verdalune/ZelvarImageSlider',
+  'verdalune/ZelvarProductData',
+  'verdalune/ZelvarProductFreeGift',
+  'verdalune/ZelvarProductIngrediant',
+  'verdalune/TheInspiration',
+  'verdalune/zelvar-meta-com',
+  'verdalune/TheCampaign',
+  'verdalune/the-campain-data',
+  'verdalune/ZelvarAddToCart',
+  'verdalune/zelvar-image-product',
+  'verdalune/lips-gloss-product-data',
+  'verdalune/lips-gloss-add-to-cart',
 ];
 
 describe('the theme block table', () => {

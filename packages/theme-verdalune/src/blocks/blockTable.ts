@@ -110,6 +110,20 @@ import { SubMenu } from '../drawer/SubMenu';
 import { SearchBar } from '../home/search/SearchBar';
 import { StickySearchBar } from '../home/search/StickySearchBar';
 import { makeThemeSearchBarBlock } from '../search/ThemeSearchBarBlock';
+import { ZelvarProduct } from '../zelvar/detail/ZelvarProduct';
+import { ZelvarProductLandingScreen } from '../zelvar/landing/ZelvarProductLandingScreen';
+import { FreeGiftScreen } from '../zelvar/sections/FreeGiftScreen';
+import { TheCampaign } from '../zelvar/sections/TheCampaign';
+import { TheCampaignData } from '../zelvar/sections/TheCampaignData';
+import { TheInspiration } from '../zelvar/sections/TheInspiration';
+import { ZelvarImageSlider } from '../zelvar/sections/ZelvarImageSlider';
+import { ZelvarMetaCom } from '../zelvar/sections/ZelvarMetaCom';
+import { ZelvarProductData } from '../zelvar/sections/ZelvarProductData';
+import { ZelvarProductIngrediant } from '../zelvar/sections/ZelvarProductIngrediant';
+import { ZelvarAddToCart } from '../zelvar/ZelvarAddToCart';
+import { ZelvarImageProduct } from '../zelvar/ZelvarImageProduct';
+import { LipsGlossAddToCart } from '../lipgloss/LipsGlossAddToCart';
+import { LipsGlossProductData } from '../lipgloss/LipsGlossProductData';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -383,6 +397,21 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/order-wishlist-block': DrawerWishlistRow,
   'kestrova/SearchBar': makeThemeSearchBarBlock(SearchBar),
   'verdalune/home-screen-header-search-bar': StickySearchBar,
+  'verdalune/ZelvarProductLanding': ZelvarProductLandingScreen,
+  'verdalune/ZelvarProduct': ZelvarProduct,
+  'verdalune/zelvar-product': ZelvarProduct,
+  'verdalune/ZelvarImageSlider': ZelvarImageSlider,
+  'verdalune/ZelvarProductData': ZelvarProductData,
+  'verdalune/ZelvarProductFreeGift': FreeGiftScreen,
+  'verdalune/ZelvarProductIngrediant': ZelvarProductIngrediant,
+  'verdalune/TheInspiration': TheInspiration,
+  'verdalune/zelvar-meta-com': ZelvarMetaCom,
+  'verdalune/TheCampaign': TheCampaign,
+  'verdalune/the-campain-data': TheCampaignData,
+  'verdalune/ZelvarAddToCart': ZelvarAddToCart,
+  'verdalune/zelvar-image-product': ZelvarImageProduct,
+  'verdalune/lips-gloss-product-data': LipsGlossProductData,
+  'verdalune/lips-gloss-add-to-cart': LipsGlossAddToCart,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */

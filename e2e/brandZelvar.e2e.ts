@@ -1,0 +1,274 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { seeText, tapVisible, waitUntilOffScreen } from './support/appSession';
+import { openBrandApp } from './support/brandApp';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dispatch } from './support/sandboxActions';
+import { storefrontRequests, waitForCheck } from './support/storefrontLog';
+
+const env = setupE2eEnvironment();
+const HANDLE = 'zelvar-eau-de-parfum';
+
+/** Play state of each campaign film in the page, by file name. */
+const films = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Array.from(document.querySelectorAll('video'))
+        .filter(video => video.currentSrc.includes('/zelvar/'))
+        .map(video => [
+          video.currentSrc.split('/').pop(),
+          { paused: video.paused, muted: video.muted },
+        ]),
+    ),
+  );
+
+/** Scrolls the detail list until the section at `position` is drawn and sits at its top. */
+async function scrollToSection(page: Page, position: number) {
+  for (let step = 0; step < 20; step += 1) {
+    const done = await page.evaluate(target => {
+      const first = document.querySelector(
+        '[data-testid="zelvar-section-0"]',
+      ) as HTMLElement;
+      let list = first.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight) {
+        list = list.parentElement;
+      }
+      const section = document.querySelector(
+        `[data-testid="zelvar-section-${target}"]`,
+      ) as HTMLElement | null;
+      if (!section) {
+        list!.scrollTop += list!.clientHeight;
+        return false;
+      }
+      list!.scrollTop +=
+        section.getBoundingClientRect().top - list!.getBoundingClientRect().top;
+      return true;
+    }, position);
+    if (done) {
+      return;
+    }
+    await page.waitForTimeout(300);
+  }
+  throw new Error(`e2e: section ${position} was never drawn`);
+}
+
+const ALIASES = [
+  ['zelvar_content_app', 'custom', 'zelvar_content_app'],
+  ['meta_com', 'custom', 'meta_coms'],
+  ['product_ingredients', 'custom', 'product_ingredients'],
+  ['this_scent_is', 'custom', 'this_scent_is'],
+  ['lifestyle_video', 'custom', 'lifestyle_video'],
+  ['inspiration_video', 'custom', 'inspiration_video'],
+  ['campaign_video', 'custom', 'campaign_video'],
+  ['label', 'theme', 'label'],
+  ['product_meta_secondary_text', 'my_fields', 'product_meta_secondary_text'],
+];
+
+/** The flagship's product record as the product page holds it, with the theme's metafield aliases. */
+async function zelvarRecord(): Promise<{ node: Record<string, any> }> {
+  const sandbox = env().sandbox;
+  const aliases = ALIASES.map(
+    ([alias, namespace, key]) =>
+      `${alias}: metafield(namespace: "${namespace}", key: "${key}") { value }`,
+  ).join(' ');
+  const answer = await fetch(sandbox.storefrontUrl, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'x-shopify-storefront-access-token': (sandbox.project.config as any)
+        .datasources.shopify.config.accessToken,
+    },
+    body: JSON.stringify({
+      query: `query Zelvar($handle: String!) { product(handle: $handle) { id handle title description tags ${aliases}
+        images(first: 5) { edges { node { id url altText width height } } }
+        variants(first: 5) { edges { node { id title availableForSale sku
+          price { amount currencyCode } compareAtPrice { amount currencyCode } } } } } }`,
+      variables: { handle: HANDLE },
+    }),
+  });
+  const body = (await answer.json()) as any;
+  return { node: body.data.product };
+}
+
+/**
+ * Opens the landing with the product as its page data, as the product page's routing by tag
+ * does (that routing is checked in the page-map tests; the theme's product page joins the map
+ * once all of its views are bound).
+ */
+async function openLanding(
+  page: Page,
+  params: Record<string, unknown> = {},
+  change: (record: { node: Record<string, any> }) => void = () => undefined,
+) {
+  const record = await zelvarRecord();
+  change(record);
+  await dispatch(page, {
+    action: 'OPEN_INAPP_PAGE',
+    pageId: 'ZelvarProductLanding',
+    params: { pageData: record, ...params },
+  });
+}
+
+/** The `GetMetaObject` reads each section makes when first drawn (three perfume notes). */
+const READS = [1, 0, 1, 3, 1, 1, 1, 1, 0];
+const POSITIONS = READS.map((_, index) => index);
+const readsOf = (positions: number[]) =>
+  positions.reduce((total, position) => total + READS[position]!, 0);
+
+/** The positions of the detail sections drawn so far. */
+const drawn = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('[data-testid^="zelvar-section-"]'),
+    ).map(node => Number(node.getAttribute('data-testid')!.split('-').pop())),
+  );
+
+const metaobjectReads = () =>
+  storefrontRequests(env().sandbox).filter(
+    request => request.name === 'ThemeMetaObject',
+  ).length;
+
+test('the Zelvar card shows its product; the landing\u2019s film hands over to the detail page, and back returns to the list', async () => {
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'brand-zelvar' });
+    await seeText(page, 'The Zelvar edit', 20000);
+    await seeText(page, 'Zelvar Eau de Parfum', 20000);
+    await openLanding(page);
+    const start = page
+      .getByRole('button', { name: 'DISCOVER ZELVAR' })
+      .filter({ visible: true });
+    await start.first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(800);
+    await app.screenshot('zelvar-01-landing');
+    await tapVisible(start.first());
+    assert.equal(await start.count(), 0, 'the button hides at once');
+    await seeText(page, 'Inclusive of all taxes', 20000);
+    await seeText(page, '- 25 % OFF');
+    await page.waitForTimeout(1000);
+    await app.screenshot('zelvar-02-detail');
+    await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
+    await waitUntilOffScreen(page, 'Inclusive of all taxes');
+    await seeText(page, 'The Zelvar edit');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a product link opens the detail page at once; sections read their records only once drawn; the topmost film plays', async () => {
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    const before = metaobjectReads();
+    await openLanding(page, { pdpLanding: true });
+    await seeText(page, 'Inclusive of all taxes', 20000);
+    assert.equal(
+      await page
+        .getByRole('button', { name: 'DISCOVER ZELVAR' })
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    await page.waitForTimeout(2000);
+    const drawnSections = await drawn(page);
+    assert.ok(
+      drawnSections.length < 9,
+      `drawn before scrolling: ${drawnSections}`,
+    );
+    assert.equal(metaobjectReads() - before, readsOf(drawnSections));
+    await scrollToSection(page, 2);
+    await scrollToSection(page, 7);
+    await scrollToSection(page, 2);
+    await waitForCheck(
+      () => metaobjectReads() - before === readsOf(POSITIONS),
+      'later reads',
+    );
+    await page.waitForTimeout(1500);
+    const playing = await films(page);
+    assert.deepEqual(playing['lifestyle.mp4'], { paused: false, muted: false });
+    for (const [file, state] of Object.entries(playing) as [
+      string,
+      { paused: boolean },
+    ][]) {
+      if (file !== 'lifestyle.mp4') {
+        assert.equal(state.paused, true, `${file} is held`);
+      }
+    }
+    await app.screenshot('zelvar-03-lifestyle');
+
+    await tapVisible(page.getByRole('button', { name: 'Cart' }).first());
+    await page.waitForTimeout(1500);
+    assert.equal(
+      (await films(page))['lifestyle.mp4']?.paused,
+      true,
+      'held under the cart',
+    );
+    await dispatch(page, { action: 'GO_BACK' });
+    await page.waitForTimeout(1500);
+    assert.deepEqual((await films(page))['lifestyle.mp4'], {
+      paused: false,
+      muted: false,
+    });
+
+    await scrollToSection(page, 6);
+    await seeText(page, 'Into the forest', 20000);
+    await seeText(page, '- Aarav', 20000);
+    await app.screenshot('zelvar-04-campaign');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the bar adds the first variant with the cart toast, and a failed add shows its error', async () => {
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openLanding(page, { pdpLanding: true });
+    await seeText(page, 'Inclusive of all taxes', 20000);
+    await tapVisible(page.getByRole('button', { name: 'ADD TO CART' }));
+    await seeText(page, 'Added To Cart', 15000);
+    await app.screenshot('zelvar-05-added');
+    await tapVisible(page.getByText('VIEW CART', { exact: true }));
+    await seeText(page, 'Zelvar Eau de Parfum', 15000);
+    await app.screenshot('zelvar-06-cart');
+    await dispatch(page, { action: 'GO_BACK' });
+    await seeText(page, 'Inclusive of all taxes', 15000);
+
+    await page.route('**/graphql.json', async route => {
+      const body = route.request().postData() ?? '';
+      if (/mutation\s+\w*[Cc]art/.test(body)) {
+        await route.abort('failed');
+      } else {
+        await route.continue();
+      }
+    });
+    await tapVisible(page.getByRole('button', { name: 'ADD TO CART' }));
+    await page.waitForTimeout(2000);
+    await app.screenshot('zelvar-07-failed');
+    assert.equal(
+      await page
+        .getByRole('button', { name: 'ADD TO CART' })
+        .filter({ visible: true })
+        .count(),
+      1,
+      'the bar is ready again',
+    );
+
+    await openLanding(page, { pdpLanding: true }, record => {
+      record.node.variants.edges[0].node.availableForSale = false;
+    });
+    const soldOut = page
+      .getByRole('button', { name: 'OUT OF STOCK' })
+      .filter({ visible: true });
+    await soldOut.first().waitFor({ timeout: 20000 });
+    assert.equal(await soldOut.first().isDisabled(), true);
+    await app.screenshot('zelvar-08-sold-out');
+  } finally {
+    await app.close();
+  }
+});

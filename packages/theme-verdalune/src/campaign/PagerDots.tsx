@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { color } from '../foundation/color';
+import { spacing } from '../foundation/spacing';
+
+/** One dot per page, the current one bright. */
+export function PagerDots({
+  count,
+  current,
+  style,
+  testID = 'pager-dot',
+}: {
+  count: number;
+  current: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}): React.ReactElement | null {
+  if (count < 2) {
+    return null;
+  }
+  return (
+    <View
+      style={[styles.row, style]}
+      accessibilityLabel={`Page ${current + 1} of ${count}`}>
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={testID}
+          style={[styles.dot, index === current ? styles.current : null]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.nano,
+    marginVertical: spacing.small,
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: color.opacity05white,
+  },
+  current: { backgroundColor: color.white },
+});

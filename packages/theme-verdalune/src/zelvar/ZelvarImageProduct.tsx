@@ -1,0 +1,83 @@
+import { applyFilters } from '@kestrova-kit/core';
+import type { BlockViewProps } from '@kestrova-kit/shell';
+import { AppImage, AppTouchable, Layout } from '@kestrova-kit/uikit';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { windowWidth } from '../foundation/device';
+import { spacing } from '../foundation/spacing';
+
+/** The card attributes of one product by id, before the product-scroller filter. */
+export function singleProductAttributes(productId: unknown) {
+  return {
+    horizontal: true,
+    dataSource: {
+      source: 'shopify',
+      attributes: {
+        methodName: 'products',
+        params: { ids: [productId], productsLimit: 1 },
+        mapping: { items: 'data.data.products.edges' },
+      },
+      repeatable: 'Yes',
+      repeatItem: 'DataSource',
+    },
+    kestrovaAction: {
+      action: 'OPEN_PRODUCT_DETAIL',
+      params: { pageData: '{{ blockItem }}' },
+    },
+  };
+}
+
+/**
+ * "verdalune/zelvar-image-product": a poster that dispatches the block's action beside the
+ * theme's card of the one product the action names.
+ */
+export function ZelvarImageProduct({
+  attributes,
+  BlockItem,
+  innerBlocks = [],
+  onAction,
+}: BlockViewProps): React.ReactElement {
+  const action = attributes.kestrovaAction;
+  const productId = action?.params?.productId ?? action?.productId;
+  const card = useMemo(
+    () => ({
+      name: 'kestrova/product-grid-item',
+      clientId: 'product-list',
+      innerBlocks,
+      isValid: true,
+      attributes: applyFilters(
+        'shopify-product-scroller-attributes',
+        singleProductAttributes(productId),
+      ),
+    }),
+    [innerBlocks, productId],
+  );
+  return (
+    <Layout style={styles.row} testID="zelvar-image-product">
+      <AppTouchable
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Open the campaign"
+        onPress={() => (action ? onAction?.(action) : undefined)}>
+        <AppImage
+          uri={attributes.poster?.url}
+          style={styles.poster}
+          resizeMode="cover"
+        />
+      </AppTouchable>
+      <View style={styles.card}>
+        <BlockItem block={card as any} onAction={onAction} />
+      </View>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: spacing.small, gap: spacing.small },
+  poster: {
+    width: windowWidth / 2 - 2 * spacing.small,
+    height: '100%',
+    minHeight: 240,
+    borderRadius: spacing.small,
+  },
+  card: { flex: 1 },
+});
