@@ -41,7 +41,9 @@ async function openPincodeCheck(page: Page) {
         inAppPageId: pageId,
         title: 'Delivery',
         attributes: { renderType: 'normal' },
-        blocks: [{ name: 'verdalune/check-availability', clientId: `${pageId}-check` }],
+        blocks: [
+          { name: 'verdalune/check-availability', clientId: `${pageId}-check` },
+        ],
       },
     },
   });

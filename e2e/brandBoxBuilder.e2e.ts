@@ -55,7 +55,7 @@ test('the box builder fills its steps and adds the box as one line with its item
     env().sandbox.clearReceived();
     await press(page, 'Add the box to the cart');
     // The cart page opens over the builder, its total the box's price.
-    await seeText(page, 'Order Notes', 20000);
+    await seeText(page, 'PLACE ORDER', 20000);
     await seeText(page, '₹1,499');
     const attributes = env()
       .sandbox.received({ path: '/api/2025-01/graphql.json' })

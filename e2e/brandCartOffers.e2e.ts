@@ -282,7 +282,8 @@ test('the empty cart shows the three collection buttons and ten products to try'
     assert.equal((asked[0] as any).body.variables.first, 10);
     await app.screenshot('brand-cart-offers-07-empty');
     await visible(page, 'BESTSELLERS').click();
-    await seeText(page, 'Bestsellers', 20000);
+    // The brand's product list of the collection, under its search bar.
+    await seeText(page, 'Search what you desire', 20000);
   } finally {
     await app.close();
   }

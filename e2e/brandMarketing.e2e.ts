@@ -95,11 +95,13 @@ test('a campaign deep link opens its product, marks the cart with its campaign, 
       },
     });
     await seeText(page, 'Oud Royale', 20000);
-    await seeText(page, 'Add to Cart');
-    await waitUntilSettled(page, 'Add to Cart');
+    // The brand's product page, with its add-to-cart bar.
+    const bar = page.getByTestId('pdp-add-to-cart').filter({ visible: true });
+    await bar.first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
     await app.screenshot('brand-marketing-01-linked-product');
 
-    await tapVisible(page.getByText('Add to Cart', { exact: true }));
+    await tapVisible(bar);
     await waitUntil(
       async () =>
         (await sdkCalls(page, 'appsFlyer', 'logEvent')).some(

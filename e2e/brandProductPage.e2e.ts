@@ -324,7 +324,7 @@ test('offers: two cards in order, the code card copies its code, the collection 
       page,
       'the collection of the offer is asked for',
     );
-    await seeText(page, 'Lips');
+    await seeText(page, 'LIPS', 20000);
     await app.screenshot('brand-pdp-06-offer-collection');
   } finally {
     await app.close();

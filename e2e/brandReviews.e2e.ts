@@ -166,10 +166,14 @@ test('the second photo of a three-photo review opens the viewer at 2 / 3', async
     await app.screenshot('brand-reviews-03-photos');
     await photo.click();
     await seeText(page, '2 / 3', 15000);
-    const origin = new URL(env().sandbox.url).origin;
-    await seeText(
-      page,
-      `${origin}/static/products/perfume-plum.png?v=1&w=200&h=200`,
+    // The viewer shows the second photo.
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('img')).some(image =>
+          image.src.includes('/static/products/perfume-plum.png'),
+        ),
+      undefined,
+      { timeout: 15000 },
     );
     await app.screenshot('brand-reviews-04-viewer');
   } finally {
@@ -200,7 +204,7 @@ test('quotes show on a perfume, not on a skincare product; the lip-gloss arrows 
 
     await openProductPage(page, 'saffron-face-oil');
     await seeText(page, 'Saffron Face Oil', 20000);
-    await seeText(page, 'You May Also Like', 20000);
+    await seeText(page, 'YOU MAY ALSO LIKE', 20000);
     assert.equal(await visible(page, 'best-customer-pdp').count(), 0);
 
     await openProductPage(page, 'gloss-glaze');

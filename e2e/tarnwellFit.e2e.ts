@@ -164,13 +164,10 @@ test('a confirmation the service fails says so, closes the dialog and reads the 
       .getByRole('button', { name: 'OK' })
       .click();
     await seeText(page, 'Something went wrong, please try again', 15000);
-    assert.equal(
-      await page
-        .getByTestId('tarnwell-fit-dialog')
-        .filter({ visible: true })
-        .count(),
-      0,
-    );
+    await page
+      .getByTestId('tarnwell-fit-dialog')
+      .first()
+      .waitFor({ state: 'hidden', timeout: 10000 });
     assert.ok(reads() > before, 'the statuses were read again');
     await app.screenshot('tarnwell-fit-03-failed');
   } finally {

@@ -4,8 +4,8 @@ import type { StorefrontControls } from '../storefront/storefrontApi';
 import type { CustomerState } from '../storefront/resolvers/customerState';
 import type { RouteModule } from '../types';
 
-/** The drop proxy's path under the brand web shop. */
-export const EXCLUSIVE_DROP_PREFIX = '/a/apps/exclusive-drop';
+/** The drop proxy's path under the brand web shop (the build setting `verdalune_storefront_url` ends in "/store/"). */
+export const EXCLUSIVE_DROP_PREFIX = '/store/a/apps/exclusive-drop';
 
 /** The proxy's access code, which the brand project's theme setting carries. */
 export const EXCLUSIVE_DROP_ACCESS_CODE = '482913';

@@ -36,7 +36,7 @@ function DropLanding() {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  withBuildSettings({ verdalune_storefront_url: `${sandbox().url}/` });
+  withBuildSettings({ verdalune_storefront_url: `${sandbox().url}/store/` });
   registerShopifyStorefront();
   setSettings({ exclusive_drop_access_code: EXCLUSIVE_DROP_ACCESS_CODE });
   appStorageApi().setState({
