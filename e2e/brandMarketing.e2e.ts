@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  openApp,
-  seeText,
-  tapVisible,
-  waitUntilSettled,
-} from './support/appSession';
+import { openApp, seeText, tapVisible } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 
 const env = setupE2eEnvironment();
