@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { openApp, seeText } from './support/appSession';
+import { openSeededCart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 
 const env = setupE2eEnvironment();
@@ -40,19 +40,6 @@ const CART_PAGE = {
     ],
   },
 };
-
-async function openSeededCart(page: Page, cartId: string): Promise<void> {
-  await seeText(page, 'Fragrance for every hour', 30000);
-  await page.evaluate(`(async () => {
-    const tools = window.__kestrovaSandboxCart;
-    const cart = await tools.syncCartFromId(${JSON.stringify(cartId)});
-    await tools.handleAction({
-      action: 'OPEN_INAPP_PAGE',
-      pageId: 'brand-cart-e2e',
-      params: { pageData: cart },
-    });
-  })()`);
-}
 
 test('the brand cart: discounted, engraved, bundle and "quantity-hide" lines, with the bill', async () => {
   env().sandbox.loadProject('brand');
@@ -95,7 +82,7 @@ test('the brand cart: discounted, engraved, bundle and "quantity-hide" lines, wi
       }
     });
     await page.setViewportSize({ width: 412, height: 915 });
-    await openSeededCart(page, cartId);
+    await openSeededCart(page, cartId, 'brand-cart-e2e');
     await seeText(page, 'Kesar Attar', 20000);
     await seeText(page, 'Text: For Asha');
     await seeText(page, '₹75');
@@ -146,7 +133,7 @@ test('the brand cart: minus at 1 removes the last ordinary line, then the upsell
   try {
     const { page } = app;
     await page.setViewportSize({ width: 412, height: 915 });
-    await openSeededCart(page, cartId);
+    await openSeededCart(page, cartId, 'brand-cart-e2e');
     await seeText(page, 'Pocket Atomiser', 20000);
     env().sandbox.clearReceived();
     await page

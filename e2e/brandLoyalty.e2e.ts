@@ -11,7 +11,7 @@ import {
   REZAZUR_STORE_URL,
 } from '../sandbox/src/index';
 import { seeText, tapVisible } from './support/appSession';
-import { openBrandApp } from './support/brandApp';
+import { openBrandApp, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 import { ROOT } from './support/webBuild';
@@ -256,12 +256,7 @@ test('the phone login block: nine digits are refused, a double press sends one c
     const { page } = app;
     // The login method is configured now: the app starts again with it.
     await page.reload();
-    await page.waitForFunction(
-      () => typeof (window as any).__kestrovaSandboxCart === 'object',
-      undefined,
-      { timeout: 20000 },
-    );
-    await page.waitForTimeout(5000);
+    await waitForBrandStart(page);
     await page.setViewportSize({ width: 412, height: 915 });
     await dispatch(page, {
       action: 'OPEN_INAPP_PAGE',

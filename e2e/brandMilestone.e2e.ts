@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { openApp, seeText, tapVisible } from './support/appSession';
+import { openSeededCart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
 
@@ -38,19 +38,6 @@ const cartChanges = (kind: 'shouldAddLines' | 'shouldRemoveLines') =>
       (request: any) => request.body?.variables?.[kind] === true,
     ) as any[];
 
-async function openSeededCart(page: Page, cartId: string): Promise<void> {
-  await seeText(page, 'Fragrance for every hour', 30000);
-  await page.evaluate(`(async () => {
-    const tools = window.__kestrovaSandboxCart;
-    const cart = await tools.syncCartFromId(${JSON.stringify(cartId)});
-    await tools.handleAction({
-      action: 'OPEN_INAPP_PAGE',
-      pageId: 'brand-milestone-e2e',
-      params: { pageData: cart },
-    });
-  })()`);
-}
-
 test('a cart above ₹1,999 holds the second gift and not the first; one add reaches the store', async () => {
   env().sandbox.loadProject('brand');
   env().sandbox.seed({ pages: { 'brand-milestone-e2e': CART_PAGE } });
@@ -65,7 +52,7 @@ test('a cart above ₹1,999 holds the second gift and not the first; one add rea
     const { page } = app;
     await page.setViewportSize({ width: 412, height: 915 });
     env().sandbox.clearReceived();
-    await openSeededCart(page, cartId);
+    await openSeededCart(page, cartId, 'brand-milestone-e2e');
     await page
       .getByTestId('milestone-block')
       .filter({ visible: true })

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, seeText, tapVisible } from './support/appSession';
+import { waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
 
@@ -15,13 +16,7 @@ async function openBrandApp() {
   const lines: string[] = [];
   app.page.on('console', message => lines.push(message.text()));
   await app.page.setViewportSize({ width: 412, height: 915 });
-  await app.page.waitForFunction(
-    () => typeof (window as any).__kestrovaSandboxCart === 'object',
-    undefined,
-    { timeout: 20000 },
-  );
-  // The brand's splash holds the first screen for 4 s.
-  await app.page.waitForTimeout(5000);
+  await waitForBrandStart(app.page);
   return { ...app, lines };
 }
 
@@ -135,12 +130,7 @@ test('a failed companion lookup gives step 0 and no tracking; a refused token ke
         JSON.stringify({ token: 'sr-0000000000000000deadbeef', created_at: createdAt }));
     })()`);
     await page.reload();
-    await page.waitForFunction(
-      () => typeof (window as any).__kestrovaSandboxCart === 'object',
-      undefined,
-      { timeout: 20000 },
-    );
-    await page.waitForTimeout(5000);
+    await waitForBrandStart(page);
     env().sandbox.clearReceived();
     await openOrders(page);
     await card(page, '#VLO1005').first().waitFor({ timeout: 20000 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seeText, tapVisible } from './support/appSession';
-import { openBrandApp } from './support/brandApp';
+import { openBrandApp, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
 
@@ -139,12 +139,7 @@ async function openBrandWithReviews(clockAt?: number, withPictures = false) {
     await app.page.clock.install({ time: clockAt });
   }
   await app.page.reload();
-  await app.page.waitForFunction(
-    () => typeof (window as any).__kestrovaSandboxCart === 'object',
-    undefined,
-    { timeout: 20000 },
-  );
-  await app.page.waitForTimeout(5000);
+  await waitForBrandStart(app.page);
   env().sandbox.clearReceived();
   return app;
 }

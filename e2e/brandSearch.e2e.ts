@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp, seeText, tapVisible } from './support/appSession';
+import { waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
 
@@ -17,12 +18,7 @@ async function openBrand(pages: Record<string, unknown> = {}) {
   env().sandbox.seed({ config, pages });
   const app = await openApp(env().browser, env().web.url, {});
   await app.page.setViewportSize({ width: 412, height: 915 });
-  await app.page.waitForFunction(
-    () => typeof (window as any).__kestrovaSandboxCart === 'object',
-    undefined,
-    { timeout: 20000 },
-  );
-  await app.page.waitForTimeout(5000);
+  await waitForBrandStart(app.page);
   return app;
 }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp, seeText, tapVisible } from './support/appSession';
+import { waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
 
@@ -42,15 +43,7 @@ test('voice search: two results within the debounce open the search page with th
   });
   const app = await openApp(env().browser, env().web.url, {});
   const { page } = app;
-  await page.waitForFunction(
-    () => typeof (window as any).__kestrovaSandboxCart === 'object',
-    undefined,
-    {
-      timeout: 20000,
-    },
-  );
-  // The brand's splash.
-  await page.waitForTimeout(5000);
+  await waitForBrandStart(page);
   try {
     await page.setViewportSize({ width: 412, height: 915 });
     await dispatch(page, {

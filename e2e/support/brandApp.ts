@@ -1,4 +1,5 @@
-import { openApp } from './appSession';
+import type { Page } from 'playwright-core';
+import { openApp, seeText } from './appSession';
 import type { E2eEnvironment } from './e2eEnvironment';
 
 /**
@@ -22,11 +23,34 @@ export async function openBrandApp(
     env.sandbox.seed({ config });
   }
   const app = await openApp(env.browser, env.web.url, { viewport });
-  await app.page.waitForFunction(
+  await waitForBrandStart(app.page);
+  return app;
+}
+
+/** Waits until the sandbox controls are there and the brand's 4 s splash has passed. */
+export async function waitForBrandStart(page: Page): Promise<void> {
+  await page.waitForFunction(
     () => typeof (window as any).__kestrovaSandboxCart === 'object',
     undefined,
     { timeout: 20000 },
   );
-  await app.page.waitForTimeout(5000);
-  return app;
+  await page.waitForTimeout(5000);
+}
+
+/** From the home screen: loads a seeded sandbox cart and opens `pageId` with it as page data. */
+export async function openSeededCart(
+  page: Page,
+  cartId: string,
+  pageId: string,
+): Promise<void> {
+  await seeText(page, 'Fragrance for every hour', 30000);
+  await page.evaluate(`(async () => {
+    const tools = window.__kestrovaSandboxCart;
+    const cart = await tools.syncCartFromId(${JSON.stringify(cartId)});
+    await tools.handleAction({
+      action: 'OPEN_INAPP_PAGE',
+      pageId: ${JSON.stringify(pageId)},
+      params: { pageData: cart },
+    });
+  })()`);
 }

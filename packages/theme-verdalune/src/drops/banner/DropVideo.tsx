@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { color } from '../../foundation/color';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { spacing } from '../../foundation/spacing';
+import { useVideoSync } from '../../media/useVideoSync';
 
 const SIDE = DEVICE_WIDTH - spacing.semiLg;
 
@@ -21,19 +22,9 @@ export function DropVideo({
     created.muted = true;
     created.loop = true;
     created.staysActiveInBackground = false;
-    created.play();
   });
-  useEffect(() => {
-    player.muted = muted;
-  }, [player, muted]);
-  useEffect(() => {
-    const subscription = player.addListener('statusChange', ({ error }) => {
-      if (error) {
-        console.log('ERROR', error);
-      }
-    });
-    return () => subscription.remove();
-  }, [player]);
+  // Plays while shown and the app is active; an error is logged as "ERROR".
+  useVideoSync(player, { playing: true, muted });
   return (
     <View style={[styles.row, rowStyle]}>
       <View style={styles.frame}>
