@@ -140,6 +140,13 @@ test('ADD TO CART puts the reel variant in the cart with the message; a failed a
 
     await tapVisible(page.getByRole('button', { name: 'View Kesar Attar' }));
     await seeText(page, 'KESAR ATTAR', 20000);
+    await page.getByTestId('quick-view').waitFor({ timeout: 20000 });
+    await page
+      .getByRole('button', { name: 'Add to wishlist' })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    assert.equal((await videos(page))[0]?.paused, true, 'held under the sheet');
     await page.waitForTimeout(600);
     await app.screenshot('brand-reels-05-quick-view');
     await tapVisible(page.getByRole('button', { name: 'Close', exact: true }));

@@ -9,9 +9,9 @@ import { windowWidth } from '../foundation/device';
 import { font } from '../foundation/font';
 import { spacing } from '../foundation/spacing';
 import type { BoxStepProduct } from './boxRecords';
-import { PageDots } from './PageDots';
-import { useFirstViewable } from './useFirstViewable';
-import { PagedImages } from './PagedImages';
+import { PageDots } from '../components/productSheet/PageDots';
+import { useFirstViewable } from '../components/productSheet/useFirstViewable';
+import { PagedImages } from '../components/productSheet/PagedImages';
 import { QuickViewModal } from './QuickViewModal';
 import { SwiperImageForOpen } from './SwiperImageForOpen';
 import {

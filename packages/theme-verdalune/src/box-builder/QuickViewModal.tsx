@@ -6,7 +6,7 @@ import { ImagePath } from '../assets/ImagePath';
 import { color } from '../foundation/color';
 import { spacing } from '../foundation/spacing';
 import type { BoxStepProduct } from './boxRecords';
-import { ProductDetails } from './ProductDetails';
+import { ProductDetails } from '../components/productSheet/ProductDetails';
 
 export interface QuickViewModalProps {
   visible: boolean;

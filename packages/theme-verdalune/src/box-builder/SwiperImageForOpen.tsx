@@ -3,8 +3,8 @@ import { StyleSheet, View, type ViewToken } from 'react-native';
 import { color } from '../foundation/color';
 import { windowWidth } from '../foundation/device';
 import { spacing } from '../foundation/spacing';
-import { PageDots } from './PageDots';
-import { PagedImages } from './PagedImages';
+import { PageDots } from '../components/productSheet/PageDots';
+import { PagedImages } from '../components/productSheet/PagedImages';
 
 type AnyRecord = Record<string, any>;
 

@@ -1,21 +1,13 @@
+import type { ProductSheetItem } from '../components/productSheet/ProductDetails';
 import { FormatReview } from '../foundation/FormatReview';
 
 type AnyRecord = Record<string, any>;
 
 /** One product a step offers: the collection's product edge with the tile's reading of it. */
-export interface BoxStepProduct {
+export interface BoxStepProduct extends ProductSheetItem {
   node: AnyRecord;
   /** The product is in the box; the record lives as long as the page, so the flag is the choice. */
   isSelected: boolean;
-  subTitle?: string;
-  /** The average rating as text, "0" without one. */
-  rating_count: string;
-  /** The review-count label. */
-  review: string;
-  /** The label texts, or the empty text. */
-  productLabel: string[] | '';
-  /** The chips' colour, or the empty text. */
-  productLabelColor: string;
 }
 
 /** A chosen product as the step column shows it. */

@@ -2,18 +2,19 @@ import type { OnAction } from '@kestrova-kit/shell';
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { ImagePath } from '../assets/ImagePath';
+import { ProductDetails } from '../components/productSheet/ProductDetails';
 import { color } from '../foundation/color';
 import type { QuickViewRecord } from './quickViewRecord';
-import { ReelProductSheet } from './ReelProductSheet';
 
 /**
- * The strip product's quick view: a bottom sheet 80 below the top with a round close button over
- * it; a tap on the backdrop or the button closes it. It has no add-to-cart control.
+ * The strip product's quick view: the full product sheet 80 below the top with a round close
+ * button over it; a tap on the backdrop or the button closes it. It has no add-to-cart control.
  */
 export function ProductDetailModal({
   modal,
   setModal,
   data,
+  onAction,
 }: {
   modal: boolean;
   setModal: (open: boolean) => void;
@@ -49,7 +50,7 @@ export function ProductDetailModal({
               style={quick.cross}
             />
           </Pressable>
-          <ReelProductSheet item={data} />
+          <ProductDetails item={data} onAction={onAction} />
         </View>
       </View>
     </Modal>
@@ -59,7 +60,7 @@ export function ProductDetailModal({
 const quick = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  sheet: { marginTop: 80, flexShrink: 1 },
+  sheet: { flex: 1, marginTop: 80 },
   close: {
     alignSelf: 'center',
     width: 40,

@@ -136,12 +136,14 @@ describe('the reel pager', () => {
     expect(actionsOf(onAction)).toHaveLength(3);
   });
 
-  it('the quick view holds the reel, shows the product, and the reel stays held after closing', async () => {
+  it('the quick view holds the reel, shows the full product sheet, and the reel stays held after closing', async () => {
     renderPager();
     loaded(0);
     fireEvent.press(screen.getByLabelText('View Rose Noir'));
     expect(reelState(0)).toBe('held sound');
     expect(await screen.findByText('ROSE NOIR')).toBeTruthy();
+    expect(screen.getByTestId('quick-view')).toBeTruthy();
+    expect(screen.getByLabelText('Add to wishlist')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(screen.queryByText('ROSE NOIR')).toBeNull());
     expect(reelState(0)).toBe('held sound');

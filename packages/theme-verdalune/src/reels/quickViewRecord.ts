@@ -1,14 +1,8 @@
+import type { ProductSheetItem } from '../components/productSheet/ProductDetails';
 import { FormatReview } from '../foundation/FormatReview';
 
-/** What the product-details sheet of the quick view receives as its `item`. */
-export interface QuickViewRecord {
-  node: Record<string, any>;
-  subTitle?: string;
-  rating_count: string;
-  review: string;
-  productLabel: string[] | '';
-  productLabelColor: string;
-}
+/** What the product sheet of the quick view receives as its `item`. */
+export type QuickViewRecord = ProductSheetItem;
 
 /**
  * The quick-view record of a product as `getProduct` gives it; metafields are picked by key alone

@@ -9,9 +9,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import { color } from '../foundation/color';
-import { font } from '../foundation/font';
-import { spacing } from '../foundation/spacing';
+import { color } from '../../foundation/color';
+import { font } from '../../foundation/font';
+import { spacing } from '../../foundation/spacing';
 import {
   offerActionOf,
   offerCodeLineOf,

@@ -1,5 +1,5 @@
-import { companionClient, companionUrl } from '../companion/client';
-import { Config } from '../foundation/Config';
+import { companionClient, companionUrl } from '../../companion/client';
+import { Config } from '../../foundation/Config';
 
 /** The companion server's discount rules for one variant; the variant id travels encoded. */
 export function getCouponDiscount(variantId: string) {

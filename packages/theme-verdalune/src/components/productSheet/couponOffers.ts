@@ -1,5 +1,8 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import { fieldOf, type MetaobjectField } from '../storefront/metaobjectFields';
+import {
+  fieldOf,
+  type MetaobjectField,
+} from '../../storefront/metaobjectFields';
 
 type FieldRecord = Partial<MetaobjectField> & {
   value?: string | null;

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
-import { getProductById, GetMetaObject } from '../storefront/storefrontReads';
-import { metaobjectFieldsOf } from '../storefront/metaobjectFields';
-import { boxLog } from './boxLog';
+import {
+  getProductById,
+  GetMetaObject,
+} from '../../storefront/storefrontReads';
+import { metaobjectFieldsOf } from '../../storefront/metaobjectFields';
+import { sheetLog } from './sheetLog';
 import { getCouponDiscount } from './couponDiscount';
 import { offersOf, type ProductOfferRecord } from './couponOffers';
 
@@ -46,7 +49,7 @@ export function useCouponOffers(id: string | undefined) {
           );
         }
       } catch (error) {
-        boxLog('error', error);
+        sheetLog('error', error);
       } finally {
         if (live) {
           setLoading(false);
@@ -72,7 +75,7 @@ export function useCouponOffers(id: string | undefined) {
         }
       })
       .catch(error => {
-        boxLog('box builder: the offers product could not be read', error);
+        sheetLog('product sheet: the offers product could not be read', error);
         if (live) {
           setLoading(false);
         }

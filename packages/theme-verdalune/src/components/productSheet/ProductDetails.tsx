@@ -11,21 +11,34 @@ import {
   View,
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { ImagePath } from '../assets/ImagePath';
-import { color } from '../foundation/color';
-import { windowWidth } from '../foundation/device';
-import { font } from '../foundation/font';
-import { spacing } from '../foundation/spacing';
-import { boxLog } from './boxLog';
-import type { BoxStepProduct } from './boxRecords';
+import { ImagePath } from '../../assets/ImagePath';
+import { color } from '../../foundation/color';
+import { windowWidth } from '../../foundation/device';
+import { font } from '../../foundation/font';
+import { spacing } from '../../foundation/spacing';
+import { sheetLog } from './sheetLog';
 import { Coupon } from './Coupon';
 import { PageDots } from './PageDots';
 import { useFirstViewable } from './useFirstViewable';
 import { PagedImages } from './PagedImages';
 import { useQuickViewContent } from './useQuickViewContent';
 
+/** What the sheet draws of one product. */
+export interface ProductSheetItem {
+  node: Record<string, any>;
+  subTitle?: string;
+  /** The average rating as text, "0" without one. */
+  rating_count: string;
+  /** The review-count label. */
+  review: string;
+  /** The label texts, or the empty text. */
+  productLabel: string[] | '';
+  /** The chips' colour, or the empty text. */
+  productLabelColor: string;
+}
+
 export interface ProductDetailsProps {
-  item: BoxStepProduct;
+  item: ProductSheetItem;
   onAction?: (action: ActionRecord) => unknown;
 }
 
@@ -39,7 +52,7 @@ const CARD_SEEN = {
 };
 
 /**
- * The quick view's sheet: images, title and heart, offers, rating, description, feature icons,
+ * The full product sheet of a quick view: images, title and heart, offers, rating, description, feature icons,
  * ingredient cards and label chips of one product.
  */
 export function ProductDetails({
@@ -142,8 +155,8 @@ export function ProductDetails({
                     height={60}
                     fill={color.black}
                     onError={error =>
-                      boxLog(
-                        'box builder: a feature icon could not be drawn',
+                      sheetLog(
+                        'product sheet: a feature icon could not be drawn',
                         error,
                       )
                     }

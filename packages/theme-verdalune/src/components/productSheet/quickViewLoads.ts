@@ -1,9 +1,9 @@
-import { GetMetaObject } from '../storefront/storefrontReads';
+import { GetMetaObject } from '../../storefront/storefrontReads';
 import {
   fieldOf,
   metaobjectFieldsOf,
   type MetaobjectField,
-} from '../storefront/metaobjectFields';
+} from '../../storefront/metaobjectFields';
 
 /** One feature icon with its title. */
 export interface MetaCom {
