@@ -93,8 +93,7 @@ async function zelvarRecord(): Promise<{ node: Record<string, any> }> {
 
 /**
  * Opens the landing with the product as its page data, as the product page's routing by tag
- * does (that routing is checked in the page-map tests; the theme's product page joins the map
- * once all of its views are bound).
+ * does, so a test can change the record first.
  */
 async function openLanding(
   page: Page,
@@ -129,7 +128,25 @@ const metaobjectReads = () =>
     request => request.name === 'ThemeMetaObject',
   ).length;
 
-test('the Zelvar card shows its product; the landing\u2019s film hands over to the detail page, and back returns to the list', async () => {
+/** Notes the file name of every film that starts playing, from now on. */
+const notePlayedFilms = (page: Page) =>
+  page.evaluate(() => {
+    const played: string[] = [];
+    (window as any).__playedFilms = played;
+    document.addEventListener(
+      'playing',
+      event => {
+        const src = (event.target as HTMLVideoElement).currentSrc ?? '';
+        played.push(src.split('/').pop() ?? '');
+      },
+      true,
+    );
+  });
+
+const playedFilms = (page: Page) =>
+  page.evaluate(() => (window as any).__playedFilms as string[]);
+
+test('a tap on the Zelvar card opens the landing; its film plays and hands over to the detail page, and back returns to the list', async () => {
   const app = await openBrandApp(env());
   try {
     const { page } = app;
@@ -137,22 +154,33 @@ test('the Zelvar card shows its product; the landing\u2019s film hands over to t
     await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'brand-zelvar' });
     await seeText(page, 'The Zelvar edit', 20000);
     await seeText(page, 'Zelvar Eau de Parfum', 20000);
-    await openLanding(page);
+    await tapVisible(page.getByText('Zelvar Eau de Parfum').first());
     const start = page
       .getByRole('button', { name: 'DISCOVER ZELVAR' })
       .filter({ visible: true });
     await start.first().waitFor({ timeout: 20000 });
+    await page.getByTestId('zelvar-landing').waitFor({ timeout: 20000 });
     await page.waitForTimeout(800);
     await app.screenshot('zelvar-01-landing');
+    await notePlayedFilms(page);
     await tapVisible(start.first());
     assert.equal(await start.count(), 0, 'the button hides at once');
     await seeText(page, 'Inclusive of all taxes', 20000);
+    assert.ok(
+      (await playedFilms(page)).some(file => file.startsWith('landing')),
+      `the landing film played: ${await playedFilms(page)}`,
+    );
+    await page
+      .getByTestId('zelvar-landing')
+      .waitFor({ state: 'detached', timeout: 20000 });
     await seeText(page, '- 25 % OFF');
     await page.waitForTimeout(1000);
     await app.screenshot('zelvar-02-detail');
     await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
     await waitUntilOffScreen(page, 'Inclusive of all taxes');
     await seeText(page, 'The Zelvar edit');
+    assert.equal(await start.count(), 0, 'back skips the replaced landing');
+    await app.screenshot('zelvar-02b-back-to-list');
   } finally {
     await app.close();
   }

@@ -22,8 +22,9 @@ function messageOf(error: any): string {
 
 /**
  * Adds a campaign product's first variant, one add at a time: presses while an add runs are
- * ignored, a success shows "Added to cart" with a "View Cart" control, a thrown add shows its
- * message, and the busy flag always clears at the end.
+ * ignored, a success shows "Added to cart" with a "View Cart" control, a failed add shows the
+ * message it answered with (a failure without one, such as the login redirect, shows nothing), a
+ * thrown add shows its message, and the busy flag always clears at the end.
  */
 export function useFirstVariantAddToCart(
   record: any,
@@ -45,14 +46,21 @@ export function useFirstVariantAddToCart(
         action: 'ADD_TO_CART_V2',
         params: { quantity: 1, product: record, variant },
       });
-      if (result?.status === 'success' && showAddedMessage) {
+      if (result?.status === 'success') {
+        if (showAddedMessage) {
+          await onAction({
+            action: 'SHOW_MESSAGE',
+            params: {
+              title: 'Added to cart',
+              buttonTitle: 'View Cart',
+              buttonAction: { action: 'OPEN_CART' },
+            },
+          });
+        }
+      } else if (typeof result?.message === 'string' && result.message !== '') {
         await onAction({
           action: 'SHOW_MESSAGE',
-          params: {
-            title: 'Added to cart',
-            buttonTitle: 'View Cart',
-            buttonAction: { action: 'OPEN_CART' },
-          },
+          params: { title: result.message },
         });
       }
     } catch (error) {

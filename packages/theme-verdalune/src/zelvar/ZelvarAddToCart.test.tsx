@@ -52,8 +52,13 @@ describe('the Zelvar add-to-cart bar', () => {
 
   it.each([
     [
-      'a result other than success',
-      (d: any) => d.resolve({ status: 'fail', message: 'x' }),
+      'a failed add with its message',
+      (d: any) => d.resolve({ status: 'fail', message: 'Failed to fetch' }),
+      ['Failed to fetch'],
+    ],
+    [
+      'a failed add without a message',
+      (d: any) => d.resolve({ status: 'fail' }),
       [],
     ],
     [
