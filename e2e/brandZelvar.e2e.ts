@@ -276,7 +276,12 @@ test('the bar adds the first variant with the cart toast, and a failed add shows
       }
     });
     await tapVisible(page.getByRole('button', { name: 'ADD TO CART' }));
-    await page.waitForTimeout(2000);
+    await seeText(page, 'Something went wrong', 15000);
+    assert.equal(
+      await page.getByText('Added To Cart').filter({ visible: true }).count(),
+      0,
+      'no cart toast after a failed add',
+    );
     await app.screenshot('zelvar-07-failed');
     assert.equal(
       await page
