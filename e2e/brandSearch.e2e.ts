@@ -22,16 +22,16 @@ async function openBrand(pages: Record<string, unknown> = {}) {
   return app;
 }
 
-/** A server page holding the search-page mosaic over the 17 perfumes. */
+/** A server page holding the search-page mosaic over the thirteen of the Atelier edit. */
 const MOSAIC_PAGE = {
   inAppPageId: 'brand-mosaic-e2e',
-  title: 'Perfumes',
-  attributes: { title: 'Perfumes', renderType: 'normal' },
+  title: 'Atelier Edit',
+  attributes: { title: 'Atelier Edit', renderType: 'normal' },
   blocks: [
     {
       name: 'verdalune/search-page-product-grid',
       clientId: 'mosaic',
-      attributes: { collection_id: 'gid://shopify/Collection/5002' },
+      attributes: { collection_id: 'gid://shopify/Collection/11114' },
     },
   ],
 };
@@ -50,16 +50,16 @@ test('the brand search screen: a focused field, collection chips, the untrimmed 
       true,
       'the field takes the focus',
     );
-    await field.pressSequentially('perf');
+    await field.pressSequentially('oud');
     await seeText(page, 'Collections', 10000);
-    await seeText(page, 'Perfumes');
+    await seeText(page, 'Oud Atelier');
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(500);
     await app.screenshot('brand-search-01-collections');
 
-    await tapVisible(page.getByRole('button', { name: 'Open Perfumes' }));
-    await seeText(page, 'Oud Royale', 20000);
+    await tapVisible(page.getByRole('button', { name: 'Open Oud Atelier' }));
+    await seeText(page, 'Atelier Cedar', 20000);
     await page.goBack();
     await field.waitFor({ timeout: 10000 });
 
@@ -107,23 +107,46 @@ test('the search-page mosaic: rows, a "+" that adds the first variant and turns 
       );
     assert.deepEqual(
       rows,
-      ['A', 'B', 'C', 'A', 'B', 'C'].map(kind => `mosaic-row-${kind}`),
+      ['A', 'B', 'C', 'A', 'B'].map(kind => `mosaic-row-${kind}`),
+      'a full group of nine, then the remaining four as rows A and B',
     );
+    const lastRow = page.locator('[data-testid="mosaic-row-B"]').last();
+    assert.equal(
+      await lastRow.locator('[data-testid="mosaic-tile-small"]').count(),
+      0,
+      'the thirteenth stands alone, big',
+    );
+    assert.equal(
+      await lastRow
+        .getByRole('button', { name: 'Open Atelier Moss' })
+        .filter({ visible: true })
+        .count(),
+      1,
+    );
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(600);
     await app.screenshot('brand-search-03-mosaic');
+    await page.mouse.wheel(0, -1200);
+    await page.waitForTimeout(400);
 
-    await page.getByRole('button', { name: 'Add Oud Royale to cart' }).click();
     await page
-      .getByRole('button', { name: 'Remove Oud Royale from cart' })
+      .getByRole('button', { name: 'Add Atelier Amber to cart' })
+      .click();
+    await page
+      .getByRole('button', { name: 'Remove Atelier Amber from cart' })
       .waitFor({ timeout: 15000 });
     await seeText(page, 'Item added to cart', 10000);
     await app.screenshot('brand-search-04-added');
     assert.ok(
-      sandboxHolds('gid://shopify/ProductVariant/800101'),
+      sandboxHolds('gid://shopify/ProductVariant/1110101'),
       'the first variant is in the sandbox cart',
     );
 
     env().sandbox.storefront.failOperation('*', 3, 500);
-    await page.getByRole('button', { name: 'Add Rose Noir to cart' }).click();
+    await page
+      .getByRole('button', { name: 'Add Atelier Birch to cart' })
+      .click();
     await seeText(page, 'Error adding item', 15000);
     await page.waitForTimeout(800);
     await app.screenshot('brand-search-05-failed');

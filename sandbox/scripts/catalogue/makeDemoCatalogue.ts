@@ -30,6 +30,11 @@ import {
   BOX_PRODUCT_LINES,
 } from './boxBuilderLines';
 import { ZELVAR_FIRST_INDEX, ZELVAR_LINES } from './zelvarLines';
+import {
+  MOSAIC_COLLECTION_LINES,
+  MOSAIC_FIRST_INDEX,
+  MOSAIC_LINES,
+} from './searchMosaicLines';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -263,6 +268,10 @@ const zelvarProducts = ZELVAR_LINES.map((line, index) =>
 const boxProducts = BOX_PRODUCT_LINES.map((line, index) =>
   product(line, BOX_FIRST_INDEX + index),
 );
+// The search mosaic's lines likewise, in their own two collections.
+const mosaicProducts = MOSAIC_LINES.map((line, index) =>
+  product(line, MOSAIC_FIRST_INDEX + index),
+);
 const collectionOf = (
   line: {
     id?: string;
@@ -311,6 +320,15 @@ const collections = [
       ),
     ),
   ),
+  ...MOSAIC_COLLECTION_LINES.map((line, index) =>
+    collectionOf(
+      line,
+      COLLECTION_LINES.length + BOX_COLLECTION_LINES.length + index,
+      line.handles.map(
+        handle => mosaicProducts.find(entry => entry.handle === handle)!.id,
+      ),
+    ),
+  ),
 ];
 
 const write = (file: string, value: unknown) => {
@@ -327,6 +345,7 @@ write('products.json', {
     ...sectionProducts,
     ...boxProducts,
     ...zelvarProducts,
+    ...mosaicProducts,
     ...otherStoreProducts(
       STATIC,
       new Date(NOW).toISOString().replace('.000', ''),
@@ -345,6 +364,7 @@ writePngImages(
           ...BRAND_SECTION_LINES,
           ...BOX_PRODUCT_LINES,
           ...ZELVAR_LINES,
+          ...MOSAIC_LINES,
         ].flatMap(line =>
           [
             line.colour,
