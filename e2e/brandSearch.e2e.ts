@@ -22,6 +22,20 @@ async function openBrand(pages: Record<string, unknown> = {}) {
   return app;
 }
 
+/** A server page with the home header's search bar. */
+const HEADER_PAGE = {
+  inAppPageId: 'brand-search-header-e2e',
+  title: 'Search header',
+  attributes: { headerShown: false },
+  blocks: [
+    {
+      name: 'verdalune/home-screen-header-search-bar',
+      clientId: 'sticky-search',
+      attributes: {},
+    },
+  ],
+};
+
 /** A server page holding the search-page mosaic over the thirteen of the Atelier edit. */
 const MOSAIC_PAGE = {
   inAppPageId: 'brand-mosaic-e2e',
@@ -36,11 +50,15 @@ const MOSAIC_PAGE = {
   ],
 };
 
-test('the brand search screen: a focused field, collection chips, the untrimmed submit and the blank refusal', async () => {
-  const app = await openBrand();
+test('the header search opens the brand search screen: a focused field, collection chips, the untrimmed submit and the blank refusal', async () => {
+  const app = await openBrand({ [HEADER_PAGE.inAppPageId]: HEADER_PAGE });
   try {
     const { page } = app;
-    await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'searchPage' });
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: HEADER_PAGE.inAppPageId,
+    });
+    await tapVisible(page.getByLabel('Open search', { exact: true }));
     const field = page
       .getByPlaceholder('Search for products, brands etc.')
       .filter({ visible: true });
@@ -123,12 +141,13 @@ test('the search-page mosaic: rows, a "+" that adds the first variant and turns 
         .count(),
       1,
     );
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(600);
     await app.screenshot('brand-search-03-mosaic');
-    await page.mouse.wheel(0, -1200);
-    await page.waitForTimeout(400);
+    await lastRow.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    await app.screenshot('brand-search-03b-mosaic-second-group');
+    await page
+      .getByRole('button', { name: 'Add Atelier Amber to cart' })
+      .scrollIntoViewIfNeeded();
 
     await page
       .getByRole('button', { name: 'Add Atelier Amber to cart' })
