@@ -4,6 +4,7 @@ import { openApp, seeText, tapVisible } from './support/appSession';
 import { waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
+import { SEARCH_HEADER_PAGE as HEADER_PAGE } from './support/searchHeaderPage';
 
 const env = setupE2eEnvironment();
 
@@ -21,20 +22,6 @@ async function openBrand(pages: Record<string, unknown> = {}) {
   await waitForBrandStart(app.page);
   return app;
 }
-
-/** A server page with the home header's search bar. */
-const HEADER_PAGE = {
-  inAppPageId: 'brand-search-header-e2e',
-  title: 'Search header',
-  attributes: { headerShown: false },
-  blocks: [
-    {
-      name: 'verdalune/home-screen-header-search-bar',
-      clientId: 'sticky-search',
-      attributes: {},
-    },
-  ],
-};
 
 /** A server page holding the search-page mosaic over the thirteen of the Atelier edit. */
 const MOSAIC_PAGE = {

@@ -4,28 +4,9 @@ import { openApp, seeText, tapVisible } from './support/appSession';
 import { waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
+import { SEARCH_HEADER_PAGE as HEADER_PAGE } from './support/searchHeaderPage';
 
 const env = setupE2eEnvironment();
-
-const HEADER_PAGE = {
-  inAppPageId: 'brand-search-header-e2e',
-  title: 'Search header',
-  attributes: { headerShown: false },
-  blocks: [
-    {
-      name: 'verdalune/home-screen-header-search-bar',
-      clientId: 'sticky-search',
-      attributes: {},
-      innerBlocks: [
-        {
-          name: 'kestrova/image',
-          clientId: 'sticky-search-icon',
-          attributes: {},
-        },
-      ],
-    },
-  ],
-};
 
 test('voice search: two results within the debounce open the search page with the second', async () => {
   const project = env().sandbox.loadProject('brand');
