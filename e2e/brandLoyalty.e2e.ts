@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import {
   CUSTOMER_ACCOUNTS_PREFIX,
   CUSTOMER_ACCOUNTS_TOKEN,
@@ -14,7 +12,7 @@ import { seeText, tapVisible } from './support/appSession';
 import { openBrandApp, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
-import { ROOT } from './support/webBuild';
+import { readDemoPage } from './support/demoProject';
 
 const env = setupE2eEnvironment();
 const REWARDS_ON = { enable_reward_points: true };
@@ -35,15 +33,6 @@ async function openAccountPage(page: Page) {
   })()`);
   await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'MyAccount' });
 }
-
-/** A page the demo project designs on the platform. */
-const readDemoPage = (id: string) =>
-  JSON.parse(
-    readFileSync(
-      path.join(ROOT, 'sandbox', 'projects', 'demo', 'pages', `${id}.json`),
-      'utf8',
-    ),
-  );
 
 async function typeInto(page: Page, testId: string, text: string) {
   const input = page.getByTestId(testId).filter({ visible: true }).first();
