@@ -51,6 +51,16 @@ async function openPincodeCheck(page: Page) {
   await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId });
 }
 
+/** The zip of the demo customer's default address, as the sandbox store holds it. */
+function defaultZip(): string | undefined {
+  const customer = (
+    env().sandbox.storefront.state().modules.customer as any
+  ).customers.find((entry: any) => entry.id.endsWith('/7001'));
+  return customer?.addresses.find(
+    (address: any) => address.id === customer.defaultAddressId,
+  )?.zip;
+}
+
 async function waitFor(check: () => boolean, page: Page, what: string) {
   for (let tries = 0; tries < 100 && !check(); tries += 1) {
     await page.waitForTimeout(200);
@@ -90,6 +100,21 @@ test("the brand's saved addresses: default selected, selection moves, delete and
       'the controls moved to the second row',
     );
     await app.screenshot('brand-account-02-second-selected');
+
+    await tapVisible(button(page, 'Set as default').first());
+    await waitFor(
+      () => defaultZip() === '400050',
+      page,
+      'the sandbox customer\u2019s default is now the second address',
+    );
+    // Choosing the address hands it to the cart and leaves the list; the book opens again with
+    // the new default selected.
+    await dispatch(page, { action: 'OPEN_ADDRESS_LIST_PAGE' });
+    await button(page, 'Set as default').first().waitFor({ timeout: 20000 });
+    assert.ok(
+      (await controlsTop()) > (await second.boundingBox())!.y,
+      'the new default is the selected row',
+    );
 
     env().sandbox.failNext(GRAPHQL, 1, 500);
     await tapVisible(button(page, 'Delete Address').first());
