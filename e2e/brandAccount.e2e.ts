@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { CUSTOMER_ACCOUNTS_PREFIX, REZAZUR_PHONES } from '../sandbox/src/index';
 import { seeText, tapVisible } from './support/appSession';
-import { openBrandApp } from './support/brandApp';
+import { openBrandApp, openBrandPhoneLogin } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
@@ -50,6 +51,16 @@ async function openPincodeCheck(page: Page) {
   await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId });
 }
 
+/** The zip of the demo customer's default address, as the sandbox store holds it. */
+function defaultZip(): string | undefined {
+  const customer = (
+    env().sandbox.storefront.state().modules.customer as any
+  ).customers.find((entry: any) => entry.id.endsWith('/7001'));
+  return customer?.addresses.find(
+    (address: any) => address.id === customer.defaultAddressId,
+  )?.zip;
+}
+
 async function waitFor(check: () => boolean, page: Page, what: string) {
   for (let tries = 0; tries < 100 && !check(); tries += 1) {
     await page.waitForTimeout(200);
@@ -89,6 +100,21 @@ test("the brand's saved addresses: default selected, selection moves, delete and
       'the controls moved to the second row',
     );
     await app.screenshot('brand-account-02-second-selected');
+
+    await tapVisible(button(page, 'Set as default').first());
+    await waitFor(
+      () => defaultZip() === '400050',
+      page,
+      'the sandbox customer\u2019s default is now the second address',
+    );
+    // Choosing the address hands it to the cart and leaves the list; the book opens again with
+    // the new default selected.
+    await dispatch(page, { action: 'OPEN_ADDRESS_LIST_PAGE' });
+    await button(page, 'Set as default').first().waitFor({ timeout: 20000 });
+    assert.ok(
+      (await controlsTop()) > (await second.boundingBox())!.y,
+      'the new default is the selected row',
+    );
 
     env().sandbox.failNext(GRAPHQL, 1, 500);
     await tapVisible(button(page, 'Delete Address').first());
@@ -202,47 +228,82 @@ test('the pincode check of a signed-in customer uses the default address\u2019s 
   }
 });
 
-test('the account details form shows the verified phone without "+91", read-only, and asks for every field', async () => {
+test('a newcomer\u2019s phone login opens the account details form; "SIGN UP" signs in and saves the profile once at the vendor', async () => {
+  const sandbox = env().sandbox;
   const app = await openBrandApp(env());
   try {
     const { page } = app;
-    await dispatch(page, {
-      action: 'OPEN_INAPP_PAGE',
-      pageId: 'AccountDetails',
-      params: {
-        pageData: { phone: '+919800000004', email: 'nila@verdalune.test' },
-      },
-    });
-    const phone = page
-      .getByLabel('PHONE NUMBER', { exact: true })
-      .filter({ visible: true })
-      .first();
-    await phone.waitFor({ timeout: 20000 });
-    assert.equal(await phone.inputValue(), '9800000004');
-    assert.equal(await phone.isEditable(), false);
-    const code = page
-      .getByLabel('Country code', { exact: true })
-      .filter({ visible: true })
-      .first();
-    assert.equal(await code.inputValue(), '+91');
+    await openBrandPhoneLogin(env(), page);
+    const phone = REZAZUR_PHONES.newcomer;
     await page
-      .getByLabel('LAST NAME', { exact: true })
+      .getByTestId('login-phone')
       .filter({ visible: true })
       .first()
-      .fill('Iyer');
-    await app.screenshot('brand-account-09-account-details');
-    env().sandbox.clearReceived();
-    await tapVisible(button(page, 'SIGN UP').first());
-    await seeText(page, 'Please Enter all the fields.', 10000);
-    assert.equal(
-      env()
-        .sandbox.received()
-        .filter((request: any) =>
-          request.path.startsWith('/customer-accounts/'),
-        ).length,
-      0,
+      .fill(phone);
+    await tapVisible(button(page, 'SEND OTP'));
+    await seeText(page, 'ENTER OTP', 20000);
+    const answer = await fetch(
+      `${sandbox.url}/__sandbox/rezazur/last-code?username=${phone}`,
     );
-    await app.screenshot('brand-account-10-account-details-blank');
+    const { code } = (await answer.json()) as { code: string };
+    await page
+      .getByTestId('login-code')
+      .filter({ visible: true })
+      .first()
+      .fill(code);
+    await tapVisible(button(page, 'VERIFY OTP'));
+
+    const field = (label: string) =>
+      page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+    await field('PHONE NUMBER').waitFor({ timeout: 20000 });
+    assert.equal(await field('PHONE NUMBER').inputValue(), phone);
+    assert.equal(await field('PHONE NUMBER').isEditable(), false);
+    assert.equal(await field('Country code').inputValue(), '+91');
+    await field('LAST NAME').fill('Iyer');
+    await field('EMAIL ADDRESS').fill('nila.iyer@verdalune.test');
+    await app.screenshot('brand-account-09-newcomer-details');
+    await tapVisible(button(page, 'SIGN UP'));
+    await seeText(page, 'Please Enter all the fields.', 10000);
+
+    const saves = () =>
+      sandbox
+        .received()
+        .filter(
+          (request: any) =>
+            request.method === 'POST' &&
+            request.path.startsWith(CUSTOMER_ACCOUNTS_PREFIX) &&
+            request.path.endsWith('/profile_save'),
+        ) as any[];
+    assert.equal(saves().length, 0, 'no save for a blank first name');
+    await field('FIRST NAME').fill('Nila');
+    await tapVisible(button(page, 'SIGN UP'));
+    await page.waitForFunction(
+      () => Boolean(sessionStorage.getItem('app-Storage.user.accessToken')),
+      undefined,
+      { timeout: 20000 },
+    );
+    const user: any = await page.evaluate(
+      'window.__kestrovaSandboxCart.storedUser()',
+    );
+    assert.equal(user?.email, 'nila.iyer@verdalune.test');
+    await waitFor(() => saves().length > 0, page, 'the vendor save arrived');
+    await page.waitForTimeout(1000);
+    const customerId = String(user.id).split('/').pop();
+    assert.equal(saves().length, 1, 'one vendor save');
+    assert.match(saves()[0].path, new RegExp(`/${customerId}/profile_save$`));
+    assert.deepEqual(saves()[0].body, {
+      first_name: 'Nila',
+      last_name: 'Iyer',
+      email: 'nila.iyer@verdalune.test',
+      phone,
+    });
+    const created = (
+      sandbox.storefront.state().modules.customer as any
+    ).customers.find(
+      (entry: any) => entry.email === 'nila.iyer@verdalune.test',
+    );
+    assert.equal(created?.id, user.id, 'the save names the new customer');
+    await app.screenshot('brand-account-10-newcomer-signed-in');
   } finally {
     await app.close();
   }

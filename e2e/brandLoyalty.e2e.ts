@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import {
   CUSTOMER_ACCOUNTS_PREFIX,
   CUSTOMER_ACCOUNTS_TOKEN,
   REZAZUR_PHONES,
   REZAZUR_PREFIX,
-  REZAZUR_STORE_URL,
 } from '../sandbox/src/index';
 import { seeText, tapVisible } from './support/appSession';
-import { openBrandApp, waitForBrandStart } from './support/brandApp';
+import { openBrandApp, openBrandPhoneLogin } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
-import { ROOT } from './support/webBuild';
+import { readDemoPage } from './support/demoProject';
 
 const env = setupE2eEnvironment();
 const REWARDS_ON = { enable_reward_points: true };
@@ -35,15 +32,6 @@ async function openAccountPage(page: Page) {
   })()`);
   await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'MyAccount' });
 }
-
-/** A page the demo project designs on the platform. */
-const readDemoPage = (id: string) =>
-  JSON.parse(
-    readFileSync(
-      path.join(ROOT, 'sandbox', 'projects', 'demo', 'pages', `${id}.json`),
-      'utf8',
-    ),
-  );
 
 async function typeInto(page: Page, testId: string, text: string) {
   const input = page.getByTestId(testId).filter({ visible: true }).first();
@@ -220,48 +208,9 @@ test('signed out: the strip stays hidden; the floating button leads to the login
 test('the phone login block: nine digits are refused, a double press sends one code, the sandbox code logs in', async () => {
   const sandbox = env().sandbox;
   const app = await openBrandApp(env());
-  const config = structuredClone(sandbox.project.config) as any;
-  config.plugins = [
-    ...config.plugins,
-    {
-      id: 'rezazur-otp-login',
-      settings: {
-        storeUrl: REZAZUR_STORE_URL,
-        api_url: sandbox.url + REZAZUR_PREFIX,
-      },
-    },
-  ];
-  sandbox.seed({
-    config,
-    pages: {
-      'e2e-brand-login': {
-        inAppPageId: 'e2e-brand-login',
-        title: 'My Account',
-        attributes: { headerShown: false },
-        blocks: [
-          {
-            name: 'verdalune/shopify-login',
-            clientId: 'e2e-brand-login-block',
-          },
-        ],
-      },
-    },
-  });
-  await fetch(`${sandbox.url}/__sandbox/rezazur/code-length`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ length: 6 }),
-  });
   try {
     const { page } = app;
-    // The login method is configured now: the app starts again with it.
-    await page.reload();
-    await waitForBrandStart(page);
-    await page.setViewportSize({ width: 412, height: 915 });
-    await dispatch(page, {
-      action: 'OPEN_INAPP_PAGE',
-      pageId: 'e2e-brand-login',
-    });
+    await openBrandPhoneLogin(env(), page);
     await seeText(page, 'MY ACCOUNT', 20000);
     const phone = REZAZUR_PHONES.nestedMultipass;
     await typeInto(page, 'login-phone', phone.slice(0, 9));

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { REZAZUR_PREFIX, REZAZUR_STORE_URL } from '../../sandbox/src/index';
 import { openApp, seeText } from './appSession';
 import type { E2eEnvironment } from './e2eEnvironment';
 
@@ -53,4 +54,56 @@ export async function openSeededCart(
       params: { pageData: cart },
     });
   })()`);
+}
+
+/**
+ * Configures the phone code login against the sandbox's login service (six-digit codes), starts
+ * the app again with it and opens a page holding the brand's phone login block.
+ */
+export async function openBrandPhoneLogin(
+  env: E2eEnvironment,
+  page: Page,
+): Promise<void> {
+  const { sandbox } = env;
+  const config = structuredClone(sandbox.project.config) as any;
+  config.plugins = [
+    ...config.plugins,
+    {
+      id: 'rezazur-otp-login',
+      settings: {
+        storeUrl: REZAZUR_STORE_URL,
+        api_url: sandbox.url + REZAZUR_PREFIX,
+      },
+    },
+  ];
+  sandbox.seed({
+    config,
+    pages: {
+      'e2e-brand-login': {
+        inAppPageId: 'e2e-brand-login',
+        title: 'My Account',
+        attributes: { headerShown: false },
+        blocks: [
+          {
+            name: 'verdalune/shopify-login',
+            clientId: 'e2e-brand-login-block',
+          },
+        ],
+      },
+    },
+  });
+  await fetch(`${sandbox.url}/__sandbox/rezazur/code-length`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ length: 6 }),
+  });
+  await page.reload();
+  await waitForBrandStart(page);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.evaluate(
+    `window.__kestrovaSandboxCart.handleAction(${JSON.stringify({
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'e2e-brand-login',
+    })})`,
+  );
 }

@@ -6,6 +6,15 @@ import { seeText } from './appSession';
 import { dispatch } from './sandboxActions';
 import { ROOT } from './webBuild';
 
+/** A page the demo project designs on the platform, as its file holds it. */
+export const readDemoPage = (id: string) =>
+  JSON.parse(
+    readFileSync(
+      path.join(ROOT, 'sandbox', 'projects', 'demo', 'pages', `${id}.json`),
+      'utf8',
+    ),
+  );
+
 /** A plugin entry of the app configuration. */
 export interface PluginEntry {
   id: string;

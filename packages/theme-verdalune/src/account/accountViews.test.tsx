@@ -20,6 +20,7 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AccountDetails } from './account-details/AccountDetails';
+import { LOGIN_WAIT_MS } from './account-details/storedCustomer';
 import { AddressChooser, cityLine } from './address-chooser/AddressChooser';
 import { AddNewAddress } from './address-chooser/AddNewAddress';
 import { stripCountryCode } from './form/stripCountryCode';
@@ -162,7 +163,8 @@ describe('the account details form', () => {
     submitted.length = 0;
     appStorageApi().setState({ user: null } as any);
   });
-  // The login method's side of the filter: it stores the new customer, as a code login does.
+  // The login method's side of the filter: it answers, then its login stores the new customer
+  // a moment later, as the code login does.
   const loginStoresCustomer = (id: string | null) =>
     addFilter(
       'kestrova-submit-account-details',
@@ -170,9 +172,12 @@ describe('the account details form', () => {
       (payload: any) => {
         submitted.push(payload);
         if (id) {
-          appStorageApi().setState({ user: { id } } as any);
+          setTimeout(
+            () => appStorageApi().setState({ user: { id } } as any),
+            300,
+          );
         }
-        return { status: 'success' };
+        return { status: 200 };
       },
     );
 
@@ -204,7 +209,7 @@ describe('the account details form', () => {
   it.each([
     ['stores a customer', 'gid://shopify/Customer/7010', 1],
     ['stores nobody', null, 0],
-  ])('when the login %s, the vendor saves %p time(s)', async (_, id, saves) => {
+  ])('when the login %s (%p), the vendor saves %p time(s)', async (_, id, saves) => {
     loginStoresCustomer(id);
     const tracked = recordTrackedEvents();
     draw({ phone: '+919800000004', email: 'n@v.test' });
@@ -213,12 +218,15 @@ describe('the account details form', () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' })),
     );
-    await waitFor(() => expect(screen.getByText('SIGN UP')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('SIGN UP')).toBeTruthy(), {
+      timeout: LOGIN_WAIT_MS + 2000,
+    });
     expect(submitted).toHaveLength(1);
+    // The login method gets the number as it verified it; the vendor gets the ten digits.
     expect(submitted[0]).toMatchObject({
       firstName: 'Nila',
       lastName: 'Iyer',
-      phone: '9800000004',
+      phone: '+919800000004',
       email: 'n@v.test',
     });
     const received = profileSaves();

@@ -1,4 +1,4 @@
-import { appStorageApi, type ActionRecord } from '@kestrova-kit/core';
+import type { ActionRecord } from '@kestrova-kit/core';
 import { useAccountDetailUpdate } from '@kestrova-kit/shopify';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { updateFlitsProfile } from '../../loyalty/client/flitsClient';
 import { LabelTextInput } from '../form/LabelTextInput';
 import { anyBlank, stripCountryCode } from '../form/stripCountryCode';
 import { SubmitButton } from '../form/SubmitButton';
+import { storedCustomerId } from './storedCustomer';
 
 export interface AccountDetailsProps {
   blockData?: Record<string, any>;
@@ -17,8 +18,8 @@ export interface AccountDetailsProps {
 /**
  * The new customer's details after a code login ("kestrova/account_details"): names and e-mail to
  * fill in, the verified phone read-only beside "+91", and "SIGN UP". The login method's filter
- * creates the account; the profile save and "af_firstinitiated" follow only once a customer with
- * an id is stored.
+ * creates the account and starts the login; the profile save and "af_firstinitiated" follow only
+ * once that login has stored a customer with an id.
  */
 export function AccountDetails({
   blockData,
@@ -53,11 +54,13 @@ export function AccountDetails({
       await details.updateAccountDetails({
         firstName: firstName.trim(),
         lastName: lastName.trim(),
-        phone,
+        // The login method accepts only the number in the form it verified, country code and all.
+        phone: details.phone || phone,
         email: email.trim(),
       });
-      // The login the submission starts stores the new customer; read it now, not when drawn.
-      const customerId = appStorageApi().getState().user?.id;
+      // The login the submission starts stores the new customer after the submission answered:
+      // its id is read once it is stored, not when the form was drawn.
+      const customerId = await storedCustomerId();
       if (!customerId) {
         return;
       }
