@@ -30,6 +30,11 @@ import {
   BOX_PRODUCT_LINES,
 } from './boxBuilderLines';
 import { ZELVAR_FIRST_INDEX, ZELVAR_LINES } from './zelvarLines';
+import {
+  ZODIAC_COLLECTION_LINE,
+  ZODIAC_FIRST_INDEX,
+  ZODIAC_LINES,
+} from './zodiacLines';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -259,6 +264,10 @@ const sectionProducts = BRAND_SECTION_LINES.map((line, index) =>
 const zelvarProducts = ZELVAR_LINES.map((line, index) =>
   product(line, ZELVAR_FIRST_INDEX + index),
 );
+// The zodiac perfumes too, numbered from 11751, in the zodiac collection alone.
+const zodiacProducts = ZODIAC_LINES.map((line, index) =>
+  product(line, ZODIAC_FIRST_INDEX + index),
+);
 // The box builder's lines likewise, in their own step collections.
 const boxProducts = BOX_PRODUCT_LINES.map((line, index) =>
   product(line, BOX_FIRST_INDEX + index),
@@ -311,6 +320,11 @@ const collections = [
       ),
     ),
   ),
+  collectionOf(
+    ZODIAC_COLLECTION_LINE,
+    COLLECTION_LINES.length + BOX_COLLECTION_LINES.length,
+    zodiacProducts.map(entry => entry.id),
+  ),
 ];
 
 const write = (file: string, value: unknown) => {
@@ -327,6 +341,7 @@ write('products.json', {
     ...sectionProducts,
     ...boxProducts,
     ...zelvarProducts,
+    ...zodiacProducts,
     ...otherStoreProducts(
       STATIC,
       new Date(NOW).toISOString().replace('.000', ''),
@@ -345,6 +360,7 @@ writePngImages(
           ...BRAND_SECTION_LINES,
           ...BOX_PRODUCT_LINES,
           ...ZELVAR_LINES,
+          ...ZODIAC_LINES,
         ].flatMap(line =>
           [
             line.colour,
@@ -357,7 +373,11 @@ writePngImages(
         ),
       ).values(),
     ],
-    [...new Set(COLLECTION_LINES.map(line => line.colour))],
+    [
+      ...new Set(
+        [...COLLECTION_LINES, ZODIAC_COLLECTION_LINE].map(line => line.colour),
+      ),
+    ],
   ),
 );
 writePngImages(path.join(PROJECT, 'images', 'xeno'), insiderLogos());
