@@ -40,26 +40,24 @@ const metafield = (key: string, value: string): LineMetafield => ({
  * so the shop's lists and searches keep their length.
  */
 export const ZODIAC_LINES: ProductLine[] = [
-  ...ZODIAC_SIGNS.map(
-    ([sign, colour, notes], index): ProductLine => ({
-      handle: `zodiac-${sign.toLowerCase()}`,
-      title: `${sign} Zodiac Perfume`,
-      kind: 'perfume',
-      vendor: 'Vizeza',
-      tags: ['zodiac'],
-      price: 1299,
-      notes,
-      colour,
-      age: 12,
-      rank: 80 + index,
-      extraMetafields: [
-        metafield('zodiac_perfumes', zodiacRecordId(index)),
-        ...(index === 0
-          ? [metafield('meta_coms', 'gid://shopify/Metaobject/11531')]
-          : []),
-      ],
-    }),
-  ),
+  ...ZODIAC_SIGNS.map(([sign, colour, notes], index): ProductLine => ({
+    handle: `zodiac-${sign.toLowerCase()}`,
+    title: `${sign} Zodiac Perfume`,
+    kind: 'perfume',
+    vendor: 'Vizeza',
+    tags: ['zodiac'],
+    price: 1299,
+    notes,
+    colour,
+    age: 12,
+    rank: 80 + index,
+    extraMetafields: [
+      metafield('zodiac_perfumes', zodiacRecordId(index)),
+      ...(index === 0
+        ? [metafield('meta_coms', 'gid://shopify/Metaobject/11531')]
+        : []),
+    ],
+  })),
   {
     handle: 'zodiac-discovery-set',
     title: 'Zodiac Discovery Set',
