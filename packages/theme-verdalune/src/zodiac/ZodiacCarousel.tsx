@@ -168,7 +168,7 @@ function ZodiacSlot({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title || `Sign ${index + 1}`}
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         testID={`zodiac-sign-${index}`}
         onPress={onPress}
         style={styles.press}>

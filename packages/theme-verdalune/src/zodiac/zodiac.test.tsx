@@ -93,6 +93,10 @@ describe('the zodiac selector', () => {
     within(screen.getByRole('button', { name: sign })).getByText(sign).props
       .style[1].color;
   const signs = () => screen.queryAllByTestId(/^zodiac-sign-/);
+  const selectedSigns = () =>
+    screen
+      .queryAllByRole('button', { selected: true })
+      .map(sign => sign.props.accessibilityLabel);
   const shopNow = () =>
     act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Shop now' })),
@@ -119,9 +123,7 @@ describe('the zodiac selector', () => {
     expect(names.filter(name => name === 'GetCollectionById')).toHaveLength(1);
     expect(names.filter(name => name === 'ThemeMetaObject')).toHaveLength(12);
     expect(screen.getAllByTestId('zodiac-frame')).toHaveLength(1);
-    expect(
-      screen.getByRole('button', { name: 'Aries' }).props.accessibilityState,
-    ).toEqual({ selected: true });
+    expect(selectedSigns()).toEqual(['Aries']);
     expect([nameColour('Aries'), nameColour('Taurus')]).toEqual([
       '#E58A00',
       '#ffffff',
@@ -141,9 +143,7 @@ describe('the zodiac selector', () => {
         'Bergamot, mint and white tea. Made for the Gemini in you.',
       ),
     ).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: 'Gemini' }).props.accessibilityState,
-    ).toEqual({ selected: true });
+    expect(selectedSigns()).toEqual(['Gemini']);
     expect(scroll).not.toHaveBeenCalled();
     await waitFor(() =>
       expect(scroll).toHaveBeenCalledWith({
@@ -165,9 +165,7 @@ describe('the zodiac selector', () => {
         }),
       );
     await rest(3);
-    expect(
-      screen.getByRole('button', { name: 'Cancer' }).props.accessibilityState,
-    ).toEqual({ selected: true });
+    expect(selectedSigns()).toEqual(['Cancer']);
     expect(screen.getByText(/Made for the Cancer in you\.$/)).toBeTruthy();
     await rest(12);
     await waitFor(() => expect(screen.queryByText(/Made for the/)).toBeNull());
