@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seeText, tapVisible } from './support/appSession';
-import { openBrandApp } from './support/brandApp';
+import { openBrandApp, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
 import {
@@ -41,22 +41,21 @@ const signs = (page: Page) =>
 const selectedSign = async (page: Page) =>
   (await signs(page)).filter(sign => sign.selected).map(sign => sign.name);
 
-/** The sign centred in the window once the carousel is at rest. */
+/** The sign centred in the window once the carousel has come to rest on a place. */
 async function centredSign(page: Page) {
   let last = '';
-  for (let step = 0; step < 30; step += 1) {
-    const now = JSON.stringify(await signs(page));
-    if (now === last) {
-      break;
+  for (let step = 0; step < 40; step += 1) {
+    const now = await signs(page);
+    const centred = now.filter(
+      sign => Math.abs(sign.centre - PHONE.width / 2) <= 2,
+    );
+    if (centred.length === 1 && JSON.stringify(now) === last) {
+      return centred[0]!;
     }
-    last = now;
+    last = JSON.stringify(now);
     await page.waitForTimeout(200);
   }
-  const centred = (await signs(page)).filter(
-    sign => Math.abs(sign.centre - PHONE.width / 2) <= 2,
-  );
-  assert.equal(centred.length, 1, `one sign is centred: ${last}`);
-  return centred[0]!;
+  throw new Error(`e2e: the carousel never came to rest on a place: ${last}`);
 }
 
 /** The answered statuses of the zodiac collection's reads. */
@@ -78,7 +77,7 @@ const cardOpacity = (page: Page) =>
     ),
   );
 
-test('the zodiac page selects the first sign; a tap two places away selects it and centres it; a swipe selects where it rests; shop now opens that perfume', async () => {
+test('the zodiac page selects the first sign; a tap two places away selects it and centres it; a swipe selects where it rests; shop now opens that perfume; a new opening starts again at the first sign', async () => {
   const app = await openBrandApp(env(), {}, {}, PHONE);
   try {
     const { page } = app;
@@ -113,7 +112,15 @@ test('the zodiac page selects the first sign; a tap two places away selects it a
       Math.round(115 * 0.75),
       'its neighbour is at 0.75',
     );
-    assert.equal(await cardOpacity(page), 1);
+    // The reveal ends within its 600 ms (and a little for the browser's frames).
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(
+          document.querySelector('[data-testid="zodiac-card"]') as HTMLElement,
+        ).opacity === '1',
+      undefined,
+      { timeout: 1500 },
+    );
     await app.screenshot('zodiac-02-gemini');
 
     // A swipe of about two and a half places to the left rests on a sign and selects it.
@@ -132,6 +139,28 @@ test('the zodiac page selects the first sign; a tap two places away selects it a
     await app.screenshot('zodiac-04-product');
     await page.goBack();
     await seeText(page, HEADING, 20000);
+    assert.deepEqual(await selectedSign(page), [rested.name]);
+
+    // A reload opens the page anew: it reads the collection again and starts at the first sign.
+    const reads = zodiacReads().length;
+    await page.reload();
+    await waitForBrandStart(page);
+    await seeText(
+      page,
+      'Red pepper, cedar and warm amber. Made for the Aries in you.',
+      20000,
+    );
+    assert.deepEqual(await selectedSign(page), ['Aries']);
+    assert.equal(zodiacReads().length, reads + 1);
+    await page.waitForTimeout(700);
+    await app.screenshot('zodiac-06-reloaded');
+    await page
+      .getByTestId('zodiac-reasons-banner')
+      .filter({ visible: true })
+      .first()
+      .scrollIntoViewIfNeeded();
+    await seeText(page, 'Why Choose Vizeza Dezirad?');
+    await app.screenshot('zodiac-07-reasons');
   } finally {
     await app.close();
   }

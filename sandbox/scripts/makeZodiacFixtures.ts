@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { mix, type Rgb } from './brandColours';
 import { COLOURS } from './catalogue/catalogueImages';
+import { encodePngRgba } from './encodePng';
 import { ZODIAC_SIGNS, zodiacRecordId } from './catalogue/zodiacLines';
 import { writePngImages, type PngImages } from './writePngImages';
 
@@ -67,9 +68,9 @@ function artwork(index: number, tint: Rgb) {
   };
 }
 
-/** A sign's perfume, 250 x 250: a bottle in its colour with a gold cap, on the night colour. */
+/** A sign's perfume, 250 x 250: a bottle in its colour with a gold cap, on a clear ground. */
 function bottle(tint: Rgb) {
-  return (x: number, y: number): Rgb => {
+  return (x: number, y: number): Rgb | null => {
     const body =
       Math.abs(x - 125) < 62 &&
       y > 90 &&
@@ -85,18 +86,19 @@ function bottle(tint: Rgb) {
     if (Math.abs(x - 125) < 30 && y > 30 && y <= 70) {
       return GOLD;
     }
-    return NIGHT;
+    return null;
   };
 }
 
 const images: PngImages = {};
+const bottles: Array<[string, (x: number, y: number) => Rgb | null]> = [];
 const records: unknown[] = [];
 const pictures: unknown[] = [];
 ZODIAC_SIGNS.forEach(([sign, colour, notes], index) => {
   const name = sign.toLowerCase();
   const tint = COLOURS[colour]!;
   images[`${name}-sign.png`] = [216, 280, artwork(index, tint)];
-  images[`${name}-perfume.png`] = [250, 250, bottle(tint)];
+  bottles.push([`${name}-perfume.png`, bottle(tint)]);
   const icon = `gid://shopify/MediaImage/${11751 + index}`;
   const perfume = `gid://shopify/MediaImage/${11771 + index}`;
   pictures.push(
@@ -136,7 +138,18 @@ ZODIAC_SIGNS.forEach(([sign, colour, notes], index) => {
     ],
   });
 });
-writePngImages(path.join(DEMO, 'images', 'zodiac'), images, 'zodiac/');
+const folder = path.join(DEMO, 'images', 'zodiac');
+writePngImages(folder, images, 'zodiac/');
+for (const [file, paint] of bottles) {
+  fs.writeFileSync(
+    path.join(folder, file),
+    encodePngRgba(250, 250, (x, y) => {
+      const ink = paint(x, y);
+      return ink ? [...ink, 255] : [0, 0, 0, 0];
+    }),
+  );
+  console.log(`zodiac/${file}: 250x250, clear ground`);
+}
 
 /** Puts `own` in `list` where its first entry stood (else after `after`), dropping older copies. */
 function place(list: any[], own: any[], after: (entry: any) => boolean) {

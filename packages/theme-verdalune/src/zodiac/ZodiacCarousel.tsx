@@ -1,5 +1,6 @@
 import React, {
   forwardRef,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -71,30 +72,41 @@ export const ZodiacCarousel = forwardRef<
       list.current?.scrollToOffset({ offset: offsetOf(index), animated: true }),
   }));
 
-  const settleAt = (offset: number) => {
+  // The scroll worklet keeps the callbacks of the draw it was made in, so they read the newest
+  // list length and settle callback from here.
+  const latest = useRef({ count, onSettle });
+  latest.current = { count, onSettle };
+  const settleAt = useCallback((offset: number) => {
     clearTimeout(pause.current);
-    if (count > 0) {
-      onSettle(slotAt(offset, count));
+    const { count: length, onSettle: settled } = latest.current;
+    if (length > 0) {
+      settled(slotAt(offset, length));
     }
-  };
-  const follow = (offset: number) => {
-    clearTimeout(pause.current);
-    pause.current = setTimeout(() => {
-      settleAt(offset);
-      const place = offsetOf(slotAt(offset, count));
-      if (count > 0 && Math.abs(place - offset) > 1) {
-        list.current?.scrollToOffset({ offset: place, animated: true });
-      }
-    }, SETTLE_PAUSE_MS);
-  };
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: event => {
-      x.value = event.contentOffset.x;
-      if (FOLLOW_ON_JS) {
-        runOnJS(follow)(event.contentOffset.x);
-      }
+  }, []);
+  const follow = useCallback(
+    (offset: number) => {
+      clearTimeout(pause.current);
+      pause.current = setTimeout(() => {
+        settleAt(offset);
+        const place = offsetOf(slotAt(offset, latest.current.count));
+        if (latest.current.count > 0 && Math.abs(place - offset) > 1) {
+          list.current?.scrollToOffset({ offset: place, animated: true });
+        }
+      }, SETTLE_PAUSE_MS);
     },
-  });
+    [settleAt],
+  );
+  const onScroll = useAnimatedScrollHandler(
+    {
+      onScroll: event => {
+        x.value = event.contentOffset.x;
+        if (FOLLOW_ON_JS) {
+          runOnJS(follow)(event.contentOffset.x);
+        }
+      },
+    },
+    [follow],
+  );
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settleAt(event.nativeEvent.contentOffset.x);
 

@@ -42,30 +42,21 @@ export function useZodiacSelector(
   );
   const items = value ?? NO_ITEMS;
   const [activeIndex, setActiveIndex] = useState(0);
-  const [selected, setSelected] = useState<MetaobjectField[] | undefined>();
-  useEffect(() => {
-    setSelected(
-      items.length > 0 ? zodiacFieldsOf(items[activeIndex]) : undefined,
-    );
-  }, [activeIndex, items]);
+  // The selected fields follow the active sign and the list, so a tap selects at once and the
+  // first sign is selected as soon as the list arrives.
+  const selected =
+    items.length > 0 ? zodiacFieldsOf(items[activeIndex]) : undefined;
 
   const snapRef = useRef(snapTo);
   snapRef.current = snapTo;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const tap = useCallback(
-    (index: number) => {
-      setSelected(zodiacFieldsOf(items[index]));
-      setActiveIndex(index);
-      clearTimeout(timer.current);
-      timer.current = setTimeout(
-        () => snapRef.current(index),
-        SNAP_AFTER_TAP_MS,
-      );
-    },
-    [items],
-  );
+  const tap = useCallback((index: number) => {
+    setActiveIndex(index);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => snapRef.current(index), SNAP_AFTER_TAP_MS);
+  }, []);
   const settle = useCallback((index: number) => setActiveIndex(index), []);
   const id = items[activeIndex]?.id;
   return {
