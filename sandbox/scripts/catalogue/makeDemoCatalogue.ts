@@ -35,6 +35,11 @@ import {
   MOSAIC_FIRST_INDEX,
   MOSAIC_LINES,
 } from './searchMosaicLines';
+import {
+  ZODIAC_COLLECTION_LINE,
+  ZODIAC_FIRST_INDEX,
+  ZODIAC_LINES,
+} from './zodiacLines';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -264,6 +269,10 @@ const sectionProducts = BRAND_SECTION_LINES.map((line, index) =>
 const zelvarProducts = ZELVAR_LINES.map((line, index) =>
   product(line, ZELVAR_FIRST_INDEX + index),
 );
+// The zodiac perfumes too, numbered from 11751, in the zodiac collection alone.
+const zodiacProducts = ZODIAC_LINES.map((line, index) =>
+  product(line, ZODIAC_FIRST_INDEX + index),
+);
 // The box builder's lines likewise, in their own step collections.
 const boxProducts = BOX_PRODUCT_LINES.map((line, index) =>
   product(line, BOX_FIRST_INDEX + index),
@@ -329,6 +338,13 @@ const collections = [
       ),
     ),
   ),
+  collectionOf(
+    ZODIAC_COLLECTION_LINE,
+    COLLECTION_LINES.length +
+      BOX_COLLECTION_LINES.length +
+      MOSAIC_COLLECTION_LINES.length,
+    zodiacProducts.map(entry => entry.id),
+  ),
 ];
 
 const write = (file: string, value: unknown) => {
@@ -346,6 +362,7 @@ write('products.json', {
     ...boxProducts,
     ...zelvarProducts,
     ...mosaicProducts,
+    ...zodiacProducts,
     ...otherStoreProducts(
       STATIC,
       new Date(NOW).toISOString().replace('.000', ''),
@@ -365,6 +382,7 @@ writePngImages(
           ...BOX_PRODUCT_LINES,
           ...ZELVAR_LINES,
           ...MOSAIC_LINES,
+          ...ZODIAC_LINES,
         ].flatMap(line =>
           [
             line.colour,
@@ -377,7 +395,11 @@ writePngImages(
         ),
       ).values(),
     ],
-    [...new Set(COLLECTION_LINES.map(line => line.colour))],
+    [
+      ...new Set(
+        [...COLLECTION_LINES, ZODIAC_COLLECTION_LINE].map(line => line.colour),
+      ),
+    ],
   ),
 );
 writePngImages(path.join(PROJECT, 'images', 'xeno'), insiderLogos());

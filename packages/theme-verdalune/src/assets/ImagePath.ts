@@ -34,6 +34,12 @@ export const ImagePath = {
   SOLD_OUT: require('./images/drop-sold-out.png') as ImageSourcePropType,
   REGISTER_TICK:
     require('./images/drop-register-tick.png') as ImageSourcePropType,
+  // The zodiac selector's pictures, drawn by scripts/drawZodiacPictures.ts.
+  ZODIAC_BG_IMG: require('./images/zodiac-bg.png') as ImageSourcePropType,
+  ZODIAC_FRAME: require('./images/zodiac-frame.png') as ImageSourcePropType,
+  SHOP_NOW_PNG: require('./images/shop-now.png') as ImageSourcePropType,
+  REASON_BANNERS:
+    require('./images/reason-banners.png') as ImageSourcePropType,
   DELIVERY: require('./images/delivery.png') as ImageSourcePropType,
   PAYMENT_METHODS:
     require('./images/payment-methods.png') as ImageSourcePropType,

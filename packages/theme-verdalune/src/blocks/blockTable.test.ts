@@ -2,6 +2,8 @@ import { BLOCK_ORDER, blocks, VIEWS } from './blockTable';
 
 // The names bound so far; every other name of the table joins when its view lands.
 const BOUND = [
+  'verdalune/zodiac-product-selector',
+  'verdalune/zodiac-reasons-banner',
   'verdalune/drops-product-detailed-description',
   'verdalune/drops-product-countdown-timer',
   'verdalune/drops-product-exclusive-animator',

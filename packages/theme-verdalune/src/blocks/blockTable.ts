@@ -124,6 +124,8 @@ import { ZelvarAddToCart } from '../zelvar/ZelvarAddToCart';
 import { ZelvarImageProduct } from '../zelvar/ZelvarImageProduct';
 import { LipsGlossAddToCart } from '../lipgloss/LipsGlossAddToCart';
 import { LipsGlossProductData } from '../lipgloss/LipsGlossProductData';
+import { ZodiacProductSelector } from '../zodiac/ZodiacProductSelector';
+import { ZodiacReasonsBanner } from '../zodiac/ZodiacReasonsBanner';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -398,6 +400,8 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'kestrova/SearchBar': makeThemeSearchBarBlock(SearchBar),
   'verdalune/home-screen-header-search-bar': StickySearchBar,
   'verdalune/ZelvarProductLanding': ZelvarProductLandingScreen,
+  'verdalune/zodiac-product-selector': ZodiacProductSelector,
+  'verdalune/zodiac-reasons-banner': ZodiacReasonsBanner,
   'verdalune/ZelvarProduct': ZelvarProduct,
   'verdalune/zelvar-product': ZelvarProduct,
   'verdalune/ZelvarImageSlider': ZelvarImageSlider,

@@ -67,7 +67,7 @@ export const color = {
   devudErevStripBG: '#FFFADD',
   gray606060: '#606060',
   orangeE08020: '#E08020',
-  zodiacActiveTextOrange: '#F5A623',
+  zodiacActiveTextOrange: '#E58A00',
   balck151313: '#151313',
   lightBackground: '#FAF8F5',
   lightYellow: '#FFF9E6',
