@@ -30,6 +30,7 @@ import {
   BOX_PRODUCT_LINES,
 } from './boxBuilderLines';
 import { ZELVAR_FIRST_INDEX, ZELVAR_LINES } from './zelvarLines';
+import { LIP_GLOSS_FIRST_INDEX, LIP_GLOSS_LINES } from './lipGlossLines';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -259,6 +260,10 @@ const sectionProducts = BRAND_SECTION_LINES.map((line, index) =>
 const zelvarProducts = ZELVAR_LINES.map((line, index) =>
   product(line, ZELVAR_FIRST_INDEX + index),
 );
+// The lip gloss's line too, numbered from 11601.
+const lipGlossProducts = LIP_GLOSS_LINES.map((line, index) =>
+  product(line, LIP_GLOSS_FIRST_INDEX + index),
+);
 // The box builder's lines likewise, in their own step collections.
 const boxProducts = BOX_PRODUCT_LINES.map((line, index) =>
   product(line, BOX_FIRST_INDEX + index),
@@ -327,6 +332,7 @@ write('products.json', {
     ...sectionProducts,
     ...boxProducts,
     ...zelvarProducts,
+    ...lipGlossProducts,
     ...otherStoreProducts(
       STATIC,
       new Date(NOW).toISOString().replace('.000', ''),
@@ -345,6 +351,7 @@ writePngImages(
           ...BRAND_SECTION_LINES,
           ...BOX_PRODUCT_LINES,
           ...ZELVAR_LINES,
+          ...LIP_GLOSS_LINES,
         ].flatMap(line =>
           [
             line.colour,
