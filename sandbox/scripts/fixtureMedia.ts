@@ -64,3 +64,23 @@ export function demoImageFolder(name: string): string {
   fs.mkdirSync(folder, { recursive: true });
   return folder;
 }
+
+/** Writes each picture [name, colour, size] as `name.png` into `folder`. */
+export function writePictures(
+  folder: string,
+  pictures: Array<[name: string, colour: string, size: string]>,
+): void {
+  for (const [name, colour, size] of pictures) {
+    writePicture(path.join(folder, `${name}.png`), colour, size);
+  }
+}
+
+/** Writes each icon body as `name.svg` into `folder`. */
+export function writeSvgIcons(
+  folder: string,
+  icons: Record<string, string>,
+): void {
+  for (const [name, body] of Object.entries(icons)) {
+    writeSvgIcon(path.join(folder, `${name}.svg`), body);
+  }
+}

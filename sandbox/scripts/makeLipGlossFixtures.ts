@@ -6,8 +6,8 @@ import path from 'node:path';
 import {
   demoImageFolder,
   writeFilm,
-  writePicture,
-  writeSvgIcon,
+  writePictures,
+  writeSvgIcons,
 } from './fixtureMedia';
 
 const FOLDER = demoImageFolder('lipgloss');
@@ -48,9 +48,7 @@ const PICTURES: Array<[string, string, string]> = [
   ['ingredient-vitamin-e', '0xe8c36b', '70x70'],
   ['gallery-1', '0x5a1d4f', '250x375'],
 ];
-for (const [name, colour, size] of PICTURES) {
-  writePicture(path.join(FOLDER, `${name}.png`), colour, size);
-}
+writePictures(FOLDER, PICTURES);
 
 const ICONS: Record<string, string> = {
   'icon-cruelty-free':
@@ -60,7 +58,5 @@ const ICONS: Record<string, string> = {
   'icon-shine':
     '<path d="M12 3l2.6 6 6.4.6-4.8 4.3 1.4 6.3L12 17l-5.6 3.2 1.4-6.3L3 9.6 9.4 9z" fill="#F8BBD0"/>',
 };
-for (const [name, body] of Object.entries(ICONS)) {
-  writeSvgIcon(path.join(FOLDER, `${name}.svg`), body);
-}
+writeSvgIcons(FOLDER, ICONS);
 console.log(`lip-gloss media written to ${FOLDER}`);

@@ -5,8 +5,8 @@ import path from 'node:path';
 import {
   demoImageFolder,
   writeFilm,
-  writePicture,
-  writeSvgIcon,
+  writePictures,
+  writeSvgIcons,
 } from './fixtureMedia';
 
 const FOLDER = demoImageFolder('zelvar');
@@ -37,9 +37,7 @@ const PICTURES: Array<[string, string, string]> = [
   ['note-saffron', '0xc2571a', '70x70'],
   ['note-vetiver', '0x5c7a3a', '70x70'],
 ];
-for (const [name, colour, size] of PICTURES) {
-  writePicture(path.join(FOLDER, `${name}.png`), colour, size);
-}
+writePictures(FOLDER, PICTURES);
 
 const ICONS: Record<string, string> = {
   'icon-vegan':
@@ -49,7 +47,5 @@ const ICONS: Record<string, string> = {
   'icon-crafted':
     '<path d="M12 3l2.6 6 6.4.6-4.8 4.3 1.4 6.3L12 17l-5.6 3.2 1.4-6.3L3 9.6 9.4 9z" fill="#F7EAC1"/>',
 };
-for (const [name, body] of Object.entries(ICONS)) {
-  writeSvgIcon(path.join(FOLDER, `${name}.svg`), body);
-}
+writeSvgIcons(FOLDER, ICONS);
 console.log(`zelvar media written to ${FOLDER}`);

@@ -1,17 +1,10 @@
 import type { LineMetafield, ProductLine } from './catalogueLines';
+import { custom, mediaImage, metaobject } from './lineFields';
 
 /** The first catalogue index of the lip-gloss line: its product is number 11601. */
 export const LIP_GLOSS_FIRST_INDEX = 3600;
 
 const MEDIA = '%SANDBOX_URL%/static/lipgloss';
-const custom = (key: string, value: string, type: string): LineMetafield => ({
-  namespace: 'custom',
-  key,
-  type,
-  value,
-});
-const metaobject = (number: number) => `gid://shopify/Metaobject/${number}`;
-const mediaImage = (number: number) => `gid://shopify/MediaImage/${number}`;
 
 /**
  * The shades by variant title: the shade's picture, its before and after pictures, its film and
