@@ -3,7 +3,7 @@ import { AppTouchable, Layout } from '@kestrova-kit/uikit';
 import { useIsFocused } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../../assets/VectorIcon';
 import { useMetaobjectRecord } from '../../campaign/useMetaobjectRecord';
 import { color } from '../../foundation/color';
@@ -11,6 +11,7 @@ import { windowHeight } from '../../foundation/device';
 import { font } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
 import { useVideoSync } from '../../media/useVideoSync';
+import { VIDEO_FILL } from '../../media/videoFill';
 import { contentIdOf } from '../../zelvar/zelvarContent';
 import { handedProduct } from '../useHandOverProps';
 import { lipGlossHandOver } from './handOver';
@@ -88,13 +89,15 @@ function IntroFilm({
 
   return (
     <Layout style={styles.screen} testID="lips-gloss-landing">
-      <VideoView
-        testID="lips-gloss-intro-film"
-        player={player}
-        nativeControls={false}
-        contentFit="contain"
-        style={styles.film}
-      />
+      <View style={styles.film}>
+        <VideoView
+          testID="lips-gloss-intro-film"
+          player={player}
+          nativeControls={false}
+          contentFit="contain"
+          style={VIDEO_FILL}
+        />
+      </View>
       <AppTouchable
         accessibilityRole="button"
         accessibilityLabel="SKIP"
