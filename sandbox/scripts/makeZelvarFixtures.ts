@@ -1,31 +1,15 @@
 // Writes the Zelvar campaign's sandbox media into projects/demo/images/zelvar/: four short films
 // (landing, lifestyle, inspiration, campaign) with a tone each, their pictures and three SVG icons.
 // Run: npx tsx sandbox/scripts/makeZelvarFixtures.ts
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
+import {
+  demoImageFolder,
+  writeFilm,
+  writePictures,
+  writeSvgIcons,
+} from './fixtureMedia';
 
-const FOLDER = path.resolve(
-  __dirname,
-  '..',
-  'projects',
-  'demo',
-  'images',
-  'zelvar',
-);
-fs.mkdirSync(FOLDER, { recursive: true });
-
-const ffmpeg = (args: string[]) =>
-  execFileSync('ffmpeg', [
-    '-y',
-    '-loglevel',
-    'error',
-    ...args,
-    '-map_metadata',
-    '-1',
-    '-fflags',
-    '+bitexact',
-  ]);
+const FOLDER = demoImageFolder('zelvar');
 
 const FILMS: Array<[string, string, number]> = [
   ['landing', '0x1f3d2a', 2],
@@ -34,26 +18,12 @@ const FILMS: Array<[string, string, number]> = [
   ['campaign', '0x3b2a4f', 3],
 ];
 FILMS.forEach(([name, colour, seconds], index) => {
-  ffmpeg([
-    ...['-f', 'lavfi', '-i', `color=c=${colour}:s=240x240:d=${seconds}:r=12`],
-    ...[
-      '-f',
-      'lavfi',
-      '-i',
-      `sine=frequency=${330 + 110 * index}:duration=${seconds}`,
-    ],
-    ...[
-      '-vf',
-      "drawbox=x='mod(t*80,240)':y=100:w=40:h=40:color=0xd4af5f:t=fill",
-    ],
-    ...['-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-c:a', 'aac', '-b:a', '32k'],
-    ...[
-      '-shortest',
-      '-movflags',
-      '+faststart',
-      path.join(FOLDER, `${name}.mp4`),
-    ],
-  ]);
+  writeFilm(
+    path.join(FOLDER, `${name}.mp4`),
+    colour,
+    seconds,
+    330 + 110 * index,
+  );
 });
 
 const PICTURES: Array<[string, string, string]> = [
@@ -67,13 +37,7 @@ const PICTURES: Array<[string, string, string]> = [
   ['note-saffron', '0xc2571a', '70x70'],
   ['note-vetiver', '0x5c7a3a', '70x70'],
 ];
-for (const [name, colour, size] of PICTURES) {
-  ffmpeg([
-    ...['-f', 'lavfi', '-i', `color=c=${colour}:s=${size}`],
-    ...['-vf', 'drawbox=x=iw/4:y=ih/4:w=iw/2:h=ih/2:color=0xf7eac1@0.5:t=fill'],
-    ...['-frames:v', '1', path.join(FOLDER, `${name}.png`)],
-  ]);
-}
+writePictures(FOLDER, PICTURES);
 
 const ICONS: Record<string, string> = {
   'icon-vegan':
@@ -83,10 +47,5 @@ const ICONS: Record<string, string> = {
   'icon-crafted':
     '<path d="M12 3l2.6 6 6.4.6-4.8 4.3 1.4 6.3L12 17l-5.6 3.2 1.4-6.3L3 9.6 9.4 9z" fill="#F7EAC1"/>',
 };
-for (const [name, body] of Object.entries(ICONS)) {
-  fs.writeFileSync(
-    path.join(FOLDER, `${name}.svg`),
-    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${body}</svg>\n`,
-  );
-}
+writeSvgIcons(FOLDER, ICONS);
 console.log(`zelvar media written to ${FOLDER}`);

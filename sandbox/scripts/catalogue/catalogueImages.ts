@@ -55,6 +55,12 @@ const SHAPES: Record<keyof typeof KINDS, Shape> = {
       : box(x, y, 80, 22, 34, 146)
         ? 'body'
         : null,
+  gloss: (x, y) =>
+    box(x, y, 80, 10, 20, 58)
+      ? 'cap'
+      : box(x, y, 80, 18, 58, 144)
+        ? 'body'
+        : null,
   lipstick: (x, y) =>
     box(x, y, 80, 16, 40, 84)
       ? 'body'

@@ -102,6 +102,15 @@ export const KINDS = {
     productType: 'Lip Colour',
     options: [{ name: 'Color', values: { Ruby: 1, Mauve: 1, Cocoa: 1 } }],
   },
+  gloss: {
+    productType: 'Lip Gloss',
+    options: [
+      {
+        name: 'color',
+        values: { 'Berry Glaze': 1, 'Peach Dew': 1, 'Clear Glass': 1 },
+      },
+    ],
+  },
 } as const;
 
 const p = (line: Omit<ProductLine, 'kind'>, kind: ProductLine['kind']) => ({

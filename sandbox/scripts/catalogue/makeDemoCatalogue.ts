@@ -40,6 +40,7 @@ import {
   ZODIAC_FIRST_INDEX,
   ZODIAC_LINES,
 } from './zodiacLines';
+import { LIP_GLOSS_FIRST_INDEX, LIP_GLOSS_LINES } from './lipGlossLines';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -273,6 +274,10 @@ const zelvarProducts = ZELVAR_LINES.map((line, index) =>
 const zodiacProducts = ZODIAC_LINES.map((line, index) =>
   product(line, ZODIAC_FIRST_INDEX + index),
 );
+// The lip gloss's line too, numbered from 11601.
+const lipGlossProducts = LIP_GLOSS_LINES.map((line, index) =>
+  product(line, LIP_GLOSS_FIRST_INDEX + index),
+);
 // The box builder's lines likewise, in their own step collections.
 const boxProducts = BOX_PRODUCT_LINES.map((line, index) =>
   product(line, BOX_FIRST_INDEX + index),
@@ -363,6 +368,7 @@ write('products.json', {
     ...zelvarProducts,
     ...mosaicProducts,
     ...zodiacProducts,
+    ...lipGlossProducts,
     ...otherStoreProducts(
       STATIC,
       new Date(NOW).toISOString().replace('.000', ''),
@@ -383,6 +389,7 @@ writePngImages(
           ...ZELVAR_LINES,
           ...MOSAIC_LINES,
           ...ZODIAC_LINES,
+          ...LIP_GLOSS_LINES,
         ].flatMap(line =>
           [
             line.colour,

@@ -1,16 +1,10 @@
-import type { LineMetafield, ProductLine } from './catalogueLines';
+import type { ProductLine } from './catalogueLines';
+import { custom, metaobject } from './lineFields';
 
 /** The first catalogue index of the flagship's line: its product is number 11501. */
 export const ZELVAR_FIRST_INDEX = 3500;
 
 const MEDIA = '%SANDBOX_URL%/static/zelvar';
-const custom = (key: string, value: string, type: string): LineMetafield => ({
-  namespace: 'custom',
-  key,
-  type,
-  value,
-});
-const metaobject = (number: number) => `gid://shopify/Metaobject/${number}`;
 
 /**
  * The Zelvar flagship: tagged "zelvar" so its product page becomes the campaign landing, sold at

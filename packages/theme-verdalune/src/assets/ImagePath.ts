@@ -103,6 +103,9 @@ export const ImagePath = {
   FREESHIPPING:
     require('./images/zelvar-free-shipping.png') as ImageSourcePropType,
   GIFTCARD: require('./images/zelvar-gift-card.png') as ImageSourcePropType,
+  IC_FREESHIP:
+    require('./images/zelvar-free-shipping.png') as ImageSourcePropType,
+  IC_FREEGIFT: require('./images/zelvar-gift-card.png') as ImageSourcePropType,
 };
 
 export type ImagePathKey = keyof typeof ImagePath;

@@ -130,6 +130,15 @@ const BOUND = [
   'verdalune/zelvar-image-product',
   'verdalune/lips-gloss-product-data',
   'verdalune/lips-gloss-add-to-cart',
+  'verdalune/LipsglossLanding',
+  'verdalune/lips-gloss-product-image',
+  'verdalune/lips-gloss-free-gift-shipping',
+  'verdalune/what-is-mood',
+  'verdalune/shade-intensity',
+  'verdalune/why-you-get',
+  'verdalune/lips-gloss-meta-coms',
+  'verdalune/why-to-use',
+  'verdalune/lips-gloss-mood-gallery',
 ];
 
 describe('the theme block table', () => {

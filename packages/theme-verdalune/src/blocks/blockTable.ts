@@ -126,6 +126,15 @@ import { LipsGlossAddToCart } from '../lipgloss/LipsGlossAddToCart';
 import { LipsGlossProductData } from '../lipgloss/LipsGlossProductData';
 import { ZodiacProductSelector } from '../zodiac/ZodiacProductSelector';
 import { ZodiacReasonsBanner } from '../zodiac/ZodiacReasonsBanner';
+import { LipsGlossLandingScreen } from '../lipgloss/landing/LipsGlossLandingScreen';
+import { LipsGlossImageSlider } from '../lipgloss/slider/LipsGlossImageSlider';
+import { LipsGlossFreeGiftShipping } from '../lipgloss/sections/LipsGlossFreeGiftShipping';
+import { WhatIsTheMood } from '../lipgloss/mood/WhatIsTheMood';
+import { ShadeIntensity } from '../lipgloss/mood/ShadeIntensity';
+import { WhyYouGet } from '../lipgloss/sections/WhyYouGet';
+import { LipGlossMetaCom } from '../lipgloss/sections/LipGlossMetaCom';
+import { WhyToUse } from '../lipgloss/sections/WhyToUse';
+import { LipsGlossMoodGellery } from '../lipgloss/sections/LipsGlossMoodGellery';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -416,6 +425,15 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/zelvar-image-product': ZelvarImageProduct,
   'verdalune/lips-gloss-product-data': LipsGlossProductData,
   'verdalune/lips-gloss-add-to-cart': LipsGlossAddToCart,
+  'verdalune/LipsglossLanding': LipsGlossLandingScreen,
+  'verdalune/lips-gloss-product-image': LipsGlossImageSlider,
+  'verdalune/lips-gloss-free-gift-shipping': LipsGlossFreeGiftShipping,
+  'verdalune/what-is-mood': WhatIsTheMood,
+  'verdalune/shade-intensity': ShadeIntensity,
+  'verdalune/why-you-get': WhyYouGet,
+  'verdalune/lips-gloss-meta-coms': LipGlossMetaCom,
+  'verdalune/why-to-use': WhyToUse,
+  'verdalune/lips-gloss-mood-gallery': LipsGlossMoodGellery,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */

@@ -8,11 +8,16 @@ export function PagerDots({
   count,
   current,
   style,
+  dotStyle,
+  currentStyle,
   testID = 'pager-dot',
 }: {
   count: number;
   current: number;
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the plain dot's look, and `currentStyle` over the current one's. */
+  dotStyle?: StyleProp<ViewStyle>;
+  currentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }): React.ReactElement | null {
   if (count < 2) {
@@ -26,7 +31,11 @@ export function PagerDots({
         <View
           key={index}
           testID={testID}
-          style={[styles.dot, index === current ? styles.current : null]}
+          style={[
+            styles.dot,
+            dotStyle,
+            index === current ? [styles.current, currentStyle] : null,
+          ]}
         />
       ))}
     </View>

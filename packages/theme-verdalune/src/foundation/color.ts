@@ -85,7 +85,7 @@ export const color = {
   black70: 'rgba(0, 0, 0, 0.7)',
   lightBlack2: '#333333',
   grayC4C4C4: '#C4C4C4',
-  black14: 'rgba(0, 0, 0, 0.14)',
+  black14: '#141414',
   black03: 'rgba(0, 0, 0, 0.03)',
   white65: 'rgba(255, 255, 255, 0.65)',
   brow86: '#866A4B',

@@ -13,7 +13,11 @@ import { color } from '../foundation/color';
 import { font } from '../foundation/font';
 import { spacing } from '../foundation/spacing';
 import { contentIdOf } from '../zelvar/zelvarContent';
-import { handedProduct, useHandOverProps } from './useHandOverProps';
+import {
+  handedDispatcher,
+  handedProduct,
+  useHandOverProps,
+} from './useHandOverProps';
 
 const SUBHEADING = ['atc_subheading'] as const;
 
@@ -29,7 +33,7 @@ export function LipsGlossAddToCart(
   const content = useMetaobjectRecord(contentIdOf(record), SUBHEADING);
   const { adding, available, add, label } = useFirstVariantAddToCart(
     record,
-    (props.onAction ?? handed?.onAction) as any,
+    handedDispatcher(handed, props) as any,
     { showAddedMessage: props.showAddedToCartMessage !== false },
   );
   if (!record?.node) {

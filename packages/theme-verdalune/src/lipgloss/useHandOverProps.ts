@@ -14,5 +14,16 @@ export function useHandOverProps(
 
 /** The product record the hand-over carries. */
 export function handedProduct(handed: Partial<BlockViewProps> | undefined) {
-  return handed?.attributes?.blockItem;
+  return handed?.blockData ?? handed?.attributes?.blockItem;
+}
+
+/**
+ * The dispatcher a details block sends through: the landing's (its actions carry the product
+ * page's state), else the block's own.
+ */
+export function handedDispatcher(
+  handed: Partial<BlockViewProps> | undefined,
+  props: Pick<BlockViewProps, 'onAction'>,
+) {
+  return handed?.onAction ?? props.onAction;
 }

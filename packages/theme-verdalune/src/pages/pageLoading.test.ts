@@ -63,6 +63,10 @@ describe('the brand product page routes by tag', () => {
     [['zelvar'], 'ZelvarProductLanding'],
     [['Zelvar'], 'productDetail'],
     [['lip-gloss-app'], 'LipsglossLanding'],
+    [['lip-gloss-app', 'zelvar'], 'ZelvarProductLanding'],
+    [['mood-app', 'lip-gloss-app'], 'LipsglossLanding'],
+    [['drop-product', 'lip-gloss-app'], 'LipsglossLanding'],
+    [['Lip-Gloss-App'], 'productDetail'],
     [['drop-product'], 'DropProductDetails'],
   ])('tags %j show %s', async (tags, id) => {
     expect(await routed(tags)).toBe(id);

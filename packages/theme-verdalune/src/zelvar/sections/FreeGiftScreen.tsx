@@ -1,8 +1,9 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import { Layout } from '@kestrova-kit/uikit';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ImagePath } from '../../assets/ImagePath';
+import { CampaignOffers } from '../../campaign/CampaignOffers';
 import { useMetaobjectRecord } from '../../campaign/useMetaobjectRecord';
 import { SwayingLeaf, useSway } from '../../campaign/useSway';
 import { color } from '../../foundation/color';
@@ -61,21 +62,7 @@ export function FreeGiftScreen({
           style={styles.leaf}
         />
       </View>
-      <View style={styles.perks}>
-        {PERKS.map((perk, index) => (
-          <React.Fragment key={perk.text}>
-            {index > 0 ? <View style={styles.perkDivider} /> : null}
-            <View style={styles.perk}>
-              <Image
-                source={perk.icon}
-                style={styles.icon}
-                resizeMode="contain"
-              />
-              <Text style={styles.perkText}>{perk.text}</Text>
-            </View>
-          </React.Fragment>
-        ))}
-      </View>
+      <CampaignOffers offers={PERKS} />
       <Divider backgroundColor={color.opacity05white} />
     </Layout>
   );
@@ -108,18 +95,4 @@ const styles = StyleSheet.create({
     height: 48,
   },
   leaf: { width: 40, height: 100, marginTop: -26 },
-  perks: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: spacing.md,
-  },
-  perk: { flexDirection: 'row', alignItems: 'center', gap: spacing.small },
-  perkDivider: { width: 1, height: 24, backgroundColor: color.opacity05white },
-  icon: { width: 34, height: 34 },
-  perkText: {
-    color: color.white,
-    fontFamily: font.family.hind_semibold,
-    fontSize: font.size.small,
-  },
 });

@@ -8,27 +8,14 @@ import { spacing } from '../../../foundation/spacing';
 import { SwipeableImages } from '../../../sections/SwipeableImages';
 import { useLatestLoad } from '../../../sections/useLatestLoad';
 import { useSectionProduct } from '../../../sections/useSectionProduct';
-import { GetMediaFile, mediaUrlOf } from '../../../storefront/GetMediaFile';
+import {
+  loadShadePictures,
+  type ShadePictures,
+} from '../../../sections/shadePictures';
 
-type Pair = [before: string | undefined, after: string | undefined];
-
-/**
- * The before and after pictures of a variant's two media ids; a picture that does not come back
- * keeps its earlier address, and a lookup that answers nothing rejects.
- */
-async function loadShadePictures(
-  key: string,
-  previous: Pair | undefined,
-): Promise<Pair> {
-  const nodes = await GetMediaFile(JSON.parse(key));
-  if (!nodes) {
-    throw new Error('the media lookup answered nothing');
-  }
-  return [
-    mediaUrlOf(nodes[0]) ?? previous?.[0],
-    mediaUrlOf(nodes[1]) ?? previous?.[1],
-  ];
-}
+/** The keyed form of the lookup: the key is the JSON list of the two ids. */
+const loadPictures = (key: string, previous: ShadePictures | undefined) =>
+  loadShadePictures(JSON.parse(key), previous);
 
 /**
  * "verdalune/product-shade-preview": the selected shade's before-and-after comparison under the
@@ -48,7 +35,7 @@ export function ProductShadePreview({
   ];
   const pictures = useLatestLoad(
     productVariant ? JSON.stringify(ids.map(id => id ?? null)) : null,
-    loadShadePictures,
+    loadPictures,
     'Get media file failed',
     { clearOnFailure: true },
   ).value;

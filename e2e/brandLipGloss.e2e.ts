@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { seeText, tapVisible } from './support/appSession';
+import { openBrandApp } from './support/brandApp';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dispatch } from './support/sandboxActions';
+import { storefrontRequests, waitForCheck } from './support/storefrontLog';
+
+const env = setupE2eEnvironment();
+const PRODUCT = 'gid://shopify/Product/11601';
+const media = (number: number) => `gid://shopify/MediaImage/${number}`;
+
+/** Opens the lip gloss's product page, as a product card does (or a product link, with `pdpLanding`). */
+const openLipGloss = (page: Page, params: Record<string, unknown> = {}) =>
+  dispatch(page, { action: 'OPEN_PRODUCT', productId: PRODUCT, params });
+
+/** Play state of the films in the page whose address holds `part`. */
+const films = (page: Page, part: string) =>
+  page.evaluate(
+    wanted =>
+      Array.from(document.querySelectorAll('video'))
+        .filter(video => video.currentSrc.includes(wanted))
+        .map(video => ({ paused: video.paused, muted: video.muted })),
+    part,
+  );
+
+/** The visible element of a test id. */
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+const mediaLookups = () =>
+  storefrontRequests(env().sandbox).filter(
+    request => request.name === 'getMediaImages',
+  );
+
+test('the tagged product shows the film landing with "SKIP"; "SKIP" opens the details page, and back shows the halted landing', async () => {
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openLipGloss(page);
+    const skip = page
+      .getByRole('button', { name: 'SKIP' })
+      .filter({ visible: true });
+    await skip.first().waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('video')).some(
+          video =>
+            video.currentSrc.includes('/lipgloss/intro.mp4') && !video.paused,
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+    assert.deepEqual(await films(page, '/lipgloss/intro.mp4'), [
+      { paused: false, muted: false },
+    ]);
+    await app.screenshot('lipgloss-01-landing');
+
+    await tapVisible(skip);
+    await seeText(page, 'Glass Lip Gloss', 20000);
+    await seeText(page, 'Inclusive of all taxes');
+    assert.deepEqual(await films(page, '/lipgloss/intro.mp4'), [
+      { paused: true, muted: false },
+    ]);
+    await page.waitForTimeout(1500);
+    await app.screenshot('lipgloss-02-details');
+
+    await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
+    await skip.first().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await films(page, '/lipgloss/intro.mp4'), [
+      { paused: true, muted: false },
+    ]);
+    await app.screenshot('lipgloss-03-back-to-landing');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a product link goes straight to the details page: 299 against 399 is "- 25 % OFF", and the footer adds the first shade with "VIEW CART"', async () => {
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openLipGloss(page, { pdpLanding: true });
+    await seeText(page, '- 25 % OFF', 20000);
+    await seeText(page, '₹299');
+    await seeText(page, '₹399');
+    await seeText(page, 'FREE GIFT ON PREPAID ORDERS', 15000);
+    assert.equal(
+      await page
+        .getByRole('button', { name: 'SKIP' })
+        .filter({ visible: true })
+        .count(),
+      0,
+      'no film landing on the way',
+    );
+    const add = page
+      .getByRole('button', { name: 'ADD TO CART' })
+      .filter({ visible: true });
+    await add.first().click();
+    await seeText(page, 'Added To Cart', 15000);
+    const adds = storefrontRequests(env().sandbox).filter(request =>
+      /mutation\s+\w*[Cc]art/.test(request.query),
+    );
+    assert.ok(
+      adds.some(request =>
+        JSON.stringify(request.variables).includes(
+          'gid://shopify/ProductVariant/1160101',
+        ),
+      ),
+      'the first shade went to the cart',
+    );
+    await app.screenshot('lipgloss-04-added');
+    await tapVisible(page.getByText('VIEW CART', { exact: true }));
+    await seeText(page, 'Glass Lip Gloss', 15000);
+    await app.screenshot('lipgloss-05-cart');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a second shade scrolls the page to the mood section, one lookup carries its before and after, and the divider moves the clip', async () => {
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openLipGloss(page, { pdpLanding: true });
+    await seeText(page, 'What is your mood?', 20000);
+    await seeText(page, 'JOJOBA OIL', 15000);
+    const before = mediaLookups().length;
+    const mood = visible(page, 'lips-gloss-mood');
+    const header = await visible(page, 'lips-gloss-image-slider').boundingBox();
+    await tapVisible(page.getByRole('button', { name: 'Shade Peach Dew' }));
+    await waitForCheck(
+      () =>
+        mediaLookups()
+          .slice(before)
+          .some(
+            request =>
+              JSON.stringify(request.variables.ids) ===
+              JSON.stringify([media(11611), media(11612)]),
+          ),
+      'the comparison lookup',
+    );
+    assert.equal(
+      mediaLookups().length - before,
+      1,
+      'one lookup for the chosen shade',
+    );
+    await page.waitForTimeout(1200);
+    const box = await mood.boundingBox();
+    assert.ok(box && header, 'the section and the slider are laid out');
+    assert.ok(
+      box!.y < 200,
+      `the mood section sits at the top of the page (y ${box!.y})`,
+    );
+    await app.screenshot('lipgloss-06-mood-top');
+    await seeText(page, 'VITAMIN E');
+    assert.equal(
+      await page
+        .getByText('JOJOBA OIL', { exact: true })
+        .filter({ visible: true })
+        .count(),
+      0,
+      'the chosen shade\u2019s ingredients',
+    );
+
+    const comparison = visible(page, 'shade-before');
+    await comparison.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    const widthBefore = (await comparison.boundingBox())!.width;
+    const divider = await visible(page, 'shade-divider').boundingBox();
+    const x = divider!.x + divider!.width / 2;
+    const y = divider!.y + divider!.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(x - step * 10, y);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    const widthAfter = (await comparison.boundingBox())!.width;
+    assert.ok(
+      widthAfter < widthBefore - 50,
+      `the before picture narrows (${widthBefore} to ${widthAfter})`,
+    );
+    await app.screenshot('lipgloss-07-comparison');
+    const gallery = visible(page, 'lips-gloss-mood-gallery');
+    await gallery.scrollIntoViewIfNeeded();
+    await seeText(page, 'Mood Gallery');
+    assert.equal(
+      await page.locator('[data-testid="lips-gloss-meta-com"]').count(),
+      3,
+      'three brand-claim icons',
+    );
+    await page.waitForTimeout(800);
+    await app.screenshot('lipgloss-08-gallery');
+  } finally {
+    await app.close();
+  }
+});

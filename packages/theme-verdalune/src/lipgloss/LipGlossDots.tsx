@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { PagerDots } from '../campaign/PagerDots';
+import { color } from '../foundation/color';
+
+/** The lip-gloss lists' dots: the current one dark at 0.8, the others grey at 0.4. */
+export function LipGlossDots({
+  count,
+  current,
+}: {
+  count: number;
+  current: number;
+}): React.ReactElement | null {
+  return (
+    <PagerDots
+      count={count}
+      current={current}
+      dotStyle={styles.dot}
+      currentStyle={styles.current}
+      testID="lips-gloss-dot"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: color.grayC4C4C4,
+    opacity: 0.4,
+  },
+  current: { backgroundColor: color.black, opacity: 0.8 },
+});

@@ -1,0 +1,94 @@
+import { storefrontEndpointPath } from '@kestrova-kit/sandbox';
+import { registerShopifyStorefront } from '@kestrova-kit/shopify';
+import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { alias, mediaId } from '../../sections/sectionTestProduct';
+import { WhatIsTheMood } from './WhatIsTheMood';
+
+const sandbox = setupStorefrontSandbox();
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  registerShopifyStorefront();
+});
+
+const ingredients = (...numbers: number[]) =>
+  alias(JSON.stringify(numbers.map(n => `gid://shopify/Metaobject/${n}`)));
+const shade = (
+  title: string,
+  [picture, before, after]: number[],
+  list: number[],
+) => ({
+  node: {
+    id: `gid://shopify/ProductVariant/${picture}`,
+    title,
+    selectedOptions: [{ name: 'color', value: title }],
+    custom_variant_image: mediaId(picture!),
+    custom_before_cosmetics_image: mediaId(before!),
+    custom_after_cosmetics_image: mediaId(after!),
+    custom_variant_ingredients: list.length ? ingredients(...list) : null,
+  },
+});
+const product = {
+  node: {
+    id: 'gid://shopify/Product/11601',
+    variants: {
+      edges: [
+        shade('Berry Glaze', [11606, 11609, 11610], [11604, 11605]),
+        shade('Peach Dew', [11607, 11611, 11612], [11605]),
+        shade('Clear Glass', [11608, 11613, 11614], []),
+      ],
+    },
+  },
+};
+const settle = (ms: number) =>
+  act(() => new Promise(resolve => setTimeout(resolve, ms)));
+
+function showMood() {
+  renderInPage(
+    <WhatIsTheMood
+      {...({} as any)}
+      attributes={{}}
+      currentAction={{
+        action: 'OPEN_INAPP_PAGE',
+        params: { props: { blockData: product } },
+      }}
+    />,
+  );
+}
+const tiles = () =>
+  screen
+    .queryAllByTestId('lips-gloss-ingredient')
+    .map(tile => within(tile).getByText(/\w/).props.children);
+const comparison = () =>
+  ['shade-before', 'shade-after'].map(
+    id =>
+      screen.getByTestId(id).findByProps({ resizeMode: 'cover' }).props
+        .uri as string,
+  );
+const tap = (title: string) =>
+  fireEvent.press(screen.getByRole('button', { name: `Shade ${title}` }));
+
+describe('the lip-gloss mood section', () => {
+  it('loads the first shade, keeps the tiles for a shade without ingredients, and lets the shade tapped last win', async () => {
+    showMood();
+    await settle(600);
+    expect(tiles()).toEqual(['JOJOBA OIL', 'VITAMIN E']);
+    expect(comparison()[1]).toMatch(/berry-after/);
+    expect(screen.getByText('Shade Intensity')).toBeTruthy();
+
+    tap('Clear Glass');
+    await settle(400);
+    expect(tiles()).toEqual(['JOJOBA OIL', 'VITAMIN E']);
+    expect(comparison()[1]).toMatch(/clear-after/);
+
+    // Peach Dew's answers come late; Berry Glaze, tapped after it, keeps the section.
+    sandbox().delayNext(storefrontEndpointPath(), 2, 700);
+    tap('Peach Dew');
+    await settle(50);
+    tap('Berry Glaze');
+    await settle(1200);
+    expect(tiles()).toEqual(['JOJOBA OIL', 'VITAMIN E']);
+    expect(comparison()[1]).toMatch(/berry-after/);
+  });
+});
