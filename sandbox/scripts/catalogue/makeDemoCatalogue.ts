@@ -30,6 +30,11 @@ import {
   BOX_PRODUCT_LINES,
 } from './boxBuilderLines';
 import { ZELVAR_FIRST_INDEX, ZELVAR_LINES } from './zelvarLines';
+import {
+  MOOD_COLLECTION_LINES,
+  MOOD_FIRST_INDEX,
+  MOOD_PRODUCT_LINES,
+} from './moodLines';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -259,6 +264,10 @@ const sectionProducts = BRAND_SECTION_LINES.map((line, index) =>
 const zelvarProducts = ZELVAR_LINES.map((line, index) =>
   product(line, ZELVAR_FIRST_INDEX + index),
 );
+// The mood line too, numbered from 11701, in the mood collections only.
+const moodProducts = MOOD_PRODUCT_LINES.map((line, index) =>
+  product(line, MOOD_FIRST_INDEX + index),
+);
 // The box builder's lines likewise, in their own step collections.
 const boxProducts = BOX_PRODUCT_LINES.map((line, index) =>
   product(line, BOX_FIRST_INDEX + index),
@@ -311,6 +320,15 @@ const collections = [
       ),
     ),
   ),
+  ...MOOD_COLLECTION_LINES.map((line, index) =>
+    collectionOf(
+      line,
+      COLLECTION_LINES.length + BOX_COLLECTION_LINES.length + index,
+      line.handles.map(
+        handle => moodProducts.find(entry => entry.handle === handle)!.id,
+      ),
+    ),
+  ),
 ];
 
 const write = (file: string, value: unknown) => {
@@ -327,6 +345,7 @@ write('products.json', {
     ...sectionProducts,
     ...boxProducts,
     ...zelvarProducts,
+    ...moodProducts,
     ...otherStoreProducts(
       STATIC,
       new Date(NOW).toISOString().replace('.000', ''),
@@ -345,6 +364,7 @@ writePngImages(
           ...BRAND_SECTION_LINES,
           ...BOX_PRODUCT_LINES,
           ...ZELVAR_LINES,
+          ...MOOD_PRODUCT_LINES,
         ].flatMap(line =>
           [
             line.colour,
