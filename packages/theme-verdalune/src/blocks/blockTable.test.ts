@@ -128,6 +128,11 @@ const BOUND = [
   'verdalune/zelvar-image-product',
   'verdalune/lips-gloss-product-data',
   'verdalune/lips-gloss-add-to-cart',
+  'verdalune/moodproductlanding',
+  'verdalune/mood-product',
+  'verdalune/mood-gallery',
+  'verdalune/mood-video-one',
+  'verdalune/mood-video-two',
 ];
 
 describe('the theme block table', () => {

@@ -124,6 +124,11 @@ import { ZelvarAddToCart } from '../zelvar/ZelvarAddToCart';
 import { ZelvarImageProduct } from '../zelvar/ZelvarImageProduct';
 import { LipsGlossAddToCart } from '../lipgloss/LipsGlossAddToCart';
 import { LipsGlossProductData } from '../lipgloss/LipsGlossProductData';
+import { MoodProductLandingScreen } from '../mood/landing/MoodProductLandingScreen';
+import { MoodProduct } from '../mood/page/MoodProduct';
+import { MoodGellery } from '../mood/sections/MoodGellery';
+import { MoodVideoOne } from '../mood/sections/MoodVideoOne';
+import { MoodVideoTwo } from '../mood/sections/MoodVideoTwo';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -412,6 +417,11 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/zelvar-image-product': ZelvarImageProduct,
   'verdalune/lips-gloss-product-data': LipsGlossProductData,
   'verdalune/lips-gloss-add-to-cart': LipsGlossAddToCart,
+  'verdalune/moodproductlanding': MoodProductLandingScreen,
+  'verdalune/mood-product': MoodProduct,
+  'verdalune/mood-gallery': MoodGellery,
+  'verdalune/mood-video-one': MoodVideoOne,
+  'verdalune/mood-video-two': MoodVideoTwo,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */
