@@ -5,7 +5,14 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-const FOLDER = path.resolve(__dirname, '..', 'projects', 'demo', 'images', 'mood');
+const FOLDER = path.resolve(
+  __dirname,
+  '..',
+  'projects',
+  'demo',
+  'images',
+  'mood',
+);
 fs.mkdirSync(FOLDER, { recursive: true });
 
 const ffmpeg = (args: string[]) =>
@@ -29,10 +36,23 @@ const FILMS: Array<[string, string, number]> = [
 FILMS.forEach(([name, colour, seconds], index) => {
   ffmpeg([
     ...['-f', 'lavfi', '-i', `color=c=${colour}:s=240x240:d=${seconds}:r=12`],
-    ...['-f', 'lavfi', '-i', `sine=frequency=${440 + 110 * index}:duration=${seconds}`],
-    ...['-vf', "drawbox=x='mod(t*80,240)':y=100:w=40:h=40:color=0xf2c6de:t=fill"],
+    ...[
+      '-f',
+      'lavfi',
+      '-i',
+      `sine=frequency=${440 + 110 * index}:duration=${seconds}`,
+    ],
+    ...[
+      '-vf',
+      "drawbox=x='mod(t*80,240)':y=100:w=40:h=40:color=0xf2c6de:t=fill",
+    ],
     ...['-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-c:a', 'aac', '-b:a', '32k'],
-    ...['-shortest', '-movflags', '+faststart', path.join(FOLDER, `${name}.mp4`)],
+    ...[
+      '-shortest',
+      '-movflags',
+      '+faststart',
+      path.join(FOLDER, `${name}.mp4`),
+    ],
   ]);
 });
 

@@ -39,8 +39,18 @@ const moodPerfume = (
  */
 export const MOOD_PRODUCT_LINES: ProductLine[] = [
   moodPerfume('mood-app-calm-bloom', 'Calm Bloom', 'sky', 120, [
-    field('custom', 'cosmetic_gallery', 'metaobject_reference', metaobject(11711)),
-    field('custom', 'zelvar_content_app', 'metaobject_reference', metaobject(11721)),
+    field(
+      'custom',
+      'cosmetic_gallery',
+      'metaobject_reference',
+      metaobject(11711),
+    ),
+    field(
+      'custom',
+      'zelvar_content_app',
+      'metaobject_reference',
+      metaobject(11721),
+    ),
     field('custom', 'lifestyle_video', 'url', `${MEDIA}/lifestyle.mp4`),
     field('custom', 'inspiration_video', 'url', `${MEDIA}/inspiration.mp4`),
     field(

@@ -64,7 +64,10 @@ function checked(
 
 /** The moods, in the order the store answers the first 50 "verda_mood_app" metaobjects. */
 export async function loadMoodEntries(): Promise<MoodEntry[]> {
-  const nodes = checked(await GetMetaObjects('verda_mood_app'), 'verda_mood_app');
+  const nodes = checked(
+    await GetMetaObjects('verda_mood_app'),
+    'verda_mood_app',
+  );
   return nodes.map(node => moodEntryOf(node.fields));
 }
 

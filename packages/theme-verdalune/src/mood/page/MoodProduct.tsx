@@ -1,6 +1,11 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { color } from '../../foundation/color';
 import { windowHeight, windowWidth } from '../../foundation/device';
 import type { MoodEntry } from '../moodEntries';

@@ -55,7 +55,8 @@ export function MoodRenderItem({
   const tint = item.atc_color ? { color: item.atc_color } : null;
   const glow = moodPageGlows() ? item.colorGradient1 : '';
   const products = useMemo(() => moodProductsPage(item), [item]);
-  const next = entries.length > 1 ? entries[(index + 1) % entries.length] : undefined;
+  const next =
+    entries.length > 1 ? entries[(index + 1) % entries.length] : undefined;
   const Inner = BlocksView as React.ComponentType<any> | undefined;
   return (
     <View style={{ height, width: windowWidth }} testID={`mood-page-${index}`}>
@@ -72,7 +73,9 @@ export function MoodRenderItem({
           <Text style={[styles.heading, tint]} accessibilityRole="header">
             {headingOf(item)}
           </Text>
-          <Text style={[styles.secondary, tint]}>{item.verdaSecondaryDesc}</Text>
+          <Text style={[styles.secondary, tint]}>
+            {item.verdaSecondaryDesc}
+          </Text>
         </View>
         <ScrollView
           horizontal
@@ -109,9 +112,7 @@ export function MoodRenderItem({
         radius={100}
         style={styles.glowOutside}
       />
-      {next ? (
-        <NextMoodControl next={next} onPress={handleNextPress} />
-      ) : null}
+      {next ? <NextMoodControl next={next} onPress={handleNextPress} /> : null}
     </View>
   );
 }

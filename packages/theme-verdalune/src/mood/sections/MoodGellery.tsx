@@ -36,7 +36,11 @@ async function loadGallery(id: string): Promise<string[]> {
  * The index of the first picture at least 75 % inside a strip `viewWidth` wide scrolled to `x`;
  * the last picture when none is.
  */
-export function activePicture(x: number, viewWidth: number, count: number): number {
+export function activePicture(
+  x: number,
+  viewWidth: number,
+  count: number,
+): number {
   for (let index = 0; index < count; index += 1) {
     const left = STRIP_PADDING + index * (PICTURE_WIDTH + PICTURE_GAP);
     const shown =
@@ -52,7 +56,9 @@ export function activePicture(x: number, viewWidth: number, count: number): numb
  * "verdalune/mood-gallery": the product's gallery pictures in a strip with one dot each, its
  * keywords in red and its read-more description; nothing at all while it has no pictures.
  */
-export function MoodGellery({ blockData }: BlockViewProps): React.ReactElement | null {
+export function MoodGellery({
+  blockData,
+}: BlockViewProps): React.ReactElement | null {
   const node = nodeOf(blockData as any);
   const { value: pictures = [] } = useLatestLoad(
     aliasText(node.cosmetic_gallery),
@@ -65,7 +71,11 @@ export function MoodGellery({ blockData }: BlockViewProps): React.ReactElement |
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
       setActive(
-        activePicture(contentOffset.x, layoutMeasurement.width, pictures.length),
+        activePicture(
+          contentOffset.x,
+          layoutMeasurement.width,
+          pictures.length,
+        ),
       );
     },
     [pictures.length],
@@ -108,7 +118,9 @@ export function MoodGellery({ blockData }: BlockViewProps): React.ReactElement |
       ) : null}
       <View style={styles.description}>
         <MoodDescription
-          description={typeof node.description === 'string' ? node.description : ''}
+          description={
+            typeof node.description === 'string' ? node.description : ''
+          }
           textStyle={styles.descriptionText}
         />
       </View>

@@ -41,4 +41,6 @@ export function MoodMediaBox({
   return null;
 }
 
-const styles = StyleSheet.create({ picture: { marginVertical: spacing.small } });
+const styles = StyleSheet.create({
+  picture: { marginVertical: spacing.small },
+});

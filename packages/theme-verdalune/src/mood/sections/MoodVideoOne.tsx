@@ -30,8 +30,18 @@ export function MoodVideoOne({
   const glow = moodColourOf(currentAction);
   return (
     <View style={[moodSectionStyles.box, styles.box]} testID="mood-video-one">
-      <RadialGlow colour={glow} size={700} radius={120} style={styles.glowLow} />
-      <RadialGlow colour={glow} size={200} radius={100} style={styles.glowSide} />
+      <RadialGlow
+        colour={glow}
+        size={700}
+        radius={120}
+        style={styles.glowLow}
+      />
+      <RadialGlow
+        colour={glow}
+        size={200}
+        radius={100}
+        style={styles.glowSide}
+      />
       <View style={styles.row}>
         <View style={styles.headings}>
           <Text style={styles.heading} accessibilityRole="header">

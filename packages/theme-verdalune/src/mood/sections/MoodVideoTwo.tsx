@@ -8,7 +8,9 @@ import { MoodMediaBox } from './MoodMediaBox';
 import { useMoodContent } from './moodContent';
 
 /** "verdalune/mood-video-two": the inspiration film (else the campaign picture) over its text. */
-export function MoodVideoTwo({ blockData }: BlockViewProps): React.ReactElement {
+export function MoodVideoTwo({
+  blockData,
+}: BlockViewProps): React.ReactElement {
   const { node, record } = useMoodContent(blockData);
   return (
     <View style={moodSectionStyles.box} testID="mood-video-two">
