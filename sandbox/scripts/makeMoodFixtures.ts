@@ -73,12 +73,12 @@ for (const [name, colour, size] of PICTURES) {
   ]);
 }
 
-// The next-mood control's arrow: a dark disc with a white chevron pointing down.
+// The next-mood control's arrow: a dark disc-like square with a white arrow pointing down.
 ffmpeg([
   ...['-f', 'lavfi', '-i', 'color=c=0x222222:s=128x128'],
   ...[
     '-vf',
-    'drawbox=x=40:y=44:w=48:h=12:color=white:t=fill,drawbox=x=58:y=44:w=12:h=44:color=white:t=fill',
+    "format=rgb24,geq=r='if(lt(abs(X-64)\\,(100-Y)*0.9)*gt(Y\\,60)*lt(Y\\,100)+lt(abs(X-64)\\,7)*gt(Y\\,24)*lt(Y\\,70)\\,255\\,34)':g='if(lt(abs(X-64)\\,(100-Y)*0.9)*gt(Y\\,60)*lt(Y\\,100)+lt(abs(X-64)\\,7)*gt(Y\\,24)*lt(Y\\,70)\\,255\\,34)':b='if(lt(abs(X-64)\\,(100-Y)*0.9)*gt(Y\\,60)*lt(Y\\,100)+lt(abs(X-64)\\,7)*gt(Y\\,24)*lt(Y\\,70)\\,255\\,34)'",
   ],
   ...['-frames:v', '1', path.join(FOLDER, 'swipe-arrow.png')],
 ]);

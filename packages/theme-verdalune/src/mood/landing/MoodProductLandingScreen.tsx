@@ -37,8 +37,15 @@ export function MoodProductLandingScreen({
   const player = useVideoPlayer(url ? { uri: url } : null, created => {
     created.loop = false;
     created.muted = false;
-    created.play();
   });
+
+  // Plays once the view is up (a web player takes no play before its element exists); a
+  // stopped film stays stopped.
+  useEffect(() => {
+    if (!stopped.current) {
+      player.play();
+    }
+  }, [player]);
 
   const stopAndOpen = useCallback(() => {
     stopped.current = true;
