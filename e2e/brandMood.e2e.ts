@@ -67,7 +67,8 @@ async function waitForMood(page: Page, index: number) {
   assert.equal(await shownMood(page), index, 'the mood on show');
 }
 
-async function openMoodPageBySkip(page: Page) {
+/** Opens the mood landing by its page id, as server content does, and waits for "SKIP". */
+async function openLanding(page: Page) {
   await dispatch(page, {
     action: 'OPEN_INAPP_PAGE',
     pageId: 'moodProductLanding',
@@ -77,6 +78,10 @@ async function openMoodPageBySkip(page: Page) {
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: 20000 });
+}
+
+async function openMoodPageBySkip(page: Page) {
+  await openLanding(page);
   await tapVisible(page.getByRole('button', { name: 'SKIP' }));
   await seeText(page, 'Calm.', 20000);
 }
@@ -90,12 +95,8 @@ test('without a landing film the sample clip plays; "SKIP" opens the first mood 
   );
   try {
     const { page } = app;
-    await dispatch(page, {
-      action: 'OPEN_INAPP_PAGE',
-      pageId: 'moodProductLanding',
-    });
+    await openLanding(page);
     const skip = page.getByRole('button', { name: 'SKIP' });
-    await skip.filter({ visible: true }).first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(800);
     const film = await landingFilm(page);
     assert.ok(
@@ -165,15 +166,7 @@ test('the landing film\u2019s end opens the mood page once', async () => {
   const app = await openBrandApp(env(), {}, {}, VIEWPORT);
   try {
     const { page } = app;
-    await dispatch(page, {
-      action: 'OPEN_INAPP_PAGE',
-      pageId: 'moodProductLanding',
-    });
-    await page
-      .getByRole('button', { name: 'SKIP' })
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 20000 });
+    await openLanding(page);
     assert.ok((await landingFilm(page)).endsWith('/mood/landing.mp4'));
     await seeText(page, 'Calm.', 20000);
     await page.waitForTimeout(1500);
@@ -182,6 +175,26 @@ test('the landing film\u2019s end opens the mood page once', async () => {
       1,
       'one mood page',
     );
+    // Back shows the landing again with its film stopped; "SKIP" opens a new mood page.
+    await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
+    await page
+      .getByTestId('mood-landing')
+      .filter({ visible: true })
+      .waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1000);
+    assert.equal(
+      await page.evaluate(() =>
+        Array.from(document.querySelectorAll('video')).every(
+          video => video.paused,
+        ),
+      ),
+      true,
+      'the film stays stopped',
+    );
+    await app.screenshot('mood-07-back-on-landing');
+    await tapVisible(page.getByRole('button', { name: 'SKIP' }));
+    await seeText(page, 'Calm.', 20000);
+    await waitForMood(page, 0);
   } finally {
     await app.close();
   }

@@ -1,79 +1,39 @@
 // Writes the Zelvar campaign's sandbox media into projects/demo/images/zelvar/: four short films
 // (landing, lifestyle, inspiration, campaign) with a tone each, their pictures and three SVG icons.
 // Run: npx tsx sandbox/scripts/makeZelvarFixtures.ts
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { mediaFolder, writeFilms, writePictures } from './campaignMedia';
 
-const FOLDER = path.resolve(
-  __dirname,
-  '..',
-  'projects',
-  'demo',
-  'images',
-  'zelvar',
+const FOLDER = mediaFolder('zelvar');
+
+writeFilms(
+  FOLDER,
+  [
+    ['landing', '0x1f3d2a', 2],
+    ['lifestyle', '0x2e5e34', 3],
+    ['inspiration', '0x6b4f1d', 3],
+    ['campaign', '0x3b2a4f', 3],
+  ],
+  '0xd4af5f',
+  330,
 );
-fs.mkdirSync(FOLDER, { recursive: true });
 
-const ffmpeg = (args: string[]) =>
-  execFileSync('ffmpeg', [
-    '-y',
-    '-loglevel',
-    'error',
-    ...args,
-    '-map_metadata',
-    '-1',
-    '-fflags',
-    '+bitexact',
-  ]);
-
-const FILMS: Array<[string, string, number]> = [
-  ['landing', '0x1f3d2a', 2],
-  ['lifestyle', '0x2e5e34', 3],
-  ['inspiration', '0x6b4f1d', 3],
-  ['campaign', '0x3b2a4f', 3],
-];
-FILMS.forEach(([name, colour, seconds], index) => {
-  ffmpeg([
-    ...['-f', 'lavfi', '-i', `color=c=${colour}:s=240x240:d=${seconds}:r=12`],
-    ...[
-      '-f',
-      'lavfi',
-      '-i',
-      `sine=frequency=${330 + 110 * index}:duration=${seconds}`,
-    ],
-    ...[
-      '-vf',
-      "drawbox=x='mod(t*80,240)':y=100:w=40:h=40:color=0xd4af5f:t=fill",
-    ],
-    ...['-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-c:a', 'aac', '-b:a', '32k'],
-    ...[
-      '-shortest',
-      '-movflags',
-      '+faststart',
-      path.join(FOLDER, `${name}.mp4`),
-    ],
-  ]);
-});
-
-const PICTURES: Array<[string, string, string]> = [
-  ['poster', '0x1f3d2a', '240x240'],
-  ['slide-1', '0x24452f', '240x360'],
-  ['slide-2', '0x3a5c2c', '240x360'],
-  ['scent-banner', '0xd4af5f', '380x58'],
-  ['campaign-one', '0x4a3a22', '412x390'],
-  ['campaign-two', '0x2a3a4a', '412x390'],
-  ['note-oud', '0x6b4f1d', '70x70'],
-  ['note-saffron', '0xc2571a', '70x70'],
-  ['note-vetiver', '0x5c7a3a', '70x70'],
-];
-for (const [name, colour, size] of PICTURES) {
-  ffmpeg([
-    ...['-f', 'lavfi', '-i', `color=c=${colour}:s=${size}`],
-    ...['-vf', 'drawbox=x=iw/4:y=ih/4:w=iw/2:h=ih/2:color=0xf7eac1@0.5:t=fill'],
-    ...['-frames:v', '1', path.join(FOLDER, `${name}.png`)],
-  ]);
-}
+writePictures(
+  FOLDER,
+  [
+    ['poster', '0x1f3d2a', '240x240'],
+    ['slide-1', '0x24452f', '240x360'],
+    ['slide-2', '0x3a5c2c', '240x360'],
+    ['scent-banner', '0xd4af5f', '380x58'],
+    ['campaign-one', '0x4a3a22', '412x390'],
+    ['campaign-two', '0x2a3a4a', '412x390'],
+    ['note-oud', '0x6b4f1d', '70x70'],
+    ['note-saffron', '0xc2571a', '70x70'],
+    ['note-vetiver', '0x5c7a3a', '70x70'],
+  ],
+  '0xf7eac1',
+);
 
 const ICONS: Record<string, string> = {
   'icon-vegan':

@@ -1,15 +1,10 @@
 import type { LineMetafield, ProductLine } from './catalogueLines';
+import { field } from './productPageCatalogueLines';
 
 /** The first catalogue index of the mood line: its products are numbered from 11701. */
 export const MOOD_FIRST_INDEX = 11701 - 8001;
 
 const MEDIA = '%SANDBOX_URL%/static/mood';
-const field = (
-  namespace: string,
-  key: string,
-  type: string,
-  value: string,
-): LineMetafield => ({ namespace, key, type, value });
 const metaobject = (number: number) => `gid://shopify/Metaobject/${number}`;
 
 const moodPerfume = (

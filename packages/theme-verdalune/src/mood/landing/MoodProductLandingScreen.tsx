@@ -13,6 +13,7 @@ import { color } from '../../foundation/color';
 import { windowHeight } from '../../foundation/device';
 import { font } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
+import { VIDEO_FILL } from '../../media/videoFill';
 import { moodLandingVideo } from '../moodSettings';
 
 /** The action that opens the mood page over the landing. */
@@ -71,7 +72,7 @@ export function MoodProductLandingScreen({
           player={player}
           nativeControls={false}
           contentFit="contain"
-          style={StyleSheet.absoluteFill}
+          style={VIDEO_FILL}
         />
       </View>
       <AppTouchable

@@ -2,6 +2,7 @@ import type { BlockViewProps } from '@kestrova-kit/shell';
 import { AppTouchable } from '@kestrova-kit/uikit';
 import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PictureStrip } from '../PictureStrip';
 import { color } from '../../foundation/color';
 import { windowWidth } from '../../foundation/device';
 import { font } from '../../foundation/font';
@@ -77,21 +78,12 @@ export function MoodRenderItem({
             {item.verdaSecondaryDesc}
           </Text>
         </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <PictureStrip
+          pictures={pictures}
+          pictureStyle={styles.picture}
           contentContainerStyle={styles.strip}
-          testID="mood-gallery-strip">
-          {pictures.map(uri => (
-            <Image
-              key={uri}
-              source={{ uri }}
-              resizeMode="contain"
-              style={styles.picture}
-              testID="mood-gallery-picture"
-            />
-          ))}
-        </ScrollView>
+          testID="mood-gallery-picture"
+        />
         <Text style={[styles.notesHeading, tint]}>{`${item.verdaNotes}.`}</Text>
         <Text style={[styles.notes, tint]}>{item.description}</Text>
         {Inner ? (

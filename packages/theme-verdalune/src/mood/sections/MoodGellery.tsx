@@ -1,8 +1,6 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React, { useCallback, useState } from 'react';
 import {
-  Image,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -20,6 +18,7 @@ import { useLatestLoad } from '../../sections/useLatestLoad';
 import { GetMediaFile } from '../../storefront/GetMediaFile';
 import { nodeOf } from '../../zelvar/zelvarContent';
 import { picturesOf } from '../moodEntries';
+import { PictureStrip } from '../PictureStrip';
 
 const PICTURE_WIDTH = 200;
 const PICTURE_GAP = spacing.small;
@@ -86,22 +85,13 @@ export function MoodGellery({
   const keywords = node.product_meta_keywords?.value;
   return (
     <View style={styles.box} testID="mood-gallery">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <PictureStrip
+        pictures={pictures}
+        pictureStyle={styles.picture}
+        contentContainerStyle={styles.strip}
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.strip}>
-        {pictures.map(uri => (
-          <Image
-            key={uri}
-            source={{ uri }}
-            resizeMode="contain"
-            style={styles.picture}
-            testID="mood-gallery-image"
-          />
-        ))}
-      </ScrollView>
+        testID="mood-gallery-image"
+      />
       <View
         style={styles.dots}
         accessibilityLabel={`Picture ${active + 1} of ${pictures.length}`}>
