@@ -1,3 +1,4 @@
+import { storefrontEndpointPath } from '@kestrova-kit/sandbox';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
 import {
@@ -16,7 +17,7 @@ import { MoodProduct } from './MoodProduct';
 import { MoodRenderItem } from './MoodRenderItem';
 import { useNextMood } from './useNextMood';
 
-setupStorefrontSandbox();
+const sandbox = setupStorefrontSandbox();
 beforeEach(() => {
   registerShopifyStorefront();
   setSettings({
@@ -70,6 +71,21 @@ describe('the mood page', () => {
     expect(screen.getByTestId('mood-page-2')).toBeTruthy();
     expect(picturesOf(2)).toBe(0);
     expect(screen.queryAllByTestId('mood-glow')).toHaveLength(0);
+  });
+
+  it('logs a failed mood read and shows an empty pager', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    sandbox().failNext(storefrontEndpointPath(), 1);
+    renderInPage(<MoodProduct {...({} as any)} attributes={{}} />);
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        'Error fetching skin care image details:',
+        expect.anything(),
+      ),
+    );
+    expect(screen.queryAllByTestId(/^mood-page-/)).toHaveLength(0);
+    expect(screen.getByTestId('mood-product')).toBeTruthy();
+    log.mockRestore();
   });
 
   it('draws three glows of the mood colour elsewhere, none without a colour', () => {

@@ -1,3 +1,4 @@
+import { storefrontEndpointPath } from '@kestrova-kit/sandbox';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -8,7 +9,7 @@ import { activePicture, MoodGellery } from './MoodGellery';
 import { MoodVideoOne } from './MoodVideoOne';
 import { MoodVideoTwo } from './MoodVideoTwo';
 
-setupStorefrontSandbox();
+const sandbox = setupStorefrontSandbox();
 beforeEach(() => registerShopifyStorefront());
 
 const CALM_BLOOM = {
@@ -48,6 +49,24 @@ describe('the mood gallery', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
     expect(screen.getByRole('button', { name: 'Read less' })).toBeTruthy();
     expect(screen.getByText('A soft, airy floral.')).toBeTruthy();
+  });
+
+  it('drops the answer for a gallery the product no longer names', async () => {
+    const Gallery = MoodGellery as React.ComponentType<any>;
+    sandbox().delayNext(storefrontEndpointPath(), 1, 600);
+    const view = renderInPage(<Gallery blockData={{ node: CALM_BLOOM }} />);
+    view.rerender(
+      <Gallery
+        blockData={{
+          node: { ...CALM_BLOOM, cosmetic_gallery: metaobjectId(11712) },
+        }}
+      />,
+    );
+    await waitFor(() =>
+      expect(screen.getAllByTestId('mood-gallery-image')).toHaveLength(3),
+    );
+    await new Promise(resolve => setTimeout(resolve, 900));
+    expect(screen.getAllByTestId('mood-gallery-image')).toHaveLength(3);
   });
 
   it.each([
