@@ -47,6 +47,7 @@ export const buildSettings = loadBuildSettings({
         verdalune_storefront_url: `${apiHost}/store/`,
         verdalune_checkout_url: `${apiHost}/zecpay`,
         verdalune_shipping_api_url: `${apiHost}/shiprocket`,
+        verdalune_mood_sample_video_url: `${apiHost}/static/mood/sample.mp4`,
       }
     : {}),
   ...(overrides ? JSON.parse(overrides) : {}),

@@ -41,6 +41,11 @@ import {
   ZODIAC_LINES,
 } from './zodiacLines';
 import { LIP_GLOSS_FIRST_INDEX, LIP_GLOSS_LINES } from './lipGlossLines';
+import {
+  MOOD_COLLECTION_LINES,
+  MOOD_FIRST_INDEX,
+  MOOD_PRODUCT_LINES,
+} from './moodLines';
 
 const PROJECT = path.resolve(__dirname, '..', '..', 'projects', 'demo');
 const STATIC = `%SANDBOX_URL%/static/${CATALOGUE_IMAGE_FOLDER}/`;
@@ -278,6 +283,10 @@ const zodiacProducts = ZODIAC_LINES.map((line, index) =>
 const lipGlossProducts = LIP_GLOSS_LINES.map((line, index) =>
   product(line, LIP_GLOSS_FIRST_INDEX + index),
 );
+// The mood line too, numbered from 11701, in the mood collections only.
+const moodProducts = MOOD_PRODUCT_LINES.map((line, index) =>
+  product(line, MOOD_FIRST_INDEX + index),
+);
 // The box builder's lines likewise, in their own step collections.
 const boxProducts = BOX_PRODUCT_LINES.map((line, index) =>
   product(line, BOX_FIRST_INDEX + index),
@@ -350,6 +359,19 @@ const collections = [
       MOSAIC_COLLECTION_LINES.length,
     zodiacProducts.map(entry => entry.id),
   ),
+  ...MOOD_COLLECTION_LINES.map((line, index) =>
+    collectionOf(
+      line,
+      COLLECTION_LINES.length +
+        BOX_COLLECTION_LINES.length +
+        MOSAIC_COLLECTION_LINES.length +
+        1 +
+        index,
+      line.handles.map(
+        handle => moodProducts.find(entry => entry.handle === handle)!.id,
+      ),
+    ),
+  ),
 ];
 
 const write = (file: string, value: unknown) => {
@@ -369,6 +391,7 @@ write('products.json', {
     ...mosaicProducts,
     ...zodiacProducts,
     ...lipGlossProducts,
+    ...moodProducts,
     ...otherStoreProducts(
       STATIC,
       new Date(NOW).toISOString().replace('.000', ''),
@@ -390,6 +413,7 @@ writePngImages(
           ...MOSAIC_LINES,
           ...ZODIAC_LINES,
           ...LIP_GLOSS_LINES,
+          ...MOOD_PRODUCT_LINES,
         ].flatMap(line =>
           [
             line.colour,

@@ -1,6 +1,7 @@
 import type { LineMetafield, ProductLine } from './catalogueLines';
 
-const field = (
+/** A product metafield of the catalogue. */
+export const field = (
   namespace: string,
   key: string,
   type: string,

@@ -139,6 +139,11 @@ const BOUND = [
   'verdalune/lips-gloss-meta-coms',
   'verdalune/why-to-use',
   'verdalune/lips-gloss-mood-gallery',
+  'verdalune/moodproductlanding',
+  'verdalune/mood-product',
+  'verdalune/mood-gallery',
+  'verdalune/mood-video-one',
+  'verdalune/mood-video-two',
 ];
 
 describe('the theme block table', () => {

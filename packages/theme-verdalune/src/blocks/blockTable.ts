@@ -135,6 +135,11 @@ import { WhyYouGet } from '../lipgloss/sections/WhyYouGet';
 import { LipGlossMetaCom } from '../lipgloss/sections/LipGlossMetaCom';
 import { WhyToUse } from '../lipgloss/sections/WhyToUse';
 import { LipsGlossMoodGellery } from '../lipgloss/sections/LipsGlossMoodGellery';
+import { MoodProductLandingScreen } from '../mood/landing/MoodProductLandingScreen';
+import { MoodProduct } from '../mood/page/MoodProduct';
+import { MoodGellery } from '../mood/sections/MoodGellery';
+import { MoodVideoOne } from '../mood/sections/MoodVideoOne';
+import { MoodVideoTwo } from '../mood/sections/MoodVideoTwo';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
@@ -434,6 +439,11 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/lips-gloss-meta-coms': LipGlossMetaCom,
   'verdalune/why-to-use': WhyToUse,
   'verdalune/lips-gloss-mood-gallery': LipsGlossMoodGellery,
+  'verdalune/moodproductlanding': MoodProductLandingScreen,
+  'verdalune/mood-product': MoodProduct,
+  'verdalune/mood-gallery': MoodGellery,
+  'verdalune/mood-video-one': MoodVideoOne,
+  'verdalune/mood-video-two': MoodVideoTwo,
 };
 
 /** The theme's block table in its fixed order: the `blocks` of the theme record. */

@@ -71,5 +71,11 @@ describe('the theme page map', () => {
     ).toBe(false);
     // The product page has every brand view of its body and footer, so it is served.
     expect(pages.productDetail?.pageTypes).toHaveLength(5);
+    // The mood pages are served once their views are bound.
+    expect(
+      ['moodProductLanding', 'moodProduct', 'moodProductDetails'].filter(
+        id => pages[id as keyof typeof pages] === undefined,
+      ),
+    ).toEqual([]);
   });
 });
