@@ -12,19 +12,15 @@ const DEMO_PLATFORM_PAGES = new Set([
 ]);
 
 /**
- * In the sandbox build only: while the store package's default page of such an id is the one
- * registered, the page is read from the platform's page service instead, which would otherwise
- * come second. A theme or extension that brings its own page of the id (the brand theme's drawer
- * and account page, the phone login's page) keeps it.
+ * In the sandbox build only: those pages are read from the platform's page service rather than
+ * from the store package's default pages of the same ids, which would otherwise come first.
  */
 export function loadDemoPagesFromPlatform(): void {
   addFilter(
     'inapp-page-should-load-from-remote',
     'sandbox-demo',
     (fromRemote: boolean, { pageId }: { pageId?: string } = {}) =>
-      pageId !== undefined &&
-      DEMO_PLATFORM_PAGES.has(pageId) &&
-      kestrova.pages.getAllPages()[pageId] === allPages[pageId]
+      pageId !== undefined && DEMO_PLATFORM_PAGES.has(pageId)
         ? true
         : fromRemote,
   );
