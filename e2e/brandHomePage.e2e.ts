@@ -109,7 +109,10 @@ test('signed in the pill shows the balance; the device report is one multipart f
     // Each header that mounted for the customer (the home's, once the customer signed in, and
     // this page's) sends one multipart form, its fields in order and no e-mail.
     const reports = customerReports();
-    assert.ok(reports.length >= 1 && reports.length <= 2, `${reports.length} reports`);
+    assert.ok(
+      reports.length >= 1 && reports.length <= 2,
+      `${reports.length} reports`,
+    );
     for (const report of reports) {
       assert.equal(report.method, 'POST');
       assert.match(
@@ -155,8 +158,8 @@ test('a denied push permission shows the prompt, which a decline closes', async 
         left =>
           Array.from(
             document.querySelectorAll('[aria-label="Maybe Later"]'),
-          ).filter(node => (node as HTMLElement).offsetParent !== null)
-            .length < left,
+          ).filter(node => (node as HTMLElement).offsetParent !== null).length <
+          left,
         open,
         { timeout: 5000 },
       );

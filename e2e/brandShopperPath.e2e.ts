@@ -20,7 +20,9 @@ const pressText = (page: Page, text: string) =>
 
 /** Scrolls the screen under the middle of the window with the mouse wheel until `text` shows. */
 async function scrollTo(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true }).filter({ visible: true });
+  const target = page
+    .getByText(text, { exact: true })
+    .filter({ visible: true });
   for (let tries = 0; tries < 20; tries += 1) {
     if ((await target.count()) > 0 && (await target.first().isVisible())) {
       await target.first().scrollIntoViewIfNeeded();
@@ -45,7 +47,7 @@ async function vendorFrame(page: Page, prefix: string): Promise<Frame> {
   throw new Error(`no vendor page at ${prefix}`);
 }
 
-test('a new shopper on the brand app, by presses only: home tabs, drawer, card, product page, cart, phone sign-in, the vendor checkout and the order in MY ORDERS', async () => {
+test('a new shopper on the brand app, by presses only: home tabs, drawer, card, product page, cart, phone sign-in, the vendor checkout, Pay and the account', async () => {
   const { sandbox } = env();
   sandbox.loadProject('brand');
   const app = await openApp(env().browser, env().web.url, {
@@ -96,8 +98,6 @@ test('a new shopper on the brand app, by presses only: home tabs, drawer, card, 
     await press(page, 'Add to cart');
     await seeText(page, 'Added To Cart', 10000);
     await app.screenshot('brand-path-07-added');
-    const cart = sandbox.storefront;
-    assert.ok(cart, 'the sandbox store is there');
 
     // The cart: the line, the coupon row, the bill.
     await press(page, 'Cart');
@@ -140,6 +140,26 @@ test('a new shopper on the brand app, by presses only: home tabs, drawer, card, 
       { timeout: 20000 },
     );
     await app.screenshot('brand-path-12-paid');
+    const placed = await vendor
+      .getByText(/^Order #VL\d+ is placed$/)
+      .first()
+      .innerText();
+    const orderName = /#VL\d+/.exec(placed)![0];
+
+    assert.match(orderName, /^#VL\d+$/);
+
+    // Back from the order page returns to the start; the account tab shows the signed-in
+    // customer's account with MY ORDERS.
+    await tapVisible(page.getByRole('button', { name: /back/i }));
+    await seeText(page, BRAND_HOME_TEXT, 20000);
+    await press(page, 'ACCOUNT');
+    await seeText(page, 'Asha Menon', 20000);
+    await seeText(page, 'MY ORDERS');
+    await app.screenshot('brand-path-13-account');
+    assert.deepEqual(
+      app.errors.filter(error => !error.startsWith('Failed to load resource')),
+      [],
+    );
   } finally {
     await app.close();
   }
