@@ -8,12 +8,13 @@ import {
   TAB_HOME_STORAGE,
   tapVisible,
 } from './support/appSession';
+import { BRAND_HOME_TEXT } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
 const RUBY = 'gid://shopify/ProductVariant/70031';
-const HOME_TEXT = 'Fragrance for every hour';
+const HOME_TEXT = BRAND_HOME_TEXT;
 
 /** Serves the brand project with extra theme settings. */
 function seedBrandSettings(settings: Record<string, unknown>) {

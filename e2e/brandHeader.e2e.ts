@@ -116,8 +116,9 @@ test('the section film plays with sound; another page holds and mutes it; coming
   }
 });
 
+/** The drawer's menu body, which the brand's drawer page embeds. */
 const DRAWER_MENU = {
-  inAppPageId: 'DrawerMenu',
+  inAppPageId: 'drawercategories',
   title: 'Menu',
   attributes: { title: 'Menu' },
   blocks: [
@@ -154,7 +155,7 @@ const drawerShown = (page: Page) =>
   );
 
 test('in the open drawer the cart icon leaves the drawer open and the search icon closes it', async () => {
-  const app = await openBrandApp(env(), {}, { DrawerMenu: DRAWER_MENU });
+  const app = await openBrandApp(env(), {}, { drawercategories: DRAWER_MENU });
   try {
     const { page } = app;
     await page.setViewportSize({ width: 412, height: 915 });

@@ -90,33 +90,46 @@ test('signed in the pill shows the balance; the device report is one multipart f
     await openHome(page);
     await seeText(page, '12', 20000);
     await app.screenshot('brand-home-page-03-signed-in');
+    // The home's own header reports the guest it mounted for; this page's header the customer.
+    const customerReports = () =>
+      env()
+        .sandbox.received({ path: '/companion/notification.php' })
+        .filter(report =>
+          multipartFields(report as any)?.some(
+            ([name, value]) =>
+              name === 'user_id' && value === 'gid://shopify/Customer/7001',
+          ),
+        );
     await waitForCheck(
-      () =>
-        env().sandbox.received({ path: '/companion/notification.php' }).length >
-        0,
+      () => customerReports().length > 0,
       'the push report',
       15000,
     );
-    const reports = env().sandbox.received({
-      path: '/companion/notification.php',
-    });
-    assert.equal(reports.length, 1);
-    assert.equal(reports[0]!.method, 'POST');
-    assert.match(
-      String(reports[0]!.headers['content-type']),
-      /^multipart\/form-data; boundary=/,
-    );
-    const fields = multipartFields(reports[0] as any)!;
-    assert.deepEqual(
-      fields.map(([name]) => name),
-      ['device_id', 'is_push_enabled', 'user_id'],
-    );
-    assert.match(fields[1]![1], /^(-1|0|1|2)$/);
-    assert.equal(fields[2]![1], 'gid://shopify/Customer/7001');
+    await page.waitForTimeout(500);
+    // Each header that mounted for the customer (the home's, once the customer signed in, and
+    // this page's) sends one multipart form, its fields in order and no e-mail.
+    const reports = customerReports();
     assert.ok(
-      !JSON.stringify(reports[0]!.body).includes('asha@'),
-      'no e-mail in the report',
+      reports.length >= 1 && reports.length <= 2,
+      `${reports.length} reports`,
     );
+    for (const report of reports) {
+      assert.equal(report.method, 'POST');
+      assert.match(
+        String(report.headers['content-type']),
+        /^multipart\/form-data; boundary=/,
+      );
+      const fields = multipartFields(report as any)!;
+      assert.deepEqual(
+        fields.map(([name]) => name),
+        ['device_id', 'is_push_enabled', 'user_id'],
+      );
+      assert.match(fields[1]![1], /^(-1|0|1|2)$/);
+      assert.ok(
+        !JSON.stringify(report.body).includes('asha@'),
+        'no e-mail in the report',
+      );
+    }
   } finally {
     await app.close();
   }
@@ -134,12 +147,23 @@ test('a denied push permission shows the prompt, which a decline closes', async 
     // The prompt fades in.
     await page.waitForTimeout(800);
     await app.screenshot('brand-home-page-04-push-prompt');
-    await tap(page, 'button', 'Maybe Later');
-    await page
-      .getByText('Maybe Later')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ state: 'hidden', timeout: 5000 });
+    // The home under this page carries the header too, so its prompt lies below this one: a
+    // decline closes the prompt on top, then the one under it.
+    const prompts = page
+      .getByRole('button', { name: 'Maybe Later', exact: true })
+      .filter({ visible: true });
+    for (let open = await prompts.count(); open > 0; open -= 1) {
+      await prompts.last().click();
+      await page.waitForFunction(
+        left =>
+          Array.from(
+            document.querySelectorAll('[aria-label="Maybe Later"]'),
+          ).filter(node => (node as HTMLElement).offsetParent !== null).length <
+          left,
+        open,
+        { timeout: 5000 },
+      );
+    }
     assert.ok(
       (await page.evaluate(() =>
         window.localStorage.getItem('lastPressed'),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seeText, waitUntilSettled } from './support/appSession';
-import { openBrandApp } from './support/brandApp';
+import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
 
@@ -82,7 +82,7 @@ test('the home tab row hides on a long scroll down, returns on the way up, and a
     assert.equal(nav[1].af_category, 'PERFUMES');
     assert.equal(nav[1].media_source, 'organic');
     await dispatch(page, { action: 'GO_BACK' });
-    await seeText(page, 'Fragrance for every hour', 20000);
+    await seeText(page, BRAND_HOME_TEXT, 20000);
     assert.deepEqual(
       app.errors.filter(error => !error.startsWith('Failed to load resource')),
       [],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp, seeText, tapVisible } from './support/appSession';
-import { openSeededCart } from './support/brandApp';
+import { BRAND_HOME_TEXT, openSeededCart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
 
@@ -123,7 +123,7 @@ test('the weekly unlock: ten cards, the price of the centred card, swiping moves
   try {
     const { page } = app;
     await page.setViewportSize({ width: 412, height: 915 });
-    await seeText(page, 'Fragrance for every hour', 30000);
+    await seeText(page, BRAND_HOME_TEXT, 30000);
     await dispatch(page, {
       action: 'OPEN_INAPP_PAGE',
       pageId: 'brand-weekly-e2e',

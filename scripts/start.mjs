@@ -1,6 +1,8 @@
-// Starts the app in a browser: the sandbox (every back end of the app, demo project, port 4010),
-// then the Expo web server for the app's sandbox build, and prints the address to open.
-// PORT sets the web server's port (default 8081). Ctrl-C stops both.
+// Starts the app in a browser: the sandbox (every back end of the app, port 4010) with the brand's
+// project, then the Expo web server for the app's sandbox build, and prints the address to open.
+// `npm start -- demo` (or KESTROVA_PROJECT=demo) serves the platform's demo project instead, whose
+// pages are the Shopify package's defaults. PORT sets the web server's port (default 8081).
+// Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
@@ -9,6 +11,10 @@ const root = path.resolve(
   '..',
 );
 const webPort = process.env.PORT ?? '8081';
+const project =
+  process.argv.slice(2).find(arg => !arg.startsWith('-')) ??
+  process.env.KESTROVA_PROJECT ??
+  'brand';
 const children = [];
 
 function start(name, command, args, options) {
@@ -39,7 +45,7 @@ process.on('SIGTERM', stopAll);
 const sandbox = start(
   'sandbox',
   'npx',
-  ['tsx', 'sandbox/src/cli.ts', '--port', '4010', '--project', 'demo'],
+  ['tsx', 'sandbox/src/cli.ts', '--port', '4010', '--project', project],
   { cwd: root },
 );
 

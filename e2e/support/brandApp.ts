@@ -38,13 +38,16 @@ export async function waitForBrandStart(page: Page): Promise<void> {
   await page.waitForTimeout(5000);
 }
 
+/** A text of the brand's home (its first home tab), there once the home has loaded. */
+export const BRAND_HOME_TEXT = 'How to layer a fragrance';
+
 /** From the home screen: loads a seeded sandbox cart and opens `pageId` with it as page data. */
 export async function openSeededCart(
   page: Page,
   cartId: string,
   pageId: string,
 ): Promise<void> {
-  await seeText(page, 'Fragrance for every hour', 30000);
+  await seeText(page, BRAND_HOME_TEXT, 30000);
   await page.evaluate(`(async () => {
     const tools = window.__kestrovaSandboxCart;
     const cart = await tools.syncCartFromId(${JSON.stringify(cartId)});

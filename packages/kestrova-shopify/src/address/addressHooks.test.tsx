@@ -175,6 +175,18 @@ describe('useAddress and useAddressItem', () => {
     ]);
   });
 
+  it('a guest has no book: nothing is asked and no message shows, until a customer signs in', async () => {
+    appStorageApi().setState({ user: {} as any });
+    const rendered = await chooser();
+    expect(rendered.result.current.book.addressList).toBeUndefined();
+    expect(rendered.screen.shown).toEqual([]);
+    expect(operations()).toEqual([]);
+    await act(logIn);
+    await waitFor(() =>
+      expect(rendered.result.current.book.addressList?.length).toBeGreaterThan(0),
+    );
+  });
+
   it('a request that fails outright shows the retry message and ends loading', async () => {
     await logIn();
     sandbox().storefront.failOperation('customerAddressList', 1);

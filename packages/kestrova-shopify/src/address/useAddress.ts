@@ -1,7 +1,7 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useStoredUser } from '../customer/sessionUser';
+import { isSessionUser, useStoredUser } from '../customer/sessionUser';
 import { useAddressModalFlag, useRefetchCount } from './addressPageState';
 import {
   dispatchShippingAddress,
@@ -26,7 +26,8 @@ export interface SelectAddressOptions {
 /**
  * The customer's address book for the address chooser: the list (loaded on every focus of the
  * screen and whenever the page's `refetchCount` changes), the default address, the selection
- * of an address as the cart's shipping address, and the chooser sheet's open state.
+ * of an address as the cart's shipping address, and the chooser sheet's open state. A guest has
+ * no book: nothing is asked until a customer signs in.
  */
 export function useAddress({ onAction }: { onAction?: OnAction } = {}) {
   const user = useStoredUser();
@@ -43,7 +44,13 @@ export function useAddress({ onAction }: { onAction?: OnAction } = {}) {
   const onActionRef = useRef(onAction);
   onActionRef.current = onAction;
 
+  const signedIn = isSessionUser(user);
   const loadList = useCallback(async () => {
+    if (!isSessionUser(userRef.current)) {
+      setAddressList(undefined);
+      setDefaultAddressID(undefined);
+      return;
+    }
     loading.current = true;
     setAddressLoading(true);
     try {
@@ -70,7 +77,7 @@ export function useAddress({ onAction }: { onAction?: OnAction } = {}) {
 
   useEffect(() => {
     loadList();
-  }, [loadList, refetchCount]);
+  }, [loadList, refetchCount, signedIn]);
 
   useEffect(
     () =>

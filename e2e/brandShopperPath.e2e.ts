@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+import {
+  checkStorefrontRequest,
+  REZAZUR_PHONES,
+  storefrontSchema,
+} from '../sandbox/src/index';
+import { openApp, seeText, tapVisible } from './support/appSession';
+import { BRAND_HOME_TEXT } from './support/brandApp';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { storefrontRequests } from './support/storefrontLog';
+
+const env = setupE2eEnvironment();
+
+const press = (page: Page, label: string) =>
+  tapVisible(page.getByLabel(label, { exact: true }));
+const pressText = (page: Page, text: string) =>
+  tapVisible(page.getByText(text, { exact: true }));
+
+/** Scrolls the screen under the middle of the window with the mouse wheel until `text` shows. */
+async function scrollTo(page: Page, text: string) {
+  const target = page
+    .getByText(text, { exact: true })
+    .filter({ visible: true });
+  for (let tries = 0; tries < 20; tries += 1) {
+    if ((await target.count()) > 0 && (await target.first().isVisible())) {
+      await target.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.move(206, 450);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(300);
+  }
+  await seeText(page, text, 5000);
+}
+
+/** The payment vendor's page inside the checkout's web view, once its "Pay" button is there. */
+async function vendorFrame(page: Page, prefix: string): Promise<Frame> {
+  for (let tries = 0; tries < 200; tries += 1) {
+    const frame = page.frames().find(found => found.url().startsWith(prefix));
+    if (frame && (await frame.locator('#zecpay-pay').count()) > 0) {
+      return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no vendor page at ${prefix}`);
+}
+
+test('a new shopper on the brand app, by presses only: home tabs, drawer, card, product page, cart, phone sign-in, the vendor checkout, Pay and the account', async () => {
+  const { sandbox } = env();
+  sandbox.loadProject('brand');
+  const app = await openApp(env().browser, env().web.url, {
+    viewport: { width: 412, height: 915 },
+  });
+  const { page } = app;
+  try {
+    // The splash film, then the home with its tabs and the brand's bottom tabs.
+    const splash = page.locator('video').first();
+    await splash.waitFor({ state: 'attached', timeout: 20000 });
+    await app.screenshot('brand-path-01-splash');
+    await seeText(page, BRAND_HOME_TEXT, 30000);
+    await page
+      .getByRole('tab', { name: 'PERFUMES' })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await app.screenshot('brand-path-02-home');
+    await tapVisible(page.getByRole('tab', { name: 'PERFUMES' }));
+    await seeText(page, 'Perfumes for every hour', 20000);
+    await app.screenshot('brand-path-03-home-perfumes-tab');
+
+    // A collection from the drawer.
+    await press(page, 'Menu');
+    await press(page, 'Perfumes');
+    await press(page, 'Signature scents');
+    await pressText(page, 'Attars');
+    await seeText(page, 'ATTARS', 20000);
+    await seeText(page, 'Gulab Attar', 20000);
+    await app.screenshot('brand-path-04-collection');
+
+    // A brand card opens the product page: pictures, sizes, prices and reviews.
+    await pressText(page, 'Gulab Attar');
+    await page
+      .getByLabel('Picture 1 of 1', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await seeText(page, 'SIZE: 6 ml');
+    await app.screenshot('brand-path-05-product');
+    await press(page, '12 ml');
+    await seeText(page, 'SIZE: 12 ml');
+    await seeText(page, '₹1,499');
+    await scrollTo(page, 'RATINGS & REVIEWS');
+    await app.screenshot('brand-path-06-product-reviews');
+
+    // Add to cart: the toast and the header's count.
+    await press(page, 'Add to cart');
+    await seeText(page, 'Added To Cart', 10000);
+    await app.screenshot('brand-path-07-added');
+
+    // The cart: the line, the coupon row, the bill.
+    await press(page, 'Cart');
+    await seeText(page, 'CART', 20000);
+    await seeText(page, '12 ml', 20000);
+    await app.screenshot('brand-path-08-cart');
+    await scrollTo(page, 'Bill details');
+    await seeText(page, 'Grand Total');
+    await seeText(page, 'View all coupons');
+    await app.screenshot('brand-path-09-cart-bill');
+
+    // Checkout asks a new shopper to sign in with a phone code, then goes on into checkout.
+    await press(page, 'PLACE ORDER');
+    await seeText(page, 'Login with Phone', 20000);
+    await app.screenshot('brand-path-10-login');
+    const phone = REZAZUR_PHONES.credentials;
+    await page
+      .getByTestId('phone-field')
+      .filter({ visible: true })
+      .first()
+      .pressSequentially(phone);
+    await seeText(page, 'Edit phone number', 15000);
+    const answer = await fetch(
+      `${sandbox.url}/__sandbox/rezazur/last-code?username=${phone}`,
+    );
+    const { code } = (await answer.json()) as { code: string };
+    await page
+      .getByTestId('otp-code-field')
+      .filter({ visible: true })
+      .first()
+      .pressSequentially(code);
+    const vendor = await vendorFrame(page, `${sandbox.url}/zecpay/checkout/`);
+    await app.screenshot('brand-path-11-vendor-checkout');
+    await vendor.locator('#zecpay-pay').click();
+    await page.waitForFunction(
+      () =>
+        ((window as any).__kestrovaSandboxCart.storedCart()?.lines?.nodes
+          ?.length ?? 0) === 0,
+      undefined,
+      { timeout: 20000 },
+    );
+    await app.screenshot('brand-path-12-paid');
+    const placed = await vendor
+      .getByText(/^Order #VL\d+ is placed$/)
+      .first()
+      .innerText();
+    const orderName = /#VL\d+/.exec(placed)![0];
+
+    assert.match(orderName, /^#VL\d+$/);
+
+    // Back from the order page returns to the start; the account tab shows the signed-in
+    // customer's account with MY ORDERS.
+    await tapVisible(page.getByRole('button', { name: /back/i }));
+    await seeText(page, BRAND_HOME_TEXT, 20000);
+    await press(page, 'ACCOUNT');
+    await seeText(page, 'Asha Menon', 20000);
+    await seeText(page, 'MY ORDERS');
+    await app.screenshot('brand-path-13-account');
+    assert.deepEqual(
+      app.errors.filter(error => !error.startsWith('Failed to load resource')),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+  for (const request of storefrontRequests(sandbox)) {
+    const checked = checkStorefrontRequest(storefrontSchema(), request);
+    assert.ok(
+      !('errors' in checked),
+      `${request.name}: ${JSON.stringify((checked as any).errors)}`,
+    );
+  }
+});
