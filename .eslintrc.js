@@ -4,6 +4,17 @@ module.exports = {
   ignorePatterns: ['node_modules/', 'dist/', '.expo/', '.artifacts/', '**/schema/*.json', 'packages/kestrova-shopify/src/graphql/enums.ts', 'packages/kestrova-shopify/src/graphql/fieldTypes.ts'],
   rules: {
     'react-native/no-inline-styles': 'off',
+    // Metro bundles a library's whole entry module: these roots bring every function of the
+    // library into the app's bundles, where a per-function entry brings only the one in use.
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          { name: 'date-fns', message: "Import each function from its own entry ('date-fns/format')." },
+          { name: 'lodash', message: "Import each function from its own entry ('lodash/debounce')." },
+        ],
+      },
+    ],
   },
   overrides: [
     {
