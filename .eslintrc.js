@@ -1,7 +1,15 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'dist/', '.expo/', '.artifacts/', '**/schema/*.json', 'packages/kestrova-shopify/src/graphql/enums.ts', 'packages/kestrova-shopify/src/graphql/fieldTypes.ts'],
+  ignorePatterns: [
+    'node_modules/',
+    'dist/',
+    '.expo/',
+    '.artifacts/',
+    '**/schema/*.json',
+    'packages/kestrova-shopify/src/graphql/enums.ts',
+    'packages/kestrova-shopify/src/graphql/fieldTypes.ts',
+  ],
   rules: {
     'react-native/no-inline-styles': 'off',
     // Metro bundles a library's whole entry module: these roots bring every function of the
@@ -10,8 +18,16 @@ module.exports = {
       'error',
       {
         paths: [
-          { name: 'date-fns', message: "Import each function from its own entry ('date-fns/format')." },
-          { name: 'lodash', message: "Import each function from its own entry ('lodash/debounce')." },
+          {
+            name: 'date-fns',
+            message:
+              "Import each function from its own entry ('date-fns/format').",
+          },
+          {
+            name: 'lodash',
+            message:
+              "Import each function from its own entry ('lodash/debounce').",
+          },
         ],
       },
     ],
@@ -28,7 +44,12 @@ module.exports = {
       env: { jest: true, node: true },
     },
     {
-      files: ['sandbox/**/*.ts', 'bench/**/*.ts', 'bench/**/*.tsx', 'e2e/**/*.ts'],
+      files: [
+        'sandbox/**/*.ts',
+        'bench/**/*.ts',
+        'bench/**/*.tsx',
+        'e2e/**/*.ts',
+      ],
       env: { node: true },
     },
   ],
