@@ -5,6 +5,7 @@ const {
 const { getDefaultConfig } = require('expo/metro-config');
 const fs = require('fs');
 const path = require('path');
+const { narrowerEntry } = require('./libraryEntries');
 
 const workspaceRoot = path.resolve(__dirname, '..');
 
@@ -62,9 +63,17 @@ const ENTITIES_HOME = path.join(
   'package.json',
 );
 
-function withOneEntitiesCopy(resolveRequest) {
+/**
+ * Library requests resolve as above for `entities`, and to the narrower file of libraryEntries.js
+ * where one is named; every other request as Metro resolves it.
+ */
+function withLibraryEntries(resolveRequest) {
   return (context, moduleName, platform) => {
     const resolve = resolveRequest ?? context.resolveRequest;
+    const narrower = narrowerEntry(context.originModulePath, moduleName);
+    if (narrower) {
+      return { type: 'sourceFile', filePath: narrower };
+    }
     if (moduleName === 'entities' || moduleName.startsWith('entities/')) {
       return resolve(
         { ...context, originModulePath: ENTITIES_HOME },
@@ -90,7 +99,7 @@ module.exports = function metroWorkspaceConfig(projectRoot) {
     config.transformer.getTransformOptions,
   );
   config.watchFolders = [workspaceRoot];
-  config.resolver.resolveRequest = withOneEntitiesCopy(
+  config.resolver.resolveRequest = withLibraryEntries(
     config.resolver.resolveRequest,
   );
   config.resolver.nodeModulesPaths = [

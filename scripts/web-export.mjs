@@ -13,7 +13,10 @@ const root = path.resolve(
  * exports another project of the workspace the same way; `settings` overrides build settings in
  * the bundle (EXPO_PUBLIC_KESTROVA_SETTINGS, a JSON record); `sourceMaps` writes each bundle's
  * source map beside it; `leaveOut` names workspace packages the bundle is built without (each
- * resolves to an empty module).
+ * resolves to an empty module). The export drops the exports that no module uses (Metro's
+ * whole-graph optimisation with Expo's tree shaking). A module of a library goes with them only
+ * where the library declares its modules free of side effects; our packages declare nothing, so
+ * each of their modules stays and makes its registrations as it loads.
  */
 export function webExportCommand(
   outputDir,
@@ -43,6 +46,8 @@ export function webExportCommand(
         ...process.env,
         CI: '1',
         EXPO_PUBLIC_KESTROVA_BUILD: 'sandbox',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         ...(apiHost ? { EXPO_PUBLIC_KESTROVA_API_HOST: apiHost } : {}),
         ...(settings
           ? { EXPO_PUBLIC_KESTROVA_SETTINGS: JSON.stringify(settings) }

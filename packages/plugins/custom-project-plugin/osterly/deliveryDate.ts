@@ -1,4 +1,6 @@
-import { addDays, format, getDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { getDay } from 'date-fns/getDay';
 
 const SATURDAY = 6;
 const SUNDAY = 0;

@@ -4,7 +4,7 @@ import { AccountDetails } from '../account/account-details/AccountDetails';
 import { AddNewAddress } from '../account/address-chooser/AddNewAddress';
 import { AddressChooser } from '../account/address-chooser/AddressChooser';
 import { EditProfile } from '../account/edit-profile/EditProfile';
-import { Select } from '../account/select/selectView';
+import { Select } from '../account/select/Select';
 import { Login } from '../account/login/Login';
 import { MyAccountHeader } from '../account/my-account/MyAccountHeader';
 import { MyAccountItem } from '../account/my-account/MyAccountItem';

@@ -2,9 +2,9 @@ import { Feather } from '@expo/vector-icons';
 import { usePageState } from '@kestrova-kit/core';
 import { useStyles, type BlockViewProps } from '@kestrova-kit/shell';
 import { ThemeText } from '@kestrova-kit/ui';
+import { Dropdown } from '@kestrova-kit/uikit';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { selectOptions, type SelectOption } from './selectOptions';
 
 const LINE = '#4f4f4f';

@@ -1,0 +1,85 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import path from 'path';
+
+const {
+  narrowerEntry,
+  ELEMENT_DROPDOWN_LODASH,
+  REACT_HOOK_FORM,
+} = require('./libraryEntries');
+
+const DROPDOWN = path.dirname(
+  require.resolve('react-native-element-dropdown/package.json'),
+);
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap(entry => {
+    const full = path.join(dir, entry);
+    if (statSync(full).isDirectory()) {
+      return sources(full);
+    }
+    return /\.(js|tsx?)$/.test(entry) && !entry.endsWith('.d.ts') ? [full] : [];
+  });
+}
+
+/** The names the library's builds import from the root of lodash, ES module and CommonJS alike. */
+function rootLodashNames(): string[] {
+  const names = new Set<string>();
+  for (const file of sources(DROPDOWN)) {
+    const code = readFileSync(file, 'utf8');
+    for (const match of code.matchAll(
+      /import\s*\{([^}]*)\}\s*from\s*['"]lodash['"]/g,
+    )) {
+      for (const name of match[1]!.split(',')) {
+        names.add(name.trim().split(/\s+as\s+/)[0]!);
+      }
+    }
+    for (const match of code.matchAll(/_lodash\.(\w+)/g)) {
+      names.add(match[1]!);
+    }
+  }
+  names.delete('');
+  return [...names].sort();
+}
+
+describe('narrowerEntry', () => {
+  it('gives the drop-down library every lodash function it names, as lodash itself defines it', () => {
+    const lodash = require('lodash');
+    const shim = require(ELEMENT_DROPDOWN_LODASH);
+    const names = rootLodashNames();
+    expect(names).toContain('debounce');
+    for (const name of names) {
+      expect(shim[name]).toBe(require(`lodash/${name}`));
+      expect(typeof lodash[name]).toBe('function');
+    }
+    expect(Object.keys(shim).sort()).toEqual(names);
+  });
+
+  it.each([
+    [
+      'lodash',
+      path.join(DROPDOWN, 'lib/module/components/Dropdown/index.js'),
+      ELEMENT_DROPDOWN_LODASH,
+    ],
+    ['lodash', path.join(__dirname, 'src', 'View.tsx'), undefined],
+    [
+      'react-hook-form',
+      '/any/node_modules/@hookform/resolvers/dist/resolvers.js',
+      REACT_HOOK_FORM,
+    ],
+    [
+      'react-hook-form',
+      path.join(__dirname, 'src', 'View.tsx'),
+      REACT_HOOK_FORM,
+    ],
+    ['react', path.join(__dirname, 'src', 'View.tsx'), undefined],
+  ])('resolves %s from %s', (moduleName, origin, expected) => {
+    expect(narrowerEntry(origin, moduleName)).toBe(expected);
+  });
+
+  it('names the ES module build of react-hook-form', () => {
+    expect(REACT_HOOK_FORM).toMatch(
+      /react-hook-form[\\/]dist[\\/]index\.esm\.mjs$/,
+    );
+    expect(readFileSync(REACT_HOOK_FORM, 'utf8')).toMatch(/export\s*\{/);
+  });
+});
