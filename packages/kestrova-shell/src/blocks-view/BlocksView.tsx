@@ -147,9 +147,14 @@ function BlocksViewComponent({
   if (resolving) {
     return null;
   }
+  // A sticky part with nothing in it is left out: it would draw an empty view.
+  const stickyHeaderBlocks = wellFormedBlocks(
+    (page as any)?.stickyHeader?.blocks,
+  );
   const stickyFooterBlocks = wellFormedBlocks(
     (page as any)?.stickyFooter?.blocks,
   );
+  const fixedFooter: BlockRecord | undefined = (page as any)?.fixedFooter;
   const blocks = pageBlocks;
   const topInset =
     headerHeight === undefined ? undefined : { paddingTop: headerHeight };
@@ -236,10 +241,12 @@ function BlocksViewComponent({
                 stickyFooterBlocks.length,
               )}
               {...rootId}>
-              <FixedBlocks
-                blocks={wellFormedBlocks((page as any)?.stickyHeader?.blocks)}
-                renderItem={renderFixed}
-              />
+              {stickyHeaderBlocks.length > 0 && (
+                <FixedBlocks
+                  blocks={stickyHeaderBlocks}
+                  renderItem={renderFixed}
+                />
+              )}
               <View
                 style={styleOf(
                   'contentContainerStyle',
@@ -249,11 +256,13 @@ function BlocksViewComponent({
                 )}>
                 {content}
               </View>
-              <FixedBlocks
-                blocks={stickyFooterBlocks}
-                renderItem={renderFixed}
-                __depreacatedFixedFooter={(page as any)?.fixedFooter}
-              />
+              {(stickyFooterBlocks.length > 0 || fixedFooter) && (
+                <FixedBlocks
+                  blocks={stickyFooterBlocks}
+                  renderItem={renderFixed}
+                  __depreacatedFixedFooter={fixedFooter}
+                />
+              )}
             </View>
           </SafeAreaViewWrap>
         </ScrollToBlockContext.Provider>
