@@ -48,6 +48,9 @@ export interface BlocksViewProps {
 }
 
 const EMPTY_PAGE: InAppPageRecord = {};
+// Read once: under some module loaders every use of an imported name is a getter call, and a
+// scrolling page draws one of these around each of its blocks.
+const Frame = View;
 
 /**
  * Renders a page record as views: plainly, in a scroll view, or as a scrolling list sliced at
@@ -173,11 +176,11 @@ function BlocksViewComponent({
         keyboardShouldPersistTaps="handled"
         ref={scrollTarget.scrollViewRef}>
         {blocks.map((block, index) => (
-          <View
+          <Frame
             key={plainKeys[index]}
             onLayout={scrollTarget.onBlockLayout(plainKeys[index]!)}>
             {renderBlock(block, plainKeys[index]!)}
-          </View>
+          </Frame>
         ))}
       </Animated.ScrollView>
     );
@@ -233,7 +236,7 @@ function BlocksViewComponent({
           <SafeAreaViewWrap
             enabled={attributes.insideSafeAreaView}
             topInset={attributes.enableSafeAreaTopInset}>
-            <View
+            <Frame
               style={styleOf(
                 'rootContainerStyle',
                 pageStyle,
@@ -247,7 +250,7 @@ function BlocksViewComponent({
                   renderItem={renderFixed}
                 />
               )}
-              <View
+              <Frame
                 style={styleOf(
                   'contentContainerStyle',
                   pageStyle,
@@ -255,7 +258,7 @@ function BlocksViewComponent({
                   stickyFooterBlocks.length,
                 )}>
                 {content}
-              </View>
+              </Frame>
               {(stickyFooterBlocks.length > 0 || fixedFooter) && (
                 <FixedBlocks
                   blocks={stickyFooterBlocks}
@@ -263,7 +266,7 @@ function BlocksViewComponent({
                   __depreacatedFixedFooter={fixedFooter}
                 />
               )}
-            </View>
+            </Frame>
           </SafeAreaViewWrap>
         </ScrollToBlockContext.Provider>
       </FlatListContext.Provider>
