@@ -12,7 +12,10 @@
 // read from the start-up bundle's source map, its bytes per library and per package of ours.
 // Beside the app, a build without the brand theme package (it resolves to an empty module) loads in
 // the same turns: the theme holds the splash for 4000 ms whatever the build says, so its figures
-// are given as measured and less that splash.
+// are given as measured and less that splash. Each build's first block is also set against its own
+// DOMContentLoaded (the app's work after its scripts ran), and the app's start-up spans (its
+// "kestrova:" marks: configuration request, activation and each plugin's, the app shown, the home
+// page's record and its first drawing) are printed per build.
 import path from 'node:path';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -124,8 +127,13 @@ async function coldLoad(
       )[0] as PerformanceNavigationTiming
     ).domContentLoadedEventEnd,
     spans: Object.fromEntries(
-      performance
-        .getEntriesByType('measure')
+      [
+        ...performance.getEntriesByType('measure'),
+        // Single marks (not the two ends of a span) count as spans of no length.
+        ...performance
+          .getEntriesByType('mark')
+          .filter(entry => !/:(start|end)$/.test(entry.name)),
+      ]
         .filter(entry => entry.name.startsWith('kestrova:'))
         .map(entry => [
           entry.name.slice('kestrova:'.length),
@@ -272,6 +280,8 @@ async function main() {
   const spans: Spans[] = [];
   const bareShown: number[] = [];
   const noThemeBlock: number[] = [];
+  const noThemeReady: number[] = [];
+  const noThemeSpans: Spans[] = [];
   const fromSandbox: number[] = [];
   const fromMemory: number[] = [];
   const firstOpen: number[] = [];
@@ -282,9 +292,10 @@ async function main() {
       firstBlock.push(timing.shown);
       domReady.push(timing.domReady);
       spans.push(timing.spans);
-      noThemeBlock.push(
-        (await coldLoad(browser, noTheme.url, FIRST_BLOCK_TEXT)).shown,
-      );
+      const plain = await coldLoad(browser, noTheme.url, FIRST_BLOCK_TEXT);
+      noThemeBlock.push(plain.shown);
+      noThemeReady.push(plain.domReady);
+      noThemeSpans.push(plain.spans);
     }
 
     // The home page gains a second heading whose action carries the page whole.
@@ -365,6 +376,13 @@ async function main() {
   console.log(
     `  app DOMContentLoaded, median of the same loads          ${ms(readyMedian)}   (first block at ${(firstMedian / readyMedian).toFixed(1)}× it)`,
   );
+  const noThemeReadyMedian = median(noThemeReady);
+  console.log(
+    `  without the theme, DOMContentLoaded                     ${ms(noThemeReadyMedian)}   (first block at ${(noThemeMedian / noThemeReadyMedian).toFixed(2)}× it, goal ≤ 1.25; ${(noThemeMedian - noThemeReadyMedian).toFixed(0)} ms after it)`,
+  );
+  console.log(
+    `  with the theme, less its splash, against DOMContentLoaded          ${((firstMedian - SPLASH_TIMEOUT_MS) / readyMedian).toFixed(2)}× (goal ≤ 1.25)`,
+  );
   console.log(
     `  each load's first block: ${list(firstBlock)} ms; bare page: ${list(bareShown)} ms`,
   );
@@ -390,7 +408,10 @@ async function main() {
   console.log(
     `  chunks loaded on demand (${scripts.onDemand.length} file${scripts.onDemand.length === 1 ? '' : 's'})                      ${mib(scripts.onDemandBytes)}`,
   );
+  console.log('  with the theme:');
   printSpans(spans);
+  console.log('  without the theme:');
+  printSpans(noThemeSpans);
   printBreakdown(
     scripts.startup.flatMap(name =>
       bundleFileGroups(path.join(appDir, '_expo', 'static', 'js', 'web', name)),
@@ -398,7 +419,7 @@ async function main() {
   );
 }
 
-/** The app's start-up spans, medians over the loads: configuration request, activation, the costliest plugins. */
+/** The app's start-up spans, medians over the loads: configuration request, activation, the app shown, the home page's record and first drawing, the costliest plugins. */
 function printSpans(loads: Spans[]): void {
   const names = [...new Set(loads.flatMap(load => Object.keys(load)))];
   const of = (name: string, key: 'start' | 'duration') =>
@@ -413,10 +434,10 @@ function printSpans(loads: Spans[]): void {
   const span = (name: string) =>
     `${of(name, 'start').toFixed(0)} ms + ${of(name, 'duration').toFixed(0)} ms`;
   console.log(
-    `  start-up spans (from navigation start + length, medians): configuration request ${span('config-load')}; activation ${span('activation')}; home page record ${span('page:home')}`,
+    `    start-up spans (from navigation start + length, medians): configuration request ${span('config-load')}; activation ${span('activation')}; app shown ${span('app-shown')}; home page record ${span('page:home')}; its first drawing ${span('render:home')}`,
   );
   console.log(
-    `  costliest activations: ${plugins
+    `    costliest activations: ${plugins
       .slice(0, 6)
       .map(plugin => `${plugin.name} ${plugin.ms.toFixed(1)} ms`)
       .join(', ')} (${plugins.length} plugins)`,

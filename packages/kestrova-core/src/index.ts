@@ -60,6 +60,7 @@ export { customFontFace, fontFace } from './settings/customFontFace';
 export type * from './types/records';
 
 export { resetCoreState, onCoreReset } from './lifecycle/resetCoreState';
+export { startupMark, startupSpan } from './startup/startupMarks';
 
 export {
   verifySignedText,

@@ -1,4 +1,9 @@
-import { parse as parseScript, parseExpressionAt, type Options } from 'acorn';
+import {
+  parse as parseScript,
+  parseExpressionAt,
+  type Expression,
+  type Options,
+} from 'acorn';
 import { OUTPUT_CALLS } from './evaluator/compileAccess';
 import { compileExpression } from './evaluator/compileExpression';
 import { compileBlock } from './evaluator/compileStatement';
@@ -10,6 +15,7 @@ import {
 } from './evaluator/runtime';
 import { settleResult } from './evaluator/settleResult';
 import { declareVarNames, FunctionScope } from './evaluator/scope';
+import { simplePathExpression } from './simplePath';
 import { splitTemplate, toTagSyntax, type TemplatePiece } from './templateText';
 
 /** Runs a compiled template against a name table; `escape` makes "<%=" output escaped. */
@@ -76,11 +82,20 @@ export function compileTemplate(text: string): CompiledTemplate {
   return compileProgram(pieces);
 }
 
-function compileSingleTag(code: string, escaped: boolean): CompiledTemplate {
+function parseSingleExpression(code: string): Expression {
+  const path = simplePathExpression(code);
+  if (path) {
+    return path;
+  }
   const node = parseExpressionAt(code, 0, ACORN_OPTIONS);
   if (code.slice(node.end).trim() !== '') {
     throw new SyntaxError('unexpected text after the expression');
   }
+  return node;
+}
+
+function compileSingleTag(code: string, escaped: boolean): CompiledTemplate {
+  const node = parseSingleExpression(code);
   const scope = new FunctionScope(undefined);
   const expression: Evaluate = compileExpression(node, scope);
   return (table, escape) => {

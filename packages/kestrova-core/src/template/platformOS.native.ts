@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
-/** The device platform name templates see as "__platformOS" ("android" or "ios"). */
+let os: string | undefined;
+
+/** The device platform name templates see as "__platformOS" ("android" or "ios"); read once, as it never changes. */
 export function platformOS(): string {
-  return Platform.OS;
+  return (os ??= Platform.OS);
 }

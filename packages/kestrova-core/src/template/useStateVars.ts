@@ -60,6 +60,14 @@ function pickData(
   return picked;
 }
 
+interface PageSelection {
+  blockData: any;
+  picked: Record<string, any>;
+}
+
+const samePageSelection = (a: PageSelection, b: PageSelection): boolean =>
+  a.blockData === b.blockData && shallow(a.picked, b.picked);
+
 const dataOnly = new WeakMap<object, Record<string, any>>();
 
 /** The whole app storage state without its operations, kept per state so each state is copied once. */
@@ -118,11 +126,14 @@ export function useStateVars(
   const readPage = (
     pageStore && !skipPageState ? pageStore : NO_STORE
   ) as StoreApi<Record<string, any>>;
-  const pageBlockData = useSelectedState(readPage, state => state.blockData);
-  const pageState = useSelectedState(
+  // One subscription for both: the page's blockData (by identity) and the named keys (shallowly).
+  const { blockData: pageBlockData, picked: pageState } = useSelectedState(
     readPage,
-    state => pickData(state, dependencies.pageState),
-    shallow,
+    state => ({
+      blockData: state.blockData,
+      picked: pickData(state, dependencies.pageState),
+    }),
+    samePageSelection,
   );
 
   const appStorageState = useAppStorage(

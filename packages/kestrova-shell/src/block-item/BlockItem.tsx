@@ -7,6 +7,7 @@ import {
   useCoreDispatch,
   useStateVars,
   type BlockStoreEntry,
+  type TemplateDependencies,
 } from '@kestrova-kit/core';
 import React, { memo } from 'react';
 import { Text } from 'react-native';
@@ -56,19 +57,68 @@ function commonProps(
   };
 }
 
-/** Evaluates one block's attributes against the state it depends on and renders its registered view. */
-function SingleBlock(props: BlockItemProps): React.ReactNode {
+/** The store keys a block's templates name, worked out once per attribute record. */
+const dependenciesByAttributes = new WeakMap<object, TemplateDependencies>();
+
+function dependenciesOf(block: BlockItemProps['block']): TemplateDependencies {
+  if (block.dependencies) {
+    return block.dependencies as TemplateDependencies;
+  }
+  const attributes = block.attributes;
+  if (!attributes || typeof attributes !== 'object') {
+    return getDependenciesForBlock(attributes) ?? {};
+  }
+  let found = dependenciesByAttributes.get(attributes);
+  if (!found) {
+    found = getDependenciesForBlock(attributes) ?? {};
+    dependenciesByAttributes.set(attributes, found);
+  }
+  return found;
+}
+
+/** A repeatable block's paged list, in its own list state when no renderer set one up for it. */
+function repeatedBlock(
+  props: BlockItemProps,
+  coreDispatch: BlockViewProps['coreDispatch'],
+): React.ReactNode {
+  const list = (
+    <BlocksListView
+      {...commonProps(props, resolveType(props), coreDispatch)}
+      block={props.block}
+    />
+  );
+  return <OwnListState block={props.block}>{list}</OwnListState>;
+}
+
+const NO_DEPENDENCIES: TemplateDependencies = {};
+
+/**
+ * Renders one block of a page: a repeatable block as a paged list, any other block through the
+ * view registered for its name, with its attributes evaluated against the state it depends on.
+ * Both ways run the same hooks (a repeatable block subscribes to nothing), so a block may change
+ * between them.
+ */
+export function BlockItem(props: BlockItemProps): React.ReactNode {
   const { block, blockData, currentAction, skipPageState = false } = props;
-  const Block = resolveType(props);
+  const repeated =
+    isRepeatable(block.attributes?.dataSource) && !props.blockListItem;
   const coreDispatch = useCoreDispatch();
-  const rawAttributes = block.attributes;
-  const extra = blockData ? { blockItem: blockData, currentAction } : {};
-  const dependencies =
-    (block.dependencies as any) ?? getDependenciesForBlock(rawAttributes) ?? {};
-  const stateVars = useStateVars(extra, dependencies, false, { skipPageState });
+  const extra =
+    blockData && !repeated ? { blockItem: blockData, currentAction } : {};
+  const stateVars = useStateVars(
+    extra,
+    repeated ? NO_DEPENDENCIES : dependenciesOf(block),
+    false,
+    { skipPageState: repeated || skipPageState },
+  );
+  if (repeated) {
+    return repeatedBlock(props, coreDispatch);
+  }
+  const Block = resolveType(props);
   if (!Block) {
     return null;
   }
+  const rawAttributes = block.attributes;
   const override = customBlockOverride(blockData);
   const template = override
     ? override.attributes
@@ -96,32 +146,6 @@ function SingleBlock(props: BlockItemProps): React.ReactNode {
       blocksViewItemIndex={props.blocksViewItemIndex}
     />
   );
-}
-
-/** Hands a repeatable block to the paged list, in its own list state when no renderer set one up for it. */
-function RepeatedBlock(props: BlockItemProps): React.ReactNode {
-  const coreDispatch = useCoreDispatch();
-  const list = (
-    <BlocksListView
-      {...commonProps(props, resolveType(props), coreDispatch)}
-      block={props.block}
-    />
-  );
-  return <OwnListState block={props.block}>{list}</OwnListState>;
-}
-
-/**
- * Renders one block of a page: a repeatable block as a paged list, any other block through the
- * view registered for its name, with its attributes evaluated.
- */
-export function BlockItem(props: BlockItemProps): React.ReactNode {
-  if (
-    isRepeatable(props.block.attributes?.dataSource) &&
-    !props.blockListItem
-  ) {
-    return <RepeatedBlock {...props} />;
-  }
-  return <SingleBlock {...props} />;
 }
 
 /** `BlockItem`, memoised on its props. */

@@ -4,6 +4,7 @@ import {
   createInAppPageDataStore,
   emitEvent,
   InAppPageDataProvider,
+  startupSpan,
   useInAppPage,
   usePageState,
   type ActionRecord,
@@ -57,6 +58,23 @@ function usePageView(pageId: string): void {
     emitEvent('pageId', { pageId });
     analytics.page(pageId, pageName, { pageId, pageName });
   }, [pageId]);
+}
+
+/**
+ * Marks, as the start-up span "render:<pageId>", the first drawing of the page's blocks: from the
+ * render that first has them to its commit.
+ */
+function useFirstDrawMark(pageId: string, drawing: boolean): void {
+  const span = useRef<(() => void) | 'done' | undefined>(undefined);
+  if (drawing && span.current === undefined) {
+    span.current = startupSpan(`render:${pageId}`);
+  }
+  useEffect(() => {
+    if (typeof span.current === 'function') {
+      span.current();
+      span.current = 'done';
+    }
+  });
 }
 
 /**
@@ -119,6 +137,7 @@ export function Page({
   const isLoading =
     (loading && !inAppPage?.blocks?.length) ||
     (dataSourceLoading && waitForData);
+  useFirstDrawMark(pageId, !isLoading && Boolean(inAppPage?.blocks?.length));
 
   return (
     <InAppPageDataProvider createStore={createPageData}>

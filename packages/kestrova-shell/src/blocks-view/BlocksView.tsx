@@ -48,6 +48,9 @@ export interface BlocksViewProps {
 }
 
 const EMPTY_PAGE: InAppPageRecord = {};
+// Read once: under some module loaders every use of an imported name is a getter call, and a
+// scrolling page draws one of these around each of its blocks.
+const Frame = View;
 
 /**
  * Renders a page record as views: plainly, in a scroll view, or as a scrolling list sliced at
@@ -147,9 +150,14 @@ function BlocksViewComponent({
   if (resolving) {
     return null;
   }
+  // A sticky part with nothing in it is left out: it would draw an empty view.
+  const stickyHeaderBlocks = wellFormedBlocks(
+    (page as any)?.stickyHeader?.blocks,
+  );
   const stickyFooterBlocks = wellFormedBlocks(
     (page as any)?.stickyFooter?.blocks,
   );
+  const fixedFooter: BlockRecord | undefined = (page as any)?.fixedFooter;
   const blocks = pageBlocks;
   const topInset =
     headerHeight === undefined ? undefined : { paddingTop: headerHeight };
@@ -168,11 +176,11 @@ function BlocksViewComponent({
         keyboardShouldPersistTaps="handled"
         ref={scrollTarget.scrollViewRef}>
         {blocks.map((block, index) => (
-          <View
+          <Frame
             key={plainKeys[index]}
             onLayout={scrollTarget.onBlockLayout(plainKeys[index]!)}>
             {renderBlock(block, plainKeys[index]!)}
-          </View>
+          </Frame>
         ))}
       </Animated.ScrollView>
     );
@@ -228,7 +236,7 @@ function BlocksViewComponent({
           <SafeAreaViewWrap
             enabled={attributes.insideSafeAreaView}
             topInset={attributes.enableSafeAreaTopInset}>
-            <View
+            <Frame
               style={styleOf(
                 'rootContainerStyle',
                 pageStyle,
@@ -236,11 +244,13 @@ function BlocksViewComponent({
                 stickyFooterBlocks.length,
               )}
               {...rootId}>
-              <FixedBlocks
-                blocks={wellFormedBlocks((page as any)?.stickyHeader?.blocks)}
-                renderItem={renderFixed}
-              />
-              <View
+              {stickyHeaderBlocks.length > 0 && (
+                <FixedBlocks
+                  blocks={stickyHeaderBlocks}
+                  renderItem={renderFixed}
+                />
+              )}
+              <Frame
                 style={styleOf(
                   'contentContainerStyle',
                   pageStyle,
@@ -248,13 +258,15 @@ function BlocksViewComponent({
                   stickyFooterBlocks.length,
                 )}>
                 {content}
-              </View>
-              <FixedBlocks
-                blocks={stickyFooterBlocks}
-                renderItem={renderFixed}
-                __depreacatedFixedFooter={(page as any)?.fixedFooter}
-              />
-            </View>
+              </Frame>
+              {(stickyFooterBlocks.length > 0 || fixedFooter) && (
+                <FixedBlocks
+                  blocks={stickyFooterBlocks}
+                  renderItem={renderFixed}
+                  __depreacatedFixedFooter={fixedFooter}
+                />
+              )}
+            </Frame>
           </SafeAreaViewWrap>
         </ScrollToBlockContext.Provider>
       </FlatListContext.Provider>

@@ -1,4 +1,4 @@
-import { appConfig, usePluginStore } from '@kestrova-kit/core';
+import { appConfig, startupMark, usePluginStore } from '@kestrova-kit/core';
 import React, { useEffect, useState } from 'react';
 import { ErrorPage } from './ErrorPage';
 import { isCustomSplashEnabled } from './isCustomSplashEnabled';
@@ -40,6 +40,8 @@ export function AppLoader({
   useEffect(() => {
     if (gate !== 'app') {
       releaseNativeSplash();
+    } else {
+      startupMark('app-shown');
     }
   }, [gate]);
 
