@@ -20,9 +20,20 @@ export function findCartLine(
   return undefined;
 }
 
+/** Whether two reads of a line name the same line at the same quantity. */
+function sameLine(a: CartLine | undefined, b: CartLine | undefined): boolean {
+  return (
+    a === b ||
+    (a?.id === b?.id &&
+      a?.quantity === b?.quantity &&
+      a?.merchandise?.id === b?.merchandise?.id)
+  );
+}
+
 /**
  * The units of one variant (or product) in the stored cart and its line: only the first matching
- * line counts. Follows every change of the stored cart.
+ * line counts. Renders again only when that line comes, goes or changes its quantity, so a list of
+ * cards stays still while the cart changes another product's line.
  */
 export function useProductCartQuantity({
   variantId,
@@ -31,12 +42,14 @@ export function useProductCartQuantity({
   variantId?: string;
   productId?: string;
 }): [number, CartLine | undefined] {
-  const cart = useAppStorage(state => state.shopifyCart);
+  const line = useAppStorage(
+    state => findCartLine(state.shopifyCart, { variantId, productId }),
+    sameLine,
+  );
   return useMemo(() => {
-    const line = findCartLine(cart, { variantId, productId });
     const quantity = Number(line?.quantity);
     return [Number.isFinite(quantity) ? quantity : 0, line];
-  }, [cart, variantId, productId]);
+  }, [line]);
 }
 
 /** A settable count that starts at `start` and takes the cart quantity after each read of the cart. */

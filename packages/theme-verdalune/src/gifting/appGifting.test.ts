@@ -1,3 +1,4 @@
+import { activateDeveloperMode, getLogs } from '@kestrova-kit/core';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { getAppGiftData } from './appGifting';
@@ -34,7 +35,8 @@ describe('app gifting', () => {
     expect(sent.every(action => action.action === 'ADD_TO_CART_V2')).toBe(true);
   });
 
-  it('adds nothing for a gift the cart held before the add', async () => {
+  it('adds nothing for a gift the cart held before the add, and logs it as already there', async () => {
+    activateDeveloperMode();
     const sent: any[] = [];
     const added = await getAppGiftData({
       productId: BLOOM,
@@ -43,5 +45,27 @@ describe('app gifting', () => {
     });
     expect(added).toEqual([]);
     expect(sent).toEqual([]);
+    expect(getLogs().map(entry => entry.data[0])).toContain(
+      `Free gift with product ID ${TESTER_VIAL} is already in the cart.`,
+    );
   });
+
+  it.each([
+    ['on the cart page', true, true],
+    ['elsewhere', undefined, false],
+  ])(
+    '%s the gift add refreshes the page\'s cart: %s',
+    async (_label, onCartPage, refreshes) => {
+      const sent: any[] = [];
+      await getAppGiftData({
+        productId: BLOOM,
+        cartLines: [],
+        onCartPage,
+        onAction: action => sent.push(action),
+      });
+      expect(sent.map(action => action.params.updateCartPageStateRequired)).toEqual(
+        [refreshes],
+      );
+    },
+  );
 });

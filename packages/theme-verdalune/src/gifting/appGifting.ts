@@ -22,6 +22,8 @@ export interface GiftCheck {
   tags?: string[];
   /** Older-shape cart lines (edges whose node.variant.product has an id). */
   cartLines: AnyRecord[];
+  /** The card sits on the cart page, whose lines the gift add refreshes. */
+  onCartPage?: boolean;
   onAction?: OnAction;
 }
 
@@ -40,8 +42,16 @@ export function findFreeGiftProduct(
   return { productId: field.value, variantId };
 }
 
-/** Adds one unit of a gift's variant to the cart (not waited for by the check). */
-export function addFreeGiftToCart(gift: FreeGift, onAction?: OnAction): void {
+/**
+ * Adds one unit of a gift's variant to the cart (not waited for by the check). Only on the cart
+ * page does the add hand the new cart to the page: elsewhere the page's data is a product list or
+ * a product, which a cart must not replace.
+ */
+export function addFreeGiftToCart(
+  gift: FreeGift,
+  onAction?: OnAction,
+  onCartPage = false,
+): void {
   Promise.resolve(
     onAction?.({
       action: 'ADD_TO_CART_V2',
@@ -50,7 +60,7 @@ export function addFreeGiftToCart(gift: FreeGift, onAction?: OnAction): void {
         product: { node: { id: gift.productId } },
         variant: { node: { id: gift.variantId } },
         quantity: 1,
-        updateCartPageStateRequired: true,
+        updateCartPageStateRequired: onCartPage,
       },
     }),
   ).catch(error => log('free gift add failed', error));
@@ -96,7 +106,7 @@ export async function getAppGiftData(check: GiftCheck): Promise<FreeGift[]> {
           );
           continue;
         }
-        addFreeGiftToCart(gift, check.onAction);
+        addFreeGiftToCart(gift, check.onAction, check.onCartPage === true);
         added.push(gift);
       }
     }

@@ -178,6 +178,7 @@ export function useGiftSteps(
       productId: attributes.id,
       tags: blockData?.node?.tags,
       cartLines: Array.isArray(lineItems) ? lineItems : [],
+      onCartPage: true,
       onAction,
     }).catch(error =>
       log('Error fetching or processing free gift data:', error),

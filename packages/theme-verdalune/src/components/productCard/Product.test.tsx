@@ -1,3 +1,4 @@
+import { activateDeveloperMode, getLogs } from '@kestrova-kit/core';
 import { soundPlayerControls } from '@kestrova-kit/native-sdks';
 import {
   recordTrackedEvents,
@@ -97,9 +98,6 @@ describe('the brand product card', () => {
   });
 
   it('adds the product rule and the tag rule gifts once; a second add finds them in the cart', async () => {
-    const logged = jest
-      .spyOn(console, 'log')
-      .mockImplementation(() => undefined);
     show(BLOOM);
     await press('card-add');
     await waitFor(() =>
@@ -108,15 +106,32 @@ describe('the brand product card', () => {
       ),
     );
     await waitFor(() => expect(soundPlayerControls.played()).toEqual([SOUND]));
-    await press('card-plus');
-    // a step is not an add: no gifting check
+    // the step down removes the mini; the gifts stay for the second add to find
+    await press('card-minus');
+    await waitFor(() => expect(screen.getByText('Add to cart')).toBeTruthy());
+    activateDeveloperMode();
+    await press('card-add');
     await waitFor(() =>
-      expect(screen.getByTestId('card-count').props.children).toBe(2),
+      expect(screen.getByTestId('card-count').props.children).toBe(1),
     );
-    expect(
-      cartLines().filter(([variant]: any) => variant === TESTER_VIAL),
-    ).toEqual([[TESTER_VIAL, 1]]);
-    logged.mockRestore();
+    await waitFor(() =>
+      expect(getLogs().map(entry => entry.data[0])).toEqual(
+        expect.arrayContaining([
+          'Free gift with product ID gid://shopify/Product/8048 is already in the cart.',
+          'Free gift with product ID gid://shopify/Product/8004 is already in the cart.',
+        ]),
+      ),
+    );
+    const gifts = cartLines().filter(([variant]: any) =>
+      [TESTER_VIAL, JASMINE_FIRST].includes(variant),
+    );
+    expect(gifts).toHaveLength(2);
+    expect(gifts).toEqual(
+      expect.arrayContaining([
+        [TESTER_VIAL, 1],
+        [JASMINE_FIRST, 1],
+      ]),
+    );
   });
 
   it('a failed add adds no gift and plays no sound', async () => {

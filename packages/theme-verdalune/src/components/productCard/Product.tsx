@@ -1,3 +1,4 @@
+import { useAppStorage } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import {
   useProductListItem,
@@ -78,7 +79,7 @@ function ProductCard(props: BlockViewProps): React.ReactElement {
   });
   const [sheetOpen, setSheetOpen] = useState(false);
   const openSheet = useCallback(() => setSheetOpen(true), []);
-  const { onAddPress, onStep, cartLines } = useCardActions({
+  const { onAddPress, onStep } = useCardActions({
     model: item,
     attributes,
     onAction: tracked,
@@ -89,8 +90,12 @@ function ProductCard(props: BlockViewProps): React.ReactElement {
   const labelText = node.label?.value;
   const label = useMemo(() => parseLabel(labelText), [labelText]);
   const layout = cardLayout(attributes);
-  const upsellInCart =
-    layout === 'upsell' && isUpsellInCart(cartLines, node.id);
+  // Only the upsell layout follows the cart, and only as this one flag.
+  const upsellInCart = useAppStorage(
+    state =>
+      layout === 'upsell' &&
+      isUpsellInCart(state.checkout?.lineItems?.edges ?? [], node.id),
+  );
   const view: CardViewProps = {
     item,
     variations,

@@ -1,5 +1,4 @@
 import { appStorageApi, type ActionRecord } from '@kestrova-kit/core';
-import { useLocalCart } from '@kestrova-kit/shopify';
 import { useCallback, useRef } from 'react';
 import { Analytics } from '../../foundation/Analytics';
 import { getAppGiftData } from '../../gifting/appGifting';
@@ -46,11 +45,16 @@ export async function openUltimateBox(
   });
 }
 
+/** The stored cart's lines in the older shape (the mirror kept in either cart mode), read now. */
+function storedCartLines(): AnyRecord[] {
+  return appStorageApi().getState().checkout?.lineItems?.edges ?? [];
+}
+
 /** Whether the stored cart has a line of the product. */
 function storedCartHolds(productId: unknown): boolean {
-  const lines: AnyRecord[] =
-    appStorageApi().getState().checkout?.lineItems?.edges ?? [];
-  return lines.some(line => line?.node?.variant?.product?.id === productId);
+  return storedCartLines().some(
+    line => line?.node?.variant?.product?.id === productId,
+  );
 }
 
 interface CardModel {
@@ -65,6 +69,8 @@ interface CardModel {
 /**
  * The card's add press and stepper step. An add whose answer is not "success" starts no gifting
  * check and plays no sound; "Removed from Carts" and the sound follow only a successful update.
+ * The cart lines are read when the add is pressed, not followed, so a change of another product's
+ * line does not draw this card again.
  */
 export function useCardActions({
   model,
@@ -81,8 +87,6 @@ export function useCardActions({
   isMultiOptions: boolean;
   openSheet: () => void;
 }) {
-  const { cart } = useLocalCart();
-  const cartLines: AnyRecord[] = cart?.lineItems?.edges ?? [];
   const node: AnyRecord = model.product?.node ?? {};
 
   const onAddPress = async () => {
@@ -97,7 +101,7 @@ export function useCardActions({
     if (model.outOfStock || model.isAddToCartLoading) {
       return;
     }
-    const linesBefore = cartLines;
+    const linesBefore = storedCartLines();
     const result = await model.addToCart();
     if (result?.status !== 'success') {
       return;
@@ -106,6 +110,7 @@ export function useCardActions({
       productId: attributes.id ?? node.id,
       tags: node.tags,
       cartLines: linesBefore,
+      onCartPage: attributes.isInsideCartPage === true,
       onAction,
     });
     playAddToCartSound();
@@ -143,5 +148,5 @@ export function useCardActions({
     playAddToCartSound();
   };
 
-  return { onAddPress, onStep, cartLines };
+  return { onAddPress, onStep };
 }
