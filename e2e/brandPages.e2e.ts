@@ -2,8 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seeText, tapVisible } from './support/appSession';
-import { openBrandApp, openSeededCart } from './support/brandApp';
-import { readDemoPage } from './support/demoProject';
+import {
+  BRAND_HOME_TEXT,
+  openBrandApp,
+  openSeededCart,
+} from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
 
@@ -82,10 +85,11 @@ const OUD = 'gid://shopify/ProductVariant/800101';
  * (the demo's login form stands in for the login page the brand's platform serves).
  */
 async function openOneLineCart() {
+  // The store's own web checkout, not the payment vendor's.
   const app = await openBrandApp(
     env(),
+    { enable_zecpay_checkout: false },
     {},
-    { LoginOptions: readDemoPage('LoginOptions') },
     { width: 412, height: 915 },
   );
   const cartId = env().sandbox.storefront.seedCart({
@@ -111,7 +115,7 @@ test('the brand cart page keeps one injected banner over two loads; with its las
     await seeText(page, BANNER);
     assert.equal(await visibleCount(page, BANNER), 1);
     await page.goBack();
-    await seeText(page, 'Fragrance for every hour', 20000);
+    await seeText(page, BRAND_HOME_TEXT, 20000);
     await dispatch(page, {
       action: 'OPEN_INAPP_PAGE',
       pageId: 'cartPageCheckout',

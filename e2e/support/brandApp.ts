@@ -70,7 +70,9 @@ export async function openBrandPhoneLogin(
   const { sandbox } = env;
   const config = structuredClone(sandbox.project.config) as any;
   config.plugins = [
-    ...config.plugins,
+    ...config.plugins.filter(
+      (entry: { id: string }) => entry.id !== 'rezazur-otp-login',
+    ),
     {
       id: 'rezazur-otp-login',
       settings: {
