@@ -32,16 +32,25 @@ type BrandConfig = {
 const brandConfig = () =>
   fillSandboxUrl(sandbox().project.config, sandbox().url) as BrandConfig;
 
-/** Serves the brand configuration with the given theme settings and extra plugin entries. */
+/**
+ * Serves the brand configuration with the given theme settings and extra plugin entries, and
+ * without the plugins named in `leaveOut`.
+ */
 function seedBrand(
   settings: Record<string, any> = {},
   plugins: unknown[] = [],
+  leaveOut: string[] = [],
 ): void {
   const config = brandConfig();
   sandbox().seed({
     config: {
       ...config,
-      plugins: [...config.plugins, ...plugins],
+      plugins: [
+        ...config.plugins.filter(
+          entry => !leaveOut.includes((entry as { id: string }).id),
+        ),
+        ...plugins,
+      ],
       theme: {
         ...config.theme,
         settings: { ...config.theme.settings, ...settings },
@@ -207,7 +216,7 @@ describe('the customer token check', () => {
       customer,
     ],
   ])('%s', async (_, plugin, token, expected) => {
-    seedBrand({}, plugin ? [plugin] : []);
+    seedBrand({}, plugin ? [plugin] : [], [OTP_LOGIN.id]);
     if (token) {
       await testSecureStore().setItem('occ-token', token);
     }
@@ -223,7 +232,7 @@ describe('the customer token check', () => {
 
 describe('the payment-app rule', () => {
   it.each([
-    [{}, 1],
+    [{ enable_zecpay_checkout: false }, 1],
     [{ enable_zecpay_checkout: true }, 2],
   ])(
     'with %p web views carry it %i times and hand only payment-app links to the device',
@@ -257,12 +266,13 @@ describe('the payment-app rule', () => {
 });
 
 describe('the activation step list', () => {
-  it('lists its steps once each, in their fixed order', () => {
+  it('lists all 23 steps once each, in their fixed order', () => {
     const numbers = ACTIVATION_STEPS.map(step => step.number);
     expect([...numbers].sort((a, b) => a - b)).toEqual(numbers);
     expect(new Set(numbers).size).toBe(numbers.length);
-    expect(numbers.every(n => Number.isInteger(n) && n >= 1 && n <= 23)).toBe(
-      true,
+    // Every step of the fixed order has its row.
+    expect(numbers).toEqual(
+      Array.from({ length: 23 }, (_, index) => index + 1),
     );
   });
 });

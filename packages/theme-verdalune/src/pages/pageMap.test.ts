@@ -69,7 +69,8 @@ describe('the theme page map', () => {
         ],
       }),
     ).toBe(false);
-    // The product page has every brand view of its body and footer, so it is served.
+    // Every brand view has landed, so every page of the map is served.
+    expect(Object.keys(pages).sort()).toEqual([...PAGE_IDS].sort());
     expect(pages.productDetail?.pageTypes).toHaveLength(5);
     // The mood pages are served once their views are bound.
     expect(
