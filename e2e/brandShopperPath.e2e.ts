@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import {
   checkStorefrontRequest,
   REZAZUR_PHONES,
@@ -17,6 +17,22 @@ const press = (page: Page, label: string) =>
   tapVisible(page.getByLabel(label, { exact: true }));
 const pressText = (page: Page, text: string) =>
   tapVisible(page.getByText(text, { exact: true }));
+
+/** Presses the first of the targets that lies on screen (the closed drawer holds its own copies off screen). */
+async function pressOnScreen(target: Locator) {
+  const width = 412;
+  for (let tries = 0; tries < 50; tries += 1) {
+    for (const candidate of await target.all()) {
+      const box = await candidate.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= width && box.width > 0) {
+        await candidate.click();
+        return;
+      }
+    }
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+  throw new Error('no target on screen');
+}
 
 /** Scrolls the screen under the middle of the window with the mouse wheel until `text` shows. */
 async function scrollTo(page: Page, text: string) {
@@ -47,7 +63,7 @@ async function vendorFrame(page: Page, prefix: string): Promise<Frame> {
   throw new Error(`no vendor page at ${prefix}`);
 }
 
-test('a new shopper on the brand app, by presses only: home tabs, drawer, card, product page, cart, phone sign-in, the vendor checkout, Pay and the account', async () => {
+test('a new shopper on the brand app, by presses only: home tabs, drawer, card, product page, cart, phone sign-in, the vendor checkout, Pay and the order in MY ORDERS', async () => {
   const { sandbox } = env();
   sandbox.loadProject('brand');
   const app = await openApp(env().browser, env().web.url, {
@@ -149,13 +165,21 @@ test('a new shopper on the brand app, by presses only: home tabs, drawer, card, 
     assert.match(orderName, /^#VL\d+$/);
 
     // Back from the order page returns to the start; the account tab shows the signed-in
-    // customer's account with MY ORDERS.
+    // customer's account, and MY ORDERS lists the new order with its steps.
     await tapVisible(page.getByRole('button', { name: /back/i }));
     await seeText(page, BRAND_HOME_TEXT, 20000);
     await press(page, 'ACCOUNT');
     await seeText(page, 'Asha Menon', 20000);
-    await seeText(page, 'MY ORDERS');
     await app.screenshot('brand-path-13-account');
+    await pressOnScreen(page.getByRole('button', { name: 'MY ORDERS' }));
+    const order = page
+      .getByTestId('order-card')
+      .filter({ visible: true })
+      .filter({ hasText: orderName })
+      .first();
+    await order.waitFor({ timeout: 20000 });
+    await order.getByText('Order Placed').first().waitFor();
+    await app.screenshot('brand-path-14-my-orders');
     assert.deepEqual(
       app.errors.filter(error => !error.startsWith('Failed to load resource')),
       [],
