@@ -141,8 +141,9 @@ test('the brand frame: a muted splash video for 4000 ms, five tabs with the fift
     assert.equal(await pill.locator('img').count(), 1, "the line's picture");
     await shot('brand-frame-03-pill');
 
+    // Signed out, the account tab is the login.
     await tapVisible(page.getByTestId('tab-account'));
-    await seeText(page, 'Your account', 20000);
+    await seeText(page, 'Login with Phone', 20000);
     assert.equal(
       await page.getByTestId('cart-pill').filter({ visible: true }).count(),
       0,

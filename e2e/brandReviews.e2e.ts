@@ -207,7 +207,9 @@ test('quotes show on a perfume, not on a skincare product; the lip-gloss arrows 
     await seeText(page, 'YOU MAY ALSO LIKE', 20000);
     assert.equal(await visible(page, 'best-customer-pdp').count(), 0);
 
+    // A lip-gloss product opens its campaign landing; its details page carries the quotes.
     await openProductPage(page, 'gloss-glaze');
+    await tapVisible(page.getByRole('button', { name: 'SKIP' }));
     const gloss = visible(page, 'quotes-lip-gloss');
     await gloss.waitFor({ timeout: 20000 });
     await gloss.scrollIntoViewIfNeeded();
@@ -224,10 +226,8 @@ test('quotes show on a perfume, not on a skincare product; the lip-gloss arrows 
     await next.click();
     await page.waitForTimeout(600);
     assert.equal(await arrowColour(), 'rgb(116, 54, 114)');
-    await seeText(
-      page,
-      'Bright at first, then a gentle vanilla. My everyday scent now.',
-    );
+    // The details page carries the campaign's own quotes.
+    await seeText(page, 'Smoky without being heavy. My new signature.');
     await next.click();
     assert.equal(await arrowColour(), 'rgb(116, 54, 114)');
     assert.equal((await quoteCards(page).count()) >= 3, true);

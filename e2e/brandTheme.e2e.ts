@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, seeText, tapVisible } from './support/appSession';
+import { BRAND_HOME_TEXT } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 import { storefrontRequests, waitForCheck } from './support/storefrontLog';
@@ -33,7 +34,7 @@ test('the brand project: home tabs from "D6BkuXX7Fn"; the default "Create Addres
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;
-    await seeText(page, 'Fragrance for every hour', 30000);
+    await seeText(page, BRAND_HOME_TEXT, 30000);
     const tabsPage = env().sandbox.apiPath('/in-app-pages/D6BkuXX7Fn');
     assert.ok(
       env().sandbox.received({ path: tabsPage }).length > 0,
@@ -129,7 +130,7 @@ test('the brand project: home tabs from "D6BkuXX7Fn"; the default "Create Addres
     assert.equal(address.province, 'Karnataka');
     await app.screenshot('brand-theme-05-saved');
     await page.reload();
-    await seeText(page, 'Fragrance for every hour', 30000);
+    await seeText(page, BRAND_HOME_TEXT, 30000);
   } finally {
     await app.close();
   }
