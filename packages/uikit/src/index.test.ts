@@ -45,9 +45,10 @@ const SCREENS = [
   'OrderDetail',
 ];
 /** The kit's post views and templates. */
-const POSTS = `ScrollBlock CardItem ListBlock PostHeader CarouselBlock PostCard PostTemplateFour
+const POSTS =
+  `ScrollBlock CardItem ListBlock PostHeader CarouselBlock PostCard PostTemplateFour
 PostTemplateFive PostDetail PostSlider FeatureCard`.split(/\s+/);
-/** Beside the surface: the commerce port, the newer kit's shared pieces, the extensions' theme reader, the shared page geometry, the gallery's web view and drawer menu, the shared delivery check and zoom viewer. */
+/** Beside the surface: the commerce port, the newer kit's shared pieces, the extensions' theme reader, the shared page geometry, the gallery's web view and drawer menu, the shared delivery check and zoom viewer, the selects' drop-down. */
 const PROJECT = [
   'fillUikitCommerce',
   'UIKIT_COMMERCE_FILTER',
@@ -63,6 +64,7 @@ const PROJECT = [
   'CHECK_TIMEOUT_MS',
   'ZoomViewer',
   'KIT_GALLERY_VIEWS',
+  'SelectDropdown',
 ];
 
 const OWN = [

@@ -69,7 +69,7 @@ export type { CheckBoxProps } from './forms/CheckBox';
 export { Confirm } from './forms/Confirm';
 export type { ConfirmProps } from './forms/Confirm';
 export { Select } from './forms/Select';
-export { Dropdown } from './forms/dropdown';
+export { SelectDropdown } from './forms/dropdown';
 export { FormCheckboxInputBlock } from './forms/FormCheckboxInputBlock';
 export { DateTimePicker } from './forms/DateTimePicker';
 export { RadioSelectInput } from './forms/RadioSelectInput';

@@ -3,7 +3,7 @@ import { useStyles } from '@kestrova-kit/shell';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { KitIcon } from '../icons/KitIcon';
-import { Dropdown } from './dropdown';
+import { SelectDropdown } from './dropdown';
 import { isOn } from '../attributes/truth';
 import { KestrovaText } from '../text/KestrovaText';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -89,7 +89,7 @@ export function Select({
           {label}
         </KestrovaText>
       </View>
-      <Dropdown
+      <SelectDropdown
         testID={name ? `select-${name}` : undefined}
         style={{
           height: 50,

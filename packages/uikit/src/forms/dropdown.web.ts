@@ -8,7 +8,7 @@ import type { Dropdown as LibraryDropdown } from 'react-native-element-dropdown'
  * one, so the library is one chunk of its own rather than code shared by several chunks (which the
  * web build would load at start-up).
  */
-export const Dropdown = lazyBlockView(() =>
+export const SelectDropdown = lazyBlockView(() =>
   import('react-native-element-dropdown').then(
     module => module.Dropdown as ComponentType<object>,
   ),

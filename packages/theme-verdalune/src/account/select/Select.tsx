@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { usePageState } from '@kestrova-kit/core';
 import { useStyles, type BlockViewProps } from '@kestrova-kit/shell';
 import { ThemeText } from '@kestrova-kit/ui';
-import { Dropdown } from '@kestrova-kit/uikit';
+import { SelectDropdown } from '@kestrova-kit/uikit';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { selectOptions, type SelectOption } from './selectOptions';
@@ -68,7 +68,7 @@ export function Select({
       <View style={styles.label}>
         <ThemeText>{label}</ThemeText>
       </View>
-      <Dropdown
+      <SelectDropdown
         testID={name ? `select-${name}` : undefined}
         accessibilityLabel={`Select ${label}`}
         style={[styles.field, { borderBottomColor: lineColor }]}
