@@ -7,7 +7,7 @@ import { ProductGridBlock } from '@kestrova-kit/shopify-core-theme';
 import { renderInPage } from '@kestrova-kit/testing';
 import { act } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { Product } from '../packages/theme-verdalune/src/components/productCard/Product';
 import { median } from './measure';

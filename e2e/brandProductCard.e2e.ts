@@ -27,7 +27,9 @@ const BLUE_50 = 'gid://shopify/ProductVariant/805403';
 
 /** The brand project with the review plugin that gives the cards their ratings. */
 async function withBrandApp(body: (app: AppSession) => Promise<void>) {
-  const config = structuredClone(env().sandbox.loadProject('brand').config) as any;
+  const config = structuredClone(
+    env().sandbox.loadProject('brand').config,
+  ) as any;
   config.plugins = [...config.plugins, { id: 'judgeme-reviews', settings: {} }];
   env().sandbox.seed({ config });
   const app = await openApp(env().browser, env().web.url, { viewport: PHONE });
@@ -160,7 +162,8 @@ test('the card shows its label, rating, rupee prices and deal; add, plus and two
     let removed: any[][] = [];
     for (let tries = 0; tries < 50 && removed.length === 0; tries += 1) {
       removed = (await loggedEvents(page)).filter(
-        args => args[0] === 'Removed from Carts' || args[0] === 'removed_from_carts',
+        args =>
+          args[0] === 'Removed from Carts' || args[0] === 'removed_from_carts',
       );
       await page.waitForTimeout(100);
     }
@@ -173,7 +176,9 @@ test('a Colour × Size card opens the sheet; Blue leaves only 50 ml; ADD TO CART
   await withBrandApp(async app => {
     const { page } = app;
     await openCardEdit(page);
-    await tapVisible(button(card(page, 'colour-duo'), 'Add to cart: Colour Duo'));
+    await tapVisible(
+      button(card(page, 'colour-duo'), 'Add to cart: Colour Duo'),
+    );
     const sheet = page.getByTestId('variant-sheet').filter({ visible: true });
     await sheet.waitFor({ timeout: 10000 });
     const sizes = async () =>
