@@ -5,6 +5,7 @@ import {
   openApp,
   seeText,
   tapVisible,
+  waitUntilOffScreen,
   type AppSession,
 } from './support/appSession';
 import { waitForBrandStart } from './support/brandApp';
@@ -207,6 +208,18 @@ test('a Colour × Size card opens the sheet; Blue leaves only 50 ml; ADD TO CART
       [[BLUE_50, 1]],
     );
     await app.screenshot('brand-card-05-sheet-closed');
+
+    // Back takes the list off the screen; after a reload the stored cart still holds the line,
+    // so the card opens as the stepper at 1.
+    await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
+    await waitUntilOffScreen(page, 'Colour Duo');
+    await page.reload();
+    await waitForBrandStart(page);
+    await openCardEdit(page);
+    const duo = card(page, 'colour-duo');
+    await countOf(duo).waitFor({ timeout: 15000 });
+    assert.equal(await countOf(duo).innerText(), '1');
+    await app.screenshot('brand-card-05-reloaded');
   });
 });
 
@@ -234,5 +247,14 @@ test('a product page draws "BEST PAIRED WITH" over exactly the three paired prod
       'rose-body-mist',
     ]);
     await app.screenshot('brand-card-06-best-paired');
+
+    // A paired card opens its own product page; Back returns to the mini's.
+    await row.getByTestId('product-card-velvet-matte-lipstick').click();
+    await seeText(page, 'Velvet Matte Lipstick', 20000);
+    await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
+    await page
+      .getByTestId('best-pair-with')
+      .filter({ visible: true })
+      .waitFor({ timeout: 15000 });
   });
 });
