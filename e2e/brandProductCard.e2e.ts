@@ -163,8 +163,7 @@ test('the card shows its label, rating, rupee prices and deal; add, plus and two
     let removed: any[][] = [];
     for (let tries = 0; tries < 50 && removed.length === 0; tries += 1) {
       removed = (await loggedEvents(page)).filter(
-        args =>
-          args[0] === 'Removed from Carts' || args[0] === 'removed_from_carts',
+        args => args[0] === 'Removed from Carts',
       );
       await page.waitForTimeout(100);
     }
