@@ -5,6 +5,7 @@ import {
   openApp,
   seeText,
   tapVisible,
+  waitUntilOffScreen,
   type AppSession,
 } from './support/appSession';
 import { waitForBrandStart } from './support/brandApp';
@@ -27,7 +28,9 @@ const BLUE_50 = 'gid://shopify/ProductVariant/805403';
 
 /** The brand project with the review plugin that gives the cards their ratings. */
 async function withBrandApp(body: (app: AppSession) => Promise<void>) {
-  const config = structuredClone(env().sandbox.loadProject('brand').config) as any;
+  const config = structuredClone(
+    env().sandbox.loadProject('brand').config,
+  ) as any;
   config.plugins = [...config.plugins, { id: 'judgeme-reviews', settings: {} }];
   env().sandbox.seed({ config });
   const app = await openApp(env().browser, env().web.url, { viewport: PHONE });
@@ -160,7 +163,7 @@ test('the card shows its label, rating, rupee prices and deal; add, plus and two
     let removed: any[][] = [];
     for (let tries = 0; tries < 50 && removed.length === 0; tries += 1) {
       removed = (await loggedEvents(page)).filter(
-        args => args[0] === 'Removed from Carts' || args[0] === 'removed_from_carts',
+        args => args[0] === 'Removed from Carts',
       );
       await page.waitForTimeout(100);
     }
@@ -173,7 +176,9 @@ test('a Colour × Size card opens the sheet; Blue leaves only 50 ml; ADD TO CART
   await withBrandApp(async app => {
     const { page } = app;
     await openCardEdit(page);
-    await tapVisible(button(card(page, 'colour-duo'), 'Add to cart: Colour Duo'));
+    await tapVisible(
+      button(card(page, 'colour-duo'), 'Add to cart: Colour Duo'),
+    );
     const sheet = page.getByTestId('variant-sheet').filter({ visible: true });
     await sheet.waitFor({ timeout: 10000 });
     const sizes = async () =>
@@ -202,6 +207,18 @@ test('a Colour × Size card opens the sheet; Blue leaves only 50 ml; ADD TO CART
       [[BLUE_50, 1]],
     );
     await app.screenshot('brand-card-05-sheet-closed');
+
+    // Back takes the list off the screen; after a reload the stored cart still holds the line,
+    // so the card opens as the stepper at 1.
+    await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
+    await waitUntilOffScreen(page, 'Colour Duo');
+    await page.reload();
+    await waitForBrandStart(page);
+    await openCardEdit(page);
+    const duo = card(page, 'colour-duo');
+    await countOf(duo).waitFor({ timeout: 15000 });
+    assert.equal(await countOf(duo).innerText(), '1');
+    await app.screenshot('brand-card-05-reloaded');
   });
 });
 
@@ -229,5 +246,14 @@ test('a product page draws "BEST PAIRED WITH" over exactly the three paired prod
       'rose-body-mist',
     ]);
     await app.screenshot('brand-card-06-best-paired');
+
+    // A paired card opens its own product page; Back returns to the mini's.
+    await row.getByTestId('product-card-velvet-matte-lipstick').click();
+    await seeText(page, 'Velvet Matte Lipstick', 20000);
+    await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
+    await page
+      .getByTestId('best-pair-with')
+      .filter({ visible: true })
+      .waitFor({ timeout: 15000 });
   });
 });

@@ -54,7 +54,7 @@ describe('app gifting', () => {
     ['on the cart page', true, true],
     ['elsewhere', undefined, false],
   ])(
-    '%s the gift add refreshes the page\'s cart: %s',
+    "%s the gift add refreshes the page's cart: %s",
     async (_label, onCartPage, refreshes) => {
       const sent: any[] = [];
       await getAppGiftData({
@@ -63,9 +63,9 @@ describe('app gifting', () => {
         onCartPage,
         onAction: action => sent.push(action),
       });
-      expect(sent.map(action => action.params.updateCartPageStateRequired)).toEqual(
-        [refreshes],
-      );
+      expect(
+        sent.map(action => action.params.updateCartPageStateRequired),
+      ).toEqual([refreshes]);
     },
   );
 });

@@ -1,4 +1,8 @@
-import { activateDeveloperMode, getLogs } from '@kestrova-kit/core';
+import {
+  activateDeveloperMode,
+  appStorageApi,
+  getLogs,
+} from '@kestrova-kit/core';
 import { soundPlayerControls } from '@kestrova-kit/native-sdks';
 import {
   recordTrackedEvents,
@@ -16,6 +20,7 @@ const sandbox = setupStorefrontSandbox();
 const SOUND = 'https://127.0.0.1/static/sounds/add.wav';
 const BLOOM = 'gid://shopify/Product/8053';
 const DUO = 'gid://shopify/Product/8054';
+const ATOMISER = 'gid://shopify/Product/8051';
 const TESTER_VIAL = 'gid://shopify/ProductVariant/804801';
 const JASMINE_FIRST = 'gid://shopify/ProductVariant/800401';
 
@@ -144,6 +149,40 @@ describe('the brand product card', () => {
     expect(cartLines()).toEqual([]);
     expect(soundPlayerControls.played()).toEqual([]);
   });
+
+  it.each([
+    ['other product first', ['gid://shopify/Product/8001', ATOMISER]],
+    ['upsell line first', [ATOMISER, 'gid://shopify/Product/8001']],
+  ])(
+    'the upsell card hides ADD while the cart holds it as an upsell line (%s), and shows it again once removed',
+    async (_label, productIds) => {
+      show(ATOMISER, { bestClub: true });
+      expect(screen.getByTestId('upsell-add')).toBeTruthy();
+      await act(async () => {
+        appStorageApi().setState({
+          checkout: {
+            lineItems: {
+              edges: productIds.map(id => ({
+                node: {
+                  variant: {
+                    product: {
+                      id,
+                      tags: id === ATOMISER ? ['app_upselling'] : [],
+                    },
+                  },
+                },
+              })),
+            },
+          },
+        } as any);
+      });
+      expect(screen.queryByTestId('upsell-add')).toBeNull();
+      await act(async () => {
+        appStorageApi().setState({ checkout: null } as any);
+      });
+      expect(screen.getByTestId('upsell-add')).toBeTruthy();
+    },
+  );
 
   it('a Colour × Size product opens the sheet; Blue leaves only 50 ml; ADD TO CART adds Blue / 50 ml', async () => {
     const { sent } = show(DUO);
