@@ -56,6 +56,7 @@ test('the tagged product shows the film landing with "SKIP"; "SKIP" opens the de
     assert.deepEqual(await films(page, '/lipgloss/intro.mp4'), [
       { paused: false, muted: false },
     ]);
+    await page.waitForTimeout(800);
     await app.screenshot('lipgloss-01-landing');
 
     await tapVisible(skip);
@@ -97,6 +98,37 @@ test('a product link goes straight to the details page: 299 against 399 is "- 25
       0,
       'no film landing on the way',
     );
+    // The third slide is the product's video: swiped to, it plays with sound.
+    const slider = visible(page, 'lips-gloss-image-slider');
+    const area = (await slider.boundingBox())!;
+    await page.mouse.move(area.x + area.width / 2, area.y + 100);
+    for (let step = 0; step < 6; step += 1) {
+      await page.mouse.wheel(area.width, 0);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('video')).some(
+          video =>
+            video.currentSrc.includes('glass-lip-gloss-teaser') &&
+            !video.paused &&
+            !video.muted,
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
+    await app.screenshot('lipgloss-04-video-slide');
+
+    const gift = visible(page, 'lips-gloss-free-gift');
+    await gift.scrollIntoViewIfNeeded();
+    await seeText(page, 'MADE FOR GLOW', 15000);
+    assert.equal(
+      await visible(page, 'lips-gloss-shade-line').textContent(),
+      'FIND YOUR SHADE AND WEAR IT ALL DAY',
+    );
+    await page.waitForTimeout(800);
+    await app.screenshot('lipgloss-05-free-gift');
+
     const add = page
       .getByRole('button', { name: 'ADD TO CART' })
       .filter({ visible: true });
@@ -113,10 +145,10 @@ test('a product link goes straight to the details page: 299 against 399 is "- 25
       ),
       'the first shade went to the cart',
     );
-    await app.screenshot('lipgloss-04-added');
+    await app.screenshot('lipgloss-06-added');
     await tapVisible(page.getByText('VIEW CART', { exact: true }));
     await seeText(page, 'Glass Lip Gloss', 15000);
-    await app.screenshot('lipgloss-05-cart');
+    await app.screenshot('lipgloss-07-cart');
   } finally {
     await app.close();
   }
@@ -157,7 +189,7 @@ test('a second shade scrolls the page to the mood section, one lookup carries it
       box!.y < 200,
       `the mood section sits at the top of the page (y ${box!.y})`,
     );
-    await app.screenshot('lipgloss-06-mood-top');
+    await app.screenshot('lipgloss-08-mood-top');
     await seeText(page, 'VITAMIN E');
     assert.equal(
       await page
@@ -187,7 +219,7 @@ test('a second shade scrolls the page to the mood section, one lookup carries it
       widthAfter < widthBefore - 50,
       `the before picture narrows (${widthBefore} to ${widthAfter})`,
     );
-    await app.screenshot('lipgloss-07-comparison');
+    await app.screenshot('lipgloss-09-comparison');
     const gallery = visible(page, 'lips-gloss-mood-gallery');
     await gallery.scrollIntoViewIfNeeded();
     await seeText(page, 'Mood Gallery');
@@ -197,7 +229,7 @@ test('a second shade scrolls the page to the mood section, one lookup carries it
       'three brand-claim icons',
     );
     await page.waitForTimeout(800);
-    await app.screenshot('lipgloss-08-gallery');
+    await app.screenshot('lipgloss-10-gallery');
   } finally {
     await app.close();
   }

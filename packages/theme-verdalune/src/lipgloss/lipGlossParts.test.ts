@@ -1,6 +1,7 @@
 import { shadesOf } from './mood/shades';
 import { mediaListKey } from './sections/mediaLists';
 import { slidesOf } from './slider/slides';
+import { firstSeenIndex } from './useViewableIndex';
 
 const variant = (id: string, option: string) => ({
   node: { id, selectedOptions: [{ name: option, value: id }] },
@@ -54,5 +55,27 @@ describe('the lip-gloss parts', () => {
     [undefined, null],
   ])('reads the media list %j as the key %j', (text, key) => {
     expect(mediaListKey(text)).toBe(key);
+  });
+
+  it.each([
+    [0, 0],
+    [99, 0],
+    [101, null],
+    [300, 1],
+    [788, 2],
+    [1000, null],
+  ])(
+    'slides 400 wide in 412 scrolled to %d: the first 75 %% in view is %p',
+    (offset, index) => {
+      expect(
+        firstSeenIndex(offset, 412, 3, { start: 0, step: 400, width: 400 }),
+      ).toBe(index);
+    },
+  );
+
+  it('counts the gallery row from its padding and gaps', () => {
+    const row = { start: 16, step: 258, width: 250 };
+    expect(firstSeenIndex(0, 412, 3, row)).toBe(0);
+    expect(firstSeenIndex(90, 412, 3, row)).toBe(1);
   });
 });

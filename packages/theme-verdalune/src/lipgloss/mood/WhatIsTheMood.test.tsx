@@ -4,6 +4,7 @@ import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { alias, mediaId } from '../../sections/sectionTestProduct';
+import { ShadeIntensity } from './ShadeIntensity';
 import { WhatIsTheMood } from './WhatIsTheMood';
 
 const sandbox = setupStorefrontSandbox();
@@ -90,5 +91,16 @@ describe('the lip-gloss mood section', () => {
     await settle(1200);
     expect(tiles()).toEqual(['JOJOBA OIL', 'VITAMIN E']);
     expect(comparison()[1]).toMatch(/berry-after/);
+  });
+
+  it('placed on its own, the comparison has no ids: its lookup fails and it shows the title over empty panels', async () => {
+    renderInPage(<ShadeIntensity />);
+    await settle(200);
+    expect(screen.getByText('Shade Intensity')).toBeTruthy();
+    expect(comparison().filter(Boolean)).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith(
+      'Get media file failed',
+      expect.any(Error),
+    );
   });
 });

@@ -21,8 +21,10 @@ export function LipsGlossMoodGellery(
     loadGalleryUrls,
     'productsArray error',
   ).value;
-  const { current, onViewableItemsChanged, viewabilityConfig } =
-    useViewableIndex();
+  const { current, onScroll } = useViewableIndex(
+    pictures?.length ?? 0,
+    PICTURE_ROW,
+  );
   if (!record?.node || !pictures || pictures.length === 0) {
     return null;
   }
@@ -31,11 +33,11 @@ export function LipsGlossMoodGellery(
       <Text style={sectionStyles.title}>Mood Gallery</Text>
       <FlatList
         horizontal
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         data={pictures}
         keyExtractor={(_, index) => String(index)}
-        viewabilityConfig={viewabilityConfig}
-        onViewableItemsChanged={onViewableItemsChanged}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <AppImage uri={item} style={styles.picture} resizeMode="contain" />
@@ -46,7 +48,14 @@ export function LipsGlossMoodGellery(
   );
 }
 
+const PICTURE_WIDTH = 250;
+const PICTURE_ROW = {
+  start: spacing.md,
+  step: PICTURE_WIDTH + spacing.small,
+  width: PICTURE_WIDTH,
+};
+
 const styles = StyleSheet.create({
   list: { gap: spacing.small, paddingHorizontal: spacing.md },
-  picture: { width: 250, aspectRatio: 2 / 3 },
+  picture: { width: PICTURE_WIDTH, aspectRatio: 2 / 3 },
 });

@@ -33,8 +33,7 @@ export const LipsGlossImageSlider = memo(function LipsGlossImageSliderView(
     onAction: handedDispatcher(handed, props) as any,
   });
   const slides = useMemo(() => slidesOf(media), [media]);
-  const { current, onViewableItemsChanged, viewabilityConfig } =
-    useViewableIndex();
+  const { current, onScroll } = useViewableIndex(slides.length, SLIDE_ROW);
   if (!record?.node) {
     return null;
   }
@@ -42,13 +41,13 @@ export const LipsGlossImageSlider = memo(function LipsGlossImageSliderView(
     <Layout testID="lips-gloss-image-slider">
       <FlatList
         horizontal
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={slides}
         extraData={current}
         keyExtractor={(_, index) => String(index)}
-        viewabilityConfig={viewabilityConfig}
-        onViewableItemsChanged={onViewableItemsChanged}
         renderItem={({ item, index }) => (
           <AppTouchable
             accessibilityRole="imagebutton"
@@ -90,6 +89,8 @@ function SlideVideo({ uri, current }: { uri: string; current: boolean }) {
     />
   );
 }
+
+const SLIDE_ROW = { start: 0, step: windowWidth, width: windowWidth };
 
 const styles = StyleSheet.create({
   slide: { width: windowWidth, height: windowHeight / 2 },
