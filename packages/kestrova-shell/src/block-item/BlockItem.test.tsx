@@ -7,7 +7,11 @@ import {
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { useContextDispatch } from './BlockContext';
+import {
+  useBlockContextOwner,
+  useContextDispatch,
+  useContextState,
+} from './BlockContext';
 import { BlockItem } from './BlockItem';
 import type { BlockViewProps } from './blockTypes';
 import { BlockItemRender } from '../blocks-view/BlockItemRender';
@@ -235,6 +239,55 @@ describe('BlockItem', () => {
 });
 
 describe('block context', () => {
+  it('gives each block its own list state; a change re-renders only the views that read it', () => {
+    const dispatches: Record<string, (action: any) => void> = {};
+    const owners: Record<string, unknown> = {};
+    const reads: Record<string, number> = {};
+    function Reader({ clientId }: BlockViewProps) {
+      const state = useContextState<{ items: unknown[] }>();
+      reads[clientId!] = (reads[clientId!] ?? 0) + 1;
+      return <Text testID={clientId}>{String(state.items.length)}</Text>;
+    }
+    function Writer({ clientId }: BlockViewProps) {
+      dispatches[clientId!] = useContextDispatch();
+      owners[clientId!] = useBlockContextOwner();
+      renders[clientId!] = (renders[clientId!] ?? 0) + 1;
+      return <Reader clientId={clientId} {...({} as any)} />;
+    }
+    registerTestBlocks({ 'test/writer': Writer });
+    const first = buildBlock('test/writer', {}, { clientId: 'one' });
+    const second = buildBlock('test/writer', {}, { clientId: 'two' });
+    renderInPage(
+      <>
+        <BlockItemRender block={first} />
+        <BlockItemRender block={second} />
+      </>,
+    );
+    expect(owners).toEqual({ one: first, two: second });
+    act(() =>
+      dispatches.one!({ type: 'DATA_LOADED', payload: { data: [1, 2] } }),
+    );
+    expect(screen.getByTestId('one')).toHaveTextContent('2');
+    expect(screen.getByTestId('two')).toHaveTextContent('0');
+    expect(reads).toEqual({ one: 2, two: 1 });
+    expect(renders).toEqual({ one: 1, two: 1 });
+  });
+
+  it('lets a block turn repeatable and back in place', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const plain = buildBlock('test/probe', { text: 'x' }, { clientId: 'b' });
+    const listed = {
+      ...plain,
+      attributes: { dataSource: { source: 'nowhere', repeatable: true } },
+    };
+    const { rerender } = renderBlock(plain);
+    expect(screen.getByTestId('b')).toHaveTextContent('x');
+    rerender(<BlockItemRender block={listed} />);
+    expect(screen.getByTestId('skeleton-normal')).toBeTruthy();
+    rerender(<BlockItemRender block={plain} />);
+    expect(screen.getByTestId('b')).toHaveTextContent('x');
+  });
+
   it('refuses useContextDispatch outside any provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     function Outside() {

@@ -104,6 +104,7 @@ function BlocksViewComponent({
     flatListRef,
   });
   const scrollHandler = useListScrollHandler({
+    enabled: !plain,
     handleScroll,
     events: page?.events,
     blocks: pageBlocks,
