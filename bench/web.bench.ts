@@ -15,7 +15,9 @@
 // are given as measured and less that splash. Each build's first block is also set against its own
 // DOMContentLoaded (the app's work after its scripts ran), and the app's start-up spans (its
 // "kestrova:" marks: configuration request, activation and each plugin's, the app shown, the home
-// page's record and its first drawing) are printed per build.
+// page's record and its first drawing) are printed per build. The same build also loads, in the same
+// turns, against a second sandbox serving the brand's project (the brand's app and its home tabs),
+// set against the demo project's start-up with the splash taken off both.
 import path from 'node:path';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -32,6 +34,8 @@ import { SPLASH_TIMEOUT_MS } from '../packages/theme-verdalune/src/entry/splashT
 const LOADS = 7;
 const OPENS = 12;
 const FIRST_BLOCK_TEXT = 'Fragrance for every hour';
+/** The brand project's home: its first home tab. */
+const BRAND_FIRST_BLOCK_TEXT = 'How to layer a fragrance';
 const BARE_TEXT = 'Bare page';
 const PAGE_LINK = 'home-about-link';
 const MEMORY_LINK = 'home-about-inline';
@@ -274,6 +278,15 @@ async function main() {
   const app = await startStaticServer(appDir);
   const bare = await startStaticServer(bareDir);
   const noTheme = await startStaticServer(noThemeDir);
+  // The same build against a second sandbox serving the brand's project: the brand's app.
+  const brandSandbox = await createSandbox({
+    port: 0,
+    projectDir: 'demo',
+  }).start();
+  brandSandbox.loadProject('brand');
+  const brandApp = await startStaticServer(appDir, 0, {
+    apiHost: brandSandbox.url,
+  });
   const browser = await launchBrowser();
   const firstBlock: number[] = [];
   const domReady: number[] = [];
@@ -282,6 +295,9 @@ async function main() {
   const noThemeBlock: number[] = [];
   const noThemeReady: number[] = [];
   const noThemeSpans: Spans[] = [];
+  const brandBlock: number[] = [];
+  const brandReady: number[] = [];
+  const brandSpans: Spans[] = [];
   const fromSandbox: number[] = [];
   const fromMemory: number[] = [];
   const firstOpen: number[] = [];
@@ -296,6 +312,14 @@ async function main() {
       noThemeBlock.push(plain.shown);
       noThemeReady.push(plain.domReady);
       noThemeSpans.push(plain.spans);
+      const brand = await coldLoad(
+        browser,
+        brandApp.url,
+        BRAND_FIRST_BLOCK_TEXT,
+      );
+      brandBlock.push(brand.shown);
+      brandReady.push(brand.domReady);
+      brandSpans.push(brand.spans);
     }
 
     // The home page gains a second heading whose action carries the page whole.
@@ -343,7 +367,9 @@ async function main() {
     await app.stop();
     await bare.stop();
     await noTheme.stop();
+    await brandApp.stop();
     await sandbox.stop();
+    await brandSandbox.stop();
   }
 
   const scripts = webScripts(appDir);
@@ -373,6 +399,15 @@ async function main() {
     `  with the theme, less its ${SPLASH_TIMEOUT_MS} ms splash                  ${ms(firstMedian - SPLASH_TIMEOUT_MS)}   ${((firstMedian - SPLASH_TIMEOUT_MS) / noThemeMedian).toFixed(2)}× without the theme`,
   );
   console.log(`  each load without the theme: ${list(noThemeBlock)} ms`);
+  const brandMedian = median(brandBlock);
+  const brandReadyMedian = median(brandReady);
+  console.log(
+    `  the brand's project (its home tabs), first home block     ${ms(brandMedian)}   less its splash ${ms(brandMedian - SPLASH_TIMEOUT_MS)}, ${((brandMedian - SPLASH_TIMEOUT_MS) / (firstMedian - SPLASH_TIMEOUT_MS)).toFixed(2)}× the demo project's`,
+  );
+  console.log(
+    `  the brand's project, DOMContentLoaded                   ${ms(brandReadyMedian)}   (first block less the splash at ${((brandMedian - SPLASH_TIMEOUT_MS) / brandReadyMedian).toFixed(2)}× it)`,
+  );
+  console.log(`  each load of the brand's project: ${list(brandBlock)} ms`);
   console.log(
     `  app DOMContentLoaded, median of the same loads          ${ms(readyMedian)}   (first block at ${(firstMedian / readyMedian).toFixed(1)}× it)`,
   );
@@ -412,6 +447,8 @@ async function main() {
   printSpans(spans);
   console.log('  without the theme:');
   printSpans(noThemeSpans);
+  console.log("  the brand's project:");
+  printSpans(brandSpans);
   printBreakdown(
     scripts.startup.flatMap(name =>
       bundleFileGroups(path.join(appDir, '_expo', 'static', 'js', 'web', name)),
