@@ -116,7 +116,8 @@ test("the brand's saved addresses: default selected, selection moves, delete and
       'the new default is the selected row',
     );
 
-    env().sandbox.failNext(GRAPHQL, 1, 500);
+    // Only the deletion fails: the home under this page sends store reads of its own.
+    env().sandbox.storefront.failOperation('customerAddressDelete', 1, 500);
     await tapVisible(button(page, 'Delete Address').first());
     await seeText(page, 'Something went wrong', 20000);
     await button(page, 'Delete Address').first().waitFor({ timeout: 10000 });
