@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { seeText } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { logInDemoCustomer } from './support/sandboxActions';
-import { storedCart } from './support/shopperActions';
+import { cartEmptied, storedCart } from './support/shopperActions';
+import { frameAt } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 
@@ -106,23 +107,6 @@ async function placeOrder(page: Page) {
   await button.click();
 }
 
-async function frameAt(
-  page: Page,
-  prefix: string,
-  selector: string,
-): Promise<Frame> {
-  for (let tries = 0; tries < 150; tries += 1) {
-    const frame = page
-      .frames()
-      .find(candidate => candidate.url().startsWith(prefix));
-    if (frame && (await frame.locator(selector).count()) > 0) {
-      return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no frame at ${prefix} with ${selector}`);
-}
-
 const vendorCarts = () =>
   env()
     .sandbox.received({ path: '/zecpay/api/carts' })
@@ -190,13 +174,7 @@ test('PLACE ORDER opens the vendor page with the split cart; Pay completes the o
     await app.screenshot('brand-checkout-02-vendor-page');
 
     await vendor.locator('#zecpay-pay').click();
-    await page.waitForFunction(
-      () =>
-        ((window as any).__kestrovaSandboxCart.storedCart()?.lines?.nodes
-          ?.length ?? 0) === 0,
-      undefined,
-      { timeout: 15000 },
-    );
+    await cartEmptied(page);
     // Analytics reach the providers once running interactions have finished.
     for (
       let tries = 0;

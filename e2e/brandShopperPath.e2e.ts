@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   checkStorefrontRequest,
   REZAZUR_PHONES,
@@ -8,8 +8,11 @@ import {
 } from '../sandbox/src/index';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { BRAND_HOME_TEXT } from './support/brandApp';
+import { typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { cartEmptied } from './support/shopperActions';
 import { storefrontRequests } from './support/storefrontLog';
+import { frameAt } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 
@@ -49,18 +52,6 @@ async function scrollTo(page: Page, text: string) {
     await page.waitForTimeout(300);
   }
   await seeText(page, text, 5000);
-}
-
-/** The payment vendor's page inside the checkout's web view, once its "Pay" button is there. */
-async function vendorFrame(page: Page, prefix: string): Promise<Frame> {
-  for (let tries = 0; tries < 200; tries += 1) {
-    const frame = page.frames().find(found => found.url().startsWith(prefix));
-    if (frame && (await frame.locator('#zecpay-pay').count()) > 0) {
-      return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no vendor page at ${prefix}`);
 }
 
 test('a new shopper on the brand app, by presses only: home tabs, drawer, card, product page, cart, phone sign-in, the vendor checkout, Pay and the order in MY ORDERS', async () => {
@@ -136,25 +127,15 @@ test('a new shopper on the brand app, by presses only: home tabs, drawer, card, 
       .first()
       .pressSequentially(phone);
     await seeText(page, 'Edit phone number', 15000);
-    const answer = await fetch(
-      `${sandbox.url}/__sandbox/rezazur/last-code?username=${phone}`,
+    await typeSentCode(page, sandbox.url, phone);
+    const vendor = await frameAt(
+      page,
+      `${sandbox.url}/zecpay/checkout/`,
+      '#zecpay-pay',
     );
-    const { code } = (await answer.json()) as { code: string };
-    await page
-      .getByTestId('otp-code-field')
-      .filter({ visible: true })
-      .first()
-      .pressSequentially(code);
-    const vendor = await vendorFrame(page, `${sandbox.url}/zecpay/checkout/`);
     await app.screenshot('brand-path-11-vendor-checkout');
     await vendor.locator('#zecpay-pay').click();
-    await page.waitForFunction(
-      () =>
-        ((window as any).__kestrovaSandboxCart.storedCart()?.lines?.nodes
-          ?.length ?? 0) === 0,
-      undefined,
-      { timeout: 20000 },
-    );
+    await cartEmptied(page, 20000);
     await app.screenshot('brand-path-12-paid');
     const placed = await vendor
       .getByText(/^Order #VL\d+ is placed$/)

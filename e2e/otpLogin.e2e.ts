@@ -13,6 +13,7 @@ import {
   waitUntilSettled,
 } from './support/appSession';
 import { demoConfigWith } from './support/demoProject';
+import { typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { customerEmail } from './support/storefrontCustomer';
 
@@ -79,15 +80,7 @@ test('ten digits bring up the code card with no press; the sandbox code signs th
     assert.equal(codeRequests()[0].query.phoneNumber, phone);
     await app.screenshot('otp-login-03-code-card');
 
-    const answer = await fetch(
-      `${sandbox.url}/__sandbox/rezazur/last-code?username=${phone}`,
-    );
-    const { code } = (await answer.json()) as { code: string };
-    await page
-      .getByTestId('otp-code-field')
-      .filter({ visible: true })
-      .first()
-      .pressSequentially(code);
+    await typeSentCode(page, sandbox.url, phone);
 
     // The customer token and the service's token are kept in the secure store (the tab's session
     // storage on the web), never in the plain "app-Storage" text.

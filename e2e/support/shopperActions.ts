@@ -5,6 +5,17 @@ import { dispatch } from './sandboxActions';
 export const storedCart = (page: Page) =>
   page.evaluate('window.__kestrovaSandboxCart.storedCart()') as Promise<any>;
 
+/** Waits until the cart the app keeps has no lines (a placed order empties it). */
+export function cartEmptied(page: Page, timeout = 15000): Promise<unknown> {
+  return page.waitForFunction(
+    () =>
+      ((window as any).__kestrovaSandboxCart.storedCart()?.lines?.nodes
+        ?.length ?? 0) === 0,
+    undefined,
+    { timeout },
+  );
+}
+
 /** Opens the store's product page of a handle, as a product link does. */
 export function openProductPage(page: Page, handle: string): Promise<unknown> {
   return dispatch(page, {

@@ -15,30 +15,36 @@ export const ffmpeg = (args: string[]) =>
     '+bitexact',
   ]);
 
-/** A short square film of one colour with a gold square moving across it and a tone. */
+/** A short square film of one colour with a square of `mark` (gold) moving across it and a tone. */
 export function writeFilm(
   file: string,
   colour: string,
   seconds: number,
   frequency: number,
+  mark = '0xd4af5f',
 ): void {
   ffmpeg([
     ...['-f', 'lavfi', '-i', `color=c=${colour}:s=240x240:d=${seconds}:r=12`],
     ...['-f', 'lavfi', '-i', `sine=frequency=${frequency}:duration=${seconds}`],
     ...[
       '-vf',
-      "drawbox=x='mod(t*80,240)':y=100:w=40:h=40:color=0xd4af5f:t=fill",
+      `drawbox=x='mod(t*80,240)':y=100:w=40:h=40:color=${mark}:t=fill`,
     ],
     ...['-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-c:a', 'aac', '-b:a', '32k'],
     ...['-shortest', '-movflags', '+faststart', file],
   ]);
 }
 
-/** A picture of one colour with a lighter square in its middle ("WxH" size). */
-export function writePicture(file: string, colour: string, size: string): void {
+/** A picture of one colour with a half-see-through square of `mark` in its middle ("WxH" size). */
+export function writePicture(
+  file: string,
+  colour: string,
+  size: string,
+  mark = '0xf7eac1',
+): void {
   ffmpeg([
     ...['-f', 'lavfi', '-i', `color=c=${colour}:s=${size}`],
-    ...['-vf', 'drawbox=x=iw/4:y=ih/4:w=iw/2:h=ih/2:color=0xf7eac1@0.5:t=fill'],
+    ...['-vf', `drawbox=x=iw/4:y=ih/4:w=iw/2:h=ih/2:color=${mark}@0.5:t=fill`],
     ...['-frames:v', '1', file],
   ]);
 }
@@ -69,10 +75,32 @@ export function demoImageFolder(name: string): string {
 export function writePictures(
   folder: string,
   pictures: Array<[name: string, colour: string, size: string]>,
+  mark?: string,
 ): void {
   for (const [name, colour, size] of pictures) {
-    writePicture(path.join(folder, `${name}.png`), colour, size);
+    writePicture(path.join(folder, `${name}.png`), colour, size, mark);
   }
+}
+
+/**
+ * Writes each film [name, colour, seconds] as `name.mp4` into `folder`, with tones from
+ * `firstTone` Hz, 110 Hz apart.
+ */
+export function writeFilms(
+  folder: string,
+  films: Array<[name: string, colour: string, seconds: number]>,
+  firstTone: number,
+  mark?: string,
+): void {
+  films.forEach(([name, colour, seconds], index) => {
+    writeFilm(
+      path.join(folder, `${name}.mp4`),
+      colour,
+      seconds,
+      firstTone + 110 * index,
+      mark,
+    );
+  });
 }
 
 /** Writes each icon body as `name.svg` into `folder`. */

@@ -3,13 +3,13 @@
 // next-mood arrow and the gallery pictures. Run: npx tsx sandbox/scripts/makeMoodFixtures.ts
 import path from 'node:path';
 import {
+  demoImageFolder,
   ffmpeg,
-  mediaFolder,
   writeFilms,
   writePictures,
-} from './campaignMedia';
+} from './fixtureMedia';
 
-const FOLDER = mediaFolder('mood');
+const FOLDER = demoImageFolder('mood');
 
 writeFilms(
   FOLDER,
@@ -19,8 +19,8 @@ writeFilms(
     ['lifestyle', '0x6a2c4e', 3],
     ['inspiration', '0x2c4e6a', 3],
   ],
-  '0xf2c6de',
   440,
+  '0xf2c6de',
 );
 
 writePictures(

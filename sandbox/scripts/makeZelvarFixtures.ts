@@ -1,10 +1,9 @@
 // Writes the Zelvar campaign's sandbox media into projects/demo/images/zelvar/: four short films
 // (landing, lifestyle, inspiration, campaign) with a tone each, their pictures and three SVG icons.
 // Run: npx tsx sandbox/scripts/makeZelvarFixtures.ts
-import path from 'node:path';
 import {
   demoImageFolder,
-  writeFilm,
+  writeFilms,
   writePictures,
   writeSvgIcons,
 } from './fixtureMedia';
@@ -17,14 +16,7 @@ const FILMS: Array<[string, string, number]> = [
   ['inspiration', '0x6b4f1d', 3],
   ['campaign', '0x3b2a4f', 3],
 ];
-FILMS.forEach(([name, colour, seconds], index) => {
-  writeFilm(
-    path.join(FOLDER, `${name}.mp4`),
-    colour,
-    seconds,
-    330 + 110 * index,
-  );
-});
+writeFilms(FOLDER, FILMS, 330);
 
 const PICTURES: Array<[string, string, string]> = [
   ['poster', '0x1f3d2a', '240x240'],

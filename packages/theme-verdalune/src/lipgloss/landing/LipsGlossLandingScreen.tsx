@@ -1,14 +1,13 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { AppTouchable, Layout } from '@kestrova-kit/uikit';
+import { Layout } from '@kestrova-kit/uikit';
 import { useIsFocused } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { VectorIcon } from '../../assets/VectorIcon';
+import { StyleSheet, View } from 'react-native';
+import { SkipButton } from '../../campaign/SkipButton';
 import { useMetaobjectRecord } from '../../campaign/useMetaobjectRecord';
 import { color } from '../../foundation/color';
 import { windowHeight } from '../../foundation/device';
-import { font } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
 import { useVideoSync } from '../../media/useVideoSync';
 import { VIDEO_FILL } from '../../media/videoFill';
@@ -98,14 +97,7 @@ function IntroFilm({
           style={VIDEO_FILL}
         />
       </View>
-      <AppTouchable
-        accessibilityRole="button"
-        accessibilityLabel="SKIP"
-        onPress={skip}
-        style={styles.skip}>
-        <Text style={styles.skipText}>SKIP</Text>
-        <VectorIcon name="arrow-right" size={18} color={color.white} />
-      </AppTouchable>
+      <SkipButton onPress={skip} top={spacing.xl} />
     </Layout>
   );
 }
@@ -118,20 +110,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   film: { width: windowHeight, height: windowHeight },
-  skip: {
-    position: 'absolute',
-    top: spacing.xl,
-    right: spacing.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.nano,
-    paddingHorizontal: spacing.small,
-    paddingVertical: spacing.nano,
-  },
-  skipText: {
-    color: color.white,
-    fontFamily: font.family.hind_semibold,
-    fontSize: font.size.small,
-    letterSpacing: 1,
-  },
 });

@@ -1,17 +1,15 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { AppTouchable } from '@kestrova-kit/uikit';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   SafeAreaView,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
-import { VectorIcon } from '../../assets/VectorIcon';
+import { SkipButton } from '../../campaign/SkipButton';
 import { color } from '../../foundation/color';
 import { windowHeight } from '../../foundation/device';
-import { font } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
 import { VIDEO_FILL } from '../../media/videoFill';
 import { moodLandingVideo } from '../moodSettings';
@@ -75,14 +73,7 @@ export function MoodProductLandingScreen({
           style={VIDEO_FILL}
         />
       </View>
-      <AppTouchable
-        accessibilityRole="button"
-        accessibilityLabel="SKIP"
-        onPress={stopAndOpen}
-        style={[styles.skip, { top: insets.top + spacing.md }]}>
-        <Text style={styles.skipText}>SKIP</Text>
-        <VectorIcon name="arrow-right" size={18} color={color.white} />
-      </AppTouchable>
+      <SkipButton onPress={stopAndOpen} top={insets.top + spacing.md} large />
     </SafeAreaView>
   );
 }
@@ -90,18 +81,4 @@ export function MoodProductLandingScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.black, alignItems: 'center' },
   square: { height: windowHeight, aspectRatio: 1 },
-  skip: {
-    position: 'absolute',
-    right: spacing.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.nano,
-    padding: spacing.small,
-  },
-  skipText: {
-    color: color.white,
-    fontFamily: font.family.hind_semibold,
-    fontSize: font.size.md,
-    letterSpacing: 1,
-  },
 });
