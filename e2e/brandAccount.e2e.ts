@@ -88,7 +88,10 @@ test("the brand's saved addresses: default selected, selection moves, delete and
     await app.screenshot('brand-account-01-addresses');
 
     const rows = page.getByRole('button', { name: /^Choose the address/ });
-    const second = rows.filter({ hasText: '400050' }).first();
+    const second = rows
+      .filter({ hasText: '400050' })
+      .filter({ visible: true })
+      .first();
     await tapVisible(second);
     // The controls follow the selection: they now sit under the second row.
     const controlsTop = async () =>
@@ -111,6 +114,7 @@ test("the brand's saved addresses: default selected, selection moves, delete and
     // the new default selected.
     await dispatch(page, { action: 'OPEN_ADDRESS_LIST_PAGE' });
     await button(page, 'Set as default').first().waitFor({ timeout: 20000 });
+    await second.waitFor({ timeout: 20000 });
     assert.ok(
       (await controlsTop()) > (await second.boundingBox())!.y,
       'the new default is the selected row',
@@ -206,6 +210,8 @@ test('the pincode check: a guest sees "400001" and its date, a bad pincode the v
 });
 
 test('the pincode check of a signed-in customer uses the default address\u2019s zip', async () => {
+  // The customer's book as seeded: an earlier test moves the default.
+  env().sandbox.reset();
   const app = await openBrandApp(env(), { show_check_availability: true });
   try {
     const { page } = app;
