@@ -27,9 +27,20 @@ describe("the product's FAQ text", () => {
     expect(parseProductFaq(html)).toEqual(expected);
   });
 
-  it('reads 5,000 unclosed strong tags in a moment', () => {
-    const started = process.hrtime.bigint();
-    expect(parseProductFaq('<strong>'.repeat(5000))).toEqual([]);
-    expect(Number(process.hrtime.bigint() - started) / 1e6).toBeLessThan(200);
+  it('reads unclosed strong tags in time that grows with the text, not its square', () => {
+    // The best of three runs, so a busy machine does not decide; four times the text must take
+    // well under sixteen times as long.
+    const fastest = (count: number) => {
+      let best = Infinity;
+      for (let run = 0; run < 3; run += 1) {
+        const started = process.hrtime.bigint();
+        expect(parseProductFaq('<strong>'.repeat(count))).toEqual([]);
+        best = Math.min(best, Number(process.hrtime.bigint() - started) / 1e6);
+      }
+      return best;
+    };
+    const small = fastest(5000);
+    const large = fastest(20000);
+    expect(large).toBeLessThan(Math.max(small, 1) * 8);
   });
 });
