@@ -13,12 +13,6 @@ import { appSettings } from '@kestrova-kit/core';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { offerBundleModules } from './bundleModules';
-import { registerSandboxKitBlocks } from './sandboxKitBlocks';
-import {
-  loadDemoPagesFromPlatform,
-  registerDefaultAddressPage,
-} from './sandboxPages';
-import { registerSandboxUikitBlocks } from './sandboxUikitBlocks';
 
 /** Starts loading this build's project: records its id and loads its configuration, not awaited. */
 export function startProject(): void {
@@ -29,10 +23,11 @@ export function startProject(): void {
 }
 
 if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
-  registerSandboxKitBlocks();
-  registerSandboxUikitBlocks();
-  loadDemoPagesFromPlatform();
-  registerDefaultAddressPage();
+  // Required only in this branch: the build inlines the setting and drops the branch elsewhere,
+  // and with it the sandbox's blocks and pages.
+  (
+    require('./sandboxBuild') as typeof import('./sandboxBuild')
+  ).registerSandboxBuild();
 }
 offerBundleModules();
 startProject();

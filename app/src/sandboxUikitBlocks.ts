@@ -4,13 +4,14 @@ import {
   Accordion,
   BottomSheet,
   CartCard,
-  KIT_GALLERY_VIEWS,
   FloatingLabelInput,
   KestrovaWebView,
   OrderDetail,
   Select,
   SortFilterBlock,
 } from '@kestrova-kit/uikit';
+// The kit's gallery views are not on its entry, so only this build's gallery carries them.
+import { KIT_GALLERY_VIEWS } from '@kestrova-kit/uikit/src/gallery/kitGalleryViews';
 import {
   GalleryCards,
   GalleryImageSwiper,

@@ -63,7 +63,6 @@ const PROJECT = [
   'deliveryCheckUrl',
   'CHECK_TIMEOUT_MS',
   'ZoomViewer',
-  'KIT_GALLERY_VIEWS',
   'SelectDropdown',
 ];
 

@@ -229,7 +229,6 @@ export {
   CHECK_TIMEOUT_MS,
 } from './delivery-check/checkData';
 export type { DeliveryResult } from './delivery-check/checkData';
-export { KIT_GALLERY_VIEWS } from './gallery/kitGalleryViews';
 
 // The package's load-time registrations, in this order: "SHOW_MESSAGE", then "kestrova/sub-menu"
 // and the block fold's "product-image" pass-through.

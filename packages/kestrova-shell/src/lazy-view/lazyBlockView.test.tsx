@@ -30,4 +30,12 @@ describe('lazyBlockView', () => {
     expect(screen.getByText('Hello Ravi')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a view whose code has come already in the same pass', () => {
+    const load = jest.fn(() => Greeting);
+    const LazyGreeting = lazyBlockView(load);
+    render(<LazyGreeting name="Meera" />);
+    expect(screen.getByText('Hello Meera')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

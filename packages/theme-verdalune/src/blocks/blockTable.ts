@@ -1,15 +1,6 @@
 import type { BlockType } from '@kestrova-kit/core';
 import type { ComponentType } from 'react';
-import { AccountDetails } from '../account/account-details/AccountDetails';
-import { AddNewAddress } from '../account/address-chooser/AddNewAddress';
-import { AddressChooser } from '../account/address-chooser/AddressChooser';
-import { EditProfile } from '../account/edit-profile/EditProfile';
 import { Select } from '../account/select/Select';
-import { Login } from '../account/login/Login';
-import { MyAccountHeader } from '../account/my-account/MyAccountHeader';
-import { MyAccountItem } from '../account/my-account/MyAccountItem';
-import { MyAccountSubItem } from '../account/my-account/MyAccountSubItem';
-import { StickyHeader } from '../account/sticky-header/StickyHeader';
 import { DevudErevBannerStrip } from '../loyalty/banner-strip/DevudErevBannerStrip';
 import { DevudErevBack } from '../loyalty/devuderev/DevudErevBack';
 import { DevudErevHeader } from '../loyalty/devuderev/DevudErevHeader';
@@ -31,54 +22,12 @@ import { OurBlogs } from '../home/our-blogs/OurBlogs';
 import { OurCustomer } from '../home/our-customer/OurCustomer';
 import { ShopByCategory } from '../home/shop-by-categories/ShopByCategory';
 import { TabBlock } from '../home/tab-bar/TabBlock';
-import { OrderCard } from '../orders/OrderCard';
-import { OrderDetailSummary } from '../orders/OrderDetailSummary';
 import { CheckPinCodeAvailability } from '../delivery/CheckPinCodeAvailability';
-import { ApplyCoupon } from '../cart/applyCoupon/ApplyCoupon';
-import { BestClubbed } from '../cart/bestClubbed/BestClubbed';
-import { BogoCollection } from '../cart/bogoCollection/BogoCollection';
-import { Conffeti } from '../cart/confetti/Conffeti';
-import { CouponListing } from '../cart/couponListing/CouponListing';
-import { EmptyCart } from '../cart/emptyCart/EmptyCart';
-import { FreeMonthlyBanner } from '../cart/freeMonthlyBanner/FreeMonthlyBanner';
-import { FreeMonthlyPerfume } from '../cart/freeMonthlyGift/FreeMonthlyPerfume';
-import { MyCoupons } from '../cart/myCoupons/MyCoupons';
-import { NoItem } from '../cart/noItem/NoItem';
-import { CartOfferProgressbar } from '../cart/offerProgress/CartOfferProgressbar';
-import { Cart } from '../cart/cartLineItem/CartLineItem';
-import { MilestoneBlock } from '../cart/milestone/MilestoneBlock';
-import { CheckOut } from '../cart/checkoutButton/CheckOut';
-import { PriceSummary } from '../cart/priceSummary/PriceSummary';
-import { StickyCartFooter } from '../cart/stickyCartFooter/StickyCartFooter';
-import { ZecpeWebview } from '../checkout/zecpay-webview/ZecpeWebview';
 import { Product } from '../components/productCard/Product';
-import { BestPairWith } from '../components/productDetail/best-pair-with/BestPairWith';
-import { YouMayAlsoLike } from '../components/productDetail/you-may-also-like/YouMayAlsoLike';
-import { DropProductDescription } from '../drops/description/DropProductDescription';
-import { DropsCountdownTimer } from '../drops/countdown/DropsCountdownTimer';
-import { DropExclusiveAnimator } from '../drops/animator/DropExclusiveAnimator';
-import { DropsProductDetailsBlock } from '../drops/details/DropsProductDetailsBlock';
-import { DropImageBanner } from '../drops/banner/DropImageBanner';
-import { DropsImageSlider } from '../drops/slider/DropsImageSlider';
-import { DropsStepsCard } from '../drops/steps/DropsStepsCard';
-import { DropsFaqExpandable } from '../drops/faq/DropsFaqExpandable';
-import { DropsWhySpecialExpandable } from '../drops/why-special/DropsWhySpecialExpandable';
-import { DropsFooterButton } from '../drops/footer/DropsFooterButton';
-import { ProductDescription } from '../components/productDetail/product-description/ProductDescription';
-import { ProductIngradients } from '../components/productDetail/product-ingredients/ProductIngradients';
-import { FAQs } from '../components/productDetail/product-questions/FAQs';
-import { SkincareBrandCom } from '../components/productDetail/product-brandcom-skincare/SkincareBrandCom';
-import { ProductColorfulCaptivation } from '../components/productDetail/product-colorful-captivation/ProductColorfulCaptivation';
-import { ProductMetaCom } from '../components/productDetail/product-meta-com/ProductMetaCom';
-import { ProductMetaImage } from '../components/productDetail/product-meta-image/ProductMetaImage';
-import { ProductMetacomCosmetics } from '../components/productDetail/product-metacom-cosmetics/ProductMetacomCosmetics';
-import { ProductShadePreview } from '../components/productDetail/product-shade-preview/ProductShadePreview';
-import { IlluminateYourSkin } from '../components/productDetail/product-video/IlluminateYourSkin';
 import { CollectionSuggestionWrapper } from '../search/CollectionSuggestions';
 import { NewSearchProductGrid } from '../search/grid/NewSearchProductGrid';
 import { SearchBlock } from '../search/SearchBlock';
 import { SearchSuggestionWrapper } from '../search/trending/SearchSuggestionWrapper';
-import { WhyChooseUs } from '../components/productDetail/why-choose-us/WhyChooseUs';
 import { CartIcon } from '../header/header-cart-icon/CartIcon';
 import { NotificationIcon } from '../header/header-notifications-icon/NotificationIcon';
 import { SearchIcon } from '../header/header-search-icon/SearchIcon';
@@ -90,18 +39,6 @@ import { VideoPlayer } from '../zelvar/video/VideoPlayer';
 import { ReelSwiper } from '../reels/reel-swiper/ReelSwiper';
 import { ReelSwiperAll } from '../reels/reels-all-block/ReelSwiperAll';
 import { ReelsBlock } from '../reels/reels-block/ReelsBlock';
-import { ProductReview } from '../components/productDetail/best-customer-pdp/ProductReview';
-import { AddReview } from '../components/productDetail/product-review-add/AddReview';
-import { RattingBlock } from '../components/productDetail/review-item/RattingBlock';
-import { ReviewSummery } from '../components/productDetail/review-summery/ReviewSummery';
-import { ShowAllReview } from '../components/productDetail/show-all-review/ShowAllReview';
-import { ProductData } from '../components/productDetail/product-data/ProductData';
-import { AddToCart } from '../components/productDetail/add-to-cart-bar/AddToCart';
-import { ProductImage } from '../components/productDetail/product-image/ProductImage';
-import { ImageView } from '../components/productDetail/image-viewer/ImageView';
-import { Coupon } from '../components/productDetail/product-coupon/Coupon';
-import { ProductCountdown } from '../components/productDetail/product-countdown/ProductCountdown';
-import { UltimateBox } from '../box-builder/UltimateBox';
 import { DrawerHeader } from '../drawer/DrawerHeader';
 import { DrawerSocialMedia, DrawerSupport } from '../drawer/DrawerLinks';
 import { DrawerSearchBar } from '../drawer/DrawerSearchBar';
@@ -110,36 +47,101 @@ import { SubMenu } from '../drawer/SubMenu';
 import { SearchBar } from '../home/search/SearchBar';
 import { StickySearchBar } from '../home/search/StickySearchBar';
 import { makeThemeSearchBarBlock } from '../search/ThemeSearchBarBlock';
-import { ZelvarProduct } from '../zelvar/detail/ZelvarProduct';
-import { ZelvarProductLandingScreen } from '../zelvar/landing/ZelvarProductLandingScreen';
-import { FreeGiftScreen } from '../zelvar/sections/FreeGiftScreen';
-import { TheCampaign } from '../zelvar/sections/TheCampaign';
-import { TheCampaignData } from '../zelvar/sections/TheCampaignData';
-import { TheInspiration } from '../zelvar/sections/TheInspiration';
-import { ZelvarImageSlider } from '../zelvar/sections/ZelvarImageSlider';
-import { ZelvarMetaCom } from '../zelvar/sections/ZelvarMetaCom';
-import { ZelvarProductData } from '../zelvar/sections/ZelvarProductData';
-import { ZelvarProductIngrediant } from '../zelvar/sections/ZelvarProductIngrediant';
-import { ZelvarAddToCart } from '../zelvar/ZelvarAddToCart';
-import { ZelvarImageProduct } from '../zelvar/ZelvarImageProduct';
-import { LipsGlossAddToCart } from '../lipgloss/LipsGlossAddToCart';
-import { LipsGlossProductData } from '../lipgloss/LipsGlossProductData';
-import { ZodiacProductSelector } from '../zodiac/ZodiacProductSelector';
-import { ZodiacReasonsBanner } from '../zodiac/ZodiacReasonsBanner';
-import { LipsGlossLandingScreen } from '../lipgloss/landing/LipsGlossLandingScreen';
-import { LipsGlossImageSlider } from '../lipgloss/slider/LipsGlossImageSlider';
-import { LipsGlossFreeGiftShipping } from '../lipgloss/sections/LipsGlossFreeGiftShipping';
-import { WhatIsTheMood } from '../lipgloss/mood/WhatIsTheMood';
-import { ShadeIntensity } from '../lipgloss/mood/ShadeIntensity';
-import { WhyYouGet } from '../lipgloss/sections/WhyYouGet';
-import { LipGlossMetaCom } from '../lipgloss/sections/LipGlossMetaCom';
-import { WhyToUse } from '../lipgloss/sections/WhyToUse';
-import { LipsGlossMoodGellery } from '../lipgloss/sections/LipsGlossMoodGellery';
-import { MoodProductLandingScreen } from '../mood/landing/MoodProductLandingScreen';
-import { MoodProduct } from '../mood/page/MoodProduct';
-import { MoodGellery } from '../mood/sections/MoodGellery';
-import { MoodVideoOne } from '../mood/sections/MoodVideoOne';
-import { MoodVideoTwo } from '../mood/sections/MoodVideoTwo';
+import {
+  AccountDetails,
+  AddNewAddress,
+  AddressChooser,
+  EditProfile,
+  Login,
+  MyAccountHeader,
+  MyAccountItem,
+  MyAccountSubItem,
+  StickyHeader,
+  OrderCard,
+  OrderDetailSummary,
+  ApplyCoupon,
+  BestClubbed,
+  BogoCollection,
+  Conffeti,
+  CouponListing,
+  EmptyCart,
+  FreeMonthlyBanner,
+  FreeMonthlyPerfume,
+  MyCoupons,
+  NoItem,
+  CartOfferProgressbar,
+  Cart,
+  MilestoneBlock,
+  CheckOut,
+  PriceSummary,
+  StickyCartFooter,
+  ZecpeWebview,
+  BestPairWith,
+  YouMayAlsoLike,
+  DropProductDescription,
+  DropsCountdownTimer,
+  DropExclusiveAnimator,
+  DropsProductDetailsBlock,
+  DropImageBanner,
+  DropsImageSlider,
+  DropsStepsCard,
+  DropsFaqExpandable,
+  DropsWhySpecialExpandable,
+  DropsFooterButton,
+  ProductDescription,
+  ProductIngradients,
+  FAQs,
+  SkincareBrandCom,
+  ProductColorfulCaptivation,
+  ProductMetaCom,
+  ProductMetaImage,
+  ProductMetacomCosmetics,
+  ProductShadePreview,
+  IlluminateYourSkin,
+  WhyChooseUs,
+  ProductReview,
+  AddReview,
+  RattingBlock,
+  ReviewSummery,
+  ShowAllReview,
+  ProductData,
+  AddToCart,
+  ProductImage,
+  ImageView,
+  Coupon,
+  ProductCountdown,
+  UltimateBox,
+  ZelvarProduct,
+  ZelvarProductLandingScreen,
+  FreeGiftScreen,
+  TheCampaign,
+  TheCampaignData,
+  TheInspiration,
+  ZelvarImageSlider,
+  ZelvarMetaCom,
+  ZelvarProductData,
+  ZelvarProductIngrediant,
+  ZelvarAddToCart,
+  ZelvarImageProduct,
+  LipsGlossAddToCart,
+  LipsGlossProductData,
+  ZodiacProductSelector,
+  ZodiacReasonsBanner,
+  LipsGlossLandingScreen,
+  LipsGlossImageSlider,
+  LipsGlossFreeGiftShipping,
+  WhatIsTheMood,
+  ShadeIntensity,
+  WhyYouGet,
+  LipGlossMetaCom,
+  WhyToUse,
+  LipsGlossMoodGellery,
+  MoodProductLandingScreen,
+  MoodProduct,
+  MoodGellery,
+  MoodVideoOne,
+  MoodVideoTwo,
+} from './laterViews';
 
 /**
  * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
