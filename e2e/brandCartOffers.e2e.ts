@@ -5,7 +5,7 @@ import { seeText } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { logInDemoCustomer } from './support/sandboxActions';
-import { storedCart } from './support/shopperActions';
+import { cartHoldsVariant, storedCart } from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 
@@ -143,34 +143,14 @@ test('the monthly gift joins an eligible cart at the minimum once, leaves below 
   );
   const { page } = app;
   try {
-    await page.waitForFunction(
-      () =>
-        (
-          (window as any).__kestrovaSandboxCart.storedCart()?.lines?.nodes ?? []
-        ).some(
-          (line: any) =>
-            line.merchandise.id === 'gid://shopify/ProductVariant/804801',
-        ),
-      undefined,
-      { timeout: 30000 },
-    );
+    await cartHoldsVariant(page, 'gid://shopify/ProductVariant/804801');
     await checkoutEnabled(page);
     assert.equal(giftAdds().length, 1, 'one add of the gift');
     assert.equal((await giftLines(page)).length, 1);
     await app.screenshot('brand-cart-offers-03-gift-added');
 
     await visible(page, 'Remove Motia Attar').click();
-    await page.waitForFunction(
-      () =>
-        !(
-          (window as any).__kestrovaSandboxCart.storedCart()?.lines?.nodes ?? []
-        ).some(
-          (line: any) =>
-            line.merchandise.id === 'gid://shopify/ProductVariant/804801',
-        ),
-      undefined,
-      { timeout: 30000 },
-    );
+    await cartHoldsVariant(page, 'gid://shopify/ProductVariant/804801', false);
     await checkoutEnabled(page);
 
     env().sandbox.failNext('/companion/', 5);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { BRAND_HOME_TEXT, openSeededCart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { dispatch } from './support/sandboxActions';
+import { dispatch, logInOrderCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
 const GRAPHQL = '/api/2025-01/graphql.json';
@@ -157,15 +157,7 @@ test('the weekly unlock: ten cards, the price of the centred card, swiping moves
     await app.screenshot('brand-weekly-02-second-card');
 
     // 4,999 hundredths of loyalty cash: one paisa short of the first card's ₹50.
-    const login: any = await dispatch(page, {
-      action: 'LOGIN_USER',
-      params: {
-        username: 'tara@verdalune.test',
-        password: 'amber-dusk-5',
-        headless: true,
-      },
-    });
-    assert.equal(login?.status, 'success');
+    await logInOrderCustomer(page);
     // The login leads home; the page opens again on its first card.
     await dispatch(page, {
       action: 'OPEN_INAPP_PAGE',

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { dispatch } from './support/sandboxActions';
+import { dispatch, logInOrderCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
 const TRACKING = '/shiprocket/v1/external/courier/track/awb/';
@@ -22,15 +22,7 @@ async function openBrandApp() {
 
 /** Signs in the brand's order customer and opens "MY ORDERS" with the stored customer. */
 async function openOrders(page: Page) {
-  const login: any = await dispatch(page, {
-    action: 'LOGIN_USER',
-    params: {
-      username: 'tara@verdalune.test',
-      password: 'amber-dusk-5',
-      headless: true,
-    },
-  });
-  assert.equal(login?.status, 'success');
+  await logInOrderCustomer(page);
   const user = await page.evaluate('window.__kestrovaSandboxCart.storedUser()');
   await dispatch(page, {
     action: 'OPEN_INAPP_PAGE',

@@ -11,15 +11,23 @@ export function dispatch(
   );
 }
 
-/** Logs the sandbox's demo customer in without a form, as a login block would. */
-export async function logInDemoCustomer(page: Page): Promise<void> {
+/** Logs a sandbox customer in without a form, as a login block would. */
+export async function logInCustomer(
+  page: Page,
+  username: string,
+  password: string,
+): Promise<void> {
   const login: any = await dispatch(page, {
     action: 'LOGIN_USER',
-    params: {
-      username: 'asha@verdalune.test',
-      password: 'rose-garden-7',
-      headless: true,
-    },
+    params: { username, password, headless: true },
   });
   assert.equal(login?.status, 'success');
 }
+
+/** Logs the sandbox's demo customer in without a form. */
+export const logInDemoCustomer = (page: Page): Promise<void> =>
+  logInCustomer(page, 'asha@verdalune.test', 'rose-garden-7');
+
+/** Logs the brand's order customer (her orders and loyalty cash are seeded) in without a form. */
+export const logInOrderCustomer = (page: Page): Promise<void> =>
+  logInCustomer(page, 'tara@verdalune.test', 'amber-dusk-5');

@@ -16,6 +16,23 @@ export function cartEmptied(page: Page, timeout = 15000): Promise<unknown> {
   );
 }
 
+/** Waits until the cart the app keeps holds a line of `variantId` (or, with `holds` false, none). */
+export function cartHoldsVariant(
+  page: Page,
+  variantId: string,
+  holds = true,
+  timeout = 30000,
+): Promise<unknown> {
+  return page.waitForFunction(
+    ([id, wanted]) =>
+      (
+        (window as any).__kestrovaSandboxCart.storedCart()?.lines?.nodes ?? []
+      ).some((line: any) => line.merchandise.id === id) === wanted,
+    [variantId, holds] as const,
+    { timeout },
+  );
+}
+
 /** Opens the store's product page of a handle, as a product link does. */
 export function openProductPage(page: Page, handle: string): Promise<unknown> {
   return dispatch(page, {
