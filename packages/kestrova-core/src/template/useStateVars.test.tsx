@@ -84,6 +84,29 @@ describe('useStateVars', () => {
     expect(renders).toBe(start + 3);
   });
 
+  it('subscribes to app storage only while the templates name a key of it', () => {
+    const subscribe = jest.spyOn(appStorageApi(), 'subscribe');
+    let renders = 0;
+    const { rerender } = renderHookInStores(
+      (keys: string[]) => {
+        renders++;
+        return useStateVars({}, { appStorageState: keys });
+      },
+      { initialProps: [] },
+    );
+    act(() => {
+      appStorageApi().setState({ language: 'it' });
+    });
+    expect(subscribe).not.toHaveBeenCalled();
+    rerender(['language']);
+    expect(subscribe).toHaveBeenCalled();
+    const start = renders;
+    act(() => {
+      appStorageApi().setState({ language: 'fr' });
+    });
+    expect(renders).toBe(start + 1);
+  });
+
   it('lets the caller replace blockItem, skip block data or skip the page state', () => {
     const item = { node: { title: 'Rose Oud' } };
     const { result, rerender, pageState } = renderHookInStores(

@@ -5,7 +5,7 @@ import { appPluginStoreApi } from '../plugins/pluginStore';
 import { appSettings } from '../settings/appSettings';
 import type { BuildSettings } from '../settings/buildSettings';
 import { useOptionalAppStateApi } from '../state/appState';
-import { appStorageApi, useAppStorage } from '../state/appStorage';
+import { appStorageApi } from '../state/appStorage';
 import { useOptionalPageStateApi } from '../state/pageState';
 import { useSelectedState } from '../state/useSelectedState';
 import { getThemeSettings } from '../themes/themeSettings';
@@ -85,6 +85,17 @@ function storageSnapshot(state: Record<string, any>): Record<string, any> {
   return snapshot;
 }
 
+/**
+ * The store to subscribe to for `keys`: none (the store that never changes) when no key is named,
+ * so a block whose templates read nothing of a store is not called on each of its changes.
+ */
+function storeNaming(
+  store: StoreApi<any> | undefined,
+  keys: readonly string[] | undefined,
+): StoreApi<Record<string, any>> {
+  return store && keys && keys.length > 0 ? store : NO_STORE;
+}
+
 function useReportMissing(
   missing: boolean,
   store: string,
@@ -116,7 +127,7 @@ export function useStateVars(
   const appStore = useOptionalAppStateApi();
   useReportMissing(!appStore, 'app state', dependencies);
   const appState = useSelectedState(
-    (appStore ?? NO_STORE) as StoreApi<Record<string, any>>,
+    storeNaming(appStore, dependencies.appState),
     state => pickData(state, dependencies.appState),
     shallow,
   );
@@ -136,7 +147,8 @@ export function useStateVars(
     samePageSelection,
   );
 
-  const appStorageState = useAppStorage(
+  const appStorageState = useSelectedState(
+    storeNaming(appStorageApi(), dependencies.appStorageState),
     state => pickData(state, dependencies.appStorageState),
     shallow,
   );
