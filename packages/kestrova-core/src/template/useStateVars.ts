@@ -7,10 +7,10 @@ import type { BuildSettings } from '../settings/buildSettings';
 import { useOptionalAppStateApi } from '../state/appState';
 import { appStorageApi } from '../state/appStorage';
 import { useOptionalPageStateApi } from '../state/pageState';
-import { useSelectedState } from '../state/useSelectedState';
 import { getThemeSettings } from '../themes/themeSettings';
 import type { PluginConfigEntry } from '../types/records';
 import type { TemplateDependencies } from './getDependenciesForBlock';
+import { useStoreSelections } from './useStoreSelections';
 
 /** The data record a block's templates see. */
 export interface StateVars {
@@ -126,32 +126,38 @@ export function useStateVars(
 
   const appStore = useOptionalAppStateApi();
   useReportMissing(!appStore, 'app state', dependencies);
-  const appState = useSelectedState(
-    storeNaming(appStore, dependencies.appState),
-    state => pickData(state, dependencies.appState),
-    shallow,
-  );
-
   const pageStore = useOptionalPageStateApi();
   useReportMissing(!pageStore && !skipPageState, 'page state', dependencies);
   const readPage = (
     pageStore && !skipPageState ? pageStore : NO_STORE
   ) as StoreApi<Record<string, any>>;
-  // One subscription for both: the page's blockData (by identity) and the named keys (shallowly).
-  const { blockData: pageBlockData, picked: pageState } = useSelectedState(
-    readPage,
-    state => ({
-      blockData: state.blockData,
-      picked: pickData(state, dependencies.pageState),
-    }),
-    samePageSelection,
-  );
-
-  const appStorageState = useSelectedState(
-    storeNaming(appStorageApi(), dependencies.appStorageState),
-    state => pickData(state, dependencies.appStorageState),
-    shallow,
-  );
+  // One subscription for the three stores: the named keys of each (compared shallowly) and the
+  // page's blockData (by identity).
+  const [appState, pageSelection, appStorageState] = useStoreSelections(
+    [
+      {
+        store: storeNaming(appStore, dependencies.appState),
+        select: state => pickData(state, dependencies.appState),
+        same: shallow,
+      },
+      {
+        store: readPage,
+        select: state => ({
+          blockData: state.blockData,
+          picked: pickData(state, dependencies.pageState),
+        }),
+        same: samePageSelection,
+      },
+      {
+        store: storeNaming(appStorageApi(), dependencies.appStorageState),
+        select: state => pickData(state, dependencies.appStorageState),
+        same: shallow,
+      },
+    ],
+    dependencies,
+    NO_STORE,
+  ) as [Record<string, any>, PageSelection, Record<string, any>];
+  const { blockData: pageBlockData, picked: pageState } = pageSelection;
   const appStorageStateApi = storageSnapshot(appStorageApi().getState());
 
   const blockData = skipBlockData
