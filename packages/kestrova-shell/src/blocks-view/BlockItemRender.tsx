@@ -1,7 +1,6 @@
 import { getBlockStore, type BlockRecord } from '@kestrova-kit/core';
 import React, { PureComponent } from 'react';
 import {
-  blockStateScope,
   createBlockStateStore,
   type BlockStateStore,
 } from '../block-item/BlockContext';
@@ -48,9 +47,12 @@ class BlockItemBoundary extends PureComponent<BlockItemProps, State> {
   render(): React.ReactNode {
     if (!this.state.failed) {
       this.listState.owner = this.props.block;
-      return blockStateScope(
-        this.listState,
-        <BlockItem {...this.props} BlockItemRender={BlockItemRender} />,
+      return (
+        <BlockItem
+          {...this.props}
+          BlockItemRender={BlockItemRender}
+          listState={this.listState}
+        />
       );
     }
     const ErrorView = getBlockStore()['kestrova/error-block']?.View;
