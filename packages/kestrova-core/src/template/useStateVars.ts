@@ -133,7 +133,7 @@ export function useStateVars(
   ) as StoreApi<Record<string, any>>;
   // One subscription for the three stores: the named keys of each (compared shallowly) and the
   // page's blockData (by identity).
-  const [appState, pageSelection, appStorageState] = useStoreSelections(
+  const selected = useStoreSelections(
     [
       {
         store: storeNaming(appStore, dependencies.appState),
@@ -156,8 +156,11 @@ export function useStateVars(
     ],
     dependencies,
     NO_STORE,
-  ) as [Record<string, any>, PageSelection, Record<string, any>];
-  const { blockData: pageBlockData, picked: pageState } = pageSelection;
+  );
+  const appState = selected[0] as Record<string, any>;
+  const { blockData: pageBlockData, picked: pageState } =
+    selected[1] as PageSelection;
+  const appStorageState = selected[2] as Record<string, any>;
   const appStorageStateApi = storageSnapshot(appStorageApi().getState());
 
   const blockData = skipBlockData
