@@ -93,7 +93,10 @@ function repeatedBlock(
 
 const NO_DEPENDENCIES: TemplateDependencies = {};
 
-/** What the block draws, under the list state its renderer keeps for it (a hidden block draws nothing and needs none). */
+/**
+ * What the block draws, under the list state its renderer keeps for it; a hidden block draws
+ * nothing and offers none.
+ */
 function inListState(
   props: BlockItemProps,
   drawn: React.ReactNode,
