@@ -130,13 +130,35 @@ const inWorkspace = modulePath => {
 };
 
 /**
+ * Whether each of the workspace's modules does something when it loads, as read for the native
+ * release bundle. Expo's removal of unused imports asks its side-effect check about the imported
+ * module, and that check counts a module as acting whenever any library under it declares side
+ * effects, whether or not the library loads anyway; for our modules it gets this reading of their
+ * own code instead (the serializer then checks that every one that acts is still in the bundle).
+ * Libraries are answered by Expo's check as before.
+ */
+const workspaceLoadEffects = new Map();
+const expoSideEffects = require('@expo/metro-config/build/serializer/sideEffects');
+const expoSideEffectCheck = expoSideEffects.hasSideEffectWithDebugTrace;
+expoSideEffects.hasSideEffectWithDebugTrace = (
+  options,
+  graph,
+  module,
+  ...rest
+) =>
+  workspaceLoadEffects.has(module.path)
+    ? [workspaceLoadEffects.get(module.path), []]
+    : expoSideEffectCheck(options, graph, module, ...rest);
+
+/**
  * Marks which of the workspace's modules do something when they load (loadEffects.js), and makes
- * each re-export of a module that does (itself or through its imports) load it as before, so
+ * each import and re-export of a module that does (itself or through our modules it imports) load
+ * it as before, so
  * removing unused exports never leaves out a registration, a subscription or a setting: our
  * packages register as they load. Modules that only declare may go where nothing uses them.
  * Libraries keep the side effects their own manifests declare.
  */
-function keepWorkspaceLoadEffects(graph) {
+function keepWorkspaceLoadEffects(entryPoint, graph) {
   const modules = [...graph.dependencies.values()].filter(module =>
     inWorkspace(module.path),
   );
@@ -149,25 +171,48 @@ function keepWorkspaceLoadEffects(graph) {
       ? graph.dependencies.get(dependency.absolutePath)
       : undefined;
   };
-  // Whether loading a module does something: its own code, or one of our modules it imports
-  // (followed until nothing changes, so import cycles count too).
-  const withEffects = new Set(
-    modules
-      .filter(module => !astOf(module) || hasLoadEffects(astOf(module)))
-      .map(module => module.path),
-  );
+  // Whether a module's own code does something as it loads. An image only names its asset.
+  const actsItself = module => {
+    const ast = astOf(module);
+    return ast
+      ? hasLoadEffects(ast)
+      : module.output[0]?.type !== 'js/module/asset';
+  };
+  const acting = new Set(modules.filter(actsItself).map(module => module.path));
   const importsOf = module =>
     [...module.dependencies.values()]
       .map(dependency => dependency.absolutePath)
       .filter(target => target && inWorkspace(target));
+  // The acting modules that load whatever else goes: reached from the entry through acting
+  // modules alone, each of which keeps loading the acting modules it imports.
+  const loadedAnyway = new Set();
+  const pending = acting.has(entryPoint) ? [entryPoint] : [];
+  while (pending.length > 0) {
+    const modulePath = pending.pop();
+    if (!loadedAnyway.has(modulePath)) {
+      loadedAnyway.add(modulePath);
+      pending.push(
+        ...importsOf(graph.dependencies.get(modulePath)).filter(target =>
+          acting.has(target),
+        ),
+      );
+    }
+  }
+  // Every other acting module keeps each of our modules that leads to it loading too (followed
+  // until nothing changes, so import cycles count as well).
+  const withEffects = new Set(acting);
+  const carries = new Set(
+    [...acting].filter(modulePath => !loadedAnyway.has(modulePath)),
+  );
   let grew = true;
   while (grew) {
     grew = false;
     for (const module of modules) {
       if (
-        !withEffects.has(module.path) &&
-        importsOf(module).some(target => withEffects.has(target))
+        !carries.has(module.path) &&
+        importsOf(module).some(target => carries.has(target))
       ) {
+        carries.add(module.path);
         withEffects.add(module.path);
         grew = true;
       }
@@ -176,6 +221,7 @@ function keepWorkspaceLoadEffects(graph) {
   const loadsWithEffects = module => withEffects.has(module.path);
   for (const module of modules) {
     module.sideEffects = loadsWithEffects(module);
+    workspaceLoadEffects.set(module.path, loadsWithEffects(module));
   }
   for (const module of modules) {
     const ast = astOf(module);
@@ -191,15 +237,16 @@ function keepWorkspaceLoadEffects(graph) {
 /**
  * A native release bundle is serialized with its unused exports removed: the serializer sees the
  * graph with the transform options the release worker used and is asked for used exports only.
- * The workspace's modules that do something as they load keep loading where they did. A module that no kept import reaches any more (one named only by removed exports or
- * by type imports) is left out of the bundle: nothing could run it.
+ * The workspace's modules that do something as they load keep loading (the build fails if one would
+ * not). A module that no kept import reaches any more (one named only by removed exports or by type
+ * imports) is left out of the bundle: nothing could run it.
  */
 function withDeadExportRemovalOnNative(customSerializer) {
   return (entryPoint, preModules, graph, options) => {
     if (!isNativeRelease(graph.transformOptions)) {
       return customSerializer(entryPoint, preModules, graph, options);
     }
-    keepWorkspaceLoadEffects(graph);
+    keepWorkspaceLoadEffects(entryPoint, graph);
     const optimizedGraph = Object.create(graph, {
       transformOptions: {
         value: withGraphOptimization(graph.transformOptions),
@@ -208,7 +255,17 @@ function withDeadExportRemovalOnNative(customSerializer) {
     // Read once the serializer writes the modules, after the exports are removed.
     let reached;
     const keeps = module => {
-      reached ??= reachableModules(entryPoint, graph, options);
+      if (!reached) {
+        reached = reachableModules(entryPoint, graph, options);
+        const lost = [...workspaceLoadEffects]
+          .filter(([modulePath, acts]) => acts && !reached.has(modulePath))
+          .map(([modulePath]) => path.relative(workspaceRoot, modulePath));
+        if (lost.length > 0) {
+          throw new Error(
+            `removing unused exports would leave out modules that act as they load: ${lost.join(', ')}`,
+          );
+        }
+      }
       return !graph.dependencies.has(module.path) || reached.has(module.path);
     };
     const filter = options.processModuleFilter;

@@ -29,6 +29,9 @@ const bundled = runStep(
     'android',
     '--dev',
     'false',
+    // Babel leaves the syntax Hermes runs natively as it is, as Expo's own Hermes builds do.
+    '--unstable-transform-profile',
+    'hermes-stable',
     '--entry-file',
     path.join(appDir, 'index.js'),
     '--bundle-output',
