@@ -18,9 +18,69 @@ const PURE_CALLS = new Set([
   'React.createContext',
   'React.lazy',
   'StyleSheet.create',
+  'Dimensions.get',
   'Object.freeze',
+  'Array.from',
   'Symbol',
 ]);
+/** Array methods that build a new value from their receiver. */
+const PURE_ARRAY_METHODS = new Set([
+  'map',
+  'filter',
+  'flatMap',
+  'slice',
+  'concat',
+  'join',
+]);
+
+/** The module's own functions whose call only computes a value (set as a module is read). */
+let pureFunctions = new Set();
+
+/** Whether calling a function only computes: its body is one expression (or one return) that does. */
+function isPureToCall(fn) {
+  if (!t.isFunction(fn) || fn.async || fn.generator) {
+    return false;
+  }
+  if (t.isExpression(fn.body)) {
+    return isPureExpression(fn.body);
+  }
+  const [only, ...rest] = fn.body.body;
+  return (
+    rest.length === 0 &&
+    t.isReturnStatement(only) &&
+    isPureExpression(only.argument)
+  );
+}
+
+function isPureCall(node) {
+  const args = node.arguments;
+  if (!args.every(arg => !t.isSpreadElement(arg) && isPureExpression(arg))) {
+    return false;
+  }
+  const { callee } = node;
+  if (t.isIdentifier(callee, { name: 'require' })) {
+    // The required module's own load is judged as a module of its own.
+    return args.length === 1 && t.isStringLiteral(args[0]);
+  }
+  if (t.isIdentifier(callee) && pureFunctions.has(callee.name)) {
+    return true;
+  }
+  if (
+    t.isMemberExpression(callee) &&
+    !callee.computed &&
+    t.isIdentifier(callee.property) &&
+    PURE_ARRAY_METHODS.has(callee.property.name)
+  ) {
+    return (
+      isPureExpression(callee.object) &&
+      args.every(arg => !t.isFunction(arg) || isPureToCall(arg))
+    );
+  }
+  return (
+    PURE_CALLS.has(calleeName(callee)) &&
+    args.every(arg => !t.isFunction(arg) || isPureToCall(arg))
+  );
+}
 const PURE_CONSTRUCTORS = new Set(['Map', 'Set', 'WeakMap', 'WeakSet']);
 
 /** Whether a call carries the `#__PURE__` mark that compilers (JSX among them) put on calls without effects. */
@@ -101,10 +161,10 @@ function isPureExpression(node) {
     return node.arguments.every(isPureExpression);
   }
   if (t.isCallExpression(node)) {
-    return (
-      PURE_CALLS.has(calleeName(node.callee)) &&
-      node.arguments.every(isPureExpression)
-    );
+    return isPureCall(node);
+  }
+  if (t.isSpreadElement(node)) {
+    return isPureExpression(node.argument);
   }
   if (t.isNewExpression(node)) {
     return (
@@ -172,7 +232,44 @@ function isPureStatement(node) {
 /** Whether a module's program (a Babel AST) does anything beyond declaring when it loads. */
 function hasLoadEffects(ast) {
   const program = t.isFile(ast) ? ast.program : ast;
-  return !program.body.every(isPureStatement);
+  pureFunctions = new Set();
+  // The module's functions that only compute, found until no more are (one may call another).
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const [name, fn] of topLevelFunctions(program)) {
+      if (!pureFunctions.has(name) && isPureToCall(fn)) {
+        pureFunctions.add(name);
+        grew = true;
+      }
+    }
+  }
+  const acts = !program.body.every(isPureStatement);
+  pureFunctions = new Set();
+  return acts;
+}
+
+/** The module's top-level functions by name: declarations and constants holding a function. */
+function topLevelFunctions(program) {
+  const functions = [];
+  for (const statement of program.body) {
+    const node =
+      t.isExportNamedDeclaration(statement) ||
+      t.isExportDefaultDeclaration(statement)
+        ? statement.declaration
+        : statement;
+    if (t.isFunctionDeclaration(node) && node.id) {
+      functions.push([node.id.name, node]);
+    }
+    if (t.isVariableDeclaration(node)) {
+      for (const declaration of node.declarations) {
+        if (t.isIdentifier(declaration.id) && t.isFunction(declaration.init)) {
+          functions.push([declaration.id.name, declaration.init]);
+        }
+      }
+    }
+  }
+  return functions;
 }
 
 /**

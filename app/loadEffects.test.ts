@@ -16,6 +16,9 @@ describe('hasLoadEffects', () => {
     'export const TABLE = { a: [1, `t`], b: () => go(), c: -1 };\nconst seen = new Map();',
     'const icon = /*#__PURE__*/ _jsx(Icon, { name: "plus" });',
     "export const KEY = 'kestrova.cart' + SUFFIX;\nconst Context = createContext(null);",
+    'const steps = n => Array.from({ length: n }, (_, i) => i + 1);\nexport const FACETS = steps(3).map(s => `[${s}]`);',
+    'const icon = name => function Icon() { return name; };\nconst LIST = [{ icon: icon("a") }];',
+    "export const PICTURE = require('./picture.png');\nconst screen = Dimensions.get('window');",
   ])('reads as only declaring: %s', code => {
     expect(hasLoadEffects(program(code))).toBe(false);
   });
@@ -25,7 +28,9 @@ describe('hasLoadEffects', () => {
     'onCoreReset(() => clear());',
     "registerSecretKeys(['token']);",
     'export const store = create(persist(() => ({})));',
-    'const width = Dimensions.get("window").width;',
+    "const wide = isWide(Dimensions.get('window'));",
+    'const list = items.map(item => { track(item); return item; });',
+    'const f = () => register();\nconst x = f();',
     'let count = 0;\ncount += 1;',
     'class K { static { setup(); } }',
     'const Icon = /* plain */ make("x");',
