@@ -58,6 +58,12 @@ export { ThemeText } from './primitives/ThemeText';
 export { AppTouchable } from './primitives/AppTouchable';
 export { FieldGroup } from './primitives/FieldGroup';
 export { LayoutIcon } from './primitives/LayoutIcon';
+export {
+  AntDesign,
+  FontAwesome,
+  Ionicons,
+  MaterialIcons,
+} from './primitives/glyphSets';
 export type {
   LayoutIconAttributes,
   LayoutIconProps,
