@@ -109,7 +109,7 @@ export async function checkMapPages(
       const errorsBefore = app.errors.length;
       await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId, params });
       // A page has settled once nothing loads and nothing changes on it for a while.
-      await waitUntilQuiet(page, { quietMs: 500, atMost: 2500 });
+      await waitUntilQuiet(page, { quietMs: 400, atMost: 2500 });
       const shown = await shownErrors(page);
       const thrown = app.errors
         .slice(errorsBefore)
