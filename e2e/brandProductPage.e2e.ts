@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -402,7 +403,7 @@ test('the pictures: arrows at the ends, a swipe reports the scroll, the last pic
     await seeText(page, 'Shade Play Lip Colour');
     const next = button(page, 'Next picture');
     const previous = button(page, 'Previous picture');
-    await page.waitForTimeout(1500);
+    await waitUntilQuiet(page, { atMost: 1500 });
     await app.screenshot('brand-pdp-09-pictures-first');
     await next.waitFor();
     assert.equal(await previous.count(), 0);
