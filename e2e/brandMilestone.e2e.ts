@@ -119,7 +119,11 @@ test('the weekly unlock: ten cards, the price of the centred card, swiping moves
       },
     },
   });
-  const app = await openApp(env().browser, env().web.url, {});
+  // The slider's counter follows scroll events, whose time stamps stay on the real clock: this
+  // start waits the splash out so the page clock is not ahead of them.
+  const app = await openApp(env().browser, env().web.url, {
+    waitOutSplash: true,
+  });
   try {
     const { page } = app;
     await page.setViewportSize({ width: 412, height: 915 });
