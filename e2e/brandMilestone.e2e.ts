@@ -119,8 +119,8 @@ test('the weekly unlock: ten cards, the price of the centred card, swiping moves
       },
     },
   });
-  // The slider's counter follows scroll events, whose time stamps stay on the real clock: this
-  // start waits the splash out so the page clock is not ahead of them.
+  // With the page clock moved on at the start the slider's counter now and then misses the
+  // swipe below, so this start waits the splash out.
   const app = await openApp(env().browser, env().web.url, {
     waitOutSplash: true,
   });
