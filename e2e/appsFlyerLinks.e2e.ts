@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, seeText, waitUntilSettled } from './support/appSession';
 import { demoConfigWith } from './support/demoProject';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 
 const env = setupE2eEnvironment();
 
@@ -46,7 +47,7 @@ test('an AppsFlyer deep link to a product opens that sandbox product; NOT_FOUND 
       deepLinkStatus: 'FOUND',
       data: { deep_link_value: 'http://192.168.1.20/products/rose-noir' },
     });
-    await page.waitForTimeout(1500);
+    await waitUntilQuiet(page, { atMost: 1500 });
     assert.deepEqual(productHandlesAsked(), []);
     await seeText(page, 'Fragrance for every hour');
 

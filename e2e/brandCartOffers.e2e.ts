@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { seeText } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { logInDemoCustomer } from './support/sandboxActions';
 import { cartHoldsVariant, storedCart } from './support/shopperActions';
 
@@ -155,7 +156,7 @@ test('the monthly gift joins an eligible cart at the minimum once, leaves below 
 
     env().sandbox.failNext('/companion/', 5);
     await visible(page, 'Increase quantity of Kesar Attar').click();
-    await page.waitForTimeout(1500);
+    await waitUntilQuiet(page, { atMost: 1500 });
     await checkoutEnabled(page);
     assert.equal((await giftLines(page)).length, 0);
     await app.screenshot('brand-cart-offers-04-gift-gone');

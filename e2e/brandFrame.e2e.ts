@@ -10,6 +10,7 @@ import {
 } from './support/appSession';
 import { BRAND_HOME_TEXT } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { installSplashClock } from './support/splashClock';
 import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -32,7 +33,10 @@ function seedBrandSettings(settings: Record<string, unknown>) {
   });
 }
 
-/** Opens the app at 412x915 in a fresh context, optionally with Playwright's clock installed. */
+/**
+ * Opens the app at 412x915 in a fresh context, optionally with Playwright's clock installed
+ * (which then also moves each start past the splash time).
+ */
 async function openBrand(browser: Browser, url: string, clock = false) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -41,10 +45,10 @@ async function openBrand(browser: Browser, url: string, clock = false) {
   await context.addInitScript(value => {
     window.localStorage.setItem('app-Storage', value);
   }, TAB_HOME_STORAGE);
-  if (clock) {
-    await context.clock.install();
-  }
   const page = await context.newPage();
+  if (clock) {
+    await installSplashClock(context, page);
+  }
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
   const shot = (name: string) =>

@@ -9,6 +9,7 @@ import {
 } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -165,7 +166,7 @@ test('in the open drawer the cart icon leaves the drawer open and the search ico
     await app.screenshot('brand-header-drawer-01-open');
 
     await tapVisible(page.getByTestId('toolbar-cart'));
-    await page.waitForTimeout(1500);
+    await waitUntilQuiet(page, { atMost: 1500 });
     await app.screenshot('brand-header-drawer-02-cart');
     await page.goBack();
     await waitUntilSettled(page, 'Shop by category');
@@ -176,10 +177,10 @@ test('in the open drawer the cart icon leaves the drawer open and the search ico
     );
 
     await tapVisible(page.getByTestId('toolbar-search'));
-    await page.waitForTimeout(1500);
+    await waitUntilQuiet(page, { atMost: 1500 });
     await app.screenshot('brand-header-drawer-03-search');
     await page.goBack();
-    await page.waitForTimeout(1000);
+    await waitUntilQuiet(page, { atMost: 1000 });
     assert.equal(
       await drawerShown(page),
       false,

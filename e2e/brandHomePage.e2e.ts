@@ -5,6 +5,7 @@ import { multipartFields } from '../sandbox/src/index';
 import { seeText } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 import { storefrontRequests, waitForCheck } from './support/storefrontLog';
 
@@ -222,7 +223,7 @@ test('each collection tab sends one products query, "View All" opens it, and a d
 
     await tap(page, 'link', 'View All');
     // The brand's product list (its page joins the map with the loyalty strip) lists the set.
-    await page.waitForTimeout(3000);
+    await waitUntilQuiet(page, { atMost: 3000 });
     await app.screenshot('brand-home-page-06-view-all');
     await seeText(page, 'Discovery Set', 20000);
     await app.screenshot('brand-home-page-06-view-all');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { seeText, tapVisible } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
 import { storefrontRequests, waitForCheck } from './support/storefrontLog';
 
@@ -65,7 +66,7 @@ test('the tagged product shows the film landing with "SKIP"; "SKIP" opens the de
     assert.deepEqual(await films(page, '/lipgloss/intro.mp4'), [
       { paused: true, muted: false },
     ]);
-    await page.waitForTimeout(1500);
+    await waitUntilQuiet(page, { atMost: 1500 });
     await app.screenshot('lipgloss-02-details');
 
     await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));

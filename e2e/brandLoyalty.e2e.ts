@@ -10,6 +10,7 @@ import {
 import { seeText, tapVisible } from './support/appSession';
 import { openBrandApp, openBrandPhoneLogin } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 import { readDemoPage } from './support/demoProject';
 
@@ -137,7 +138,7 @@ test('with rewards off the account page has no VERDA CASH row and the home page 
       0,
     );
     await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'newhomepage' });
-    await page.waitForTimeout(3000);
+    await waitUntilQuiet(page, { quietMs: 600, atMost: 3000 });
     assert.equal(await button(page, 'Reward Points').count(), 0);
   } finally {
     await app.close();
@@ -169,7 +170,7 @@ test('signed out: the strip stays hidden; the floating button leads to the login
       action: 'OPEN_INAPP_PAGE',
       pageId: 'e2e-brand-strip',
     });
-    await page.waitForTimeout(3000);
+    await waitUntilQuiet(page, { quietMs: 600, atMost: 3000 });
     assert.equal(
       await page
         .getByText(/Devuderev/)

@@ -119,7 +119,11 @@ test('the weekly unlock: ten cards, the price of the centred card, swiping moves
       },
     },
   });
-  const app = await openApp(env().browser, env().web.url, {});
+  // With the page clock moved on at the start the slider's counter now and then misses the
+  // swipe below, so this start waits the splash out.
+  const app = await openApp(env().browser, env().web.url, {
+    waitOutSplash: true,
+  });
   try {
     const { page } = app;
     await page.setViewportSize({ width: 412, height: 915 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { seeText, tapVisible } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -230,7 +231,7 @@ test('a card of a mood opens the mood product page with that mood\u2019s glow; o
       action: 'OPEN_PRODUCT',
       params: { productId: 'gid://shopify/Product/11701' },
     });
-    await page.waitForTimeout(3000);
+    await waitUntilQuiet(page, { quietMs: 600, atMost: 3000 });
     await scrollToLifestyle(page);
     const sections = page.getByTestId('mood-video-one');
     const last = (await sections.count()) - 1;

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch, logInOrderCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -130,7 +131,7 @@ test('a failed companion lookup gives step 0 and no tracking; a refused token ke
       if (env().sandbox.received({ path: TRACKING }).length >= 2) break;
       await page.waitForTimeout(200);
     }
-    await page.waitForTimeout(1000);
+    await waitUntilQuiet(page, { atMost: 1000 });
     await app.screenshot('brand-orders-05-token-refused');
     assert.equal(
       env().sandbox.received({ path: TRACKING }).length,

@@ -1,118 +1,23 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { seeText } from './support/appSession';
-import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
+import {
+  CART_PAGES,
+  CHECKOUT_PAGE,
+  CUSTOMER_PAGES,
+  PAGE_IDS,
+  checkMapPages,
+} from './support/brandPageMap';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { dispatch, logInDemoCustomer } from './support/sandboxActions';
-import { ROOT } from './support/webBuild';
 
 const env = setupE2eEnvironment();
 
-/** The page map's ids, read from its source (its module brings the theme's views with it). */
-const PAGE_IDS = (() => {
-  const source = readFileSync(
-    path.join(ROOT, 'packages/theme-verdalune/src/pages/pageMap.ts'),
-    'utf8',
+// The customer, cart and checkout pages are checked in brandPageMapAccount.e2e.ts.
+const ACCOUNT_PAGES = new Set([...CUSTOMER_PAGES, ...CART_PAGES, CHECKOUT_PAGE]);
+
+test('every store page of the brand page map opens on the brand project without an error view', async () => {
+  assert.equal(PAGE_IDS.length, 38);
+  await checkMapPages(
+    env(),
+    PAGE_IDS.filter(pageId => !ACCOUNT_PAGES.has(pageId)),
   );
-  const list = /export const PAGE_IDS = \[([\s\S]*?)\] as const/.exec(source)!;
-  return [...list[1]!.matchAll(/'([^']+)'/g)].map(match => match[1]!);
-})();
-
-const OUD_ROYALE = 'gid://shopify/Product/8001';
-const OUD_ROYALE_30 = 'gid://shopify/ProductVariant/800101';
-
-/** The texts of the shell's error views: a block that failed, a page that failed, a failed start. */
-const ERROR_TEXTS = [
-  'This block cannot be shown',
-  'Something went wrong',
-  'Something went wrong !',
-];
-
-/** The pages that open with the signed-in customer as their data. */
-const CUSTOMER_PAGES = new Set<string>([
-  'MyAccount',
-  'AccountDetails',
-  'ProfileSetting',
-  'OrderList',
-  'orderDetail',
-  'AddressListCustomerCart',
-  'shippingAddressEditCustomer',
-  'shippingAddressCreateCustomer',
-  'DevudErev',
-]);
-
-/** The pages that open with the cart as their data. */
-const CART_PAGES = new Set<string>([
-  'cartPageCheckout',
-  'ultimateBox',
-  'MyCoupon',
-  'freeMonthlyGifts',
-]);
-
-async function shownErrors(page: Page): Promise<string[]> {
-  return page.evaluate(
-    texts =>
-      Array.from(document.querySelectorAll('div'))
-        .filter(
-          node =>
-            (node as HTMLElement).offsetParent !== null &&
-            texts.includes((node.textContent ?? '').trim()) &&
-            node.children.length === 0,
-        )
-        .map(node => (node.textContent ?? '').trim()),
-    ERROR_TEXTS,
-  );
-}
-
-test('every page of the brand page map opens on the brand project without an error view', async () => {
-  const { sandbox } = env();
-  const app = await openBrandApp(env(), {}, {}, { width: 412, height: 915 });
-  const { page } = app;
-  try {
-    await seeText(page, BRAND_HOME_TEXT, 30000);
-    await logInDemoCustomer(page);
-    const user = await page.evaluate(
-      'window.__kestrovaSandboxCart.storedUser()',
-    );
-    const cartId = sandbox.storefront.seedCart({
-      lines: [{ merchandiseId: OUD_ROYALE_30, quantity: 1 }],
-    });
-    const cart = await page.evaluate(
-      `window.__kestrovaSandboxCart.syncCartFromId(${JSON.stringify(cartId)})`,
-    );
-    assert.equal(PAGE_IDS.length, 38);
-    const failures: string[] = [];
-    for (const pageId of PAGE_IDS) {
-      const params: Record<string, unknown> = {
-        productId: OUD_ROYALE,
-        handle: 'oud-royale',
-      };
-      if (CUSTOMER_PAGES.has(pageId)) {
-        params.pageData = user;
-      } else if (CART_PAGES.has(pageId)) {
-        params.pageData = cart;
-      } else if (pageId === 'OneClickCheckout') {
-        params.pageData = { checkoutUrl: `${sandbox.url}/store/` };
-      }
-      const errorsBefore = app.errors.length;
-      await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId, params });
-      await page.waitForTimeout(2500);
-      const shown = await shownErrors(page);
-      const thrown = app.errors
-        .slice(errorsBefore)
-        .filter(error => error.startsWith('pageerror'));
-      if (shown.length > 0 || thrown.length > 0) {
-        failures.push(`${pageId}: ${[...shown, ...thrown].join('; ')}`);
-      }
-      await app.screenshot(`brand-page-map-${pageId}`);
-      await dispatch(page, { action: 'RESET' });
-      await seeText(page, BRAND_HOME_TEXT, 20000);
-    }
-    assert.deepEqual(failures, []);
-  } finally {
-    await app.close();
-  }
 });

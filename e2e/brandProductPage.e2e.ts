@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seeText, tapVisible } from './support/appSession';
-import { openBrandApp, waitForBrandStart } from './support/brandApp';
+import { openApp, seeText, tapVisible } from './support/appSession';
+import { waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -122,9 +123,6 @@ async function openProductPage(page: Page, productId: string) {
 
 /** The brand app with the review plugin on (its rating aliases) and the add-to-cart sound set. */
 async function openBrandWithReviews(clockAt?: number, withPictures = false) {
-  const app = await openBrandApp(env(), {
-    add_to_cart_sound_url: `${env().sandbox.url}/static/sounds/toast.wav`,
-  });
   const config = structuredClone(
     env().sandbox.loadProject('brand').config,
   ) as any;
@@ -135,10 +133,12 @@ async function openBrandWithReviews(clockAt?: number, withPictures = false) {
   };
   env().sandbox.seed({ config });
   seedProductPage(withPictures);
+  const app = await openApp(env().browser, env().web.url);
   if (clockAt !== undefined) {
+    // The app starts again at the given time.
     await app.page.clock.install({ time: clockAt });
+    await app.page.reload();
   }
-  await app.page.reload();
   await waitForBrandStart(app.page);
   env().sandbox.clearReceived();
   return app;
@@ -403,7 +403,7 @@ test('the pictures: arrows at the ends, a swipe reports the scroll, the last pic
     await seeText(page, 'Shade Play Lip Colour');
     const next = button(page, 'Next picture');
     const previous = button(page, 'Previous picture');
-    await page.waitForTimeout(1500);
+    await waitUntilQuiet(page, { atMost: 1500 });
     await app.screenshot('brand-pdp-09-pictures-first');
     await next.waitFor();
     assert.equal(await previous.count(), 0);

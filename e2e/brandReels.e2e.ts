@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seeText, tapVisible, waitUntilOffScreen } from './support/appSession';
+import { seeText, tapVisible } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -116,14 +117,18 @@ test('ADD TO CART puts the reel variant in the cart with the message; a failed a
       [[KESAR, 1]],
     );
     await app.screenshot('brand-reels-04-added');
-    await waitUntilOffScreen(page, 'Added To Cart', 8000).catch(() => {});
-    await page.waitForTimeout(2500);
+    await page
+      .getByText('Added To Cart', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'hidden', timeout: 10000 });
 
     env().sandbox.failNext('/api/', 1);
     await tapVisible(
       page.getByRole('button', { name: 'Add Kesar Attar to cart' }),
     );
-    await page.waitForTimeout(2500);
+    // The failed answer has come and the page has settled on it.
+    await waitUntilQuiet(page, { quietMs: 800, atMost: 2500 });
     assert.equal(
       await page.getByText('Added To Cart').filter({ visible: true }).count(),
       0,
@@ -152,7 +157,6 @@ test('ADD TO CART puts the reel variant in the cart with the message; a failed a
     await tapVisible(page.getByRole('button', { name: 'Close', exact: true }));
     await page.waitForTimeout(800);
     assert.equal((await videos(page))[0]?.paused, true, 'the reel stays held');
-    await seeText(page, 'Trending Reels').catch(() => {});
     await app.screenshot('brand-reels-06-held');
   } finally {
     await app.close();
@@ -166,7 +170,6 @@ test('reelsAll: a failed feed shows the error view, "Retry" loads the pager, and
     await page.setViewportSize({ width: 412, height: HEIGHT });
     env().sandbox.failNext('/companion/all_reels.json', 1);
     await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'reelsAll' });
-    await seeText(page, 'Something went wrong', 20000).catch(() => {});
     await page
       .getByText(/Something went wrong/)
       .first()

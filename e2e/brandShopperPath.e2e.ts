@@ -57,8 +57,10 @@ async function scrollTo(page: Page, text: string) {
 test('a new shopper on the brand app, by presses only: home tabs, drawer, card, product page, cart, phone sign-in, the vendor checkout, Pay and the order in MY ORDERS', async () => {
   const { sandbox } = env();
   sandbox.loadProject('brand');
+  // This start waits the brand splash out, as a shopper does.
   const app = await openApp(env().browser, env().web.url, {
     viewport: { width: 412, height: 915 },
+    waitOutSplash: true,
   });
   const { page } = app;
   try {

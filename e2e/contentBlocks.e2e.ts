@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withApp, seeText, tapVisible } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 
 const env = setupE2eEnvironment();
 
@@ -205,7 +206,7 @@ test('a metaobject list shows the store locations a page at a time', async () =>
       .first()
       .waitFor({ state: 'attached', timeout: 20000 });
     // The short list reaches its end by itself; the page that says it is the last ends the paging.
-    await page.waitForTimeout(1000);
+    await waitUntilQuiet(page, { atMost: 1000 });
     assert.deepEqual(
       pages().map(body => [
         body.variables.perPage,

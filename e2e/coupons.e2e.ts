@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -162,7 +163,7 @@ test("the checkout frame: a foreign copy of the checkout cannot complete the ord
       '[data-testid="shopify-payment-webview-frame"]:visible',
     );
     await frame.getByText('Foreign page').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1500);
+    await waitUntilQuiet(page, { atMost: 1500 });
     assert.equal(await completions(), 0, 'the foreign page completes nothing');
     assert.equal(
       (await storedCart(page))?.lines?.nodes?.length,

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withApp, seeText, waitUntilSettled } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 
 const env = setupE2eEnvironment();
 
@@ -99,7 +100,7 @@ test('an address of another host whose path holds "products/" opens no product',
       page,
       'https://pay.example.test/checkout/products/oud-royale',
     );
-    await page.waitForTimeout(2000);
+    await waitUntilQuiet(page, { atMost: 2000 });
     assert.deepEqual(productQueries(), []);
     assert.ok(!(await screensShown(page)).includes('productDetail'));
     assert.equal(await page.getByText('Add to Cart').count(), 0);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { openApp, seeText } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { storedCart } from './support/shopperActions';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 import { demoConfigWith } from './support/demoProject';
@@ -116,7 +117,7 @@ test("checkout opens the partner's page with the cart, the store and the campaig
     const foreignHost = sandbox.url.replace('127.0.0.1', 'localhost');
     const foreign = await frameAt(page, foreignHost);
     await foreign.locator('#kwik-order-success').click();
-    await page.waitForTimeout(1500);
+    await waitUntilQuiet(page, { atMost: 1500 });
     assert.equal(
       (await storedCart(page))?.lines?.nodes?.length,
       1,

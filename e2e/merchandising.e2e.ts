@@ -38,7 +38,13 @@ test('the deal card ticks on the deal product and claims the line and the coupon
     assert.match(first, /^2d : (2|3)h : \d+m : \d+s$/);
     assert.match(await visibleText(page, 'deal-price'), /1,?799\.1/);
     await app.screenshot('merch-01-deal-card');
-    await page.waitForTimeout(2200);
+    // The clock moves on two seconds; the card's own timer then draws the new time.
+    await page.clock.fastForward(2200);
+    await page
+      .getByTestId('deal-timer')
+      .filter({ visible: true, hasNotText: first })
+      .first()
+      .waitFor({ timeout: 5000 });
     const later = await visibleText(page, 'deal-timer');
     assert.notEqual(later, first, 'the timer ticks');
     await app.screenshot('merch-02-deal-card-ticked');
@@ -161,7 +167,11 @@ test('the cart page holds the sticky slider, turning, and the reorder and wishli
       });
     assert.equal(await offset(), 0);
     await app.screenshot('merch-06-slider');
-    await page.waitForTimeout(3800);
+    // The clock moves on past the strip's turn; its scroll then runs in real time.
+    await page.clock.fastForward(3800);
+    for (let tries = 0; tries < 40 && (await offset()) <= 0; tries += 1) {
+      await page.waitForTimeout(100);
+    }
     assert.ok((await offset()) > 0, 'the strip turned to its second message');
     await app.screenshot('merch-07-slider-turned');
     await seeText(page, 'From your previous orders', 20000);

@@ -9,6 +9,7 @@ import {
   waitUntilSettled,
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 
 const env = setupE2eEnvironment();
 const STOREFRONT = '/api/2025-01/graphql.json';
@@ -102,7 +103,7 @@ test('the drawer from the sandbox menu: header before and after login, drill dow
 
     await dispatch(page, { action: 'GO_BACK' });
     // The collection screen slides away before the home toolbar takes presses again.
-    await page.waitForTimeout(1500);
+    await waitUntilQuiet(page, { quietMs: 300, atMost: 1500 });
     await seeText(page, 'Fragrance for every hour', 15000);
     await openDrawer(page);
     assert.deepEqual(await menuRows(page), [
@@ -134,7 +135,7 @@ test('the drawer from the sandbox menu: header before and after login, drill dow
     );
 
     await dispatch(page, { action: 'GO_TO_HOME' });
-    await page.waitForTimeout(1500);
+    await waitUntilQuiet(page, { quietMs: 300, atMost: 1500 });
     await seeText(page, 'Fragrance for every hour', 15000);
     await openDrawer(page);
     await waitUntilSettled(page, 'Account', 10000);
@@ -166,7 +167,7 @@ test('the drawer from the sandbox menu: header before and after login, drill dow
     assert.doesNotMatch(update.body.query, /Meera/);
     await seeText(page, 'Edit profile', 15000);
     await dispatch(page, { action: 'GO_TO_HOME' });
-    await page.waitForTimeout(1500);
+    await waitUntilQuiet(page, { quietMs: 300, atMost: 1500 });
     await seeText(page, 'Fragrance for every hour', 15000);
     await openDrawer(page);
     await waitUntilSettled(page, 'Account', 10000);

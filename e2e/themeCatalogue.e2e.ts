@@ -9,6 +9,7 @@ import {
   waitUntilSettled,
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { signInDemoCustomer } from './support/sandboxApp';
 import {
   storefrontRequests as received,
@@ -187,7 +188,7 @@ test('a shopper opens a product from the collection, sees its pictures, data and
       .filter({ visible: true })
       .first()
       .waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForTimeout(1000);
+    await waitUntilQuiet(page, { atMost: 1000 });
     await app.screenshot('theme-product-06-cart');
     const cartText = await page.locator('body').innerText();
     assert.match(cartText, /50 ml \/ Eau de Parfum/);

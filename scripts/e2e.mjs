@@ -1,10 +1,18 @@
 // The browser tests: exports the app for the web once, then runs e2e/*.e2e.ts with Node's test
 // runner (through tsx), half as many files at a time as the machine has cores (E2E_CONCURRENCY
 // sets another number). Each test file starts its own sandbox on a free port, serves the build
-// with that sandbox's address written into the page and drives Debian's chromium. Screenshots go
-// to .artifacts/screenshots/ (kept out of git). `node scripts/e2e.mjs --no-build` reuses the last
-// build; further arguments name the e2e files to run (all by default).
-import { existsSync, readdirSync } from 'node:fs';
+// with that sandbox's address written into the page and drives Debian's chromium. The longest
+// files start first (seconds per file from the last run, .artifacts/e2e-durations.json, over the
+// record kept in e2e/durations.json), so the run does not end waiting on one long file.
+// Screenshots go to .artifacts/screenshots/ (kept out of git). `node scripts/e2e.mjs --no-build`
+// reuses the last build; further arguments name the e2e files to run (all by default).
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { runStep } from './run-steps.mjs';
@@ -35,27 +43,64 @@ if (!reuse) {
   }
 }
 
-const named = process.argv.slice(2).filter(arg => !arg.startsWith('--'));
-const files =
+const lastDurations = path.join(root, '.artifacts', 'e2e-durations.json');
+const runDurations = path.join(root, '.artifacts', 'e2e-durations-run.json');
+
+function readDurations(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+// A file without a recorded time goes first: it may be long.
+const seconds = {
+  ...readDurations(path.join(root, 'e2e', 'durations.json')),
+  ...readDurations(lastDurations),
+};
+const durationOf = file => seconds[file] ?? Infinity;
+
+const named = process.argv
+  .slice(2)
+  .filter(arg => !arg.startsWith('--'))
+  .map(file => path.normalize(file));
+const files = (
   named.length > 0
     ? named
     : readdirSync(path.join(root, 'e2e'))
         .filter(name => name.endsWith('.e2e.ts'))
         .sort()
-        .map(name => path.join('e2e', name));
+        .map(name => path.join('e2e', name))
+).sort((a, b) => durationOf(b) - durationOf(a));
 const concurrency =
   Number(process.env.E2E_CONCURRENCY) ||
   Math.max(1, Math.floor(os.availableParallelism() / 2));
 // Each file takes its own sandbox port; one given from outside would make them share it.
 const env = { ...process.env };
 delete env.E2E_SANDBOX_PORT;
+mkdirSync(path.dirname(runDurations), { recursive: true });
 const passed = runStep(
   `browser tests (${files.length} files, ${concurrency} at a time)`,
   'npx',
-  ['tsx', '--test', `--test-concurrency=${concurrency}`, ...files],
+  [
+    'tsx',
+    '--test',
+    `--test-concurrency=${concurrency}`,
+    '--test-reporter=tap',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=./scripts/e2e-durations.mjs',
+    `--test-reporter-destination=${path.relative(root, runDurations)}`,
+    ...files,
+  ],
   {
     cwd: root,
     env: { ...env, E2E_WEB_DIR: path.relative(root, outputDir) },
   },
+);
+// The files of this run update their times; the others keep theirs.
+writeFileSync(
+  lastDurations,
+  `${JSON.stringify({ ...readDurations(lastDurations), ...readDurations(runDurations) }, null, 2)}\n`,
 );
 process.exit(passed ? 0 : 1);

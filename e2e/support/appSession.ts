@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { installSplashClock } from './splashClock';
 import { ROOT } from './webBuild';
 
 export const SCREENSHOTS = path.join(ROOT, '.artifacts', 'screenshots');
@@ -21,7 +22,11 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** Opens the app in a fresh browser context (no cache, empty storage except what `storage` seeds), in the device colour scheme given. */
+/**
+ * Opens the app in a fresh browser context (no cache, empty storage except what `storage` seeds),
+ * in the device colour scheme given. Each start's splash time is moved on with the page clock
+ * (see `installSplashClock`) unless `waitOutSplash` asks for the real wait.
+ */
 export async function openApp(
   browser: Browser,
   url: string,
@@ -29,10 +34,12 @@ export async function openApp(
     storage,
     colorScheme = 'light',
     viewport = { width: 400, height: 800 },
+    waitOutSplash = false,
   }: {
     storage?: Record<string, string>;
     colorScheme?: 'light' | 'dark';
     viewport?: { width: number; height: number };
+    waitOutSplash?: boolean;
   } = {},
 ): Promise<AppSession> {
   const context = await browser.newContext({
@@ -47,6 +54,9 @@ export async function openApp(
     }, storage);
   }
   const page = await context.newPage();
+  if (!waitOutSplash) {
+    await installSplashClock(context, page);
+  }
   const errors: string[] = [];
   page.on('console', message => {
     if (message.type() === 'error') {

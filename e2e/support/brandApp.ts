@@ -2,11 +2,12 @@ import type { Page } from 'playwright-core';
 import { REZAZUR_PREFIX, REZAZUR_STORE_URL } from '../../sandbox/src/index';
 import { openApp, seeText } from './appSession';
 import type { E2eEnvironment } from './e2eEnvironment';
+import { splashPassed } from './splashClock';
 
 /**
  * Opens the app on the brand project (its theme settings changed as given, and `pages` served
  * from the start, such as the drawer's) and waits until the sandbox controls are there and the
- * brand's 4 s splash has passed (in the given window size, or the default one).
+ * brand's splash has passed (in the given window size, or the default one).
  */
 export async function openBrandApp(
   env: E2eEnvironment,
@@ -28,14 +29,17 @@ export async function openBrandApp(
   return app;
 }
 
-/** Waits until the sandbox controls are there and the brand's 4 s splash has passed. */
+/**
+ * Waits until the sandbox controls are there and the brand's splash has been drawn and has
+ * left, its time moved on by the page clock.
+ */
 export async function waitForBrandStart(page: Page): Promise<void> {
   await page.waitForFunction(
     () => typeof (window as any).__kestrovaSandboxCart === 'object',
     undefined,
     { timeout: 20000 },
   );
-  await page.waitForTimeout(5000);
+  await splashPassed(page);
 }
 
 /** A text of the brand's home (its first home tab), there once the home has loaded. */
