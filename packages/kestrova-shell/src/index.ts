@@ -97,6 +97,19 @@ export { BlocksView } from './blocks-view/BlocksView';
 export type { BlocksViewProps } from './blocks-view/BlocksView';
 export { BlockItemRender } from './blocks-view/BlockItemRender';
 export { lazyBlockView } from './lazy-view/lazyBlockView';
+export {
+  AntDesign,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from './icon-sets/iconSets';
+export { lazyIconSet } from './icon-sets/lazyIconSet';
+export type {
+  IconProps,
+  IconSetComponent,
+  LazyIconSet,
+} from './icon-sets/lazyIconSet';
 export { FixedBlocks } from './blocks-view/FixedBlocks';
 export {
   FlatListContext,

@@ -1,4 +1,4 @@
-import { AntDesign, Ionicons } from '@expo/vector-icons';
+import { AntDesign, Ionicons } from '@kestrova-kit/shell';
 import React from 'react';
 
 /**

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@kestrova-kit/shell';
 import React from 'react';
 import type { TextStyle } from 'react-native';
 

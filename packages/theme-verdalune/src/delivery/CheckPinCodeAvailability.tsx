@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from '@kestrova-kit/shell';
 import { useAddress } from '@kestrova-kit/shopify';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {

@@ -1,5 +1,5 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@kestrova-kit/shell';
 import React, { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@kestrova-kit/shell';
 import { ThemeText } from '@kestrova-kit/ui';
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '@kestrova-kit/shell';
 import { applyFilters } from '@kestrova-kit/core';
 import { AppImage, AppTouchable, Badge, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@kestrova-kit/shell';
 import { appStorageApi } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import { useUserProfile } from '@kestrova-kit/shopify';

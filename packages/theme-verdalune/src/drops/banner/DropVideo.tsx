@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@kestrova-kit/shell';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

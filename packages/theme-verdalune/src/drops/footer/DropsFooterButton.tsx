@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@kestrova-kit/shell';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import { useProductDetail, useUser } from '@kestrova-kit/shopify';
 import React, { useCallback, useEffect, useRef, useState } from 'react';

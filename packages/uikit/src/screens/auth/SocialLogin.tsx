@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@kestrova-kit/shell';
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Button } from '../../buttons/Button';
