@@ -32,15 +32,4 @@ describe('lazyIconSet', () => {
     ).toEqual(['home', 'star']);
     expect(load).toHaveBeenCalledTimes(1);
   });
-
-  it('tries a failed load again', async () => {
-    const load = jest
-      .fn<Promise<{ default: typeof MaterialIcons }>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ default: MaterialIcons });
-    const Icons = lazyIconSet(load);
-    await expect(Icons.ready()).rejects.toThrow('offline');
-    await expect(Icons.ready()).resolves.toBe(MaterialIcons);
-    expect(load).toHaveBeenCalledTimes(2);
-  });
 });

@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { createModuleLoader } from '../lazy-view/createModuleLoader';
 import { lazyBlockView } from '../lazy-view/lazyBlockView';
 
 /** The props every icon set takes. */
@@ -32,20 +33,18 @@ export type LazyIconSet = ComponentType<IconProps> & {
 export function lazyIconSet(
   load: () => Promise<{ default: ComponentType<any> }>,
 ): LazyIconSet {
-  let loaded: IconSetComponent | undefined;
-  let pending: Promise<IconSetComponent> | undefined;
-  const ready = (): Promise<IconSetComponent> =>
-    (pending ??= load().then(
-      module => (loaded = module.default as IconSetComponent),
-      error => {
-        // A failed load (a dropped connection) is tried again on the next draw.
-        pending = undefined;
-        throw error;
-      },
-    ));
-  const Icon = lazyBlockView<IconProps>(() => loaded ?? ready(), <Text />);
+  const loader = createModuleLoader(
+    () => load().then(module => module.default as IconSetComponent),
+    'Shell',
+  );
+  const Icon = lazyBlockView<IconProps>(
+    () => loader.loaded() ?? loader.load(),
+    <Text />,
+  );
   const set = Icon as LazyIconSet;
-  Object.defineProperty(set, 'glyphMap', { get: () => loaded?.glyphMap });
-  set.ready = ready;
+  Object.defineProperty(set, 'glyphMap', {
+    get: () => loader.loaded()?.glyphMap,
+  });
+  set.ready = loader.load;
   return set;
 }

@@ -47,9 +47,9 @@ describe('KitIcon with the filled-and-outline set loaded on demand', () => {
     await act(async () => deliver());
 
     expect(
-      screen.UNSAFE_getAllByType(MaterialCommunityIcons).map(
-        icon => icon.props.name,
-      ),
+      screen
+        .UNSAFE_getAllByType(MaterialCommunityIcons)
+        .map(icon => icon.props.name),
     ).toEqual(['heart', 'cart-outline']);
     expect(
       screen.UNSAFE_getAllByType(Feather).map(icon => icon.props.name),
