@@ -97,6 +97,7 @@ export { BlocksView } from './blocks-view/BlocksView';
 export type { BlocksViewProps } from './blocks-view/BlocksView';
 export { BlockItemRender } from './blocks-view/BlockItemRender';
 export { lazyBlockView } from './lazy-view/lazyBlockView';
+export { laterViewsOf } from './lazy-view/laterViewsOf';
 export { createModuleLoader } from './lazy-view/createModuleLoader';
 export type { ModuleLoader } from './lazy-view/createModuleLoader';
 export {
