@@ -1,21 +1,9 @@
 // Calendar-day steps and the English date texts the plugins show, in the device's time zone.
 // A handful of lines rather than a date library: the start-up bundle carries none for them.
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+/** The English short name of the date's weekday ("Tue") or month ("Jan"). */
+const shortName = (date: Date, part: 'weekday' | 'month') =>
+  date.toLocaleDateString('en-US', { [part]: 'short' });
 
 /** `date` moved by `days` calendar days, at the same local time of day. */
 export function addDays(date: Date, days: number): Date {
@@ -40,10 +28,10 @@ export function ordinalDay(date: Date): string {
 
 /** "Tue, 06 Jan 2026". */
 export function weekdayDayMonthYear(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]}, ${twoDigits(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${shortName(date, 'weekday')}, ${twoDigits(date.getDate())} ${shortName(date, 'month')} ${date.getFullYear()}`;
 }
 
 /** "6th Jan". */
 export function ordinalDayMonth(date: Date): string {
-  return `${ordinalDay(date)} ${MONTHS[date.getMonth()]}`;
+  return `${ordinalDay(date)} ${shortName(date, 'month')}`;
 }
