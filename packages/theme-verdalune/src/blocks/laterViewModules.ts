@@ -1,8 +1,9 @@
 // The block views of the pages past the first screen: the product page, the cart and checkout,
 // the account and orders, the drops, the campaign landing pages (Zelvar, lip gloss, mood, zodiac),
-// the box builder, the search results, the reels, the loyalty pages and the pincode check. The web
-// build loads this module as one chunk on the first draw of any of them (laterViews.web.ts);
-// devices and tests import it directly (laterViews.ts).
+// the box builder, the search results, the reels, the loyalty pages, the pincode check and the
+// product card's variant sheet (drawn when a shopper opens it). The web build loads this module
+// as one chunk on the first draw of any of them (laterViews.web.ts); devices and tests import it
+// directly (laterViews.ts).
 export { AccountDetails } from '../account/account-details/AccountDetails';
 export { AddNewAddress } from '../account/address-chooser/AddNewAddress';
 export { AddressChooser } from '../account/address-chooser/AddressChooser';
@@ -112,3 +113,4 @@ export { VideoPlayer } from '../zelvar/video/VideoPlayer';
 export { ReelSwiper } from '../reels/reel-swiper/ReelSwiper';
 export { ReelSwiperAll } from '../reels/reels-all-block/ReelSwiperAll';
 export { ReelsBlock } from '../reels/reels-block/ReelsBlock';
+export { ProductVariantModal } from '../components/productCard/ProductVariantModal';

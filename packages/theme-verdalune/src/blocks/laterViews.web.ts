@@ -112,3 +112,4 @@ export const VideoPlayer = later('VideoPlayer');
 export const ReelSwiper = later('ReelSwiper');
 export const ReelSwiperAll = later('ReelSwiperAll');
 export const ReelsBlock = later('ReelsBlock');
+export const ProductVariantModal = later('ProductVariantModal');
