@@ -15,6 +15,13 @@ const ELEMENT_DROPDOWN_LODASH = path.join(
   'elementDropdownLodash.js',
 );
 
+/** The members of react-native-reanimated that react-native-gesture-handler reads (its shim's exports). */
+const GESTURE_HANDLER_REANIMATED = path.join(
+  __dirname,
+  'libraryShims',
+  'gestureHandlerReanimated.js',
+);
+
 /**
  * react-hook-form's ES module build: the form resolvers' CommonJS build asks for the library by its
  * `require` entry, which would put a second copy beside the one our forms import.
@@ -25,8 +32,34 @@ const REACT_HOOK_FORM = (() => {
   return path.join(folder, manifest.module);
 })();
 
-const inElementDropdown = origin =>
-  /[\\/]node_modules[\\/]react-native-element-dropdown[\\/]/.test(origin);
+const inLibrary = name => {
+  const folder = new RegExp(`[\\\\/]node_modules[\\\\/]${name}[\\\\/]`);
+  return origin => folder.test(origin);
+};
+const inElementDropdown = inLibrary('react-native-element-dropdown');
+const inGestureHandler = inLibrary('react-native-gesture-handler');
+
+/**
+ * react-native-reanimated's web layout animations and web style processors: its components and
+ * prop updates call them only where the platform is web (checked as they run), so a native bundle
+ * resolves the library's own requests for them to an empty module.
+ */
+const REANIMATED_WEB_ONLY =
+  /[\\/]react-native-reanimated[\\/]src[\\/](?:layoutReanimation|common)[\\/]web(?:[\\/]|$)/;
+const inReanimated = inLibrary('react-native-reanimated');
+
+/** Whether a request of a native bundle is for library code that runs on the web only. */
+function isWebOnlyOnNative(originModulePath, moduleName, platform) {
+  return (
+    platform !== 'web' &&
+    moduleName.startsWith('.') &&
+    inReanimated(originModulePath) &&
+    !REANIMATED_WEB_ONLY.test(originModulePath) &&
+    REANIMATED_WEB_ONLY.test(
+      path.resolve(path.dirname(originModulePath), moduleName),
+    )
+  );
+}
 
 /**
  * The file a library request resolves to where the library's own entry would bring more than the
@@ -37,10 +70,22 @@ function narrowerEntry(originModulePath, moduleName) {
   if (moduleName === 'lodash' && inElementDropdown(originModulePath)) {
     return ELEMENT_DROPDOWN_LODASH;
   }
+  if (
+    moduleName === 'react-native-reanimated' &&
+    inGestureHandler(originModulePath)
+  ) {
+    return GESTURE_HANDLER_REANIMATED;
+  }
   if (moduleName === 'react-hook-form') {
     return REACT_HOOK_FORM;
   }
   return undefined;
 }
 
-module.exports = { narrowerEntry, ELEMENT_DROPDOWN_LODASH, REACT_HOOK_FORM };
+module.exports = {
+  isWebOnlyOnNative,
+  narrowerEntry,
+  ELEMENT_DROPDOWN_LODASH,
+  GESTURE_HANDLER_REANIMATED,
+  REACT_HOOK_FORM,
+};

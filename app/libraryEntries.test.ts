@@ -2,13 +2,22 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 
 const {
+  isWebOnlyOnNative,
   narrowerEntry,
   ELEMENT_DROPDOWN_LODASH,
+  GESTURE_HANDLER_REANIMATED,
   REACT_HOOK_FORM,
 } = require('./libraryEntries');
 
 const DROPDOWN = path.dirname(
   require.resolve('react-native-element-dropdown/package.json'),
+);
+
+const GESTURE_HANDLER = path.dirname(
+  require.resolve('react-native-gesture-handler/package.json'),
+);
+const REANIMATED = path.dirname(
+  require.resolve('react-native-reanimated/package.json'),
 );
 
 function sources(dir: string): string[] {
@@ -72,8 +81,91 @@ describe('narrowerEntry', () => {
       REACT_HOOK_FORM,
     ],
     ['react', path.join(__dirname, 'src', 'View.tsx'), undefined],
+    [
+      'react-native-reanimated',
+      path.join(GESTURE_HANDLER, 'src/handlers/gestures/reanimatedWrapper.ts'),
+      GESTURE_HANDLER_REANIMATED,
+    ],
+    [
+      'react-native-reanimated',
+      path.join(__dirname, 'src', 'View.tsx'),
+      undefined,
+    ],
   ])('resolves %s from %s', (moduleName, origin, expected) => {
     expect(narrowerEntry(origin, moduleName)).toBe(expected);
+  });
+
+  it('gives the gesture library every member of reanimated it reads, as reanimated defines it', () => {
+    const names = new Set<string>();
+    for (const file of sources(path.join(GESTURE_HANDLER, 'src'))) {
+      for (const match of readFileSync(file, 'utf8').matchAll(
+        /\bReanimated\??\.(\w+)/g,
+      )) {
+        names.add(match[1]!);
+      }
+    }
+    expect([...names].sort()).toEqual([
+      'default',
+      'setGestureState',
+      'useEvent',
+      'useSharedValue',
+    ]);
+    const shim = readFileSync(GESTURE_HANDLER_REANIMATED, 'utf8');
+    for (const name of names) {
+      expect(shim).toMatch(new RegExp(`\\b${name},`));
+    }
+    expect(shim).toMatch(/from 'react-native-reanimated';/);
+  });
+
+  it.each([
+    [
+      'src/createAnimatedComponent/AnimatedComponent.tsx',
+      '../layoutReanimation/web',
+      'android',
+      true,
+    ],
+    [
+      'src/createAnimatedComponent/AnimatedComponent.tsx',
+      '../layoutReanimation/web/domUtils',
+      'android',
+      true,
+    ],
+    ['src/updateProps/updateProps.ts', '../common/web', 'android', true],
+    [
+      'src/createAnimatedComponent/AnimatedComponent.tsx',
+      '../layoutReanimation/web',
+      'web',
+      false,
+    ],
+    [
+      'src/createAnimatedComponent/AnimatedComponent.tsx',
+      '../layoutReanimation',
+      'android',
+      false,
+    ],
+    [
+      'src/layoutReanimation/web/index.ts',
+      './animationsManager',
+      'android',
+      false,
+    ],
+  ])(
+    "from reanimated's %s, %s on %s is web-only: %p",
+    (origin, request, platform, webOnly) => {
+      expect(
+        isWebOnlyOnNative(path.join(REANIMATED, origin), request, platform),
+      ).toBe(webOnly);
+    },
+  );
+
+  it('leaves web-only requests of other modules alone', () => {
+    expect(
+      isWebOnlyOnNative(
+        path.join(__dirname, 'src', 'View.tsx'),
+        './web',
+        'android',
+      ),
+    ).toBe(false);
   });
 
   it('names the ES module build of react-hook-form', () => {

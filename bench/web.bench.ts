@@ -27,7 +27,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { freePort } from '../e2e/support/freePort';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { buildWeb, bundleSize, ROOT } from '../e2e/support/webBuild';
-import { bundleFileGroups, type BundleGroup } from '../scripts/bundleBreakdown';
+import { breakdownLines, bundleFileGroups } from '../scripts/bundleBreakdown';
 import { median } from './measure';
 import { SPLASH_TIMEOUT_MS } from '../packages/theme-verdalune/src/entry/splashTimeout';
 
@@ -449,11 +449,14 @@ async function main() {
   printSpans(noThemeSpans);
   console.log("  the brand's project:");
   printSpans(brandSpans);
-  printBreakdown(
+  for (const line of breakdownLines(
+    'start-up bundle',
     scripts.startup.flatMap(name =>
       bundleFileGroups(path.join(appDir, '_expo', 'static', 'js', 'web', name)),
     ),
-  );
+  )) {
+    console.log(`  ${line}`);
+  }
 }
 
 /** The app's start-up spans, medians over the loads: configuration request, activation, the app shown, the home page's record and first drawing, the costliest plugins. */
@@ -479,40 +482,6 @@ function printSpans(loads: Spans[]): void {
       .map(plugin => `${plugin.name} ${plugin.ms.toFixed(1)} ms`)
       .join(', ')} (${plugins.length} plugins)`,
   );
-}
-
-/** The start-up bundle per library (those of 8 KiB or more, the rest summed) and per package of ours. */
-function printBreakdown(groups: BundleGroup[]): void {
-  const merged = new Map<string, BundleGroup>();
-  for (const group of groups) {
-    const seen = merged.get(group.name);
-    merged.set(group.name, {
-      ...group,
-      bytes: (seen?.bytes ?? 0) + group.bytes,
-    });
-  }
-  const all = [...merged.values()].sort((a, b) => b.bytes - a.bytes);
-  const kib = (bytes: number) =>
-    `${(bytes / 1024).toFixed(1)} KiB`.padStart(11);
-  const total = (list: BundleGroup[]) =>
-    list.reduce((sum, group) => sum + group.bytes, 0);
-  const libraries = all.filter(group => !group.ours);
-  const ours = all.filter(group => group.ours);
-  const shown = libraries.filter(group => group.bytes >= 8 * 1024);
-  const rest = libraries.filter(group => group.bytes < 8 * 1024);
-  console.log(
-    `  start-up bundle by library (from its source map), ${kib(total(libraries)).trim()} in ${libraries.length}:`,
-  );
-  for (const group of shown) {
-    console.log(`    ${kib(group.bytes)}  ${group.name}`);
-  }
-  console.log(`    ${kib(total(rest))}  ${rest.length} others under 8 KiB`);
-  console.log(
-    `  start-up bundle by package of ours, ${kib(total(ours)).trim()} in ${ours.length}:`,
-  );
-  for (const group of ours) {
-    console.log(`    ${kib(group.bytes)}  ${group.name}`);
-  }
 }
 
 main().catch(error => {

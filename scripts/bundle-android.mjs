@@ -1,5 +1,6 @@
-// Bundles the app for Android in release mode, then compiles the bundle to Hermes bytecode with the
-// hermesc that react-native depends on. Any error fails the step.
+// Bundles the app for Android in release mode with its source map, prints the bundle per library and
+// per package of ours and checks that every module it asks for is in it, then compiles the bundle
+// to Hermes bytecode with the hermesc that react-native depends on. Any error fails the step.
 import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -28,10 +29,15 @@ const bundled = runStep(
     'android',
     '--dev',
     'false',
+    // Babel leaves the syntax Hermes runs natively as it is, as Expo's own Hermes builds do.
+    '--unstable-transform-profile',
+    'hermes-stable',
     '--entry-file',
     path.join(appDir, 'index.js'),
     '--bundle-output',
     bundle,
+    '--sourcemap-output',
+    `${bundle}.map`,
     '--assets-dest',
     path.join(outDir, 'res'),
   ],
@@ -51,6 +57,16 @@ const schemaMarks = [
 const shipped = schemaMarks.filter(mark => bundleText.includes(mark));
 if (shipped.length > 0) {
   console.error(`the bundle holds schema text (${shipped.join(', ')})`);
+  process.exit(1);
+}
+
+const reported = runStep(
+  'bundle breakdown',
+  'npx',
+  ['tsx', path.join(root, 'scripts', 'androidBundleReport.ts'), bundle],
+  { cwd: root },
+);
+if (!reported) {
   process.exit(1);
 }
 

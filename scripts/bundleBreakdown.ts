@@ -120,3 +120,34 @@ export function bundleFileGroups(file: string): BundleGroup[] {
     JSON.parse(readFileSync(`${file}.map`, 'utf8')),
   );
 }
+
+/**
+ * The lines of a bundle's table: its libraries (those of 8 KiB or more, the rest summed) and its
+ * packages of ours, largest first; groups of one name (from several files) are summed.
+ */
+export function breakdownLines(title: string, groups: BundleGroup[]): string[] {
+  const merged = new Map<string, BundleGroup>();
+  for (const group of groups) {
+    const seen = merged.get(group.name);
+    merged.set(group.name, {
+      ...group,
+      bytes: (seen?.bytes ?? 0) + group.bytes,
+    });
+  }
+  const all = [...merged.values()].sort((a, b) => b.bytes - a.bytes);
+  const kib = (bytes: number) =>
+    `${(bytes / 1024).toFixed(1)} KiB`.padStart(11);
+  const total = (list: BundleGroup[]) =>
+    list.reduce((sum, group) => sum + group.bytes, 0);
+  const libraries = all.filter(group => !group.ours);
+  const ours = all.filter(group => group.ours);
+  const shown = libraries.filter(group => group.bytes >= 8 * 1024);
+  const rest = libraries.filter(group => group.bytes < 8 * 1024);
+  return [
+    `${title} by library (from its source map), ${kib(total(libraries)).trim()} in ${libraries.length}:`,
+    ...shown.map(group => `  ${kib(group.bytes)}  ${group.name}`),
+    `  ${kib(total(rest))}  ${rest.length} others under 8 KiB`,
+    `${title} by package of ours, ${kib(total(ours)).trim()} in ${ours.length}:`,
+    ...ours.map(group => `  ${kib(group.bytes)}  ${group.name}`),
+  ];
+}

@@ -58,6 +58,12 @@ export { ThemeText } from './primitives/ThemeText';
 export { AppTouchable } from './primitives/AppTouchable';
 export { FieldGroup } from './primitives/FieldGroup';
 export { LayoutIcon } from './primitives/LayoutIcon';
+export {
+  AntDesign,
+  FontAwesome,
+  Ionicons,
+  MaterialIcons,
+} from './primitives/glyphSets';
 export type {
   LayoutIconAttributes,
   LayoutIconProps,
@@ -100,13 +106,7 @@ export { lazyBlockView } from './lazy-view/lazyBlockView';
 export { laterViewsOf } from './lazy-view/laterViewsOf';
 export { createModuleLoader } from './lazy-view/createModuleLoader';
 export type { ModuleLoader } from './lazy-view/createModuleLoader';
-export {
-  AntDesign,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from './icon-sets/iconSets';
+export { MaterialCommunityIcons } from './icon-sets/iconSets';
 export { lazyIconSet } from './icon-sets/lazyIconSet';
 export type {
   IconProps,

@@ -84,6 +84,31 @@ describe('useStateVars', () => {
     expect(renders).toBe(start + 3);
   });
 
+  it('subscribes to app storage only while the templates name a key of it', () => {
+    const subscribe = jest.spyOn(appStorageApi(), 'subscribe');
+    let renders = 0;
+    const { result, rerender } = renderHookInStores(
+      (keys: string[]) => {
+        renders++;
+        return useStateVars({}, { appStorageState: keys });
+      },
+      { initialProps: [] as string[] },
+    );
+    act(() => {
+      appStorageApi().setState({ language: 'it' });
+    });
+    expect(subscribe).not.toHaveBeenCalled();
+    rerender(['language']);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    expect(result.current.appStorageState).toEqual({ language: 'it' });
+    const start = renders;
+    act(() => {
+      appStorageApi().setState({ language: 'fr' });
+    });
+    expect(renders).toBe(start + 1);
+    expect(result.current.appStorageState).toEqual({ language: 'fr' });
+  });
+
   it('lets the caller replace blockItem, skip block data or skip the page state', () => {
     const item = { node: { title: 'Rose Oud' } };
     const { result, rerender, pageState } = renderHookInStores(

@@ -5,12 +5,12 @@ import { appPluginStoreApi } from '../plugins/pluginStore';
 import { appSettings } from '../settings/appSettings';
 import type { BuildSettings } from '../settings/buildSettings';
 import { useOptionalAppStateApi } from '../state/appState';
-import { appStorageApi, useAppStorage } from '../state/appStorage';
+import { appStorageApi } from '../state/appStorage';
 import { useOptionalPageStateApi } from '../state/pageState';
-import { useSelectedState } from '../state/useSelectedState';
 import { getThemeSettings } from '../themes/themeSettings';
 import type { PluginConfigEntry } from '../types/records';
 import type { TemplateDependencies } from './getDependenciesForBlock';
+import { useStoreSelections } from './useStoreSelections';
 
 /** The data record a block's templates see. */
 export interface StateVars {
@@ -85,6 +85,17 @@ function storageSnapshot(state: Record<string, any>): Record<string, any> {
   return snapshot;
 }
 
+/**
+ * The store to subscribe to for `keys`: none (the store that never changes) when no key is named,
+ * so a block whose templates read nothing of a store is not called on each of its changes.
+ */
+function storeNaming(
+  store: StoreApi<any> | undefined,
+  keys: readonly string[] | undefined,
+): StoreApi<Record<string, any>> {
+  return store && keys && keys.length > 0 ? store : NO_STORE;
+}
+
 function useReportMissing(
   missing: boolean,
   store: string,
@@ -115,31 +126,41 @@ export function useStateVars(
 
   const appStore = useOptionalAppStateApi();
   useReportMissing(!appStore, 'app state', dependencies);
-  const appState = useSelectedState(
-    (appStore ?? NO_STORE) as StoreApi<Record<string, any>>,
-    state => pickData(state, dependencies.appState),
-    shallow,
-  );
-
   const pageStore = useOptionalPageStateApi();
   useReportMissing(!pageStore && !skipPageState, 'page state', dependencies);
   const readPage = (
     pageStore && !skipPageState ? pageStore : NO_STORE
   ) as StoreApi<Record<string, any>>;
-  // One subscription for both: the page's blockData (by identity) and the named keys (shallowly).
-  const { blockData: pageBlockData, picked: pageState } = useSelectedState(
-    readPage,
-    state => ({
-      blockData: state.blockData,
-      picked: pickData(state, dependencies.pageState),
-    }),
-    samePageSelection,
+  // One subscription for the three stores: the named keys of each (compared shallowly) and the
+  // page's blockData (by identity).
+  const selected = useStoreSelections(
+    [
+      {
+        store: storeNaming(appStore, dependencies.appState),
+        select: state => pickData(state, dependencies.appState),
+        same: shallow,
+      },
+      {
+        store: readPage,
+        select: state => ({
+          blockData: state.blockData,
+          picked: pickData(state, dependencies.pageState),
+        }),
+        same: samePageSelection,
+      },
+      {
+        store: storeNaming(appStorageApi(), dependencies.appStorageState),
+        select: state => pickData(state, dependencies.appStorageState),
+        same: shallow,
+      },
+    ],
+    dependencies,
+    NO_STORE,
   );
-
-  const appStorageState = useAppStorage(
-    state => pickData(state, dependencies.appStorageState),
-    shallow,
-  );
+  const appState = selected[0] as Record<string, any>;
+  const { blockData: pageBlockData, picked: pageState } =
+    selected[1] as PageSelection;
+  const appStorageState = selected[2] as Record<string, any>;
   const appStorageStateApi = storageSnapshot(appStorageApi().getState());
 
   const blockData = skipBlockData

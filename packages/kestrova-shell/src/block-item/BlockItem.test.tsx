@@ -273,6 +273,29 @@ describe('block context', () => {
     expect(renders).toEqual({ one: 1, two: 1 });
   });
 
+  it('keeps a block its list state while its __display hides it', () => {
+    let dispatch: (action: any) => void = () => {};
+    function Counter({ clientId }: BlockViewProps) {
+      dispatch = useContextDispatch();
+      const state = useContextState<{ items: unknown[] }>();
+      return <Text testID={clientId}>{String(state.items.length)}</Text>;
+    }
+    registerTestBlocks({ 'test/counter': Counter });
+    const block = buildBlock(
+      'test/counter',
+      { __display: '{{pageState.shown}}' },
+      { clientId: 'c', dependencies: { pageState: ['shown'] } },
+    );
+    const { pageState } = renderBlock(block);
+    act(() => pageState!.getState().setPageStateVar('shown', 'true'));
+    act(() => dispatch({ type: 'DATA_LOADED', payload: { data: [1, 2, 3] } }));
+    expect(screen.getByTestId('c')).toHaveTextContent('3');
+    act(() => pageState!.getState().setPageStateVar('shown', 'false'));
+    expect(screen.queryByTestId('c')).toBeNull();
+    act(() => pageState!.getState().setPageStateVar('shown', 'true'));
+    expect(screen.getByTestId('c')).toHaveTextContent('3');
+  });
+
   it('lets a block turn repeatable and back in place', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const plain = buildBlock('test/probe', { text: 'x' }, { clientId: 'b' });

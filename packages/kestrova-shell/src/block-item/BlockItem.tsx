@@ -11,6 +11,7 @@ import {
 } from '@kestrova-kit/core';
 import React, { memo } from 'react';
 import { Text } from 'react-native';
+import { blockStateScope } from './BlockContext';
 import { wellFormedBlocks } from './wellFormedBlocks';
 import { BlocksListView } from '../paged-list/BlocksListView';
 import { OwnListState } from '../paged-list/OwnListState';
@@ -93,6 +94,17 @@ function repeatedBlock(
 const NO_DEPENDENCIES: TemplateDependencies = {};
 
 /**
+ * What the block draws, under the list state its renderer keeps for it; a hidden block draws
+ * nothing and offers none.
+ */
+function inListState(
+  props: BlockItemProps,
+  drawn: React.ReactNode,
+): React.ReactNode {
+  return props.listState ? blockStateScope(props.listState, drawn) : drawn;
+}
+
+/**
  * Renders one block of a page: a repeatable block as a paged list, any other block through the
  * view registered for its name, with its attributes evaluated against the state it depends on.
  * Both ways run the same hooks (a repeatable block subscribes to nothing), so a block may change
@@ -112,7 +124,7 @@ export function BlockItem(props: BlockItemProps): React.ReactNode {
     { skipPageState: repeated || skipPageState },
   );
   if (repeated) {
-    return repeatedBlock(props, coreDispatch);
+    return inListState(props, repeatedBlock(props, coreDispatch));
   }
   const Block = resolveType(props);
   if (!Block) {
@@ -136,15 +148,15 @@ export function BlockItem(props: BlockItemProps): React.ReactNode {
   );
   const { View } = Block;
   if (!View) {
-    return <Text>null</Text>;
+    return inListState(props, <Text>null</Text>);
   }
-  return (
+  return inListState(
+    props,
     <View
       {...commonProps(props, Block, coreDispatch)}
       attributes={attributes}
-      innerBlocks={innerBlocksOf(block)}
       blocksViewItemIndex={props.blocksViewItemIndex}
-    />
+    />,
   );
 }
 

@@ -4,6 +4,7 @@ import type {
   BlockStoreEntry,
 } from '@kestrova-kit/core';
 import type React from 'react';
+import type { BlockStateStore } from './BlockContext';
 
 export type OnAction = (action: ActionRecord, deps?: any) => unknown;
 export type CoreDispatch = (action: any) => unknown;
@@ -45,4 +46,6 @@ export interface BlockItemProps {
   BlockItemRender?: React.ComponentType<BlockItemProps>;
   blocksViewItemIndex?: number;
   skipPageState?: boolean;
+  /** The block's own list state, kept by its renderer and offered to the views it draws. */
+  listState?: BlockStateStore<any, any>;
 }

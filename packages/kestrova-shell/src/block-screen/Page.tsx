@@ -21,6 +21,7 @@ import { BlocksView } from '../blocks-view/BlocksView';
 import { useInitialAction } from '../deep-links/useInitialAction';
 import { usePageTitle } from '../header/usePageTitle';
 import { Layout } from '../layout/Layout';
+import { markFirstScreenDrawn } from '../startup/firstScreenDrawn';
 import { useStyles } from '../styles/useStyles';
 import { withCarriedPageLists } from './carriedPage';
 import { getPageNameForId } from './getPageNameForId';
@@ -62,7 +63,8 @@ function usePageView(pageId: string): void {
 
 /**
  * Marks, as the start-up span "render:<pageId>", the first drawing of the page's blocks: from the
- * render that first has them to its commit.
+ * render that first has them to its commit; the first such drawing of the app also tells the views
+ * that wait for the first screen (`markFirstScreenDrawn`).
  */
 function useFirstDrawMark(pageId: string, drawing: boolean): void {
   const span = useRef<(() => void) | 'done' | undefined>(undefined);
@@ -73,6 +75,7 @@ function useFirstDrawMark(pageId: string, drawing: boolean): void {
     if (typeof span.current === 'function') {
       span.current();
       span.current = 'done';
+      markFirstScreenDrawn();
     }
   });
 }

@@ -28,7 +28,7 @@ import {
   removesClippedSubviews,
   scrollingContainerStyle,
 } from './pageLayout';
-import { SafeAreaViewWrap } from './SafeAreaViewWrap';
+import { safeAreaViewWrap } from './SafeAreaViewWrap';
 import { ScrollToBlockContext } from './ScrollToBlockContext';
 import { useBlockScrollTarget } from './useBlockScrollTarget';
 import { useListScrollHandler } from './useListScrollHandler';
@@ -95,8 +95,13 @@ function BlocksViewComponent({
   const numColumns = attributes.horizontal
     ? undefined
     : attributes.numColumns || 1;
+  const layout = !plain
+    ? 'list'
+    : attributes.renderInScroll
+      ? 'scroll'
+      : 'plain';
   const scrollTarget = useBlockScrollTarget({
-    layout: !plain ? 'list' : attributes.renderInScroll ? 'scroll' : 'plain',
+    layout,
     blocks: pageBlocks,
     listedBlocks: visibleBlocks,
     numColumns: numColumns ?? 1,
@@ -230,46 +235,52 @@ function BlocksViewComponent({
     !plain || attributes.renderInScroll
       ? scrollingContainerStyle
       : containerStyle;
+  const root = (
+    <Frame
+      style={styleOf(
+        'rootContainerStyle',
+        pageStyle,
+        attributes,
+        stickyFooterBlocks.length,
+      )}
+      {...rootId}>
+      {stickyHeaderBlocks.length > 0 && (
+        <FixedBlocks blocks={stickyHeaderBlocks} renderItem={renderFixed} />
+      )}
+      <Frame
+        style={styleOf(
+          'contentContainerStyle',
+          pageStyle,
+          attributes,
+          stickyFooterBlocks.length,
+        )}>
+        {content}
+      </Frame>
+      {(stickyFooterBlocks.length > 0 || fixedFooter) && (
+        <FixedBlocks
+          blocks={stickyFooterBlocks}
+          renderItem={renderFixed}
+          __depreacatedFixedFooter={fixedFooter}
+        />
+      )}
+    </Frame>
+  );
+  const padded = safeAreaViewWrap(
+    attributes.insideSafeAreaView,
+    attributes.enableSafeAreaTopInset,
+    root,
+  );
   return (
     <ViewableItemContext.Provider value={viewableItems}>
       <FlatListContext.Provider value={listContext}>
-        <ScrollToBlockContext.Provider value={scrollTarget.target}>
-          <SafeAreaViewWrap
-            enabled={attributes.insideSafeAreaView}
-            topInset={attributes.enableSafeAreaTopInset}>
-            <Frame
-              style={styleOf(
-                'rootContainerStyle',
-                pageStyle,
-                attributes,
-                stickyFooterBlocks.length,
-              )}
-              {...rootId}>
-              {stickyHeaderBlocks.length > 0 && (
-                <FixedBlocks
-                  blocks={stickyHeaderBlocks}
-                  renderItem={renderFixed}
-                />
-              )}
-              <Frame
-                style={styleOf(
-                  'contentContainerStyle',
-                  pageStyle,
-                  attributes,
-                  stickyFooterBlocks.length,
-                )}>
-                {content}
-              </Frame>
-              {(stickyFooterBlocks.length > 0 || fixedFooter) && (
-                <FixedBlocks
-                  blocks={stickyFooterBlocks}
-                  renderItem={renderFixed}
-                  __depreacatedFixedFooter={fixedFooter}
-                />
-              )}
-            </Frame>
-          </SafeAreaViewWrap>
-        </ScrollToBlockContext.Provider>
+        {/* A list laid out in place scrolls by the outer list's target: nothing to offer. */}
+        {layout === 'plain' ? (
+          padded
+        ) : (
+          <ScrollToBlockContext.Provider value={scrollTarget.target}>
+            {padded}
+          </ScrollToBlockContext.Provider>
+        )}
       </FlatListContext.Provider>
     </ViewableItemContext.Provider>
   );

@@ -3,16 +3,16 @@ import React, { useContext } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Pads the page by the device's safe area when the page asks for it; no bottom inset inside bottom tabs. */
-export function SafeAreaViewWrap({
-  enabled,
-  topInset,
-  children,
-}: {
-  enabled?: boolean;
-  topInset?: boolean;
-  children?: React.ReactNode;
-}): React.ReactNode {
+/**
+ * Pads the page by the device's safe area when the page asks for it; no bottom inset inside
+ * bottom tabs. Without padding the children come back as they are, with no component of its own
+ * around them (every nested block list passes through here).
+ */
+export function safeAreaViewWrap(
+  enabled: boolean | undefined,
+  topInset: boolean | undefined,
+  children: React.ReactNode,
+): React.ReactNode {
   if (!enabled) {
     return children;
   }

@@ -1,9 +1,4 @@
-// The icon sets beside Feather, as the kits, themes and extensions draw them; the web build loads
-// each one on its first draw (iconSets.web.ts).
-export {
-  AntDesign,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
+// The filled-and-outline icon set, as the kits, themes and extensions draw it (names from page
+// configuration resolve in it, so it keeps its whole glyph table); the web build loads it on its
+// first draw (iconSets.web.ts).
+export { MaterialCommunityIcons } from '@expo/vector-icons';

@@ -2,6 +2,9 @@ import { appStorageApi, onEvent } from '@kestrova-kit/core';
 import { withBuildSettings } from '@kestrova-kit/testing';
 import { act, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { DrawerActions } from '@react-navigation/native';
+import { resetFirstScreenDrawn } from '../startup/firstScreenDrawn';
+import { DRAWER_MENU_LATEST_MS } from './DeferredDrawerContent';
 import { isOnboardingDone } from './isOnboardingDone';
 import { navigationRef } from './navigationRef';
 import {
@@ -9,6 +12,8 @@ import {
   registerTextPages,
   renderInAppRoot,
 } from './renderApp.testSupport';
+import { kestrova } from '@kestrova-kit/core';
+import { buildPage } from '@kestrova-kit/testing';
 
 jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
@@ -23,6 +28,7 @@ function rootRouteNames() {
 }
 
 beforeEach(() => {
+  resetFirstScreenDrawn();
   jest.mocked(SplashScreen.hide).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   registerTextPages({
@@ -139,5 +145,38 @@ describe('the navigation root', () => {
     renderInAppRoot();
     await activatePlugins();
     expect(await screen.findByText('Drawer menu')).toBeTruthy();
+  });
+
+  describe('the drawer menu, while the drawer is closed at start', () => {
+    // A home page without blocks never draws, so nothing tells the drawer the first screen is done.
+    beforeEach(() => kestrova.pages.registerPage('home', buildPage([])));
+
+    it('waits for the first screen, at most a while', async () => {
+      jest.useFakeTimers();
+      try {
+        renderInAppRoot();
+        await activatePlugins();
+        await act(async () => {
+          jest.advanceTimersByTime(DRAWER_MENU_LATEST_MS - 100);
+        });
+        expect(screen.queryByText('Drawer menu')).toBeNull();
+        await act(async () => {
+          jest.advanceTimersByTime(200);
+        });
+        expect(screen.getByText('Drawer menu')).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('is drawn at once when the drawer opens', async () => {
+      renderInAppRoot();
+      await activatePlugins();
+      expect(screen.queryByText('Drawer menu')).toBeNull();
+      await act(async () => {
+        navigationRef.current?.dispatch(DrawerActions.openDrawer());
+      });
+      expect(await screen.findByText('Drawer menu')).toBeTruthy();
+    });
   });
 });

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import React, { useCallback, useMemo } from 'react';
 import { BlockScreen } from '../block-screen/BlockScreen';
+import { DeferredDrawerContent } from './DeferredDrawerContent';
 import { drawerScreenOptions } from './drawerScreenOptions';
 import { navigationSlot } from './navigationSlots';
 
@@ -15,7 +16,7 @@ const HOME_SCREEN_OPTIONS = { headerShown: false };
 /**
  * The drawer that holds the home screen ("Home Screen"): the tab screen when app storage asks
  * for tab navigation and a package supplies one, else a block screen with the home page. Its
- * content is the page "DrawerMenu".
+ * content is the page "DrawerMenu", drawn once the first screen has drawn (`DeferredDrawerContent`).
  */
 export function DrawerNav(): React.ReactNode {
   const homeNavType = useAppStorage(
@@ -32,7 +33,7 @@ export function DrawerNav(): React.ReactNode {
     homeNavType === 'tab' && TabScreen ? TabScreen : BlockScreen;
   const drawerContent = useCallback(
     (props: DrawerContentComponentProps) => (
-      <BlockScreen {...props} drawerContent />
+      <DeferredDrawerContent {...props} />
     ),
     [],
   );

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@kestrova-kit/shell';
 import { runDataSource } from '@kestrova-kit/core';
 import { SEEDED_REVIEW_PRODUCT } from '@kestrova-kit/sandbox';
 import { BlockItem } from '@kestrova-kit/shell';

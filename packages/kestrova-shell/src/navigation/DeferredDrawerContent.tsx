@@ -1,0 +1,37 @@
+import {
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import React, { useEffect, useState } from 'react';
+import { BlockScreen } from '../block-screen/BlockScreen';
+import { useFirstScreenDrawn } from '../startup/firstScreenDrawn';
+
+/** Past this long after the drawer mounts its menu is drawn even when no screen has drawn yet. */
+export const DRAWER_MENU_LATEST_MS = 2000;
+
+/**
+ * The drawer's content, the page "DrawerMenu". The drawer starts closed, so its menu is drawn once
+ * the first screen has drawn its blocks (in the task after that drawing), or at once when the drawer
+ * opens before then, and at the latest `DRAWER_MENU_LATEST_MS` after mounting. Once drawn it stays.
+ */
+export function DeferredDrawerContent(
+  props: DrawerContentComponentProps,
+): React.ReactNode {
+  const open = useDrawerStatus() === 'open';
+  const firstScreenDrawn = useFirstScreenDrawn();
+  const [shown, setShown] = useState(open);
+  if (open && !shown) {
+    setShown(true);
+  }
+  useEffect(() => {
+    if (shown) {
+      return undefined;
+    }
+    const timer = setTimeout(
+      () => setShown(true),
+      firstScreenDrawn ? 0 : DRAWER_MENU_LATEST_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [shown, firstScreenDrawn]);
+  return shown ? <BlockScreen {...props} drawerContent /> : null;
+}
