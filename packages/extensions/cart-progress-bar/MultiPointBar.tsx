@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { HtmlRenderer } from '@kestrova-kit/shell';
+import { HtmlRenderer, MaterialCommunityIcons } from '@kestrova-kit/shell';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { checkpointStyles } from './checkpointStyles';

@@ -5,8 +5,8 @@ import {
 } from '@kestrova-kit/core';
 import { addPagePatchOnce } from '../src/pagePatch';
 import { insertBlockOnce } from '../src/insertBlockOnce';
-import { CartProgressBar } from './CartProgressBar';
 import { progressBarSettings } from './progressBarSettings';
+import { CartProgressBar } from '../src/laterViews';
 
 export const CART_PROGRESS_BAR_BLOCK = 'kestrova/cart-progress-bar';
 const CART_PAGE = 'cartPageCheckout';

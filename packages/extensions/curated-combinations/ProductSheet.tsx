@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@kestrova-kit/shell';
 import { KestrovaText, Layout } from '@kestrova-kit/uikit';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';

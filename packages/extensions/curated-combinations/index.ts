@@ -1,5 +1,5 @@
 import { kestrova, type PluginDescriptor } from '@kestrova-kit/core';
-import { CuratedCombinations } from './CuratedCombinations';
+import { CuratedCombinations } from '../src/laterViews';
 
 export const CURATED_COMBINATIONS_BLOCK =
   'curated-combinations/curated-combinations';

@@ -4,12 +4,10 @@ import {
   registerSecretKeys,
   type PluginDescriptor,
 } from '@kestrova-kit/core';
-import { AccountDetails } from './AccountDetails';
-import { MobileInput } from './MobileInput';
 import { accountDetailsPage, loginOptionsPage } from './otpLoginPages';
 import { activateFilters } from './otpLoginFilters';
 import { otpLoginSettings } from './otpLoginSettings';
-import { ResendOTP } from './ResendOTP';
+import { AccountDetails, MobileInput, ResendOTP } from '../src/laterViews';
 
 /** Keys whose values are login secrets: codes, Multipass addresses and the service's token. */
 export const OTP_LOGIN_SECRET_KEYS = [

@@ -9,11 +9,11 @@ import {
 import { withPaymentAppUrlRule } from '@kestrova-kit/shell';
 import { oneClickCheckoutPage } from './checkoutPage';
 import { getCheckout, ONE_CLICK_CHECKOUT_PAGE } from './getCheckout';
-import { GoKwikCheckout } from './GoKwikCheckout';
 import { goKwikSettings } from './goKwikSettings';
 import { orderCompleteFilter } from './orderCompleteFilter';
 import { KWIKPASS_TOKEN_KEY } from './useKwikCheckout';
 import { initializeUTMTracking } from './utmSession';
+import { GoKwikCheckout } from '../src/laterViews';
 
 /** Keys whose values are the partner's login tokens, masked wherever records are logged. */
 export const GOKWIK_SECRET_KEYS = [

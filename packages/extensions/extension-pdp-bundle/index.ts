@@ -5,8 +5,8 @@ import {
 } from '@kestrova-kit/core';
 import { insertAfterPosition } from '../src/insertBlockOnce';
 import { addPagePatchOnce } from '../src/pagePatch';
-import { FrequentlyBoughtTogether } from './FrequentlyBoughtTogether';
 import { pdpBundleSettings } from './pdpBundleSettings';
+import { FrequentlyBoughtTogether } from '../src/laterViews';
 
 export const PDP_BUNDLE_BLOCK = 'extension-pdp-bundle/pdp-bundle';
 

@@ -6,13 +6,12 @@ import {
   type PluginDescriptor,
 } from '@kestrova-kit/core';
 import { registerMetaObjectQuery } from '@kestrova-kit/shopify';
-import { ProductBundleDetail } from './ProductBundleDetail';
-import { ProductBundleGrid } from './ProductBundleGrid';
 import {
   PRODUCT_BUNDLE_FRAGMENTS,
   PRODUCT_BUNDLE_ITEM,
   PRODUCT_BUNDLE_TYPE,
 } from './bundleQuery.graphql';
+import { ProductBundleDetail, ProductBundleGrid } from '../src/laterViews';
 
 export const PRODUCT_BUNDLE_LIST_PAGE = 'productBundleList';
 export const PRODUCT_BUNDLE_DETAIL_PAGE = 'ProductBundleDetail';

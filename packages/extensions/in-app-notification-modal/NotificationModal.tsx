@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { ThemeText, type BlockViewProps } from '@kestrova-kit/shell';
+import { MaterialCommunityIcons, ThemeText, type BlockViewProps } from '@kestrova-kit/shell';
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { chosenAction, isFlagOn, textSetting } from '../src/settingReaders';

@@ -103,6 +103,16 @@ export { BlocksView } from './blocks-view/BlocksView';
 export type { BlocksViewProps } from './blocks-view/BlocksView';
 export { BlockItemRender } from './blocks-view/BlockItemRender';
 export { lazyBlockView } from './lazy-view/lazyBlockView';
+export { laterViewsOf } from './lazy-view/laterViewsOf';
+export { createModuleLoader } from './lazy-view/createModuleLoader';
+export type { ModuleLoader } from './lazy-view/createModuleLoader';
+export { MaterialCommunityIcons } from './icon-sets/iconSets';
+export { lazyIconSet } from './icon-sets/lazyIconSet';
+export type {
+  IconProps,
+  IconSetComponent,
+  LazyIconSet,
+} from './icon-sets/lazyIconSet';
 export { FixedBlocks } from './blocks-view/FixedBlocks';
 export {
   FlatListContext,

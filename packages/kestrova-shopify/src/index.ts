@@ -667,13 +667,14 @@ export { useAddressList, useAddressActions } from './address/useAddressList';
 export { useAddressForm } from './address/form/useAddressForm';
 export { useAddressZone } from './address/form/useAddressZone';
 export type { AddressValidationRules } from './address/form/addressFormSchema';
-export { Countries, CountriesDefaultInfo } from './address/tables/Countries';
-export type { CountryFormatEntry } from './address/tables/Countries';
-export { countryState } from './address/tables/countryState';
+// The country tables (`Countries`, `CountriesDefaultInfo`, `countryState`, `allCountriesList`,
+// `getShipsToCountriesV2`) come through their loader: the web build loads them on demand.
 export {
-  allCountriesList,
-  getShipsToCountriesV2,
-} from './address/tables/allCountriesList';
+  loadCountryTables,
+  useCountryTables,
+} from './address/tables/countryTables';
+export type { CountryTables } from './address/tables/countryTables';
+export type { CountryFormatEntry } from './address/tables/Countries';
 export type {
   CountryRecord,
   CountryZone,

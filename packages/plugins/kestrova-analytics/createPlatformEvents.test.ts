@@ -75,6 +75,9 @@ describe('the platform event collection', () => {
       install_id: 'stand-in-installation-id',
       device_os: 'android',
       app_version: '5.0.0',
+      device_manufacturer: expect.any(String),
+      device_model: expect.any(String),
+      os_version: expect.any(String),
     });
     expect(getTelemetryIds()).toEqual({
       installId: 'stand-in-installation-id',

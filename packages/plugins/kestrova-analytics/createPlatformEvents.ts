@@ -15,6 +15,7 @@ import {
   sessionRequestBody,
   type PlatformAppEvent,
 } from './platformAppEvent';
+import { loadDeviceDetails } from './deviceDetails';
 
 /** The build setting holding the event service's access token of the system-event requests. */
 export const EVENT_SERVICE_TOKEN_SETTING = 'event_service_access_token';
@@ -102,9 +103,10 @@ export function createPlatformEvents(clock: CollectorClock = systemClock) {
   }
 
   async function createAppSession(installId: string): Promise<unknown> {
+    const now = clock.now();
     const answer = await post(
       '/v2/events/app-sessions',
-      sessionRequestBody(installId, clock.now()),
+      sessionRequestBody(installId, now, await loadDeviceDetails()),
     );
     return answer.data?.session_id;
   }

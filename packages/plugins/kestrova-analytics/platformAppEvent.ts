@@ -4,7 +4,7 @@ import {
   getProjectId,
   type AnalyticsRecord,
 } from '@kestrova-kit/core';
-import * as Device from 'expo-device';
+import type { DeviceDetails } from './deviceDetailsOf';
 
 /** One queued event of the platform's event collection; install and session ids are added when sent. */
 export interface PlatformAppEvent {
@@ -67,25 +67,12 @@ export function buildPlatformAppEvent(
   };
 }
 
-/** The device's maker, model and system version as the platform reports them ("" where it does not). */
-export function deviceDetails(): {
-  device_manufacturer: string;
-  device_model: string;
-  os_version: string;
-} {
-  return {
-    device_manufacturer: Device.manufacturer ?? '',
-    device_model: Device.modelName ?? '',
-    os_version: Device.osVersion ?? '',
-  };
-}
-
 /** The fields of a session request. */
 export function sessionRequestBody(
   installId: string,
   now: number,
+  device: DeviceDetails,
 ): AnalyticsRecord {
-  const device = deviceDetails();
   return {
     project_id: String(getProjectId()),
     app_id: '',

@@ -8,14 +8,13 @@ import {
   type PluginDescriptor,
 } from '@kestrova-kit/core';
 import { afterAppStorageLoads } from '../src/afterAppStorageLoads';
-import { CartAPIStatusButton } from './CartAPIStatusButton';
-import { DeveloperTool } from './DeveloperTool';
 import { developerActions, DEVELOPER_MODE_KEY } from './developerActions';
 import {
   developerPage,
   DEVELOPER_PAGE_ID,
   toolButtonBlock,
 } from './developerPage';
+import { CartAPIStatusButton, DeveloperTool } from '../src/laterViews';
 
 export {
   developerActions,

@@ -1,6 +1,6 @@
 import { kestrova, type PluginDescriptor } from '@kestrova-kit/core';
 import { OTP_LOGIN_INPUT_BLOCK } from '../src/login/customOtpLoginPage';
-import { OtpLogin } from './OtpLogin';
+import { OtpLogin } from '../src/laterViews';
 
 export { OtpLogin } from './OtpLogin';
 export { ResendOTPButton } from './ResendOTPButton';

@@ -9,7 +9,7 @@ import {
   RECENT_SEARCH_ITEM_BLOCK,
   RecentSearchContainer,
 } from './RecentSearchContainer';
-import { RecentSearchItem } from './RecentSearchItem';
+import { RecentSearchItem } from '../src/laterViews';
 
 /** Records every announced search text in the shared search history. */
 export function saveSearchQueries(): void {

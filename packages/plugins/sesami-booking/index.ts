@@ -6,7 +6,7 @@ import {
 } from '@kestrova-kit/core';
 import { allowPlatformServiceOrigins } from '../src/platform/platformServices';
 import { listenToBookingMessages } from './bookingMessages';
-import { SesamiBookingWidget } from './SesamiBookingWidget';
+import { SesamiBookingWidget } from '../src/laterViews';
 
 export { bookingUrl } from './bookingAddress';
 export {

@@ -1,5 +1,4 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
+import { addDays, ordinalDayMonth } from '../src/dates/calendarDays';
 
 /** The fields of the widget service's configuration that the widget reads. */
 export interface SezzleConfig {
@@ -54,6 +53,6 @@ export function quarterOf(totalPrice: unknown): string {
 export function instalmentDates(interval: number, today: Date): string[] {
   return [
     'today',
-    ...[1, 2, 3].map(step => format(addDays(today, step * interval), 'do MMM')),
+    ...[1, 2, 3].map(step => ordinalDayMonth(addDays(today, step * interval))),
   ];
 }

@@ -8,7 +8,7 @@ import {
   addColorVariationToProductPage,
   IMAGE_VARIATION_BLOCK,
 } from './colorVariationPage';
-import { ImageVariation } from './ImageVariation';
+import { ImageVariation } from '../src/laterViews';
 
 export {
   addColorVariationToProductPage,

@@ -1,8 +1,4 @@
-import {
-  addFilter,
-  kestrova,
-  type PluginDescriptor,
-} from '@kestrova-kit/core';
+import { addFilter, kestrova, type PluginDescriptor } from '@kestrova-kit/core';
 import { afterAppStorageLoads } from '../src/afterAppStorageLoads';
 import {
   addXenoProductToCart,
@@ -14,11 +10,17 @@ import {
   listenToOrderComplete,
   PelloraInsiderCustomerFetch,
 } from './customer/customerRefresh';
-import { hasMembershipAttribute, lineAttributesOf } from './membership/membershipLines';
+import {
+  hasMembershipAttribute,
+  lineAttributesOf,
+} from './membership/membershipLines';
 import { memberPriceTemplate } from './membership/memberMoney';
 import { OPEN_INSIDER_DETAILS_ACTION } from './patches/myAccountPatch';
 import { patchXenoPage } from './patches/pagePatches';
-import { pelloraInsiderCartPage, pelloraInsiderPage } from './pages/insiderPages';
+import {
+  pelloraInsiderCartPage,
+  pelloraInsiderPage,
+} from './pages/insiderPages';
 import {
   discountPercent,
   FIXED_MEMBER_PREFIX,
@@ -41,7 +43,10 @@ export function productListSpecialPrice(): string | undefined {
     return undefined;
   }
   const percent = discountPercent(keptXenoSettings()) || 10;
-  return memberPriceTemplate('blockItem.node.priceRange.minVariantPrice', String(percent));
+  return memberPriceTemplate(
+    'blockItem.node.priceRange.minVariantPrice',
+    String(percent),
+  );
 }
 
 /**
@@ -58,27 +63,61 @@ export const XenoPlugin: PluginDescriptor = {
       PelloraInsiderCustomerFetch({ settings });
     });
     kestrova.pages.registerPage('PelloraInsiderPage', pelloraInsiderPage());
-    kestrova.pages.registerPage('PelloraInsiderCartPage', pelloraInsiderCartPage());
-    kestrova.blocks.registerBlockType({ name: 'kestrova/pellora-insider', View: PelloraInsider as never });
+    kestrova.pages.registerPage(
+      'PelloraInsiderCartPage',
+      pelloraInsiderCartPage(),
+    );
+    kestrova.blocks.registerBlockType({
+      name: 'kestrova/pellora-insider',
+      View: PelloraInsider as never,
+    });
     kestrova.blocks.registerBlockType({
       name: 'kestrova/pellora-insider-footer',
       View: PellorakInsiderFooter as never,
     });
-    kestrova.blocks.registerBlockType({ name: 'kestrova/pellora-insider-button', View: InsiderButton as never });
-    kestrova.blocks.registerBlockType({ name: 'kestrova/pellora-insider-badge', View: InsiderButton as never });
-    addFilter('kestrova-cart-product-card-review-special-text', 'cm-commerce-reviews', () => SpecialText);
-    kestrova.actions.registerAction('OPEN_PELLORA_INSIDER_PAGE', openInsiderPage);
-    kestrova.actions.registerAction('OPEN_PELLORA_INSIDER_PAGE_CART', openInsiderCartPage);
-    kestrova.actions.registerAction('ADD_TO_CART_XENO_PRODUCT', addXenoProductToCart);
-    kestrova.actions.registerAction(OPEN_INSIDER_DETAILS_ACTION, openInsiderDetails);
-    addFilter('product-list-special-price', 'bold-sub', productListSpecialPrice);
+    kestrova.blocks.registerBlockType({
+      name: 'kestrova/pellora-insider-button',
+      View: InsiderButton as never,
+    });
+    kestrova.blocks.registerBlockType({
+      name: 'kestrova/pellora-insider-badge',
+      View: InsiderButton as never,
+    });
+    addFilter(
+      'kestrova-cart-product-card-review-special-text',
+      'cm-commerce-reviews',
+      () => SpecialText,
+    );
+    kestrova.actions.registerAction(
+      'OPEN_PELLORA_INSIDER_PAGE',
+      openInsiderPage,
+    );
+    kestrova.actions.registerAction(
+      'OPEN_PELLORA_INSIDER_PAGE_CART',
+      openInsiderCartPage,
+    );
+    kestrova.actions.registerAction(
+      'ADD_TO_CART_XENO_PRODUCT',
+      addXenoProductToCart,
+    );
+    kestrova.actions.registerAction(
+      OPEN_INSIDER_DETAILS_ACTION,
+      openInsiderDetails,
+    );
+    addFilter(
+      'product-list-special-price',
+      'bold-sub',
+      productListSpecialPrice,
+    );
     addFilter('force-update-user-tags', 'user-tags', () => true);
     listenToOrderComplete();
     addFilter(
       'shopify-cart-can-update-line-item',
       'free-gift',
       (value: unknown, context?: { lineItem?: unknown }) =>
-        hasMembershipAttribute(lineAttributesOf(context?.lineItem)) ? false : value,
+        hasMembershipAttribute(lineAttributesOf(context?.lineItem))
+          ? false
+          : value,
     );
     addFilter('inapp-page-data-response', 'bold-sub', patchXenoPage);
   },

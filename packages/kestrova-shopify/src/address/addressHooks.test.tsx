@@ -183,7 +183,9 @@ describe('useAddress and useAddressItem', () => {
     expect(operations()).toEqual([]);
     await act(logIn);
     await waitFor(() =>
-      expect(rendered.result.current.book.addressList?.length).toBeGreaterThan(0),
+      expect(rendered.result.current.book.addressList?.length).toBeGreaterThan(
+        0,
+      ),
     );
   });
 

@@ -8,7 +8,7 @@ import {
   toFormAddress,
   type AddressInput,
 } from './mailingAddress';
-import { countryState } from './tables/countryState';
+import { useCountryTables } from './tables/countryTables';
 import { validateShippingAddress } from './validateShippingAddress';
 
 type OnAction = (action: ActionRecord) => unknown;
@@ -73,9 +73,12 @@ export function useAddAddress({
     [updateFormData],
   );
   const isEditAddress = Boolean(formData.id);
+  const tables = useCountryTables();
   const statesList = useMemo(
-    () => (formData.country && countryState[formData.country]?.provinces) || [],
-    [formData.country],
+    () =>
+      (formData.country && tables?.countryState[formData.country]?.provinces) ||
+      [],
+    [formData.country, tables],
   );
 
   const addNewAddress = useCallback(

@@ -51,8 +51,7 @@ import {
   UiKitInput,
   UiText,
 } from '@kestrova-kit/ui';
-import { Filter } from './collection-filter/Filter';
-import { ShopifySortFilter } from './collection-sort-filter/ShopifySortFilter';
+import { Filter, ShopifySortFilter } from './laterViews';
 import type { ComponentType } from 'react';
 import { ConditionBlock, ConditionBlockItem } from './app-condition-block';
 import { AddressDisplay } from './address-display/AddressDisplay';

@@ -1,6 +1,4 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-import { getDay } from 'date-fns/getDay';
+import { addDays, weekdayDayMonthYear } from '../../src/dates/calendarDays';
 
 const SATURDAY = 6;
 const SUNDAY = 0;
@@ -14,7 +12,7 @@ export function workingDaysAfter(today: Date, count: unknown): Date {
   let date = today;
   for (let step = 1; step <= days; step += 1) {
     date = addDays(date, 1);
-    const weekday = getDay(date);
+    const weekday = date.getDay();
     if (weekday === SATURDAY) {
       date = addDays(date, 2);
     } else if (weekday === SUNDAY) {
@@ -26,5 +24,5 @@ export function workingDaysAfter(today: Date, count: unknown): Date {
 
 /** The date as the delivery row shows it: "Tue, 06 Jan 2026". */
 export function formatDeliveryDate(date: Date): string {
-  return format(date, 'EEE, dd MMM yyyy');
+  return weekdayDayMonthYear(date);
 }

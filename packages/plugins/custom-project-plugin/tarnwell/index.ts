@@ -1,10 +1,10 @@
 import { kestrova, type PluginDescriptor } from '@kestrova-kit/core';
 import { addWidgetinCartPage } from './cartPageFilter';
-import { CustomizeOrder } from './CustomizeOrder';
 import { listenToCustomiserMessages } from './customiserMessages';
 import { addWidgetinOrderListPage } from './orderListFilter';
 import { addOTPPhoneCustomValidation } from './phoneValidation';
 import { TARNWELL_ID, TARNWELL_STAGING_ID } from './tarnwellSettings';
+import { CustomizeOrder } from '../../src/laterViews';
 
 export { addWidgetinCartPage, shipByTemplate } from './cartPageFilter';
 export {

@@ -1,46 +1,48 @@
 import type { BlockType } from '@kestrova-kit/core';
 import type { ComponentType } from 'react';
-import { Login } from './account-forms/Login';
-import { Register } from './account-forms/Register';
-import { ResetPassword } from './account-forms/ResetPassword';
-import { Collection } from './collection/Collection';
-import { ShopifyCollectionFilterSort } from './collection-filter/ShopifyCollectionFilterSort';
-import { SearchBlock } from './search/SearchBlock';
-import { ImageSwiper } from './zoomable-image/ImageSwiper';
-import { CollectionSuggestionWrapper } from './search-suggestions/CollectionSuggestionWrapper';
-import { SearchSuggestionWrapper } from './search-suggestions/SearchSuggestionWrapper';
-import { ActionButtons } from './action-buttons/ActionButtons';
-import { ProductData } from './product-data/ProductData';
-import { ShopifyProductOptions } from './product-options/ShopifyProductOptions';
-import { ProductImage } from './product-image/ProductImage';
-import { ProductGridBlock } from './product-grid/ProductGridBlock';
-import { AddressForm } from './address-form/AddressForm';
-import { AddressList } from './address-list/AddressList';
-import { CountDownTimerBlock } from './countdown/CountDownTimerBlock';
-import { DrawerMenuBlock } from './drawer-menu/DrawerMenuBlock';
-import { HomeButton } from './order-success/HomeButton';
-import { OrderDetails } from './order-success/OrderDetails';
-import { OrderSummary } from './order-success/OrderSummary';
-import { SuccessBanner } from './order-success/SuccessBanner';
-import { SuccessHeader } from './order-success/SuccessHeader';
-import { FulfillmentItem } from './orders/FulfillmentItem';
-import { FulfillmentStatus } from './orders/FulfillmentStatus';
-import { OrderCard } from './orders/OrderCard';
-import { OrderDetailHeader } from './orders/OrderDetailHeader';
-import { OrderDetailItemCard } from './orders/OrderDetailItemCard';
-import { OrderPriceSummary } from './orders/OrderPriceSummary';
-import { ShippingAddress } from './orders/ShippingAddress';
-import { ShopifyOrderLineItems } from './orders/ShopifyOrderLineItems';
-import { ShopifyOrderPriceTable } from './orders/ShopifyOrderPriceTable';
-import { EmailOTP } from './otp-login/EmailOTP';
-import { MobileInput } from './otp-login/MobileInput';
-import { OtpLoginAccountDetails } from './otp-login/OtpLoginAccountDetails';
-import { ResendOTP } from './otp-login/ResendOTP';
-import { PinCheck } from './pin-check/PinCheck';
-import { DrawerHeader } from './profile/DrawerHeader';
-import { MyAccountEdit } from './profile/MyAccountEdit';
-import { ProfileCard } from './profile/ProfileCard';
-import { ShopifyReview } from './review-summary/ShopifyReview';
+import {
+  ActionButtons,
+  AddressForm,
+  AddressList,
+  Collection,
+  CollectionSuggestionWrapper,
+  CountDownTimerBlock,
+  DrawerHeader,
+  DrawerMenuBlock,
+  EmailOTP,
+  FulfillmentItem,
+  FulfillmentStatus,
+  HomeButton,
+  ImageSwiper,
+  Login,
+  MobileInput,
+  MyAccountEdit,
+  OrderCard,
+  OrderDetailHeader,
+  OrderDetailItemCard,
+  OrderDetails,
+  OrderPriceSummary,
+  OrderSummary,
+  OtpLoginAccountDetails,
+  PinCheck,
+  ProductData,
+  ProductGridBlock,
+  ProductImage,
+  ProfileCard,
+  Register,
+  ResendOTP,
+  ResetPassword,
+  SearchBlock,
+  SearchSuggestionWrapper,
+  ShippingAddress,
+  ShopifyCollectionFilterSort,
+  ShopifyOrderLineItems,
+  ShopifyOrderPriceTable,
+  ShopifyProductOptions,
+  ShopifyReview,
+  SuccessBanner,
+  SuccessHeader,
+} from './laterViews';
 
 /** The core theme's 42 block names in their registration order. */
 export const BLOCK_ORDER = [

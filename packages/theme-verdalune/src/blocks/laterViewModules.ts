@@ -1,7 +1,9 @@
 // The block views of the pages past the first screen: the product page, the cart and checkout,
-// the account and orders, the drops, the campaign landing pages (Zelvar, lip gloss, mood, zodiac)
-// and the box builder. The web build loads this module as one chunk on the first draw of any of
-// them (laterViews.web.ts); devices and tests import it directly (laterViews.ts).
+// the account and orders, the drops, the campaign landing pages (Zelvar, lip gloss, mood, zodiac),
+// the box builder, the search results, the reels, the loyalty pages, the pincode check and the
+// product card's variant sheet (drawn when a shopper opens it). The web build loads this module
+// as one chunk on the first draw of any of them (laterViews.web.ts); devices and tests import it
+// directly (laterViews.ts).
 export { AccountDetails } from '../account/account-details/AccountDetails';
 export { AddNewAddress } from '../account/address-chooser/AddNewAddress';
 export { AddressChooser } from '../account/address-chooser/AddressChooser';
@@ -95,3 +97,20 @@ export { MoodProduct } from '../mood/page/MoodProduct';
 export { MoodGellery } from '../mood/sections/MoodGellery';
 export { MoodVideoOne } from '../mood/sections/MoodVideoOne';
 export { MoodVideoTwo } from '../mood/sections/MoodVideoTwo';
+export { Select } from '../account/select/Select';
+export { DevudErevBannerStrip } from '../loyalty/banner-strip/DevudErevBannerStrip';
+export { DevudErevBack } from '../loyalty/devuderev/DevudErevBack';
+export { DevudErevHeader } from '../loyalty/devuderev/DevudErevHeader';
+export { DevudErevTransaction } from '../loyalty/devuderev/DevudErevTransaction';
+export { FragranceFridayBlock } from '../loyalty/fragrance-friday/FragranceFridayBlock';
+export { CheckPinCodeAvailability } from '../delivery/CheckPinCodeAvailability';
+export { CollectionSuggestionWrapper } from '../search/CollectionSuggestions';
+export { NewSearchProductGrid } from '../search/grid/NewSearchProductGrid';
+export { SearchBlock } from '../search/SearchBlock';
+export { SearchSuggestionWrapper } from '../search/trending/SearchSuggestionWrapper';
+export { TopTabSwiper } from '../header/pdp-top-scroller/TopTabSwiper';
+export { VideoPlayer } from '../zelvar/video/VideoPlayer';
+export { ReelSwiper } from '../reels/reel-swiper/ReelSwiper';
+export { ReelSwiperAll } from '../reels/reels-all-block/ReelSwiperAll';
+export { ReelsBlock } from '../reels/reels-block/ReelsBlock';
+export { ProductVariantModal } from '../components/productCard/ProductVariantModal';

@@ -1,29 +1,7 @@
-import { lazyBlockView } from '@kestrova-kit/shell';
-import type { ComponentType } from 'react';
-import type * as Views from './laterViewModules';
+import { laterViewsOf } from '@kestrova-kit/shell';
 
-type ViewName = keyof typeof Views;
-
-/** The module of the views once it has come. */
-let views: typeof Views | undefined;
-
-/**
- * A view of a page past the first screen whose code comes with the first draw of any of them:
- * every one reads the one module that holds them all, so the web build makes one chunk of it
- * (code shared by several chunks would go to the start-up bundle), outside the start-up bundle.
- * Once the module has come, every other of these views draws at once. The theme's block table
- * registers these names as it loads, as before.
- */
-function later<Name extends ViewName>(name: Name): (typeof Views)[Name] {
-  return lazyBlockView(() =>
-    views
-      ? (views[name] as ComponentType<object>)
-      : import('./laterViewModules').then(module => {
-          views = module;
-          return module[name] as ComponentType<object>;
-        }),
-  ) as unknown as (typeof Views)[Name];
-}
+/** The views of the pages past the first screen, from one chunk loaded on the first draw of any. */
+const later = laterViewsOf(() => import('./laterViewModules'));
 
 export const AccountDetails = later('AccountDetails');
 export const AddNewAddress = later('AddNewAddress');
@@ -118,3 +96,20 @@ export const MoodProduct = later('MoodProduct');
 export const MoodGellery = later('MoodGellery');
 export const MoodVideoOne = later('MoodVideoOne');
 export const MoodVideoTwo = later('MoodVideoTwo');
+export const Select = later('Select');
+export const DevudErevBannerStrip = later('DevudErevBannerStrip');
+export const DevudErevBack = later('DevudErevBack');
+export const DevudErevHeader = later('DevudErevHeader');
+export const DevudErevTransaction = later('DevudErevTransaction');
+export const FragranceFridayBlock = later('FragranceFridayBlock');
+export const CheckPinCodeAvailability = later('CheckPinCodeAvailability');
+export const CollectionSuggestionWrapper = later('CollectionSuggestionWrapper');
+export const NewSearchProductGrid = later('NewSearchProductGrid');
+export const SearchBlock = later('SearchBlock');
+export const SearchSuggestionWrapper = later('SearchSuggestionWrapper');
+export const TopTabSwiper = later('TopTabSwiper');
+export const VideoPlayer = later('VideoPlayer');
+export const ReelSwiper = later('ReelSwiper');
+export const ReelSwiperAll = later('ReelSwiperAll');
+export const ReelsBlock = later('ReelsBlock');
+export const ProductVariantModal = later('ProductVariantModal');

@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Ionicons } from '@kestrova-kit/shell';
+import { Ionicons, MaterialCommunityIcons } from '@kestrova-kit/shell';
 import { useAddress } from '@kestrova-kit/shopify';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { pageAtOffset, pageLayout } from '../swipers/pageGeometry';
-import { ZoomPage } from './ZoomPage';
+import { ZoomPage } from './zoomPageView';
 import type { ZoomViewerEntry } from './zoomViewerTypes';
 
 export interface ZoomViewerProps {

@@ -1,5 +1,5 @@
 import type { ActionDeps, ActionRecord } from '@kestrova-kit/core';
-import * as Clipboard from 'expo-clipboard';
+import { loadClipboard } from './deviceServices';
 
 /** Copies params.text (else the record's text) and tells the shopper. */
 export async function copyToClipboard(
@@ -11,6 +11,7 @@ export async function copyToClipboard(
     return;
   }
   try {
+    const Clipboard = await loadClipboard();
     await Clipboard.setStringAsync(String(text));
     await dependencies.handleAction?.({
       action: 'SHOW_MESSAGE',

@@ -1,12 +1,14 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import * as WebBrowser from 'expo-web-browser';
+import { loadWebBrowser } from './deviceServices';
 
 /** The in-app browser: an availability check and an authentication session that returns the final URL. */
 export const inAppBrowser = {
   async isAvailable(): Promise<boolean> {
+    const WebBrowser = await loadWebBrowser();
     return typeof WebBrowser.openAuthSessionAsync === 'function';
   },
-  openAuth(url: string, returnUrl: string) {
+  async openAuth(url: string, returnUrl: string) {
+    const WebBrowser = await loadWebBrowser();
     return WebBrowser.openAuthSessionAsync(url, returnUrl, {
       preferEphemeralSession: false,
       showTitle: false,

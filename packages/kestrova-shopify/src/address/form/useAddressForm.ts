@@ -7,7 +7,7 @@ import { storedAccessToken } from '../../customer/sessionUser';
 import { reportAddressFailure, runAddressMethod } from '../addressRequests';
 import type { AddressInput } from '../mailingAddress';
 import { getShipsToCountries } from '../../pages/address/shipsToCountries';
-import { provincesByCode } from '../tables/countryLookup';
+import { useCountryTables } from '../tables/countryTables';
 import { FORM_CHECK } from '../../forms/schemaFields';
 import {
   getDefaultSchema,
@@ -68,22 +68,23 @@ export function useAddressForm({
     { label: string; value: string }[]
   >([]);
   const country = useWatch({ control: form.control, name: 'country' });
+  const tables = useCountryTables();
   const formRef = useRef(form);
   formRef.current = form;
 
   useEffect(() => {
-    if (!country) {
+    if (!country || !tables) {
       return;
     }
     const values = formRef.current.getValues();
     setProvinceList(
-      provincesByCode(String(country)).map(name => ({
+      tables.provincesByCode(String(country)).map(name => ({
         label: name,
         value: name,
       })),
     );
     formRef.current.reset(values);
-  }, [country]);
+  }, [country, tables]);
 
   const saving = useRef(false);
   const save = useCallback(

@@ -5,11 +5,8 @@ import {
   type FieldValues,
   type Path,
 } from 'react-hook-form';
-import {
-  allCountriesList,
-  getShipsToCountriesV2,
-  type CountryRecord,
-} from '../tables/allCountriesList';
+import type { CountryRecord } from '../tables/allCountriesList';
+import { useCountryTables } from '../tables/countryTables';
 import type { PickerOption } from '../tables/countryState';
 
 type ZoneField = 'name' | 'code';
@@ -18,7 +15,7 @@ type ZoneField = 'name' | 'code';
  * Drives the country and state pickers of an address form from the country records: the
  * ships-to countries (read once per mount), the chosen country's zones, and setters for the
  * two fields. An emptied country keeps the zone list, and a country change leaves the zone
- * field as it is.
+ * field as it is. On the web both lists stay empty until the country tables have come.
  */
 export function useAddressZone<T extends FieldValues>({
   control,
@@ -35,20 +32,22 @@ export function useAddressZone<T extends FieldValues>({
 }) {
   const country = useController({ control, name: countryName });
   const zone = useController({ control, name: zoneName });
+  const tables = useCountryTables();
   const countryList = useMemo(
-    () => getShipsToCountriesV2({ valueField: countryValueField }),
-    // The ships-to list is read once per form.
+    () =>
+      tables?.getShipsToCountriesV2({ valueField: countryValueField }) ?? [],
+    // The ships-to list is read once per form, once the tables are there.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [tables],
   );
   const [zoneList, setZoneList] = useState<PickerOption[]>([]);
   const selectedCountry = country.field.value;
 
   useEffect(() => {
-    if (!selectedCountry) {
+    if (!selectedCountry || !tables) {
       return;
     }
-    const record = allCountriesList.find(
+    const record = tables.allCountriesList.find(
       entry => String(entry[countryValueField]) === String(selectedCountry),
     );
     setZoneList(
@@ -57,7 +56,7 @@ export function useAddressZone<T extends FieldValues>({
         value: entry[zoneValueField],
       })),
     );
-  }, [selectedCountry, countryValueField, zoneValueField]);
+  }, [selectedCountry, countryValueField, zoneValueField, tables]);
 
   return {
     countryList,

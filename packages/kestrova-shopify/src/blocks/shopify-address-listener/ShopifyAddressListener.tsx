@@ -1,9 +1,6 @@
 import { useCoreDispatch, usePageState } from '@kestrova-kit/core';
 import { useEffect } from 'react';
-import {
-  Countries,
-  CountriesDefaultInfo,
-} from '../../address/tables/Countries';
+import { useCountryTables } from '../../address/tables/countryTables';
 
 /** The address form's field labels before a country is chosen. */
 export const DEFAULT_ADDRESS_LABELS = {
@@ -22,13 +19,15 @@ export const DEFAULT_ADDRESS_LABELS = {
 /**
  * Fits a page's address form to the chosen country: watches the country name at
  * pageState[parentName][name] and writes the page vars `address_format` (field order),
- * `provinceList` and `addressLabels`. A name that is no known country changes nothing.
+ * `provinceList` and `addressLabels`. A name that is no known country changes nothing; on the
+ * web the country's vars follow once the country tables have come.
  */
 export function ShopifyAddressListener({ attributes }: any): null {
   const name: string = attributes?.name ?? 'country';
   const parentName: string = attributes?.parentName ?? '_formData';
   const value = usePageState((state: any) => state?.[parentName]?.[name] ?? '');
   const dispatch = useCoreDispatch();
+  const tables = useCountryTables();
 
   useEffect(() => {
     dispatch({
@@ -39,6 +38,10 @@ export function ShopifyAddressListener({ attributes }: any): null {
   }, [dispatch]);
 
   useEffect(() => {
+    if (!tables) {
+      return;
+    }
+    const { Countries, CountriesDefaultInfo } = tables;
     const entry = Object.prototype.hasOwnProperty.call(Countries, value)
       ? Countries[value]
       : undefined;
@@ -66,6 +69,6 @@ export function ShopifyAddressListener({ attributes }: any): null {
         value: { ...DEFAULT_ADDRESS_LABELS, ...entry.labels },
       });
     }
-  }, [value, dispatch]);
+  }, [value, dispatch, tables]);
   return null;
 }

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@kestrova-kit/shell';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../foundation/color';

@@ -11,7 +11,7 @@ import { BogoRow } from './BogoRow';
 import { parseLabel } from './cardFigures';
 import type { CardViewProps } from './cardModel';
 import { CrazyDealCard } from './CrazyDealCard';
-import { ProductVariantModal } from './ProductVariantModal';
+import { ProductVariantModal } from '../../blocks/laterViews';
 import { StandardCard } from './StandardCard';
 import { UpsellCard } from './UpsellCard';
 import {

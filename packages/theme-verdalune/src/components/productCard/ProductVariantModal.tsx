@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@kestrova-kit/shell';
 import { log, type ActionRecord } from '@kestrova-kit/core';
 import {
   useProductListItem,

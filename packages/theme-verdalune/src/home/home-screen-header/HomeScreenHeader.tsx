@@ -24,7 +24,7 @@ import {
   declinePushPrompt,
   startPushPrompt,
 } from './pushPrompt';
-import { PushNotificationsModal } from './PushNotificationsModal';
+import { PushNotificationsModal } from './notificationsPrompt';
 import { useLoyaltyAmount } from './useLoyaltyAmount';
 
 const LOYALTY_PAGE: ActionRecord = {

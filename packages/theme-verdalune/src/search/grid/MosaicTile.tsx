@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { handleAction } from '@kestrova-kit/shell';
+import { handleAction, MaterialCommunityIcons } from '@kestrova-kit/shell';
 import React from 'react';
 import {
   ActivityIndicator,

@@ -1,6 +1,6 @@
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Feather } from '@expo/vector-icons';
 import { usePageState, useUser } from '@kestrova-kit/core';
-import { useScrollToBlock } from '@kestrova-kit/shell';
+import { MaterialCommunityIcons, useScrollToBlock } from '@kestrova-kit/shell';
 import { useProductDetail, useProductWishList } from '@kestrova-kit/shopify';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';

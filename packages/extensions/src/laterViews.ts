@@ -1,0 +1,3 @@
+// The extensions' later block views, as they are; the web build loads them on demand
+// (laterViews.web.ts).
+export * from './laterViewModules';

@@ -1,0 +1,44 @@
+// The core theme's block views: none of them is on a first screen (the home pages draw the
+// kits' and the brand's blocks), so the web build loads this module as one chunk on the first
+// draw of any of them (laterViews.web.ts); devices and tests import it directly (laterViews.ts).
+export { Login } from './account-forms/Login';
+export { Register } from './account-forms/Register';
+export { ResetPassword } from './account-forms/ResetPassword';
+export { Collection } from './collection/Collection';
+export { ShopifyCollectionFilterSort } from './collection-filter/ShopifyCollectionFilterSort';
+export { SearchBlock } from './search/SearchBlock';
+export { ImageSwiper } from './zoomable-image/ImageSwiper';
+export { CollectionSuggestionWrapper } from './search-suggestions/CollectionSuggestionWrapper';
+export { SearchSuggestionWrapper } from './search-suggestions/SearchSuggestionWrapper';
+export { ActionButtons } from './action-buttons/ActionButtons';
+export { ProductData } from './product-data/ProductData';
+export { ShopifyProductOptions } from './product-options/ShopifyProductOptions';
+export { ProductImage } from './product-image/ProductImage';
+export { ProductGridBlock } from './product-grid/ProductGridBlock';
+export { AddressForm } from './address-form/AddressForm';
+export { AddressList } from './address-list/AddressList';
+export { CountDownTimerBlock } from './countdown/CountDownTimerBlock';
+export { DrawerMenuBlock } from './drawer-menu/DrawerMenuBlock';
+export { HomeButton } from './order-success/HomeButton';
+export { OrderDetails } from './order-success/OrderDetails';
+export { OrderSummary } from './order-success/OrderSummary';
+export { SuccessBanner } from './order-success/SuccessBanner';
+export { SuccessHeader } from './order-success/SuccessHeader';
+export { FulfillmentItem } from './orders/FulfillmentItem';
+export { FulfillmentStatus } from './orders/FulfillmentStatus';
+export { OrderCard } from './orders/OrderCard';
+export { OrderDetailHeader } from './orders/OrderDetailHeader';
+export { OrderDetailItemCard } from './orders/OrderDetailItemCard';
+export { OrderPriceSummary } from './orders/OrderPriceSummary';
+export { ShippingAddress } from './orders/ShippingAddress';
+export { ShopifyOrderLineItems } from './orders/ShopifyOrderLineItems';
+export { ShopifyOrderPriceTable } from './orders/ShopifyOrderPriceTable';
+export { EmailOTP } from './otp-login/EmailOTP';
+export { MobileInput } from './otp-login/MobileInput';
+export { OtpLoginAccountDetails } from './otp-login/OtpLoginAccountDetails';
+export { ResendOTP } from './otp-login/ResendOTP';
+export { PinCheck } from './pin-check/PinCheck';
+export { DrawerHeader } from './profile/DrawerHeader';
+export { MyAccountEdit } from './profile/MyAccountEdit';
+export { ProfileCard } from './profile/ProfileCard';
+export { ShopifyReview } from './review-summary/ShopifyReview';

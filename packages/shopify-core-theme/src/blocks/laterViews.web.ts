@@ -1,0 +1,46 @@
+import { laterViewsOf } from '@kestrova-kit/shell';
+
+/** The core theme's block views, from one chunk loaded on the first draw of any. */
+const later = laterViewsOf(() => import('./laterViewModules'));
+
+export const Login = later('Login');
+export const Register = later('Register');
+export const ResetPassword = later('ResetPassword');
+export const Collection = later('Collection');
+export const ShopifyCollectionFilterSort = later('ShopifyCollectionFilterSort');
+export const SearchBlock = later('SearchBlock');
+export const ImageSwiper = later('ImageSwiper');
+export const CollectionSuggestionWrapper = later('CollectionSuggestionWrapper');
+export const SearchSuggestionWrapper = later('SearchSuggestionWrapper');
+export const ActionButtons = later('ActionButtons');
+export const ProductData = later('ProductData');
+export const ShopifyProductOptions = later('ShopifyProductOptions');
+export const ProductImage = later('ProductImage');
+export const ProductGridBlock = later('ProductGridBlock');
+export const AddressForm = later('AddressForm');
+export const AddressList = later('AddressList');
+export const CountDownTimerBlock = later('CountDownTimerBlock');
+export const DrawerMenuBlock = later('DrawerMenuBlock');
+export const HomeButton = later('HomeButton');
+export const OrderDetails = later('OrderDetails');
+export const OrderSummary = later('OrderSummary');
+export const SuccessBanner = later('SuccessBanner');
+export const SuccessHeader = later('SuccessHeader');
+export const FulfillmentItem = later('FulfillmentItem');
+export const FulfillmentStatus = later('FulfillmentStatus');
+export const OrderCard = later('OrderCard');
+export const OrderDetailHeader = later('OrderDetailHeader');
+export const OrderDetailItemCard = later('OrderDetailItemCard');
+export const OrderPriceSummary = later('OrderPriceSummary');
+export const ShippingAddress = later('ShippingAddress');
+export const ShopifyOrderLineItems = later('ShopifyOrderLineItems');
+export const ShopifyOrderPriceTable = later('ShopifyOrderPriceTable');
+export const EmailOTP = later('EmailOTP');
+export const MobileInput = later('MobileInput');
+export const OtpLoginAccountDetails = later('OtpLoginAccountDetails');
+export const ResendOTP = later('ResendOTP');
+export const PinCheck = later('PinCheck');
+export const DrawerHeader = later('DrawerHeader');
+export const MyAccountEdit = later('MyAccountEdit');
+export const ProfileCard = later('ProfileCard');
+export const ShopifyReview = later('ShopifyReview');
