@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { createModuleLoader } from './createModuleLoader';
 import { lazyBlockView } from './lazyBlockView';
 
 /**
@@ -11,14 +12,12 @@ import { lazyBlockView } from './lazyBlockView';
 export function laterViewsOf<Views extends object>(
   load: () => Promise<Views>,
 ): <Name extends keyof Views>(name: Name) => Views[Name] {
-  let views: Views | undefined;
+  const views = createModuleLoader(load, 'Shell');
   return name =>
-    lazyBlockView(() =>
-      views
-        ? (views[name] as ComponentType<object>)
-        : load().then(module => {
-            views = module;
-            return module[name] as ComponentType<object>;
-          }),
-    ) as unknown as Views[typeof name];
+    lazyBlockView(() => {
+      const loaded = views.loaded();
+      return loaded
+        ? (loaded[name] as ComponentType<object>)
+        : views.load().then(module => module[name] as ComponentType<object>);
+    }) as unknown as Views[typeof name];
 }
