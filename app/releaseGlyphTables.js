@@ -8,6 +8,8 @@
  * every read from it, so the names, their order and their code points are those of the file.
  */
 
+const { Buffer } = require('buffer');
+
 /** The base of the string's numbers; each digit is one character from the space on. */
 const BASE = 90;
 const FIRST_DIGIT = 32;
@@ -15,57 +17,70 @@ const FIRST_DIGIT = 32;
 const MIN_ENTRIES = 1000;
 
 /**
- * The table of the string `text`, built on its first read. Each entry of `text` is: the length of
- * the start it keeps from the name before, the length of what it adds, `digits` digits of the index
- * of its code point among those of `runs` (each [first code point, count]), then the added text.
- * A digit is a character code less `zero`, in base `base`. It runs on its own inside the bundle,
- * so it uses nothing else from this file.
+ * The source of the function that builds a table, called with the compact string `text`, `runs`
+ * (each [first code point, count]) and `digits`, `base` and `zero`. Each entry of `text` is: the
+ * length of the start it keeps from the name before, the length of what it adds, `digits` digits
+ * of the index of its code point among those of `runs`, then the added text; a digit is a
+ * character code less `zero`, in base `base`. The table is built on the first read of the object
+ * the function returns, which answers every read from it. The bundle carries this text as it
+ * stands (JSON modules are not compiled by Babel), so it is written out here in the plain
+ * function-and-var JavaScript that every Hermes runs alike.
  */
-function glyphTable(text, runs, digits, base, zero) {
-  let table;
-  const built = () => {
-    if (table === undefined) {
-      const codePoints = [];
-      for (const [start, count] of runs) {
-        for (let step = 0; step < count; step += 1) {
-          codePoints.push(start + step);
-        }
-      }
-      table = {};
-      let at = 0;
-      let name = '';
-      const digit = () => text.charCodeAt(at++) - zero;
-      while (at < text.length) {
-        const kept = digit();
-        const added = digit();
-        let index = 0;
-        for (let place = 0; place < digits; place += 1) {
-          index = index * base + digit();
-        }
-        name = name.slice(0, kept) + text.slice(at, at + added);
-        at += added;
-        table[name] = codePoints[index];
+const GLYPH_TABLE = `function glyphTable(text, runs, digits, base, zero) {
+  var table;
+  function built() {
+    if (table !== undefined) {
+      return table;
+    }
+    var codePoints = [];
+    for (var run = 0; run < runs.length; run += 1) {
+      for (var step = 0; step < runs[run][1]; step += 1) {
+        codePoints.push(runs[run][0] + step);
       }
     }
+    table = {};
+    var at = 0;
+    var name = '';
+    while (at < text.length) {
+      var kept = text.charCodeAt(at) - zero;
+      var added = text.charCodeAt(at + 1) - zero;
+      var index = 0;
+      for (var place = 0; place < digits; place += 1) {
+        index = index * base + text.charCodeAt(at + 2 + place) - zero;
+      }
+      at += 2 + digits;
+      name = name.slice(0, kept) + text.slice(at, at + added);
+      at += added;
+      table[name] = codePoints[index];
+    }
     return table;
-  };
-  return new Proxy(
-    {},
-    {
-      // Every import asks a module's exports for `__esModule`; no table of glyphs holds that
-      // name, so the answer needs no table.
-      get: (_, key) => (key === '__esModule' ? undefined : built()[key]),
-      has: (_, key) => key in built(),
-      ownKeys: () => Reflect.ownKeys(built()),
-      getOwnPropertyDescriptor: (_, key) =>
-        Reflect.getOwnPropertyDescriptor(built(), key),
-      set: (_, key, value) => Reflect.set(built(), key, value),
-      defineProperty: (_, key, descriptor) =>
-        Reflect.defineProperty(built(), key, descriptor),
-      deleteProperty: (_, key) => Reflect.deleteProperty(built(), key),
+  }
+  // Every import asks a module's exports for __esModule; no glyph table holds that name, so the
+  // answer needs no table.
+  return new Proxy({}, {
+    get: function (_, key) {
+      return key === '__esModule' ? undefined : built()[key];
     },
-  );
-}
+    has: function (_, key) {
+      return key in built();
+    },
+    ownKeys: function () {
+      return Reflect.ownKeys(built());
+    },
+    getOwnPropertyDescriptor: function (_, key) {
+      return Reflect.getOwnPropertyDescriptor(built(), key);
+    },
+    set: function (_, key, value) {
+      return Reflect.set(built(), key, value);
+    },
+    defineProperty: function (_, key, descriptor) {
+      return Reflect.defineProperty(built(), key, descriptor);
+    },
+    deleteProperty: function (_, key) {
+      return Reflect.deleteProperty(built(), key);
+    },
+  });
+}`;
 
 const digitsOf = (value, width) => {
   let text = '';
@@ -88,11 +103,9 @@ function isGlyphTable(value) {
     !('__esModule' in value) &&
     entries.every(
       ([name, code]) =>
-        // Names the length digit holds, in ASCII (one byte each in Hermes), that are not array
-        // indices (an object would put those first, whatever order the file has).
+        // Names in ASCII (one byte a character in Hermes) whose length one digit holds.
         /^[\x20-\x7e]+$/.test(name) &&
         name.length < BASE &&
-        !/^(?:0|[1-9][0-9]*)$/.test(name) &&
         Number.isSafeInteger(code) &&
         code >= 0,
     )
@@ -139,7 +152,7 @@ function glyphTableSource(value) {
       );
     })
     .join('');
-  return `(${glyphTable.toString()})(${JSON.stringify(text)}, ${JSON.stringify(runs)}, ${digits}, ${BASE}, ${FIRST_DIGIT})`;
+  return `(${GLYPH_TABLE})(${JSON.stringify(text)}, ${JSON.stringify(runs)}, ${digits}, ${BASE}, ${FIRST_DIGIT})`;
 }
 
 /**
