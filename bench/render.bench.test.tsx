@@ -120,8 +120,7 @@ function ScreenProviders({ children }: { children?: React.ReactNode }) {
 
 // Started with --expose-gc (bench/runJestBench.ts).
 const collectGarbage = (globalThis as any).gc as
-  | ((options: { type: 'minor' }) => void)
-  | undefined;
+  ((options: { type: 'minor' }) => void) | undefined;
 
 /**
  * Milliseconds `fn` takes, started on an emptied young generation: otherwise a render pays, at
@@ -199,7 +198,12 @@ it('renders a page of 200 mixed blocks', () => {
     first,
     rerender,
     unrelated,
-  ].map(list => median(list.slice(WARM_UP))) as [number, number, number, number];
+  ].map(list => median(list.slice(WARM_UP))) as [
+    number,
+    number,
+    number,
+    number,
+  ];
   const rows: Array<[string, number]> = [
     ['200 plain text views, first render (baseline)', plainMs],
     ['200 mixed blocks, first full render', firstMs],
