@@ -48,8 +48,8 @@ export interface BlocksViewProps {
 }
 
 const EMPTY_PAGE: InAppPageRecord = {};
-// Read once: under some module loaders every use of an imported name is a getter call, and a
-// scrolling page draws one of these around each of its blocks.
+// Read once: under some module loaders every use of an imported name is a getter call, and
+// every block list draws at least two of these.
 const Frame = View;
 // Key of the empty view that marks where a block of a scroll view starts, once it is asked for.
 const SCROLL_MARK = 'scroll-mark:';
