@@ -1,5 +1,6 @@
 // Time to the first full render of a page of 200 mixed blocks, and of the re-render after one
 // page-state change, each the median of several runs, against plain views drawn in the same run.
+// Every timed render starts after a collection of the young generation, the same for each side.
 import {
   kestrova,
   syncBlockStore,
@@ -19,6 +20,8 @@ import { Text, View } from 'react-native';
 import { median } from './measure';
 
 const RUNS = 9;
+// Runs before the timed ones, left out of the figures: both sides' code is compiled by then.
+const WARM_UP = 6;
 let viewRenders = 0;
 
 function Heading({ attributes }: any) {
@@ -115,7 +118,19 @@ function ScreenProviders({ children }: { children?: React.ReactNode }) {
   );
 }
 
+// Started with --expose-gc (bench/runJestBench.ts).
+const collectGarbage = (globalThis as any).gc as
+  ((options: { type: 'minor' }) => void) | undefined;
+
+/**
+ * Milliseconds `fn` takes, started on an emptied young generation: otherwise a render pays, at
+ * random, for collecting what the untimed work before it (store set-up, the last unmount) left.
+ */
 function timeMs(fn: () => void): number {
+  if (!collectGarbage) {
+    throw new Error('The rendering benchmark runs with --expose-gc');
+  }
+  collectGarbage({ type: 'minor' });
   const started = performance.now();
   fn();
   return performance.now() - started;
@@ -139,7 +154,7 @@ it('renders a page of 200 mixed blocks', () => {
   const rerender: number[] = [];
   const unrelated: number[] = [];
   let reRendered = 0;
-  for (let run = 0; run <= RUNS; run++) {
+  for (let run = 0; run < WARM_UP + RUNS; run++) {
     plain.push(
       timeMs(() =>
         render(
@@ -178,13 +193,17 @@ it('renders a page of 200 mixed blocks', () => {
     expect(afterUnrelated).toBe(0);
     screen.unmount();
   }
-  // The first run of each series warms the caches and is left out.
   const [plainMs, firstMs, rerenderMs, unrelatedMs] = [
     plain,
     first,
     rerender,
     unrelated,
-  ].map(list => median(list.slice(1))) as [number, number, number, number];
+  ].map(list => median(list.slice(WARM_UP))) as [
+    number,
+    number,
+    number,
+    number,
+  ];
   const rows: Array<[string, number]> = [
     ['200 plain text views, first render (baseline)', plainMs],
     ['200 mixed blocks, first full render', firstMs],

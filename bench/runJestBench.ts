@@ -16,7 +16,17 @@ export function runJestBench(file: string): never {
       '--verbose=false',
       file,
     ],
-    { cwd: root, stdio: 'inherit' },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      // Lets a benchmark collect garbage between its timed parts.
+      env: {
+        ...process.env,
+        NODE_OPTIONS: [process.env.NODE_OPTIONS, '--expose-gc']
+          .filter(Boolean)
+          .join(' '),
+      },
+    },
   );
   process.exit(result.status ?? 1);
 }

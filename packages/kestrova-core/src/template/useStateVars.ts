@@ -10,7 +10,7 @@ import { useOptionalPageStateApi } from '../state/pageState';
 import { getThemeSettings } from '../themes/themeSettings';
 import type { PluginConfigEntry } from '../types/records';
 import type { TemplateDependencies } from './getDependenciesForBlock';
-import { useStoreSelections } from './useStoreSelections';
+import { useStoreSelections, type StoreSelection } from './useStoreSelections';
 
 /** The data record a block's templates see. */
 export interface StateVars {
@@ -96,6 +96,60 @@ function storeNaming(
   return store && keys && keys.length > 0 ? store : NO_STORE;
 }
 
+interface HeldSelections {
+  stores: readonly StoreApi<any>[];
+  list: readonly StoreSelection[];
+}
+
+/** The selections of each dependency record, kept with the stores they were made for. */
+const selectionsByDependencies = new WeakMap<object, HeldSelections>();
+
+function makeSelections(
+  dependencies: TemplateDependencies,
+  [appStore, pageStore, storageStore]: readonly StoreApi<any>[],
+): readonly StoreSelection[] {
+  return [
+    {
+      store: appStore!,
+      select: state => pickData(state, dependencies.appState),
+      same: shallow,
+    },
+    {
+      store: pageStore!,
+      select: state => ({
+        blockData: state.blockData,
+        picked: pickData(state, dependencies.pageState),
+      }),
+      same: samePageSelection,
+    },
+    {
+      store: storageStore!,
+      select: state => pickData(state, dependencies.appStorageState),
+      same: shallow,
+    },
+  ];
+}
+
+/**
+ * The app-state, page-state and app-storage selections for `dependencies` over `stores`: made
+ * once per dependency record and stores, as every block of a page asks for them on each render.
+ */
+function selectionsOf(
+  dependencies: TemplateDependencies,
+  stores: readonly StoreApi<any>[],
+): readonly StoreSelection[] {
+  if (typeof dependencies !== 'object' || dependencies === null) {
+    return makeSelections({}, stores);
+  }
+  const held = selectionsByDependencies.get(dependencies);
+  if (held && held.stores.every((store, n) => store === stores[n])) {
+    return held.list;
+  }
+  const list = makeSelections(dependencies, stores);
+  selectionsByDependencies.set(dependencies, { stores, list });
+  return list;
+}
+
 function useReportMissing(
   missing: boolean,
   store: string,
@@ -134,26 +188,11 @@ export function useStateVars(
   // One subscription for the three stores: the named keys of each (compared shallowly) and the
   // page's blockData (by identity).
   const selected = useStoreSelections(
-    [
-      {
-        store: storeNaming(appStore, dependencies.appState),
-        select: state => pickData(state, dependencies.appState),
-        same: shallow,
-      },
-      {
-        store: readPage,
-        select: state => ({
-          blockData: state.blockData,
-          picked: pickData(state, dependencies.pageState),
-        }),
-        same: samePageSelection,
-      },
-      {
-        store: storeNaming(appStorageApi(), dependencies.appStorageState),
-        select: state => pickData(state, dependencies.appStorageState),
-        same: shallow,
-      },
-    ],
+    selectionsOf(dependencies, [
+      storeNaming(appStore, dependencies.appState),
+      readPage,
+      storeNaming(appStorageApi(), dependencies.appStorageState),
+    ]),
     dependencies,
     NO_STORE,
   );

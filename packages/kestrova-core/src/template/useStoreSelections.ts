@@ -17,6 +17,10 @@ interface Subscription {
   states?: unknown[];
   key?: unknown;
   values?: unknown[];
+  /** The snapshot function of the last selections and key, kept while they stay the same. */
+  snapshot?: () => unknown[];
+  snapshotOf?: readonly StoreSelection[];
+  snapshotKey?: unknown;
 }
 
 function subscribeAll(stores: AnyStore[], ignored: AnyStore) {
@@ -41,9 +45,13 @@ export function useStoreSelections(
   ignored: AnyStore,
 ): unknown[] {
   const ref = useRef<Subscription | undefined>(undefined);
-  const stores = selections.map(selection => selection.store);
   let current = ref.current;
-  if (!current || current.stores.some((store, n) => store !== stores[n])) {
+  if (
+    !current ||
+    current.stores.length !== selections.length ||
+    current.stores.some((store, n) => store !== selections[n]!.store)
+  ) {
+    const stores = selections.map(selection => selection.store);
     current = {
       stores,
       subscribe: subscribeAll(stores, ignored),
@@ -52,7 +60,25 @@ export function useStoreSelections(
     ref.current = current;
   }
   const held = current;
-  const snapshot = (): unknown[] => {
+  if (
+    !held.snapshot ||
+    held.snapshotOf !== selections ||
+    held.snapshotKey !== key
+  ) {
+    held.snapshot = snapshotOf(held, selections, key);
+    held.snapshotOf = selections;
+    held.snapshotKey = key;
+  }
+  return useSyncExternalStore(held.subscribe, held.snapshot);
+}
+
+/** Reads the selections' values, keeping the last ones while the store states stay the same. */
+function snapshotOf(
+  held: Subscription,
+  selections: readonly StoreSelection[],
+  key: unknown,
+): () => unknown[] {
+  return (): unknown[] => {
     const states = held.stores.map(store => store.getState());
     if (
       held.values &&
@@ -76,5 +102,4 @@ export function useStoreSelections(
     held.values = changed ? values : last;
     return held.values!;
   };
-  return useSyncExternalStore(held.subscribe, snapshot);
 }

@@ -48,9 +48,11 @@ export interface BlocksViewProps {
 }
 
 const EMPTY_PAGE: InAppPageRecord = {};
-// Read once: under some module loaders every use of an imported name is a getter call, and a
-// scrolling page draws one of these around each of its blocks.
+// Read once: under some module loaders every use of an imported name is a getter call, and
+// every block list draws at least two of these.
 const Frame = View;
+// Key of the empty view that marks where a block of a scroll view starts, once it is asked for.
+const SCROLL_MARK = 'scroll-mark:';
 
 /**
  * Renders a page record as views: plainly, in a scroll view, or as a scrolling list sliced at
@@ -181,13 +183,24 @@ function BlocksViewComponent({
         }
         keyboardShouldPersistTaps="handled"
         ref={scrollTarget.scrollViewRef}>
-        {blocks.map((block, index) => (
-          <Frame
-            key={plainKeys[index]}
-            onLayout={scrollTarget.onBlockLayout(plainKeys[index]!)}>
-            {renderBlock(block, plainKeys[index]!)}
-          </Frame>
-        ))}
+        {scrollTarget.measured.size === 0
+          ? blocks.map((block, index) => renderBlock(block, plainKeys[index]!))
+          : blocks.flatMap((block, index) => {
+              const key = plainKeys[index]!;
+              const drawn = renderBlock(block, key);
+              return scrollTarget.measured.has(key)
+                ? [
+                    <Frame
+                      key={`${SCROLL_MARK}${key}`}
+                      testID={`${SCROLL_MARK}${key}`}
+                      collapsable={false}
+                      pointerEvents="none"
+                      onLayout={scrollTarget.onBlockLayout(key)}
+                    />,
+                    drawn,
+                  ]
+                : [drawn];
+            })}
       </Animated.ScrollView>
     );
   } else if (plain) {

@@ -1,5 +1,5 @@
 import type { BlockRecord } from '@kestrova-kit/core';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { blockIndexOf } from './blockIndexOf';
 import { blockKeys } from './blockKeys';
@@ -28,8 +28,21 @@ export interface BlockScrollTargetOptions {
 interface TargetState extends BlockScrollTargetOptions {
   parent: BlockScrollTarget | null;
   scrollViewRef: { current: any };
+  /** The y of each block key the scroll view has measured so far. */
   offsets: Map<string, number>;
+  /** The block key to scroll to as soon as its place is measured. */
+  pending: { key?: string };
+  /** Asks the scroll view to measure where the block of `key` lies. */
+  measure: (key: string) => void;
   indexScroll: ReturnType<typeof useScrollToIndexFallback>['scrollToIndex'];
+}
+
+function scrollViewTo(state: TargetState, y: number): void {
+  state.scrollViewRef.current?.scrollTo({
+    x: 0,
+    y: Math.max(0, y - state.topInset),
+    animated: true,
+  });
 }
 
 function scrollToBlock(
@@ -57,49 +70,93 @@ function scrollToBlock(
     });
     return 'scrolled';
   }
-  const key = blockKeys(ownBlocks)[index]!;
-  const y = state.offsets.get(key);
-  if (y === undefined || !state.scrollViewRef.current) {
+  if (!state.scrollViewRef.current) {
     return 'not-laid-out';
   }
-  state.scrollViewRef.current.scrollTo({
-    x: 0,
-    y: Math.max(0, y - state.topInset),
-    animated: true,
-  });
+  const key = blockKeys(ownBlocks)[index]!;
+  const y = state.offsets.get(key);
+  if (y === undefined) {
+    state.pending.key = key;
+    state.measure(key);
+    return 'scheduled';
+  }
+  state.pending.key = undefined;
+  scrollViewTo(state, y);
   return 'scrolled';
+}
+
+const NO_KEYS: ReadonlySet<string> = new Set();
+
+/** What stays the same for a block list's life: its scroll view's ref, the measured places and the target it offers. */
+interface Held {
+  scrollViewRef: { current: any };
+  offsets: Map<string, number>;
+  pending: { key?: string };
+  latest: { current?: TargetState };
+  own: BlockScrollTarget;
+  onBlockLayout: (key: string) => (event: LayoutChangeEvent) => void;
+}
+
+function holdTarget(): Held {
+  const offsets = new Map<string, number>();
+  const pending: { key?: string } = {};
+  const latest: { current?: TargetState } = {};
+  const handlers = new Map<string, (event: LayoutChangeEvent) => void>();
+  return {
+    scrollViewRef: { current: null },
+    offsets,
+    pending,
+    latest,
+    own: {
+      scrollToClientId: clientId => scrollToBlock(latest.current!, clientId),
+    },
+    onBlockLayout: key => {
+      let handler = handlers.get(key);
+      if (!handler) {
+        handler = event => {
+          const { y } = event.nativeEvent.layout;
+          offsets.set(key, y);
+          if (pending.key === key && latest.current) {
+            pending.key = undefined;
+            scrollViewTo(latest.current, y);
+          }
+        };
+        handlers.set(key, handler);
+      }
+      return handler;
+    },
+  };
 }
 
 /**
  * What a block list needs to let the blocks below it scroll it to a block: the target it
- * provides to them (an outer list's target for a list that does not scroll), the scroll view's
- * ref and a layout handler per block key for the scroll-view layout, and the list's handler of
- * failed scrolls. A request for a block the list does not hold goes on to the outer list.
+ * provides to them (an outer list's target for a list that does not scroll), the list's handler
+ * of failed scrolls, and for the scroll-view layout the scroll view's ref, the keys of the
+ * blocks whose place it measures and a layout handler per key. A scroll view measures no block
+ * until one is asked for: then it draws an empty marker just above that block and scrolls once
+ * the marker is laid out (and at once on later requests). A request for a block the list does
+ * not hold goes on to the outer list.
  */
 export function useBlockScrollTarget(options: BlockScrollTargetOptions) {
   const parent = useContext(ScrollToBlockContext);
-  const scrollViewRef = useRef<any>(null);
-  const offsets = useRef(new Map<string, number>()).current;
+  const [held] = useState(holdTarget);
+  const [measured, setMeasured] = useState(NO_KEYS);
   const fallback = useScrollToIndexFallback(options.flatListRef);
-  const state: TargetState = {
+  held.latest.current = {
     ...options,
     parent,
-    scrollViewRef,
-    offsets,
+    scrollViewRef: held.scrollViewRef,
+    offsets: held.offsets,
+    pending: held.pending,
+    measure: key =>
+      setMeasured(keys => (keys.has(key) ? keys : new Set(keys).add(key))),
     indexScroll: fallback.scrollToIndex,
   };
-  const latest = useRef(state);
-  latest.current = state;
-  const [own] = useState<BlockScrollTarget>(() => ({
-    scrollToClientId: clientId => scrollToBlock(latest.current, clientId),
-  }));
-  const onBlockLayout = (key: string) => (event: LayoutChangeEvent) => {
-    offsets.set(key, event.nativeEvent.layout.y);
-  };
   return {
-    target: options.layout === 'plain' ? parent : own,
-    scrollViewRef,
-    onBlockLayout,
+    target: options.layout === 'plain' ? parent : held.own,
+    scrollViewRef: held.scrollViewRef,
+    measured,
+    onBlockLayout: held.onBlockLayout,
     onScrollToIndexFailed: fallback.onScrollToIndexFailed,
   };
 }

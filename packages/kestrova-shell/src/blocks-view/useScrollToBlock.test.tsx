@@ -145,41 +145,59 @@ describe('useScrollToBlock in a page drawn in a scroll view', () => {
     buildPage([jump('c'), box('a'), box('c')], {
       attributes: { renderType: 'normal', renderInScroll: true },
     });
+  const mark = (clientId: string) => `scroll-mark:${clientId}`;
   const layOut = (clientId: string, y: number) =>
-    fireEvent(screen.getByTestId(clientId), 'layout', {
-      nativeEvent: { layout: { x: 0, y, width: 360, height: 120 } },
+    fireEvent(screen.getByTestId(mark(clientId)), 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 360, height: 0 } },
     });
-
-  it('scrolls to the y the block was laid out at, less the header', () => {
-    renderInPage(<BlocksView inAppPage={scrollPage()} headerHeight={40} />);
+  const drawnIds = () =>
+    screen
+      .UNSAFE_getByType(ScrollView)
+      .findAll(node => typeof node.type === 'string' && node.props.testID)
+      .map(node => node.props.testID);
+  function renderScrollPage(headerHeight?: number) {
+    renderInPage(
+      <BlocksView inAppPage={scrollPage()} headerHeight={headerHeight} />,
+    );
     // The scroll view's test double shares one scrollTo mock among all its instances.
     const scrollTo = jest.spyOn(
       screen.UNSAFE_getByType(ScrollView).instance,
       'scrollTo',
     );
     scrollTo.mockClear();
-    layOut('c', 300);
-    layOut('c', 420);
+    return scrollTo;
+  }
+
+  it('draws the blocks alone until one is asked for, then marks that block and scrolls once the mark is laid out', () => {
+    const scrollTo = renderScrollPage(40);
+    const first = screen.getByTestId('c');
+    expect(drawnIds()).toEqual(['jump-jumper', 'a', 'c']);
     press();
     expect(answers).toEqual([true]);
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(drawnIds()).toEqual(['jump-jumper', 'a', mark('c'), 'c']);
+    // The marked block stays the same block.
+    expect(screen.getByTestId('c')).toBe(first);
+    layOut('c', 420);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 380, animated: true });
   });
 
-  it('logs and does not scroll before the block is laid out', () => {
-    renderInPage(<BlocksView inAppPage={scrollPage()} />);
-    // The scroll view's test double shares one scrollTo mock among all its instances.
-    const scrollTo = jest.spyOn(
-      screen.UNSAFE_getByType(ScrollView).instance,
-      'scrollTo',
-    );
-    scrollTo.mockClear();
-    layOut('a', 0);
+  it('scrolls at once to a block measured before, at the y it was laid out at last', () => {
+    const scrollTo = renderScrollPage();
     press();
-    expect(answers).toEqual([false]);
-    expect(scrollTo).not.toHaveBeenCalled();
-    expect(logged()).toContainEqual(
-      expect.stringContaining('is not laid out yet c'),
-    );
+    layOut('c', 300);
+    layOut('c', 420);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    press();
+    expect(answers).toEqual([true, true]);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    expect(scrollTo).toHaveBeenLastCalledWith({
+      x: 0,
+      y: 420,
+      animated: true,
+    });
+    expect(drawnIds()).toEqual(['jump-jumper', 'a', mark('c'), 'c']);
   });
 });
 

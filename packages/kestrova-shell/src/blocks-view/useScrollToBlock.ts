@@ -4,7 +4,10 @@ import {
   type BlockScrollOutcome,
 } from './ScrollToBlockContext';
 
-const NOT_SCROLLED: Record<Exclude<BlockScrollOutcome, 'scrolled'>, string> = {
+const NOT_SCROLLED: Record<
+  Exclude<BlockScrollOutcome, 'scrolled' | 'scheduled'>,
+  string
+> = {
   missing: 'useScrollToBlock: no block on this page has the clientId',
   'not-loaded':
     'useScrollToBlock: the page has not loaded the block with the clientId yet',
@@ -15,7 +18,7 @@ const NOT_SCROLLED: Record<Exclude<BlockScrollOutcome, 'scrolled'>, string> = {
 /**
  * Gives `scrollToClientId(clientId)`, which scrolls the current page's block list, with
  * animation, until the block with that clientId (or the block that holds it) is at the top;
- * it answers whether it scrolled. Outside a page it does nothing and says so once; for a block
+ * it answers whether it scrolled (or will, once the list has measured where the block lies). Outside a page it does nothing and says so once; for a block
  * that is not on the page (or not yet) it logs and does nothing.
  */
 export function useScrollToBlock(): {
@@ -38,7 +41,7 @@ export function useScrollToBlock(): {
         typeof clientId === 'string' && clientId !== ''
           ? target.scrollToClientId(clientId)
           : 'missing';
-      if (outcome === 'scrolled') {
+      if (outcome === 'scrolled' || outcome === 'scheduled') {
         return true;
       }
       console.log(NOT_SCROLLED[outcome], clientId);
