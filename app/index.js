@@ -1,7 +1,9 @@
-// The bundle's first module: this build's settings, the sandbox build's test controls, the Intl
-// check, the project root (whose loading makes every registration and starts the configuration
-// load), then the root component.
+// The bundle's first module: this build's settings, the configuration request sent while the rest
+// loads, the sandbox build's test controls, the Intl check, the project root (whose loading makes
+// every registration and starts the configuration load, which takes that request's answer), then
+// the root component.
 import './src/buildSettings';
+import './src/earlyConfigRequest';
 import './src/sandboxControls';
 import './src/intlSupport';
 import { registerRootComponent } from 'expo';

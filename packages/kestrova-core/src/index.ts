@@ -185,7 +185,11 @@ export { isSafePathSegment, toPathSegment } from './config/pathSegment';
 export { buildQueryString } from './config/queryString';
 export { appConfig, setAppForceUpdateStatus } from './config/appConfig';
 export type { AppConfig, AppConfigFailure } from './config/appConfig';
-export { requestAppConfig, appConfigUrl } from './config/requestAppConfig';
+export {
+  requestAppConfig,
+  appConfigUrl,
+  sendAppConfigRequestEarly,
+} from './config/requestAppConfig';
 export type { AppConfigRequestOptions } from './config/requestAppConfig';
 export {
   loadInititalConfig,

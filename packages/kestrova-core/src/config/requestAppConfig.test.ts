@@ -3,7 +3,12 @@ import { API_HOST_SETTING } from './apiBaseUrl';
 import { DIAGNOSTICS_URL_SETTING } from './diagnosticsReport';
 import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import { getProjectId, setProjectId } from './projectIdentity';
-import { appConfigUrl, requestAppConfig } from './requestAppConfig';
+import {
+  appConfigUrl,
+  EARLY_CONFIG_REQUEST_LIFETIME_MS,
+  requestAppConfig,
+  sendAppConfigRequestEarly,
+} from './requestAppConfig';
 import { getApiBaseUrl } from './apiBaseUrl';
 import { appSettings } from '../settings/appSettings';
 import { setConfigLoadTelemetry } from './configTelemetry';
@@ -207,6 +212,53 @@ describe('requestAppConfig', () => {
     await requestAppConfig();
     await new Promise(resolve => setTimeout(resolve, 100));
     expect(sandbox().received({ method: 'POST' })).toEqual([]);
+  });
+});
+
+describe('the configuration request sent early', () => {
+  it("is the no-cache load's request: one request, its headers, its answer", async () => {
+    sendAppConfigRequestEarly();
+    const config = await requestAppConfig({ noCache: true });
+
+    expect(config.projectId).toBe(sandbox().projectId);
+    const received = sandbox().received({ path: configPath() });
+    expect(received).toHaveLength(1);
+    expect(received[0]!.headers['cache-control']).toBe('no-cache');
+
+    await requestAppConfig({ noCache: true });
+    expect(sandbox().received({ path: configPath() })).toHaveLength(2);
+  });
+
+  it.each([
+    ['a load without no-cache', false, 0],
+    ['a load after its lifetime', true, EARLY_CONFIG_REQUEST_LIFETIME_MS + 1],
+  ])('is not taken by %s', async (_, noCache, later) => {
+    sendAppConfigRequestEarly();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + later);
+    try {
+      await requestAppConfig({ noCache });
+    } finally {
+      clock.mockRestore();
+    }
+    expect(sandbox().received({ path: configPath() })).toHaveLength(2);
+  });
+
+  it("fails the load as its own request would, and ends at the load's time-out", async () => {
+    sandbox().failNext(configPath(), 1, 503);
+    sendAppConfigRequestEarly();
+    const failed = await requestAppConfig({ noCache: true });
+    expect((failed.errorStack as Error).message).toMatch(/503/);
+    expect(sandbox().received({ path: configPath() })).toHaveLength(1);
+
+    sandbox().delayNext(configPath(), 1, 3000);
+    sendAppConfigRequestEarly();
+    const started = Date.now();
+    const slow = await requestAppConfig({ noCache: true, timeoutMs: 150 });
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect((slow.errorStack as Error).message).toMatch(
+      /timed out after 150 ms/,
+    );
   });
 });
 

@@ -7,6 +7,7 @@ import {
   type TelemetryTrace,
 } from './configTelemetry';
 import { sendDiagnosticsReport } from './diagnosticsReport';
+import { sendEarly, takeEarly } from '../startup/earlyRequests';
 import { buildQueryString, clientQueryPairs } from './queryString';
 
 export const CONFIG_TRACE_NAME = 'app_config_request';
@@ -26,6 +27,21 @@ const NO_CACHE_HEADERS = {
 /** The "/app-config" address with the build's identity as percent-encoded query values. */
 export function appConfigUrl(): string {
   return `${getApiBaseUrl()}/app-config?${buildQueryString(clientQueryPairs())}`;
+}
+
+/** How long a configuration request sent early waits to be taken by the first load. */
+export const EARLY_CONFIG_REQUEST_LIFETIME_MS = 30000;
+
+/**
+ * Sends the first configuration load's request (with the no-cache headers it uses) while the
+ * app's scripts still load; that load takes its answer in place of sending its own.
+ */
+export function sendAppConfigRequestEarly(): void {
+  sendEarly(
+    appConfigUrl(),
+    { headers: NO_CACHE_HEADERS },
+    EARLY_CONFIG_REQUEST_LIFETIME_MS,
+  );
 }
 
 function isEmptyBody(body: unknown): boolean {
@@ -119,12 +135,15 @@ export async function requestAppConfig({
     });
     await quietly(() => telemetry.crashLog('App config request started.'));
     timer = setTimeout(() => controller.abort(), timeoutMs);
-    const response = await axios.get<string>(url, {
-      signal: controller.signal,
-      headers: noCache ? NO_CACHE_HEADERS : undefined,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-    });
+    const response = await ((noCache
+      ? takeEarly(url, controller.signal)
+      : undefined) ??
+      axios.get<string>(url, {
+        signal: controller.signal,
+        headers: noCache ? NO_CACHE_HEADERS : undefined,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+      }));
     clearTimeout(timer);
     const answered = trace;
     trace = undefined;

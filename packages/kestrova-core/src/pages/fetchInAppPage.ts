@@ -4,6 +4,7 @@ import { toPathSegment } from '../config/pathSegment';
 import { buildQueryString, clientQueryPairs } from '../config/queryString';
 import { applyFilters } from '../hooks/hooks';
 import { appSettings } from '../settings/appSettings';
+import { takeEarly } from '../startup/earlyRequests';
 import { appStorageApi } from '../state/appStorage';
 import type { InAppPageRecord } from '../types/records';
 import { PAGE_REQUEST_TIMEOUT_MS } from './pageLists';
@@ -19,6 +20,9 @@ export function inAppPageUrl(pageId: string): string {
   ]);
   return `${getInAppPageBaseUrl()}/${toPathSegment(pageId, 'page id')}?${query}`;
 }
+
+/** The options of every page request besides its text answer. */
+export const PAGE_REQUEST_OPTIONS = { timeout: PAGE_REQUEST_TIMEOUT_MS };
 
 function readPage(pageId: string, text: unknown): InAppPageRecord | undefined {
   if (typeof text !== 'string' || text.trim() === '') {
@@ -40,17 +44,19 @@ function readPage(pageId: string, text: unknown): InAppPageRecord | undefined {
 }
 
 /**
- * Asks the platform API for one page; answers nothing for an empty body. Throws when the id is
+ * Asks the platform API for one page (taking the answer of a request sent early for the same
+ * address, see `sendInAppPageRequestEarly`); answers nothing for an empty body. Throws when the id is
  * not a safe path segment, the request fails, the status is not a success or the body is not JSON.
  */
 export async function fetchInAppPage(
   pageId: string,
 ): Promise<InAppPageRecord | undefined> {
   const url = applyFilters('inapp-page-url', inAppPageUrl(pageId), { pageId });
-  const response = await axios.get<string>(url, {
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    timeout: PAGE_REQUEST_TIMEOUT_MS,
-  });
+  const response = await (takeEarly(url) ??
+    axios.get<string>(url, {
+      ...PAGE_REQUEST_OPTIONS,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    }));
   return readPage(pageId, response.data);
 }

@@ -18,7 +18,7 @@ function own(
 }
 
 /** The page as the device holds it: a template, else a reusable block, else a page registered in code. */
-function findLocalPage(pageId: string): InAppPageRecord | undefined {
+export function findLocalPage(pageId: string): InAppPageRecord | undefined {
   const templatesDisabled =
     getExtensionAsBoolean('app-settings', 'disable_dashboard_templates') ===
     true;

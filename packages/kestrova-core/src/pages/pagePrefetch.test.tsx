@@ -1,7 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import * as pageLookup from './inAppPageById';
-import { PAGE_PREFETCH_LIFETIME_MS, prefetchInAppPage } from './pagePrefetch';
+import { addFilter } from '../hooks/hooks';
+import { pages } from '../registry/pagesRegistry';
+import {
+  PAGE_PREFETCH_LIFETIME_MS,
+  prefetchInAppPage,
+  sendInAppPageRequestEarly,
+} from './pagePrefetch';
 import { useInAppPage } from './useInAppPage';
 
 const sandbox = setupPlatformSandbox();
@@ -76,5 +82,45 @@ describe('prefetchInAppPage', () => {
     expect(result.current[0].inAppPage?.inAppPageId).toBe('about');
     expect(result.current[0].error).toBeUndefined();
     expect(requests()).toBe(2);
+  });
+});
+
+describe('sendInAppPageRequestEarly', () => {
+  it("sends only the request: the screen's load still runs the page filters, on that one request", async () => {
+    const filtered = jest.fn((page: unknown) => page);
+    addFilter('inapp-page-data-response', 'test', filtered);
+    sendInAppPageRequestEarly('about');
+    await waitFor(() => expect(requests()).toBe(1));
+    expect(filtered).not.toHaveBeenCalled();
+
+    const { result } = mountScreen();
+    await waitFor(() => expect(result.current[0].loading).toBe(false));
+    expect(result.current[0].inAppPage?.inAppPageId).toBe('about');
+    expect(filtered).toHaveBeenCalledTimes(1);
+    expect(requests()).toBe(1);
+  });
+
+  it('is left unused when the address filter moves the request elsewhere', async () => {
+    sendInAppPageRequestEarly('about');
+    addFilter('inapp-page-url', 'test', (url: string) => `${url}&variant=b`);
+    const { result } = mountScreen();
+    await waitFor(() => expect(result.current[0].loading).toBe(false));
+    const received = sandbox().received({
+      path: sandbox().apiPath('/in-app-pages/about'),
+    });
+    expect(
+      received.map(request => request.search.includes('variant=b')),
+    ).toEqual([false, true]);
+  });
+
+  it.each([
+    ['a page the device holds', 'held'],
+    ['an id that is no address segment', '../about'],
+    ['no id', ''],
+  ])('sends nothing for %s', async (_, pageId) => {
+    pages.registerPage('held', { inAppPageId: 'held', blocks: [] } as any);
+    sendInAppPageRequestEarly(pageId);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(sandbox().received()).toEqual([]);
   });
 });

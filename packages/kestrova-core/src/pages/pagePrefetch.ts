@@ -1,6 +1,8 @@
 import { onCoreReset } from '../lifecycle/resetCoreState';
 import type { InAppPageRecord } from '../types/records';
-import { inAppPageById } from './inAppPageById';
+import { sendEarly } from '../startup/earlyRequests';
+import { inAppPageUrl, PAGE_REQUEST_OPTIONS } from './fetchInAppPage';
+import { findLocalPage, inAppPageById } from './inAppPageById';
 
 /** A page request started before its screen mounted; `settled` is set once it has answered. */
 export interface PagePrefetch {
@@ -56,6 +58,25 @@ export function takePrefetchedInAppPage(
   return entry && Date.now() - entry.startedAt <= PAGE_PREFETCH_LIFETIME_MS
     ? entry
     : undefined;
+}
+
+/**
+ * Sends the platform request of a page whose screen is being drawn, before the screen's load
+ * runs after the draw: the load then takes the answer (see `fetchInAppPage`). Only the request
+ * goes early; the load still looks the page up on the device, runs its filters and reads the
+ * answer when it runs. A page the device holds, or an id that is no address segment, sends nothing.
+ */
+export function sendInAppPageRequestEarly(pageId: string): void {
+  if (pageId === '' || findLocalPage(pageId)) {
+    return;
+  }
+  let url: string;
+  try {
+    url = inAppPageUrl(pageId);
+  } catch {
+    return;
+  }
+  sendEarly(url, PAGE_REQUEST_OPTIONS, PAGE_PREFETCH_LIFETIME_MS);
 }
 
 onCoreReset(() => prefetches.clear());

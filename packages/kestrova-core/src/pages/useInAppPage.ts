@@ -2,7 +2,11 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { ActionRecord } from '../types/records';
 import { inAppPageById } from './inAppPageById';
 import { inAppPageReducer, type InAppPageState } from './inAppPageReducer';
-import { takePrefetchedInAppPage, type PagePrefetch } from './pagePrefetch';
+import {
+  sendInAppPageRequestEarly,
+  takePrefetchedInAppPage,
+  type PagePrefetch,
+} from './pagePrefetch';
 
 export interface UseInAppPageArgs {
   pageId?: string;
@@ -23,16 +27,25 @@ function initialState(prefetch: PagePrefetch | undefined): InAppPageState {
 /**
  * Loads a page by id when mounted, when the id changes and on `refetch()`; answers
  * [state, refetch]. The first load takes a prefetch of the page (see `prefetchInAppPage`) when
- * one is under way, and starts loaded when it has answered. An answer for an id that has since
+ * one is under way, and starts loaded when it has answered; else the page's request is sent as
+ * the screen first draws, and the load takes its answer. An answer for an id that has since
  * changed, or for an earlier run, is dropped.
  */
 export function useInAppPage({
   pageId,
   action,
 }: UseInAppPageArgs): [InAppPageState, () => void] {
-  const [prefetch] = useState(() =>
-    action?.inAppPage || !pageId ? undefined : takePrefetchedInAppPage(pageId),
-  );
+  const [prefetch] = useState(() => {
+    if (action?.inAppPage || !pageId) {
+      return undefined;
+    }
+    const taken = takePrefetchedInAppPage(pageId);
+    if (!taken) {
+      // The first load runs after the screen has drawn; its request need not wait for that.
+      sendInAppPageRequestEarly(pageId);
+    }
+    return taken;
+  });
   const [state, dispatch] = useReducer(
     inAppPageReducer,
     prefetch,
