@@ -1,7 +1,16 @@
 module.exports = function (api) {
-  api.cache(true);
+  // Metro names the platform and the mode of the bundle it transforms for; Jest and scripts do not.
+  const nativeRelease = api.caller(
+    caller =>
+      caller?.bundler === 'metro' &&
+      caller.platform !== 'web' &&
+      caller.isDev === false,
+  );
   return {
     presets: ['babel-preset-expo'],
-    plugins: [require.resolve('./iconSetImports')],
+    plugins: [
+      require.resolve('./iconSetImports'),
+      ...(nativeRelease ? [require.resolve('./releaseUnicodeRegExps')] : []),
+    ],
   };
 };

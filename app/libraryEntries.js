@@ -32,6 +32,32 @@ const REACT_HOOK_FORM = (() => {
   return path.join(folder, manifest.module);
 })();
 
+/**
+ * The ES module build of a form resolvers entry (`@hookform/resolvers` or one of its validator
+ * entries), as the package's `import` condition names it for the copy the requesting module sees.
+ * Their CommonJS builds require react-hook-form whole, which keeps every export of it in a native
+ * release bundle; the ES module builds import only the few functions they call.
+ */
+const FORM_RESOLVERS = /^@hookform\/resolvers(\/[\w-]+)?$/;
+function formResolversModuleBuild(originModulePath, moduleName) {
+  const request = FORM_RESOLVERS.exec(moduleName);
+  if (!request) {
+    return undefined;
+  }
+  let manifestFile;
+  try {
+    manifestFile = require.resolve('@hookform/resolvers/package.json', {
+      paths: [path.dirname(originModulePath)],
+    });
+  } catch {
+    return undefined;
+  }
+  const entry = require(manifestFile).exports?.[`.${request[1] ?? ''}`]?.import;
+  return typeof entry === 'string'
+    ? path.join(path.dirname(manifestFile), entry)
+    : undefined;
+}
+
 const inLibrary = name => {
   const folder = new RegExp(`[\\\\/]node_modules[\\\\/]${name}[\\\\/]`);
   return origin => folder.test(origin);
@@ -79,7 +105,7 @@ function narrowerEntry(originModulePath, moduleName) {
   if (moduleName === 'react-hook-form') {
     return REACT_HOOK_FORM;
   }
-  return undefined;
+  return formResolversModuleBuild(originModulePath, moduleName);
 }
 
 module.exports = {

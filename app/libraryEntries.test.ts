@@ -20,6 +20,22 @@ const REANIMATED = path.dirname(
   require.resolve('react-native-reanimated/package.json'),
 );
 
+// The form resolvers are a dependency of the commerce kit, installed beside it.
+const FORMS = path.join(
+  __dirname,
+  '..',
+  'packages',
+  'kestrova-shopify',
+  'src',
+  'customer',
+  'useCustomerForm.ts',
+);
+const RESOLVERS = path.dirname(
+  require.resolve('@hookform/resolvers/package.json', {
+    paths: [path.dirname(FORMS)],
+  }),
+);
+
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap(entry => {
     const full = path.join(dir, entry);
@@ -166,6 +182,32 @@ describe('narrowerEntry', () => {
         'android',
       ),
     ).toBe(false);
+  });
+
+  it.each([
+    ['@hookform/resolvers/yup', FORMS, 'yup/dist/yup.mjs'],
+    [
+      '@hookform/resolvers',
+      path.join(RESOLVERS, 'yup/dist/yup.mjs'),
+      'dist/resolvers.mjs',
+    ],
+  ])(
+    'resolves %s from %s to its ES module build',
+    (moduleName, origin, file) => {
+      const entry = narrowerEntry(origin, moduleName);
+      expect(entry).toBe(path.join(RESOLVERS, file));
+      // It imports the few names it calls, never the library whole.
+      expect(readFileSync(entry, 'utf8')).toMatch(
+        /^import\s*\{[^}]*\}\s*from\s*"@hookform\/resolvers"|import\s*\{[^}]*\}\s*from\s*"react-hook-form"/,
+      );
+    },
+  );
+
+  it.each([
+    ['@hookform/resolvers/no-such-validator', FORMS],
+    ['@hookform/resolvers', path.join(__dirname, 'src', 'View.tsx')],
+  ])('leaves %s from %s to Metro', (moduleName, origin) => {
+    expect(narrowerEntry(origin, moduleName)).toBeUndefined();
   });
 
   it('names the ES module build of react-hook-form', () => {

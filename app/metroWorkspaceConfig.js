@@ -14,6 +14,7 @@ const {
   isNativeRelease,
   withGraphOptimization,
 } = require('./releaseTransformWorker');
+const { removeUnaskedListedExports } = require('./unaskedExports');
 
 const workspaceRoot = path.resolve(__dirname, '..');
 
@@ -247,6 +248,7 @@ function withDeadExportRemovalOnNative(customSerializer) {
       return customSerializer(entryPoint, preModules, graph, options);
     }
     keepWorkspaceLoadEffects(entryPoint, graph);
+    removeUnaskedListedExports(graph, inWorkspace);
     const optimizedGraph = Object.create(graph, {
       transformOptions: {
         value: withGraphOptimization(graph.transformOptions),

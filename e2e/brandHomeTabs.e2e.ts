@@ -2,7 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seeText, waitUntilSettled } from './support/appSession';
-import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
+import {
+  BRAND_HOME_TEXT,
+  openBrandApp,
+  waitForBrandStart,
+} from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
 
@@ -87,6 +91,25 @@ test('the home tab row hides on a long scroll down, returns on the way up, and a
       app.errors.filter(error => !error.startsWith('Failed to load resource')),
       [],
     );
+  } finally {
+    await app.close();
+  }
+});
+
+test('the home screen keeps the address "/", so a reload opens it again with its bottom tabs', async () => {
+  const app = await openBrandApp(env(), {}, {}, PHONE);
+  const { page } = app;
+  try {
+    await seeText(page, BRAND_HOME_TEXT, 20000);
+    await seeText(page, 'ACCOUNT', 20000);
+    assert.equal(new URL(page.url()).pathname, '/');
+
+    await page.reload();
+    await waitForBrandStart(page);
+    await seeText(page, BRAND_HOME_TEXT, 20000);
+    await seeText(page, 'ACCOUNT', 20000);
+    assert.equal(new URL(page.url()).pathname, '/');
+    await app.screenshot('brand-home-tabs-05-reloaded');
   } finally {
     await app.close();
   }

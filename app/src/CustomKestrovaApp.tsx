@@ -13,6 +13,7 @@ import { appSettings } from '@kestrova-kit/core';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { offerBundleModules } from './bundleModules';
+import { initialSafeArea } from './initialSafeArea';
 
 /** Starts loading this build's project: records its id and loads its configuration, not awaited. */
 export function startProject(): void {
@@ -32,10 +33,13 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
 offerBundleModules();
 startProject();
 
-/** The project root: safe areas, the older kit's theme, then the app-wide alert and the app. */
+/**
+ * The project root: safe areas (with the device's metrics from the start, so the app draws on
+ * the first pass), the older kit's theme, then the app-wide alert and the app.
+ */
 export function CustomKestrovaApp(): React.ReactNode {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       <KvThemeProvider styles={styles}>
         <ModalAlertProvider />
         <KestrovaApp />

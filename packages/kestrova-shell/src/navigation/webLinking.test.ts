@@ -15,6 +15,32 @@ describe('web linking', () => {
   it.each([
     ['the home screen', { index: 0, routes: [{ name: 'Home' }] }, '/'],
     [
+      'the home screen on one of its tabs',
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'Home',
+            state: {
+              routes: [
+                {
+                  name: 'DrawerHome',
+                  state: {
+                    index: 1,
+                    routes: [
+                      { name: 'HOME', params: { pageId: 'home' } },
+                      { name: 'ACCOUNT', params: { pageId: 'myAccount' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/',
+    ],
+    [
       'a product by handle',
       page('productDetail', { productHandle: 'oud-royale' }),
       '/products/oud-royale',

@@ -42,10 +42,16 @@ function queryOf(params: Record<string, unknown>): string {
  * page's plain params for any other page, and "/" for the home screen.
  */
 export function pathOfState(state: StateLike): string {
+  // The home screen is all that the main stack's "Home" holds (its drawer, its tabs and the
+  // pages they show): a reload at "/" opens it with its tabs again.
+  const front = state.routes[state.index ?? state.routes.length - 1];
+  if (front?.name === 'Home' || front?.name === 'OnboardingScreen') {
+    return '/';
+  }
   const route = focusedRoute(state);
   const params = route?.params ?? {};
   const pageId = textParam(params.action?.pageId) ?? textParam(params.pageId);
-  if (route?.name === 'Home' || route?.name === 'OnboardingScreen' || !pageId) {
+  if (!pageId) {
     return '/';
   }
   const inner: Record<string, any> = params.action?.params ?? {};
