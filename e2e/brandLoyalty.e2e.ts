@@ -16,6 +16,11 @@ import { readDemoPage } from './support/demoProject';
 
 const env = setupE2eEnvironment();
 const REWARDS_ON = { enable_reward_points: true };
+/** How long the loyalty client waits for a read. */
+const CLIENT_TIMEOUT_MS = 5000;
+/** How long the sandbox holds a read that the client is to give up on. */
+const HELD_MS = 60000;
+const HELD_READS = 20;
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -102,23 +107,34 @@ test('a read slower than 5000 ms leaves the page at 0.00 and logs no token', asy
     const { page } = app;
     const lines = consoleLines(page);
     await logInDemoCustomer(page);
-    env().sandbox.delayNext(CUSTOMER_ACCOUNTS_PREFIX, 4, 6000);
+    env().sandbox.clearReceived();
+    // The sandbox holds each of the page's reads longer than any test runs, so only the client's
+    // own time-out can end them, however slow the machine.
+    env().sandbox.delayNext(CUSTOMER_ACCOUNTS_PREFIX, HELD_READS, HELD_MS);
+    const failed = page.waitForEvent('console', {
+      predicate: message => message.text().includes('devuderev error'),
+      timeout: 20000,
+    });
     await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'DevudErev' });
     await seeText(page, 'Wallet Balance', 20000);
     await seeText(page, '₹0.00', 20000);
-    await page.waitForTimeout(6500);
+    await failed;
+    // Measured from the read's arrival, a little after the client sent it.
+    const gaveUpAfter = Date.now() - loyaltyReads()[0]!.time;
+    assert.ok(
+      gaveUpAfter >= CLIENT_TIMEOUT_MS - 500,
+      `the client waited ${gaveUpAfter} ms before it gave up`,
+    );
     await seeText(page, '₹0.00');
     await app.screenshot('brand-loyalty-03-timed-out');
-    assert.ok(
-      lines.some(line => line.includes('devuderev error')),
-      'the failure is logged',
-    );
     assert.equal(
       lines.filter(line => line.includes(CUSTOMER_ACCOUNTS_TOKEN)).length,
       0,
     );
   } finally {
     await app.close();
+    // The held reads' rule must not reach the next test.
+    env().sandbox.reset();
   }
 });
 

@@ -68,14 +68,30 @@ const zodiacReads = () =>
     )
     .map(request => request.status);
 
-const cardOpacity = (page: Page) =>
-  page.evaluate(() =>
-    Number(
-      getComputedStyle(
-        document.querySelector('[data-testid="zodiac-card"]') as HTMLElement,
-      ).opacity,
-    ),
-  );
+/** Whether the card has ended its reveal. */
+const CARD_SHOWN = `getComputedStyle(document.querySelector('[data-testid="zodiac-card"]')).opacity === '1'`;
+
+/**
+ * Records the card's opacity on every frame from now on, in the page, so a reveal shows however
+ * late the test looks; answers a reader of the lowest opacity seen.
+ */
+async function recordCardOpacity(page: Page): Promise<() => Promise<number>> {
+  // A script text: the test files' compiler may name inner functions with a helper the page lacks.
+  await page.evaluate(`(() => {
+    const seen = (window.__e2eCardOpacity = []);
+    const sample = () => {
+      const card = document.querySelector('[data-testid="zodiac-card"]');
+      if (card) {
+        seen.push(Number(getComputedStyle(card).opacity));
+      }
+      if (seen.length < 2000) {
+        requestAnimationFrame(sample);
+      }
+    };
+    requestAnimationFrame(sample);
+  })()`);
+  return () => page.evaluate('Math.min(...window.__e2eCardOpacity)') as Promise<number>;
+}
 
 test('the zodiac page selects the first sign; a tap two places away selects it and centres it; a swipe selects where it rests; shop now opens that perfume; a new opening starts again at the first sign', async () => {
   const app = await openBrandApp(env(), {}, {}, PHONE);
@@ -90,19 +106,21 @@ test('the zodiac page selects the first sign; a tap two places away selects it a
     assert.deepEqual(await selectedSign(page), ['Aries']);
     const first = await centredSign(page);
     assert.equal(first.name, 'Aries');
-    await page.waitForTimeout(700);
+    await page.waitForFunction(CARD_SHOWN, undefined, { timeout: 5000 });
     await app.screenshot('zodiac-01-first-sign');
 
+    const lowestOpacity = await recordCardOpacity(page);
     await tapVisible(page.getByRole('button', { name: 'Gemini', exact: true }));
     await seeText(
       page,
       'Bergamot, mint and white tea. Made for the Gemini in you.',
     );
-    assert.deepEqual(await selectedSign(page), ['Gemini']);
-    const revealing = await cardOpacity(page);
-    assert.ok(revealing < 1, `the card is still revealing (${revealing})`);
+    // The signs it passes on its way to the centre may be selected for a moment; at rest it is Gemini.
     const gemini = await centredSign(page);
     assert.equal(gemini.name, 'Gemini');
+    assert.deepEqual(await selectedSign(page), ['Gemini']);
+    const revealing = await lowestOpacity();
+    assert.ok(revealing < 1, `the card revealed itself (${revealing})`);
     const widths = Object.fromEntries(
       (await signs(page)).map(sign => [sign.name, sign.width]),
     );
@@ -113,14 +131,7 @@ test('the zodiac page selects the first sign; a tap two places away selects it a
       'its neighbour is at 0.75',
     );
     // The reveal ends within its 600 ms (and a little for the browser's frames).
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(
-          document.querySelector('[data-testid="zodiac-card"]') as HTMLElement,
-        ).opacity === '1',
-      undefined,
-      { timeout: 1500 },
-    );
+    await page.waitForFunction(CARD_SHOWN, undefined, { timeout: 1500 });
     await app.screenshot('zodiac-02-gemini');
 
     // A swipe of about two and a half places to the left rests on a sign and selects it.

@@ -9,6 +9,7 @@ import {
   waitUntilSettled,
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitForLateAnswers } from './support/lateAnswers';
 import { waitUntilQuiet } from './support/pageQuiet';
 
 const env = setupE2eEnvironment();
@@ -244,7 +245,7 @@ test('the delivery check: a stored pincode is checked again on another product; 
     await visible(page, 'pin-check-input').fill('400001');
     await tapVisible(page.getByTestId('pin-check-submit'));
     await seeText(page, 'Delivery to Mumbai', 15000);
-    await page.waitForTimeout(4500);
+    await waitForLateAnswers(page, env().sandbox, `${PINCODES}?pincode=744101`);
     await seeText(page, 'Delivery to Mumbai');
     await seeText(page, 'COD Not Available');
     assert.equal(

@@ -9,6 +9,7 @@ import {
   waitUntilSettled,
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitForLateAnswers } from './support/lateAnswers';
 import { loggedEvents } from './support/sandboxApp';
 import {
   STOREFRONT,
@@ -216,7 +217,7 @@ test('fast typing asks one predictive query, a delayed older answer loses, and a
     await waitFor(() => predictiveQueries().length === 2, 'the "mist" query');
     await seeText(page, 'Rose Body Mist', 10000);
     const shownForMist = await visible(page, 'search-suggestions').innerText();
-    await page.waitForTimeout(4500);
+    await waitForLateAnswers(page, env().sandbox, STOREFRONT);
     assert.equal(
       await visible(page, 'search-suggestions').innerText(),
       shownForMist,

@@ -70,10 +70,11 @@ async function openAtPhoneSize(
     }
   });
   await app.page.setViewportSize(PHONE);
-  // Starts again with every listener in place.
+  // Starts again at the same address with every listener in place. Not a reload: the first
+  // start may be between its home screen, whose address is "/", and the store link it opens.
   await app.page.waitForLoadState('networkidle');
   const sent = storefrontRequests(env().sandbox).length;
-  await app.page.reload();
+  await app.page.goto(url);
   app.errors.length = 0;
   return { app, warnings, sent };
 }
@@ -357,11 +358,7 @@ test('a new shopper walks the whole path by presses only: collection, product, c
 
 test('a store link on the app address opens that product, and a reload keeps the page', async () => {
   const own = env().web.url.replace('127.0.0.1', 'localhost');
-  // With the splash time moved on, a reloaded start of a store link ends on the home screen;
-  // this test opens the link through the full splash, as a shopper's start does.
-  const { app } = await openAtPhoneSize(`${own}/products/oud-royale`, {
-    waitOutSplash: true,
-  });
+  const { app } = await openAtPhoneSize(`${own}/products/oud-royale`);
   const { page } = app;
   try {
     await seeText(page, 'Oud Royale', 30000);

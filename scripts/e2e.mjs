@@ -1,6 +1,6 @@
-// The browser tests: exports the app for the web once, then runs e2e/*.e2e.ts with Node's test
-// runner (through tsx), half as many files at a time as the machine has cores (E2E_CONCURRENCY
-// sets another number). Each test file starts its own sandbox on a free port, serves the build
+// The browser tests: exports the app for the web once, compiles e2e/*.e2e.ts once (esbuild, see
+// e2e-compile.mjs) and runs the compiled files with Node's test runner, half as many files at a
+// time as the machine has cores (E2E_CONCURRENCY sets another number). Each test file starts its own sandbox on a free port, serves the build
 // with that sandbox's address written into the page and drives Debian's chromium. The longest
 // files start first (seconds per file from the last run, .artifacts/e2e-durations.json, over the
 // record kept in e2e/durations.json), so the run does not end waiting on one long file.
@@ -15,6 +15,7 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { compileE2eFiles } from './e2e-compile.mjs';
 import { runStep } from './run-steps.mjs';
 import { webExportCommand } from './web-export.mjs';
 
@@ -80,18 +81,23 @@ const concurrency =
 const env = { ...process.env };
 delete env.E2E_SANDBOX_PORT;
 mkdirSync(path.dirname(runDurations), { recursive: true });
+const compiling = Date.now();
+const compiled = await compileE2eFiles(files);
+console.log(
+  `\n✔ compiled ${files.length} test files (${((Date.now() - compiling) / 1000).toFixed(1)}s)`,
+);
 const passed = runStep(
   `browser tests (${files.length} files, ${concurrency} at a time)`,
-  'npx',
+  process.execPath,
   [
-    'tsx',
+    '--enable-source-maps',
     '--test',
     `--test-concurrency=${concurrency}`,
     '--test-reporter=tap',
     '--test-reporter-destination=stdout',
     '--test-reporter=./scripts/e2e-durations.mjs',
     `--test-reporter-destination=${path.relative(root, runDurations)}`,
-    ...files,
+    ...compiled,
   ],
   {
     cwd: root,

@@ -26,20 +26,32 @@ export async function startE2eEnvironment(): Promise<E2eEnvironment> {
       'e2e: run through scripts/e2e.mjs, which builds the app and sets E2E_WEB_DIR',
     );
   }
-  const sandbox = await createSandbox({ port: 0, projectDir: 'demo' }).start();
+  // The sandbox and chromium start side by side; if either fails, the other is stopped.
+  const [started, launched] = await Promise.allSettled([
+    createSandbox({ port: 0, projectDir: 'demo' }).start(),
+    launchBrowser(),
+  ]);
+  if (started.status === 'rejected' || launched.status === 'rejected') {
+    await Promise.allSettled([
+      started.status === 'fulfilled' ? started.value.stop() : undefined,
+      launched.status === 'fulfilled' ? launched.value.close() : undefined,
+    ]);
+    throw started.status === 'rejected'
+      ? started.reason
+      : (launched as PromiseRejectedResult).reason;
+  }
+  const sandbox = started.value;
+  const browser = launched.value;
   process.env.E2E_SANDBOX_PORT = String(sandbox.port);
   const web = await startStaticServer(path.resolve(ROOT, folder), 0, {
     apiHost: sandbox.url,
   });
-  const browser = await launchBrowser();
   return {
     sandbox,
     web,
     browser,
     async stop() {
-      await browser.close();
-      await web.stop();
-      await sandbox.stop();
+      await Promise.all([browser.close(), web.stop(), sandbox.stop()]);
     },
   };
 }

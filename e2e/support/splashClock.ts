@@ -17,18 +17,50 @@ const isConfigResponse = (page: Page, response: Response) =>
   response.frame() === page.mainFrame() &&
   new URL(response.url()).pathname.endsWith('/app-config');
 
-/** Whether the configuration answered makes the brand theme draw its splash video. */
-async function drawsBrandSplash(response: Response): Promise<boolean> {
+/** The page's count of timers set for the splash time, from the script `countSplashTimers` adds. */
+const SPLASH_TIMERS = '__e2eSplashTimers';
+
+/**
+ * Counts, in each document of the context, the timers set for the splash time (the start-up
+ * gate's among them) through the page clock's `setTimeout`.
+ */
+async function countSplashTimers(context: BrowserContext): Promise<void> {
+  // A script text: the test files' compiler may name inner functions with a helper the page lacks.
+  await context.addInitScript({
+    content: `(() => {
+      const set = window.setTimeout;
+      window.${SPLASH_TIMERS} = 0;
+      window.setTimeout = (handler, timeout, ...rest) => {
+        if (Number(timeout) === ${SPLASH_TIMEOUT_MS}) {
+          window.${SPLASH_TIMERS} += 1;
+        }
+        return set(handler, timeout, ...rest);
+      };
+    })();`,
+  });
+}
+
+/** What the configuration answered makes the start do: hold a custom splash, and draw the brand's video in it. */
+async function splashOf(
+  response: Response,
+): Promise<{ held: boolean; brand: boolean }> {
   try {
     const config = await response.json();
+    const settings = (config?.plugins ?? []).find(
+      (plugin: { id?: string }) => plugin?.id === 'app-settings',
+    )?.settings;
+    const held = [true, 'true'].includes(settings?.enable_custom_splash);
     const video = config?.theme?.settings?.splash_screen_video_url;
-    return (
-      config?.theme?.tag === 'verdalune' &&
-      typeof video === 'string' &&
-      video !== ''
-    );
+    return {
+      held,
+      brand:
+        held &&
+        config?.theme?.tag === 'verdalune' &&
+        typeof video === 'string' &&
+        video !== '',
+    };
   } catch {
-    return false;
+    return { held: false, brand: false };
   }
 }
 
@@ -37,15 +69,22 @@ async function moveOn(page: Page, response: Response): Promise<void> {
   if (!response.ok()) {
     return;
   }
-  // The gate's timer starts in the same render pass that asks for the configuration, so it is
-  // running by the time the answer is in.
-  const brand = await drawsBrandSplash(response);
+  const { held, brand } = await splashOf(response);
   const splash = page.locator(BRAND_SPLASH);
   if (brand) {
     await splash.waitFor({
       state: 'attached',
       timeout: SPLASH_STEP_TIMEOUT_MS,
     });
+  }
+  if (held) {
+    // The configuration is asked for while the app's scripts load, so its answer may come
+    // before the first render has set the gate's timer; the jump waits for that timer.
+    await page.waitForFunction(
+      `window.${SPLASH_TIMERS} > 0`,
+      undefined,
+      { timeout: SPLASH_STEP_TIMEOUT_MS },
+    );
   }
   await page.clock.fastForward(SPLASH_TIMEOUT_MS);
   if (brand) {
@@ -67,6 +106,7 @@ export async function installSplashClock(
   page: Page,
 ): Promise<void> {
   await context.clock.install();
+  await countSplashTimers(context);
   let armed = false;
   let settle: (error?: Error) => void = () => {};
   page.on('request', request => {
