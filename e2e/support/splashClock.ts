@@ -1,4 +1,4 @@
-import type { BrowserContext, Page, Response } from 'playwright-core';
+import type { BrowserContext, Page, Request, Response } from 'playwright-core';
 import { SPLASH_TIMEOUT_MS } from '../../packages/theme-verdalune/src/entry/splashTimeout';
 
 /** The brand splash view, drawn while the start-up gate holds and the theme names a video. */
@@ -80,11 +80,9 @@ async function moveOn(page: Page, response: Response): Promise<void> {
   if (held) {
     // The configuration is asked for while the app's scripts load, so its answer may come
     // before the first render has set the gate's timer; the jump waits for that timer.
-    await page.waitForFunction(
-      `window.${SPLASH_TIMERS} > 0`,
-      undefined,
-      { timeout: SPLASH_STEP_TIMEOUT_MS },
-    );
+    await page.waitForFunction(`window.${SPLASH_TIMERS} > 0`, undefined, {
+      timeout: SPLASH_STEP_TIMEOUT_MS,
+    });
   }
   await page.clock.fastForward(SPLASH_TIMEOUT_MS);
   if (brand) {
@@ -109,8 +107,16 @@ export async function installSplashClock(
   await countSplashTimers(context);
   let armed = false;
   let settle: (error?: Error) => void = () => {};
+  // Requests in the order the page made them: a configuration request the document before the
+  // latest load made (a reload during a start) answers a start that is gone.
+  const order = new WeakMap<Request, number>();
+  let made = 0;
+  let loadedAt = 0;
   page.on('request', request => {
+    made += 1;
+    order.set(request, made);
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      loadedAt = made;
       armed = true;
       // The outcome is kept, not thrown: a start the test leaves early (a close, another load)
       // fails only a test that waits for it.
@@ -118,7 +124,11 @@ export async function installSplashClock(
     }
   });
   page.on('response', response => {
-    if (!armed || !isConfigResponse(page, response)) {
+    if (
+      !armed ||
+      !isConfigResponse(page, response) ||
+      (order.get(response.request()) ?? 0) < loadedAt
+    ) {
       return;
     }
     armed = false;
