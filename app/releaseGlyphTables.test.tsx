@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import React from 'react';
 import { Text } from 'react-native';
+import { runGenerated } from './testing/runGenerated';
 
 const {
   glyphTableSource,
@@ -24,8 +25,7 @@ const LARGE_MAPS = readdirSync(GLYPH_MAPS).filter(file =>
 const MDI = readMap('MaterialCommunityIcons.json');
 
 /** A module's export as the bundle evaluates the expression it is built from. */
-// eslint-disable-next-line no-new-func
-const evaluate = (source: string) => new Function(`return ${source}`)();
+const evaluate = (source: string) => runGenerated(`return ${source};`);
 const compact = (map: Record<string, number>): Record<string, number> =>
   evaluate(glyphTableSource(map));
 const tableOf = (size: number, entry: (i: number) => [string, unknown]) =>

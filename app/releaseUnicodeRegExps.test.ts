@@ -1,6 +1,7 @@
 import { transformSync } from '@babel/core';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { runGenerated } from './testing/runGenerated';
 
 const releaseUnicodeRegExps = require('./releaseUnicodeRegExps');
 
@@ -28,15 +29,16 @@ function bundled(file: string, caller: Record<string, unknown>): string {
   );
 }
 
-/** Runs transformed code as a function of the given names, called with the given values. */
-function run(code: string, names: string[], ...values: unknown[]) {
-  // eslint-disable-next-line no-new-func
-  return new Function(...names, code)(...values);
-}
-
+/** Loads transformed CommonJS code as Node's loader does: as a function of its module. */
 function load(code: string) {
   const module = { exports: {} as Record<string, any> };
-  run(code, ['module', 'exports', 'require'], module, module.exports, require);
+  runGenerated(
+    code,
+    ['module', 'exports', 'require'],
+    module,
+    module.exports,
+    require,
+  );
   return module.exports;
 }
 
@@ -46,8 +48,8 @@ describe('releaseUnicodeRegExps', () => {
   it('builds a property pattern at run time with its own pattern and flags', () => {
     const code = withPlugin(`const ID = ${PATTERN};`);
     expect(code).toContain('new RegExp(');
-    const built = run(`${code}; return ID;`, []);
-    const literal = run(`return ${PATTERN};`, []);
+    const built = runGenerated(`${code}; return ID;`);
+    const literal = runGenerated(`return ${PATTERN};`);
     expect([built.source, built.flags]).toEqual([
       literal.source,
       literal.flags,

@@ -53,6 +53,13 @@ export const CART_PAGES = new Set<string>([
 /** The page that opens with a checkout address as its data. */
 export const CHECKOUT_PAGE = 'OneClickCheckout';
 
+/** The pages opened signed in with data of their own: customer, cart and checkout. */
+export const ACCOUNT_PAGES: readonly string[] = [
+  ...CUSTOMER_PAGES,
+  ...CART_PAGES,
+  CHECKOUT_PAGE,
+];
+
 async function shownErrors(page: Page): Promise<string[]> {
   return page.evaluate(
     texts =>
@@ -75,7 +82,7 @@ async function shownErrors(page: Page): Promise<string[]> {
  */
 export async function checkMapPages(
   env: E2eEnvironment,
-  pageIds: string[],
+  pageIds: readonly string[],
 ): Promise<void> {
   const { sandbox } = env;
   const app = await openBrandApp(env, {}, {}, { width: 412, height: 915 });

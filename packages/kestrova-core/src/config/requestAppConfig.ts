@@ -1,4 +1,3 @@
-import axios from 'axios';
 import type { AppConfig, AppConfigFailure } from './appConfig';
 import { getApiBaseUrl } from './apiBaseUrl';
 import {
@@ -7,7 +6,7 @@ import {
   type TelemetryTrace,
 } from './configTelemetry';
 import { sendDiagnosticsReport } from './diagnosticsReport';
-import { sendEarly, takeEarly } from '../startup/earlyRequests';
+import { getText, sendEarly, takeEarly } from '../startup/earlyRequests';
 import { buildQueryString, clientQueryPairs } from './queryString';
 
 export const CONFIG_TRACE_NAME = 'app_config_request';
@@ -138,11 +137,9 @@ export async function requestAppConfig({
     const response = await ((noCache
       ? takeEarly(url, controller.signal)
       : undefined) ??
-      axios.get<string>(url, {
+      getText(url, {
         signal: controller.signal,
         headers: noCache ? NO_CACHE_HEADERS : undefined,
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
       }));
     clearTimeout(timer);
     const answered = trace;

@@ -1,10 +1,9 @@
-import axios from 'axios';
 import { getInAppPageBaseUrl } from '../config/apiBaseUrl';
 import { toPathSegment } from '../config/pathSegment';
 import { buildQueryString, clientQueryPairs } from '../config/queryString';
 import { applyFilters } from '../hooks/hooks';
 import { appSettings } from '../settings/appSettings';
-import { takeEarly } from '../startup/earlyRequests';
+import { getText, takeEarly } from '../startup/earlyRequests';
 import { appStorageApi } from '../state/appStorage';
 import type { InAppPageRecord } from '../types/records';
 import { PAGE_REQUEST_TIMEOUT_MS } from './pageLists';
@@ -52,11 +51,6 @@ export async function fetchInAppPage(
   pageId: string,
 ): Promise<InAppPageRecord | undefined> {
   const url = applyFilters('inapp-page-url', inAppPageUrl(pageId), { pageId });
-  const response = await (takeEarly(url) ??
-    axios.get<string>(url, {
-      ...PAGE_REQUEST_OPTIONS,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-    }));
+  const response = await (takeEarly(url) ?? getText(url, PAGE_REQUEST_OPTIONS));
   return readPage(pageId, response.data);
 }

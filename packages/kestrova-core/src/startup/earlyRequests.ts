@@ -17,11 +17,23 @@ interface EarlyRequest {
 
 const early = new Map<string, EarlyRequest>();
 
+/** A GET of `url` whose answer body stays the text it came as. */
+export function getText(
+  url: string,
+  options: AxiosRequestConfig<string>,
+): Promise<AxiosResponse<string>> {
+  return axios.get<string>(url, {
+    ...options,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  });
+}
+
 function fresh(entry: EarlyRequest): boolean {
   return Date.now() - entry.sentAt <= entry.lifetimeMs;
 }
 
-/** Sends a GET of `url` as text with `options`, unless a fresh one is already under way. */
+/** Sends `getText(url, options)`, unless a fresh request of `url` is already under way. */
 export function sendEarly(
   url: string,
   options: AxiosRequestConfig<string>,
@@ -32,12 +44,7 @@ export function sendEarly(
     return;
   }
   const controller = new AbortController();
-  const response = axios.get<string>(url, {
-    ...options,
-    signal: controller.signal,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-  });
+  const response = getText(url, { ...options, signal: controller.signal });
   // The taker handles the failure; one nobody takes is not an unhandled rejection.
   response.catch(() => undefined);
   early.set(url, { response, controller, sentAt: Date.now(), lifetimeMs });

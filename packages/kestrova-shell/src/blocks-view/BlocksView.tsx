@@ -183,24 +183,22 @@ function BlocksViewComponent({
         }
         keyboardShouldPersistTaps="handled"
         ref={scrollTarget.scrollViewRef}>
-        {scrollTarget.measured.size === 0
-          ? blocks.map((block, index) => renderBlock(block, plainKeys[index]!))
-          : blocks.flatMap((block, index) => {
-              const key = plainKeys[index]!;
-              const drawn = renderBlock(block, key);
-              return scrollTarget.measured.has(key)
-                ? [
-                    <Frame
-                      key={`${SCROLL_MARK}${key}`}
-                      testID={`${SCROLL_MARK}${key}`}
-                      collapsable={false}
-                      pointerEvents="none"
-                      onLayout={scrollTarget.onBlockLayout(key)}
-                    />,
-                    drawn,
-                  ]
-                : [drawn];
-            })}
+        {blocks.flatMap((block, index) => {
+          const key = plainKeys[index]!;
+          const drawn = renderBlock(block, key);
+          return scrollTarget.measured.has(key)
+            ? [
+                <Frame
+                  key={`${SCROLL_MARK}${key}`}
+                  testID={`${SCROLL_MARK}${key}`}
+                  collapsable={false}
+                  pointerEvents="none"
+                  onLayout={scrollTarget.onBlockLayout(key)}
+                />,
+                drawn,
+              ]
+            : [drawn];
+        })}
       </Animated.ScrollView>
     );
   } else if (plain) {

@@ -18,8 +18,9 @@ const NOT_SCROLLED: Record<
 /**
  * Gives `scrollToClientId(clientId)`, which scrolls the current page's block list, with
  * animation, until the block with that clientId (or the block that holds it) is at the top;
- * it answers whether it scrolled (or will, once the list has measured where the block lies). Outside a page it does nothing and says so once; for a block
- * that is not on the page (or not yet) it logs and does nothing.
+ * it answers whether it scrolled (or will, once the list has measured where the block lies).
+ * Outside a page it does nothing and says so once; for a block that is not on the page (or not
+ * yet) it logs and does nothing.
  */
 export function useScrollToBlock(): {
   scrollToClientId: (clientId: string) => boolean;
