@@ -27,6 +27,7 @@ describe('web linking', () => {
                   name: 'DrawerHome',
                   state: {
                     index: 1,
+                    type: 'tab',
                     routes: [
                       { name: 'HOME', params: { pageId: 'home' } },
                       { name: 'ACCOUNT', params: { pageId: 'myAccount' } },

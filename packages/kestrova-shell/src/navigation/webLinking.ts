@@ -8,16 +8,21 @@ const PRODUCT_PAGE = 'productDetail';
 export const IN_APP_PAGE_PATH = '/kestrova/in-app-page/';
 
 type RouteLike = { name?: string; params?: any; state?: StateLike };
-type StateLike = { index?: number; routes: RouteLike[] };
+type StateLike = { index?: number; type?: string; routes: RouteLike[] };
 
-function focusedRoute(state: StateLike): RouteLike | undefined {
+/** The route in front, with the navigator state that holds it. */
+function focusedRoute(state: StateLike): {
+  route: RouteLike | undefined;
+  holder: StateLike;
+} {
+  let holder = state;
   let route: RouteLike | undefined =
-    state.routes[state.index ?? state.routes.length - 1];
+    holder.routes[holder.index ?? holder.routes.length - 1];
   while (route?.state) {
-    route =
-      route.state.routes[route.state.index ?? route.state.routes.length - 1];
+    holder = route.state;
+    route = holder.routes[holder.index ?? holder.routes.length - 1];
   }
-  return route;
+  return { route, holder };
 }
 
 function textParam(value: unknown): string | undefined {
@@ -39,19 +44,20 @@ function queryOf(params: Record<string, unknown>): string {
 /**
  * The address of the screen in front: the store's own form for a product or collection opened
  * by its handle ("/products/<handle>", "/collections/<handle>"), the in-app page path with the
- * page's plain params for any other page, and "/" for the home screen.
+ * page's plain params for any other page, and "/" for the home screen and each of its tabs.
  */
 export function pathOfState(state: StateLike): string {
-  // The home screen is all that the main stack's "Home" holds (its drawer, its tabs and the
-  // pages they show): a reload at "/" opens it with its tabs again.
-  const front = state.routes[state.index ?? state.routes.length - 1];
-  if (front?.name === 'Home' || front?.name === 'OnboardingScreen') {
-    return '/';
-  }
-  const route = focusedRoute(state);
+  const { route, holder } = focusedRoute(state);
   const params = route?.params ?? {};
   const pageId = textParam(params.action?.pageId) ?? textParam(params.pageId);
-  if (!pageId) {
+  // The bottom tabs are the home screen: each of them keeps "/", so a reload opens the home with
+  // its tabs again rather than the tab's page pushed over it.
+  if (
+    route?.name === 'Home' ||
+    route?.name === 'OnboardingScreen' ||
+    holder.type === 'tab' ||
+    !pageId
+  ) {
     return '/';
   }
   const inner: Record<string, any> = params.action?.params ?? {};
