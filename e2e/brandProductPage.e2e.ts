@@ -135,7 +135,8 @@ async function openBrandWithReviews(clockAt?: number, withPictures = false) {
   seedProductPage(withPictures);
   const app = await openApp(env().browser, env().web.url);
   if (clockAt !== undefined) {
-    // The app starts again at the given time.
+    // The app starts again at the given time, once its first start is over.
+    await waitForBrandStart(app.page);
     await app.page.clock.install({ time: clockAt });
     await app.page.reload();
   }
