@@ -12,6 +12,12 @@ import {
 import React, { memo } from 'react';
 import { Text } from 'react-native';
 import { blockStateScope } from './BlockContext';
+import {
+  BlockBoundary,
+  failedBlockView,
+  logBlockFailure,
+  useBlockGuard,
+} from './blockFailures';
 import { wellFormedBlocks } from './wellFormedBlocks';
 import { BlocksListView } from '../paged-list/BlocksListView';
 import { OwnListState } from '../paged-list/OwnListState';
@@ -98,34 +104,19 @@ const NO_DEPENDENCIES: TemplateDependencies = {};
  * nothing and offers none.
  */
 function inListState(
-  props: BlockItemProps,
+  listState: BlockItemProps['listState'],
   drawn: React.ReactNode,
 ): React.ReactNode {
-  return props.listState ? blockStateScope(props.listState, drawn) : drawn;
+  return listState ? blockStateScope(listState, drawn) : drawn;
 }
 
-/**
- * Renders one block of a page: a repeatable block as a paged list, any other block through the
- * view registered for its name, with its attributes evaluated against the state it depends on.
- * Both ways run the same hooks (a repeatable block subscribes to nothing), so a block may change
- * between them.
- */
-export function BlockItem(props: BlockItemProps): React.ReactNode {
-  const { block, blockData, currentAction, skipPageState = false } = props;
-  const repeated =
-    isRepeatable(block.attributes?.dataSource) && !props.blockListItem;
-  const coreDispatch = useCoreDispatch();
-  const extra =
-    blockData && !repeated ? { blockItem: blockData, currentAction } : {};
-  const stateVars = useStateVars(
-    extra,
-    repeated ? NO_DEPENDENCIES : dependenciesOf(block),
-    false,
-    { skipPageState: repeated || skipPageState },
-  );
-  if (repeated) {
-    return inListState(props, repeatedBlock(props, coreDispatch));
-  }
+/** The view of a block that is not a list, with its attributes evaluated against `stateVars`. */
+function drawnView(
+  props: BlockItemProps,
+  stateVars: Record<string, any>,
+  coreDispatch: BlockViewProps['coreDispatch'],
+): React.ReactNode {
+  const { block, blockData } = props;
   const Block = resolveType(props);
   if (!Block) {
     return null;
@@ -148,16 +139,58 @@ export function BlockItem(props: BlockItemProps): React.ReactNode {
   );
   const { View } = Block;
   if (!View) {
-    return inListState(props, <Text>null</Text>);
+    return inListState(props.listState, <Text>null</Text>);
   }
   return inListState(
-    props,
+    props.listState,
     <View
       {...commonProps(props, Block, coreDispatch)}
       attributes={attributes}
       blocksViewItemIndex={props.blocksViewItemIndex}
     />,
   );
+}
+
+/**
+ * What one block of a page draws: a repeatable block as a paged list, any other block through the
+ * view registered for its name, with its attributes evaluated against the state it depends on.
+ * Both ways run the same hooks (a repeatable block subscribes to nothing), so a block may change
+ * between them. A failure while working out what to draw shows the error block; while the block
+ * list is guarded (`useBlockGuard`) the drawn view has a boundary of its own as well.
+ */
+export function useDrawnBlock(props: BlockItemProps): React.ReactNode {
+  const { block, blockData, currentAction, skipPageState = false } = props;
+  const repeated =
+    isRepeatable(block.attributes?.dataSource) && !props.blockListItem;
+  const coreDispatch = useCoreDispatch();
+  const extra =
+    blockData && !repeated ? { blockItem: blockData, currentAction } : {};
+  const stateVars = useStateVars(
+    extra,
+    repeated ? NO_DEPENDENCIES : dependenciesOf(block),
+    false,
+    { skipPageState: repeated || skipPageState },
+  );
+  const guarded = useBlockGuard();
+  let drawn: React.ReactNode;
+  try {
+    drawn = repeated
+      ? inListState(props.listState, repeatedBlock(props, coreDispatch))
+      : drawnView(props, stateVars, coreDispatch);
+  } catch (error) {
+    logBlockFailure(block, error);
+    return failedBlockView(block);
+  }
+  return guarded && drawn !== null ? (
+    <BlockBoundary block={block}>{drawn}</BlockBoundary>
+  ) : (
+    drawn
+  );
+}
+
+/** Renders one block of a page (see `useDrawnBlock`). */
+export function BlockItem(props: BlockItemProps): React.ReactNode {
+  return useDrawnBlock(props);
 }
 
 /** `BlockItem`, memoised on its props. */

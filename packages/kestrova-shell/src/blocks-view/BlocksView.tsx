@@ -10,6 +10,10 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { OnAction } from '../block-item/blockTypes';
+import {
+  BlockListBoundary,
+  useInBlockList,
+} from '../block-item/blockFailures';
 import { BlockItemRender } from './BlockItemRender';
 import { blockKeys } from './blockKeys';
 import { FixedBlocks } from './FixedBlocks';
@@ -71,6 +75,7 @@ function BlocksViewComponent({
 }: BlocksViewProps): React.ReactNode {
   const pageBlockData = usePageState((state: any) => state.blockData);
   const pageStyle = usePageState((state: any) => state.pageStyle);
+  const inBlockList = useInBlockList();
   const blockData = customBlockData || pageBlockData;
   const [page, resolving] = useInAppPageTemplate({ inAppPage, blockData }) as [
     InAppPageRecord,
@@ -281,15 +286,21 @@ function BlocksViewComponent({
     attributes.enableSafeAreaTopInset,
     root,
   );
+  // A block that fails to draw is contained by the outermost list (see `BlockListBoundary`).
+  const contained = inBlockList ? (
+    padded
+  ) : (
+    <BlockListBoundary>{padded}</BlockListBoundary>
+  );
   return (
     <ViewableItemContext.Provider value={viewableItems}>
       <FlatListContext.Provider value={listContext}>
         {/* A list laid out in place scrolls by the outer list's target: nothing to offer. */}
         {layout === 'plain' ? (
-          padded
+          contained
         ) : (
           <ScrollToBlockContext.Provider value={scrollTarget.target}>
-            {padded}
+            {contained}
           </ScrollToBlockContext.Provider>
         )}
       </FlatListContext.Provider>

@@ -5,6 +5,7 @@ import {
 } from '@kestrova-kit/core';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList } from 'react-native';
+import { BlockListBoundary } from '../block-item/blockFailures';
 import type { BlockItemProps } from '../block-item/blockTypes';
 import { Layout } from '../layout/Layout';
 import { BlocksFlashListView } from './BlocksFlashListView';
@@ -151,52 +152,55 @@ export function BlocksListView(props: BlocksListViewProps): React.ReactNode {
       showEmptyView={emptyViewAttribute?.showEmptyView}
       iconName={iconName}
       onErrorRetry={controls.retry}>
-      {isDynamicColumn(attributes.dynamicColumn) ? (
-        <BlocksFlashListView
-          block={block}
-          onAction={onAction}
-          currentAction={currentAction}
-          BlocksView={BlocksView}
-          Block={Block}
-          BlockItem={BlockItem}
-          state={state}
-          loadNextPage={controls.loadNextPage}
-          layoutControlProp={attributes.layoutControlProp}
-        />
-      ) : (
-        <FlatList
-          key={`${clientId}-list-${columns}`}
-          testID={`${clientId}-list`}
-          style={[{ flex: 1 }, listProps.flatListStyle]}
-          horizontal={attributes.horizontal}
-          numColumns={attributes.horizontal ? undefined : columns}
-          columnWrapperStyle={
-            columns > 1 && !attributes.horizontal
-              ? attributes.columnWrapperStyle
-              : undefined
-          }
-          data={Array.isArray(items) ? items : []}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          showsHorizontalScrollIndicator={
-            !!listProps.showsHorizontalScrollIndicator
-          }
-          showsVerticalScrollIndicator={
-            listProps.showsVerticalScrollIndicator !== false
-          }
-          scrollIndicatorInsets={{ right: 1 }}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={threshold}
-          contentContainerStyle={listProps.contentContainerStyle}
-          ListFooterComponent={
-            <LoadingIndicator
-              tailLoading={state.tailLoading}
-              loadBottomButton={attributes.loadBottomButton}
-            />
-          }
-          {...(perf ? PERF_PROPS : {})}
-        />
-      )}
+      {/* An item that fails to draw redraws the items, not the page (see `BlockListBoundary`). */}
+      <BlockListBoundary>
+        {isDynamicColumn(attributes.dynamicColumn) ? (
+          <BlocksFlashListView
+            block={block}
+            onAction={onAction}
+            currentAction={currentAction}
+            BlocksView={BlocksView}
+            Block={Block}
+            BlockItem={BlockItem}
+            state={state}
+            loadNextPage={controls.loadNextPage}
+            layoutControlProp={attributes.layoutControlProp}
+          />
+        ) : (
+          <FlatList
+            key={`${clientId}-list-${columns}`}
+            testID={`${clientId}-list`}
+            style={[{ flex: 1 }, listProps.flatListStyle]}
+            horizontal={attributes.horizontal}
+            numColumns={attributes.horizontal ? undefined : columns}
+            columnWrapperStyle={
+              columns > 1 && !attributes.horizontal
+                ? attributes.columnWrapperStyle
+                : undefined
+            }
+            data={Array.isArray(items) ? items : []}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            showsHorizontalScrollIndicator={
+              !!listProps.showsHorizontalScrollIndicator
+            }
+            showsVerticalScrollIndicator={
+              listProps.showsVerticalScrollIndicator !== false
+            }
+            scrollIndicatorInsets={{ right: 1 }}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={threshold}
+            contentContainerStyle={listProps.contentContainerStyle}
+            ListFooterComponent={
+              <LoadingIndicator
+                tailLoading={state.tailLoading}
+                loadBottomButton={attributes.loadBottomButton}
+              />
+            }
+            {...(perf ? PERF_PROPS : {})}
+          />
+        )}
+      </BlockListBoundary>
     </Layout>
   );
 }
