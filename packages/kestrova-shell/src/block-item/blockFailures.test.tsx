@@ -118,6 +118,34 @@ describe('a block that fails to draw', () => {
     expect(fake.calls).toHaveLength(1);
   });
 
+  it('fails in its own subscriptions: the error block takes its place, at the top and inside a container', () => {
+    // A dependency list that is not a list makes the block's store selection throw.
+    const broken = (clientId: string) =>
+      buildBlock(
+        'test/fragile',
+        {},
+        {
+          clientId,
+          dependencies: { pageState: 5 as any },
+        },
+      );
+    renderInPage(
+      <BlocksView
+        inAppPage={buildPage([
+          broken('top-broken'),
+          {
+            ...buildBlock('test/container', {}, { clientId: 'box' }),
+            innerBlocks: [broken('inner-broken'), fragile('inner-good')],
+          },
+          fragile('last'),
+        ])}
+      />,
+    );
+    expect(screen.getAllByText(FAILED)).toHaveLength(2);
+    expect(screen.getByTestId('inner-good')).toHaveTextContent('fine');
+    expect(screen.getByTestId('last')).toHaveTextContent('fine');
+  });
+
   it('inside a container, takes only its own place', () => {
     const { pageState } = renderInPage(
       <BlocksView

@@ -39,9 +39,12 @@ export function useBlockGuard(): boolean {
   return useContext(GuardContext) !== false;
 }
 
-/** Whether the calling block list stands inside another one, whose boundary then serves it too. */
-export function useInBlockList(): boolean {
-  return useContext(GuardContext) !== undefined;
+/**
+ * The guard of the block list the caller stands in: whether its blocks are each in a boundary of
+ * their own; undefined outside any block list.
+ */
+export function useListGuard(): boolean | undefined {
+  return useContext(GuardContext);
 }
 
 interface BlockBoundaryProps {
@@ -91,15 +94,15 @@ export class BlockBoundary extends Component<
 /**
  * Keeps a block list standing when one of its blocks fails, without a boundary per block while
  * none has: the outermost block list of a page has one, and so has each paged list around its
- * items. The first failure inside turns the guard on and React draws what is inside again from
- * scratch: every block now draws its view inside a `BlockBoundary`, so the failing block shows the
- * error block beside the good ones, down to the blocks of the lists inside. Drawn from scratch,
- * the blocks inside also start their own state again; the paged list's boundary keeps that to its
- * items. A failure that still reaches the list while it draws again comes from outside any block
- * view and goes on to the boundary above.
+ * items. `children` draws the list, each of its blocks in a `BlockBoundary` when told it is
+ * guarded. The first failure inside turns the guard on and React draws the list again from
+ * scratch, guarded, so the failing block shows the error block beside the good ones; the blocks of
+ * the lists inside, which read the guard, do the same. Drawn from scratch, the blocks start their
+ * own state again; the paged list's boundary keeps that to its items. A failure that still reaches
+ * the list while it draws again goes on to the boundary above.
  */
 export class BlockListBoundary extends Component<
-  { children?: React.ReactNode },
+  { children: (guarded: boolean) => React.ReactNode },
   { guarded: boolean }
 > {
   state = { guarded: false };
@@ -111,7 +114,7 @@ export class BlockListBoundary extends Component<
   render(): React.ReactNode {
     return (
       <GuardContext.Provider value={this.state.guarded}>
-        {this.props.children}
+        {this.props.children(this.state.guarded)}
       </GuardContext.Provider>
     );
   }

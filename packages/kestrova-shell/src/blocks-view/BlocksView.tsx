@@ -11,8 +11,9 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { OnAction } from '../block-item/blockTypes';
 import {
+  BlockBoundary,
   BlockListBoundary,
-  useInBlockList,
+  useListGuard,
 } from '../block-item/blockFailures';
 import { BlockItemRender } from './BlockItemRender';
 import { blockKeys } from './blockKeys';
@@ -58,6 +59,30 @@ const Frame = View;
 // Key of the empty view that marks where a block of a scroll view starts, once it is asked for.
 const SCROLL_MARK = 'scroll-mark:';
 
+type PlaceBlock = (block: BlockRecord, key: string) => React.JSX.Element;
+
+/** How the blocks of one list are placed: as they are, or each in a boundary of its own. */
+function blockRenderers(
+  renderBlock: PlaceBlock,
+  keyOf: (item: BlockRecord, index: number) => string,
+  guarded: boolean,
+) {
+  const place: PlaceBlock = guarded
+    ? (block, key) => (
+        <BlockBoundary key={key} block={block}>
+          {renderBlock(block, key)}
+        </BlockBoundary>
+      )
+    : renderBlock;
+  return {
+    place,
+    listItem: ({ item, index }: { item: BlockRecord; index: number }) =>
+      place(item, keyOf(item, index)),
+    fixed: (block: BlockRecord, index: number) =>
+      place(block, block?.clientId ? String(block.clientId) : `#${index}`),
+  };
+}
+
 /**
  * Renders a page record as views: plainly, in a scroll view, or as a scrolling list sliced at
  * page breaks, between its sticky header and footer.
@@ -75,7 +100,7 @@ function BlocksViewComponent({
 }: BlocksViewProps): React.ReactNode {
   const pageBlockData = usePageState((state: any) => state.blockData);
   const pageStyle = usePageState((state: any) => state.pageStyle);
-  const inBlockList = useInBlockList();
+  const inheritedGuard = useListGuard();
   const blockData = customBlockData || pageBlockData;
   const [page, resolving] = useInAppPageTemplate({ inAppPage, blockData }) as [
     InAppPageRecord,
@@ -146,152 +171,153 @@ function BlocksViewComponent({
     (item: BlockRecord, index: number) => visibleKeys[index] ?? `#${index}`,
     [visibleKeys],
   );
-  const renderListItem = useCallback(
-    ({ item, index }: { item: BlockRecord; index: number }) =>
-      renderBlock(item, keyExtractor(item, index)),
+  const renderers = useMemo(
+    () => ({
+      open: blockRenderers(renderBlock, keyExtractor, false),
+      guarded: blockRenderers(renderBlock, keyExtractor, true),
+    }),
     [renderBlock, keyExtractor],
-  );
-  const renderFixed = useCallback(
-    (block: BlockRecord, index: number) =>
-      renderBlock(
-        block,
-        block?.clientId ? String(block.clientId) : `#${index}`,
-      ),
-    [renderBlock],
   );
 
   if (resolving) {
     return null;
   }
-  // A sticky part with nothing in it is left out: it would draw an empty view.
-  const stickyHeaderBlocks = wellFormedBlocks(
-    (page as any)?.stickyHeader?.blocks,
-  );
-  const stickyFooterBlocks = wellFormedBlocks(
-    (page as any)?.stickyFooter?.blocks,
-  );
-  const fixedFooter: BlockRecord | undefined = (page as any)?.fixedFooter;
-  const blocks = pageBlocks;
-  const topInset =
-    headerHeight === undefined ? undefined : { paddingTop: headerHeight };
-  const plainKeys = plain ? blockKeys(blocks) : [];
-  let content: React.ReactNode;
-  if (plain && attributes.renderInScroll) {
-    content = (
-      <Animated.ScrollView
-        showsVerticalScrollIndicator={attributes.showsVerticalScrollIndicator}
-        bounces={false}
-        scrollEventThrottle={16}
-        onScroll={handleScroll}
-        contentContainerStyle={
-          attributes.scrollViewContentContainerStyle ?? topInset
-        }
-        keyboardShouldPersistTaps="handled"
-        ref={scrollTarget.scrollViewRef}>
-        {blocks.flatMap((block, index) => {
-          const key = plainKeys[index]!;
-          const drawn = renderBlock(block, key);
-          return scrollTarget.measured.has(key)
-            ? [
-                <Frame
-                  key={`${SCROLL_MARK}${key}`}
-                  testID={`${SCROLL_MARK}${key}`}
-                  collapsable={false}
-                  pointerEvents="none"
-                  onLayout={scrollTarget.onBlockLayout(key)}
-                />,
-                drawn,
-              ]
-            : [drawn];
-        })}
-      </Animated.ScrollView>
+  /** The page's root view, each block in a boundary of its own when `guarded`. */
+  const drawPage = (guarded: boolean): React.ReactNode => {
+    const { place, listItem, fixed } = guarded
+      ? renderers.guarded
+      : renderers.open;
+    // A sticky part with nothing in it is left out: it would draw an empty view.
+    const stickyHeaderBlocks = wellFormedBlocks(
+      (page as any)?.stickyHeader?.blocks,
     );
-  } else if (plain) {
-    content = blocks.map((block, index) =>
-      renderBlock(block, plainKeys[index]!),
+    const stickyFooterBlocks = wellFormedBlocks(
+      (page as any)?.stickyFooter?.blocks,
     );
-  } else {
-    content = (
-      <KeyboardAvoidingViewWrap
-        enabled={attributes.insideKeyboardAvoidingView}
-        offset={attributes.keyboardVerticalOffset ?? 0}>
-        <Animated.FlatList
-          key={listKeyOf(page, attributes, blockListKey)}
-          ref={flatListRef}
-          style={PAGE_LIST_STYLE}
-          data={visibleBlocks}
-          renderItem={renderListItem}
-          keyExtractor={keyExtractor}
+    const fixedFooter: BlockRecord | undefined = (page as any)?.fixedFooter;
+    const blocks = pageBlocks;
+    const topInset =
+      headerHeight === undefined ? undefined : { paddingTop: headerHeight };
+    const plainKeys = plain ? blockKeys(blocks) : [];
+    let content: React.ReactNode;
+    if (plain && attributes.renderInScroll) {
+      content = (
+        <Animated.ScrollView
+          showsVerticalScrollIndicator={attributes.showsVerticalScrollIndicator}
           bounces={false}
           scrollEventThrottle={16}
-          showsVerticalScrollIndicator={attributes.showsVerticalScrollIndicator}
-          showsHorizontalScrollIndicator={false}
-          scrollIndicatorInsets={{ right: 1 }}
-          horizontal={attributes.horizontal}
-          numColumns={numColumns}
+          onScroll={handleScroll}
           contentContainerStyle={
-            attributes.flatListContentContainerStyle ?? topInset
+            attributes.scrollViewContentContainerStyle ?? topInset
           }
           keyboardShouldPersistTaps="handled"
-          refreshing={isRefreshing}
-          onRefresh={onRefresh}
-          removeClippedSubviews={removesClippedSubviews(attributes)}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={viewabilityConfig}
-          onEndReached={loadNextPage}
-          onEndReachedThreshold={scrollThreshold}
-          onScrollToIndexFailed={scrollTarget.onScrollToIndexFailed}
-          onScroll={scrollHandler}
-        />
-      </KeyboardAvoidingViewWrap>
-    );
-  }
-  const rootId = page?.clientId ? testProps(page.clientId) : {};
-  const styleOf =
-    !plain || attributes.renderInScroll
-      ? scrollingContainerStyle
-      : containerStyle;
-  const root = (
-    <Frame
-      style={styleOf(
-        'rootContainerStyle',
-        pageStyle,
-        attributes,
-        stickyFooterBlocks.length,
-      )}
-      {...rootId}>
-      {stickyHeaderBlocks.length > 0 && (
-        <FixedBlocks blocks={stickyHeaderBlocks} renderItem={renderFixed} />
-      )}
+          ref={scrollTarget.scrollViewRef}>
+          {blocks.flatMap((block, index) => {
+            const key = plainKeys[index]!;
+            const drawn = place(block, key);
+            return scrollTarget.measured.has(key)
+              ? [
+                  <Frame
+                    key={`${SCROLL_MARK}${key}`}
+                    testID={`${SCROLL_MARK}${key}`}
+                    collapsable={false}
+                    pointerEvents="none"
+                    onLayout={scrollTarget.onBlockLayout(key)}
+                  />,
+                  drawn,
+                ]
+              : [drawn];
+          })}
+        </Animated.ScrollView>
+      );
+    } else if (plain) {
+      content = blocks.map((block, index) => place(block, plainKeys[index]!));
+    } else {
+      content = (
+        <KeyboardAvoidingViewWrap
+          enabled={attributes.insideKeyboardAvoidingView}
+          offset={attributes.keyboardVerticalOffset ?? 0}>
+          <Animated.FlatList
+            key={listKeyOf(page, attributes, blockListKey)}
+            ref={flatListRef}
+            style={PAGE_LIST_STYLE}
+            data={visibleBlocks}
+            renderItem={listItem}
+            keyExtractor={keyExtractor}
+            bounces={false}
+            scrollEventThrottle={16}
+            showsVerticalScrollIndicator={
+              attributes.showsVerticalScrollIndicator
+            }
+            showsHorizontalScrollIndicator={false}
+            scrollIndicatorInsets={{ right: 1 }}
+            horizontal={attributes.horizontal}
+            numColumns={numColumns}
+            contentContainerStyle={
+              attributes.flatListContentContainerStyle ?? topInset
+            }
+            keyboardShouldPersistTaps="handled"
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            removeClippedSubviews={removesClippedSubviews(attributes)}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={viewabilityConfig}
+            onEndReached={loadNextPage}
+            onEndReachedThreshold={scrollThreshold}
+            onScrollToIndexFailed={scrollTarget.onScrollToIndexFailed}
+            onScroll={scrollHandler}
+          />
+        </KeyboardAvoidingViewWrap>
+      );
+    }
+    const rootId = page?.clientId ? testProps(page.clientId) : {};
+    const styleOf =
+      !plain || attributes.renderInScroll
+        ? scrollingContainerStyle
+        : containerStyle;
+    const root = (
       <Frame
         style={styleOf(
-          'contentContainerStyle',
+          'rootContainerStyle',
           pageStyle,
           attributes,
           stickyFooterBlocks.length,
-        )}>
-        {content}
+        )}
+        {...rootId}>
+        {stickyHeaderBlocks.length > 0 && (
+          <FixedBlocks blocks={stickyHeaderBlocks} renderItem={fixed} />
+        )}
+        <Frame
+          style={styleOf(
+            'contentContainerStyle',
+            pageStyle,
+            attributes,
+            stickyFooterBlocks.length,
+          )}>
+          {content}
+        </Frame>
+        {(stickyFooterBlocks.length > 0 || fixedFooter) && (
+          <FixedBlocks
+            blocks={stickyFooterBlocks}
+            renderItem={fixed}
+            __depreacatedFixedFooter={fixedFooter}
+          />
+        )}
       </Frame>
-      {(stickyFooterBlocks.length > 0 || fixedFooter) && (
-        <FixedBlocks
-          blocks={stickyFooterBlocks}
-          renderItem={renderFixed}
-          __depreacatedFixedFooter={fixedFooter}
-        />
-      )}
-    </Frame>
-  );
-  const padded = safeAreaViewWrap(
-    attributes.insideSafeAreaView,
-    attributes.enableSafeAreaTopInset,
-    root,
-  );
+    );
+    return safeAreaViewWrap(
+      attributes.insideSafeAreaView,
+      attributes.enableSafeAreaTopInset,
+      root,
+    );
+  };
   // A block that fails to draw is contained by the outermost list (see `BlockListBoundary`).
-  const contained = inBlockList ? (
-    padded
-  ) : (
-    <BlockListBoundary>{padded}</BlockListBoundary>
-  );
+  const contained =
+    inheritedGuard === undefined ? (
+      <BlockListBoundary>{drawPage}</BlockListBoundary>
+    ) : (
+      drawPage(inheritedGuard)
+    );
   return (
     <ViewableItemContext.Provider value={viewableItems}>
       <FlatListContext.Provider value={listContext}>

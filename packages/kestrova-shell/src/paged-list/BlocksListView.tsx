@@ -154,52 +154,54 @@ export function BlocksListView(props: BlocksListViewProps): React.ReactNode {
       onErrorRetry={controls.retry}>
       {/* An item that fails to draw redraws the items, not the page (see `BlockListBoundary`). */}
       <BlockListBoundary>
-        {isDynamicColumn(attributes.dynamicColumn) ? (
-          <BlocksFlashListView
-            block={block}
-            onAction={onAction}
-            currentAction={currentAction}
-            BlocksView={BlocksView}
-            Block={Block}
-            BlockItem={BlockItem}
-            state={state}
-            loadNextPage={controls.loadNextPage}
-            layoutControlProp={attributes.layoutControlProp}
-          />
-        ) : (
-          <FlatList
-            key={`${clientId}-list-${columns}`}
-            testID={`${clientId}-list`}
-            style={[{ flex: 1 }, listProps.flatListStyle]}
-            horizontal={attributes.horizontal}
-            numColumns={attributes.horizontal ? undefined : columns}
-            columnWrapperStyle={
-              columns > 1 && !attributes.horizontal
-                ? attributes.columnWrapperStyle
-                : undefined
-            }
-            data={Array.isArray(items) ? items : []}
-            renderItem={renderItem}
-            keyExtractor={keyExtractor}
-            showsHorizontalScrollIndicator={
-              !!listProps.showsHorizontalScrollIndicator
-            }
-            showsVerticalScrollIndicator={
-              listProps.showsVerticalScrollIndicator !== false
-            }
-            scrollIndicatorInsets={{ right: 1 }}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={threshold}
-            contentContainerStyle={listProps.contentContainerStyle}
-            ListFooterComponent={
-              <LoadingIndicator
-                tailLoading={state.tailLoading}
-                loadBottomButton={attributes.loadBottomButton}
-              />
-            }
-            {...(perf ? PERF_PROPS : {})}
-          />
-        )}
+        {() =>
+          isDynamicColumn(attributes.dynamicColumn) ? (
+            <BlocksFlashListView
+              block={block}
+              onAction={onAction}
+              currentAction={currentAction}
+              BlocksView={BlocksView}
+              Block={Block}
+              BlockItem={BlockItem}
+              state={state}
+              loadNextPage={controls.loadNextPage}
+              layoutControlProp={attributes.layoutControlProp}
+            />
+          ) : (
+            <FlatList
+              key={`${clientId}-list-${columns}`}
+              testID={`${clientId}-list`}
+              style={[{ flex: 1 }, listProps.flatListStyle]}
+              horizontal={attributes.horizontal}
+              numColumns={attributes.horizontal ? undefined : columns}
+              columnWrapperStyle={
+                columns > 1 && !attributes.horizontal
+                  ? attributes.columnWrapperStyle
+                  : undefined
+              }
+              data={Array.isArray(items) ? items : []}
+              renderItem={renderItem}
+              keyExtractor={keyExtractor}
+              showsHorizontalScrollIndicator={
+                !!listProps.showsHorizontalScrollIndicator
+              }
+              showsVerticalScrollIndicator={
+                listProps.showsVerticalScrollIndicator !== false
+              }
+              scrollIndicatorInsets={{ right: 1 }}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={threshold}
+              contentContainerStyle={listProps.contentContainerStyle}
+              ListFooterComponent={
+                <LoadingIndicator
+                  tailLoading={state.tailLoading}
+                  loadBottomButton={attributes.loadBottomButton}
+                />
+              }
+              {...(perf ? PERF_PROPS : {})}
+            />
+          )
+        }
       </BlockListBoundary>
     </Layout>
   );
