@@ -1,16 +1,20 @@
 // The browser tests: exports the app for the web once, compiles e2e/*.e2e.ts once (esbuild, see
 // e2e-compile.mjs) and runs the compiled files with Node's test runner, half as many files at a
 // time as the machine has cores (E2E_CONCURRENCY sets another number). Each test file starts its own sandbox on a free port, serves the build
-// with that sandbox's address written into the page and drives Debian's chromium. The longest
+// with that sandbox's address written into the page and drives Debian's chromium, one of a pool
+// kept running for the whole run (e2e-browsers.mjs), one per file that runs at a time. The longest
 // files start first (seconds per file from the last run, .artifacts/e2e-durations.json, over the
 // record kept in e2e/durations.json), so the run does not end waiting on one long file.
 // Screenshots go to .artifacts/screenshots/ (kept out of git). `node scripts/e2e.mjs --no-build`
 // reuses the last build; further arguments name the e2e files to run (all by default).
+import { fork } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
+  mkdtempSync,
   readdirSync,
   readFileSync,
+  rmSync,
   writeFileSync,
 } from 'node:fs';
 import os from 'node:os';
@@ -42,6 +46,36 @@ if (!reuse) {
   if (!runStep('web build', build.command, build.args, build.options)) {
     process.exit(1);
   }
+}
+
+/**
+ * Starts one chromium server per file that runs at a time (scripts/e2e-browsers.mjs), in a process
+ * of its own so that they answer while this one waits for the test run.
+ */
+async function startBrowserPool(count) {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'e2e-browsers-'));
+  const file = path.join(folder, 'endpoints.json');
+  const child = fork(path.join(root, 'scripts', 'e2e-browsers.mjs'), [
+    String(count),
+    file,
+  ]);
+  const started = Date.now();
+  while (!existsSync(file)) {
+    if (child.exitCode !== null || Date.now() - started > 60000) {
+      throw new Error('e2e: the browser pool did not start');
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  console.log(
+    `\n✔ ${count} browsers (${((Date.now() - started) / 1000).toFixed(1)}s)`,
+  );
+  return {
+    file,
+    stop() {
+      child.kill('SIGTERM');
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
 }
 
 const lastDurations = path.join(root, '.artifacts', 'e2e-durations.json');
@@ -86,6 +120,7 @@ const compiled = await compileE2eFiles(files);
 console.log(
   `\n✔ compiled ${files.length} test files (${((Date.now() - compiling) / 1000).toFixed(1)}s)`,
 );
+const browsers = await startBrowserPool(concurrency);
 const passed = runStep(
   `browser tests (${files.length} files, ${concurrency} at a time)`,
   process.execPath,
@@ -101,9 +136,14 @@ const passed = runStep(
   ],
   {
     cwd: root,
-    env: { ...env, E2E_WEB_DIR: path.relative(root, outputDir) },
+    env: {
+      ...env,
+      E2E_WEB_DIR: path.relative(root, outputDir),
+      E2E_BROWSER_POOL: browsers.file,
+    },
   },
 );
+browsers.stop();
 // The files of this run update their times; the others keep theirs.
 writeFileSync(
   lastDurations,

@@ -2,7 +2,7 @@ import path from 'node:path';
 import { after, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { createSandbox, type Sandbox } from '../../sandbox/src/index';
-import { launchBrowser } from './browser';
+import { holdBrowser } from './browserPool';
 import { startStaticServer, type StaticServer } from './staticServer';
 import { ROOT } from './webBuild';
 
@@ -16,7 +16,7 @@ export interface E2eEnvironment {
 /**
  * Starts what the browser tests need: the demo sandbox on a free port of its own, so test files
  * run side by side; a static server over the build (E2E_WEB_DIR) that points the served app at
- * that sandbox; and headless chromium. E2E_SANDBOX_PORT is set to this file's sandbox port for
+ * that sandbox; and headless chromium, held from the run's pool when it keeps one (browserPool.ts). E2E_SANDBOX_PORT is set to this file's sandbox port for
  * test code that reads it.
  */
 export async function startE2eEnvironment(): Promise<E2eEnvironment> {
@@ -29,19 +29,20 @@ export async function startE2eEnvironment(): Promise<E2eEnvironment> {
   // The sandbox and chromium start side by side; if either fails, the other is stopped.
   const [started, launched] = await Promise.allSettled([
     createSandbox({ port: 0, projectDir: 'demo' }).start(),
-    launchBrowser(),
+    holdBrowser(),
   ]);
   if (started.status === 'rejected' || launched.status === 'rejected') {
     await Promise.allSettled([
       started.status === 'fulfilled' ? started.value.stop() : undefined,
-      launched.status === 'fulfilled' ? launched.value.close() : undefined,
+      launched.status === 'fulfilled' ? launched.value.release() : undefined,
     ]);
     throw started.status === 'rejected'
       ? started.reason
       : (launched as PromiseRejectedResult).reason;
   }
   const sandbox = started.value;
-  const browser = launched.value;
+  const held = launched.value;
+  const browser = held.browser;
   process.env.E2E_SANDBOX_PORT = String(sandbox.port);
   const web = await startStaticServer(path.resolve(ROOT, folder), 0, {
     apiHost: sandbox.url,
@@ -51,7 +52,7 @@ export async function startE2eEnvironment(): Promise<E2eEnvironment> {
     web,
     browser,
     async stop() {
-      await Promise.all([browser.close(), web.stop(), sandbox.stop()]);
+      await Promise.all([held.release(), web.stop(), sandbox.stop()]);
     },
   };
 }
