@@ -8,6 +8,7 @@ import {
 import { seeText, tapVisible } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -60,7 +61,8 @@ test('the drop landing: the record, the countdown, steps and FAQ; a signed-out R
       params: { userRegistered: true },
     });
     await seeText(page, 'Saffron Exclusive Drop', 20000);
-    await page.waitForTimeout(2000);
+    // The landing has loaded all it asks for; a registration would have gone out with it.
+    await waitUntilQuiet(page, { quietMs: 600 });
     assert.equal(proxy('register.php').length, 0, 'a link registers nobody');
     await dispatch(page, { action: 'LOGOUT' });
     await dispatch(page, {
@@ -175,7 +177,15 @@ test('the drop page: an untagged customer is refused buy now; with the tag the o
       sku: 'VL-SAFFRON-DROP-1',
     });
     await logInDemoCustomer(page);
-    await page.waitForTimeout(1500);
+    await page.waitForFunction(
+      tag =>
+        (
+          (window as any).__kestrovaSandboxCart.storedUser()?.tags ?? []
+        ).includes(tag),
+      dropRegistrationTag('VL-SAFFRON-DROP-1'),
+      { timeout: 10000 },
+    );
+    await waitUntilQuiet(page, { quietMs: 400 });
     const cartBefore = await page.evaluate(
       'JSON.stringify(window.__kestrovaSandboxCart.storedCart() ?? null)',
     );
@@ -189,7 +199,7 @@ test('the drop page: an untagged customer is refused buy now; with the tag the o
     env().sandbox.clearReceived();
     await openDropPage(page);
     await seeText(page, 'Units Left', 20000);
-    await page.waitForTimeout(800);
+    await waitUntilQuiet(page, { quietMs: 400 });
     await tapVisible(page.getByRole('button', { name: 'Buy now' }));
     await page.waitForFunction(
       () => !!document.querySelector('iframe'),

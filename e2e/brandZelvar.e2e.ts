@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 import { seeText, tapVisible, waitUntilOffScreen } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
 import { storefrontRequests, waitForCheck } from './support/storefrontLog';
 
@@ -50,6 +49,14 @@ const lifestyleSettles = (page: Page, playing: boolean) =>
         : lifestyle.paused;
     },
     playing,
+    { timeout: 10000 },
+  );
+
+/** Waits until every picture of the page has loaded (the landing keeps animating, so it is never quiet). */
+const picturesLoaded = (page: Page) =>
+  page.waitForFunction(
+    () => Array.from(document.images).every(image => image.complete),
+    undefined,
     { timeout: 10000 },
   );
 
@@ -190,7 +197,7 @@ test('a tap on the Zelvar card opens the landing; its film plays and hands over 
       .filter({ visible: true });
     await start.first().waitFor({ timeout: 20000 });
     await page.getByTestId('zelvar-landing').waitFor({ timeout: 20000 });
-    await waitUntilQuiet(page, { quietMs: 300 });
+    await picturesLoaded(page);
     await app.screenshot('zelvar-01-landing');
     await notePlayedFilms(page);
     await tapVisible(start.first());
@@ -204,7 +211,7 @@ test('a tap on the Zelvar card opens the landing; its film plays and hands over 
       .getByTestId('zelvar-landing')
       .waitFor({ state: 'detached', timeout: 20000 });
     await seeText(page, '- 25 % OFF');
-    await waitUntilQuiet(page, { quietMs: 300 });
+    await picturesLoaded(page);
     await app.screenshot('zelvar-02-detail');
     await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
     await waitUntilOffScreen(page, 'Inclusive of all taxes');
@@ -231,8 +238,17 @@ test('a product link opens the detail page at once; sections read their records 
         .count(),
       0,
     );
-    // The first sections are drawn and their reads answered.
-    await waitUntilQuiet(page, { quietMs: 600 });
+    // The first sections are drawn and their reads answered, and that has held for a while.
+    const readsMatch = async () =>
+      metaobjectReads() - before === readsOf(await drawn(page));
+    const deadline = Date.now() + 10000;
+    let heldSince = Date.now();
+    while (Date.now() - heldSince < 600 && Date.now() < deadline) {
+      await new Promise(resolve => setTimeout(resolve, 100));
+      if (!(await readsMatch())) {
+        heldSince = Date.now();
+      }
+    }
     const drawnSections = await drawn(page);
     assert.ok(
       drawnSections.length < 9,
