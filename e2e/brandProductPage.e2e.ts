@@ -427,7 +427,7 @@ test('the pictures: arrows at the ends, a swipe reports the scroll, the last pic
     // The arrows walk to the last picture, where only the left one shows.
     for (let step = 0; step < 3 && (await next.count()) > 0; step += 1) {
       await tapVisible(next);
-      await waitUntilQuiet(page, { quietMs: 300 });
+      await page.waitForTimeout(400);
     }
     await previous.waitFor();
     assert.equal(await next.count(), 0);

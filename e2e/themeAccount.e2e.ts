@@ -315,8 +315,7 @@ test('one-time codes with a test login method: the tenth digit sends once, nine 
     await page.waitForFunction('window.__otpSent.length > 0', null, {
       timeout: 10000,
     });
-    // Long enough for a second code to have been sent.
-    await waitUntilQuiet(page, { quietMs: 600 });
+    await page.waitForTimeout(1000);
     assert.deepEqual(await sent(), ['+919800000001']);
     await seeText(page, 'Resend OTP ', 10000);
     await app.screenshot('theme-account-22-code-step');
