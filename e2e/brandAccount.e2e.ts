@@ -5,8 +5,6 @@ import { CUSTOMER_ACCOUNTS_PREFIX, REZAZUR_PHONES } from '../sandbox/src/index';
 import { seeText, tapVisible } from './support/appSession';
 import { openBrandApp, openBrandPhoneLogin } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { waitForLateAnswers } from './support/lateAnswers';
-import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -194,7 +192,7 @@ test('the pincode check: a guest sees "400001" and its date, a bad pincode the v
       .filter({ visible: true })
       .first()
       .innerText();
-    await waitForLateAnswers(page, env().sandbox, SERVICEABILITY);
+    await page.waitForTimeout(2000);
     const after = await page
       .getByText(/Expected delivery date by/)
       .filter({ visible: true })
@@ -296,8 +294,7 @@ test('a newcomer\u2019s phone login opens the account details form; "SIGN UP" si
     );
     assert.equal(user?.email, 'nila.iyer@verdalune.test');
     await waitFor(() => saves().length > 0, page, 'the vendor save arrived');
-    // Long enough for a second save to have gone out.
-    await waitUntilQuiet(page, { quietMs: 600 });
+    await page.waitForTimeout(1000);
     const customerId = String(user.id).split('/').pop();
     assert.equal(saves().length, 1, 'one vendor save');
     assert.match(saves()[0].path, new RegExp(`/${customerId}/profile_save$`));
