@@ -8,9 +8,30 @@ import {
 import { seeText, tapVisible } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { trackRequests } from './support/pageQuiet';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
+
+/**
+ * Waits until the page has had no request open and none made for `quietMs` (the drop pages
+ * count down every second, so their document is never quiet).
+ */
+async function requestsQuiet(page: Page, quietMs: number): Promise<void> {
+  const requests = trackRequests(page);
+  const deadline = Date.now() + 10000;
+  let last = -1;
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    if (requests.changes !== last || requests.count > 0) {
+      last = requests.changes;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 const proxy = (file: string) =>
@@ -25,6 +46,7 @@ const control = (name: string, body: unknown) =>
 test('the drop landing: the record, the countdown, steps and FAQ; a signed-out Register Now logs in and registers once by itself', async () => {
   const app = await openBrandApp(env());
   const { page } = app;
+  trackRequests(page);
   try {
     await page.setViewportSize({ width: 412, height: 915 });
     await control('drop-time', { secondsFromNow: 3 * 86400 + 90 });
@@ -60,7 +82,8 @@ test('the drop landing: the record, the countdown, steps and FAQ; a signed-out R
       params: { userRegistered: true },
     });
     await seeText(page, 'Saffron Exclusive Drop', 20000);
-    await page.waitForTimeout(2000);
+    // The landing has loaded all it asks for; a registration would have gone out with it.
+    await requestsQuiet(page, 600);
     assert.equal(proxy('register.php').length, 0, 'a link registers nobody');
     await dispatch(page, { action: 'LOGOUT' });
     await dispatch(page, {
@@ -157,6 +180,7 @@ test('the drop page: an untagged customer is refused buy now; with the tag the o
   // Seeded once the app runs, so the page is fetched when it opens.
   env().sandbox.seed({ pages: DROP_PAGE } as any);
   const { page } = app;
+  trackRequests(page);
   try {
     await page.setViewportSize({ width: 412, height: 915 });
     await logInDemoCustomer(page);
@@ -175,7 +199,15 @@ test('the drop page: an untagged customer is refused buy now; with the tag the o
       sku: 'VL-SAFFRON-DROP-1',
     });
     await logInDemoCustomer(page);
-    await page.waitForTimeout(1500);
+    await page.waitForFunction(
+      tag =>
+        (
+          (window as any).__kestrovaSandboxCart.storedUser()?.tags ?? []
+        ).includes(tag),
+      dropRegistrationTag('VL-SAFFRON-DROP-1'),
+      { timeout: 10000 },
+    );
+    await requestsQuiet(page, 400);
     const cartBefore = await page.evaluate(
       'JSON.stringify(window.__kestrovaSandboxCart.storedCart() ?? null)',
     );
@@ -189,7 +221,7 @@ test('the drop page: an untagged customer is refused buy now; with the tag the o
     env().sandbox.clearReceived();
     await openDropPage(page);
     await seeText(page, 'Units Left', 20000);
-    await page.waitForTimeout(800);
+    await requestsQuiet(page, 400);
     await tapVisible(page.getByRole('button', { name: 'Buy now' }));
     await page.waitForFunction(
       () => !!document.querySelector('iframe'),

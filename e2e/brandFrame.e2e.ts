@@ -10,6 +10,7 @@ import {
 } from './support/appSession';
 import { BRAND_HOME_TEXT } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { installSplashClock } from './support/splashClock';
 import { dispatch } from './support/sandboxActions';
 
@@ -114,7 +115,7 @@ test('the brand frame: a muted splash video for 4000 ms, five tabs with the fift
       path: env().sandbox.apiPath('/in-app-pages/home'),
     }).length;
     await tapVisible(page.getByTestId('tab-home'));
-    await page.waitForTimeout(500);
+    await waitUntilQuiet(page, { quietMs: 400 });
     await seeText(page, HOME_TEXT);
     assert.equal(
       env().sandbox.received({
@@ -136,7 +137,18 @@ test('the brand frame: a muted splash video for 4000 ms, five tabs with the fift
     });
     await seeText(page, '1 Items', 20000);
     const pill = page.getByRole('button', { name: 'View Cart, 1 Items' });
-    await page.waitForTimeout(1200);
+    // The pill has slid in and stands still.
+    await page.waitForFunction(
+      node => {
+        const holder = window as unknown as { __e2ePillX?: number };
+        const x = Math.round(node!.getBoundingClientRect().x);
+        const resting = x === holder.__e2ePillX;
+        holder.__e2ePillX = x;
+        return resting;
+      },
+      await pill.elementHandle(),
+      { polling: 100, timeout: 5000 },
+    );
     const pillBox = await pill.boundingBox();
     assert.ok(
       pillBox && pillBox.x >= 412 / 4,
@@ -186,7 +198,6 @@ test('the club modal: 30 s in it rises, its picture runs the configured action a
   const runUntilClub = async () => {
     await bar(page).waitFor({ timeout: 30000 });
     await page.clock.fastForward(30000);
-    await page.waitForTimeout(1000);
   };
   try {
     await page.goto(env().web.url);
@@ -218,6 +229,8 @@ test('the club modal: 30 s in it rises, its picture runs the configured action a
     // The next run starts at the app's home address.
     await page.goto(env().web.url);
     await runUntilClub();
+    // Long enough for the modal to have risen, were it to.
+    await waitUntilQuiet(page, { quietMs: 600 });
     assert.equal(
       await picture().count(),
       0,

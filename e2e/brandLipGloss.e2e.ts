@@ -57,7 +57,7 @@ test('the tagged product shows the film landing with "SKIP"; "SKIP" opens the de
     assert.deepEqual(await films(page, '/lipgloss/intro.mp4'), [
       { paused: false, muted: false },
     ]);
-    await page.waitForTimeout(800);
+    await waitUntilQuiet(page, { quietMs: 300 });
     await app.screenshot('lipgloss-01-landing');
 
     await tapVisible(skip);
@@ -71,7 +71,8 @@ test('the tagged product shows the film landing with "SKIP"; "SKIP" opens the de
 
     await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
     await skip.first().waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1500);
+    // Long enough for the landing to have started its film again, were it to.
+    await waitUntilQuiet(page, { quietMs: 600 });
     assert.deepEqual(await films(page, '/lipgloss/intro.mp4'), [
       { paused: true, muted: false },
     ]);
@@ -127,7 +128,7 @@ test('a product link goes straight to the details page: 299 against 399 is "- 25
       await visible(page, 'lips-gloss-shade-line').textContent(),
       'FIND YOUR SHADE AND WEAR IT ALL DAY',
     );
-    await page.waitForTimeout(800);
+    await waitUntilQuiet(page, { quietMs: 300 });
     await app.screenshot('lipgloss-05-free-gift');
 
     const add = page
@@ -183,7 +184,18 @@ test('a second shade scrolls the page to the mood section, one lookup carries it
       1,
       'one lookup for the chosen shade',
     );
-    await page.waitForTimeout(1200);
+    // The page's scroll to the mood section has come to rest.
+    await page.waitForFunction(
+      node => {
+        const holder = window as unknown as { __e2eMoodTop?: number };
+        const top = Math.round(node!.getBoundingClientRect().top);
+        const resting = top < 200 && top === holder.__e2eMoodTop;
+        holder.__e2eMoodTop = top;
+        return resting;
+      },
+      await mood.elementHandle(),
+      { polling: 100, timeout: 5000 },
+    );
     const box = await mood.boundingBox();
     assert.ok(box && header, 'the section and the slider are laid out');
     assert.ok(
@@ -203,7 +215,7 @@ test('a second shade scrolls the page to the mood section, one lookup carries it
 
     const comparison = visible(page, 'shade-before');
     await comparison.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await waitUntilQuiet(page, { quietMs: 300 });
     const widthBefore = (await comparison.boundingBox())!.width;
     const divider = await visible(page, 'shade-divider').boundingBox();
     const x = divider!.x + divider!.width / 2;
@@ -214,7 +226,13 @@ test('a second shade scrolls the page to the mood section, one lookup carries it
       await page.mouse.move(x - step * 10, y);
     }
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await page.waitForFunction(
+      ([node, width]) =>
+        (node as Element).getBoundingClientRect().width <
+        (width as number) - 50,
+      [await comparison.elementHandle(), widthBefore] as const,
+      { timeout: 5000 },
+    );
     const widthAfter = (await comparison.boundingBox())!.width;
     assert.ok(
       widthAfter < widthBefore - 50,
@@ -229,7 +247,7 @@ test('a second shade scrolls the page to the mood section, one lookup carries it
       3,
       'three brand-claim icons',
     );
-    await page.waitForTimeout(800);
+    await waitUntilQuiet(page, { quietMs: 300 });
     await app.screenshot('lipgloss-10-gallery');
   } finally {
     await app.close();

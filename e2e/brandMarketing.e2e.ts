@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 
 const env = setupE2eEnvironment();
 
@@ -79,7 +80,12 @@ test('a campaign deep link opens its product, marks the cart with its campaign, 
         'object',
       'the sandbox controls',
     );
-    await page.waitForTimeout(2000);
+    // The app listens for deep links and its start has settled.
+    await waitUntil(
+      async () => (await sdkCalls(page, 'appsFlyer', 'onDeepLink')).length > 0,
+      'the deep link listener',
+    );
+    await waitUntilQuiet(page, { quietMs: 400, atMost: 2000 });
     await emitDeepLink(page, {
       deepLinkStatus: 'FOUND',
       data: {
@@ -93,7 +99,7 @@ test('a campaign deep link opens its product, marks the cart with its campaign, 
     // The brand's product page, with its add-to-cart bar.
     const bar = page.getByTestId('pdp-add-to-cart').filter({ visible: true });
     await bar.first().waitFor({ timeout: 20000 });
-    await page.waitForTimeout(500);
+    await waitUntilQuiet(page, { quietMs: 300 });
     await app.screenshot('brand-marketing-01-linked-product');
 
     await tapVisible(bar);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { BRAND_HOME_TEXT, openSeededCart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch, logInOrderCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -67,7 +68,8 @@ test('a cart above ₹1,999 holds the second gift and not the first; one add rea
     ) {
       await page.waitForTimeout(200);
     }
-    await page.waitForTimeout(3000);
+    // The ladder has settled on the cart: long enough for a second add or removal to go out.
+    await waitUntilQuiet(page, { quietMs: 800, atMost: 2500 });
     assert.equal(cartChanges('shouldAddLines').length, 1, 'one add');
     assert.deepEqual(
       cartChanges('shouldAddLines')[0].body.variables.linesToAdd.map(

@@ -98,7 +98,16 @@ test('without a landing film the sample clip plays; "SKIP" opens the first mood 
     const { page } = app;
     await openLanding(page);
     const skip = page.getByRole('button', { name: 'SKIP' });
-    await page.waitForTimeout(800);
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="mood-landing-film"] video, video',
+          ) as HTMLVideoElement | null
+        )?.currentSrc,
+      undefined,
+      { timeout: 15000 },
+    );
     const film = await landingFilm(page);
     assert.ok(
       film.startsWith(env().sandbox.url) && film.endsWith('/mood/sample.mp4'),
@@ -121,7 +130,7 @@ test('without a landing film the sample clip plays; "SKIP" opens the first mood 
       glows.every(colour => colour === CALM),
       `glows: ${glows}`,
     );
-    await page.waitForTimeout(800);
+    await waitUntilQuiet(page, { quietMs: 300 });
     await app.screenshot('mood-02-first-mood');
 
     assert.equal(
@@ -138,24 +147,28 @@ test('without a landing film the sample clip plays; "SKIP" opens the first mood 
     const box = (await controlOf(page, 0).boundingBox())!;
     const press = () =>
       page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // Waits out the second after an accepted press, so the next press counts.
+    const pastLock = (accepted: number) =>
+      page.waitForTimeout(Math.max(0, accepted + 1150 - Date.now()));
     const pressed = Date.now();
     await press();
     await waitForMood(page, 1);
     // A second press within the second after an accepted one is ignored.
     await press();
     assert.ok(Date.now() - pressed < 1000, 'pressed again within the second');
-    await page.waitForTimeout(1200);
+    await pastLock(pressed);
     await waitForMood(page, 1);
     await seeText(page, 'Bold.');
     await app.screenshot('mood-03-second-mood');
 
+    const third = Date.now();
     await press();
     await waitForMood(page, 2);
     assert.equal(
       await controlOf(page, 2).getAttribute('aria-label'),
       'Next mood: Calm. for slow mornings',
     );
-    await page.waitForTimeout(1100);
+    await pastLock(third);
     await press();
     await waitForMood(page, 0);
   } finally {
@@ -170,7 +183,7 @@ test('the landing film\u2019s end opens the mood page once', async () => {
     await openLanding(page);
     assert.ok((await landingFilm(page)).endsWith('/mood/landing.mp4'));
     await seeText(page, 'Calm.', 20000);
-    await page.waitForTimeout(1500);
+    await waitUntilQuiet(page, { quietMs: 600 });
     assert.equal(
       await page.locator('[data-testid="mood-product"]').count(),
       1,
@@ -182,7 +195,7 @@ test('the landing film\u2019s end opens the mood page once', async () => {
       .getByTestId('mood-landing')
       .filter({ visible: true })
       .waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1000);
+    await waitUntilQuiet(page, { quietMs: 600 });
     assert.equal(
       await page.evaluate(() =>
         Array.from(document.querySelectorAll('video')).every(
@@ -206,7 +219,7 @@ async function scrollToLifestyle(page: Page) {
   const section = page.getByTestId('mood-video-one').filter({ visible: true });
   await section.first().waitFor({ state: 'attached', timeout: 20000 });
   await section.first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(800);
+  await waitUntilQuiet(page, { quietMs: 300 });
 }
 
 test('a card of a mood opens the mood product page with that mood\u2019s glow; opened from elsewhere it has none', async () => {

@@ -8,6 +8,7 @@ import {
   openSeededCart,
 } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -51,7 +52,7 @@ test('the brand product page routes by tag: "mood-app" (with or without "drop-pr
     for (const [productId, title, routed] of cases) {
       await dispatch(page, { action: 'OPEN_PRODUCT', productId });
       await seeText(page, title, 20000);
-      await page.waitForTimeout(1000);
+      await waitUntilQuiet(page, { quietMs: 500 });
       assert.deepEqual(await routedPagesAsked(page), routed, title);
       await app.screenshot(
         `brand-pages-0${cases.findIndex(entry => entry[1] === title) + 1}-routed-${routed[0] ?? 'productDetail'}`,
@@ -122,7 +123,8 @@ test('the brand cart page keeps one injected banner over two loads; with its las
     });
     await seeText(page, 'Oud Royale', 20000);
     await seeText(page, BANNER);
-    await page.waitForTimeout(1000);
+    // Long enough for a second banner to have been drawn.
+    await waitUntilQuiet(page, { quietMs: 500 });
     assert.equal(
       await visibleCount(page, BANNER),
       1,
@@ -162,7 +164,8 @@ test('a signed-out checkout returns from the login straight into checkout; Back 
     await app.screenshot('brand-pages-08-checkout-after-login');
     await page.goBack();
     await seeText(page, 'Oud Royale', 20000);
-    await page.waitForTimeout(1000);
+    // Long enough for a further step back to the login page to have happened.
+    await waitUntilQuiet(page, { quietMs: 500 });
     assert.equal(
       await visibleCount(page, 'Welcome back'),
       0,

@@ -231,7 +231,7 @@ test('personalisation: a digit is refused, a name uploads its preview and adds t
     env().sandbox.failNext(UPLOAD, 1);
     await tapVisible(button(page, 'Add to cart').last());
     await seeText(page, 'Upload failed (500)');
-    await page.waitForTimeout(500);
+    await waitUntilQuiet(page, { quietMs: 300 });
     assert.equal(cartAdds().length, 1);
     await app.screenshot('brand-pdp-03-personalise-failed');
   } finally {
@@ -269,7 +269,7 @@ test('a colour cosmetic: the sold-out shade can be chosen, the label shows it an
     );
     assert.equal(await bar.getAttribute('aria-disabled'), 'true');
     await bar.click({ force: true });
-    await page.waitForTimeout(500);
+    await waitUntilQuiet(page, { quietMs: 300 });
     assert.equal(cartAdds().length, 0);
     await app.screenshot('brand-pdp-04-sold-out-shade');
   } finally {
@@ -435,12 +435,12 @@ test('the pictures: arrows at the ends, a swipe reports the scroll, the last pic
     await tapVisible(
       page.getByLabel('Picture 4 of 4').filter({ visible: true }),
     );
-    await page.waitForTimeout(1500);
     await page
       .getByText('Shade Play Lip Colour')
       .filter({ visible: true })
       .first()
       .waitFor({ state: 'hidden' });
+    await waitUntilQuiet(page, { quietMs: 300 });
     await app.screenshot('brand-pdp-11-zoom');
   } finally {
     await app.close();

@@ -39,8 +39,19 @@ async function swipeUp(page: Page): Promise<void> {
     const pager = document.querySelector('[data-testid="reel-pager"]');
     pager?.scrollBy({ top: height });
   }, HEIGHT);
-  await page.waitForTimeout(900);
 }
+
+/** Waits until the pager holds three reels or more and its first video is mounted. */
+const pagerDrawn = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelectorAll('video').length > 0 &&
+      Array.from(document.querySelectorAll('[data-testid]')).filter(node =>
+        /^reel-\d+$/.test(node.getAttribute('data-testid') ?? ''),
+      ).length >= 3,
+    undefined,
+    { timeout: 15000 },
+  );
 
 const analyticsEvents = async (page: Page, name: string) => {
   const calls = (await page.evaluate(
@@ -55,14 +66,15 @@ test('the reels page shows its two sections; the third of five thumbnails opens 
     const { page } = app;
     await openReels(page);
     await seeText(page, 'New Launches');
-    await page.waitForTimeout(800);
+    await waitUntilQuiet(page, { quietMs: 300 });
     await app.screenshot('brand-reels-01-sections');
 
     await tapVisible(
       page.getByRole('button', { name: 'Trending Reels reel 3' }),
     );
     await page.getByTestId('reel-pager').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1500);
+    await pagerDrawn(page);
+    await waitUntilQuiet(page, { quietMs: 300 });
     assert.deepEqual(await pagerReels(page), ['reel-0', 'reel-1', 'reel-2']);
     const start = await videos(page);
     assert.equal(start[0]?.muted, false, 'the tapped reel starts with sound');
@@ -70,6 +82,15 @@ test('the reels page shows its two sections; the third of five thumbnails opens 
 
     await tapVisible(page.getByRole('button', { name: 'Mute reels' }));
     await swipeUp(page);
+    // The pager has stopped on the second reel: it plays and the first is held.
+    await page.waitForFunction(
+      () => {
+        const [first, second] = Array.from(document.querySelectorAll('video'));
+        return first?.paused === true && second?.paused === false;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
     const after = await videos(page);
     assert.ok(after.length >= 2);
     assert.ok(
@@ -86,7 +107,8 @@ test('the reels page shows its two sections; the third of five thumbnails opens 
       page.getByRole('button', { name: 'Trending Reels reel 3' }),
     );
     await page.getByTestId('reel-pager').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1000);
+    await pagerDrawn(page);
+    await waitUntilQuiet(page, { quietMs: 300 });
     assert.equal((await videos(page))[0]?.muted, false, 'reopened with sound');
   } finally {
     await app.close();
@@ -152,10 +174,10 @@ test('ADD TO CART puts the reel variant in the cart with the message; a failed a
       .first()
       .waitFor({ timeout: 20000 });
     assert.equal((await videos(page))[0]?.paused, true, 'held under the sheet');
-    await page.waitForTimeout(600);
+    await waitUntilQuiet(page, { quietMs: 300 });
     await app.screenshot('brand-reels-05-quick-view');
     await tapVisible(page.getByRole('button', { name: 'Close', exact: true }));
-    await page.waitForTimeout(800);
+    await waitUntilQuiet(page, { quietMs: 500 });
     assert.equal((await videos(page))[0]?.paused, true, 'the reel stays held');
     await app.screenshot('brand-reels-06-held');
   } finally {
@@ -180,10 +202,18 @@ test('reelsAll: a failed feed shows the error view, "Retry" loads the pager, and
 
     await tapVisible(page.getByRole('button', { name: 'Retry' }));
     await page.getByTestId('reel-pager').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1500);
+    await pagerDrawn(page);
+    await waitUntilQuiet(page, { quietMs: 600 });
     assert.equal((await analyticsEvents(page, 'collection_reels')).length, 0);
     await swipeUp(page);
-    await page.waitForTimeout(600);
+    const deadline = Date.now() + 5000;
+    while (
+      (await analyticsEvents(page, 'collection_reels')).length === 0 &&
+      Date.now() < deadline
+    ) {
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+    await waitUntilQuiet(page, { quietMs: 300 });
     assert.equal((await analyticsEvents(page, 'collection_reels')).length, 1);
     await app.screenshot('brand-reels-08-all-second');
   } finally {

@@ -23,6 +23,43 @@ const films = (page: Page) =>
     ),
   );
 
+/**
+ * Waits until the lifestyle film plays with sound and every other campaign film is held, or,
+ * with `playing` false, until the lifestyle film is held.
+ */
+const lifestyleSettles = (page: Page, playing: boolean) =>
+  page.waitForFunction(
+    wanted => {
+      const byFile = new Map<string, HTMLVideoElement>();
+      for (const video of Array.from(document.querySelectorAll('video'))) {
+        if (video.currentSrc.includes('/zelvar/')) {
+          byFile.set(video.currentSrc.split('/').pop() ?? '', video);
+        }
+      }
+      const lifestyle = byFile.get('lifestyle.mp4');
+      if (!lifestyle) {
+        return false;
+      }
+      return wanted
+        ? !lifestyle.paused &&
+            !lifestyle.muted &&
+            Array.from(byFile.values()).every(
+              video => video === lifestyle || video.paused,
+            )
+        : lifestyle.paused;
+    },
+    playing,
+    { timeout: 10000 },
+  );
+
+/** Waits until every picture of the page has loaded (the landing keeps animating, so it is never quiet). */
+const picturesLoaded = (page: Page) =>
+  page.waitForFunction(
+    () => Array.from(document.images).every(image => image.complete),
+    undefined,
+    { timeout: 10000 },
+  );
+
 /** Scrolls the detail list until the section at `position` is drawn and sits at its top. */
 async function scrollToSection(page: Page, position: number) {
   for (let step = 0; step < 20; step += 1) {
@@ -160,7 +197,7 @@ test('a tap on the Zelvar card opens the landing; its film plays and hands over 
       .filter({ visible: true });
     await start.first().waitFor({ timeout: 20000 });
     await page.getByTestId('zelvar-landing').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(800);
+    await picturesLoaded(page);
     await app.screenshot('zelvar-01-landing');
     await notePlayedFilms(page);
     await tapVisible(start.first());
@@ -174,7 +211,7 @@ test('a tap on the Zelvar card opens the landing; its film plays and hands over 
       .getByTestId('zelvar-landing')
       .waitFor({ state: 'detached', timeout: 20000 });
     await seeText(page, '- 25 % OFF');
-    await page.waitForTimeout(1000);
+    await picturesLoaded(page);
     await app.screenshot('zelvar-02-detail');
     await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
     await waitUntilOffScreen(page, 'Inclusive of all taxes');
@@ -201,7 +238,17 @@ test('a product link opens the detail page at once; sections read their records 
         .count(),
       0,
     );
-    await page.waitForTimeout(2000);
+    // The first sections are drawn and their reads answered, and that has held for a while.
+    const readsMatch = async () =>
+      metaobjectReads() - before === readsOf(await drawn(page));
+    const deadline = Date.now() + 10000;
+    let heldSince = Date.now();
+    while (Date.now() - heldSince < 600 && Date.now() < deadline) {
+      await new Promise(resolve => setTimeout(resolve, 100));
+      if (!(await readsMatch())) {
+        heldSince = Date.now();
+      }
+    }
     const drawnSections = await drawn(page);
     assert.ok(
       drawnSections.length < 9,
@@ -215,7 +262,7 @@ test('a product link opens the detail page at once; sections read their records 
       () => metaobjectReads() - before === readsOf(POSITIONS),
       'later reads',
     );
-    await page.waitForTimeout(1500);
+    await lifestyleSettles(page, true);
     const playing = await films(page);
     assert.deepEqual(playing['lifestyle.mp4'], { paused: false, muted: false });
     for (const [file, state] of Object.entries(playing) as [
@@ -229,14 +276,14 @@ test('a product link opens the detail page at once; sections read their records 
     await app.screenshot('zelvar-03-lifestyle');
 
     await tapVisible(page.getByRole('button', { name: 'Cart' }).first());
-    await page.waitForTimeout(1500);
+    await lifestyleSettles(page, false);
     assert.equal(
       (await films(page))['lifestyle.mp4']?.paused,
       true,
       'held under the cart',
     );
     await dispatch(page, { action: 'GO_BACK' });
-    await page.waitForTimeout(1500);
+    await lifestyleSettles(page, true);
     assert.deepEqual((await films(page))['lifestyle.mp4'], {
       paused: false,
       muted: false,

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { seeText, tapVisible } from './support/appSession';
 import { openBrandApp, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
 import {
   STOREFRONT,
@@ -90,7 +91,8 @@ async function recordCardOpacity(page: Page): Promise<() => Promise<number>> {
     };
     requestAnimationFrame(sample);
   })()`);
-  return () => page.evaluate('Math.min(...window.__e2eCardOpacity)') as Promise<number>;
+  return () =>
+    page.evaluate('Math.min(...window.__e2eCardOpacity)') as Promise<number>;
 }
 
 test('the zodiac page selects the first sign; a tap two places away selects it and centres it; a swipe selects where it rests; shop now opens that perfume; a new opening starts again at the first sign', async () => {
@@ -163,7 +165,7 @@ test('the zodiac page selects the first sign; a tap two places away selects it a
     );
     assert.deepEqual(await selectedSign(page), ['Aries']);
     assert.equal(zodiacReads().length, reads + 1);
-    await page.waitForTimeout(700);
+    await waitUntilQuiet(page, { quietMs: 300 });
     await app.screenshot('zodiac-06-reloaded');
     await page
       .getByTestId('zodiac-reasons-banner')
@@ -192,7 +194,8 @@ test('a failed collection read leaves the headings, an empty card and an empty c
       'the zodiac collection read',
     );
     assert.deepEqual(zodiacReads(), [500]);
-    await page.waitForTimeout(800);
+    // Long enough for signs or their records to have been drawn and read after the failure.
+    await waitUntilQuiet(page, { quietMs: 500 });
     assert.deepEqual(await signs(page), []);
     assert.equal(
       storefrontRequests(env().sandbox).filter(
@@ -201,7 +204,7 @@ test('a failed collection read leaves the headings, an empty card and an empty c
       0,
     );
     await tapVisible(page.getByRole('button', { name: 'Shop now' }));
-    await page.waitForTimeout(800);
+    await waitUntilQuiet(page, { quietMs: 500 });
     await seeText(page, HEADING);
     await app.screenshot('zodiac-05-failed-read');
   } finally {

@@ -10,8 +10,10 @@ import {
   tapVisible,
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { seedPlugins as seedSandboxPlugins } from './support/seedPlugins';
 import { visibleCards, wishlistBadge } from './support/productCards';
+import { waitForCheck } from './support/storefrontLog';
 
 const env = setupE2eEnvironment();
 const seedPlugins = (plugins: unknown[], pages?: Record<string, any>) =>
@@ -171,7 +173,7 @@ test('the configured product page shows a badge, the colour row, an extra-field 
     await visible(page, 'product-card-rose-noir').scrollIntoViewIfNeeded();
     await openProduct(page, 'rose-noir', 'Rose Noir');
     await scrollTo(page, 'Recently Viewed');
-    await page.waitForTimeout(1500);
+    await waitUntilQuiet(page, { quietMs: 400 });
     await app.screenshot('catalogue-config-03-recently-viewed');
     const stored = JSON.parse(
       (await page.evaluate(() =>
@@ -300,11 +302,20 @@ test('the filter screen shows colour swatches, and a hidden filter\u2019s defaul
     );
     await app.screenshot('catalogue-config-04-filter-swatches');
     await tapVisible(page.getByTestId('filter-apply'));
-    await page.waitForTimeout(1500);
-    const filterVariables = sandbox
-      .received({ path: STOREFRONT })
-      .map((request: any) => request.body?.variables?.filters)
-      .filter(Array.isArray);
+    const sentFilters = () =>
+      sandbox
+        .received({ path: STOREFRONT })
+        .map((request: any) => request.body?.variables?.filters)
+        .filter(Array.isArray);
+    await waitForCheck(
+      () =>
+        sentFilters().some(filters =>
+          filters.some((filter: any) => filter?.available === true),
+        ),
+      'the filtered products query',
+    );
+    await waitUntilQuiet(page, { quietMs: 300 });
+    const filterVariables = sentFilters();
     assert.ok(
       filterVariables.some(filters =>
         filters.some((filter: any) => filter?.available === true),

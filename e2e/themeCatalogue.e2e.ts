@@ -73,7 +73,8 @@ test('the collection grid shows type-1 cards with sale and stock badges and page
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(100);
     }
-    await page.waitForTimeout(1500);
+    // Long enough for a fourth query to have gone out from the end of the list.
+    await waitUntilQuiet(page, { quietMs: 800 });
     assert.equal(collectionPages().length, 3, 'no fourth products query');
     const cursors = collectionPages().map(
       request => request.variables.after ?? null,
@@ -269,7 +270,7 @@ test('a failed later page keeps the products shown, and reaching the end again a
       'the retries of the failed page',
       20000,
     );
-    await page.waitForTimeout(1500);
+    await waitUntilQuiet(page, { quietMs: 600 });
     const shown = await page.getByTestId(/^product-card-/).count();
     assert.ok(shown > 0, 'the products loaded stay');
     await app.screenshot('theme-catalogue-03-failed-page-kept');

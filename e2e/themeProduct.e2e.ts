@@ -10,6 +10,7 @@ import {
 } from './support/appSession';
 import { changeStorefrontData } from './support/catalogueData';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import {
   dispatchInApp,
   loggedEvents,
@@ -60,7 +61,18 @@ test('the second picture opens the zoom viewer on it with its thumbnail marked; 
     // A sideways swipe to the second picture.
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width, 0);
-    await page.waitForTimeout(1200);
+    // The strip has come to rest a picture further on.
+    await page.waitForFunction(
+      root =>
+        [root!, ...Array.from(root!.querySelectorAll('*'))].some(
+          node =>
+            node.scrollWidth > node.clientWidth &&
+            node.scrollLeft >= node.clientWidth - 2,
+        ),
+      await swiper.elementHandle(),
+      { timeout: 5000 },
+    );
+    await waitUntilQuiet(page, { quietMs: 300 });
     await app.screenshot('theme-zoom-01-second-picture');
 
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -72,7 +84,7 @@ test('the second picture opens the zoom viewer on it with its thumbnail marked; 
       state: 'visible',
       timeout: 10000,
     });
-    await page.waitForTimeout(800);
+    await waitUntilQuiet(page, { quietMs: 300 });
     await app.screenshot('theme-zoom-02-viewer-on-second');
     assert.deepEqual(await markedThumbnails(page), ['zoom-thumbnail-1']);
 
@@ -82,17 +94,28 @@ test('the second picture opens the zoom viewer on it with its thumbnail marked; 
       state: 'detached',
       timeout: 5000,
     });
-    await page.waitForTimeout(500);
+    await waitUntilQuiet(page, { quietMs: 300 });
     await app.screenshot('theme-zoom-02b-zoomed');
     await page.mouse.dblclick(200, 400);
     await visible(page, 'zoom-thumbnails').waitFor({
       state: 'visible',
       timeout: 5000,
     });
-    await page.waitForTimeout(500);
+    await waitUntilQuiet(page, { quietMs: 300 });
 
     await tapVisible(page.getByTestId('zoom-thumbnail-0'));
-    await page.waitForTimeout(500);
+    await page.waitForFunction(
+      () =>
+        Array.from(
+          document.querySelectorAll('[data-testid^="zoom-thumbnail-"]'),
+        ).filter(node => getComputedStyle(node).borderTopWidth === '3px')
+          .length === 1 &&
+        getComputedStyle(
+          document.querySelector('[data-testid="zoom-thumbnail-0"]')!,
+        ).borderTopWidth === '3px',
+      undefined,
+      { timeout: 5000 },
+    );
     assert.deepEqual(await markedThumbnails(page), ['zoom-thumbnail-0']);
     await app.screenshot('theme-zoom-03-first-chosen');
 
@@ -114,7 +137,7 @@ test('the second picture opens the zoom viewer on it with its thumbnail marked; 
       state: 'visible',
       timeout: 15000,
     });
-    await page.waitForTimeout(800);
+    await waitUntilQuiet(page, { quietMs: 300 });
     await page.mouse.move(200, 250);
     await page.mouse.down();
     for (let y = 280; y <= 560; y += 40) {
@@ -165,7 +188,7 @@ test('an HTML money format shows the savings of a 1,000/750 product as plain tex
     await tapVisible(page.getByTestId('price-detail-button'));
     const sheet = visible(page, 'price-detail-sheet');
     await sheet.waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(600);
+    await waitUntilQuiet(page, { quietMs: 300 });
     const text = await sheet.innerText();
     assert.match(text, /250 \(25 % OFF\)/);
     assert.doesNotMatch(
@@ -300,7 +323,8 @@ test('the swipe navigator opens on the product at hand without asking for it; a 
       page.getByTestId('product-title').filter({ visible: true }).first();
     await title().waitFor({ state: 'visible', timeout: 15000 });
     assert.equal((await title().innerText()).trim(), edges![start].node.title);
-    await page.waitForTimeout(1500);
+    // Long enough for a request for the product at hand to have gone out.
+    await waitUntilQuiet(page, { quietMs: 600 });
     const sent = () => storefrontRequests();
     assert.ok(
       !sent().some(

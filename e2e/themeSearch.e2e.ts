@@ -10,6 +10,7 @@ import {
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitForLateAnswers } from './support/lateAnswers';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { loggedEvents } from './support/sandboxApp';
 import {
   STOREFRONT,
@@ -83,7 +84,7 @@ test('filter and sort restart the collection at the top; their values travel onl
         await tapVisible(page.getByTestId('filter-option-0'));
       }
       await tapVisible(page.getByTestId(option));
-      await page.waitForTimeout(900);
+      await waitUntilQuiet(page, { quietMs: 300 });
       await app.screenshot(`theme-filter-0${documents.length + 1}-sheet`);
       const before = collectionPages().length;
       await tapVisible(page.getByTestId('filter-apply'));
@@ -103,7 +104,8 @@ test('filter and sort restart the collection at the top; their values travel onl
       );
       documents.push(request.query);
       chosen.push(request.variables.filters);
-      await page.waitForTimeout(800);
+      // The filtered list has been drawn from the answer.
+      await waitUntilQuiet(page, { quietMs: 400 });
       assert.equal(
         await listOffset(page),
         0,
@@ -139,7 +141,7 @@ test('filter and sort restart the collection at the top; their values travel onl
         'the sorted products query',
       );
       sorted.push(collectionPages().at(-1)!);
-      await page.waitForTimeout(800);
+      await waitUntilQuiet(page, { quietMs: 400 });
       assert.equal(await listOffset(page), 0, 'the sorted list shows its top');
     }
     assert.deepEqual(
@@ -203,7 +205,8 @@ test('fast typing asks one predictive query, a delayed older answer loses, and a
       state: 'visible',
       timeout: 10000,
     });
-    await page.waitForTimeout(600);
+    // Long enough for a second query to have gone out after the pause.
+    await waitUntilQuiet(page, { quietMs: 400 });
     assert.deepEqual(predictiveQueries(), ['oud']);
     await app.screenshot('theme-search-01-suggestions');
 
