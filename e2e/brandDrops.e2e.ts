@@ -8,30 +8,11 @@ import {
 import { seeText, tapVisible } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { trackRequests } from './support/pageQuiet';
+import { trackRequests, waitUntilQuiet } from './support/pageQuiet';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
 
-/**
- * Waits until the page has had no request open and none made for `quietMs` (the drop pages
- * count down every second, so their document is never quiet).
- */
-async function requestsQuiet(page: Page, quietMs: number): Promise<void> {
-  const requests = trackRequests(page);
-  const deadline = Date.now() + 10000;
-  let last = -1;
-  let since = Date.now();
-  while (Date.now() < deadline) {
-    if (requests.changes !== last || requests.count > 0) {
-      last = requests.changes;
-      since = Date.now();
-    } else if (Date.now() - since >= quietMs) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 const proxy = (file: string) =>
@@ -83,7 +64,11 @@ test('the drop landing: the record, the countdown, steps and FAQ; a signed-out R
     });
     await seeText(page, 'Saffron Exclusive Drop', 20000);
     // The landing has loaded all it asks for; a registration would have gone out with it.
-    await requestsQuiet(page, 600);
+    await waitUntilQuiet(page, {
+      quietMs: 600,
+      atMost: 10000,
+      requestsOnly: true,
+    });
     assert.equal(proxy('register.php').length, 0, 'a link registers nobody');
     await dispatch(page, { action: 'LOGOUT' });
     await dispatch(page, {
@@ -207,7 +192,11 @@ test('the drop page: an untagged customer is refused buy now; with the tag the o
       dropRegistrationTag('VL-SAFFRON-DROP-1'),
       { timeout: 10000 },
     );
-    await requestsQuiet(page, 400);
+    await waitUntilQuiet(page, {
+      quietMs: 400,
+      atMost: 10000,
+      requestsOnly: true,
+    });
     const cartBefore = await page.evaluate(
       'JSON.stringify(window.__kestrovaSandboxCart.storedCart() ?? null)',
     );
@@ -221,7 +210,11 @@ test('the drop page: an untagged customer is refused buy now; with the tag the o
     env().sandbox.clearReceived();
     await openDropPage(page);
     await seeText(page, 'Units Left', 20000);
-    await requestsQuiet(page, 400);
+    await waitUntilQuiet(page, {
+      quietMs: 400,
+      atMost: 10000,
+      requestsOnly: true,
+    });
     await tapVisible(page.getByRole('button', { name: 'Buy now' }));
     await page.waitForFunction(
       () => !!document.querySelector('iframe'),

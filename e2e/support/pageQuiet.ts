@@ -45,18 +45,25 @@ function mutationCount(page: Page): Promise<number> {
 
 /**
  * Waits until the page has had no request open and no change to its document for `quietMs`, or
- * until `atMost` ms have passed (a page that keeps animating), whichever comes first.
+ * until `atMost` ms have passed (a page that keeps animating), whichever comes first. With
+ * `requestsOnly`, changes to the document do not count: for a page that counts down every second
+ * and so never stands still.
  */
 export async function waitUntilQuiet(
   page: Page,
-  { quietMs = 400, atMost = 5000 }: { quietMs?: number; atMost?: number } = {},
+  {
+    quietMs = 400,
+    atMost = 5000,
+    requestsOnly = false,
+  }: { quietMs?: number; atMost?: number; requestsOnly?: boolean } = {},
 ): Promise<void> {
   const requests = trackRequests(page);
   const deadline = Date.now() + atMost;
   let last = '';
   let since = Date.now();
   while (Date.now() < deadline) {
-    const now = `${requests.changes}:${await mutationCount(page)}`;
+    const changes = requestsOnly ? 0 : await mutationCount(page);
+    const now = `${requests.changes}:${changes}`;
     if (now !== last || requests.count > 0) {
       last = now;
       since = Date.now();
