@@ -238,17 +238,7 @@ test('a product link opens the detail page at once; sections read their records 
         .count(),
       0,
     );
-    // The first sections are drawn and their reads answered, and that has held for a while.
-    const readsMatch = async () =>
-      metaobjectReads() - before === readsOf(await drawn(page));
-    const deadline = Date.now() + 10000;
-    let heldSince = Date.now();
-    while (Date.now() - heldSince < 600 && Date.now() < deadline) {
-      await new Promise(resolve => setTimeout(resolve, 100));
-      if (!(await readsMatch())) {
-        heldSince = Date.now();
-      }
-    }
+    await page.waitForTimeout(2000);
     const drawnSections = await drawn(page);
     assert.ok(
       drawnSections.length < 9,
