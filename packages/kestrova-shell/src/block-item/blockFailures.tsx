@@ -34,10 +34,6 @@ export function failedBlockView(
 // them has failed. Outside any block list (no value) every block does.
 const GuardContext = createContext<boolean | undefined>(undefined);
 
-/** Whether the calling block draws its view inside a `BlockBoundary`. */
-export function useBlockGuard(): boolean {
-  return useContext(GuardContext) !== false;
-}
 
 /**
  * The guard of the block list the caller stands in: whether its blocks are each in a boundary of
@@ -45,6 +41,11 @@ export function useBlockGuard(): boolean {
  */
 export function useListGuard(): boolean | undefined {
   return useContext(GuardContext);
+}
+
+/** Whether the calling block draws its view inside a `BlockBoundary`: unless its list says not. */
+export function useBlockGuard(): boolean {
+  return useListGuard() !== false;
 }
 
 interface BlockBoundaryProps {
