@@ -1,6 +1,6 @@
 // The browser tests: exports the app for the web once, compiles e2e/*.e2e.ts once (esbuild, see
 // e2e-compile.mjs) and runs the compiled files with Node's test runner, half as many files at a
-// time as the machine has cores (E2E_CONCURRENCY sets another number). Each test file starts its own sandbox on a free port, serves the build
+// time as the machine has cores, rounded up (E2E_CONCURRENCY sets another number). Each test file starts its own sandbox on a free port, serves the build
 // with that sandbox's address written into the page and drives Debian's chromium, one of a pool
 // kept running for the whole run (e2e-browsers.mjs), one per file that runs at a time. The longest
 // files start first (seconds per file from the last run, .artifacts/e2e-durations.json, over the
@@ -110,7 +110,7 @@ const files = (
 ).sort((a, b) => durationOf(b) - durationOf(a));
 const concurrency =
   Number(process.env.E2E_CONCURRENCY) ||
-  Math.max(1, Math.floor(os.availableParallelism() / 2));
+  Math.max(1, Math.ceil(os.availableParallelism() / 2));
 // Each file takes its own sandbox port; one given from outside would make them share it.
 const env = { ...process.env };
 delete env.E2E_SANDBOX_PORT;

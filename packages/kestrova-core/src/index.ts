@@ -229,6 +229,7 @@ export { useInAppPage } from './pages/useInAppPage';
 export {
   prefetchInAppPage,
   PAGE_PREFETCH_LIFETIME_MS,
+  sendInAppPageRequestEarly,
 } from './pages/pagePrefetch';
 export type { UseInAppPageArgs } from './pages/useInAppPage';
 export type { InAppPageState } from './pages/inAppPageReducer';

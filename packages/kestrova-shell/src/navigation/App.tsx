@@ -8,6 +8,7 @@ import { releaseNativeSplash } from '../startup/nativeSplash';
 import { MainStackScreen } from './MainStackScreen';
 import { navigationSlot } from './navigationSlots';
 import { isReadyRef, navigationRef } from './navigationRef';
+import { sendStartPageRequestsEarly } from './startPageRequests';
 import { webLinking } from './webLinking';
 
 const LINKING = webLinking();
@@ -18,8 +19,10 @@ function NoView(): null {
 
 /**
  * The navigation root: nothing until every plugin is activated, then the one navigation
- * container with the login guard, the custom views, the custom bars and the main stack. When
- * the container reports ready it sets `isReadyRef` and emits "app-loaded", once per mount.
+ * container with the login guard, the custom views, the custom bars and the main stack. The
+ * first screen's page requests go out as it first draws the container, ahead of the screens
+ * (`sendStartPageRequestsEarly`). When the container reports ready it sets `isReadyRef` and
+ * emits "app-loaded", once per mount.
  */
 export function App(): React.ReactNode {
   const allPluginsActivated = usePluginStore(
@@ -28,6 +31,7 @@ export function App(): React.ReactNode {
   const customSplash = isCustomSplashEnabled();
   const [isReady, setIsReady] = useState(false);
   const announced = useRef(false);
+  const startRequested = useRef(false);
 
   useEffect(() => {
     if (!customSplash && allPluginsActivated) {
@@ -49,6 +53,10 @@ export function App(): React.ReactNode {
 
   if (!allPluginsActivated) {
     return null;
+  }
+  if (!startRequested.current) {
+    startRequested.current = true;
+    sendStartPageRequestsEarly();
   }
   const CustomViews = applyFilters<React.ComponentType<{ isReady: boolean }>>(
     'app-custom-views',
