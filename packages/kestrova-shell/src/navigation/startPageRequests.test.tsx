@@ -1,12 +1,5 @@
-import {
-  addFilter,
-  API_HOST_SETTING,
-  appStorageApi,
-} from '@kestrova-kit/core';
-import {
-  setupPlatformSandbox,
-  withBuildSettings,
-} from '@kestrova-kit/testing';
+import { addFilter, API_HOST_SETTING, appStorageApi } from '@kestrova-kit/core';
+import { setupPlatformSandbox, withBuildSettings } from '@kestrova-kit/testing';
 import { screen, waitFor } from '@testing-library/react-native';
 import { BottomBar } from '../bars/BottomBar';
 import { registerNavigationSlot } from './navigationSlots';
