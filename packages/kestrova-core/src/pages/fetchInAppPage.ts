@@ -1,7 +1,9 @@
+import type { AxiosResponse } from 'axios';
 import { getInAppPageBaseUrl } from '../config/apiBaseUrl';
 import { toPathSegment } from '../config/pathSegment';
 import { buildQueryString, clientQueryPairs } from '../config/queryString';
 import { applyFilters } from '../hooks/hooks';
+import { onCoreReset } from '../lifecycle/resetCoreState';
 import { appSettings } from '../settings/appSettings';
 import { getText, takeEarly } from '../startup/earlyRequests';
 import { appStorageApi } from '../state/appStorage';
@@ -42,15 +44,43 @@ function readPage(pageId: string, text: unknown): InAppPageRecord | undefined {
   return body as InAppPageRecord;
 }
 
+/** Page requests under way, by address: loads of one page that overlap take one answer. */
+const underWay = new Map<string, Promise<AxiosResponse<string>>>();
+
+/** The answer of the page request of `url`: the one under way, the early one, else a new one. */
+function pageResponse(url: string): Promise<AxiosResponse<string>> {
+  const current = underWay.get(url);
+  if (current) {
+    return current;
+  }
+  const response = takeEarly(url) ?? getText(url, PAGE_REQUEST_OPTIONS);
+  underWay.set(url, response);
+  const settled = () => {
+    if (underWay.get(url) === response) {
+      underWay.delete(url);
+    }
+  };
+  response.then(settled, settled);
+  return response;
+}
+
+/** Whether a page request of `url` is under way: a load that starts now takes its answer. */
+export function isPageRequestUnderWay(url: string): boolean {
+  return underWay.has(url);
+}
+
+onCoreReset(() => underWay.clear());
+
 /**
- * Asks the platform API for one page (taking the answer of a request sent early for the same
- * address, see `sendInAppPageRequestEarly`); answers nothing for an empty body. Throws when the id is
- * not a safe path segment, the request fails, the status is not a success or the body is not JSON.
+ * Asks the platform API for one page (taking the answer of a request under way for the same
+ * address, or of one sent early, see `sendInAppPageRequestEarly`); answers nothing for an empty
+ * body. Each caller reads the answer into its own record. Throws when the id is not a safe path
+ * segment, the request fails, the status is not a success or the body is not JSON.
  */
 export async function fetchInAppPage(
   pageId: string,
 ): Promise<InAppPageRecord | undefined> {
   const url = applyFilters('inapp-page-url', inAppPageUrl(pageId), { pageId });
-  const response = await (takeEarly(url) ?? getText(url, PAGE_REQUEST_OPTIONS));
+  const response = await pageResponse(url);
   return readPage(pageId, response.data);
 }

@@ -1,7 +1,11 @@
 import { onCoreReset } from '../lifecycle/resetCoreState';
 import type { InAppPageRecord } from '../types/records';
 import { sendEarly } from '../startup/earlyRequests';
-import { inAppPageUrl, PAGE_REQUEST_OPTIONS } from './fetchInAppPage';
+import {
+  inAppPageUrl,
+  isPageRequestUnderWay,
+  PAGE_REQUEST_OPTIONS,
+} from './fetchInAppPage';
 import { findLocalPage, inAppPageById } from './inAppPageById';
 
 /** A page request started before its screen mounted; `settled` is set once it has answered. */
@@ -64,7 +68,8 @@ export function takePrefetchedInAppPage(
  * Sends the platform request of a page whose screen is being drawn, before the screen's load
  * runs after the draw: the load then takes the answer (see `fetchInAppPage`). Only the request
  * goes early; the load still looks the page up on the device, runs its filters and reads the
- * answer when it runs. A page the device holds, or an id that is no address segment, sends nothing.
+ * answer when it runs. A page the device holds, an id that is no address segment, or a page
+ * whose request is already under way sends nothing.
  */
 export function sendInAppPageRequestEarly(pageId: string): void {
   if (pageId === '' || findLocalPage(pageId)) {
@@ -76,7 +81,9 @@ export function sendInAppPageRequestEarly(pageId: string): void {
   } catch {
     return;
   }
-  sendEarly(url, PAGE_REQUEST_OPTIONS, PAGE_PREFETCH_LIFETIME_MS);
+  if (!isPageRequestUnderWay(url)) {
+    sendEarly(url, PAGE_REQUEST_OPTIONS, PAGE_PREFETCH_LIFETIME_MS);
+  }
 }
 
 onCoreReset(() => prefetches.clear());

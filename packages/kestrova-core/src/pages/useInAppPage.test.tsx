@@ -77,4 +77,25 @@ describe('useInAppPage', () => {
     expect(String(result.current[0].error)).toMatch(/not a safe path segment/);
     expect(sandbox().received()).toEqual([]);
   });
+
+  it('lets two screens of one page mounted together share its request, each with its own record', async () => {
+    const first = renderHook(() => useInAppPage({ pageId: 'about' }));
+    const second = renderHook(() => useInAppPage({ pageId: 'about' }));
+    await waitFor(() => {
+      expect(first.result.current[0].loading).toBe(false);
+      expect(second.result.current[0].loading).toBe(false);
+    });
+    const records = [first, second].map(
+      hook => hook.result.current[0].inAppPage,
+    );
+    expect(records.map(page => page?.inAppPageId)).toEqual(['about', 'about']);
+    expect(records[0]).not.toBe(records[1]);
+    expect(sandbox().received({ path: pagePath('about') })).toHaveLength(1);
+
+    // Once answered, a refetch asks again.
+    act(() => second.result.current[1]());
+    await waitFor(() =>
+      expect(sandbox().received({ path: pagePath('about') })).toHaveLength(2),
+    );
+  });
 });
