@@ -6,6 +6,11 @@ function present(value: unknown): string | undefined {
     : (value as string);
 }
 
+/** The home page's id: "home-page-id", "home" by default. */
+export function defaultHomePageId(): string {
+  return applyFilters<string>('home-page-id', 'home');
+}
+
 /**
  * The page a block screen shows: the route's page id, the parent's, the opening action's, an
  * OPEN_INAPP_PAGE action's params.value, else "DrawerMenu" for the drawer's content or the home
@@ -30,8 +35,6 @@ export function pageIdHelper({
     (action?.action === 'OPEN_INAPP_PAGE'
       ? present(action?.params?.value)
       : undefined) ??
-    (drawerContent === true
-      ? 'DrawerMenu'
-      : applyFilters<string>('home-page-id', 'home'))
+    (drawerContent === true ? 'DrawerMenu' : defaultHomePageId())
   );
 }

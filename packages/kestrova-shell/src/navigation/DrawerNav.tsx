@@ -13,6 +13,15 @@ const Drawer = createDrawerNavigator();
 
 const HOME_SCREEN_OPTIONS = { headerShown: false };
 
+/** The tab screen that stands as the home when app storage asks for tab navigation and a package supplies one. */
+export function tabHomeScreen(
+  homeNavType: string | undefined,
+): React.ComponentType<any> | undefined {
+  return (homeNavType ?? 'normal') === 'tab'
+    ? navigationSlot('TabScreen')
+    : undefined;
+}
+
 /**
  * The drawer that holds the home screen ("Home Screen"): the tab screen when app storage asks
  * for tab navigation and a package supplies one, else a block screen with the home page. Its
@@ -28,9 +37,7 @@ export function DrawerNav(): React.ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [plugins],
   );
-  const TabScreen = navigationSlot('TabScreen');
-  const HomeComponent =
-    homeNavType === 'tab' && TabScreen ? TabScreen : BlockScreen;
+  const HomeComponent = tabHomeScreen(homeNavType) ?? BlockScreen;
   const drawerContent = useCallback(
     (props: DrawerContentComponentProps) => (
       <DeferredDrawerContent {...props} />

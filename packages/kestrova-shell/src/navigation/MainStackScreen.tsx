@@ -1,15 +1,11 @@
-import {
-  applyFilters,
-  useAppStorage,
-  usePluginStore,
-} from '@kestrova-kit/core';
+import { useAppStorage, usePluginStore } from '@kestrova-kit/core';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { I18nManager } from 'react-native';
 import { BlockScreen } from '../block-screen/BlockScreen';
 import { useStyles } from '../styles/useStyles';
 import { DrawerNav } from './DrawerNav';
-import { isOnboardingDone } from './isOnboardingDone';
+import { firstRouteName, isOnboardingDone } from './isOnboardingDone';
 import { navigationSlot } from './navigationSlots';
 import { MODAL_SCREEN_OPTIONS, stackScreenOptions } from './stackScreenOptions';
 import { SwipeNavigationPlaceholder } from './SwipeNavigationPlaceholder';
@@ -38,9 +34,7 @@ export function MainStackScreen(): React.ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [theme, plugins],
   );
-  const initialRouteName = onboardingDone
-    ? applyFilters('initial-route-name', 'Home')
-    : 'OnboardingScreen';
+  const initialRouteName = firstRouteName(onboardingDone);
   const SwipeScreen =
     navigationSlot('SwipeNavigationContainer') ?? SwipeNavigationPlaceholder;
   return (

@@ -1,4 +1,8 @@
-import { appSettings, type AppStorageData } from '@kestrova-kit/core';
+import {
+  applyFilters,
+  appSettings,
+  type AppStorageData,
+} from '@kestrova-kit/core';
 
 function hasAccessToken(storage: Partial<AppStorageData>): boolean {
   const token = storage.user?.accessToken;
@@ -28,4 +32,11 @@ export function isOnboardingDone(storage: Partial<AppStorageData>): boolean {
     return hasAccessToken(storage);
   }
   return storage.onboardingComplete === true || hasAccessToken(storage);
+}
+
+/** The main stack's first route: "initial-route-name" ("Home" by default), or onboarding while it is due. */
+export function firstRouteName(onboardingDone: boolean): string {
+  return onboardingDone
+    ? applyFilters<string>('initial-route-name', 'Home')
+    : 'OnboardingScreen';
 }

@@ -22,13 +22,18 @@ function isNonEmpty(user: unknown): boolean {
   return !!user && typeof user === 'object' && Object.keys(user).length > 0;
 }
 
+/** The tab page's id: "home-tab-page-id", "tabHome" by default. */
+export function tabPageId(): string {
+  return applyFilters<string>('home-tab-page-id', 'tabHome');
+}
+
 /**
  * The bottom tabs: the inner blocks of the tab page ("home-tab-page-id", default "tabHome"), or
  * the four default tabs when that page has no blocks, rebuilt when the page loads and whenever
  * the stored customer changes. Every caller loads the tab page.
  */
 export function useTabBlocks(): TabBlocksState {
-  const pageId = useMemo(() => applyFilters('home-tab-page-id', 'tabHome'), []);
+  const pageId = useMemo(tabPageId, []);
   const [{ inAppPage, loading }] = useInAppPage({ pageId });
   const user = useAppStorage(state => state.user, shallow);
   const homeRef = useRef(INITIAL_HOME_PAGE_NAME);
