@@ -40,13 +40,16 @@ function firstVariant(blockItem: unknown): Record<string, any> | undefined {
   return product?.variants?.edges?.[0]?.node ?? product?.variants?.nodes?.[0];
 }
 
-/** Whether the page product has run out: its first variant has nothing left (null counts as 0). */
+/**
+ * Whether the page product has run out: its first variant has nothing left (null counts as 0).
+ * No product, or a product without variants, counts as in stock.
+ */
 export function isSoldOut(blockItem: unknown): boolean {
-  const product = (blockItem as any)?.product;
-  if (!product) {
+  const variant = firstVariant(blockItem);
+  if (!variant) {
     return false;
   }
-  const quantity = firstVariant(blockItem)?.quantityAvailable;
+  const quantity = variant.quantityAvailable;
   return typeof quantity !== 'number' || quantity <= 0;
 }
 

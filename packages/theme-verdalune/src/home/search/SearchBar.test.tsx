@@ -74,3 +74,25 @@ describe('the brand search bar', () => {
     expect(field().props.placeholder).toBe(FOCUSED_PLACEHOLDER);
   });
 });
+
+describe('the brand search bar placeholder cycle', () => {
+  it.each([
+    [['Oud'], ['Oud', 'Oud', 'Oud']],
+    [['Oud', 'Rose', 'Musk'], ['Oud', 'Rose', 'Musk', 'Oud']],
+  ])('with the entries %j shows each whole entry in turn: %j', (entries, expected) => {
+    setSettings({ search_placeholder: entries.map(placeholder => ({ placeholder })) });
+    const { field } = showBar();
+    const shown: string[] = [];
+    let last = '';
+    // Long enough for every expected entry to be typed, held and deleted.
+    for (let tick = 0; tick < expected.length * 25; tick += 1) {
+      act(() => jest.advanceTimersByTime(100));
+      const text = String(field().props.placeholder).replace('Search for ', '');
+      if (entries.includes(text) && text !== last) {
+        shown.push(text);
+      }
+      last = text;
+    }
+    expect(shown.slice(0, expected.length)).toEqual(expected);
+  });
+});

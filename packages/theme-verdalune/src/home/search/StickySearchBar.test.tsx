@@ -42,6 +42,11 @@ describe('the sticky search bar', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('\u201COud\u201D', { exact: false })).toBeNull();
     expect(screen.getByText('Search for')).toBeTruthy();
+    // The next entry (the only one here, cycling onto itself) is typed again.
+    for (let tick = 0; tick < 5; tick++) {
+      act(() => jest.advanceTimersByTime(100));
+    }
+    expect(screen.getByText('\u201COud\u201D', { exact: false })).toBeTruthy();
   });
 
   it('records only with the microphone allowed, and opens the search with the last result after 500 ms', async () => {

@@ -15,6 +15,9 @@ export function useTypedPlaceholder(
 ) {
   const [placeholder, setPlaceholder] = useState('');
   const [index, setIndex] = useState(0);
+  // Counts finished entries, so a run starts again even when the index comes back to the same
+  // value (a single entry cycles onto itself).
+  const [round, setRound] = useState(0);
   const key = entries.join('\u0000');
   const wasAway = useRef(false);
 
@@ -58,6 +61,7 @@ export function useTypedPlaceholder(
       }
       clearInterval(tick);
       setIndex(current => (current + 1) % entries.length);
+      setRound(current => current + 1);
     }, 100);
     return () => {
       clearInterval(tick);
@@ -65,7 +69,7 @@ export function useTypedPlaceholder(
     };
     // `key` stands for the entries' texts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fieldFocused, screenFocused, index, key]);
+  }, [fieldFocused, screenFocused, index, round, key]);
 
   return placeholder;
 }
