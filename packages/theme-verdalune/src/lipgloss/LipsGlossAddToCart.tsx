@@ -23,18 +23,21 @@ const SUBHEADING = ['atc_subheading'] as const;
 
 /**
  * "verdalune/lips-gloss-add-to-cart": the footer on a purple band with the campaign's
- * subheading; its black button adds the first variant and shows that variant's price.
+ * subheading; its black button adds the first variant and shows that variant's price. Whether a
+ * success shows "Added to cart" comes from the hand-over's props, like the product.
  */
 export function LipsGlossAddToCart(
-  props: BlockViewProps & { showAddedToCartMessage?: boolean },
+  props: BlockViewProps,
 ): React.ReactElement | null {
-  const handed = useHandOverProps(props);
+  const handed = useHandOverProps(props) as
+    | (Partial<BlockViewProps> & { showAddedToCartMessage?: boolean })
+    | undefined;
   const record = handedProduct(handed);
   const content = useMetaobjectRecord(contentIdOf(record), SUBHEADING);
   const { adding, available, add, label } = useFirstVariantAddToCart(
     record,
     handedDispatcher(handed, props) as any,
-    { showAddedMessage: props.showAddedToCartMessage !== false },
+    { showAddedMessage: handed?.showAddedToCartMessage !== false },
   );
   if (!record?.node) {
     return null;

@@ -23,9 +23,12 @@ const record = (availableForSale = true) => ({
     },
   },
 });
-const handedOver = (product: unknown) => ({
+const handedOver = (
+  product: unknown,
+  handed: Record<string, unknown> = {},
+) => ({
   action: 'OPEN_INAPP_PAGE',
-  params: { props: { attributes: { blockItem: product } } },
+  params: { props: { attributes: { blockItem: product }, ...handed } },
 });
 
 function show(View: React.ComponentType<any>, action?: unknown, extra = {}) {
@@ -60,14 +63,39 @@ describe('the lip-gloss price block and footer', () => {
   );
 
   it.each([
-    [true, ['ADD_TO_CART_V2', 'SHOW_MESSAGE']],
-    [false, ['ADD_TO_CART_V2']],
+    [
+      'handed over as true',
+      { showAddedToCartMessage: true },
+      {},
+      ['ADD_TO_CART_V2', 'SHOW_MESSAGE'],
+    ],
+    [
+      'handed over as false',
+      { showAddedToCartMessage: false },
+      {},
+      ['ADD_TO_CART_V2'],
+    ],
+    ['not handed over', {}, {}, ['ADD_TO_CART_V2', 'SHOW_MESSAGE']],
+    [
+      'false on the block itself only',
+      {},
+      { showAddedToCartMessage: false },
+      ['ADD_TO_CART_V2', 'SHOW_MESSAGE'],
+    ],
+    [
+      'handed over as false, true on the block itself',
+      { showAddedToCartMessage: false },
+      { showAddedToCartMessage: true },
+      ['ADD_TO_CART_V2'],
+    ],
   ])(
-    'with the added message %s the footer dispatches %j',
-    async (message, actions) => {
-      const onAction = show(LipsGlossAddToCart, handedOver(record()), {
-        showAddedToCartMessage: message,
-      });
+    'with the added message %s the footer dispatches what it should',
+    async (_name, handed, own, actions) => {
+      const onAction = show(
+        LipsGlossAddToCart,
+        handedOver(record(), handed),
+        own,
+      );
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
       });
