@@ -16,6 +16,8 @@ function TrendingBlock({
   const { searchQuery } = useSearchQuery();
   const [products, setProducts] = useState(sharedTrendingProducts);
   const { collection, productsCount } = trending;
+  // Runs after every render: once an answer has come the load settles at once with the shared
+  // list (the same list draws nothing new); until then a failed request is made again.
   useEffect(() => {
     let shown = true;
     loadTrendingProducts(collection, productsCount).then(list => {
@@ -26,7 +28,7 @@ function TrendingBlock({
     return () => {
       shown = false;
     };
-  }, [collection, productsCount]);
+  });
   if (searchQuery !== '') {
     return null;
   }

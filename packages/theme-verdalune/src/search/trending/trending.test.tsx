@@ -11,6 +11,7 @@ import {
   act,
   fireEvent,
   screen,
+  waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -113,6 +114,27 @@ describe('the theme copy of the trending block', () => {
     await new Promise(resolve => setTimeout(resolve, 200));
     expect(screen.queryByText('Bestsellers')).toBeNull();
     expect(sandbox().received({ path: FILTER })).toHaveLength(1);
+  });
+
+  it('asks again on the next render after a failed request, and not after an answer', async () => {
+    themeWizzy.setSettings(trendingSettings({}));
+    sandbox().failNext(FILTER, 1, 500);
+    const { pageState } = show();
+    await waitFor(() =>
+      expect(sandbox().received({ path: FILTER })).toHaveLength(1),
+    );
+    await new Promise(resolve => setTimeout(resolve, 200));
+    expect(screen.queryByText('Bestsellers')).toBeNull();
+    // Any later render of the same view (here a typed and cleared query) asks again.
+    act(() => pageState?.getState().setPageState({ searchInputValue: 'o' }));
+    act(() => pageState?.getState().setPageState({ searchInputValue: '' }));
+    expect(await screen.findByText('Bestsellers')).toBeTruthy();
+    const asked = sandbox().received({ path: FILTER }).length;
+    expect(asked).toBe(2);
+    act(() => pageState?.getState().setPageState({ searchInputValue: 'r' }));
+    act(() => pageState?.getState().setPageState({ searchInputValue: '' }));
+    await new Promise(resolve => setTimeout(resolve, 200));
+    expect(sandbox().received({ path: FILTER })).toHaveLength(asked);
   });
 
   it('names a product by its groupId when it has one', () => {
