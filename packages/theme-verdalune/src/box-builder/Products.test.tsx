@@ -153,4 +153,31 @@ describe('the box product tile', () => {
     expect(screen.queryAllByTestId(/^page-dot/)).toHaveLength(0);
     track.mockRestore();
   });
+
+  it('opens the quick view on a tap of the tile body and closes it on a downward swipe only', () => {
+    showTile(product('p', [true]));
+    const touch = (target: any, name: string, pageX: number, pageY: number) =>
+      fireEvent(target, name, { nativeEvent: { pageX, pageY } });
+    const tile = screen.getByTestId('box-tile');
+    // A drag over the body is no tap.
+    touch(tile, 'responderGrant', 10, 10);
+    touch(tile, 'responderRelease', 10, 60);
+    expect(screen.queryByTestId('quick-view-sheet')).toBeNull();
+    touch(tile, 'responderGrant', 10, 10);
+    touch(tile, 'responderRelease', 12, 12);
+    const sheet = screen.getByTestId('quick-view-sheet');
+    // Sideways, upwards or short moves keep it open.
+    for (const [x, y] of [
+      [200, 120],
+      [100, 20],
+      [100, 150],
+    ] as const) {
+      touch(sheet, 'responderGrant', 100, 100);
+      touch(sheet, 'responderRelease', x, y);
+      expect(screen.getByTestId('quick-view-sheet')).toBeTruthy();
+    }
+    touch(sheet, 'responderGrant', 100, 100);
+    touch(sheet, 'responderRelease', 110, 300);
+    expect(screen.queryByTestId('quick-view-sheet')).toBeNull();
+  });
 });

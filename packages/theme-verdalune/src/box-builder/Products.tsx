@@ -14,6 +14,7 @@ import { useFirstViewable } from '../components/productSheet/useFirstViewable';
 import { PagedImages } from '../components/productSheet/PagedImages';
 import { QuickViewModal } from './QuickViewModal';
 import { SwiperImageForOpen } from './SwiperImageForOpen';
+import { useAreaTap } from './touchGestures';
 import {
   footerLabelOf,
   footerPressOf,
@@ -99,6 +100,8 @@ export function Products({
     }, FULL_STEP_COOL_DOWN_MS);
   };
 
+  const bodyTap = useAreaTap(openFromBody);
+
   const imageArea =
     images.length === 0 ? (
       <View style={{ height: open ? 130 : 190 }} />
@@ -136,6 +139,7 @@ export function Products({
   return (
     <View
       testID="box-tile"
+      {...bodyTap}
       style={[
         styles.tile,
         {

@@ -7,6 +7,7 @@ import { color } from '../foundation/color';
 import { spacing } from '../foundation/spacing';
 import type { BoxStepProduct } from './boxRecords';
 import { ProductDetails } from '../components/productSheet/ProductDetails';
+import { useSwipeDown } from './touchGestures';
 
 export interface QuickViewModalProps {
   visible: boolean;
@@ -15,20 +16,24 @@ export interface QuickViewModalProps {
   onAction?: (action: ActionRecord) => unknown;
 }
 
-/** The product quick view in a bottom modal under its round close button; back closes it too. */
+/**
+ * The product quick view in a bottom modal under its round close button; back and a completed
+ * downward swipe close it too.
+ */
 export function QuickViewModal({
   visible,
   onClose,
   item,
   onAction,
 }: QuickViewModalProps): React.ReactElement {
+  const swipe = useSwipeDown(onClose);
   return (
     <Modal
       visible={visible}
       transparent
       animationType="slide"
       onRequestClose={onClose}>
-      <View style={styles.container}>
+      <View style={styles.container} testID="quick-view-sheet" {...swipe}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close quick view"

@@ -1,0 +1,71 @@
+import { useRef } from 'react';
+import type { GestureResponderEvent, ViewProps } from 'react-native';
+
+/** How far a finger may travel and still count as a tap. */
+const TAP_SLOP = 10;
+/** How far down a finger must travel for a swipe that closes a sheet. */
+export const SWIPE_CLOSE_DISTANCE = 80;
+
+type ResponderProps = Pick<
+  ViewProps,
+  | 'onStartShouldSetResponder'
+  | 'onMoveShouldSetResponder'
+  | 'onResponderGrant'
+  | 'onResponderRelease'
+  | 'onResponderTerminationRequest'
+>;
+
+function useStartPoint() {
+  const start = useRef({ x: 0, y: 0 });
+  return {
+    grant: (event: GestureResponderEvent) => {
+      start.current = {
+        x: event.nativeEvent.pageX,
+        y: event.nativeEvent.pageY,
+      };
+    },
+    moved: (event: GestureResponderEvent) => ({
+      dx: event.nativeEvent.pageX - start.current.x,
+      dy: event.nativeEvent.pageY - start.current.y,
+    }),
+  };
+}
+
+/**
+ * Taps on a view's own area: the touchables inside it take their presses first (the deepest view
+ * answers first), so only a tap on the rest of the area calls `onTap`. The view is no control of
+ * its own; the control that names the same press stays the accessible one.
+ */
+export function useAreaTap(onTap: () => void): ResponderProps {
+  const point = useStartPoint();
+  return {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: point.grant,
+    onResponderRelease: event => {
+      const { dx, dy } = point.moved(event);
+      if (Math.abs(dx) <= TAP_SLOP && Math.abs(dy) <= TAP_SLOP) {
+        onTap();
+      }
+    },
+  };
+}
+
+/**
+ * A downward swipe over a sheet: moves that no view inside claims (a scroller keeps its own) are
+ * followed, and a release at least `SWIPE_CLOSE_DISTANCE` below the start calls `onSwipe`.
+ */
+export function useSwipeDown(onSwipe: () => void): ResponderProps {
+  const point = useStartPoint();
+  return {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => true,
+    onResponderGrant: point.grant,
+    onResponderRelease: event => {
+      const { dx, dy } = point.moved(event);
+      if (dy >= SWIPE_CLOSE_DISTANCE && Math.abs(dy) > Math.abs(dx)) {
+        onSwipe();
+      }
+    },
+  };
+}
