@@ -14,9 +14,19 @@ interface LoyaltyState {
 
 const EMPTY: LoyaltyState = { record: null, transactions: [], loading: false };
 
+/** The user record as text, so that a copy with the same content is the same record. */
+function recordText(user: unknown): string {
+  try {
+    return JSON.stringify(user) ?? '';
+  } catch {
+    return String((user as { id?: unknown })?.id ?? '');
+  }
+}
+
 /**
  * The shopper's loyalty record and its transactions, loaded when the view mounts with a user id
- * and, unless `onceAtMount`, again for each new user id. An answer for a user the view no longer
+ * and, unless `onceAtMount`, again whenever the user record changes (a copy with the same content
+ * asks nothing). An answer for a user the view no longer
  * shows is dropped; a failure logs "devuderev error" with its message (never the address, which
  * carries the token) and keeps the last record.
  */
@@ -26,7 +36,7 @@ export function useLoyaltyRecord(
 ): LoyaltyState {
   const [state, setState] = useState<LoyaltyState>(EMPTY);
   const id = typeof user?.id === 'string' ? user.id : '';
-  const key = onceAtMount ? 'mount' : id;
+  const key = onceAtMount ? 'mount' : id ? recordText(user) : '';
 
   useEffect(() => {
     if (!id) {
@@ -59,7 +69,7 @@ export function useLoyaltyRecord(
     return () => {
       current = false;
     };
-    // The load follows the user's id (or only the mount), not each copy of the user record.
+    // The load follows what the user record holds (or only the mount), not each copy of it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 

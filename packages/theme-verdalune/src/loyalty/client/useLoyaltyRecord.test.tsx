@@ -1,0 +1,42 @@
+import { setupPlatformSandbox } from '@kestrova-kit/testing';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { loyaltyRequests, withLoyaltyService } from './loyaltyTestKit';
+import { useLoyaltyRecord } from './useLoyaltyRecord';
+
+const sandbox = setupPlatformSandbox();
+const reads = () => loyaltyRequests(sandbox()).length;
+const settle = () => new Promise(resolve => setTimeout(resolve, 150));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  withLoyaltyService(sandbox());
+});
+
+describe('useLoyaltyRecord', () => {
+  it('loads again when the user record changes, not for a copy of the same record', async () => {
+    const user = { id: 'gid://shopify/Customer/7001', tags: ['member'] };
+    const { rerender, result } = renderHook(
+      ({ shown, once }) => useLoyaltyRecord(shown, once),
+      { initialProps: { shown: user as Record<string, unknown>, once: false } },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(reads()).toBe(1);
+    rerender({ shown: { ...user }, once: false });
+    await settle();
+    expect(reads()).toBe(1);
+    rerender({ shown: { ...user, tags: ['member', 'gold'] }, once: false });
+    await waitFor(() => expect(reads()).toBe(2));
+  });
+
+  it('loads once at mount when asked, whatever the record does later', async () => {
+    const user = { id: 'gid://shopify/Customer/7001' };
+    const { rerender, result } = renderHook(
+      ({ shown }) => useLoyaltyRecord(shown, true),
+      { initialProps: { shown: user as Record<string, unknown> } },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    rerender({ shown: { ...user, tags: ['gold'] } });
+    await settle();
+    expect(reads()).toBe(1);
+  });
+});
