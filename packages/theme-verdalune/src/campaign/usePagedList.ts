@@ -1,13 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import type {
-  FlatList,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-} from 'react-native';
+import type { FlatList } from 'react-native';
+import { useScrollSettle } from './useScrollSettle';
 
 /**
- * A horizontal paged list of `count` pages `pageWidth` wide: the current page follows swipes, and
- * `go` moves to a page within the list (a page outside it is ignored).
+ * A horizontal paged list of `count` pages `pageWidth` wide: the current page follows swipes (on
+ * a device and on the web: spread `scrollHandlers` on the list), and `go` moves to a page within
+ * the list (a page outside it is ignored).
  */
 export function usePagedList(pageWidth: number, count: number) {
   const [page, setPage] = useState(0);
@@ -25,10 +23,13 @@ export function usePagedList(pageWidth: number, count: number) {
     },
     [count, pageWidth],
   );
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth)),
-    [pageWidth],
+  const settle = useScrollSettle(({ x }) =>
+    setPage(Math.max(0, Math.min(count - 1, Math.round(x / pageWidth)))),
   );
-  return { list, page, go, onMomentumScrollEnd };
+  const scrollHandlers = {
+    onScroll: settle.onScroll,
+    onMomentumScrollEnd: settle.onMomentumScrollEnd,
+    scrollEventThrottle: settle.scrollEventThrottle,
+  };
+  return { list, page, go, scrollHandlers };
 }

@@ -1,16 +1,9 @@
 import type { OnAction } from '@kestrova-kit/shell';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, useWindowDimensions } from 'react-native';
 import { ReelItem } from './ReelItem';
 import type { ReelVideo } from './reelTypes';
-
-/** How long the list must stay still before a swipe counts as settled (the web has no momentum end). */
-const SETTLE_MS = 150;
+import { useScrollSettle } from '../campaign/useScrollSettle';
 
 /**
  * A vertical pager of reels, one window-sized page each, opening on the first. It holds the
@@ -29,7 +22,6 @@ export function ReelPager({
   const { width, height } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [mute, setMute] = useState(false);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const first = useRef(true);
 
   useEffect(() => {
@@ -42,17 +34,10 @@ export function ReelPager({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentIndex]);
 
-  useEffect(() => () => clearTimeout(settle.current), []);
-
-  const settleAt = (offset: number) => {
-    const index = Math.round(offset / height);
+  const settle = useScrollSettle(({ y }) => {
+    const index = Math.round(y / height);
     setCurrentIndex(Math.max(0, Math.min(reels.length - 1, index)));
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => settleAt(offset), SETTLE_MS);
-  };
+  });
 
   return (
     <FlatList
@@ -68,12 +53,9 @@ export function ReelPager({
         index,
       })}
       windowSize={3}
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-      onMomentumScrollEnd={event => {
-        clearTimeout(settle.current);
-        settleAt(event.nativeEvent.contentOffset.y);
-      }}
+      onScroll={settle.onScroll}
+      scrollEventThrottle={settle.scrollEventThrottle}
+      onMomentumScrollEnd={settle.onMomentumScrollEnd}
       renderItem={({ item, index }) => (
         <ReelItem
           item={item}

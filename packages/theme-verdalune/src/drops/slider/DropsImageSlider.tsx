@@ -1,20 +1,13 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import { useProductImages } from '@kestrova-kit/shopify';
 import React, { useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ImagePath } from '../../assets/ImagePath';
 import { color } from '../../foundation/color';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { spacing } from '../../foundation/spacing';
 import { isSoldOut } from '../shared/dropRecord';
+import { useScrollSettle } from '../../campaign/useScrollSettle';
 
 const HEIGHT = 390;
 const THUMB = 60;
@@ -51,12 +44,12 @@ export function DropsImageSlider(props: BlockViewProps): React.JSX.Element {
       main.current?.scrollToIndex({ index, animated: true });
     }
   };
-  const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / DEVICE_WIDTH);
+  const settle = useScrollSettle(({ x }) => {
+    const index = Math.round(x / DEVICE_WIDTH);
     if (index !== selected && index >= 0 && index < list.length) {
       select(index, false);
     }
-  };
+  });
   const last = list.length - 1;
   return (
     <View testID="drop-slider">
@@ -73,8 +66,10 @@ export function DropsImageSlider(props: BlockViewProps): React.JSX.Element {
             offset: DEVICE_WIDTH * index,
             index,
           })}
-          onMomentumScrollEnd={settled}
-          onScrollEndDrag={settled}
+          onScroll={settle.onScroll}
+          scrollEventThrottle={settle.scrollEventThrottle}
+          onMomentumScrollEnd={settle.onMomentumScrollEnd}
+          onScrollEndDrag={settle.settleNow}
           renderItem={({ item, index }) => (
             <Pressable
               accessibilityRole="imagebutton"

@@ -16,7 +16,8 @@ describe('useLoyaltyRecord', () => {
   it('loads again when the user record changes, not for a copy of the same record', async () => {
     const user = { id: 'gid://shopify/Customer/7001', tags: ['member'] };
     const { rerender, result } = renderHook(
-      ({ shown, once }) => useLoyaltyRecord(shown, once),
+      ({ shown, once }: { shown: Record<string, unknown>; once: boolean }) =>
+        useLoyaltyRecord(shown, once),
       { initialProps: { shown: user as Record<string, unknown>, once: false } },
     );
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -31,7 +32,8 @@ describe('useLoyaltyRecord', () => {
   it('loads once at mount when asked, whatever the record does later', async () => {
     const user = { id: 'gid://shopify/Customer/7001' };
     const { rerender, result } = renderHook(
-      ({ shown }) => useLoyaltyRecord(shown, true),
+      ({ shown }: { shown: Record<string, unknown> }) =>
+        useLoyaltyRecord(shown, true),
       { initialProps: { shown: user as Record<string, unknown> } },
     );
     await waitFor(() => expect(result.current.loading).toBe(false));

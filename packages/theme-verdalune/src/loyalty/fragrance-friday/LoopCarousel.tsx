@@ -1,12 +1,7 @@
-import React, { useEffect, useRef } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { DEVICE_WIDTH } from '../../foundation/device';
+import { useScrollSettle } from '../../campaign/useScrollSettle';
 
 /** Each card's width: half the window. */
 export const CARD_WIDTH = DEVICE_WIDTH / 2;
@@ -34,10 +29,6 @@ export function LoopCarousel<T>({
   const looped = count > 1 ? [...items, ...items, ...items] : items;
   const first = count > 1 ? count : 0;
 
-  // The web's scroll view reports no momentum end: a pause in the scrolling settles it too.
-  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pause.current), []);
-
   const settleAt = (x: number) => {
     if (count === 0) {
       return;
@@ -52,15 +43,7 @@ export function LoopCarousel<T>({
     }
     onSnap(real);
   };
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    clearTimeout(pause.current);
-    settleAt(event.nativeEvent.contentOffset.x);
-  };
-  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    clearTimeout(pause.current);
-    pause.current = setTimeout(() => settleAt(x), 150);
-  };
+  const settle = useScrollSettle(({ x }) => settleAt(x));
 
   return (
     <Animated.ScrollView
@@ -78,12 +61,12 @@ export function LoopCarousel<T>({
           list.current?.scrollTo({ x: first * CARD_WIDTH, animated: false });
         }
       }}
-      onMomentumScrollEnd={settle}
-      onScrollEndDrag={settle}
+      onMomentumScrollEnd={settle.onMomentumScrollEnd}
+      onScrollEndDrag={settle.settleNow}
       scrollEventThrottle={16}
       onScroll={Animated.event(
         [{ nativeEvent: { contentOffset: { x: scroll } } }],
-        { useNativeDriver: false, listener: follow },
+        { useNativeDriver: false, listener: settle.onScroll },
       )}
       style={styles.slider}>
       {looped.map((item, position) => {

@@ -67,7 +67,7 @@ export function QuoteCarousel({
 }: {
   quotes: BlockRecord[];
 }): React.ReactElement {
-  const { list, page, go, onMomentumScrollEnd } = usePagedList(
+  const { list, page, go, scrollHandlers } = usePagedList(
     PANEL_WIDTH,
     quotes.length,
   );
@@ -81,7 +81,7 @@ export function QuoteCarousel({
         showsHorizontalScrollIndicator={false}
         data={quotes}
         keyExtractor={(quote, index) => quote.clientId ?? String(index)}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        {...scrollHandlers}
         renderItem={({ item }) => (
           <View style={styles.quote} testID="zelvar-quote">
             <View style={styles.commas}>

@@ -49,7 +49,7 @@ export function ZelvarImageSlider({
     list,
     page: current,
     go,
-    onMomentumScrollEnd,
+    scrollHandlers,
   } = usePagedList(windowWidth, imageList.length);
   const labels = labelsOf(attributes?.blockItem);
   const overlay = record?.listing_overlay_trigger ?? '';
@@ -63,7 +63,7 @@ export function ZelvarImageSlider({
         showsHorizontalScrollIndicator={false}
         data={imageList}
         keyExtractor={(_, index) => String(index)}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        {...scrollHandlers}
         renderItem={({ item, index }) => (
           <AppTouchable
             accessibilityRole="imagebutton"
