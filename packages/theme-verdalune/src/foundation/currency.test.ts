@@ -10,7 +10,9 @@ describe('CurrencyFormatter', () => {
     ['1234567.891', '1,234,567.89'],
     ['', undefined],
     [undefined, undefined],
-    [0, undefined],
+    [0, '0'],
+    [null, undefined],
+    [false, undefined],
   ])('%p gives %p', (amount, expected) => {
     expect(CurrencyFormatter(amount)).toBe(expected);
   });

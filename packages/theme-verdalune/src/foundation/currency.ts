@@ -7,9 +7,13 @@ const CENTS = new Intl.NumberFormat('en-US', {
 /**
  * A price amount as the brand shows it after its own "₹": en-US grouping, no decimals for a whole
  * amount and two otherwise. Only the first "₹" is dropped; a text that does not read as a number
- * (one already grouped, say) gives "NaN"; an absent, empty or zero value gives nothing.
+ * (one already grouped, say) gives "NaN"; an absent or empty value gives nothing. A zero amount
+ * gives "0" like the text "₹0.00" does, so a free item reads "₹0" rather than a bare "₹".
  */
 export function CurrencyFormatter(amount: unknown): string | undefined {
+  if (amount === 0) {
+    return '0';
+  }
   if (!amount) {
     return undefined;
   }
