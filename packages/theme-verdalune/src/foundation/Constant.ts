@@ -1,9 +1,6 @@
-/**
- * The brand's fixed interface texts by name, so one text reads the same on every screen; they are
- * shown through the app's translation. A few entries are values blocks compare with or dispatch
- * (`showMsg`, `success`, `error`, `loading`, `countryCode`) rather than texts for the shopper.
- */
-export const Constant = {
+import { translate } from '@kestrova-kit/shell';
+
+const TEXTS = {
   applyCoupon: 'Apply Coupon',
   lastName: 'LAST NAME',
   viewAllCoupen: 'View all coupons',
@@ -98,4 +95,36 @@ export const Constant = {
   buyNow: 'Buy now',
 } as const;
 
-export type ConstantKey = keyof typeof Constant;
+export type ConstantKey = keyof typeof TEXTS;
+
+/** Entries that blocks compare with or dispatch: they are values, never translated. */
+const VALUES = new Set<ConstantKey>([
+  'showMsg',
+  'success',
+  'error',
+  'loading',
+  'countryCode',
+  'large',
+  'dismissed',
+]);
+
+/**
+ * The brand's fixed interface texts by name, so one text reads the same on every screen. Each
+ * text is read through the app's translation when it is read (so a change of language shows on
+ * the next draw); the few entries that are values (`showMsg`, `success`, `error`, `loading`,
+ * `countryCode`, `large`, `dismissed`) read as they stand.
+ */
+export const Constant: { readonly [K in ConstantKey]: string } = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      (Object.keys(TEXTS) as ConstantKey[]).map(key => [
+        key,
+        {
+          enumerable: true,
+          get: () => (VALUES.has(key) ? TEXTS[key] : translate(TEXTS[key])),
+        },
+      ]),
+    ),
+  ),
+) as { readonly [K in ConstantKey]: string };
