@@ -5,8 +5,11 @@ import { TourContext } from './tourContext';
 export interface TourGuideZoneProps {
   /** The zone's number: its place in the tour. */
   zone: number;
+  /** The zone's name in the tour; its number as text when not given. */
+  name?: string;
   text?: string;
   shape?: 'circle' | 'rectangle';
+  borderRadius?: number;
   maskOffset?: number;
   tooltipBottomOffset?: number;
   /** When false the zone draws its children and registers nothing. */
@@ -18,8 +21,10 @@ export interface TourGuideZoneProps {
 /** A part of the screen the tour highlights; it registers as step `zone` while mounted. */
 export function TourGuideZone({
   zone,
+  name: zoneName,
   text,
   shape,
+  borderRadius,
   maskOffset,
   tooltipBottomOffset,
   isTourGuide = true,
@@ -32,12 +37,13 @@ export function TourGuideZone({
     if (!isTourGuide) {
       return undefined;
     }
-    const name = String(zone);
+    const name = zoneName ?? String(zone);
     registerStep({
       order: zone,
       name,
       text: text ?? `Zone ${zone}`,
       shape,
+      borderRadius,
       maskOffset,
       tooltipBottomOffset,
       target,
@@ -46,8 +52,10 @@ export function TourGuideZone({
   }, [
     isTourGuide,
     zone,
+    zoneName,
     text,
     shape,
+    borderRadius,
     maskOffset,
     tooltipBottomOffset,
     registerStep,

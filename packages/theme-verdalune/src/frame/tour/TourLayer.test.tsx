@@ -11,6 +11,7 @@ import { APP_TOUR_KEY } from './TooltipComponent';
 /** The native methods every host view shares under Jest; the overlay measures zones with them. */
 const nativeMethods: { measureInWindow: jest.Mock } =
   require('@react-native/jest-preset/jest/MockNativeMethods').default;
+import { cornerRadius } from './TourOverlay';
 import { TourGuideZone } from './TourGuideZone';
 import { TourLayer } from './TourLayer';
 import { useTourGuideController } from './useTourGuideController';
@@ -26,6 +27,8 @@ function Screen() {
     <>
       <TourGuideZone
         zone={1}
+        name="Switchable Home Pages"
+        borderRadius={20}
         text="Browse your favourite categories in One-Touch.">
         <Text>Top bar</Text>
       </TourGuideZone>
@@ -84,5 +87,21 @@ describe('the tour layer over the tab bar', () => {
     await act(async () => {});
     expect(screen.queryByTestId('tour-tooltip')).toBeNull();
     expect(await AsyncStorage.getItem(APP_TOUR_KEY)).toBeNull();
+  });
+
+  it('rounds the highlight of a zone by its corner radius, and a circle by half its side', async () => {
+    await startTour();
+    const ring = () =>
+      (screen.getByTestId('tour-zone-corners').children[0] as any).props.style;
+    expect(ring()).toMatchObject({ borderWidth: 20, borderRadius: 40 });
+    expect(
+      cornerRadius({ x: 0, y: 0, width: 92, height: 92 }, {
+        shape: 'circle',
+        borderRadius: 4,
+      } as any),
+    ).toBe(46);
+    expect(cornerRadius({ x: 0, y: 0, width: 60, height: 50 }, {} as any)).toBe(
+      0,
+    );
   });
 });

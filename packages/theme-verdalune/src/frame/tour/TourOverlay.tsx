@@ -155,6 +155,11 @@ export function TourOverlay({
               style={[overlay.piece, shade, piece]}
             />
           ))}
+          <RoundedCorners
+            zone={zone}
+            radius={cornerRadius(zone, step)}
+            color={backdropColor}
+          />
           <Animated.View
             style={[
               overlay.tooltip,
@@ -179,6 +184,60 @@ export function TourOverlay({
           </Animated.View>
         </>
       ) : null}
+    </View>
+  );
+}
+
+/** The highlight's corner radius: half the side for a circle, else the zone's own. */
+export function cornerRadius(zone: ZoneFrame, step: TourStep): number {
+  if (step.shape === 'circle') {
+    return Math.min(zone.width, zone.height) / 2;
+  }
+  return Math.max(0, step.borderRadius ?? 0);
+}
+
+/**
+ * Shade in the corners of the zone's window outside its rounded outline: a ring whose inner edge
+ * has the radius, clipped to the window, so only its corners show.
+ */
+function RoundedCorners({
+  zone,
+  radius,
+  color,
+}: {
+  zone: ZoneFrame;
+  radius: number;
+  color: string;
+}): React.ReactElement | null {
+  if (radius <= 0) {
+    return null;
+  }
+  return (
+    <View
+      testID="tour-zone-corners"
+      pointerEvents="none"
+      style={[
+        overlay.piece,
+        {
+          left: zone.x,
+          top: zone.y,
+          width: zone.width,
+          height: zone.height,
+          overflow: 'hidden',
+        },
+      ]}>
+      <View
+        style={{
+          position: 'absolute',
+          left: -radius,
+          top: -radius,
+          width: zone.width + radius * 2,
+          height: zone.height + radius * 2,
+          borderWidth: radius,
+          borderRadius: radius * 2,
+          borderColor: color,
+        }}
+      />
     </View>
   );
 }

@@ -15,6 +15,8 @@ export interface TourStep {
   name: string;
   text: string;
   shape?: 'circle' | 'rectangle';
+  /** The highlight's corner radius (a circle is round whatever it says). */
+  borderRadius?: number;
   maskOffset?: number;
   tooltipBottomOffset?: number;
   target: RefObject<View | null>;

@@ -49,7 +49,12 @@ export function TabBlock({
   return (
     <View style={styles.block} testID="home-tab-block">
       <Animated.View style={[styles.row, rowStyle]} testID="home-tab-row">
-        <TourGuideZone zone={1} text={TOUR_TEXT} shape="rectangle">
+        <TourGuideZone
+          zone={1}
+          name="Switchable Home Pages"
+          text={TOUR_TEXT}
+          shape="rectangle"
+          borderRadius={20}>
           <CustomTopBar
             navigationState={{ index, routes }}
             jumpTo={jumpTo}

@@ -26,6 +26,7 @@ export function FloatingActionButton(
   return (
     <TourGuideZone
       zone={2}
+      name="Reward Points"
       text="Avail Cashbacks and Reward Points on every purchase."
       shape="circle"
       maskOffset={10}
