@@ -1,27 +1,47 @@
-import React, { useEffect, useState } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Modal, StyleSheet } from 'react-native';
 import { windowHeight, windowWidth } from '../../foundation/device';
 import { getSettings } from '../../foundation/settings';
 
 /** How long the confetti covers the cart page. */
 export const CONFETTI_MS = 3000;
+/** How long the confetti takes to slide out downwards once its time is up. */
+export const CONFETTI_OUT_MS = 2000;
 
 /**
  * "verdalune/confetti-modal": while the setting is on, the confetti picture covers the screen for
- * 3000 ms each time the cart page mounts; leaving the page cancels it.
+ * 3000 ms each time the cart page mounts, then slides out downwards over 2000 ms; leaving the page
+ * cancels it.
  */
 export function Conffeti() {
   const settings = getSettings();
   const on = settings.show_confetti_in_cart_page === true;
   const [visible, setVisible] = useState(false);
+  const offset = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!on) {
       return undefined;
     }
     setVisible(true);
-    const timer = setTimeout(() => setVisible(false), CONFETTI_MS);
-    return () => clearTimeout(timer);
-  }, [on]);
+    offset.setValue(0);
+    let slide: Animated.CompositeAnimation | undefined;
+    let gone: ReturnType<typeof setTimeout> | undefined;
+    const timer = setTimeout(() => {
+      slide = Animated.timing(offset, {
+        toValue: windowHeight,
+        duration: CONFETTI_OUT_MS,
+        useNativeDriver: true,
+      });
+      slide.start();
+      // The modal goes when the slide's time is up, also where animations are switched off.
+      gone = setTimeout(() => setVisible(false), CONFETTI_OUT_MS);
+    }, CONFETTI_MS);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(gone);
+      slide?.stop();
+    };
+  }, [on, offset]);
   const url = settings.confetti_animation_image?.url;
   if (!visible) {
     return null;
@@ -32,7 +52,10 @@ export function Conffeti() {
       transparent
       animationType="slide"
       onRequestClose={() => setVisible(false)}>
-      <View style={styles.area} testID="cart-confetti" pointerEvents="none">
+      <Animated.View
+        style={[styles.area, { transform: [{ translateY: offset }] }]}
+        testID="cart-confetti"
+        pointerEvents="none">
         {typeof url === 'string' && url !== '' ? (
           <Image
             source={{ uri: url }}
@@ -40,7 +63,7 @@ export function Conffeti() {
             style={styles.picture}
           />
         ) : null}
-      </View>
+      </Animated.View>
     </Modal>
   );
 }

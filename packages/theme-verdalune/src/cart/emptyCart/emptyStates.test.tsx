@@ -2,7 +2,7 @@ import { renderInPage } from '@kestrova-kit/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { resetSettings, setSettings } from '../../foundation/settings';
-import { Conffeti, CONFETTI_MS } from '../confetti/Conffeti';
+import { Conffeti, CONFETTI_MS, CONFETTI_OUT_MS } from '../confetti/Conffeti';
 import {
   offerLapsed,
   utcDateText,
@@ -59,6 +59,10 @@ describe('the confetti', () => {
     renderInPage(<Conffeti />);
     expect(screen.getByTestId('cart-confetti')).toBeTruthy();
     act(() => jest.advanceTimersByTime(CONFETTI_MS));
+    // It slides out for two seconds before it goes.
+    act(() => jest.advanceTimersByTime(CONFETTI_OUT_MS / 2));
+    expect(screen.getByTestId('cart-confetti')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(CONFETTI_OUT_MS / 2 + 100));
     expect(screen.queryByTestId('cart-confetti')).toBeNull();
     jest.useRealTimers();
   });
