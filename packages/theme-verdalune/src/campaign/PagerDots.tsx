@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color } from '../foundation/color';
 import { spacing } from '../foundation/spacing';
 
-/** One dot per page, the current one bright. */
+/** One dot per page, the current one bright; a single page shows no dot unless `minCount` is 1. */
 export function PagerDots({
   count,
   current,
@@ -11,6 +11,7 @@ export function PagerDots({
   dotStyle,
   currentStyle,
   testID = 'pager-dot',
+  minCount = 2,
 }: {
   count: number;
   current: number;
@@ -19,8 +20,10 @@ export function PagerDots({
   dotStyle?: StyleProp<ViewStyle>;
   currentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The fewest pages that show dots. */
+  minCount?: number;
 }): React.ReactElement | null {
-  if (count < 2) {
+  if (count < Math.max(1, minCount)) {
     return null;
   }
   return (

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PagerDots } from '../campaign/PagerDots';
 import { color } from '../foundation/color';
 
-/** The lip-gloss lists' dots: the current one dark at 0.8, the others grey at 0.4. */
+/** The lip-gloss lists' dots, one per slide (one slide too): the current one dark at 0.8, the others grey at 0.4. */
 export function LipGlossDots({
   count,
   current,
@@ -18,6 +18,7 @@ export function LipGlossDots({
       dotStyle={styles.dot}
       currentStyle={styles.current}
       testID="lips-gloss-dot"
+      minCount={1}
     />
   );
 }
