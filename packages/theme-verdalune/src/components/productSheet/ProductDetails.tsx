@@ -179,7 +179,10 @@ export function ProductDetails({
               showsHorizontalScrollIndicator={false}
               data={ingredientList}
               keyExtractor={(_, index) => String(index)}
-              initialScrollIndex={0}
+              initialScrollIndex={Math.min(
+                ingredientIndex.current,
+                ingredientList.length - 1,
+              )}
               onViewableItemsChanged={onCardSeen}
               viewabilityConfig={CARD_SEEN}
               renderItem={({ item: card }) => (
