@@ -30,6 +30,7 @@ import { DrawerWishlistRow } from '../drawer/DrawerWishlistRow';
 import { SubMenu } from '../drawer/SubMenu';
 import { SearchBar } from '../home/search/SearchBar';
 import { StickySearchBar } from '../home/search/StickySearchBar';
+import { RecentSearchContainer } from '../home/search/RecentSearchContainer';
 import { makeThemeSearchBarBlock } from '../search/ThemeSearchBarBlock';
 import {
   AccountDetails,
@@ -453,3 +454,11 @@ export const blocks: BlockType[] = BLOCK_ORDER.flatMap(name => {
   const View = VIEWS[name];
   return View ? [{ name, View }] : [];
 });
+
+/**
+ * Views the table loads without binding a block name to them: a page from the platform's server
+ * can draw them only once a block name binds them.
+ */
+export const VIEWS_WITHOUT_NAME: Record<string, ComponentType<any>> = {
+  RecentSearchContainer,
+};

@@ -135,6 +135,19 @@ export function myAccountPage(): InAppPageRecord {
   };
 }
 
+/**
+ * The phone sign-in page: the brand's login form alone, filling a page of its own without a
+ * header. It stays out of the page map, so it shows only where a page from the platform's server
+ * names the block.
+ */
+export function phoneLoginPage(): InAppPageRecord {
+  return {
+    title: 'My Account',
+    attributes: pageAttributes({ backgroundColor: color.white }),
+    blocks: [block('verdalune/shopify-login', {})],
+  };
+}
+
 /** The account sub-pages by id. */
 export function accountSubPages(): Record<string, InAppPageRecord> {
   return {
