@@ -78,11 +78,17 @@ const accountRow = (
 
 /** The account page; only its order row is the one configuration plugins patch by clientId. */
 export function myAccountPage(): InAppPageRecord {
+  const images = getBuildSettings()?.kestrovaImages as
+    Record<string, unknown> | undefined;
   const rows: BlockRecord[] = [
     block('kestrova/shopify-access-token-checker', { user: STORED_USER }),
+    // The platform's default header attributes ride along; the brand's header reads only `user`.
     block('verdalune/my-account-header', {
       user: STORED_USER,
+      userName: '{{appStorageState.user.displayName}}',
       kestrovaAction: { action: 'OPEN_INAPP_PAGE', pageId: 'ProfileSetting' },
+      bgImg: images?.drawerHeaderImage,
+      profileUrl: images?.profilePlaceholderImage ?? '',
     }),
     // Configuration plugins find the account area by this row's clientId; it is the only one.
     accountRow(
