@@ -1,5 +1,4 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import { log } from '@kestrova-kit/core';
 import { useCallback, useRef, useState } from 'react';
 
 type OnAction = (action: ActionRecord) => unknown;
@@ -64,7 +63,7 @@ export function useFirstVariantAddToCart(
         });
       }
     } catch (error) {
-      log('add to cart error', error);
+      console.log('add to cart error', error);
       await onAction({
         action: 'SHOW_MESSAGE',
         params: { title: messageOf(error) },

@@ -12,13 +12,13 @@ export interface LatestLoad<T> {
  * Runs `load` for `key` when the view first draws and whenever the key changes (no key, no
  * load); `load` is given the value held so far. Only the newest run's answer is kept; an answer
  * that arrives after a newer run started, or after the view is gone, is dropped. A failure
- * writes `failure` and the error to the console and keeps the value drawn before, or clears it
- * when `clearOnFailure` is set.
+ * writes `failure` and the error to the console (nothing when `failure` is null) and keeps the
+ * value drawn before, or clears it when `clearOnFailure` is set.
  */
 export function useLatestLoad<T>(
   key: string | null | undefined,
   load: (key: string, previous: T | undefined) => Promise<T>,
-  failure: string,
+  failure: string | null,
   { clearOnFailure = false }: { clearOnFailure?: boolean } = {},
 ): LatestLoad<T> {
   const [state, setState] = useState<LatestLoad<T>>({
@@ -53,7 +53,9 @@ export function useLatestLoad<T>(
         }
       },
       error => {
-        console.log(failure, error);
+        if (failure !== null) {
+          console.log(failure, error);
+        }
         if (isCurrent()) {
           setState(previous => ({
             value: clearRef.current ? undefined : previous.value,

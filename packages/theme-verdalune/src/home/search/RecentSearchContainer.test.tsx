@@ -8,7 +8,6 @@ import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RecentSearchContainer } from './RecentSearchContainer';
-import { trendingBody } from './trendingSearch';
 
 const sandbox = setupPlatformSandbox();
 beforeEach(() => {
@@ -36,8 +35,28 @@ describe('the trending searches', () => {
     }
     expect(screen.queryByText(SEARCHTAP_TRENDING_LABELS[5]!)).toBeNull();
     const [request] = sandbox().received({ path: SEARCHTAP_PATH });
-    expect(Object.keys(request!.body as object)).toEqual(
-      Object.keys(trendingBody()),
+    // The vendor reads the body as written here, field order included.
+    expect(JSON.stringify(request!.body)).toBe(
+      JSON.stringify({
+        query: '',
+        fields: ['displayLabel'],
+        textFacets: [],
+        highlightFields: [],
+        searchFields: ['*'],
+        filter: 'isSearchable = 1 AND showInSuggestion = 1',
+        sort: [''],
+        skip: 0,
+        count: 5,
+        collection: 'IF305UO69W7UMJRSHXM3JGLY',
+        facetCount: 100,
+        groupCount: -1,
+        typoTolerance: 1,
+        textFacetFilters: {},
+        numericFacets: {},
+        numericFacetFilters: {},
+        textFacetQuery: null,
+        geo: {},
+      }),
     );
     expect(request!.headers.authorization).toBe(
       `Bearer ${SEARCHTAP_SANDBOX_TOKEN}`,
@@ -56,12 +75,15 @@ describe('the trending searches', () => {
     ]);
   });
 
-  it('shows nothing, and no message, when the vendor fails; the token never reaches the log', async () => {
+  it('shows nothing, and no message, when the vendor fails; the console says so without the token', async () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
     sandbox().failNext(SEARCHTAP_PATH, 1);
     const view = render(<RecentSearchContainer onAction={() => undefined} />);
     await new Promise(resolve => setTimeout(resolve, 300));
     expect(view.toJSON()).toBeNull();
+    expect(logged.mock.calls.map(([line]) => line)).toContain(
+      'trending searches failed',
+    );
     expect(JSON.stringify(logged.mock.calls)).not.toContain(
       SEARCHTAP_SANDBOX_TOKEN,
     );

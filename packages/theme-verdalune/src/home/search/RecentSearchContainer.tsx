@@ -1,5 +1,4 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import { log } from '@kestrova-kit/core';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../foundation/color';
@@ -23,7 +22,7 @@ export function RecentSearchContainer({
       })
       // The request's address and token stay out of the log.
       .catch(error =>
-        log(
+        console.log(
           'trending searches failed',
           (error as { message?: string })?.message,
         ),

@@ -61,4 +61,18 @@ describe('the Zelvar perfume notes and meta-com icons', () => {
     expect(screen.getByText('Vegan')).toBeTruthy();
     expect(screen.getByText('Hand crafted')).toBeTruthy();
   });
+
+  it('leaves the meta-com row out without a trace when its record cannot be read', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
+    show(ZelvarMetaCom, { tags: [], meta_com: metaobjectId(99999) });
+    await new Promise(resolve => setTimeout(resolve, 500));
+    expect(screen.queryByTestId('zelvar-meta-com')).toBeNull();
+    expect(log).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    log.mockRestore();
+    warn.mockRestore();
+  });
 });
