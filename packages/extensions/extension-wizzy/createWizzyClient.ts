@@ -20,12 +20,15 @@ type SettingsRecord = Record<string, any>;
  * One search-service client with its own settings holder (an empty list until `setSettings`),
  * getters, result holders and default filter payload; the vendor ids live in device storage
  * under the shared keys. Importing this module does nothing: every piece of state belongs to
- * the instance a caller makes.
+ * the instance a caller makes. `defaultUrl` gives the API address used when the settings name
+ * none (the service's public address unless the caller says otherwise).
  */
-export function createWizzyClient() {
+export function createWizzyClient({
+  defaultUrl,
+}: { defaultUrl?: () => string } = {}) {
   let settings: SettingsRecord | unknown[] = [];
   const getSettings = (): SettingsRecord => settings as SettingsRecord;
-  const readers = settingsReaders(key => getSettings()[key]);
+  const readers = settingsReaders(key => getSettings()[key], defaultUrl);
   const holders = createResultHolders();
   const ManageDefaultFilterPayload = createDefaultFilterPayload(readers);
   const getHeaders = headersFor(getSettings);

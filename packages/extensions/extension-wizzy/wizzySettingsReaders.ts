@@ -25,7 +25,10 @@ const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
  * The getters over one settings record (`read(key)` gives a key's value). Pure: every call reads
  * anew, so a holder whose record is replaced is read as it is now.
  */
-export function settingsReaders(read: (key: string) => any) {
+export function settingsReaders(
+  read: (key: string) => any,
+  defaultUrl: () => string = () => WIZZY_DEFAULT_URL,
+) {
   const getConfiguredSorts = (): SortOption[] =>
     listOf(read('sorts'))
       .filter(
@@ -48,7 +51,7 @@ export function settingsReaders(read: (key: string) => any) {
     getApiUrl(kind: 'autocomplete' | 'search' | 'filter' | string): string {
       const url = read('url');
       const base =
-        url === undefined || url === null ? WIZZY_DEFAULT_URL : String(url);
+        url === undefined || url === null ? defaultUrl() : String(url);
       const path =
         kind === 'autocomplete'
           ? '/autocomplete'

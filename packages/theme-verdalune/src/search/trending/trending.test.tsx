@@ -4,7 +4,11 @@ import {
   WIZZY_SANDBOX_API_KEY,
   WIZZY_SANDBOX_STORE_ID,
 } from '@kestrova-kit/sandbox';
-import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
+import {
+  renderInPage,
+  setupStorefrontSandbox,
+  withBuildSettings,
+} from '@kestrova-kit/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   configure,
@@ -16,7 +20,7 @@ import {
 import React from 'react';
 import { Text } from 'react-native';
 import { SearchSuggestionWrapper } from './SearchSuggestionWrapper';
-import { themeWizzy } from './themeWizzy';
+import { THEME_WIZZY_URL_SETTING, themeWizzy } from './themeWizzy';
 import { trendingProductId } from './trendingProducts';
 
 const sandbox = setupStorefrontSandbox();
@@ -135,6 +139,18 @@ describe('the theme copy of the trending block', () => {
     act(() => pageState?.getState().setPageState({ searchInputValue: '' }));
     await new Promise(resolve => setTimeout(resolve, 200));
     expect(sandbox().received({ path: FILTER })).toHaveLength(asked);
+  });
+
+  it('takes its API address from its settings, else from the build setting, never a built-in host', () => {
+    expect(themeWizzy.getApiUrl('filter')).toBe('/products/filter');
+    withBuildSettings({ [THEME_WIZZY_URL_SETTING]: 'https://search.test/v1' });
+    expect(themeWizzy.getApiUrl('autocomplete')).toBe(
+      'https://search.test/v1/autocomplete',
+    );
+    themeWizzy.setSettings({ url: 'https://own.test/v1' });
+    expect(themeWizzy.getApiUrl('search')).toBe(
+      'https://own.test/v1/products/search',
+    );
   });
 
   it('names a product by its groupId when it has one', () => {
