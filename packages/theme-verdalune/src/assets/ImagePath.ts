@@ -38,8 +38,7 @@ export const ImagePath = {
   ZODIAC_BG_IMG: require('./images/zodiac-bg.png') as ImageSourcePropType,
   ZODIAC_FRAME: require('./images/zodiac-frame.png') as ImageSourcePropType,
   SHOP_NOW_PNG: require('./images/shop-now.png') as ImageSourcePropType,
-  REASON_BANNERS:
-    require('./images/reason-banners.png') as ImageSourcePropType,
+  REASON_BANNERS: require('./images/reason-banners.png') as ImageSourcePropType,
   DELIVERY: require('./images/delivery.png') as ImageSourcePropType,
   PAYMENT_METHODS:
     require('./images/payment-methods.png') as ImageSourcePropType,
@@ -87,6 +86,7 @@ export const ImagePath = {
   CHECK_CIRCLE: require('./images/check-circle.png') as ImageSourcePropType,
   CHECKMARK: require('./images/checkmark.png') as ImageSourcePropType,
   WISHLIST_FILL: require('./images/wishlist-fill.png') as ImageSourcePropType,
+  LEFT_ARROW_SMALL: require('./images/arrow-back.png') as ImageSourcePropType,
   USER: require('./images/user.png') as ImageSourcePropType,
   CLOSE_ICON: require('./images/close-icon.png') as ImageSourcePropType,
   MICRO_PHONE_ICON: require('./images/micro-phone.png') as ImageSourcePropType,

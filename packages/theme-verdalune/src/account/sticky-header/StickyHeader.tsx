@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import type { ActionRecord } from '@kestrova-kit/core';
 import React from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImagePath } from '../../assets/ImagePath';
+import { NewCartSvg } from '../../assets/NewCartSvg';
 import { color } from '../../foundation/color';
 import { family } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
@@ -78,7 +78,7 @@ export function StickyHeader({
           accessibilityRole="button"
           accessibilityLabel="Cart"
           onPress={() => onAction?.({ action: 'OPEN_CART' })}>
-          <Feather name="shopping-bag" size={26} color={color.black} />
+          <NewCartSvg width={26} height={26} color={color.black} />
           {badge(color.red)}
         </Pressable>
       ) : model.right === 'wishlist' ? (

@@ -5,7 +5,7 @@ import { ImagePath } from '../../assets/ImagePath';
 import { Constant } from '../../foundation/Constant';
 import { color } from '../../foundation/color';
 import { family } from '../../foundation/font';
-import { AppImage } from '@kestrova-kit/ui';
+import { AppImage } from '@kestrova-kit/uikit';
 import { useLoyaltyRecord } from '../client/useLoyaltyRecord';
 import { useStoredCustomer } from '../client/useStoredCustomer';
 import { HowToUse } from './HowToUse';

@@ -1,8 +1,8 @@
-import { Feather } from '@expo/vector-icons';
+import { AppImage } from '@kestrova-kit/uikit';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { color } from '../../../foundation/color';
+import { ImagePath } from '../../../assets/ImagePath';
 import { font } from '../../../foundation/font';
 import type { LoyaltyBalance } from '../../../loyalty/client/getDevuderevData';
 
@@ -15,9 +15,7 @@ export function LoyaltyStrip({ balance }: { balance: LoyaltyBalance }) {
       end={{ x: 1, y: 0.5 }}
       style={styles.strip}
       testID="pdp-loyalty-strip">
-      <View style={styles.coin}>
-        <Feather name="gift" size={22} color={color.black} />
-      </View>
+      <AppImage src={ImagePath.VERDA_CASH_GIF} style={styles.coin} />
       <View>
         <Text style={styles.balance}>₹{balance} Devuderev</Text>
         <Text style={styles.line}>
@@ -38,12 +36,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     gap: 8,
   },
-  coin: {
-    width: 38,
-    height: 38,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  coin: { width: 38, height: 38 },
   balance: { fontFamily: font.family.hind_semibold, fontSize: font.size.base },
   line: { fontFamily: font.family.hind_regular, fontSize: font.size.mini },
   bold: { fontFamily: font.family.hind_bold },

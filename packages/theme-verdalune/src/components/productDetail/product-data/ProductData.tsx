@@ -1,9 +1,9 @@
-import { Feather } from '@expo/vector-icons';
 import { usePageState, useUser } from '@kestrova-kit/core';
-import { MaterialCommunityIcons, useScrollToBlock } from '@kestrova-kit/shell';
+import { useScrollToBlock } from '@kestrova-kit/shell';
 import { useProductDetail, useProductWishList } from '@kestrova-kit/shopify';
+import { AppImage, AppTouchable, Layout } from '@kestrova-kit/uikit';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ImagePath } from '../../../assets/ImagePath';
 import { Analytics } from '../../../foundation/Analytics';
 import { color } from '../../../foundation/color';
@@ -76,47 +76,49 @@ export function ProductData(props: AnyRecord) {
   };
 
   return (
-    <View style={styles.column}>
+    <Layout style={styles.column}>
       <MoodGlow colour={currentAction?.params?.gradiantItem} />
-      <View style={styles.titleRow}>
+      <Layout style={styles.titleRow}>
         <Text style={styles.title}>{attributes.title}</Text>
-        <Pressable
+        <AppTouchable
           accessibilityRole="button"
           accessibilityLabel={
             isSaved ? 'Remove from wishlist' : 'Add to wishlist'
           }
+          accessibilityState={{ selected: Boolean(isSaved) }}
           onPress={() => toggleWishList()}>
-          <MaterialCommunityIcons
-            name={isSaved ? 'heart' : 'heart-outline'}
-            size={20}
-            color={color.red}
+          <AppImage
+            src={isSaved ? ImagePath.WISHLIST_FILL : ImagePath.WISHLIST_OUTLINE}
+            style={styles.heart}
+            tintColor={color.red}
+            resizeMode="contain"
           />
-        </Pressable>
-      </View>
+        </AppTouchable>
+      </Layout>
       {itemNode.product_meta_secondary_text?.value ? (
         <Text style={styles.secondary} numberOfLines={2}>
           {itemNode.product_meta_secondary_text.value}
         </Text>
       ) : null}
       {rating ? (
-        <Pressable
+        <AppTouchable
           accessibilityRole="button"
           accessibilityLabel="Read the reviews"
           onPress={openReviews}
           style={styles.ratingRow}>
-          <Image source={ImagePath.STAR} style={styles.star} />
+          <AppImage src={ImagePath.STAR} style={styles.star} />
           <Text style={styles.rating}>{rating.toFixed(1)}</Text>
           <Text style={styles.separator}>|</Text>
-          <Feather name="check-circle" size={15} color={color.black} />
+          <AppImage src={ImagePath.CHECKMARK} style={styles.check} />
           <Text style={styles.rating}>
             ({itemNode.judgeme_reviews_count?.value} Reviews)
           </Text>
-        </Pressable>
+        </AppTouchable>
       ) : (
-        <View style={styles.spacer} />
+        <Layout style={styles.spacer} />
       )}
-      <View style={styles.priceRow}>
-        <View style={styles.priceColumn}>
+      <Layout style={styles.priceRow}>
+        <Layout style={styles.priceColumn}>
           <Text style={styles.priceLine} testID="pdp-price">
             {model.salePercentage ? (
               <Text style={styles.percent}>-{model.salePercentage} </Text>
@@ -132,13 +134,13 @@ export function ProductData(props: AnyRecord) {
             ) : null}
           </Text>
           <Text style={styles.tax}>Inclusive of all taxes</Text>
-        </View>
+        </Layout>
         {mood ? (
           <MoodScent uri={node.this_scent_is?.value} />
         ) : (
           <QuantityStepper quantity={quantity} onChange={setQuantity} />
         )}
-      </View>
+      </Layout>
       <Divider backgroundColor={color.primaryBrown} style={styles.divider} />
       {taggedWith(tags, 'personalisation') ? (
         <PersonalisationEntry onPress={personalisation.open} />
@@ -148,7 +150,7 @@ export function ProductData(props: AnyRecord) {
       ) : null}
       <ProductVariation {...props} />
       <PersonalisationSheet model={personalisation} />
-    </View>
+    </Layout>
   );
 }
 
@@ -183,6 +185,8 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   star: { width: 13, height: 13 },
+  check: { width: 15, height: 15 },
+  heart: { width: 20, height: 18 },
   rating: {
     fontFamily: font.family.hind_medium,
     fontSize: font.size.small,

@@ -1,4 +1,5 @@
-import { Feather } from '@expo/vector-icons';
+import { ArrowBlueRight } from '../../../../assets/ArrowBlueRight';
+import { EditSvg } from '../../../../assets/EditSvg';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../../../foundation/color';
@@ -13,7 +14,7 @@ export function PersonalisationEntry({ onPress }: { onPress: () => void }) {
       testID="personalise-entry"
       onPress={onPress}
       style={styles.row}>
-      <Feather name="edit-3" size={20} color={color.black} />
+      <EditSvg width={20} height={20} color={color.black} />
       <View style={styles.texts}>
         <Text style={styles.title}>Personalize Perfumes</Text>
         <Text style={styles.line}>
@@ -22,7 +23,7 @@ export function PersonalisationEntry({ onPress }: { onPress: () => void }) {
           extra - prepaid only!{' '}
         </Text>
       </View>
-      <Feather name="chevron-right" size={18} color="#1A73E8" />
+      <ArrowBlueRight width={18} height={18} />
     </Pressable>
   );
 }

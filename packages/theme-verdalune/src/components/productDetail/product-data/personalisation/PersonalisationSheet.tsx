@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import React, { useRef } from 'react';
 import {
   ActivityIndicator,
@@ -109,15 +108,18 @@ export function PersonalisationSheet({
                 ]}>
                 *T&C Apply
               </Text>
-              <Feather
-                name="chevron-left"
-                size={14}
-                color={model.termsExpanded ? '#000000' : '#B3B3B3'}
-                style={{
-                  transform: [
-                    { rotate: model.termsExpanded ? '-270deg' : '-90deg' },
-                  ],
-                }}
+              <Image
+                source={ImagePath.LEFT_ARROW_SMALL}
+                resizeMode="contain"
+                tintColor={model.termsExpanded ? '#000000' : '#B3B3B3'}
+                style={[
+                  styles.termsArrow,
+                  {
+                    transform: [
+                      { rotate: model.termsExpanded ? '-270deg' : '-90deg' },
+                    ],
+                  },
+                ]}
               />
             </Pressable>
             {model.termsExpanded
@@ -234,6 +236,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   termsTitle: { fontFamily: font.family.hind_medium, fontSize: font.size.mini },
+  termsArrow: { width: 12, height: 12 },
   term: {
     fontFamily: font.family.hind_regular,
     fontSize: font.size.mini,
