@@ -231,9 +231,11 @@ describe('the account blocks', () => {
 describe('the phone login block', () => {
   let sends: string[];
   let verifies: string[];
+  let verifyStatus: number;
   beforeEach(() => {
     sends = [];
     verifies = [];
+    verifyStatus = 500;
     addFilter('kestrova-send-phone-otp', 'test', async ({ phone }: any) => {
       sends.push(phone);
       await new Promise(resolve => setTimeout(resolve, 50));
@@ -241,7 +243,7 @@ describe('the phone login block', () => {
     });
     addFilter('kestrova-verify-phone-otp', 'test', async ({ otpCode }: any) => {
       verifies.push(otpCode);
-      return { error: { message: 'Server trouble', status: 500 } };
+      return { error: { message: 'Server trouble', status: verifyStatus } };
     });
   });
   const titles = (onAction: jest.Mock) =>
@@ -292,6 +294,30 @@ describe('the phone login block', () => {
     expect(
       titles(onAction).filter(title => title === 'Server trouble').length,
     ).toBeGreaterThan(0);
+  });
+
+  it('shows the message of a verification that fails with status 500 once more than for another status', async () => {
+    const messagesFor = async (status: number) => {
+      verifyStatus = status;
+      const onAction = jest.fn();
+      renderInPage(<Login onAction={onAction} />);
+      fireEvent.changeText(screen.getByLabelText('Phone number'), '9800000001');
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' })),
+      );
+      await screen.findByText('ENTER OTP');
+      fireEvent.changeText(screen.getByLabelText('One-time code'), '123456');
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'VERIFY OTP' })),
+      );
+      await screen.findByText('PHONE NUMBER');
+      screen.unmount();
+      return titles(onAction).filter(title => title === 'Server trouble')
+        .length;
+    };
+    // The login state shows the message by itself; the block adds its own for a 500 only.
+    const other = await messagesFor(502);
+    expect(await messagesFor(500)).toBe(other + 1);
   });
 
   it('the back arrow returns to the number, still filled in', async () => {
