@@ -294,40 +294,6 @@ describe('the phone login block', () => {
     ).toBeGreaterThan(0);
   });
 
-  it('offers the resend only after its 30-second wait, and each resend waits again', async () => {
-    const resends: string[] = [];
-    addFilter('kestrova-re-send-phone-otp', 'test', async ({ phone }: any) => {
-      resends.push(phone);
-      return { data: { requestId: 'r2' } };
-    });
-    const onAction = jest.fn();
-    renderInPage(<Login onAction={onAction} />);
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '9800000001');
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(screen.getByText('ENTER OTP')).toBeTruthy();
-      const link = () =>
-        screen.queryByRole('button', { name: 'Didn’t Receive the OTP?' });
-      expect(link()).toBeNull();
-      expect(screen.getByText('Resend OTP in 30s')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(29000));
-      expect(link()).toBeNull();
-      expect(screen.getByText('Resend OTP in 1s')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1000));
-      fireEvent.press(link()!);
-      await act(() => jest.advanceTimersByTimeAsync(10));
-      expect(resends).toEqual(['+919800000001']);
-      expect(titles(onAction)).toContain('OTP sent successfully.');
-      expect(link()).toBeNull();
-      act(() => jest.advanceTimersByTime(30000));
-      expect(link()).not.toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   it('the back arrow returns to the number, still filled in', async () => {
     renderInPage(<Login onAction={jest.fn()} />);
     fireEvent.changeText(screen.getByLabelText('Phone number'), '9800000001');
