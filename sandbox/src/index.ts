@@ -81,6 +81,7 @@ export {
   REZAZUR_STORE_URL,
   REZAZUR_PHONES,
 } from './routes/rezazur';
+export { ZECPAY_LINK_CONTROL } from './routes/zecpay/zecpayVendor';
 export {
   SHIPPING_VENDOR_PREFIX,
   SHIPPING_VENDOR_ACCOUNT,

@@ -1,10 +1,12 @@
 import {
   installListenersOnce,
   kestrova,
+  onEvent,
   registerSecretKeys,
   type PluginDescriptor,
 } from '@kestrova-kit/core';
 import { accountDetailsPage, loginOptionsPage } from './otpLoginPages';
+import { forgetOccToken } from './occToken';
 import { activateFilters } from './otpLoginFilters';
 import { otpLoginSettings } from './otpLoginSettings';
 import { AccountDetails, MobileInput, ResendOTP } from '../src/laterViews';
@@ -29,6 +31,8 @@ export const OtpLoginPlugin: PluginDescriptor = {
     installListenersOnce('rezazur-otp-login', () => {
       registerSecretKeys(...OTP_LOGIN_SECRET_KEYS);
       activateFilters();
+      // The service's token belongs to the customer who logged in with it.
+      onEvent('user.logout', () => forgetOccToken(), 'rezazur-otp-login');
     });
     kestrova.pages.registerPage('LoginOptions', loginOptionsPage());
     kestrova.pages.registerPage('AccountDetails', accountDetailsPage());

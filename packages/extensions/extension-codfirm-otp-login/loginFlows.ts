@@ -49,8 +49,8 @@ function loginActionOf(login: any): ActionRecord | undefined {
 }
 
 /**
- * The login step of a verify answer: the nested login record's action (its token kept first),
- * or an empty record when it holds none.
+ * The login step of a verify answer: the nested login record's action (its token kept first, or
+ * an earlier token removed when it brings none), or an empty record when it holds no login.
  */
 export async function verifyOtpReq({
   response,
@@ -58,17 +58,18 @@ export async function verifyOtpReq({
   response: ServiceAnswer;
 }): Promise<LoginStep> {
   const login = response?.data?.data?.data;
+  // A confirmed code starts a login: its token is kept, or the one of an earlier login goes.
+  await storeOccToken(login?.token);
   if (!login) {
     return {};
   }
-  await storeOccToken(login.token);
   const customAction = loginActionOf(login);
   return customAction
     ? { status: 'success', nextStep: 'custom_action', customAction }
     : {};
 }
 
-/** Turns a multipass answer into a login (its token kept first), or shows the failure. */
+/** Turns a multipass answer into a login (its token kept first, or an earlier one removed), or shows the failure. */
 export async function processLogin({
   response,
   onAction,

@@ -235,6 +235,43 @@ describe('the phone login scenarios over loopback', () => {
   });
 });
 
+describe('the service token outlives no customer', () => {
+  const STALE = 'occ-of-the-last-shopper';
+
+  it.each([
+    [
+      'a Multipass address at the top level',
+      REZAZUR_PHONES.topMultipass,
+      false,
+    ],
+    ['a newcomer sent to the account details', REZAZUR_PHONES.newcomer, false],
+    ['nested store credentials with a token', REZAZUR_PHONES.credentials, true],
+  ])(
+    'a login by %s keeps only its own token',
+    async (_case, phone, withToken) => {
+      await testSecureStore().setItem(OCC_TOKEN_KEY, STALE);
+      const result = await verifyPhone(phone);
+      expect(result.status).toBe('success');
+      const occ = await testSecureStore().getItem(OCC_TOKEN_KEY);
+      expect(occ).not.toBe(STALE);
+      expect(Boolean(occ)).toBe(withToken);
+    },
+  );
+
+  it('is removed from the secure store at logout', async () => {
+    const result = await verifyPhone(REZAZUR_PHONES.credentials);
+    expect(await loggedInAs(hookAction(result))).toBe('asha@verdalune.test');
+    expect(await testSecureStore().getItem(OCC_TOKEN_KEY)).toMatch(/^occ-/);
+    await customerActionHandlers.LOGOUT!(
+      { action: 'LOGOUT' },
+      { handleAction: async () => undefined },
+    );
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(appStorageApi().getState().user).toBeNull();
+    expect(await testSecureStore().getItem(OCC_TOKEN_KEY)).toBeNull();
+  });
+});
+
 describe('the e-mail login', () => {
   it('sends the address intact and logs it in once the code is confirmed', async () => {
     const email = 'asha+gift&co@verdalune.test';

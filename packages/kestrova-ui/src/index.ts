@@ -24,6 +24,7 @@ export {
 export { Accordion } from './cards/Accordion';
 export { OtpInputCard } from './login/OtpInputCard';
 export { MobileInputCard } from './login/MobileInputCard';
+export { useResendWait } from './login/useResendWait';
 export { OfferCarousal } from './countdown/OfferCarousal';
 export { useCountdown } from './countdown/useCountdown';
 export { CartCard } from './cart/CartCard';
@@ -72,11 +73,7 @@ export {
 } from './containers/containerBlocks';
 export { TabBlock } from './containers/TabBlock';
 export { Card } from './content-blocks/Card';
-export {
-  ExpandableTextBlock,
-  Html,
-  UiText,
-} from './content-blocks/textBlocks';
+export { ExpandableTextBlock, Html, UiText } from './content-blocks/textBlocks';
 export {
   FeatureCard,
   SkeletonLoading,

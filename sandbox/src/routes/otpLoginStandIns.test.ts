@@ -5,8 +5,10 @@ import { SANDBOX_ID_TOKEN_KEY } from './platform-shopify/idTokenCheck';
 import { OTP_LOGIN_PATH } from './platform-shopify/otpLoginService';
 import {
   REZAZUR_MAX_GUESSES,
+  REZAZUR_MAX_SENDS,
   REZAZUR_PHONES,
   REZAZUR_PREFIX,
+  REZAZUR_SEND_WINDOW_MS,
   REZAZUR_STORE_URL,
 } from './rezazur';
 import { signSandboxMultipass } from '../storefront/multipassSigner';
@@ -24,6 +26,19 @@ async function sendCode(phoneNumber: string) {
     ),
   );
 }
+
+const resendCode = (phoneNumber: string) =>
+  request(
+    url(
+      `${OTP}?medium=whatsapp&email=&phoneNumber=${phoneNumber}&storeUrl=${REZAZUR_STORE_URL}&resendingOtp=true`,
+    ),
+  );
+
+/** Moves the login service's clock past the current send window. */
+const closeSendWindow = () =>
+  postJson(url('/__sandbox/rezazur/advance-clock'), {
+    ms: REZAZUR_SEND_WINDOW_MS,
+  });
 
 async function lastCode(username: string): Promise<string> {
   const answer = await request(
@@ -98,8 +113,36 @@ describe('the one-time-code login stand-ins', () => {
     }
     expect(statuses).toEqual([400, 400, 400, 400, 429]);
     expect((await verify(phone, code)).status).toBe(400);
+    // A new code in the same window gets no new guesses.
+    expect((await sendCode(phone)).status).toBe(200);
+    const refused = await verify(phone, await lastCode(phone));
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    await closeSendWindow();
     await sendCode(phone);
     expect((await verify(phone, await lastCode(phone))).status).toBe(200);
+  });
+
+  it('caps the codes sent to one number in a window, resends included, and keeps the guesses across them', async () => {
+    const phone = REZAZUR_PHONES.topMultipass;
+    const statuses: number[] = [];
+    for (let send = 0; send < REZAZUR_MAX_SENDS + 2; send += 1) {
+      const answer = await (send % 2 ? resendCode(phone) : sendCode(phone));
+      statuses.push(answer.status);
+    }
+    expect(statuses).toEqual([...Array(REZAZUR_MAX_SENDS).fill(200), 429, 429]);
+    expect((await sendCode(REZAZUR_PHONES.newcomer)).status).toBe(200);
+
+    await closeSendWindow();
+    const guesses: number[] = [];
+    for (let guess = 0; guess < REZAZUR_MAX_GUESSES; guess += 1) {
+      await resendCode(phone);
+      const code = await lastCode(phone);
+      guesses.push(
+        (await verify(phone, code === '1111' ? '2222' : '1111')).status,
+      );
+    }
+    expect(guesses).toEqual([400, 400, 400, 400, 429]);
   });
 
   it('takes a "+91" number as its ten digits and sends codes of the length a test sets', async () => {

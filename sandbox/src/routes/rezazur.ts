@@ -9,8 +9,12 @@ import { signSandboxMultipass } from '../storefront/multipassSigner';
 import type { StorefrontControls } from '../storefront/storefrontApi';
 import type { RouteModule, SandboxRequest } from '../types';
 
-/** Wrong guesses a code takes; the next one ends it and a new code must be asked for. */
+/** Wrong guesses a number has in one send window, over all the codes sent to it in that window. */
 export const REZAZUR_MAX_GUESSES = 5;
+/** Codes (sends and resends together) one number or address may be sent in one window. */
+export const REZAZUR_MAX_SENDS = 5;
+/** The send window: it opens with a number's first send and lasts this long. */
+export const REZAZUR_SEND_WINDOW_MS = 10 * 60 * 1000;
 
 /** The prefix the login-service stand-in answers under; the app's service address ends here. */
 export const REZAZUR_PREFIX = '/rezazur/api';
@@ -41,24 +45,63 @@ const DEMO_CUSTOMER = {
 const multipassUrl = (email: string) =>
   `https://${REZAZUR_STORE_URL}/account/login/multipass/${signSandboxMultipass(email)}`;
 
-interface PendingCode {
-  code: string;
+/** What one number or address used of its send window. */
+interface SendWindow {
+  openedAt: number;
+  sends: number;
   wrongGuesses: number;
 }
 
 interface ServiceState {
   /** Digits of the codes sent from now on (4 unless a test asks for more). */
   codeLength: number;
-  codes: Map<string, PendingCode>;
+  /** The pending code of each number or address. */
+  codes: Map<string, string>;
+  windows: Map<string, SendWindow>;
   /** Numbers and addresses whose code was confirmed and whose login is not yet taken. */
   verified: Set<string>;
+  /** How far a test moved the service's clock forward. */
+  clockOffsetMs: number;
 }
 
 const fresh = (): ServiceState => ({
   codeLength: 4,
   codes: new Map(),
+  windows: new Map(),
   verified: new Set(),
+  clockOffsetMs: 0,
 });
+
+/** The number's current send window, a fresh one when none is open. */
+function windowOf(state: ServiceState, username: string): SendWindow {
+  const now = Date.now() + state.clockOffsetMs;
+  const open = state.windows.get(username);
+  if (open && now - open.openedAt < REZAZUR_SEND_WINDOW_MS) {
+    return open;
+  }
+  const opened = { openedAt: now, sends: 0, wrongGuesses: 0 };
+  state.windows.set(username, opened);
+  return opened;
+}
+
+/** The vendor's refusal of a number that used up its window, with the seconds until it closes. */
+function tooMany(
+  state: ServiceState,
+  window: SendWindow,
+  error: string,
+): Reply {
+  const now = Date.now() + state.clockOffsetMs;
+  const seconds = Math.ceil(
+    (window.openedAt + REZAZUR_SEND_WINDOW_MS - now) / 1000,
+  );
+  return {
+    ...jsonReply({ error }, 429),
+    headers: { 'retry-after': String(Math.max(seconds, 1)) },
+  };
+}
+
+const TOO_MANY_SENDS = 'Too many OTP requests. Please try again later';
+const TOO_MANY_GUESSES = 'Too many wrong attempts. Please request a new OTP';
 
 const randomCode = (digits: number) =>
   String(randomInt(10 ** (digits - 1), 10 ** digits));
@@ -106,8 +149,10 @@ function verifiedAnswer(username: string): Reply {
 /**
  * The one-time-code login service: the widget configuration, code send and resend (a random
  * four-digit code the send answer does not reveal; tests read it with the control GET
- * /__sandbox/rezazur/last-code?username=), verification (a wrong code answers 400; after
- * `REZAZUR_MAX_GUESSES` wrong guesses the code is gone) with one seeded answer per scenario
+ * /__sandbox/rezazur/last-code?username=), at most `REZAZUR_MAX_SENDS` per number or address in
+ * a window of `REZAZUR_SEND_WINDOW_MS` (then 429 with Retry-After), verification (a wrong code
+ * answers 400; `REZAZUR_MAX_GUESSES` wrong guesses in a window, over every code sent in it, end
+ * the code and answer 429 until the window closes) with one seeded answer per scenario
  * number, and the Multipass request for a verified number or address, used once: a verified
  * phone gets the login of its own account or of an e-mail that has no account, never another
  * account's. Every request must name the known store.
@@ -126,10 +171,18 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
 
     router.get(`${CONTROLS_PREFIX}/rezazur/last-code`, request =>
       jsonReply({
-        code:
-          state.codes.get(phoneKey(request.query.username) ?? '')?.code ?? null,
+        code: state.codes.get(phoneKey(request.query.username) ?? '') ?? null,
       }),
     );
+    // Moves the service's clock forward ({ms}), so a test can let a send window close.
+    router.post(`${CONTROLS_PREFIX}/rezazur/advance-clock`, request => {
+      const ms = Number(fields(request).ms);
+      if (!Number.isFinite(ms) || ms < 0) {
+        return jsonReply({ error: 'ms must be zero or more' }, 422);
+      }
+      state.clockOffsetMs += ms;
+      return jsonReply({ clockOffsetMs: state.clockOffsetMs });
+    });
     // Sets how many digits the next codes have (4 to 8), for login forms with more code cells.
     router.post(`${CONTROLS_PREFIX}/rezazur/code-length`, request => {
       const length = Number(fields(request).length);
@@ -155,10 +208,12 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
       if (!username) {
         return jsonReply({ error: 'Please enter a valid number' }, 400);
       }
-      state.codes.set(username, {
-        code: randomCode(state.codeLength),
-        wrongGuesses: 0,
-      });
+      const window = windowOf(state, username);
+      if (window.sends >= REZAZUR_MAX_SENDS) {
+        return tooMany(state, window, TOO_MANY_SENDS);
+      }
+      window.sends += 1;
+      state.codes.set(username, randomCode(state.codeLength));
       return jsonReply({ otpId: randomId('otp'), medium });
     });
     router.post(`${REZAZUR_PREFIX}/customers/login/otp`, request => {
@@ -169,18 +224,20 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
       }
       const username =
         body.medium === 'email' ? body.email : phoneKey(body.phoneNumber);
-      const pending = username ? state.codes.get(username) : undefined;
-      if (!username || !pending) {
+      const code = username ? state.codes.get(username) : undefined;
+      if (!username || !code) {
         return jsonReply({ error: 'Please request a new OTP' }, 400);
       }
-      if (pending.code !== String(body.otp)) {
-        pending.wrongGuesses += 1;
-        if (pending.wrongGuesses >= REZAZUR_MAX_GUESSES) {
+      const window = windowOf(state, username);
+      if (window.wrongGuesses >= REZAZUR_MAX_GUESSES) {
+        state.codes.delete(username);
+        return tooMany(state, window, TOO_MANY_GUESSES);
+      }
+      if (code !== String(body.otp)) {
+        window.wrongGuesses += 1;
+        if (window.wrongGuesses >= REZAZUR_MAX_GUESSES) {
           state.codes.delete(username);
-          return jsonReply(
-            { error: 'Too many wrong attempts. Please request a new OTP' },
-            429,
-          );
+          return tooMany(state, window, TOO_MANY_GUESSES);
         }
         return jsonReply({ error: 'Invalid OTP' }, 400);
       }

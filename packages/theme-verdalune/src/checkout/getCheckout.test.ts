@@ -1,5 +1,8 @@
 import { systemDialogsControls } from '@kestrova-kit/native-sdks';
+import { appStorageApi } from '@kestrova-kit/core';
+import { ZECPAY_LINK_CONTROL } from '@kestrova-kit/sandbox';
 import { setupStorefrontSandbox } from '@kestrova-kit/testing';
+import axios from 'axios';
 import { CHECKOUT_FAILED_MESSAGE, getCheckout } from './getCheckout';
 import {
   BRAND_VENDOR_TOKEN,
@@ -111,6 +114,52 @@ describe('the checkout hand-off', () => {
       expect(logged.join('\n')).not.toContain('f'.repeat(48));
     },
   );
+
+  it.each([
+    [
+      'a foreign host',
+      () => 'http://checkout.elsewhere.example/zecpay/checkout/1',
+    ],
+    [
+      "another port of the vendor's host",
+      () =>
+        `http://127.0.0.1:${Number(new URL(sandbox().url).port) + 1}/zecpay/checkout/1`,
+    ],
+    [
+      "the vendor's host by another name",
+      () =>
+        `${sandbox().url.replace('127.0.0.1', 'localhost')}/zecpay/checkout/1`,
+    ],
+    [
+      'a javascript: address',
+      // Built from parts: a script address in the source reads as eval to the linter.
+      () => ['javascript', 'fetch("//x.example/?t="+location)'].join(':'),
+    ],
+  ])('opens nothing and gives no token to %s', async (_name, link) => {
+    await useBrandCheckout(sandbox(), { occToken: 'occ-1' });
+    await axios.post(`${sandbox().url}${ZECPAY_LINK_CONTROL}`, {
+      link: link(),
+    });
+    const answer = await getCheckout({ currentCart: legacyCart([[OUD, 1]]) });
+    expect(answer).toBe(false);
+    expect(systemDialogsControls.openAlert()).toMatchObject({
+      title: CHECKOUT_FAILED_MESSAGE,
+    });
+    systemDialogsControls.pressAlertButton('OK');
+    expect(logged.join('\n')).not.toContain('occ-1');
+  });
+
+  it('gives the login token only while a customer is stored', async () => {
+    await useBrandCheckout(sandbox(), { occToken: 'occ-of-the-last-shopper' });
+    appStorageApi().setState({ user: null } as any);
+    const answer: any = await getCheckout({
+      currentCart: legacyCart([[OUD, 1]]),
+    });
+    expect(answer.action.pageData.checkoutUrl).toBe(
+      `${sandbox().url}/zecpay/checkout/7001`,
+    );
+    expect(vendorCarts()[0].customerId).toBeNull();
+  });
 
   it('answers null without a cart and sends nothing', async () => {
     await useBrandCheckout(sandbox());

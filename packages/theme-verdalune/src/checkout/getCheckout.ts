@@ -1,8 +1,13 @@
-import { getSecureStorage, log, type ActionRecord } from '@kestrova-kit/core';
+import {
+  getSecureStorage,
+  getUser,
+  log,
+  type ActionRecord,
+} from '@kestrova-kit/core';
 import { systemDialogs } from '@kestrova-kit/native-sdks';
 import type { LegacyCart } from '@kestrova-kit/shopify';
-import { urlWithoutQuery } from '@kestrova-kit/shell';
-import { AUTH_TOKEN_PARAM } from './vendorSettings';
+import { urlOrigin, urlWithoutQuery } from '@kestrova-kit/shell';
+import { AUTH_TOKEN_PARAM, vendorCheckoutOrigins } from './vendorSettings';
 import { zecPay } from './zecPay';
 
 /** The page that runs the vendor's checkout. */
@@ -27,12 +32,39 @@ function isEngraved(cart: LegacyCart): boolean {
   );
 }
 
+/** Whether a customer is stored on this device (a non-empty customer record). */
+function hasStoredCustomer(): boolean {
+  const user = getUser();
+  return Boolean(user && typeof user === 'object' && Object.keys(user).length);
+}
+
+/** The login token for the vendor: only while a customer is stored, else nothing. */
 async function occToken(): Promise<string | null> {
+  if (!hasStoredCustomer()) {
+    return null;
+  }
   try {
     return await getSecureStorage().getItem(OCC_TOKEN_KEY);
   } catch {
     return null;
   }
+}
+
+/** Whether a checkout link may be opened and given the login token: a vendor checkout origin. */
+export function isVendorCheckoutLink(link: unknown): link is string {
+  const origin = urlOrigin(link);
+  return origin !== undefined && vendorCheckoutOrigins().includes(origin);
+}
+
+/** Logs a failed hand-off (the address without its query) and shows the shopper the alert. */
+function handOffFailed(reason: string, url: unknown, message?: string): void {
+  const entry = {
+    url: urlWithoutQuery(typeof url === 'string' ? url : ''),
+    message,
+  };
+  log(reason, entry);
+  console.log(reason, entry.url, message);
+  systemDialogs.alert(CHECKOUT_FAILED_MESSAGE, undefined, [{ text: 'OK' }]);
 }
 
 /** The link with the shopper's login token added; without a token the parameter is left out. */
@@ -45,33 +77,34 @@ export function withAuthToken(link: string, token: string | null): string {
 }
 
 /**
- * The vendor's checkout link for the cart with the shopper's login token, or nothing. A failed
- * hand-off shows the alert; an answer without a link shows none.
+ * The vendor's checkout link for the cart with the shopper's login token, or nothing. Only a link
+ * on the vendor's checkout origin is answered; a failed hand-off or a link elsewhere shows the
+ * alert, an answer without a link shows none.
  */
 export async function getOneClickCheckoutUrl(
   currentCart: LegacyCart,
 ): Promise<string | undefined> {
   const token = await occToken();
+  let link: unknown;
   try {
     const answer = await zecPay(currentCart);
-    const link = answer?.data?.data?.checkoutLink;
-    return typeof link === 'string' && link !== ''
-      ? withAuthToken(link, token)
-      : undefined;
+    link = answer?.data?.data?.checkoutLink;
   } catch (error) {
     const failure = error as { config?: { url?: string }; message?: string };
-    log('zecPay failed', {
-      url: urlWithoutQuery(failure.config?.url ?? ''),
-      message: failure.message,
-    });
-    console.log(
-      'zecPay failed',
-      urlWithoutQuery(failure.config?.url ?? ''),
-      failure.message,
-    );
-    systemDialogs.alert(CHECKOUT_FAILED_MESSAGE, undefined, [{ text: 'OK' }]);
+    handOffFailed('zecPay failed', failure.config?.url, failure.message);
     return undefined;
   }
+  if (typeof link !== 'string' || link === '') {
+    return undefined;
+  }
+  if (!isVendorCheckoutLink(link)) {
+    handOffFailed(
+      'zecPay link refused',
+      urlOrigin(link) ?? 'not a web address',
+    );
+    return undefined;
+  }
+  return withAuthToken(link, token);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { log, onCoreReset, type ActionRecord } from '@kestrova-kit/core';
-import { isAllowedWebViewOrigin } from '@kestrova-kit/shell';
+import { isAllowedWebViewOrigin, urlWithoutQuery } from '@kestrova-kit/shell';
 import axios from 'axios';
 import {
   VENDOR_TIMEOUT_MS,
@@ -11,7 +11,7 @@ import {
 
 const ORDER_ID = /^\d{1,20}$/;
 
-/** Order ids whose completion this run has asked for. */
+/** Order ids being looked up, or completed, in this run. */
 let asked = new Set<string>();
 onCoreReset(() => {
   asked = new Set();
@@ -73,9 +73,45 @@ export function queryParameters(url: unknown): Record<string, string> {
 }
 
 /**
- * Completes the order the vendor's page reported: asks the vendor for it (once per order id in
- * this run) and dispatches "SET_ORDER_COMPLETE" {orderID, orderKey}. A failed request completes
- * nothing and leaves the cart as it is.
+ * The order's access key from the vendor's answer to an order lookup, or nothing. Only a success
+ * record for the order that was asked for, whose status address carries a key, names one: an
+ * error record, an empty body or another order's record completes nothing.
+ */
+export function completedOrderKey(
+  body: unknown,
+  orderId: string,
+): string | undefined {
+  const record = body as
+    | { status?: unknown; data?: { id?: unknown; orderStatusUrl?: unknown } }
+    | null
+    | undefined;
+  if (!record || typeof record !== 'object' || record.status !== 'success') {
+    return undefined;
+  }
+  const order = record.data;
+  const id = order?.id;
+  if (
+    (typeof id !== 'number' && typeof id !== 'string') ||
+    String(id) !== orderId
+  ) {
+    return undefined;
+  }
+  const key = queryParameters(order?.orderStatusUrl).key;
+  return key ? key : undefined;
+}
+
+/** Logs a lookup that completed nothing, by the request's address alone (no query, no key). */
+function logOrderError(url: string, reason: unknown): void {
+  const entry = { url: urlWithoutQuery(url), reason };
+  log('getOrderError', entry);
+  console.log('getOrderError', entry);
+}
+
+/**
+ * Completes the order the vendor's page reported: asks the vendor for it (one lookup at a time
+ * per order id) and dispatches "SET_ORDER_COMPLETE" {orderID, orderKey} once the vendor answers
+ * a success record of that order with its key. Anything else completes nothing, leaves the cart
+ * as it is and lets a later message for the order ask again.
  */
 export function orderComplete(
   orderId: string,
@@ -87,23 +123,43 @@ export function orderComplete(
     return;
   }
   asked.add(orderId);
+  lookUpOrderKey(orderId).then(orderKey => {
+    if (!orderKey) {
+      // Another message for the order may ask again.
+      asked.delete(orderId);
+      return;
+    }
+    Promise.resolve()
+      .then(() =>
+        onAction?.({
+          action: 'SET_ORDER_COMPLETE',
+          params: { orderID: orderId, orderKey },
+        }),
+      )
+      .catch(error =>
+        log('SET_ORDER_COMPLETE failed', {
+          message: (error as Error)?.message,
+        }),
+      );
+  });
+}
+
+/** Asks the vendor for the order and answers its key, or nothing (the reason is logged). */
+async function lookUpOrderKey(orderId: string): Promise<string | undefined> {
   const token = vendorToken();
-  axios
-    .get(`${vendorApiBase()}/api/orders/${encodeURIComponent(orderId)}`, {
+  const url = `${vendorApiBase()}/api/orders/${encodeURIComponent(orderId)}`;
+  try {
+    const answer = await axios.get(url, {
       timeout: VENDOR_TIMEOUT_MS,
       headers: token ? { [VENDOR_TOKEN_HEADER]: token } : {},
-    })
-    .then(answer => {
-      const key = queryParameters(answer?.data?.data?.orderStatusUrl).key ?? '';
-      return onAction?.({
-        action: 'SET_ORDER_COMPLETE',
-        params: { orderID: orderId, orderKey: key },
-      });
-    })
-    .catch(error => {
-      // Another message for the order may try again.
-      asked.delete(orderId);
-      log('getOrderError', { message: (error as Error)?.message });
-      console.log('getOrderError', (error as Error)?.message);
     });
+    const orderKey = completedOrderKey(answer?.data, orderId);
+    if (!orderKey) {
+      logOrderError(url, 'the answer names no completed order');
+    }
+    return orderKey;
+  } catch (error) {
+    logOrderError(url, (error as Error)?.message);
+    return undefined;
+  }
 }

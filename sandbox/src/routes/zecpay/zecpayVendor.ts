@@ -11,9 +11,12 @@ import type { CustomerState } from '../../storefront/resolvers/customerState';
 import type { StoredCart } from '../../storefront/resolvers/cart/cartState';
 import { placeOrder } from '../../storefront/resolvers/cart/placeOrder';
 import type { RouteModule, SandboxContext, SandboxRequest } from '../../types';
+import { CONTROLS_PREFIX } from '../../server';
 
 /** Where the sandbox serves the payment vendor: its API and its checkout pages. */
 export const ZECPAY_PREFIX = '/zecpay';
+/** Sets the checkout link the next cart answers carry (POST {link}), as a hostile vendor might; reset clears it. */
+export const ZECPAY_LINK_CONTROL = `${CONTROLS_PREFIX}/zecpay/checkout-link`;
 
 const DIGITS = /^\d{1,20}$/;
 
@@ -98,6 +101,7 @@ export function zecpayVendor(
   storefront: StorefrontControls,
 ): RouteModule & { carts(): ZecpayCart[] } {
   let carts: ZecpayCart[] = [];
+  let forcedLink: string | undefined;
 
   const customers = () =>
     (storefront.state().modules.customer as CustomerState).customers;
@@ -186,6 +190,12 @@ export function zecpayVendor(
     register(router, context) {
       context.onReset(() => {
         carts = [];
+        forcedLink = undefined;
+      });
+      router.post(ZECPAY_LINK_CONTROL, request => {
+        const link = (request.body as { link?: unknown } | undefined)?.link;
+        forcedLink = typeof link === 'string' ? link : undefined;
+        return jsonReply({ link: forcedLink ?? null });
       });
       router.post(`${ZECPAY_PREFIX}/api/carts`, request => {
         if (!authorised(request, context)) {
@@ -202,7 +212,8 @@ export function zecpayVendor(
           status: 'success',
           data: {
             id,
-            checkoutLink: `http://${host}${ZECPAY_PREFIX}/checkout/${id}`,
+            checkoutLink:
+              forcedLink ?? `http://${host}${ZECPAY_PREFIX}/checkout/${id}`,
           },
         });
       });

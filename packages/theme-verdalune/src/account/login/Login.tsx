@@ -16,6 +16,7 @@ import { Constant } from '../../foundation/Constant';
 import { color } from '../../foundation/color';
 import { family } from '../../foundation/font';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
+import { ResendLink } from './ResendLink';
 import { SendOtpButton } from './SendOtpButton';
 
 /** The status of a failed verification's error, when it carries one. */
@@ -24,7 +25,8 @@ const statusOf = (error: unknown) =>
 
 /**
  * The brand's phone sign-in: ten digits after "+91", then the six-digit code; the customer login
- * itself is the one-time-code login state's. A press while its request runs is ignored.
+ * itself is the one-time-code login state's. A press while its request runs is ignored, and a
+ * resend is offered only after the resend wait.
  */
 export function Login(props: Partial<BlockViewProps>): React.JSX.Element {
   const onAction = props.onAction;
@@ -32,6 +34,8 @@ export function Login(props: Partial<BlockViewProps>): React.JSX.Element {
   const [number, setNumber] = useState('');
   const [code, setCode] = useState('');
   const [codeStep, setCodeStep] = useState(false);
+  // Each resend starts the resend wait again.
+  const [resendRound, setResendRound] = useState(0);
   // Set at the press itself, so a second press in the same moment sees the first.
   const busy = useRef({ send: false, verify: false, resend: false });
   const message = (title: string) =>
@@ -104,6 +108,7 @@ export function Login(props: Partial<BlockViewProps>): React.JSX.Element {
     guarded('resend', async () => {
       if (number.length === 10) {
         setCode('');
+        setResendRound(round => round + 1);
         await otp.resendCode(`${Constant.countryCode}${number}`);
       }
     });
@@ -146,12 +151,7 @@ export function Login(props: Partial<BlockViewProps>): React.JSX.Element {
               loading={otp.verifyStatus === 'loading'}
               onPress={onPressVerifyOtp}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={Constant.notRecOtp}
-              onPress={onPressResentOtp}>
-              <Text style={styles.link}>{Constant.notRecOtp}</Text>
-            </Pressable>
+            <ResendLink round={resendRound} onPress={onPressResentOtp} />
           </View>
         ) : (
           <View>
@@ -200,12 +200,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontSize: 16,
     color: color.black,
-  },
-  link: {
-    textAlign: 'center',
-    marginTop: 14,
-    color: color.black,
-    textDecorationLine: 'underline',
-    fontFamily: family.hind_regular,
   },
 });
