@@ -39,7 +39,8 @@ export function ZelvarMetaCom({
   const entries = useLatestLoad(
     aliasText(nodeOf(blockData).meta_com),
     loadZelvarMetaCom,
-    'ZelvarMetaCom: no meta-com row',
+    // A missing or incomplete meta-com record leaves the section out without a trace.
+    null,
   ).value;
   if (!entries) {
     return null;
