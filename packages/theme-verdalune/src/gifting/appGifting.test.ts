@@ -3,7 +3,7 @@ import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { getAppGiftData } from './appGifting';
 
-setupStorefrontSandbox();
+const sandbox = setupStorefrontSandbox();
 beforeEach(() => registerShopifyStorefront());
 
 const BLOOM = 'gid://shopify/Product/8053';
@@ -48,6 +48,47 @@ describe('app gifting', () => {
     expect(getLogs().map(entry => entry.data[0])).toContain(
       `Free gift with product ID ${TESTER_VIAL} is already in the cart.`,
     );
+  });
+
+  it.each([
+    [
+      'a rule whose product and tag both match',
+      BLOOM,
+      ['bloom'],
+      ['selected_product', 'select_collection_tag'],
+    ],
+    ['two rules naming the same gift', BLOOM, [], ['selected_product']],
+  ])('%s: the gift is added once', async (_label, productId, tags, keys) => {
+    const { metaobjects } = sandbox().storefront.state().data.content as any;
+    metaobjects.push({
+      id: 'gid://shopify/Metaobject/690',
+      type: 'app_gifting',
+      handle: 'bloom-twice',
+      updatedAt: '2026-12-01T00:00:00Z',
+      fields: [
+        ...keys.map(key => ({
+          key,
+          type: 'single_line_text_field',
+          value: key === 'selected_product' ? BLOOM : 'bloom',
+        })),
+        {
+          key: 'free_gift_product',
+          type: 'product_reference',
+          value: TESTER_VIAL,
+        },
+      ],
+    });
+    const sent: any[] = [];
+    const added = await getAppGiftData({
+      productId,
+      tags,
+      cartLines: [],
+      onAction: action => sent.push(action),
+    });
+    expect(added.map(gift => gift.productId)).toEqual([TESTER_VIAL]);
+    expect(sent.map(action => action.params.product.node.id)).toEqual([
+      TESTER_VIAL,
+    ]);
   });
 
   it.each([
