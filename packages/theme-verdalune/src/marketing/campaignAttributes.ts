@@ -1,3 +1,4 @@
+import { cutText } from '@kestrova-kit/core';
 import type { CartAttribute } from '@kestrova-kit/shopify';
 
 type AnyRecord = Record<string, any>;
@@ -28,15 +29,6 @@ export function isCampaignKey(key: unknown): boolean {
 
 /** The longest campaign value a cart attribute takes; a longer one is cut to this length. */
 export const CAMPAIGN_VALUE_MAX_LENGTH = 255;
-
-/** A text cut to `max` characters, never between the two halves of a surrogate pair. */
-function cutText(text: string, max: number): string {
-  if (text.length <= max) {
-    return text;
-  }
-  const code = text.charCodeAt(max - 1);
-  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? max - 1 : max);
-}
 
 /**
  * The link's campaign values as cart attributes, in key order. Only texts count (an object or a
