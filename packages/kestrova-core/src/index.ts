@@ -248,6 +248,7 @@ export { imageSizeHelper, getImageSize } from './helpers/imageSize';
 export { insertToSlot } from './helpers/insertToSlot';
 export type { SlotMap } from './helpers/insertToSlot';
 export { EMAIL_MAX_LENGTH, isValidEmailAddress } from './helpers/emailAddress';
+export { cutText } from './helpers/cutText';
 export { NavigationAction, MatchType } from './helpers/navigationActions';
 
 export { parse, EXCLUDE_PARSING_KEY } from './template/parse';

@@ -159,6 +159,49 @@ describe('buyXGetY', () => {
     ).toEqual([R, R]);
   });
 
+  it.each([
+    [
+      'a reward line in the cart',
+      [cartLine('a', A), cartLine('r', R, 1, [MARK])],
+      [],
+    ],
+    [
+      'a reward line being added',
+      [cartLine('a', A)],
+      [{ variantId: R, quantity: 1, customAttributes: [MARK] }],
+    ],
+  ])(
+    'does not count %s as bought, so rewards do not chain',
+    (_label, lines, toAdd) => {
+      const S = 'gid://shopify/ProductVariant/10';
+      const answer = run(
+        [
+          rule({ products_required: [{ variant_gid: A }] }),
+          rule({
+            products_required: [{ variant_gid: R }],
+            products_to_add: [{ variant_gid: S }],
+          }),
+        ],
+        { currentCart: cartOf(...lines), lineItemsToAdd: toAdd },
+      );
+      expect(added(answer)).not.toContain(S);
+    },
+  );
+
+  it('counts a line of the reward variant the shopper bought', () => {
+    const S = 'gid://shopify/ProductVariant/10';
+    const answer = run(
+      [
+        rule({
+          products_required: [{ variant_gid: R }],
+          products_to_add: [{ variant_gid: S }],
+        }),
+      ],
+      { currentCart: cartOf(cartLine('r', R, 1, [MARK]), cartLine('own', R)) },
+    );
+    expect(added(answer)).toEqual([S]);
+  });
+
   it("leaves the shopper's own reward lines and inactive rules alone", () => {
     const cart = cartOf(cartLine('a', A), cartLine('own', R, 1));
     expect(zeroed(run([rule()], { currentCart: cart }))).toEqual([]);

@@ -2,6 +2,7 @@ import { shopifyIdHelper } from '@kestrova-kit/shopify';
 import {
   cartLines,
   type CartRuleRequest,
+  type LineAttribute,
   type RuleRequestLine,
 } from '../src/cart-rules/cartRuleTypes';
 import {
@@ -23,11 +24,17 @@ export interface BuyXGetYRule {
   attributes?: Array<{ key: string; value?: string }>;
 }
 
+/** Whether a line is one of the plugin's rewards, which never counts as bought. */
+const isRewardLine = (line: { customAttributes?: LineAttribute[] | null }) =>
+  hasLineAttribute(line.customAttributes, BUY_X_GET_Y_KEY, BUY_X_GET_Y_VALUE);
+
+/** Whether the shopper buys the rule's required variants: reward lines do not count, so rewards never chain. */
 function requirementMet(rule: BuyXGetYRule, request: CartRuleRequest): boolean {
   const required = (rule.products_required ?? []).map(
     entry => entry?.variant_gid ?? '',
   );
-  const present = (id: string) => Boolean(requestHasVariant(request, id));
+  const present = (id: string) =>
+    Boolean(requestHasVariant(request, id, line => !isRewardLine(line)));
   const condition = rule.products_required_condition || 'all';
   if (condition === 'all') {
     return required.every(present);
@@ -42,13 +49,7 @@ function requirementMet(rule: BuyXGetYRule, request: CartRuleRequest): boolean {
 function rewardLine(request: CartRuleRequest, variantId: string) {
   const wanted = shopifyIdHelper(variantId);
   return cartLines(request.currentCart).find(
-    node =>
-      shopifyIdHelper(node.variant?.id) === wanted &&
-      hasLineAttribute(
-        node.customAttributes,
-        BUY_X_GET_Y_KEY,
-        BUY_X_GET_Y_VALUE,
-      ),
+    node => shopifyIdHelper(node.variant?.id) === wanted && isRewardLine(node),
   );
 }
 

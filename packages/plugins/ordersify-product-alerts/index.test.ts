@@ -88,6 +88,28 @@ describe('the back-in-stock alert', () => {
     expect(sandbox().received({ path: ALERT_PATH })).toHaveLength(0);
   });
 
+  it.each([
+    ['80 KB of dots', `a@${'.'.repeat(80000)} `],
+    ['80 KB of one-letter groups', `a@${'a.'.repeat(40000)} `],
+  ])('refuses a near-address of %s at once', (_label, email) => {
+    const started = performance.now();
+    expect(buildAlertRecord({ product, variant, email })).toBe(
+      'no e-mail address to notify',
+    );
+    // The unchecked match takes seconds on these; the length check answers at once.
+    expect(performance.now() - started).toBeLessThan(100);
+  });
+
+  it('refuses an address longer than 254 characters', () => {
+    const local = (length: number) => 'a'.repeat(length);
+    expect(
+      buildAlertRecord({ product, variant, email: `${local(240)}@example.in` }),
+    ).toMatchObject({ email: `${local(240)}@example.in` });
+    expect(
+      buildAlertRecord({ product, variant, email: `${local(244)}@example.in` }),
+    ).toBe('no e-mail address to notify');
+  });
+
   it('takes the address the shopper typed over the account one', () => {
     appStorageApi().setState({ user: { email: 'asha@example.in' } });
     expect(

@@ -1,4 +1,5 @@
 import {
+  EMAIL_MAX_LENGTH,
   appSettings,
   appStorageApi,
   getExtensionConfig,
@@ -7,7 +8,8 @@ import {
 import axios from 'axios';
 
 const PLUGIN_ID = 'ordersify-product-alerts';
-// Anchored: the whole text must be one address.
+// Anchored: the whole text must be one address. The domain's dot can be any of its dots, so a
+// failing match costs time that grows with the square of the length: the length is checked first.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 /** The numeric id at the end of a storefront id ("gid://shopify/Product/7002" gives 7002). */
@@ -25,7 +27,7 @@ export function buildAlertRecord(
   const email = String(
     params.email ?? appStorageApi().getState().user?.email ?? '',
   );
-  if (!EMAIL.test(email)) {
+  if (email.length > EMAIL_MAX_LENGTH || !EMAIL.test(email)) {
     return 'no e-mail address to notify';
   }
   if (

@@ -1,4 +1,4 @@
-import type { InAppPageRecord } from '@kestrova-kit/core';
+import { EMAIL_MAX_LENGTH, type InAppPageRecord } from '@kestrova-kit/core';
 import {
   GIFT_CARD_TYPE,
   GIFT_FORM_CLIENT_ID,
@@ -11,13 +11,18 @@ import {
 } from './giftCardForm';
 
 // Word groups joined by "." or "-", an at sign, the same for the domain, then one or more "."
-// groups of two word characters or more; nothing may stand before or after. Each separator is
-// required inside a group, so no text can make the match backtrack without end.
+// groups of two word characters or more; nothing may stand before or after. The domain's groups
+// can be split between the two repeats in many ways, so a failing match costs time that grows
+// with the square of the length: the length is checked first.
 const EMAIL_FORM = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*(?:\.\w{2,})+$/;
 
-/** Whether a text has the e-mail form, taken as typed. */
+/** Whether a text has the e-mail form, taken as typed, within the longest address there is. */
 export function isGiftEmail(value: unknown): boolean {
-  return typeof value === 'string' && EMAIL_FORM.test(value);
+  return (
+    typeof value === 'string' &&
+    value.length <= EMAIL_MAX_LENGTH &&
+    EMAIL_FORM.test(value)
+  );
 }
 
 /** How long after the add the message shows, so that it is not lost in the press. */

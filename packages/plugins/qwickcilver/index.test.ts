@@ -138,12 +138,20 @@ describe('the e-mail form', () => {
     expect(isGiftEmail(text)).toBe(valid);
   });
 
-  it('answers a long near-address at once', () => {
-    const started = Date.now();
-    expect(isGiftEmail(`${'a'.repeat(5000)}@${'b.'.repeat(5000)}!`)).toBe(
-      false,
-    );
-    expect(Date.now() - started).toBeLessThan(500);
+  it.each([
+    ['single-letter groups', `${'a'.repeat(5000)}@${'b.'.repeat(5000)}!`],
+    ['80 KB of two-letter groups', `a@${'bb.'.repeat(27000)}!`],
+    ['80 KB of mixed groups', `a@${'a.aa'.repeat(20000)}!`],
+  ])('answers a long near-address of %s at once', (_label, text) => {
+    const started = performance.now();
+    expect(isGiftEmail(text)).toBe(false);
+    // The unchecked match takes seconds on these; the length check answers at once.
+    expect(performance.now() - started).toBeLessThan(100);
+  });
+
+  it('refuses an address longer than 254 characters', () => {
+    expect(isGiftEmail(`${'a'.repeat(240)}@example.in`)).toBe(true);
+    expect(isGiftEmail(`${'a'.repeat(244)}@example.in`)).toBe(false);
   });
 });
 

@@ -43,8 +43,34 @@ describe('osterly-164711', () => {
       'Sat, 03 Jan 2026',
     ],
   ])('counts working days: %s', (_label, today, count, shown) => {
-    expect(formatDeliveryDate(workingDaysAfter(day(today), count))).toBe(shown);
+    expect(formatDeliveryDate(workingDaysAfter(day(today), count)!)).toBe(
+      shown,
+    );
   });
+
+  it('counts 60 working days, the most a store can mean, to twelve weeks later', () => {
+    expect(formatDeliveryDate(workingDaysAfter(day('2026-01-05'), '60')!)).toBe(
+      'Mon, 30 Mar 2026',
+    );
+  });
+
+  it.each([['300000'], ['1e6'], [61], ['Infinity'], [Infinity]])(
+    'draws no delivery date for the count %p, once however often the page loads',
+    count => {
+      const page = productPage();
+      const settings = {
+        show_delivery_date_in_pdp: true,
+        delivery_within_working_days_count: count,
+      };
+      addDeliveryRows(page, 'productDetail', settings);
+      addDeliveryRows(page, 'productDetail', settings);
+      expect(page.blocks?.map(block => block.clientId)).toEqual([
+        'product-data',
+        'kestrova-delivery-option-block',
+        'description',
+      ]);
+    },
+  );
 
   it('puts the two rows in place of the description slot, once however often the page loads', () => {
     OsterlyPlugin.activate({
@@ -69,7 +95,7 @@ describe('osterly-164711', () => {
     });
     expect(page.blocks?.[2]?.attributes).toEqual({
       leftIcon: 'truck',
-      title: `Estimated Delivery Date:${formatDeliveryDate(workingDaysAfter(new Date(), 3))}`,
+      title: `Estimated Delivery Date:${formatDeliveryDate(workingDaysAfter(new Date(), 3)!)}`,
       subTitle: 'free shipping on all orders over sar 350 00',
     });
   });

@@ -22,12 +22,18 @@ function deliveryOptionRow(): BlockRecord {
   };
 }
 
-/** The estimated delivery row, dated when it is made. */
-function deliveryDateRow(settings: OsterlySettings, today: Date): BlockRecord {
+/** The estimated delivery row, dated when it is made; none for a count that promises no date. */
+function deliveryDateRow(
+  settings: OsterlySettings,
+  today: Date,
+): BlockRecord | undefined {
   const date = workingDaysAfter(
     today,
     settings.delivery_within_working_days_count,
   );
+  if (!date) {
+    return undefined;
+  }
   return {
     name: 'kestrova/actionbar',
     clientId: SHIP_WITHIN_DAYS_ID,
@@ -42,7 +48,8 @@ function deliveryDateRow(settings: OsterlySettings, today: Date): BlockRecord {
 /**
  * Puts the two rows into the product page once: they take the place of the block
  * "slot-before-description", or follow the last block when the page has no such slot. A page
- * that already holds the delivery row keeps the date it received first.
+ * that already holds the rows keeps the date it received first. A working-day count beyond what
+ * a store could mean draws the "100 genuine products" row alone.
  */
 export function addDeliveryRows(
   page: InAppPageRecord,
@@ -54,11 +61,16 @@ export function addDeliveryRows(
     pageId !== 'productDetail' ||
     !isSettingOn(settings.show_delivery_date_in_pdp) ||
     !Array.isArray(page?.blocks) ||
-    page.blocks.some(block => block?.clientId === SHIP_WITHIN_DAYS_ID)
+    page.blocks.some(
+      block =>
+        block?.clientId === SHIP_WITHIN_DAYS_ID ||
+        block?.clientId === DELIVERY_OPTION_ID,
+    )
   ) {
     return page;
   }
-  const rows = [deliveryOptionRow(), deliveryDateRow(settings, today)];
+  const dateRow = deliveryDateRow(settings, today);
+  const rows = dateRow ? [deliveryOptionRow(), dateRow] : [deliveryOptionRow()];
   const slot = page.blocks.findIndex(block => block?.clientId === SLOT_ID);
   page.blocks =
     slot >= 0

@@ -1,3 +1,5 @@
+import { cutText } from '@kestrova-kit/core';
+
 /** A form field as the customiser page and the seeding step deliver it. */
 export interface FormField {
   name: string;
@@ -6,10 +8,49 @@ export interface FormField {
 
 const PREFIX = 'properties[';
 
+/** The most product attributes a line carries; a customiser's choices stay well below it. */
+export const MAX_PRODUCT_PROPERTIES = 50;
+/** The longest attribute key kept; a field with a longer one is left out. */
+export const MAX_PROPERTY_KEY_LENGTH = 255;
+/** The longest attribute value; a longer one is cut to this length. */
+export const MAX_PROPERTY_VALUE_LENGTH = 4000;
+
+/** Sets one attribute: a key already there takes the new value, a new key only below the count. */
+function putProperty(
+  properties: Record<string, string>,
+  key: string,
+  value: string,
+): void {
+  if (
+    Object.prototype.hasOwnProperty.call(properties, key) ||
+    Object.keys(properties).length < MAX_PRODUCT_PROPERTIES
+  ) {
+    properties[key] = value;
+  }
+}
+
+/**
+ * `incoming` merged over `current` (a copy): keys already there take their new values, and new
+ * keys join only while the map holds fewer than `MAX_PRODUCT_PROPERTIES`, so no page message can
+ * grow a cart line without end.
+ */
+export function mergeProductProperties(
+  current: Record<string, string> | undefined,
+  incoming: Record<string, string>,
+): Record<string, string> {
+  const merged: Record<string, string> = { ...(current ?? {}) };
+  for (const [key, value] of Object.entries(incoming)) {
+    putProperty(merged, key, value);
+  }
+  return merged;
+}
+
 /**
  * The product attributes of a list of form fields: each field named "properties[…]" gives the key
  * inside the brackets (its first "properties[" and then its first "]" removed) and its value; a
- * later field of the same key wins, and other fields are ignored.
+ * later field of the same key wins, and other fields are ignored. At most
+ * `MAX_PRODUCT_PROPERTIES` keys of at most `MAX_PROPERTY_KEY_LENGTH` characters are kept, each
+ * value cut to `MAX_PROPERTY_VALUE_LENGTH`.
  */
 export function getProductProperties(fields: unknown): Record<string, string> {
   const properties: Record<string, string> = {};
@@ -19,7 +60,13 @@ export function getProductProperties(fields: unknown): Record<string, string> {
       continue;
     }
     const key = name.replace(PREFIX, '').replace(']', '');
-    properties[key] = String(field?.value ?? '');
+    if (key.length <= MAX_PROPERTY_KEY_LENGTH) {
+      putProperty(
+        properties,
+        key,
+        cutText(String(field?.value ?? ''), MAX_PROPERTY_VALUE_LENGTH),
+      );
+    }
   }
   return properties;
 }

@@ -114,8 +114,29 @@ describe('the form fields', () => {
       { 'ab]': 'x' },
     ],
     ['ignores what is not a list', 'nope', {}],
+    [
+      'cuts a value to 4,000 characters and leaves out a key over 255',
+      [
+        { name: 'properties[Monogram]', value: 'm'.repeat(5000) },
+        { name: `properties[${'k'.repeat(256)}]`, value: 'x' },
+      ],
+      { Monogram: 'm'.repeat(4000) },
+    ],
   ])('%s', (_label, fields, expected) => {
     expect(getProductProperties(fields)).toEqual(expected);
+  });
+
+  it('keeps the first 50 keys of 3,000 fields, a later field of a kept key still winning', () => {
+    const fields = Array.from({ length: 3000 }, (_, index) => ({
+      name: `properties[field ${index}]`,
+      value: 'v'.repeat(1024),
+    }));
+    fields.push({ name: 'properties[field 0]', value: 'last' });
+    const properties = getProductProperties(fields);
+    expect(Object.keys(properties)).toEqual(
+      Array.from({ length: 50 }, (_, index) => `field ${index}`),
+    );
+    expect(properties['field 0']).toBe('last');
   });
 });
 
@@ -321,6 +342,27 @@ describe('CustomizeOrder', () => {
       _attributes: '{"attributes":[]}',
       _product_type: 'Shirt',
       Collar: 'Cutaway',
+    });
+  });
+
+  it("merges a flood of fields up to 50 attributes, keeping the defaults and the page's first choices", () => {
+    renderWidget();
+    fireEvent.press(screen.getByLabelText('Customise'));
+    const flood = Array.from({ length: 3000 }, (_, index) => ({
+      name: `properties[field ${index}]`,
+      value: 'v'.repeat(1024),
+    }));
+    post(`${SHOP}/products/oxford`, [
+      { name: 'properties[Collar]', value: 'Cutaway' },
+      ...flood,
+    ]);
+    fireEvent.press(screen.getByLabelText('Customise'));
+    post(`${SHOP}/products/oxford`, flood.slice(40, 100));
+    expect(Object.keys(attributes())).toHaveLength(50);
+    expect(attributes()).toMatchObject({
+      _product_type: 'Shirt',
+      Collar: 'Cutaway',
+      'field 0': 'v'.repeat(1024),
     });
   });
 

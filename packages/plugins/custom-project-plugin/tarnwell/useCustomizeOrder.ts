@@ -6,6 +6,7 @@ import {
   defaultChoiceFields,
   getProductProperties,
   isFormFieldList,
+  mergeProductProperties,
 } from './productProperties';
 
 /** The product record a block receives ({node}). */
@@ -34,10 +35,10 @@ export function useCustomizeOrder(
   const merge = useCallback(
     (properties: Record<string, string>) =>
       pageState.getState().setState(draft => {
-        draft.productAttributes = {
-          ...(draft.productAttributes ?? {}),
-          ...properties,
-        };
+        draft.productAttributes = mergeProductProperties(
+          draft.productAttributes,
+          properties,
+        );
       }),
     [pageState],
   );

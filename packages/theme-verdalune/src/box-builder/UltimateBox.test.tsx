@@ -3,6 +3,7 @@ import {
   appStorageApi,
   type ActionRecord,
 } from '@kestrova-kit/core';
+import { soundPlayerControls } from '@kestrova-kit/native-sdks';
 import { renderInPage } from '@kestrova-kit/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -10,7 +11,7 @@ import { cartLines, storeActions } from '../components/productCard/cardTestKit';
 import { BOX_ID, setupBoxSandbox } from './boxTestKit';
 import { UltimateBox } from './UltimateBox';
 
-setupBoxSandbox();
+const sandbox = setupBoxSandbox();
 
 async function showBox(onAction?: (action: ActionRecord) => unknown) {
   const actions = storeActions();
@@ -75,6 +76,29 @@ describe('the box builder', () => {
     expect(line.attributes[0].value).toBe(
       '\n        Box Mini Peony \n        SKU: VL-BOX-MINI-PEO-1\n        ',
     );
+  });
+
+  it("after an add the store refuses, shows the store's message and neither opens the cart nor plays the sound", async () => {
+    const actions = await showBox();
+    press('Add To Box Box Mini Peony');
+    press('Add To Box Box Mini Vetiver');
+    await screen.findByText('Box Mini Citrus');
+    press('Add To Box Box Mini Citrus');
+    const picks = soundPlayerControls.played().length;
+    sandbox().storefront.failOperation('CartCreate', 1);
+    sandbox().storefront.failOperation('CartManage', 1);
+    press('Add the box to the cart');
+    await waitFor(
+      () =>
+        expect(actions.sent).toEqual([
+          'ADD_TO_CART_V2',
+          'Something went wrong',
+        ]),
+      { timeout: 5000 },
+    );
+    expect(screen.getByText('ADD TO CART')).toBeTruthy();
+    expect(cartLines()).toEqual([]);
+    expect(soundPlayerControls.played()).toHaveLength(picks);
   });
 
   it('opens the quick view from a tile with its offers, features and ingredients', async () => {

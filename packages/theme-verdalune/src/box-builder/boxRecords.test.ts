@@ -8,6 +8,7 @@ import {
 } from './boxRecords';
 import { BOX_STEP } from './boxStep.graphql';
 import { stepIdsOf } from './boxLoading';
+import { footerLabelOf } from './tileRules';
 
 const chosen = (title: string, variantTitle: string, sku: string) =>
   toBoxStepProduct({
@@ -41,6 +42,35 @@ describe('the box records', () => {
       },
     ]);
   });
+
+  it.each([
+    ['the first for sale', [true, true], 'Add To Box', '30 ml'],
+    ['a sold-out first', [false, true], 'Add To Box', '50 ml'],
+    ['none for sale', [false, false], 'Out Of Stock', '30 ml'],
+  ])(
+    'names in the line the variant the tile offers (%s)',
+    (_label, forSale, label, size) => {
+      const product = toBoxStepProduct({
+        node: {
+          id: 'rose',
+          title: 'Rose',
+          variants: {
+            edges: ['30 ml', '50 ml'].map((title, index) => ({
+              node: {
+                title,
+                sku: `ROSE-${title}`,
+                availableForSale: forSale[index],
+              },
+            })),
+          },
+        },
+      });
+      expect(footerLabelOf(product)).toBe(label);
+      expect(boxLineAttributes([product])[0]!.value).toBe(
+        `\n        Rose - ${size}\n        SKU: ROSE-${size}\n        `,
+      );
+    },
+  );
 
   it.each([
     ['2', 2],

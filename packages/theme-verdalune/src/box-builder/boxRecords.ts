@@ -109,18 +109,31 @@ export function isBoxComplete(
   );
 }
 
+/**
+ * The variant a chosen product stands for, on its tile and in the box line alike: the first one
+ * for sale, else the first.
+ */
+export function boxVariantOf(product: BoxStepProduct): AnyRecord | undefined {
+  const variants: AnyRecord[] = (product.node.variants?.edges ?? []).map(
+    (edge: AnyRecord) => edge?.node,
+  );
+  return (
+    variants.find(variant => variant?.availableForSale === true) ?? variants[0]
+  );
+}
+
 const INDENT = '\n        ';
 
 /**
  * The box line's attributes: "_ITEM" and the running number of each chosen product across all
  * steps, its value the title (with "- " and the variant title unless it is "Default Title") and
- * the SKU of its first variant, each on a line of its own.
+ * the SKU of the variant its tile offered (`boxVariantOf`), each on a line of its own.
  */
 export function boxLineAttributes(
   allChosen: BoxStepProduct[],
 ): Array<{ key: string; value: string }> {
   return allChosen.map((product, index) => {
-    const variant = product.node.variants?.edges?.[0]?.node ?? {};
+    const variant = boxVariantOf(product) ?? {};
     const variantPart =
       variant.title === 'Default Title' ? '' : `- ${variant.title}`;
     return {

@@ -1,21 +1,9 @@
 import type { BoxStepProduct } from './boxRecords';
-import { stepLimitOf } from './boxRecords';
+import { boxVariantOf, stepLimitOf } from './boxRecords';
 
-type AnyRecord = Record<string, any>;
-
-/** The tile's variant: the first one for sale, else the first. */
-export function tileVariantOf(product: BoxStepProduct): AnyRecord | undefined {
-  const variants: AnyRecord[] = (product.node.variants?.edges ?? []).map(
-    (edge: AnyRecord) => edge?.node,
-  );
-  return (
-    variants.find(variant => variant?.availableForSale === true) ?? variants[0]
-  );
-}
-
-/** Whether the tile's variant is for sale. */
+/** Whether the tile's variant (`boxVariantOf`) is for sale. */
 export function isForSale(product: BoxStepProduct): boolean {
-  return tileVariantOf(product)?.availableForSale === true;
+  return boxVariantOf(product)?.availableForSale === true;
 }
 
 /** The footer button's label. */

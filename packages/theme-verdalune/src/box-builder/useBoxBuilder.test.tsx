@@ -110,7 +110,9 @@ describe('the box builder state', () => {
     const view = await openBox(action => {
       sent.push(action);
       return action.action === 'ADD_TO_CART_V2'
-        ? new Promise<void>(resolve => (finish = resolve))
+        ? new Promise(
+            resolve => (finish = () => resolve({ status: 'success' })),
+          )
         : undefined;
     });
     pick(view, PEONY, VETIVER, CITRUS);
@@ -153,20 +155,50 @@ describe('the box builder state', () => {
     });
   });
 
-  it('opens the cart after a failed add and logs it', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  it.each<[string, (action: ActionRecord) => unknown, string[]]>([
+    [
+      'a failure answer',
+      () => ({ status: 'fail', message: 'Please select a product variant' }),
+      ['ADD_TO_CART_V2', 'Please select a product variant'],
+    ],
+    [
+      'a thrown add',
+      () => {
+        throw new Error('offline');
+      },
+      ['ADD_TO_CART_V2', 'offline'],
+    ],
+    ['an empty answer', () => undefined, ['ADD_TO_CART_V2']],
+  ])(
+    "after %s shows only the handler's message: no sound, no cart",
+    async (_label, answer, shown) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const sent: string[] = [];
+      const view = await openBox(action => {
+        sent.push(action.params?.title ?? action.action!);
+        return action.action === 'ADD_TO_CART_V2' ? answer(action) : undefined;
+      });
+      pick(view, PEONY, VETIVER, CITRUS);
+      const picks = soundPlayerControls.played().length;
+      await act(() => view.result.current.addToCart());
+      expect(sent).toEqual(shown);
+      expect(soundPlayerControls.played()).toHaveLength(picks);
+      expect(view.result.current.adding).toBe(false);
+      log.mockRestore();
+    },
+  );
+
+  it('plays the sound and opens the cart after a success answer', async () => {
     const sent: string[] = [];
     const view = await openBox(action => {
       sent.push(action.action!);
-      if (action.action === 'ADD_TO_CART_V2') {
-        throw new Error('offline');
-      }
-      return undefined;
+      return { status: 'success', message: 'Added to cart' };
     });
+    pick(view, PEONY, VETIVER, CITRUS);
+    const picks = soundPlayerControls.played().length;
     await act(() => view.result.current.addToCart());
     expect(sent).toEqual(['ADD_TO_CART_V2', 'OPEN_CART']);
-    expect(JSON.stringify(log.mock.calls)).toContain('error');
-    log.mockRestore();
+    expect(soundPlayerControls.played()).toHaveLength(picks + 1);
   });
 
   it('reports the step shown, the first time without a title', async () => {

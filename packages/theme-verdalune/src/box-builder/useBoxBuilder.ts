@@ -17,7 +17,7 @@ type OnAction = (action: ActionRecord) => unknown;
 /**
  * The box builder's state and operations for one box product: loads the box and its steps once,
  * toggles products of the step shown (moving on when a step fills up), filters by title and adds
- * the finished box to the cart as one line.
+ * the finished box to the cart as one line (the sound and the cart follow a success only).
  */
 export function useBoxBuilder(
   productId: string | undefined,
@@ -88,8 +88,10 @@ export function useBoxBuilder(
     busy.current = true;
     dispatch({ type: 'adding', adding: true });
     const { boxData, allChosen } = stateRef.current;
+    let added = false;
+    let failure: unknown;
     try {
-      await onAction?.({
+      const result: any = await onAction?.({
         action: 'ADD_TO_CART_V2',
         params: {
           product: { node: { id: boxData?.id } },
@@ -98,14 +100,22 @@ export function useBoxBuilder(
           customAttributes: boxLineAttributes(allChosen),
         },
       });
-      await playAddToCartSound();
+      added = result?.status === 'success';
+      failure = result?.message;
     } catch (error) {
       boxLog('error', error);
+      failure = (error as any)?.message;
     } finally {
       busy.current = false;
       dispatch({ type: 'adding', adding: false });
     }
-    await onAction?.({ action: 'OPEN_CART' });
+    // The sound and the cart follow a success only; a failure shows the handler's own message.
+    if (added) {
+      await playAddToCartSound();
+      await onAction?.({ action: 'OPEN_CART' });
+    } else if (typeof failure === 'string' && failure !== '') {
+      await onAction?.({ action: 'SHOW_MESSAGE', params: { title: failure } });
+    }
   }, [onAction]);
 
   const filteredData = useMemo(() => filteredDataOf(state), [state]);

@@ -60,13 +60,16 @@ export function readOrderMessage(
   }
 }
 
-/** The query parameters of an address as they stand (not decoded); a later name wins. */
+/**
+ * The query parameters of an address as they stand (not decoded); a later name wins. A name
+ * holds no "?", so each attempt stops at the next separator and the scan stays linear on any text.
+ */
 export function queryParameters(url: unknown): Record<string, string> {
   const found: Record<string, string> = {};
   if (typeof url !== 'string') {
     return found;
   }
-  for (const match of url.matchAll(/[?&]([^=&#]+)=([^&#]*)/g)) {
+  for (const match of url.matchAll(/[?&]([^=&#?]+)=([^&#]*)/g)) {
     found[match[1]!] = match[2]!;
   }
   return found;

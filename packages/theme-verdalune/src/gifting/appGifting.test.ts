@@ -3,7 +3,7 @@ import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { getAppGiftData } from './appGifting';
 
-setupStorefrontSandbox();
+const sandbox = setupStorefrontSandbox();
 beforeEach(() => registerShopifyStorefront());
 
 const BLOOM = 'gid://shopify/Product/8053';
@@ -12,17 +12,58 @@ const line = (productId: string) => ({
   node: { variant: { product: { id: productId } } },
 });
 
+/** Puts one more rule into the store: its selecting fields for Bloom, and the tester vial as its gift. */
+function seedBloomRule(keys: string[]) {
+  const { metaobjects } = sandbox().storefront.state().data.content as any;
+  metaobjects.push({
+    id: 'gid://shopify/Metaobject/690',
+    type: 'app_gifting',
+    handle: 'bloom-twice',
+    updatedAt: '2026-12-01T00:00:00Z',
+    fields: [
+      ...keys.map(key => ({
+        key,
+        type: 'single_line_text_field',
+        value: key === 'selected_product' ? BLOOM : 'bloom',
+      })),
+      {
+        key: 'free_gift_product',
+        type: 'product_reference',
+        value: TESTER_VIAL,
+      },
+    ],
+  });
+}
+
 describe('app gifting', () => {
-  it.each([
-    ['the product rule', BLOOM, [], [TESTER_VIAL]],
+  it.each<[string, string, string[], string[], string[]]>([
+    ['the product rule', BLOOM, [], [], [TESTER_VIAL]],
     [
       'the tag rule (exact tag)',
       'gid://shopify/Product/1',
       ['signature'],
+      [],
       ['gid://shopify/Product/8004'],
     ],
-    ['a tag in another case', 'gid://shopify/Product/1', ['Signature'], []],
-  ])('%s: the gifts added', async (_label, productId, tags, gifts) => {
+    ['a tag in another case', 'gid://shopify/Product/1', ['Signature'], [], []],
+    [
+      'a rule whose product and tag both match, once',
+      BLOOM,
+      ['bloom'],
+      ['selected_product', 'select_collection_tag'],
+      [TESTER_VIAL],
+    ],
+    [
+      'two rules naming the same gift, once',
+      BLOOM,
+      [],
+      ['selected_product'],
+      [TESTER_VIAL],
+    ],
+  ])('%s: the gifts added', async (_label, productId, tags, seeded, gifts) => {
+    if (seeded.length > 0) {
+      seedBloomRule(seeded);
+    }
     const sent: any[] = [];
     const added = await getAppGiftData({
       productId,

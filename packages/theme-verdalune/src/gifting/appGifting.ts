@@ -83,10 +83,15 @@ const lineProductId = (line: AnyRecord): unknown =>
 /**
  * The brand's app-gifting check after a successful add: reads the "app_gifting" rules (the first
  * 50) and, for every field that applies to the product, adds the rule's gift unless a line of the
- * cart as it stood before the add already holds the gift product. Returns the gifts added.
+ * cart as it stood before the add already holds the gift product. A gift added in this pass
+ * counts as in the cart, so a rule whose product and tag both match, or two rules naming the
+ * same gift, add it once. Returns the gifts added.
  */
 export async function getAppGiftData(check: GiftCheck): Promise<FreeGift[]> {
   const added: FreeGift[] = [];
+  const inCart = (productId: string) =>
+    added.some(gift => gift.productId === productId) ||
+    check.cartLines.some(line => lineProductId(line) === productId);
   try {
     const answer = await GetMetaObjects('app_gifting');
     for (const rule of metaobjectNodesOf(answer)) {
@@ -98,9 +103,7 @@ export async function getAppGiftData(check: GiftCheck): Promise<FreeGift[]> {
         if (!gift) {
           continue;
         }
-        if (
-          check.cartLines.some(line => lineProductId(line) === gift.productId)
-        ) {
+        if (inCart(gift.productId)) {
           log(
             `Free gift with product ID ${gift.productId} is already in the cart.`,
           );

@@ -1,3 +1,4 @@
+import { cutText } from '@kestrova-kit/core';
 import type { CartAttribute } from '@kestrova-kit/shopify';
 
 type AnyRecord = Record<string, any>;
@@ -26,12 +27,21 @@ export function isCampaignKey(key: unknown): boolean {
   return (UTM_KEYS as readonly unknown[]).includes(key);
 }
 
-/** The link's campaign values as cart attributes, in key order, leaving out absent and empty ones. */
+/** The longest campaign value a cart attribute takes; a longer one is cut to this length. */
+export const CAMPAIGN_VALUE_MAX_LENGTH = 255;
+
+/**
+ * The link's campaign values as cart attributes, in key order. Only texts count (an object or a
+ * list from a link is left out rather than written as its string form), each cut to
+ * `CAMPAIGN_VALUE_MAX_LENGTH`; absent and empty values are left out.
+ */
 export function campaignAttributesOf(
   data: AnyRecord | undefined,
 ): CartAttribute[] {
-  return UTM_KEYS.filter(
-    key =>
-      data?.[key] !== undefined && data?.[key] !== null && data?.[key] !== '',
-  ).map(key => ({ key, value: String(data?.[key]) }));
+  return UTM_KEYS.flatMap(key => {
+    const value: unknown = data?.[key];
+    return typeof value === 'string' && value !== ''
+      ? [{ key, value: cutText(value, CAMPAIGN_VALUE_MAX_LENGTH) }]
+      : [];
+  });
 }

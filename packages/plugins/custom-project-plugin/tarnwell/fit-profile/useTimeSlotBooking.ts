@@ -2,7 +2,11 @@ import { log, usePageState, usePageStateApi } from '@kestrova-kit/core';
 import { urlWithoutQuery } from '@kestrova-kit/shell';
 import { useCallback, useEffect, useState } from 'react';
 import type { BookingProduct } from '../bookingUrl';
-import { getProductProperties, isFormFieldList } from '../productProperties';
+import {
+  getProductProperties,
+  isFormFieldList,
+  mergeProductProperties,
+} from '../productProperties';
 import { getBookingUrl } from './fitPageUrl';
 import { isMensurioSaved } from './isMensurioSaved';
 
@@ -74,10 +78,10 @@ export function useTimeSlotBooking(
     const properties = getProductProperties(fields);
     setPageState(draft => {
       draft.sizeModalOpen = false;
-      draft.productAttributes = {
-        ...(draft.productAttributes ?? {}),
-        ...properties,
-      };
+      draft.productAttributes = mergeProductProperties(
+        draft.productAttributes,
+        properties,
+      );
     });
   };
 

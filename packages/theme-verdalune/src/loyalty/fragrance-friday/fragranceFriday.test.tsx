@@ -50,6 +50,20 @@ describe('the unlock rules', () => {
     ],
     [{ metafields: [] }, 20],
     [undefined, 20],
+    [
+      {
+        metafields: [
+          { key: 'fragrant_fridays_devuderev_amount', value: '-50' },
+        ],
+      },
+      20,
+    ],
+    [
+      {
+        metafields: [{ key: 'fragrant_fridays_devuderev_amount', value: '0' }],
+      },
+      0,
+    ],
   ])('the unlock price of %j is %p', (product, price) => {
     expect(unlockPriceOf(product)).toBe(price);
   });

@@ -13,7 +13,10 @@ export interface UnlockEntry {
   timestamp: string;
 }
 
-/** The product's unlock price: its "fragrant_fridays_devuderev_amount" as a number, else 20. */
+/**
+ * The product's unlock price: its "fragrant_fridays_devuderev_amount" as a number, else 20. A
+ * price below zero would unlock with no cash at all, so it falls back to 20 as well.
+ */
 export function unlockPriceOf(product: any): number {
   const field = (product?.metafields ?? []).find(
     (entry: any) => entry?.key === 'fragrant_fridays_devuderev_amount',
@@ -23,7 +26,7 @@ export function unlockPriceOf(product: any): number {
     return DEFAULT_UNLOCK_PRICE;
   }
   const price = Number(value);
-  return Number.isFinite(price) ? price : DEFAULT_UNLOCK_PRICE;
+  return Number.isFinite(price) && price >= 0 ? price : DEFAULT_UNLOCK_PRICE;
 }
 
 /** Whether a balance in hundredths pays for an unlock price in whole rupees. */

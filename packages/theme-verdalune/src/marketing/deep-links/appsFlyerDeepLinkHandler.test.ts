@@ -82,6 +82,19 @@ describe('the theme deep-link handler', () => {
     });
   });
 
+  it('writes only text campaign values into the cart, each cut to 255 characters', async () => {
+    const { sent } = await follow('NOT_FOUND', {
+      utm_source: 's'.repeat(200000),
+      utm_medium: { nested: 'story' },
+      utm_campaign: ['diwali'],
+      utm_content: `${'c'.repeat(254)}😀`,
+    });
+    expect(sent[0]!.params!.cartCustomAttributes).toEqual([
+      { key: 'utm_source', value: 's'.repeat(255) },
+      { key: 'utm_content', value: 'c'.repeat(254) },
+    ]);
+  });
+
   it.each<[string, AnyRecord, boolean, AnyRecord[]]>([
     [
       'an order link opens the order list with the stored customer',
