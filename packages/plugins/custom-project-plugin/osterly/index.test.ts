@@ -73,6 +73,8 @@ describe('osterly-164711', () => {
   );
 
   it('puts the two rows in place of the description slot, once however often the page loads', () => {
+    // A fixed Monday morning: three working days on is Thursday.
+    jest.useFakeTimers({ now: day('2026-01-05') });
     OsterlyPlugin.activate({
       id: 'osterly-164711',
       settings: {
@@ -95,9 +97,10 @@ describe('osterly-164711', () => {
     });
     expect(page.blocks?.[2]?.attributes).toEqual({
       leftIcon: 'truck',
-      title: `Estimated Delivery Date:${formatDeliveryDate(workingDaysAfter(new Date(), 3)!)}`,
+      title: 'Estimated Delivery Date:Thu, 08 Jan 2026',
       subTitle: 'free shipping on all orders over sar 350 00',
     });
+    jest.useRealTimers();
   });
 
   it.each([
