@@ -263,20 +263,20 @@ function PageStatus() {
   return null;
 }
 
-function showConfirmFit(dispatched: any[] = []) {
+function showConfirmFit(dispatched: any[] = [], order: typeof ORDER = ORDER) {
   renderInPage(
     <>
       <PageStatus />
       <ConfirmFit
         {...({} as any)}
         attributes={{
-          blockItem: ORDER,
+          blockItem: order,
           pluginSettings: {
             order_product_status_domain_url: `${sandbox().url}${TARNWELL_ORDERS_PATH}`,
             order_product_status_token: TARNWELL_ORDER_TOKEN,
           },
         }}
-        blockData={ORDER}
+        blockData={order}
         onAction={(action: any) => dispatched.push(action)}
       />
     </>,
@@ -339,6 +339,31 @@ describe('the trial fit confirmation', () => {
       () => expect(screen.getAllByRole('checkbox')).toHaveLength(2),
       WAIT,
     );
+  });
+
+  it('offers "Confirm Fit" for a shipped trial piece whose product has left the store, with no row to pick', async () => {
+    const gone = line('TW-OXFORD-M', '9501', 'Oxford Shirt');
+    const productWithoutId = { ...gone.node.variant.product, id: undefined };
+    const order = {
+      node: {
+        ...ORDER.node,
+        lineItems: {
+          edges: [
+            {
+              node: {
+                ...gone.node,
+                variant: { ...gone.node.variant, product: productWithoutId },
+              },
+            },
+          ],
+        },
+      },
+    } as unknown as typeof ORDER;
+    showConfirmFit([], order);
+    await waitFor(() => screen.getByText('Confirm Fit'), WAIT);
+    fireEvent.press(screen.getByText('Confirm Fit'));
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.getByText('Confirm fit 0 of 0 products)')).toBeTruthy();
   });
 
   it('a failed confirmation says so, closes the dialog and reads the statuses again', async () => {

@@ -35,7 +35,7 @@ export function ConfirmFit({
   });
   return (
     <View style={styles.row}>
-      {fit.rows.length > 0 ? (
+      {fit.offersConfirm ? (
         <UiKitButton
           small
           baseSize

@@ -7,6 +7,7 @@ import { apiProductStatus, confirmTrial } from './orderStatusRequests';
 import {
   confirmableRows,
   confirmationIds,
+  isConfirmable,
   confirmQuestion,
   mergeStatuses,
   toggled,
@@ -80,6 +81,8 @@ export function useConfirmFit({
 
   const vendors = useMemo(() => vendorList(order), [order]);
   const rows = useMemo(() => confirmableRows(lines), [lines]);
+  // The button follows the confirmable pieces; the dialog lists those that name their product.
+  const offersConfirm = useMemo(() => lines.some(isConfirmable), [lines]);
 
   const confirm = async () => {
     if (busy.current) {
@@ -132,6 +135,7 @@ export function useConfirmFit({
   return {
     lines,
     rows,
+    offersConfirm,
     vendors,
     selection,
     toggle: (productId: string) =>

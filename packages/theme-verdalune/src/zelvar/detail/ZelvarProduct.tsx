@@ -2,6 +2,7 @@ import type { BlockRecord, InAppPageRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { color } from '../../foundation/color';
 import { windowWidth } from '../../foundation/device';
 import { FILM_BOX } from '../filmBlock';
 import { FreeGiftScreen } from '../sections/FreeGiftScreen';
@@ -133,7 +134,7 @@ export const ZelvarProduct = memo(function ZelvarProductList(
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0d1a12' },
+  page: { flex: 1, backgroundColor: color.black14 },
   list: { flex: 1 },
   film: { width: windowWidth, paddingVertical: 24 },
 });
