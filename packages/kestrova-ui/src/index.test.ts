@@ -4,7 +4,7 @@ import * as primitives from './primitives';
 
 const PUBLIC_NAMES =
   `AppImage AppTouchable Layout ThemeText DropSelect Input OtpInputCard OfferCarousal
-useCountdown ActionBar Button LayoutIcon StepperButton Accordion BasicTabs BlockCard Badge Divider
+useCountdown useResendWait ActionBar Button LayoutIcon StepperButton Accordion BasicTabs BlockCard Badge Divider
 RichText Spacer TableCell TextList CheckBox ControlledCheckBox Radio Select MobileInputCard CartCard
 CartCouponBar CartFreeGiftNotice HeaderNotice SummaryTable AddressCard BottomSheet ChooseAddress
 EditAddress ModalAlert ModalAlertProvider PopupLogin EmptyBlock AutoHeightWebViewBlock KestrovaWebView
@@ -20,7 +20,7 @@ const PORT_NAMES = ['KIT_COMMERCE_FILTER', 'fillKitCommerce', 'kitCommerce'];
 
 describe('the kit entry', () => {
   it('exports exactly its public names and the commerce port', () => {
-    expect(PUBLIC_NAMES).toHaveLength(80);
+    expect(PUBLIC_NAMES).toHaveLength(81);
     expect(Object.keys(kit).sort()).toEqual(
       [...PUBLIC_NAMES, ...PORT_NAMES].sort(),
     );
