@@ -317,6 +317,11 @@ export type { HtmlRendererProps } from './blocks/rich-text/HtmlRenderer';
 export { openHtmlLink } from './blocks/rich-text/openHtmlLink';
 export { KestrovaVideo } from './blocks/video/KestrovaVideo';
 export { AppImage as ShellAppImage } from './blocks/image/AppImage';
+export {
+  useScrollSettle,
+  SETTLE_MS,
+  type SettledOffset,
+} from './primitives/useScrollSettle';
 export type { AppImageProps as ShellAppImageProps } from './blocks/image/AppImage';
 export { stripTags } from './primitives/stripTags';
 export { BlockCard } from './blocks/block-card/BlockCard';

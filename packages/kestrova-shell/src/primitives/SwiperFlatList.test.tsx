@@ -6,6 +6,7 @@ import {
   type SwiperFlatListHandle,
   type SwiperFlatListProps,
 } from './SwiperFlatList';
+import { SETTLE_MS } from './useScrollSettle';
 
 const PAGES = ['a', 'b', 'c'];
 const ACTIVE = '#FF0000';
@@ -68,6 +69,28 @@ describe('SwiperFlatList', () => {
     act(() => swipeTo(590));
     expect(onChangeIndex.mock.calls).toEqual([[{ index: 2, prevIndex: 0 }]]);
     expect(onMomentumScrollEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('settles on the page where the scroll pauses when no momentum end comes, as on the web', () => {
+    jest.useFakeTimers();
+    const onScroll = jest.fn();
+    const { onChangeIndex } = renderSwiper({ onScroll });
+    const scrollTo = (x: number) =>
+      fireEvent(screen.getByTestId('swiper'), 'scroll', {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 900, height: 200 },
+          layoutMeasurement: { width: 300, height: 200 },
+        },
+      });
+    act(() => {
+      scrollTo(120);
+      scrollTo(290);
+      jest.advanceTimersByTime(SETTLE_MS);
+    });
+    expect(activeDot()).toBe(1);
+    expect(onChangeIndex.mock.calls).toEqual([[{ index: 1, prevIndex: 0 }]]);
+    expect(onScroll).toHaveBeenCalledTimes(2);
   });
 
   it.each([

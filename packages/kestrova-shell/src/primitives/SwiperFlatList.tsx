@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { PaginationDots } from './PaginationDots';
 import { useAutoplay } from './useAutoplay';
+import { useScrollSettle } from './useScrollSettle';
 
 export interface SwiperScrollParams {
   index: number;
@@ -157,13 +158,19 @@ export function SwiperFlatList<T>({
     },
   );
 
+  // The web reports no momentum end: a pause in the scroll settles the page there too.
+  const settle = useScrollSettle(({ x, width }) =>
+    moveTo(clampIndex(x / (width || pageWidth || 1), count)),
+  );
   const handleMomentumScrollEnd = (
     event: NativeSyntheticEvent<NativeScrollEvent>,
   ) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const width = layoutMeasurement?.width || pageWidth || 1;
-    moveTo(clampIndex(contentOffset.x / width, count));
+    settle.onMomentumScrollEnd(event);
     onMomentumScrollEnd?.(event);
+  };
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    settle.onScroll(event);
+    listProps.onScroll?.(event);
   };
   const handleLayout = (event: LayoutChangeEvent) => {
     setMeasuredWidth(event.nativeEvent.layout.width);
@@ -203,7 +210,9 @@ export function SwiperFlatList<T>({
           offset: pageWidth * itemIndex,
           index: itemIndex,
         })}
+        scrollEventThrottle={settle.scrollEventThrottle}
         {...listProps}
+        onScroll={handleScroll}
         onMomentumScrollEnd={handleMomentumScrollEnd}
         onLayout={handleLayout}
       />

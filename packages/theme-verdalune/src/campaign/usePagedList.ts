@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import { useScrollSettle } from './useScrollSettle';
+import { useScrollSettle } from '@kestrova-kit/shell';
 
 /**
  * A horizontal paged list of `count` pages `pageWidth` wide: the current page follows swipes (on

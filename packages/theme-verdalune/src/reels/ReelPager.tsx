@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 import { ReelItem } from './ReelItem';
 import type { ReelVideo } from './reelTypes';
-import { useScrollSettle } from '../campaign/useScrollSettle';
+import { useScrollSettle } from '@kestrova-kit/shell';
 
 /**
  * A vertical pager of reels, one window-sized page each, opening on the first. It holds the

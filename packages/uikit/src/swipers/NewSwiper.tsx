@@ -1,13 +1,10 @@
 import { log, type ActionRecord } from '@kestrova-kit/core';
-import { ShellAppImage as AppImage } from '@kestrova-kit/shell';
-import React, { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+  ShellAppImage as AppImage,
+  useScrollSettle,
+} from '@kestrova-kit/shell';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 import type { OnAction } from '../press/pressAction';
 import { useKitTheme } from '../theme/useKitTheme';
 import { AppTouchable } from '../touchable/AppTouchable';
@@ -109,10 +106,9 @@ export function NewSwiper({
       onPress?.();
     }
   };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageAtOffset(event.nativeEvent.contentOffset.x, width);
-    showPage(Math.min(page, Math.max(entries.length - 1, 0)));
-  };
+  const settle = useScrollSettle(({ x }) =>
+    showPage(Math.min(pageAtOffset(x, width), Math.max(entries.length - 1, 0))),
+  );
 
   const dot = smallPagination ? 6 : spacing.small;
   return (
@@ -128,7 +124,9 @@ export function NewSwiper({
         data={entries}
         keyExtractor={(_entry, position) => String(position)}
         getItemLayout={(_data, position) => pageLayout(width, position)}
-        onMomentumScrollEnd={onScrollEnd}
+        onScroll={settle.onScroll}
+        scrollEventThrottle={settle.scrollEventThrottle}
+        onMomentumScrollEnd={settle.onMomentumScrollEnd}
         renderItem={({ item }) => (
           <AppTouchable
             onPress={press}

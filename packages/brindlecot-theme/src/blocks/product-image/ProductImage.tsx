@@ -1,14 +1,7 @@
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import { useScrollSettle, type BlockViewProps } from '@kestrova-kit/shell';
 import { useProductImages, useProductWishList } from '@kestrova-kit/shopify';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, View, useWindowDimensions } from 'react-native';
 import { RoundIconButton } from '../../primitives';
 import { CLIPPED_DOTS_FROM, nextIndex, openingIndex } from './swiperFigures';
 
@@ -84,12 +77,12 @@ export function ProductImage(props: BlockViewProps): React.JSX.Element {
     return () => clearInterval(timer);
   }, [count, stride]);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / stride);
+  const settle = useScrollSettle(({ x }) => {
+    const page = Math.round(x / stride);
     if (page >= 0 && page < count) {
       setActive(page);
     }
-  };
+  });
 
   return (
     <View
@@ -109,7 +102,9 @@ export function ProductImage(props: BlockViewProps): React.JSX.Element {
         snapToInterval={stride}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
+        onScroll={settle.onScroll}
+        scrollEventThrottle={settle.scrollEventThrottle}
+        onMomentumScrollEnd={settle.onMomentumScrollEnd}
         renderItem={({ item }) => (
           <Image
             source={{ uri: item?.src ?? item?.url }}

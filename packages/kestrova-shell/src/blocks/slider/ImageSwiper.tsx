@@ -10,6 +10,7 @@ import { SliderDots } from './SliderDots';
 import { SliderPage } from './SliderPage';
 import type { SliderViewProps } from './sliderViewTypes';
 import { useAutoplay } from '../../primitives/useAutoplay';
+import { useScrollSettle } from '../../primitives/useScrollSettle';
 
 const DOT = {
   width: 6,
@@ -36,6 +37,9 @@ function ImageSwiperView(props: SliderViewProps): React.JSX.Element {
   const pages = props.innerBlocks ?? [];
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [current, setCurrent] = useState(0);
+  const settle = useScrollSettle(({ x }) =>
+    setCurrent(Math.round(x / (width || 1))),
+  );
   const scroller = useRef<ScrollView>(null);
   const fixedHeight = fixedSwiperHeight(attributes.customImageHeight);
   useIosKick(Boolean(attributes.autoplay));
@@ -65,11 +69,9 @@ function ImageSwiperView(props: SliderViewProps): React.JSX.Element {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         removeClippedSubviews={false}
-        onMomentumScrollEnd={event =>
-          setCurrent(
-            Math.round(event.nativeEvent.contentOffset.x / (width || 1)),
-          )
-        }>
+        onScroll={settle.onScroll}
+        scrollEventThrottle={settle.scrollEventThrottle}
+        onMomentumScrollEnd={settle.onMomentumScrollEnd}>
         {pages.map((page, index) => (
           <SliderPage
             key={page.clientId ?? index}

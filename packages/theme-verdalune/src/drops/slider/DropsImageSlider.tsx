@@ -7,7 +7,7 @@ import { color } from '../../foundation/color';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { spacing } from '../../foundation/spacing';
 import { isSoldOut } from '../shared/dropRecord';
-import { useScrollSettle } from '../../campaign/useScrollSettle';
+import { useScrollSettle } from '@kestrova-kit/shell';
 
 const HEIGHT = 390;
 const THUMB = 60;

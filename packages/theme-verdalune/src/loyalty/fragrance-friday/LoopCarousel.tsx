@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { DEVICE_WIDTH } from '../../foundation/device';
-import { useScrollSettle } from '../../campaign/useScrollSettle';
+import { useScrollSettle } from '@kestrova-kit/shell';
 
 /** Each card's width: half the window. */
 export const CARD_WIDTH = DEVICE_WIDTH / 2;

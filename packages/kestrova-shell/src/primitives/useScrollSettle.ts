@@ -6,10 +6,11 @@ export const SETTLE_MS = 150;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-/** Where a list came to rest. */
+/** Where a list came to rest, and its visible width when the event told it. */
 export interface SettledOffset {
   x: number;
   y: number;
+  width?: number;
 }
 
 /**
@@ -27,6 +28,7 @@ export function useScrollSettle(onSettle: (offset: SettledOffset) => void) {
     const offsetOf = (event: ScrollEvent): SettledOffset => ({
       x: event.nativeEvent.contentOffset?.x ?? 0,
       y: event.nativeEvent.contentOffset?.y ?? 0,
+      width: event.nativeEvent.layoutMeasurement?.width || undefined,
     });
     const settleNow = (event: ScrollEvent) => {
       clearTimeout(pause.current);

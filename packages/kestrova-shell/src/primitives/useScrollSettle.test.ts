@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { SETTLE_MS, useScrollSettle } from './useScrollSettle';
-import { usePagedList } from './usePagedList';
 
 const scrolled = (x: number, y = 0) =>
   ({ nativeEvent: { contentOffset: { x, y } } }) as any;
@@ -36,24 +35,5 @@ describe('the settling of a paged scroll', () => {
       jest.advanceTimersByTime(SETTLE_MS * 2);
     });
     expect(settled).toEqual([412]);
-  });
-
-  it('moves the page of a paged list on a swipe with no momentum end, within the list', () => {
-    const { result } = renderHook(() => usePagedList(400, 3));
-    act(() => {
-      result.current.scrollHandlers.onScroll(scrolled(790));
-      jest.advanceTimersByTime(SETTLE_MS);
-    });
-    expect(result.current.page).toBe(2);
-    act(() => {
-      result.current.scrollHandlers.onScroll(scrolled(5000));
-      jest.advanceTimersByTime(SETTLE_MS);
-    });
-    expect(result.current.page).toBe(2);
-    act(() => {
-      result.current.scrollHandlers.onScroll(scrolled(10));
-      jest.advanceTimersByTime(SETTLE_MS);
-    });
-    expect(result.current.page).toBe(0);
   });
 });
