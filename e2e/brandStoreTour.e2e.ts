@@ -36,6 +36,30 @@ test("the brand's store as a shopper walks it: bottom tabs, home tabs and the dr
   };
   try {
     await seeText(page, BRAND_HOME_TEXT, 30000);
+    await seeText(page, 'Shop the edit', 20000);
+    await waitUntilQuiet(page, { quietMs: 400 });
+    // The category tiles stand level, and the product row under the collection pills starts at
+    // the screen's left edge rather than off it.
+    const tileHeights = await Promise.all(
+      ['Perfumes', 'Build a box', 'Skin care'].map(async label => {
+        const box = await page
+          .getByRole('button', { name: label, exact: true })
+          .filter({ visible: true })
+          .first()
+          .boundingBox();
+        return Math.round(box?.height ?? 0);
+      }),
+    );
+    assert.equal(new Set(tileHeights).size, 1, `tile heights ${tileHeights}`);
+    const stripLeft = await page.evaluate(() => {
+      const tabs = document.querySelector('[data-testid="collection-tabs"]');
+      return Math.min(
+        ...Array.from(tabs?.querySelectorAll('*') ?? []).map(
+          node => node.getBoundingClientRect().left,
+        ),
+      );
+    });
+    assert.ok(stripLeft >= 0, `the product row starts at ${stripLeft}`);
     await shot('01-home-all', 'the home');
 
     await tapVisible(tab(page, 'PERFUMES'));
@@ -55,6 +79,20 @@ test("the brand's store as a shopper walks it: bottom tabs, home tabs and the dr
     await tapVisible(page.getByTestId('tab-deals'));
     await seeText(page, 'Build your own box', 20000);
     await shot('05-tab-deals', 'the deals tab');
+    // The deal's box: each of its three steps has its caption.
+    await tapVisible(
+      page.getByRole('button', { name: 'Discovery Trio', exact: true }),
+    );
+    for (const caption of [
+      'Pick two minis',
+      'Pick a body mist',
+      'Pick a fresh mini',
+    ]) {
+      await seeText(page, caption, 20000);
+    }
+    await shot('05-box-builder', 'the box builder');
+    await dispatch(page, { action: 'GO_BACK' });
+    await seeText(page, 'Build your own box', 20000);
 
     await tapVisible(page.getByTestId('tab-offers'));
     await seeText(page, 'Offers of the week', 20000);
@@ -87,7 +125,11 @@ test("the brand's store as a shopper walks it: bottom tabs, home tabs and the dr
     await tapVisible(
       page.getByText('How long does a perfume last on skin?', { exact: true }),
     );
-    await seeText(page, 'Our eau de parfum lasts six to eight hours', 10000);
+    await seeText(
+      page,
+      'Our eau de parfum lasts six to eight hours and the extrait up to twelve. Attars, being oil, stay close to the skin all day.',
+      10000,
+    );
     await shot('10-faqs', 'FAQs');
   } finally {
     await app.close();
