@@ -43,6 +43,8 @@ test("the brand's store as a shopper walks it: bottom tabs, home tabs and the dr
     const tileHeights = await Promise.all(
       ['Perfumes', 'Build a box', 'Skin care'].map(async label => {
         const box = await page
+          .getByTestId('image-scroller')
+          .first()
           .getByRole('button', { name: label, exact: true })
           .filter({ visible: true })
           .first()
@@ -101,7 +103,7 @@ test("the brand's store as a shopper walks it: bottom tabs, home tabs and the dr
     await seeText(page, BRAND_HOME_TEXT, 20000);
 
     await tapVisible(page.getByTestId('tab-account'));
-    await seeText(page, 'MY ORDERS', 20000);
+    await seeText(page, 'Login with Phone', 20000);
     await shot('07-tab-account', 'the account tab');
     await tapVisible(page.getByTestId('tab-home'));
     await seeText(page, BRAND_HOME_TEXT, 20000);
