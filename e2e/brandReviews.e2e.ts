@@ -226,8 +226,8 @@ test('quotes show on a perfume, not on a skincare product; the lip-gloss arrows 
     await next.click();
     await page.waitForTimeout(600);
     assert.equal(await arrowColour(), 'rgb(116, 54, 114)');
-    // The details page carries the campaign's own quotes.
-    await seeText(page, 'Smoky without being heavy. My new signature.');
+    // The details page carries the lip gloss's own quotes.
+    await seeText(page, 'Soft, juicy and my new everyday gloss.');
     await next.click();
     assert.equal(await arrowColour(), 'rgb(116, 54, 114)');
     assert.equal((await quoteCards(page).count()) >= 3, true);

@@ -1,8 +1,10 @@
 import type { LineMetafield, ProductLine } from './catalogueLines';
+import type { StoreMetaobject } from './legalLines';
 
 /**
  * The box builder's corner of the catalogue: a box product whose `custom.crazy_deal` lists three
- * step records (the middle one does not exist), and the minis its two steps offer. They
+ * step records (the middle one does not exist), the minis its two steps offer, and the store's
+ * three-step trio. They
  * stand apart from the house lines (numbered from 10701, in no collection of the shop's own), so
  * the shop's listings keep their lengths; the two step collections hold them instead.
  */
@@ -16,6 +18,11 @@ export const BOX_STEP_IDS = [
   metaobject(10799),
   metaobject(10702),
 ];
+
+const TRIO_MIST_STEP = metaobject(10703);
+
+/** The trio's steps: the minis, a body mist and a fresh mini. */
+const TRIO_STEP_IDS = [metaobject(10701), TRIO_MIST_STEP, metaobject(10702)];
 
 const field = (
   namespace: string,
@@ -133,7 +140,52 @@ export const BOX_PRODUCT_LINES: ProductLine[] = [
     age: 3,
     rank: 113,
   },
+  // The box the store's deal pages open: every step it names exists, so each has its caption.
+  {
+    handle: 'discovery-trio',
+    title: 'Discovery Trio',
+    kind: 'gift',
+    tags: ['gift', 'crazy-deal-product'],
+    price: 1799,
+    notes:
+      'Two minis, a body mist and a fresh mini of your choice, packed as one gift.',
+    colour: 'berry',
+    age: 2,
+    rank: 114,
+    extraMetafields: [
+      field('custom', 'crazy_deal', 'json', JSON.stringify(TRIO_STEP_IDS)),
+      field(
+        'my_fields',
+        'product_meta_secondary_text',
+        'single_line_text_field',
+        'Build your own box',
+      ),
+    ],
+  },
 ];
+
+/** The step record of the trio's body mist, the one step record the generator writes itself. */
+export function trioMistStep(updatedAt: string): StoreMetaobject {
+  return {
+    id: TRIO_MIST_STEP,
+    type: 'crazy_deal_step',
+    handle: 'box-step-mist',
+    updatedAt,
+    fields: [
+      {
+        key: 'step_title',
+        type: 'single_line_text_field',
+        value: 'Pick a body mist',
+      },
+      { key: 'max_allow_product', type: 'number_integer', value: '1' },
+      {
+        key: 'collection_name',
+        type: 'collection_reference',
+        value: 'gid://shopify/Collection/5004',
+      },
+    ],
+  };
+}
 
 /** The two step collections, by fixed id, with the handles of their products in order. */
 export const BOX_COLLECTION_LINES = [

@@ -1,5 +1,6 @@
-// Writes the demo catalogue: projects/demo/storefront/products.json and collections.json, and the
-// product and collection images under projects/demo/images/products/. Run:
+// Writes the demo catalogue: projects/demo/storefront/products.json and collections.json, the
+// metaobjects it owns in content.json, and the product and collection images under
+// projects/demo/images/products/. Run:
 // npx tsx sandbox/scripts/catalogue/makeDemoCatalogue.ts
 import fs from 'node:fs';
 import path from 'node:path';
@@ -28,7 +29,9 @@ import {
   BOX_COLLECTION_LINES,
   BOX_FIRST_INDEX,
   BOX_PRODUCT_LINES,
+  trioMistStep,
 } from './boxBuilderLines';
+import { legalMetafield, legalMetaobjects } from './legalLines';
 import { ZELVAR_FIRST_INDEX, ZELVAR_LINES } from './zelvarLines';
 import {
   MOSAIC_COLLECTION_LINES,
@@ -76,6 +79,12 @@ function combinations(
     combo => !left.has(combo.map(([, value]) => value).join(' / ')),
   );
 }
+
+type MetafieldKey = { namespace: string; key: string };
+
+/** The two metafields share namespace and key, so one stands for the other. */
+const replacedBy = (one: MetafieldKey, other: MetafieldKey) =>
+  one.namespace === other.namespace && one.key === other.key;
 
 function product(line: ProductLine, index: number) {
   const number = line.number ?? 8001 + index;
@@ -204,10 +213,8 @@ function product(line: ProductLine, index: number) {
   }
   // A line's own metafield replaces the generated one of the same namespace and key.
   const extra = line.extraMetafields ?? [];
-  const replaced = (field: { namespace: string; key: string }) =>
-    extra.some(
-      own => own.namespace === field.namespace && own.key === field.key,
-    );
+  const replaced = (field: MetafieldKey) =>
+    extra.some(own => replacedBy(own, field));
   metafields.splice(
     0,
     metafields.length,
@@ -215,6 +222,11 @@ function product(line: ProductLine, index: number) {
   );
   metafields.push(...extra);
   metafields.push(...(LOYALTY_UNLOCK_METAFIELDS[line.handle] ?? []));
+  // Every product's box names its maker and seller; a line's own record stands.
+  const legal = legalMetafield(line.kind);
+  if (legal && !metafields.some(field => replacedBy(field, legal))) {
+    metafields.push(legal);
+  }
   // Perfumes name their concentrations, so a search for "eau" finds them.
   const madeBy = `${line.kind === 'perfume' ? 'Eau de parfum and extrait, made' : 'Made'} by ${line.vendor ?? 'Verdalune'} in small batches.`;
   const created = new Date(NOW - line.age * DAY)
@@ -399,6 +411,20 @@ write('products.json', {
   ],
 });
 write('collections.json', { collections });
+
+// The metaobjects the generator owns replace their namesakes in content.json; the rest stay.
+const CONTENT = path.join(PROJECT, 'storefront', 'content.json');
+const content = JSON.parse(fs.readFileSync(CONTENT, 'utf8'));
+const UPDATED = new Date(NOW).toISOString().replace('.000', '');
+const owned = [...legalMetaobjects(UPDATED), trioMistStep(UPDATED)];
+const ownedIds = new Set(owned.map(entry => entry.id));
+content.metaobjects = [
+  ...content.metaobjects.filter(
+    (entry: { id: string }) => !ownedIds.has(entry.id),
+  ),
+  ...owned,
+];
+write('content.json', content);
 writePngImages(
   path.join(PROJECT, 'images', CATALOGUE_IMAGE_FOLDER),
   catalogueImages(

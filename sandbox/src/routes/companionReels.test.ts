@@ -5,7 +5,7 @@ const sandbox = setupTestSandbox();
 const get = (file: string) => fetch(`${sandbox().url}/companion/${file}`);
 
 describe('the companion reel documents', () => {
-  it('serves two sections, five reels in the first and none in the second, with this sandbox addresses', async () => {
+  it('serves two sections, five reels in the first and three in the second, with this sandbox addresses', async () => {
     const answer = await get('reels.json');
     expect(answer.status).toBe(200);
     const sections = await answer.json();
@@ -13,7 +13,7 @@ describe('the companion reel documents', () => {
       sections.map((section: any) => [section.title, section.videos.length]),
     ).toEqual([
       ['Trending Reels', 5],
-      ['New Launches', 0],
+      ['New Launches', 3],
     ]);
     const reel = sections[0].videos[0];
     expect(reel.videoUrl).toBe(`${sandbox().url}/static/reels/reel-1.mp4`);

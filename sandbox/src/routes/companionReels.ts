@@ -60,11 +60,44 @@ export const REEL_PRODUCTS = {
     '₹899',
     '₹999',
   ),
+  gloss: product(
+    11601,
+    'Glass Lip Gloss',
+    'Lip gloss, 4 ml',
+    'gloss-berry',
+    '₹299',
+    '₹399',
+  ),
+  lipstick: product(
+    8025,
+    'Velvet Matte Lipstick',
+    'Soft matte that stays',
+    'lipstick-berry',
+    '₹699',
+    '₹899',
+  ),
+  faceOil: product(
+    8031,
+    'Saffron Face Oil',
+    'Saffron and almond for the night',
+    'skincare-amber',
+    '₹1,299',
+    '₹1,299',
+  ),
+  gulab: product(
+    8017,
+    'Gulab Attar',
+    'Rose in sandal oil',
+    'attar-rose',
+    '₹799',
+    '₹899',
+  ),
 };
 
-const { oud, rose, jasmine, kesar } = REEL_PRODUCTS;
+const { oud, rose, jasmine, kesar, gloss, lipstick, faceOil, gulab } =
+  REEL_PRODUCTS;
 
-/** "reels.json": a section of five reels (the last without products) and an empty section. */
+/** "reels.json": a section of five reels (the last without products) and the new launches. */
 export const REEL_SECTIONS = [
   {
     title: 'Trending Reels',
@@ -76,7 +109,14 @@ export const REEL_SECTIONS = [
       { ...clip(2), products: [] },
     ],
   },
-  { title: 'New Launches', videos: [] },
+  {
+    title: 'New Launches',
+    videos: [
+      { ...clip(3), products: [gloss, lipstick] },
+      { ...clip(1), products: [faceOil] },
+      { ...clip(2), products: [gulab] },
+    ],
+  },
 ];
 
 /** "all_reels.json": every reel in one list. */

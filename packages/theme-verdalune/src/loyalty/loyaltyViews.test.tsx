@@ -80,6 +80,7 @@ describe('the loyalty page', () => {
       '5.00|Used on order #1002|2026-11-20 18:00:00',
       '+15.00|Order #1001 cashback|2026-11-02 10:15:00',
     ]);
+    expect(screen.queryByTestId('devuderev-empty')).toBeNull();
   });
 
   it('reads 0.00 with only the header row for a record without credits', async () => {
@@ -93,6 +94,11 @@ describe('the loyalty page', () => {
     await waitFor(() => expect(screen.getAllByText('₹ 0.00')).toHaveLength(3));
     expect(screen.queryAllByTestId('devuderev-row')).toHaveLength(0);
     expect(screen.getByText('Cashback On')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'No cashback yet. Cashback from your app orders will show here.',
+      ),
+    ).toBeTruthy();
   });
 
   it('keeps 0.00 and logs the failure without the token when the read times out', async () => {

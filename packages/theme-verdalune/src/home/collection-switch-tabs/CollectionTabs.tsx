@@ -81,7 +81,12 @@ function CollectionTabsView(props: BlockViewProps): React.ReactElement | null {
           );
         }}
       />
-      {Strip ? <Strip inAppPage={page} onAction={onAction} {...rest} /> : null}
+      {Strip ? (
+        // The strip spans the block: centred, a row wider than the screen would start off its left edge.
+        <View style={styles.strip} testID="collection-tabs-strip">
+          <Strip inAppPage={page} onAction={onAction} {...rest} />
+        </View>
+      ) : null}
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="View All"
@@ -107,6 +112,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   row: { flexGrow: 0, alignSelf: 'stretch' },
+  strip: { alignSelf: 'stretch' },
   rowContent: { alignItems: 'center', paddingHorizontal: 8 },
   tab: {
     alignSelf: 'center',

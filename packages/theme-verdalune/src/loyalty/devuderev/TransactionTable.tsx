@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Constant } from '../../foundation/Constant';
 import { formattedDevudErev } from '../client/formattedDevudErev';
 import type { LoyaltyTransaction } from '../client/transactionList';
 import { color } from '../../foundation/color';
@@ -26,7 +27,8 @@ export const PANEL_TONE: TransactionTableTone = {
 
 /**
  * The transactions table: the header row " Cr/Dr" | "Cashback On" | "Date", then one row per
- * entry, the amount signed "+" in green for earned entries, the comment and the date as sent.
+ * entry, the amount signed "+" in green for earned entries, the comment and the date as sent; a
+ * line under the header says so when there is no entry yet, so a ₹0.00 wallet is not a blank.
  */
 export function TransactionTable({
   rows,
@@ -49,6 +51,13 @@ export function TransactionTable({
           </View>
         ))}
       </View>
+      {rows.length === 0 ? (
+        <Text
+          style={[styles.empty, { color: tone.text }]}
+          testID="devuderev-empty">
+          {Constant.noTransactions}
+        </Text>
+      ) : null}
       {rows.map((row, index) => (
         <View
           key={`${row.earned ? 'earned' : 'spent'}-${index}`}
@@ -86,6 +95,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   cell: { paddingVertical: 6, paddingHorizontal: 4 },
   middle: { borderLeftWidth: 1, borderRightWidth: 1 },
+  empty: {
+    fontFamily: family.hind_regular,
+    fontSize: 13,
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
   head: {
     fontFamily: family.hind_semibold,
     fontSize: 13,

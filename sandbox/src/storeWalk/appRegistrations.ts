@@ -1,0 +1,101 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** The repository's root, where the app's packages live. */
+export const REPOSITORY_ROOT = path.resolve(__dirname, '..', '..', '..');
+
+/** A block name: a namespace and a name joined by a slash ("verdalune/full-swiper"). */
+const NAME = `([a-z][\\w-]*/[\\w-]+)`;
+
+/**
+ * The three shapes in which the packages' block tables bind a name to its view: a map entry
+ * ('ns/name': View), a pair (['ns/name', View]) and a block type ({ name: 'ns/name', View }, or
+ * the name through a constant of the same file).
+ */
+const MAP_ENTRY = new RegExp(`^\\s*'${NAME}'\\s*:\\s*[A-Za-z_]`, 'gm');
+const PAIR = new RegExp(`\\[\\s*'${NAME}'\\s*,\\s*[A-Z]\\w*\\s*\\]`, 'g');
+const BLOCK_TYPE = new RegExp(`name:\\s*'${NAME}'\\s*,\\s*View\\b`, 'g');
+const BLOCK_TYPE_BY_CONSTANT = /name:\s*([A-Z][A-Z0-9_]*)\s*,\s*View\b/g;
+
+const SOURCE = /\.(ts|tsx)$/;
+const NOT_APP_CODE = /(\.test\.|\.testSupport\.|\.d\.ts$)/;
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name === 'node_modules' ? [] : sourceFiles(file);
+    }
+    return SOURCE.test(entry.name) && !NOT_APP_CODE.test(entry.name)
+      ? [file]
+      : [];
+  });
+}
+
+const matches = (source: string, pattern: RegExp) =>
+  [...source.matchAll(pattern)].map(match => match[1]!);
+
+const NAME_CONSTANT = new RegExp(
+  `const ([A-Z][A-Z0-9_]*)\\s*(?::[^=]+)?=\\s*'${NAME}'`,
+  'g',
+);
+
+/** The block-name constants a file defines ("BANNER_BLOCK" → "kestrova/banner"). */
+export function nameConstants(source: string): Map<string, string> {
+  return new Map(
+    [...source.matchAll(NAME_CONSTANT)].map(match => [match[1]!, match[2]!]),
+  );
+}
+
+/**
+ * The names one file's block tables bind to a view; a name given through a constant is looked up
+ * in `constants`, the constants of every file (a block type may import its name).
+ */
+export function boundBlockNames(
+  source: string,
+  constants: Map<string, string> = nameConstants(source),
+): string[] {
+  const byConstant = matches(source, BLOCK_TYPE_BY_CONSTANT).flatMap(
+    constant => {
+      const value = constants.get(constant);
+      return value ? [value] : [];
+    },
+  );
+  return [
+    ...matches(source, MAP_ENTRY),
+    ...matches(source, PAIR),
+    ...matches(source, BLOCK_TYPE),
+    ...byConstant,
+  ];
+}
+
+/**
+ * Every block name that some package of the app registers a view for, read from the block
+ * tables' source: the modules bring React Native views with them, which plain Node cannot load.
+ * The testing package registers only test blocks and is left out.
+ */
+export function registeredBlockNames(root = REPOSITORY_ROOT): Set<string> {
+  const packages = path.join(root, 'packages');
+  const sources = fs
+    .readdirSync(packages, { withFileTypes: true })
+    .filter(entry => entry.isDirectory() && entry.name !== 'testing')
+    .flatMap(entry => sourceFiles(path.join(packages, entry.name)))
+    .map(file => fs.readFileSync(file, 'utf8'));
+  const constants = new Map(
+    sources.flatMap(source => [...nameConstants(source)]),
+  );
+  return new Set(sources.flatMap(source => boundBlockNames(source, constants)));
+}
+
+/** The page ids the brand theme's page map defines in code, read from the map's source. */
+export function themePageIds(root = REPOSITORY_ROOT): string[] {
+  const source = fs.readFileSync(
+    path.join(root, 'packages/theme-verdalune/src/pages/pageMap.ts'),
+    'utf8',
+  );
+  const list = /export const PAGE_IDS = \[([\s\S]*?)\] as const/.exec(source);
+  if (!list) {
+    throw new Error('storeWalk: the theme page map lists no PAGE_IDS');
+  }
+  return [...list[1]!.matchAll(/'([^']+)'/g)].map(match => match[1]!);
+}

@@ -1,0 +1,114 @@
+import { setupTestSandbox } from '../setupTestSandbox';
+import { registeredBlockNames, themePageIds } from './appRegistrations';
+import { walkStore, type AppRegistrations } from './walkStore';
+
+const sandbox = setupTestSandbox({ projectDir: 'brand' });
+
+const app = (): AppRegistrations => ({
+  blockNames: registeredBlockNames(),
+  codePages: new Set(themePageIds()),
+});
+
+describe("the brand's store as the sandbox serves it", () => {
+  it('reads the block tables of every package, in each of the shapes they bind names in', () => {
+    const names = registeredBlockNames();
+    // One name per shape: a theme map entry, a pair of the Shopify package's list, a block type
+    // with its name written out and one with its name through a constant.
+    for (const name of [
+      'verdalune/full-swiper',
+      'kestrova/shopify-product-list',
+      'kestrova/heading',
+      'kestrova/banner',
+    ]) {
+      expect(names).toContain(name);
+    }
+    expect(names).not.toContain('verdalune/no-such-block');
+  });
+
+  it('serves pages that each hold a block the app draws, naming only targets that exist and pictures that load', async () => {
+    const walk = await walkStore(sandbox(), app());
+    console.log(
+      `store walk: ${walk.pages.length} pages, ${walk.targets.length} targets, ` +
+        `${walk.pictures.length} pictures, ${walk.files.length} files, ` +
+        `${walk.external.length} outside addresses`,
+    );
+    expect([...new Set(walk.faults)]).toEqual([]);
+    expect(walk.pages).toEqual(
+      expect.arrayContaining([
+        'home',
+        'hometab-perfumes',
+        'brand-reels',
+        'brand-contact',
+        'brand-faqs',
+      ]),
+    );
+    expect(walk.targets).toEqual(
+      expect.arrayContaining([
+        'page ultimateBox',
+        'collection gid://shopify/Collection/5002',
+        'product gid://shopify/Product/10708',
+        'reusableBlock bestcustomerpdp',
+      ]),
+    );
+    expect(walk.pictures.length).toBeGreaterThan(20);
+  });
+
+  it.each([
+    [
+      'a page naming a product the store does not have',
+      {
+        kestrovaAction: {
+          action: 'OPEN_PRODUCT',
+          productId: 'gid://shopify/Product/1',
+        },
+      },
+      'names product gid://shopify/Product/1, which does not exist',
+    ],
+    [
+      'a page naming a page nobody serves or defines',
+      { kestrovaAction: { action: 'OPEN_INAPP_PAGE', pageId: 'no-such-page' } },
+      'names page no-such-page, which does not exist',
+    ],
+    [
+      'a page naming a collection handle the store does not have',
+      {
+        kestrovaAction: {
+          action: 'OPEN_COLLECTION',
+          collectionHandle: 'no-such-edit',
+        },
+      },
+      'names collectionHandle no-such-edit, which does not exist',
+    ],
+    [
+      'a page naming a picture that is not there',
+      { image: { url: '%SANDBOX_URL%/static/core-blocks/missing.png' } },
+      'does not load (404',
+    ],
+  ])('fails on %s', async (_case, attributes, fault) => {
+    sandbox().seed({
+      pages: {
+        'walk-probe': {
+          inAppPageId: 'walk-probe',
+          blocks: [{ name: 'kestrova/heading', attributes }],
+        },
+      },
+    } as any);
+    const walk = await walkStore(sandbox(), app());
+    expect(walk.faults.join('\n')).toContain(fault);
+  });
+
+  it('fails on a page whose blocks the app draws none of', async () => {
+    sandbox().seed({
+      pages: {
+        'walk-probe': {
+          inAppPageId: 'walk-probe',
+          blocks: [{ name: 'verdalune/no-such-block' }],
+        },
+      },
+    } as any);
+    const walk = await walkStore(sandbox(), app());
+    expect(walk.faults).toContain(
+      'page walk-probe holds no block the app draws (verdalune/no-such-block)',
+    );
+  });
+});

@@ -1,0 +1,283 @@
+import type { Sandbox } from '../createSandbox';
+import { request } from '../httpTestClient';
+import { storeReferences, type StoreReference } from './storeReferences';
+
+/** What the app knows without asking the sandbox: the block names it draws and the pages it defines in code. */
+export interface AppRegistrations {
+  blockNames: Set<string>;
+  codePages: Set<string>;
+}
+
+/** What the walk went through and what it found wrong, each fault in one sentence. */
+export interface StoreWalk {
+  pages: string[];
+  targets: string[];
+  pictures: string[];
+  files: string[];
+  external: string[];
+  faults: string[];
+}
+
+/**
+ * Blocks the shell reads as data rather than drawing through the block table: the tab page's
+ * bar, whose items become the bottom tabs.
+ */
+const SHELL_DATA_BLOCKS = new Set(['kestrova/nav-tab-bar']);
+
+/** Page ids the shell's tab builder turns into another page: "myAccount" is the account or the login page. */
+const SHELL_PAGE_ALIASES = new Set(['myAccount']);
+
+const PRODUCT_PICTURES = `#graphql
+  fragment ProductPictures on Product {
+    title
+    featuredImage { url }
+    images(first: 10) { nodes { url } }
+  }`;
+
+const PRODUCT_BY_ID = `#graphql
+  query StoreWalkProduct($id: ID!) { product(id: $id) { ...ProductPictures } }
+  ${PRODUCT_PICTURES}`;
+
+const PRODUCT_BY_HANDLE = `#graphql
+  query StoreWalkProductByHandle($handle: String!) {
+    product(handle: $handle) { ...ProductPictures }
+  }
+  ${PRODUCT_PICTURES}`;
+
+const COLLECTION_PICTURES = `#graphql
+  fragment CollectionPictures on Collection {
+    title
+    image { url }
+    products(first: 20) { nodes { ...ProductPictures } }
+  }
+  ${PRODUCT_PICTURES}`;
+
+const COLLECTION_BY_ID = `#graphql
+  query StoreWalkCollection($id: ID!) { collection(id: $id) { ...CollectionPictures } }
+  ${COLLECTION_PICTURES}`;
+
+const COLLECTION_BY_HANDLE = `#graphql
+  query StoreWalkCollectionByHandle($handle: String!) {
+    collection(handle: $handle) { ...CollectionPictures }
+  }
+  ${COLLECTION_PICTURES}`;
+
+type Pictured = {
+  image?: { url?: string } | null;
+  featuredImage?: { url?: string } | null;
+  images?: { nodes?: Array<{ url?: string }> };
+  products?: { nodes?: Pictured[] };
+};
+
+/** Every picture address of a product or a collection with its products. */
+function picturesOf(node: Pictured | null | undefined): string[] {
+  if (!node) {
+    return [];
+  }
+  return [
+    node.image?.url,
+    node.featuredImage?.url,
+    ...(node.images?.nodes ?? []).map(image => image.url),
+    ...(node.products?.nodes ?? []).flatMap(picturesOf),
+  ].filter((url): url is string => typeof url === 'string' && url !== '');
+}
+
+const blockNamesOf = (record: any): string[] =>
+  [
+    ...(record?.stickyHeader?.blocks ?? []),
+    ...(record?.blocks ?? []),
+    ...(record?.stickyFooter?.blocks ?? []),
+    ...(record?.fixedFooter ? [record.fixedFooter] : []),
+  ]
+    .map((block: { name?: unknown }) => block?.name)
+    .filter((name): name is string => typeof name === 'string');
+
+/** Runs `work` over the entries, a few at a time, so the walk does not open hundreds of sockets at once. */
+async function eachInTurn<T>(
+  entries: T[],
+  work: (entry: T) => Promise<void>,
+  width = 8,
+): Promise<void> {
+  for (let start = 0; start < entries.length; start += width) {
+    await Promise.all(entries.slice(start, start + width).map(work));
+  }
+}
+
+/**
+ * Walks what the sandbox's current project serves, as the app would reach it: every page id
+ * and reusable block, the configuration and the menu. Each page must hold a block the app draws;
+ * every page, collection, product, reusable block and file they name must exist; every picture
+ * they name, and every picture of the products and collections named, must load as a picture.
+ */
+export async function walkStore(
+  sandbox: Sandbox,
+  app: AppRegistrations,
+): Promise<StoreWalk> {
+  const origin = sandbox.url;
+  const faults: string[] = [];
+  const references: StoreReference[] = [];
+  const json = async (url: string, what: string) => {
+    const answer = await request(url);
+    if (answer.status !== 200) {
+      faults.push(`${what} answers ${answer.status}`);
+    }
+    return answer.json as any;
+  };
+  const storefront = async (query: string, variables: object) => {
+    const answer = await request(sandbox.storefrontUrl, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'x-shopify-storefront-access-token': 'sandbox-storefront-token',
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    const body = answer.json as { data?: any; errors?: unknown[] };
+    if (body?.errors?.length) {
+      throw new Error(`storeWalk: ${JSON.stringify(body.errors)}`);
+    }
+    return body?.data;
+  };
+  const drawable = (record: unknown, what: string) => {
+    const names = blockNamesOf(record);
+    if (
+      !names.some(
+        name => app.blockNames.has(name) || SHELL_DATA_BLOCKS.has(name),
+      )
+    ) {
+      faults.push(
+        `${what} holds no block the app draws (${names.join(', ') || 'no blocks'})`,
+      );
+    }
+  };
+
+  const pageIds = [...sandbox.project.pages.keys()].sort();
+  const served = new Set(pageIds);
+  await eachInTurn(pageIds, async id => {
+    const record = await json(
+      sandbox.apiUrl(`/in-app-pages/${encodeURIComponent(id)}`),
+      `page ${id}`,
+    );
+    drawable(record, `page ${id}`);
+    references.push(...storeReferences(record, `page ${id}`, origin));
+  });
+  const reusable: any[] =
+    (
+      await json(
+        sandbox.apiUrl('/in-app-pages?type=reusable-blocks'),
+        'the reusable blocks',
+      )
+    )?.inAppPages ?? [];
+  const reusableIds = new Set<string>();
+  for (const record of reusable) {
+    const id = String(record?.inAppPageId ?? record?.clientId);
+    reusableIds.add(id);
+    drawable(record, `reusable block ${id}`);
+    references.push(...storeReferences(record, `reusable block ${id}`, origin));
+  }
+  references.push(
+    ...storeReferences(
+      await json(sandbox.apiUrl('/app-config'), 'the configuration'),
+      'the configuration',
+      origin,
+    ),
+    ...storeReferences(
+      await json(sandbox.apiUrl('/menu', 'v1'), 'the menu'),
+      'the menu',
+      origin,
+    ),
+  );
+
+  const pictures = new Set<string>();
+  const targets = new Set<string>();
+  const missing = (reference: StoreReference) =>
+    faults.push(
+      `${reference.source} names ${reference.kind} ${reference.value}, which does not exist`,
+    );
+  const lookups = new Map<string, Promise<boolean>>();
+  /** Whether the target exists; a collection's or product's pictures join the walk. Asked once per target. */
+  const exists = ({ kind, value }: StoreReference): Promise<boolean> => {
+    if (kind === 'page') {
+      return Promise.resolve(
+        served.has(value) ||
+          app.codePages.has(value) ||
+          SHELL_PAGE_ALIASES.has(value),
+      );
+    }
+    if (kind === 'reusableBlock') {
+      return Promise.resolve(reusableIds.has(value));
+    }
+    const key = `${kind} ${value}`;
+    let lookup = lookups.get(key);
+    if (!lookup) {
+      const query = {
+        collection: COLLECTION_BY_ID,
+        collectionHandle: COLLECTION_BY_HANDLE,
+        product: PRODUCT_BY_ID,
+        productHandle: PRODUCT_BY_HANDLE,
+      }[kind as 'collection'];
+      lookup = storefront(
+        query,
+        kind.endsWith('Handle') ? { handle: value } : { id: value },
+      ).then(data => {
+        const node = data?.collection ?? data?.product;
+        picturesOf(node).forEach(url => pictures.add(url));
+        return Boolean(node);
+      });
+      lookups.set(key, lookup);
+    }
+    return lookup;
+  };
+  await eachInTurn(references, async reference => {
+    if (reference.kind === 'picture') {
+      pictures.add(reference.value);
+      return;
+    }
+    if (reference.kind === 'file' || reference.kind === 'external') {
+      return;
+    }
+    targets.add(`${reference.kind} ${reference.value}`);
+    if (!(await exists(reference))) {
+      missing(reference);
+    }
+  });
+
+  const files = [
+    ...new Set(
+      references
+        .filter(reference => reference.kind === 'file')
+        .map(reference => reference.value),
+    ),
+  ];
+  await eachInTurn(files, async url => {
+    const answer = await fetch(url);
+    await answer.arrayBuffer();
+    if (answer.status !== 200) {
+      faults.push(`the file ${url} answers ${answer.status}`);
+    }
+  });
+  await eachInTurn([...pictures], async url => {
+    const answer = await fetch(url);
+    const body = new Uint8Array(await answer.arrayBuffer());
+    const type = answer.headers.get('content-type') ?? '';
+    if (answer.status !== 200 || !type.startsWith('image/') || !body.length) {
+      faults.push(
+        `the picture ${url} does not load (${answer.status}, ${type || 'no type'}, ${body.length} bytes)`,
+      );
+    }
+  });
+  return {
+    pages: [...pageIds, ...[...reusableIds].map(id => `reusable ${id}`)],
+    targets: [...targets].sort(),
+    pictures: [...pictures].sort(),
+    files,
+    external: [
+      ...new Set(
+        references
+          .filter(reference => reference.kind === 'external')
+          .map(reference => reference.value),
+      ),
+    ],
+    faults,
+  };
+}
