@@ -135,6 +135,7 @@ export function BottomBarIcon({
     return (
       <tour.TourGuideZone
         zone={zone.zone}
+        name={zone.name}
         text={zone.text}
         shape="circle"
         maskOffset={6}

@@ -71,9 +71,12 @@ describe('the tour layer over the tab bar', () => {
     await act(async () => {});
     expect(screen.getByText('Reels')).toBeTruthy();
     expect(screen.getByText(/^Watch relatable videos/)).toBeTruthy();
+    // A tab's zone goes by the tab's label.
+    expect(controller.getCurrentStep()?.name).toBe('REELS');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await act(async () => {});
     expect(screen.getByText('3 of 3')).toBeTruthy();
+    expect(controller.getCurrentStep()?.name).toBe('CRAZY DEALS');
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     await act(async () => {});
     expect(screen.queryByTestId('tour-tooltip')).toBeNull();

@@ -133,6 +133,12 @@ describe('the theme deep-link handler', () => {
       [],
     ],
     [
+      'a deal-box link takes all the text after its first "deep_link_", so a second mark opens nothing',
+      { af_flexi: 'CrazyDeal', deep_link_sub1: 'deep_link_12deep_link_3' },
+      true,
+      [],
+    ],
+    [
       'a deal landing link goes to the deals screen, retrying while it mounts',
       { af_flexi: 'CrazyDealLanding' },
       true,
@@ -180,6 +186,22 @@ describe('the theme deep-link handler', () => {
       },
       true,
       [productOpen('gulab-attar', 'https://verdalune.in/products/gulab-attar')],
+    ],
+    [
+      'a landing link keeps a handle that itself holds "deep_link_"',
+      {
+        'PDP-Landing': 'True',
+        host: 'verdalune.in',
+        deep_link_value: 'deep_link_products',
+        deep_link_sub1: 'deep_link_oud-deep_link_edition',
+      },
+      true,
+      [
+        productOpen(
+          'oud-deep_link_edition',
+          'https://verdalune.in/products/oud-deep_link_edition',
+        ),
+      ],
     ],
     [
       'a landing link without a "deep_link" value is taken and opens nothing',

@@ -12,8 +12,16 @@ export interface DeepLinkContext {
   data?: { deepLinkStatus?: string; data?: AnyRecord };
 }
 
-const deepLinkPart = (text: unknown) =>
-  typeof text === 'string' ? (text.split('deep_link_')[1] ?? '') : '';
+const DEEP_LINK_MARK = 'deep_link_';
+
+/** The text after the first "deep_link_" of a link field; the empty text without one. */
+const deepLinkPart = (text: unknown) => {
+  if (typeof text !== 'string') {
+    return '';
+  }
+  const start = text.indexOf(DEEP_LINK_MARK);
+  return start < 0 ? '' : text.slice(start + DEEP_LINK_MARK.length);
+};
 
 const isLanding = (value: unknown) => value === 'True' || value === '"True"';
 
@@ -63,7 +71,7 @@ function openLinkedScreen(
     const productNumber = deepLinkPart(sub1);
     if (
       typeof sub1 === 'string' &&
-      sub1.includes('deep_link_') &&
+      sub1.includes(DEEP_LINK_MARK) &&
       /^\d+$/.test(productNumber)
     ) {
       fireAndForget(dispatch, {
