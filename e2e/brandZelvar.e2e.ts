@@ -342,3 +342,62 @@ test('the bar adds the first variant with the cart toast, and a failed add shows
     await app.close();
   }
 });
+
+/** Swipes the horizontal list under the element of `testId` one page on with a trackpad's sideways wheel. */
+async function swipeSideways(page: Page, testId: string) {
+  const box = await page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .first()
+    .boundingBox();
+  assert.ok(box, `${testId} is on screen`);
+  await page.mouse.move(
+    box.x + box.width / 2,
+    box.y + Math.min(120, box.height / 2),
+  );
+  await page.mouse.wheel(420, 0);
+}
+
+test('the picture slider and the quotes follow a swipe in the browser: their dots and arrows move', async () => {
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openLanding(page, { pdpLanding: true }, record => {
+      const first = record.node.images.edges[0]?.node;
+      // Three pictures without alt text, so the slider shows all three.
+      record.node.images.edges = [0, 1, 2].map(index => ({
+        node: { ...first, id: `${first?.id}-${index}`, altText: null },
+      }));
+    });
+    const slider = page
+      .getByTestId('zelvar-image-slider')
+      .filter({ visible: true });
+    await slider.first().waitFor({ timeout: 20000 });
+    await slider.getByLabel('Page 1 of 3').first().waitFor({ timeout: 10000 });
+    await app.screenshot('zelvar-swipe-1-slider');
+    await swipeSideways(page, 'zelvar-image-slider');
+    await slider.getByLabel('Page 2 of 3').first().waitFor({ timeout: 10000 });
+    await slider
+      .getByRole('button', { name: 'Previous picture' })
+      .first()
+      .waitFor({ timeout: 5000 });
+    await app.screenshot('zelvar-swipe-2-slider-swiped');
+
+    await scrollToSection(page, 6);
+    const quotes = page.getByTestId('quote-carousel').filter({ visible: true });
+    await quotes.first().waitFor({ timeout: 20000 });
+    await quotes
+      .getByLabel(/^Page 1 of \d+$/)
+      .first()
+      .waitFor({ timeout: 10000 });
+    await swipeSideways(page, 'quote-carousel');
+    await quotes
+      .getByLabel(/^Page 2 of \d+$/)
+      .first()
+      .waitFor({ timeout: 10000 });
+    await app.screenshot('zelvar-swipe-3-quotes-swiped');
+  } finally {
+    await app.close();
+  }
+});
