@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import { useProductDetail } from '@kestrova-kit/shopify';
 import React, { useRef, useState } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
+import { ImagePath } from '../../../assets/ImagePath';
 import { Analytics } from '../../../foundation/Analytics';
 import { color } from '../../../foundation/color';
 import { font } from '../../../foundation/font';
@@ -103,7 +103,7 @@ export function Coupon({ attributes = {}, onAction }: AnyRecord) {
   return (
     <View style={styles.block} testID="pdp-offers">
       <View style={styles.header}>
-        <Feather name="tag" size={18} color={color.black} />
+        <Image source={ImagePath.OFFER_TAG} style={styles.tag} />
         <Text style={styles.headerText}>
           {String(getSettings().PDP_Offer_Title ?? '')}
         </Text>
@@ -147,6 +147,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 16,
   },
+  tag: { width: 18, height: 18 },
   headerText: {
     fontFamily: font.family.hind_semibold,
     fontSize: font.size.base,

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { ImagePath } from '../../../assets/ImagePath';
 import { Analytics } from '../../../foundation/Analytics';
 import { color } from '../../../foundation/color';
 import { productPageEventParams } from '../productPageEventParams';
@@ -195,7 +195,10 @@ export const PdpSwiper = memo(function PdpSwiperView({
             scrollTo(current - 1);
           }}
           style={[styles.arrow, styles.arrowLeft]}>
-          <Feather name="chevron-left" size={20} color={color.gray52525280} />
+          <Image
+            source={ImagePath.LEFT_ARROW_SMALL}
+            style={styles.arrowPicture}
+          />
         </Pressable>
       ) : null}
       {arrows.right ? (
@@ -207,7 +210,10 @@ export const PdpSwiper = memo(function PdpSwiperView({
             scrollTo(current + 1);
           }}
           style={[styles.arrow, styles.arrowRight]}>
-          <Feather name="chevron-right" size={20} color={color.gray52525280} />
+          <Image
+            source={ImagePath.RIGHT_ARROW_SMALL}
+            style={styles.arrowPicture}
+          />
         </Pressable>
       ) : null}
       <View style={styles.curve} />
@@ -241,6 +247,12 @@ const styles = StyleSheet.create({
     height: 20,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  arrowPicture: {
+    width: 12,
+    height: 20,
+    resizeMode: 'contain',
+    tintColor: color.gray52525280,
   },
   arrowLeft: { left: 14 },
   arrowRight: { right: 14 },
