@@ -1,10 +1,9 @@
 import { useProductDetail } from '@kestrova-kit/shopify';
+import { AppImage, AppTouchable, Layout } from '@kestrova-kit/uikit';
 import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -39,13 +38,13 @@ function OfferCard({
   const headline = offerHeadline(offer, salePriceValue);
   const icon = offer.offer_icon?.reference?.image?.url;
   return (
-    <Pressable
+    <AppTouchable
       accessibilityRole="button"
       accessibilityLabel={`Offer ${offer.offer_title?.value}`}
       onPress={onPress}
       style={styles.card}>
       <View style={styles.cardTop}>
-        {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
+        {icon ? <AppImage uri={icon} style={styles.icon} /> : null}
         <Text style={styles.headline} numberOfLines={1}>
           {headline}
         </Text>
@@ -63,7 +62,7 @@ function OfferCard({
         <View style={[styles.halfDisc, styles.right]} />
       </View>
       <Text style={styles.footer}>{offerFooter(offer)}</Text>
-    </Pressable>
+    </AppTouchable>
   );
 }
 
@@ -101,9 +100,9 @@ export function Coupon({ attributes = {}, onAction }: AnyRecord) {
     return null;
   }
   return (
-    <View style={styles.block} testID="pdp-offers">
+    <Layout style={styles.block} testID="pdp-offers">
       <View style={styles.header}>
-        <Image source={ImagePath.OFFER_TAG} style={styles.tag} />
+        <AppImage src={ImagePath.OFFER_TAG} style={styles.tag} />
         <Text style={styles.headerText}>
           {String(getSettings().PDP_Offer_Title ?? '')}
         </Text>
@@ -135,7 +134,7 @@ export function Coupon({ attributes = {}, onAction }: AnyRecord) {
           />
         ))}
       </View>
-    </View>
+    </Layout>
   );
 }
 
