@@ -4,24 +4,13 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { encodePngRgba } from '../../../sandbox/scripts/encodePng';
-import { inside, toSegment } from './pictureGeometry';
+import { disc, inside, stroke } from './pictureGeometry';
 
 type Rgb = [number, number, number];
 type Point = [number, number];
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
 const WHITE: Rgb = [255, 255, 255];
 const BLACK: Rgb = [0, 0, 0];
-
-/** Coverage (0..1) of a stroke of `width` along the open path, smoothed over one pixel. */
-function stroke(x: number, y: number, points: Point[], width: number) {
-  let d = Infinity;
-  for (let i = 1; i < points.length; i += 1) {
-    const [ax, ay] = points[i - 1]!;
-    const [bx, by] = points[i]!;
-    d = Math.min(d, toSegment(x + 0.5, y + 0.5, ax, ay, bx, by));
-  }
-  return Math.max(0, Math.min(1, width / 2 + 0.5 - d));
-}
 
 const ring = (
   x: number,
@@ -38,8 +27,6 @@ const ring = (
       w / 2 + 0.5 - Math.abs(Math.hypot(x + 0.5 - cx, y + 0.5 - cy) - r),
     ),
   );
-const disc = (x: number, y: number, cx: number, cy: number, r: number) =>
-  Math.max(0, Math.min(1, r + 0.5 - Math.hypot(x + 0.5 - cx, y + 0.5 - cy)));
 
 type Art = (x: number, y: number) => number;
 

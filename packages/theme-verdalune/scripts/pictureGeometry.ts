@@ -48,3 +48,23 @@ export function starPoints(
     return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)];
   });
 }
+
+/** Coverage (0..1) of a stroke of `width` along the open path, smoothed over one pixel. */
+export function stroke(
+  x: number,
+  y: number,
+  points: Array<[number, number]>,
+  width: number,
+): number {
+  let d = Infinity;
+  for (let i = 1; i < points.length; i += 1) {
+    const [ax, ay] = points[i - 1]!;
+    const [bx, by] = points[i]!;
+    d = Math.min(d, toSegment(x + 0.5, y + 0.5, ax, ay, bx, by));
+  }
+  return Math.max(0, Math.min(1, width / 2 + 0.5 - d));
+}
+
+/** Coverage (0..1) of a disc of radius `r` centred at (cx, cy), smoothed over one pixel. */
+export const disc = (x: number, y: number, cx: number, cy: number, r: number) =>
+  Math.max(0, Math.min(1, r + 0.5 - Math.hypot(x + 0.5 - cx, y + 0.5 - cy)));

@@ -5,7 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
  * drawn by scripts/drawImagePath.ts, scripts/drawAccountPictures.ts,
  * scripts/drawOrderPictures.ts, scripts/drawPlayerPictures.ts, scripts/drawDropPictures.ts,
  * scripts/drawHomePictures.ts, scripts/drawBoxPictures.ts, scripts/drawDrawerPictures.ts,
- * scripts/drawLoyaltyPictures.ts and scripts/drawCampaignPictures.ts; later views add their keys
+ * scripts/drawLoyaltyPictures.ts, scripts/drawCampaignPictures.ts and
+ * scripts/drawProductPagePictures.ts; later views add their keys
  * as their pictures land.
  */
 export const ImagePath = {
@@ -87,6 +88,12 @@ export const ImagePath = {
   CHECKMARK: require('./images/checkmark.png') as ImageSourcePropType,
   WISHLIST_FILL: require('./images/wishlist-fill.png') as ImageSourcePropType,
   LEFT_ARROW_SMALL: require('./images/arrow-back.png') as ImageSourcePropType,
+  // The product page's pictures, drawn by scripts/drawProductPagePictures.ts.
+  RIGHT_ARROW_SMALL:
+    require('./images/arrow-small-right.png') as ImageSourcePropType,
+  OFFER_TAG: require('./images/offer-tag.png') as ImageSourcePropType,
+  FLASH: require('./images/flash.png') as ImageSourcePropType,
+  SHAREBLACK: require('./images/share-black.png') as ImageSourcePropType,
   USER: require('./images/user.png') as ImageSourcePropType,
   CLOSE_ICON: require('./images/close-icon.png') as ImageSourcePropType,
   MICRO_PHONE_ICON: require('./images/micro-phone.png') as ImageSourcePropType,

@@ -1,12 +1,7 @@
 import { useProductDetail } from '@kestrova-kit/shopify';
+import { AppTouchable, Layout } from '@kestrova-kit/uikit';
 import React, { useRef } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { color } from '../../../foundation/color';
 import { CurrencyFormatter } from '../../../foundation/currency';
 import { font } from '../../../foundation/font';
@@ -50,7 +45,7 @@ export function AddToCart({ attributes = {}, onAction }: AnyRecord) {
   };
 
   return (
-    <Pressable
+    <AppTouchable
       accessibilityRole="button"
       accessibilityLabel={
         state.label === 'ADD TO CART' ? 'Add to cart' : state.label
@@ -67,14 +62,14 @@ export function AddToCart({ attributes = {}, onAction }: AnyRecord) {
         <ActivityIndicator color={color.white} />
       ) : (
         <>
-          <View
+          <Layout
             style={[styles.label, { width: state.skincare ? '48%' : '58%' }]}>
             <Text style={styles.labelText}>{state.label}</Text>
-          </View>
+          </Layout>
           {state.crazyDeal ? null : (
             <>
-              <View style={state.skincare ? styles.dash : styles.rule} />
-              <View
+              <Layout style={state.skincare ? styles.dash : styles.rule} />
+              <Layout
                 style={[
                   styles.price,
                   { width: state.skincare ? '30%' : '40%' },
@@ -83,12 +78,12 @@ export function AddToCart({ attributes = {}, onAction }: AnyRecord) {
                   <Text style={styles.rupee}>₹</Text>
                   {CurrencyFormatter(model.salePriceValue)}
                 </Text>
-              </View>
+              </Layout>
             </>
           )}
         </>
       )}
-    </Pressable>
+    </AppTouchable>
   );
 }
 

@@ -1,9 +1,12 @@
-import { Feather } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { ImagePath } from '../../../assets/ImagePath';
 import { color } from '../../../foundation/color';
 import { dealRemaining, dealTimeLeft } from '../../../foundation/dealTimeLeft';
 import { font } from '../../../foundation/font';
+
+/** The flash picture's tint. */
+const FLASH_ORANGE = '#E56749';
 
 /** How often the strip works out the time left. */
 export const COUNTDOWN_TICK_MS = 1000;
@@ -42,7 +45,7 @@ export function ProductCountdown({ attributes = {} }: Record<string, any>) {
     <View style={styles.strip} testID="pdp-countdown">
       <View style={styles.side}>
         <Text style={styles.text}>LIGHTENING</Text>
-        <Feather name="zap" size={14} color="#E56749" style={styles.flash} />
+        <Image source={ImagePath.FLASH} style={styles.flash} />
         <Text style={styles.text}>SALE</Text>
       </View>
       <Text style={styles.text}>{endingInText(remaining)}</Text>
@@ -61,7 +64,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   side: { flexDirection: 'row', alignItems: 'center' },
-  flash: { marginHorizontal: 2 },
+  flash: { width: 8, height: 18, tintColor: FLASH_ORANGE, marginHorizontal: 2 },
   text: {
     fontFamily: font.family.hind_semibold,
     fontSize: font.size.base,

@@ -1,16 +1,15 @@
-import { Feather } from '@expo/vector-icons';
 import { useProductDetail } from '@kestrova-kit/shopify';
+import { AppImage, AppTouchable, Layout } from '@kestrova-kit/uikit';
 import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
   type ViewToken,
 } from 'react-native';
+import { ImagePath } from '../../../assets/ImagePath';
 import { Analytics } from '../../../foundation/Analytics';
 import { color } from '../../../foundation/color';
 import { font } from '../../../foundation/font';
@@ -39,13 +38,13 @@ function OfferCard({
   const headline = offerHeadline(offer, salePriceValue);
   const icon = offer.offer_icon?.reference?.image?.url;
   return (
-    <Pressable
+    <AppTouchable
       accessibilityRole="button"
       accessibilityLabel={`Offer ${offer.offer_title?.value}`}
       onPress={onPress}
       style={styles.card}>
       <View style={styles.cardTop}>
-        {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
+        {icon ? <AppImage uri={icon} style={styles.icon} /> : null}
         <Text style={styles.headline} numberOfLines={1}>
           {headline}
         </Text>
@@ -63,7 +62,7 @@ function OfferCard({
         <View style={[styles.halfDisc, styles.right]} />
       </View>
       <Text style={styles.footer}>{offerFooter(offer)}</Text>
-    </Pressable>
+    </AppTouchable>
   );
 }
 
@@ -101,9 +100,9 @@ export function Coupon({ attributes = {}, onAction }: AnyRecord) {
     return null;
   }
   return (
-    <View style={styles.block} testID="pdp-offers">
+    <Layout style={styles.block} testID="pdp-offers">
       <View style={styles.header}>
-        <Feather name="tag" size={18} color={color.black} />
+        <AppImage src={ImagePath.OFFER_TAG} style={styles.tag} />
         <Text style={styles.headerText}>
           {String(getSettings().PDP_Offer_Title ?? '')}
         </Text>
@@ -135,7 +134,7 @@ export function Coupon({ attributes = {}, onAction }: AnyRecord) {
           />
         ))}
       </View>
-    </View>
+    </Layout>
   );
 }
 
@@ -147,6 +146,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 16,
   },
+  tag: { width: 18, height: 18 },
   headerText: {
     fontFamily: font.family.hind_semibold,
     fontSize: font.size.base,

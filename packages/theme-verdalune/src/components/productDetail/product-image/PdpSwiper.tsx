@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { ImagePath } from '../../../assets/ImagePath';
 import { Analytics } from '../../../foundation/Analytics';
 import { color } from '../../../foundation/color';
 import { productPageEventParams } from '../productPageEventParams';
@@ -40,7 +40,7 @@ export interface PdpSwiperProps {
 
 /**
  * The product's pictures as a paging row with dots and arrows: it moves to the selected variant's
- * picture, reports "af_pdpimagescroll" when the picture shown changes to one after the first, and
+ * picture, reports "af_pdpimagescroll" when, once the shopper has touched it, the picture shown changes to one after the first, and
  * opens the zoom page on a press.
  */
 export const PdpSwiper = memo(function PdpSwiperView({
@@ -53,6 +53,12 @@ export const PdpSwiper = memo(function PdpSwiperView({
   const list = useRef<FlatList<unknown>>(null);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
+  // Picture changes count for the scroll event only once the shopper has touched the swiper, as
+  // the list's visibility reports do; the program's move to the variant's picture alone is none.
+  const interacted = useRef(false);
+  const touched = () => {
+    interacted.current = true;
+  };
   const { imageList, index, goToIndexNeeded = true, variantId } = attributes;
   const count = imageList.length;
 
@@ -95,7 +101,7 @@ export const PdpSwiper = memo(function PdpSwiperView({
   }, [variantId]);
 
   useEffect(() => {
-    if (current > 0) {
+    if (current > 0 && interacted.current) {
       Analytics(
         'af_pdpimagescroll',
         productPageEventParams(
@@ -138,6 +144,10 @@ export const PdpSwiper = memo(function PdpSwiperView({
           index: position,
         })}
         onScroll={onScroll}
+        onScrollBeginDrag={touched}
+        onTouchStart={touched}
+        // The browser's wheel and trackpad; react-native-web hands the handler to its scroller.
+        {...({ onWheel: touched } as object)}
         scrollEventThrottle={16}
         testID="pdp-swiper"
         renderItem={({ item, index: position }) => (
@@ -180,18 +190,30 @@ export const PdpSwiper = memo(function PdpSwiperView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Previous picture"
-          onPress={() => scrollTo(current - 1)}
+          onPress={() => {
+            touched();
+            scrollTo(current - 1);
+          }}
           style={[styles.arrow, styles.arrowLeft]}>
-          <Feather name="chevron-left" size={20} color={color.gray52525280} />
+          <Image
+            source={ImagePath.LEFT_ARROW_SMALL}
+            style={styles.arrowPicture}
+          />
         </Pressable>
       ) : null}
       {arrows.right ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Next picture"
-          onPress={() => scrollTo(current + 1)}
+          onPress={() => {
+            touched();
+            scrollTo(current + 1);
+          }}
           style={[styles.arrow, styles.arrowRight]}>
-          <Feather name="chevron-right" size={20} color={color.gray52525280} />
+          <Image
+            source={ImagePath.RIGHT_ARROW_SMALL}
+            style={styles.arrowPicture}
+          />
         </Pressable>
       ) : null}
       <View style={styles.curve} />
@@ -225,6 +247,12 @@ const styles = StyleSheet.create({
     height: 20,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  arrowPicture: {
+    width: 12,
+    height: 20,
+    resizeMode: 'contain',
+    tintColor: color.gray52525280,
   },
   arrowLeft: { left: 14 },
   arrowRight: { right: 14 },

@@ -1,7 +1,7 @@
-import { Feather } from '@expo/vector-icons';
 import { useProductDetail, useProductImages } from '@kestrova-kit/shopify';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImagePath } from '../../../assets/ImagePath';
 import { color } from '../../../foundation/color';
 import { font } from '../../../foundation/font';
 import { PdpSwiper } from './PdpSwiper';
@@ -57,7 +57,7 @@ export function ProductImage(props: AnyRecord) {
         accessibilityLabel="Share"
         onPress={() => detail.shareProduct()}
         style={[styles.share, { top: imageList.length === 0 ? 27.5 : 20 }]}>
-        <Feather name="share-2" size={22} color={color.black} />
+        <Image source={ImagePath.SHAREBLACK} style={styles.sharePicture} />
       </Pressable>
     </View>
   );
@@ -82,6 +82,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     overflow: 'hidden',
   },
+  sharePicture: { width: 28, height: 28 },
   share: {
     position: 'absolute',
     right: 20,
