@@ -1,18 +1,15 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { VectorIconBox, type VectorIconProps } from './VectorIconBox';
 
 /** The blue arrow that leads on from the personalisation row. */
 export function ArrowBlueRight({
+  color = '#1A73E8',
   width = 18,
   height = 18,
-  color = '#1A73E8',
-}: {
-  width?: number;
-  height?: number;
-  color?: string;
-}): React.ReactElement {
+}: VectorIconProps): React.ReactElement {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <VectorIconBox width={width} height={height}>
       <Path
         d="M9 5l7 7-7 7"
         stroke={color}
@@ -20,6 +17,6 @@ export function ArrowBlueRight({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </VectorIconBox>
   );
 }

@@ -1,18 +1,14 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { VectorIconBox, type VectorIconProps } from './VectorIconBox';
 
 /** The brand's vector cart icon of the default header, drawn in `color` to fill its box. */
 export function NewCartSvg({
-  width = 20,
-  height = 20,
   color = '#000000',
-}: {
-  width?: number;
-  height?: number;
-  color?: string;
-}): React.ReactElement {
+  ...box
+}: VectorIconProps): React.ReactElement {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <VectorIconBox {...box}>
       <Path
         d="M2 3h3l2.4 11.2a1.5 1.5 0 0 0 1.5 1.2h8.6a1.5 1.5 0 0 0 1.5-1.1L21 7H6"
         stroke={color}
@@ -22,6 +18,6 @@ export function NewCartSvg({
       />
       <Circle cx={9.5} cy={20} r={1.5} fill={color} />
       <Circle cx={17.5} cy={20} r={1.5} fill={color} />
-    </Svg>
+    </VectorIconBox>
   );
 }
