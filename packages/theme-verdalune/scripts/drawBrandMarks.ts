@@ -7,23 +7,9 @@
 import path from 'node:path';
 import { TOKENS } from '../../../sandbox/scripts/art/palette';
 import { rasterise } from '../../../sandbox/scripts/art/rasterise';
-import {
-  WORDMARK_BOX,
-  wordmarkBody,
-} from '../../../sandbox/scripts/art/wordmark';
+import { wordmarkInBox } from '../../../sandbox/scripts/art/wordmark';
 
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
-
-/** The wordmark in `ink` centred in a `width` by `height` box. */
-function wordmark(width: number, height: number, ink: string, moon?: string) {
-  const scale = Math.min(
-    width / WORDMARK_BOX.width,
-    height / WORDMARK_BOX.height,
-  );
-  const x = (width - WORDMARK_BOX.width * scale) / 2;
-  const y = (height - WORDMARK_BOX.height * scale) / 2;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}"><g transform="translate(${x} ${y}) scale(${scale})">${wordmarkBody(ink, moon)}</g></svg>`;
-}
 
 /**
  * Three badges on the checkout bar's black (70 by 32): UPI, a card and cash on delivery, as
@@ -40,8 +26,13 @@ function paymentBadges(): string {
 
 const pictures: Array<[string, string, number, number]> = [
   // The header logo: 150 by 35 in the light and dark looks (105 by 30 in the compact one).
-  ['logo-white.png', wordmark(150, 35, TOKENS.white, TOKENS.white), 300, 70],
-  ['verdalune-logo.png', wordmark(120, 40, TOKENS.black), 240, 80],
+  [
+    'logo-white.png',
+    wordmarkInBox(150, 35, TOKENS.white, TOKENS.white),
+    300,
+    70,
+  ],
+  ['verdalune-logo.png', wordmarkInBox(120, 40, TOKENS.black), 240, 80],
   ['payment-methods.png', paymentBadges(), 140, 64],
 ];
 

@@ -6,7 +6,6 @@
 // npx tsx sandbox/scripts/art/makeBrandArt.ts
 import fs from 'node:fs';
 import path from 'node:path';
-import { rgbHex } from './palette';
 import { COLOURS } from '../catalogue/catalogueImages';
 import {
   bannerSvg,
@@ -16,9 +15,9 @@ import {
   type BannerWords,
 } from './bannerArt';
 import { iconSvg } from './iconArt';
-import { TOKENS } from './palette';
+import { rgbHex, TOKENS } from './palette';
 import { rasteriseAll, type Encoding, type SvgPicture } from './rasterise';
-import { crescent, WORDMARK_BOX, wordmarkBody, wordmarkSvg } from './wordmark';
+import { crescent, wordmarkInBox, wordmarkSvg } from './wordmark';
 
 const FOLDER = path.resolve(
   __dirname,
@@ -35,20 +34,12 @@ const tint = (name: string) => rgbHex(COLOURS[name] ?? [196, 156, 84]);
 type Picture = SvgPicture & { encoding: Encoding };
 
 /** The wordmark centred in a `width` by `height` box (the box it is drawn in), at twice that. */
-function wordmarkIn(width: number, height: number, ink: string): Picture {
-  const scale = Math.min(
-    width / WORDMARK_BOX.width,
-    height / WORDMARK_BOX.height,
-  );
-  const x = (width - WORDMARK_BOX.width * scale) / 2;
-  const y = (height - WORDMARK_BOX.height * scale) / 2;
-  return {
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}"><g transform="translate(${x} ${y}) scale(${scale})">${wordmarkBody(ink)}</g></svg>`,
-    width: width * 2,
-    height: height * 2,
-    encoding: 'flat',
-  };
-}
+const wordmarkIn = (width: number, height: number, ink: string): Picture => ({
+  svg: wordmarkInBox(width, height, ink),
+  width: width * 2,
+  height: height * 2,
+  encoding: 'flat',
+});
 
 /** An icon drawn at `width` by `height`, written at twice that. */
 const icon = (

@@ -102,3 +102,19 @@ export function wordmarkSvg(ink: string, moon = BRAND_GOLD): string {
   const { width, height } = WORDMARK_BOX;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">${wordmarkBody(ink, moon)}</svg>`;
 }
+
+/** The wordmark as a whole SVG document of `width` by `height` units, centred and as large as fits. */
+export function wordmarkInBox(
+  width: number,
+  height: number,
+  ink: string,
+  moon = BRAND_GOLD,
+): string {
+  const scale = Math.min(
+    width / WORDMARK_BOX.width,
+    height / WORDMARK_BOX.height,
+  );
+  const x = (width - WORDMARK_BOX.width * scale) / 2;
+  const y = (height - WORDMARK_BOX.height * scale) / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}"><g transform="translate(${x} ${y}) scale(${scale})">${wordmarkBody(ink, moon)}</g></svg>`;
+}
