@@ -88,11 +88,13 @@ test('on a 412-wide phone the brand pictures of the home, the drawer, a product 
     await assertSharp(page, 'home', 6);
     await app.screenshot('brand-art-01-home');
 
-    await tapVisible(page.getByRole('button', { name: 'Menu' }));
+    await tapVisible(page.getByRole('button', { name: 'Menu', exact: true }));
     await page.getByLabel('Instagram').first().waitFor({ timeout: 20000 });
     await assertSharp(page, 'drawer', 4);
     await app.screenshot('brand-art-02-drawer');
-    await tapVisible(page.getByRole('button', { name: 'Hide menu' }));
+    await tapVisible(
+      page.getByRole('button', { name: 'Hide menu', exact: true }),
+    );
 
     await dispatch(page, {
       action: 'OPEN_PRODUCT',

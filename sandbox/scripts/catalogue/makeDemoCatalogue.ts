@@ -89,10 +89,13 @@ function product(line: ProductLine, index: number) {
   const number = line.number ?? 8001 + index;
   const id = `gid://shopify/Product/${number}`;
   const kind = KINDS[line.kind];
+  // A picture without alt text shows for every variant (the brand's rule keeps the pictures whose alt
+  // text names the chosen variant's SKU, and those without), so the first picture of a product
+  // with a gallery or a carton view has none.
   const image = {
     id: `gid://shopify/ProductImage/${number}1`,
     url: STATIC + productImageFile(line.kind, line.colour),
-    altText: line.galleryColours ? '' : line.title,
+    altText: line.galleryColours || hasOnePicture(line) ? '' : line.title,
     width: PRODUCT_IMAGE_SIZE,
     height: PRODUCT_IMAGE_SIZE,
   };
