@@ -24,10 +24,11 @@ export const COLOURS: Record<string, Rgb> = {
 export const CATALOGUE_IMAGE_FOLDER = 'products';
 
 /**
- * The size the product pictures are written at: twice the product page's picture (412 by 430 on a
- * 412-wide phone), which the cards and rows draw smaller.
+ * The size the product pictures are written at: twice the largest product picture on a 412-wide
+ * phone (the lip gloss page's, 412 by 458; the product page's is 412 by 430), which the cards and
+ * rows draw smaller.
  */
-export const PRODUCT_IMAGE_SIZE = 860;
+export const PRODUCT_IMAGE_SIZE = 916;
 
 /** The size of a collection's tile: twice a full-width collection banner. */
 export const COLLECTION_IMAGE_SIZE = { width: 824, height: 494 };
