@@ -364,7 +364,7 @@ test('the image viewer: opened at the fourth picture it reads "4 / 4", asks for 
       'colour-coral',
       'colour-lilac',
       'colour-amber',
-    ].map(name => `${base}/${name}.png?v=2&w=160&h=160`);
+    ].map(name => `${base}/${name}.webp?v=2&w=160&h=160`);
     await dispatch(page, {
       action: 'OPEN_INAPP_PAGE',
       pageId: 'ImageViewer',
@@ -377,7 +377,7 @@ test('the image viewer: opened at the fourth picture it reads "4 / 4", asks for 
           .sandbox.received()
           .some(
             (request: any) =>
-              request.path.endsWith('/colour-amber.png') &&
+              request.path.endsWith('/colour-amber.webp') &&
               request.search === '?v=2&w=1024&h=160',
           ),
       page,

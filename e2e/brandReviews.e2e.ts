@@ -170,7 +170,7 @@ test('the second photo of a three-photo review opens the viewer at 2 / 3', async
     await page.waitForFunction(
       () =>
         Array.from(document.querySelectorAll('img')).some(image =>
-          image.src.includes('/static/products/perfume-plum.png'),
+          image.src.includes('/static/products/perfume-plum.webp'),
         ),
       undefined,
       { timeout: 15000 },

@@ -91,7 +91,7 @@ test('a new shopper on the brand app, by presses only: home tabs, drawer, card, 
     // A brand card opens the product page: pictures, sizes, prices and reviews.
     await pressText(page, 'Gulab Attar');
     await page
-      .getByLabel('Picture 1 of 1', { exact: true })
+      .getByLabel('Picture 1 of 2', { exact: true })
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 20000 });

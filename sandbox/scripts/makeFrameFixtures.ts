@@ -1,7 +1,7 @@
-/* Draws the brand frame's fixtures: the club picture, the splash video and the notification sound. */
-import { execFileSync } from 'node:child_process';
+/* Draws the brand frame's fixtures: the club picture, the splash film and the notification sound. */
 import fs from 'node:fs';
 import path from 'node:path';
+import { writeSplashFilm } from './art/splashFilm';
 import { GOLD, LILAC, mix, PLUM, type Rgb } from './brandColours';
 import { writePngImages } from './writePngImages';
 
@@ -24,61 +24,6 @@ function clubPixel(x: number, y: number): Rgb {
     return [255, 255, 255];
   }
   return mix(PLUM, LILAC, y / 540);
-}
-
-const VIDEO = { width: 180, height: 320, fps: 12, seconds: 2 };
-
-/** One splash frame: a lilac ground with a plum disc that grows over the clip. */
-function splashFrame(index: number, frames: number): Buffer {
-  const { width, height } = VIDEO;
-  const pixels = Buffer.alloc(width * height * 3);
-  const radius = 20 + (60 * index) / frames;
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const inside = Math.hypot(x - width / 2, y - height / 2) < radius;
-      const colour = inside ? PLUM : mix(LILAC, GOLD, y / height);
-      pixels.set(colour, (y * width + x) * 3);
-    }
-  }
-  return pixels;
-}
-
-/** Encodes the drawn frames as a small H.264 MP4 with ffmpeg (Debian's package). */
-function writeSplashVideo(file: string): void {
-  const frames = VIDEO.fps * VIDEO.seconds;
-  const raw = Buffer.concat(
-    Array.from({ length: frames }, (_, i) => splashFrame(i, frames)),
-  );
-  execFileSync(
-    'ffmpeg',
-    [
-      '-y',
-      '-loglevel',
-      'error',
-      '-f',
-      'rawvideo',
-      '-pix_fmt',
-      'rgb24',
-      '-s',
-      `${VIDEO.width}x${VIDEO.height}`,
-      '-r',
-      String(VIDEO.fps),
-      '-i',
-      '-',
-      '-c:v',
-      'libx264',
-      '-pix_fmt',
-      'yuv420p',
-      '-movflags',
-      '+faststart',
-      '-map_metadata',
-      '-1',
-      '-fflags',
-      '+bitexact',
-      file,
-    ],
-    { input: raw },
-  );
 }
 
 /** A 16-bit mono WAV of two short rising tones. */
@@ -117,9 +62,8 @@ function notificationWav(): Buffer {
 }
 
 writePngImages(FOLDER, { 'club.png': [360, 540, clubPixel] }, 'frame/');
-writeSplashVideo(path.join(FOLDER, 'splash.mp4'));
+writeSplashFilm(path.join(FOLDER, 'splash.mp4'));
 fs.writeFileSync(path.join(FOLDER, 'notification.wav'), notificationWav());
-for (const name of ['splash.mp4', 'notification.wav']) {
-  const size = fs.statSync(path.join(FOLDER, name)).size;
-  console.log(`frame/${name}: ${size} bytes`);
-}
+console.log(
+  `frame/notification.wav: ${fs.statSync(path.join(FOLDER, 'notification.wav')).size} bytes`,
+);

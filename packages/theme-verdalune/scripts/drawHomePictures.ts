@@ -37,12 +37,6 @@ const pictures: Record<string, Buffer> = {
       Math.hypot(x - 72, y - 108) < 9;
     return bell ? GOLD : BLACK;
   }),
-  // A white crescent over a sage ground: the brand's mark.
-  'verdalune-logo.png': encodePng(240, 80, (x, y) => {
-    const moon =
-      Math.hypot(x - 120, y - 40) < 30 && Math.hypot(x - 134, y - 32) > 26;
-    return moon ? WHITE : [96, 128, 96];
-  }),
 };
 
 for (const [file, bytes] of Object.entries(pictures)) {

@@ -91,14 +91,6 @@ const pictures: Record<string, Buffer> = {
       Math.round(108 + 4 * t),
     ];
   }),
-  // Three small cards on the checkout bar's black: the payment methods the bar accepts.
-  'payment-methods.png': encodePng(140, 64, (x, y) => {
-    const card = [8, 52, 96].find(left => x >= left && x < left + 36);
-    if (card === undefined || y < 18 || y >= 46) {
-      return BLACK;
-    }
-    return y >= 24 && y < 29 ? GOLD : WHITE;
-  }),
 };
 
 for (const [file, bytes] of Object.entries(pictures)) {

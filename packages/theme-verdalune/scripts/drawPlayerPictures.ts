@@ -158,37 +158,6 @@ const cross: Art = (x, y) =>
       4,
     ),
   );
-// A crescent moon and a leaf: the brand's mark, set on a wide strip.
-const logo: Art = (x, y) =>
-  Math.max(
-    Math.max(0, disc(x, y, 16, 15, 12) - disc(x, y, 21, 12, 11)),
-    inside(x + 0.5, y + 0.5, [
-      [34, 25],
-      [46, 6],
-      [58, 12],
-      [50, 24],
-    ])
-      ? 1
-      : 0,
-    stroke(
-      x,
-      y,
-      [
-        [66, 15],
-        [146, 15],
-      ],
-      2,
-    ),
-    stroke(
-      x,
-      y,
-      [
-        [66, 22],
-        [120, 22],
-      ],
-      2,
-    ),
-  );
 const play: Art = (x, y) =>
   Math.max(
     ring(x, y, 24, 24, 21, 3),
@@ -234,7 +203,6 @@ const pictures: Record<string, Buffer> = {
   'wishlist.png': draw(S, BLACK, heart),
   'notifications.png': draw(S, BLACK, bell),
   'cross-white.png': draw(S, WHITE, cross),
-  'logo-white.png': draw([150, 30], WHITE, logo),
   'play.png': draw(S, WHITE, play),
   'pause.png': draw(S, WHITE, pause),
 };

@@ -5,11 +5,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { writePngImages } from '../writePngImages';
+import { rasteriseAll } from '../art/rasterise';
 import {
   CATALOGUE_IMAGE_FOLDER,
   catalogueImages,
+  COLLECTION_IMAGE_SIZE,
   collectionImageFile,
+  PRODUCT_IMAGE_SIZE,
   productImageFile,
+  productSecondImageFile,
 } from './catalogueImages';
 import {
   COLLECTION_LINES,
@@ -86,24 +90,40 @@ type MetafieldKey = { namespace: string; key: string };
 const replacedBy = (one: MetafieldKey, other: MetafieldKey) =>
   one.namespace === other.namespace && one.key === other.key;
 
+/** Whether a line's product shows only its own picture (no gallery, no variant pictures). */
+const hasOnePicture = (line: ProductLine) =>
+  !line.galleryColours?.length && !Object.keys(line.optionImages ?? {}).length;
+
 function product(line: ProductLine, index: number) {
   const number = line.number ?? 8001 + index;
   const id = `gid://shopify/Product/${number}`;
   const kind = KINDS[line.kind];
+  // A picture without alt text shows for every variant (the brand's rule keeps the pictures whose alt
+  // text names the chosen variant's SKU, and those without), so the first picture of a product
+  // with a gallery or a carton view has none.
   const image = {
     id: `gid://shopify/ProductImage/${number}1`,
     url: STATIC + productImageFile(line.kind, line.colour),
-    altText: line.galleryColours ? '' : line.title,
-    width: 160,
-    height: 160,
+    altText: line.galleryColours || hasOnePicture(line) ? '' : line.title,
+    width: PRODUCT_IMAGE_SIZE,
+    height: PRODUCT_IMAGE_SIZE,
+  };
+  // The product before its carton: the second picture of a product that has no other, shown for
+  // every variant.
+  const carton = {
+    id: `gid://shopify/ProductImage/${number}0`,
+    url: STATIC + productSecondImageFile(line.kind, line.colour),
+    altText: '',
+    width: PRODUCT_IMAGE_SIZE,
+    height: PRODUCT_IMAGE_SIZE,
   };
   // Gallery pictures carry no alt text, so they show for every variant.
   const gallery = (line.galleryColours ?? []).map((colour, position) => ({
     id: `gid://shopify/ProductImage/${number}${position + 5}`,
     url: STATIC + productImageFile(line.kind, colour),
     altText: '',
-    width: 160,
-    height: 160,
+    width: PRODUCT_IMAGE_SIZE,
+    height: PRODUCT_IMAGE_SIZE,
   }));
   const optionImages = Object.entries(line.optionImages ?? {}).map(
     ([value, colour], position) => ({
@@ -112,8 +132,8 @@ function product(line: ProductLine, index: number) {
         id: `gid://shopify/ProductImage/${number}${position + 2}`,
         url: STATIC + productImageFile(line.kind, colour),
         altText: line.galleryColours ? '' : `${line.title} ${value}`,
-        width: 160,
-        height: 160,
+        width: PRODUCT_IMAGE_SIZE,
+        height: PRODUCT_IMAGE_SIZE,
       },
     }),
   );
@@ -253,7 +273,12 @@ function product(line: ProductLine, index: number) {
           }))
         : [{ name: 'Title', values: ['Default Title'] }],
     image,
-    images: [image, ...gallery, ...optionImages.map(entry => entry.image)],
+    images: [
+      image,
+      ...gallery,
+      ...optionImages.map(entry => entry.image),
+      ...(hasOnePicture(line) ? [carton] : []),
+    ],
     video: line.video
       ? {
           id: `gid://shopify/Video/${number}`,
@@ -328,8 +353,7 @@ const collectionOf = (
     id: `gid://shopify/CollectionImage/${5001 + index}`,
     url: STATIC + collectionImageFile(line.colour),
     altText: line.title,
-    width: 200,
-    height: 120,
+    ...COLLECTION_IMAGE_SIZE,
   },
   productIds,
 });
@@ -425,7 +449,7 @@ content.metaobjects = [
   ...owned,
 ];
 write('content.json', content);
-writePngImages(
+rasteriseAll(
   path.join(PROJECT, 'images', CATALOGUE_IMAGE_FOLDER),
   catalogueImages(
     [
@@ -445,9 +469,13 @@ writePngImages(
             line.colour,
             ...(line.galleryColours ?? []),
             ...Object.values(line.optionImages ?? {}),
-          ].map(colour => [
-            `${line.kind}-${colour}`,
-            { kind: line.kind, colour },
+          ].map((colour, position) => [
+            `${line.kind}-${colour}-${position === 0 && hasOnePicture(line)}`,
+            {
+              kind: line.kind,
+              colour,
+              carton: position === 0 && hasOnePicture(line),
+            },
           ]),
         ),
       ).values(),

@@ -1,6 +1,7 @@
 // The products of the other stores whose plugins the platform carries (Tarnwell and its
 // sub-brands, Osterly), beside the demo store's own. They join no collection, so the demo
 // store's lists stay as they are; tests open them by handle.
+import { PRODUCT_IMAGE_SIZE } from './catalogueImages';
 
 /** One other-store product: its own id number, vendor, type, options and metafields. */
 interface OtherStoreLine {
@@ -27,7 +28,7 @@ const LINES: OtherStoreLine[] = [
     vendor: 'Tarnwell Company',
     productType: 'Shirt',
     price: 2890,
-    image: 'mist-sky.png',
+    image: 'mist-sky.webp',
     onlineStoreUrl: `${TARNWELL_SHOP}/products/tarnwell-oxford-shirt`,
     option: { name: 'Size', values: ['38', '40', '42'] },
     designAttributes: [
@@ -49,7 +50,7 @@ const LINES: OtherStoreLine[] = [
     vendor: 'Quellin',
     productType: 'Kurta',
     price: 3490,
-    image: 'mist-lilac.png',
+    image: 'mist-lilac.webp',
     onlineStoreUrl: null,
     designAttributes: [
       { attributeName: 'Neck', values: ['Mandarin', 'Round'] },
@@ -63,7 +64,7 @@ const LINES: OtherStoreLine[] = [
     vendor: 'Osterly',
     productType: 'Shoes',
     price: 5990,
-    image: 'gift-gold.png',
+    image: 'gift-gold.webp',
     onlineStoreUrl: null,
     // Each size names the EU, US and UK size in one label.
     option: { name: 'Size', values: ['42,8.5,8', '43,9.5,9', '44,10,9.5'] },
@@ -77,8 +78,8 @@ export function otherStoreProducts(imageBase: string, created: string) {
       id: `gid://shopify/ProductImage/${line.number}1`,
       url: imageBase + line.image,
       altText: line.title,
-      width: 160,
-      height: 160,
+      width: PRODUCT_IMAGE_SIZE,
+      height: PRODUCT_IMAGE_SIZE,
     };
     const values = line.option?.values ?? ['Default Title'];
     const variants = values.map((value, position) => ({

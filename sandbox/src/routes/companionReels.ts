@@ -19,7 +19,7 @@ const product = (
   id: String(n),
   productId: `gid://shopify/Product/${n}`,
   variantId: `gid://shopify/ProductVariant/${n}01`,
-  productImage: `%SANDBOX_URL%/static/products/${image}.png`,
+  productImage: `%SANDBOX_URL%/static/products/${image}.webp`,
   title,
   subTitle,
   sellingPrice,

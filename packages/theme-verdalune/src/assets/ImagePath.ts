@@ -5,8 +5,9 @@ import type { ImageSourcePropType } from 'react-native';
  * drawn by scripts/drawImagePath.ts, scripts/drawAccountPictures.ts,
  * scripts/drawOrderPictures.ts, scripts/drawPlayerPictures.ts, scripts/drawDropPictures.ts,
  * scripts/drawHomePictures.ts, scripts/drawBoxPictures.ts, scripts/drawDrawerPictures.ts,
- * scripts/drawLoyaltyPictures.ts, scripts/drawCampaignPictures.ts and
- * scripts/drawProductPagePictures.ts; later views add their keys
+ * scripts/drawLoyaltyPictures.ts, scripts/drawCampaignPictures.ts,
+ * scripts/drawProductPagePictures.ts and scripts/drawBrandMarks.ts (the wordmark and the payment
+ * badges); later views add their keys
  * as their pictures land.
  */
 export const ImagePath = {

@@ -36,7 +36,7 @@ export const SEEDED_CATALOGUE_REVIEW_PRODUCT = 'gid://shopify/Product/8001';
 
 /** A photo of a review at the service's small size (the sandbox fills in its own origin). */
 const reviewPhoto = (picture: string) => {
-  const base = `%SANDBOX_URL%/static/products/${picture}.png`;
+  const base = `%SANDBOX_URL%/static/products/${picture}.webp`;
   return {
     hidden: false,
     urls: {

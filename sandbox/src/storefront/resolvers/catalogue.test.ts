@@ -214,10 +214,10 @@ describe('sandbox catalogue', () => {
     const [product, missing, collection] = answer.data.nodes;
     expect(product.handle).toBe('oud-royale');
     expect(product.featuredImage.url).toBe(
-      `${sandbox().url}/static/products/perfume-plum.png?width=300&height=200`,
+      `${sandbox().url}/static/products/perfume-plum.webp?width=300&height=200`,
     );
     expect(product.featuredImage.plain).toBe(
-      `${sandbox().url}/static/products/perfume-plum.png`,
+      `${sandbox().url}/static/products/perfume-plum.webp`,
     );
     expect(missing).toBeNull();
     expect(collection.handle).toBe('perfumes');
@@ -227,6 +227,6 @@ describe('sandbox catalogue', () => {
         .map((entry: any) => entry.productType),
     ).toEqual(Array(5).fill('Attar'));
     const image = await fetch(product.featuredImage.url);
-    expect(image.headers.get('content-type')).toBe('image/png');
+    expect(image.headers.get('content-type')).toBe('image/webp');
   });
 });

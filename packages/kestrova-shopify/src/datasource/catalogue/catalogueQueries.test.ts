@@ -135,9 +135,9 @@ describe('single products, recommendations and collections', () => {
     expect(product.variants.edges).toHaveLength(6);
     expect(
       product.media.edges.map((edge: any) => edge.node.mediaContentType),
-    ).toEqual(['IMAGE', 'VIDEO']);
+    ).toEqual(['IMAGE', 'IMAGE', 'VIDEO']);
     expect(product.images.edges[0].node.url).toMatch(
-      /\/static\/products\/perfume-gold\.png\?height=511$/,
+      /\/static\/products\/perfume-gold\.webp\?height=511$/,
     );
     const sale = (await call('product', { productHandle: 'oud-royale' })).data
       .data.product;

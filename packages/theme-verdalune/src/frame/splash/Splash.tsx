@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { color } from '../../foundation/color';
 import { getSettings } from '../../foundation/settings';
@@ -11,6 +11,11 @@ function SplashVideo({ uri }: { uri: string }): React.ReactNode {
     created.audioMixingMode = 'mixWithOthers';
     created.play();
   });
+  // A web player plays only the video elements it has when asked, and the view mounts its element
+  // after the setup ran, so the film is asked to play again once the view is up.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <View testID="brand-splash" style={frame.fill}>
       <VideoView

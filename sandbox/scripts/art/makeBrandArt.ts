@@ -1,0 +1,361 @@
+// Writes the brand's pictures under projects/demo/images/brand/ (served at /static/brand/, and
+// to the brand project through its images link): the wordmark, the header's menu icon, the home
+// tabs' icons, the drawer's icons, banners with words, category tiles, blog pictures and customer
+// portraits. Each is written at twice the size it is drawn at on a 412-wide phone. Needs
+// rsvg-convert (librsvg2-bin) and cwebp (webp). Run:
+// npx tsx sandbox/scripts/art/makeBrandArt.ts
+import fs from 'node:fs';
+import path from 'node:path';
+import { COLOURS } from '../catalogue/catalogueImages';
+import {
+  bannerSvg,
+  portraitSvg,
+  tileSvg,
+  type Arrangement,
+  type BannerWords,
+} from './bannerArt';
+import { iconSvg } from './iconArt';
+import { rgbHex, TOKENS } from './palette';
+import { rasteriseAll, type Encoding, type SvgPicture } from './rasterise';
+import { crescent, wordmarkInBox, wordmarkSvg } from './wordmark';
+
+const FOLDER = path.resolve(
+  __dirname,
+  '..',
+  '..',
+  'projects',
+  'demo',
+  'images',
+  'brand',
+);
+
+const tint = (name: string) => rgbHex(COLOURS[name] ?? [196, 156, 84]);
+
+type Picture = SvgPicture & { encoding: Encoding };
+
+/** The wordmark centred in a `width` by `height` box (the box it is drawn in), at twice that. */
+const wordmarkIn = (width: number, height: number, ink: string): Picture => ({
+  svg: wordmarkInBox(width, height, ink),
+  width: width * 2,
+  height: height * 2,
+  encoding: 'flat',
+});
+
+/** An icon drawn at `width` by `height`, written at twice that. */
+const icon = (
+  name: Parameters<typeof iconSvg>[0],
+  ink: string,
+  width: number,
+  height = width,
+): Picture => ({
+  svg: iconSvg(name, ink, width, height),
+  width: width * 2,
+  height: height * 2,
+  encoding: 'flat',
+});
+
+const twice = (
+  svg: string,
+  arrangement: Pick<Arrangement, 'width' | 'height'>,
+): Picture => ({
+  svg,
+  width: arrangement.width * 2,
+  height: arrangement.height * 2,
+  encoding: 'photo',
+});
+
+const banner = (arrangement: Arrangement, words: BannerWords) =>
+  twice(bannerSvg(arrangement, words), arrangement);
+const tile = (arrangement: Arrangement) =>
+  twice(tileSvg(arrangement), arrangement);
+
+/** The full-width banners (402 by 274 on the phone). */
+const FULL = { width: 402, height: 274 };
+/** The half-swiper's slides (392 by 262). */
+const SLIDE = { width: 392, height: 262 };
+/** The image scroller's category tiles (90 by 90). */
+const TILE = { width: 90, height: 90 };
+/** The shop-by-category cards (227 by 180). */
+const CARD = { width: 227, height: 180 };
+/** The blog cards' pictures (215 by 143). */
+const BLOG = { width: 215, height: 143 };
+
+const PICTURES: Record<string, Picture> = {
+  // The header's logo on the dark bar (120 by 40), the login page's (200 by 100) and the drawer's.
+  'wordmark-light.webp': wordmarkIn(120, 40, TOKENS.cream),
+  'wordmark-dark.webp': wordmarkIn(200, 100, TOKENS.black),
+  'wordmark-drawer.webp': wordmarkIn(160, 40, TOKENS.black),
+  // The brand's round mark (the notifications prompt's logo, 72 by 72).
+  'mark.webp': {
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 72 72"><circle cx="36" cy="36" r="35" fill="${TOKENS.black}"/><circle cx="36" cy="36" r="31" fill="none" stroke="${TOKENS.gold}" stroke-width="1.5"/>${crescent(36, 36, 34, TOKENS.gold)}</svg>`,
+    width: 144,
+    height: 144,
+    encoding: 'flat',
+  },
+  'menu.webp': icon('menu', TOKENS.cream, 28),
+  // The home tabs' icons (24 by 24): light on the active tab's colour, grey on the black bar.
+  'tab-all-on.webp': icon('all', TOKENS.cream, 24),
+  'tab-all-off.webp': icon('all', '#9A9A9A', 24),
+  'tab-perfumes-on.webp': icon('perfume', TOKENS.cream, 24),
+  'tab-perfumes-off.webp': icon('perfume', '#9A9A9A', 24),
+  'tab-skin-on.webp': icon('skin', TOKENS.cream, 24),
+  'tab-skin-off.webp': icon('skin', '#9A9A9A', 24),
+  // The drawer's buttons (18 by 20) and social links (28 by 28).
+  'icon-orders.webp': icon('orders', TOKENS.black, 18, 20),
+  'icon-wishlist.webp': icon('wishlist', TOKENS.black, 18, 20),
+  'social-camera.webp': icon('camera', TOKENS.black, 28),
+  'social-play.webp': icon('play', TOKENS.black, 28),
+  'banner-moonlight.webp': banner(
+    {
+      ...FULL,
+      tint: tint('plum'),
+      dark: true,
+      products: [
+        ['attar', tint('gold')],
+        ['perfume', tint('plum')],
+        ['mist', tint('rose')],
+      ],
+    },
+    {
+      eyebrow: 'New this season',
+      title: 'Fragrance\nby moonlight',
+      line: 'Small-batch eau de parfum\nfor the evening',
+      button: 'Shop perfumes',
+    },
+  ),
+  'banner-prepaid-gift.webp': banner(
+    {
+      ...FULL,
+      tint: tint('rose'),
+      products: [
+        ['gift', tint('berry')],
+        ['mini', tint('rose')],
+      ],
+    },
+    {
+      eyebrow: 'On every prepaid order',
+      title: 'A free gift\nin your box',
+      line: 'A travel mini of the month',
+      button: 'Shop now',
+    },
+  ),
+  'banner-signature.webp': banner(
+    {
+      ...FULL,
+      tint: tint('ink'),
+      dark: true,
+      products: [
+        ['perfume', tint('ink')],
+        ['perfume', tint('amber')],
+      ],
+    },
+    {
+      eyebrow: 'Signature scents',
+      title: 'Oud Royale\n& Rose Noir',
+      line: 'Deep, smoky, made to last',
+      button: 'Explore',
+    },
+  ),
+  'banner-attars.webp': banner(
+    {
+      ...FULL,
+      tint: tint('amber'),
+      products: [
+        ['attar', tint('amber')],
+        ['attar', tint('green')],
+        ['attar', tint('rose')],
+      ],
+    },
+    {
+      eyebrow: 'Pure oil perfumes',
+      title: 'Attars,\nthe old way',
+      line: 'Kesar, Mitti, Gulab and more',
+      button: 'Shop attars',
+    },
+  ),
+  'slide-gloss.webp': banner(
+    {
+      ...SLIDE,
+      tint: tint('rose'),
+      products: [
+        ['gloss', tint('rose')],
+        ['lipstick', tint('berry')],
+      ],
+    },
+    {
+      eyebrow: 'Lips',
+      title: 'Glass Lip Gloss',
+      line: 'High shine, never sticky',
+      button: 'Shop lips',
+    },
+  ),
+  'slide-discovery-box.webp': banner(
+    {
+      ...SLIDE,
+      tint: tint('gold'),
+      products: [
+        ['mini', tint('amber')],
+        ['mini', tint('plum')],
+        ['mini', tint('green')],
+      ],
+    },
+    {
+      eyebrow: 'Crazy deals',
+      title: 'Build your\nown box',
+      line: 'Any three minis, one price',
+      button: 'Build a box',
+    },
+  ),
+  'slide-skin.webp': banner(
+    {
+      ...SLIDE,
+      tint: tint('green'),
+      products: [
+        ['skincare', tint('green')],
+        ['mist', tint('sky')],
+      ],
+    },
+    {
+      eyebrow: 'Skin',
+      title: 'Glow, gently',
+      line: 'Serums, toners and creams',
+      button: 'Shop skin',
+    },
+  ),
+  'tile-perfumes.webp': tile({
+    ...TILE,
+    tint: tint('plum'),
+    products: [['perfume', tint('plum')]],
+  }),
+  'tile-discovery-box.webp': tile({
+    ...TILE,
+    tint: tint('gold'),
+    products: [['gift', tint('gold')]],
+  }),
+  'tile-skin.webp': tile({
+    ...TILE,
+    tint: tint('green'),
+    products: [['skincare', tint('green')]],
+  }),
+  'tile-attars.webp': tile({
+    ...TILE,
+    tint: tint('amber'),
+    products: [['attar', tint('amber')]],
+  }),
+  'tile-lips.webp': tile({
+    ...TILE,
+    tint: tint('berry'),
+    products: [['lipstick', tint('berry')]],
+  }),
+  'tile-mists.webp': tile({
+    ...TILE,
+    tint: tint('sky'),
+    products: [['mist', tint('sky')]],
+  }),
+  'tile-gifts.webp': tile({
+    ...TILE,
+    tint: tint('rose'),
+    products: [['gift', tint('rose')]],
+  }),
+  'category-perfumes.webp': tile({
+    ...CARD,
+    tint: tint('plum'),
+    products: [
+      ['perfume', tint('lilac')],
+      ['perfume', tint('plum')],
+      ['attar', tint('gold')],
+    ],
+  }),
+  'category-skin.webp': tile({
+    ...CARD,
+    tint: tint('green'),
+    products: [
+      ['mist', tint('sky')],
+      ['skincare', tint('green')],
+    ],
+  }),
+  'category-lips.webp': tile({
+    ...CARD,
+    tint: tint('berry'),
+    products: [
+      ['gloss', tint('coral')],
+      ['lipstick', tint('berry')],
+      ['colour', tint('rose')],
+    ],
+  }),
+  'category-gifts.webp': tile({
+    ...CARD,
+    tint: tint('gold'),
+    products: [
+      ['gift', tint('berry')],
+      ['gift', tint('gold')],
+    ],
+  }),
+  'category-serums.webp': tile({
+    ...CARD,
+    tint: tint('lemon'),
+    products: [
+      ['mini', tint('lemon')],
+      ['mini', tint('amber')],
+    ],
+  }),
+  'category-creams.webp': tile({
+    ...CARD,
+    tint: tint('rose'),
+    products: [
+      ['skincare', tint('rose')],
+      ['skincare', tint('brown')],
+    ],
+  }),
+  'category-cleansers.webp': tile({
+    ...CARD,
+    tint: tint('sky'),
+    products: [
+      ['mist', tint('rose')],
+      ['mist', tint('sky')],
+    ],
+  }),
+  'blog-layering.webp': tile({
+    ...BLOG,
+    tint: tint('lilac'),
+    products: [
+      ['mist', tint('rose')],
+      ['perfume', tint('lilac')],
+      ['attar', tint('gold')],
+    ],
+  }),
+  'blog-oud.webp': tile({
+    ...BLOG,
+    tint: tint('brown'),
+    dark: true,
+    products: [
+      ['attar', tint('brown')],
+      ['perfume', tint('ink')],
+    ],
+  }),
+  // The testimonials' customers (100 by 100 at most).
+  'customer-asha.webp': twice(
+    portraitSvg(tint('plum'), '#C98F6B', '#2B1A12', true),
+    { width: 100, height: 100 },
+  ),
+  'customer-meera.webp': twice(
+    portraitSvg(tint('rose'), '#B07A55', '#1E1410', true),
+    { width: 100, height: 100 },
+  ),
+  'customer-ravi.webp': twice(
+    portraitSvg(tint('green'), '#A06A48', '#15100C', false),
+    { width: 100, height: 100 },
+  ),
+  'customer-kabir.webp': twice(
+    portraitSvg(tint('sky'), '#8C5C3E', '#2A1C14', false),
+    { width: 100, height: 100 },
+  ),
+};
+
+rasteriseAll(FOLDER, PICTURES);
+// The vector wordmark itself, for pages and tools that draw SVG.
+fs.writeFileSync(
+  path.join(FOLDER, 'wordmark.svg'),
+  `${wordmarkSvg(TOKENS.black)}\n`,
+);
+console.log('wordmark.svg: vector');
