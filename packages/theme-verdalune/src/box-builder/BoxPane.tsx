@@ -52,7 +52,11 @@ export function BoxSearchField({
 }: Pick<BoxViewProps, 'searchText' | 'setSearchText'>) {
   return (
     <View style={styles.search}>
-      <Image source={ImagePath.INPUT_SEARCH} style={styles.searchIcon} />
+      <Image
+        source={ImagePath.INPUT_SEARCH}
+        style={styles.searchIcon}
+        tintColor={color.black}
+      />
       <TextInput
         accessibilityLabel="Search the products of this step"
         placeholder="Search what you desire"
@@ -66,7 +70,11 @@ export function BoxSearchField({
         accessibilityRole="button"
         accessibilityLabel="Search"
         onPress={() => undefined}>
-        <Image source={ImagePath.APPLY_ARROW} style={styles.searchIcon} />
+        <Image
+          source={ImagePath.APPLY_ARROW}
+          style={styles.searchIcon}
+          tintColor={color.pagination}
+        />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import { boxLog } from './boxLog';
+import { themeLog } from '../foundation/themeLog';
 import { getProductById, gqlQuery } from '../storefront/storefrontReads';
 import { fieldOf, type MetaobjectField } from '../storefront/metaobjectFields';
 import { BOX_STEP } from './boxStep.graphql';
@@ -21,7 +21,7 @@ export function stepOf(fields: MetaobjectField[]): BoxStep {
   const limit = fieldOf(fields, 'max_allow_product')?.value ?? '';
   const edges = fieldOf(fields, 'collection_name')?.reference?.products?.edges;
   if (stepLimitOf(limit) === undefined) {
-    boxLog(
+    themeLog(
       'box builder: the step never completes, its limit is not a whole number above zero',
       {
         title,
@@ -47,7 +47,7 @@ export function stepIdsOf(stepList: unknown): string[] | undefined {
     const ids = JSON.parse(stepList);
     return Array.isArray(ids) && ids.length > 0 ? ids.map(String) : undefined;
   } catch (error) {
-    boxLog('box builder: the step list is not JSON', error);
+    themeLog('box builder: the step list is not JSON', error);
     return undefined;
   }
 }
@@ -76,7 +76,7 @@ export async function loadBox(
   try {
     product = await getProductById(productId);
   } catch (error) {
-    boxLog('box builder: the box product could not be read', error);
+    themeLog('box builder: the box product could not be read', error);
   }
   if (!listener.live()) {
     return;
@@ -90,7 +90,7 @@ export async function loadBox(
   }
   const reads = ids.map(id =>
     GetCollection(id).catch(error => {
-      boxLog('fetchMetaObjectError=========>', error);
+      themeLog('fetchMetaObjectError=========>', error);
       return undefined;
     }),
   );

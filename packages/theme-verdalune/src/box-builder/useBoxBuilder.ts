@@ -1,5 +1,5 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import { boxLog } from './boxLog';
+import { themeLog } from '../foundation/themeLog';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { Analytics } from '../foundation/Analytics';
@@ -33,7 +33,7 @@ export function useBoxBuilder(
     let live = true;
     dispatch({ type: 'loadStarted' });
     if (!productId) {
-      boxLog('box builder: opened without a box product');
+      themeLog('box builder: opened without a box product');
       dispatch({ type: 'loadEnded' });
       return undefined;
     }
@@ -44,7 +44,7 @@ export function useBoxBuilder(
       step: step => dispatch({ type: 'stepEntered', step }),
       firstEnded: () => dispatch({ type: 'loadEnded' }),
     }).catch(error => {
-      boxLog('box builder: loading failed', error);
+      themeLog('box builder: loading failed', error);
       if (live) {
         dispatch({ type: 'loadEnded' });
       }
@@ -103,7 +103,7 @@ export function useBoxBuilder(
       added = result?.status === 'success';
       failure = result?.message;
     } catch (error) {
-      boxLog('error', error);
+      themeLog('error', error);
       failure = (error as any)?.message;
     } finally {
       busy.current = false;

@@ -90,10 +90,11 @@ describe('the monthly gift calls', () => {
     },
   );
 
-  it('encodes a blank and a plus in the phone', async () => {
-    await freeMonthPerfumeApi('+91 98000');
-    expect(received('check_user_orders_new.php')[0]!.search).toBe(
-      '?phone=%2B91%2098000',
-    );
+  it.each([
+    ['+91 98000', '?phone=%2B91%2098000'],
+    [' +9198000', '?phone=%20%2B9198000'],
+  ])('sends the phone %p as stored, encoded', async (phone, search) => {
+    await freeMonthPerfumeApi(phone);
+    expect(received('check_user_orders_new.php')[0]!.search).toBe(search);
   });
 });

@@ -15,8 +15,9 @@ export interface GiftEligibilityAnswer {
   success?: boolean;
 }
 
+/** The phone as stored (sent unchanged but for its encoding); "" when there is none to send. */
 const phoneText = (phone: unknown): string =>
-  typeof phone === 'string' ? phone.trim() : '';
+  typeof phone === 'string' && phone.trim() !== '' ? phone : '';
 
 /** The reply given when there is no phone to ask for: no request, not eligible. */
 function notAsked<T>(data: T): AxiosResponse<T> {

@@ -77,6 +77,7 @@ describe('app gifting', () => {
   });
 
   it('adds nothing for a gift the cart held before the add, and logs it as already there', async () => {
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
     activateDeveloperMode();
     const sent: any[] = [];
     const added = await getAppGiftData({
@@ -86,9 +87,11 @@ describe('app gifting', () => {
     });
     expect(added).toEqual([]);
     expect(sent).toEqual([]);
-    expect(getLogs().map(entry => entry.data[0])).toContain(
-      `Free gift with product ID ${TESTER_VIAL} is already in the cart.`,
-    );
+    const note = `Free gift with product ID ${TESTER_VIAL} is already in the cart.`;
+    expect(getLogs().map(entry => entry.data[0])).toContain(note);
+    // The console has it too, developer mode or not.
+    expect(consoleLog).toHaveBeenCalledWith(note);
+    consoleLog.mockRestore();
   });
 
   it.each([

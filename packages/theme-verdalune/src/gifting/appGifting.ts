@@ -1,4 +1,5 @@
-import { log, type ActionRecord } from '@kestrova-kit/core';
+import type { ActionRecord } from '@kestrova-kit/core';
+import { themeLog } from '../foundation/themeLog';
 import { GetMetaObjects } from '../storefront/storefrontReads';
 import {
   fieldOf,
@@ -63,7 +64,7 @@ export function addFreeGiftToCart(
         updateCartPageStateRequired: onCartPage,
       },
     }),
-  ).catch(error => log('free gift add failed', error));
+  ).catch(error => themeLog('free gift add failed', error));
 }
 
 /** Whether one field of a rule applies to the pressed product. */
@@ -104,7 +105,7 @@ export async function getAppGiftData(check: GiftCheck): Promise<FreeGift[]> {
           continue;
         }
         if (inCart(gift.productId)) {
-          log(
+          themeLog(
             `Free gift with product ID ${gift.productId} is already in the cart.`,
           );
           continue;
@@ -114,7 +115,7 @@ export async function getAppGiftData(check: GiftCheck): Promise<FreeGift[]> {
       }
     }
   } catch (error) {
-    log('Error fetching or processing free gift data:', error);
+    themeLog('Error fetching or processing free gift data:', error);
   }
   return added;
 }

@@ -1,6 +1,6 @@
-import { log } from '@kestrova-kit/core';
 import { soundPlayer } from '@kestrova-kit/native-sdks';
 import { getSettings } from '../foundation/settings';
+import { themeLog } from '../foundation/themeLog';
 
 /**
  * Plays the theme's add-to-cart sound (the setting `add_to_cart_sound_url`, read at each call);
@@ -14,6 +14,6 @@ export async function playAddToCartSound(): Promise<void> {
   try {
     await soundPlayer.play(url);
   } catch (error) {
-    log('failed to play add to cart sound', error);
+    themeLog('failed to play add to cart sound', error);
   }
 }

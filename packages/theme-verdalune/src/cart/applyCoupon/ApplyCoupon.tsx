@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { color } from '../../foundation/color';
+import { Constant } from '../../foundation/Constant';
 import { family, font } from '../../foundation/font';
 import { CouponSuccess } from './CouponSuccess';
 import { FilledArrow, PercentBadge } from './couponPictures';
@@ -51,7 +52,7 @@ export function ApplyCoupon({
           {model.isCouponRemovingLoading ? (
             <ActivityIndicator size="small" color={color.lightD06C6C} />
           ) : (
-            <Text style={styles.remove}>Remove</Text>
+            <Text style={styles.remove}>{Constant.remove}</Text>
           )}
         </Pressable>
       </View>
@@ -69,7 +70,7 @@ export function ApplyCoupon({
             accessibilityLabel="View all coupons"
             onPress={toggleModal}
             style={styles.viewAll}>
-            <Text style={styles.viewAllText}>View all coupons</Text>
+            <Text style={styles.viewAllText}>{Constant.viewAllCoupen}</Text>
             <FilledArrow size={20} />
           </Pressable>
         </View>
@@ -78,7 +79,7 @@ export function ApplyCoupon({
           accessibilityLabel="VIEW"
           onPress={toggleModal}
           style={styles.view}>
-          <Text style={styles.viewText}>VIEW</Text>
+          <Text style={styles.viewText}>{Constant.view}</Text>
         </Pressable>
       </View>
     );

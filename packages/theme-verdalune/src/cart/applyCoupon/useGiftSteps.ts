@@ -1,9 +1,10 @@
-import { log, useUser, type ActionRecord } from '@kestrova-kit/core';
+import { useUser, type ActionRecord } from '@kestrova-kit/core';
 import { useCart } from '@kestrova-kit/shopify';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getMonthlyFreePerfume } from '../../companion/monthlyGift';
 import { getAsyncStorageValue } from '../../foundation/asyncStorageValue';
 import { getSettings } from '../../foundation/settings';
+import { themeLog } from '../../foundation/themeLog';
 import { getAppGiftData } from '../../gifting/appGifting';
 import { decideGiftStep, giftLinesOf } from './decideGiftStep';
 
@@ -181,7 +182,7 @@ export function useGiftSteps(
       onCartPage: true,
       onAction,
     }).catch(error =>
-      log('Error fetching or processing free gift data:', error),
+      themeLog('Error fetching or processing free gift data:', error),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

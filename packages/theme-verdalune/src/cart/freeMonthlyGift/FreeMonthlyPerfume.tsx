@@ -52,7 +52,7 @@ export function FreeMonthlyPerfume({
         onAction?.(attributes.kestrovaAction as ActionRecord);
       Analytics('af_free_gift_banner', {}, {});
     };
-  } else if (!customerId) {
+  } else if (!customerId && !eligible) {
     press = () => {
       Analytics('af_free_gift_banner', {}, {});
       onAction?.({

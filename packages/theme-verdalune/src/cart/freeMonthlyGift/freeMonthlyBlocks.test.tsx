@@ -1,7 +1,12 @@
 import { appStorageApi } from '@kestrova-kit/core';
 import { COMPANION_PHONES } from '@kestrova-kit/sandbox';
 import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import { resetCompanionClient } from '../../companion/client';
 import {
@@ -81,6 +86,17 @@ describe('the monthly gift banner', () => {
       }
     },
   );
+  it('shows no login invitation once the customer was found eligible and then logs out', async () => {
+    renderBanner({
+      id: 'gid://shopify/Customer/7001',
+      phone: COMPANION_PHONES.eligible,
+    });
+    await screen.findByLabelText('Free monthly gift');
+    await act(async () => {
+      appStorageApi().setState({ user: null } as any);
+    });
+    expect(screen.queryByLabelText('Free monthly gift')).toBeNull();
+  });
 });
 
 describe('the monthly gift video banner', () => {

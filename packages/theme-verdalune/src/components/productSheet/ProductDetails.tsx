@@ -16,7 +16,7 @@ import { color } from '../../foundation/color';
 import { windowWidth } from '../../foundation/device';
 import { font } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
-import { sheetLog } from './sheetLog';
+import { themeLog } from '../../foundation/themeLog';
 import { Coupon } from './Coupon';
 import { PageDots } from './PageDots';
 import { useFirstViewable } from './useFirstViewable';
@@ -155,7 +155,7 @@ export function ProductDetails({
                     height={60}
                     fill={color.black}
                     onError={error =>
-                      sheetLog(
+                      themeLog(
                         'product sheet: a feature icon could not be drawn',
                         error,
                       )

@@ -4,7 +4,7 @@ import {
   GetMetaObject,
 } from '../../storefront/storefrontReads';
 import { metaobjectFieldsOf } from '../../storefront/metaobjectFields';
-import { sheetLog } from './sheetLog';
+import { themeLog } from '../../foundation/themeLog';
 import { getCouponDiscount } from './couponDiscount';
 import { offersOf, type ProductOfferRecord } from './couponOffers';
 
@@ -49,7 +49,7 @@ export function useCouponOffers(id: string | undefined) {
           );
         }
       } catch (error) {
-        sheetLog('error', error);
+        themeLog('error', error);
       } finally {
         if (live) {
           setLoading(false);
@@ -75,7 +75,7 @@ export function useCouponOffers(id: string | undefined) {
         }
       })
       .catch(error => {
-        sheetLog('product sheet: the offers product could not be read', error);
+        themeLog('product sheet: the offers product could not be read', error);
         if (live) {
           setLoading(false);
         }

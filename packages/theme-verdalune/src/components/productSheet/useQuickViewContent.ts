@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { sheetLog } from './sheetLog';
+import { themeLog } from '../../foundation/themeLog';
 import {
   metafieldByKey,
   readIngredients,
@@ -20,7 +20,7 @@ export function useQuickViewContent(node: Record<string, any>) {
     if (metaComs) {
       readMetaComs(metaComs)
         .then(list => live && setMetaComList(list))
-        .catch(error => sheetLog('Error loading meta com data:', error));
+        .catch(error => themeLog('Error loading meta com data:', error));
     }
     return () => {
       live = false;
@@ -32,7 +32,7 @@ export function useQuickViewContent(node: Record<string, any>) {
     if (ingredients) {
       readIngredients(ingredients)
         .then(list => live && setIngredientList(list))
-        .catch(error => sheetLog('Error loading product ingredients:', error));
+        .catch(error => themeLog('Error loading product ingredients:', error));
     }
     return () => {
       live = false;

@@ -15,7 +15,7 @@ interface LoyaltyState {
 const EMPTY: LoyaltyState = { record: null, transactions: [], loading: false };
 
 /** The user record as text, so that a copy with the same content is the same record. */
-function recordText(user: unknown): string {
+export function recordText(user: unknown): string {
   try {
     return JSON.stringify(user) ?? '';
   } catch {

@@ -215,6 +215,23 @@ describe('the weekly unlock block', () => {
     expect(screen.getByRole('button', { name: 'Notify Me' })).toBeDisabled();
   });
 
+  it('reads the balance again when the user record changes, not for a copy of it', async () => {
+    const user = customer(LOYALTY_CUSTOMERS.exactlyFifty);
+    await draw(user);
+    const reads = () =>
+      (sandbox().received() as any[]).filter(request =>
+        request.path.includes(`/${LOYALTY_CUSTOMERS.exactlyFifty}/credit/`),
+      );
+    await waitFor(() => expect(reads()).toHaveLength(1));
+    await act(async () => {
+      appStorageApi().setState({ user: { ...user } } as any);
+    });
+    await act(async () => {
+      appStorageApi().setState({ user: { ...user, firstName: 'Asha' } } as any);
+    });
+    await waitFor(() => expect(reads()).toHaveLength(2));
+  });
+
   it('a product in the cart reads "Go To Cart" and opens the cart', async () => {
     await act(async () => {
       appStorageApi().setState({

@@ -11,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { showToast } from '../../foundation/toast/showToast';
 import { GetCollectionById } from '../../storefront/storefrontReads';
 import { getVerdaCoins } from '../client/flitsClient';
+import { recordText } from '../client/useLoyaltyRecord';
 import { useStoredCustomer } from '../client/useStoredCustomer';
 import { canUnlock, unlockPriceOf, WEEKLY_COLLECTION_ID } from './unlockRules';
 import { useUnlocks } from './useUnlocks';
@@ -81,6 +82,8 @@ export function useFragranceFriday({
   }, []);
 
   const userId = typeof user?.id === 'string' ? user.id : '';
+  // The balance follows what the user record holds; a copy with the same content asks nothing.
+  const userKey = userId ? recordText(user) : '';
   useEffect(() => {
     if (!userId) {
       return undefined;
@@ -97,7 +100,9 @@ export function useFragranceFriday({
     return () => {
       current = false;
     };
-  }, [userId]);
+    // userKey carries the id and the rest of the record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userKey]);
 
   const product = products[index]?.node;
   const productId: string | undefined = product?.id;
