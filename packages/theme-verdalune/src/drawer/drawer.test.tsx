@@ -135,6 +135,24 @@ describe('the drawer', () => {
     expect(navigate).toHaveBeenCalledWith('MyAccountPage-MyAccount');
   });
 
+  it('signed in with the accounts vendor down: the name without a balance, the failure on the console', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    sandbox().failNext('/customer-accounts/', 1);
+    appStorageApi().setState({
+      user: { id: 'gid://shopify/Customer/7001', displayName: 'asha Rao' },
+    } as any);
+    showDrawer();
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 300));
+    });
+    expect(screen.queryByText(/Verda Cash/)).toBeNull();
+    expect(JSON.stringify(log.mock.calls)).toContain(
+      'the loyalty balance could not be read',
+    );
+    log.mockRestore();
+  });
+
   it('drills down two levels with back rows, hides support and social there, and goes back', () => {
     const track = jest.spyOn(analytics, 'track');
     const { sent } = showDrawer();
