@@ -16,6 +16,7 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { resetSettings, setSettings } from '../foundation/settings';
+import { ArrowRightSvg } from '../assets/ArrowRightSvg';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerSocialMedia, DrawerSupport } from './DrawerLinks';
 import { DrawerWishlistRow } from './DrawerWishlistRow';
@@ -190,6 +191,12 @@ describe('the drawer', () => {
     );
     press('Gifting');
     expect(screen.queryByText('Gift Sets')).toBeNull();
+  });
+
+  it('draws the arrow on the rows with children and on the children of an open row', () => {
+    showDrawer();
+    // Perfumes and Gifting have children; Gift Sets under the open Gifting keeps its own arrow.
+    expect(screen.UNSAFE_getAllByType(ArrowRightSvg)).toHaveLength(3);
   });
 
   it('before the drawer has opened, support shows and social does not', () => {
