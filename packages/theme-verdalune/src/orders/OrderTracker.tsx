@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@kestrova-kit/shell';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { windowWidth } from '../foundation/device';
