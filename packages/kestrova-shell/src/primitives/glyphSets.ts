@@ -28,7 +28,12 @@ export const Ionicons = createIconSet(
 );
 
 export const MaterialIcons = createIconSet(
-  { 'check-box': 59444, 'check-box-outline-blank': 59445 },
+  {
+    check: 58826,
+    'check-box': 59444,
+    'check-box-outline-blank': 59445,
+    remove: 57691,
+  },
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );

@@ -1,5 +1,9 @@
 import { onCoreReset } from '@kestrova-kit/core';
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 import { Config } from '../foundation/Config';
 
 /** How long one companion-server request may take. */
@@ -60,6 +64,17 @@ export function companionClient(): AxiosInstance {
   instance ??= createClient();
   return instance;
 }
+
+/**
+ * The companion server's client as callers use it: `get` and `post` go through the one client,
+ * made at their first call.
+ */
+export const client = {
+  get: <T = any>(url: string, config?: AxiosRequestConfig) =>
+    companionClient().get<T>(url, config),
+  post: <T = any>(url: string, body?: unknown, config?: AxiosRequestConfig) =>
+    companionClient().post<T>(url, body, config),
+};
 
 /** Forgets the client, so the next use reads the companion address again (tests, project switch). */
 export function resetCompanionClient(): void {

@@ -2,6 +2,7 @@ import { COMPANION_GIFT, COMPANION_PHONES } from '@kestrova-kit/sandbox';
 import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import { resetSettings, setSettings } from '../foundation/settings';
 import {
+  client,
   companionClient,
   companionUrl,
   freeMonthPerfumeApi,
@@ -46,9 +47,7 @@ describe('the companion client', () => {
   ])('rejects outside 2xx (%s)', async (_name, arrange) => {
     arrange();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const call = companionClient().get(
-      companionUrl('check_user_orders_new.php?phone='),
-    );
+    const call = client.get(companionUrl('check_user_orders_new.php?phone='));
     await expect(call).rejects.toMatchObject({ response: expect.anything() });
     // The failure is logged without the query.
     expect(JSON.stringify(log.mock.calls)).not.toContain('phone=');

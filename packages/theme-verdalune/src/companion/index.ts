@@ -1,4 +1,5 @@
 export {
+  client,
   companionClient,
   companionUrl,
   resetCompanionClient,

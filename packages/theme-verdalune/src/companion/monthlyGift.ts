@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { Config } from '../foundation/Config';
-import { companionClient, companionUrl } from './client';
+import { client, companionUrl } from './client';
 
 /** The companion server's monthly gift answer (the body of `getMonthlyFreePerfume`'s reply). */
 export interface MonthlyGiftAnswer {
@@ -42,7 +42,7 @@ export async function getMonthlyFreePerfume(
   if (!number) {
     return notAsked({ success: false });
   }
-  return companionClient().post<MonthlyGiftAnswer>(
+  return client.post<MonthlyGiftAnswer>(
     companionUrl(
       `${Config.FREE_MONTH_PERFUME_V2}${encodeURIComponent(number)}`,
     ),
@@ -58,7 +58,7 @@ export async function freeMonthPerfumeApi(
   if (!number) {
     return notAsked({ success: false });
   }
-  return companionClient().get<GiftEligibilityAnswer>(
+  return client.get<GiftEligibilityAnswer>(
     companionUrl(
       `${Config.SHOW_FREE_MONTH_PERFUME}${encodeURIComponent(number)}`,
     ),

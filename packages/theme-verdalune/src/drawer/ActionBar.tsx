@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { ArrowRightSvg } from '../assets/ArrowRightSvg';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -67,10 +67,10 @@ export function ActionBar({
       {loading ? (
         <ActivityIndicator size="small" color={color.primaryBrown} />
       ) : isTitle || showNextIcon === 0 ? null : (
-        <Feather
+        <ArrowRightSvg
           testID="menu-arrow"
-          name="chevron-right"
-          size={28}
+          width={28}
+          height={28}
           color={color.primaryBrown}
         />
       )}

@@ -3,7 +3,6 @@ import { useUser } from '@kestrova-kit/shopify';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { log } from '@kestrova-kit/core';
 import { ImagePath } from '../assets/ImagePath';
 import { color } from '../foundation/color';
 import { font } from '../foundation/font';
@@ -42,7 +41,10 @@ export function DrawerHeader({ onAction }: BlockViewProps): React.ReactElement {
         }
       })
       .catch(error =>
-        log('drawer header: the loyalty balance could not be read', error),
+        console.log(
+          'drawer header: the loyalty balance could not be read',
+          (error as Error)?.message,
+        ),
       );
     return () => {
       live = false;

@@ -16,6 +16,7 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { resetSettings, setSettings } from '../foundation/settings';
+import { ArrowRightSvg } from '../assets/ArrowRightSvg';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerSocialMedia, DrawerSupport } from './DrawerLinks';
 import { DrawerWishlistRow } from './DrawerWishlistRow';
@@ -135,6 +136,24 @@ describe('the drawer', () => {
     expect(navigate).toHaveBeenCalledWith('MyAccountPage-MyAccount');
   });
 
+  it('signed in with the accounts vendor down: the name without a balance, the failure on the console', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    sandbox().failNext('/customer-accounts/', 1);
+    appStorageApi().setState({
+      user: { id: 'gid://shopify/Customer/7001', displayName: 'asha Rao' },
+    } as any);
+    showDrawer();
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 300));
+    });
+    expect(screen.queryByText(/Verda Cash/)).toBeNull();
+    expect(JSON.stringify(log.mock.calls)).toContain(
+      'the loyalty balance could not be read',
+    );
+    log.mockRestore();
+  });
+
   it('drills down two levels with back rows, hides support and social there, and goes back', () => {
     const track = jest.spyOn(analytics, 'track');
     const { sent } = showDrawer();
@@ -172,6 +191,12 @@ describe('the drawer', () => {
     );
     press('Gifting');
     expect(screen.queryByText('Gift Sets')).toBeNull();
+  });
+
+  it('draws the arrow on the rows with children and on the children of an open row', () => {
+    showDrawer();
+    // Perfumes and Gifting have children; Gift Sets under the open Gifting keeps its own arrow.
+    expect(screen.UNSAFE_getAllByType(ArrowRightSvg)).toHaveLength(3);
   });
 
   it('before the drawer has opened, support shows and social does not', () => {

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { MaterialIcons } from '@kestrova-kit/shell';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { windowWidth } from '../foundation/device';
@@ -48,8 +48,8 @@ export function OrderTracker({
                     : { backgroundColor: 'transparent', borderColor: 'grey' },
                 ]}>
                 {reached ? (
-                  <Feather
-                    name={fullFillStatus ? 'x' : 'check'}
+                  <MaterialIcons
+                    name={fullFillStatus ? 'remove' : 'check'}
                     size={16}
                     color={tint}
                   />

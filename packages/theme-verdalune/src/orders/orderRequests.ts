@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { companionClient, companionUrl } from '../companion/client';
+import { client, companionUrl } from '../companion/client';
 import { readShippingToken } from '../delivery/shippingToken';
 import { Config } from '../foundation/Config';
 import { isSafeAwb, type ShipmentTracking } from './orderRules';
@@ -9,7 +9,7 @@ export const TRACKING_TIMEOUT_MS = 15000;
 
 /** The companion server's record of one order; `data` of the answer is the parsed body. */
 export function getOrderDiscount(orderNo: string | number) {
-  return companionClient().get(
+  return client.get(
     companionUrl(`${Config.GET_ORDER}${encodeURIComponent(String(orderNo))}`),
   );
 }

@@ -19,6 +19,7 @@ import { resetSettings, setSettings } from '../foundation/settings';
 import { OrderCard } from './OrderCard';
 import { OrderDetailSummary } from './OrderDetailSummary';
 import { GetOrderTrackingData } from './orderRequests';
+import { OrderTracker } from './OrderTracker';
 
 const sandbox = setupPlatformSandbox();
 
@@ -172,6 +173,22 @@ describe('the order card', () => {
     ]);
     await waitFor(() => expect(steps()).toBe(4));
   });
+});
+
+describe('the tracker', () => {
+  it.each([
+    [false, 'check', 'remove'],
+    [true, 'remove', 'check'],
+  ])(
+    'cancelled %p marks the reached steps with "%s"',
+    (cancelled, icon, other) => {
+      render(<OrderTracker currentStep={2} fullFillStatus={cancelled} />);
+      expect(
+        screen.UNSAFE_queryAllByProps({ name: icon }).length,
+      ).toBeGreaterThan(0);
+      expect(screen.UNSAFE_queryAllByProps({ name: other })).toHaveLength(0);
+    },
+  );
 });
 
 describe('the tracking request', () => {

@@ -190,7 +190,8 @@ export function accountSubPages(): Record<string, InAppPageRecord> {
       title: 'MY COUPONS',
       attributes: pageAttributes({
         insideSafeAreaView: true,
-        contentContainerStyle: white,
+        // The entries are the window's width less 32: 16 of space on each side.
+        contentContainerStyle: { ...white, paddingHorizontal: 16 },
       }),
       stickyHeader: {
         blocks: [stickyHeader({ title: 'Notifications', showCart: false })],

@@ -1,13 +1,13 @@
 import type { AxiosResponse } from 'axios';
-import { companionClient, companionUrl } from '../companion/client';
+import { client, companionUrl } from '../companion/client';
 import { Config } from '../foundation/Config';
 
 /** GET "reels.json" of the companion server: the body is the list of reel sections. */
 export function getReels(): Promise<AxiosResponse> {
-  return companionClient().get(companionUrl(Config.GET_REEL));
+  return client.get(companionUrl(Config.GET_REEL));
 }
 
 /** GET "all_reels.json" of the companion server: the body holds `videos`, every reel in order. */
 export function getAllReels(): Promise<AxiosResponse> {
-  return companionClient().get(companionUrl(Config.GET_ALL_REELS));
+  return client.get(companionUrl(Config.GET_ALL_REELS));
 }

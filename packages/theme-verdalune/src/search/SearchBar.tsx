@@ -1,14 +1,16 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import { Ionicons } from '@kestrova-kit/shell';
+import { Ionicons, useInterfaceText } from '@kestrova-kit/shell';
 import React, { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   I18nManager,
+  Image,
   Pressable,
   StyleSheet,
   TextInput,
   View,
 } from 'react-native';
+import { ImagePath } from '../assets/ImagePath';
 import { family } from '../foundation/font';
 import { runSearch } from './runSearch';
 import { SEARCH_TEXT } from './searchTexts';
@@ -34,6 +36,7 @@ export function SearchBar({
   searchString,
   onAction,
 }: SearchBarProps): React.JSX.Element {
+  const text = useInterfaceText();
   const input = useRef<TextInput>(null);
   useEffect(() => {
     input.current?.focus();
@@ -61,7 +64,12 @@ export function SearchBar({
 
   return (
     <View style={styles.box}>
-      <Ionicons name="search" size={20} color="#000000" />
+      <Image
+        source={ImagePath.SEARCHICON}
+        tintColor="#000000"
+        resizeMode="contain"
+        style={styles.glyph}
+      />
       <TextInput
         ref={input}
         testID="brand-search-input"
@@ -69,7 +77,7 @@ export function SearchBar({
         style={styles.input}
         value={value}
         onChangeText={setValue}
-        placeholder={SEARCH_TEXT.placeholder}
+        placeholder={text(SEARCH_TEXT.placeholder)}
         placeholderTextColor="#898989"
         returnKeyType="search"
         onSubmitEditing={submit}
@@ -107,6 +115,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     gap: 8,
   },
+  glyph: { width: 18, height: 18 },
   input: {
     flex: 1,
     height: 46,

@@ -1,4 +1,5 @@
 import { addFilter, onEvent, type ActionRecord } from '@kestrova-kit/core';
+import { i18n } from '@kestrova-kit/shell';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import {
   createQueryWrapper,
@@ -60,6 +61,15 @@ describe('the brand search screen', () => {
       ],
     ]);
     expect(searched).toEqual([]);
+  });
+
+  it('shows the placeholder in the app language', async () => {
+    i18n.addResourceBundle('hi', 'translation', {
+      'Search for products, brands etc.': 'उत्पाद, ब्रांड आदि खोजें',
+    });
+    await i18n.changeLanguage('hi');
+    const { input } = showSearchPage();
+    expect(input().props.placeholder).toBe('उत्पाद, ब्रांड आदि खोजें');
   });
 
   it('submits the untrimmed text: the event first, then the list', () => {

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { AngleLeftBlack, AngleLeftWhite } from '../../assets/AngleLeft';
 import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -87,11 +87,7 @@ function FullLook({
           accessibilityLabel="Back"
           onPress={onDecline}
           hitSlop={HIT}>
-          <Feather
-            name="chevron-left"
-            size={24}
-            color={dark ? '#ffffff' : '#000000'}
-          />
+          {dark ? <AngleLeftWhite /> : <AngleLeftBlack />}
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -16,10 +16,17 @@ import {
   withBuildSettings,
 } from '@kestrova-kit/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import { resetSettings, setSettings } from '../../foundation/settings';
+import { AngleLeftBlack, AngleLeftWhite } from '../../assets/AngleLeft';
 import { HomeScreenHeader } from './HomeScreenHeader';
+import { PushNotificationsModal } from './PushNotificationsModal';
 import {
   acceptPushPrompt,
   declinePushPrompt,
@@ -183,9 +190,7 @@ describe('the home header', () => {
     } as any);
     const onAction = header();
     await waitFor(() =>
-      expect(screen.getByTestId('loyalty-pill-text').props.children).toBe(
-        '12',
-      ),
+      expect(screen.getByTestId('loyalty-pill-text').props.children).toBe('12'),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Devuderev 12' }));
     expect(onAction).toHaveBeenCalledWith({
@@ -225,4 +230,26 @@ describe('the home header', () => {
       Number(await AsyncStorage.getItem(LAST_PRESSED_KEY)),
     ).toBeGreaterThan(Date.now() - 60_000);
   });
+
+  it.each([
+    [true, AngleLeftWhite],
+    [false, AngleLeftBlack],
+  ])(
+    'the full-screen prompt in dark mode %p leads back with its angle',
+    (dark, Angle) => {
+      setSettings({
+        notificationPopupStyle: {
+          is_full_screen_notification_pop_up: true,
+          notifications_popup_dark_mode_toggle: dark,
+        },
+      });
+      const onDecline = jest.fn();
+      render(
+        <PushNotificationsModal onAccept={jest.fn()} onDecline={onDecline} />,
+      );
+      expect(screen.UNSAFE_getAllByType(Angle)).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(onDecline).toHaveBeenCalled();
+    },
+  );
 });

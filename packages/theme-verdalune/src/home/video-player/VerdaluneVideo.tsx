@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import {
   KestrovaVideo,
   useIsScreenFocused,
@@ -8,6 +7,7 @@ import {
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ImagePath } from '../../assets/ImagePath';
+import { VectorIcon } from '../../assets/VectorIcon';
 import { imageUrlOf } from '../items/itemActions';
 import { nextPlaying, type PlayEvent } from './videoPlayRules';
 
@@ -97,8 +97,8 @@ export function VerdaluneVideo({
         hitSlop={HIT}
         onPress={() => setSilent(current => !current)}
         style={[styles.mute, positionRightIcon]}>
-        <Feather
-          name={silent ? 'volume-x' : 'volume-2'}
+        <VectorIcon
+          name={silent ? 'mute' : 'unmute'}
           size={14}
           color="#ffffff"
         />
