@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { VectorIconBox } from './VectorIconBox';
 
 interface AngleProps {
   width?: number;
@@ -12,7 +13,7 @@ function Angle({
   color,
 }: AngleProps & { color: string }): React.ReactElement {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <VectorIconBox width={width} height={height}>
       <Path
         d="M15 4l-8 8 8 8"
         stroke={color}
@@ -20,7 +21,7 @@ function Angle({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </VectorIconBox>
   );
 }
 

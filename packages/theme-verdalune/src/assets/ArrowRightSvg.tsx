@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { VectorIconBox, type VectorIconProps } from './VectorIconBox';
 
 /** The menu's arrow that leads into a sub-list, drawn in `color` to fill its box. */
 export function ArrowRightSvg({
@@ -7,19 +8,9 @@ export function ArrowRightSvg({
   height = 28,
   color = '#000000',
   testID,
-}: {
-  width?: number;
-  height?: number;
-  color?: string;
-  testID?: string;
-}): React.ReactElement {
+}: VectorIconProps & { testID?: string }): React.ReactElement {
   return (
-    <Svg
-      testID={testID}
-      width={width}
-      height={height}
-      viewBox="0 0 28 28"
-      fill="none">
+    <VectorIconBox width={width} height={height} units={28} testID={testID}>
       <Path
         d="M6 14h15M15 8l6 6-6 6"
         stroke={color}
@@ -27,6 +18,6 @@ export function ArrowRightSvg({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </VectorIconBox>
   );
 }

@@ -8,14 +8,28 @@ export interface VectorIconProps {
   color?: string;
 }
 
-/** A 24-unit drawing scaled to fill its box; the icons draw their paths inside it. */
+/**
+ * A square drawing of `units` (24 by default) scaled to fill its box; the icons draw their paths
+ * inside it.
+ */
 export function VectorIconBox({
   width = 20,
   height = 20,
+  units = 24,
+  testID,
   children,
-}: VectorIconProps & { children: ReactNode }): React.ReactElement {
+}: VectorIconProps & {
+  units?: number;
+  testID?: string;
+  children: ReactNode;
+}): React.ReactElement {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Svg
+      testID={testID}
+      width={width}
+      height={height}
+      viewBox={`0 0 ${units} ${units}`}
+      fill="none">
       {children}
     </Svg>
   );
