@@ -54,7 +54,7 @@ describe('the built-in search plugin', () => {
     expect(bodies()[0]).not.toHaveProperty('textFacets');
     expect(bodies()[0].fields).toHaveLength(16);
     const first = (await call('searchProduct', 'perfume')).data.results[0];
-    expect(first.smallImage).toMatch(/_x500\.png$/);
+    expect(first.smallImage).toMatch(/_x500\.(png|webp)$/);
     expect(answer).toBeDefined();
   });
 

@@ -29,8 +29,6 @@ const TEXTS = {
   oneRupee: '1 Rupee',
   deleteSubText: 'Are you sure you want to delete account ?',
   recentTransaction: 'RECENT TRANSACTIONS',
-  noTransactions:
-    'No cashback yet. Cashback from your app orders will show here.',
   no: 'NO',
   viewProducts: 'View products',
   bestseller: 'Bestseller',

@@ -1,10 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Constant } from '../../foundation/Constant';
+import { translate } from '@kestrova-kit/shell';
 import { formattedDevudErev } from '../client/formattedDevudErev';
 import type { LoyaltyTransaction } from '../client/transactionList';
 import { color } from '../../foundation/color';
 import { family } from '../../foundation/font';
+
+/** What the table says while the shopper has no cashback entry. */
+const NO_TRANSACTIONS =
+  'No cashback yet. Cashback from your app orders will show here.';
 
 /** The amount of a row or a total: hundredths as rupees with two decimals (0.00 when missing). */
 export const cashText = (hundredths: unknown) =>
@@ -55,7 +59,7 @@ export function TransactionTable({
         <Text
           style={[styles.empty, { color: tone.text }]}
           testID="devuderev-empty">
-          {Constant.noTransactions}
+          {translate(NO_TRANSACTIONS)}
         </Text>
       ) : null}
       {rows.map((row, index) => (
