@@ -242,3 +242,49 @@ test('the drop page: an untagged customer is refused buy now; with the tag the o
     await app.close();
   }
 });
+
+test('the drop picture slider follows a swipe in the browser: the chosen picture moves on', async () => {
+  const app = await openBrandApp(env());
+  env().sandbox.seed({
+    pages: {
+      'e2e-drop-slider': {
+        ...DROP_PAGE['e2e-limited-release'],
+        inAppPageId: 'e2e-drop-slider',
+        blocks: [{ name: 'verdalune/drops-product-image-slider' }],
+        stickyFooter: { blocks: [] },
+      },
+    },
+  } as any);
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'e2e-drop-slider',
+    });
+    const thumb = (index: number) => visible(page, `drop-thumb-${index}`);
+    const back = page
+      .getByRole('button', { name: 'Previous picture' })
+      .filter({ visible: true })
+      .first();
+    await thumb(1).waitFor({ timeout: 20000 });
+    assert.equal(await back.isDisabled(), true, 'no picture before the first');
+    await app.screenshot('brand-drops-swipe-1');
+    const box = await visible(page, 'drop-slider').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    await page.mouse.wheel(420, 0);
+    // The swipe moves the chosen picture on, so the way back opens.
+    await page.waitForFunction(
+      () =>
+        Array.from(
+          document.querySelectorAll('[aria-label="Previous picture"]'),
+        ).some(node => node.getAttribute('aria-disabled') !== 'true'),
+      undefined,
+      { timeout: 10000 },
+    );
+    await app.screenshot('brand-drops-swipe-2');
+  } finally {
+    await app.close();
+  }
+});
