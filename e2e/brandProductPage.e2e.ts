@@ -249,7 +249,11 @@ test('a colour cosmetic: the sold-out shade can be chosen, the label shows it an
       .getByTestId('pdp-variant-title')
       .filter({ visible: true });
     await title.getByText('Ruby', { exact: true }).waitFor();
-    await tapVisible(button(page, 'Colour Cocoa, sold out'));
+    await tapVisible(
+      page
+        .getByRole('radio', { name: 'Colour Cocoa, sold out', exact: true })
+        .filter({ visible: true }),
+    );
     await page.waitForFunction(
       () =>
         Array.from(
