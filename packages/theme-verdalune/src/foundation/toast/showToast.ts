@@ -1,22 +1,27 @@
-import { Toast, type ToastOptions } from 'react-native-toast-notifications';
+import type { ToastOptions } from 'react-native-toast-notifications';
+import { allToastHosts, topToastHost } from './toastHosts';
 
 /**
- * Shows a short message through the app-wide toast layer: type "error" unless the options say
- * otherwise. Before the layer is mounted the message is logged and dropped.
+ * Shows a short message through the toast layer on top of the screen (an open modal's own, else
+ * the app-wide one): type "error" unless the options say otherwise. Before any layer is mounted
+ * the message is logged and dropped.
  */
 export function showToast(
   message: string,
   type: string = 'error',
   options: ToastOptions & Record<string, any> = {},
 ): void {
-  if (!Toast) {
+  const host = topToastHost();
+  if (!host) {
     console.log('showToast: no toast layer to show', message);
     return;
   }
-  Toast.show(message, { type, ...options });
+  host.show(message, { type, ...options });
 }
 
 /** Hides every toast on screen. */
 export function hideAllToasts(): void {
-  Toast?.hideAll();
+  for (const host of allToastHosts()) {
+    host.hideAll();
+  }
 }
