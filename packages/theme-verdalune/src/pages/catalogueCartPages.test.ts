@@ -2,27 +2,19 @@ import {
   getReusableBlocks,
   inAppPageById,
   reusableBlockStoreApi,
-  setProject,
   type BlockRecord,
 } from '@kestrova-kit/core';
 import { InjectBlocksPlugin } from '@kestrova-kit/plugins/kestrova-inject-blocks';
-import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import { setupPlatformSandbox } from '@kestrova-kit/testing';
-import { registerVerdaluneTheme } from '../entry/registerVerdaluneTheme';
+import { setupBrandProject } from './brandProjectTestKit';
 
-const sandbox = setupPlatformSandbox();
+const sandbox = setupBrandProject();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  sandbox().loadProject('brand');
-  registerShopifyStorefront();
-  registerVerdaluneTheme();
-  await setProject({ id: sandbox().projectId });
   // The brand project's reusable blocks and its block injections, as the app loads them.
   const answer = await getReusableBlocks();
   const { addReusableBlock } = reusableBlockStoreApi().getState();
   for (const page of answer.inAppPages) {
-    addReusableBlock(page.inAppPageId, page);
+    addReusableBlock(page.inAppPageId!, page);
   }
   const config = sandbox().project.config as {
     plugins: Array<{ id: string; settings?: Record<string, unknown> }>;
