@@ -76,6 +76,13 @@ test('a newcomer signs up after the phone code: the store account and the accoun
       'the e-mail is not shown as the name',
     );
     await app.screenshot('brand-signup-02-account');
+
+    await tapVisible(labelled(page, 'Edit profile'));
+    await labelled(page, 'PHONE NUMBER').waitFor({ timeout: 20000 });
+    assert.equal(await labelled(page, 'PHONE NUMBER').inputValue(), phone);
+    assert.equal(await labelled(page, 'FIRST NAME').inputValue(), 'Priya');
+    assert.equal(await labelled(page, 'LAST NAME').inputValue(), 'Sharma');
+    await app.screenshot('brand-signup-03-profile');
   } finally {
     await app.close();
   }
