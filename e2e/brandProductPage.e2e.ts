@@ -190,6 +190,54 @@ test('a perfume page: rating, prices, stepper to 3 and the add with its toast an
   }
 });
 
+test('a perfume with size and concentration: the pressed pill becomes the variant the label, price and ADD TO CART follow', async () => {
+  const app = await openBrandWithReviews();
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openProductPage(page, SCRIBE);
+    const title = page
+      .getByTestId('pdp-variant-title')
+      .filter({ visible: true });
+    await title.getByText('30 ml / Eau de Parfum', { exact: true }).waitFor();
+    const pill = (name: string) =>
+      page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+    assert.equal(
+      await pill('30 ml / Eau de Parfum').getAttribute('aria-checked'),
+      'true',
+    );
+    await tapVisible(pill('100 ml / Extrait'));
+    await title.getByText('100 ml / Extrait', { exact: true }).waitFor();
+    assert.equal(
+      await pill('100 ml / Extrait').getAttribute('aria-checked'),
+      'true',
+    );
+    assert.equal(
+      await pill('30 ml / Eau de Parfum').getAttribute('aria-checked'),
+      'false',
+    );
+    const price = page.getByTestId('pdp-price').filter({ visible: true });
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="pdp-price"]')).some(
+          node => /₹6,499/.test(node.textContent ?? ''),
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.match(await price.innerText(), /-20 %\s*₹6,499\s*₹8,099/);
+    await app.screenshot('brand-pdp-07-second-variant');
+    await tapVisible(button(page, 'Add to cart'));
+    await waitFor(() => cartAdds().length === 1, page, 'one add');
+    assert.equal(
+      cartAdds()[0]!.lines[0].merchandiseId,
+      'gid://shopify/ProductVariant/960106',
+    );
+  } finally {
+    await app.close();
+  }
+});
+
 test('personalisation: a digit is refused, a name uploads its preview and adds the engraving, a failed upload adds nothing', async () => {
   const app = await openBrandWithReviews();
   try {
@@ -249,7 +297,11 @@ test('a colour cosmetic: the sold-out shade can be chosen, the label shows it an
       .getByTestId('pdp-variant-title')
       .filter({ visible: true });
     await title.getByText('Ruby', { exact: true }).waitFor();
-    await tapVisible(button(page, 'Colour Cocoa, sold out'));
+    await tapVisible(
+      page
+        .getByRole('radio', { name: 'Colour Cocoa, sold out', exact: true })
+        .filter({ visible: true }),
+    );
     await page.waitForFunction(
       () =>
         Array.from(

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { chooseKarnataka, fillAddressFields } from './support/addressForm';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { BRAND_HOME_TEXT } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
@@ -22,12 +23,6 @@ const openOptions = (page: Page) =>
     )
     .filter({ visible: true })
     .allInnerTexts();
-
-const field = (page: Page, placeholder: string) =>
-  page
-    .getByPlaceholder(placeholder, { exact: true })
-    .filter({ visible: true })
-    .first();
 
 test('the brand project: home tabs from "D6BkuXX7Fn"; the default "Create Address" page with the theme: ships-to countries, India with its provinces, "India" saved', async () => {
   env().sandbox.loadProject('brand');
@@ -73,38 +68,15 @@ test('the brand project: home tabs from "D6BkuXX7Fn"; the default "Create Addres
       .first()
       .click();
 
-    await page
-      .getByTestId('select-province')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 20000 });
-    await tapVisible(page.getByTestId('select-province'));
-    await seeText(page, 'Andhra Pradesh', 10000);
-    const provinces = await openOptions(page);
-    assert.ok(
-      provinces.length >= 10,
-      `India's provinces are listed (${provinces.length})`,
-    );
-    assert.ok(!provinces.includes('Singapore'));
-    await app.screenshot('brand-theme-03-provinces');
-    // The list scrolls inside its box.
-    await page
-      .getByText('Assam', { exact: true })
-      .filter({ visible: true })
-      .first()
-      .hover();
-    await page.mouse.wheel(0, 600);
-    await seeText(page, 'Goa', 10000);
-    await page
-      .getByPlaceholder('Search...')
-      .filter({ visible: true })
-      .first()
-      .fill('Karna');
-    await page
-      .getByText('Karnataka', { exact: true })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await chooseKarnataka(page, async () => {
+      const provinces = await openOptions(page);
+      assert.ok(
+        provinces.length >= 10,
+        `India's provinces are listed (${provinces.length})`,
+      );
+      assert.ok(!provinces.includes('Singapore'));
+      await app.screenshot('brand-theme-03-provinces');
+    });
 
     const values: Array<[string, string]> = [
       ['Email Id', 'asha@verdalune.test'],
@@ -115,9 +87,7 @@ test('the brand project: home tabs from "D6BkuXX7Fn"; the default "Create Addres
       ['PIN code', '560025'],
       ['Mobile Number', '9800000001'],
     ];
-    for (const [label, value] of values) {
-      await field(page, label).fill(value);
-    }
+    await fillAddressFields(page, values);
     await app.screenshot('brand-theme-04-filled');
     await tapVisible(page.getByText('Save Address Guest', { exact: true }));
     await waitForCheck(

@@ -64,6 +64,7 @@ const PROJECT = [
   'CHECK_TIMEOUT_MS',
   'ZoomViewer',
   'SelectDropdown',
+  'OverModals',
 ];
 
 const OWN = [

@@ -70,6 +70,7 @@ export { Confirm } from './forms/Confirm';
 export type { ConfirmProps } from './forms/Confirm';
 export { Select } from './forms/Select';
 export { SelectDropdown } from './forms/dropdown';
+export { OverModals } from './message/OverModals';
 export { FormCheckboxInputBlock } from './forms/FormCheckboxInputBlock';
 export { DateTimePicker } from './forms/DateTimePicker';
 export { RadioSelectInput } from './forms/RadioSelectInput';

@@ -181,6 +181,43 @@ describe('the one-time-code login stand-ins', () => {
     expect((await askMultipass(phone, 'another@example.com')).status).toBe(401);
   });
 
+  it('signs a phone-verified newcomer up with the names typed and the verified phone on the store account', async () => {
+    const phone = REZAZUR_PHONES.newcomer;
+    await sendCode(phone);
+    await verify(phone, await lastCode(phone));
+    const granted = await postJson(
+      url(`${REZAZUR_PREFIX}/customers/login/multipass`),
+      {
+        storeUrl: REZAZUR_STORE_URL,
+        phoneNumber: `+91${phone}`,
+        email: 'priya.sharma@example.in',
+        loginVia: 'phone',
+        firstName: 'Priya',
+        lastName: 'Sharma',
+      },
+    );
+    expect(granted.status).toBe(200);
+    const multipassToken = String(
+      (granted.json as any).data.multipassUrl,
+    ).split('/multipass/')[1]!;
+    const { accessToken } = (await multipassLogin(multipassToken))
+      .customerAccessToken;
+    const answer = await postJson(
+      sandbox().storefrontUrl,
+      {
+        query: `query C($customerAccessToken: String!) { customer(customerAccessToken: $customerAccessToken) { email firstName lastName phone } }`,
+        variables: { customerAccessToken: accessToken },
+      },
+      { 'x-shopify-storefront-access-token': 'sandbox-storefront-token' },
+    );
+    expect((answer.json as any).data.customer).toEqual({
+      email: 'priya.sharma@example.in',
+      firstName: 'Priya',
+      lastName: 'Sharma',
+      phone: `+91${phone}`,
+    });
+  });
+
   it("refuses the platform's phone login for another account's e-mail and takes a verification once", async () => {
     const newcomer = idToken('+919800000004');
     const refused = await otpLogin({

@@ -109,6 +109,9 @@ const randomCode = (digits: number) =>
 /** An Indian number in "+91" form and in its ten digits alone name the same shopper. */
 const phoneKey = (phone: string | undefined): string | undefined =>
   typeof phone === 'string' ? phone.replace(/^\+91(?=\d{10}$)/, '') : phone;
+/** A verified Indian number as the store keeps phones: "+91" and its ten digits. */
+const e164 = (phone: string) =>
+  /^\d{10}$/.test(phone) ? `+91${phone}` : phone;
 const randomId = (prefix: string) =>
   `${prefix}-${randomBytes(12).toString('hex')}`;
 
@@ -155,7 +158,8 @@ function verifiedAnswer(username: string): Reply {
  * the code and answer 429 until the window closes) with one seeded answer per scenario
  * number, and the Multipass request for a verified number or address, used once: a verified
  * phone gets the login of its own account or of an e-mail that has no account, never another
- * account's. Every request must name the known store.
+ * account's; before it answers, the service opens or completes the store account with the names
+ * sent and the verified phone. Every request must name the known store.
  */
 export const rezazur = (storefront: StorefrontControls): RouteModule => ({
   name: 'rezazur',
@@ -266,6 +270,14 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
         return jsonReply(EMAIL_OF_ANOTHER_ACCOUNT, 403);
       }
       state.verified.delete(via);
+      // The service opens or completes the store account before the login: the names typed on
+      // the sign-up form, and the phone it has just verified.
+      storefront.control('customer', 'saveVendorAccount', {
+        email: body.email,
+        firstName: body.firstName,
+        lastName: body.lastName,
+        phone: body.loginVia === 'email' ? undefined : e164(via),
+      });
       return jsonReply({
         data: {
           multipassUrl: multipassUrl(body.email),

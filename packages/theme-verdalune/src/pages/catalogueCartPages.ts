@@ -11,6 +11,9 @@ import {
 export const CRAZY_DEALS_COLLECTION_ID =
   'gid://shopify/Collection/267685691438';
 
+/** The id of the cart page's upsell card, shared with the project's reusable block "cartUpsell". */
+export const CART_UPSELL_CLIENT_ID = 'cart-upsell-list';
+
 const centred = { height: 60, justifyContent: 'center', alignItems: 'center' };
 
 /** A collection's products, with the loyalty strip and the sort and filter bar at the bottom. */
@@ -167,7 +170,11 @@ export function cartPageCheckoutPage(): InAppPageRecord {
         __display:
           '{{checkIfTrueFalse(plugins.shopify.settings.show_apply_coupon)}}',
       }),
-      block('verdalune/best-clubbed-with'),
+      // The project's "cartUpsell" injection carries the same card under this id; the injection
+      // leaves out a block whose id the page already holds, so the card is drawn once.
+      block('verdalune/best-clubbed-with', undefined, {
+        clientId: CART_UPSELL_CLIENT_ID,
+      }),
       block('verdalune/price-summary'),
     ],
     stickyFooter: {

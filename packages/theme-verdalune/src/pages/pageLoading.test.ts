@@ -4,21 +4,14 @@ import {
   inAppPageById,
   parse,
   runDataSource,
-  setProject,
 } from '@kestrova-kit/core';
-import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import { runShopifyMethod, setupPlatformSandbox } from '@kestrova-kit/testing';
-import { registerVerdaluneTheme } from '../entry/registerVerdaluneTheme';
+import { runShopifyMethod } from '@kestrova-kit/testing';
+import { setupBrandProject } from './brandProjectTestKit';
 import { PAGE_DEFINITIONS } from './pageMap';
 
-const sandbox = setupPlatformSandbox();
+const sandbox = setupBrandProject();
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  sandbox().loadProject('brand');
-  registerShopifyStorefront();
-  registerVerdaluneTheme();
-  await setProject({ id: sandbox().projectId });
+beforeEach(() => {
   // Every definition, as the map holds them once their brand views have landed.
   addFilter(
     'kestrova-app-pages',
@@ -103,8 +96,7 @@ describe('order templates', () => {
       password: 'amber-dusk-5',
     });
     const accessToken =
-      login.data.data.customerAccessTokenCreate.customerAccessToken
-        .accessToken;
+      login.data.data.customerAccessTokenCreate.customerAccessToken.accessToken;
     const stored = { id: customer.id, email: customer.email, accessToken };
 
     const page = await inAppPageById('OrderList');

@@ -4,6 +4,7 @@ import { customerAddressResolvers } from './customerAddresses';
 import { customerOrderResolvers, findOrderNode } from './customerOrders';
 import { createCustomerState, customerControls } from './customerState';
 import { setCustomerTags } from './customerTags';
+import { saveVendorAccount } from './customerVendorAccount';
 
 /**
  * Customers (storefront/customers.json): accounts and their access tokens (which expire on the
@@ -13,7 +14,11 @@ import { setCustomerTags } from './customerTags';
 export const customerResolvers: StorefrontResolverModule = {
   name: 'customer',
   createState: createCustomerState,
-  controls: { ...customerControls, setTags: setCustomerTags },
+  controls: {
+    ...customerControls,
+    setTags: setCustomerTags,
+    saveVendorAccount,
+  },
   findNode: findOrderNode,
   resolvers: {
     Query: customerAccountResolvers.Query!,

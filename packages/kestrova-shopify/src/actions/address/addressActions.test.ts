@@ -112,6 +112,53 @@ describe('guest address', () => {
     expect(shown).toEqual(['Enter a 6-digit PIN code']);
   });
 
+  it.each([
+    [
+      'no country chosen',
+      { country: '', province: '' },
+      undefined,
+      'Country is a required field',
+    ],
+    [
+      'India without its state',
+      { country: 'India', province: '' },
+      ['firstName', 'lastName', 'province', 'zip'],
+      'State / province is a required field',
+    ],
+  ])(
+    'older form, %s: the message names the missing field and nothing is saved',
+    async (_name, fields, addressFormat, message) => {
+      const { run, shown } = customerScreen({
+        pageState: {
+          _formData: newAddress(fields),
+          address_format: addressFormat,
+        },
+      });
+      expect(await run('SET_GUEST_ADDRESS')).toMatchObject({ status: 'fail' });
+      expect(shown).toEqual([message]);
+      expect(operations()).toEqual([]);
+    },
+  );
+
+  it('older form: a country without provinces saves without one', async () => {
+    const { run, shown } = customerScreen({
+      pageState: {
+        _formData: newAddress({
+          country: 'Singapore',
+          province: '',
+          city: 'Singapore',
+          zip: '238801',
+        }),
+        address_format: ['firstName', 'lastName', 'country', 'zip'],
+      },
+    });
+    expect(await run('SET_GUEST_ADDRESS')).toMatchObject({
+      status: 'success',
+    });
+    expect(shown).toEqual(['Address Updated']);
+    expect(await getLocalAddress()).toMatchObject({ country: 'Singapore' });
+  });
+
   it('older form: checks the page form with the schema messages and saves it', async () => {
     const bad = customerScreen({
       pageState: { _formData: newAddress({ city: '' }) },

@@ -155,7 +155,13 @@ export const updateAddressV2: ActionHandler = async (action, deps) => {
 /** "SET_GUEST_ADDRESS": the older form of the guest address, read from the page's form. */
 export const setGuestAddress: ActionHandler = async (_action, deps) => {
   const form = deps.pageState?._formData ?? {};
-  const problems = addressProblems(form, guestAddressRules());
+  // The address listener writes the chosen country's fields; the form shows a province field
+  // only when they hold one.
+  const fields = deps.pageState?.address_format;
+  const withProvince =
+    (typeof fields === 'string' || Array.isArray(fields)) &&
+    fields.indexOf('province') > -1;
+  const problems = addressProblems(form, guestAddressRules({ withProvince }));
   if (problems) {
     await showMessage(deps, problems);
     return { status: 'fail', message: problems };

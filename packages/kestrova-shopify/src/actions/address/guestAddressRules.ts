@@ -27,21 +27,27 @@ export function guestAddressRulesV2(): AddressRuleMap {
   };
 }
 
-/** The rules of the older address form: required and optional texts with the schema's own messages. */
-export function guestAddressRules(): AddressRuleMap {
-  const required = () => yup.string().required();
+/**
+ * The rules of the older address form: required and optional texts with the schema's own
+ * messages, each naming its field as the form labels it. The province is required only where
+ * the form asks for one (`withProvince`): a country without provinces has no such field.
+ */
+export function guestAddressRules({
+  withProvince = true,
+}: { withProvince?: boolean } = {}): AddressRuleMap {
+  const required = (label: string) => yup.string().label(label).required();
   return {
-    email: required().email(),
-    address1: required(),
+    email: required('Email').email(),
+    address1: required('Address'),
     address2: optionalText(),
-    city: required(),
+    city: required('City'),
     company: optionalText(),
-    country: required(),
+    country: required('Country'),
     firstName: optionalText(),
-    lastName: required(),
+    lastName: required('Last name'),
     phone: optionalText(),
-    province: required(),
-    zip: required(),
+    province: withProvince ? required('State / province') : optionalText(),
+    zip: required('PIN code'),
   };
 }
 

@@ -133,4 +133,51 @@ describe('the address select', () => {
     expect(formWrites()).toBe(settled);
     expect(state()._formData.country).toBe('India');
   });
+
+  it('opens, searches and chooses over frozen page-state options without writing into them', () => {
+    const provinces = ['Assam', 'Goa', 'Karnataka', 'Kerala'].map(label =>
+      Object.freeze({ label, value: label.slice(0, 2).toUpperCase() }),
+    );
+    const { state } = drawPage(
+      [
+        select({
+          name: 'province',
+          label: 'State',
+          selectList: '{{pageState.provinceList}}',
+          defaultValue: '',
+        }),
+      ],
+      {
+        provinceList: Object.freeze(provinces),
+        _formData: { firstName: 'Asha', zip: '560025' },
+      },
+    );
+    fireEvent.press(screen.getByTestId('select-province'));
+    expect(screen.getByText('Goa')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'Kar');
+    fireEvent.press(screen.getByText('Karnataka'));
+
+    expect(state()._formData).toEqual({
+      firstName: 'Asha',
+      zip: '560025',
+      province: 'Karnataka',
+    });
+    expect(provinces.map(option => Object.keys(option))).toEqual(
+      provinces.map(() => ['label', 'value']),
+    );
+  });
+
+  it('leaves the option records it is handed as they were', () => {
+    const options = [
+      { label: 'India', value: 'IN' },
+      { label: 'Nepal', value: 'NP' },
+    ];
+    drawPage([select({ selectListFn: () => options, defaultValue: '' })]);
+    fireEvent.press(screen.getByTestId('select-country'));
+    expect(screen.getByText('Nepal')).toBeTruthy();
+    expect(options).toEqual([
+      { label: 'India', value: 'IN' },
+      { label: 'Nepal', value: 'NP' },
+    ]);
+  });
 });

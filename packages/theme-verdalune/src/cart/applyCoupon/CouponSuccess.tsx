@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../foundation/color';
 import { family, font } from '../../foundation/font';
 import { PercentBadge } from './couponPictures';
+import { ToastHost } from '../../foundation/toast/ToastHost';
 
 /** The dialog after a successful apply: the code, "Woohoo! …" and "YAY!". */
 export function CouponSuccess({
@@ -51,6 +52,7 @@ export function CouponSuccess({
           </Pressable>
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

@@ -5,6 +5,7 @@ import { color } from '../../foundation/color';
 import { windowWidth } from '../../foundation/device';
 import { getSettings } from '../../foundation/settings';
 import { Congratulations } from './couponPictures';
+import { ToastHost } from '../../foundation/toast/ToastHost';
 
 function LoaderVideo({ uri }: { uri: string }) {
   const player = useVideoPlayer({ uri }, created => {
@@ -38,6 +39,7 @@ export function GiftLoader({ visible }: { visible: boolean }) {
           ) : null}
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }
@@ -65,6 +67,7 @@ export function GiftCongratulations({
           <Congratulations size={200} />
         </View>
       </Pressable>
+      <ToastHost />
     </Modal>
   );
 }

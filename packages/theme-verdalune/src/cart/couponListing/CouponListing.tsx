@@ -22,6 +22,7 @@ import {
 } from '../../components/couponCard/groupCoupons';
 import { color } from '../../foundation/color';
 import { family, font } from '../../foundation/font';
+import { ToastHost } from '../../foundation/toast/ToastHost';
 
 /**
  * "shopify/apply-coupon-modal": every coupon in a full-screen modal, "Best Coupon" first and
@@ -88,6 +89,7 @@ export function CouponListing({ onAction }: Partial<BlockViewProps>) {
           <NoCoupons />
         )}
       </SafeAreaView>
+      <ToastHost />
     </Modal>
   );
 }

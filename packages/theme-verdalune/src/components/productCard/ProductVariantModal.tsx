@@ -23,6 +23,7 @@ import { playAddToCartSound } from '../../media/addToCartSound';
 import { isCrazyDeal, ULTIMATE_BOX_PAGE } from './cardFigures';
 import { priceStyles, regularText, saleText } from './PriceRow';
 import { RenderSizeItem } from './RenderSizeItem';
+import { ToastHost } from '../../foundation/toast/ToastHost';
 
 type AnyRecord = Record<string, any>;
 
@@ -219,6 +220,7 @@ export function ProductVariantModal(
           </ScrollView>
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

@@ -1,17 +1,15 @@
 import React, { type ReactNode } from 'react';
-import { ToastProvider } from 'react-native-toast-notifications';
-import { ToastNotification } from './ToastNotification';
+import { ToastHost } from './ToastHost';
 
-/** The app-wide toast layer: toasts at the bottom, each drawn by `ToastNotification`. */
+/**
+ * The app-wide toast layer: the app, and over it the toast container, which shows its toasts at
+ * the bottom of the screen and above every modal and sheet.
+ */
 export function ToastLayer({ children }: { children: ReactNode }) {
   return (
-    <ToastProvider
-      placement="bottom"
-      offsetBottom={0}
-      renderToast={toastOptions => (
-        <ToastNotification toastOptions={toastOptions} />
-      )}>
+    <>
       {children}
-    </ToastProvider>
+      <ToastHost overModals />
+    </>
   );
 }

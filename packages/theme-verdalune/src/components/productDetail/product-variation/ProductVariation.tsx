@@ -11,6 +11,7 @@ import {
 import { color } from '../../../foundation/color';
 import { font } from '../../../foundation/font';
 import {
+  optionWrites,
   ROW_LABEL,
   swatchOf,
   variationRow,
@@ -31,9 +32,9 @@ function ColourItem({
   const swatch = swatchOf(variant);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`Colour ${variant.title}${variant.availableForSale ? '' : ', sold out'}`}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.circle,
@@ -66,9 +67,9 @@ function Pill({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.pill, selected ? styles.pillOn : styles.pillOff]}>
       <Text style={selected ? styles.pillTextOn : styles.pillTextOff}>
@@ -80,7 +81,9 @@ function Pill({
 
 /**
  * One row of variants at the foot of the product data: colour circles or size and style pills.
- * The row is fixed at mount; a press writes the value into the page's option filter.
+ * The row is fixed at mount; a press writes the pressed variant's options into the page's option
+ * filter (its title under the row's kind when the product has one option), and each item tells
+ * screen readers whether it is the chosen one.
  */
 export function ProductVariation(props: AnyRecord) {
   const { blockData, pageDispatch, attributes, onAction } = props;
@@ -114,7 +117,11 @@ export function ProductVariation(props: AnyRecord) {
   if (!row) {
     return null;
   }
-  const choose = (kind: RowKind, title: string) => setOption(kind, title);
+  const choose = (kind: RowKind, variant: AnyRecord) => {
+    for (const [name, value] of optionWrites(kind, variant)) {
+      setOption(name, value);
+    }
+  };
   return (
     <View style={styles.row}>
       <Text style={styles.label}>
@@ -124,6 +131,8 @@ export function ProductVariation(props: AnyRecord) {
         </Text>
       </Text>
       <FlatList
+        accessibilityRole="radiogroup"
+        accessibilityLabel={ROW_LABEL[row.kind].replace(/:\s*$/, '')}
         horizontal
         showsHorizontalScrollIndicator={false}
         data={row.edges}
@@ -135,13 +144,13 @@ export function ProductVariation(props: AnyRecord) {
             <ColourItem
               variant={variant}
               selected={selected}
-              onPress={() => choose('Color', variant.title)}
+              onPress={() => choose('Color', variant)}
             />
           ) : (
             <Pill
               title={variant.title}
               selected={selected}
-              onPress={() => choose(row.kind, variant.title)}
+              onPress={() => choose(row.kind, variant)}
             />
           );
         }}

@@ -41,3 +41,26 @@ export function swatchOf(
   const swatch = variant?.custom_color_swatch?.reference?.image?.url;
   return { picture: swatch || variant?.image?.url };
 }
+
+/**
+ * The option values a press on a variant writes into the page's option filter. A variant of a
+ * product with one option writes its title under the row's kind; a variant with several options
+ * writes each of its own options, so the filter names exactly that variant.
+ */
+export function optionWrites(
+  kind: RowKind,
+  variant: AnyRecord | undefined,
+): Array<[string, string]> {
+  const options: AnyRecord[] = Array.isArray(variant?.selectedOptions)
+    ? variant!.selectedOptions
+    : [];
+  if (options.length > 1) {
+    return options
+      .filter(
+        option =>
+          typeof option?.name === 'string' && typeof option?.value === 'string',
+      )
+      .map(option => [option.name, option.value]);
+  }
+  return [[kind, String(variant?.title ?? '')]];
+}

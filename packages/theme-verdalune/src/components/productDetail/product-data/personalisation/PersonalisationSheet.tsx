@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,12 +12,12 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import ToastContainer from 'react-native-toast-notifications';
 import { ImagePath } from '../../../../assets/ImagePath';
 import { color } from '../../../../foundation/color';
 import { windowHeight } from '../../../../foundation/device';
 import { font } from '../../../../foundation/font';
-import { ToastNotification } from '../../../../foundation/toast/ToastNotification';
+import { showToast } from '../../../../foundation/toast/showToast';
+import { ToastHost } from '../../../../foundation/toast/ToastHost';
 import { linkedField, MESSAGE_LIMIT } from '../productDataModel';
 import type { PersonalisationModel, SheetToast } from './usePersonalisation';
 
@@ -33,9 +33,8 @@ export function PersonalisationSheet({
 }: {
   model: PersonalisationModel;
 }) {
-  const toastRef = useRef<any>(null);
-  const toast: SheetToast = (message, type) =>
-    toastRef.current?.show(message, { type });
+  // Shown by the sheet's own toast host while the sheet is open.
+  const toast: SheetToast = (message, type) => showToast(message, type);
   const blank = linkedField(model.linked, 'personalised_blank_image')?.reference
     ?.image?.url;
   return (
@@ -144,12 +143,7 @@ export function PersonalisationSheet({
             </Pressable>
           </ScrollView>
         </View>
-        <ToastContainer
-          ref={toastRef}
-          placement="bottom"
-          offsetBottom={0}
-          renderToast={options => <ToastNotification toastOptions={options} />}
-        />
+        <ToastHost />
       </KeyboardAvoidingView>
     </Modal>
   );
