@@ -72,6 +72,7 @@
     byId('zecpay-discount').textContent = discount ? discount.amount : '';
     byId('zecpay-applied').hidden = !code;
     byId('zecpay-applied-code').textContent = code || '';
+    byId('zecpay-upi').setAttribute('href', summary.upi);
     payLabel();
   }
   function sendCoupon(code, control) {

@@ -284,6 +284,10 @@ export function deliveryAddressOf(
   };
 }
 
+/** The UPI payment link of an amount, which a UPI app opens. */
+export const upiLinkOf = (paise: number) =>
+  `upi://pay?pa=verdalune@zecpay&pn=Verdalune&am=${(paise / 100).toFixed(2)}&cu=INR`;
+
 /** Rupees as the vendor's page writes them ("₹8,727.30"). */
 export function rupees(paise: number): string {
   return `₹${(paise / 100).toLocaleString('en-IN', {

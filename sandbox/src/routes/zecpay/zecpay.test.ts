@@ -205,6 +205,7 @@ describe('the payment vendor', () => {
         items: '₹2,499.00',
         discounts: [{ code, amount: discount }],
         total,
+        upi: expect.stringContaining(`&am=${total.replace(/[₹,]/g, '')}&`),
       });
       expect(total.replace(/[₹,]/g, '')).toBe(
         Number(await storeTotal([code])).toFixed(2),

@@ -12,6 +12,7 @@ import {
   paymentOf,
   rupees,
   storeCartOf,
+  upiLinkOf,
   type CheckoutSummary,
   type ZecpayCart,
 } from './vendorCheckout';
@@ -61,6 +62,7 @@ const summaryAnswer = (summary: CheckoutSummary) => ({
     amount: `−${rupees(paise)}`,
   })),
   total: rupees(summary.total),
+  upi: upiLinkOf(summary.total),
 });
 
 const isForeign = (request: SandboxRequest) =>
@@ -145,14 +147,13 @@ export function zecpayVendor(
     const customer = customerOf(entry);
     const newest = customer?.orders[0];
     const base = `${ZECPAY_PREFIX}/checkout/${entry.id}`;
-    const upiLink = `upi://pay?pa=verdalune@zecpay&pn=Verdalune&am=${(summary.total / 100).toFixed(2)}&cu=INR`;
     return htmlReply(
       checkoutPageHtml({
         entry,
         summary,
         customer,
         foreign: isForeign(request),
-        upiLink,
+        upiLink: upiLinkOf(summary.total),
         elsewhere: `${context.origin().replace('//127.0.0.1:', '//localhost:')}${request.path}`,
         script: {
           couponPath: `${base}/coupon`,
