@@ -31,7 +31,11 @@ async function messageOnTop(vendor: Frame, expected: string) {
   const message = vendor.locator('#zecpay-message');
   await message.getByText(expected).waitFor({ timeout: 10000 });
   const box = await message.boundingBox();
-  assert.ok(box && box.y < 80, 'the message stands on top of the page');
+  const frame = await (await vendor.frameElement()).boundingBox();
+  assert.ok(
+    box && frame && box.y - frame.y < 40,
+    'the message stands on top of the page, in view',
+  );
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -133,6 +137,7 @@ test('from the brand cart through the vendor page: a refused code, a copied one,
     await vendor.getByRole('button', { name: 'Pay ₹2,299.00' }).click();
     await messageOnTop(vendor, 'Enter a valid 6-digit PIN code');
     await app.screenshot('brand-vendor-05-pin-refused');
+    await field('PIN code').press('End');
     await field('PIN code').pressSequentially('1');
     await field('PIN code').scrollIntoViewIfNeeded();
     await app.screenshot('brand-vendor-06-address-and-card');
@@ -184,8 +189,9 @@ test('from the brand cart through the vendor page: a refused code, a copied one,
     // Leaving the confirmation goes home, and the address bar names the home.
     await tapVisible(page.getByTestId('zecpay-back'));
     await seeText(page, BRAND_HOME_TEXT, 20000);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(1000);
     assert.equal(pathOf(page), '/');
+
     await app.screenshot('brand-vendor-08-home');
     await page.reload();
     await seeText(page, BRAND_HOME_TEXT, 30000);

@@ -152,7 +152,9 @@
     post(page.payPath, { address: addressInput(), payment: paymentInput() })
       .then(function (order) {
         send(JSON.stringify(JSON.stringify(order)));
-        window.location.href = page.ordersPath + order.order_id;
+        // The confirmation takes the checkout's place: a paid checkout is not a page to go back
+        // to, and an entry of its own would stand in the browser's history of the app.
+        window.location.replace(page.ordersPath + order.order_id);
       })
       .catch(function (error) {
         showMessage(error.message);

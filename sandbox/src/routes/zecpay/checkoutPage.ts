@@ -22,6 +22,7 @@ export interface CheckoutPageScript {
 
 // The vendor's own look over the web-view pages' style sheet.
 const STYLE = `<style>
+[hidden] { display: none !important; }
 section { margin: 16px 0; padding: 12px; background: #fff; border-radius: 10px; }
 h2 { font-size: 16px; margin: 0 0 8px; }
 .row { display: flex; justify-content: space-between; margin: 4px 0; }
