@@ -193,20 +193,21 @@ test('from the brand cart through the vendor page: a refused code, a copied one,
     assert.equal(pathOf(page), '/');
 
     await app.screenshot('brand-vendor-08-home');
+
+    // The loyalty vendor credited the program's 10% of ₹2,299 to the ₹12.34 balance: the wallet
+    // reads ₹242.24 and the order's cashback when it loads.
+    await tapVisible(page.getByRole('button', { name: /^Devuderev \d+$/ }));
+    await seeText(page, '₹242.24', 20000);
+    await seeText(page, `Order ${order.name} cashback`, 20000);
+    await app.screenshot('brand-vendor-09-wallet');
+
+    // Back from the wallet and a reload both show the home, and the address bar names it.
+    await page.goBack();
+    await seeText(page, BRAND_HOME_TEXT, 20000);
+    assert.equal(pathOf(page), '/');
     await page.reload();
     await seeText(page, BRAND_HOME_TEXT, 30000);
     assert.equal(pathOf(page), '/');
-
-    // The loyalty vendor credited the program's 10% of ₹2,299 to the ₹12.34 balance.
-    await press(page, 'ACCOUNT');
-    await seeText(page, '242.24 Verda Cash', 20000);
-    await app.screenshot('brand-vendor-09-account-cashback');
-    await tapVisible(
-      page.getByRole('button', { name: 'VERDA CASH', exact: true }),
-    );
-    await seeText(page, '₹242.24', 20000);
-    await seeText(page, `Order ${order.name} cashback`, 20000);
-    await app.screenshot('brand-vendor-10-wallet');
   } finally {
     await app.close();
   }
