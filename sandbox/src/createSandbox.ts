@@ -184,7 +184,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     companionDiscounts,
     shipmentTracking,
     shippingServiceability,
-    customerAccounts,
+    customerAccounts(storefront.controls),
     companionUpload,
     searchtap,
     wizzy,

@@ -5,8 +5,6 @@ import {
   webViewPage,
 } from '../htmlPages';
 import { errorReply, jsonReply, type Reply } from '../reply';
-import type { CustomerState } from '../storefront/resolvers/customerState';
-import { placeOrder } from '../storefront/resolvers/cart/placeOrder';
 import type { StorefrontControls } from '../storefront/storefrontApi';
 import type { CartState } from '../storefront/resolvers/cart/cartState';
 import type { RouteModule, SandboxRequest } from '../types';
@@ -105,9 +103,7 @@ export function checkoutPages(storefront: StorefrontControls): RouteModule & {
     if (cart.lines.length === 0) {
       return errorReply(409, 'The cart is empty');
     }
-    const { data, modules } = storefront.state();
-    const accounts = modules.customer as CustomerState;
-    const order = placeOrder(data, cart, customer, accounts.customers);
+    const order = storefront.placeOrder(cart, customer);
     paid.set(token, order.name);
     return order.name;
   };

@@ -1,4 +1,6 @@
 import { jsonReply, type Reply } from '../reply';
+import { toPaise } from '../storefront/resolvers/cart/money';
+import type { StorefrontControls } from '../storefront/storefrontApi';
 import type { RouteModule, SandboxRequest } from '../types';
 
 /** Where the customer-accounts vendor's stand-in answers (the app's accounts address ends here). */
@@ -9,7 +11,6 @@ export const CUSTOMER_ACCOUNTS_TOKEN = '0123456789abcdef0123456789abcdef';
 
 /** The profile save path; `:customerId` is the numeric tail of the customer's global id. */
 export const CUSTOMER_PROFILE_SAVE_PATH = `${CUSTOMER_ACCOUNTS_PREFIX}/1/22300/:customerId/profile_save`;
-
 
 /** Sets a customer's balance in hundredths (POST {customerId, credits}); a reset restores the book. */
 export const CUSTOMER_CREDIT_CONTROL = '/__sandbox/customer-accounts/credits';
@@ -29,9 +30,42 @@ export const LOYALTY_CUSTOMERS = {
   exactlyFifty: '7004',
 } as const;
 
+/** The brand's loyalty program at the vendor: every order earns this share of its total as cashback. */
+export const LOYALTY_PROGRAM = { title: 'Flat 10% cashback', percentage: 10 };
+
 type Entry = { credits: number; comment: string; created_at: string };
 
-function demoRecords(): Record<string, Record<string, unknown>> {
+/** A time as the vendor writes it ("2026-12-01 09:30:00", UTC). */
+const vendorTime = (at: Date) =>
+  at.toISOString().slice(0, 19).replace('T', ' ');
+
+/** Credits an order's cashback to a customer's record, creating the record at the first order. */
+function creditOrder(
+  records: Record<string, Record<string, any>>,
+  customerId: string,
+  order: Record<string, any>,
+): void {
+  const credits = Math.round(
+    (toPaise(order.totalPrice?.amount) * LOYALTY_PROGRAM.percentage) / 100,
+  );
+  if (credits <= 0) {
+    return;
+  }
+  const record = (records[customerId] ??= { id: Number(customerId) });
+  record.credits = (Number(record.credits) || 0) + credits;
+  record.total_earned_credits =
+    (Number(record.total_earned_credits) || 0) + credits;
+  record.earned_credits = [
+    ...(Array.isArray(record.earned_credits) ? record.earned_credits : []),
+    {
+      credits,
+      comment: `Order ${order.name} cashback`,
+      created_at: vendorTime(new Date(order.processedAt ?? Date.now())),
+    },
+  ];
+}
+
+function demoRecords(): Record<string, Record<string, any>> {
   const earned: Entry[] = [
     {
       credits: 1500,
@@ -96,14 +130,23 @@ function refusal(request: SandboxRequest): Reply | null {
  * The customer-accounts vendor: the loyalty-cash read (GET, the customer's record under
  * `customer`; a customer it does not know has `customer` null) and the profile save (POST with a JSON
  * profile {first_name, last_name, email, phone}; kept, so the next read carries it). Both take the
- * brand's token in the query (401 otherwise) and a numeric customer id (422 otherwise).
+ * brand's token in the query (401 otherwise) and a numeric customer id (422 otherwise). Every
+ * order the store places earns its customer the program's cashback on the order's total.
  */
-export const customerAccounts: RouteModule = {
+export const customerAccounts = (
+  storefront: StorefrontControls,
+): RouteModule => ({
   name: 'customer-accounts',
   register(router, context) {
     let records = demoRecords();
     context.onReset(() => {
       records = demoRecords();
+    });
+    storefront.onOrderPlaced((order, customer) => {
+      const number = /\/(\d+)$/.exec(customer.id)?.[1];
+      if (number) {
+        creditOrder(records, number, order);
+      }
     });
     router.get(CUSTOMER_CREDIT_PATH, request => {
       const refused = refusal(request);
@@ -153,4 +196,4 @@ export const customerAccounts: RouteModule = {
       return jsonReply({ status: true, message: 'Profile saved' });
     });
   },
-};
+});

@@ -17,6 +17,9 @@ import {
   seedCart,
   type CartSeed,
 } from './resolvers/cart/cartControls';
+import type { StoredCart } from './resolvers/cart/cartState';
+import { placeOrder, type OrderPayment } from './resolvers/cart/placeOrder';
+import type { CustomerState, StoredCustomer } from './resolvers/customerState';
 import { storefrontSchema } from './storefrontSchema';
 import type {
   StorefrontData,
@@ -45,7 +48,21 @@ export interface StorefrontControls {
   forgetCart(id: string): boolean;
   /** Puts a cart in place with its lines and age; answers its id. */
   seedCart(seed: CartSeed): string;
+  /** Places the store order of a cart for a customer (the checkouts call it) and tells the listeners. */
+  placeOrder(
+    cart: StoredCart,
+    customer: StoredCustomer,
+    payment?: OrderPayment,
+  ): Record<string, any>;
+  /** Hears every order the store places, with its customer (the loyalty vendor credits from it). */
+  onOrderPlaced(listener: OrderListener): void;
 }
+
+/** Hears an order the store has placed. */
+export type OrderListener = (
+  order: Record<string, any>,
+  customer: StoredCustomer,
+) => void;
 
 const INVALID_TOKEN = {
   errors: [
@@ -188,6 +205,7 @@ export function createStorefrontApi(
 
   const add = (operation: string, count: number, fault: OperationFault) =>
     faults.add(operation, count, fault);
+  const orderListeners: OrderListener[] = [];
   const controls: StorefrontControls = {
     failOperation: (operation, count, status = 500) =>
       add(operation, count, { kind: 'fail', status }),
@@ -216,6 +234,21 @@ export function createStorefrontApi(
     },
     forgetCart: id => forgetCart(cartState(), id),
     seedCart: seed => seedCart(cartState(), state().data, seed),
+    placeOrder: (cart, customer, payment) => {
+      const { data, modules: moduleState } = state();
+      const order = placeOrder(
+        data,
+        cart,
+        customer,
+        (moduleState.customer as CustomerState).customers,
+        { payment },
+      );
+      orderListeners.forEach(listener => listener(order, customer));
+      return order;
+    },
+    onOrderPlaced: listener => {
+      orderListeners.push(listener);
+    },
   };
 
   const module: RouteModule = {

@@ -1,7 +1,7 @@
 // The payment vendor's checkout page script. It talks to the app the way the vendor's page does:
 // the order message is the JSON text of the JSON text of {order_id, order_name}. In a browser the
 // page also reports its address and hands app links (upi:, phonepe:) to the app, as a frame
-// cannot be watched from outside.
+// cannot be watched from outside. Every text it writes goes in as text, never as markup.
 (function () {
   var page = window.__zecpay || {};
   var inApp = !!window.ReactNativeWebView;
@@ -22,36 +22,144 @@
       send(JSON.stringify({ type: 'navigationRequest', url: href }));
     }
   });
-  var status = document.getElementById('zecpay-status');
   var button = document.getElementById('zecpay-pay');
   if (!button) {
     return;
   }
+  function byId(id) {
+    return document.getElementById(id);
+  }
+  var status = byId('zecpay-status');
+  var message = byId('zecpay-message');
+  var total = byId('zecpay-total-amount').textContent;
+
+  function showMessage(text) {
+    message.textContent = text;
+    message.hidden = !text;
+    if (text) {
+      window.scrollTo(0, 0);
+    }
+  }
+  function chosen(name) {
+    var input = document.querySelector('input[name="' + name + '"]:checked');
+    return input ? input.value : '';
+  }
+  function post(path, body) {
+    return fetch(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then(function (answer) {
+      return answer.json().then(function (data) {
+        if (!answer.ok) {
+          throw new Error(data && data.message ? data.message : 'Try again');
+        }
+        return data;
+      });
+    });
+  }
+  function payLabel() {
+    button.textContent =
+      chosen('payment') === 'cod' ? 'Place order' : 'Pay ' + total;
+  }
+  function showSummary(summary, code) {
+    total = summary.total;
+    byId('zecpay-items-total').textContent = summary.items;
+    byId('zecpay-total-amount').textContent = summary.total;
+    var discount = summary.discounts[0];
+    byId('zecpay-discount-row').hidden = !discount;
+    byId('zecpay-discount-code').textContent = discount ? discount.code : '';
+    byId('zecpay-discount').textContent = discount ? discount.amount : '';
+    byId('zecpay-applied').hidden = !code;
+    byId('zecpay-applied-code').textContent = code || '';
+    byId('zecpay-upi').setAttribute('href', summary.upi);
+    payLabel();
+  }
+  function sendCoupon(code, control) {
+    control.disabled = true;
+    post(page.couponPath, { code: code })
+      .then(function (answer) {
+        showMessage('');
+        byId('zecpay-coupon').value = '';
+        showSummary(answer.summary, answer.code);
+      })
+      .catch(function (error) {
+        showMessage(error.message);
+      })
+      .finally(function () {
+        control.disabled = false;
+      });
+  }
+  byId('zecpay-apply').onclick = function () {
+    var code = byId('zecpay-coupon').value.trim();
+    if (!code) {
+      showMessage('Enter a coupon code');
+      return;
+    }
+    sendCoupon(code, byId('zecpay-apply'));
+  };
+  byId('zecpay-remove-coupon').onclick = function () {
+    sendCoupon('', byId('zecpay-remove-coupon'));
+  };
+  document.addEventListener('change', function (event) {
+    var name = event.target && event.target.name;
+    if (name === 'address') {
+      byId('zecpay-address-form').hidden = chosen('address') !== 'new';
+    } else if (name === 'payment') {
+      byId('zecpay-card-form').hidden = chosen('payment') !== 'card';
+      byId('zecpay-upi-row').hidden = chosen('payment') !== 'upi';
+      payLabel();
+    }
+  });
+
+  function addressInput() {
+    var picked = chosen('address');
+    if (picked !== 'new') {
+      return picked ? { id: picked } : null;
+    }
+    var fields = {};
+    var inputs = byId('zecpay-address-form').querySelectorAll('input');
+    for (var index = 0; index < inputs.length; index += 1) {
+      fields[inputs[index].name] = inputs[index].value;
+    }
+    return fields;
+  }
+  function paymentInput() {
+    var method = chosen('payment');
+    return method === 'card'
+      ? {
+          method: method,
+          card: {
+            number: byId('zecpay-card-number').value,
+            expiry: byId('zecpay-card-expiry').value,
+            cvc: byId('zecpay-card-cvc').value,
+          },
+        }
+      : { method: method };
+  }
+
   button.onclick = function () {
+    if (button.disabled) {
+      return;
+    }
     button.disabled = true;
     if (page.foreign) {
       send(JSON.stringify(JSON.stringify(page.forged)));
       status.textContent = 'Message sent';
       return;
     }
-    fetch(page.payPath, { method: 'POST' })
-      .then(function (answer) {
-        return answer.json().then(function (body) {
-          if (!answer.ok) {
-            throw new Error(
-              body && body.message ? body.message : 'Payment failed',
-            );
-          }
-          return body;
-        });
-      })
+    showMessage('');
+    post(page.payPath, { address: addressInput(), payment: paymentInput() })
       .then(function (order) {
         send(JSON.stringify(JSON.stringify(order)));
-        window.location.href = page.ordersPath + order.order_id;
+        // The confirmation takes the checkout's place: a paid checkout is not a page to go back
+        // to, and an entry of its own would stand in the browser's history of the app.
+        window.location.replace(page.ordersPath + order.order_id);
       })
       .catch(function (error) {
-        status.textContent = error.message;
+        showMessage(error.message);
         button.disabled = false;
       });
   };
+  payLabel();
 })();

@@ -75,12 +75,11 @@ describe("the store's web cart", () => {
 });
 
 describe('the payment vendor', () => {
+  const OUD = { variant_id: 800101, quantity: 1 };
   const sendCart = (
     token: string,
     cart: unknown = {
-      items: [
-        { variant_id: 800101, quantity: 1, properties: { _Text: 'For Asha' } },
-      ],
+      items: [{ ...OUD, properties: { _Text: 'For Asha' } }],
       customerId: 7001,
       total_price: 249900,
     },
@@ -90,6 +89,46 @@ describe('the payment vendor', () => {
       headers: { 'Content-Type': 'text/plain', 'x-access-token': token },
       body: JSON.stringify({ cart }),
     });
+  const checkout = async (items: unknown[] = [OUD]) =>
+    ((await sendCart(TOKEN, { items, customerId: 7001 })).json as any).data
+      .id as string;
+  const orderOf = (id: number | string) =>
+    request(`${sandbox().url}/zecpay/api/orders/${id}`, {
+      headers: { 'x-access-token': TOKEN },
+    });
+  const asha = () =>
+    (sandbox().storefront.state().modules.customer as any).customers.find(
+      (entry: any) => entry.id.endsWith('/7001'),
+    );
+  const FORM = {
+    firstName: 'Meera',
+    lastName: 'Iyer',
+    address1: '22 MG Road',
+    address2: '',
+    city: 'Pune',
+    province: 'Maharashtra',
+    zip: '411001',
+    phone: '98765 43210',
+  };
+  const UPI = { method: 'upi' };
+
+  /** The total the Storefront API answers for a cart of the same lines and codes. */
+  async function storeTotal(codes: string[]): Promise<string> {
+    const id = sandbox().storefront.seedCart({
+      lines: [{ merchandiseId: 'gid://shopify/ProductVariant/800101' }],
+      discountCodes: codes,
+    });
+    const answer = await post(
+      '/api/2025-01/graphql.json',
+      {
+        query:
+          'query Cost($id: ID!) { cart(id: $id) { cost { totalAmount { amount } } } }',
+        variables: { id },
+      },
+      { 'x-shopify-storefront-access-token': 'sandbox-storefront-token' },
+    );
+    return (answer.json as any).data.cart.cost.totalAmount.amount;
+  }
 
   it.each([
     ['a wrong token', 'f'.repeat(48), undefined, 401],
@@ -99,44 +138,223 @@ describe('the payment vendor', () => {
     expect(answer.status).toBe(status);
   });
 
-  it('keeps the cart, pays it once into the customer orders and answers the order key', async () => {
-    const created = (await sendCart(TOKEN)).json as any;
-    const link: string = created.data.checkoutLink;
-    expect(link).toBe(`${sandbox().url}/zecpay/checkout/7001`);
-    const page = await request(link);
-    expect(page.text).toContain('upi://pay?pa=');
-    const paid = (await post(`/zecpay/checkout/7001/pay`, undefined))
-      .json as any;
-    const again = (await post(`/zecpay/checkout/7001/pay`, undefined))
-      .json as any;
-    expect(again).toEqual(paid);
-    const order = await request(
-      `${sandbox().url}/zecpay/api/orders/${paid.order_id}`,
+  it('shows the saved addresses (default first), the payment choices and the data escaped', async () => {
+    const id = await checkout([
+      { ...OUD, product_title: '<img src=x onerror=alert(1)>' },
+    ]);
+    asha().addresses[1].address1 = '"><script>alert(2)</script>';
+    const page = (await request(`${sandbox().url}/zecpay/checkout/${id}`)).text;
+    expect(page).not.toMatch(/<img src=x|<script>alert/);
+    expect(page).toContain('&lt;img src=x onerror=alert(1)&gt;');
+    expect(page).toContain('&quot;&gt;&lt;script&gt;alert(2)&lt;/script&gt;');
+    const saved = [...page.matchAll(/name="address" value="([^"]+)"/g)].map(
+      match => match[1],
+    );
+    expect(saved[0]).toBe(asha().defaultAddressId);
+    expect(saved).toHaveLength(asha().addresses.length + 1);
+    expect(saved.at(-1)).toBe('new');
+    expect(
+      [...page.matchAll(/name="payment" value="(\w+)"/g)].map(m => m[1]),
+    ).toEqual(['upi', 'card', 'cod']);
+    expect(page).toContain('upi://pay?pa=');
+  });
+
+  it.each([
+    [
+      'an unknown code',
+      'NOSUCH99',
+      'The coupon code NOSUCH99 is not valid for this order',
+    ],
+    [
+      'an ended code',
+      'MONSOON30',
+      'The coupon code MONSOON30 is not valid for this order',
+    ],
+    [
+      'a code for lines the cart lacks',
+      'ATTAR15',
+      'The coupon code ATTAR15 is not valid for this order',
+    ],
+    [
+      'a code below its minimum order',
+      'DEALDAY50',
+      'The coupon code DEALDAY50 is not valid for this order',
+    ],
+    ['markup', '<b>X</b>', 'Enter the coupon code as it is written'],
+  ])('refuses %s and keeps the total', async (_name, code, message) => {
+    const id = await checkout();
+    const answer = await post(`/zecpay/checkout/${id}/coupon`, { code });
+    expect(answer.status).toBe(422);
+    expect((answer.json as any).message).toBe(message);
+    const page = (await request(`${sandbox().url}/zecpay/checkout/${id}`)).text;
+    expect(page).toContain('id="zecpay-total-amount">₹2,499.00<');
+  });
+
+  it.each([
+    ['welcome10', 'WELCOME10', '−₹249.90', '₹2,249.10'],
+    ['FLAT200', 'FLAT200', '−₹200.00', '₹2,299.00'],
+  ])(
+    'applies %s as the store computes it',
+    async (typed, code, discount, total) => {
+      const id = await checkout();
+      const answer = (
+        await post(`/zecpay/checkout/${id}/coupon`, { code: typed })
+      ).json as any;
+      expect(answer.code).toBe(code);
+      expect(answer.summary).toEqual({
+        items: '₹2,499.00',
+        discounts: [{ code, amount: discount }],
+        total,
+        upi: expect.stringContaining(`&am=${total.replace(/[₹,]/g, '')}&`),
+      });
+      expect(total.replace(/[₹,]/g, '')).toBe(
+        Number(await storeTotal([code])).toFixed(2),
+      );
+      const removed = (
+        await post(`/zecpay/checkout/${id}/coupon`, { code: '' })
+      ).json as any;
+      expect(removed.summary.total).toBe('₹2,499.00');
+    },
+  );
+
+  it.each([
+    ['no address', undefined, UPI, 'Choose a delivery address'],
+    [
+      'an address not of the customer',
+      { id: 'gid://shopify/MailingAddress/1' },
+      UPI,
+      'Choose a delivery address',
+    ],
+    ['a form without the city', { ...FORM, city: ' ' }, UPI, 'Enter the city'],
+    [
+      'a PIN code of five digits',
+      { ...FORM, zip: '41100' },
+      UPI,
+      'Enter a valid 6-digit PIN code',
+    ],
+    [
+      'a PIN code starting with 0',
+      { ...FORM, zip: '011001' },
+      UPI,
+      'Enter a valid 6-digit PIN code',
+    ],
+    [
+      'a short phone',
+      { ...FORM, phone: '98765' },
+      UPI,
+      'Enter a 10-digit mobile number',
+    ],
+    ['no payment choice', { ...FORM }, undefined, 'Choose how to pay'],
+    [
+      'a card failing its check',
+      { ...FORM },
       {
-        headers: { 'x-access-token': TOKEN },
+        method: 'card',
+        card: { number: '4111 1111 1111 1112', expiry: '12/40', cvc: '123' },
       },
-    );
-    expect((order.json as any).data.orderStatusUrl).toMatch(
-      /\/orders\/7001\?key=vl\d+[a-f0-9]+&source=zecpay$/,
-    );
-    const customer = (
-      sandbox().storefront.state().modules.customer as any
-    ).customers.find((entry: any) => entry.id.endsWith('/7001'));
-    expect(customer.orders[0].name).toBe(paid.order_name);
-    expect(customer.orders[0].lineItems[0].customAttributes).toEqual([
+      'Enter a valid card number',
+    ],
+    [
+      'an expired card',
+      { ...FORM },
+      {
+        method: 'card',
+        card: { number: '4111 1111 1111 1111', expiry: '01/20', cvc: '123' },
+      },
+      'Enter the card expiry as MM/YY, not in the past',
+    ],
+  ])(
+    'refuses a payment with %s and places nothing',
+    async (_name, address, payment, message) => {
+      const id = await checkout();
+      const before = asha().orders.length;
+      const answer = await post(`/zecpay/checkout/${id}/pay`, {
+        address,
+        payment,
+      });
+      expect(answer.status).toBe(422);
+      expect((answer.json as any).message).toBe(message);
+      expect(asha().orders).toHaveLength(before);
+    },
+  );
+
+  it('places the order once with a saved address, the code with its allocation and the UPI gateway', async () => {
+    const id = await checkout([{ ...OUD, properties: { _Text: 'For Asha' } }]);
+    await post(`/zecpay/checkout/${id}/coupon`, { code: 'WELCOME10' });
+    const saved = asha().addresses[1];
+    const body = { address: { id: saved.id }, payment: UPI };
+    const paid = (await post(`/zecpay/checkout/${id}/pay`, body)).json as any;
+    const again = (await post(`/zecpay/checkout/${id}/pay`, body)).json as any;
+    expect(again).toEqual(paid);
+    const [order, ...rest] = asha().orders;
+    expect(rest.some((other: any) => other.name === order.name)).toBe(false);
+    expect(order.name).toBe(paid.order_name);
+    expect(order.shippingAddress).toEqual({ ...saved, id: null });
+    expect(order.billingAddress).toEqual(order.shippingAddress);
+    expect(order.paymentGatewayNames).toEqual(['Zecpay UPI']);
+    expect(order.financialStatus).toBe('PAID');
+    expect(order.totalPrice.amount).toBe('2249.1');
+    expect(order.discountApplications.map((entry: any) => entry.code)).toEqual([
+      'WELCOME10',
+    ]);
+    expect(order.lineItems[0].customAttributes).toEqual([
       { key: '_Text', value: 'For Asha' },
     ]);
-    expect(
-      (
-        await request(`${sandbox().url}/zecpay/api/orders/12ab`, {
-          headers: { 'x-access-token': TOKEN },
-        })
-      ).status,
-    ).toBe(400);
+    const lookup = (await orderOf(paid.order_id)).json as any;
+    expect(lookup).toMatchObject({
+      status: 'success',
+      data: { id: paid.order_id, name: order.name, total_price: 224910 },
+    });
+    expect(lookup.data.orderStatusUrl).toMatch(
+      new RegExp(`/orders/${id}\\?key=vl\\d+[a-f0-9]+&source=zecpay$`),
+    );
+    expect(order.id).toContain(
+      `?key=${/key=([^&]+)/.exec(lookup.data.orderStatusUrl)![1]}`,
+    );
+    expect((await orderOf('12ab')).status).toBe(400);
     const foreign = await request(
-      link.replace('127.0.0.1', 'localhost') + '/pay',
+      `${sandbox().url.replace('127.0.0.1', 'localhost')}/zecpay/checkout/${id}/pay`,
       { method: 'POST' },
     );
     expect(foreign.status).toBe(403);
+  });
+
+  it('places a cash-on-delivery order to a typed address and confirms name, amount and address', async () => {
+    const id = await checkout();
+    await post(`/zecpay/checkout/${id}/coupon`, { code: 'FLAT200' });
+    const paid = (
+      await post(`/zecpay/checkout/${id}/pay`, {
+        address: { ...FORM, lastName: '<i>Iyer</i>' },
+        payment: { method: 'cod' },
+      })
+    ).json as any;
+    const [order] = asha().orders;
+    expect(order.shippingAddress).toMatchObject({
+      firstName: 'Meera',
+      lastName: '<i>Iyer</i>',
+      address1: '22 MG Road',
+      address2: null,
+      city: 'Pune',
+      province: 'Maharashtra',
+      zip: '411001',
+      country: 'India',
+      countryCodeV2: 'IN',
+    });
+    expect(order.paymentGatewayNames).toEqual(['Cash on Delivery (COD)']);
+    expect(order.financialStatus).toBe('PENDING');
+    const page = (
+      await request(
+        `${sandbox().url}/zecpay/checkout/${id}/orders/${paid.order_id}`,
+      )
+    ).text;
+    expect(page).toContain(`Order ${order.name} is placed`);
+    expect(page).toContain('₹2,299.00 to pay on delivery (Cash on delivery)');
+    expect(page).toContain(
+      'Meera &lt;i&gt;Iyer&lt;/i&gt;<br>22 MG Road<br>Pune Maharashtra 411001<br>India',
+    );
+    const late = await post(`/zecpay/checkout/${id}/coupon`, {
+      code: 'WELCOME10',
+    });
+    expect(late.status).toBe(422);
   });
 });

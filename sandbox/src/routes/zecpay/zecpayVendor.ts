@@ -1,17 +1,24 @@
-import { randomBytes } from 'node:crypto';
-import {
-  escapeHtml,
-  htmlReply,
-  scriptLiteral,
-  webViewPage,
-} from '../../htmlPages';
+import { htmlReply } from '../../htmlPages';
 import { errorReply, jsonReply, type Reply } from '../../reply';
 import type { StorefrontControls } from '../../storefront/storefrontApi';
+import { toPaise } from '../../storefront/resolvers/cart/money';
 import type { CustomerState } from '../../storefront/resolvers/customerState';
-import type { StoredCart } from '../../storefront/resolvers/cart/cartState';
-import { placeOrder } from '../../storefront/resolvers/cart/placeOrder';
 import type { RouteModule, SandboxContext, SandboxRequest } from '../../types';
 import { CONTROLS_PREFIX } from '../../server';
+import { checkoutPageHtml, confirmationPageHtml } from './checkoutPage';
+import {
+  applyCoupon,
+  checkoutSummary,
+  deliveryAddressOf,
+  paymentOf,
+  rupees,
+  storeCartOf,
+  upiLinkOf,
+  type CheckoutSummary,
+  type ZecpayCart,
+} from './vendorCheckout';
+
+export type { ZecpayCart } from './vendorCheckout';
 
 /** Where the sandbox serves the payment vendor: its API and its checkout pages. */
 export const ZECPAY_PREFIX = '/zecpay';
@@ -19,13 +26,6 @@ export const ZECPAY_PREFIX = '/zecpay';
 export const ZECPAY_LINK_CONTROL = `${CONTROLS_PREFIX}/zecpay/checkout-link`;
 
 const DIGITS = /^\d{1,20}$/;
-
-/** One vendor cart as the vendor keeps it: what the app sent, and the order its payment placed. */
-export interface ZecpayCart {
-  id: string;
-  cart: Record<string, any>;
-  order?: { id: string; number: string; name: string; key: string };
-}
 
 function configuredToken(context: SandboxContext): string | undefined {
   const token = (context.projects.current().config as any)?.theme?.settings
@@ -57,43 +57,29 @@ function cartOfBody(body: unknown): Record<string, any> | undefined {
     : undefined;
 }
 
-/** The vendor cart's items as the lines of a store cart, so the store can place its order. */
-function storeCartOf(
-  entry: ZecpayCart,
-  customer: CustomerState['customers'][number],
-): StoredCart {
-  const at = new Date().toISOString();
-  return {
-    id: `gid://shopify/Cart/zecpay-${entry.id}`,
-    token: `zecpay-${entry.id}`,
-    key: randomBytes(6).toString('hex'),
-    createdAt: at,
-    updatedAt: at,
-    note: '',
-    attributes: [],
-    lines: (entry.cart.items as any[]).map((item, index) => ({
-      id: `gid://shopify/CartLine/zecpay-${entry.id}-${index + 1}`,
-      merchandiseId: `gid://shopify/ProductVariant/${Number(item.variant_id)}`,
-      quantity: Number(item.quantity) || 1,
-      attributes: Object.entries(item.properties ?? {}).map(([key, value]) => ({
-        key,
-        value: String(value),
-      })),
-    })),
-    discountCodes: [],
-    giftCardCodes: [],
-    buyerIdentity: { customer },
-    addresses: [],
-    selectedDeliveryOptions: {},
-  };
-}
+/** The summary as the page script writes it: amounts as texts. */
+const summaryAnswer = (summary: CheckoutSummary) => ({
+  items: rupees(summary.items),
+  discounts: summary.discounts.map(({ code, paise }) => ({
+    code,
+    amount: `−${rupees(paise)}`,
+  })),
+  total: rupees(summary.total),
+  upi: upiLinkOf(summary.total),
+});
+
+const isForeign = (request: SandboxRequest) =>
+  String(request.headers.host ?? '').startsWith('localhost');
 
 /**
  * The payment vendor: POST "/zecpay/api/carts" keeps the cart the app sends (text/plain JSON
  * {cart}; a wrong "x-access-token" is 401) and answers its checkout link; GET
- * "/zecpay/api/orders/<digits>" answers the order's status address with its key; the checkout
- * page "/zecpay/checkout/<id>" lists the cart and its "Pay" places the store order for the cart's
- * customer once, then posts the order message to the app and shows the order page. Served from
+ * "/zecpay/api/orders/<digits>" answers the order's status address with its key. The checkout
+ * page "/zecpay/checkout/<id>" shows the cart's summary as the store prices it, takes a coupon
+ * code (POST ".../coupon" {code}: the store's discount rules apply it or it is refused), offers the
+ * customer's saved addresses or a form, and UPI, card or cash on delivery; its "Pay" (POST
+ * ".../pay" {address, payment}) places the store order once, with the address, the code and the
+ * gateway, then posts the order message to the app and shows the confirmation. Served from
  * "localhost" the same page stands for a foreign one: its "Pay" places nothing and still posts a
  * message about the customer's newest order, which the app must ignore.
  */
@@ -115,23 +101,40 @@ export function zecpayVendor(
     const id = String(request.params.id ?? '');
     return DIGITS.test(id) ? carts.find(entry => entry.id === id) : undefined;
   };
+  const refused = (message: string, field?: string) =>
+    jsonReply({ status: 'error', message, field }, 422);
 
-  const pay = (entry: ZecpayCart): Reply => {
+  const pay = (entry: ZecpayCart, body: any): Reply => {
     if (!entry.order) {
       const customer = customerOf(entry);
       if (!customer) {
         return errorReply(403, 'Sign in to pay');
       }
       const { data } = storefront.state();
-      const order = placeOrder(
-        data,
-        storeCartOf(entry, customer),
+      const delivery = deliveryAddressOf(data, customer, body?.address);
+      if ('message' in delivery) {
+        return refused(delivery.message, delivery.field);
+      }
+      const chosen = paymentOf(body?.payment);
+      if ('message' in chosen) {
+        return refused(chosen.message, chosen.field);
+      }
+      const order = storefront.placeOrder(
+        storeCartOf(entry, customer, delivery.address),
         customer,
-        customers(),
+        chosen.payment,
       );
       const [, number = '', key = ''] =
         /Order\/(\d+)\?key=(.*)$/.exec(order.id) ?? [];
-      entry.order = { id: order.id, number, name: order.name, key };
+      entry.order = {
+        id: order.id,
+        number,
+        name: order.name,
+        key,
+        paid: toPaise(order.totalPrice.amount),
+        method: chosen.method,
+        address: delivery.address,
+      };
     }
     return jsonReply({
       order_id: Number(entry.order.number),
@@ -144,43 +147,32 @@ export function zecpayVendor(
     if (!entry) {
       return errorReply(404, 'No such checkout');
     }
-    const host = String(request.headers.host ?? '');
-    const foreign = host.startsWith('localhost');
-    const total = Number(entry.cart.total_price) || 0;
-    const items = (entry.cart.items as any[])
-      .map(
-        (item, index) =>
-          `<li id="zecpay-item-${index + 1}">${escapeHtml(String(item.product_title ?? item.title ?? ''))} × ${escapeHtml(String(item.quantity))}</li>`,
-      )
-      .join('\n');
-    const newest = customerOf(entry)?.orders[0];
-    const page = {
-      payPath: `${ZECPAY_PREFIX}/checkout/${entry.id}/pay`,
-      ordersPath: `${ZECPAY_PREFIX}/checkout/${entry.id}/orders/`,
-      foreign,
-      // The foreign page's message names an order that exists, as a forged one would.
-      forged: newest
-        ? {
-            order_id: Number(/Order\/(\d+)/.exec(newest.id)?.[1]),
-            order_name: newest.name,
-          }
-        : { order_id: 5001, order_name: '#VL1001' },
-    };
-    const upi = `upi://pay?pa=verdalune@zecpay&pn=Verdalune&am=${(total / 100).toFixed(2)}&cu=INR`;
-    const elsewhere = `${context.origin().replace('//127.0.0.1:', '//localhost:')}${request.path}`;
+    const summary = checkoutSummary(storefront.state().data, entry);
+    const customer = customerOf(entry);
+    const newest = customer?.orders[0];
+    const base = `${ZECPAY_PREFIX}/checkout/${entry.id}`;
     return htmlReply(
-      webViewPage(
-        'Zecpay checkout',
-        `<h1 id="zecpay-title">${foreign ? 'Zecpay checkout (copy)' : 'Zecpay checkout'}</h1>
-<p id="zecpay-total">Total ₹${escapeHtml((total / 100).toFixed(2))}</p>
-<ul id="zecpay-items">${items}</ul>
-<button id="zecpay-pay" type="button">Pay</button>
-<p><a id="zecpay-upi" href="${escapeHtml(upi)}">Pay with a UPI app</a></p>
-<p><a id="zecpay-elsewhere" href="${escapeHtml(elsewhere)}">Open the copy of this page</a></p>
-<p id="zecpay-status"></p>`,
-        `<script>window.__zecpay = ${scriptLiteral(page)};</script>
-<script src="/webview/zecpay-page.js"></script>`,
-      ),
+      checkoutPageHtml({
+        entry,
+        summary,
+        customer,
+        foreign: isForeign(request),
+        upiLink: upiLinkOf(summary.total),
+        elsewhere: `${context.origin().replace('//127.0.0.1:', '//localhost:')}${request.path}`,
+        script: {
+          couponPath: `${base}/coupon`,
+          payPath: `${base}/pay`,
+          ordersPath: `${base}/orders/`,
+          foreign: isForeign(request),
+          // The foreign page's message names an order that exists, as a forged one would.
+          forged: newest
+            ? {
+                order_id: Number(/Order\/(\d+)/.exec(newest.id)?.[1]),
+                order_name: newest.name,
+              }
+            : { order_id: 5001, order_name: '#VL1001' },
+        },
+      }),
     );
   };
 
@@ -206,7 +198,7 @@ export function zecpayVendor(
           return errorReply(422, 'The cart is missing or has no items');
         }
         const id = String(7001 + carts.length);
-        carts.push({ id, cart: structuredClone(cart) });
+        carts.push({ id, cart: structuredClone(cart), codes: [] });
         const host = String(request.headers.host ?? '');
         return jsonReply({
           status: 'success',
@@ -234,6 +226,8 @@ export function zecpayVendor(
           data: {
             id: Number(id),
             name: entry.order.name,
+            total_price: entry.order.paid,
+            payment_method: entry.order.method,
             orderStatusUrl: `${context.origin()}/store/account/orders/${entry.id}?key=${entry.order.key}&source=zecpay`,
           },
         });
@@ -241,15 +235,36 @@ export function zecpayVendor(
       router.get(`${ZECPAY_PREFIX}/checkout/:id`, request =>
         checkoutPage(request, context),
       );
+      router.post(`${ZECPAY_PREFIX}/checkout/:id/coupon`, request => {
+        const entry = findCart(request);
+        if (!entry) {
+          return errorReply(404, 'No such checkout');
+        }
+        if (entry.order) {
+          return refused('This order is already placed');
+        }
+        const applied = applyCoupon(
+          storefront.state().data,
+          entry,
+          (request.body as any)?.code,
+        );
+        return 'message' in applied
+          ? refused(applied.message, 'coupon')
+          : jsonReply({
+              status: 'success',
+              code: entry.codes[0] ?? null,
+              summary: summaryAnswer(applied.summary),
+            });
+      });
       router.post(`${ZECPAY_PREFIX}/checkout/:id/pay`, request => {
         const entry = findCart(request);
         if (!entry) {
           return errorReply(404, 'No such checkout');
         }
-        if (String(request.headers.host ?? '').startsWith('localhost')) {
+        if (isForeign(request)) {
           return errorReply(403, 'This page takes no payments');
         }
-        return pay(entry);
+        return pay(entry, request.body);
       });
       router.get(`${ZECPAY_PREFIX}/checkout/:id/orders/:order`, request => {
         const entry = findCart(request);
@@ -257,13 +272,7 @@ export function zecpayVendor(
         if (!entry?.order || entry.order.number !== order) {
           return errorReply(404, 'No such order');
         }
-        return htmlReply(
-          webViewPage(
-            'Order placed',
-            `<h1 id="zecpay-order">Order ${escapeHtml(entry.order.name)} is placed</h1>`,
-            `<script src="/webview/zecpay-page.js"></script>`,
-          ),
-        );
+        return htmlReply(confirmationPageHtml(entry.order));
       });
     },
   };

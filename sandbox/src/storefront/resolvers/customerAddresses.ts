@@ -1,5 +1,6 @@
 import type {
   StorefrontContext,
+  StorefrontData,
   StorefrontResolvers,
 } from '../storefrontTypes';
 import { connection } from './catalogue/connections';
@@ -44,8 +45,8 @@ function payload(fields: Record<string, unknown>, errors: any[] = []) {
 }
 
 /** The country code of a country the store knows by name or code. */
-function countryCode(context: StorefrontContext, country: unknown) {
-  const known = (context.data.localization?.availableCountries ?? []) as Array<{
+export function countryCode(data: StorefrontData, country: unknown) {
+  const known = (data.localization?.availableCountries ?? []) as Array<{
     isoCode: string;
     name: string;
   }>;
@@ -61,14 +62,14 @@ const POSTAL_CODES: Record<string, { pattern: RegExp; name: string }> = {
 };
 
 /** The field errors the store answers for an address: an unknown country, a malformed postal code. */
-function addressErrors(
-  context: StorefrontContext,
+export function addressErrors(
+  data: StorefrontData,
   address: Record<string, unknown>,
 ) {
   if (address.country === undefined || address.country === null) {
     return [];
   }
-  const code = countryCode(context, address.country);
+  const code = countryCode(data, address.country);
   if (!code) {
     return [
       {
@@ -102,7 +103,7 @@ function writeAddress(
       address[key] = input[key];
     }
   }
-  address.countryCodeV2 = countryCode(context, address.country);
+  address.countryCodeV2 = countryCode(context.data, address.country);
 }
 
 function withToken(
@@ -122,7 +123,7 @@ export const customerAddressResolvers: StorefrontResolvers = {
         context,
         customerAccessToken,
         customer => {
-          const errors = addressErrors(context, address);
+          const errors = addressErrors(context.data, address);
           if (errors.length > 0) {
             return payload({ customerAddress: null }, errors);
           }
@@ -150,7 +151,7 @@ export const customerAddressResolvers: StorefrontResolvers = {
           if (!stored) {
             return payload({ customerAddress: null }, [notFound()]);
           }
-          const errors = addressErrors(context, { ...stored, ...address });
+          const errors = addressErrors(context.data, { ...stored, ...address });
           if (errors.length > 0) {
             return payload({ customerAddress: null }, errors);
           }

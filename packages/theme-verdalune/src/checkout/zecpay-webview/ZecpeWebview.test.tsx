@@ -108,7 +108,13 @@ describe('the order message', () => {
     const link = await vendorCheckout();
     const actions = renderCheckout(link);
     await waitFor(() => expect(view().props.source).toEqual({ uri: link }));
-    const paid = await axios.post(`${link}/pay`);
+    // The vendor's page pays with the customer's default address and UPI.
+    const paid = await axios.post(`${link}/pay`, {
+      address: {
+        id: 'gid://shopify/MailingAddress/8101?model_name=CustomerAddress',
+      },
+      payment: { method: 'upi' },
+    });
     const message = orderMessage(paid.data);
     const foreign = link.replace('127.0.0.1', 'localhost');
 

@@ -36,17 +36,26 @@ function orderAddress(cart: StoredCart, customer: StoredCustomer) {
   );
 }
 
+/** How an order was paid: the gateways' names and the financial status they leave. */
+export interface OrderPayment {
+  gatewayNames: string[];
+  financialStatus: 'PAID' | 'PENDING';
+}
+
 /**
  * Completes a cart's checkout as the store does: an order of the cart's lines, quantities and
- * prices, its discount codes with their allocations and the shipping address, named next in the
- * store's sequence, is added to the customer's orders and answered.
+ * prices, its discount codes with their allocations, the shipping address and how it was paid,
+ * named next in the store's sequence, is added to the customer's orders and answered.
  */
 export function placeOrder(
   data: StorefrontData,
   cart: StoredCart,
   customer: StoredCustomer,
   customers: StoredCustomer[],
-  at: Date = new Date(),
+  {
+    at = new Date(),
+    payment = { gatewayNames: [], financialStatus: 'PAID' },
+  }: { at?: Date; payment?: OrderPayment } = {},
 ): Record<string, any> {
   const figures = cartFigures(data, cart);
   const number = nextOrderNumber(customers);
@@ -105,7 +114,8 @@ export function placeOrder(
     orderNumber: number,
     name: `${ORDER_PREFIX}${number}`,
     processedAt: at.toISOString(),
-    financialStatus: 'PAID',
+    financialStatus: payment.financialStatus,
+    paymentGatewayNames: [...payment.gatewayNames],
     fulfillmentStatus: 'UNFULFILLED',
     cancelReason: null,
     email: customer.email,

@@ -1,0 +1,311 @@
+import { randomBytes } from 'node:crypto';
+import { cartFigures } from '../../storefront/resolvers/cart/cartCosts';
+import type { StoredCart } from '../../storefront/resolvers/cart/cartState';
+import type { OrderPayment } from '../../storefront/resolvers/cart/placeOrder';
+import {
+  addressErrors,
+  countryCode,
+} from '../../storefront/resolvers/customerAddresses';
+import type {
+  StoredAddress,
+  StoredCustomer,
+} from '../../storefront/resolvers/customerState';
+import type { StorefrontData } from '../../storefront/storefrontTypes';
+
+/** One vendor cart as the vendor keeps it: what the app sent, the codes applied, the order its payment placed. */
+export interface ZecpayCart {
+  id: string;
+  cart: Record<string, any>;
+  /** The coupon codes the shopper applied on the checkout page. */
+  codes: string[];
+  order?: ZecpayOrder;
+}
+
+/** The order a vendor cart's payment placed, as the vendor keeps it. */
+export interface ZecpayOrder {
+  id: string;
+  number: string;
+  name: string;
+  key: string;
+  paid: number;
+  method: PaymentMethod;
+  address: Record<string, unknown>;
+}
+
+/** What the page shows of a cart: its items, the code discounts and the total, in paise. */
+export interface CheckoutSummary {
+  items: number;
+  discounts: Array<{ code: string; paise: number }>;
+  total: number;
+}
+
+/** The country the vendor delivers to: the store ships within India. */
+const DELIVERY_COUNTRY = 'India';
+const PHONE = /^(?:\+?91)?[6-9]\d{9}$/;
+
+/** The vendor cart's items as the lines of a store cart with the applied codes and the delivery address. */
+export function storeCartOf(
+  entry: ZecpayCart,
+  customer?: StoredCustomer,
+  address?: Record<string, unknown>,
+): StoredCart {
+  const at = new Date().toISOString();
+  return {
+    id: `gid://shopify/Cart/zecpay-${entry.id}`,
+    token: `zecpay-${entry.id}`,
+    key: randomBytes(6).toString('hex'),
+    createdAt: at,
+    updatedAt: at,
+    note: '',
+    attributes: [],
+    lines: (entry.cart.items as any[]).map((item, index) => ({
+      id: `gid://shopify/CartLine/zecpay-${entry.id}-${index + 1}`,
+      merchandiseId: `gid://shopify/ProductVariant/${Number(item.variant_id)}`,
+      quantity: Number(item.quantity) || 1,
+      attributes: Object.entries(item.properties ?? {}).map(([key, value]) => ({
+        key,
+        value: String(value),
+      })),
+    })),
+    discountCodes: [...entry.codes],
+    giftCardCodes: [],
+    buyerIdentity: customer ? { customer } : {},
+    addresses: address
+      ? [
+          {
+            id: `gid://shopify/CartSelectableAddress/zecpay-${entry.id}`,
+            address,
+            selected: true,
+            oneTimeUse: true,
+          },
+        ]
+      : [],
+    selectedDeliveryOptions: {},
+  };
+}
+
+/** What the store's discount rules make of the cart with the given codes. */
+export function checkoutSummary(
+  data: StorefrontData,
+  entry: ZecpayCart,
+  codes: string[] = entry.codes,
+): CheckoutSummary & { applicable: (code: string) => boolean } {
+  const figures = cartFigures(data, storeCartOf({ ...entry, codes }));
+  const allocations = [
+    ...figures.lines.flatMap(line => line.allocations),
+    ...figures.cartAllocations,
+  ];
+  return {
+    items: figures.lines.reduce((sum, line) => sum + line.subtotal, 0),
+    discounts: codes.map(code => ({
+      code,
+      paise: allocations
+        .filter(allocation => allocation.code === code)
+        .reduce((sum, allocation) => sum + allocation.paise, 0),
+    })),
+    total: figures.total,
+    applicable: code =>
+      figures.codes.some(found => found.code === code && found.applicable),
+  };
+}
+
+/**
+ * Applies a coupon code as the store would: the code replaces the one applied before when the
+ * store's rules apply it to this cart; any other code is refused and the cart keeps its code.
+ */
+export function applyCoupon(
+  data: StorefrontData,
+  entry: ZecpayCart,
+  typed: unknown,
+): { summary: CheckoutSummary } | { message: string } {
+  const code = typeof typed === 'string' ? typed.trim().toUpperCase() : '';
+  if (code === '') {
+    entry.codes = [];
+    return { summary: checkoutSummary(data, entry) };
+  }
+  if (!/^[A-Z0-9_-]{1,40}$/.test(code)) {
+    return { message: 'Enter the coupon code as it is written' };
+  }
+  const tried = checkoutSummary(data, entry, [code]);
+  if (!tried.applicable(code)) {
+    return { message: `The coupon code ${code} is not valid for this order` };
+  }
+  entry.codes = [code];
+  return { summary: checkoutSummary(data, entry) };
+}
+
+/** The ways the vendor takes payment, with the gateway each order names. */
+export const PAYMENT_METHODS = {
+  upi: { label: 'UPI', gateway: 'Zecpay UPI', financialStatus: 'PAID' },
+  card: { label: 'Card', gateway: 'Zecpay Card', financialStatus: 'PAID' },
+  cod: {
+    label: 'Cash on delivery',
+    gateway: 'Cash on Delivery (COD)',
+    financialStatus: 'PENDING',
+  },
+} as const;
+
+export type PaymentMethod = keyof typeof PAYMENT_METHODS;
+
+/** Whether a card number passes the Luhn check. */
+function luhnValid(number: string): boolean {
+  let sum = 0;
+  [...number].reverse().forEach((digit, index) => {
+    let value = Number(digit);
+    if (index % 2 === 1) {
+      value *= 2;
+      if (value > 9) value -= 9;
+    }
+    sum += value;
+  });
+  return sum % 10 === 0;
+}
+
+function cardError(card: any, now: Date): string | undefined {
+  const number = String(card?.number ?? '').replace(/[\s-]/g, '');
+  if (!/^\d{12,19}$/.test(number) || !luhnValid(number)) {
+    return 'Enter a valid card number';
+  }
+  const [, month, year] =
+    /^(\d{2})\s*\/\s*(\d{2})$/.exec(String(card?.expiry ?? '')) ?? [];
+  const ends =
+    month && year ? new Date(2000 + Number(year), Number(month)) : undefined;
+  if (!ends || Number(month) < 1 || Number(month) > 12 || ends <= now) {
+    return 'Enter the card expiry as MM/YY, not in the past';
+  }
+  if (!/^\d{3,4}$/.test(String(card?.cvc ?? ''))) {
+    return 'Enter the 3-digit CVV';
+  }
+  return undefined;
+}
+
+/** The payment chosen on the page, with the order's gateway and status, or what is wrong with it. */
+export function paymentOf(
+  input: any,
+  now: Date = new Date(),
+):
+  | { method: PaymentMethod; payment: OrderPayment }
+  | { message: string; field: string } {
+  const method = input?.method;
+  if (!Object.hasOwn(PAYMENT_METHODS, method)) {
+    return { message: 'Choose how to pay', field: 'payment' };
+  }
+  const chosen = PAYMENT_METHODS[method as PaymentMethod];
+  const wrong = method === 'card' ? cardError(input.card, now) : undefined;
+  if (wrong) {
+    return { message: wrong, field: 'card' };
+  }
+  return {
+    method: method as PaymentMethod,
+    payment: {
+      gatewayNames: [chosen.gateway],
+      financialStatus: chosen.financialStatus,
+    },
+  };
+}
+
+const FORM_FIELDS = [
+  ['firstName', 'First name'],
+  ['lastName', 'Last name'],
+  ['address1', 'Address'],
+  ['address2', 'Apartment, landmark'],
+  ['city', 'City'],
+  ['province', 'State'],
+  ['zip', 'PIN code'],
+  ['phone', 'Phone'],
+] as const;
+
+/** The delivery form's fields and labels, in the order the page shows them. */
+export const ADDRESS_FORM_FIELDS = FORM_FIELDS;
+
+const REQUIRED = ['firstName', 'address1', 'city', 'province', 'zip', 'phone'];
+
+/** A saved address of the customer's book, without its id (the order keeps its own copy). */
+function copyOf(address: StoredAddress): Record<string, unknown> {
+  const fields: Record<string, unknown> = { ...address };
+  delete fields.id;
+  return fields;
+}
+
+/** The customer's saved addresses, the default first. */
+export function savedAddresses(customer?: StoredCustomer): StoredAddress[] {
+  const book = customer?.addresses ?? [];
+  return [
+    ...book.filter(entry => entry.id === customer?.defaultAddressId),
+    ...book.filter(entry => entry.id !== customer?.defaultAddressId),
+  ];
+}
+
+/**
+ * The delivery address chosen on the page: one of the customer's saved addresses (by its id),
+ * or a typed one whose fields are filled and whose PIN code the store's own rule accepts.
+ */
+export function deliveryAddressOf(
+  data: StorefrontData,
+  customer: StoredCustomer | undefined,
+  input: any,
+): { address: Record<string, unknown> } | { message: string; field: string } {
+  if (typeof input?.id === 'string') {
+    const saved = savedAddresses(customer).find(entry => entry.id === input.id);
+    return saved
+      ? { address: copyOf(saved) }
+      : { message: 'Choose a delivery address', field: 'address' };
+  }
+  if (!input || typeof input !== 'object') {
+    return { message: 'Choose a delivery address', field: 'address' };
+  }
+  const fields = Object.fromEntries(
+    FORM_FIELDS.map(([key]) => [key, String(input[key] ?? '').trim()]),
+  ) as Record<string, string>;
+  const missing = FORM_FIELDS.find(
+    ([key]) => REQUIRED.includes(key) && fields[key] === '',
+  );
+  if (missing) {
+    return {
+      message: `Enter the ${missing[1].toLowerCase()}`,
+      field: missing[0],
+    };
+  }
+  const address = { ...fields, country: DELIVERY_COUNTRY };
+  if (addressErrors(data, address).some(error => error.field.includes('zip'))) {
+    return { message: 'Enter a valid 6-digit PIN code', field: 'zip' };
+  }
+  if (!PHONE.test(fields.phone!.replace(/[\s-]/g, ''))) {
+    return { message: 'Enter a 10-digit mobile number', field: 'phone' };
+  }
+  return {
+    address: {
+      ...address,
+      address2: fields.address2 || null,
+      lastName: fields.lastName || null,
+      company: null,
+      countryCodeV2: countryCode(data, DELIVERY_COUNTRY),
+    },
+  };
+}
+
+/** The UPI payment link of an amount, which a UPI app opens. */
+export const upiLinkOf = (paise: number) =>
+  `upi://pay?pa=verdalune@zecpay&pn=Verdalune&am=${(paise / 100).toFixed(2)}&cu=INR`;
+
+/** Rupees as the vendor's page writes them ("₹8,727.30"). */
+export function rupees(paise: number): string {
+  return `₹${(paise / 100).toLocaleString('en-IN', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  })}`;
+}
+
+/** An address as the lines the confirmation shows. */
+export function addressLines(address: Record<string, unknown>): string[] {
+  const text = (key: string) =>
+    typeof address[key] === 'string' ? (address[key] as string) : '';
+  return [
+    [text('firstName'), text('lastName')].filter(Boolean).join(' '),
+    text('address1'),
+    text('address2'),
+    [text('city'), text('province'), text('zip')].filter(Boolean).join(' '),
+    text('country'),
+    text('phone'),
+  ].filter(line => line !== '');
+}
