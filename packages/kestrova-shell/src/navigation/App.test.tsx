@@ -38,6 +38,9 @@ beforeEach(() => {
   });
 });
 
+/** Finds text that assistive technology does not see too (the closed drawer's menu). */
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 describe('the onboarding rule', () => {
   it.each([
     ['onboarding off', {}, {}, true],
@@ -141,9 +144,14 @@ describe('the navigation root', () => {
     expect(route?.params).toEqual({ pageId: 'Onboarding' });
   });
 
-  it('draws the drawer content as the page "DrawerMenu"', async () => {
+  it('draws the drawer content as the page "DrawerMenu", hidden from assistive technology until the drawer opens', async () => {
     renderInAppRoot();
     await activatePlugins();
+    expect(await screen.findByText('Drawer menu', HIDDEN_TOO)).toBeTruthy();
+    expect(screen.queryByText('Drawer menu')).toBeNull();
+    await act(async () => {
+      navigationRef.current?.dispatch(DrawerActions.openDrawer());
+    });
     expect(await screen.findByText('Drawer menu')).toBeTruthy();
   });
 
@@ -159,11 +167,11 @@ describe('the navigation root', () => {
         await act(async () => {
           jest.advanceTimersByTime(DRAWER_MENU_LATEST_MS - 100);
         });
-        expect(screen.queryByText('Drawer menu')).toBeNull();
+        expect(screen.queryByText('Drawer menu', HIDDEN_TOO)).toBeNull();
         await act(async () => {
           jest.advanceTimersByTime(200);
         });
-        expect(screen.getByText('Drawer menu')).toBeTruthy();
+        expect(screen.getByText('Drawer menu', HIDDEN_TOO)).toBeTruthy();
       } finally {
         jest.useRealTimers();
       }
@@ -172,7 +180,7 @@ describe('the navigation root', () => {
     it('is drawn at once when the drawer opens', async () => {
       renderInAppRoot();
       await activatePlugins();
-      expect(screen.queryByText('Drawer menu')).toBeNull();
+      expect(screen.queryByText('Drawer menu', HIDDEN_TOO)).toBeNull();
       await act(async () => {
         navigationRef.current?.dispatch(DrawerActions.openDrawer());
       });
