@@ -109,8 +109,13 @@ const press = (page: Page, label: string) =>
   tapVisible(page.getByLabel(label, { exact: true }));
 const pressText = (page: Page, text: string) =>
   tapVisible(page.getByText(text, { exact: true }));
+/** The header's back control (a link to the screen below on the web). */
 const back = (page: Page) =>
-  tapVisible(page.getByRole('button', { name: /back/i }));
+  tapVisible(
+    page
+      .getByRole('link', { name: /back/i })
+      .or(page.getByRole('button', { name: /back/i })),
+  );
 
 test("the brand's path by presses: no console error or warning, every control named, nothing focusable in a closed drawer, no request repeated within 2 s", () =>
   cleanWalk('clean-path-brand', 'brand', async ({ page, look }) => {
