@@ -6,6 +6,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { resetFirstScreenDrawn } from '../startup/firstScreenDrawn';
 import { DRAWER_MENU_LATEST_MS } from './DeferredDrawerContent';
 import { isOnboardingDone } from './isOnboardingDone';
+import { handleAction } from '../actions/handleAction';
 import { navigationRef } from './navigationRef';
 import {
   activatePlugins,
@@ -22,6 +23,19 @@ jest.mock('expo-splash-screen', () => ({
 
 const appSettings = (settings: Record<string, any>) =>
   withBuildSettings({ extensions: { 'app-settings': settings } });
+
+/** Whether a drawer's state in the navigation tree has it open. */
+function hasOpenDrawer(state: any): boolean {
+  if (!state) {
+    return false;
+  }
+  if (state.type === 'drawer') {
+    return (state.history ?? []).some((entry: any) => entry.type === 'drawer');
+  }
+  return (state.routes ?? []).some((route: any) => hasOpenDrawer(route.state));
+}
+
+const drawerIsOpen = () => hasOpenDrawer(navigationRef.current?.getRootState());
 
 function rootRouteNames() {
   return navigationRef.current?.getRootState()?.routes.map(route => route.name);
@@ -153,6 +167,26 @@ describe('the navigation root', () => {
       navigationRef.current?.dispatch(DrawerActions.openDrawer());
     });
     expect(await screen.findByText('Drawer menu')).toBeTruthy();
+  });
+
+  it('closes the drawer behind a page that one of its links opened', async () => {
+    registerTextPages({ about: 'About page' });
+    renderInAppRoot();
+    await activatePlugins();
+    await act(async () => {
+      navigationRef.current?.dispatch(DrawerActions.openDrawer());
+    });
+    await act(async () => {
+      await handleAction({
+        action: 'OPEN_INAPP_PAGE',
+        params: { pageId: 'about' },
+      });
+    });
+    expect(await screen.findByText('About page')).toBeTruthy();
+    await act(async () => {
+      await handleAction({ action: 'TOGGLE_DRAWER' });
+    });
+    expect(drawerIsOpen()).toBe(false);
   });
 
   describe('the drawer menu, while the drawer is closed at start', () => {
