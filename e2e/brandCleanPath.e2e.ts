@@ -82,6 +82,10 @@ async function cleanWalk(
       pageRequests: record.requests.length,
       sandboxRequests: received.length,
       repeated: repeatedRequests(received),
+      timeline: received.map(
+        request =>
+          `+${request.time - (received[0]?.time ?? 0)} ms ${destinationOf(request)}`,
+      ),
       accessibility: [...faults],
     };
     writeFileSync(
@@ -152,6 +156,12 @@ test("the brand's path by presses: no console error or warning, every control na
     await pressText(page, 'Attars');
     await seeText(page, 'Gulab Attar', 20000);
     await look('collection');
+    await tapVisible(page.getByTestId('sort-button'));
+    await look('sort-sheet');
+    await tapVisible(page.getByTestId('sort-close'));
+    await tapVisible(page.getByTestId('filter-button'));
+    await look('filter-page');
+    await tapVisible(page.getByTestId('filter-close'));
 
     // The product page and the cart.
     await pressText(page, 'Gulab Attar');

@@ -3,7 +3,8 @@
 // checked, expanded, busy, disabled}) reaches no attribute, so a chosen tab, pill or option looks
 // unchosen to assistive technology. The web bundles resolve react-native-web's request for its
 // DOM-props builder here (libraryEntries.js); this adds the aria-* attribute each state member
-// stands for (an aria-* prop given directly wins) and hands the rest to the library's builder.
+// stands for (an aria-* prop given directly wins), gives React Native's "imagebutton" the button
+// role, and hands the rest to the library's builder.
 const library = require('react-native-web/dist/modules/createDOMProps/index.js');
 
 const build = library.default ?? library;
@@ -55,7 +56,19 @@ function stateProps(props) {
   return extra;
 }
 
-function createDOMProps(elementType, props, options) {
+/** React Native's "imagebutton" has no web role of its own; on the page it is a button. */
+function withWebRole(props) {
+  if (
+    props.role === 'imagebutton' ||
+    (props.role == null && props.accessibilityRole === 'imagebutton')
+  ) {
+    return { ...props, role: 'button' };
+  }
+  return props;
+}
+
+function createDOMProps(elementType, given, options) {
+  const props = given ? withWebRole(given) : given;
   if (!props || !('accessibilityState' in props)) {
     return build(elementType, props, options);
   }

@@ -20,6 +20,12 @@ describe("react-native-web's DOM props with the accessibility state", () => {
     expect(props).not.toHaveProperty('accessibilityState');
   });
 
+  it('gives an image button the button role', () => {
+    expect(
+      createDOMProps('div', { accessibilityRole: 'imagebutton' }).role,
+    ).toBe('button');
+  });
+
   it('keeps an aria prop given directly over the state', () => {
     const props = createDOMProps('div', {
       role: 'tab',

@@ -54,25 +54,25 @@ export function destinationOf(request: ReceivedRequest): string {
 
 /**
  * Requests the sandbox received again within `windowMs` of the same one (same method, path,
- * query and body), described by destination with their count.
+ * query and body), each described by its destination and the time since the one before.
  */
 export function repeatedRequests(
   received: ReceivedRequest[],
   windowMs = 2000,
 ): string[] {
   const lastAt = new Map<string, number>();
-  const repeats: ReceivedRequest[] = [];
+  const repeats: string[] = [];
   for (const request of received) {
     const key = `${request.method} ${request.path}${request.search} ${JSON.stringify(request.body ?? null)}`;
     const previous = lastAt.get(key);
     if (previous !== undefined && request.time - previous <= windowMs) {
-      repeats.push(request);
+      repeats.push(
+        `${destinationOf(request)} again after ${request.time - previous} ms`,
+      );
     }
     lastAt.set(key, request.time);
   }
-  return Object.entries(countBy(repeats, destinationOf)).map(
-    ([where, count]) => `${where} x${count}`,
-  );
+  return repeats;
 }
 
 /**
@@ -114,6 +114,7 @@ const AUDIT_SCRIPT = `(() => {
     if (!shown(node)) continue;
     const name = nameOf(node);
     if (!name) faults.push('no name: ' + describe(node));
+    else if (!/[\\p{L}\\p{N}]/u.test(name)) faults.push('no name in words: ' + describe(node));
     else if (/^[a-z0-9]+([-_][a-z0-9]+)+$/i.test(name) && !/\\s/.test(name)) faults.push('test id as name: ' + describe(node));
     const role = node.getAttribute('role');
     if ((role === 'tab' || role === 'option') && !node.hasAttribute('aria-selected')) faults.push('no selected state: ' + describe(node));

@@ -153,6 +153,7 @@ export function SortModal() {
             </ThemeText>
             <AppTouchable
               testID="sort-close"
+              accessibilityLabel="Close"
               onPress={closeSortModal}
               style={styles.sortModalCloseButton}>
               <ThemeText style={styles.sortModalCloseIcon ?? {}}>✕</ThemeText>
