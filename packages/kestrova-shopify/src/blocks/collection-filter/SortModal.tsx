@@ -1,4 +1,5 @@
 import {
+  fontFace,
   getExtensionConfig,
   useDataSourceV2,
   usePageState,
@@ -146,7 +147,7 @@ export function SortModal() {
             ]}>
             <ThemeText
               style={[
-                { fontFamily: 'NunitoSans-Bold', fontSize: 16 },
+                { fontFamily: fontFace('NunitoSans-Bold'), fontSize: 16 },
                 styles.sortModalHeaderText ?? {},
               ]}>
               Sort By
