@@ -15,6 +15,7 @@ import {
 } from './support/pageAudit';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
+import { checkoutButtonShown } from './support/shopperActions';
 import { ROOT } from './support/webBuild';
 
 const env = setupE2eEnvironment();
@@ -190,10 +191,6 @@ test("the demo's home and cart: no console error or warning, every control named
       params: { variant: { node: { id: RUBY } }, quantity: 1 },
     });
     await dispatch(page, { action: 'OPEN_CART' });
-    await page
-      .getByTestId('checkout-button')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ state: 'visible', timeout: 20000 });
+    await checkoutButtonShown(page);
     await look('cart');
   }));
