@@ -22,6 +22,28 @@ const GESTURE_HANDLER_REANIMATED = path.join(
   'gestureHandlerReanimated.js',
 );
 
+/** react-native-web's DOM-props builder with the accessibility state written out (its shim). */
+const DOM_PROPS_WITH_STATE = path.join(
+  __dirname,
+  'libraryShims',
+  'domPropsWithState.js',
+);
+
+/** react-native-web's lists of the props its views pass on, with `accessibilityState` (its shim). */
+const FORWARDED_PROPS_WITH_STATE = path.join(
+  __dirname,
+  'libraryShims',
+  'forwardedPropsWithState.js',
+);
+
+/** react-native-web's element factory, the one importer of its DOM-props builder. */
+const WEB_CREATE_ELEMENT =
+  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]createElement[\\/]index\.js$/;
+
+/** react-native-web's views (View, Text, TextInput), the importers of its forwarded-props lists. */
+const WEB_VIEW_EXPORT =
+  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]\w+[\\/]index\.js$/;
+
 /**
  * react-hook-form's ES module build: the form resolvers' CommonJS build asks for the library by its
  * `require` entry, which would put a second copy beside the one our forms import.
@@ -105,6 +127,18 @@ function narrowerEntry(originModulePath, moduleName) {
   if (moduleName === 'react-hook-form') {
     return REACT_HOOK_FORM;
   }
+  if (
+    moduleName === '../../modules/createDOMProps' &&
+    WEB_CREATE_ELEMENT.test(originModulePath)
+  ) {
+    return DOM_PROPS_WITH_STATE;
+  }
+  if (
+    moduleName === '../../modules/forwardedProps' &&
+    WEB_VIEW_EXPORT.test(originModulePath)
+  ) {
+    return FORWARDED_PROPS_WITH_STATE;
+  }
   return formResolversModuleBuild(originModulePath, moduleName);
 }
 
@@ -114,4 +148,6 @@ module.exports = {
   ELEMENT_DROPDOWN_LODASH,
   GESTURE_HANDLER_REANIMATED,
   REACT_HOOK_FORM,
+  DOM_PROPS_WITH_STATE,
+  FORWARDED_PROPS_WITH_STATE,
 };

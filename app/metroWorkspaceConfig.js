@@ -298,6 +298,12 @@ module.exports = function metroWorkspaceConfig(projectRoot) {
     config.serializer.customSerializer,
   );
   config.watchFolders = [workspaceRoot];
+  // The development server echoes the app's own console lines into its terminal only when
+  // KESTROVA_CLIENT_LOGS=1 asks for them: the browser's console has them, with their stacks.
+  config.server = {
+    ...config.server,
+    forwardClientLogs: process.env.KESTROVA_CLIENT_LOGS === '1',
+  };
   config.resolver.resolveRequest = withLibraryEntries(
     config.resolver.resolveRequest,
   );

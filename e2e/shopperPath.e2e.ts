@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, seeText } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
+import { checkoutButtonShown } from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 
@@ -27,11 +28,7 @@ test('the signed-in shopper adds a product, applies a code, pays in the checkout
 
     // The default cart page: its lines, totals and checkout bar.
     await dispatch(page, { action: 'OPEN_CART' });
-    await page
-      .getByTestId('checkout-button')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ state: 'visible', timeout: 20000 });
+    await checkoutButtonShown(page);
     await app.screenshot('shopper-01-cart');
 
     const applied: any = await dispatch(page, {

@@ -42,9 +42,13 @@ describe('the app against the sandbox', () => {
         { timeout: 20000 },
       ),
     ).toBeTruthy();
-    // The drawer's content is the demo's menu page.
+    // The drawer's content is the demo's menu page, drawn though hidden while the drawer is closed.
     expect(
-      await screen.findByText('Fragrance care', {}, { timeout: 10000 }),
+      await screen.findByText(
+        'Fragrance care',
+        { includeHiddenElements: true },
+        { timeout: 10000 },
+      ),
     ).toBeTruthy();
     expect(SplashScreen.hide).toHaveBeenCalled();
     expect(seen.filter(name => name === 'appOpen')).toHaveLength(1);

@@ -30,6 +30,7 @@ export function SandboxLoginForm(): React.JSX.Element {
               render={({ field: { onChange, onBlur, value } }) => (
                 <TextInput
                   {...testProps(`login-${field.name}`)}
+                  accessibilityLabel={field.label}
                   style={styles.input}
                   value={value ?? ''}
                   onChangeText={onChange}
@@ -49,6 +50,9 @@ export function SandboxLoginForm(): React.JSX.Element {
       </FieldGroup>
       <Pressable
         {...testProps('login-submit')}
+        accessibilityRole="button"
+        accessibilityLabel="Log in"
+        accessibilityState={{ busy: isLoading }}
         style={styles.button}
         onPress={submitLogin}
         disabled={isLoading}>

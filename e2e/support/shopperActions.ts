@@ -46,3 +46,15 @@ export function openProductPage(page: Page, handle: string): Promise<unknown> {
     },
   });
 }
+
+/** Waits until the cart page's checkout button shows (the default cart page has loaded its lines). */
+export function checkoutButtonShown(
+  page: Page,
+  timeout = 20000,
+): Promise<void> {
+  return page
+    .getByTestId('checkout-button')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout });
+}

@@ -62,6 +62,9 @@ export function AccountDetails(props: BlockViewProps): React.JSX.Element {
         isErrorMessageEnabled
       />
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="SIGN UP"
+        accessibilityState={{ busy }}
         testID="account-details-submit"
         style={styles.button}
         disabled={busy}

@@ -30,6 +30,7 @@ export function CustomOtpBar({
     <TextInput
       ref={input}
       testID="otp-code-field"
+      accessibilityLabel="One-time code"
       value={value}
       keyboardType="number-pad"
       returnKeyType="done"

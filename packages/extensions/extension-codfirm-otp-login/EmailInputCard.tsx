@@ -24,6 +24,7 @@ export function EmailInputBox({
     <TextInput
       ref={input}
       testID="email-field"
+      accessibilityLabel="Email Address"
       value={value}
       onChangeText={handleEmailChange}
       inputMode="email"

@@ -51,6 +51,7 @@ export function InputBox(props: InputBoxProps): React.JSX.Element {
           style={[styles.input, props.inputStyle]}
           value={props.value ?? ''}
           placeholder={props.placeholder}
+          accessibilityLabel={props.titleText ?? props.placeholder}
           keyboardType={props.keyboardType}
           maxLength={props.maxLength}
           editable={!props.disabled}
@@ -60,7 +61,13 @@ export function InputBox(props: InputBoxProps): React.JSX.Element {
           {...props.options}
         />
         {props.isPassword ? (
-          <Text style={styles.toggle} onPress={props.onChangeSecure}>
+          <Text
+            accessibilityRole="button"
+            accessibilityLabel={
+              props.secure ? 'Show the password' : 'Hide the password'
+            }
+            style={styles.toggle}
+            onPress={props.onChangeSecure}>
             {props.secure ? 'Show' : 'Hide'}
           </Text>
         ) : null}

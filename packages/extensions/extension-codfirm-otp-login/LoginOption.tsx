@@ -14,7 +14,10 @@ export function LoginOption({
   changeLoginMethod: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable style={styles.button} onPress={changeLoginMethod}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={changeLoginMethod}>
       <Text style={styles.text}>
         {currentLoginMethod === LOGIN_METHODS.PHONE
           ? 'Login with Email'

@@ -27,6 +27,7 @@ export function MobileInputBox({
       <TextInput
         ref={input}
         testID="phone-field"
+        accessibilityLabel="Mobile Number"
         defaultValue={defaultValue}
         keyboardType="phone-pad"
         placeholder="Mobile Number"

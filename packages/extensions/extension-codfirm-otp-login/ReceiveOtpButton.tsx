@@ -15,6 +15,9 @@ export function ReceiveOtpButton({
 }): React.JSX.Element {
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Receive OTP"
+      accessibilityState={{ busy: Boolean(isLoading) }}
       testID="receive-otp"
       style={[styles.button, { backgroundColor: buttonColor }]}
       onPress={isLoading ? undefined : onPress}>

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { rawGet, request } from '../httpTestClient';
 import { PROJECTS_ROOT } from '../projectStore';
 import { setupTestSandbox } from '../setupTestSandbox';
+import { PICTURE_CACHE_CONTROL } from './static';
 
 const sandbox = setupTestSandbox();
 
@@ -18,6 +19,8 @@ describe('static files', () => {
 
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('image/png');
+    // Pictures may be kept by the browser, so each is fetched once per session.
+    expect(response.headers.get('cache-control')).toBe(PICTURE_CACHE_CONTROL);
     expect(bytes.subarray(0, 8)).toEqual(PNG_SIGNATURE);
     expect(bytes).toEqual(
       fs.readFileSync(
@@ -96,6 +99,7 @@ describe('web-view pages', () => {
       expect(response.headers.get('content-type')).toBe(
         'text/html; charset=utf-8',
       );
+      expect(response.headers.get('cache-control')).toBe('no-cache');
       expect(await response.text()).toContain('id="go-back"');
     },
   );

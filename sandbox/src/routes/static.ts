@@ -12,6 +12,13 @@ function isInside(root: string, file: string): boolean {
   );
 }
 
+/**
+ * How long the browser keeps a project picture or film without asking again: a store's CDN lets
+ * browsers keep its files, so a picture shown on many screens is fetched once per session.
+ * Web-view pages stay "no-cache" (their tests change them between loads).
+ */
+export const PICTURE_CACHE_CONTROL = 'public, max-age=3600';
+
 // The store CDN's size suffix ("name_800x600.png", "name_x150.png"), which it answers with the image itself.
 const CDN_SIZE_SUFFIX = /_(?:\d+x\d*|x\d+)(\.[A-Za-z0-9]+)$/;
 
@@ -25,17 +32,23 @@ async function serveFile(
   if (!Array.isArray(segments) || !segments.every(isSafeId)) {
     return errorReply(400, 'Invalid file path');
   }
-  const reply = await readProjectFile(context, folder, segments);
+  let reply = await readProjectFile(context, folder, segments);
   const last = segments[segments.length - 1] ?? '';
   if (
     reply.status === 404 &&
     folder === 'images' &&
     CDN_SIZE_SUFFIX.test(last)
   ) {
-    return readProjectFile(context, folder, [
+    reply = await readProjectFile(context, folder, [
       ...segments.slice(0, -1),
       last.replace(CDN_SIZE_SUFFIX, '$1'),
     ]);
+  }
+  if (folder === 'images' && reply.status === 200) {
+    return {
+      ...reply,
+      headers: { ...reply.headers, 'Cache-Control': PICTURE_CACHE_CONTROL },
+    };
   }
   return reply;
 }

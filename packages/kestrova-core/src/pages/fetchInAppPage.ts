@@ -47,12 +47,33 @@ function readPage(pageId: string, text: unknown): InAppPageRecord | undefined {
 /** Page requests under way, by address: loads of one page that overlap take one answer. */
 const underWay = new Map<string, Promise<AxiosResponse<string>>>();
 
-/** The answer of the page request of `url`: the one under way, the early one, else a new one. */
-function pageResponse(url: string): Promise<AxiosResponse<string>> {
+/**
+ * How long a page's successful answer is taken again by the next load of the same address: a
+ * shopper flipping between home tabs, or a screen that mounts twice, asks the server once.
+ */
+export const PAGE_ANSWER_FRESH_MS = 5000;
+
+/** The latest successful answer per address, with when it arrived. */
+const recent = new Map<string, { answer: AxiosResponse<string>; at: number }>();
+
+/**
+ * The answer of the page request of `url`: the one under way, a fresh one that arrived within
+ * `PAGE_ANSWER_FRESH_MS` (unless `again` asks the server anew: a reload), the early one, else a
+ * new one. A failure is not kept.
+ */
+function pageResponse(
+  url: string,
+  again: boolean,
+): Promise<AxiosResponse<string>> {
   const current = underWay.get(url);
   if (current) {
     return current;
   }
+  const kept = recent.get(url);
+  if (!again && kept && hasFreshPageAnswer(url)) {
+    return Promise.resolve(kept.answer);
+  }
+  recent.delete(url);
   const response = takeEarly(url) ?? getText(url, PAGE_REQUEST_OPTIONS);
   underWay.set(url, response);
   const settled = () => {
@@ -60,8 +81,17 @@ function pageResponse(url: string): Promise<AxiosResponse<string>> {
       underWay.delete(url);
     }
   };
-  response.then(settled, settled);
+  response.then(answer => {
+    recent.set(url, { answer, at: Date.now() });
+    settled();
+  }, settled);
   return response;
+}
+
+/** Whether a page answer of `url` arrived within `PAGE_ANSWER_FRESH_MS`: a load now takes it. */
+export function hasFreshPageAnswer(url: string): boolean {
+  const kept = recent.get(url);
+  return kept !== undefined && Date.now() - kept.at <= PAGE_ANSWER_FRESH_MS;
 }
 
 /** Whether a page request of `url` is under way: a load that starts now takes its answer. */
@@ -69,18 +99,23 @@ export function isPageRequestUnderWay(url: string): boolean {
   return underWay.has(url);
 }
 
-onCoreReset(() => underWay.clear());
+onCoreReset(() => {
+  underWay.clear();
+  recent.clear();
+});
 
 /**
  * Asks the platform API for one page (taking the answer of a request under way for the same
- * address, or of one sent early, see `sendInAppPageRequestEarly`); answers nothing for an empty
- * body. Each caller reads the answer into its own record. Throws when the id is not a safe path
- * segment, the request fails, the status is not a success or the body is not JSON.
+ * address, of one that answered within `PAGE_ANSWER_FRESH_MS` unless `again` is set, or of one
+ * sent early, see `sendInAppPageRequestEarly`); answers nothing for an empty body. Each caller
+ * reads the answer into its own record. Throws when the id is not a safe path segment, the
+ * request fails, the status is not a success or the body is not JSON.
  */
 export async function fetchInAppPage(
   pageId: string,
+  { again = false }: { again?: boolean } = {},
 ): Promise<InAppPageRecord | undefined> {
   const url = applyFilters('inapp-page-url', inAppPageUrl(pageId), { pageId });
-  const response = await pageResponse(url);
+  const response = await pageResponse(url, again);
   return readPage(pageId, response.data);
 }

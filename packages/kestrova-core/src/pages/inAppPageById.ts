@@ -41,6 +41,7 @@ export function findLocalPage(pageId: string): InAppPageRecord | undefined {
  */
 export async function inAppPageById(
   pageId: string,
+  options: { again?: boolean } = {},
 ): Promise<InAppPageRecord | undefined> {
   const local = findLocalPage(pageId);
   const loadFromRemote = applyFilters<boolean>(
@@ -50,7 +51,9 @@ export async function inAppPageById(
   );
   const loaded = startupSpan(`page:${pageId}`);
   const source =
-    !local || loadFromRemote === true ? await fetchInAppPage(pageId) : local;
+    !local || loadFromRemote === true
+      ? await fetchInAppPage(pageId, options)
+      : local;
   loaded();
   if (!source) {
     return undefined;

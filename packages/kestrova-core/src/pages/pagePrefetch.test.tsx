@@ -55,13 +55,14 @@ describe('prefetchInAppPage', () => {
     expect(requests()).toBe(1);
   });
 
-  it('serves one screen: the next screen of the page asks again', async () => {
+  it('serves one screen: the next screen of the page loads it again, from the fresh answer', async () => {
     await prefetchAnswered();
     mountScreen();
     const { result, loading } = mountScreen();
     expect(loading[0]).toBe(true);
     await waitFor(() => expect(result.current[0].loading).toBe(false));
-    expect(requests()).toBe(2);
+    expect(result.current[0].inAppPage?.inAppPageId).toBe('about');
+    expect(requests()).toBe(1);
   });
 
   it('is not used once it is older than its lifetime', async () => {

@@ -2,6 +2,7 @@ import { onCoreReset } from '../lifecycle/resetCoreState';
 import type { InAppPageRecord } from '../types/records';
 import { sendEarly } from '../startup/earlyRequests';
 import {
+  hasFreshPageAnswer,
   inAppPageUrl,
   isPageRequestUnderWay,
   PAGE_REQUEST_OPTIONS,
@@ -69,7 +70,7 @@ export function takePrefetchedInAppPage(
  * runs after the draw: the load then takes the answer (see `fetchInAppPage`). Only the request
  * goes early; the load still looks the page up on the device, runs its filters and reads the
  * answer when it runs. A page the device holds, an id that is no address segment, or a page
- * whose request is already under way sends nothing.
+ * whose request is already under way or has a fresh answer sends nothing.
  */
 export function sendInAppPageRequestEarly(pageId: string): void {
   if (pageId === '' || findLocalPage(pageId)) {
@@ -81,7 +82,7 @@ export function sendInAppPageRequestEarly(pageId: string): void {
   } catch {
     return;
   }
-  if (!isPageRequestUnderWay(url)) {
+  if (!isPageRequestUnderWay(url) && !hasFreshPageAnswer(url)) {
     sendEarly(url, PAGE_REQUEST_OPTIONS, PAGE_PREFETCH_LIFETIME_MS);
   }
 }

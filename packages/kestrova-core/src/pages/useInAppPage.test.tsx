@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { addFilter } from '../hooks/hooks';
 import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import type { ActionRecord } from '../types/records';
+import { PAGE_ANSWER_FRESH_MS } from './fetchInAppPage';
 import { useInAppPage } from './useInAppPage';
 
 const sandbox = setupPlatformSandbox();
@@ -97,5 +98,28 @@ describe('useInAppPage', () => {
     await waitFor(() =>
       expect(sandbox().received({ path: pagePath('about') })).toHaveLength(2),
     );
+  });
+
+  it('takes a fresh answer for a screen of the page that mounts again soon after, and asks anew once it is old', async () => {
+    const nowSpy = jest.spyOn(Date, 'now');
+    let now = 1_000_000;
+    nowSpy.mockImplementation(() => now);
+    try {
+      const first = renderHook(() => useInAppPage({ pageId: 'about' }));
+      await waitFor(() => expect(first.result.current[0].loading).toBe(false));
+      first.unmount();
+      now += PAGE_ANSWER_FRESH_MS - 1;
+      const again = renderHook(() => useInAppPage({ pageId: 'about' }));
+      await waitFor(() => expect(again.result.current[0].loading).toBe(false));
+      expect(again.result.current[0].inAppPage?.inAppPageId).toBe('about');
+      expect(sandbox().received({ path: pagePath('about') })).toHaveLength(1);
+      again.unmount();
+      now += PAGE_ANSWER_FRESH_MS + 1;
+      const later = renderHook(() => useInAppPage({ pageId: 'about' }));
+      await waitFor(() => expect(later.result.current[0].loading).toBe(false));
+      expect(sandbox().received({ path: pagePath('about') })).toHaveLength(2);
+    } finally {
+      nowSpy.mockRestore();
+    }
   });
 });

@@ -76,7 +76,10 @@ export function useInAppPage({
     if (!loadingRef.current) {
       dispatch({ type: 'REQUEST_START' });
     }
-    (taken?.promise ?? inAppPageById(pageId ?? '')).then(
+    // A refetch asks the server anew rather than taking a fresh answer of another load.
+    (
+      taken?.promise ?? inAppPageById(pageId ?? '', { again: refetchCount > 0 })
+    ).then(
       page => {
         if (current) {
           dispatch({ type: 'REQUEST_END', payload: { data: page } });

@@ -39,6 +39,9 @@ export function HeaderLogo({
   return (
     <AppTouchable
       testID="header-logo"
+      accessibilityLabel="Home"
+      accessible={goesHome}
+      focusable={goesHome}
       disabled={!goesHome}
       onPress={() => handleAction?.({ action: 'GO_TO_HOME' })}>
       <View

@@ -6,6 +6,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { resetFirstScreenDrawn } from '../startup/firstScreenDrawn';
 import { DRAWER_MENU_LATEST_MS } from './DeferredDrawerContent';
 import { isOnboardingDone } from './isOnboardingDone';
+import { handleAction } from '../actions/handleAction';
 import { navigationRef } from './navigationRef';
 import {
   activatePlugins,
@@ -23,6 +24,19 @@ jest.mock('expo-splash-screen', () => ({
 const appSettings = (settings: Record<string, any>) =>
   withBuildSettings({ extensions: { 'app-settings': settings } });
 
+/** Whether a drawer's state in the navigation tree has it open. */
+function hasOpenDrawer(state: any): boolean {
+  if (!state) {
+    return false;
+  }
+  if (state.type === 'drawer') {
+    return (state.history ?? []).some((entry: any) => entry.type === 'drawer');
+  }
+  return (state.routes ?? []).some((route: any) => hasOpenDrawer(route.state));
+}
+
+const drawerIsOpen = () => hasOpenDrawer(navigationRef.current?.getRootState());
+
 function rootRouteNames() {
   return navigationRef.current?.getRootState()?.routes.map(route => route.name);
 }
@@ -37,6 +51,9 @@ beforeEach(() => {
     Onboarding: 'Welcome',
   });
 });
+
+/** Finds text that assistive technology does not see too (the closed drawer's menu). */
+const HIDDEN_TOO = { includeHiddenElements: true };
 
 describe('the onboarding rule', () => {
   it.each([
@@ -141,10 +158,35 @@ describe('the navigation root', () => {
     expect(route?.params).toEqual({ pageId: 'Onboarding' });
   });
 
-  it('draws the drawer content as the page "DrawerMenu"', async () => {
+  it('draws the drawer content as the page "DrawerMenu", hidden from assistive technology until the drawer opens', async () => {
     renderInAppRoot();
     await activatePlugins();
+    expect(await screen.findByText('Drawer menu', HIDDEN_TOO)).toBeTruthy();
+    expect(screen.queryByText('Drawer menu')).toBeNull();
+    await act(async () => {
+      navigationRef.current?.dispatch(DrawerActions.openDrawer());
+    });
     expect(await screen.findByText('Drawer menu')).toBeTruthy();
+  });
+
+  it('closes the drawer behind a page that one of its links opened', async () => {
+    registerTextPages({ about: 'About page' });
+    renderInAppRoot();
+    await activatePlugins();
+    await act(async () => {
+      navigationRef.current?.dispatch(DrawerActions.openDrawer());
+    });
+    await act(async () => {
+      await handleAction({
+        action: 'OPEN_INAPP_PAGE',
+        params: { pageId: 'about' },
+      });
+    });
+    expect(await screen.findByText('About page')).toBeTruthy();
+    await act(async () => {
+      await handleAction({ action: 'TOGGLE_DRAWER' });
+    });
+    expect(drawerIsOpen()).toBe(false);
   });
 
   describe('the drawer menu, while the drawer is closed at start', () => {
@@ -159,11 +201,11 @@ describe('the navigation root', () => {
         await act(async () => {
           jest.advanceTimersByTime(DRAWER_MENU_LATEST_MS - 100);
         });
-        expect(screen.queryByText('Drawer menu')).toBeNull();
+        expect(screen.queryByText('Drawer menu', HIDDEN_TOO)).toBeNull();
         await act(async () => {
           jest.advanceTimersByTime(200);
         });
-        expect(screen.getByText('Drawer menu')).toBeTruthy();
+        expect(screen.getByText('Drawer menu', HIDDEN_TOO)).toBeTruthy();
       } finally {
         jest.useRealTimers();
       }
@@ -172,7 +214,7 @@ describe('the navigation root', () => {
     it('is drawn at once when the drawer opens', async () => {
       renderInAppRoot();
       await activatePlugins();
-      expect(screen.queryByText('Drawer menu')).toBeNull();
+      expect(screen.queryByText('Drawer menu', HIDDEN_TOO)).toBeNull();
       await act(async () => {
         navigationRef.current?.dispatch(DrawerActions.openDrawer());
       });

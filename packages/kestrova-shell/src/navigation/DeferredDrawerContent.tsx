@@ -5,6 +5,7 @@ import {
 import React, { useEffect, useState } from 'react';
 import { BlockScreen } from '../block-screen/BlockScreen';
 import { useFirstScreenDrawn } from '../startup/firstScreenDrawn';
+import { HiddenWhenClosed } from './HiddenWhenClosed';
 
 /** Past this long after the drawer mounts its menu is drawn even when no screen has drawn yet. */
 export const DRAWER_MENU_LATEST_MS = 2000;
@@ -12,7 +13,8 @@ export const DRAWER_MENU_LATEST_MS = 2000;
 /**
  * The drawer's content, the page "DrawerMenu". The drawer starts closed, so its menu is drawn once
  * the first screen has drawn its blocks (in the task after that drawing), or at once when the drawer
- * opens before then, and at the latest `DRAWER_MENU_LATEST_MS` after mounting. Once drawn it stays.
+ * opens before then, and at the latest `DRAWER_MENU_LATEST_MS` after mounting. Once drawn it stays,
+ * hidden from assistive technology and Tab while the drawer is closed.
  */
 export function DeferredDrawerContent(
   props: DrawerContentComponentProps,
@@ -33,5 +35,9 @@ export function DeferredDrawerContent(
     );
     return () => clearTimeout(timer);
   }, [shown, firstScreenDrawn]);
-  return shown ? <BlockScreen {...props} drawerContent /> : null;
+  return shown ? (
+    <HiddenWhenClosed open={open}>
+      <BlockScreen {...props} drawerContent />
+    </HiddenWhenClosed>
+  ) : null;
 }

@@ -124,5 +124,25 @@ export function drawer(kind: 'open' | 'close' | 'toggle'): void {
       : kind === 'close'
         ? DrawerActions.closeDrawer()
         : DrawerActions.toggleDrawer();
-  nav.dispatch(action);
+  // A screen pushed over the drawer (a drawer link that opens a page, then closes the drawer)
+  // takes the focus, so the action names the drawer's navigator instead of bubbling from there.
+  const target = drawerStateKey(nav.getRootState());
+  nav.dispatch(target ? { ...action, target } : action);
+}
+
+/** The key of the first drawer navigator's state in the navigation tree, if one is mounted. */
+function drawerStateKey(state: any): string | undefined {
+  if (!state || typeof state !== 'object') {
+    return undefined;
+  }
+  if (state.type === 'drawer' && typeof state.key === 'string') {
+    return state.key;
+  }
+  for (const route of state.routes ?? []) {
+    const key = drawerStateKey(route.state);
+    if (key) {
+      return key;
+    }
+  }
+  return undefined;
 }

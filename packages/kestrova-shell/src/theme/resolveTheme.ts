@@ -1,3 +1,4 @@
+import { fontFace } from '@kestrova-kit/core';
 import { themes, type SchemeName, type StyleTheme } from './styleTheme';
 
 export interface ResolvedTheme {
@@ -22,6 +23,17 @@ export function colorGroup(settings: Record<string, any>): Record<string, any> {
   return group;
 }
 
+/** Named font families as styles take them (on the web with the system face behind, see `fontFace`). */
+function fontFaces(families: Record<string, unknown>): Record<string, string> {
+  const faces: Record<string, string> = {};
+  for (const [key, name] of Object.entries(families)) {
+    if (typeof name === 'string') {
+      faces[key] = fontFace(name);
+    }
+  }
+  return faces;
+}
+
 /**
  * Picks the light or dark theme and lays the "app-branding" colours over it: the colour group
  * in the light scheme, `darkColors` in the dark one. Without settings the theme is plain light.
@@ -43,7 +55,7 @@ export function resolveTheme(
     colors: { ...base.colors, ...override },
     fontFamily:
       override.fontFamily && typeof override.fontFamily === 'object'
-        ? { ...base.fontFamily, ...override.fontFamily }
+        ? { ...base.fontFamily, ...fontFaces(override.fontFamily) }
         : base.fontFamily,
   };
   return {

@@ -58,6 +58,8 @@ interface ProductImageProps {
   openProduct: () => unknown;
   disableGotoPdp: boolean;
   radius: number;
+  /** The line's product title, which names the picture's press. */
+  title?: string;
 }
 
 function ProductImage(props: ProductImageProps) {
@@ -69,6 +71,9 @@ function ProductImage(props: ProductImageProps) {
   return (
     <AppTouchable
       {...idProps(props.testId)}
+      accessibilityLabel={
+        props.title ? `Open ${props.title}` : 'Open the product'
+      }
       disabled={props.disableGotoPdp}
       onPress={() => props.openProduct()}
       style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -254,6 +259,7 @@ export function CartCard(props: CartCardProps): React.JSX.Element {
       }}>
       <ProductImage
         testId={`${id}-image`}
+        title={line.title}
         imageUri={line.imageUri}
         isFreeGift={line.isFreeGift}
         isLineItemFree={line.isLineItemFree}

@@ -46,7 +46,10 @@ export function CustomOtpBar({
   }, [isOtpResent]);
 
   return (
+    // The press only hands the focus to the field inside, so it is no control of its own.
     <Pressable
+      accessible={false}
+      focusable={false}
       onPress={() => fieldRef.current?.focus()}
       style={{ alignSelf: 'center', marginVertical: 12 }}>
       <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
@@ -77,6 +80,7 @@ export function CustomOtpBar({
         key={generation}
         ref={fieldRef}
         testID="otp-input"
+        accessibilityLabel="One-time code"
         value={text}
         onChangeText={report}
         keyboardType="numeric"

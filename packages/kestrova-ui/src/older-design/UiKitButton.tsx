@@ -59,7 +59,10 @@ export function UiKitButton(props: UiKitButtonProps): React.JSX.Element {
     <Pressable
       {...idProps(testId)}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? testId}
+      accessibilityLabel={
+        accessibilityLabel ??
+        (typeof children === 'string' ? translate(children) : undefined)
+      }
       disabled={disabled === true}
       onPress={onPress}
       style={({ pressed }) => [

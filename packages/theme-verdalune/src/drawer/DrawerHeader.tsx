@@ -61,43 +61,46 @@ export function DrawerHeader({ onAction }: BlockViewProps): React.ReactElement {
     navigation.navigate(accountRouteOf(user));
   };
 
+  // The account press and the close icon are siblings, so no control holds another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={loggedIn ? 'My account' : 'Login / Register'}
-      onPress={openAccount}
-      style={styles.header}>
-      {loggedIn ? (
-        <View style={[styles.avatar, styles.avatarFilled]}>
-          <Text style={styles.initial}>{initialOf(user.firstName)}</Text>
-        </View>
-      ) : (
-        <View style={[styles.avatar, styles.avatarOutline]}>
-          <Image source={ImagePath.USER} style={styles.userIcon} />
-        </View>
-      )}
-      <View style={styles.titles}>
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={loggedIn ? 'My account' : 'Login / Register'}
+        onPress={openAccount}
+        style={styles.account}>
         {loggedIn ? (
-          <>
-            <Text style={styles.title}>{shownNameOf(user.displayName)}</Text>
-            {balanceLine ? (
-              <View style={styles.balanceRow}>
-                <Image source={ImagePath.RUPEE_ICON} style={styles.icon} />
-                <Text style={styles.balance}>{balanceLine}</Text>
-              </View>
-            ) : null}
-          </>
+          <View style={[styles.avatar, styles.avatarFilled]}>
+            <Text style={styles.initial}>{initialOf(user.firstName)}</Text>
+          </View>
         ) : (
-          <Text style={styles.title}>Login / Register</Text>
+          <View style={[styles.avatar, styles.avatarOutline]}>
+            <Image source={ImagePath.USER} style={styles.userIcon} />
+          </View>
         )}
-      </View>
+        <View style={styles.titles}>
+          {loggedIn ? (
+            <>
+              <Text style={styles.title}>{shownNameOf(user.displayName)}</Text>
+              {balanceLine ? (
+                <View style={styles.balanceRow}>
+                  <Image source={ImagePath.RUPEE_ICON} style={styles.icon} />
+                  <Text style={styles.balance}>{balanceLine}</Text>
+                </View>
+              ) : null}
+            </>
+          ) : (
+            <Text style={styles.title}>Login / Register</Text>
+          )}
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Hide menu"
         onPress={() => onAction?.({ action: 'TOGGLE_DRAWER' })}>
         <Image source={ImagePath.CLOSE_ICON} style={styles.icon} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -110,6 +113,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     gap: 12,
   },
+  account: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: {
     width: 60,
     height: 60,

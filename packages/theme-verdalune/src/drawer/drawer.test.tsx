@@ -118,6 +118,17 @@ describe('the drawer', () => {
     expect(navigate).toHaveBeenCalledWith('MyAccountPage-Login');
   });
 
+  it('holds the cross beside the account press, not inside it', () => {
+    showDrawer();
+    const account = screen.getByRole('button', { name: 'Login / Register' });
+    const cross = screen.getByRole('button', { name: 'Hide menu' });
+    const holders = [];
+    for (let node = cross.parent; node; node = node.parent) {
+      holders.push(node);
+    }
+    expect(holders).not.toContain(account);
+  });
+
   it('signed in: the initial, the name and the balance the accounts vendor keeps', async () => {
     appStorageApi().setState({
       user: {

@@ -90,8 +90,9 @@ describe('the loyalty page', () => {
     expect(await screen.findByText('₹0.00')).toBeTruthy();
     screen.unmount();
     renderInPage(<DevudErevTransaction />);
-    await waitFor(() => expect(reads()).toHaveLength(2));
     await waitFor(() => expect(screen.getAllByText('₹ 0.00')).toHaveLength(3));
+    // The second view takes the header's fresh answer from the query cache.
+    expect(reads()).toHaveLength(1);
     expect(screen.queryAllByTestId('devuderev-row')).toHaveLength(0);
     expect(screen.getByText('Cashback On')).toBeTruthy();
     expect(

@@ -1,4 +1,5 @@
 import { runDataSource } from '@kestrova-kit/core';
+import { queryClient } from '@kestrova-kit/shell';
 import {
   THEME_COLLECTION_BY_ID,
   THEME_METAOBJECT,
@@ -15,18 +16,34 @@ export interface StorefrontAnswer {
 }
 
 /**
+ * How long a read of the theme's documents stays fresh: the sections of one screen and the next
+ * screen or two that ask for the same product, collection or metaobject share one answer.
+ */
+export const THEME_READ_FRESH_MS = 30000;
+
+/**
  * Runs one of the theme's query documents through the "shopify" data source's read-only query
  * (values only as variables; the source refuses mutations and templates); rejects as it does.
+ * Equal reads share one answer through the app's query cache while it is fresh; a failure is
+ * not kept, so the next read asks again.
  */
-export async function gqlQuery(
+export function gqlQuery(
   query: string,
   variables: Record<string, unknown>,
 ): Promise<StorefrontAnswer> {
-  const [answer]: [StorefrontAnswer | undefined, unknown] = await runDataSource(
-    { dataSource: { source: 'shopify', attributes: {} } },
-    { methodName: 'readOnlyQuery', params: { query, variables } },
-  );
-  return answer ?? {};
+  return queryClient.fetchQuery({
+    queryKey: ['theme-storefront-read', query, variables],
+    queryFn: async () => {
+      const [answer]: [StorefrontAnswer | undefined, unknown] =
+        await runDataSource(
+          { dataSource: { source: 'shopify', attributes: {} } },
+          { methodName: 'readOnlyQuery', params: { query, variables } },
+        );
+      return answer ?? {};
+    },
+    staleTime: THEME_READ_FRESH_MS,
+    retry: false,
+  });
 }
 
 /** A product by id in the short selection, or nothing when the store has none. */

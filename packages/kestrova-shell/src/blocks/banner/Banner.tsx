@@ -6,6 +6,7 @@ import type { ImageBlockViewProps } from '../block-click/pressImageBlock';
 import { imageBlockPressHandler } from '../block-click/pressImageBlock';
 import { bannerSize } from '../geometry/blockGeometry';
 import { imageAddress } from '../image/imageAddress';
+import { pictureLabel } from '../image/pictureLabel';
 import { KestrovaImage } from '../image/KestrovaImage';
 
 export const BANNER_BLOCK = 'kestrova/banner';
@@ -30,6 +31,8 @@ export function Banner(props: ImageBlockViewProps): React.JSX.Element {
       activeOpacity={0.9}
       style={attributes.style}
       {...testProps(`kestrova_banner-${clientId}`)}
+      accessibilityRole="button"
+      accessibilityLabel={pictureLabel(attributes)}
       onPress={imageBlockPressHandler('kestrova_banner', props, address)}>
       <KestrovaImage
         blockName={BANNER_BLOCK}

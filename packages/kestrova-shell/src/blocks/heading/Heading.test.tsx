@@ -83,7 +83,7 @@ describe('Heading', () => {
     ).toMatchObject({ opacity: 0.5 });
   });
 
-  it('dispatches its action once per tap, and a heading without one is inert', () => {
+  it('dispatches its action once per tap, and a heading without one is text, not a button', () => {
     const action = { action: 'OPEN_INAPP_PAGE', params: { pageId: 'about' } };
     const onAction = jest.fn();
     render(
@@ -106,8 +106,9 @@ describe('Heading', () => {
     );
     fireEvent.press(screen.getByText('Our story'));
     fireEvent.press(screen.getByText('Our story'));
-    fireEvent.press(screen.getByText('Plain'));
     expect(onAction.mock.calls).toEqual([[action], [action]]);
+    expect(screen.getByRole('button', { name: 'Our story' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Plain' })).toBeNull();
     expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(2);
   });
 });

@@ -19,20 +19,31 @@ export function Heading({
       onPress?.();
     }
   };
+  const text = (
+    <View style={boxStyle(attributes)}>
+      <ThemeText
+        color={attributes.color ?? '#000'}
+        fontFamily={attributes.bold ? 'bold' : 'regular'}
+        style={headingTextStyle(attributes)}>
+        {attributes.text}
+      </ThemeText>
+    </View>
+  );
+  // A heading with nothing to do on a press is text, not a control that Tab stops at.
+  if (!attributes.kestrovaAction && !onPress) {
+    return (
+      <View testID={clientId} style={attributes.advancedStyle ?? {}}>
+        {text}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={clientId}
-      accessibilityRole={attributes.kestrovaAction ? 'button' : undefined}
+      accessibilityRole="button"
       style={attributes.advancedStyle ?? {}}
       onPress={handlePress}>
-      <View style={boxStyle(attributes)}>
-        <ThemeText
-          color={attributes.color ?? '#000'}
-          fontFamily={attributes.bold ? 'bold' : 'regular'}
-          style={headingTextStyle(attributes)}>
-          {attributes.text}
-        </ThemeText>
-      </View>
+      {text}
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import type { ImageBlockViewProps } from '../block-click/pressImageBlock';
 import { imageBlockPressHandler } from '../block-click/pressImageBlock';
 import { scrollerImageSize } from '../geometry/blockGeometry';
 import { imageAddress } from '../image/imageAddress';
+import { pictureLabel } from '../image/pictureLabel';
 import { KestrovaImage } from '../image/KestrovaImage';
 
 export const SCROLLER_IMAGE_BLOCK = 'kestrova/imagescroller-item';
@@ -23,6 +24,8 @@ export function ScrollerImage(props: ImageBlockViewProps): React.JSX.Element {
     <TouchableOpacity
       activeOpacity={0.98}
       {...testProps(`kestrova_imagescroller-item-${clientId}`)}
+      accessibilityRole="button"
+      accessibilityLabel={pictureLabel(attributes)}
       style={size}
       onPress={imageBlockPressHandler('kestrova_banner', props, address)}>
       <KestrovaImage

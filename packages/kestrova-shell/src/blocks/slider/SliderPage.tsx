@@ -4,6 +4,7 @@ import type { ImageResizeMode, ViewStyle } from 'react-native';
 import { AppTouchable } from '../../primitives/AppTouchable';
 import { AppImage } from '../image/AppImage';
 import { imageAddress } from '../image/imageAddress';
+import { pictureLabel } from '../image/pictureLabel';
 import { NO_PAGE_CLIENT_ID } from './pressSliderPage';
 
 /** One page of a carousel: a touchable holding the page's image, drawn as a fast image. */
@@ -23,6 +24,7 @@ export function SliderPage({
   return (
     <AppTouchable
       clientId={`kestrova_slider-item-${page.clientId ?? NO_PAGE_CLIENT_ID}`}
+      accessibilityLabel={pictureLabel(page.attributes)}
       style={style}
       onPress={onPress}>
       <AppImage

@@ -211,6 +211,7 @@ export function FilterModal() {
             ]}>
             <AppTouchable
               testID="filter-close"
+              accessibilityLabel="Close"
               onPress={closeFilterModal}
               style={styles.filterModalCloseButton}>
               <ThemeText style={styles.filterModalCloseButtonIcon ?? {}}>

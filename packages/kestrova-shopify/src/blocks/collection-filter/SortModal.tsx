@@ -1,4 +1,5 @@
 import {
+  fontFace,
   getExtensionConfig,
   useDataSourceV2,
   usePageState,
@@ -146,13 +147,14 @@ export function SortModal() {
             ]}>
             <ThemeText
               style={[
-                { fontFamily: 'NunitoSans-Bold', fontSize: 16 },
+                { fontFamily: fontFace('NunitoSans-Bold'), fontSize: 16 },
                 styles.sortModalHeaderText ?? {},
               ]}>
               Sort By
             </ThemeText>
             <AppTouchable
               testID="sort-close"
+              accessibilityLabel="Close"
               onPress={closeSortModal}
               style={styles.sortModalCloseButton}>
               <ThemeText style={styles.sortModalCloseIcon ?? {}}>✕</ThemeText>

@@ -102,93 +102,100 @@ export function Cart(props: BlockViewProps): React.ReactElement | null {
     playQuantitySound();
   };
 
+  const place = placeStyle(index, count);
+  // The stepper sits over the line's bottom right corner, beside the open press rather than
+  // inside it, so no control holds another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Open ${model.title ?? 'product'}`}
-      disabled={pressesOff || free}
-      onPress={() => {
-        if (!free) {
-          model.openProduct();
-        }
-      }}
-      style={[styles.line, placeStyle(index, count)]}
-      testID="brand-cart-line">
-      <Image source={{ uri: model.imageUri }} style={styles.picture} />
-      <View style={styles.content}>
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.title,
-            { marginBottom: secondary ? 0 : spacing.semiSmall },
-          ]}>
-          {model.title}
-        </Text>
-        {!defaultOnly ? (
-          model.variantTitle ? (
-            <Text style={styles.secondary}>{model.variantTitle}</Text>
-          ) : null
-        ) : secondary ? (
-          <Text numberOfLines={1} style={styles.secondary}>
-            {secondary}
+    <View style={[styles.line, place]} testID="brand-cart-line">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${model.title ?? 'product'}`}
+        disabled={pressesOff || free}
+        onPress={() => {
+          if (!free) {
+            model.openProduct();
+          }
+        }}
+        style={styles.open}>
+        <Image source={{ uri: model.imageUri }} style={styles.picture} />
+        <View style={styles.content}>
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.title,
+              { marginBottom: secondary ? 0 : spacing.semiSmall },
+            ]}>
+            {model.title}
           </Text>
-        ) : null}
-        {rows.map(row => (
-          <Text key={row} numberOfLines={1} style={styles.attribute}>
-            {row}
-          </Text>
-        ))}
-        {model.discountTitle && model.hasDiscount ? (
-          <View style={styles.row}>
-            <Feather name="tag" size={12} color={color.discText} />
-            <Text numberOfLines={1} style={styles.discount}>
-              {model.discountTitle}
+          {!defaultOnly ? (
+            model.variantTitle ? (
+              <Text style={styles.secondary}>{model.variantTitle}</Text>
+            ) : null
+          ) : secondary ? (
+            <Text numberOfLines={1} style={styles.secondary}>
+              {secondary}
             </Text>
-          </View>
-        ) : null}
-        {engraving ? (
-          <View style={[styles.row, styles.spread]}>
-            <Text numberOfLines={1} style={styles.engraving}>
-              {`Text: ${engraving.value ?? ''}`}
-            </Text>
-            <Text style={styles.engraving}>{ENGRAVING_CHARGE}</Text>
-          </View>
-        ) : null}
-        <View
-          style={[
-            styles.row,
-            styles.spread,
-            { marginTop: rows.length > 1 ? 6 : 0 },
-          ]}>
-          <View style={styles.row}>
-            {free ? (
-              <Text style={[styles.price, { color: color.discText }]}>
-                FREE
-              </Text>
-            ) : (
-              <Text style={styles.price} testID="cart-line-price">
-                {price}
-              </Text>
-            )}
-            {!free && struck ? (
-              <Text style={styles.struck} testID="cart-line-struck">
-                {struck}
-              </Text>
-            ) : null}
-          </View>
-          {showStepper ? (
-            <QuantityStepper
-              title={model.title}
-              quantity={model.quantity}
-              quantityLoading={model.quantityLoading}
-              removeLoading={model.removeLoading}
-              onMinus={onMinus}
-              onPlus={onPlus}
-            />
           ) : null}
+          {rows.map(row => (
+            <Text key={row} numberOfLines={1} style={styles.attribute}>
+              {row}
+            </Text>
+          ))}
+          {model.discountTitle && model.hasDiscount ? (
+            <View style={styles.row}>
+              <Feather name="tag" size={12} color={color.discText} />
+              <Text numberOfLines={1} style={styles.discount}>
+                {model.discountTitle}
+              </Text>
+            </View>
+          ) : null}
+          {engraving ? (
+            <View style={[styles.row, styles.spread]}>
+              <Text numberOfLines={1} style={styles.engraving}>
+                {`Text: ${engraving.value ?? ''}`}
+              </Text>
+              <Text style={styles.engraving}>{ENGRAVING_CHARGE}</Text>
+            </View>
+          ) : null}
+          <View
+            style={[
+              styles.row,
+              styles.spread,
+              { marginTop: rows.length > 1 ? 6 : 0 },
+            ]}>
+            <View style={styles.row}>
+              {free ? (
+                <Text style={[styles.price, { color: color.discText }]}>
+                  FREE
+                </Text>
+              ) : (
+                <Text style={styles.price} testID="cart-line-price">
+                  {price}
+                </Text>
+              )}
+              {!free && struck ? (
+                <Text style={styles.struck} testID="cart-line-struck">
+                  {struck}
+                </Text>
+              ) : null}
+            </View>
+            {showStepper ? <View style={styles.stepperRoom} /> : null}
+          </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      {showStepper ? (
+        <View style={[styles.stepper, { bottom: place.paddingBottom }]}>
+          <QuantityStepper
+            title={model.title}
+            quantity={model.quantity}
+            quantityLoading={model.quantityLoading}
+            removeLoading={model.removeLoading}
+            onMinus={onMinus}
+            onPlus={onPlus}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -205,7 +212,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: color.counterBg,
   },
+  open: { flex: 1, flexDirection: 'row' },
   content: { flex: 1, marginLeft: spacing.base },
+  // The stepper's height, kept free in the price row under the stepper that sits over it.
+  stepperRoom: { height: 30 },
+  stepper: { position: 'absolute', right: spacing.base },
   title: {
     fontFamily: family.hind_semibold,
     fontSize: font.size.base,

@@ -1,6 +1,14 @@
 import { MaterialCommunityIcons } from '@kestrova-kit/shell';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { color } from '../../foundation/color';
 import { font } from '../../foundation/font';
 import { hitSlop } from '../../foundation/spacing';
@@ -11,20 +19,48 @@ export interface PictureAreaProps {
   width?: number;
   height: number;
   label?: string;
-  /** The wishlist heart: shown only when given. */
-  heart?: { isSaved: boolean; onToggle: () => void };
   rating?: { average?: unknown; count?: unknown };
   title?: string;
   children?: React.ReactNode;
 }
 
-/** The card picture in its rounded box, with the label chip, the wishlist heart and the rating chip. */
+/**
+ * The wishlist heart of a card. Cards place it beside their open press, over the picture's top
+ * right corner, so no control holds another.
+ */
+export function CardHeart({
+  isSaved,
+  onToggle,
+  style,
+}: {
+  isSaved: boolean;
+  onToggle: () => void;
+  style?: StyleProp<ViewStyle>;
+}): React.ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isSaved ? 'Remove from wishlist' : 'Add to wishlist'}
+      accessibilityState={{ selected: isSaved }}
+      hitSlop={hitSlop.hitSlope10}
+      onPress={onToggle}
+      style={[styles.heart, style]}
+      testID="card-heart">
+      <MaterialCommunityIcons
+        name={isSaved ? 'heart' : 'heart-outline'}
+        size={20}
+        color={isSaved ? color.lightD06C6C : color.black}
+      />
+    </Pressable>
+  );
+}
+
+/** The card picture in its rounded box, with the label chip and the rating chip. */
 export function PictureArea({
   imageUrl,
   width,
   height,
   label,
-  heart,
   rating,
   title,
   children,
@@ -47,24 +83,6 @@ export function PictureArea({
             {label}
           </Text>
         </View>
-      ) : null}
-      {heart ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={
-            heart.isSaved ? 'Remove from wishlist' : 'Add to wishlist'
-          }
-          accessibilityState={{ selected: heart.isSaved }}
-          hitSlop={hitSlop.hitSlope10}
-          onPress={heart.onToggle}
-          style={styles.heart}
-          testID="card-heart">
-          <MaterialCommunityIcons
-            name={heart.isSaved ? 'heart' : 'heart-outline'}
-            size={20}
-            color={heart.isSaved ? color.lightD06C6C : color.black}
-          />
-        </Pressable>
       ) : null}
       {showRating ? (
         <View style={styles.rating} testID="card-rating">
@@ -108,7 +126,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 6,
     overflow: 'hidden',
   },
-  heart: { position: 'absolute', top: 6, right: 6 },
+  heart: { position: 'absolute' },
   rating: {
     position: 'absolute',
     left: 6,

@@ -65,6 +65,27 @@ describe('the brand product card', () => {
     expect(screen.getByTestId('card-deal-chip')).toBeTruthy();
   });
 
+  it.each([
+    ['standard card', BLOOM, {}, 'card-heart'],
+    ['upsell card', ATOMISER, { bestClub: true }, 'upsell-add'],
+  ])(
+    'the %s holds its other buttons beside its open press, not inside it',
+    (_card, id, attributes, inner) => {
+      show(id, attributes);
+      const holders: string[] = [];
+      for (
+        let node = screen.getByTestId(inner).parent;
+        node;
+        node = node.parent
+      ) {
+        if (typeof node.type === 'string' && node.props.accessibilityRole) {
+          holders.push(node.props.accessibilityRole);
+        }
+      }
+      expect(holders).not.toContain('button');
+    },
+  );
+
   it('adds one unit, steps up to 2, and two steps down remove the line with "Removed from Carts"', async () => {
     const tracked = recordTrackedEvents();
     show(BLOOM);

@@ -6,7 +6,7 @@ import { CRAZY_DEAL_TAG, cardSize, hasTag, isCrazyDeal } from './cardFigures';
 import type { CardViewProps } from './cardModel';
 import { DealChip } from './DealChip';
 import { FooterButton } from './FooterButton';
-import { PictureArea } from './PictureArea';
+import { CardHeart, PictureArea } from './PictureArea';
 import { PriceRow } from './PriceRow';
 import { RollingText } from './RollingText';
 
@@ -49,28 +49,35 @@ export function StandardCard(props: CardViewProps): React.ReactElement {
     : isCrazyDeal(node)
       ? 'View product'
       : 'Add to cart';
+  // The open press, the heart and the footer button are siblings, so no control holds another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      onPress={isCrazyDeal(node) ? props.openBox : props.onOpen}
+    <View
       style={[styles.card, { width, opacity: item.outOfStock ? 0.7 : 1 }]}
       testID={`product-card-${node.handle}`}>
-      <PictureArea
-        imageUrl={item.imageUrl}
-        height={pictureHeight}
-        label={props.label}
-        heart={{ isSaved: props.isSaved, onToggle: props.toggleWishList }}
-        rating={{ average: item.average_rating, count: item.reviews_count }}
-        title={item.title}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPress={isCrazyDeal(node) ? props.openBox : props.onOpen}>
+        <PictureArea
+          imageUrl={item.imageUrl}
+          height={pictureHeight}
+          label={props.label}
+          rating={{ average: item.average_rating, count: item.reviews_count }}
+          title={item.title}
+        />
+        <View style={styles.titleBlock}>
+          <Text numberOfLines={2} style={styles.title}>
+            {item.title}
+          </Text>
+          <Subtitle node={node} />
+        </View>
+        <PriceRow prices={variations} />
+      </Pressable>
+      <CardHeart
+        isSaved={props.isSaved}
+        onToggle={props.toggleWishList}
+        style={styles.heart}
       />
-      <View style={styles.titleBlock}>
-        <Text numberOfLines={2} style={styles.title}>
-          {item.title}
-        </Text>
-        <Subtitle node={node} />
-      </View>
-      <PriceRow prices={variations} />
       <FooterButton
         title={item.title}
         count={item.count}
@@ -81,7 +88,7 @@ export function StandardCard(props: CardViewProps): React.ReactElement {
         onStep={props.onStep}
       />
       <DealChip end={node.custom_deals_end_in?.value} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -101,6 +108,8 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   card: { margin: 5, padding: 4, backgroundColor: color.white },
   titleBlock: { minHeight: 62, marginTop: 6 },
+  // The card's 4 units of padding plus the heart's 6 inside the picture's corner.
+  heart: { top: 10, right: 10 },
   noSubtitle: { height: 19 },
   ...cardStyles,
 });

@@ -19,59 +19,51 @@ import { cardStyles } from './StandardCard';
 export function UpsellCard(props: CardViewProps): React.ReactElement {
   const { item, variations } = props;
   const busy = item.isAddToCartLoading;
+  // The open press and the add button are siblings, so no control holds another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      onPress={props.onOpen}
-      style={styles.card}
-      testID="brand-upsell-card">
-      <PictureArea imageUrl={item.imageUrl} height={90} title={item.title}>
-        {props.upsellInCart ? (
-          <View style={styles.placeholder} />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${Constant.add}: ${item.title}`}
-            accessibilityState={{ disabled: item.outOfStock || busy, busy }}
-            disabled={item.outOfStock || busy}
-            onPress={props.onAddPress}
-            style={styles.add}
-            testID="upsell-add">
-            {busy ? (
-              <ActivityIndicator size="small" color={color.black} />
-            ) : (
-              <Text style={styles.addText}>{Constant.add}</Text>
-            )}
-          </Pressable>
-        )}
-      </PictureArea>
-      <Text numberOfLines={2} style={cardStyles.title}>
-        {item.title}
-      </Text>
-      {variations.salePercentage ? (
-        <Text style={styles.off}>
-          {`${percentText(variations.salePercentage)} ${Constant.off}`}
+    <View style={styles.card} testID="brand-upsell-card">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPress={props.onOpen}>
+        <PictureArea imageUrl={item.imageUrl} height={90} title={item.title} />
+        <Text numberOfLines={2} style={cardStyles.title}>
+          {item.title}
         </Text>
-      ) : null}
-      <PriceRow prices={variations} showDiscount={false} />
-    </Pressable>
+        {variations.salePercentage ? (
+          <Text style={styles.off}>
+            {`${percentText(variations.salePercentage)} ${Constant.off}`}
+          </Text>
+        ) : null}
+        <PriceRow prices={variations} showDiscount={false} />
+      </Pressable>
+      {props.upsellInCart ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${Constant.add}: ${item.title}`}
+          accessibilityState={{ disabled: item.outOfStock || busy, busy }}
+          disabled={item.outOfStock || busy}
+          onPress={props.onAddPress}
+          style={styles.add}
+          testID="upsell-add">
+          {busy ? (
+            <ActivityIndicator size="small" color={color.black} />
+          ) : (
+            <Text style={styles.addText}>{Constant.add}</Text>
+          )}
+        </Pressable>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: 100, margin: 5 },
-  placeholder: {
-    position: 'absolute',
-    right: 4,
-    bottom: 4,
-    width: 34,
-    height: 34,
-  },
+  // Over the picture's bottom right corner: 4 units inside its 90-unit height.
   add: {
     position: 'absolute',
     right: 4,
-    bottom: 4,
+    top: 62,
     minWidth: 34,
     height: 24,
     paddingHorizontal: 6,

@@ -1,5 +1,6 @@
 import { redactUrlsInText, registerSecretKeys } from '@kestrova-kit/core';
 import { shopifyIdHelper } from '@kestrova-kit/shopify';
+import { queryClient } from '@kestrova-kit/shell';
 import axios, { type AxiosResponse } from 'axios';
 import { Config, SERVICE_SETTINGS } from '../../foundation/Config';
 
@@ -64,11 +65,38 @@ function customerPath(customerId: unknown): string {
 }
 
 /**
- * Reads the customer's loyalty-cash record; the answer's `data.customer` is the record. Rejects
- * for an id without a numeric tail (nothing is sent), a network failure, a time-out or an error
- * status.
+ * How long a loyalty-cash read stays fresh: the drawer, the header and the account blocks of a
+ * screen share one answer, and the next screen change asks again.
  */
-export async function getVerdaCoins(
+export const LOYALTY_READ_FRESH_MS = 10000;
+
+/** The query-cache key of a customer's loyalty record: the numeric id, never the token. */
+const loyaltyKey = (id: string) => ['loyalty-cash-record', id];
+
+/**
+ * Reads the customer's loyalty-cash record; the answer's `data.customer` is the record. Reads of
+ * one customer share one answer through the app's query cache while it is fresh. Rejects for an
+ * id without a numeric tail (nothing is sent), a network failure, a time-out or an error status
+ * (a failure is not kept).
+ */
+export function getVerdaCoins(
+  customerId: unknown,
+): Promise<AxiosResponse<LoyaltyCashAnswer>> {
+  const id = numericCustomerId(customerId);
+  if (!id) {
+    return Promise.reject(
+      new Error('The customer-accounts request needs a numeric customer id'),
+    );
+  }
+  return queryClient.fetchQuery({
+    queryKey: loyaltyKey(id),
+    queryFn: () => readLoyaltyRecord(customerId),
+    staleTime: LOYALTY_READ_FRESH_MS,
+    retry: false,
+  });
+}
+
+function readLoyaltyRecord(
   customerId: unknown,
 ): Promise<AxiosResponse<LoyaltyCashAnswer>> {
   const url = `${customerPath(customerId)}${Config.VERDA_CASH}`;
@@ -107,7 +135,12 @@ export async function updateFlitsProfile(
       'x-integration-app-name': 'Kestrova',
     },
   });
-  return client.post(url, JSON.stringify(profile));
+  const answer = await client.post(url, JSON.stringify(profile));
+  // The saved profile is part of the loyalty record, so the next read asks the vendor again.
+  await queryClient.invalidateQueries({
+    queryKey: loyaltyKey(numericCustomerId(customerId)!),
+  });
+  return answer;
 }
 
 /** The text of a failed request for the developer log, without any address's query (its token). */

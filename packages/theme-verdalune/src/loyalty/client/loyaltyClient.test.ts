@@ -74,16 +74,23 @@ describe('the customer-accounts requests', () => {
     expect(JSON.stringify(read.headers)).not.toContain(CUSTOMER_ACCOUNTS_TOKEN);
   });
 
-  it('sends byte-identical reads for the balance and the profile', async () => {
-    await getVerdaCoins(customer('7001'));
-    await getFlitsProfile(customer('7001'));
-    const [a, b] = requests();
-    const shape = (request: any) => ({
-      path: request.path,
-      search: request.search,
-      headers: { ...request.headers, connection: undefined },
+  it('shares one read between the balance and the profile of a customer, and asks again after a save', async () => {
+    const balance = await getVerdaCoins(customer('7001'));
+    const profile = await getFlitsProfile(customer('7001'));
+    expect(profile.data).toEqual(balance.data);
+    expect(requests()).toHaveLength(1);
+    await updateFlitsProfile(customer('7001'), {
+      first_name: 'Asha',
+      last_name: 'Menon',
+      email: 'asha@verdalune.test',
+      phone: '+919800000001',
     });
-    expect(shape(b)).toEqual(shape(a));
+    await getFlitsProfile(customer('7001'));
+    expect(requests().map(request => request.method)).toEqual([
+      'GET',
+      'POST',
+      'GET',
+    ]);
   });
 
   it('saves a profile that the next read carries', async () => {

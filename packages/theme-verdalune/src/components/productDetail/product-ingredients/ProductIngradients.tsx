@@ -8,6 +8,7 @@ import { DEVICE_WIDTH } from '../../../foundation/device';
 import { font } from '../../../foundation/font';
 import { spacing } from '../../../foundation/spacing';
 import { useLatestLoad } from '../../../sections/useLatestLoad';
+import { aliasText } from '../../../sections/useSectionProduct';
 import { loadProductIngradientsData, type NoteRecord } from './noteRecords';
 
 export interface ProductIngradientsProps extends Partial<BlockViewProps> {
@@ -35,7 +36,7 @@ export function ProductIngradients({
   const isSkincare =
     Array.isArray(node?.tags) && node.tags.includes('skincare');
   const notes = useLatestLoad(
-    node && !isSkincare ? String(node.product_ingredients?.value ?? '') : null,
+    node && !isSkincare ? aliasText(node.product_ingredients) : null,
     loadProductIngradientsData,
     'productsArray error',
   );

@@ -57,7 +57,7 @@ export function ProductMetaImage({
     'productsArray error',
   ).value;
   const banner = useLatestLoad(
-    node ? String(node.cosmetics_pdp_banner_mobile?.value ?? '') : null,
+    aliasText(node?.cosmetics_pdp_banner_mobile),
     loadBanner,
     'Get media file failed',
     { clearOnFailure: true },

@@ -13,9 +13,16 @@ import {
   type ShadePictures,
 } from '../../../sections/shadePictures';
 
-/** The keyed form of the lookup: the key is the JSON list of the two ids. */
-const loadPictures = (key: string, previous: ShadePictures | undefined) =>
-  loadShadePictures(JSON.parse(key), previous);
+/**
+ * The keyed form of the lookup: the key is the JSON list of the two ids. A shade without either
+ * picture has nothing to look up, so it shows no comparison without asking the store.
+ */
+const loadPictures = (key: string, previous: ShadePictures | undefined) => {
+  const ids: unknown[] = JSON.parse(key);
+  return ids.some(Boolean)
+    ? loadShadePictures(ids, previous)
+    : Promise.resolve<ShadePictures>([undefined, undefined]);
+};
 
 /**
  * "verdalune/product-shade-preview": the selected shade's before-and-after comparison under the

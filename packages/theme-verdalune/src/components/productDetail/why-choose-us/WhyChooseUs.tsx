@@ -11,7 +11,10 @@ import {
   readMetaobjectsInOrder,
 } from '../../../sections/metaobjectRecords';
 import { useLatestLoad } from '../../../sections/useLatestLoad';
-import { useSectionProduct } from '../../../sections/useSectionProduct';
+import {
+  aliasText,
+  useSectionProduct,
+} from '../../../sections/useSectionProduct';
 
 /** One picture per listed reason, read in list order (a reason without picture stays empty). */
 function loadReasons(listText: string): Promise<Array<{ url: string }>> {
@@ -29,7 +32,7 @@ export function WhyChooseUs({
   const [currentIndex, setCurrentIndex] = useState(0);
   const reasons =
     useLatestLoad(
-      node ? String(node.why_choose_us?.value ?? '') : null,
+      aliasText(node?.why_choose_us),
       loadReasons,
       'productsArray error',
     ).value ?? [];

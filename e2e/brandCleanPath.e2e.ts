@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, seeText, tapVisible } from './support/appSession';
+import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import {
+  accessibilityFaults,
+  countBy,
+  destinationOf,
+  recordPage,
+  repeatedRequests,
+} from './support/pageAudit';
+import { waitUntilQuiet } from './support/pageQuiet';
+import { dispatch } from './support/sandboxActions';
+import { checkoutButtonShown } from './support/shopperActions';
+import { ROOT } from './support/webBuild';
+
+const env = setupE2eEnvironment();
+
+const RUBY = 'gid://shopify/ProductVariant/70031';
+const PROBLEMS = ['error', 'warning', 'pageerror'];
+
+interface Walk {
+  page: Page;
+  /** Waits for the screen to settle, then notes its accessibility faults and takes its picture. */
+  look(name: string): Promise<void>;
+}
+
+/**
+ * Opens the app on `project` at 412 by 915 and runs `steps`, recording the console, the
+ * requests the sandbox received and each looked-at screen's accessibility faults; writes the
+ * figures to .artifacts/clean-path-<name>.json, then fails on any console error or warning, any
+ * accessibility fault and any request repeated within 2 s.
+ */
+async function cleanWalk(
+  name: string,
+  project: 'brand' | 'demo',
+  steps: (walk: Walk) => Promise<void>,
+): Promise<void> {
+  const { sandbox } = env();
+  sandbox.loadProject(project);
+  sandbox.clearReceived();
+  const app = await openApp(env().browser, env().web.url, {
+    viewport: { width: 412, height: 915 },
+  });
+  const { page } = app;
+  const record = recordPage(page);
+  const faults = new Set<string>();
+  const screens: string[] = [];
+  const look = async (screen: string) => {
+    await waitUntilQuiet(page, { quietMs: 600, atMost: 6000 });
+    screens.push(screen);
+    for (const fault of await accessibilityFaults(page)) {
+      faults.add(`${screen}: ${fault}`);
+    }
+    await app.screenshot(
+      `${name}-${String(screens.length).padStart(2, '0')}-${screen}`,
+    );
+  };
+  const folder = path.join(ROOT, '.artifacts');
+  mkdirSync(folder, { recursive: true });
+  try {
+    await steps({ page, look });
+  } catch (error) {
+    // What the page offered when a step found nothing to press.
+    writeFileSync(
+      path.join(folder, `${name}-failed.yml`),
+      await page.locator('body').ariaSnapshot(),
+    );
+    throw error;
+  } finally {
+    const received = sandbox.received();
+    const figures = {
+      screens,
+      console: countBy(record.console, entry => entry.kind),
+      consoleProblems: record.console
+        .filter(entry => PROBLEMS.includes(entry.kind))
+        .map(entry => `${entry.kind}: ${entry.text.slice(0, 300)}`),
+      requestsByDestination: countBy(received, destinationOf),
+      pageRequests: record.requests.length,
+      sandboxRequests: received.length,
+      repeated: repeatedRequests(received),
+      timeline: received.map(
+        request =>
+          `+${request.time - (received[0]?.time ?? 0)} ms ${destinationOf(request)}`,
+      ),
+      accessibility: [...faults],
+    };
+    writeFileSync(
+      path.join(folder, `${name}.json`),
+      JSON.stringify(figures, null, 2),
+    );
+    await app.close();
+  }
+  assert.deepEqual(
+    record.console
+      .filter(entry => PROBLEMS.includes(entry.kind))
+      .map(entry => entry.text),
+    [],
+    'console errors or warnings',
+  );
+  assert.deepEqual([...faults], [], 'accessibility faults');
+  assert.deepEqual(
+    repeatedRequests(sandbox.received()),
+    [],
+    'requests repeated within 2 s',
+  );
+}
+
+const press = (page: Page, label: string) =>
+  tapVisible(page.getByLabel(label, { exact: true }));
+const pressText = (page: Page, text: string) =>
+  tapVisible(page.getByText(text, { exact: true }));
+/** The header's back control (a link to the screen below on the web). */
+const back = (page: Page) =>
+  tapVisible(
+    page
+      .getByRole('link', { name: /back/i })
+      .or(page.getByRole('button', { name: /back/i })),
+  );
+
+test("the brand's path by presses: no console error or warning, every control named, nothing focusable in a closed drawer, no request repeated within 2 s", () =>
+  cleanWalk('clean-path-brand', 'brand', async ({ page, look }) => {
+    await waitForBrandStart(page);
+    await seeText(page, BRAND_HOME_TEXT, 30000);
+    await look('home');
+
+    // The home tabs, one with its own action.
+    await tapVisible(page.getByRole('tab', { name: 'PERFUMES' }));
+    await seeText(page, 'Perfumes for every hour', 20000);
+    await tapVisible(page.getByRole('tab', { name: 'SKIN' }));
+    await look('home-skin-tab');
+    await tapVisible(page.getByRole('tab', { name: 'ALL' }));
+    await seeText(page, BRAND_HOME_TEXT, 20000);
+
+    // The drawer's support links open their pages and close the drawer.
+    await press(page, 'Menu');
+    await seeText(page, 'Contact Us', 20000);
+    await look('drawer');
+    await pressText(page, 'Contact Us');
+    await look('contact-us');
+    await back(page);
+    await seeText(page, BRAND_HOME_TEXT, 20000);
+    await press(page, 'Menu');
+    await pressText(page, 'FAQs');
+    await look('faqs');
+    await back(page);
+    await seeText(page, BRAND_HOME_TEXT, 20000);
+
+    // A collection from the drawer, with its sort sheet and filter page.
+    await press(page, 'Menu');
+    await press(page, 'Perfumes');
+    await press(page, 'Signature scents');
+    await pressText(page, 'Attars');
+    await seeText(page, 'Gulab Attar', 20000);
+    await look('collection');
+    await tapVisible(page.getByTestId('sort-button'));
+    await look('sort-sheet');
+    await tapVisible(page.getByTestId('sort-close'));
+    await tapVisible(page.getByTestId('filter-button'));
+    await look('filter-page');
+    await tapVisible(page.getByTestId('filter-close'));
+
+    // The product page and the cart.
+    await pressText(page, 'Gulab Attar');
+    await seeText(page, 'SIZE: 6 ml', 20000);
+    await look('product');
+    await press(page, 'Add to cart');
+    await seeText(page, 'Added To Cart', 10000);
+    await press(page, 'Cart');
+    await seeText(page, 'CART', 20000);
+    await seeText(page, '6 ml', 20000);
+    await look('cart');
+
+    // Checkout asks a new shopper to sign in.
+    await press(page, 'PLACE ORDER');
+    await seeText(page, 'Login with Phone', 20000);
+    await look('login');
+  }));
+
+test("the demo's home and cart: no console error or warning, every control named, no request repeated within 2 s", () =>
+  cleanWalk('clean-path-demo', 'demo', async ({ page, look }) => {
+    await seeText(page, 'Fragrance for every hour', 30000);
+    await look('home');
+    // Set-up only: a line in the cart, then the cart page.
+    await dispatch(page, {
+      action: 'ADD_TO_CART_V2',
+      params: { variant: { node: { id: RUBY } }, quantity: 1 },
+    });
+    await dispatch(page, { action: 'OPEN_CART' });
+    await checkoutButtonShown(page);
+    await look('cart');
+  }));

@@ -1,0 +1,144 @@
+import type { Page } from 'playwright-core';
+import type { ReceivedRequest } from '../../sandbox/src/index';
+
+/** One console message of the page, by kind ("log", "warning", "error", ...). */
+export interface ConsoleEntry {
+  kind: string;
+  text: string;
+}
+
+/** What a page said and asked for while a walk ran. */
+export interface PageRecord {
+  console: ConsoleEntry[];
+  /** Every request the page started, as "METHOD url". */
+  requests: string[];
+}
+
+/** Records the page's console messages, uncaught errors and requests from now on. */
+export function recordPage(page: Page): PageRecord {
+  const record: PageRecord = { console: [], requests: [] };
+  page.on('console', message =>
+    record.console.push({ kind: message.type(), text: message.text() }),
+  );
+  page.on('pageerror', error =>
+    record.console.push({ kind: 'pageerror', text: error.message }),
+  );
+  page.on('request', request =>
+    record.requests.push(`${request.method()} ${request.url()}`),
+  );
+  return record;
+}
+
+/** The count of entries per key. */
+export function countBy<T>(
+  items: T[],
+  keyOf: (item: T) => string,
+): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const item of items) {
+    const key = keyOf(item);
+    counts[key] = (counts[key] ?? 0) + 1;
+  }
+  return counts;
+}
+
+/** Where a request goes, for counting: the Storefront operation, else the path without ids and query. */
+export function destinationOf(request: ReceivedRequest): string {
+  const body = request.body as { query?: string } | undefined;
+  const operation = /(?:query|mutation)\s+(\w+)/.exec(body?.query ?? '')?.[1];
+  if (operation) {
+    return `storefront ${operation}`;
+  }
+  return `${request.method} ${request.path.replace(/\/\d+(?=\/|$)/g, '/:id')}`;
+}
+
+/**
+ * Requests the sandbox received again within `windowMs` of the same one (same method, path,
+ * query and body), each described by its destination and the time since the one before.
+ */
+export function repeatedRequests(
+  received: ReceivedRequest[],
+  windowMs = 2000,
+): string[] {
+  const lastAt = new Map<string, number>();
+  const repeats: string[] = [];
+  for (const request of received) {
+    const key = `${request.method} ${request.path}${request.search} ${JSON.stringify(request.body ?? null)}`;
+    const previous = lastAt.get(key);
+    if (previous !== undefined && request.time - previous <= windowMs) {
+      repeats.push(
+        `${destinationOf(request)} again after ${request.time - previous} ms`,
+      );
+    }
+    lastAt.set(key, request.time);
+  }
+  return repeats;
+}
+
+/**
+ * The page's accessibility faults now: controls without a name in words (none, or a test id as
+ * name), focusable controls that sit off screen to the side (a closed drawer) without being
+ * hidden, controls inside controls, and tabs or options that do not expose their selected state.
+ * Written as one text so the page runs it as it stands.
+ */
+const AUDIT_SCRIPT = `(() => {
+  const width = window.innerWidth;
+  const CONTROL = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="menuitem"], [role="textbox"], [role="combobox"], [role="searchbox"]';
+  const PRESSABLE = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="menuitem"]';
+  const FOCUSABLE = 'button:not([disabled]), a[href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+  const faults = [];
+  const shown = node => node.checkVisibility({ visibilityProperty: true }) && !node.closest('[aria-hidden="true"], [inert]');
+  const describe = node => {
+    const id = node.getAttribute('data-testid');
+    const role = node.getAttribute('role') || node.tagName.toLowerCase();
+    return role + (id ? '#' + id : '') + ' "' + (node.getAttribute('aria-label') || node.textContent || '').trim().slice(0, 40) + '"';
+  };
+  const nameOf = node => {
+    const label = node.getAttribute('aria-label');
+    if (label && label.trim()) return label.trim();
+    const by = node.getAttribute('aria-labelledby');
+    if (by) {
+      const texts = by.split(' ').map(id => document.getElementById(id)).filter(Boolean).map(each => each.textContent || '');
+      if (texts.join('').trim()) return texts.join(' ').trim();
+    }
+    if (node.matches('input, textarea, select')) {
+      const labels = Array.from(node.labels || []).map(each => each.textContent || '').join(' ').trim();
+      return labels || (node.getAttribute('placeholder') || node.getAttribute('title') || '').trim();
+    }
+    const text = (node.innerText || '').trim();
+    if (text) return text;
+    const pictures = Array.from(node.querySelectorAll('img[alt], [role="img"][aria-label]')).map(each => each.getAttribute('alt') || each.getAttribute('aria-label') || '').join(' ').trim();
+    return pictures || (node.getAttribute('title') || '').trim();
+  };
+  for (const node of Array.from(document.querySelectorAll(CONTROL))) {
+    if (!shown(node)) continue;
+    const name = nameOf(node);
+    if (!name) faults.push('no name: ' + describe(node));
+    else if (!/[\\p{L}\\p{N}]/u.test(name)) faults.push('no name in words: ' + describe(node));
+    else if (/^[a-z0-9]+([-_][a-z0-9]+)+$/i.test(name) && !/\\s/.test(name)) faults.push('test id as name: ' + describe(node));
+    const role = node.getAttribute('role');
+    if ((role === 'tab' || role === 'option') && !node.hasAttribute('aria-selected')) faults.push('no selected state: ' + describe(node));
+    const holder = node.matches(PRESSABLE) ? node.parentElement && node.parentElement.closest(PRESSABLE) : null;
+    if (holder && shown(holder)) faults.push('control inside control: ' + describe(node) + ' inside ' + describe(holder));
+  }
+  // A row that scrolls sideways holds its later items off screen on purpose; a closed drawer does not scroll.
+  const inSideScroller = node => {
+    for (let up = node.parentElement; up; up = up.parentElement) {
+      const overflow = getComputedStyle(up).overflowX;
+      if ((overflow === 'auto' || overflow === 'scroll') && up.scrollWidth > up.clientWidth) return true;
+    }
+    return false;
+  };
+  for (const node of Array.from(document.querySelectorAll(FOCUSABLE))) {
+    if (!shown(node)) continue;
+    if (!node.matches(CONTROL) && !node.hasAttribute('role')) faults.push('focusable without a role: ' + describe(node));
+    const box = node.getBoundingClientRect();
+    if (box.width > 0 && (box.right <= 0 || box.left >= width) && !inSideScroller(node)) faults.push('focusable off screen: ' + describe(node));
+  }
+  return faults;
+})()`;
+
+/** The page's accessibility faults now (see the script above). */
+export function accessibilityFaults(page: Page): Promise<string[]> {
+  return page.evaluate(AUDIT_SCRIPT) as Promise<string[]>;
+}
