@@ -164,4 +164,28 @@ describe('web linking', () => {
       },
     );
   });
+
+  describe('web-view pages', () => {
+    const trusted = 'https://verdalune.in/pages/contact-us';
+    const address = `/kestrova/in-app-page/OPEN_IN_WEBVIEW?replacePage=false&url=${encodeURIComponent(trusted)}&title=Help`;
+
+    it('reopens a web view on a trusted origin with its address and title', () => {
+      addFilter('webview-allowed-origins', 'test', (list: unknown[]) => [
+        ...list,
+        'https://verdalune.in',
+      ]);
+      const state = stateOfPath(address)!;
+      const action = state.routes[1]!.params.action;
+      expect(action.pageId).toBe('OPEN_IN_WEBVIEW');
+      expect(action.inAppPage.title).toBe('Help');
+      expect(action.inAppPage.blocks[0].attributes.source).toEqual({
+        uri: trusted,
+      });
+      expect(pathOfState(state)).toBe(address);
+    });
+
+    it('leaves a web view on another origin to the home screen', () => {
+      expect(stateOfPath(address)).toBeUndefined();
+    });
+  });
 });

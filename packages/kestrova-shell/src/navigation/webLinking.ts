@@ -1,6 +1,11 @@
 import { applyFilters, type ActionRecord } from '@kestrova-kit/core';
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import {
+  buildWebViewPage,
+  WEBVIEW_PAGE_ID,
+} from '../actions/handlers/openInWebView';
+import { isAllowedWebViewOrigin } from '../webview-rules/allowedOrigins';
 
 /** The store's product page. */
 const PRODUCT_PAGE = 'productDetail';
@@ -118,7 +123,30 @@ function inAppPageOfPath(path: string): StateLike | undefined {
       params[key] = FLAGS[value] ?? value;
     },
   );
+  if (pageId === WEBVIEW_PAGE_ID) {
+    return webViewOfParams(params);
+  }
   return pageOverHome({ action: 'OPEN_INAPP_PAGE', pageId, params });
+}
+
+/**
+ * A web-view page reopened from its address: only for a page on an origin the web views trust
+ * (the store's, the platform's and the ones packages add), so an address cannot frame any site.
+ */
+function webViewOfParams(
+  params: Record<string, unknown>,
+): StateLike | undefined {
+  const { url, title } = params;
+  if (typeof url !== 'string' || !isAllowedWebViewOrigin(url)) {
+    return undefined;
+  }
+  const opened = { action: 'OPEN_WEBVIEW', params: { url, title } };
+  return pageOverHome({
+    action: 'OPEN_INAPP_PAGE',
+    pageId: WEBVIEW_PAGE_ID,
+    inAppPage: buildWebViewPage(opened as ActionRecord),
+    params,
+  });
 }
 
 /**
