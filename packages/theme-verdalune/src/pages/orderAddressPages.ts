@@ -53,6 +53,8 @@ export function orderListPage(): InAppPageRecord {
               mapping: { items: 'data.data.customer.orders.edges' },
             },
             repeatable: 'Yes',
+            // The stored customer can arrive after the first draw (a reload restores it).
+            dependencies: { appStorageState: ['user'] },
           },
           data: '{{blockItem}}',
           orderId: ORDER_NUMBER,
@@ -72,10 +74,7 @@ export function orderListPage(): InAppPageRecord {
             params: { pageData: '{{blockItem}}', orderNumber: ORDER_NUMBER },
           },
         },
-        {
-          clientId: 'order-list-card',
-          dependencies: { appStorageState: ['user'] },
-        },
+        { clientId: 'order-list-card' },
       ),
     ],
   };
