@@ -1,5 +1,6 @@
 import { addFilter } from '@kestrova-kit/core';
-import { pathOfState, stateOfPath } from './webLinking';
+import { isReadyRef } from './navigationRef';
+import { pathOfState, stateOfAddress, stateOfPath } from './webLinking';
 
 const page = (pageId: string, params: Record<string, unknown> = {}) => ({
   index: 1,
@@ -186,6 +187,24 @@ describe('web linking', () => {
 
     it('leaves a web view on another origin to the home screen', () => {
       expect(stateOfPath(address)).toBeUndefined();
+    });
+  });
+
+  describe('the address while the app runs', () => {
+    it.each([
+      ['at load', false, '/', undefined],
+      ['at load', false, '/products/x?variant=1', undefined],
+      ['on Back', true, '/', { index: 0, routes: [{ name: 'Home' }] }],
+      [
+        'on Back',
+        true,
+        '/products/x?variant=1',
+        { index: 0, routes: [{ name: 'Home' }] },
+      ],
+      ['on Back', true, '/kestrova/in-app-page/about', page('about')],
+    ])('%s (ready %s), %s gives its state', (_when, ready, path, state) => {
+      isReadyRef.current = ready;
+      expect(stateOfAddress(path)).toEqual(state);
     });
   });
 });

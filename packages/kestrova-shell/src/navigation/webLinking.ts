@@ -1,4 +1,8 @@
-import { applyFilters, type ActionRecord } from '@kestrova-kit/core';
+import {
+  applyFilters,
+  appStorageApi,
+  type ActionRecord,
+} from '@kestrova-kit/core';
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import {
@@ -6,6 +10,8 @@ import {
   WEBVIEW_PAGE_ID,
 } from '../actions/handlers/openInWebView';
 import { isAllowedWebViewOrigin } from '../webview-rules/allowedOrigins';
+import { firstRouteName, isOnboardingDone } from './isOnboardingDone';
+import { isReadyRef } from './navigationRef';
 
 /** The store's product page. */
 const PRODUCT_PAGE = 'productDetail';
@@ -173,6 +179,22 @@ export function stateOfPath(path: string): StateLike | undefined {
 }
 
 /**
+ * The state the browser's address gives the navigation. Before the container is ready (the
+ * address the app loads at) an address without a page of its own gives undefined: the stack starts
+ * at its first screen and a store link is read by the deep-link parser. Once the app runs, Back or
+ * Forward to such an address (the home's "/", from before a reload) returns to the first screen,
+ * since the navigation ignores a reset to nothing and would keep the page that was shown.
+ */
+export function stateOfAddress(path: string): StateLike | undefined {
+  const state = stateOfPath(path);
+  if (state || !isReadyRef.current) {
+    return state;
+  }
+  const onboardingDone = isOnboardingDone(appStorageApi().getState());
+  return { index: 0, routes: [{ name: firstRouteName(onboardingDone) }] };
+}
+
+/**
  * The navigation container's linking in the browser: each screen pushed gets its own address
  * in the browser's history, so Back returns to the page before and a reload reopens the page.
  * Native builds keep their own launch-link handling and use none.
@@ -184,6 +206,6 @@ export function webLinking(): LinkingOptions<Record<string, any>> | undefined {
   return {
     prefixes: [window.location.origin],
     getPathFromState: state => pathOfState(state as StateLike),
-    getStateFromPath: path => stateOfPath(path) as any,
+    getStateFromPath: path => stateOfAddress(path) as any,
   };
 }
