@@ -217,7 +217,7 @@ test('each collection tab sends one products query, "View All" opens it, and a d
     const box = (await openedPages(page)).find(
       opened => opened.pageId === 'ultimateBox',
     )!;
-    assert.equal(box.params.productId, 'gid://shopify/Product/8001');
+    assert.equal(box.params.productId, 'gid://shopify/Product/10701');
     await dispatch(page, { action: 'GO_BACK' });
     await seeText(page, 'Body Mists', 10000);
 

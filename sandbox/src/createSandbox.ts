@@ -49,6 +49,7 @@ import { cmCommerce } from './routes/cmCommerce';
 import { bundles } from './routes/bundles';
 import { checkoutPages, type CheckoutVisit } from './routes/checkoutPages';
 import { goKwikPages } from './routes/goKwikPages';
+import { storePages } from './routes/storePages';
 import { storeWebCart } from './routes/zecpay/storeWebCart';
 import { zecpayVendor } from './routes/zecpay/zecpayVendor';
 import { xenoLedger } from './xeno/xenoLedger';
@@ -196,6 +197,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     checkout,
     goKwikPages(),
     storeWebCart(storefront.controls),
+    storePages(storefront.controls),
     zecpayVendor(storefront.controls),
     xenoLedger,
     tarnwellCustomiser,

@@ -10,9 +10,13 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-/** An HTML text as a reply. */
-export function htmlReply(html: string): Reply {
-  return bytesReply(Buffer.from(html, 'utf8'), 'text/html; charset=utf-8');
+/** An HTML text as a reply, with its status (200 unless given). */
+export function htmlReply(html: string, status = 200): Reply {
+  return bytesReply(
+    Buffer.from(html, 'utf8'),
+    'text/html; charset=utf-8',
+    status,
+  );
 }
 
 /** A JSON value as a script literal that cannot end the script element. */

@@ -1,3 +1,4 @@
+import { BOX_STEP_IDS } from './boxBuilderLines';
 import type { ProductLine } from './catalogueLines';
 
 /**
@@ -60,11 +61,12 @@ export const BRAND_PRODUCT_LINES: ProductLine[] = [
     age: 10,
     rank: 49,
     extraMetafields: [
+      // The box builder reads the deal's steps from this list, as it does for the discovery box.
       {
         namespace: 'custom',
         key: 'crazy_deal',
-        type: 'boolean',
-        value: 'true',
+        type: 'json',
+        value: JSON.stringify(BOX_STEP_IDS),
       },
     ],
   },

@@ -1,4 +1,6 @@
-import { pathOfState, stateOfPath } from './webLinking';
+import { addFilter } from '@kestrova-kit/core';
+import { isReadyRef } from './navigationRef';
+import { pathOfState, stateOfAddress, stateOfPath } from './webLinking';
 
 const page = (pageId: string, params: Record<string, unknown> = {}) => ({
   index: 1,
@@ -62,6 +64,45 @@ describe('web linking', () => {
       '/kestrova/in-app-page/about?tab=2&open=true',
     ],
     [
+      'a page opened inside the bottom tabs',
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'Home',
+            state: {
+              routes: [
+                {
+                  name: 'Home Screen',
+                  state: {
+                    index: 2,
+                    type: 'tab',
+                    routes: [
+                      { name: 'HOME', params: { pageId: 'home' } },
+                      { name: 'ACCOUNT', params: { pageId: 'myAccount' } },
+                      {
+                        name: 'TabItemBlockScreen',
+                        params: {
+                          action: {
+                            action: 'OPEN_INAPP_PAGE',
+                            pageId: 'productList',
+                            params: {
+                              collectionId: 'gid://shopify/Collection/5007',
+                            },
+                          },
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/kestrova/in-app-page/productList?collectionId=gid%3A%2F%2Fshopify%2FCollection%2F5007',
+    ],
+    [
       'an id that needs escaping',
       page('a b/c'),
       '/kestrova/in-app-page/a%20b%2Fc',
@@ -87,5 +128,83 @@ describe('web linking', () => {
     '/kestrova/in-app-page/%E0%A4%A',
   ])('leaves %s to the home screen and the launch link', path => {
     expect(stateOfPath(path)).toBeUndefined();
+  });
+
+  describe('addresses a package reads as its pages', () => {
+    const product = {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'productDetail',
+      params: { productHandle: 'oud-royale', runDataSourceByDefault: true },
+    };
+
+    it('reopens the page the filter answers for the address, at once, and writes the same address', () => {
+      addFilter(
+        'kestrova-web-address-page',
+        'test',
+        (found: unknown, path: string) =>
+          found ?? (path === '/products/oud-royale' ? product : undefined),
+      );
+      const state = stateOfPath('/products/oud-royale');
+      expect(state).toEqual(page('productDetail', product.params));
+      expect(pathOfState(state!)).toBe('/products/oud-royale');
+      expect(stateOfPath('/products/other')).toBeUndefined();
+    });
+
+    it.each([
+      ['another action', { action: 'OPEN_PRODUCT', pageId: 'productDetail' }],
+      [
+        'an id naming another path',
+        { action: 'OPEN_INAPP_PAGE', pageId: '../x' },
+      ],
+      ['no id', { action: 'OPEN_INAPP_PAGE' }],
+    ])(
+      'leaves the address to the home screen when the filter answers %s',
+      (_case, record) => {
+        addFilter('kestrova-web-address-page', 'test', () => record);
+        expect(stateOfPath('/products/oud-royale')).toBeUndefined();
+      },
+    );
+  });
+
+  describe('web-view pages', () => {
+    const trusted = 'https://verdalune.in/pages/contact-us';
+    const address = `/kestrova/in-app-page/OPEN_IN_WEBVIEW?replacePage=false&url=${encodeURIComponent(trusted)}&title=Help`;
+
+    it('reopens a web view on a trusted origin with its address and title', () => {
+      addFilter('webview-allowed-origins', 'test', (list: unknown[]) => [
+        ...list,
+        'https://verdalune.in',
+      ]);
+      const state = stateOfPath(address)!;
+      const action = state.routes[1]!.params.action;
+      expect(action.pageId).toBe('OPEN_IN_WEBVIEW');
+      expect(action.inAppPage.title).toBe('Help');
+      expect(action.inAppPage.blocks[0].attributes.source).toEqual({
+        uri: trusted,
+      });
+      expect(pathOfState(state)).toBe(address);
+    });
+
+    it('leaves a web view on another origin to the home screen', () => {
+      expect(stateOfPath(address)).toBeUndefined();
+    });
+  });
+
+  describe('the address while the app runs', () => {
+    it.each([
+      ['at load', false, '/', undefined],
+      ['at load', false, '/products/x?variant=1', undefined],
+      ['on Back', true, '/', { index: 0, routes: [{ name: 'Home' }] }],
+      [
+        'on Back',
+        true,
+        '/products/x?variant=1',
+        { index: 0, routes: [{ name: 'Home' }] },
+      ],
+      ['on Back', true, '/kestrova/in-app-page/about', page('about')],
+    ])('%s (ready %s), %s gives its state', (_when, ready, path, state) => {
+      isReadyRef.current = ready;
+      expect(stateOfAddress(path)).toEqual(state);
+    });
   });
 });

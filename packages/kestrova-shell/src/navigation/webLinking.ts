@@ -1,11 +1,32 @@
+import {
+  applyFilters,
+  appStorageApi,
+  type ActionRecord,
+} from '@kestrova-kit/core';
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import {
+  buildWebViewPage,
+  WEBVIEW_PAGE_ID,
+} from '../actions/handlers/openInWebView';
+import { isAllowedWebViewOrigin } from '../webview-rules/allowedOrigins';
+import { firstRouteName, isOnboardingDone } from './isOnboardingDone';
+import { isReadyRef } from './navigationRef';
 
 /** The store's product page. */
 const PRODUCT_PAGE = 'productDetail';
 
 /** The path of an in-app page opened by its id. */
 export const IN_APP_PAGE_PATH = '/kestrova/in-app-page/';
+
+/** The bottom tabs' hidden route for pages opened inside the tabs (a page, not a tab). */
+const IN_TAB_PAGE = 'TabItemBlockScreen';
+
+/** One segment of plain text: an id that could name another path is not a page. */
+const isPlainPageId = (pageId: unknown): pageId is string =>
+  typeof pageId === 'string' &&
+  pageId !== '' &&
+  !/[/\\?#]|^\.\.?$/.test(pageId);
 
 type RouteLike = { name?: string; params?: any; state?: StateLike };
 type StateLike = { index?: number; type?: string; routes: RouteLike[] };
@@ -44,7 +65,8 @@ function queryOf(params: Record<string, unknown>): string {
 /**
  * The address of the screen in front: the store's own form for a product or collection opened
  * by its handle ("/products/<handle>", "/collections/<handle>"), the in-app page path with the
- * page's plain params for any other page, and "/" for the home screen and each of its tabs.
+ * page's plain params for any other page (a page opened inside the bottom tabs too), and "/" for
+ * the home screen and each of its tabs.
  */
 export function pathOfState(state: StateLike): string {
   const { route, holder } = focusedRoute(state);
@@ -55,7 +77,7 @@ export function pathOfState(state: StateLike): string {
   if (
     route?.name === 'Home' ||
     route?.name === 'OnboardingScreen' ||
-    holder.type === 'tab' ||
+    (holder.type === 'tab' && route?.name !== IN_TAB_PAGE) ||
     !pageId
   ) {
     return '/';
@@ -80,16 +102,17 @@ export function pathOfState(state: StateLike): string {
 
 const FLAGS: Record<string, boolean> = { true: true, false: false };
 
-/**
- * The navigation state an address reopens: an in-app page path reopens that page over the home
- * screen. Every other address (the home page and store links) starts at the home screen; a store
- * link is then read as a launch link by the deep-link parser.
- */
-export function stateOfPath(path: string): StateLike | undefined {
+/** The home screen with one page over it, the page opened by an "OPEN_INAPP_PAGE" record. */
+function pageOverHome(action: Record<string, unknown>): StateLike {
+  return {
+    index: 1,
+    routes: [{ name: 'Home' }, { name: 'BlockScreen', params: { action } }],
+  };
+}
+
+/** The in-app page an address of the in-app page path names, with its plain params. */
+function inAppPageOfPath(path: string): StateLike | undefined {
   const pathname = path.split(/[?#]/)[0] ?? '';
-  if (!pathname.startsWith(IN_APP_PAGE_PATH)) {
-    return undefined;
-  }
   const segment = pathname.slice(IN_APP_PAGE_PATH.length);
   let pageId: string;
   try {
@@ -97,8 +120,7 @@ export function stateOfPath(path: string): StateLike | undefined {
   } catch {
     return undefined;
   }
-  // One plain segment only: an id that could name another path is not a page.
-  if (pageId === '' || /[/\\?#]|^\.\.?$/.test(pageId)) {
+  if (!isPlainPageId(pageId)) {
     return undefined;
   }
   const params: Record<string, unknown> = {};
@@ -107,16 +129,69 @@ export function stateOfPath(path: string): StateLike | undefined {
       params[key] = FLAGS[value] ?? value;
     },
   );
-  return {
-    index: 1,
-    routes: [
-      { name: 'Home' },
-      {
-        name: 'BlockScreen',
-        params: { action: { action: 'OPEN_INAPP_PAGE', pageId, params } },
-      },
-    ],
-  };
+  if (pageId === WEBVIEW_PAGE_ID) {
+    return webViewOfParams(params);
+  }
+  return pageOverHome({ action: 'OPEN_INAPP_PAGE', pageId, params });
+}
+
+/**
+ * A web-view page reopened from its address: only for a page on an origin the web views trust
+ * (the store's, the platform's and the ones packages add), so an address cannot frame any site.
+ */
+function webViewOfParams(
+  params: Record<string, unknown>,
+): StateLike | undefined {
+  const { url, title } = params;
+  if (typeof url !== 'string' || !isAllowedWebViewOrigin(url)) {
+    return undefined;
+  }
+  const opened = { action: 'OPEN_WEBVIEW', params: { url, title } };
+  return pageOverHome({
+    action: 'OPEN_INAPP_PAGE',
+    pageId: WEBVIEW_PAGE_ID,
+    inAppPage: buildWebViewPage(opened as ActionRecord),
+    params,
+  });
+}
+
+/**
+ * The navigation state an address reopens: an in-app page path reopens that page over the home
+ * screen; an address that a package reads as one of its pages (the "kestrova-web-address-page"
+ * filter, which answers an "OPEN_INAPP_PAGE" record, such as the store's product and collection
+ * addresses) reopens that page, at once, so a reload at any moment shows the page the address
+ * names. Every other address (the home page and other store links) starts at the home screen; a
+ * store link is then read as a launch link by the deep-link parser.
+ */
+export function stateOfPath(path: string): StateLike | undefined {
+  if ((path.split(/[?#]/)[0] ?? '').startsWith(IN_APP_PAGE_PATH)) {
+    return inAppPageOfPath(path);
+  }
+  const record = applyFilters<ActionRecord | undefined>(
+    'kestrova-web-address-page',
+    undefined,
+    path,
+  );
+  if (record?.action !== 'OPEN_INAPP_PAGE' || !isPlainPageId(record.pageId)) {
+    return undefined;
+  }
+  return pageOverHome({ ...record });
+}
+
+/**
+ * The state the browser's address gives the navigation. Before the container is ready (the
+ * address the app loads at) an address without a page of its own gives undefined: the stack starts
+ * at its first screen and a store link is read by the deep-link parser. Once the app runs, Back or
+ * Forward to such an address (the home's "/", from before a reload) returns to the first screen,
+ * since the navigation ignores a reset to nothing and would keep the page that was shown.
+ */
+export function stateOfAddress(path: string): StateLike | undefined {
+  const state = stateOfPath(path);
+  if (state || !isReadyRef.current) {
+    return state;
+  }
+  const onboardingDone = isOnboardingDone(appStorageApi().getState());
+  return { index: 0, routes: [{ name: firstRouteName(onboardingDone) }] };
 }
 
 /**
@@ -131,6 +206,6 @@ export function webLinking(): LinkingOptions<Record<string, any>> | undefined {
   return {
     prefixes: [window.location.origin],
     getPathFromState: state => pathOfState(state as StateLike),
-    getStateFromPath: path => stateOfPath(path) as any,
+    getStateFromPath: path => stateOfAddress(path) as any,
   };
 }

@@ -23,9 +23,19 @@ describe('links on the app own address', () => {
       `${STORE}/products/oud-royale?variant=1`,
     ],
     [
-      'a collection link',
+      'a collection link with a tag',
+      `${own}/collections/attars/rose`,
+      `${STORE}/collections/attars/rose`,
+    ],
+    [
+      'a product address the navigation reopens',
+      `${own}/products/oud-royale`,
+      undefined,
+    ],
+    [
+      'a collection address the navigation reopens',
       `${own}/collections/attars`,
-      `${STORE}/collections/attars`,
+      undefined,
     ],
     [
       'the developer page link',

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { storeAddressPage } from './storeAddressPage';
 
 /** The navigation's own address of an in-app page in the browser. */
 const IN_APP_PAGE_PATH = '/kestrova/in-app-page/';
@@ -13,8 +14,10 @@ function ownOrigin(): string | undefined {
  * The link the deep-link parser reads. In the browser a link on the app's own address is a
  * store link: it is carried onto the store's base address with its path and query, so the
  * parser's store rules apply and the app never opens its own address in a web view. The
- * navigation's own addresses ("/" and the in-app page paths "/kestrova/in-app-page/<id>") give
- * undefined. Any other link is read as it came.
+ * addresses the navigation reopens itself ("/", the in-app page paths
+ * "/kestrova/in-app-page/<id>" and the plain product and collection addresses of
+ * `storeAddressPage`) give undefined, so a reload does not open their page a second time. Any
+ * other link is read as it came.
  */
 export function linkForParser(
   link: string,
@@ -33,7 +36,11 @@ export function linkForParser(
   if (url.origin !== origin) {
     return link;
   }
-  if (url.pathname === '/' || url.pathname.startsWith(IN_APP_PAGE_PATH)) {
+  if (
+    url.pathname === '/' ||
+    url.pathname.startsWith(IN_APP_PAGE_PATH) ||
+    storeAddressPage(`${url.pathname}${url.search}`)
+  ) {
     return undefined;
   }
   if (!storeBase) {

@@ -1,4 +1,5 @@
 import { addFilter } from '@kestrova-kit/core';
+import { storeAddressPage } from '../deep-links/storeAddressPage';
 import { convertFilterParams } from '../filters/convertFilterParams';
 import {
   removeHiddenProducts,
@@ -8,7 +9,10 @@ import { applyPageDataDefaults } from './pageDataDefaults';
 import { productScrollerAttributes } from './productScrollerAttributes';
 import { addShopifyWebViewRules } from './shopifyWebViewRules';
 
-/** The set-up filters and the web-view URL rules, at the default priority, before any plugin adds its own. */
+/**
+ * The set-up filters, the web-view URL rules and the pages of the store's own web addresses, at
+ * the default priority, before any plugin adds its own.
+ */
 export function registerSetupFilters(): void {
   addFilter(
     'shopify-product-scroller-attributes',
@@ -40,5 +44,10 @@ export function registerSetupFilters(): void {
     'webview-custom-url-filters',
     'shopify-filters',
     addShopifyWebViewRules,
+  );
+  addFilter(
+    'kestrova-web-address-page',
+    'shopify-store-addresses',
+    (page: unknown, path: unknown) => page ?? storeAddressPage(path),
   );
 }

@@ -1,4 +1,5 @@
 import { themeLog } from '../foundation/themeLog';
+import { boxStepIds } from '../storefront/boxStepList';
 import { getProductById, gqlQuery } from '../storefront/storefrontReads';
 import { fieldOf, type MetaobjectField } from '../storefront/metaobjectFields';
 import { BOX_STEP } from './boxStep.graphql';
@@ -40,16 +41,9 @@ export function stepOf(fields: MetaobjectField[]): BoxStep {
 
 /** The step ids the box product lists, or nothing for a missing, empty or unreadable list. */
 export function stepIdsOf(stepList: unknown): string[] | undefined {
-  if (typeof stepList !== 'string' || stepList === '') {
-    return undefined;
-  }
-  try {
-    const ids = JSON.parse(stepList);
-    return Array.isArray(ids) && ids.length > 0 ? ids.map(String) : undefined;
-  } catch (error) {
-    themeLog('box builder: the step list is not JSON', error);
-    return undefined;
-  }
+  return boxStepIds(stepList, error =>
+    themeLog('box builder: the step list is not JSON', error),
+  );
 }
 
 /** What a box load reports as it goes. */

@@ -13,6 +13,7 @@ import { Divider } from '../foundation/Divider';
 import { family } from '../foundation/font';
 import { OrderOverview, useOrderBlock } from './OrderOverview';
 import { addressLine, companionDetails, subTotalOf } from './orderSummary';
+import { useOrderOfPage } from './useOrderOfPage';
 
 function Row({ title, value }: { title: string; value?: string }) {
   return (
@@ -23,12 +24,19 @@ function Row({ title, value }: { title: string; value?: string }) {
   );
 }
 
-/** One order in full: header, lines, tracker, the order details and the cost break-up. */
+/**
+ * One order in full: header, lines, tracker, the order details and the cost break-up; after a
+ * reload, the stored customer's order that the page names.
+ */
 function OrderDetailSummaryView(
   props: Partial<BlockViewProps>,
 ): React.JSX.Element {
   const attributes = props.attributes ?? {};
-  const order = useOrderBlock(attributes);
+  const edge = useOrderOfPage(
+    attributes.data ?? attributes.blockItem,
+    props.currentAction,
+  );
+  const order = useOrderBlock({ ...attributes, data: edge, blockItem: edge });
   const { node, lines, totalPrice, withCurrency, lookup } = order;
   const details = companionDetails(lookup.companion);
   const styles = summaryStyles(lookup.cancelled);

@@ -1,6 +1,12 @@
-import { API_HOST_SETTING } from '@kestrova-kit/core';
+import {
+  API_HOST_SETTING,
+  appStorageApi,
+  setProject,
+} from '@kestrova-kit/core';
+import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { SHIPPING_VENDOR_ACCOUNT } from '@kestrova-kit/sandbox';
 import {
+  runShopifyMethod,
   setupPlatformSandbox,
   testSecureStore,
   withBuildSettings,
@@ -240,6 +246,50 @@ describe('the order detail summary', () => {
       sandbox().received({ path: '/companion/get_orders.php' }),
     ).toHaveLength(1);
   });
+
+  it.each([
+    ['signed in', true, '#VLO1004'],
+    ['signed out', false, undefined],
+  ])(
+    'after a reload (no page data, only the number), %s, shows the stored customer\u2019s order or none',
+    async (_case, signedIn, shown) => {
+      sandbox().loadProject('brand');
+      registerShopifyStorefront();
+      await setProject({ id: sandbox().projectId });
+      if (signedIn) {
+        const login = await runShopifyMethod('customerAccessTokenCreate', {
+          email: 'tara@verdalune.test',
+          password: 'amber-dusk-5',
+        });
+        const { accessToken } =
+          login.data.data.customerAccessTokenCreate.customerAccessToken;
+        appStorageApi().setState({ user: { accessToken } } as any);
+      }
+      sandbox().clearReceived();
+      render(
+        <OrderDetailSummary
+          attributes={{ data: {}, blockItem: {} }}
+          currentAction={{
+            action: 'OPEN_INAPP_PAGE',
+            pageId: 'orderDetail',
+            params: { orderNumber: 'VLO1004' },
+          }}
+        />,
+      );
+      if (shown) {
+        expect(await screen.findByText(`Order Number: ${shown}`)).toBeTruthy();
+      } else {
+        await new Promise(resolve => setTimeout(resolve, 300));
+        expect(screen.getByText('Order Number: ')).toBeTruthy();
+      }
+      const sent = sandbox()
+        .received({ path: '/api/2025-01/graphql.json' })
+        .filter((request: any) => /customerQuery/.test(request.body?.query))
+        .map((request: any) => request.body?.variables?.customerAccessToken);
+      expect(sent.every(token => typeof token === 'string')).toBe(true);
+      expect(sent).toHaveLength(signedIn ? 1 : 0);
+    },
+  );
 
   it('without the companion shows the sums and no discount', async () => {
     sandbox().failNext('/companion/', 1);

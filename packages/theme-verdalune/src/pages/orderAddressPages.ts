@@ -16,7 +16,14 @@ const lightRoot = {
   contentContainerStyle: { flex: 1, backgroundColor: color.lightBackground },
 };
 
-/** The customer's orders: one card per order edge of the customer handed in as page data. */
+/**
+ * The customer whose orders the list shows: the one handed in as page data, else the stored
+ * customer (a reload keeps only the page's plain values in the web address, never the customer).
+ */
+export const ORDER_LIST_CUSTOMER =
+  "{{_.get(blockData, 'accessToken') ? blockData : appStorageState.user}}";
+
+/** The customer's orders: one card per order edge of the customer (page data or the stored one). */
 export function orderListPage(): InAppPageRecord {
   return {
     title: 'MY ORDERS',
@@ -42,10 +49,12 @@ export function orderListPage(): InAppPageRecord {
             source: 'shopify',
             attributes: {
               methodName: 'orders',
-              params: '{{blockData}}',
+              params: ORDER_LIST_CUSTOMER,
               mapping: { items: 'data.data.customer.orders.edges' },
             },
             repeatable: 'Yes',
+            // The stored customer can arrive after the first draw (a reload restores it).
+            dependencies: { appStorageState: ['user'] },
           },
           data: '{{blockItem}}',
           orderId: ORDER_NUMBER,
@@ -61,7 +70,8 @@ export function orderListPage(): InAppPageRecord {
           kestrovaAction: {
             action: 'OPEN_INAPP_PAGE',
             pageId: 'orderDetail',
-            params: { pageData: '{{blockItem}}' },
+            // The number is a plain value, so the page's web address keeps it across a reload.
+            params: { pageData: '{{blockItem}}', orderNumber: ORDER_NUMBER },
           },
         },
         { clientId: 'order-list-card' },
@@ -70,7 +80,7 @@ export function orderListPage(): InAppPageRecord {
   };
 }
 
-/** One order, opened from its card with the order edge as page data. */
+/** One order, opened from its card with the order edge as page data and the order's number. */
 export function orderDetailPage(): InAppPageRecord {
   return {
     title: 'Order Details',

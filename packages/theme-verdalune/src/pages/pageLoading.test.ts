@@ -86,42 +86,51 @@ describe('order templates', () => {
     expect(value(card.orderId)).toBe('1042');
   });
 
-  it("loads the stored customer's orders with that customer's token, and dates the cards from the answer", async () => {
-    const customer = (
-      sandbox().storefront.state().modules.customer as any
-    ).customers.find((entry: any) => entry.email === 'tara@verdalune.test');
-    customer.orders[0].processedAt = '2024-03-05T10:00:00Z';
-    const login = await runShopifyMethod('customerAccessTokenCreate', {
-      email: 'tara@verdalune.test',
-      password: 'amber-dusk-5',
-    });
-    const accessToken =
-      login.data.data.customerAccessTokenCreate.customerAccessToken.accessToken;
-    const stored = { id: customer.id, email: customer.email, accessToken };
+  it.each([
+    ['the customer handed in as page data', true],
+    ['the stored customer, when a reload left no page data', false],
+  ])(
+    "loads the orders of %s with that customer's token, and dates the cards from the answer",
+    async (_case, asPageData) => {
+      const customer = (
+        sandbox().storefront.state().modules.customer as any
+      ).customers.find((entry: any) => entry.email === 'tara@verdalune.test');
+      customer.orders[0].processedAt = '2024-03-05T10:00:00Z';
+      const login = await runShopifyMethod('customerAccessTokenCreate', {
+        email: 'tara@verdalune.test',
+        password: 'amber-dusk-5',
+      });
+      const accessToken =
+        login.data.data.customerAccessTokenCreate.customerAccessToken
+          .accessToken;
+      const stored = { id: customer.id, email: customer.email, accessToken };
 
-    const page = await inAppPageById('OrderList');
-    const card = page!.blocks![0]!.attributes!;
-    const { dataSource } = card;
-    const params = parse({
-      template: { value: dataSource.attributes.params },
-      data: { blockData: stored },
-    }).value;
-    sandbox().clearReceived();
-    const [edges]: any = await runDataSource({
-      dataSource,
-      attributes: { ...dataSource.attributes, params },
-    } as any);
+      const page = await inAppPageById('OrderList');
+      const card = page!.blocks![0]!.attributes!;
+      const { dataSource } = card;
+      const params = parse({
+        template: { value: dataSource.attributes.params },
+        data: asPageData
+          ? { blockData: stored, appStorageState: {} }
+          : { blockData: {}, appStorageState: { user: stored } },
+      }).value;
+      sandbox().clearReceived();
+      const [edges]: any = await runDataSource({
+        dataSource,
+        attributes: { ...dataSource.attributes, params },
+      } as any);
 
-    const sent = sandbox()
-      .received({ path: '/api/2025-01/graphql.json' })
-      .map((request: any) => request.body?.variables?.customerAccessToken);
-    expect(sent).toEqual([accessToken]);
-    const dates = edges.map(
-      (blockItem: unknown) =>
-        parse({ template: { value: card.orderDate }, data: { blockItem } })
-          .value,
-    );
-    expect(dates).toContain('Mar 05, 24');
-    expect(edges).toHaveLength(customer.orders.length);
-  });
+      const sent = sandbox()
+        .received({ path: '/api/2025-01/graphql.json' })
+        .map((request: any) => request.body?.variables?.customerAccessToken);
+      expect(sent).toEqual([accessToken]);
+      const dates = edges.map(
+        (blockItem: unknown) =>
+          parse({ template: { value: card.orderDate }, data: { blockItem } })
+            .value,
+      );
+      expect(dates).toContain('Mar 05, 24');
+      expect(edges).toHaveLength(customer.orders.length);
+    },
+  );
 });

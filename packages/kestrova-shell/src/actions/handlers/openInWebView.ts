@@ -91,6 +91,22 @@ export function buildWebViewPage(action: ActionRecord): InAppPageRecord {
   };
 }
 
+/** The page id of the web-view pages OPEN_WEBVIEW opens. */
+export const WEBVIEW_PAGE_ID = 'OPEN_IN_WEBVIEW';
+
+/** The address and title a web-view page shows, as plain params (the browser's address keeps them). */
+function webAddressParams(action: ActionRecord): Record<string, string> {
+  const params = action.params ?? {};
+  const url = params.html
+    ? undefined
+    : action.url || params.value || params.url;
+  const title = params.title || action.title;
+  return {
+    ...(typeof url === 'string' && url !== '' ? { url } : {}),
+    ...(typeof title === 'string' && title !== '' ? { title } : {}),
+  };
+}
+
 /** Opens an address or an HTML text in a page made of the web-view block. */
 export function openInWebView(
   action: ActionRecord,
@@ -99,9 +115,12 @@ export function openInWebView(
   return openInAppPage(
     {
       action: 'OPEN_INAPP_PAGE',
-      pageId: 'OPEN_IN_WEBVIEW',
+      pageId: WEBVIEW_PAGE_ID,
       inAppPage: buildWebViewPage(action),
-      params: { replacePage: action.params?.replacePage ?? false },
+      params: {
+        replacePage: action.params?.replacePage ?? false,
+        ...webAddressParams(action),
+      },
     },
     dependencies,
     action.openInModal ?? false,

@@ -166,6 +166,25 @@ describe('customer orders', () => {
     expect(sent()).toEqual([]);
   });
 
+  it.each([
+    ['orders without a token', 'orders', {}],
+    ['orders with an empty token', 'orders', { accessToken: '' }],
+    ['orders without params', 'orders', undefined],
+    [
+      'recentOrder for a customer without a token',
+      'recentOrder',
+      { pageData: {} },
+    ],
+  ])(
+    'fails %s before any request, naming the method',
+    async (_case, methodName, params) => {
+      await expect(call(methodName, params)).rejects.toThrow(
+        `[Shopify] ${methodName} needs a customer access token`,
+      );
+      expect(sent()).toEqual([]);
+    },
+  );
+
   it('answers an order lookup by checkout id with the Checkout API failure and sends nothing', async () => {
     const before = JSON.stringify(appStorageApi().getState());
     await expect(

@@ -21,6 +21,18 @@ function nextPageCursor(context?: DataSourceContext): string | undefined {
   return typeof last?.cursor === 'string' ? last.cursor : undefined;
 }
 
+/**
+ * The customer access token the order documents require, or a rejection naming the method: a
+ * document without its required `$customerAccessToken` is never sent.
+ */
+function requiredToken(method: string, token: unknown): Promise<string> {
+  return typeof token === 'string' && token !== ''
+    ? Promise.resolve(token)
+    : Promise.reject(
+        new TypeError(`[Shopify] ${method} needs a customer access token`),
+      );
+}
+
 function customerOrdersQuery(
   frame: DataSourceFrame,
   variableDefinitions: Record<string, string>,
@@ -56,6 +68,10 @@ export const orderMethods = {
     params: { accessToken: string; ordersLimit?: number },
     context?: DataSourceContext,
   ) {
+    const customerAccessToken = await requiredToken(
+      'orders',
+      params?.accessToken,
+    );
     const after = nextPageCursor(context);
     const query = customerOrdersQuery(
       this,
@@ -74,7 +90,7 @@ export const orderMethods = {
     const result = await this.gqlQuery({
       query,
       variables: {
-        customerAccessToken: params.accessToken,
+        customerAccessToken,
         first: params.ordersLimit ?? DEFAULT_ORDERS_LIMIT,
         ...(after ? { after } : {}),
         ...this.contextString?.variables,
@@ -114,15 +130,17 @@ export const orderMethods = {
   },
 
   /** The customer's newest order, for the order-details page. */
-  recentOrder(
+  async recentOrder(
     this: DataSourceFrame,
     params: { pageData: { accessToken: string } },
   ) {
     if (!params?.pageData) {
-      return Promise.reject(
-        new TypeError('[Shopify] recentOrder needs params.pageData'),
-      );
+      throw new TypeError('[Shopify] recentOrder needs params.pageData');
     }
+    const customerAccessToken = await requiredToken(
+      'recentOrder',
+      params.pageData.accessToken,
+    );
     return this.gqlQuery({
       query: customerOrdersQuery(
         this,
@@ -133,7 +151,7 @@ export const orderMethods = {
         },
       ),
       variables: {
-        customerAccessToken: params.pageData.accessToken,
+        customerAccessToken,
         ...this.contextString?.variables,
       },
     });

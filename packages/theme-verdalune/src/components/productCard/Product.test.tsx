@@ -205,6 +205,60 @@ describe('the brand product card', () => {
     },
   );
 
+  it.each([
+    [
+      'Zelvar, whose crazy_deal is the flag "false"',
+      'gid://shopify/Product/8003',
+      false,
+    ],
+    [
+      'the discovery box, which lists its steps',
+      'gid://shopify/Product/10701',
+      true,
+    ],
+    [
+      'the ultimate deal box, which lists its steps',
+      'gid://shopify/Product/8049',
+      true,
+    ],
+  ])(
+    'a card press on %s opens the box builder only for a box with steps',
+    async (_label, id, opensBox) => {
+      const actions = storeActions();
+      const opened: Record<string, any>[] = [];
+      const blockItem = productEdge(sandbox(), id);
+      renderInPage(
+        <Product
+          {...({} as any)}
+          attributes={{ id, blockItem }}
+          blockData={blockItem}
+          onAction={(action: any) => {
+            opened.push(action);
+            return actions.onAction(action);
+          }}
+        />,
+      );
+      await act(async () =>
+        fireEvent.press(
+          screen.getByRole('button', { name: blockItem.node.title }),
+        ),
+      );
+      const box = opened.filter(action => action.pageId === 'ultimateBox');
+      expect(box).toEqual(
+        opensBox
+          ? [
+              {
+                action: 'OPEN_INAPP_PAGE',
+                pageId: 'ultimateBox',
+                params: { productId: id },
+              },
+            ]
+          : [],
+      );
+      expect(screen.queryByText('View product') !== null).toBe(opensBox);
+    },
+  );
+
   it('a Colour × Size product opens the sheet; Blue leaves only 50 ml; ADD TO CART adds Blue / 50 ml', async () => {
     const { sent } = show(DUO);
     await press('card-add');

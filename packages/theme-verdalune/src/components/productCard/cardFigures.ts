@@ -1,3 +1,5 @@
+import { boxStepIds } from '../../storefront/boxStepList';
+
 type AnyRecord = Record<string, any>;
 
 /** The card label: the first entry of the JSON list in the label text, when it is a non-empty text. */
@@ -31,9 +33,13 @@ export const percentText = (percentage: unknown): string =>
 /** The product tag that keeps a card's add and stepper disabled. */
 export const CRAZY_DEAL_TAG = 'crazy-deal-product';
 
-/** Whether the product is a box-builder deal (its crazy_deal metafield is present). */
+/**
+ * Whether the product is a box-builder deal: its crazy_deal metafield lists the box's steps. A
+ * metafield that lists none (a flag such as "false") leaves the product an ordinary one, since the
+ * box builder could only say "No product found." for it.
+ */
 export const isCrazyDeal = (node: AnyRecord | undefined): boolean =>
-  node?.custom_crazy_deal != null;
+  boxStepIds(node?.custom_crazy_deal?.value) !== undefined;
 
 /** Whether the product carries a tag. */
 export const hasTag = (node: AnyRecord | undefined, tag: string): boolean =>
