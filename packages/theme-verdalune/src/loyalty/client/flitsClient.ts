@@ -75,12 +75,14 @@ const loyaltyKey = (id: string) => ['loyalty-cash-record', id];
 
 /**
  * Reads the customer's loyalty-cash record; the answer's `data.customer` is the record. Reads of
- * one customer share one answer through the app's query cache while it is fresh. Rejects for an
+ * one customer share one answer through the app's query cache while it is fresh; `fresh` asks the
+ * vendor again (a reader whose customer record changed wants the new balance). Rejects for an
  * id without a numeric tail (nothing is sent), a network failure, a time-out or an error status
  * (a failure is not kept).
  */
 export function getVerdaCoins(
   customerId: unknown,
+  { fresh = false }: { fresh?: boolean } = {},
 ): Promise<AxiosResponse<LoyaltyCashAnswer>> {
   const id = numericCustomerId(customerId);
   if (!id) {
@@ -91,7 +93,7 @@ export function getVerdaCoins(
   return queryClient.fetchQuery({
     queryKey: loyaltyKey(id),
     queryFn: () => readLoyaltyRecord(customerId),
-    staleTime: LOYALTY_READ_FRESH_MS,
+    staleTime: fresh ? 0 : LOYALTY_READ_FRESH_MS,
     retry: false,
   });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   getVerdaCoins,
   loyaltyFailureText,
@@ -37,6 +37,8 @@ export function useLoyaltyRecord(
   const [state, setState] = useState<LoyaltyState>(EMPTY);
   const id = typeof user?.id === 'string' ? user.id : '';
   const key = onceAtMount ? 'mount' : id ? recordText(user) : '';
+  // The first load may take a shared answer; a load for a changed record asks anew.
+  const loadedOnce = useRef(false);
 
   useEffect(() => {
     if (!id) {
@@ -46,8 +48,10 @@ export function useLoyaltyRecord(
       return undefined;
     }
     let current = true;
+    const fresh = loadedOnce.current;
+    loadedOnce.current = true;
     setState(previous => ({ ...previous, loading: true }));
-    getVerdaCoins(id)
+    getVerdaCoins(id, { fresh })
       .then(response => {
         if (!current) {
           return;

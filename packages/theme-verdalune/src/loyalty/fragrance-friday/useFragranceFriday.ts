@@ -84,12 +84,16 @@ export function useFragranceFriday({
   const userId = typeof user?.id === 'string' ? user.id : '';
   // The balance follows what the user record holds; a copy with the same content asks nothing.
   const userKey = userId ? recordText(user) : '';
+  const balanceReadOnce = useRef(false);
   useEffect(() => {
     if (!userId) {
       return undefined;
     }
     let current = true;
-    getVerdaCoins(userId)
+    // The first read may take a shared answer; a read for a changed record asks anew.
+    const fresh = balanceReadOnce.current;
+    balanceReadOnce.current = true;
+    getVerdaCoins(userId, { fresh })
       .then(response => {
         const customer = response.data?.customer;
         if (current && customer) {
