@@ -42,7 +42,10 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$', '\\.gate\\.test\\.ts$'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/packages/testing/jest/setupNative.js'],
-      setupFilesAfterEnv: ['<rootDir>/packages/testing/jest/setupAfterEnv.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/packages/testing/jest/setupAfterEnv.js',
+        '<rootDir>/packages/testing/jest/leftTimers.js',
+      ],
     },
     {
       displayName: 'node',
