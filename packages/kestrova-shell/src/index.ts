@@ -52,6 +52,7 @@ export type { StyleSheetFactory } from './styles/createStyleSheet';
 export { useStyles } from './styles/useStyles';
 export { ToolbarIcons } from './styles/ToolbarIcons';
 export { i18n, translate, deviceLanguage } from './i18n/i18n';
+export { loadClipboard } from './actions/handlers/deviceServices';
 export { enTexts } from './i18n/enTexts';
 export { useInterfaceText } from './i18n/useInterfaceText';
 export { ThemeText } from './primitives/ThemeText';

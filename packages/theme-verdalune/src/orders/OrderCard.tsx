@@ -18,7 +18,7 @@ export function OrderCard(props: Partial<BlockViewProps>): React.JSX.Element {
   const attributes = props.attributes ?? {};
   const order = useOrderBlock(attributes);
   const { node, lookup } = order;
-  const styles = cardStyles(lookup.cancelled);
+  const sheet = styles(lookup.cancelled);
 
   const viewDetails = () => {
     if (attributes.kestrovaAction && props.onAction) {
@@ -35,15 +35,15 @@ export function OrderCard(props: Partial<BlockViewProps>): React.JSX.Element {
   };
 
   return (
-    <View style={styles.card} testID="order-card">
+    <View style={sheet.card} testID="order-card">
       <OrderOverview {...order} />
-      <View style={styles.buttons}>
+      <View style={sheet.buttons}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`View details of order ${node?.name ?? ''}`}
           onPress={viewDetails}
-          style={[styles.button, styles.details]}>
-          <Text style={[styles.buttonText, { color: color.white }]}>
+          style={[sheet.button, sheet.details]}>
+          <Text style={[sheet.buttonText, { color: color.white }]}>
             View Details
           </Text>
         </Pressable>
@@ -51,8 +51,8 @@ export function OrderCard(props: Partial<BlockViewProps>): React.JSX.Element {
           accessibilityRole="button"
           accessibilityLabel={`Help with order ${node?.name ?? ''}`}
           onPress={help}
-          style={[styles.button, styles.help]}>
-          <Text style={[styles.buttonText, { color: color.black }]}>Help</Text>
+          style={[sheet.button, sheet.help]}>
+          <Text style={[sheet.buttonText, { color: color.black }]}>Help</Text>
         </Pressable>
       </View>
     </View>
@@ -60,7 +60,7 @@ export function OrderCard(props: Partial<BlockViewProps>): React.JSX.Element {
 }
 
 /** The card's styles; a cancelled order sits on the warm background. */
-export const cardStyles = (cancelled: boolean) =>
+export const styles = (cancelled: boolean) =>
   StyleSheet.create({
     card: {
       margin: 12,

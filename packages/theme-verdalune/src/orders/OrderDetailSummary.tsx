@@ -39,13 +39,13 @@ function OrderDetailSummaryView(
   const order = useOrderBlock({ ...attributes, data: edge, blockItem: edge });
   const { node, lines, totalPrice, withCurrency, lookup } = order;
   const details = companionDetails(lookup.companion);
-  const styles = summaryStyles(lookup.cancelled);
+  const sheet = styles(lookup.cancelled);
 
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
       contentContainerStyle={base.scroll}>
-      <View style={styles.box} testID="order-detail-summary">
+      <View style={sheet.box} testID="order-detail-summary">
         <OrderOverview {...order} />
         <Divider backgroundColor={color.borderGray} />
         <View style={base.section}>
@@ -100,7 +100,7 @@ function OrderDetailSummaryView(
 export const OrderDetailSummary = memo(OrderDetailSummaryView);
 
 /** The box's styles; a cancelled order sits on the yellow background. */
-export const summaryStyles = (cancelled: boolean) =>
+export const styles = (cancelled: boolean) =>
   StyleSheet.create({
     box: {
       marginHorizontal: 12,

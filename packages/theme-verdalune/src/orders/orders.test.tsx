@@ -166,6 +166,21 @@ describe('the order card', () => {
     expect(tracking()).toHaveLength(0);
   });
 
+  it('looks the order up again for a fetched-anew copy of it, not for a plain re-render', async () => {
+    const lookups = () => sandbox().received({ path: '/companion/' }).length;
+    const edge = orderEdge('#VLO1007');
+    const draw = (shown: any) => (
+      <OrderCard attributes={{ data: shown, blockItem: shown }} />
+    );
+    const view = render(draw(edge));
+    await waitFor(() => expect(lookups()).toBe(1));
+    view.rerender(draw(edge));
+    view.rerender(draw(JSON.parse(JSON.stringify(edge))));
+    await waitFor(() => expect(lookups()).toBe(2));
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(lookups()).toBe(2);
+  });
+
   it('opens the details and the contact page', async () => {
     const onAction = showCard('#VLO1007');
     fireEvent.press(screen.getByRole('button', { name: /View details/ }));

@@ -39,12 +39,12 @@ function companionOrderOf(body: any): CompanionOrder | null {
 
 /**
  * One order's companion record and shipment tracking, looked up when the order is first shown
- * and again when another order takes its place (answers for the replaced order are dropped),
- * with the cancelled flag and the tracker's step worked out from the tracking codes setting.
+ * and again whenever the order record changes, as when the list is fetched anew (answers for the
+ * replaced record are dropped), with the cancelled flag and the tracker's step worked out from
+ * the tracking codes setting.
  */
 export function useOrderLookup(order: any) {
   const [state, setState] = useState<LookupState>(EMPTY);
-  const identity = `${order?.id ?? ''}|${order?.name ?? ''}`;
 
   useEffect(() => {
     let current = true;
@@ -83,9 +83,7 @@ export function useOrderLookup(order: any) {
     return () => {
       current = false;
     };
-    // The lookup follows the order's identity, not each new copy of the same record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [identity]);
+  }, [order]);
 
   const lists = parseStatusCodes(getSettings().shipRocketTrackingCodes);
   const cancelled = isOrderCancelled(state.companion, state.tracking, lists);

@@ -1,6 +1,8 @@
 import {
+  choosePageVariant,
   getReusableBlocks,
   inAppPageById,
+  parse,
   reusableBlockStoreApi,
   type BlockRecord,
 } from '@kestrova-kit/core';
@@ -42,5 +44,29 @@ describe('the brand cart page with the project injections', () => {
     );
     // The project's other injection on the page still arrives.
     expect(page?.blocks?.[0]?.clientId).toBe('cart-banner-text');
+  });
+});
+
+describe('the empty-cart note the project places on the cart page', () => {
+  const storedCart = { id: 'gid://shopify/Cart/1' };
+  const line = { id: 'gid://shopify/CartLine/1', quantity: 1 };
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['a cart with a line', { lines: { nodes: [line] } }, storedCart, false],
+    ['a cart without lines', { lines: { nodes: [] } }, storedCart, true],
+    ['no stored cart', { lines: { nodes: [line] } }, undefined, true],
+  ])('follows the cart: %s', async (_case, blockData, shopifyCart, shown) => {
+    const page = await inAppPageById('cartPageCheckout');
+    const note = page?.blocks?.[1];
+    expect(note?.clientId).toBe('empty-cart-note');
+    const storage = { shopifyCart };
+    const { __display } = parse({
+      template: note!.attributes,
+      data: { blockData, appStorageStateApi: storage },
+    });
+    expect(__display).toBe(shown);
+    // A filled cart shows the cart page itself, where the note must stay hidden.
+    const drawn = await choosePageVariant(page!, blockData, storage);
+    expect(drawn === page).toBe(!shown);
   });
 });

@@ -1,7 +1,9 @@
 import type { ActionRecord } from '@kestrova-kit/core';
+import { loadClipboard } from '@kestrova-kit/shell';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../foundation/color';
+import { Constant } from '../../foundation/Constant';
 import { family, font } from '../../foundation/font';
 import { savingText, type CouponItem } from './groupCoupons';
 
@@ -26,6 +28,10 @@ export function CouponBlock({
   const code = typeof item.coupon === 'string' ? item.coupon : '';
   const auto = code === AUTO_APPLIED;
   const copy = () => {
+    // The handler of the action below reports a failed write; the card is marked copied anyway.
+    loadClipboard()
+      .then(clipboard => clipboard.setStringAsync(code))
+      .catch(() => undefined);
     setCopied(true);
     onAction?.({
       action: 'COPY_TO_CLIPBOARD',
@@ -55,7 +61,9 @@ export function CouponBlock({
               disabled={!enabled}
               onPress={copy}
               testID="coupon-copy">
-              <Text style={styles.copy}>{copied ? 'Copied' : 'Copy'}</Text>
+              <Text style={styles.copy}>
+                {copied ? Constant.copied : Constant.copy}
+              </Text>
             </Pressable>
           </View>
           <Text numberOfLines={2} style={styles.grey} testID="coupon-saving">

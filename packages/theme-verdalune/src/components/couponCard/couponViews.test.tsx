@@ -1,10 +1,15 @@
 import { addFilter } from '@kestrova-kit/core';
 import { renderInPage } from '@kestrova-kit/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { CouponListing } from '../../cart/couponListing/CouponListing';
 import { MyCoupons } from '../../cart/myCoupons/MyCoupons';
 import { CouponBlock } from './CouponBlock';
+
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async () => true),
+}));
 
 const BEST = {
   coupon: 'WELCOME10',
@@ -30,7 +35,9 @@ const useCoupons = (list: unknown[]) =>
   addFilter('shopify-coupons-list', 'app-coupon-list', async () => list);
 
 describe('the coupon card', () => {
-  it('copies an enabled code once pressed, with the toast title, and shows its saving', () => {
+  beforeEach(() => jest.mocked(Clipboard.setStringAsync).mockClear());
+
+  it('copies an enabled code once pressed, with the toast title, and shows its saving', async () => {
     const actions: any[] = [];
     renderInPage(
       <CouponBlock item={BEST} onAction={action => actions.push(action)} />,
@@ -45,6 +52,10 @@ describe('the coupon card', () => {
         title: 'Coupon code copied successfully',
       },
     ]);
+    // The card puts the code on the clipboard itself, before the action's handler runs.
+    await waitFor(() =>
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith('WELCOME10'),
+    );
   });
 
   it('keeps a disabled card from being copied and shows "-" without a saving', () => {
@@ -54,6 +65,7 @@ describe('the coupon card', () => {
     );
     fireEvent.press(screen.getByLabelText('Copy FLAT200'));
     expect(actions).toEqual([]);
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     expect(screen.getByText('Copy')).toBeTruthy();
     expect(screen.getByTestId('coupon-saving').props.children).toBe('-');
   });

@@ -9,7 +9,13 @@ import {
   renderInPage,
   setupStorefrontSandbox,
 } from '@kestrova-kit/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import { shopConfig } from '@kestrova-kit/shopify';
 import { setSettings } from '../../foundation/settings';
@@ -85,6 +91,18 @@ describe('the brand product card', () => {
       expect(holders).not.toContain('button');
     },
   );
+
+  it('gives the upsell card no press of its own: "ADD" is its only button', () => {
+    const actions = show(ATOMISER, { bestClub: true });
+    const card = within(screen.getByTestId('brand-upsell-card'));
+    expect(
+      card.getAllByRole('button').map(node => node.props.accessibilityLabel),
+    ).toEqual([expect.stringMatching(/^ADD: /)]);
+    fireEvent.press(
+      card.getByText(productEdge(sandbox(), ATOMISER).node.title),
+    );
+    expect(actions.sent).toEqual([]);
+  });
 
   it('adds one unit, steps up to 2, and two steps down remove the line with "Removed from Carts"', async () => {
     const tracked = recordTrackedEvents();

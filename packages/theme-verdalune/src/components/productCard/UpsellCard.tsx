@@ -15,17 +15,14 @@ import { PictureArea } from './PictureArea';
 import { PriceRow } from './PriceRow';
 import { cardStyles } from './StandardCard';
 
-/** The cart page's upsell card: 100 wide, an "ADD" control on the picture. */
+/** The cart page's upsell card: 100 wide, an "ADD" control on the picture and no press of its own. */
 export function UpsellCard(props: CardViewProps): React.ReactElement {
   const { item, variations } = props;
   const busy = item.isAddToCartLoading;
-  // The open press and the add button are siblings, so no control holds another.
+  // The card itself opens nothing: "ADD" is its only control.
   return (
     <View style={styles.card} testID="brand-upsell-card">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.title}
-        onPress={props.onOpen}>
+      <View>
         <PictureArea imageUrl={item.imageUrl} height={90} title={item.title} />
         <Text numberOfLines={2} style={cardStyles.title}>
           {item.title}
@@ -36,7 +33,7 @@ export function UpsellCard(props: CardViewProps): React.ReactElement {
           </Text>
         ) : null}
         <PriceRow prices={variations} showDiscount={false} />
-      </Pressable>
+      </View>
       {props.upsellInCart ? null : (
         <Pressable
           accessibilityRole="button"
