@@ -202,8 +202,14 @@ test('the browser keeps the app history: a quick reload on a product, Back over 
     await back(page);
     await seeText(page, HOME_TILE, 20000);
 
+    // Contact Us is the brand's own page; its store hours open in a web view.
     await press(page.getByLabel('Menu', { exact: true }));
     await pressText(page, 'Contact Us');
+    await addressBecomes(page, path =>
+      path.startsWith('/kestrova/in-app-page/brand-contact'),
+    );
+    await reload(page);
+    await press(page.getByRole('button', { name: 'STORE HOURS' }));
     await addressBecomes(page, path =>
       path.startsWith('/kestrova/in-app-page/OPEN_IN_WEBVIEW?'),
     );

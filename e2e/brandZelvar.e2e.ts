@@ -146,11 +146,28 @@ async function openLanding(
   });
 }
 
-/** The `GetMetaObject` reads each section makes when first drawn (three perfume notes). */
-const READS = [1, 0, 1, 3, 1, 1, 1, 1, 0];
-const POSITIONS = READS.map((_, index) => index);
-const readsOf = (positions: number[]) =>
-  positions.reduce((total, position) => total + READS[position]!, 0);
+const CONTENT = 'gid://shopify/Metaobject/11511';
+const NOTES = [11521, 11522, 11523].map(id => `gid://shopify/Metaobject/${id}`);
+const META_COM = 'gid://shopify/Metaobject/11531';
+/**
+ * The records each section reads when first drawn: the campaign content (shared by five sections
+ * through the query cache), the three perfume notes and the meta-com row.
+ */
+const RECORDS: string[][] = [
+  [CONTENT],
+  [],
+  [CONTENT],
+  NOTES,
+  [CONTENT],
+  [META_COM],
+  [CONTENT],
+  [CONTENT],
+  [],
+];
+const POSITIONS = RECORDS.map((_, index) => index);
+/** The records the sections at `positions` read, each once, sorted. */
+const recordsOf = (positions: number[]) =>
+  [...new Set(positions.flatMap(position => RECORDS[position]!))].sort();
 
 /** The positions of the detail sections drawn so far. */
 const drawn = (page: Page) =>
@@ -229,6 +246,12 @@ test('a product link opens the detail page at once; sections read their records 
     const { page } = app;
     await page.setViewportSize({ width: 412, height: 915 });
     const before = metaobjectReads();
+    const readSince = () =>
+      storefrontRequests(env().sandbox)
+        .filter(request => request.name === 'ThemeMetaObject')
+        .slice(before)
+        .map(request => String((request.variables as any)?.id))
+        .sort();
     await openLanding(page, { pdpLanding: true });
     await seeText(page, 'Inclusive of all taxes', 20000);
     assert.equal(
@@ -244,12 +267,13 @@ test('a product link opens the detail page at once; sections read their records 
       drawnSections.length < 9,
       `drawn before scrolling: ${drawnSections}`,
     );
-    assert.equal(metaobjectReads() - before, readsOf(drawnSections));
+    assert.deepEqual(readSince(), recordsOf(drawnSections));
     await scrollToSection(page, 2);
     await scrollToSection(page, 7);
     await scrollToSection(page, 2);
     await waitForCheck(
-      () => metaobjectReads() - before === readsOf(POSITIONS),
+      () =>
+        JSON.stringify(readSince()) === JSON.stringify(recordsOf(POSITIONS)),
       'later reads',
     );
     await lifestyleSettles(page, true);

@@ -179,6 +179,29 @@ export function stateOfPath(path: string): StateLike | undefined {
 }
 
 /**
+ * A visit that starts at a page's address (a shared product link) has no entry of the app below
+ * it, so the browser's Back would leave the app although the page stands over the home. Such a
+ * visit gets the home's entry below the page's. An entry the app has written before (a reload, a
+ * Back or Forward into the app) carries the navigation's state and keeps the history it has.
+ */
+function keepHomeBelowLaunchPage(path: string): void {
+  if (typeof window === 'undefined' || !window.history) {
+    return;
+  }
+  const visit = window.performance?.getEntriesByType?.('navigation')?.[0] as
+    | { type?: string }
+    | undefined;
+  if (
+    window.history.state != null ||
+    (visit?.type !== undefined && visit.type !== 'navigate')
+  ) {
+    return;
+  }
+  window.history.replaceState(null, '', '/');
+  window.history.pushState(null, '', path);
+}
+
+/**
  * The state the browser's address gives the navigation. Before the container is ready (the
  * address the app loads at) an address without a page of its own gives undefined: the stack starts
  * at its first screen and a store link is read by the deep-link parser. Once the app runs, Back or
@@ -187,6 +210,9 @@ export function stateOfPath(path: string): StateLike | undefined {
  */
 export function stateOfAddress(path: string): StateLike | undefined {
   const state = stateOfPath(path);
+  if (state && !isReadyRef.current) {
+    keepHomeBelowLaunchPage(path);
+  }
   if (state || !isReadyRef.current) {
     return state;
   }
