@@ -61,19 +61,31 @@ async function addressBecomes(page: Page, wanted: string | RegExp) {
   assert.fail(`e2e: the address stayed ${address(page)}, not ${wanted}`);
 }
 
-/** Rolls the mouse wheel over the middle of the window until `target` shows. */
-async function wheelTo(page: Page, target: Locator, rolls = 40) {
+/**
+ * Rolls the mouse wheel over the middle of the window until `target` shows, then on until the
+ * screen stops moving (the list's end, with nothing more to load).
+ */
+async function wheelToEnd(page: Page, target: Locator) {
   const shown = target.filter({ visible: true }).first();
-  for (let tries = 0; tries < rolls; tries += 1) {
-    if ((await shown.count()) > 0) {
-      await shown.scrollIntoViewIfNeeded();
-      return;
-    }
+  const roll = async () => {
     await page.mouse.move(WIDTH / 2, 450);
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(300);
+  };
+  for (let tries = 0; tries < 40 && (await shown.count()) === 0; tries += 1) {
+    await roll();
   }
   await shown.waitFor({ timeout: 5000 });
+  let top = (await shown.boundingBox())?.y;
+  for (let tries = 0; tries < 10; tries += 1) {
+    await roll();
+    const now = (await shown.boundingBox())?.y;
+    if (now === top) {
+      return;
+    }
+    top = now;
+  }
+  assert.fail('e2e: the list kept moving');
 }
 
 /** The text the vendor page shows on top, once it reads `expected`. */
@@ -134,7 +146,9 @@ test('the brand\u2019s whole path by presses: home tab, collection to its end, a
       name: 'Saffron Exclusive Drop',
       exact: true,
     });
-    await wheelTo(page, last);
+    await wheelToEnd(page, last);
+    const box = await last.filter({ visible: true }).first().boundingBox();
+    assert.ok(box && box.y + box.height <= 915, 'the last card is in view');
     await shot('collection-end');
 
     // A perfume with size and concentration: the second pill's variant is the one shown.
@@ -314,10 +328,14 @@ test('the brand\u2019s whole path by presses: home tab, collection to its end, a
   } finally {
     await app.close();
   }
+  // The recorder starts once the first load is done; the session's own list has the errors before it.
   assert.deepEqual(
-    record.console
-      .filter(entry => PROBLEMS.includes(entry.kind))
-      .map(entry => `${entry.kind}: ${entry.text}`),
+    [
+      ...app.errors,
+      ...record.console
+        .filter(entry => PROBLEMS.includes(entry.kind))
+        .map(entry => `${entry.kind}: ${entry.text}`),
+    ],
     [],
     'console errors or warnings',
   );
