@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   checkStorefrontRequest,
   REZAZUR_PHONES,
@@ -10,14 +10,14 @@ import {
 } from '../sandbox/src/index';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
-import { typeSentCode } from './support/codeLogin';
+import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { recordPage } from './support/pageAudit';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { cartEmptied } from './support/shopperActions';
 import { storefrontRequests } from './support/storefrontLog';
 import { ROOT } from './support/webBuild';
-import { frameAt } from './support/webViewFrames';
+import { frameAt, vendorMessageOnTop } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 
@@ -86,18 +86,6 @@ async function wheelToEnd(page: Page, target: Locator) {
     top = now;
   }
   assert.fail('e2e: the list kept moving');
-}
-
-/** The text the vendor page shows on top, once it reads `expected`. */
-async function messageOnTop(vendor: Frame, expected: string) {
-  const message = vendor.locator('#zecpay-message');
-  await message.getByText(expected).waitFor({ timeout: 10000 });
-  const box = await message.boundingBox();
-  const frame = await (await vendor.frameElement()).boundingBox();
-  assert.ok(
-    box && frame && box.y - frame.y < 40,
-    'the message stands on top of the vendor page, in view',
-  );
 }
 
 test('the brand\u2019s whole path by presses: home tab, collection to its end, a second variant, cart, quantity, a copied code, phone sign-in, the vendor page with a refused and a real code, Pay, the confirmation, MY ORDERS, the order reloaded and Back', async () => {
@@ -207,12 +195,7 @@ test('the brand\u2019s whole path by presses: home tab, collection to its end, a
     await seeText(page, 'Login with Phone', 20000);
     await shot('login');
     const phone = REZAZUR_PHONES.credentials;
-    await page
-      .getByTestId('phone-field')
-      .filter({ visible: true })
-      .first()
-      .pressSequentially(phone);
-    await seeText(page, 'Edit phone number', 15000);
+    await typePhoneNumber(page, phone);
     await shot('login-code');
     await typeSentCode(page, sandbox.url, phone);
     const vendor = await frameAt(
@@ -228,7 +211,7 @@ test('the brand\u2019s whole path by presses: home tab, collection to its end, a
     const coupon = vendor.getByLabel('Coupon code');
     await coupon.pressSequentially('BOGUS10');
     await vendor.getByRole('button', { name: 'Apply' }).click();
-    await messageOnTop(
+    await vendorMessageOnTop(
       vendor,
       'The coupon code BOGUS10 is not valid for this order',
     );
