@@ -8,7 +8,7 @@ import {
 } from '../sandbox/src/index';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { BRAND_HOME_TEXT } from './support/brandApp';
-import { typeSentCode } from './support/codeLogin';
+import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { cartEmptied } from './support/shopperActions';
 import { storefrontRequests } from './support/storefrontLog';
@@ -123,12 +123,7 @@ test('a new shopper on the brand app, by presses only: home tabs, drawer, card, 
     await seeText(page, 'Login with Phone', 20000);
     await app.screenshot('brand-path-10-login');
     const phone = REZAZUR_PHONES.credentials;
-    await page
-      .getByTestId('phone-field')
-      .filter({ visible: true })
-      .first()
-      .pressSequentially(phone);
-    await seeText(page, 'Edit phone number', 15000);
+    await typePhoneNumber(page, phone);
     await typeSentCode(page, sandbox.url, phone);
     const vendor = await frameAt(
       page,

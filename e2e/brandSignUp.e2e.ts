@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { REZAZUR_PHONES } from '../sandbox/src/index';
 import { seeText, tapVisible } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
-import { typeSentCode } from './support/codeLogin';
+import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 
 const env = setupE2eEnvironment();
@@ -26,12 +26,7 @@ test('a newcomer signs up after the phone code: the store account and the accoun
     await tapVisible(labelled(page, 'ACCOUNT'));
     await seeText(page, 'Login with Phone', 20000);
     const phone = REZAZUR_PHONES.newcomer;
-    await page
-      .getByTestId('phone-field')
-      .filter({ visible: true })
-      .first()
-      .pressSequentially(phone);
-    await seeText(page, 'Edit phone number', 15000);
+    await typePhoneNumber(page, phone);
     await typeSentCode(page, sandbox.url, phone);
 
     await labelled(page, 'FIRST NAME').waitFor({ timeout: 20000 });

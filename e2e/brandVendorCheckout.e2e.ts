@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { seeText, tapVisible } from './support/appSession';
 import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 import { cartEmptied } from './support/shopperActions';
-import { frameAt } from './support/webViewFrames';
+import { frameAt, vendorMessageOnTop } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 
@@ -23,18 +23,6 @@ async function checkoutEnabled(page: Page) {
       ),
     undefined,
     { timeout: 20000 },
-  );
-}
-
-/** The text the vendor page shows on top, once it reads `expected`. */
-async function messageOnTop(vendor: Frame, expected: string) {
-  const message = vendor.locator('#zecpay-message');
-  await message.getByText(expected).waitFor({ timeout: 10000 });
-  const box = await message.boundingBox();
-  const frame = await (await vendor.frameElement()).boundingBox();
-  assert.ok(
-    box && frame && box.y - frame.y < 40,
-    'the message stands on top of the page, in view',
   );
 }
 
@@ -98,7 +86,7 @@ test('from the brand cart through the vendor page: a refused code, a copied one,
     // A bogus code is refused on top and leaves the total; the copied code applies.
     await vendor.locator('#zecpay-coupon').pressSequentially('BOGUS10');
     await vendor.getByRole('button', { name: 'Apply' }).click();
-    await messageOnTop(
+    await vendorMessageOnTop(
       vendor,
       'The coupon code BOGUS10 is not valid for this order',
     );
@@ -135,7 +123,7 @@ test('from the brand cart through the vendor page: a refused code, a copied one,
     await vendor.getByLabel('Expiry (MM/YY)').pressSequentially('12/34');
     await vendor.getByLabel('CVV').pressSequentially('123');
     await vendor.getByRole('button', { name: 'Pay ₹2,299.00' }).click();
-    await messageOnTop(vendor, 'Enter a valid 6-digit PIN code');
+    await vendorMessageOnTop(vendor, 'Enter a valid 6-digit PIN code');
     await app.screenshot('brand-vendor-05-pin-refused');
     await field('PIN code').press('End');
     await field('PIN code').pressSequentially('1');

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { seeText } from './appSession';
 
 /** The one-time code the sandbox's login service last sent to `phone`, as the shopper reads it. */
 export async function lastSentCode(
@@ -22,4 +23,17 @@ export async function typeSentCode(
     .filter({ visible: true })
     .first()
     .pressSequentially(await lastSentCode(sandboxUrl, phone));
+}
+
+/** Types `phone` into the login's phone field and waits until the code step asks for the code. */
+export async function typePhoneNumber(
+  page: Page,
+  phone: string,
+): Promise<void> {
+  await page
+    .getByTestId('phone-field')
+    .filter({ visible: true })
+    .first()
+    .pressSequentially(phone);
+  await seeText(page, 'Edit phone number', 15000);
 }

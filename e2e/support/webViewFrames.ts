@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 
 /** The web view's frame whose address starts with `prefix`, once it holds `selector`. */
@@ -16,4 +17,16 @@ export async function frameAt(
     await page.waitForTimeout(100);
   }
   throw new Error(`no frame at ${prefix} with ${selector}`);
+}
+
+/** Waits until the payment vendor's page shows `expected` in its message, on top of the page and in view. */
+export async function vendorMessageOnTop(vendor: Frame, expected: string) {
+  const message = vendor.locator('#zecpay-message');
+  await message.getByText(expected).waitFor({ timeout: 10000 });
+  const box = await message.boundingBox();
+  const frame = await (await vendor.frameElement()).boundingBox();
+  assert.ok(
+    box && frame && box.y - frame.y < 40,
+    'the message stands on top of the vendor page, in view',
+  );
 }

@@ -51,7 +51,8 @@
       body: JSON.stringify(body),
     }).then(function (answer) {
       return answer.json().then(function (data) {
-        if (!answer.ok) {
+        // A turned-down code or address answers 200 with status "error".
+        if (!answer.ok || (data && data.status === 'error')) {
           throw new Error(data && data.message ? data.message : 'Try again');
         }
         return data;

@@ -112,6 +112,19 @@ describe('the payment vendor', () => {
   };
   const UPI = { method: 'upi' };
 
+  /** The Storefront API's answer to a document. */
+  const storefront = async (
+    query: string,
+    variables: Record<string, unknown>,
+  ) =>
+    (
+      await post(
+        '/api/2025-01/graphql.json',
+        { query, variables },
+        { 'x-shopify-storefront-access-token': 'sandbox-storefront-token' },
+      )
+    ).json;
+
   /** The total the Storefront API answers for a cart of the same lines and codes. */
   async function storeTotal(codes: string[]): Promise<string> {
     const id = sandbox().storefront.seedCart({
@@ -184,8 +197,9 @@ describe('the payment vendor', () => {
   ])('refuses %s and keeps the total', async (_name, code, message) => {
     const id = await checkout();
     const answer = await post(`/zecpay/checkout/${id}/coupon`, { code });
-    expect(answer.status).toBe(422);
-    expect((answer.json as any).message).toBe(message);
+    // A turned-down code is an answer, not a failed request (the page's console stays clean).
+    expect(answer.status).toBe(200);
+    expect(answer.json).toMatchObject({ status: 'error', message });
     const page = (await request(`${sandbox().url}/zecpay/checkout/${id}`)).text;
     expect(page).toContain('id="zecpay-total-amount">₹2,499.00<');
   });
@@ -272,8 +286,8 @@ describe('the payment vendor', () => {
         address,
         payment,
       });
-      expect(answer.status).toBe(422);
-      expect((answer.json as any).message).toBe(message);
+      expect(answer.status).toBe(200);
+      expect(answer.json).toMatchObject({ status: 'error', message });
       expect(asha().orders).toHaveLength(before);
     },
   );
@@ -289,8 +303,36 @@ describe('the payment vendor', () => {
     const [order, ...rest] = asha().orders;
     expect(rest.some((other: any) => other.name === order.name)).toBe(false);
     expect(order.name).toBe(paid.order_name);
-    expect(order.shippingAddress).toEqual({ ...saved, id: null });
+    expect(order.shippingAddress).toEqual({
+      ...saved,
+      id: expect.stringMatching(/^gid:\/\/shopify\/MailingAddress\/\d+/),
+    });
     expect(order.billingAddress).toEqual(order.shippingAddress);
+    // The customer's orders read the address through the Storefront API without error.
+    const read = (await storefront(
+      `mutation Login($input: CustomerAccessTokenCreateInput!) {
+        customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } }
+      }`,
+      { input: { email: 'asha@verdalune.test', password: 'rose-garden-7' } },
+    )) as any;
+    const token =
+      read.data.customerAccessTokenCreate.customerAccessToken.accessToken;
+    const orders = (await storefront(
+      `query Orders($token: String!) {
+        customer(customerAccessToken: $token) {
+          orders(first: 20) { edges { node { name shippingAddress { id address1 city } } } }
+        }
+      }`,
+      { token },
+    )) as any;
+    expect(orders.errors).toBeUndefined();
+    const placed = orders.data.customer.orders.edges.find(
+      (edge: any) => edge.node.name === order.name,
+    );
+    expect(placed.node.shippingAddress).toMatchObject({
+      address1: saved.address1,
+      city: saved.city,
+    });
     expect(order.paymentGatewayNames).toEqual(['Zecpay UPI']);
     expect(order.financialStatus).toBe('PAID');
     expect(order.totalPrice.amount).toBe('2249.1');

@@ -103,6 +103,10 @@ export function zecpayVendor(
   };
   const refused = (message: string, field?: string) =>
     jsonReply({ status: 'error', message, field }, 422);
+  // A code or an address the shopper typed and the vendor turns down is an answer about the
+  // input, not a failed request: it comes back as 200 so the page's console stays clean.
+  const declined = (message: string, field: string) =>
+    jsonReply({ status: 'error', message, field });
 
   const pay = (entry: ZecpayCart, body: any): Reply => {
     if (!entry.order) {
@@ -113,11 +117,11 @@ export function zecpayVendor(
       const { data } = storefront.state();
       const delivery = deliveryAddressOf(data, customer, body?.address);
       if ('message' in delivery) {
-        return refused(delivery.message, delivery.field);
+        return declined(delivery.message, delivery.field);
       }
       const chosen = paymentOf(body?.payment);
       if ('message' in chosen) {
-        return refused(chosen.message, chosen.field);
+        return declined(chosen.message, chosen.field);
       }
       const order = storefront.placeOrder(
         storeCartOf(entry, customer, delivery.address),
@@ -249,7 +253,7 @@ export function zecpayVendor(
           (request.body as any)?.code,
         );
         return 'message' in applied
-          ? refused(applied.message, 'coupon')
+          ? declined(applied.message, 'coupon')
           : jsonReply({
               status: 'success',
               code: entry.codes[0] ?? null,

@@ -24,10 +24,22 @@ function nextOrderNumber(customers: StoredCustomer[]): number {
   return Math.max(FIRST_ORDER_NUMBER - 1, ...numbers) + 1;
 }
 
-function orderAddress(cart: StoredCart, customer: StoredCustomer) {
+/**
+ * The order's delivery address: the one chosen on the cart, as an address of the order's own
+ * (a MailingAddress always has an id, so the order's address reads without error), else the
+ * customer's default or first saved address.
+ */
+function orderAddress(
+  cart: StoredCart,
+  customer: StoredCustomer,
+  number: number,
+) {
   const chosen = selectedAddress(cart)?.address;
   if (chosen) {
-    return { id: null, ...chosen };
+    return {
+      ...chosen,
+      id: `gid://shopify/MailingAddress/${5000 + number}?model_name=Address`,
+    };
   }
   return (
     customer.addresses.find(entry => entry.id === customer.defaultAddressId) ??
@@ -108,7 +120,7 @@ export function placeOrder(
     }
   }
   const applications = [...byCode.values()];
-  const address = orderAddress(cart, customer);
+  const address = orderAddress(cart, customer, number);
   const order = {
     id: `gid://shopify/Order/${5000 + number}?key=vl${number}${cart.key}`,
     orderNumber: number,
