@@ -143,17 +143,14 @@ test('the weekly unlock: ten cards, the price of the centred card, swiping moves
       .waitFor();
     await app.screenshot('brand-weekly-01-first-card');
 
-    // One card to the left, as a swipe leaves the slider.
-    await page.evaluate(() => {
-      const card = Array.from(document.querySelectorAll('div')).find(
-        node => node.textContent === 'Rose Noir',
+    // One card to the left, as a swipe leaves the slider. The home behind the page holds cards
+    // of the same perfumes, so the slider is found by its own test id, on the page in view.
+    await page
+      .getByTestId('fragrance-slider')
+      .filter({ visible: true })
+      .evaluate((slider: HTMLElement) =>
+        slider.scrollBy({ left: slider.clientWidth / 2 }),
       );
-      let slider: HTMLElement | null = card ?? null;
-      while (slider && !(slider.scrollWidth > slider.clientWidth + 10)) {
-        slider = slider.parentElement;
-      }
-      slider?.scrollBy({ left: window.innerWidth / 2 });
-    });
     await seeText(page, '2 / 10', 10000);
     await page
       .getByText(/Using\s*20 DevudErev/)

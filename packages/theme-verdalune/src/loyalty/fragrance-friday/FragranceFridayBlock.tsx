@@ -90,6 +90,7 @@ export function FragranceFridayBlock(
             items={state.products}
             keyOf={(edge: any, index) => edge?.node?.id ?? String(index)}
             onSnap={state.setIndex}
+            testID="fragrance-slider"
             renderItem={(edge: any) => {
               const productId = edge?.node?.id ?? '';
               return (

@@ -16,11 +16,13 @@ export function LoopCarousel<T>({
   keyOf,
   renderItem,
   onSnap,
+  testID,
 }: {
   items: T[];
   keyOf: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => React.ReactNode;
   onSnap: (index: number) => void;
+  testID?: string;
 }): React.JSX.Element {
   const count = items.length;
   const scroll = useRef(new Animated.Value(count * CARD_WIDTH)).current;
@@ -48,6 +50,7 @@ export function LoopCarousel<T>({
   return (
     <Animated.ScrollView
       ref={list}
+      testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={CARD_WIDTH}

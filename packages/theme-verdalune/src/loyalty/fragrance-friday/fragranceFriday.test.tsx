@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLoyaltyService } from '../client/loyaltyTestKit';
 import React from 'react';
 import { FragranceFridayBlock } from './FragranceFridayBlock';
+import { CARD_WIDTH } from './LoopCarousel';
 import {
   canUnlock,
   countdownText,
@@ -150,6 +151,24 @@ describe('the weekly unlock block', () => {
     await draw(null);
     expect(screen.getByText('1 / 10')).toBeTruthy();
     expect(screen.getByText(/^Using 50 DevudErev$/)).toBeTruthy();
+  });
+
+  // The slider holds three runs of the ten cards and opens on the middle run; a scroll that comes
+  // to rest with no momentum end (as on the web) still moves the counter, over either edge too.
+  it.each([
+    [11, '2 / 10'],
+    [9, '10 / 10'],
+    [23, '4 / 10'],
+  ])('a scroll resting on card slot %p shows %p', async (slot, counter) => {
+    await draw(null);
+    fireEvent.scroll(screen.getByTestId('fragrance-slider'), {
+      nativeEvent: {
+        contentOffset: { x: slot * CARD_WIDTH, y: 0 },
+        layoutMeasurement: { width: 2 * CARD_WIDTH, height: 400 },
+        contentSize: { width: 30 * CARD_WIDTH, height: 400 },
+      },
+    });
+    expect(await screen.findByText(counter)).toBeTruthy();
   });
 
   it('signed out, the unlock opens the login leading home', async () => {
