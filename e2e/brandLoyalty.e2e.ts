@@ -58,11 +58,12 @@ test('the demo customer: "12.34 Verda Cash" on the account page, "₹12.34" and 
     const { page } = app;
     await page.setViewportSize({ width: 412, height: 915 });
     await logInDemoCustomer(page);
+    // Every read from the login on: the account page and "DevudErev" may share one answer.
+    env().sandbox.clearReceived();
     await openAccountPage(page);
     await seeText(page, '12.34 Verda Cash', 20000);
     await app.screenshot('brand-loyalty-01-account');
 
-    env().sandbox.clearReceived();
     await tapVisible(button(page, 'VERDA CASH'));
     await seeText(page, '₹12.34', 20000);
     await seeText(page, 'Order #1004 cashback', 20000);

@@ -3,6 +3,7 @@ import { shopifyIdHelper } from '@kestrova-kit/shopify';
 import { queryClient } from '@kestrova-kit/shell';
 import axios, { type AxiosResponse } from 'axios';
 import { Config, SERVICE_SETTINGS } from '../../foundation/Config';
+import { loyaltyKey, watchLoyaltyChanges } from './sharedLoyaltyAnswer';
 
 // The account token travels only in the query; whatever logs a request or a setting masks it.
 registerSecretKeys(SERVICE_SETTINGS.accountsToken);
@@ -66,12 +67,10 @@ function customerPath(customerId: unknown): string {
 
 /**
  * How long a loyalty-cash read stays fresh: the drawer, the header and the account blocks of a
- * screen share one answer, and the next screen change asks again.
+ * screen share one answer, and the next screen change asks again. A completed order and a change
+ * of customer drop the shared answer at once.
  */
 export const LOYALTY_READ_FRESH_MS = 10000;
-
-/** The query-cache key of a customer's loyalty record: the numeric id, never the token. */
-const loyaltyKey = (id: string) => ['loyalty-cash-record', id];
 
 /**
  * Reads the customer's loyalty-cash record; the answer's `data.customer` is the record. Reads of
@@ -90,6 +89,7 @@ export function getVerdaCoins(
       new Error('The customer-accounts request needs a numeric customer id'),
     );
   }
+  watchLoyaltyChanges();
   return queryClient.fetchQuery({
     queryKey: loyaltyKey(id),
     queryFn: () => readLoyaltyRecord(customerId),

@@ -1,9 +1,15 @@
-import { isSecretKey, redactSecrets } from '@kestrova-kit/core';
+import {
+  appStorageApi,
+  emitEvent,
+  isSecretKey,
+  redactSecrets,
+} from '@kestrova-kit/core';
 import {
   CUSTOMER_ACCOUNTS_PREFIX,
   CUSTOMER_ACCOUNTS_TOKEN,
   LOYALTY_CUSTOMERS,
 } from '@kestrova-kit/sandbox';
+import { logoutUserLocally } from '@kestrova-kit/shopify';
 import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import {
   getFlitsProfile,
@@ -91,6 +97,40 @@ describe('the customer-accounts requests', () => {
       'POST',
       'GET',
     ]);
+  });
+
+  it.each<[string, () => void, number]>([
+    [
+      'a completed order asks again',
+      () =>
+        emitEvent('actionHandler', {
+          action: 'SET_ORDER_COMPLETE',
+          params: { orderID: '1001', orderKey: 'k1' },
+        }),
+      2,
+    ],
+    [
+      'a login of another customer asks again',
+      () => appStorageApi().setState({ user: { id: customer('7002') } }),
+      2,
+    ],
+    ['a logout asks again', logoutUserLocally, 2],
+    [
+      'another action keeps the shared answer',
+      () => emitEvent('actionHandler', { action: 'OPEN_INAPP_PAGE' }),
+      1,
+    ],
+    [
+      'another stored value keeps the shared answer',
+      () => appStorageApi().setState({ buy_now_cart: null }),
+      1,
+    ],
+  ])('while a read is shared, %s', async (_case, happen, reads) => {
+    appStorageApi().setState({ user: { id: customer('7001') } });
+    await getVerdaCoins(customer('7001'));
+    happen();
+    await getVerdaCoins(customer('7001'));
+    expect(requests()).toHaveLength(reads);
   });
 
   it('saves a profile that the next read carries', async () => {

@@ -1,0 +1,70 @@
+import {
+  appStorageApi,
+  onCoreReset,
+  onEvent,
+  type ActionRecord,
+} from '@kestrova-kit/core';
+import { queryClient } from '@kestrova-kit/shell';
+
+const LOYALTY_KEY_ROOT = 'loyalty-cash-record';
+
+/** The query-cache key of a customer's loyalty record: the numeric id, never the token. */
+export const loyaltyKey = (id: string) => [LOYALTY_KEY_ROOT, id];
+
+/** The actions that complete an order: the vendor credits its cashback by then. */
+const ORDER_COMPLETIONS = new Set([
+  'SET_ORDER_COMPLETE',
+  'SET_ORDER_COMPLETE_V2',
+]);
+
+/**
+ * Drops every shared loyalty answer, so the next read asks the vendor. A read still on its way
+ * lands in the dropped entry and is not shared either.
+ */
+export function dropSharedLoyaltyAnswers(): void {
+  queryClient.removeQueries({ queryKey: [LOYALTY_KEY_ROOT] });
+}
+
+const storedUserId = (state: unknown): string => {
+  const id = (state as { user?: { id?: unknown } | null })?.user?.id;
+  return typeof id === 'string' ? id : '';
+};
+
+let stopWatching: (() => void) | undefined;
+onCoreReset(() => {
+  stopWatching?.();
+  stopWatching = undefined;
+});
+
+/**
+ * Keeps the shared answers true to what changes the balance outside the app's reads: a completed
+ * order (its cashback) and a login, logout or change of customer. Done once, at the first read;
+ * before it nothing is shared.
+ */
+export function watchLoyaltyChanges(): void {
+  if (stopWatching) {
+    return;
+  }
+  let userId = storedUserId(appStorageApi().getState());
+  const unsubscribe = appStorageApi().subscribe(state => {
+    const next = storedUserId(state);
+    if (next !== userId) {
+      userId = next;
+      dropSharedLoyaltyAnswers();
+    }
+  });
+  let listening = true;
+  onEvent(
+    'actionHandler',
+    (action: ActionRecord | undefined) => {
+      if (listening && ORDER_COMPLETIONS.has(String(action?.action))) {
+        dropSharedLoyaltyAnswers();
+      }
+    },
+    'theme-verdalune-loyalty',
+  );
+  stopWatching = () => {
+    listening = false;
+    unsubscribe();
+  };
+}
