@@ -54,6 +54,19 @@ function renderList(block = listBlock(), props: Record<string, any> = {}) {
 const endReached = () =>
   fireEvent(screen.getByTestId('grid-list'), 'endReached');
 
+/** A navigator whose `focus` tells the screen's listeners that it is in focus again. */
+function focusingNavigation() {
+  const listeners: Array<() => void> = [];
+  const navigation: any = {
+    addListener: (_event: string, listener: () => void) => {
+      listeners.push(listener);
+      return () => {};
+    },
+    getState: () => ({ type: 'stack' }),
+  };
+  return { navigation, focus: () => listeners.forEach(listener => listener()) };
+}
+
 describe('BlocksListView', () => {
   it('loads pages 2 and 3 on two end-reached events and stops after the empty page', async () => {
     renderList();
@@ -162,14 +175,7 @@ describe('BlocksListView', () => {
   });
 
   it('reloads an appending list from page 1 on focus and replaces its items', async () => {
-    const listeners: Array<() => void> = [];
-    const navigation: any = {
-      addListener: (_event: string, listener: () => void) => {
-        listeners.push(listener);
-        return () => {};
-      },
-      getState: () => ({ type: 'stack' }),
-    };
+    const { navigation, focus } = focusingNavigation();
     renderInPage(
       <NavigationContext.Provider value={navigation}>
         <BlockItemRender
@@ -180,7 +186,7 @@ describe('BlocksListView', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     endReached();
     await waitFor(() => expect(cards()).toHaveLength(20));
-    act(() => listeners.forEach(listener => listener()));
+    act(focus);
     await waitFor(() => expect(fake.calls).toHaveLength(3));
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(fake.calls.map(call => call.page)).toEqual([1, 2, 1]);
@@ -213,5 +219,51 @@ describe('BlocksListView', () => {
     endReached();
     await act(() => new Promise(resolve => setTimeout(resolve, 200)));
     expect(fake.calls).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'shares the first page of equal lists that say so',
+      { shareFirstPage: true },
+      [1],
+    ],
+    ['asks again for each list that does not', {}, [1, 1]],
+  ])('%s', async (_name, attributes, pages) => {
+    const first = renderList(listBlock({}, attributes));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    first.unmount();
+    // The same list on the next screen (a home tab and the one beside it).
+    renderList(listBlock({}, attributes));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() =>
+      expect(fake.calls.map(call => call.page)).toEqual(pages),
+    );
+  });
+
+  it('asks again for a shared list with another request, or on a reload', async () => {
+    const shared = { shareFirstPage: true };
+    const { navigation, focus } = focusingNavigation();
+    const first = renderList(listBlock({}, shared));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    first.unmount();
+    renderInPage(
+      <NavigationContext.Provider value={navigation}>
+        <BlockItemRender
+          block={listBlock(
+            {
+              attributes: {
+                params: { collectionId: 'other' },
+                reloadOnFocus: true,
+              },
+            },
+            shared,
+          )}
+        />
+      </NavigationContext.Provider>,
+    );
+    await waitFor(() => expect(fake.calls).toHaveLength(2));
+    act(focus);
+    await waitFor(() => expect(fake.calls).toHaveLength(3));
+    expect(fake.calls.map(call => call.page)).toEqual([1, 1, 1]);
   });
 });

@@ -7,11 +7,14 @@ import {
   type DataSourceDescriptor,
 } from '@kestrova-kit/core';
 import { useCallback, useRef } from 'react';
+import { queryClient } from '../theme/queryClient';
 
 export interface FetchPageArgs {
   page: number;
   filterParams?: Record<string, any>;
   prevRawResponse?: any;
+  /** Asks the source again even when a fresh shared first page is at hand (a reload). */
+  fresh?: boolean;
 }
 
 export interface FetchedPage {
@@ -26,6 +29,13 @@ export interface ListPager {
   runKey: string;
   fetchPage: (args: FetchPageArgs) => Promise<FetchedPage>;
 }
+
+/**
+ * How long a shared first page stays fresh in the app's query cache: the lists of one screen and
+ * of the next screen or two (a home tab and the one beside it) that ask for the same page share
+ * one answer.
+ */
+export const LIST_FIRST_PAGE_FRESH_MS = 30000;
 
 function keyOf(value: unknown): string {
   try {
@@ -43,10 +53,13 @@ export function useDataSourcePager({
   dataSource,
   blockData,
   currentAction,
+  shareFirstPage = false,
 }: {
   dataSource?: DataSourceDescriptor;
   blockData?: any;
   currentAction?: ActionRecord;
+  /** The first page depends only on the request (a catalogue read), so equal lists may share it. */
+  shareFirstPage?: boolean;
 }): ListPager {
   const computed = useStateVars({}, dataSource?.dependencies ?? {}, false, {});
   // The caller's variables, overlaid by the computed ones.
@@ -62,22 +75,43 @@ export function useDataSourcePager({
   });
   const mayRun =
     !!dataSource?.source && canRun({ dataSource, stateVars: computed });
-  const latest = useRef({ dataSource, call, computed });
-  latest.current = { dataSource, call, computed };
+  const latest = useRef({ dataSource, call, computed, shareFirstPage });
+  latest.current = { dataSource, call, computed, shareFirstPage };
   const fetchPage = useCallback(
-    async ({ page, filterParams, prevRawResponse }: FetchPageArgs) => {
+    async ({ page, filterParams, prevRawResponse, fresh }: FetchPageArgs) => {
       const current = latest.current;
-      const [data, rawResponse] = await runDataSource(
-        {
-          dataSource: current.dataSource!,
-          appId: 'change-me-from-ds',
-          page,
-          filterParams,
-        },
-        current.call,
-        current.computed,
-        prevRawResponse,
-      );
+      const run = () =>
+        runDataSource(
+          {
+            dataSource: current.dataSource!,
+            appId: 'change-me-from-ds',
+            page,
+            filterParams,
+          },
+          current.call,
+          current.computed,
+          prevRawResponse,
+        );
+      // Equal lists of a read that depends only on its request share one first page while it
+      // is fresh; later pages follow this list's own previous answer. A failure is not kept.
+      const shared =
+        current.shareFirstPage && page === 1 && prevRawResponse === undefined;
+      const [data, rawResponse] = shared
+        ? await queryClient.fetchQuery({
+            queryKey: [
+              'block-list-first-page',
+              keyOf({
+                dataSource: current.dataSource,
+                call: current.call,
+                stateVars: current.computed,
+                filterParams,
+              }),
+            ],
+            queryFn: run,
+            staleTime: fresh ? 0 : LIST_FIRST_PAGE_FRESH_MS,
+            retry: false,
+          })
+        : await run();
       return {
         data,
         rawResponse,

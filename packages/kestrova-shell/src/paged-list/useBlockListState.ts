@@ -60,7 +60,12 @@ export function useBlockListState({
   );
   const dsAttributes = dataSource?.attributes ?? {};
   const filterVars = useFilterVars(dsAttributes);
-  const pager = useDataSourcePager({ dataSource, blockData, currentAction });
+  const pager = useDataSourcePager({
+    dataSource,
+    blockData,
+    currentAction,
+    shareFirstPage: isTruthyAttribute(attributes.shareFirstPage),
+  });
   const { fetchPage } = pager;
   const pageStateApi = useOptionalPageStateApi();
   const hasPages = attributes.hasPages;
@@ -106,6 +111,7 @@ export function useBlockListState({
     async (
       page: number,
       filterParams?: Record<string, any>,
+      fresh = false,
     ): Promise<boolean> => {
       const id = ++runs.current.id;
       try {
@@ -113,6 +119,7 @@ export function useBlockListState({
           page,
           filterParams,
           prevRawResponse: runs.current.raw[page - 1],
+          fresh,
         });
         if (id !== runs.current.id) {
           return true;
@@ -148,14 +155,18 @@ export function useBlockListState({
   );
 
   const restart = useCallback(
-    (filterParams: Record<string, any> | undefined, mayRun: boolean) => {
+    (
+      filterParams: Record<string, any> | undefined,
+      mayRun: boolean,
+      fresh = false,
+    ) => {
       dispatch({
         type: actions.APPLY_FILTERS,
         payload: { data: filterParams },
       });
       runs.current.raw = {};
       if (mayRun) {
-        runPage(1, filterParams);
+        runPage(1, filterParams, fresh);
       } else {
         runs.current.id++;
       }
@@ -188,7 +199,7 @@ export function useBlockListState({
   );
 
   const refetch = useCallback(
-    () => runPage(stateRef.current.page, stateRef.current.filterParams),
+    () => runPage(stateRef.current.page, stateRef.current.filterParams, true),
     [runPage],
   );
 
@@ -247,7 +258,7 @@ export function useBlockListState({
       isTruthyAttribute(settings.current.hasPages) &&
       settings.current.dataSource?.responseType !== 'replace';
     if (appending) {
-      restart(current.filterParams, pager.mayRun);
+      restart(current.filterParams, pager.mayRun, true);
     } else if (pager.mayRun) {
       refetch();
     }

@@ -24,6 +24,8 @@ export function productListCardDefaults(): Record<string, unknown> {
     savedItemIds: '{{(pageState.metaData.savedItem.data)}}',
     id: '{{blockItem.node.id}}',
     hasPages: true,
+    // A catalogue page depends only on its request: equal lists share one first page.
+    shareFirstPage: true,
     surface: 'collection-page',
     referrer: {
       type: 'product-list',
