@@ -55,6 +55,7 @@ export { i18n, translate, deviceLanguage } from './i18n/i18n';
 export { enTexts } from './i18n/enTexts';
 export { useInterfaceText } from './i18n/useInterfaceText';
 export { ThemeText } from './primitives/ThemeText';
+export { Heading } from './blocks/heading/Heading';
 export { AppTouchable } from './primitives/AppTouchable';
 export { FieldGroup } from './primitives/FieldGroup';
 export { LayoutIcon } from './primitives/LayoutIcon';

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  fontFamilyOf,
+  openApp,
+  seeText,
+  tapVisible,
+} from './support/appSession';
+import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dispatch, logInDemoCustomer } from './support/sandboxActions';
+
+const env = setupE2eEnvironment();
+
+const press = (page: Page, label: string) =>
+  tapVisible(page.getByLabel(label, { exact: true }));
+const pressText = (page: Page, text: string) =>
+  tapVisible(page.getByText(text, { exact: true }));
+
+test("platform blocks inside the brand's pages draw their texts in the brand's Hind faces, and the faces are loaded", async () => {
+  const { sandbox } = env();
+  sandbox.loadProject('brand');
+  const app = await openApp(env().browser, env().web.url, {
+    viewport: { width: 412, height: 915 },
+  });
+  const { page } = app;
+  const seen: Array<[string, string, string]> = [];
+  const note = async (place: string, texts: string[]) => {
+    for (const text of texts) {
+      await seeText(page, text, 20000);
+      seen.push([place, text, await fontFamilyOf(page, text)]);
+    }
+    await app.screenshot(`brand-fonts-${String(seen.length).padStart(2, '0')}-${place}`);
+  };
+  try {
+    await waitForBrandStart(page);
+    await seeText(page, BRAND_HOME_TEXT, 30000);
+
+    await tapVisible(page.getByRole('tab', { name: 'PERFUMES' }));
+    await note('home-tab', ['Perfumes for every hour', 'Shop by family']);
+    await tapVisible(page.getByRole('tab', { name: 'ALL' }));
+    await seeText(page, BRAND_HOME_TEXT, 20000);
+
+    await press(page, 'Search what you desire');
+    await note('search', ['Trending: oud, rose, attar']);
+    await page.goBack();
+    await seeText(page, BRAND_HOME_TEXT, 20000);
+
+    await press(page, 'Menu');
+    await press(page, 'Perfumes');
+    await press(page, 'Signature scents');
+    await pressText(page, 'Attars');
+    await seeText(page, 'Gulab Attar', 20000);
+    await tapVisible(page.getByTestId('sort-button'));
+    await note('sort-sheet', ['Sort By']);
+    await tapVisible(page.getByTestId('sort-close'));
+    await tapVisible(page.getByTestId('filter-button'));
+    await note('filter-page', ['Filters', 'Apply Filters']);
+    await tapVisible(page.getByTestId('filter-close'));
+
+    await pressText(page, 'Gulab Attar');
+    await seeText(page, 'SIZE: 6 ml', 20000);
+    await press(page, 'Add to cart');
+    await seeText(page, 'Added To Cart', 10000);
+    await press(page, 'Cart');
+    await note('cart', ['Free shipping on prepaid orders above ₹999']);
+
+    await press(page, 'PLACE ORDER');
+    await note('login', ['Welcome back', 'Login with Phone']);
+
+    await logInDemoCustomer(page);
+    await dispatch(page, { action: 'OPEN_ADDRESS_LIST_PAGE' });
+    await tapVisible(
+      page.getByText('+ Add new address', { exact: true }).filter({ visible: true }).first(),
+    );
+    await note('address-form', ['CREATE ADDRESS']);
+
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return ['Hind-Regular', 'Hind-Bold'].filter(face =>
+        document.fonts.check(`16px "${face}"`),
+      );
+    });
+    assert.deepEqual(loaded, ['Hind-Regular', 'Hind-Bold'], 'Hind faces loaded');
+  } finally {
+    console.log(seen.map(row => row.join(' | ')).join('\n'));
+    await app.close();
+  }
+  assert.deepEqual(
+    seen.filter(([, , family]) => !/Hind/.test(family)),
+    [],
+    'texts outside the Hind faces',
+  );
+});
