@@ -13,6 +13,14 @@ import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
 
+/** The faces the brand's blocks name, each loaded by the theme. */
+const HIND_FACES = [
+  'Hind-Regular',
+  'Hind-Medium',
+  'Hind-SemiBold',
+  'Hind-Bold',
+];
+
 const press = (page: Page, label: string) =>
   tapVisible(page.getByLabel(label, { exact: true }));
 const pressText = (page: Page, text: string) =>
@@ -68,10 +76,10 @@ test("platform blocks inside the brand's pages draw their texts in the brand's H
     await pressText(page, 'Attars');
     await seeText(page, 'Gulab Attar', 20000);
     await tapVisible(page.getByTestId('sort-button'));
-    await note('sort-sheet', ['Sort By']);
+    await note('sort-sheet', ['Sort By', 'Default']);
     await tapVisible(page.getByTestId('sort-close'));
     await tapVisible(page.getByTestId('filter-button'));
-    await note('filter-page', ['Filters', 'Apply Filters']);
+    await note('filter-page', ['Filters', 'Availability', 'Apply Filters']);
     await tapVisible(page.getByTestId('filter-close'));
 
     await pressText(page, 'Gulab Attar');
@@ -98,21 +106,17 @@ test("platform blocks inside the brand's pages draw their texts in the brand's H
       ['Save Address Guest'],
     );
 
-    const loaded = await page.evaluate(async () => {
+    const loaded = await page.evaluate(async names => {
       await document.fonts.ready;
       const faces = [...(document.fonts as any)] as FontFace[];
-      return ['Hind-Regular', 'Hind-Bold'].filter(name =>
+      return names.filter(name =>
         faces.some(
           face =>
             face.family.replace(/"/g, '') === name && face.status === 'loaded',
         ),
       );
-    });
-    assert.deepEqual(
-      loaded,
-      ['Hind-Regular', 'Hind-Bold'],
-      'Hind faces loaded',
-    );
+    }, HIND_FACES);
+    assert.deepEqual(loaded, HIND_FACES, 'Hind faces loaded');
   } finally {
     console.log(
       [
