@@ -56,6 +56,7 @@ export { loadClipboard } from './actions/handlers/deviceServices';
 export { enTexts } from './i18n/enTexts';
 export { useInterfaceText } from './i18n/useInterfaceText';
 export { ThemeText } from './primitives/ThemeText';
+export { Heading } from './blocks/heading/Heading';
 export { AppTouchable } from './primitives/AppTouchable';
 export { FieldGroup } from './primitives/FieldGroup';
 export { LayoutIcon } from './primitives/LayoutIcon';

@@ -1,9 +1,9 @@
 import { BLOCK_ORDER, blocks, VIEWS } from './blockTable';
 
 describe('the theme block table', () => {
-  it('holds the 142 names once each, 122 of them in the brand namespace', () => {
-    expect(BLOCK_ORDER).toHaveLength(142);
-    expect(new Set(BLOCK_ORDER).size).toBe(142);
+  it('holds the 143 names once each, 122 of them in the brand namespace', () => {
+    expect(BLOCK_ORDER).toHaveLength(143);
+    expect(new Set(BLOCK_ORDER).size).toBe(143);
     expect(
       BLOCK_ORDER.filter(name => name.startsWith('verdalune/')),
     ).toHaveLength(122);

@@ -17,6 +17,7 @@ import { OurCustomer } from '../home/our-customer/OurCustomer';
 import { ShopByCategory } from '../home/shop-by-categories/ShopByCategory';
 import { TabBlock } from '../home/tab-bar/TabBlock';
 import { Product } from '../components/productCard/Product';
+import { ThemeHeading } from '../heading/ThemeHeading';
 import { CartIcon } from '../header/header-cart-icon/CartIcon';
 import { NotificationIcon } from '../header/header-notifications-icon/NotificationIcon';
 import { SearchIcon } from '../header/header-search-icon/SearchIcon';
@@ -145,7 +146,7 @@ import {
 } from './laterViews';
 
 /**
- * The brand theme's 142 block names in the table's order, grouped as the views are: product pages
+ * The brand theme's 143 block names in the table's order, grouped as the views are: product pages
  * and cards, the theme shell, cart and loyalty, home and account, campaigns.
  */
 export const BLOCK_ORDER = [
@@ -176,6 +177,7 @@ export const BLOCK_ORDER = [
   'verdalune/product-video',
   'verdalune/why-choose-us',
   // theme shell
+  'kestrova/heading',
   'kestrova/SearchBar',
   'kestrova/select',
   // cart, checkout, gifting and loyalty
@@ -305,6 +307,7 @@ export type ThemeBlockName = (typeof BLOCK_ORDER)[number];
  * then the name keeps whatever view was registered before the theme (or none).
  */
 export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
+  'kestrova/heading': ThemeHeading,
   'shopify/cart-line-item': Cart,
   'kestrova/checkout-button': CheckOut,
   'verdalune/price-summary': PriceSummary,

@@ -2,6 +2,7 @@ import type { BlockRecord, InAppPageRecord } from '@kestrova-kit/core';
 import { addressFormBlocks } from '@kestrova-kit/shopify';
 import { Platform } from 'react-native';
 import { color } from '../foundation/color';
+import { font } from '../foundation/font';
 import {
   block,
   CART_LINE_COUNT,
@@ -194,12 +195,36 @@ export function addressListPage(): InAppPageRecord {
   };
 }
 
+/** The form's section titles ("kestrova/text") in the brand's semi-bold face, at any depth. */
+function inBrandFaces(record: BlockRecord): BlockRecord {
+  const innerBlocks = record.innerBlocks?.map(inBrandFaces);
+  const attributes =
+    record.name === 'kestrova/text'
+      ? {
+          ...record.attributes,
+          style: {
+            fontFamily: font.family.hind_semibold,
+            fontSize: font.size.md,
+            marginTop: 12,
+            marginBottom: 4,
+            ...record.attributes?.style,
+          },
+        }
+      : record.attributes;
+  return {
+    ...record,
+    ...(attributes ? { attributes } : {}),
+    ...(innerBlocks ? { innerBlocks } : {}),
+  };
+}
+
 /**
- * The brand's address form: the Shopify package's fields, the country block with a bottom
- * border, and room at the end so the fixed save button never covers the last field.
+ * The brand's address form: the Shopify package's fields with their section titles in the
+ * brand's face, the country block with a bottom border, and room at the end so the fixed save
+ * button never covers the last field.
  */
 export function brandAddressFormBlocks(): BlockRecord[] {
-  const [countryPart, addressPart] = addressFormBlocks;
+  const [countryPart, addressPart] = addressFormBlocks.map(inBrandFaces);
   const [listener, fields] = countryPart?.innerBlocks ?? [];
   return [
     {

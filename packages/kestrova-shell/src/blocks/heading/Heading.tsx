@@ -1,17 +1,25 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type TextStyle } from 'react-native';
 import type { BlockViewProps } from '../../block-item/blockTypes';
 import { ThemeText } from '../../primitives/ThemeText';
 import { boxStyle } from '../box-style/boxStyle';
 import { headingTextStyle } from './headingTextStyle';
 
-/** The view of "kestrova/heading": one styled, translated text in a box, dispatching its action when tapped. */
+/**
+ * The view of "kestrova/heading": one styled, translated text in a box, dispatching its action when
+ * tapped. A theme that draws headings in its own faces passes `textStyle`, laid over the legacy
+ * face and under the page's own text attributes.
+ */
 export function Heading({
   attributes = {},
   onAction,
   onPress,
   clientId,
-}: BlockViewProps & { onPress?: () => void }): React.JSX.Element {
+  textStyle,
+}: BlockViewProps & {
+  onPress?: () => void;
+  textStyle?: TextStyle;
+}): React.JSX.Element {
   const handlePress = () => {
     if (attributes.kestrovaAction && onAction) {
       onAction(attributes.kestrovaAction);
@@ -24,7 +32,7 @@ export function Heading({
       <ThemeText
         color={attributes.color ?? '#000'}
         fontFamily={attributes.bold ? 'bold' : 'regular'}
-        style={headingTextStyle(attributes)}>
+        style={[textStyle, headingTextStyle(attributes)]}>
         {attributes.text}
       </ThemeText>
     </View>
