@@ -120,6 +120,34 @@ describe('BlocksListView', () => {
     expect(screen.getByTestId('grid-item-0')).toHaveTextContent('Item 1.0');
   });
 
+  it('runs again when its request changes, not when another field of a declared dependency does', async () => {
+    const { pageState } = renderList(
+      listBlock({
+        attributes: { params: '{{pageState.customer.token}}' },
+        dependencies: { pageState: ['customer'] },
+      }),
+    );
+    act(() =>
+      pageState!.getState().setPageStateVar('customer', { token: 'a' }),
+    );
+    await waitFor(() => expect(fake.calls.at(-1)?.params).toBe('a'));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const runs = fake.calls.length;
+    act(() =>
+      pageState!
+        .getState()
+        .setPageStateVar('customer', { token: 'a', expiresAt: 'later' }),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(fake.calls).toHaveLength(runs);
+    expect(cards()).toHaveLength(10);
+    act(() =>
+      pageState!.getState().setPageStateVar('customer', { token: 'b' }),
+    );
+    await waitFor(() => expect(fake.calls.at(-1)?.params).toBe('b'));
+    expect(fake.calls.at(-1)!.page).toBe(1);
+  });
+
   it('drops the answer of a page superseded by a filter change', async () => {
     const { pageState } = renderList(
       listBlock({

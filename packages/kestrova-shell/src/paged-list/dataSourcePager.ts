@@ -66,13 +66,10 @@ export function useDataSourcePager({
   const callerVars = { blockData, currentAction };
   const stateVars = { ...callerVars, ...computed };
   const call = parse({ template: dataSource?.attributes, data: stateVars });
-  const runKey = keyOf({
-    dataSource,
-    call,
-    pageState: computed?.pageState,
-    appState: computed?.appState,
-    appStorageState: computed?.appStorageState,
-  });
+  // The list runs again when its request changes: a declared dependency counts through what the
+  // request takes from it, so a write to another field of the same record (a renewed token's
+  // expiry on the stored customer) does not empty the list and ask again.
+  const runKey = keyOf({ dataSource, call });
   const mayRun =
     !!dataSource?.source && canRun({ dataSource, stateVars: computed });
   const latest = useRef({ dataSource, call, computed, shareFirstPage });

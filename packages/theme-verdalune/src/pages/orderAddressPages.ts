@@ -18,11 +18,13 @@ const lightRoot = {
 };
 
 /**
- * The customer whose orders the list shows: the one handed in as page data, else the stored
- * customer (a reload keeps only the page's plain values in the web address, never the customer).
+ * The token of the customer whose orders the list shows: the one handed in as page data, else the
+ * stored customer's (a reload keeps only the page's plain values in the web address, never the
+ * customer). Only the token goes, so the list asks again when the customer changes, not when
+ * another field of the stored record does.
  */
 export const ORDER_LIST_CUSTOMER =
-  "{{_.get(blockData, 'accessToken') ? blockData : appStorageState.user}}";
+  "{{ {accessToken: _.get(blockData, 'accessToken') || _.get(appStorageState, 'user.accessToken')} }}";
 
 /** The customer's orders: one card per order edge of the customer (page data or the stored one). */
 export function orderListPage(): InAppPageRecord {
