@@ -1,3 +1,4 @@
+import axios from 'axios';
 import {
   API_HOST_SETTING,
   appStorageApi,
@@ -64,4 +65,18 @@ export function legacyCart(
       })),
     },
   };
+}
+
+/**
+ * Pays a vendor checkout as its page does for the demo customer: the default saved address and
+ * UPI. Answers the vendor's pay record (with `order_id` and `order_name`).
+ */
+export async function payVendorCheckout(link: string): Promise<any> {
+  const paid = await axios.post(`${link}/pay`, {
+    address: {
+      id: 'gid://shopify/MailingAddress/8101?model_name=CustomerAddress',
+    },
+    payment: { method: 'upi' },
+  });
+  return paid.data;
 }

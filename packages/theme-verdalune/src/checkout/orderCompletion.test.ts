@@ -1,9 +1,13 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import { setupStorefrontSandbox } from '@kestrova-kit/testing';
-import axios from 'axios';
 import { getCheckout } from './getCheckout';
 import { completedOrderKey, orderComplete } from './orderCompletion';
-import { legacyCart, OUD, useBrandCheckout } from './checkoutTestKit';
+import {
+  legacyCart,
+  OUD,
+  payVendorCheckout,
+  useBrandCheckout,
+} from './checkoutTestKit';
 
 const sandbox = setupStorefrontSandbox();
 let logged: string[] = [];
@@ -72,8 +76,8 @@ async function paidOrder(): Promise<string> {
   const answer: any = await getCheckout({
     currentCart: legacyCart([[OUD, 1]]),
   });
-  const paid = await axios.post(`${answer.action.pageData.checkoutUrl}/pay`);
-  return String(paid.data.order_id);
+  const paid = await payVendorCheckout(answer.action.pageData.checkoutUrl);
+  return String(paid.order_id);
 }
 
 const lookups = () => sandbox().received({ path: '/zecpay/api/orders/' });

@@ -11,13 +11,18 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import axios from 'axios';
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { getCheckout } from '../getCheckout';
 import { checkoutBackFunction } from '../oneClickCheckoutPage';
 import { isOrderCompleted, readOrderMessage } from '../orderCompletion';
-import { legacyCart, OUD, ROSE, useBrandCheckout } from '../checkoutTestKit';
+import {
+  legacyCart,
+  OUD,
+  payVendorCheckout,
+  ROSE,
+  useBrandCheckout,
+} from '../checkoutTestKit';
 import { ZecpeWebview } from './ZecpeWebview';
 
 const { webViewHandleCalls, resetWebViewHandleCalls } = jest.requireMock(
@@ -108,14 +113,8 @@ describe('the order message', () => {
     const link = await vendorCheckout();
     const actions = renderCheckout(link);
     await waitFor(() => expect(view().props.source).toEqual({ uri: link }));
-    // The vendor's page pays with the customer's default address and UPI.
-    const paid = await axios.post(`${link}/pay`, {
-      address: {
-        id: 'gid://shopify/MailingAddress/8101?model_name=CustomerAddress',
-      },
-      payment: { method: 'upi' },
-    });
-    const message = orderMessage(paid.data);
+    const paid = await payVendorCheckout(link);
+    const message = orderMessage(paid);
     const foreign = link.replace('127.0.0.1', 'localhost');
 
     await post(message, foreign);
@@ -128,7 +127,7 @@ describe('the order message', () => {
     expect(actions[0]).toEqual({
       action: 'SET_ORDER_COMPLETE',
       params: {
-        orderID: String(paid.data.order_id),
+        orderID: String(paid.order_id),
         orderKey: expect.stringMatching(/^vl\d+[a-f0-9]+$/),
       },
     });
