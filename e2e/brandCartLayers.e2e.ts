@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { seeText, tapVisible } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { allowClipboard } from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 
@@ -38,11 +39,7 @@ test('the brand cart draws the upsell card once, and the copied-code toast shows
   const app = await openBrandApp(env(), {}, {}, { width: 412, height: 915 });
   try {
     const { page } = app;
-    await page
-      .context()
-      .grantPermissions(['clipboard-read', 'clipboard-write'], {
-        origin: new URL(page.url()).origin,
-      });
+    await allowClipboard(page);
     const cartId = sandbox.storefront.seedCart({
       lines: [{ merchandiseId: KESAR_ATTAR, quantity: 1 }],
     });

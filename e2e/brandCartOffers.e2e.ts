@@ -6,7 +6,11 @@ import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { logInDemoCustomer } from './support/sandboxActions';
-import { cartHoldsVariant, storedCart } from './support/shopperActions';
+import {
+  cartHoldsVariant,
+  checkoutEnabled,
+  storedCart,
+} from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 
@@ -58,17 +62,6 @@ async function openCart(
 
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-
-async function checkoutEnabled(page: Page) {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[aria-label="PLACE ORDER"]')).some(
-        node => node.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    { timeout: 20000 },
-  );
-}
 
 /** The cart mutations that sent the gift variant with its gift attribute (the gift's adds). */
 const giftAdds = () =>

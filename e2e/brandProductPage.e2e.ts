@@ -6,6 +6,7 @@ import { waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
+import { allowClipboard } from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 const GRAPHQL = '/api/2025-01/graphql.json';
@@ -333,11 +334,7 @@ test('offers: two cards in order, the code card copies its code, the collection 
   const app = await openBrandWithReviews();
   try {
     const { page } = app;
-    await page
-      .context()
-      .grantPermissions(['clipboard-read', 'clipboard-write'], {
-        origin: new URL(page.url()).origin,
-      });
+    await allowClipboard(page);
     await openProductPage(page, LIP_COLOUR);
     await seeText(page, 'Offers for you');
     const cards = page

@@ -5,8 +5,12 @@ import { seeText, tapVisible } from './support/appSession';
 import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
-import { cartEmptied } from './support/shopperActions';
-import { frameAt, vendorMessageOnTop } from './support/webViewFrames';
+import { cartEmptied, checkoutEnabled } from './support/shopperActions';
+import {
+  frameAt,
+  typeTestCard,
+  vendorMessageOnTop,
+} from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 
@@ -14,17 +18,6 @@ const OUD = 'gid://shopify/ProductVariant/800101';
 
 const press = (page: Page, label: string) =>
   tapVisible(page.getByLabel(label, { exact: true }));
-
-async function checkoutEnabled(page: Page) {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[aria-label="PLACE ORDER"]')).some(
-        node => node.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    { timeout: 20000 },
-  );
-}
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -116,12 +109,7 @@ test('from the brand cart through the vendor page: a refused code, a copied one,
     await field('State').pressSequentially('Maharashtra');
     await field('PIN code').pressSequentially('41100');
     await field('Phone').pressSequentially('9876543210');
-    await vendor.getByLabel('Card', { exact: true }).check();
-    await vendor
-      .getByLabel('Card number')
-      .pressSequentially('4111 1111 1111 1111');
-    await vendor.getByLabel('Expiry (MM/YY)').pressSequentially('12/34');
-    await vendor.getByLabel('CVV').pressSequentially('123');
+    await typeTestCard(vendor);
     await vendor.getByRole('button', { name: 'Pay ₹2,299.00' }).click();
     await vendorMessageOnTop(vendor, 'Enter a valid 6-digit PIN code');
     await app.screenshot('brand-vendor-05-pin-refused');

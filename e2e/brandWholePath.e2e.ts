@@ -14,10 +14,14 @@ import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { recordPage } from './support/pageAudit';
 import { waitUntilQuiet } from './support/pageQuiet';
-import { cartEmptied } from './support/shopperActions';
+import { allowClipboard, cartEmptied } from './support/shopperActions';
 import { storefrontRequests } from './support/storefrontLog';
 import { ROOT } from './support/webBuild';
-import { frameAt, vendorMessageOnTop } from './support/webViewFrames';
+import {
+  frameAt,
+  typeTestCard,
+  vendorMessageOnTop,
+} from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 
@@ -108,11 +112,7 @@ test('the brand\u2019s whole path by presses: home tab, collection to its end, a
   const folder = path.join(ROOT, '.artifacts');
   mkdirSync(folder, { recursive: true });
   try {
-    await page
-      .context()
-      .grantPermissions(['clipboard-read', 'clipboard-write'], {
-        origin: new URL(page.url()).origin,
-      });
+    await allowClipboard(page);
     await waitForBrandStart(page);
     await seeText(page, BRAND_HOME_TEXT, 30000);
     await shot('home');
@@ -235,12 +235,7 @@ test('the brand\u2019s whole path by presses: home tab, collection to its end, a
 
     // The second saved address and a card.
     await vendor.getByRole('radio', { name: /22 Linking Road/ }).check();
-    await vendor.getByLabel('Card', { exact: true }).check();
-    await vendor
-      .getByLabel('Card number')
-      .pressSequentially('4111 1111 1111 1111');
-    await vendor.getByLabel('Expiry (MM/YY)').pressSequentially('12/34');
-    await vendor.getByLabel('CVV').pressSequentially('123');
+    await typeTestCard(vendor);
     await vendor.getByLabel('CVV').scrollIntoViewIfNeeded();
     await shot('vendor-address-and-card');
     await vendor.getByRole('button', { name: `Pay ${after}` }).click();

@@ -58,3 +58,24 @@ export function checkoutButtonShown(
     .first()
     .waitFor({ state: 'visible', timeout });
 }
+
+/** Waits until the cart page's PLACE ORDER takes presses (the cart's figures have loaded). */
+export function checkoutEnabled(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[aria-label="PLACE ORDER"]')).some(
+        node => node.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    { timeout: 20000 },
+  );
+}
+
+/** Lets the page read and write the clipboard, as a shopper's browser asks once. */
+export function allowClipboard(page: Page): Promise<void> {
+  return page
+    .context()
+    .grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(page.url()).origin,
+    });
+}

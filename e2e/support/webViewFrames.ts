@@ -30,3 +30,13 @@ export async function vendorMessageOnTop(vendor: Frame, expected: string) {
     'the message stands on top of the vendor page, in view',
   );
 }
+
+/** Chooses the card on the vendor's page and types a test card that passes its checks. */
+export async function typeTestCard(vendor: Frame): Promise<void> {
+  await vendor.getByLabel('Card', { exact: true }).check();
+  await vendor
+    .getByLabel('Card number')
+    .pressSequentially('4111 1111 1111 1111');
+  await vendor.getByLabel('Expiry (MM/YY)').pressSequentially('12/34');
+  await vendor.getByLabel('CVV').pressSequentially('123');
+}
