@@ -132,6 +132,8 @@ const passed = runStep(
     '--test-reporter-destination=stdout',
     '--test-reporter=./scripts/e2e-durations.mjs',
     `--test-reporter-destination=${path.relative(root, runDurations)}`,
+    '--test-reporter=./scripts/e2e-failures.mjs',
+    '--test-reporter-destination=stderr',
     ...compiled,
   ],
   {
