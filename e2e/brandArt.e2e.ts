@@ -4,76 +4,24 @@ import type { Page } from 'playwright-core';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import {
+  blurredPictures,
+  picturesOnScreen,
+} from './support/pictureSharpness';
 import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
 const PHONE = { width: 412, height: 915 };
 
-interface ShownPicture {
-  src: string;
-  natural: [number, number];
-  drawn: [number, number];
-}
-
-/**
- * The pictures served by the sandbox that are on screen, once each has finished loading: their
- * own size and the size of the box they are drawn in (react-native-web draws a picture as the
- * background of a box and keeps the image element inside it).
- */
-async function picturesOnScreen(page: Page): Promise<ShownPicture[]> {
-  const read = () =>
-    page.evaluate(({ width, height }) => {
-      const shown = [];
-      for (const image of Array.from(document.querySelectorAll('img'))) {
-        const holder = image.parentElement ?? image;
-        const box = holder.getBoundingClientRect();
-        const onScreen =
-          box.width > 1 &&
-          box.height > 1 &&
-          box.bottom > 0 &&
-          box.right > 0 &&
-          box.top < height &&
-          box.left < width &&
-          holder.checkVisibility({ visibilityProperty: true });
-        if (onScreen && image.src.includes('/static/')) {
-          shown.push({
-            src: new URL(image.src).pathname,
-            complete: image.complete,
-            natural: [image.naturalWidth, image.naturalHeight],
-            drawn: [Math.round(box.width), Math.round(box.height)],
-          });
-        }
-      }
-      return shown;
-    }, PHONE);
-  for (let tries = 0; tries < 50; tries += 1) {
-    const shown = await read();
-    if (shown.every(picture => picture.complete)) {
-      return shown.map(
-        ({ complete: _, ...picture }) => picture as ShownPicture,
-      );
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error('brandArt: pictures on screen did not finish loading');
-}
-
 /** Checks that at least `least` pictures show and that each loaded at twice its drawn size or more. */
 async function assertSharp(page: Page, screen: string, least: number) {
-  const shown = await picturesOnScreen(page);
+  const shown = await picturesOnScreen(page, PHONE);
   assert.ok(
     shown.length >= least,
     `${screen}: ${shown.length} pictures on screen, expected ${least} or more`,
   );
-  const faults = shown.filter(
-    ({ natural: [nw, nh], drawn: [w, h] }) =>
-      nw === 0 || nw < 2 * w - 1 || nh < 2 * h - 1,
-  );
   assert.deepEqual(
-    faults.map(
-      ({ src, natural, drawn }) =>
-        `${src} ${natural.join('x')} drawn ${drawn.join('x')}`,
-    ),
+    blurredPictures(shown),
     [],
     `${screen}: pictures that failed to load or are drawn larger than half their size`,
   );

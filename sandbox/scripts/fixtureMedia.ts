@@ -35,20 +35,6 @@ export function writeFilm(
   ]);
 }
 
-/** A picture of one colour with a half-see-through square of `mark` in its middle ("WxH" size). */
-export function writePicture(
-  file: string,
-  colour: string,
-  size: string,
-  mark = '0xf7eac1',
-): void {
-  ffmpeg([
-    ...['-f', 'lavfi', '-i', `color=c=${colour}:s=${size}`],
-    ...['-vf', `drawbox=x=iw/4:y=ih/4:w=iw/2:h=ih/2:color=${mark}@0.5:t=fill`],
-    ...['-frames:v', '1', file],
-  ]);
-}
-
 /** A 24 by 24 SVG icon around the given body. */
 export function writeSvgIcon(file: string, body: string): void {
   fs.writeFileSync(
@@ -69,17 +55,6 @@ export function demoImageFolder(name: string): string {
   );
   fs.mkdirSync(folder, { recursive: true });
   return folder;
-}
-
-/** Writes each picture [name, colour, size] as `name.png` into `folder`. */
-export function writePictures(
-  folder: string,
-  pictures: Array<[name: string, colour: string, size: string]>,
-  mark?: string,
-): void {
-  for (const [name, colour, size] of pictures) {
-    writePicture(path.join(folder, `${name}.png`), colour, size, mark);
-  }
 }
 
 /**

@@ -1,14 +1,9 @@
 // Writes the lip-gloss campaign's sandbox media into projects/demo/images/lipgloss/: the
 // introduction, lifestyle and two shade films with a tone each, the product's video slide (under
-// products/), the campaign and shade pictures, and three SVG brand-claim icons.
+// products/) and three SVG brand-claim icons (the pictures come from art/makeCampaignArt.ts).
 // Run: npx tsx sandbox/scripts/makeLipGlossFixtures.ts
 import path from 'node:path';
-import {
-  demoImageFolder,
-  writeFilm,
-  writePictures,
-  writeSvgIcons,
-} from './fixtureMedia';
+import { demoImageFolder, writeFilm, writeSvgIcons } from './fixtureMedia';
 
 const FOLDER = demoImageFolder('lipgloss');
 
@@ -27,28 +22,6 @@ FILMS.forEach(([folder, name, colour, seconds], index) => {
     392 + 98 * index,
   );
 });
-
-const PICTURES: Array<[string, string, string]> = [
-  ['label', '0xd8a7b1', '380x95'],
-  ['campaign-one', '0x5a1d4f', '412x453'],
-  ['campaign-two', '0x7a2d5c', '412x412'],
-  ['element-1', '0xf1d4da', '150x150'],
-  ['element-2', '0xf8bbd0', '150x150'],
-  ['element-3', '0xd8a7b1', '160x160'],
-  ['shade-berry', '0x96284f', '64x64'],
-  ['shade-peach', '0xe8a07c', '64x64'],
-  ['shade-clear', '0xf2e6ea', '64x64'],
-  ['berry-before', '0xc99a8c', '400x300'],
-  ['berry-after', '0x96284f', '400x300'],
-  ['peach-before', '0xc99a8c', '400x300'],
-  ['peach-after', '0xe8a07c', '400x300'],
-  ['clear-before', '0xc99a8c', '400x300'],
-  ['clear-after', '0xf2e6ea', '400x300'],
-  ['ingredient-jojoba', '0xd4af5f', '70x70'],
-  ['ingredient-vitamin-e', '0xe8c36b', '70x70'],
-  ['gallery-1', '0x5a1d4f', '250x375'],
-];
-writePictures(FOLDER, PICTURES);
 
 const ICONS: Record<string, string> = {
   'icon-cruelty-free':

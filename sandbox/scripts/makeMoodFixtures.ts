@@ -1,13 +1,9 @@
 // Writes the mood campaign's sandbox media into projects/demo/images/mood/: the landing film, the
 // sample clip the landing plays when no film is set, the lifestyle and inspiration films, the
-// next-mood arrow and the gallery pictures. Run: npx tsx sandbox/scripts/makeMoodFixtures.ts
+// next-mood arrow (the gallery pictures come from art/makeCampaignArt.ts).
+// Run: npx tsx sandbox/scripts/makeMoodFixtures.ts
 import path from 'node:path';
-import {
-  demoImageFolder,
-  ffmpeg,
-  writeFilms,
-  writePictures,
-} from './fixtureMedia';
+import { demoImageFolder, ffmpeg, writeFilms } from './fixtureMedia';
 
 const FOLDER = demoImageFolder('mood');
 
@@ -21,20 +17,6 @@ writeFilms(
   ],
   440,
   '0xf2c6de',
-);
-
-writePictures(
-  FOLDER,
-  [
-    ['calm-1', '0x8fb9d8', '300x400'],
-    ['calm-2', '0x6f9cc4', '300x400'],
-    ['bold-1', '0xd85a6f', '300x400'],
-    ['bold-2', '0xb83a52', '300x400'],
-    ['bold-3', '0x982a42', '300x400'],
-    ['element', '0xf2c6de', '140x140'],
-    ['campaign', '0x6a2c4e', '400x440'],
-  ],
-  '0xffffff',
 );
 
 // The next-mood control's arrow: white, pointing down, on a dark square.

@@ -1,12 +1,11 @@
 /*
- * Draws the pictures, icons and video of the product page's sections (notes, steps, results,
- * shades, gallery, meta-com icons). Run: npx tsx sandbox/scripts/makeSectionImages.ts
+ * Draws the meta-com icons and the video of the product page's sections (their pictures come from
+ * art/makeCampaignArt.ts). Run: npx tsx sandbox/scripts/makeSectionImages.ts
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { GOLD, LILAC, mix, PLUM, ROSE, type Rgb } from './brandColours';
-import { writePngImages, type PngImages } from './writePngImages';
+import { GOLD, LILAC, mix, type Rgb } from './brandColours';
 
 const FOLDER = path.join(
   __dirname,
@@ -18,66 +17,6 @@ const FOLDER = path.join(
 );
 
 const SKY: Rgb = [170, 205, 235];
-const LEAF: Rgb = [150, 190, 140];
-const AMBER: Rgb = [222, 160, 80];
-
-/** A disc of `colour` on a wash from `from` to `to`. */
-const disc =
-  (from: Rgb, to: Rgb, colour: Rgb, size: number) => (x: number, y: number) =>
-    Math.hypot(x - size / 2, y - size / 2) < size / 3
-      ? colour
-      : mix(from, to, y / size);
-
-/** Lips tinted `colour` on skin: the shade comparison's pictures. */
-const lips =
-  (colour: Rgb) =>
-  (x: number, y: number): Rgb => {
-    const dx = (x - 200) / 150;
-    const dy = (y - 150) / 60;
-    return dx * dx + dy * dy < 1 ? colour : [236, 200, 176];
-  };
-
-/** A band picture with `count` stripes of `colour` (results and reasons). */
-const bands = (colour: Rgb, count: number) => (x: number, y: number) =>
-  Math.floor((x / 400) * count * 2) % 2 === 0
-    ? colour
-    : mix(colour, [255, 255, 255], 0.6 + (y % 40) / 200);
-
-const NOTES: Array<[string, Rgb]> = [
-  ['note-bergamot', AMBER],
-  ['note-rose', ROSE],
-  ['note-musk', LILAC],
-  ['ingredient-hyaluronic', SKY],
-  ['ingredient-aloe', LEAF],
-];
-const STEPS: Array<[string, Rgb]> = [
-  ['step-cleanse', SKY],
-  ['step-apply', LEAF],
-  ['step-glow', GOLD],
-];
-const SHADES: Array<[string, Rgb]> = [
-  ['rosewood', [158, 79, 91]],
-  ['plum', [94, 39, 80]],
-  ['coral', [229, 115, 95]],
-];
-
-const images: PngImages = {};
-for (const [name, colour] of [...NOTES, ...STEPS]) {
-  images[`${name}.png`] = [150, 150, disc(LILAC, [255, 255, 255], colour, 150)];
-}
-for (const [name, colour] of SHADES) {
-  images[`shade-${name}-before.png`] = [400, 300, lips([214, 150, 140])];
-  images[`shade-${name}-after.png`] = [400, 300, lips(colour)];
-}
-[PLUM, ROSE, GOLD].forEach((colour, i) => {
-  images[`result-${i + 1}.png`] = [400, 140, bands(colour, i + 2)];
-  images[`gallery-${i + 1}.png`] = [270, 340, disc(colour, LILAC, GOLD, 270)];
-});
-[SKY, LEAF].forEach((colour, i) => {
-  images[`reason-${i + 1}.png`] = [246, 300, bands(colour, 3)];
-});
-images['cosmetics-banner.png'] = [300, 420, disc(ROSE, PLUM, GOLD, 300)];
-writePngImages(FOLDER, images, 'sections/');
 
 /** The meta-com icons: simple line drawings, one shape each. */
 const ICON_SHAPES: Record<string, string> = {

@@ -1,12 +1,8 @@
 // Writes the Zelvar campaign's sandbox media into projects/demo/images/zelvar/: four short films
-// (landing, lifestyle, inspiration, campaign) with a tone each, their pictures and three SVG icons.
+// (landing, lifestyle, inspiration, campaign) with a tone each and three SVG icons (the pictures
+// come from art/makeCampaignArt.ts).
 // Run: npx tsx sandbox/scripts/makeZelvarFixtures.ts
-import {
-  demoImageFolder,
-  writeFilms,
-  writePictures,
-  writeSvgIcons,
-} from './fixtureMedia';
+import { demoImageFolder, writeFilms, writeSvgIcons } from './fixtureMedia';
 
 const FOLDER = demoImageFolder('zelvar');
 
@@ -17,19 +13,6 @@ const FILMS: Array<[string, string, number]> = [
   ['campaign', '0x3b2a4f', 3],
 ];
 writeFilms(FOLDER, FILMS, 330);
-
-const PICTURES: Array<[string, string, string]> = [
-  ['poster', '0x1f3d2a', '240x240'],
-  ['slide-1', '0x24452f', '240x360'],
-  ['slide-2', '0x3a5c2c', '240x360'],
-  ['scent-banner', '0xd4af5f', '380x58'],
-  ['campaign-one', '0x4a3a22', '412x390'],
-  ['campaign-two', '0x2a3a4a', '412x390'],
-  ['note-oud', '0x6b4f1d', '70x70'],
-  ['note-saffron', '0xc2571a', '70x70'],
-  ['note-vetiver', '0x5c7a3a', '70x70'],
-];
-writePictures(FOLDER, PICTURES);
 
 const ICONS: Record<string, string> = {
   'icon-vegan':

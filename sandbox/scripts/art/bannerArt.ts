@@ -152,3 +152,32 @@ export function portraitSvg(
     : `<path d="M31 42 C30 22 70 22 69 42 C64 32 40 30 31 42 Z" fill="${hair}"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="${lighter(tint, 0.6)}"/>${back}<path d="M14 100 C16 74 84 74 86 100 Z" fill="${tint}"/><rect x="43" y="58" width="14" height="14" fill="${darker(skin, 0.08)}"/><ellipse cx="50" cy="45" rx="19" ry="22" fill="${skin}"/>${top}</svg>`;
 }
+
+/** The coupons tile: a gold-edged ticket with a notch at each side and a percent sign. */
+export function couponTileSvg(width: number, height: number): string {
+  const w = width * 0.78;
+  const h = height * 0.46;
+  const x = (width - w) / 2;
+  const y = (height - h) / 2;
+  const notch = h * 0.16;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${lighter(TOKENS.gold, 0.7)}"/><g transform="rotate(-12 ${width / 2} ${height / 2})"><path d="M${x} ${y} H${x + w} V${y + h / 2 - notch} A${notch} ${notch} 0 0 0 ${x + w} ${y + h / 2 + notch} V${y + h} H${x} V${y + h / 2 + notch} A${notch} ${notch} 0 0 0 ${x} ${y + h / 2 - notch} Z" fill="${TOKENS.black}" stroke="${TOKENS.gold}" stroke-width="1.5"/><path d="M${x + w * 0.68} ${y + 4} V${y + h - 4}" stroke="${TOKENS.gold}" stroke-width="1" stroke-dasharray="3 3"/><text x="${x + w * 0.34}" y="${y + h * 0.66}" text-anchor="middle" ${SERIF} font-size="${h * 0.5}" fill="${TOKENS.gold}">%</text>${crescent(x + w * 0.84, y + h / 2, h * 0.36, TOKENS.gold)}</g></svg>`;
+}
+
+/** A phone's list of the brand's messages: each a card with the round mark, a title and a line. */
+export function notificationListSvg(
+  width: number,
+  height: number,
+  messages: Array<[title: string, line: string]>,
+): string {
+  const gap = height * 0.05;
+  const cardHeight = (height - gap * (messages.length + 1)) / messages.length;
+  const cards = messages
+    .map(([title, line], index) => {
+      const y = gap + index * (cardHeight + gap);
+      const r = cardHeight * 0.3;
+      const cx = width * 0.06 + gap + r;
+      return `<rect x="${width * 0.06}" y="${y}" width="${width * 0.88}" height="${cardHeight}" rx="${cardHeight * 0.22}" fill="#ffffff"/><circle cx="${cx}" cy="${y + cardHeight / 2}" r="${r}" fill="${TOKENS.black}"/>${crescent(cx, y + cardHeight / 2, r * 1.1, TOKENS.gold)}<text x="${cx + r + gap}" y="${y + cardHeight * 0.44}" ${SANS} font-weight="bold" font-size="${cardHeight * 0.2}" fill="${TOKENS.black}">${escape(title)}</text><text x="${cx + r + gap}" y="${y + cardHeight * 0.74}" ${SANS} font-size="${cardHeight * 0.17}" fill="#555555">${escape(line)}</text>`;
+    })
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" rx="${height * 0.06}" fill="${TOKENS.cartBgDark}"/>${cards}</svg>`;
+}

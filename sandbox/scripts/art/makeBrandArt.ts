@@ -6,32 +6,24 @@
 // npx tsx sandbox/scripts/art/makeBrandArt.ts
 import fs from 'node:fs';
 import path from 'node:path';
-import { COLOURS } from '../catalogue/catalogueImages';
+import { colourHex } from '../catalogue/catalogueImages';
+import { demoImageFolder } from '../fixtureMedia';
 import {
   bannerSvg,
+  couponTileSvg,
+  notificationListSvg,
   portraitSvg,
   tileSvg,
   type Arrangement,
   type BannerWords,
 } from './bannerArt';
 import { iconSvg } from './iconArt';
-import { rgbHex, TOKENS } from './palette';
-import { rasteriseAll, type Encoding, type SvgPicture } from './rasterise';
+import { TOKENS } from './palette';
+import { rasteriseAll, type Picture } from './rasterise';
 import { crescent, wordmarkInBox, wordmarkSvg } from './wordmark';
 
-const FOLDER = path.resolve(
-  __dirname,
-  '..',
-  '..',
-  'projects',
-  'demo',
-  'images',
-  'brand',
-);
+const tint = colourHex;
 
-const tint = (name: string) => rgbHex(COLOURS[name] ?? [196, 156, 84]);
-
-type Picture = SvgPicture & { encoding: Encoding };
 
 /** The wordmark centred in a `width` by `height` box (the box it is drawn in), at twice that. */
 const wordmarkIn = (width: number, height: number, ink: string): Picture => ({
@@ -69,8 +61,8 @@ const banner = (arrangement: Arrangement, words: BannerWords) =>
 const tile = (arrangement: Arrangement) =>
   twice(tileSvg(arrangement), arrangement);
 
-/** The full-width banners (402 by 274 on the phone). */
-const FULL = { width: 402, height: 274 };
+/** The full-width banners (402 by 274 on the phone, 412 by 282 edge to edge). */
+const FULL = { width: 412, height: 282 };
 /** The half-swiper's slides (392 by 262). */
 const SLIDE = { width: 392, height: 262 };
 /** The image scroller's category tiles (90 by 90). */
@@ -222,6 +214,108 @@ const PICTURES: Record<string, Picture> = {
       button: 'Shop skin',
     },
   ),
+  'banner-discovery-trio.webp': banner(
+    {
+      ...FULL,
+      tint: tint('gold'),
+      dark: true,
+      products: [
+        ['mini', tint('rose')],
+        ['mini', tint('amber')],
+        ['mini', tint('green')],
+      ],
+    },
+    {
+      eyebrow: 'Crazy deals',
+      title: 'The Discovery\nTrio',
+      line: 'Pick three minis\nfor one price',
+      button: 'Build a box',
+    },
+  ),
+  'banner-gift-sets.webp': banner(
+    {
+      ...FULL,
+      tint: tint('berry'),
+      products: [
+        ['gift', tint('berry')],
+        ['gift', tint('gold')],
+      ],
+    },
+    {
+      eyebrow: 'Ready to give',
+      title: 'Gift sets',
+      line: 'Wrapped in the house\'s gold',
+      button: 'Shop gifts',
+    },
+  ),
+  'slide-attars.webp': banner(
+    {
+      ...SLIDE,
+      tint: tint('amber'),
+      products: [
+        ['attar', tint('amber')],
+        ['attar', tint('rose')],
+      ],
+    },
+    {
+      eyebrow: 'Pure oil perfumes',
+      title: 'Attars',
+      line: 'A drop lasts the day',
+      button: 'Shop attars',
+    },
+  ),
+  'slide-sale.webp': banner(
+    {
+      ...SLIDE,
+      tint: tint('coral'),
+      products: [
+        ['lipstick', tint('coral')],
+        ['perfume', tint('rose')],
+      ],
+    },
+    {
+      eyebrow: 'Sale',
+      title: 'Up to 30% off',
+      line: 'Favourites, for a while',
+      button: 'Shop the sale',
+    },
+  ),
+  'tile-minis.webp': tile({
+    ...TILE,
+    tint: tint('lilac'),
+    products: [
+      ['mini', tint('lilac')],
+      ['mini', tint('amber')],
+    ],
+  }),
+  'tile-free-gift.webp': tile({
+    ...TILE,
+    tint: tint('berry'),
+    products: [['gift', tint('berry')]],
+  }),
+  'tile-zodiac.webp': tile({
+    ...TILE,
+    tint: tint('ink'),
+    dark: true,
+    products: [['perfume', tint('ink')]],
+  }),
+  'tile-coupons.webp': {
+    svg: couponTileSvg(TILE.width, TILE.height),
+    width: TILE.width * 2,
+    height: TILE.height * 2,
+    encoding: 'flat',
+  },
+  // The notifications prompt's picture of the messages a shopper gets (drawn up to 360 by 240).
+  'notification-list.webp': {
+    svg: notificationListSvg(360, 240, [
+      ['Your order is on its way', 'Oud Royale ships today'],
+      ['A new drop is here', 'Zelvar, the eye of the forest'],
+      ['Your gift is unlocked', 'A free mini on prepaid orders'],
+    ]),
+    width: 720,
+    height: 480,
+    encoding: 'flat',
+  },
   'tile-perfumes.webp': tile({
     ...TILE,
     tint: tint('plum'),
@@ -352,6 +446,7 @@ const PICTURES: Record<string, Picture> = {
   ),
 };
 
+const FOLDER = demoImageFolder('brand');
 rasteriseAll(FOLDER, PICTURES);
 // The vector wordmark itself, for pages and tools that draw SVG.
 fs.writeFileSync(

@@ -17,6 +17,9 @@ export interface SvgPicture {
  */
 export type Encoding = 'photo' | 'flat' | 'png';
 
+/** A picture and how it is encoded. */
+export type Picture = SvgPicture & { encoding: Encoding };
+
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'brand-art-'));
 
 /** Renders `picture` with rsvg-convert and encodes it into `file`; answers the file's size in bytes. */
@@ -64,7 +67,7 @@ export function rasterise(
 /** Writes each picture by file name (relative to `folder`) and logs its size. */
 export function rasteriseAll(
   folder: string,
-  pictures: Record<string, SvgPicture & { encoding: Encoding }>,
+  pictures: Record<string, Picture>,
 ): void {
   for (const [name, picture] of Object.entries(pictures)) {
     const bytes = rasterise(picture, path.join(folder, name), picture.encoding);

@@ -45,7 +45,8 @@ export const productSecondImageFile = (kind: string, colour: string) =>
 export const collectionImageFile = (colour: string) =>
   `collection-${colour}.webp`;
 
-const hexOf = (colour: string) => rgbHex(COLOURS[colour] ?? [196, 156, 84]);
+/** A catalogue colour by name as "#rrggbb" (gold for a name it does not have). */
+export const colourHex = (colour: string) => rgbHex(COLOURS[colour] ?? [196, 156, 84]);
 
 /**
  * The pictures the catalogue uses, by file name: the view of each kind and colour that some product
@@ -66,7 +67,7 @@ export function catalogueImages(
     encoding: 'photo' as const,
   };
   for (const { kind, colour, carton } of productImages) {
-    const [front, withCarton] = productViews(kind, hexOf(colour));
+    const [front, withCarton] = productViews(kind, colourHex(colour));
     images[productImageFile(kind, colour)] = { svg: front, ...square };
     if (carton) {
       images[productSecondImageFile(kind, colour)] = {
@@ -77,7 +78,7 @@ export function catalogueImages(
   }
   for (const colour of collectionColours) {
     images[collectionImageFile(colour)] = {
-      svg: collectionTile(hexOf(colour)),
+      svg: collectionTile(colourHex(colour)),
       ...COLLECTION_IMAGE_SIZE,
       encoding: 'photo',
     };

@@ -91,7 +91,7 @@ export const LIP_GLOSS_LINES: ProductLine[] = [
         JSON.stringify([11615, 11616, 11617].map(mediaImage)),
         'list.file_reference',
       ),
-      custom('this_scent_is', `${MEDIA}/label.png`, 'url'),
+      custom('this_scent_is', `${MEDIA}/label.webp`, 'url'),
       custom('lifestyle_video', `${MEDIA}/lifestyle.mp4`, 'url'),
       {
         namespace: 'my_fields',

@@ -35,7 +35,7 @@ export const ZELVAR_LINES: ProductLine[] = [
         ]),
         'list.metaobject_reference',
       ),
-      custom('this_scent_is', `${MEDIA}/scent-banner.png`, 'url'),
+      custom('this_scent_is', `${MEDIA}/scent-banner.webp`, 'url'),
       custom('lifestyle_video', `${MEDIA}/lifestyle.mp4`, 'url'),
       custom('inspiration_video', `${MEDIA}/inspiration.mp4`, 'url'),
       custom('campaign_video', `${MEDIA}/campaign.mp4`, 'url'),
