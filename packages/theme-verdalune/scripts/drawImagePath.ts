@@ -2,10 +2,7 @@
 // npx tsx packages/theme-verdalune/scripts/drawImagePath.ts
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import {
-  encodePng,
-  encodePngRgba,
-} from '../../../sandbox/scripts/encodePng';
+import { encodePng, encodePngRgba } from '../../../sandbox/scripts/encodePng';
 import { inside, starPoints, toSegment } from './pictureGeometry';
 
 type Rgb = [number, number, number];
@@ -38,9 +35,17 @@ function inComma(x: number, y: number, cx: number, cy: number, r: number) {
   const tail =
     y > cy &&
     y < cy + r * 2.2 &&
-    Math.abs(x - (cx + r * 0.6 - (y - cy) * 0.55)) < r * 0.45 * (1 - (y - cy) / (r * 2.6));
+    Math.abs(x - (cx + r * 0.6 - (y - cy) * 0.55)) <
+      r * 0.45 * (1 - (y - cy) / (r * 2.6));
   return head || tail;
 }
+
+/** Asks `shape` about the middle of pixel (x, y) of a picture written at twice its drawn size. */
+const twice = (
+  x: number,
+  y: number,
+  shape: (u: number, v: number) => boolean,
+) => shape((x + 0.5) / 2, (y + 0.5) / 2);
 
 // Stars with see-through ground, so a view can tint them: a full one, the left half full with
 // the outline of the right, and the outline alone.
@@ -49,20 +54,28 @@ const starPictures: Record<string, Buffer> = {
     inside(x + 0.5, y + 0.5, star) ? [...GOLD, 255] : CLEAR,
   ),
   'half-star.png': encodePngRgba(S, S, (x, y) =>
-    (x < 24 && inside(x + 0.5, y + 0.5, star)) || toStarEdge(x + 0.5, y + 0.5) < 2
+    (x < 24 && inside(x + 0.5, y + 0.5, star)) ||
+    toStarEdge(x + 0.5, y + 0.5) < 2
       ? [...GOLD, 255]
       : CLEAR,
   ),
   'empty-star.png': encodePngRgba(S, S, (x, y) =>
     toStarEdge(x + 0.5, y + 0.5) < 2 ? [...GOLD, 255] : CLEAR,
   ),
-  // Two commas side by side: the quote card's inverted commas (tinted by the view).
-  'inverted-commas.png': encodePngRgba(58, 50, (x, y) =>
-    inComma(x, y, 15, 16, 11) || inComma(x, y, 41, 16, 11) ? INK : CLEAR,
+  // Two commas side by side: the quote card's inverted commas (tinted by the view), drawn at
+  // 58 by 50 and written at twice that.
+  'inverted-commas.png': encodePngRgba(116, 100, (x, y) =>
+    twice(
+      x,
+      y,
+      (u, v) => inComma(u, v, 15, 16, 11) || inComma(u, v, 41, 16, 11),
+    )
+      ? INK
+      : CLEAR,
   ),
-  // One pink comma of the lip-gloss quotes.
-  'pink-comma.png': encodePngRgba(26, 42, (x, y) =>
-    inComma(x, y, 13, 12, 10) ? PINK : CLEAR,
+  // One pink comma of the lip-gloss quotes, drawn at 26 by 42.
+  'pink-comma.png': encodePngRgba(52, 84, (x, y) =>
+    twice(x, y, (u, v) => inComma(u, v, 13, 12, 10)) ? PINK : CLEAR,
   ),
 };
 

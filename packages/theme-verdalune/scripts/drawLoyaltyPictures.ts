@@ -176,20 +176,21 @@ const pictures: Record<string, Picture> = {
       return bow ? DEEP_GOLD : null;
     },
   ],
+  // The login page's flower, drawn at 72 by 72 and written at twice that.
   'flower.png': [
-    120,
-    120,
+    144,
+    144,
     (x, y) => {
-      const cx = 60;
-      const cy = 60;
-      if (dist(x, y, cx, cy) < 12) {
+      const cx = 72;
+      const cy = 72;
+      if (dist(x, y, cx, cy) < 14.4) {
         return GOLD;
       }
       for (let petal = 0; petal < 6; petal += 1) {
         const angle = (petal * Math.PI) / 3;
-        const px = cx + Math.cos(angle) * 30;
-        const py = cy + Math.sin(angle) * 30;
-        if (dist(x, y, px, py) < 19) {
+        const px = cx + Math.cos(angle) * 36;
+        const py = cy + Math.sin(angle) * 36;
+        if (dist(x, y, px, py) < 22.8) {
           return INK;
         }
       }
