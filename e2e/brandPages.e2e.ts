@@ -10,6 +10,7 @@ import {
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
+import { frameAt } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 
@@ -159,8 +160,7 @@ test('a signed-out checkout returns from the login straight into checkout; Back 
         .fill(text!);
     }
     await tapVisible(page.getByTestId('login-submit'));
-    const checkout = await checkoutFrame(page);
-    await checkout.locator('#pay').waitFor({ timeout: 20000 });
+    await frameAt(page, env().sandbox.url, '#pay');
     await app.screenshot('brand-pages-08-checkout-after-login');
     await page.goBack();
     await seeText(page, 'Oud Royale', 20000);
@@ -176,18 +176,3 @@ test('a signed-out checkout returns from the login straight into checkout; Back 
     await app.close();
   }
 });
-
-/** The store checkout's frame, once the checkout web view has opened it. */
-async function checkoutFrame(page: Page) {
-  const prefix = env().sandbox.url;
-  for (let tries = 0; tries < 150; tries += 1) {
-    const frame = page
-      .frames()
-      .find(candidate => candidate.url().startsWith(prefix));
-    if (frame) {
-      return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('e2e: the checkout frame never opened');
-}

@@ -7,7 +7,10 @@ export async function frameAt(
   prefix: string,
   selector: string,
 ): Promise<Frame> {
-  for (let tries = 0; tries < 200; tries += 1) {
+  // Opening a web view can follow a login and a checkout made by the store: on a loaded machine
+  // that takes a while.
+  const deadline = Date.now() + 40000;
+  while (Date.now() < deadline) {
     const frame = page
       .frames()
       .find(candidate => candidate.url().startsWith(prefix));
