@@ -1,9 +1,8 @@
-/* Draws the brand frame's fixtures: the club picture, the splash film and the notification sound. */
+/* Draws the brand frame's fixtures: the splash film and the notification sound (the club modal's
+ * picture comes from art/makeBrandArt.ts). */
 import fs from 'node:fs';
 import path from 'node:path';
 import { writeSplashFilm } from './art/splashFilm';
-import { GOLD, LILAC, mix, PLUM, type Rgb } from './brandColours';
-import { writePngImages } from './writePngImages';
 
 const FOLDER = path.join(
   __dirname,
@@ -13,18 +12,6 @@ const FOLDER = path.join(
   'images',
   'frame',
 );
-
-/** The club picture: a plum card with a gold ring and a band for the offer. */
-function clubPixel(x: number, y: number): Rgb {
-  const ring = Math.abs(Math.hypot(x - 180, y - 220) - 100);
-  if (ring < 8) {
-    return GOLD;
-  }
-  if (y > 400 && y < 450 && x > 70 && x < 290) {
-    return [255, 255, 255];
-  }
-  return mix(PLUM, LILAC, y / 540);
-}
 
 /** A 16-bit mono WAV of two short rising tones. */
 function notificationWav(): Buffer {
@@ -61,7 +48,6 @@ function notificationWav(): Buffer {
   return Buffer.concat([header, data]);
 }
 
-writePngImages(FOLDER, { 'club.png': [360, 540, clubPixel] }, 'frame/');
 writeSplashFilm(path.join(FOLDER, 'splash.mp4'));
 fs.writeFileSync(path.join(FOLDER, 'notification.wav'), notificationWav());
 console.log(

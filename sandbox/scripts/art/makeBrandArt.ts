@@ -20,10 +20,14 @@ import {
 import { iconSvg } from './iconArt';
 import { TOKENS } from './palette';
 import { rasteriseAll, type Picture } from './rasterise';
-import { crescent, wordmarkInBox, wordmarkSvg } from './wordmark';
+import {
+  crescent,
+  wordmarkFitted,
+  wordmarkInBox,
+  wordmarkSvg,
+} from './wordmark';
 
 const tint = colourHex;
-
 
 /** The wordmark centred in a `width` by `height` box (the box it is drawn in), at twice that. */
 const wordmarkIn = (width: number, height: number, ink: string): Picture => ({
@@ -244,7 +248,7 @@ const PICTURES: Record<string, Picture> = {
     {
       eyebrow: 'Ready to give',
       title: 'Gift sets',
-      line: 'Wrapped in the house\'s gold',
+      line: "Wrapped in the house's gold",
       button: 'Shop gifts',
     },
   ),
@@ -315,6 +319,21 @@ const PICTURES: Record<string, Picture> = {
     width: 720,
     height: 480,
     encoding: 'flat',
+  },
+  // The club modal's background (drawn up to 360 by 540): the house's mark and name over a plum
+  // night, the cream band left for the offer's words.
+  'club-modal.webp': {
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 540"><defs><linearGradient id="c" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2A1533"/><stop offset="1" stop-color="${tint('plum')}"/></linearGradient></defs><rect width="360" height="540" fill="url(#c)"/><circle cx="180" cy="200" r="104" fill="none" stroke="${TOKENS.gold}" stroke-width="6"/><circle cx="180" cy="200" r="92" fill="none" stroke="${TOKENS.gold}" stroke-width="1.5" opacity="0.6"/>${crescent(180, 200, 96, TOKENS.gold)}<g transform="translate(60 322)">${wordmarkFitted(240, 40, TOKENS.cream)}</g><text x="180" y="384" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="15" letter-spacing="5" fill="${TOKENS.lightGold}">THE CLUB</text><rect x="70" y="420" width="220" height="50" rx="4" fill="${TOKENS.cream}"/></svg>`,
+    width: 720,
+    height: 1080,
+    encoding: 'photo',
+  },
+  // The still shown before the brand film plays (drawn up to 412 by 232).
+  'film-poster.webp': {
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 412 232"><defs><radialGradient id="g" cx="0.5" cy="0.45" r="0.6"><stop offset="0" stop-color="#3a2a16"/><stop offset="1" stop-color="${TOKENS.black}"/></radialGradient></defs><rect width="412" height="232" fill="url(#g)"/><g transform="translate(86 70)">${wordmarkFitted(240, 70, TOKENS.cream)}</g><rect x="156" y="160" width="100" height="1.5" fill="${TOKENS.gold}"/><text x="206" y="184" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="10" letter-spacing="3" fill="${TOKENS.gold}">FRAGRANCE · SKIN · COLOUR</text></svg>`,
+    width: 824,
+    height: 464,
+    encoding: 'photo',
   },
   'tile-perfumes.webp': tile({
     ...TILE,

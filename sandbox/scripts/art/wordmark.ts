@@ -103,8 +103,8 @@ export function wordmarkSvg(ink: string, moon = BRAND_GOLD): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">${wordmarkBody(ink, moon)}</svg>`;
 }
 
-/** The wordmark as a whole SVG document of `width` by `height` units, centred and as large as fits. */
-export function wordmarkInBox(
+/** The wordmark centred in a `width` by `height` box at the origin, as large as fits (an SVG group). */
+export function wordmarkFitted(
   width: number,
   height: number,
   ink: string,
@@ -116,5 +116,15 @@ export function wordmarkInBox(
   );
   const x = (width - WORDMARK_BOX.width * scale) / 2;
   const y = (height - WORDMARK_BOX.height * scale) / 2;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}"><g transform="translate(${x} ${y}) scale(${scale})">${wordmarkBody(ink, moon)}</g></svg>`;
+  return `<g transform="translate(${x} ${y}) scale(${scale})">${wordmarkBody(ink, moon)}</g>`;
+}
+
+/** The wordmark as a whole SVG document of `width` by `height` units, centred and as large as fits. */
+export function wordmarkInBox(
+  width: number,
+  height: number,
+  ink: string,
+  moon = BRAND_GOLD,
+): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">${wordmarkFitted(width, height, ink, moon)}</svg>`;
 }
