@@ -47,7 +47,7 @@ test('the drop landing: the record, the countdown, steps and FAQ; a signed-out R
         node.querySelector('img')?.getAttribute('src') ??
         getComputedStyle(node).backgroundImage,
     );
-    assert.match(banner, /hero-banner\.png/);
+    assert.match(banner, /festive-edit\.webp/);
     await page.waitForFunction(
       () => document.body.innerText.includes("User's Registered"),
       undefined,

@@ -17,8 +17,10 @@ import {
   type Arrangement,
   type BannerWords,
 } from './bannerArt';
+import { botanicalSvg } from './campaignArt';
 import { iconSvg } from './iconArt';
 import { TOKENS } from './palette';
+import { blankBottleSvg } from './productArt';
 import { rasteriseAll, type Picture } from './rasterise';
 import {
   crescent,
@@ -73,6 +75,8 @@ const SLIDE = { width: 392, height: 262 };
 const TILE = { width: 90, height: 90 };
 /** The shop-by-category cards (227 by 180). */
 const CARD = { width: 227, height: 180 };
+/** The journal's article pictures (full width, 412 by 206). */
+const ARTICLE = { width: 412, height: 206 };
 /** The blog cards' pictures (215 by 143). */
 const BLOG = { width: 215, height: 143 };
 
@@ -335,6 +339,65 @@ const PICTURES: Record<string, Picture> = {
     height: 464,
     encoding: 'photo',
   },
+  // The store's shared pictures: the festive edit (a banner, a drop's picture and a bundle's),
+  // the blank bottle a personalised name is written on, and an ingredient (600 by 600 and
+  // smaller on the pages).
+  'festive-edit.webp': twice(
+    tileSvg({
+      width: 600,
+      height: 400,
+      tint: tint('gold'),
+      products: [
+        ['gift', tint('berry')],
+        ['perfume', tint('amber')],
+        ['gift', tint('gold')],
+      ],
+    }),
+    { width: 600, height: 400 },
+  ),
+  'personalised-blank.webp': twice(blankBottleSvg(tint('lilac')), {
+    width: 600,
+    height: 600,
+  }),
+  'ingredient-peony.webp': twice(botanicalSvg('rose', 600, 600), {
+    width: 600,
+    height: 600,
+  }),
+  // The journal's articles, drawn full width (412 by 206).
+  'article-layering.webp': tile({
+    ...ARTICLE,
+    tint: tint('lilac'),
+    products: [
+      ['mist', tint('rose')],
+      ['perfume', tint('lilac')],
+      ['attar', tint('gold')],
+    ],
+  }),
+  'article-rose.webp': tile({
+    ...ARTICLE,
+    tint: tint('rose'),
+    products: [
+      ['attar', tint('rose')],
+      ['perfume', tint('rose')],
+    ],
+  }),
+  'article-winter.webp': tile({
+    ...ARTICLE,
+    tint: tint('sky'),
+    products: [
+      ['skincare', tint('sky')],
+      ['mini', tint('green')],
+    ],
+  }),
+  'article-diwali.webp': tile({
+    ...ARTICLE,
+    tint: tint('gold'),
+    dark: true,
+    products: [
+      ['gift', tint('berry')],
+      ['gift', tint('gold')],
+    ],
+  }),
   'tile-perfumes.webp': tile({
     ...TILE,
     tint: tint('plum'),

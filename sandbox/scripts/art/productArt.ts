@@ -57,14 +57,17 @@ const label = (y: number, w: number, h: number) =>
     (w * 0.8) / 700,
   );
 
+/** The perfume's square bottle and gold cap, wearing `front` (its label). */
+const perfumeBottle = (front: string) =>
+  rect(330, 420, 340, 420, GLASS, 34) +
+  shine(360, 450, 340) +
+  front +
+  rect(455, 380, 90, 44, GOLD, 6) +
+  rect(395, 240, 210, 146, GOLD, 16);
+
 /** Each kind's drawing, standing on y = 840 around x = 500. */
 const DRAWINGS: Record<ProductKind, (tint: string) => string> = {
-  perfume: () =>
-    rect(330, 420, 340, 420, GLASS, 34) +
-    shine(360, 450, 340) +
-    label(600, 200, 70) +
-    rect(455, 380, 90, 44, GOLD, 6) +
-    rect(395, 240, 210, 146, GOLD, 16),
+  perfume: () => perfumeBottle(label(600, 200, 70)),
   attar: () =>
     `<circle cx="500" cy="640" r="200" fill="${GLASS}"/>` +
     shine(370, 560, 150) +
@@ -189,4 +192,13 @@ export function collectionTile(tint: string): string {
   const bottle = (x: number, scale: number, kind: ProductKind) =>
     `<g transform="translate(${x} ${1000 * (1 - scale) - 60}) scale(${scale})">${DRAWINGS[kind](tint)}</g>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1000 600">${gradients(tint)}<rect width="1000" height="600" fill="url(#wash)"/><rect y="500" width="1000" height="100" fill="${blend(TOKENS.cream, tint, 0.15)}"/>${bottle(120, 0.55, 'attar')}${bottle(330, 0.62, 'perfume')}${bottle(560, 0.55, 'mist')}</svg>`;
+}
+
+/**
+ * A perfume bottle under the arch with a blank cream label: the ground a personalised name is
+ * written on.
+ */
+export function blankBottleSvg(tint: string): string {
+  const bottle = perfumeBottle(rect(390, 590, 220, 96, TOKENS.cream, 8));
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1000 1000">${gradients(tint)}${ARCH_GROUND}${bottle}</svg>`;
 }

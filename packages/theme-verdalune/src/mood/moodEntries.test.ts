@@ -38,8 +38,8 @@ describe('the mood records', () => {
   });
 
   it.each([
-    [0, 2, 'calm-1.png'],
-    [1, 3, 'bold-1.png'],
+    [0, 2, 'calm-1.webp'],
+    [1, 3, 'bold-1.webp'],
     [2, 0, undefined],
   ])(
     'mood %i finds %i gallery pictures by its handle',

@@ -17,7 +17,7 @@ describe('GetMediaFile over loopback', () => {
       id: 'gid://shopify/MediaImage/9812',
       alt: 'Rosewood after',
     });
-    expect(nodes![0]!.image!.url).toMatch(/shade-rosewood-after\.png/);
+    expect(nodes![0]!.image!.url).toMatch(/shade-rosewood-after\.webp/);
     expect(nodes![1]).toBeNull();
     expect(nodes![2]!.id).toBe('gid://shopify/MediaImage/9811');
   });

@@ -64,10 +64,10 @@ describe('the theme storefront reads', () => {
     ]);
     expect(product?.metafields[0].reference).toEqual({
       id: 'gid://shopify/MediaImage/9103',
-      image: { url: staticUrl('lipstick.png') },
+      image: { url: staticUrl('brand/personalised-blank.webp') },
     });
     expect(product?.metafields[9].reference.image.url).toBe(
-      staticUrl('hero-banner.png'),
+      staticUrl('brand/festive-edit.webp'),
     );
     expect(product?.metafields[7].reference).toBeNull();
   });
@@ -88,7 +88,7 @@ describe('the theme storefront reads', () => {
         value: 'gid://shopify/MediaImage/9101',
         reference: {
           id: 'gid://shopify/MediaImage/9101',
-          image: { url: staticUrl('hero-banner.png') },
+          image: { url: staticUrl('brand/festive-edit.webp') },
         },
       },
     ]);

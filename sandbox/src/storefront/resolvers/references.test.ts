@@ -38,8 +38,10 @@ describe('sandbox references', () => {
     expect(image.reference).toEqual({
       __typename: 'MediaImage',
       id: 'gid://shopify/MediaImage/9103',
-      image: { url: `${sandbox().url}/static/lipstick.png` },
-      previewImage: { url: `${sandbox().url}/static/lipstick.png` },
+      image: { url: `${sandbox().url}/static/brand/personalised-blank.webp` },
+      previewImage: {
+        url: `${sandbox().url}/static/brand/personalised-blank.webp`,
+      },
     });
     expect(gap).toBeNull();
     expect(label).toEqual({
@@ -67,7 +69,7 @@ describe('sandbox references', () => {
       },
     });
     expect(answer.data.banner.field.reference.image.url).toBe(
-      `${sandbox().url}/static/hero-banner.png`,
+      `${sandbox().url}/static/brand/festive-edit.webp`,
     );
     expect(answer.data.nodes).toEqual([
       { __typename: 'MediaImage', id: 'gid://shopify/MediaImage/9101' },

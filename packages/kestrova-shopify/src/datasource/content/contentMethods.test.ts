@@ -54,7 +54,7 @@ describe('blogs and articles', () => {
     ]);
     expect(articles[0]).toMatchObject({
       author: { name: 'Meera Rao' },
-      image: { src: `${sandbox().url}/static/hero-banner.png` },
+      image: { src: `${sandbox().url}/static/brand/article-winter.webp` },
       url: 'https://verdalune.in/blogs/journal/skin-in-winter',
       excerptHtml: '<p>Caring for your skin in winter: a short read.</p>',
     });
