@@ -15,7 +15,13 @@ const PHONE = { width: 412, height: 915 };
 
 /** Checks that at least `least` pictures show and that each loaded at twice its drawn size or more. */
 async function assertSharp(page: Page, screen: string, least: number) {
-  const shown = await picturesOnScreen(page, PHONE);
+  // A page's text can be drawn before its pictures are laid out.
+  const deadline = Date.now() + 15000;
+  let shown = await picturesOnScreen(page, PHONE);
+  while (shown.length < least && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    shown = await picturesOnScreen(page, PHONE);
+  }
   assert.ok(
     shown.length >= least,
     `${screen}: ${shown.length} pictures on screen, expected ${least} or more`,
