@@ -15,26 +15,6 @@ export const ffmpeg = (args: string[]) =>
     '+bitexact',
   ]);
 
-/** A short square film of one colour with a square of `mark` (gold) moving across it and a tone. */
-export function writeFilm(
-  file: string,
-  colour: string,
-  seconds: number,
-  frequency: number,
-  mark = '0xd4af5f',
-): void {
-  ffmpeg([
-    ...['-f', 'lavfi', '-i', `color=c=${colour}:s=240x240:d=${seconds}:r=12`],
-    ...['-f', 'lavfi', '-i', `sine=frequency=${frequency}:duration=${seconds}`],
-    ...[
-      '-vf',
-      `drawbox=x='mod(t*80,240)':y=100:w=40:h=40:color=${mark}:t=fill`,
-    ],
-    ...['-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-c:a', 'aac', '-b:a', '32k'],
-    ...['-shortest', '-movflags', '+faststart', file],
-  ]);
-}
-
 /** A picture of one colour with a half-see-through square of `mark` in its middle ("WxH" size). */
 export function writePicture(
   file: string,
@@ -80,27 +60,6 @@ export function writePictures(
   for (const [name, colour, size] of pictures) {
     writePicture(path.join(folder, `${name}.png`), colour, size, mark);
   }
-}
-
-/**
- * Writes each film [name, colour, seconds] as `name.mp4` into `folder`, with tones from
- * `firstTone` Hz, 110 Hz apart.
- */
-export function writeFilms(
-  folder: string,
-  films: Array<[name: string, colour: string, seconds: number]>,
-  firstTone: number,
-  mark?: string,
-): void {
-  films.forEach(([name, colour, seconds], index) => {
-    writeFilm(
-      path.join(folder, `${name}.mp4`),
-      colour,
-      seconds,
-      firstTone + 110 * index,
-      mark,
-    );
-  });
 }
 
 /** Writes each icon body as `name.svg` into `folder`. */

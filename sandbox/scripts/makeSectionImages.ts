@@ -1,10 +1,11 @@
 /*
  * Draws the pictures, icons and video of the product page's sections (notes, steps, results,
- * shades, gallery, meta-com icons). Run: npx tsx sandbox/scripts/makeSectionImages.ts
+ * shades, gallery, meta-com icons, the skincare film). Run: npx tsx sandbox/scripts/makeSectionImages.ts
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { SECTION_FILMS } from './art/campaignFilms';
+import { writeSceneFilms } from './art/sceneFilm';
 import { GOLD, LILAC, mix, PLUM, ROSE, type Rgb } from './brandColours';
 import { writePngImages, type PngImages } from './writePngImages';
 
@@ -92,28 +93,4 @@ for (const [name, shape] of Object.entries(ICON_SHAPES)) {
   console.log(`sections/icon-${name}.svg`);
 }
 
-/** The skincare video: a drop that swells and shrinks over a sky wash, 2 s at 12 frames. */
-const VIDEO = { width: 160, height: 160, fps: 12, seconds: 2 };
-const frames = VIDEO.fps * VIDEO.seconds;
-const raw = Buffer.concat(
-  Array.from({ length: frames }, (_, frame) => {
-    const pixels = Buffer.alloc(VIDEO.width * VIDEO.height * 3);
-    const radius = 30 + 20 * Math.sin((frame / frames) * Math.PI * 2);
-    for (let y = 0; y < VIDEO.height; y += 1) {
-      for (let x = 0; x < VIDEO.width; x += 1) {
-        const inside = Math.hypot(x - 80, y - 80) < radius;
-        const colour = inside ? GOLD : mix(SKY, LILAC, y / VIDEO.height);
-        pixels.set(colour, (y * VIDEO.width + x) * 3);
-      }
-    }
-    return pixels;
-  }),
-);
-// prettier-ignore
-execFileSync('ffmpeg', [
-  '-y', '-loglevel', 'error', '-f', 'rawvideo', '-pix_fmt', 'rgb24',
-  '-s', `${VIDEO.width}x${VIDEO.height}`, '-r', String(VIDEO.fps), '-i', '-',
-  '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-movflags', '+faststart',
-  '-map_metadata', '-1', '-fflags', '+bitexact', path.join(FOLDER, 'dew-serum.mp4'),
-], { input: raw });
-console.log('sections/dew-serum.mp4');
+writeSceneFilms(FOLDER, SECTION_FILMS);
