@@ -18,9 +18,18 @@ const CHORDS = {
   zelvar: [146.83, 174.61, 220],
 };
 
-/** The reels' frame (portrait, as a phone holds it) and the campaigns' square one. */
-const REEL = { width: 360, height: 640, baseline: 0.74 };
+/**
+ * The reels' frame: portrait, drawn over a whole 412 by 915 phone screen, which shows the middle
+ * 0.8 of its width.
+ */
+const REEL = { width: 360, height: 640, baseline: 0.74, seen: 0.78 };
+/** The campaigns' square frame, drawn as wide as the phone or less. */
 const SQUARE = { width: 360, height: 360 };
+/**
+ * The landing films' square frame, drawn as high as a 412 by 915 phone screen: the phone shows the
+ * middle 0.45 of its width, at about 915 pixels high.
+ */
+const LANDING = { width: 480, height: 480, seen: 0.44 };
 
 const one = (kind: SceneProduct['kind'], colour: string, size: number) => [
   { kind, tint: colour, x: 0.5, size },
@@ -91,7 +100,7 @@ const shadeScene = (shade: string, name: string): Scene => ({
 /** lipgloss/: the introduction, the lifestyle film and the two shade films. */
 export const LIP_GLOSS_FILMS = films({
   'intro.mp4': {
-    ...SQUARE,
+    ...LANDING,
     seconds: 3,
     tint: SHADES.berry,
     products: [gloss(SHADES.berry)],
@@ -137,7 +146,7 @@ export const LIP_GLOSS_TEASER = films({
 /** mood/: Calm Bloom's landing, lifestyle and inspiration films, and the line's sample clip. */
 export const MOOD_FILMS = films({
   'landing.mp4': {
-    ...SQUARE,
+    ...LANDING,
     seconds: 3,
     tint: tint('sky'),
     products: one('perfume', tint('sky'), 0.84),
@@ -147,7 +156,7 @@ export const MOOD_FILMS = films({
     chord: CHORDS.mood,
   },
   'sample.mp4': {
-    ...SQUARE,
+    ...LANDING,
     seconds: 3,
     tint: tint('lilac'),
     products: (['sky', 'lilac', 'coral', 'berry'] as const).map(
@@ -158,7 +167,8 @@ export const MOOD_FILMS = films({
         size: 0.5,
       }),
     ),
-    pan: 0.1,
+    // The camera passes along the row: the phone shows two bottles at a time.
+    pan: 0.3,
     drift: 'mist',
     title: 'Find your mood',
     line: 'Calm · still · bold · dusk',
@@ -201,11 +211,13 @@ const zelvar = (x = 0.5, size = 0.84): SceneProduct => ({
 /** zelvar/: the landing film (its first frame is the landing's poster) and three campaign films. */
 export const ZELVAR_FILMS = films({
   'landing.mp4': {
-    ...SQUARE,
+    ...LANDING,
     seconds: 2,
     tint: tint('green'),
     dark: true,
-    products: [zelvar()],
+    // The start button stands over the lower quarter.
+    baseline: 0.7,
+    products: [zelvar(0.5, 0.66)],
     zoom: [1.08, 1],
     drift: 'sparks',
     title: 'Zelvar',

@@ -35,6 +35,11 @@ export interface Scene {
   /** How far the camera moves to the right over the film, in frame widths. */
   pan?: number;
   drift?: Drift;
+  /**
+   * The middle part of the frame's width that the page shows, 0 to 1 (a landing film drawn in a
+   * square as high as the phone shows only its middle); the words and the crescent keep inside it.
+   */
+  seen?: number;
   /** The title fading in at the top, and a smaller line under it. */
   title?: string;
   line?: string;
@@ -70,7 +75,7 @@ function ground(scene: Scene, t: number, focus: [number, number]): string {
 <circle cx="${focus[0]}" cy="${focus[1]}" r="${Math.max(w, h) * 0.42}" fill="url(#halo)" opacity="${swell.toFixed(3)}"/>
 ${
   dark
-    ? `<rect x="${-w}" y="${floor}" width="${w * 3}" height="${h}" fill="#000000" opacity="0.55"/><rect x="${-w}" y="${floor}" width="${w * 3}" height="${Math.max(1, h * 0.004)}" fill="${TOKENS.gold}" opacity="0.45"/>${crescent(w * 0.86, h * 0.08, Math.min(w, h) * 0.07, TOKENS.gold)}`
+    ? `<rect x="${-w}" y="${floor}" width="${w * 3}" height="${h}" fill="#000000" opacity="0.55"/><rect x="${-w}" y="${floor}" width="${w * 3}" height="${Math.max(1, h * 0.004)}" fill="${TOKENS.gold}" opacity="0.45"/>${crescent(w * (0.5 + (scene.seen ?? 1) * 0.4), h * 0.05, Math.min(w, h) * 0.05, TOKENS.gold)}`
     : `<rect x="${-w}" y="${floor}" width="${w * 3}" height="${h}" fill="${blend(TOKENS.cream, tint, 0.18)}"/>`
 }`;
 }
@@ -167,7 +172,8 @@ function words(scene: Scene, t: number): string {
   const rise = (1 - shown) * h * 0.02;
   const top = h * (h > w ? 0.15 : 0.13);
   // On black the title keeps clear of the crescent in the corner.
-  const room = w * (dark ? 0.6 : 0.86);
+  const seen = w * (scene.seen ?? 1);
+  const room = seen * (dark ? 0.6 : 0.86);
   const titleSize = Math.min(w * 0.085, room / (scene.title.length * 0.48));
   const ink = dark ? TOKENS.cream : TOKENS.black;
   const accent = dark ? TOKENS.gold : darker(tint, 0.45);
@@ -175,7 +181,7 @@ function words(scene: Scene, t: number): string {
     ? (() => {
         const size = Math.min(
           w * 0.036,
-          (w * 0.86) / (scene.line.length * 0.78),
+          (seen * 0.86) / (scene.line.length * 0.78),
         );
         return `<text x="${w / 2}" y="${top + titleSize * 0.95}" text-anchor="middle" ${SANS} font-size="${size.toFixed(1)}" letter-spacing="${(size * 0.16).toFixed(1)}" fill="${accent}">${escape(scene.line.toUpperCase())}</text>`;
       })()
