@@ -104,7 +104,7 @@ function sweep(scene: Scene, t: number, camera: string): string {
   }
   const x = -0.3 * w + across * 1.6 * w;
   return `<defs><filter id="white"><feColorMatrix type="matrix" values="0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 1 0"/></filter>
-<linearGradient id="beam" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ffffff" stop-opacity="0"/><stop offset="0.5" stop-color="#ffffff" stop-opacity="0.6"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></linearGradient>
+<linearGradient id="beam" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ffffff" stop-opacity="0"/><stop offset="0.5" stop-color="#ffffff" stop-opacity="0.45"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></linearGradient>
 <mask id="outline" maskUnits="userSpaceOnUse" x="${-w}" y="${-h}" width="${w * 3}" height="${h * 3}"><g transform="${camera}" filter="url(#white)">${products(scene, 'm', true)}</g></mask></defs>
 <g mask="url(#outline)"><rect x="${x}" y="${-h}" width="${w * 0.16}" height="${h * 3}" fill="url(#beam)" transform="rotate(18 ${x} ${h / 2})"/></g>`;
 }
