@@ -282,3 +282,13 @@ export const SECTION_FILMS = films({
     line: 'Two drops, morning and night',
   },
 });
+
+/** Every film above by the images folder it is written into. */
+export const FILMS_BY_FOLDER: Record<string, Record<string, SceneFilm>> = {
+  reels: REEL_FILMS,
+  lipgloss: LIP_GLOSS_FILMS,
+  products: LIP_GLOSS_TEASER,
+  mood: MOOD_FILMS,
+  zelvar: ZELVAR_FILMS,
+  sections: SECTION_FILMS,
+};
