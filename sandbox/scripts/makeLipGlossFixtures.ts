@@ -1,27 +1,16 @@
 // Writes the lip-gloss campaign's sandbox media into projects/demo/images/lipgloss/: the
-// introduction, lifestyle and two shade films with a tone each, the product's video slide (under
-// products/) and three SVG brand-claim icons (the pictures come from art/makeCampaignArt.ts).
+// introduction, lifestyle and two shade films with a soft chord each, the product's video slide
+// (under products/) and three SVG brand-claim icons (the pictures come from
+// art/makeCampaignArt.ts).
 // Run: npx tsx sandbox/scripts/makeLipGlossFixtures.ts
-import path from 'node:path';
-import { demoImageFolder, writeFilm, writeSvgIcons } from './fixtureMedia';
+import { LIP_GLOSS_FILMS, LIP_GLOSS_TEASER } from './art/campaignFilms';
+import { writeSceneFilms } from './art/sceneFilm';
+import { demoImageFolder, writeSvgIcons } from './fixtureMedia';
 
 const FOLDER = demoImageFolder('lipgloss');
 
-const FILMS: Array<[string, string, string, number]> = [
-  [FOLDER, 'intro', '0x5a1d4f', 3],
-  [FOLDER, 'lifestyle', '0x7a2d5c', 3],
-  [FOLDER, 'shade-berry', '0x96284f', 3],
-  [FOLDER, 'shade-peach', '0xe8a07c', 3],
-  [demoImageFolder('products'), 'glass-lip-gloss-teaser', '0x4a1d6b', 3],
-];
-FILMS.forEach(([folder, name, colour, seconds], index) => {
-  writeFilm(
-    path.join(folder, `${name}.mp4`),
-    colour,
-    seconds,
-    392 + 98 * index,
-  );
-});
+writeSceneFilms(FOLDER, LIP_GLOSS_FILMS);
+writeSceneFilms(demoImageFolder('products'), LIP_GLOSS_TEASER);
 
 const ICONS: Record<string, string> = {
   'icon-cruelty-free':

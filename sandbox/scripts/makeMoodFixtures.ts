@@ -3,21 +3,13 @@
 // next-mood arrow (the gallery pictures come from art/makeCampaignArt.ts).
 // Run: npx tsx sandbox/scripts/makeMoodFixtures.ts
 import path from 'node:path';
-import { demoImageFolder, ffmpeg, writeFilms } from './fixtureMedia';
+import { MOOD_FILMS } from './art/campaignFilms';
+import { writeSceneFilms } from './art/sceneFilm';
+import { demoImageFolder, ffmpeg } from './fixtureMedia';
 
 const FOLDER = demoImageFolder('mood');
 
-writeFilms(
-  FOLDER,
-  [
-    ['landing', '0x3a1f4d', 3],
-    ['sample', '0x1d2f4a', 3],
-    ['lifestyle', '0x6a2c4e', 3],
-    ['inspiration', '0x2c4e6a', 3],
-  ],
-  440,
-  '0xf2c6de',
-);
+writeSceneFilms(FOLDER, MOOD_FILMS);
 
 // The next-mood control's arrow: white, pointing down, on a dark square.
 const ARROW =

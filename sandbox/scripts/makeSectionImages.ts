@@ -1,11 +1,11 @@
 /*
- * Draws the meta-com icons and the video of the product page's sections (their pictures come from
- * art/makeCampaignArt.ts). Run: npx tsx sandbox/scripts/makeSectionImages.ts
+ * Draws the meta-com icons and the skincare film of the product page's sections (their pictures
+ * come from art/makeCampaignArt.ts). Run: npx tsx sandbox/scripts/makeSectionImages.ts
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { GOLD, LILAC, mix, type Rgb } from './brandColours';
+import { SECTION_FILMS } from './art/campaignFilms';
+import { writeSceneFilms } from './art/sceneFilm';
 
 const FOLDER = path.join(
   __dirname,
@@ -15,8 +15,6 @@ const FOLDER = path.join(
   'images',
   'sections',
 );
-
-const SKY: Rgb = [170, 205, 235];
 
 /** The meta-com icons: simple line drawings, one shape each. */
 const ICON_SHAPES: Record<string, string> = {
@@ -31,28 +29,4 @@ for (const [name, shape] of Object.entries(ICON_SHAPES)) {
   console.log(`sections/icon-${name}.svg`);
 }
 
-/** The skincare video: a drop that swells and shrinks over a sky wash, 2 s at 12 frames. */
-const VIDEO = { width: 160, height: 160, fps: 12, seconds: 2 };
-const frames = VIDEO.fps * VIDEO.seconds;
-const raw = Buffer.concat(
-  Array.from({ length: frames }, (_, frame) => {
-    const pixels = Buffer.alloc(VIDEO.width * VIDEO.height * 3);
-    const radius = 30 + 20 * Math.sin((frame / frames) * Math.PI * 2);
-    for (let y = 0; y < VIDEO.height; y += 1) {
-      for (let x = 0; x < VIDEO.width; x += 1) {
-        const inside = Math.hypot(x - 80, y - 80) < radius;
-        const colour = inside ? GOLD : mix(SKY, LILAC, y / VIDEO.height);
-        pixels.set(colour, (y * VIDEO.width + x) * 3);
-      }
-    }
-    return pixels;
-  }),
-);
-// prettier-ignore
-execFileSync('ffmpeg', [
-  '-y', '-loglevel', 'error', '-f', 'rawvideo', '-pix_fmt', 'rgb24',
-  '-s', `${VIDEO.width}x${VIDEO.height}`, '-r', String(VIDEO.fps), '-i', '-',
-  '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-movflags', '+faststart',
-  '-map_metadata', '-1', '-fflags', '+bitexact', path.join(FOLDER, 'dew-serum.mp4'),
-], { input: raw });
-console.log('sections/dew-serum.mp4');
+writeSceneFilms(FOLDER, SECTION_FILMS);

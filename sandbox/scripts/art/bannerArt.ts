@@ -23,10 +23,12 @@ export interface Arrangement {
   products: Array<[ProductKind, string]>;
 }
 
-const SERIF = 'font-family="Liberation Serif, DejaVu Serif, serif"';
-const SANS = 'font-family="DejaVu Sans, Liberation Sans, sans-serif"';
+/** The fonts the pictures' words are set in, as SVG attributes. */
+export const SERIF = 'font-family="Liberation Serif, DejaVu Serif, serif"';
+export const SANS = 'font-family="DejaVu Sans, Liberation Sans, sans-serif"';
 
-const escape = (text: string) =>
+/** `text` made safe to stand in an SVG document. */
+export const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function ground({ width, height, tint, dark }: Arrangement): string {

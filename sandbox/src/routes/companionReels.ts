@@ -5,7 +5,7 @@ import { COMPANION_PREFIX } from './companionServer';
 
 const clip = (n: number) => ({
   videoUrl: `%SANDBOX_URL%/static/reels/reel-${n}.mp4`,
-  placeholderImage: `%SANDBOX_URL%/static/reels/reel-${n}.png`,
+  placeholderImage: `%SANDBOX_URL%/static/reels/reel-${n}.webp`,
 });
 
 const product = (
