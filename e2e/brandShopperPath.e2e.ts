@@ -135,12 +135,12 @@ test('a new shopper on the brand app, by presses only: home tabs, drawer, card, 
     await cartEmptied(page, 20000);
     await app.screenshot('brand-path-12-paid');
     const placed = await vendor
-      .getByText(/^Order #VL\d+ is placed$/)
+      .getByText(/^Order #VLO\d+ is placed$/)
       .first()
       .innerText();
-    const orderName = /#VL\d+/.exec(placed)![0];
+    const orderName = /#VLO\d+/.exec(placed)![0];
 
-    assert.match(orderName, /^#VL\d+$/);
+    assert.match(orderName, /^#VLO\d+$/);
 
     // Back from the order page returns to the start; the account tab shows the signed-in
     // customer's account, and MY ORDERS lists the new order with its steps.
@@ -158,6 +158,12 @@ test('a new shopper on the brand app, by presses only: home tabs, drawer, card, 
     await order.waitFor({ timeout: 20000 });
     await order.getByText('Order Placed').first().waitFor();
     await app.screenshot('brand-path-14-my-orders');
+    // The new order's detail shows how it was paid, as the companion server knows the order.
+    await tapVisible(
+      page.getByRole('button', { name: `View details of order ${orderName}` }),
+    );
+    await seeText(page, 'Payment Mode: Zecpay UPI', 20000);
+    await app.screenshot('brand-path-15-order-detail');
     assert.deepEqual(
       app.errors.filter(error => !error.startsWith('Failed to load resource')),
       [],

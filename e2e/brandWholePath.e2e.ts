@@ -248,7 +248,7 @@ test('the brand\u2019s whole path by presses: home tab, collection to its end, a
       '#zecpay-order',
     );
     const heading = await placed.locator('#zecpay-order').innerText();
-    const orderName = /#VL\d+/.exec(heading)?.[0];
+    const orderName = /#VLO\d+/.exec(heading)?.[0];
     assert.ok(orderName, heading);
     assert.equal(
       await placed.locator('#zecpay-paid').innerText(),

@@ -180,7 +180,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     shippingVendor,
     companionServer,
     companionNotifications,
-    companionOrders,
+    companionOrders(storefront.controls),
     companionReels,
     companionDiscounts,
     shipmentTracking,

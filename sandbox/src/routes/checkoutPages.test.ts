@@ -71,7 +71,7 @@ describe('sandbox checkout pages', () => {
     expect(paid.url).toContain('/thank-you');
     const thanks = await paid.text();
     expect(thanks).toContain('Thank you for your order');
-    const name = /Order (#VL\d+)/.exec(thanks)![1];
+    const name = /Order (#VLO\d+)/.exec(thanks)![1];
     // Paying again leads to the same order.
     expect(await (await pay(checkoutUrl, html)).text()).toContain(name);
     const { customer } = await storefront(

@@ -1,3 +1,5 @@
+import type { StorefrontControls } from '../storefront/storefrontApi';
+import type { CustomerState } from '../storefront/resolvers/customerState';
 import { jsonReply } from '../reply';
 import type { RouteModule } from '../types';
 import { COMPANION_PREFIX } from './companionServer';
@@ -33,11 +35,46 @@ export const COMPANION_ORDERS: Record<string, ReturnType<typeof order>> = {
   '1007': order(1007, {}),
 };
 
+/** The companion server's record of an order the store placed, as its order sync writes it. */
+function placedOrderRecord(placed: Record<string, any>) {
+  const address = placed.billingAddress ?? placed.shippingAddress;
+  return order(Number(placed.orderNumber), {
+    id: Number(/Order\/(\d+)/.exec(String(placed.id))?.[1] ?? 0),
+    name: placed.name,
+    cancel_reason: placed.cancelReason
+      ? String(placed.cancelReason).toLowerCase()
+      : null,
+    payment_gateway_names: [...(placed.paymentGatewayNames ?? [])],
+    billing_address: address
+      ? { phone: address.phone ?? null, city: address.city ?? null }
+      : null,
+    discount_codes: (placed.discountCodeTotals ?? []).map(
+      (entry: { code: string; amount: string }) => ({
+        code: entry.code,
+        amount: entry.amount,
+        type: 'fixed_amount',
+      }),
+    ),
+  });
+}
+
+/** The store's own order of that number, among every customer's orders. */
+function storeOrder(storefront: StorefrontControls, id: string) {
+  const customers = (storefront.state().modules.customer as CustomerState)
+    .customers;
+  return customers
+    .flatMap(customer => customer.orders)
+    .find(entry => String(entry.orderNumber) === id);
+}
+
 /**
  * The companion server's order lookup: `orders` holds the order of that number (an empty list for
- * a number it does not know); a number that is not digits answers 422.
+ * a number it does not know); a number that is not digits answers 422. It knows the orders above
+ * and, as its order sync would, every order the store has placed since.
  */
-export const companionOrders: RouteModule = {
+export const companionOrders = (
+  storefront: StorefrontControls,
+): RouteModule => ({
   name: 'companion-orders',
   register(router) {
     router.get(`${COMPANION_PREFIX}/get_orders.php`, request => {
@@ -48,8 +85,10 @@ export const companionOrders: RouteModule = {
           422,
         );
       }
-      const found = COMPANION_ORDERS[id];
+      const placed = storeOrder(storefront, id);
+      const found =
+        COMPANION_ORDERS[id] ?? (placed ? placedOrderRecord(placed) : null);
       return jsonReply({ success: true, orders: found ? [found] : [] });
     });
   },
-};
+});

@@ -62,6 +62,41 @@ describe('the companion order lookup', () => {
     expect(body.orders[0]?.discount_codes[0]?.code).toBe(code);
   });
 
+  it('knows an order the store places: its name, payment, code and what the code took off', async () => {
+    sandbox().loadProject('brand');
+    const { storefront } = sandbox();
+    const customer = (storefront.state().modules.customer as any).customers[0];
+    const cartId = storefront.seedCart({
+      lines: [{ merchandiseId: 'gid://shopify/ProductVariant/800201' }],
+      discountCodes: ['WELCOME10'],
+    });
+    const cart = (storefront.state().modules.cart as any).carts.get(cartId);
+    const placed = storefront.placeOrder(cart, customer, {
+      gatewayNames: ['UPI'],
+      financialStatus: 'PAID',
+    });
+    expect(placed.name).toMatch(/^#VLO\d+$/);
+    const number = placed.name.split('O')[1];
+    const body = await (await lookup(`order_id=${number}`)).json();
+    expect(body.orders).toEqual([
+      expect.objectContaining({
+        name: placed.name,
+        payment_gateway_names: ['UPI'],
+        discount_codes: [
+          expect.objectContaining({
+            code: 'WELCOME10',
+            amount: expect.any(String),
+          }),
+        ],
+      }),
+    ]);
+    const taken = Number(body.orders[0].discount_codes[0].amount);
+    expect(taken).toBeGreaterThan(0);
+    expect(taken).toBeCloseTo(
+      Number(placed.subtotalPrice.amount) - Number(placed.totalPrice.amount),
+    );
+  });
+
   it.each(['order_id=12a', 'order_id=', ''])(
     'answers 422 for "%s"',
     async query => {

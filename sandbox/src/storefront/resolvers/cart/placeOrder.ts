@@ -6,8 +6,11 @@ import { selectedAddress } from './cartView';
 import { findMerchandise } from './merchandise';
 import { money } from './money';
 
-/** The store's order-name prefix: orders are named "#VL1001", "#VL1002", ... */
-const ORDER_PREFIX = '#VL';
+/**
+ * The store's order-name prefix: orders are named "#VLO1008", "#VLO1009", ... (the brand's
+ * companion server and order views know an order by the number after the capital "O").
+ */
+const ORDER_PREFIX = '#VLO';
 const FIRST_ORDER_NUMBER = 1001;
 
 /** A code allocation as the order's DiscountCodeApplication. */
@@ -109,8 +112,10 @@ export function placeOrder(
         : null,
     };
   });
-  // One application per code, in the order the codes were applied.
+  // One application per code, in the order the codes were applied, and what each code took off
+  // the order (for the companion server's record of it).
   const byCode = new Map<string, ReturnType<typeof orderApplication>>();
+  const codeTotals = new Map<string, number>();
   for (const allocation of [
     ...figures.lines.flatMap(entry => entry.allocations),
     ...figures.cartAllocations,
@@ -118,6 +123,10 @@ export function placeOrder(
     if (!byCode.has(allocation.code)) {
       byCode.set(allocation.code, orderApplication(allocation));
     }
+    codeTotals.set(
+      allocation.code,
+      (codeTotals.get(allocation.code) ?? 0) + allocation.paise,
+    );
   }
   const applications = [...byCode.values()];
   const address = orderAddress(cart, customer, number);
@@ -139,6 +148,10 @@ export function placeOrder(
     billingAddress: address,
     shippingAddress: address,
     discountApplications: applications,
+    discountCodeTotals: [...codeTotals].map(([code, paise]) => ({
+      code,
+      amount: money(paise).amount,
+    })),
     lineItems,
     successfulFulfillments: [],
   };
