@@ -4,10 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, seeText, tapVisible } from './support/appSession';
 import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import {
-  blurredPictures,
-  picturesOnScreen,
-} from './support/pictureSharpness';
+import { blurredPictures, picturesOnScreen } from './support/pictureSharpness';
 import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();

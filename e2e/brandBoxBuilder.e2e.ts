@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seeText, tapVisible } from './support/appSession';
+import { press, seeText } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
@@ -18,9 +18,6 @@ async function openBox(page: Page) {
   await seeText(page, 'Box Mini Peony', 20000);
   await seeText(page, 'Pick a fresh mini');
 }
-
-const press = (page: Page, label: string) =>
-  tapVisible(page.getByLabel(label, { exact: true }));
 
 const visibleCount = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).count();

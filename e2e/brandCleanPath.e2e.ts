@@ -3,7 +3,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, seeText, tapVisible } from './support/appSession';
+import {
+  openApp,
+  press,
+  pressText,
+  seeText,
+  tapVisible,
+} from './support/appSession';
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import {
@@ -15,7 +21,10 @@ import {
 } from './support/pageAudit';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
-import { checkoutButtonShown } from './support/shopperActions';
+import {
+  checkoutButtonShown,
+  openAttarsFromDrawer,
+} from './support/shopperActions';
 import { ROOT } from './support/webBuild';
 
 const env = setupE2eEnvironment();
@@ -110,10 +119,6 @@ async function cleanWalk(
   );
 }
 
-const press = (page: Page, label: string) =>
-  tapVisible(page.getByLabel(label, { exact: true }));
-const pressText = (page: Page, text: string) =>
-  tapVisible(page.getByText(text, { exact: true }));
 /** The header's back control (a link to the screen below on the web). */
 const back = (page: Page) =>
   tapVisible(
@@ -151,11 +156,7 @@ test("the brand's path by presses: no console error or warning, every control na
     await seeText(page, BRAND_HOME_TEXT, 20000);
 
     // A collection from the drawer, with its sort sheet and filter page.
-    await press(page, 'Menu');
-    await press(page, 'Perfumes');
-    await press(page, 'Signature scents');
-    await pressText(page, 'Attars');
-    await seeText(page, 'Gulab Attar', 20000);
+    await openAttarsFromDrawer(page);
     await look('collection');
     await tapVisible(page.getByTestId('sort-button'));
     await look('sort-sheet');

@@ -1,14 +1,11 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seeText, tapVisible, waitUntilSettled } from './support/appSession';
+import { press, seeText, waitUntilSettled } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
-
-const press = (page: Page, label: string) =>
-  tapVisible(page.getByLabel(label, { exact: true }));
 
 async function gone(page: Page, label: string) {
   await page

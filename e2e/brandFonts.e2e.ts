@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import {
   fontFamilyOf,
   openApp,
+  press,
+  pressText,
   seeText,
   tapVisible,
 } from './support/appSession';
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { openAttarsFromDrawer } from './support/shopperActions';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -20,11 +22,6 @@ const HIND_FACES = [
   'Hind-SemiBold',
   'Hind-Bold',
 ];
-
-const press = (page: Page, label: string) =>
-  tapVisible(page.getByLabel(label, { exact: true }));
-const pressText = (page: Page, text: string) =>
-  tapVisible(page.getByText(text, { exact: true }));
 
 test("platform blocks inside the brand's pages draw their texts in the brand's Hind faces, and the faces are loaded", async () => {
   const { sandbox } = env();
@@ -70,11 +67,7 @@ test("platform blocks inside the brand's pages draw their texts in the brand's H
     await page.goBack();
     await seeText(page, BRAND_HOME_TEXT, 20000);
 
-    await press(page, 'Menu');
-    await press(page, 'Perfumes');
-    await press(page, 'Signature scents');
-    await pressText(page, 'Attars');
-    await seeText(page, 'Gulab Attar', 20000);
+    await openAttarsFromDrawer(page);
     await tapVisible(page.getByTestId('sort-button'));
     await note('sort-sheet', ['Sort By', 'Default']);
     await tapVisible(page.getByTestId('sort-close'));

@@ -6,20 +6,21 @@ import {
   REZAZUR_PHONES,
   storefrontSchema,
 } from '../sandbox/src/index';
-import { openApp, seeText, tapVisible } from './support/appSession';
+import {
+  openApp,
+  press,
+  pressText,
+  seeText,
+  tapVisible,
+} from './support/appSession';
 import { BRAND_HOME_TEXT } from './support/brandApp';
 import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { cartEmptied } from './support/shopperActions';
+import { cartEmptied, openAttarsFromDrawer } from './support/shopperActions';
 import { storefrontRequests } from './support/storefrontLog';
 import { frameAt } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
-
-const press = (page: Page, label: string) =>
-  tapVisible(page.getByLabel(label, { exact: true }));
-const pressText = (page: Page, text: string) =>
-  tapVisible(page.getByText(text, { exact: true }));
 
 /** Presses the first of the targets that lies on screen (the closed drawer holds its own copies off screen). */
 async function pressOnScreen(target: Locator) {
@@ -80,12 +81,8 @@ test('a new shopper on the brand app, by presses only: home tabs, drawer, card, 
     await app.screenshot('brand-path-03-home-perfumes-tab');
 
     // A collection from the drawer.
-    await press(page, 'Menu');
-    await press(page, 'Perfumes');
-    await press(page, 'Signature scents');
-    await pressText(page, 'Attars');
-    await seeText(page, 'ATTARS', 20000);
-    await seeText(page, 'Gulab Attar', 20000);
+    await openAttarsFromDrawer(page);
+    await seeText(page, 'ATTARS');
     await app.screenshot('brand-path-04-collection');
 
     // A brand card opens the product page: pictures, sizes, prices and reviews.

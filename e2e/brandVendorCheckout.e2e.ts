@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seeText, tapVisible } from './support/appSession';
+import { press, seeText, tapVisible } from './support/appSession';
 import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
@@ -15,9 +15,6 @@ import {
 const env = setupE2eEnvironment();
 
 const OUD = 'gid://shopify/ProductVariant/800101';
-
-const press = (page: Page, label: string) =>
-  tapVisible(page.getByLabel(label, { exact: true }));
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 

@@ -143,6 +143,14 @@ export async function tapVisible(target: Locator): Promise<void> {
   await target.filter({ visible: true }).first().click();
 }
 
+/** Presses the control of that accessible name, where it lies on screen. */
+export const press = (page: Page, label: string) =>
+  tapVisible(page.getByLabel(label, { exact: true }));
+
+/** Presses the element showing exactly that text, where it lies on screen. */
+export const pressText = (page: Page, text: string) =>
+  tapVisible(page.getByText(text, { exact: true }));
+
 /** The demo menu's kit and block pages, which sit under its one "Gallery" row. */
 export const GALLERY_ENTRIES = new Set([
   'Oud Royale page',

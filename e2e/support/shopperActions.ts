@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { press, pressText, seeText } from './appSession';
 import { dispatch } from './sandboxActions';
 
 /** The cart the app keeps in its storage. */
@@ -78,4 +79,13 @@ export function allowClipboard(page: Page): Promise<void> {
     .grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(page.url()).origin,
     });
+}
+
+/** Opens the Attars collection as a shopper does: the drawer's Perfumes, Signature scents, Attars. */
+export async function openAttarsFromDrawer(page: Page): Promise<void> {
+  await press(page, 'Menu');
+  await press(page, 'Perfumes');
+  await press(page, 'Signature scents');
+  await pressText(page, 'Attars');
+  await seeText(page, 'Gulab Attar', 20000);
 }
