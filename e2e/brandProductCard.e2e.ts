@@ -19,7 +19,7 @@ import {
 } from './support/storefrontLog';
 
 // The brand's product card on the brand project, in Chromium: the card-edit collection (a labelled
-// mini on sale with a running deal, and a Colour × Size duo), and the product page's paired row.
+// mini on sale with a running deal, and a Color × Size duo), and the product page's paired row.
 const env = setupE2eEnvironment();
 const PHONE = { width: 412, height: 915 };
 const CARD_EDIT = 'gid://shopify/Collection/5011';
@@ -172,7 +172,7 @@ test('the card shows its label, rating, rupee prices and deal; add, plus and two
   });
 });
 
-test('a Colour × Size card opens the sheet; Blue leaves only 50 ml; ADD TO CART adds Blue / 50 ml and closes it', async () => {
+test('a Color × Size card opens the sheet; Blue leaves only 50 ml; ADD TO CART adds Blue / 50 ml and closes it', async () => {
   await withBrandApp(async app => {
     const { page } = app;
     await openCardEdit(page);
@@ -190,7 +190,7 @@ test('a Colour × Size card opens the sheet; Blue leaves only 50 ml; ADD TO CART
           .allInnerTexts()
       ).map(text => text.trim());
     assert.deepEqual(await sizes(), ['50 ml', '100 ml']);
-    await tapVisible(button(sheet, 'Colour Blue'));
+    await tapVisible(button(sheet, 'Color Blue'));
     await page
       .getByRole('button', { name: 'Size 100 ml', exact: true })
       .waitFor({ state: 'detached', timeout: 5000 });

@@ -81,15 +81,11 @@ test("the brand's store as a shopper walks it: bottom tabs, home tabs and the dr
     await tapVisible(page.getByTestId('tab-deals'));
     await seeText(page, 'Build your own box', 20000);
     await shot('05-tab-deals', 'the deals tab');
-    // The deal's box: each of its three steps has its caption.
+    // The deal's box of three minis: each of its two steps has its caption.
     await tapVisible(
       page.getByRole('button', { name: 'Discovery Trio', exact: true }),
     );
-    for (const caption of [
-      'Pick two minis',
-      'Pick a body mist',
-      'Pick a fresh mini',
-    ]) {
+    for (const caption of ['Pick two minis', 'Pick a fresh mini']) {
       await seeText(page, caption, 20000);
     }
     await shot('05-box-builder', 'the box builder');

@@ -148,7 +148,6 @@ test('the configured product page shows a badge, the colour row, an extra-field 
         .map(node => node.getAttribute('data-testid')),
     );
     assert.deepEqual(tiles, [
-      'color-variation-gid://shopify/Product/8014',
       'color-variation-gid://shopify/Product/8020',
       'color-variation-gid://shopify/Product/8009',
     ]);

@@ -71,3 +71,17 @@ export function rawGet(origin: string, rawPath: string): Promise<TestAnswer> {
       .on('error', reject);
   });
 }
+
+/** Sends a Storefront GraphQL document with the sandbox's token and answers the whole reply body. */
+export async function storefrontQuery(
+  storefrontUrl: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<any> {
+  const answer = await postJson(
+    storefrontUrl,
+    { query, variables },
+    { 'x-shopify-storefront-access-token': 'sandbox-storefront-token' },
+  );
+  return answer.json;
+}

@@ -1,10 +1,9 @@
 import type { LineMetafield, ProductLine } from './catalogueLines';
-import type { StoreMetaobject } from './legalLines';
 
 /**
  * The box builder's corner of the catalogue: a box product whose `custom.crazy_deal` lists three
  * step records (the middle one does not exist), the minis its two steps offer, and the store's
- * three-step trio. They
+ * trio of three minis. They
  * stand apart from the house lines (numbered from 10701, in no collection of the shop's own), so
  * the shop's listings keep their lengths; the two step collections hold them instead.
  */
@@ -19,10 +18,8 @@ export const BOX_STEP_IDS = [
   metaobject(10702),
 ];
 
-const TRIO_MIST_STEP = metaobject(10703);
-
-/** The trio's steps: the minis, a body mist and a fresh mini. */
-const TRIO_STEP_IDS = [metaobject(10701), TRIO_MIST_STEP, metaobject(10702)];
+/** The trio's steps: two minis, then a fresh mini; three minis in all, as its banners say. */
+const TRIO_STEP_IDS = [metaobject(10701), metaobject(10702)];
 
 const field = (
   namespace: string,
@@ -147,8 +144,7 @@ export const BOX_PRODUCT_LINES: ProductLine[] = [
     kind: 'gift',
     tags: ['gift', 'crazy-deal-product'],
     price: 1799,
-    notes:
-      'Two minis, a body mist and a fresh mini of your choice, packed as one gift.',
+    notes: 'Two minis and a fresh mini of your choice, packed as one gift.',
     colour: 'berry',
     age: 2,
     rank: 114,
@@ -163,29 +159,6 @@ export const BOX_PRODUCT_LINES: ProductLine[] = [
     ],
   },
 ];
-
-/** The step record of the trio's body mist, the one step record the generator writes itself. */
-export function trioMistStep(updatedAt: string): StoreMetaobject {
-  return {
-    id: TRIO_MIST_STEP,
-    type: 'crazy_deal_step',
-    handle: 'box-step-mist',
-    updatedAt,
-    fields: [
-      {
-        key: 'step_title',
-        type: 'single_line_text_field',
-        value: 'Pick a body mist',
-      },
-      { key: 'max_allow_product', type: 'number_integer', value: '1' },
-      {
-        key: 'collection_name',
-        type: 'collection_reference',
-        value: 'gid://shopify/Collection/5004',
-      },
-    ],
-  };
-}
 
 /** The two step collections, by fixed id, with the handles of their products in order. */
 export const BOX_COLLECTION_LINES = [

@@ -1,5 +1,6 @@
 import { BOX_STEP_IDS } from './boxBuilderLines';
 import type { ProductLine } from './catalogueLines';
+import { SHADE_COLOURS } from './shadeLines';
 
 /**
  * The lines the brand theme's list, image and product rules read: products hidden by tag (one of
@@ -226,10 +227,3 @@ function cardFields(label: string, subtitle: string) {
     },
   ];
 }
-
-const SHADE_COLOURS: Record<string, string> = {
-  Rosewood: '#9E4F5B',
-  Plum: '#5E2750',
-  Coral: '#E5735F',
-  Nude: '#C89F85',
-};

@@ -81,7 +81,7 @@ export const KINDS = {
   lipstick: {
     productType: 'Lipstick',
     options: [
-      { name: 'Shade', values: { Rosewood: 1, Plum: 1, Coral: 1, Nude: 1 } },
+      { name: 'Color', values: { Rosewood: 1, Plum: 1, Coral: 1, Nude: 1 } },
     ],
   },
   skincare: {
@@ -93,7 +93,7 @@ export const KINDS = {
   duo: {
     productType: 'Lip & Cheek Duo',
     options: [
-      { name: 'Colour', values: { Red: 1, Blue: 1 } },
+      { name: 'Color', values: { Red: 1, Blue: 1 } },
       { name: 'Size', values: { '50 ml': 1, '100 ml': 1.6 } },
     ],
   },
@@ -102,6 +102,7 @@ export const KINDS = {
     productType: 'Lip Colour',
     options: [{ name: 'Color', values: { Ruby: 1, Mauve: 1, Cocoa: 1 } }],
   },
+  // The lip-gloss campaign page reads its shades from a first option named "color", in lower case.
   gloss: {
     productType: 'Lip Gloss',
     options: [
@@ -131,7 +132,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
       optionImages: { '100 ml': 'gold' },
       age: 300,
       rank: 1,
-      colourSiblings: ['velvet-oud-intense', 'oudh-attar', 'cedar-ember'],
+      colourSiblings: ['oudh-attar', 'cedar-ember'],
     },
     'perfume',
   ),

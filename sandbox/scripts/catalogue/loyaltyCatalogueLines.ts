@@ -39,7 +39,7 @@ export const WEEKLY_UNLOCK_HANDLES = [
   'tobacco-vanille',
   'sea-salt-neroli',
   'pink-pepper-fig',
-  'velvet-oud-intense',
+  'amber-nights',
 ];
 
 /** The weekly perfumes that cost 50 rupees of loyalty cash to unlock; the rest take the default. */

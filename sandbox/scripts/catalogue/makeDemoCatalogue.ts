@@ -27,13 +27,13 @@ import {
   MEMBERSHIP_LINES,
 } from './membershipLines';
 import { otherStoreProducts } from './otherStoreProducts';
+import { withShades } from './shadeLines';
 import { BRAND_SECTION_LINES, SECTION_FIRST_INDEX } from './brandSectionLines';
 import { LOYALTY_UNLOCK_METAFIELDS } from './loyaltyCatalogueLines';
 import {
   BOX_COLLECTION_LINES,
   BOX_FIRST_INDEX,
   BOX_PRODUCT_LINES,
-  trioMistStep,
 } from './boxBuilderLines';
 import { legalMetafield, legalMetaobjects } from './legalLines';
 import { ZELVAR_FIRST_INDEX, ZELVAR_LINES } from './zelvarLines';
@@ -94,7 +94,8 @@ const replacedBy = (one: MetafieldKey, other: MetafieldKey) =>
 const hasOnePicture = (line: ProductLine) =>
   !line.galleryColours?.length && !Object.keys(line.optionImages ?? {}).length;
 
-function product(line: ProductLine, index: number) {
+function product(given: ProductLine, index: number) {
+  const line = withShades(given);
   const number = line.number ?? 8001 + index;
   const id = `gid://shopify/Product/${number}`;
   const kind = KINDS[line.kind];
@@ -210,13 +211,18 @@ function product(line: ProductLine, index: number) {
       value: String(20 + ((line.rank * 37) % 400)),
     },
   ];
+  // A hidden product refuses purchase in the app and is kept out of the store's search (the
+  // search-engine flag), as the store keeps it out of its collections.
   if (line.hidden) {
-    metafields.push({
-      namespace: 'kestrova',
-      key: 'hide_product_status',
-      type: 'boolean',
-      value: 'true',
-    });
+    metafields.push(
+      {
+        namespace: 'kestrova',
+        key: 'hide_product_status',
+        type: 'boolean',
+        value: 'true',
+      },
+      { namespace: 'seo', key: 'hidden', type: 'number_integer', value: '1' },
+    );
   }
   if (line.colourSiblings) {
     metafields.push({
@@ -363,8 +369,11 @@ const collections = [
       line,
       index,
       PRODUCT_LINES.flatMap((productLine, position) =>
-        // The product-page lines join no collection, so the shop's lists keep their length.
-        line.includes(productLine) && !productLine.tags.includes('pdp-edit')
+        // The product-page lines join no collection, so the shop's lists keep their length; a
+        // hidden product joins none either, so no list or filter count holds it.
+        line.includes(productLine) &&
+        !productLine.tags.includes('pdp-edit') &&
+        !productLine.hidden
           ? [products[position]!.id]
           : [],
       ),
@@ -440,7 +449,7 @@ write('collections.json', { collections });
 const CONTENT = path.join(PROJECT, 'storefront', 'content.json');
 const content = JSON.parse(fs.readFileSync(CONTENT, 'utf8'));
 const UPDATED = new Date(NOW).toISOString().replace('.000', '');
-const owned = [...legalMetaobjects(UPDATED), trioMistStep(UPDATED)];
+const owned = legalMetaobjects(UPDATED);
 const ownedIds = new Set(owned.map(entry => entry.id));
 content.metaobjects = [
   ...content.metaobjects.filter(
@@ -464,20 +473,22 @@ rasteriseAll(
           ...ZODIAC_LINES,
           ...LIP_GLOSS_LINES,
           ...MOOD_PRODUCT_LINES,
-        ].flatMap(line =>
-          [
-            line.colour,
-            ...(line.galleryColours ?? []),
-            ...Object.values(line.optionImages ?? {}),
-          ].map((colour, position) => [
-            `${line.kind}-${colour}-${position === 0 && hasOnePicture(line)}`,
-            {
-              kind: line.kind,
-              colour,
-              carton: position === 0 && hasOnePicture(line),
-            },
-          ]),
-        ),
+        ]
+          .map(withShades)
+          .flatMap(line =>
+            [
+              line.colour,
+              ...(line.galleryColours ?? []),
+              ...Object.values(line.optionImages ?? {}),
+            ].map((colour, position) => [
+              `${line.kind}-${colour}-${position === 0 && hasOnePicture(line)}`,
+              {
+                kind: line.kind,
+                colour,
+                carton: position === 0 && hasOnePicture(line),
+              },
+            ]),
+          ),
       ).values(),
     ],
     [

@@ -72,15 +72,8 @@ describe('sandbox catalogue', () => {
         ),
       ),
     ).toEqual(
-      new Set([
-        'Size',
-        'Concentration',
-        'Shade',
-        'Title',
-        'Colour',
-        'Color',
-        'color',
-      ]),
+      // Lip colours offer their shades under "Color"; the lip-gloss campaign's under "color".
+      new Set(['Size', 'Concentration', 'Title', 'Color', 'color']),
     );
   });
 

@@ -19,7 +19,11 @@ import {
   type SandboxCollection,
   type SandboxProduct,
 } from './catalogue/catalogueState';
-import { predictiveResults, searchProducts } from './catalogue/catalogueSearch';
+import {
+  predictiveResults,
+  searchableProducts,
+  searchProducts,
+} from './catalogue/catalogueSearch';
 import { productFieldResolvers } from './catalogue/productFields';
 import { sortProducts } from './catalogue/productOrder';
 
@@ -148,7 +152,10 @@ export const catalogueResolvers: StorefrontResolverModule = {
             totalCount: 0,
           });
         }
-        const found = searchProducts(catalogueOf(context).products, args.query);
+        const found = searchProducts(
+          searchableProducts(catalogueOf(context).products),
+          args.query,
+        );
         return productPage(found, args, args.productFilters);
       },
       predictiveSearch: (_root, args, context) => {

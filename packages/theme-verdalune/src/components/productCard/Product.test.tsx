@@ -277,12 +277,12 @@ describe('the brand product card', () => {
     },
   );
 
-  it('a Colour × Size product opens the sheet; Blue leaves only 50 ml; ADD TO CART adds Blue / 50 ml', async () => {
+  it('a Color × Size product opens the sheet; Blue leaves only 50 ml; ADD TO CART adds Blue / 50 ml', async () => {
     const { sent } = show(DUO);
     await press('card-add');
     expect(screen.getByTestId('variant-sheet')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Size 100 ml' })).toBeTruthy();
-    await choose('Colour Blue');
+    await choose('Color Blue');
     expect(screen.queryByRole('button', { name: 'Size 100 ml' })).toBeNull();
     expect(screen.getByText(': 50 ml')).toBeTruthy();
     await press('sheet-add');

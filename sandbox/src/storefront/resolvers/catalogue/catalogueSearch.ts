@@ -25,6 +25,22 @@ function searchable(product: SandboxProduct): string[] {
 }
 
 /**
+ * Whether the store keeps a product out of its search: its search-engine flag (metafield
+ * seo.hidden) is 1, as Shopify's storefront search and suggestions leave such products out.
+ */
+export const hiddenFromSearch = (product: SandboxProduct): boolean =>
+  product.metafields.some(
+    field =>
+      field.namespace === 'seo' &&
+      field.key === 'hidden' &&
+      String(field.value) === '1',
+  );
+
+/** The products the store's search and suggestions look through. */
+export const searchableProducts = (products: SandboxProduct[]) =>
+  products.filter(product => !hiddenFromSearch(product));
+
+/**
  * The products a search text finds: every term must start a word of the product (a term
  * "field:value" with tag, product_type, vendor or title must match that field), best matches
  * first: terms in the title before terms elsewhere.
@@ -86,7 +102,10 @@ export function predictiveResults(
   query: string,
   limit: number,
 ) {
-  const found = searchProducts(products, query).slice(0, limit);
+  const found = searchProducts(searchableProducts(products), query).slice(
+    0,
+    limit,
+  );
   const lower = query.trim().toLowerCase();
   const queryTexts = [
     ...new Set(found.map(product => product.title.toLowerCase())),

@@ -1,0 +1,174 @@
+import { storefrontQuery } from '../../httpTestClient';
+import { setupTestSandbox } from '../../setupTestSandbox';
+
+const sandbox = setupTestSandbox();
+
+async function query(text: string, variables: Record<string, unknown> = {}) {
+  const answer = await storefrontQuery(
+    sandbox().storefrontUrl,
+    text,
+    variables,
+  );
+  expect(answer.errors).toBeUndefined();
+  return answer.data;
+}
+
+const HIDDEN = 'velvet-oud-intense';
+
+/** Every product of the store with what a shopper's choice and the lists read of it. */
+async function everyProduct() {
+  const data = await query(`{ products(first: 250) { nodes {
+    handle title
+    featuredImage { url }
+    colours: metafield(namespace: "my_fields", key: "product_colors") { value }
+    variants(first: 50) { nodes {
+      selectedOptions { name value }
+      image { url }
+      custom_color: metafield(namespace: "custom", key: "color") { value }
+      custom_color_swatch: metafield(namespace: "custom", key: "color_swatch") { value }
+    } }
+  } } }`);
+  return data.products.nodes as any[];
+}
+
+describe('the catalogue a shopper meets', () => {
+  it('names the first option of every product of several variants "Color", "Size" or "Style", and gives each colour a swatch', async () => {
+    const products = await everyProduct();
+    const unchoosable = products
+      .filter(product => product.variants.nodes.length > 1)
+      .filter(
+        product =>
+          !['Color', 'Size', 'Style'].includes(
+            product.variants.nodes[0].selectedOptions[0].name,
+          ),
+      )
+      .map(product => product.handle);
+    // The lip-gloss campaign page reads its shades from a first option named "color".
+    expect(unchoosable).toEqual(['glass-lip-gloss']);
+    const withoutSwatch = products.flatMap(product =>
+      product.variants.nodes
+        .filter(
+          (variant: any) =>
+            variant.selectedOptions[0].name === 'Color' &&
+            !variant.custom_color &&
+            !variant.custom_color_swatch &&
+            !variant.image,
+        )
+        .map(
+          (variant: any) =>
+            `${product.handle} ${variant.selectedOptions[0].value}`,
+        ),
+    );
+    expect(withoutSwatch).toEqual([]);
+    const lipstick = products.find(
+      product => product.handle === 'velvet-matte-lipstick',
+    );
+    expect(
+      lipstick.variants.nodes.map((variant: any) => [
+        variant.selectedOptions[0].value,
+        variant.custom_color?.value,
+        variant.image?.url.split('/').pop(),
+      ]),
+    ).toEqual([
+      ['Rosewood', '#9E4F5B', 'lipstick-rose.webp'],
+      ['Plum', '#5E2750', 'lipstick-plum.webp'],
+      ['Coral', '#E5735F', 'lipstick-coral.webp'],
+      ['Nude', '#C89F85', 'lipstick-gold.webp'],
+    ]);
+  });
+
+  it.each(['oud', 'rose', 'velvet'])(
+    'leaves the hidden product out of the search for "%s", its suggestions and its filter counts',
+    async text => {
+      const data = await query(
+        `query Search($text: String!) {
+          search(query: $text, first: 100, types: PRODUCT) {
+            nodes { ... on Product { handle availableForSale } }
+            productFilters { id values { id count } }
+          }
+          predictiveSearch(query: $text) { products { handle } }
+        }`,
+        { text },
+      );
+      const found = data.search.nodes.map((node: any) => node.handle);
+      expect(found).not.toContain(HIDDEN);
+      expect(
+        data.predictiveSearch.products.map((node: any) => node.handle),
+      ).not.toContain(HIDDEN);
+      const inStock = data.search.productFilters
+        .find((filter: any) => filter.id === 'filter.v.availability')
+        ?.values.find((value: any) => value.id.endsWith('.1'));
+      expect(inStock?.count ?? 0).toBe(
+        data.search.nodes.filter((node: any) => node.availableForSale).length,
+      );
+    },
+  );
+
+  it('lists the hidden product in no collection and names it as no product\u2019s other colour', async () => {
+    const data = await query(`{ collections(first: 100) { nodes {
+      handle products(first: 250) { nodes { handle } }
+    } } }`);
+    const holding = data.collections.nodes
+      .filter((collection: any) =>
+        collection.products.nodes.some((node: any) => node.handle === HIDDEN),
+      )
+      .map((collection: any) => collection.handle);
+    expect(holding).toEqual([]);
+    const products = await everyProduct();
+    const hidden = products.find(product => product.handle === HIDDEN);
+    const hiddenId = (await query(`{ product(handle: "${HIDDEN}") { id } }`))
+      .product.id;
+    expect(hidden).toBeDefined();
+    expect(
+      products
+        .filter(product => product.colours?.value.includes(hiddenId))
+        .map(product => product.handle),
+    ).toEqual([]);
+  });
+
+  it('gives products of one title one product: no two share a title or a handle', async () => {
+    const products = await everyProduct();
+    const titles = products.map(product => product.title);
+    const handles = products.map(product => product.handle);
+    expect(titles.filter((title, at) => titles.indexOf(title) !== at)).toEqual(
+      [],
+    );
+    expect(
+      handles.filter((handle, at) => handles.indexOf(handle) !== at),
+    ).toEqual([]);
+  });
+
+  it('fills the Discovery Trio with three minis, as its banners say', async () => {
+    const data = await query(`{ product(handle: "discovery-trio") {
+      steps: metafield(namespace: "custom", key: "crazy_deal") { value }
+    } }`);
+    const ids: string[] = JSON.parse(data.product.steps.value);
+    const records = await Promise.all(
+      ids.map(
+        async id =>
+          (
+            await query(
+              `query Step($id: ID!) { metaobject(id: $id) {
+                most: field(key: "max_allow_product") { value }
+                collection: field(key: "collection_name") { reference { ... on Collection { products(first: 50) { nodes { productType } } } } }
+              } }`,
+              { id },
+            )
+          ).metaobject,
+      ),
+    );
+    expect(records.every(Boolean)).toBe(true);
+    expect(
+      records.reduce((sum, record) => sum + Number(record.most.value), 0),
+    ).toBe(3);
+    expect(
+      new Set(
+        records.flatMap(record =>
+          record.collection.reference.products.nodes.map(
+            (node: any) => node.productType,
+          ),
+        ),
+      ),
+    ).toEqual(new Set(['Mini']));
+  });
+});
