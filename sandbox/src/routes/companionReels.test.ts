@@ -1,4 +1,7 @@
+import path from 'node:path';
+import { readStorefrontData } from '../storefront/readStorefrontData';
 import { setupTestSandbox } from '../setupTestSandbox';
+import { REEL_PRODUCTS } from './companionReels';
 
 const sandbox = setupTestSandbox();
 
@@ -35,6 +38,34 @@ describe('the companion reel documents', () => {
       expect(file.status).toBe(200);
     }
   });
+
+  it.each(Object.entries(REEL_PRODUCTS))(
+    'shows %s with the catalogue\u2019s title, picture, price and compare-at price',
+    (_name, reel) => {
+      const data = readStorefrontData(
+        path.resolve(__dirname, '..', '..', 'projects', 'demo'),
+      ) as any;
+      const product = data.products.products.find(
+        (entry: any) => entry.id === reel.productId,
+      );
+      const variant = product.variants.find(
+        (entry: any) => entry.id === reel.variantId,
+      );
+      const rupees = (amount: string | null) =>
+        amount === null ? '' : `₹${Number(amount).toLocaleString('en-IN')}`;
+      expect({
+        title: reel.title,
+        picture: path.basename(reel.productImage),
+        sellingPrice: reel.sellingPrice,
+        mrp: reel.mrp,
+      }).toEqual({
+        title: product.title,
+        picture: path.basename(product.image.url),
+        sellingPrice: rupees(variant.price),
+        mrp: rupees(variant.compareAtPrice),
+      });
+    },
+  );
 
   it('fails as the path-wide fault controls say', async () => {
     sandbox().failNext('/companion/all_reels.json', 1, 503);

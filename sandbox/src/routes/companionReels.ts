@@ -26,7 +26,10 @@ const product = (
   mrp,
 });
 
-/** The catalogue's products that the reels show, with their first variants. */
+/**
+ * The catalogue's products that the reels show, with their first variants: the variant's price,
+ * and its compare-at price as the "was" price (the empty text when it has none).
+ */
 export const REEL_PRODUCTS = {
   oud: product(
     8001,
@@ -42,7 +45,7 @@ export const REEL_PRODUCTS = {
     'Dark rose and patchouli',
     'perfume-rose',
     '₹2,299',
-    '₹2,599',
+    '',
   ),
   jasmine: product(
     8004,
@@ -58,7 +61,7 @@ export const REEL_PRODUCTS = {
     'Saffron in sandal oil',
     'attar-amber',
     '₹899',
-    '₹999',
+    '',
   ),
   gloss: product(
     11601,
@@ -82,7 +85,7 @@ export const REEL_PRODUCTS = {
     'Saffron and almond for the night',
     'skincare-amber',
     '₹1,299',
-    '₹1,299',
+    '',
   ),
   gulab: product(
     8017,

@@ -41,7 +41,15 @@ const lines = (text: string[]) => text.map(escapeHtml).join('<br>');
 
 function summaryRows(summary: CheckoutSummary): string {
   const discount = summary.discounts[0];
+  // The store's automatic offers do not change with the coupon, so their rows stay as drawn.
+  const offers = summary.offers
+    .map(
+      offer =>
+        `<p class="row zecpay-offer"><span>${escapeHtml(offer.title)}</span><span>−${escapeHtml(rupees(offer.paise))}</span></p>`,
+    )
+    .join('\n');
   return `<p class="row"><span>Items</span><span id="zecpay-items-total">${escapeHtml(rupees(summary.items))}</span></p>
+${offers}
 <p class="row" id="zecpay-discount-row"${discount ? '' : ' hidden'}><span>Coupon <span id="zecpay-discount-code">${escapeHtml(discount?.code ?? '')}</span></span><span id="zecpay-discount">−${escapeHtml(rupees(discount?.paise ?? 0))}</span></p>
 <p class="row" id="zecpay-total"><span>Total</span><span id="zecpay-total-amount">${escapeHtml(rupees(summary.total))}</span></p>`;
 }

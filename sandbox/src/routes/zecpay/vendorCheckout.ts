@@ -32,9 +32,10 @@ export interface ZecpayOrder {
   address: Record<string, unknown>;
 }
 
-/** What the page shows of a cart: its items, the code discounts and the total, in paise. */
+/** What the page shows of a cart: its items, the store's automatic offers, the code discounts and the total, in paise. */
 export interface CheckoutSummary {
   items: number;
+  offers: Array<{ title: string; paise: number }>;
   discounts: Array<{ code: string; paise: number }>;
   total: number;
 }
@@ -95,12 +96,24 @@ export function checkoutSummary(
     ...figures.lines.flatMap(line => line.allocations),
     ...figures.cartAllocations,
   ];
+  const offers = new Map<string, number>();
+  for (const allocation of allocations) {
+    if (allocation.kind === 'automatic') {
+      offers.set(
+        allocation.title,
+        (offers.get(allocation.title) ?? 0) + allocation.paise,
+      );
+    }
+  }
   return {
     items: figures.lines.reduce((sum, line) => sum + line.subtotal, 0),
+    offers: [...offers].map(([title, paise]) => ({ title, paise })),
     discounts: codes.map(code => ({
       code,
       paise: allocations
-        .filter(allocation => allocation.code === code)
+        .filter(
+          allocation => allocation.kind === 'code' && allocation.code === code,
+        )
         .reduce((sum, allocation) => sum + allocation.paise, 0),
     })),
     total: figures.total,

@@ -2,6 +2,7 @@ import type { StorefrontData } from '../../storefrontTypes';
 import { findMerchandise, unitPrice } from './merchandise';
 import { money, toPaise } from './money';
 import type { StoredCart, StoredLine } from './cartState';
+import { offerShares, type AutomaticOffer } from './automaticOffers';
 
 /** A discount code of storefront/discounts.json. */
 interface DiscountDefinition {
@@ -15,12 +16,15 @@ interface DiscountDefinition {
   expired?: boolean;
 }
 
-/** One discount allocation in paise, before it is written as the answer's record. */
-export interface Allocation {
-  code: string;
-  paise: number;
-  definition: DiscountDefinition;
-}
+/** One discount allocation in paise, before it is written as the answer's record: a code's or an automatic offer's. */
+export type Allocation =
+  | {
+      kind: 'code';
+      code: string;
+      paise: number;
+      definition: DiscountDefinition;
+    }
+  | { kind: 'automatic'; title: string; paise: number; offer: AutomaticOffer };
 
 /** What a cart's lines and codes come to, in paise. */
 export interface CartFigures {
@@ -61,8 +65,9 @@ function lineMatches(
 }
 
 /**
- * Prices every line from the product data and applies the cart's codes: line codes to the
- * lines they name, then order codes to what the lines come to. A code that is unknown, ended,
+ * Prices every line from the product data and applies the store's automatic offers to the lines
+ * they cover, then the cart's codes: line codes to the lines they name, then order codes to what
+ * the lines come to. A code that is unknown, ended,
  * below its minimum or with no line to apply to is kept as not applicable.
  */
 export function cartFigures(
@@ -85,6 +90,18 @@ export function cartFigures(
       total: subtotal,
     };
   });
+  for (const offered of offerShares(data, lines)) {
+    const entry = lines.find(candidate => candidate.line.id === offered.lineId);
+    if (entry && offered.paise > 0) {
+      entry.allocations.push({
+        kind: 'automatic',
+        title: offered.offer.title,
+        paise: offered.paise,
+        offer: offered.offer,
+      });
+      entry.total -= offered.paise;
+    }
+  }
   const applicable = new Set<string>();
   const found = cart.discountCodes.map(code => ({
     code,
@@ -98,8 +115,11 @@ export function cartFigures(
     }
     for (const entry of lines) {
       if (lineMatches(data, entry.line, definition)) {
-        const paise = share(entry.subtotal, definition);
-        entry.allocations.push({ code, paise, definition });
+        const offered = entry.allocations
+          .filter(allocation => allocation.kind === 'automatic')
+          .reduce((sum, allocation) => sum + allocation.paise, 0);
+        const paise = share(entry.subtotal - offered, definition);
+        entry.allocations.push({ kind: 'code', code, paise, definition });
         entry.total -= paise;
         applicable.add(code);
       }
@@ -119,7 +139,7 @@ export function cartFigures(
       continue;
     }
     const paise = share(total, definition);
-    cartAllocations.push({ code, paise, definition });
+    cartAllocations.push({ kind: 'code', code, paise, definition });
     total -= paise;
     applicable.add(code);
   }
@@ -135,8 +155,25 @@ export function cartFigures(
   };
 }
 
-/** A code allocation as the answer's CartCodeDiscountAllocation. */
+/** An allocation as the answer's CartCodeDiscountAllocation or CartAutomaticDiscountAllocation. */
 export function allocationRecord(allocation: Allocation) {
+  if (allocation.kind === 'automatic') {
+    return {
+      __typename: 'CartAutomaticDiscountAllocation',
+      title: allocation.title,
+      discountedAmount: money(allocation.paise),
+      targetType: 'LINE_ITEM',
+      // The order's AutomaticDiscountApplication reads the title; the cart's application has none.
+      discountApplication: {
+        __typename: 'CartDiscountApplication',
+        title: allocation.title,
+        allocationMethod: 'EACH',
+        targetSelection: 'ENTITLED',
+        targetType: 'LINE_ITEM',
+        value: money(allocation.paise),
+      },
+    };
+  }
   const { definition } = allocation;
   const value =
     definition.kind === 'percentage'

@@ -13,10 +13,16 @@ import { money } from './money';
 const ORDER_PREFIX = '#VLO';
 const FIRST_ORDER_NUMBER = 1001;
 
-/** A code allocation as the order's DiscountCodeApplication. */
+/** An allocation as the order's DiscountCodeApplication or AutomaticDiscountApplication. */
 function orderApplication(allocation: Allocation) {
   const { discountApplication } = allocationRecord(allocation);
-  return { ...discountApplication, __typename: 'DiscountCodeApplication' };
+  return {
+    ...discountApplication,
+    __typename:
+      allocation.kind === 'code'
+        ? 'DiscountCodeApplication'
+        : 'AutomaticDiscountApplication',
+  };
 }
 
 /** The next order number of the store: one past the highest any customer holds. */
@@ -112,16 +118,20 @@ export function placeOrder(
         : null,
     };
   });
-  // One application per code, in the order the codes were applied, and what each code took off
-  // the order (for the companion server's record of it).
+  // One application per code or offer, in the order they were applied, and what each code took
+  // off the order (for the companion server's record of it).
   const byCode = new Map<string, ReturnType<typeof orderApplication>>();
   const codeTotals = new Map<string, number>();
   for (const allocation of [
     ...figures.lines.flatMap(entry => entry.allocations),
     ...figures.cartAllocations,
   ]) {
-    if (!byCode.has(allocation.code)) {
-      byCode.set(allocation.code, orderApplication(allocation));
+    const key = allocation.kind === 'code' ? allocation.code : allocation.title;
+    if (!byCode.has(key)) {
+      byCode.set(key, orderApplication(allocation));
+    }
+    if (allocation.kind !== 'code') {
+      continue;
     }
     codeTotals.set(
       allocation.code,
