@@ -536,6 +536,7 @@ export { useProductCartQuantity } from './product/useProductCartQuantity';
 export { useProductDetail } from './product/useProductDetail';
 export type { ProductDetailModel } from './product/useProductDetail';
 export { useProductDetailV2 } from './product/useProductDetailV2';
+export { isPurchaseDisabled } from './product/productRecord';
 export type { ProductDetailV2Model } from './product/useProductDetailV2';
 export { useProductQuantity } from './product/useProductQuantity';
 export { useShopifyProduct } from './product/useShopifyProduct';

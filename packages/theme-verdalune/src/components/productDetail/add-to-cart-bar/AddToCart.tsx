@@ -13,7 +13,8 @@ type AnyRecord = Record<string, any>;
 /**
  * The black bar at the foot of the product page: adds the selected variant in the page's quantity
  * and shows its price, or opens the box builder for a crazy-deal product. The sound follows a
- * successful add only; a press while an add runs is ignored.
+ * successful add only; a press while an add runs is ignored. A product that refuses purchase
+ * shows no bar.
  */
 export function AddToCart({ attributes = {}, onAction }: AnyRecord) {
   const model = useProductDetail({ attributes, onAction });
@@ -23,6 +24,7 @@ export function AddToCart({ attributes = {}, onAction }: AnyRecord) {
     tags,
     inStock: model.currentVariantInStock,
     adding: model.addtoCartLoading,
+    node: attributes.blockItem?.node ?? model.product?.node,
   });
 
   const press = async () => {
@@ -44,6 +46,9 @@ export function AddToCart({ attributes = {}, onAction }: AnyRecord) {
     }
   };
 
+  if (!state.shown) {
+    return null;
+  }
   return (
     <AppTouchable
       accessibilityRole="button"

@@ -1,7 +1,11 @@
+import { isPurchaseDisabled } from '@kestrova-kit/shopify';
+
 type AnyRecord = Record<string, any>;
 
 /** What the bar shows and does for a product and its selected variant. */
 export interface BarState {
+  /** False for a product that refuses purchase (its hiding status or tag): no bar is drawn. */
+  shown: boolean;
   label: 'VIEW PRODUCT' | 'ADD TO CART' | 'SOLD OUT';
   crazyDeal: boolean;
   skincare: boolean;
@@ -10,20 +14,24 @@ export interface BarState {
 
 /**
  * The bar's label, layout and whether it can be pressed: a crazy-deal product leads to the box
- * builder; the bar is disabled while the selected variant is known to be sold out or an add runs.
+ * builder; the bar is disabled while the selected variant is known to be sold out or an add runs;
+ * a product that refuses purchase (a hidden one opened by its address) has no bar at all.
  */
 export function barState({
   tags,
   inStock,
   adding,
+  node,
 }: {
   tags: unknown;
   inStock: boolean | undefined;
   adding: boolean;
+  node?: AnyRecord;
 }): BarState {
   const list: unknown[] = Array.isArray(tags) ? tags : [];
   const crazyDeal = list.includes('crazy-deal-product');
   return {
+    shown: !isPurchaseDisabled(node),
     label: crazyDeal
       ? 'VIEW PRODUCT'
       : inStock === false

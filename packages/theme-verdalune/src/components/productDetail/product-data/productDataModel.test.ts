@@ -110,6 +110,19 @@ describe('the add-to-cart bar', () => {
     },
   );
 
+  it.each([
+    [{ kestrova_hide_product_status: { value: 'true' } }, false],
+    [{ kestrova_hide_product_status: { value: true } }, false],
+    [{ tags: ['_kestrova_disable_purchase'] }, false],
+    [{ kestrova_hide_product_status: { value: 'false' } }, true],
+    [{ kestrova_hide_product_status: null }, true],
+    [undefined, true],
+  ])('draws a bar for the product %p: %p', (node, shown) => {
+    expect(
+      barState({ tags: [], inStock: true, adding: false, node }).shown,
+    ).toBe(shown);
+  });
+
   it('squares the skincare bar', () => {
     expect(
       barState({ tags: ['skincare'], inStock: true, adding: false }).skincare,
