@@ -16,7 +16,11 @@ export type ProductKind =
   | 'membership'
   | 'duo'
   | 'mini'
-  | 'colour';
+  | 'colour'
+  // The other stores' products (otherStoreProducts.ts): a shirt, a kurta and a running shoe.
+  | 'shirt'
+  | 'kurta'
+  | 'shoe';
 
 const GOLD = 'url(#gold)';
 const GLASS = 'url(#glass)';
@@ -125,6 +129,28 @@ const DRAWINGS: Record<ProductKind, (tint: string) => string> = {
     rect(446, 500, 16, 300, lighter(tint, 0.35), 8) +
     rect(436, 200, 128, 280, TOKENS.backgroundBlack, 18) +
     rect(436, 440, 128, 30, GOLD, 4),
+  shirt: tint =>
+    `<path d="M390 300 L300 340 L220 480 L290 520 L340 450 V840 H660 V450 L710 520 L780 480 L700 340 L610 300 Q500 350 390 300 Z" fill="${SOLID}"/>` +
+    `<path d="M390 300 L450 380 L500 330 L550 380 L610 300 Q500 350 390 300 Z" fill="${lighter(tint, 0.35)}"/>` +
+    rect(496, 340, 8, 500, darker(tint, 0.25)) +
+    [420, 520, 620, 720]
+      .map(y => `<circle cx="500" cy="${y}" r="10" fill="${TOKENS.cream}"/>`)
+      .join(''),
+  kurta: tint =>
+    `<path d="M405 260 L320 300 L250 540 L315 560 L355 420 V840 H645 V420 L685 560 L750 540 L680 300 L595 260 Q500 300 405 260 Z" fill="${SOLID}"/>` +
+    rect(440, 240, 120, 34, darker(tint, 0.2), 12) +
+    rect(488, 274, 24, 230, lighter(tint, 0.3), 6) +
+    rect(355, 800, 290, 16, GOLD),
+  shoe: tint =>
+    `<path d="M200 770 Q195 640 330 620 L470 560 Q525 540 565 600 L705 640 Q805 665 812 750 L812 785 H200 Z" fill="${SOLID}"/>` +
+    rect(188, 772, 636, 68, TOKENS.cream, 26) +
+    rect(188, 812, 636, 28, darker(tint, 0.35), 14) +
+    [0, 1, 2]
+      .map(
+        step =>
+          `<path d="M${470 + step * 40} ${585 + step * 12} L${500 + step * 40} ${640 + step * 12}" stroke="${TOKENS.cream}" stroke-width="10" stroke-linecap="round"/>`,
+      )
+      .join(''),
 };
 
 /**

@@ -1,8 +1,11 @@
 import type { Rgb } from '../brandColours';
 import { rgbHex } from '../art/palette';
-import { collectionTile, productViews } from '../art/productArt';
+import {
+  collectionTile,
+  productViews,
+  type ProductKind,
+} from '../art/productArt';
 import type { Encoding, SvgPicture } from '../art/rasterise';
-import type { KINDS } from './catalogueLines';
 
 /** The product colours of the demo catalogue. */
 export const COLOURS: Record<string, Rgb> = {
@@ -46,7 +49,8 @@ export const collectionImageFile = (colour: string) =>
   `collection-${colour}.webp`;
 
 /** A catalogue colour by name as "#rrggbb" (gold for a name it does not have). */
-export const colourHex = (colour: string) => rgbHex(COLOURS[colour] ?? [196, 156, 84]);
+export const colourHex = (colour: string) =>
+  rgbHex(COLOURS[colour] ?? [196, 156, 84]);
 
 /**
  * The pictures the catalogue uses, by file name: the view of each kind and colour that some product
@@ -54,7 +58,7 @@ export const colourHex = (colour: string) => rgbHex(COLOURS[colour] ?? [196, 156
  */
 export function catalogueImages(
   productImages: Array<{
-    kind: keyof typeof KINDS;
+    kind: ProductKind;
     colour: string;
     carton?: boolean;
   }>,

@@ -26,7 +26,7 @@ import {
   MEMBERSHIP_FIRST_INDEX,
   MEMBERSHIP_LINES,
 } from './membershipLines';
-import { otherStoreProducts } from './otherStoreProducts';
+import { OTHER_STORE_PICTURES, otherStoreProducts } from './otherStoreProducts';
 import { withShades } from './shadeLines';
 import { BRAND_SECTION_LINES, SECTION_FIRST_INDEX } from './brandSectionLines';
 import { LOYALTY_UNLOCK_METAFIELDS } from './loyaltyCatalogueLines';
@@ -490,6 +490,7 @@ rasteriseAll(
             ]),
           ),
       ).values(),
+      ...OTHER_STORE_PICTURES,
     ],
     [
       ...new Set(

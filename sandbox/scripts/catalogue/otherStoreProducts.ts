@@ -1,7 +1,8 @@
 // The products of the other stores whose plugins the platform carries (Tarnwell and its
 // sub-brands, Osterly), beside the demo store's own. They join no collection, so the demo
 // store's lists stay as they are; tests open them by handle.
-import { PRODUCT_IMAGE_SIZE } from './catalogueImages';
+import type { ProductKind } from '../art/productArt';
+import { PRODUCT_IMAGE_SIZE, productImageFile } from './catalogueImages';
 
 /** One other-store product: its own id number, vendor, type, options and metafields. */
 interface OtherStoreLine {
@@ -11,7 +12,8 @@ interface OtherStoreLine {
   vendor: string;
   productType: string;
   price: number;
-  image: string;
+  /** The product's own picture: its kind drawn in a catalogue colour. */
+  picture: { kind: ProductKind; colour: string };
   /** The product's page on its store's web shop; null for a product without one. */
   onlineStoreUrl: string | null;
   option?: { name: string; values: string[] };
@@ -28,7 +30,7 @@ const LINES: OtherStoreLine[] = [
     vendor: 'Tarnwell Company',
     productType: 'Shirt',
     price: 2890,
-    image: 'mist-sky.webp',
+    picture: { kind: 'shirt', colour: 'sky' },
     onlineStoreUrl: `${TARNWELL_SHOP}/products/tarnwell-oxford-shirt`,
     option: { name: 'Size', values: ['38', '40', '42'] },
     designAttributes: [
@@ -50,7 +52,7 @@ const LINES: OtherStoreLine[] = [
     vendor: 'Quellin',
     productType: 'Kurta',
     price: 3490,
-    image: 'mist-lilac.webp',
+    picture: { kind: 'kurta', colour: 'lilac' },
     onlineStoreUrl: null,
     designAttributes: [
       { attributeName: 'Neck', values: ['Mandarin', 'Round'] },
@@ -64,19 +66,22 @@ const LINES: OtherStoreLine[] = [
     vendor: 'Osterly',
     productType: 'Shoes',
     price: 5990,
-    image: 'gift-gold.webp',
+    picture: { kind: 'shoe', colour: 'ink' },
     onlineStoreUrl: null,
     // Each size names the EU, US and UK size in one label.
     option: { name: 'Size', values: ['42,8.5,8', '43,9.5,9', '44,10,9.5'] },
   },
 ];
 
+/** The pictures the other stores' products need drawn. */
+export const OTHER_STORE_PICTURES = LINES.map(line => line.picture);
+
 /** The other stores' products in the catalogue's record form, their images under `imageBase`. */
 export function otherStoreProducts(imageBase: string, created: string) {
   return LINES.map(line => {
     const image = {
       id: `gid://shopify/ProductImage/${line.number}1`,
-      url: imageBase + line.image,
+      url: imageBase + productImageFile(line.picture.kind, line.picture.colour),
       altText: line.title,
       width: PRODUCT_IMAGE_SIZE,
       height: PRODUCT_IMAGE_SIZE,

@@ -18,7 +18,7 @@ const HIDDEN = 'velvet-oud-intense';
 /** Every product of the store with what a shopper's choice and the lists read of it. */
 async function everyProduct() {
   const data = await query(`{ products(first: 250) { nodes {
-    handle title
+    handle title productType
     featuredImage { url }
     colours: metafield(namespace: "my_fields", key: "product_colors") { value }
     variants(first: 50) { nodes {
@@ -135,6 +135,19 @@ describe('the catalogue a shopper meets', () => {
     );
     expect(
       handles.filter((handle, at) => handles.indexOf(handle) !== at),
+    ).toEqual([]);
+  });
+
+  it('draws each kind of product its own picture: no picture stands for two kinds', async () => {
+    const kinds = new Map<string, Set<string>>();
+    for (const product of await everyProduct()) {
+      const url = product.featuredImage.url.split('/').pop();
+      kinds.set(url, (kinds.get(url) ?? new Set()).add(product.productType));
+    }
+    expect(
+      [...kinds]
+        .filter(([, types]) => types.size > 1)
+        .map(([url, types]) => `${url}: ${[...types].join(', ')}`),
     ).toEqual([]);
   });
 
