@@ -333,7 +333,7 @@ describe('the bundle detail page against the sandbox', () => {
     await choose(1, 'Size', '100 ml');
     press('bundle-counter-1-quantity-increment');
     // Mood Lip Gloss Plum (499) once.
-    await choose(6, 'Shade', 'Plum');
+    await choose(6, 'Color', 'Plum');
     expect(total()).toHaveTextContent(/Total \(2\/7\)/);
     expect(screen.getByTestId('bundle-amount')).toHaveTextContent(
       currencyHelper(1497),

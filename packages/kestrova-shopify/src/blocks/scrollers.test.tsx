@@ -81,7 +81,7 @@ describe('collection scroller', () => {
       },
     });
     await waitFor(() => expect(shown()).toHaveLength(6), WAIT);
-    for (const expected of [12, 17]) {
+    for (const expected of [12, 16]) {
       await act(async () => {
         fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
       });

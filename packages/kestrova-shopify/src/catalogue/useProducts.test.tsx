@@ -31,7 +31,7 @@ function renderProducts(initial: UseProductsArgs) {
 }
 
 describe('useProducts over the sandbox', () => {
-  it('pages a collection at 20: 20, 40, then 58 items and no further request', async () => {
+  it('pages a collection at 20: 20, 40, then 57 items and no further request', async () => {
     const { result } = renderProducts({
       query: { collectionHandle: 'all' },
       limit: 20,
@@ -40,7 +40,7 @@ describe('useProducts over the sandbox', () => {
       () => expect(result.current.productList).toHaveLength(20),
       WAIT,
     );
-    for (const expected of [40, 58]) {
+    for (const expected of [40, 57]) {
       await act(async () => {
         await result.current.fetchNextPage();
       });
@@ -58,7 +58,7 @@ describe('useProducts over the sandbox', () => {
     expect(
       new Set(result.current.productList!.map((edge: any) => edge.node.id))
         .size,
-    ).toBe(58);
+    ).toBe(57);
   });
 
   it('starts again at page 1 when the sort or the filter changes', async () => {

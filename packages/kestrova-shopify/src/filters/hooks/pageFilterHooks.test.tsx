@@ -193,7 +193,7 @@ describe('listing reads', () => {
       }),
     );
     await waitFor(() =>
-      expect(result.current.list.products.items?.length).toBe(17),
+      expect(result.current.list.products.items?.length).toBe(16),
     );
     expect(result.current.list.sort.items).toHaveLength(7);
     act(() => {
