@@ -239,8 +239,8 @@ function drawerWithLips(): unknown {
 }
 
 const SHADES: Record<string, string> = {
-  'filter.v.option.shade.plum': '#8e4585',
-  'filter.v.option.shade.coral': '#ff7f50',
+  'filter.v.option.color.plum': '#8e4585',
+  'filter.v.option.color.coral': '#ff7f50',
 };
 
 test('the filter screen shows colour swatches, and a hidden filter\u2019s default travels as a ProductFilter variable', async () => {
@@ -252,7 +252,7 @@ test('the filter screen shows colour swatches, and a hidden filter\u2019s defaul
         settings: {
           filter_mappings: [
             {
-              key: 'filter.v.option.shade',
+              key: 'filter.v.option.color',
               type: 'COLOR_SWATCH',
               label: 'Shade colour',
               options: Object.entries(SHADES).map(([key, color_code]) => ({
