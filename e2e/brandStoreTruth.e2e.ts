@@ -9,6 +9,7 @@ import { setupE2eEnvironment } from './support/e2eEnvironment';
 import {
   cartHoldsVariant,
   openAttarsFromDrawer,
+  openProductPage,
 } from './support/shopperActions';
 import { frameAt } from './support/webViewFrames';
 
@@ -111,6 +112,19 @@ test('the search for "oud" suggests and finds the shop\u2019s ouds but never the
       !(await page.locator('body').innerText()).includes('Velvet Oud Intense'),
       'no result of the hidden product',
     );
+    // Opened by its address, as an old link does, the hidden product cannot be added.
+    await openProductPage(page, 'velvet-oud-intense');
+    await seeText(page, 'Velvet Oud Intense', 20000);
+    await seeText(page, 'DESCRIPTION', 20000);
+    assert.equal(
+      await page
+        .getByTestId('pdp-add-to-cart')
+        .filter({ visible: true })
+        .count(),
+      0,
+      'no add-to-cart bar',
+    );
+    await app.screenshot('store-truth-05b-hidden-by-address');
   } finally {
     await app.close();
   }
