@@ -14,6 +14,7 @@ export async function openBrandApp(
   settings: Record<string, unknown> = {},
   pages: Record<string, unknown> = {},
   viewport?: { width: number; height: number },
+  deviceScaleFactor?: number,
 ) {
   const project = env.sandbox.loadProject('brand');
   if (Object.keys(pages).length) {
@@ -24,7 +25,10 @@ export async function openBrandApp(
     config.theme.settings = { ...config.theme.settings, ...settings };
     env.sandbox.seed({ config });
   }
-  const app = await openApp(env.browser, env.web.url, { viewport });
+  const app = await openApp(env.browser, env.web.url, {
+    viewport,
+    deviceScaleFactor,
+  });
   await waitForBrandStart(app.page);
   return app;
 }

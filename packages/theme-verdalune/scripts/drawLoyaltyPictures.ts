@@ -46,11 +46,6 @@ const line = (
   );
   return dist(x, y, x0 + t * dx, y0 + t * dy) <= width / 2;
 };
-const heart = (x: number, y: number, cx: number, cy: number, size: number) => {
-  const u = (x - cx) / size;
-  const v = (cy - y) / size;
-  return (u * u + v * v - 1) ** 3 - u * u * v * v * v;
-};
 
 /** A gold coin with a raised rim and a rupee-like bar mark. */
 const coin = (size: number): Picture => [
@@ -82,7 +77,6 @@ const icon = (
 
 const pictures: Record<string, Picture> = {
   'coin.png': coin(48),
-  'rupee-icon.png': coin(36),
   'close-white.png': icon(
     (x, y) =>
       line(x, y, [12, 12], [36, 36], 4) || line(x, y, [36, 12], [12, 36], 4),
@@ -104,9 +98,6 @@ const pictures: Record<string, Picture> = {
       return line(x, y, [15, 33], [32, 16], 5) ? INK : WHITE;
     },
   ],
-  'wishlist-outline.png': icon(
-    (x, y) => Math.abs(heart(x, y, 24, 22, 14)) < 0.16,
-  ),
   'benefit-cashback.png': icon(
     (x, y) =>
       Math.abs(dist(x, y, 24, 24) - 16) < 2 ||
