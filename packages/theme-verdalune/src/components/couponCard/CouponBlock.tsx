@@ -145,7 +145,12 @@ const styles = StyleSheet.create({
     fontSize: font.size.md,
     color: color.black,
   },
-  grey: { color: color.gray, fontSize: font.size.md, marginTop: 4 },
+  grey: {
+    fontFamily: family.hind_regular,
+    color: color.gray,
+    fontSize: font.size.md,
+    marginTop: 4,
+  },
   divider: {
     width: '98%',
     borderBottomWidth: 1,

@@ -6,7 +6,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { ImagePath } from '../../assets/ImagePath';
 import { color } from '../../foundation/color';
-import { font } from '../../foundation/font';
+import { family, font } from '../../foundation/font';
 import { CouponListing } from '../../cart/couponListing/CouponListing';
 import { MyCoupons } from '../../cart/myCoupons/MyCoupons';
 import { CouponBlock } from './CouponBlock';
@@ -47,6 +47,10 @@ describe('the coupon card', () => {
       <CouponBlock item={BEST} onAction={action => actions.push(action)} />,
     );
     expect(screen.getByTestId('coupon-saving').props.children).toBe('250');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('coupon-saving').props.style)
+        .fontFamily,
+    ).toBe(family.hind_regular);
     fireEvent.press(screen.getByLabelText('Copy WELCOME10'));
     expect(screen.getByText('Copied')).toBeTruthy();
     expect(actions).toEqual([
