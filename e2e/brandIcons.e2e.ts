@@ -44,13 +44,29 @@ async function cornersOffGround(page: Page, file: string): Promise<string[]> {
       const scale = picture.width / css.width;
       const at = (x: number, y: number) =>
         Array.from(
-          context.getImageData(Math.floor(x * scale), Math.floor(y * scale), 1, 1)
-            .data,
+          context.getImageData(
+            Math.floor(x * scale),
+            Math.floor(y * scale),
+            1,
+            1,
+          ).data,
         ).slice(0, 3);
       const corners: Array<[string, number, number, number, number]> = [
         ['top left', css.out + inset, css.out + inset, 0, 0],
-        ['top right', css.width - css.out - inset, css.out + inset, css.width - 1, 0],
-        ['bottom left', css.out + inset, css.height - css.out - inset, 0, css.height - 1],
+        [
+          'top right',
+          css.width - css.out - inset,
+          css.out + inset,
+          css.width - 1,
+          0,
+        ],
+        [
+          'bottom left',
+          css.out + inset,
+          css.height - css.out - inset,
+          0,
+          css.height - 1,
+        ],
         [
           'bottom right',
           css.width - css.out - inset,
@@ -78,9 +94,39 @@ async function cornersOffGround(page: Page, file: string): Promise<string[]> {
   );
 }
 
+/**
+ * The theme's pictures on screen (react-native-web keeps the image element inside the box it
+ * draws) that are drawn at more than half their own size, as "name natural -> drawn" lines.
+ */
+function undersizedThemePictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter(image => image.src.includes('/theme-verdalune/src/assets/'))
+      .flatMap(image => {
+        const box = (image.parentElement ?? image).getBoundingClientRect();
+        if (box.width < 1 || box.height < 1 || box.bottom < 0) {
+          return [];
+        }
+        const scale = Math.min(
+          box.width / image.naturalWidth,
+          box.height / image.naturalHeight,
+        );
+        const name = image.src
+          .split('/')
+          .pop()!
+          .replace(/\.[0-9a-f]+\.png$/, '');
+        return scale > 0.51
+          ? [
+              `${name} ${image.naturalWidth}x${image.naturalHeight} -> ${Math.round(box.width)}x${Math.round(box.height)}`,
+            ]
+          : [];
+      }),
+  );
+}
+
 const openApp = () => openBrandApp(env(), {}, {}, SCREEN, 2);
 
-test('the product page heart and the box builder search glass show their ground at their corners', async () => {
+test('the product page heart and the box builder search glass show their ground at their corners, each theme icon drawn at half its size or less', async () => {
   const app = await openApp();
   const { page } = app;
   try {
@@ -94,6 +140,7 @@ test('the product page heart and the box builder search glass show their ground 
     await page.waitForTimeout(500);
     await app.screenshot('brand-icons-01-product-heart');
     const heart = await cornersOffGround(page, 'wishlist-outline');
+    const undersized = await undersizedThemePictures(page);
 
     await dispatch(page, {
       action: 'OPEN_INAPP_PAGE',
@@ -104,13 +151,17 @@ test('the product page heart and the box builder search glass show their ground 
     await page.waitForTimeout(500);
     await app.screenshot('brand-icons-02-box-search');
     const glass = await cornersOffGround(page, 'input-search');
-    assert.deepEqual({ heart, glass }, { heart: [], glass: [] });
+    undersized.push(...(await undersizedThemePictures(page)));
+    assert.deepEqual(
+      { heart, glass, undersized },
+      { heart: [], glass: [], undersized: [] },
+    );
   } finally {
     await app.close();
   }
 });
 
-test('the loyalty coin on the black header and the account page WISHLIST show their ground at their corners', async () => {
+test('the loyalty coin on the black header and the account page WISHLIST show their ground at their corners, each theme icon drawn at half its size or less', async () => {
   const app = await openApp();
   const { page } = app;
   try {
@@ -118,6 +169,7 @@ test('the loyalty coin on the black header and the account page WISHLIST show th
     await page.waitForTimeout(500);
     await app.screenshot('brand-icons-03-header-coin');
     const coin = await cornersOffGround(page, 'verda-cash');
+    const undersized = await undersizedThemePictures(page);
 
     await logInDemoCustomer(page);
     await press(page, 'ACCOUNT');
@@ -125,7 +177,11 @@ test('the loyalty coin on the black header and the account page WISHLIST show th
     await page.waitForTimeout(500);
     await app.screenshot('brand-icons-04-account');
     const wishlist = await cornersOffGround(page, 'wishlist-black');
-    assert.deepEqual({ coin, wishlist }, { coin: [], wishlist: [] });
+    undersized.push(...(await undersizedThemePictures(page)));
+    assert.deepEqual(
+      { coin, wishlist, undersized },
+      { coin: [], wishlist: [], undersized: [] },
+    );
   } finally {
     await app.close();
   }

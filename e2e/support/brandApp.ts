@@ -77,13 +77,13 @@ export async function openBrandPhoneLogin(
 ): Promise<void> {
   const { sandbox } = env;
   const config = structuredClone(sandbox.project.config) as any;
+  const isLogin = (entry: { id: string }) => entry.id === 'rezazur-otp-login';
   config.plugins = [
-    ...config.plugins.filter(
-      (entry: { id: string }) => entry.id !== 'rezazur-otp-login',
-    ),
+    ...config.plugins.filter((entry: { id: string }) => !isLogin(entry)),
     {
       id: 'rezazur-otp-login',
       settings: {
+        ...config.plugins.find(isLogin)?.settings,
         storeUrl: REZAZUR_STORE_URL,
         api_url: sandbox.url + REZAZUR_PREFIX,
       },

@@ -87,10 +87,12 @@ const pictures: Record<string, Picture> = {
       box(x, y, 11, 22, 37, 42) ||
       (Math.abs(dist(x, y, 24, 20) - 8.5) < 2.2 && y < 23),
   ),
+  // The avatar's pencil badge, drawn at 28 on a 48 grid.
   'edit-profile.png': [
-    48,
-    48,
-    (x, y) => {
+    56,
+    56,
+    (px, py) => {
+      const [x, y] = [(px * 48) / 56, (py * 48) / 56];
       const d = dist(x + 0.5, y + 0.5, 24, 24);
       if (d > 23) {
         return null;
