@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { encodePngRgba } from '../../../sandbox/scripts/encodePng';
+import { scaledArt } from './pictureGeometry';
 
 type Rgba = [number, number, number, number];
 type Picture = [number, number, (x: number, y: number) => Rgba | null];
@@ -73,14 +74,22 @@ const coin = (size: number): Picture => [
 const icon = (
   ink: (x: number, y: number) => boolean,
   colour: Rgba = INK,
-): Picture => [48, 48, (x, y) => (ink(x + 0.5, y + 0.5) ? colour : null)];
+  size = 48,
+): Picture => [
+  size,
+  size,
+  scaledArt((x, y) => (ink(x + 0.5, y + 0.5) ? colour : null), 48, size),
+];
 
 const pictures: Record<string, Picture> = {
-  'coin.png': coin(48),
+  // Drawn at up to 40.
+  'coin.png': coin(80),
+  // Drawn at 25.
   'close-white.png': icon(
     (x, y) =>
       line(x, y, [12, 12], [36, 36], 4) || line(x, y, [36, 12], [12, 36], 4),
     WHITE,
+    50,
   ),
   'lock.png': icon(
     (x, y) =>
@@ -91,14 +100,17 @@ const pictures: Record<string, Picture> = {
   'edit-profile.png': [
     56,
     56,
-    (px, py) => {
-      const [x, y] = [(px * 48) / 56, (py * 48) / 56];
-      const d = dist(x + 0.5, y + 0.5, 24, 24);
-      if (d > 23) {
-        return null;
-      }
-      return line(x, y, [15, 33], [32, 16], 5) ? INK : WHITE;
-    },
+    scaledArt(
+      (x, y) => {
+        const d = dist(x + 0.5, y + 0.5, 24, 24);
+        if (d > 23) {
+          return null;
+        }
+        return line(x, y, [15, 33], [32, 16], 5) ? INK : WHITE;
+      },
+      48,
+      56,
+    ),
   ],
   'benefit-cashback.png': icon(
     (x, y) =>

@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { encodePngRgba } from '../../../sandbox/scripts/encodePng';
-import { disc, inside, stroke } from './pictureGeometry';
+import { disc, inside, scaledArt, stroke } from './pictureGeometry';
 
 type Point = [number, number];
 type Art = (x: number, y: number) => number;

@@ -93,3 +93,9 @@ export const onHeartOutline = (
 ) =>
   inHeart(x, y, cx, cy, size) &&
   !inHeart(x, y, cx, cy - width * 0.15, size - width);
+
+/** The art drawn on a grid `grid` wide, asked at the pixels of a picture `size` wide. */
+export const scaledArt =
+  <T>(art: (x: number, y: number) => T, grid: number, size: number) =>
+  (x: number, y: number): T =>
+    art((x * grid) / size, (y * grid) / size);
