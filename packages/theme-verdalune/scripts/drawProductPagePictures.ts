@@ -81,9 +81,7 @@ const pictures: Record<string, Buffer> = {
   'flash.png': draw(16, 36, flash),
   'arrow-small-right.png': draw(48, 48, arrowRight),
   // Drawn at 28 on a 48 grid.
-  'share-black.png': draw(56, 56, (x, y) =>
-    share((x * 48) / 56, (y * 48) / 56),
-  ),
+  'share-black.png': draw(56, 56, scaledArt(share, 48, 56)),
 };
 
 for (const [file, bytes] of Object.entries(pictures)) {
