@@ -35,16 +35,19 @@ export async function openApp(
     colorScheme = 'light',
     viewport = { width: 400, height: 800 },
     waitOutSplash = false,
+    deviceScaleFactor = 1,
   }: {
     storage?: Record<string, string>;
     colorScheme?: 'light' | 'dark';
     viewport?: { width: number; height: number };
     waitOutSplash?: boolean;
+    deviceScaleFactor?: number;
   } = {},
 ): Promise<AppSession> {
   const context = await browser.newContext({
     viewport,
     colorScheme,
+    deviceScaleFactor,
   });
   if (storage) {
     await context.addInitScript(entries => {

@@ -14,6 +14,7 @@ export async function openBrandApp(
   settings: Record<string, unknown> = {},
   pages: Record<string, unknown> = {},
   viewport?: { width: number; height: number },
+  deviceScaleFactor?: number,
 ) {
   const project = env.sandbox.loadProject('brand');
   if (Object.keys(pages).length) {
@@ -24,7 +25,10 @@ export async function openBrandApp(
     config.theme.settings = { ...config.theme.settings, ...settings };
     env.sandbox.seed({ config });
   }
-  const app = await openApp(env.browser, env.web.url, { viewport });
+  const app = await openApp(env.browser, env.web.url, {
+    viewport,
+    deviceScaleFactor,
+  });
   await waitForBrandStart(app.page);
   return app;
 }
@@ -73,13 +77,13 @@ export async function openBrandPhoneLogin(
 ): Promise<void> {
   const { sandbox } = env;
   const config = structuredClone(sandbox.project.config) as any;
+  const isLogin = (entry: { id: string }) => entry.id === 'rezazur-otp-login';
   config.plugins = [
-    ...config.plugins.filter(
-      (entry: { id: string }) => entry.id !== 'rezazur-otp-login',
-    ),
+    ...config.plugins.filter((entry: { id: string }) => !isLogin(entry)),
     {
       id: 'rezazur-otp-login',
       settings: {
+        ...config.plugins.find(isLogin)?.settings,
         storeUrl: REZAZUR_STORE_URL,
         api_url: sandbox.url + REZAZUR_PREFIX,
       },

@@ -1,15 +1,17 @@
-// Draws the theme's small pictures into src/assets/images: the account rows' line icons and the
-// drop page's placeholders. Run: npx tsx packages/theme-verdalune/scripts/drawAccountPictures.ts
+// Draws the theme's small pictures into src/assets/images: the account rows' line icons (drawn
+// at 26; the gift box also as the 60-wide search placeholder) and the drop page's placeholders.
+// Run: npx tsx packages/theme-verdalune/scripts/drawAccountPictures.ts
 import path from 'node:path';
 import type { Rgb } from '../../../sandbox/scripts/brandColours';
 import {
   writePngImages,
   type PngImages,
 } from '../../../sandbox/scripts/writePngImages';
+import { writeIcons, type Icon } from '../../../sandbox/scripts/iconPicture';
+import { onHeartOutline } from './pictureGeometry';
 
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
 const INK: Rgb = [0, 0, 0];
-const PAPER: Rgb = [255, 255, 255];
 
 const inBox = (
   x: number,
@@ -28,10 +30,10 @@ const frame = (
   y1: number,
 ) =>
   inBox(x, y, x0, y0, x1, y1) && !inBox(x, y, x0 + 3, y0 + 3, x1 - 3, y1 - 3);
-const icon = (ink: (x: number, y: number) => boolean): PngImages[string] => [
-  48,
-  48,
-  (x, y) => (ink(x, y) ? INK : PAPER),
+const icon = (ink: (x: number, y: number) => boolean, size = 52): Icon => [
+  [48, 48],
+  [size, size],
+  (x, y) => (ink(x, y) ? INK : null),
 ];
 
 /** A soft diagonal gradient from a colour towards white. */
@@ -50,28 +52,25 @@ const gradient = (
   },
 ];
 
-writePngImages(OUT, {
+writeIcons(OUT, {
   'orders-black.png': icon(
     (x, y) =>
       frame(x, y, 10, 12, 38, 40) ||
       inBox(x, y, 16, 20, 32, 23) ||
       inBox(x, y, 16, 27, 28, 30),
   ),
-  'wishlist-black.png': icon((x, y) => {
-    const u = (x - 24) / 13;
-    const v = (22 - y) / 13;
-    return Math.abs((u * u + v * v - 1) ** 3 - u * u * v * v * v) < 0.12;
-  }),
+  'wishlist-black.png': icon((x, y) => onHeartOutline(x, y, 24, 22, 16, 3)),
   'giftbox-black.png': icon(
     (x, y) =>
       frame(x, y, 10, 20, 38, 40) ||
       inBox(x, y, 8, 16, 40, 20) ||
       inBox(x, y, 22, 16, 26, 40),
+    120,
   ),
   'coupon-black.png': icon(
     (x, y) =>
       frame(x, y, 6, 14, 42, 34) ||
-      (x === 24 && y % 4 < 2 && inBox(x, y, 6, 14, 42, 34)),
+      (inBox(x, y, 23, 14, 25, 34) && Math.floor(y) % 4 < 2),
   ),
   'location-black.png': icon((x, y) => {
     const ring = Math.abs(Math.hypot(x - 24, y - 20) - 9) < 1.6;
@@ -83,6 +82,9 @@ writePngImages(OUT, {
       Math.abs(x - 24) > half - 2.5;
     return ring || point;
   }),
+});
+
+writePngImages(OUT, {
   'drop-top-banner.png': gradient(250, 100, [196, 162, 120]),
   'drop-product.png': gradient(240, 240, [122, 74, 140]),
   'drop-video-banner.png': gradient(240, 240, [40, 40, 48]),

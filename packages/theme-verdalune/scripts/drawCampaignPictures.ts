@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { encodePngRgba } from '../../../sandbox/scripts/encodePng';
-import { inside, toSegment } from './pictureGeometry';
+import { inside, scaledArt, toSegment } from './pictureGeometry';
 
 type Rgba = [number, number, number, number];
 type Paint = (x: number, y: number) => Rgba | null;
@@ -96,10 +96,12 @@ draw('zelvar-logo.png', 200, 56, (x, y) => {
   // a bar for the word mark
   return x > 62 && x < 190 && Math.abs(y - 28) < 5 ? GOLD : null;
 });
-draw('zelvar-comma.png', 24, 32, (x, y) => {
+// The quote mark, drawn at 14 by 20 on a 24 by 32 grid.
+const comma: Paint = (x, y) => {
   if (Math.hypot(x + 0.5 - 12, y + 0.5 - 10) < 9) return GOLD;
   return toSegment(x + 0.5, y + 0.5, 18, 12, 8, 30) < 3 ? GOLD : null;
-});
+};
+draw('zelvar-comma.png', 30, 40, scaledArt(comma, 24, 30));
 draw('zelvar-free-shipping.png', 34, 34, (x, y) => {
   const body = inside(x + 0.5, y + 0.5, [
     [2, 8],

@@ -1,12 +1,10 @@
-// Draws the drawer's pictures into src/assets/images.
+// Draws the drawer's icons into src/assets/images (the search glass is drawPlayerPictures.ts's).
 // Run: npx tsx packages/theme-verdalune/scripts/drawDrawerPictures.ts
 import path from 'node:path';
-import type { Rgb } from '../../../sandbox/scripts/brandColours';
-import { writePngImages } from '../../../sandbox/scripts/writePngImages';
+import { writeIcons, type Rgb } from '../../../sandbox/scripts/iconPicture';
 
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
 const INK: Rgb = [0, 0, 0];
-const PAPER: Rgb = [255, 255, 255];
 
 const ring = (
   x: number,
@@ -17,43 +15,43 @@ const ring = (
   w: number,
 ) => Math.abs(Math.hypot(x - cx, y - cy) - r) < w;
 
-writePngImages(OUT, {
-  // A head and shoulders.
+writeIcons(OUT, {
+  // A head and shoulders, drawn at 30.
   'user.png': [
-    60,
-    60,
+    [60, 60],
+    [60, 60],
     (x, y) =>
       Math.hypot(x - 30, y - 20) < 11 ||
       (y > 36 && y < 56 && Math.hypot(x - 30, y - 58) < 22)
         ? INK
-        : PAPER,
+        : null,
   ],
-  // Two crossed strokes.
+  // Two crossed strokes, drawn at 20.
   'close-icon.png': [
-    40,
-    40,
+    [40, 40],
+    [40, 40],
     (x, y) =>
       (Math.abs(x - y) < 2.5 || Math.abs(x + y - 40) < 2.5) && x > 6 && x < 34
         ? INK
-        : PAPER,
+        : null,
   ],
-  // A coin with a rupee-like mark: two bars and a stem.
+  // A coin with a rupee-like mark: two bars and a stem, drawn at up to 20.
   'rupee-icon.png': [
-    40,
-    40,
+    [40, 40],
+    [40, 40],
     (x, y) => {
       const coin = ring(x, y, 20, 20, 17, 2);
       const bars =
         (Math.abs(y - 12) < 1.5 || Math.abs(y - 17) < 1.5) && x > 12 && x < 28;
       const stem = Math.abs(x - 12 - (y - 20) * 0.8) < 1.8 && y > 20 && y < 30;
       const bowl = ring(x, y, 16, 17, 6, 1.5) && x > 16 && y > 12 && y < 23;
-      return coin || bars || stem || bowl ? INK : PAPER;
+      return coin || bars || stem || bowl ? INK : null;
     },
   ],
-  // A microphone: the capsule, its cradle and the stand.
+  // A microphone: the capsule, its cradle and the stand, drawn at 18.
   'micro-phone.png': [
-    36,
-    36,
+    [36, 36],
+    [36, 36],
     (x, y) => {
       const capsule =
         Math.abs(x - 18) < 5 &&
@@ -64,15 +62,7 @@ writePngImages(OUT, {
       const stand =
         (Math.abs(x - 18) < 1.4 && y >= 26 && y < 32) ||
         (Math.abs(y - 32) < 1.4 && Math.abs(x - 18) < 7);
-      return capsule || cradle || stand ? INK : PAPER;
+      return capsule || cradle || stand ? INK : null;
     },
-  ],
-  'search.png': [
-    30,
-    30,
-    (x, y) =>
-      ring(x, y, 12, 12, 8, 1.8) || (Math.abs(x - y) < 2 && x > 18 && x < 28)
-        ? INK
-        : PAPER,
   ],
 });

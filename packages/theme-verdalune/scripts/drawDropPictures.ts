@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Rgb } from '../../../sandbox/scripts/brandColours';
 import { GOLD, mix } from '../../../sandbox/scripts/brandColours';
 import { writePngImages } from '../../../sandbox/scripts/writePngImages';
+import { writeIcons } from '../../../sandbox/scripts/iconPicture';
 
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
 const WHITE: Rgb = [255, 255, 255];
@@ -57,14 +58,16 @@ writePngImages(OUT, {
       return frame || bar ? WHITE : RED;
     },
   ],
-  // A green disc holding a white tick.
+});
+
+writeIcons(OUT, {
+  // A green disc holding a white tick, drawn at 160.
   'drop-register-tick.png': [
-    160,
-    160,
+    [160, 160],
+    [320, 320],
     (x, y) => {
-      const inside = Math.hypot(x - 80, y - 80) < 76;
-      if (!inside) {
-        return WHITE;
+      if (Math.hypot(x - 80, y - 80) >= 76) {
+        return null;
       }
       const tick =
         toSegment(x, y, [46, 82], [70, 106]) < 7 ||

@@ -3,11 +3,11 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { encodePng, encodePngRgba } from '../../../sandbox/scripts/encodePng';
+import { writeIcons } from '../../../sandbox/scripts/iconPicture';
 import { inside, starPoints, toSegment } from './pictureGeometry';
 
 type Rgb = [number, number, number];
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
-const WHITE: Rgb = [255, 255, 255];
 const BLACK: Rgb = [0, 0, 0];
 const GOLD: Rgb = [216, 172, 108];
 
@@ -81,20 +81,6 @@ const starPictures: Record<string, Buffer> = {
 
 const pictures: Record<string, Buffer> = {
   ...starPictures,
-  // Two black strokes crossing: a close button.
-  'cross.png': encodePng(S, S, (x, y) =>
-    Math.min(toSegment(x, y, 12, 12, 36, 36), toSegment(x, y, 36, 12, 12, 36)) <
-    2.5
-      ? BLACK
-      : WHITE,
-  ),
-  // A chevron pointing right: a slider's arrow.
-  'slider-arrow.png': encodePng(S, S, (x, y) =>
-    Math.min(toSegment(x, y, 18, 10, 32, 24), toSegment(x, y, 32, 24, 18, 38)) <
-    3
-      ? BLACK
-      : WHITE,
-  ),
   // The home banner's ground: a soft gold-to-sage band.
   'home-banner.png': encodePng(240, 120, (x, y) => {
     const t = (x / 240 + y / 240) / 1.5;
@@ -110,3 +96,30 @@ for (const [file, bytes] of Object.entries(pictures)) {
   writeFileSync(path.join(OUT, file), bytes);
   console.log(`${file}: ${bytes.length} bytes`);
 }
+
+writeIcons(OUT, {
+  // Two black strokes crossing: a close button, drawn at up to 18.
+  'cross.png': [
+    [S, S],
+    [36, 36],
+    (x, y) =>
+      Math.min(
+        toSegment(x, y, 12, 12, 36, 36),
+        toSegment(x, y, 36, 12, 12, 36),
+      ) < 2.5
+        ? BLACK
+        : null,
+  ],
+  // A chevron pointing right: a slider's arrow, drawn in boxes up to 40 high.
+  'slider-arrow.png': [
+    [S, S],
+    [80, 80],
+    (x, y) =>
+      Math.min(
+        toSegment(x, y, 18, 10, 32, 24),
+        toSegment(x, y, 32, 24, 18, 38),
+      ) < 3
+        ? BLACK
+        : null,
+  ],
+});

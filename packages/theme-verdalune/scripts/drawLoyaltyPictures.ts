@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { encodePngRgba } from '../../../sandbox/scripts/encodePng';
+import { scaledArt } from './pictureGeometry';
 
 type Rgba = [number, number, number, number];
 type Picture = [number, number, (x: number, y: number) => Rgba | null];
@@ -46,11 +47,6 @@ const line = (
   );
   return dist(x, y, x0 + t * dx, y0 + t * dy) <= width / 2;
 };
-const heart = (x: number, y: number, cx: number, cy: number, size: number) => {
-  const u = (x - cx) / size;
-  const v = (cy - y) / size;
-  return (u * u + v * v - 1) ** 3 - u * u * v * v * v;
-};
 
 /** A gold coin with a raised rim and a rupee-like bar mark. */
 const coin = (size: number): Picture => [
@@ -78,35 +74,44 @@ const coin = (size: number): Picture => [
 const icon = (
   ink: (x: number, y: number) => boolean,
   colour: Rgba = INK,
-): Picture => [48, 48, (x, y) => (ink(x + 0.5, y + 0.5) ? colour : null)];
+  size = 48,
+): Picture => [
+  size,
+  size,
+  scaledArt((x, y) => (ink(x + 0.5, y + 0.5) ? colour : null), 48, size),
+];
 
 const pictures: Record<string, Picture> = {
-  'coin.png': coin(48),
-  'rupee-icon.png': coin(36),
+  // Drawn at up to 40.
+  'coin.png': coin(80),
+  // Drawn at 25.
   'close-white.png': icon(
     (x, y) =>
       line(x, y, [12, 12], [36, 36], 4) || line(x, y, [36, 12], [12, 36], 4),
     WHITE,
+    50,
   ),
   'lock.png': icon(
     (x, y) =>
       box(x, y, 11, 22, 37, 42) ||
       (Math.abs(dist(x, y, 24, 20) - 8.5) < 2.2 && y < 23),
   ),
+  // The avatar's pencil badge, drawn at 28 on a 48 grid.
   'edit-profile.png': [
-    48,
-    48,
-    (x, y) => {
-      const d = dist(x + 0.5, y + 0.5, 24, 24);
-      if (d > 23) {
-        return null;
-      }
-      return line(x, y, [15, 33], [32, 16], 5) ? INK : WHITE;
-    },
+    56,
+    56,
+    scaledArt(
+      (x, y) => {
+        const d = dist(x + 0.5, y + 0.5, 24, 24);
+        if (d > 23) {
+          return null;
+        }
+        return line(x, y, [15, 33], [32, 16], 5) ? INK : WHITE;
+      },
+      48,
+      56,
+    ),
   ],
-  'wishlist-outline.png': icon(
-    (x, y) => Math.abs(heart(x, y, 24, 22, 14)) < 0.16,
-  ),
   'benefit-cashback.png': icon(
     (x, y) =>
       Math.abs(dist(x, y, 24, 24) - 16) < 2 ||

@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { encodePngRgba } from '../../../sandbox/scripts/encodePng';
-import { disc, inside, stroke } from './pictureGeometry';
+import { disc, inside, stroke, scaledArt } from './pictureGeometry';
 
 type Rgb = [number, number, number];
 type Point = [number, number];
@@ -203,8 +203,9 @@ const pictures: Record<string, Buffer> = {
   'wishlist.png': draw(S, BLACK, heart),
   'notifications.png': draw(S, BLACK, bell),
   'cross-white.png': draw(S, WHITE, cross),
-  'play.png': draw(S, WHITE, play),
-  'pause.png': draw(S, WHITE, pause),
+  // The reel's play and pause marks, drawn at 50 on a 48 grid.
+  'play.png': draw([100, 100], WHITE, scaledArt(play, 48, 100)),
+  'pause.png': draw([100, 100], WHITE, scaledArt(pause, 48, 100)),
 };
 
 for (const [file, bytes] of Object.entries(pictures)) {

@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { encodePngRgba } from '../../../sandbox/scripts/encodePng';
-import { disc, inside, stroke } from './pictureGeometry';
+import { disc, inside, scaledArt, stroke } from './pictureGeometry';
 
 type Point = [number, number];
 type Art = (x: number, y: number) => number;
@@ -80,7 +80,8 @@ const pictures: Record<string, Buffer> = {
   'offer-tag.png': draw(48, 48, offerTag),
   'flash.png': draw(16, 36, flash),
   'arrow-small-right.png': draw(48, 48, arrowRight),
-  'share-black.png': draw(48, 48, share),
+  // Drawn at 28 on a 48 grid.
+  'share-black.png': draw(56, 56, scaledArt(share, 48, 56)),
 };
 
 for (const [file, bytes] of Object.entries(pictures)) {

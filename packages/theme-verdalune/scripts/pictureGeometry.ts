@@ -68,3 +68,34 @@ export function stroke(
 /** Coverage (0..1) of a disc of radius `r` centred at (cx, cy), smoothed over one pixel. */
 export const disc = (x: number, y: number, cx: number, cy: number, r: number) =>
   Math.max(0, Math.min(1, r + 0.5 - Math.hypot(x + 0.5 - cx, y + 0.5 - cy)));
+
+/** True inside the heart centred at (cx, cy) whose lobes reach about `size` to each side. */
+export function inHeart(
+  x: number,
+  y: number,
+  cx: number,
+  cy: number,
+  size: number,
+): boolean {
+  const u = (x - cx) / size;
+  const v = (cy - y) / size;
+  return (u * u + v * v - 1) ** 3 - u * u * v * v * v <= 0;
+}
+
+/** True on the heart's outline of width `width`: inside it and outside the heart within it. */
+export const onHeartOutline = (
+  x: number,
+  y: number,
+  cx: number,
+  cy: number,
+  size: number,
+  width: number,
+) =>
+  inHeart(x, y, cx, cy, size) &&
+  !inHeart(x, y, cx, cy - width * 0.15, size - width);
+
+/** The art drawn on a grid `grid` wide, asked at the pixels of a picture `size` wide. */
+export const scaledArt =
+  <T>(art: (x: number, y: number) => T, grid: number, size: number) =>
+  (x: number, y: number): T =>
+    art((x * grid) / size, (y * grid) / size);

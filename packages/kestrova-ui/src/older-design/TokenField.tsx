@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { color, fonts, spacing } from '@kestrova-kit/shell';
+import { color, font, fonts, spacing } from '@kestrova-kit/shell';
 import { FieldIcon } from '../form-blocks/FieldIcon';
 import React, { useState } from 'react';
 import {
@@ -158,7 +158,14 @@ export function TokenField({
         />
       </View>
       {caption ? (
-        <Text style={{ fontSize: 8, color: labelColor, marginTop: 4 }}>
+        <Text
+          testID="field-caption"
+          style={{
+            fontSize: 8,
+            fontFamily: font.family.regular,
+            color: labelColor,
+            marginTop: 4,
+          }}>
           {captionIcon ? (
             <Feather name={captionIcon as any} size={8} color={labelColor} />
           ) : null}

@@ -6,8 +6,8 @@ import type { ImageSourcePropType } from 'react-native';
  * scripts/drawOrderPictures.ts, scripts/drawPlayerPictures.ts, scripts/drawDropPictures.ts,
  * scripts/drawHomePictures.ts, scripts/drawBoxPictures.ts, scripts/drawDrawerPictures.ts,
  * scripts/drawLoyaltyPictures.ts, scripts/drawCampaignPictures.ts,
- * scripts/drawProductPagePictures.ts and scripts/drawBrandMarks.ts (the wordmark and the payment
- * badges); later views add their keys
+ * scripts/drawProductPagePictures.ts, scripts/drawCouponPictures.ts and scripts/drawBrandMarks.ts
+ * (the wordmark and the payment badges); later views add their keys
  * as their pictures land.
  */
 export const ImagePath = {
@@ -24,6 +24,8 @@ export const ImagePath = {
   WISHLISTBLACK: require('./images/wishlist-black.png') as ImageSourcePropType,
   GIFTBOXBLACK: require('./images/giftbox-black.png') as ImageSourcePropType,
   COUPANBLACK: require('./images/coupon-black.png') as ImageSourcePropType,
+  COUPEN_STICKER_BG:
+    require('./images/coupon-sticker.png') as ImageSourcePropType,
   LOCATIONBLACK: require('./images/location-black.png') as ImageSourcePropType,
   TEMP_TOP_BANNER:
     require('./images/drop-top-banner.png') as ImageSourcePropType,

@@ -53,7 +53,7 @@ export const color = {
   saleText: '#C62828',
   orangeE07849: '#E07849',
   placeHolderGray: '#A0A0A0',
-  lightBlue: '#BBDEFB',
+  lightBlue: '#EAF7F6',
   red: '#E53935',
   topRed: '#D32F2F',
   highlightedRed: '#FF3B30',

@@ -63,6 +63,14 @@ describe('the design tokens', () => {
     );
   });
 
+  // The colours the product page's views name with their values.
+  it.each([
+    ['lightBlue', '#EAF7F6'],
+    ['engraveText', '#F0C465'],
+  ] as const)('gives %s the value %s', (name, value) => {
+    expect(color[name]).toBe(value);
+  });
+
   it('draws the loader only while loading, large by default', () => {
     const { rerender } = render(<Loader loading={false} />);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);

@@ -26,7 +26,7 @@ export const formsPlaygroundPage: InAppPageRecord = {
   blocks: [
     {
       name: 'kestrova/layout',
-      attributes: { containerStyle: { padding: 12 } },
+      attributes: { style: { padding: 12 } },
       innerBlocks: [
         {
           name: 'kestrova/dynamic-form',

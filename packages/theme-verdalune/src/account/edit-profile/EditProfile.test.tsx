@@ -17,6 +17,8 @@ import {
 } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { EditProfile } from './EditProfile';
 
 const sandbox = setupStorefrontSandbox();
@@ -43,14 +45,17 @@ function draw() {
   const onAction = jest.fn();
   const user = appStorageApi().getState().user;
   renderInPage(
-    <EditProfile
-      attributes={{ user }}
-      onAction={onAction}
-      coreDispatch={(change: any) =>
-        applyCoreAction({ appStorage: appStorageApi() }, change)
-      }
-      {...({} as any)}
-    />,
+    <SafeAreaInsetsContext.Provider
+      value={{ top: 30, bottom: 0, left: 0, right: 0 }}>
+      <EditProfile
+        attributes={{ user }}
+        onAction={onAction}
+        coreDispatch={(change: any) =>
+          applyCoreAction({ appStorage: appStorageApi() }, change)
+        }
+        {...({} as any)}
+      />
+    </SafeAreaInsetsContext.Provider>,
   );
   return onAction;
 }
@@ -73,6 +78,14 @@ describe('the profile editor', () => {
       [{ action: 'GO_TO_HOME' }],
       [{ action: 'GO_TO_HOME' }],
     ]);
+  });
+
+  it('starts below the top inset', () => {
+    draw();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('profile-screen').props.style)
+        .paddingTop,
+    ).toBe(30);
   });
 
   it('refuses a blank first name', async () => {

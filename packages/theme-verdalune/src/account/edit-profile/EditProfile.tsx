@@ -12,6 +12,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { color } from '../../foundation/color';
 import { Constant } from '../../foundation/Constant';
 import { family } from '../../foundation/font';
@@ -37,6 +38,8 @@ export function EditProfile({
   coreDispatch,
 }: BlockViewProps): React.JSX.Element {
   const profile = useUserProfile({ onAction, coreDispatch });
+  // The page has no header and draws under the status bar; the screen starts below it.
+  const { top } = useSafeAreaInsets();
   const [phone, setPhone] = useState(() => stripCountryCode(profile.phone));
   const email =
     typeof attributes.user?.email === 'string' ? attributes.user.email : '';
@@ -88,7 +91,8 @@ export function EditProfile({
 
   return (
     <KeyboardAvoidingView
-      style={styles.screen}
+      testID="profile-screen"
+      style={[styles.screen, { paddingTop: top }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
         contentContainerStyle={styles.content}

@@ -1,7 +1,14 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import { loadClipboard } from '@kestrova-kit/shell';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { ImagePath } from '../../assets/ImagePath';
 import { color } from '../../foundation/color';
 import { Constant } from '../../foundation/Constant';
 import { family, font } from '../../foundation/font';
@@ -42,13 +49,17 @@ export function CouponBlock({
   return (
     <View style={styles.card} testID="coupon-card">
       <View style={[styles.row, { opacity: enabled ? 0.9 : 0.5 }]}>
-        <View style={styles.sticker}>
+        <ImageBackground
+          testID="coupon-sticker"
+          source={ImagePath.COUPEN_STICKER_BG}
+          resizeMode="cover"
+          style={styles.sticker}>
           <Text
             testID="coupon-sticker-code"
             style={[styles.code, auto ? styles.autoCode : styles.plainCode]}>
             {code}
           </Text>
-        </View>
+        </ImageBackground>
         <View style={styles.body}>
           <View style={styles.titleRow}>
             <Text numberOfLines={2} style={styles.title}>
@@ -104,7 +115,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 160 },
   sticker: {
     width: 55,
-    backgroundColor: color.darkShadeGray,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -135,7 +145,12 @@ const styles = StyleSheet.create({
     fontSize: font.size.md,
     color: color.black,
   },
-  grey: { color: color.gray, fontSize: font.size.md, marginTop: 4 },
+  grey: {
+    fontFamily: family.hind_regular,
+    color: color.gray,
+    fontSize: font.size.md,
+    marginTop: 4,
+  },
   divider: {
     width: '98%',
     borderBottomWidth: 1,

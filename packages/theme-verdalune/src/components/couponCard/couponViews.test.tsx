@@ -3,6 +3,10 @@ import { renderInPage } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+import { ImagePath } from '../../assets/ImagePath';
+import { color } from '../../foundation/color';
+import { family, font } from '../../foundation/font';
 import { CouponListing } from '../../cart/couponListing/CouponListing';
 import { MyCoupons } from '../../cart/myCoupons/MyCoupons';
 import { CouponBlock } from './CouponBlock';
@@ -43,6 +47,10 @@ describe('the coupon card', () => {
       <CouponBlock item={BEST} onAction={action => actions.push(action)} />,
     );
     expect(screen.getByTestId('coupon-saving').props.children).toBe('250');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('coupon-saving').props.style)
+        .fontFamily,
+    ).toBe(family.hind_regular);
     fireEvent.press(screen.getByLabelText('Copy WELCOME10'));
     expect(screen.getByText('Copied')).toBeTruthy();
     expect(actions).toEqual([
@@ -57,6 +65,33 @@ describe('the coupon card', () => {
       expect(Clipboard.setStringAsync).toHaveBeenCalledWith('WELCOME10'),
     );
   });
+
+  it.each([
+    ['Auto Applied', AUTO, font.size.md, color.black50],
+    ['a code', BEST, font.size.semiXl, color.white],
+  ])(
+    'sets %s on the sticker picture, turned to read upwards',
+    (_, item, size, ink) => {
+      renderInPage(<CouponBlock item={item} />);
+      const sticker = screen.UNSAFE_getByType(ImageBackground);
+      expect(sticker.props).toMatchObject({
+        source: ImagePath.COUPEN_STICKER_BG,
+        resizeMode: 'cover',
+      });
+      expect(StyleSheet.flatten(sticker.props.style)).toMatchObject({
+        width: 55,
+      });
+      expect(
+        StyleSheet.flatten(
+          screen.getByTestId('coupon-sticker-code').props.style,
+        ),
+      ).toMatchObject({
+        fontSize: size,
+        color: ink,
+        transform: [{ rotate: '-90deg' }],
+      });
+    },
+  );
 
   it('keeps a disabled card from being copied and shows "-" without a saving', () => {
     const actions: any[] = [];

@@ -19,6 +19,7 @@ import {
   type ProductOfferRecord,
 } from './couponOffers';
 import { PageDots } from './PageDots';
+import { Perforation } from './Perforation';
 import { useFirstViewable } from './useFirstViewable';
 import { useCouponOffers } from './useCouponOffers';
 
@@ -118,13 +119,7 @@ function OfferCard({
       <View style={styles.descriptionBox}>
         <Text style={styles.description}>{offer.offer_description?.value}</Text>
       </View>
-      <View style={styles.perforation}>
-        <View style={[styles.notch, styles.notchLeft]} />
-        {Array.from({ length: 20 }, (_, at) => (
-          <View key={at} style={styles.dash} />
-        ))}
-        <View style={[styles.notch, styles.notchRight]} />
-      </View>
+      <Perforation />
       <Text numberOfLines={1} style={styles.code}>
         {code.prefix ? (
           <Text style={styles.codePrefix}>{code.prefix}</Text>
@@ -167,21 +162,6 @@ const styles = StyleSheet.create({
     fontSize: font.size.mini,
     lineHeight: 18,
   },
-  perforation: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 20,
-  },
-  notch: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: color.white,
-  },
-  notchLeft: { marginLeft: -24 },
-  notchRight: { marginRight: -24 },
-  dash: { width: 3, height: 1, backgroundColor: color.borderGray },
   code: {
     marginTop: 8,
     color: color.white,

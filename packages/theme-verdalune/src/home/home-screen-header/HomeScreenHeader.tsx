@@ -12,6 +12,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ImagePath } from '../../assets/ImagePath';
 import { Analytics } from '../../foundation/Analytics';
@@ -59,6 +60,8 @@ export function HomeScreenHeader({
   const amount = useLoyaltyAmount(firstUserId);
   const [prompt, setPrompt] = useState(false);
   const mounted = useRef(true);
+  // The page draws under the status bar; the header fills the inset above its bar.
+  const { top } = useSafeAreaInsets();
 
   useEffect(() => {
     mounted.current = true;
@@ -98,7 +101,7 @@ export function HomeScreenHeader({
   };
   return (
     <View
-      style={[styles.safe, first ? { backgroundColor: first } : null]}
+      style={[{ paddingTop: top }, first ? { backgroundColor: first } : null]}
       testID="home-screen-header">
       {Platform.OS === 'web' ? null : (
         <StatusBar
@@ -168,7 +171,6 @@ function pictureOf(url: string | undefined) {
 }
 
 const styles = StyleSheet.create({
-  safe: {},
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -23,6 +23,8 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { resetSettings, setSettings } from '../../foundation/settings';
 import { AngleLeftBlack, AngleLeftWhite } from '../../assets/AngleLeft';
 import { HomeScreenHeader } from './HomeScreenHeader';
@@ -202,6 +204,24 @@ describe('the home header', () => {
     expect(read.path).toBe(
       '/customer-accounts/verdalune/api/1/22300/7001/credit/get_credit',
     );
+  });
+
+  it.each([
+    ['the first colour', '#080401', '#080401'],
+    ['no colour without one', '', undefined],
+  ])('fills the safe area above the bar with %s', (_, first, fill) => {
+    setSettings({ home_screen_headers_background_color_gradient_first: first });
+    renderInPage(
+      <SafeAreaInsetsContext.Provider
+        value={{ top: 30, bottom: 0, left: 0, right: 0 }}>
+        <HomeScreenHeader {...({} as any)} innerBlocks={[]} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const style = StyleSheet.flatten(
+      screen.getByTestId('home-screen-header').props.style,
+    );
+    expect(style.paddingTop).toBe(30);
+    expect(style.backgroundColor).toBe(fill);
   });
 
   it('the drawer button toggles the drawer', () => {

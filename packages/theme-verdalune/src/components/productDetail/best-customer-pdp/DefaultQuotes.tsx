@@ -11,7 +11,6 @@ import type { Quote } from './quotes';
 import { QuoteSwiper } from './QuoteSwiper';
 
 const CARD_WIDTH = windowWidth - 44;
-const CARD_BACKGROUND = '#EAF7F6';
 const GREY = '#6060608c';
 
 /** The default quote cards: picture or initial, name and stars, the quote, its date. */
@@ -65,7 +64,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.nano,
     padding: spacing.md,
     borderRadius: 4,
-    backgroundColor: CARD_BACKGROUND,
+    backgroundColor: color.lightBlue,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.base },
   circle: { width: 80, height: 80, borderRadius: 40 },

@@ -1,5 +1,12 @@
-import React from 'react';
-import { Modal, Pressable, View, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSwipeDownToClose } from './useSwipeDownToClose';
 
 export interface SheetModalProps {
@@ -13,10 +20,34 @@ export interface SheetModalProps {
   children?: React.ReactNode;
 }
 
+/** How long the backdrop takes to fade in; it goes at once when the sheet closes. */
+export const BACKDROP_FADE_IN_MS = 300;
+
+/** The dimmed ground under a sheet: it fades in when it shows. */
+function FadingBackdrop() {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: BACKDROP_FADE_IN_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View
+      testID="sheet-dim"
+      style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', opacity }}
+    />
+  );
+}
+
 /**
- * The modal that holds a bar's sheet: it slides up, and the back button or the backdrop close
- * it; a sheet at the foot of the screen also closes when its grabber is swiped down, unless
- * `swipeToClose` is false.
+ * The modal that holds a bar's sheet: the sheet slides up over a backdrop that fades in and
+ * stays in place (it leaves at once on closing, while the sheet slides down); the back button
+ * or a press beside the sheet close it; a sheet at the foot of the screen also closes when its
+ * grabber is swiped down, unless `swipeToClose` is false.
  */
 export function SheetModal({
   visible,
@@ -39,40 +70,49 @@ export function SheetModal({
           alignItems: 'center',
           justifyContent: 'center',
         };
+  // The backdrop lies in a modal of its own without animation, and the sliding sheet in one
+  // above it, so the backdrop does not slide with the sheet.
   return (
     <Modal
-      testID="modal"
       visible={visible}
       transparent
-      animationType="slide"
+      animationType="none"
       onRequestClose={onClose}>
-      <Pressable
-        testID="sheet-backdrop"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' }}
-      />
-      <View
-        style={[frame, { transform: [{ translateY: swipe.offset }] }]}
-        pointerEvents="box-none">
-        {placement === 'bottom' && swipeToClose ? (
-          <View
-            testID="sheet-grabber"
-            accessibilityLabel="Swipe down to close"
-            style={{ alignItems: 'center', paddingVertical: 10 }}
-            {...swipe.handlers}>
+      <FadingBackdrop />
+      <Modal
+        testID="modal"
+        visible={visible}
+        transparent
+        animationType="slide"
+        onRequestClose={onClose}>
+        <Pressable
+          testID="sheet-backdrop"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={{ flex: 1 }}
+        />
+        <View
+          style={[frame, { transform: [{ translateY: swipe.offset }] }]}
+          pointerEvents="box-none">
+          {placement === 'bottom' && swipeToClose ? (
             <View
-              style={{
-                width: 40,
-                height: 4,
-                borderRadius: 2,
-                backgroundColor: 'rgba(255,255,255,0.9)',
-              }}
-            />
-          </View>
-        ) : null}
-        {children}
-      </View>
+              testID="sheet-grabber"
+              accessibilityLabel="Swipe down to close"
+              style={{ alignItems: 'center', paddingVertical: 10 }}
+              {...swipe.handlers}>
+              <View
+                style={{
+                  width: 40,
+                  height: 4,
+                  borderRadius: 2,
+                  backgroundColor: 'rgba(255,255,255,0.9)',
+                }}
+              />
+            </View>
+          ) : null}
+          {children}
+        </View>
+      </Modal>
     </Modal>
   );
 }

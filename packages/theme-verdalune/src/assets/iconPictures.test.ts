@@ -1,0 +1,117 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { inflateSync } from 'node:zlib';
+
+const IMAGES = path.join(__dirname, 'images');
+
+/**
+ * The theme's pictures that fill the box they are drawn in (banners, grounds, stamps), so
+ * their corners carry colour; every other picture is an icon.
+ */
+const FILLING_PICTURES = new Set([
+  'drop-gold-banner.png',
+  'drop-product.png',
+  'drop-sold-out.png',
+  'drop-top-banner.png',
+  'drop-video-banner.png',
+  'home-banner.png',
+  'reason-banners.png',
+  'zodiac-bg.png',
+]);
+
+interface Decoded {
+  width: number;
+  height: number;
+  colourType: number;
+  /** The alpha of the pixel (x, y), 255 where the picture has no alpha channel. */
+  alpha(x: number, y: number): number;
+}
+
+const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 4: 2, 6: 4 };
+
+/** Decodes an 8-bit, non-interlaced PNG far enough to read each pixel's alpha. */
+function decodePng(bytes: Buffer): Decoded {
+  let at = 8;
+  let header: Buffer | undefined;
+  const data: Buffer[] = [];
+  while (at < bytes.length) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('ascii', at + 4, at + 8);
+    const body = bytes.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      header = body;
+    } else if (type === 'IDAT') {
+      data.push(body);
+    }
+    at += 12 + length;
+  }
+  if (!header) {
+    throw new Error('no IHDR chunk');
+  }
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  const colourType = header[9]!;
+  if (header[8] !== 8 || header[12] !== 0 || !(colourType in CHANNELS)) {
+    throw new Error(`unsupported PNG layout (colour type ${colourType})`);
+  }
+  const bpp = CHANNELS[colourType]!;
+  const stride = width * bpp;
+  const raw = inflateSync(Buffer.concat(data));
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)]!;
+    for (let x = 0; x < stride; x += 1) {
+      const value = raw[y * (stride + 1) + 1 + x]!;
+      const left = x >= bpp ? pixels[y * stride + x - bpp]! : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + x]! : 0;
+      const corner = x >= bpp && y > 0 ? pixels[(y - 1) * stride + x - bpp]! : 0;
+      const paeth = () => {
+        const p = left + up - corner;
+        const [pa, pb, pc] = [p - left, p - up, p - corner].map(Math.abs);
+        return pa! <= pb! && pa! <= pc! ? left : pb! <= pc! ? up : corner;
+      };
+      const predicted = [
+        0,
+        left,
+        up,
+        Math.floor((left + up) / 2),
+        filter === 4 ? paeth() : 0,
+      ][filter]!;
+      pixels[y * stride + x] = (value + predicted) % 256;
+    }
+  }
+  return {
+    width,
+    height,
+    colourType,
+    alpha: (x, y) =>
+      colourType === 4 || colourType === 6
+        ? pixels[y * stride + x * bpp + bpp - 1]!
+        : 255,
+  };
+}
+
+const icons = readdirSync(IMAGES)
+  .filter(file => file.endsWith('.png') && !FILLING_PICTURES.has(file))
+  .sort();
+
+describe('the theme icons', () => {
+  it('are all checked, the filling pictures named here still exist', () => {
+    expect(icons.length).toBeGreaterThan(40);
+    for (const file of FILLING_PICTURES) {
+      expect(readdirSync(IMAGES)).toContain(file);
+    }
+  });
+
+  it.each(icons)('%s is clear at its four corners', file => {
+    const picture = decodePng(readFileSync(path.join(IMAGES, file)));
+    const { width: w, height: h } = picture;
+    const corners = [
+      [0, 0],
+      [w - 1, 0],
+      [0, h - 1],
+      [w - 1, h - 1],
+    ].map(([x, y]) => picture.alpha(x!, y!));
+    expect({ file, corners }).toEqual({ file, corners: [0, 0, 0, 0] });
+  });
+});
