@@ -34,17 +34,21 @@ export async function openApp(
     storage,
     colorScheme = 'light',
     viewport = { width: 400, height: 800 },
+    deviceScaleFactor,
     waitOutSplash = false,
   }: {
     storage?: Record<string, string>;
     colorScheme?: 'light' | 'dark';
     viewport?: { width: number; height: number };
+    /** Device pixels per page unit (1 when not given). */
+    deviceScaleFactor?: number;
     waitOutSplash?: boolean;
   } = {},
 ): Promise<AppSession> {
   const context = await browser.newContext({
     viewport,
     colorScheme,
+    deviceScaleFactor,
   });
   if (storage) {
     await context.addInitScript(entries => {
