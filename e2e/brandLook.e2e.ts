@@ -216,20 +216,20 @@ test('the code login after a wrong code: the box is empty again and the texts ke
     await field.pressSequentially(wrong);
     await seeText(page, 'Invalid OTP', 15000);
     await page.waitForTimeout(300);
+    await look(app, '08-code-refused', square);
     assert.equal(
       await field.inputValue(),
       '',
       'the refused code leaves the box',
     );
-    await look(app, '08-code-refused', square);
     for (const text of ['Edit phone number', 'Resend OTP on WhatsApp']) {
       const box = await boxOf(page.getByText(text, { exact: true }));
       assert.ok(box.x >= 12, `"${text}" starts ${box.x} from the edge`);
     }
-    const field2 = await boxOf(field);
+    const codeBox = await boxOf(field);
     assert.ok(
-      field2.x >= 12 && field2.x + field2.width <= SCREEN.width - 12,
-      `the code box spans ${field2.x} to ${field2.x + field2.width}`,
+      codeBox.x >= 12 && codeBox.x + codeBox.width <= SCREEN.width - 12,
+      `the code box spans ${codeBox.x} to ${codeBox.x + codeBox.width}`,
     );
     const resend = await boxOf(
       page.getByText('Resend OTP on WhatsApp', { exact: true }),
