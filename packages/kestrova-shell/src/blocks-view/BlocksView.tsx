@@ -125,10 +125,13 @@ function BlocksViewComponent({
   ).current;
   const viewabilityConfig = useRef({ itemVisiblePercentThreshold: 1 }).current;
   const flatListRef = useRef<any>(null);
-  // Room at the list's end for what floats over the foot of a tab page.
+  // Room at the end of a tab page's own list (the outermost list of the page, which inherits no
+  // guard) for what floats over the foot of the page; the lists inside it keep none.
   const floatingInset = useTabFloatingInset();
   const listEnd =
-    floatingInset > 0 ? <View style={{ height: floatingInset }} /> : null;
+    inheritedGuard === undefined && floatingInset > 0 ? (
+      <View style={{ height: floatingInset }} />
+    ) : null;
   const numColumns = attributes.horizontal
     ? undefined
     : attributes.numColumns || 1;
