@@ -34,12 +34,15 @@ export async function openApp(
     storage,
     colorScheme = 'light',
     viewport = { width: 400, height: 800 },
+    deviceScaleFactor,
     waitOutSplash = false,
     deviceScaleFactor = 1,
   }: {
     storage?: Record<string, string>;
     colorScheme?: 'light' | 'dark';
     viewport?: { width: number; height: number };
+    /** Device pixels per page unit (1 when not given). */
+    deviceScaleFactor?: number;
     waitOutSplash?: boolean;
     deviceScaleFactor?: number;
   } = {},

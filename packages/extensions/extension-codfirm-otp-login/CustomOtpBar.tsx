@@ -5,14 +5,20 @@ export interface CustomOtpBarProps {
   lengthInput: number;
   showError?: boolean;
   isOtpResent?: boolean;
+  /** Each new value empties the field (a verification has ended). */
+  clearKey?: number;
   onFinalText: (text: string) => void;
 }
 
-/** The code field: numeric, at most `lengthInput` characters, focused 100 ms after it shows. */
+/**
+ * The code field: numeric, at most `lengthInput` characters, focused 100 ms after it shows;
+ * emptied on a resend and whenever `clearKey` changes.
+ */
 export function CustomOtpBar({
   lengthInput,
   showError,
   isOtpResent,
+  clearKey = 0,
   onFinalText,
 }: CustomOtpBarProps): React.JSX.Element {
   const [value, setValue] = useState('');
@@ -26,6 +32,11 @@ export function CustomOtpBar({
       setValue('');
     }
   }, [isOtpResent]);
+  useEffect(() => {
+    if (clearKey > 0) {
+      setValue('');
+    }
+  }, [clearKey]);
   return (
     <TextInput
       ref={input}

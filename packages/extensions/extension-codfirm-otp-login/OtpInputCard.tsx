@@ -54,6 +54,7 @@ export function OtpInputCard({
   const [resent, setResent] = useState(false);
   const [verifying, setVerifying] = useState(false);
   const [resending, setResending] = useState(false);
+  const [verified, setVerified] = useState(0);
   const verifyingRef = useRef(false);
   const show = (title: unknown) =>
     onAction?.({ action: 'SHOW_MESSAGE', params: { title } });
@@ -98,6 +99,8 @@ export function OtpInputCard({
     } finally {
       verifyingRef.current = false;
       setVerifying(false);
+      // The box empties once a code has been checked, so a refused code is never sent again.
+      setVerified(count => count + 1);
     }
   };
 
@@ -119,7 +122,7 @@ export function OtpInputCard({
 
   const busy = verifying || resendLoading === 'loading';
   return (
-    <View testID="otp-card">
+    <View testID="otp-card" style={styles.card}>
       <Text style={styles.sent}>
         You will receive OTP on{' '}
         <Text style={styles.bold}>{byEmail ? email : phoneNumber}</Text>
@@ -135,6 +138,7 @@ export function OtpInputCard({
         lengthInput={otpLength}
         showError={showError}
         isOtpResent={resent}
+        clearKey={verified}
         onFinalText={onFinalText}
       />
       {busy ? (
@@ -155,6 +159,8 @@ export function OtpInputCard({
 }
 
 const styles = StyleSheet.create({
+  // The phone card's inner space, and room under the resend link for what the page puts below.
+  card: { padding: 16, paddingBottom: 24 },
   sent: { fontSize: 14, color: '#333' },
   bold: { fontWeight: 'bold' },
   link: { textDecorationLine: 'underline', marginTop: 8, color: '#333' },

@@ -127,6 +127,32 @@ describe('the code card by e-mail', () => {
     expect(sandbox().received({ path: MULTIPASS_PATH })).toHaveLength(1);
   });
 
+  it('empties the code box when a code is refused, so the next code starts afresh', async () => {
+    await axios.get(
+      `${sandbox().url}${OTP_PATH}?medium=email&phoneNumber=&email=${encodeURIComponent(email)}&storeUrl=${REZAZUR_STORE_URL}`,
+    );
+    const code: string = await lastCode();
+    const wrong = code.replace(/^./, digit => String((Number(digit) + 1) % 10));
+    const { dispatched, onAction } = recordActions();
+    renderInPage(
+      <OtpInputCard
+        email={email}
+        currentLoginMethod="email"
+        onAction={onAction}
+      />,
+    );
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('otp-code-field'), wrong);
+    });
+    await waitFor(
+      () => expect(titles(dispatched)).toEqual(['Invalid OTP']),
+      WAIT,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('otp-code-field').props.value).toBe(''),
+    );
+  });
+
   it('offers one resend per visit', async () => {
     const { dispatched, onAction } = recordActions();
     renderInPage(

@@ -234,6 +234,10 @@ export { TabScreen, TAB_ITEM_BLOCK_SCREEN } from './tabs/TabScreen';
 export { BottomTabBar } from './tabs/BottomTabBar';
 export { BottomBarIcon } from './tabs/BottomBarIcon';
 export { CartCount } from './tabs/CartCount';
+export {
+  setTabFloatingInset,
+  useTabFloatingInset,
+} from './tabs/tabFloatingInset';
 export { MenuImage, tabPictureUri } from './tabs/MenuImage';
 export type { MenuImageProps } from './tabs/MenuImage';
 export { useSwipeNavigationActions } from './swipe-navigation/useSwipeNavigationActions';

@@ -38,6 +38,7 @@ import { ScrollToBlockContext } from './ScrollToBlockContext';
 import { useBlockScrollTarget } from './useBlockScrollTarget';
 import { useListScrollHandler } from './useListScrollHandler';
 import { usePageBreak } from './usePageBreak';
+import { useTabFloatingInset } from '../tabs/tabFloatingInset';
 import { wellFormedBlocks } from '../block-item/wellFormedBlocks';
 
 export interface BlocksViewProps {
@@ -124,6 +125,13 @@ function BlocksViewComponent({
   ).current;
   const viewabilityConfig = useRef({ itemVisiblePercentThreshold: 1 }).current;
   const flatListRef = useRef<any>(null);
+  // Room at the end of a tab page's own list (the outermost list of the page, which inherits no
+  // guard) for what floats over the foot of the page; the lists inside it keep none.
+  const floatingInset = useTabFloatingInset();
+  const listEnd =
+    inheritedGuard === undefined && floatingInset > 0 ? (
+      <View style={{ height: floatingInset }} />
+    ) : null;
   const numColumns = attributes.horizontal
     ? undefined
     : attributes.numColumns || 1;
@@ -228,6 +236,7 @@ function BlocksViewComponent({
                 ]
               : [drawn];
           })}
+          {listEnd}
         </Animated.ScrollView>
       );
     } else if (plain) {
@@ -257,6 +266,7 @@ function BlocksViewComponent({
               attributes.flatListContentContainerStyle ?? topInset
             }
             keyboardShouldPersistTaps="handled"
+            ListFooterComponent={listEnd}
             refreshing={isRefreshing}
             onRefresh={onRefresh}
             removeClippedSubviews={removesClippedSubviews(attributes)}

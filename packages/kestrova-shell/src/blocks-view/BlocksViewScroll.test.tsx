@@ -12,6 +12,8 @@ import {
   AnimatedValueProvider,
   useScrollValueY,
 } from './AnimatedValueProvider';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { setTabFloatingInset } from '../tabs/tabFloatingInset';
 import { BlocksView } from './BlocksView';
 
 // Runs the scroll worklet in the test, as the UI thread would.
@@ -92,6 +94,39 @@ describe('BlocksView scrolling', () => {
     act(() => inner!.props.onScroll(scroll(0)));
     expect(scrollValue!.value).toBe(0);
   });
+
+  it.each([
+    ['a tab page, with the pill floating', 60, 120, [120, undefined]],
+    ['a tab page, nothing floating', 60, 0, [undefined, undefined]],
+    ['a page outside the tabs', undefined, 120, [undefined, undefined]],
+  ])(
+    'ends the page list of %s with room for what floats, and no list inside it',
+    (_label, barHeight, inset, heights) => {
+      const page = (
+        <BlocksView
+          inAppPage={buildPage([
+            buildBlock('test/text'),
+            buildBlock('test/nested'),
+          ])}
+        />
+      );
+      act(() => setTabFloatingInset(inset));
+      renderInPage(
+        barHeight === undefined ? (
+          page
+        ) : (
+          <BottomTabBarHeightContext.Provider value={barHeight}>
+            {page}
+          </BottomTabBarHeightContext.Provider>
+        ),
+      );
+      const ends = screen
+        .UNSAFE_getAllByType(FlatList)
+        .map(list => list.props.ListFooterComponent?.props.style.height);
+      expect(ends).toEqual(heights);
+      act(() => setTabFloatingInset(0));
+    },
+  );
 
   it('refuses useScrollValueY outside an AnimatedValueProvider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -6,18 +6,21 @@ export interface CustomOtpBarProps {
   lengthInput: number;
   showError?: boolean;
   isOtpResent?: boolean;
+  /** Each new value above 0 empties the cells and starts a fresh field (a code was refused). */
+  clearKey?: number;
   onFinalText?: (text: string) => void;
 }
 
 /**
  * A row of code cells over one hidden, secure field: the cells show the typed characters, a tap
  * focuses the field, and on Android the code is read from the incoming text message. A resend
- * empties the cells and starts a fresh field.
+ * or a refused code empties the cells and starts a fresh field.
  */
 export function CustomOtpBar({
   lengthInput,
   showError = false,
   isOtpResent = false,
+  clearKey = 0,
   onFinalText,
 }: CustomOtpBarProps): React.JSX.Element {
   const [text, setText] = useState('');
@@ -39,11 +42,11 @@ export function CustomOtpBar({
   }, [generation]);
 
   useEffect(() => {
-    if (isOtpResent) {
+    if (isOtpResent || clearKey > 0) {
       setText('');
       setGeneration(current => current + 1);
     }
-  }, [isOtpResent]);
+  }, [isOtpResent, clearKey]);
 
   return (
     // The press only hands the focus to the field inside, so it is no control of its own.

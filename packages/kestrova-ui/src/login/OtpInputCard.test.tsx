@@ -85,6 +85,20 @@ describe('OtpInputCard', () => {
     expect(verifyCode).toHaveBeenCalledTimes(2);
   });
 
+  it('empties the cells when a code is refused, so Submit does not send it again', async () => {
+    const { verifyCode, all, view } = renderCard({ otpLength: 4 });
+    fireEvent.changeText(screen.getByTestId('otp-input'), '4829');
+    await settle();
+    expect(verifyCode).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <OtpInputCard {...all} verifyErrorMessage={{ message: 'Invalid OTP' }} />,
+    );
+    await settle();
+    expect(cells()).toEqual(['', '', '', '']);
+    fireEvent.press(screen.getByTestId('otp-submit'));
+    expect(verifyCode).toHaveBeenCalledTimes(1);
+  });
+
   it('counts the resend wait from 30 down to the resend text, and a resend starts it again', async () => {
     const { resendCode } = renderCard({
       verifyErrorMessage: { message: 'Wrong code' },

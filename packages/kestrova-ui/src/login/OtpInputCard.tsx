@@ -64,8 +64,14 @@ export function OtpInputCard({
     }
   };
 
+  const [refusals, setRefusals] = useState(0);
   useEffect(() => {
     setErrorHidden(!verifyErrorMessage?.message);
+    if (verifyErrorMessage?.message) {
+      // A refused code leaves the cells, so no press sends it again.
+      setCode('');
+      setRefusals(count => count + 1);
+    }
   }, [verifyErrorMessage]);
 
   useEffect(() => {
@@ -122,6 +128,7 @@ export function OtpInputCard({
         lengthInput={otpLength}
         showError={!errorHidden}
         isOtpResent={resent}
+        clearKey={refusals}
         onFinalText={onText}
       />
       <Button

@@ -9,6 +9,7 @@ import {
   Text,
   TextInput,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -25,11 +26,14 @@ import { Products } from './Products';
 export function BoxHeader({
   boxData,
   open,
-}: Pick<BoxViewProps, 'boxData' | 'open'>) {
+  onLayout,
+}: Pick<BoxViewProps, 'boxData' | 'open'> & {
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
   const price = boxData?.priceRange?.minVariantPrice;
   const amount = Number(price?.amount);
   return (
-    <View style={styles.header}>
+    <View style={styles.header} onLayout={onLayout}>
       <View style={styles.titleRow}>
         <Text numberOfLines={open ? 2 : undefined} style={styles.title}>
           {boxData?.title}
@@ -40,7 +44,9 @@ export function BoxHeader({
           </Text>
         ) : null}
       </View>
-      <Text style={styles.description}>{boxData?.description}</Text>
+      <Text testID="box-description" style={styles.description}>
+        {boxData?.description}
+      </Text>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -23,6 +23,9 @@ export function CloseBox(props: BoxViewProps): React.ReactElement {
     props.setOpenCloseBtn(true),
   );
   const opacity = useRef(new Animated.Value(1)).current;
+  // The indicator floats 170 below the view's top, or under the header where that ends lower
+  // (a long description), so it never hides the description's last line.
+  const [headerEnd, setHeaderEnd] = useState(0);
   const memory = useRef<ScrollMemory>({ offset: 0, direction: 'none' });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = indicatorFadeOf(
@@ -43,7 +46,13 @@ export function CloseBox(props: BoxViewProps): React.ReactElement {
       style={[styles.view, { transform: [{ translateX: slide }] }]}>
       <BackArrow {...props} />
       <BoxSearchField {...props} />
-      <BoxHeader {...props} />
+      <BoxHeader
+        {...props}
+        onLayout={event => {
+          const { y, height } = event.nativeEvent.layout;
+          setHeaderEnd(y + height);
+        }}
+      />
       <BoxBody
         {...props}
         keyByTitle
@@ -53,7 +62,10 @@ export function CloseBox(props: BoxViewProps): React.ReactElement {
       {props.steps.length > 0 ? (
         <Animated.View
           testID="floating-indicator"
-          style={[styles.indicator, { opacity }]}>
+          style={[
+            styles.indicator,
+            { opacity, top: Math.max(INDICATOR_TOP, headerEnd) },
+          ]}>
           <ProgressBar {...props} />
         </Animated.View>
       ) : null}
@@ -61,12 +73,13 @@ export function CloseBox(props: BoxViewProps): React.ReactElement {
   );
 }
 
+const INDICATOR_TOP = 170;
+
 const styles = StyleSheet.create({
   view: { flex: 1, paddingHorizontal: 12, paddingTop: 16 },
   content: { paddingTop: 100, paddingBottom: 100 },
   indicator: {
     position: 'absolute',
-    top: 170,
     left: 0,
     width: DEVICE_WIDTH,
     backgroundColor: color.white,

@@ -5,7 +5,7 @@ import React, { type ComponentType } from 'react';
 /**
  * A horizontal scroller of one collection's products on the cart page, in the brand card, without
  * paging: the upsell, the offer collection and the empty cart's suggestions. The card attributes
- * given are laid over the scroller's own.
+ * given are laid over the scroller's own, and the list props over its list's.
  */
 export function CartProductScroller({
   collectionId,
@@ -13,12 +13,15 @@ export function CartProductScroller({
   onAction,
   limit,
   cardAttributes = {},
+  listProps = {},
 }: {
   collectionId: unknown;
   BlockItem: ComponentType<any>;
   onAction?: (action: ActionRecord) => unknown;
   limit?: number;
   cardAttributes?: Record<string, unknown>;
+  /** Further props of the horizontal list (its snapping, for one). */
+  listProps?: Record<string, unknown>;
 }) {
   return (
     <ProductList
@@ -32,7 +35,7 @@ export function CartProductScroller({
       horizontal
       disablePagination
       useFlatlist
-      flashListProps={{ showsHorizontalScrollIndicator: false }}
+      flashListProps={{ showsHorizontalScrollIndicator: false, ...listProps }}
       blockAttributes={{
         hasPages: false,
         isInsideCartPage: true,

@@ -28,7 +28,8 @@ export function productListPage(): InAppPageRecord {
     stickyHeader: {
       blocks: [
         stickyHeader({
-          title: '{{blockItem?.collection?.title}}',
+          // A collection's title, or on search results the search's own title.
+          title: '{{blockItem?.collection?.title || blockItem?.pageTitle}}',
           showCart: true,
           itemCount: CART_LINE_COUNT,
         }),

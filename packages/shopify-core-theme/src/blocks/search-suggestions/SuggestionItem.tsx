@@ -57,7 +57,8 @@ export function SuggestionItem({
       <View style={{ flex: 1 }}>
         {styledText ? (
           <ThemeText html customHtmlTagsStyles={TAG_STYLES}>
-            {safeStyledText(styledText)}
+            {/* The text around the marked part takes the span's look, in the mark's size. */}
+            {`<span>${safeStyledText(styledText)}</span>`}
           </ThemeText>
         ) : (
           <ThemeText fontFamily="medium" size="md" numberOfLines={1}>

@@ -240,7 +240,7 @@ describe('the brand product card', () => {
       true,
     ],
   ])(
-    'a card press on %s opens the box builder only for a box with steps',
+    'a card press and its button on %s open the box builder only for a box with steps',
     async (_label, id, opensBox) => {
       const actions = storeActions();
       const opened: Record<string, any>[] = [];
@@ -261,19 +261,18 @@ describe('the brand product card', () => {
           screen.getByRole('button', { name: blockItem.node.title }),
         ),
       );
-      const box = opened.filter(action => action.pageId === 'ultimateBox');
-      expect(box).toEqual(
-        opensBox
-          ? [
-              {
-                action: 'OPEN_INAPP_PAGE',
-                pageId: 'ultimateBox',
-                params: { productId: id },
-              },
-            ]
-          : [],
-      );
       expect(screen.queryByText('View product') !== null).toBe(opensBox);
+      if (opensBox) {
+        // "View product" takes presses even though the box carries the deal tag.
+        await act(async () => fireEvent.press(screen.getByTestId('card-add')));
+      }
+      const box = opened.filter(action => action.pageId === 'ultimateBox');
+      const opening = {
+        action: 'OPEN_INAPP_PAGE',
+        pageId: 'ultimateBox',
+        params: { productId: id },
+      };
+      expect(box).toEqual(opensBox ? [opening, opening] : []);
     },
   );
 

@@ -44,11 +44,14 @@ export function StandardCard(props: CardViewProps): React.ReactElement {
     attributes.gridViewListing === true,
   );
   const crazyTagged = hasTag(node, CRAZY_DEAL_TAG);
+  const boxProduct = isCrazyDeal(node);
   const buttonLabel = item.outOfStock
     ? 'Out of stock'
-    : isCrazyDeal(node)
+    : boxProduct
       ? 'View product'
       : 'Add to cart';
+  // The deal tag stops an add from the card; a box product's "View product" opens its builder.
+  const buttonDisabled = item.outOfStock || (crazyTagged && !boxProduct);
   // The open press, the heart and the footer button are siblings, so no control holds another.
   return (
     <View
@@ -57,7 +60,7 @@ export function StandardCard(props: CardViewProps): React.ReactElement {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.title}
-        onPress={isCrazyDeal(node) ? props.openBox : props.onOpen}>
+        onPress={boxProduct ? props.openBox : props.onOpen}>
         <PictureArea
           imageUrl={item.imageUrl}
           height={pictureHeight}
@@ -82,7 +85,7 @@ export function StandardCard(props: CardViewProps): React.ReactElement {
         title={item.title}
         count={item.count}
         busy={item.isAddToCartLoading}
-        disabled={item.outOfStock || crazyTagged}
+        disabled={buttonDisabled}
         label={buttonLabel}
         onAdd={props.onAddPress}
         onStep={props.onStep}

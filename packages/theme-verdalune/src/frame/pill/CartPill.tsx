@@ -1,7 +1,7 @@
-import { handleAction } from '@kestrova-kit/shell';
+import { handleAction, setTabFloatingInset } from '@kestrova-kit/shell';
 import { useLocalCart } from '@kestrova-kit/shopify';
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SvgXml } from 'react-native-svg';
@@ -13,18 +13,32 @@ import { pillThumbnails } from './pillThumbnails';
 import { usePillMotion } from './usePillMotion';
 
 const THUMB = 40;
+const PILL_BOTTOM = 90;
+const PILL_HEIGHT = 56;
+/** Free space between a page's last row and the pill above it. */
+const PILL_CLEARANCE = 8;
+
+/** How far the pill reaches over the tab pages above a bar `barHeight` high. */
+export function pillInset(barHeight: number): number {
+  return Math.max(0, PILL_BOTTOM + PILL_HEIGHT + PILL_CLEARANCE - barHeight);
+}
 
 /**
- * The floating "View Cart" pill above the tab bar: the cart's line count with its pictures;
- * pressing it opens the cart.
+ * The floating "View Cart" pill above the tab bar (`barHeight` high): the cart's line count with
+ * its pictures; pressing it opens the cart. While it is there, the tab pages end with room for it.
  */
-export function CartPill(): React.ReactNode {
+export function CartPill({ barHeight }: { barHeight: number }): React.ReactNode {
   const { cart } = useLocalCart();
   const edges: any[] = cart?.lineItems?.edges ?? [];
   const lines = edges.length;
   const { pillShown, pillStyle, flipStyle } = usePillMotion(lines);
   const thumbs = pillThumbnails(edges);
   const present = lines > 0 || pillShown;
+  const inset = present && barHeight > 0 ? pillInset(barHeight) : 0;
+  useEffect(() => {
+    setTabFloatingInset(inset);
+  }, [inset]);
+  useEffect(() => () => setTabFloatingInset(0), []);
   return (
     <Animated.View
       testID="cart-pill"
@@ -72,7 +86,12 @@ export function CartPill(): React.ReactNode {
 }
 
 const pill = StyleSheet.create({
-  float: { position: 'absolute', bottom: 90, zIndex: 1000, elevation: 10 },
+  float: {
+    position: 'absolute',
+    bottom: PILL_BOTTOM,
+    zIndex: 1000,
+    elevation: 10,
+  },
   shadow: {
     borderRadius: 28,
     shadowColor: '#000000',
@@ -82,7 +101,7 @@ const pill = StyleSheet.create({
     elevation: 6,
   },
   body: {
-    height: 56,
+    height: PILL_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { color } from '../../foundation/color';
@@ -40,8 +40,12 @@ export function BottomTabBar({
   customTabStyles,
 }: BottomTabBarProps & BottomTabBarOwnProps): React.ReactNode {
   const { bottom } = useSafeAreaInsets();
+  const [height, setHeight] = useState(0);
   return (
-    <View testID="brand-tab-bar" style={bar.frame}>
+    <View
+      testID="brand-tab-bar"
+      style={bar.frame}
+      onLayout={event => setHeight(event.nativeEvent.layout.height)}>
       {/* The raised tab reaches past the right edge; the row clips it there, so the window
           never gains a sideways overflow, while the pill above the row stays unclipped. */}
       <View
@@ -63,7 +67,7 @@ export function BottomTabBar({
           />
         ))}
       </View>
-      {hidesPill(state) ? null : <CartPill />}
+      {hidesPill(state) ? null : <CartPill barHeight={height} />}
       <ClubModal />
     </View>
   );
