@@ -278,9 +278,10 @@ test('search suggestions in one size, and the results page with its query; MY OR
     await field.press('Enter');
     await seeText(page, 'Oud Royale', 20000);
     await look(app, '10-results', square);
-    // The results show the search they are for: in the header and in the search box.
+    // The results show the search they are for in their heading; the search bar under it keeps
+    // its fixed invitation.
     await seeText(page, 'OUD');
-    await seeText(page, 'oud');
+    await seeText(page, 'Search what you desire');
 
     await logInOrderCustomer(page);
     await dispatch(page, { action: 'GO_TO_HOME' });

@@ -34,7 +34,6 @@ export async function openApp(
     storage,
     colorScheme = 'light',
     viewport = { width: 400, height: 800 },
-    deviceScaleFactor,
     waitOutSplash = false,
     deviceScaleFactor = 1,
   }: {
@@ -44,7 +43,6 @@ export async function openApp(
     /** Device pixels per page unit (1 when not given). */
     deviceScaleFactor?: number;
     waitOutSplash?: boolean;
-    deviceScaleFactor?: number;
   } = {},
 ): Promise<AppSession> {
   const context = await browser.newContext({

@@ -8,21 +8,10 @@ import { spacing } from '../../foundation/spacing';
 
 const PLACEHOLDER = 'Search what you desire';
 
-/** The search a results page lists: the text its opening search carried, else none. */
-export function listedSearch(currentAction: BlockViewProps['currentAction']) {
-  const search = (currentAction?.params as any)?.pageData?.search;
-  return typeof search === 'string' && search.trim() !== '' ? search : '';
-}
-
-/**
- * A full-width search button that opens the search page with an empty search text. On a page
- * of search results it shows the search those results are for.
- */
+/** A full-width search button that opens the search page with an empty search text. */
 export function SearchBarComponent({
   onAction,
-  currentAction,
 }: BlockViewProps): React.ReactElement {
-  const search = listedSearch(currentAction);
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,8 +30,8 @@ export function SearchBarComponent({
         resizeMode="contain"
         style={bar.icon}
       />
-      <Text numberOfLines={1} style={[bar.text, search ? bar.search : null]}>
-        {search || PLACEHOLDER}
+      <Text numberOfLines={1} style={bar.text}>
+        {PLACEHOLDER}
       </Text>
       <Image
         source={ImagePath.APPLY_ARROW}
@@ -73,5 +62,4 @@ const bar = StyleSheet.create({
     fontSize: font.size.base,
     color: color.gray,
   },
-  search: { color: color.black },
 });
