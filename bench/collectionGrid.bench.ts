@@ -20,7 +20,7 @@ const PRODUCTS = 200;
 const PAGE_ID = 'all-products';
 const ENTRY = 'All products';
 
-/** Grows the live catalogue and its "all" collection to `PRODUCTS` by copies with their own ids. */
+/** Grows the live catalogue's "all" collection to `PRODUCTS` products by copies with their own ids. */
 function growCatalogue(sandbox: Sandbox): void {
   changeStorefrontData(sandbox, data => {
     const products: any[] = data.products.products;
@@ -28,7 +28,12 @@ function growCatalogue(sandbox: Sandbox): void {
     const all = data.collections.collections.find(
       (entry: any) => entry.handle === 'all',
     );
-    for (let index = originals.length; index < PRODUCTS; index += 1) {
+    // The "all" collection holds only part of the catalogue: copies go on until it holds PRODUCTS.
+    for (
+      let index = originals.length;
+      all.productIds.length < PRODUCTS;
+      index += 1
+    ) {
       const source = originals[index % originals.length];
       const copy = structuredClone(source);
       copy.id = `gid://shopify/Product/9${String(index).padStart(4, '0')}`;
