@@ -7,7 +7,8 @@
 // came on screen, and the time from the navigation to the first product picture on screen (the
 // brand's splash, a product setting, is part of it and printed beside it).
 // `--baseline DIR` walks a second build folder (an earlier export) in the same run, side by side;
-// `--no-build` reuses the last export in .artifacts/bench-web.
+// `--no-build` reuses the last export in .artifacts/bench-web. The build's hashed files are served
+// as a production host serves them (kept by the browser), the app's page and the sandbox as they are.
 import path from 'node:path';
 import { existsSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -72,6 +73,20 @@ async function recordRequests(context: BrowserContext, page: Page) {
       entry.bytes = event.encodedDataLength;
     }
   });
+  // Large bodies are not carried in the event: they are asked for while the request is known.
+  client.on('Network.requestWillBeSent', event => {
+    if (event.request.hasPostData && !event.request.postData) {
+      client
+        .send('Network.getRequestPostData', { requestId: event.requestId })
+        .then(({ postData }) => {
+          const entry = seen.get(event.requestId);
+          if (entry) {
+            entry.body = postData;
+          }
+        })
+        .catch(() => {});
+    }
+  });
   return {
     take(): Seen[] {
       const list = [...seen.values()];
@@ -81,67 +96,48 @@ async function recordRequests(context: BrowserContext, page: Page) {
   };
 }
 
+// Page scripts are passed as text: the bench runs through tsx, whose helpers the page lacks.
+const PICTURES_ON_SCREEN = `(() => {
+  const urls = new Set();
+  const inside = element => {
+    const box = element.getBoundingClientRect();
+    return box.width > 1 && box.height > 1 && box.bottom > 0 && box.right > 0 &&
+      box.top < window.innerHeight && box.left < window.innerWidth &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  for (const image of Array.from(document.images)) {
+    if (image.currentSrc && inside(image)) urls.add(image.currentSrc);
+  }
+  for (const element of Array.from(document.querySelectorAll('[style*="background-image"]'))) {
+    const match = /url\\("?([^")]+)"?\\)/.exec(element.style.backgroundImage);
+    if (match && match[1] && inside(element)) urls.add(new URL(match[1], location.href).href);
+  }
+  return [...urls];
+})()`;
+
 /** The pictures on screen now: `<img>` sources and background images of boxes inside the window. */
 function picturesOnScreen(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const urls = new Set<string>();
-    const inside = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      return (
-        box.width > 1 &&
-        box.height > 1 &&
-        box.bottom > 0 &&
-        box.right > 0 &&
-        box.top < window.innerHeight &&
-        box.left < window.innerWidth &&
-        (element as HTMLElement).checkVisibility?.({
-          opacityProperty: true,
-          visibilityProperty: true,
-        }) !== false
-      );
-    };
-    for (const image of Array.from(document.images)) {
-      if (image.currentSrc && inside(image)) {
-        urls.add(image.currentSrc);
-      }
-    }
-    for (const element of Array.from(
-      document.querySelectorAll<HTMLElement>('[style*="background-image"]'),
-    )) {
-      const match = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage);
-      if (match?.[1] && inside(element)) {
-        urls.add(new URL(match[1], location.href).href);
-      }
-    }
-    return [...urls];
-  });
+  return page.evaluate(PICTURES_ON_SCREEN);
 }
 
 /** Notes in the page the time of the first product picture (a sandbox product image) drawn on screen. */
 async function watchFirstProductPicture(context: BrowserContext) {
-  await context.addInitScript(() => {
+  await context.addInitScript(`(() => {
     const look = () => {
-      if ((window as any).__firstProductPictureAt) {
-        return;
-      }
+      if (window.__firstProductPictureAt) return;
       for (const image of Array.from(document.images)) {
         const box = image.getBoundingClientRect();
-        if (
-          image.complete &&
-          image.naturalWidth > 0 &&
-          image.currentSrc.includes('/static/products/') &&
-          box.width > 20 &&
-          box.top < window.innerHeight &&
-          box.bottom > 0
-        ) {
-          (window as any).__firstProductPictureAt = performance.now();
+        if (image.complete && image.naturalWidth > 0 &&
+          image.currentSrc.includes('/static/products/') && box.width > 20 &&
+          box.top < window.innerHeight && box.bottom > 0) {
+          window.__firstProductPictureAt = performance.now();
           return;
         }
       }
       requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  });
+  })()`);
 }
 
 /** Waits until no request has started or finished for `quietMs`. */
@@ -198,6 +194,14 @@ function figuresOf(
     bytesByKind[request.kind] = (bytesByKind[request.kind] ?? 0) + request.bytes;
   }
   const sorted = [...requests].sort((a, b) => a.at - b.at);
+  if (process.env.BENCH_REQUEST_LOG) {
+    require('node:fs').appendFileSync(
+      process.env.BENCH_REQUEST_LOG,
+      sorted
+        .map(r => `${Math.round(r.at)} ${r.method} ${r.kind} ${r.url.slice(0, 120)} ${r.body.slice(0, 100)}`)
+        .join('\n') + '\n----\n',
+    );
+  }
   const last = new Map<string, number>();
   const repeated: string[] = [];
   for (const request of sorted) {
@@ -207,7 +211,9 @@ function figuresOf(
     const key = `${request.method} ${request.url} ${request.body}`;
     const before = last.get(key);
     if (before !== undefined && request.at - before <= REPEAT_WINDOW_MS) {
-      const operation = /"operationName":"(\w+)"|query (\w+)/.exec(request.body);
+      const operation = /"operationName":"(\w+)"|(?:query|mutation) (\w+)/.exec(
+        request.body,
+      );
       repeated.push(
         `${request.method} ${request.url.replace(/\?.*/, '')}${operation ? ` (${operation[1] ?? operation[2]})` : ''}`,
       );
@@ -235,7 +241,10 @@ async function measureBuild(
   folder: string,
 ): Promise<{ cold: WalkFigures; warm: WalkFigures }> {
   sandbox.loadProject('brand');
-  const web = await startStaticServer(folder, 0, { apiHost: sandbox.url });
+  const web = await startStaticServer(folder, 0, {
+    apiHost: sandbox.url,
+    keepHashedFiles: true,
+  });
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,

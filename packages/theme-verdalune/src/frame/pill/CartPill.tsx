@@ -8,11 +8,13 @@ import { SvgXml } from 'react-native-svg';
 import { color } from '../../foundation/color';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { family } from '../../foundation/font';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 import { ArrowRightWhite } from '../framePictures';
 import { pillThumbnails } from './pillThumbnails';
 import { usePillMotion } from './usePillMotion';
 
 const THUMB = 40;
+const PICTURE = THUMB - 4;
 
 /**
  * The floating "View Cart" pill above the tab bar: the cart's line count with its pictures;
@@ -46,7 +48,10 @@ export function CartPill(): React.ReactNode {
           style={pill.body}>
           {thumbs.overlapped ? (
             <Animated.View style={[pill.thumb, pill.overlap, flipStyle]}>
-              <Image source={{ uri: thumbs.overlapped }} style={pill.picture} />
+              <Image
+                source={{ uri: pictureAtDrawnWidth(thumbs.overlapped, PICTURE) }}
+                style={pill.picture}
+              />
             </Animated.View>
           ) : null}
           {thumbs.more ? (
@@ -55,7 +60,10 @@ export function CartPill(): React.ReactNode {
             </Animated.View>
           ) : thumbs.last ? (
             <Animated.View style={[pill.thumb, flipStyle]}>
-              <Image source={{ uri: thumbs.last }} style={pill.picture} />
+              <Image
+                source={{ uri: pictureAtDrawnWidth(thumbs.last, PICTURE) }}
+                style={pill.picture}
+              />
             </Animated.View>
           ) : null}
           <View style={pill.texts}>
@@ -101,7 +109,7 @@ const pill = StyleSheet.create({
     backfaceVisibility: 'hidden',
   },
   overlap: { marginRight: -20, zIndex: 1 },
-  picture: { width: THUMB - 4, height: THUMB - 4 },
+  picture: { width: PICTURE, height: PICTURE },
   tile: {
     backgroundColor: '#EEEEEE',
     alignItems: 'center',
