@@ -90,7 +90,8 @@ function watchAnswers(page: Page): PageAnswer[] {
       return;
     }
     const timing = request.timing();
-    const answer = await (await request.response())?.json();
+    // A page closed at the end of a run may still be reading its last answer.
+    const answer = await (await request.response())?.json().catch(() => null);
     answers.push({
       after: body.variables.after,
       answeredAt: timing.startTime + timing.responseEnd,
