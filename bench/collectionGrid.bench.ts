@@ -20,7 +20,7 @@ const PRODUCTS = 200;
 const PAGE_ID = 'all-products';
 const ENTRY = 'All products';
 
-/** Grows the live catalogue and its "all" collection to `PRODUCTS` by copies with their own ids. */
+/** Grows the live catalogue's "all" collection to `PRODUCTS` products by copies with their own ids. */
 function growCatalogue(sandbox: Sandbox): void {
   changeStorefrontData(sandbox, data => {
     const products: any[] = data.products.products;
@@ -28,7 +28,12 @@ function growCatalogue(sandbox: Sandbox): void {
     const all = data.collections.collections.find(
       (entry: any) => entry.handle === 'all',
     );
-    for (let index = originals.length; index < PRODUCTS; index += 1) {
+    // The "all" collection holds only part of the catalogue: copies go on until it holds PRODUCTS.
+    for (
+      let index = originals.length;
+      all.productIds.length < PRODUCTS;
+      index += 1
+    ) {
       const source = originals[index % originals.length];
       const copy = structuredClone(source);
       copy.id = `gid://shopify/Product/9${String(index).padStart(4, '0')}`;
@@ -85,7 +90,8 @@ function watchAnswers(page: Page): PageAnswer[] {
       return;
     }
     const timing = request.timing();
-    const answer = await (await request.response())?.json();
+    // A page closed at the end of a run may still be reading its last answer.
+    const answer = await (await request.response())?.json().catch(() => null);
     answers.push({
       after: body.variables.after,
       answeredAt: timing.startTime + timing.responseEnd,

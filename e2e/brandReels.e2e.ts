@@ -41,14 +41,14 @@ async function swipeUp(page: Page): Promise<void> {
   }, HEIGHT);
 }
 
-/** Waits until the pager holds three reels or more and its first video is mounted. */
+/** Waits until the pager holds two reels or more and its first video is mounted. */
 const pagerDrawn = (page: Page) =>
   page.waitForFunction(
     () =>
       document.querySelectorAll('video').length > 0 &&
       Array.from(document.querySelectorAll('[data-testid]')).filter(node =>
         /^reel-\d+$/.test(node.getAttribute('data-testid') ?? ''),
-      ).length >= 3,
+      ).length >= 2,
     undefined,
     { timeout: 15000 },
   );
@@ -75,7 +75,8 @@ test('the reels page shows its two sections; the third of five thumbnails opens 
     await page.getByTestId('reel-pager').waitFor({ timeout: 20000 });
     await pagerDrawn(page);
     await waitUntilQuiet(page, { quietMs: 300 });
-    assert.deepEqual(await pagerReels(page), ['reel-0', 'reel-1', 'reel-2']);
+    // The reel shown and its neighbour are mounted, not the third.
+    assert.deepEqual(await pagerReels(page), ['reel-0', 'reel-1']);
     const start = await videos(page);
     assert.equal(start[0]?.muted, false, 'the tapped reel starts with sound');
     await app.screenshot('brand-reels-02-pager');

@@ -26,7 +26,15 @@ export interface StaticServer {
 export interface ServeOptions {
   /** The sandbox the app's hosts point at (the sandbox build reads it at start). */
   apiHost?: string;
+  /**
+   * Lets the browser keep the build's scripts, fonts and pictures, whose names carry their
+   * content's hash, as a production host does; otherwise nothing is kept.
+   */
+  keepHashedFiles?: boolean;
 }
+
+// The export's files named by their content: scripts under _expo/static, fonts and pictures under assets.
+const HASHED_FILE = /^\/(?:_expo\/static|assets)\//;
 
 /**
  * The app's page with the serve-time settings written into its head, ahead of the bundle's
@@ -69,9 +77,13 @@ export async function startStaticServer(
   const page = path.join(root, 'index.html');
   const server = http.createServer((request, response) => {
     const file = fileFor(root, request.url ?? '/');
+    const kept =
+      options.keepHashedFiles &&
+      file !== page &&
+      HASHED_FILE.test(request.url ?? '');
     response.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': kept ? 'public, max-age=31536000, immutable' : 'no-store',
     });
     if (file === page) {
       response.end(pageWithSettings(readFileSync(page, 'utf8'), options));

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import sharp from 'sharp';
 import { rawGet, request } from '../httpTestClient';
 import { PROJECTS_ROOT } from '../projectStore';
 import { setupTestSandbox } from '../setupTestSandbox';
@@ -29,15 +30,35 @@ describe('static files', () => {
     );
   });
 
-  it.each(['hero-banner_x150.png', 'hero-banner_800x600.png'])(
-    'serves an image asked with the CDN size suffix, %s, as the image itself',
-    async name => {
-      const response = await fetch(`${sandbox().url}/static/${name}`);
+  it.each([
+    ['hero-banner_x150.png', '', { height: 150 }],
+    ['hero-banner_200x.png', '', { width: 200 }],
+    ['hero-banner.png', '?width=100', { width: 100 }],
+    ['hero-banner_100x100.png', '', { width: 100 }],
+    ['hero-banner_9000x.png', '', { width: 'stored' }],
+  ] as const)(
+    'answers %s%s scaled down to the size it asks, as the CDN does',
+    async (name, query, wanted) => {
+      const stored = await sharp(
+        path.join(PROJECTS_ROOT, 'demo', 'images', 'hero-banner.png'),
+      ).metadata();
+      const response = await fetch(`${sandbox().url}/static/${name}${query}`);
       expect(response.status).toBe(200);
-      expect(Buffer.from(await response.arrayBuffer())).toEqual(
-        fs.readFileSync(
-          path.join(PROJECTS_ROOT, 'demo', 'images', 'hero-banner.png'),
-        ),
+      expect(response.headers.get('content-type')).toBe('image/png');
+      const served = await sharp(
+        Buffer.from(await response.arrayBuffer()),
+      ).metadata();
+      if ('height' in wanted) {
+        expect(served.height).toBe(wanted.height);
+      } else {
+        expect(served.width).toBe(
+          wanted.width === 'stored' ? stored.width : wanted.width,
+        );
+      }
+      // The picture keeps its proportions.
+      expect(served.width! / served.height!).toBeCloseTo(
+        stored.width! / stored.height!,
+        1,
       );
     },
   );

@@ -3,6 +3,12 @@ import path from 'node:path';
 import { contentTypeOf } from '../contentTypes';
 import { bytesReply, errorReply, type Reply } from '../reply';
 import { isSafeId } from '../safeId';
+import {
+  CDN_SIZE_SUFFIX,
+  resizedPicture,
+  storedName,
+  wantedSize,
+} from './pictureSizes';
 import type { RouteModule, SandboxContext, SandboxRequest } from '../types';
 
 function isInside(root: string, file: string): boolean {
@@ -19,10 +25,11 @@ function isInside(root: string, file: string): boolean {
  */
 export const PICTURE_CACHE_CONTROL = 'public, max-age=3600';
 
-// The store CDN's size suffix ("name_800x600.png", "name_x150.png"), which it answers with the image itself.
-const CDN_SIZE_SUFFIX = /_(?:\d+x\d*|x\d+)(\.[A-Za-z0-9]+)$/;
-
-/** Reads a file of one of the project's folders, refusing unsafe names and anything that resolves outside it. */
+/**
+ * Reads a file of one of the project's folders, refusing unsafe names and anything that resolves
+ * outside it. A picture asked at a size (the CDN's "_800x" suffix, or `width` / `height` query
+ * values) is answered scaled down to it, as the store's CDN answers.
+ */
 async function serveFile(
   context: SandboxContext,
   request: SandboxRequest,
@@ -32,42 +39,47 @@ async function serveFile(
   if (!Array.isArray(segments) || !segments.every(isSafeId)) {
     return errorReply(400, 'Invalid file path');
   }
-  let reply = await readProjectFile(context, folder, segments);
+  let found = await readProjectFile(context, folder, segments);
   const last = segments[segments.length - 1] ?? '';
-  if (
-    reply.status === 404 &&
-    folder === 'images' &&
-    CDN_SIZE_SUFFIX.test(last)
-  ) {
-    reply = await readProjectFile(context, folder, [
+  if (!found && folder === 'images' && CDN_SIZE_SUFFIX.test(last)) {
+    found = await readProjectFile(context, folder, [
       ...segments.slice(0, -1),
-      last.replace(CDN_SIZE_SUFFIX, '$1'),
+      storedName(last),
     ]);
   }
-  if (folder === 'images' && reply.status === 200) {
-    return {
-      ...reply,
-      headers: { ...reply.headers, 'Cache-Control': PICTURE_CACHE_CONTROL },
-    };
+  if (!found) {
+    return errorReply(404, 'No such file');
   }
-  return reply;
+  if (folder !== 'images') {
+    return bytesReply(found.bytes, contentTypeOf(found.file));
+  }
+  const size = wantedSize(last, request.query);
+  const bytes = size
+    ? await resizedPicture(found.file, found.changedAt, found.bytes, size)
+    : found.bytes;
+  const reply = bytesReply(bytes, contentTypeOf(found.file));
+  return {
+    ...reply,
+    headers: { ...reply.headers, 'Cache-Control': PICTURE_CACHE_CONTROL },
+  };
 }
 
 async function readProjectFile(
   context: SandboxContext,
   folder: string,
   segments: string[],
-): Promise<Reply> {
+): Promise<{ file: string; bytes: Buffer; changedAt: number } | undefined> {
   const root = path.join(context.projects.current().dir, folder);
   try {
     const realRoot = await fs.realpath(root);
     const file = await fs.realpath(path.join(root, ...segments));
-    if (!isInside(realRoot, file) || !(await fs.stat(file)).isFile()) {
-      return errorReply(404, 'No such file');
+    const stat = await fs.stat(file);
+    if (!isInside(realRoot, file) || !stat.isFile()) {
+      return undefined;
     }
-    return bytesReply(await fs.readFile(file), contentTypeOf(file));
+    return { file, bytes: await fs.readFile(file), changedAt: stat.mtimeMs };
   } catch {
-    return errorReply(404, 'No such file');
+    return undefined;
   }
 }
 

@@ -14,6 +14,7 @@ import {
   storefrontTimeoutMs,
   storefrontEndpoint,
 } from '../storefront/storefrontEndpoint';
+import { sharedAnswer } from './answerCache';
 import { dataSourceMethods, type DataSourceMethods } from './dataSourceMethods';
 import {
   buildCountryContext,
@@ -126,19 +127,27 @@ class ShopifyDataSource implements DataSourceFrame {
   }
 
   /**
-   * The class's request path: posts the body with the language header, applies the transform,
+   * The class's request path: posts the body with the language header (a query equal to one asked
+   * within its window takes that answer, see `sharedAnswer`), applies the transform,
    * reports a deprecated API version, and passes the record through "shopify-response-data".
    * GraphQL errors are data; transport failures reject.
    */
   async gqlQuery(body: GqlBody, options?: GqlOptions): Promise<any> {
     const { transformFn, method, params } = options ?? {};
-    const response = await this.http.post('', body, {
-      headers: { 'Accept-Language': requestLanguage() },
-    });
+    const language = requestLanguage();
+    const response = await sharedAnswer(this.apiURL, language, body, () =>
+      this.http
+        .post('', body, { headers: { 'Accept-Language': language } })
+        .then(sent => ({
+          data: sent.data,
+          status: sent.status,
+          headers: { ...(sent.headers as Record<string, unknown>) },
+        })),
+    );
     let record: ResponseRecord = {
-      data: response.data,
+      data: response.data as ResponseRecord['data'],
       status: response.status,
-      headers: response.headers as Record<string, unknown>,
+      headers: response.headers,
     };
     if (typeof transformFn === 'function') {
       record = await transformFn(record);

@@ -1,5 +1,6 @@
 import { queryClient } from '@kestrova-kit/shell';
 import type { QueryKey } from '@tanstack/react-query';
+import { forgetSharedAnswers } from '../datasource/answerCache';
 import { shopifyGqlRequestFetcher } from './shopifyGqlRequestFetcher';
 
 /**
@@ -27,6 +28,8 @@ export function runStorefrontMutation<TData = any>(
   mutationKey: QueryKey,
 ): Promise<TData> {
   const request = shopifyGqlRequestFetcher<TData>(document, variables);
+  // A change at the store may make the data source's kept answers wrong.
+  forgetSharedAnswers();
   const mutation = queryClient.getMutationCache().build(queryClient, {
     mutationKey,
     mutationFn: () => request(),

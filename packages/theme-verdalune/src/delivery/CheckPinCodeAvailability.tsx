@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '@kestrova-kit/shell';
+import { Ionicons } from '@kestrova-kit/shell';
 import { useAddress } from '@kestrova-kit/shopify';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -19,6 +19,7 @@ import {
   type ServiceabilityErrors,
 } from './deliveryStatus';
 import { expectedDeliveryDate } from './expectedDelivery';
+import { BrandGlyphs } from '../foundation/BrandGlyphs';
 
 /** The pincode checked for a guest, or a customer without a default address with a zip. */
 export const DEFAULT_PINCODE = '400001';
@@ -154,7 +155,7 @@ export function CheckPinCodeAvailability(): React.JSX.Element | null {
         />
       ) : showDate ? (
         <View style={styles.dateBox}>
-          <MaterialCommunityIcons
+          <BrandGlyphs
             name="truck-delivery-outline"
             size={28}
             color={color.black}

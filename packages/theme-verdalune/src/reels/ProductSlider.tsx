@@ -11,8 +11,12 @@ import {
 import { ImagePath } from '../assets/ImagePath';
 import { color } from '../foundation/color';
 import { family, font } from '../foundation/font';
+import { pictureAtDrawnWidth } from '../foundation/pictureSize';
 import type { ReelProduct } from './reelTypes';
 import { useStripAdd } from './useStripAdd';
+
+/** The side of a product's picture on its tag. */
+const PICTURE = 70;
 
 function StripCard({
   product,
@@ -33,7 +37,7 @@ function StripCard({
         onPress={() => onOpen(product)}
         style={card.row}>
         <Image
-          source={{ uri: product.productImage }}
+          source={{ uri: pictureAtDrawnWidth(product.productImage, PICTURE) }}
           resizeMode="contain"
           style={card.image}
         />
@@ -97,7 +101,7 @@ const card = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 30 },
   box: { backgroundColor: color.white, borderRadius: 10, margin: 10 },
   row: { flexDirection: 'row', padding: 6 },
-  image: { width: 70, height: 70 },
+  image: { width: PICTURE, height: PICTURE },
   texts: { width: 180, marginLeft: 6 },
   title: {
     fontFamily: family.hind_medium,

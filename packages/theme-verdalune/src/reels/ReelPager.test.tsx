@@ -31,6 +31,20 @@ const actionsOf = (onAction: jest.Mock) =>
   onAction.mock.calls.map(([action]) => action.action);
 
 describe('the reel pager', () => {
+  it('mounts the reel shown and its neighbour, each with its film, not the whole list', () => {
+    const { reels } = renderPager();
+    expect(reels.length).toBeGreaterThanOrEqual(3);
+    const mounted = () =>
+      reels
+        .map((_, index) => index)
+        .filter(index =>
+          screen.queryByTestId(`reel-${index}`, {
+            includeHiddenElements: true,
+          }),
+        );
+    expect(mounted()).toEqual([0, 1]);
+  });
+
   it('plays only the current reel, with sound; a swipe holds it and plays the next', () => {
     renderPager();
     expect([reelState(0), reelState(1)]).toEqual([

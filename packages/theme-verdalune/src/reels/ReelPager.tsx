@@ -52,6 +52,10 @@ export function ReelPager({
         offset: height * index,
         index,
       })}
+      // The reel shown and its neighbours are mounted, each with its player and film, and the
+      // first two (the list keeps its first batch); no more.
+      initialNumToRender={2}
+      maxToRenderPerBatch={1}
       windowSize={3}
       onScroll={settle.onScroll}
       scrollEventThrottle={settle.scrollEventThrottle}

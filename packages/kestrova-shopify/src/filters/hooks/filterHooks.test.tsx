@@ -160,11 +160,12 @@ describe('live refresh of the offered filters', () => {
         },
       })
     ).data.data.collection.products.filters as FilterRecord[];
-    // the older refresh (Maison Kesar) answers last
+    // the older refresh (Maison Kesar) answers last; the newer one and the test's own equal
+    // request share one answer
     await waitFor(
       () => {
         const requests = filterRequests();
-        expect(requests).toHaveLength(4);
+        expect(requests).toHaveLength(3);
         expect(requests.every(request => request.status > 0)).toBe(true);
       },
       { timeout: 3000 },

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@kestrova-kit/shell';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
 import { color } from '../../foundation/color';
 import { font } from '../../foundation/font';
 import { hitSlop } from '../../foundation/spacing';
+import { BrandGlyphs } from '../../foundation/BrandGlyphs';
 
 export interface FooterButtonProps {
   title: string;
@@ -102,7 +102,7 @@ function StepControl({
       onPress={() => onStep(step)}
       style={styles.step}
       testID={step > 0 ? 'card-plus' : 'card-minus'}>
-      <MaterialCommunityIcons
+      <BrandGlyphs
         name={step > 0 ? 'plus' : 'minus'}
         size={16}
         color={color.white}

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@kestrova-kit/shell';
 import React from 'react';
 import {
   Image,
@@ -13,6 +12,7 @@ import { color } from '../../foundation/color';
 import { font } from '../../foundation/font';
 import { hitSlop } from '../../foundation/spacing';
 import { ratingText, reviewCountText } from './cardFigures';
+import { BrandGlyphs } from '../../foundation/BrandGlyphs';
 
 export interface PictureAreaProps {
   imageUrl?: string;
@@ -46,7 +46,7 @@ export function CardHeart({
       onPress={onToggle}
       style={[styles.heart, style]}
       testID="card-heart">
-      <MaterialCommunityIcons
+      <BrandGlyphs
         name={isSaved ? 'heart' : 'heart-outline'}
         size={20}
         color={isSaved ? color.lightD06C6C : color.black}
@@ -86,15 +86,11 @@ export function PictureArea({
       ) : null}
       {showRating ? (
         <View style={styles.rating} testID="card-rating">
-          <MaterialCommunityIcons name="star" size={12} color="#F5A623" />
+          <BrandGlyphs name="star" size={12} color="#F5A623" />
           <Text style={styles.ratingText}>
             {`${ratingText(rating!.average)} | ${reviewCountText(rating!.count)}`}
           </Text>
-          <MaterialCommunityIcons
-            name="check-decagram"
-            size={14}
-            color={color.semiBlue}
-          />
+          <BrandGlyphs name="check-decagram" size={14} color={color.semiBlue} />
         </View>
       ) : null}
       {children}

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@kestrova-kit/shell';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../foundation/color';
 import { CurrencyFormatter } from '../../foundation/currency';
 import { font } from '../../foundation/font';
 import { percentText } from './cardFigures';
+import { BrandGlyphs } from '../../foundation/BrandGlyphs';
 
 export interface Prices {
   salePriceWithCurrency?: string;
@@ -42,11 +42,7 @@ export function PriceRow({
       </View>
       {showDiscount && prices.salePercentage ? (
         <View style={styles.discount}>
-          <MaterialCommunityIcons
-            name="arrow-down"
-            size={12}
-            color={color.discText}
-          />
+          <BrandGlyphs name="arrow-down" size={12} color={color.discText} />
           <Text style={styles.discountText}>
             {percentText(prices.salePercentage)}
           </Text>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@kestrova-kit/shell';
 import { log, type ActionRecord } from '@kestrova-kit/core';
 import {
   useProductListItem,
@@ -24,6 +23,7 @@ import { isCrazyDeal, ULTIMATE_BOX_PAGE } from './cardFigures';
 import { priceStyles, regularText, saleText } from './PriceRow';
 import { RenderSizeItem } from './RenderSizeItem';
 import { ToastHost } from '../../foundation/toast/ToastHost';
+import { BrandGlyphs } from '../../foundation/BrandGlyphs';
 
 type AnyRecord = Record<string, any>;
 
@@ -150,7 +150,7 @@ export function ProductVariantModal(
           onPress={close}
           style={styles.close}
           testID="sheet-close">
-          <MaterialCommunityIcons name="close" size={22} color={color.black} />
+          <BrandGlyphs name="close" size={22} color={color.black} />
         </Pressable>
         <View
           style={[styles.sheet, { maxHeight: height - 100 }]}

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@kestrova-kit/shell';
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -8,6 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { color } from '../../foundation/color';
 import { font } from '../../foundation/font';
+import { BrandGlyphs } from '../../foundation/BrandGlyphs';
 
 const CYCLE_MS = 3000;
 const SLIDE_MS = 200;
@@ -50,7 +50,7 @@ export const RollingText = memo(function RollingLine({
       <Animated.View style={[styles.line, moving]}>
         {second ? (
           <>
-            <MaterialCommunityIcons
+            <BrandGlyphs
               name="format-color-highlight"
               size={12}
               color={color.orangeBF6442}

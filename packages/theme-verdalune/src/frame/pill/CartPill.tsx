@@ -8,11 +8,13 @@ import { SvgXml } from 'react-native-svg';
 import { color } from '../../foundation/color';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { family } from '../../foundation/font';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 import { ArrowRightWhite } from '../framePictures';
 import { pillThumbnails } from './pillThumbnails';
 import { usePillMotion } from './usePillMotion';
 
 const THUMB = 40;
+const PICTURE = THUMB - 4;
 const PILL_BOTTOM = 90;
 const PILL_HEIGHT = 56;
 /** Free space between a page's last row and the pill above it. */
@@ -27,7 +29,11 @@ export function pillInset(barHeight: number): number {
  * The floating "View Cart" pill above the tab bar (`barHeight` high): the cart's line count with
  * its pictures; pressing it opens the cart. While it is there, the tab pages end with room for it.
  */
-export function CartPill({ barHeight }: { barHeight: number }): React.ReactNode {
+export function CartPill({
+  barHeight,
+}: {
+  barHeight: number;
+}): React.ReactNode {
   const { cart } = useLocalCart();
   const edges: any[] = cart?.lineItems?.edges ?? [];
   const lines = edges.length;
@@ -60,7 +66,12 @@ export function CartPill({ barHeight }: { barHeight: number }): React.ReactNode 
           style={pill.body}>
           {thumbs.overlapped ? (
             <Animated.View style={[pill.thumb, pill.overlap, flipStyle]}>
-              <Image source={{ uri: thumbs.overlapped }} style={pill.picture} />
+              <Image
+                source={{
+                  uri: pictureAtDrawnWidth(thumbs.overlapped, PICTURE),
+                }}
+                style={pill.picture}
+              />
             </Animated.View>
           ) : null}
           {thumbs.more ? (
@@ -69,7 +80,10 @@ export function CartPill({ barHeight }: { barHeight: number }): React.ReactNode 
             </Animated.View>
           ) : thumbs.last ? (
             <Animated.View style={[pill.thumb, flipStyle]}>
-              <Image source={{ uri: thumbs.last }} style={pill.picture} />
+              <Image
+                source={{ uri: pictureAtDrawnWidth(thumbs.last, PICTURE) }}
+                style={pill.picture}
+              />
             </Animated.View>
           ) : null}
           <View style={pill.texts}>
@@ -120,7 +134,7 @@ const pill = StyleSheet.create({
     backfaceVisibility: 'hidden',
   },
   overlap: { marginRight: -20, zIndex: 1 },
-  picture: { width: THUMB - 4, height: THUMB - 4 },
+  picture: { width: PICTURE, height: PICTURE },
   tile: {
     backgroundColor: '#EEEEEE',
     alignItems: 'center',

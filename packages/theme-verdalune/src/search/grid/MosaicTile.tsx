@@ -1,4 +1,4 @@
-import { handleAction, MaterialCommunityIcons } from '@kestrova-kit/shell';
+import { handleAction } from '@kestrova-kit/shell';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { family } from '../../foundation/font';
 import { useTileCart } from './useTileCart';
+import { BrandGlyphs } from '../../foundation/BrandGlyphs';
 
 type AnyRecord = Record<string, any>;
 
@@ -69,7 +70,7 @@ export function MosaicTile({
               color={inCart ? '#ffffff' : '#000000'}
             />
           ) : (
-            <MaterialCommunityIcons
+            <BrandGlyphs
               name={inCart ? 'cart-minus' : 'cart-plus'}
               size={22}
               color={inCart ? '#ffffff' : '#000000'}

@@ -1,0 +1,326 @@
+// What the brand's path costs a phone: the production web build against the sandbox's brand
+// project, in headless chromium at 412x915 (device scale factor 2, touch) on an emulated 4G link
+// (10 Mbit/s down, 5 up, 60 ms), walked by presses from the home to a product, an add to cart, the
+// cart and the reels: once cold (a new browser context, nothing cached) and once warm (the same
+// context walked again). For each walk it prints the requests, the requests repeated within 2 s
+// (same method, address and body), the bytes by kind, the pictures loaded against the pictures that
+// came on screen, and the time from the navigation to the first product picture on screen (the
+// brand's splash, a product setting, is part of it and printed beside it).
+// `--baseline DIR` walks a second build folder (an earlier export) in the same run, side by side;
+// `--no-build` reuses the last export in .artifacts/bench-web. The build's hashed files are served
+// as a production host serves them (kept by the browser), the app's page and the sandbox as they are.
+import path from 'node:path';
+import { existsSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { createSandbox, type Sandbox } from '../sandbox/src/index';
+import { press, pressText, seeText } from '../e2e/support/appSession';
+import { launchBrowser } from '../e2e/support/browser';
+import { openAttarsFromDrawer } from '../e2e/support/shopperActions';
+import { startStaticServer } from '../e2e/support/staticServer';
+import { buildWeb, ROOT } from '../e2e/support/webBuild';
+import { SPLASH_TIMEOUT_MS } from '../packages/theme-verdalune/src/entry/splashTimeout';
+
+const VIEWPORT = { width: 412, height: 915 };
+const HOME_TEXT = 'How to layer a fragrance';
+const PRODUCT = 'Gulab Attar';
+const REPEAT_WINDOW_MS = 2000;
+/** 10 Mbit/s down, 5 Mbit/s up, in bytes per second; 60 ms of latency. */
+const LINK = {
+  offline: false,
+  latency: 60,
+  downloadThroughput: 1_250_000,
+  uploadThroughput: 625_000,
+};
+
+interface Seen {
+  url: string;
+  method: string;
+  body: string;
+  kind: string;
+  at: number;
+  bytes: number;
+}
+
+interface WalkFigures {
+  requests: number;
+  repeats: number;
+  repeated: string[];
+  bytesByKind: Record<string, number>;
+  picturesLoaded: number;
+  picturesOnScreen: number;
+  firstProductPictureMs: number | null;
+}
+
+/** Records every request of the context's pages with its encoded size, through the devtools protocol. */
+async function recordRequests(context: BrowserContext, page: Page) {
+  const seen = new Map<string, Seen>();
+  const client = await context.newCDPSession(page);
+  await client.send('Network.enable');
+  await client.send('Network.emulateNetworkConditions', LINK);
+  client.on('Network.requestWillBeSent', event => {
+    seen.set(event.requestId, {
+      url: event.request.url,
+      method: event.request.method,
+      body: event.request.postData ?? '',
+      kind: (event.type ?? 'Other').toLowerCase(),
+      at: event.timestamp * 1000,
+      bytes: 0,
+    });
+  });
+  client.on('Network.loadingFinished', event => {
+    const entry = seen.get(event.requestId);
+    if (entry) {
+      entry.bytes = event.encodedDataLength;
+    }
+  });
+  // Large bodies are not carried in the event: they are asked for while the request is known.
+  client.on('Network.requestWillBeSent', event => {
+    if (event.request.hasPostData && !event.request.postData) {
+      client
+        .send('Network.getRequestPostData', { requestId: event.requestId })
+        .then(({ postData }) => {
+          const entry = seen.get(event.requestId);
+          if (entry) {
+            entry.body = postData;
+          }
+        })
+        .catch(() => {});
+    }
+  });
+  return {
+    take(): Seen[] {
+      const list = [...seen.values()];
+      seen.clear();
+      return list;
+    },
+  };
+}
+
+// Page scripts are passed as text: the bench runs through tsx, whose helpers the page lacks.
+const PICTURES_ON_SCREEN = `(() => {
+  const urls = new Set();
+  const inside = element => {
+    const box = element.getBoundingClientRect();
+    return box.width > 1 && box.height > 1 && box.bottom > 0 && box.right > 0 &&
+      box.top < window.innerHeight && box.left < window.innerWidth &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  for (const image of Array.from(document.images)) {
+    if (image.currentSrc && inside(image)) urls.add(image.currentSrc);
+  }
+  for (const element of Array.from(document.querySelectorAll('[style*="background-image"]'))) {
+    const match = /url\\("?([^")]+)"?\\)/.exec(element.style.backgroundImage);
+    if (match && match[1] && inside(element)) urls.add(new URL(match[1], location.href).href);
+  }
+  return [...urls];
+})()`;
+
+/** The pictures on screen now: `<img>` sources and background images of boxes inside the window. */
+function picturesOnScreen(page: Page): Promise<string[]> {
+  return page.evaluate(PICTURES_ON_SCREEN);
+}
+
+/** Notes in the page the time of the first product picture (a sandbox product image) drawn on screen. */
+async function watchFirstProductPicture(context: BrowserContext) {
+  await context.addInitScript(`(() => {
+    const look = () => {
+      if (window.__firstProductPictureAt) return;
+      for (const image of Array.from(document.images)) {
+        const box = image.getBoundingClientRect();
+        if (image.complete && image.naturalWidth > 0 &&
+          image.currentSrc.includes('/static/products/') && box.width > 20 &&
+          box.top < window.innerHeight && box.bottom > 0) {
+          window.__firstProductPictureAt = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })()`);
+}
+
+/** Waits until no request has started or finished for `quietMs`. */
+async function settle(page: Page, quietMs = 1500) {
+  await page.waitForLoadState('networkidle', { timeout: 60000 }).catch(() => {});
+  await page.waitForTimeout(quietMs);
+}
+
+/** Home, the Attars from the drawer, a product, its add, the cart, the reels tab: by presses. */
+async function walk(page: Page, pictures: Set<string>) {
+  const look = async () => {
+    for (const url of await picturesOnScreen(page)) {
+      pictures.add(url);
+    }
+  };
+  await seeText(page, HOME_TEXT, 60000);
+  await settle(page);
+  await look();
+  await openAttarsFromDrawer(page);
+  await settle(page);
+  await look();
+  await pressText(page, PRODUCT);
+  await seeText(page, 'SIZE: 6 ml', 60000);
+  await settle(page);
+  await look();
+  await press(page, 'Add to cart');
+  await seeText(page, 'Added To Cart', 30000);
+  await settle(page);
+  await press(page, 'Cart');
+  await seeText(page, 'CART', 60000);
+  await settle(page);
+  await look();
+  for (let tries = 0; tries < 4; tries += 1) {
+    const reels = page.getByTestId('tab-reels').filter({ visible: true });
+    if (await reels.count()) {
+      await reels.first().click();
+      break;
+    }
+    await page.goBack();
+    await page.waitForTimeout(800);
+  }
+  await seeText(page, 'Trending Reels', 60000);
+  await settle(page);
+  await look();
+}
+
+function figuresOf(
+  requests: Seen[],
+  pictures: Set<string>,
+  firstProductPictureMs: number | null,
+): WalkFigures {
+  const bytesByKind: Record<string, number> = {};
+  for (const request of requests) {
+    bytesByKind[request.kind] = (bytesByKind[request.kind] ?? 0) + request.bytes;
+  }
+  const sorted = [...requests].sort((a, b) => a.at - b.at);
+  if (process.env.BENCH_REQUEST_LOG) {
+    require('node:fs').appendFileSync(
+      process.env.BENCH_REQUEST_LOG,
+      sorted
+        .map(r => `${Math.round(r.at)} ${r.method} ${r.kind} ${r.url.slice(0, 120)} ${r.body.slice(0, 100)}`)
+        .join('\n') + '\n----\n',
+    );
+  }
+  const last = new Map<string, number>();
+  const repeated: string[] = [];
+  for (const request of sorted) {
+    if (request.url.startsWith('data:') || request.url.startsWith('blob:')) {
+      continue;
+    }
+    const key = `${request.method} ${request.url} ${request.body}`;
+    const before = last.get(key);
+    if (before !== undefined && request.at - before <= REPEAT_WINDOW_MS) {
+      const operation = /"operationName":"(\w+)"|(?:query|mutation) (\w+)/.exec(
+        request.body,
+      );
+      repeated.push(
+        `${request.method} ${request.url.replace(/\?.*/, '')}${operation ? ` (${operation[1] ?? operation[2]})` : ''}`,
+      );
+    }
+    last.set(key, request.at);
+  }
+  const pictureRequests = new Set(
+    requests.filter(request => request.kind === 'image').map(request => request.url),
+  );
+  return {
+    requests: requests.filter(request => !request.url.startsWith('data:')).length,
+    repeats: repeated.length,
+    repeated,
+    bytesByKind,
+    picturesLoaded: pictureRequests.size,
+    picturesOnScreen: pictures.size,
+    firstProductPictureMs,
+  };
+}
+
+/** Walks one build cold, then warm in the same context. */
+async function measureBuild(
+  browser: Browser,
+  sandbox: Sandbox,
+  folder: string,
+): Promise<{ cold: WalkFigures; warm: WalkFigures }> {
+  sandbox.loadProject('brand');
+  const web = await startStaticServer(folder, 0, {
+    apiHost: sandbox.url,
+    keepHashedFiles: true,
+  });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
+    await watchFirstProductPicture(context);
+    const page = await context.newPage();
+    const recorder = await recordRequests(context, page);
+    const results: WalkFigures[] = [];
+    for (const turn of ['cold', 'warm']) {
+      const pictures = new Set<string>();
+      await page.goto(turn === 'cold' ? web.url : `${web.url}/`);
+      await walk(page, pictures);
+      const firstAt = await page.evaluate(
+        () => (window as any).__firstProductPictureAt ?? null,
+      );
+      results.push(
+        figuresOf(recorder.take(), pictures, firstAt && Math.round(firstAt)),
+      );
+    }
+    return { cold: results[0]!, warm: results[1]! };
+  } finally {
+    await context.close();
+    await web.stop();
+  }
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function print(name: string, figures: WalkFigures) {
+  const total = Object.values(figures.bytesByKind).reduce((a, b) => a + b, 0);
+  const kinds = Object.entries(figures.bytesByKind)
+    .sort((a, b) => b[1] - a[1])
+    .map(([kind, bytes]) => `${kind} ${kb(bytes)}`)
+    .join(', ');
+  console.log(
+    `  ${name}: ${figures.requests} requests, ${figures.repeats} repeated within 2 s, ${kb(total)} (${kinds}); pictures loaded ${figures.picturesLoaded}, on screen ${figures.picturesOnScreen}; first product picture at ${figures.firstProductPictureMs ?? '-'} ms (splash ${SPLASH_TIMEOUT_MS} ms)`,
+  );
+  for (const line of figures.repeated) {
+    console.log(`    repeated: ${line}`);
+  }
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const current = path.join(ROOT, '.artifacts', 'bench-web');
+  const baselineAt = args.indexOf('--baseline');
+  const baseline = baselineAt >= 0 ? path.resolve(args[baselineAt + 1] ?? '') : undefined;
+  if (!args.includes('--no-build') || !existsSync(current)) {
+    buildWeb(current, 'http://127.0.0.1:4010');
+  }
+  const sandbox = await createSandbox({ port: 0, projectDir: 'brand' }).start();
+  const browser = await launchBrowser();
+  try {
+    const builds: Array<[string, string]> = [['this build', current]];
+    if (baseline) {
+      builds.unshift(['baseline', baseline]);
+    }
+    console.log(
+      'brand path (home, Attars, a product, add, cart, reels) at 412x915 DPR 2 on 10/5 Mbit/s, 60 ms:',
+    );
+    for (const [name, folder] of builds) {
+      const { cold, warm } = await measureBuild(browser, sandbox, folder);
+      console.log(`${name} (${path.relative(ROOT, folder) || folder}):`);
+      print('cold', cold);
+      print('warm', warm);
+    }
+  } finally {
+    await browser.close();
+    await sandbox.stop();
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
