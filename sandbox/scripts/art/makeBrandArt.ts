@@ -222,6 +222,40 @@ const PICTURES: Record<string, Picture> = {
       button: 'Shop skin',
     },
   ),
+  'banner-zelvar.webp': banner(
+    {
+      ...FULL,
+      tint: tint('ink'),
+      dark: true,
+      products: [
+        ['perfume', tint('gold')],
+        ['mist', tint('ink')],
+      ],
+    },
+    {
+      eyebrow: 'The flagship',
+      title: 'Zelvar',
+      line: 'Watch its film,\nthen meet the scent',
+      button: 'Discover Zelvar',
+    },
+  ),
+  'banner-mood.webp': banner(
+    {
+      ...FULL,
+      tint: tint('lilac'),
+      products: [
+        ['perfume', tint('sky')],
+        ['perfume', tint('coral')],
+        ['perfume', tint('plum')],
+      ],
+    },
+    {
+      eyebrow: 'Calm, bold or dusk',
+      title: 'A scent\nfor every mood',
+      line: 'Swipe through the moods',
+      button: 'Find your mood',
+    },
+  ),
   'banner-discovery-trio.webp': banner(
     {
       ...FULL,
@@ -379,6 +413,15 @@ const PICTURES: Record<string, Picture> = {
     products: [
       ['attar', tint('rose')],
       ['perfume', tint('rose')],
+    ],
+  }),
+  'article-oud.webp': tile({
+    ...ARTICLE,
+    tint: tint('brown'),
+    dark: true,
+    products: [
+      ['attar', tint('brown')],
+      ['perfume', tint('ink')],
     ],
   }),
   'article-winter.webp': tile({
