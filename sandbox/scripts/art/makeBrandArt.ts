@@ -105,6 +105,20 @@ const PICTURES: Record<string, Picture> = {
   'icon-wishlist.webp': icon('wishlist', TOKENS.black, 18, 20),
   'social-camera.webp': icon('camera', TOKENS.black, 28),
   'social-play.webp': icon('play', TOKENS.black, 28),
+  // The home search bar's microphone (24 by 24).
+  'icon-mic.webp': icon('mic', TOKENS.black, 24),
+  // The weekly unlock carousel's ground: dark, with the week's scents faint at its foot.
+  'fragrance-friday.webp': tile({
+    width: 412,
+    height: 620,
+    tint: tint('ink'),
+    dark: true,
+    products: [
+      ['perfume', tint('plum')],
+      ['attar', tint('gold')],
+      ['perfume', tint('ink')],
+    ],
+  }),
   'banner-moonlight.webp': banner(
     {
       ...FULL,
