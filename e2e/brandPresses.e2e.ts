@@ -3,7 +3,6 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   press,
-  pressText,
   seeText,
   tapVisible,
   waitUntilSettled,
@@ -19,19 +18,23 @@ const PHONE = { width: 412, height: 915 };
 type Place =
   | { tab: 'ALL' | 'PERFUMES' | 'SKIN' }
   | { bottom: true }
+  | { bottomTab: string }
   | { drawer: string[] };
 
 /**
- * What a press promises: a text its destination shows (a heading, the page's own words), and for
- * a list a product of the promised kind: one of the store's products of that collection handle.
+ * What a press promises: a text its destination shows (a heading, the page's own words) or, on a
+ * page of pictures, a control it holds; for a list also a product of the promised kind, one of
+ * the store's products of that collection handle.
  */
-interface Promise_ {
-  shows: string;
+interface Promised {
+  shows?: string;
+  /** A control the destination holds, by its accessible name, for a page of pictures only. */
+  holds?: string;
   productOf?: string;
 }
 
 /** One press: where it stands, its words (an accessible name, or a text with `byText`) and its promise. */
-type Press = [where: Place, words: string, promise: Promise_, byText?: true];
+type Press = [where: Place, words: string, promise: Promised, byText?: true];
 
 const ALL = { tab: 'ALL' } as const;
 const PERFUMES = { tab: 'PERFUMES' } as const;
@@ -52,7 +55,13 @@ const PRESSES: Press[] = [
   [ALL, 'Zelvar', { shows: 'DISCOVER ZELVAR' }],
   [ALL, 'Moods', { shows: 'SKIP' }],
   [ALL, 'How to layer a fragrance', { shows: 'From the Verdalune journal.' }],
-  [ALL, 'Oud, explained', { shows: 'Oud is the resin of the agar tree' }],
+  [
+    ALL,
+    'Oud, explained',
+    {
+      shows: 'Oud is the resin of the agar tree, dark, smoky and slow to fade.',
+    },
+  ],
   [ALL, 'Gift sets', { shows: 'GIFT SETS', productOf: 'gift-sets' }],
   // The PERFUMES tab.
   [PERFUMES, 'Open search', { shows: 'The Atelier edit' }],
@@ -65,10 +74,10 @@ const PRESSES: Press[] = [
   [SKIN, 'Lips', { shows: 'LIPS', productOf: 'lips' }],
   [SKIN, 'Gift sets', { shows: 'GIFT SETS', productOf: 'gift-sets' }],
   // The bottom tabs.
-  [BOTTOM, 'REELS', { shows: 'Rose Noir' }],
-  [BOTTOM, 'CRAZY DEALS', { shows: 'The Discovery Trio' }],
+  [BOTTOM, 'REELS', { shows: 'Trending Reels' }],
+  [BOTTOM, 'CRAZY DEALS', { shows: 'Build your own box' }],
   [BOTTOM, 'Offers', { shows: 'Offers of the week' }],
-  [BOTTOM, 'ACCOUNT', { shows: 'LOGIN' }],
+  [BOTTOM, 'ACCOUNT', { shows: 'Login with Phone' }],
   // The drawer's rows.
   [{ drawer: [] }, 'WISHLIST', { shows: 'WISHLIST' }],
   [
@@ -90,17 +99,12 @@ const PRESSES: Press[] = [
     true,
   ],
   [
-    { drawer: ['Gifting'] },
+    { drawer: [] },
     'Gift Sets',
     { shows: 'GIFT SETS', productOf: 'gift-sets' },
     true,
   ],
-  [
-    { drawer: ['Gifting'] },
-    'Build a Discovery Box',
-    { shows: 'Pick two minis' },
-    true,
-  ],
+  [{ drawer: [] }, 'Build a Discovery Box', { shows: 'Pick two minis' }, true],
   [{ drawer: [] }, 'Lips', { shows: 'LIPS', productOf: 'lips' }, true],
   [
     { drawer: ['Stories'] },
@@ -123,27 +127,78 @@ const PRESSES: Press[] = [
   [
     { drawer: ['Stories'] },
     'How to read the notes',
-    { shows: 'Top notes are what you smell first' },
+    {
+      shows:
+        'Top notes are what you smell first and fade within the hour; heart notes carry the next few hours; base notes stay on the skin into the evening.',
+    },
     true,
   ],
   [{ drawer: [] }, 'Contact Us', { shows: 'CALL +91 22 4000 1234' }, true],
   [{ drawer: [] }, 'FAQs', { shows: 'Frequently asked questions' }, true],
+  // The presses of the pages the drawer's stories and the Offers tab open.
+  [
+    { drawer: ['Stories', 'The Zelvar story'] },
+    'WATCH THE FILM',
+    { shows: 'The Zelvar film' },
+    true,
+  ],
+  [
+    { drawer: ['Stories', 'The Zelvar story'] },
+    'SHOP ZELVAR',
+    { shows: 'Zelvar Eau de Parfum' },
+    true,
+  ],
+  [
+    { drawer: ['Stories', 'Your sign, your scent'] },
+    'CHOOSE YOUR SIGN',
+    { shows: 'Wear your Stars!' },
+    true,
+  ],
+  [
+    { drawer: ['Stories', 'Glass Lip Gloss shades'] },
+    'SHOP GLASS LIP GLOSS',
+    { shows: 'SKIP' },
+    true,
+  ],
+  [
+    { drawer: ['Stories', 'How to read the notes'] },
+    'Attars',
+    { shows: 'ATTARS', productOf: 'attars' },
+    true,
+  ],
+  [
+    { bottomTab: 'Offers' },
+    'SEE THE GIFTS IN YOUR CART',
+    { shows: 'A gift grows with your cart' },
+    true,
+  ],
+  [
+    { bottomTab: 'Offers' },
+    'Monthly free gift',
+    { holds: 'Unlock the monthly free gift' },
+  ],
 ];
 
 /** The titles of the store's products in the collection of `handle`. */
 function productTitles(handle: string): string[] {
   const data = env().sandbox.storefront.state().data as any;
-  const collection = data.collections.find(
+  const collection = data.collections.collections.find(
     (entry: any) => entry.handle === handle,
   );
   const byId = new Map<string, string>(
-    data.products.map((product: any) => [product.id, product.title]),
+    data.products.products.map((product: any) => [product.id, product.title]),
   );
   return (collection?.productIds ?? []).map((id: string) => byId.get(id)!);
 }
 
+/** Outside any inert part: the home tabs not in front and the pages left behind are inert. */
+const live = (page: Page) => page.locator(':not([inert] *)');
+
 const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+  page
+    .getByText(text, { exact: true })
+    .and(live(page))
+    .filter({ visible: true });
 
 /** Waits until one of `titles` shows on screen. */
 async function seeOneOf(page: Page, titles: string[], what: string) {
@@ -164,9 +219,31 @@ async function seeOneOf(page: Page, titles: string[], what: string) {
   assert.ok(titles.length > 0, what);
 }
 
+/** Presses the system Back until the home screen's tab row is in front again. */
+async function backHome(page: Page) {
+  const homeTabs = page
+    .getByRole('tab', { name: 'ALL', exact: true })
+    .and(live(page))
+    .filter({ visible: true });
+  for (let presses = 0; presses < 3; presses += 1) {
+    await page.goBack();
+    const back = await homeTabs
+      .first()
+      .waitFor({ timeout: 8000 })
+      .then(() => true)
+      .catch(() => false);
+    if (back) {
+      return;
+    }
+  }
+  assert.fail('Back does not return to the home screen');
+}
+
 /** Brings the home tab `tab` forward (the home screen's top tabs). */
 async function openHomeTab(page: Page, tab: string) {
-  await tapVisible(page.getByRole('tab', { name: tab, exact: true }));
+  await tapVisible(
+    page.getByRole('tab', { name: tab, exact: true }).and(live(page)),
+  );
   await page.waitForTimeout(400);
 }
 
@@ -175,18 +252,22 @@ async function pressAt(page: Page, where: Place, words: string, byText?: true) {
   if ('tab' in where) {
     await openHomeTab(page, where.tab);
   }
+  if ('bottomTab' in where) {
+    await press(page, where.bottomTab);
+    await page.waitForTimeout(600);
+  }
   if ('drawer' in where) {
     await press(page, 'Menu');
     await seeText(page, 'Contact Us', 20000);
     for (const row of where.drawer) {
-      await pressText(page, row);
+      await tapVisible(page.getByText(row, { exact: true }).and(live(page)));
       await page.waitForTimeout(300);
     }
   }
   const target = byText
     ? page.getByText(words, { exact: true })
     : page.getByLabel(words, { exact: true });
-  const shown = target.filter({ visible: true }).first();
+  const shown = target.and(live(page)).filter({ visible: true }).first();
   await shown.waitFor({ state: 'attached', timeout: 20000 });
   await shown.scrollIntoViewIfNeeded();
   await shown.click();
@@ -199,22 +280,29 @@ test('every banner, slide, tile, card, bottom tab and drawer row opens what its 
     await seeText(page, BRAND_HOME_TEXT, 30000);
     for (const [index, [where, words, promise, byText]] of PRESSES.entries()) {
       const label = `${index + 1}-${words.replace(/\W+/g, '-').toLowerCase()}`;
-      await pressAt(page, where, words, byText);
-      await seeText(page, promise.shows, 30000);
-      await waitUntilSettled(page, promise.shows);
+      await pressAt(page, where, words, byText).catch(async error => {
+        await app.screenshot(`brand-presses-${label}-not-pressed`);
+        throw error;
+      });
+      if (promise.shows) {
+        await seeText(page, promise.shows, 30000);
+        await waitUntilSettled(page, promise.shows);
+      }
+      if (promise.holds) {
+        await page
+          .getByLabel(promise.holds, { exact: true })
+          .and(live(page))
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 30000 });
+      }
       if (promise.productOf) {
         await seeOneOf(page, productTitles(promise.productOf), words);
       }
       await waitUntilQuiet(page, { quietMs: 300 });
       await app.screenshot(`brand-presses-${label}`);
-      // The system Back returns to the page the press stood on.
-      await page.goBack();
-      if (!('bottom' in where)) {
-        await seeText(page, BRAND_HOME_TEXT, 20000).catch(async () => {
-          await page.goBack();
-          await seeText(page, BRAND_HOME_TEXT, 20000);
-        });
-      }
+      // The system Back returns to the home screen the press stood on.
+      await backHome(page);
     }
   } finally {
     await app.close();
@@ -232,6 +320,9 @@ test('the PERFUMES tab lists only perfumes under Bestsellers and New arrivals', 
     for (const heading of ['Bestsellers', 'New arrivals']) {
       const shown = visibleText(page, heading).first();
       await shown.scrollIntoViewIfNeeded();
+      // The row under the heading comes up into the screen.
+      await page.mouse.move(206, 450);
+      await page.mouse.wheel(0, 320);
       await waitUntilSettled(page, heading);
       await seeOneOf(page, [...perfumes], heading);
       for (const title of others) {

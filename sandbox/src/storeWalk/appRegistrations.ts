@@ -132,7 +132,9 @@ export function codePlacedBlockNames(root = REPOSITORY_ROOT): Set<string> {
     .filter(entry => entry.isDirectory() && entry.name !== 'testing')
     .flatMap(entry => sourceFiles(path.join(packages, entry.name)))
     .map(file => fs.readFileSync(file, 'utf8'));
-  const placing = sources.filter(source => boundBlockNames(source).length === 0);
+  const placing = sources.filter(
+    source => boundBlockNames(source).length === 0,
+  );
   const named = placing.flatMap(source => matches(source, NAME_LITERAL));
   const table = fs.readFileSync(path.join(root, THEME_BLOCK_TABLE), 'utf8');
   const drawnInside = [...table.matchAll(THEME_VIEW)]

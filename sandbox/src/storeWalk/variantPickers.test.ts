@@ -3,7 +3,10 @@ import { variantPickerFault, type WalkedProduct } from './variantPickers';
 const CAMPAIGN_TAGS = new Set(['lip-gloss-app']);
 
 /** A product whose variants carry these first options, one variant each. */
-const product = (firstOptions: string[], tags: string[] = []): WalkedProduct => ({
+const product = (
+  firstOptions: string[],
+  tags: string[] = [],
+): WalkedProduct => ({
   id: 'gid://shopify/Product/1',
   title: 'Probe',
   tags,

@@ -185,7 +185,10 @@ export async function walkStore(
   /** Each product met once: a product of several variants must be choosable on its page. */
   const checkPicker = (product: WalkedProduct | null | undefined) => {
     if (product?.id && !pickerFaults.has(product.id)) {
-      pickerFaults.set(product.id, variantPickerFault(product, app.campaignTags));
+      pickerFaults.set(
+        product.id,
+        variantPickerFault(product, app.campaignTags),
+      );
     }
   };
   /** Whether the target exists; a collection's or product's pictures join the walk. Asked once per target. */
