@@ -315,6 +315,8 @@ test('the PERFUMES tab lists only perfumes under Bestsellers and New arrivals', 
   try {
     await seeText(page, BRAND_HOME_TEXT, 30000);
     await openHomeTab(page, 'PERFUMES');
+    await seeText(page, 'Perfumes for every hour', 20000);
+    await app.screenshot('brand-presses-perfumes-top');
     const perfumes = new Set(productTitles('perfumes'));
     const others = productTitles('all').filter(title => !perfumes.has(title));
     for (const heading of ['Bestsellers', 'New arrivals']) {
@@ -333,6 +335,26 @@ test('the PERFUMES tab lists only perfumes under Bestsellers and New arrivals', 
         );
       }
       await app.screenshot(`brand-presses-perfumes-${heading.toLowerCase()}`);
+    }
+  } finally {
+    await app.close();
+  }
+});
+
+test('the Offers tab holds Fragrance Friday and the Verda Cash history under its coupons', async () => {
+  const app = await openBrandApp(env(), {}, {}, PHONE);
+  const { page } = app;
+  try {
+    await seeText(page, BRAND_HOME_TEXT, 30000);
+    await press(page, 'Offers');
+    for (const heading of ['Fragrance Friday', 'Your Verda Cash']) {
+      const shown = visibleText(page, heading).first();
+      await shown.waitFor({ timeout: 20000 });
+      await shown.scrollIntoViewIfNeeded();
+      await waitUntilSettled(page, heading);
+      await app.screenshot(
+        `brand-presses-offers-${heading.replace(/\W+/g, '-').toLowerCase()}`,
+      );
     }
   } finally {
     await app.close();

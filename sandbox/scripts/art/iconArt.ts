@@ -1,6 +1,6 @@
 // Line icons of the brand's pages, drawn on a 24 by 24 box in one colour on a clear ground: the
-// header's menu, the home tabs, the drawer's buttons and social links, and the search bar's
-// microphone. The social links are plain camera and play glyphs of our own.
+// header's menu, the home tabs, the drawer's buttons and social links. The social links are plain
+// camera and play glyphs of our own.
 import { crescent } from './wordmark';
 
 /** Each icon's strokes and fills on a 24 by 24 box, in `ink`. */
@@ -19,8 +19,6 @@ export const ICONS: Record<string, (ink: string) => string> = {
     `<path d="M12 20 C6 15.6 3 12.6 3 9 A4.6 4.6 0 0 1 12 6.6 A4.6 4.6 0 0 1 21 9 C21 12.6 18 15.6 12 20 Z" fill="none" stroke="${ink}" stroke-width="1.8" stroke-linejoin="round"/>`,
   camera: ink =>
     `<g fill="none" stroke="${ink}" stroke-width="1.7" stroke-linejoin="round"><path d="M2.8 8 A2 2 0 0 1 4.8 6 H7.6 L9.2 3.8 H14.8 L16.4 6 H19.2 A2 2 0 0 1 21.2 8 V18 A2 2 0 0 1 19.2 20 H4.8 A2 2 0 0 1 2.8 18 Z"/><circle cx="12" cy="12.8" r="4"/></g><circle cx="18" cy="9" r="1" fill="${ink}"/>`,
-  mic: ink =>
-    `<g fill="none" stroke="${ink}" stroke-width="1.7" stroke-linecap="round"><rect x="8.5" y="2.8" width="7" height="11.4" rx="3.5"/><path d="M5.2 11 A6.8 6.8 0 0 0 18.8 11 M12 17.8 V21.2 M8.6 21.2 H15.4"/></g>`,
   play: ink =>
     `<circle cx="12" cy="12" r="9.2" fill="none" stroke="${ink}" stroke-width="1.7"/><path d="M10 8.2 L16.4 12 L10 15.8 Z" fill="${ink}"/>`,
 };

@@ -105,14 +105,12 @@ const PICTURES: Record<string, Picture> = {
   'icon-wishlist.webp': icon('wishlist', TOKENS.black, 18, 20),
   'social-camera.webp': icon('camera', TOKENS.black, 28),
   'social-play.webp': icon('play', TOKENS.black, 28),
-  // The home search bar's microphone (24 by 24).
-  'icon-mic.webp': icon('mic', TOKENS.black, 24),
-  // The weekly unlock carousel's ground: dark, with the week's scents faint at its foot.
+  // The weekly unlock carousel's ground: a light wash (its words are black), the week's scents at
+  // its foot.
   'fragrance-friday.webp': tile({
     width: 412,
     height: 620,
-    tint: tint('ink'),
-    dark: true,
+    tint: tint('lilac'),
     products: [
       ['perfume', tint('plum')],
       ['attar', tint('gold')],
