@@ -90,7 +90,7 @@ test('the coupon row opens the grouped coupons; an applied code shows and "Remov
     await seeText(page, 'Others');
     assert.equal(
       await page.getByTestId('coupon-card').filter({ visible: true }).count(),
-      3,
+      4,
     );
     // The modal slides in before the screenshot.
     await page.waitForTimeout(800);

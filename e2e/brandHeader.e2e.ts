@@ -18,10 +18,10 @@ const OUD = 'gid://shopify/ProductVariant/800101';
 const ROSE = 'gid://shopify/ProductVariant/800201';
 
 const LOOKS = [
-  ['default', 'The default header'],
-  ['dark', 'The dark header'],
-  ['compact', 'The compact dark header'],
-  ['lipgloss', 'The lip-gloss header'],
+  ['default', 'How to read the notes'],
+  ['dark', 'The Zelvar story'],
+  ['compact', 'Your sign, your scent'],
+  ['lipgloss', 'Glass Lip Gloss shades'],
 ] as const;
 
 async function loadCart(page: Page, cartId: string): Promise<void> {
@@ -73,12 +73,12 @@ test('the section film plays with sound; another page holds and mutes it; coming
     const { page } = app;
     await page.setViewportSize({ width: 412, height: 915 });
     await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'brand-video' });
-    await seeText(page, 'The campaign film', 20000);
+    await seeText(page, 'The Zelvar film', 20000);
     // The film's element, found by its address (pages left behind stay in the document).
     const state = () =>
       page.evaluate(() => {
         const video = Array.from(document.querySelectorAll('video')).find(
-          element => element.currentSrc.includes('/reels/reel-1.mp4'),
+          element => element.currentSrc.includes('/zelvar/campaign.mp4'),
         );
         return video
           ? { paused: video.paused, muted: video.muted, loop: video.loop }
@@ -101,10 +101,10 @@ test('the section film plays with sound; another page holds and mutes it; coming
       action: 'OPEN_INAPP_PAGE',
       pageId: 'brand-header-default',
     });
-    await seeText(page, 'The default header', 20000);
+    await seeText(page, 'How to read the notes', 20000);
     assert.equal((await state())?.paused, true, 'held under another page');
     await tapVisible(page.getByRole('button', { name: 'Back', exact: true }));
-    await waitUntilOffScreen(page, 'The default header');
+    await waitUntilOffScreen(page, 'How to read the notes');
     await page.waitForTimeout(800);
     assert.deepEqual(await state(), {
       paused: false,

@@ -1,5 +1,7 @@
-/* Draws the cart page's fixtures: the confetti picture. */
+/* Draws the cart page's fixtures: the confetti picture and the monthly free gift's banner film. */
 import path from 'node:path';
+import { CART_FILMS } from './art/campaignFilms';
+import { writeSceneFilms } from './art/sceneFilm';
 import { GOLD, LILAC, PLUM, type Rgb } from './brandColours';
 import { writePngImages } from './writePngImages';
 
@@ -24,3 +26,4 @@ function confettiPixel(x: number, y: number): Rgb {
 }
 
 writePngImages(FOLDER, { 'confetti.png': [360, 640, confettiPixel] }, 'cart/');
+writeSceneFilms(FOLDER, CART_FILMS);

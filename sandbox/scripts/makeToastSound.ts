@@ -1,20 +1,27 @@
-// Writes the brand's toast sound: a short two-note chime as 16-bit mono WAV, to
-// projects/demo/images/sounds/toast.wav (served at /static/sounds/toast.wav). Run:
-// npx tsx sandbox/scripts/makeToastSound.ts
+// Writes the brand's sounds as 16-bit mono WAV under projects/demo/images/sounds/ (served at
+// /static/sounds/): the toast's short two-note chime, and the add-to-cart sound, three rising
+// notes. Run: npx tsx sandbox/scripts/makeToastSound.ts
 import fs from 'node:fs';
 import path from 'node:path';
 
 const RATE = 16000;
-const NOTES = [
+type Note = { hz: number; seconds: number };
+
+const TOAST: Note[] = [
   { hz: 880, seconds: 0.09 },
   { hz: 1320, seconds: 0.14 },
 ];
+const ADD_TO_CART: Note[] = [
+  { hz: 660, seconds: 0.06 },
+  { hz: 990, seconds: 0.06 },
+  { hz: 1320, seconds: 0.16 },
+];
 
-function samples(): Int16Array {
-  const total = NOTES.reduce((sum, note) => sum + note.seconds * RATE, 0);
+function samples(notes: readonly Note[]): Int16Array {
+  const total = notes.reduce((sum, note) => sum + note.seconds * RATE, 0);
   const out = new Int16Array(Math.round(total));
   let at = 0;
-  for (const note of NOTES) {
+  for (const note of notes) {
     const count = Math.round(note.seconds * RATE);
     for (let i = 0; i < count; i += 1) {
       // A soft attack and a linear fade keep the note free of clicks.
@@ -55,5 +62,10 @@ const folder = path.resolve(
   'sounds',
 );
 fs.mkdirSync(folder, { recursive: true });
-fs.writeFileSync(path.join(folder, 'toast.wav'), wav(samples()));
-console.log('images/sounds/toast.wav written');
+for (const [file, notes] of [
+  ['toast.wav', TOAST],
+  ['add-to-cart.wav', ADD_TO_CART],
+] as const) {
+  fs.writeFileSync(path.join(folder, file), wav(samples(notes)));
+  console.log(`images/sounds/${file} written`);
+}

@@ -282,6 +282,26 @@ export const SECTION_FILMS = films({
   },
 });
 
+/** cart/: the monthly free gift's banner film, a gift box opening on a travel mini, portrait. */
+export const CART_FILMS = films({
+  'monthly-gift.mp4': {
+    width: 360,
+    height: 640,
+    baseline: 0.7,
+    seconds: 3,
+    tint: tint('berry'),
+    dark: true,
+    products: [
+      { kind: 'gift', tint: tint('berry'), x: 0.36, size: 0.5 },
+      { kind: 'mini', tint: tint('gold'), x: 0.68, size: 0.34 },
+    ],
+    zoom: [1, 1.08],
+    drift: 'sparks',
+    title: 'A gift every month',
+    line: 'Tap to unlock it for 30 days',
+  },
+});
+
 /** Every film above by the images folder it is written into. */
 export const FILMS_BY_FOLDER: Record<string, Record<string, SceneFilm>> = {
   reels: REEL_FILMS,
@@ -290,4 +310,5 @@ export const FILMS_BY_FOLDER: Record<string, Record<string, SceneFilm>> = {
   mood: MOOD_FILMS,
   zelvar: ZELVAR_FILMS,
   sections: SECTION_FILMS,
+  cart: CART_FILMS,
 };

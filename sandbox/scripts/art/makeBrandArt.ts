@@ -105,6 +105,18 @@ const PICTURES: Record<string, Picture> = {
   'icon-wishlist.webp': icon('wishlist', TOKENS.black, 18, 20),
   'social-camera.webp': icon('camera', TOKENS.black, 28),
   'social-play.webp': icon('play', TOKENS.black, 28),
+  // The weekly unlock carousel's ground: a light wash (its words are black), the week's scents at
+  // its foot.
+  'fragrance-friday.webp': tile({
+    width: 412,
+    height: 620,
+    tint: tint('lilac'),
+    products: [
+      ['perfume', tint('plum')],
+      ['attar', tint('gold')],
+      ['perfume', tint('ink')],
+    ],
+  }),
   'banner-moonlight.webp': banner(
     {
       ...FULL,
@@ -220,6 +232,40 @@ const PICTURES: Record<string, Picture> = {
       title: 'Glow, gently',
       line: 'Serums, toners and creams',
       button: 'Shop skin',
+    },
+  ),
+  'banner-zelvar.webp': banner(
+    {
+      ...FULL,
+      tint: tint('ink'),
+      dark: true,
+      products: [
+        ['perfume', tint('gold')],
+        ['mist', tint('ink')],
+      ],
+    },
+    {
+      eyebrow: 'The flagship',
+      title: 'Zelvar',
+      line: 'Watch its film,\nthen meet the scent',
+      button: 'Discover Zelvar',
+    },
+  ),
+  'banner-mood.webp': banner(
+    {
+      ...FULL,
+      tint: tint('lilac'),
+      products: [
+        ['perfume', tint('sky')],
+        ['perfume', tint('coral')],
+        ['perfume', tint('plum')],
+      ],
+    },
+    {
+      eyebrow: 'Calm, bold or dusk',
+      title: 'A scent\nfor every mood',
+      line: 'Swipe through the moods',
+      button: 'Find your mood',
     },
   ),
   'banner-discovery-trio.webp': banner(
@@ -379,6 +425,15 @@ const PICTURES: Record<string, Picture> = {
     products: [
       ['attar', tint('rose')],
       ['perfume', tint('rose')],
+    ],
+  }),
+  'article-oud.webp': tile({
+    ...ARTICLE,
+    tint: tint('brown'),
+    dark: true,
+    products: [
+      ['attar', tint('brown')],
+      ['perfume', tint('ink')],
     ],
   }),
   'article-winter.webp': tile({

@@ -363,12 +363,15 @@ const collectionOf = (
   },
   productIds,
 });
+/** Campaign products that stand first in a shop collection, so a shopper browsing it meets them. */
+const CAMPAIGN_PRODUCTS_BY_COLLECTION: Record<string, string[]> = {
+  lips: lipGlossProducts.map(entry => entry.id),
+};
 const collections = [
   ...COLLECTION_LINES.map((line, index) =>
-    collectionOf(
-      line,
-      index,
-      PRODUCT_LINES.flatMap((productLine, position) =>
+    collectionOf(line, index, [
+      ...(CAMPAIGN_PRODUCTS_BY_COLLECTION[line.handle] ?? []),
+      ...PRODUCT_LINES.flatMap((productLine, position) =>
         // The product-page lines join no collection, so the shop's lists keep their length; a
         // hidden product joins none either, so no list or filter count holds it.
         line.includes(productLine) &&
@@ -377,7 +380,7 @@ const collections = [
           ? [products[position]!.id]
           : [],
       ),
-    ),
+    ]),
   ),
   ...BOX_COLLECTION_LINES.map((line, index) =>
     collectionOf(

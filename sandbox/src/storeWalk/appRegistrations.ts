@@ -99,3 +99,59 @@ export function themePageIds(root = REPOSITORY_ROOT): string[] {
   }
   return [...list[1]!.matchAll(/'([^']+)'/g)].map(match => match[1]!);
 }
+
+const THEME_BLOCK_TABLE = 'packages/theme-verdalune/src/blocks/blockTable.ts';
+
+/** The block names of the brand theme's block table, in the table's order. */
+export function themeBlockNames(root = REPOSITORY_ROOT): string[] {
+  const source = fs.readFileSync(path.join(root, THEME_BLOCK_TABLE), 'utf8');
+  const list = /export const BLOCK_ORDER = \[([\s\S]*?)\] as const/.exec(
+    source,
+  );
+  if (!list) {
+    throw new Error('storeWalk: the theme block table lists no BLOCK_ORDER');
+  }
+  return matches(list[1]!, new RegExp(`'${NAME}'`, 'g'));
+}
+
+/** A block name written as a literal in code: the app's own page records, filters and toolbars. */
+const NAME_LITERAL = new RegExp(`'${NAME}'`, 'g');
+/** A view drawn as an element inside another view ("<ZelvarImageSlider"). */
+const elementOf = (view: string) => new RegExp(`<${view}[\\s/>]`);
+const THEME_VIEW = new RegExp(`^\\s*'${NAME}'\\s*:\\s*([A-Za-z_]\\w*)`, 'gm');
+
+/**
+ * The block names the app's code places by itself: named in a page record, filter or toolbar of
+ * some package (a file that binds names to views is a table and places nothing), or drawn by
+ * another view of the theme as an element (the Zelvar page draws its sections so).
+ */
+export function codePlacedBlockNames(root = REPOSITORY_ROOT): Set<string> {
+  const packages = path.join(root, 'packages');
+  const sources = fs
+    .readdirSync(packages, { withFileTypes: true })
+    .filter(entry => entry.isDirectory() && entry.name !== 'testing')
+    .flatMap(entry => sourceFiles(path.join(packages, entry.name)))
+    .map(file => fs.readFileSync(file, 'utf8'));
+  const placing = sources.filter(
+    source => boundBlockNames(source).length === 0,
+  );
+  const named = placing.flatMap(source => matches(source, NAME_LITERAL));
+  const table = fs.readFileSync(path.join(root, THEME_BLOCK_TABLE), 'utf8');
+  const drawnInside = [...table.matchAll(THEME_VIEW)]
+    .filter(([, , view]) =>
+      placing.some(source => elementOf(view!).test(source)),
+    )
+    .map(([, name]) => name!);
+  return new Set([...named, ...drawnInside]);
+}
+
+/** The product tags by which the theme's product page routes a product to a campaign page of its own. */
+export function campaignRoutingTags(root = REPOSITORY_ROOT): Set<string> {
+  const source = fs.readFileSync(
+    path.join(root, 'packages/theme-verdalune/src/pages/productPages.ts'),
+    'utf8',
+  );
+  return new Set(
+    [...source.matchAll(/taggedRule\('([^']+)'/g)].map(match => match[1]!),
+  );
+}

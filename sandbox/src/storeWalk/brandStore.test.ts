@@ -1,5 +1,11 @@
 import { setupTestSandbox } from '../setupTestSandbox';
-import { registeredBlockNames, themePageIds } from './appRegistrations';
+import {
+  campaignRoutingTags,
+  codePlacedBlockNames,
+  registeredBlockNames,
+  themeBlockNames,
+  themePageIds,
+} from './appRegistrations';
 import { walkStore, type AppRegistrations } from './walkStore';
 
 const sandbox = setupTestSandbox({ projectDir: 'brand' });
@@ -7,6 +13,9 @@ const sandbox = setupTestSandbox({ projectDir: 'brand' });
 const app = (): AppRegistrations => ({
   blockNames: registeredBlockNames(),
   codePages: new Set(themePageIds()),
+  themeBlockNames: themeBlockNames(),
+  codePlacedBlocks: codePlacedBlockNames(),
+  campaignTags: campaignRoutingTags(),
 });
 
 describe("the brand's store as the sandbox serves it", () => {
@@ -80,6 +89,17 @@ describe("the brand's store as the sandbox serves it", () => {
       'names collectionHandle no-such-edit, which does not exist',
     ],
     [
+      'a card naming an article the journal does not have',
+      {
+        kestrovaAction: {
+          action: 'OPEN_INAPP_PAGE',
+          pageId: 'brand-article',
+          params: { handleBlog: 'journal', handleArticle: 'no-such-article' },
+        },
+      },
+      'names article journal/no-such-article, which does not exist',
+    ],
+    [
       'a page naming a picture that is not there',
       { image: { url: '%SANDBOX_URL%/static/core-blocks/missing.png' } },
       'does not load (404',
@@ -109,6 +129,16 @@ describe("the brand's store as the sandbox serves it", () => {
     const walk = await walkStore(sandbox(), app());
     expect(walk.faults).toContain(
       'page walk-probe holds no block the app draws (verdalune/no-such-block)',
+    );
+  });
+
+  it("fails on a block name of the theme's table that no page places", async () => {
+    const walk = await walkStore(sandbox(), {
+      ...app(),
+      themeBlockNames: [...app().themeBlockNames, 'verdalune/unplaced-probe'],
+    });
+    expect(walk.faults).toContain(
+      "the block verdalune/unplaced-probe of the theme's block table stands on no page",
     );
   });
 });

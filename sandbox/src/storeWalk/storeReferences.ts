@@ -1,4 +1,4 @@
-/** What one place of a project names: a page, a collection, a product, a reusable block or a file. */
+/** What one place of a project names: a page, a collection, a product, a reusable block, an article or a file. */
 export type ReferenceKind =
   | 'page'
   | 'collection'
@@ -6,6 +6,7 @@ export type ReferenceKind =
   | 'product'
   | 'productHandle'
   | 'reusableBlock'
+  | 'article'
   | 'picture'
   | 'file'
   | 'external';
@@ -37,7 +38,7 @@ const actionOf = (record: Record<string, unknown>) =>
       : undefined;
 
 /**
- * Every page, collection, product, reusable block and address that a page record, a
+ * Every page, collection, product, reusable block, article and address that a page record, a
  * configuration or a menu names, at any depth. Text that parses as an action record (the club
  * modal's action is kept as JSON text) is read as one; templates are left out, since only the
  * app can fill them.
@@ -95,6 +96,9 @@ export function storeReferences(
     add('collectionHandle', record.collectionHandle);
     add('productHandle', record.productHandle);
     add('reusableBlock', record.reusable_block_id);
+    if (typeof record.handleBlog === 'string') {
+      add('article', `${record.handleBlog}/${record.handleArticle ?? ''}`);
+    }
     if (action === OPENS_COLLECTION) {
       add('collection', params.id);
       add('collectionHandle', record.handle ?? params.handle);

@@ -1,11 +1,27 @@
 import type { Sandbox } from '../createSandbox';
 import { request } from '../httpTestClient';
+import { placedBlockNames, unplacedBlockFaults } from './blockPlacement';
+import {
+  ARTICLE_BY_HANDLES,
+  COLLECTION_BY_HANDLE,
+  COLLECTION_BY_ID,
+  PRODUCT_BY_HANDLE,
+  PRODUCT_BY_ID,
+} from './storeWalk.graphql';
 import { storeReferences, type StoreReference } from './storeReferences';
+import { variantPickerFault, type WalkedProduct } from './variantPickers';
 
-/** What the app knows without asking the sandbox: the block names it draws and the pages it defines in code. */
+/**
+ * What the app knows without asking the sandbox: the block names it draws, the pages it defines in
+ * code, the brand theme's block table with the names the app's code places itself, and the tags
+ * that send a product to a campaign page.
+ */
 export interface AppRegistrations {
   blockNames: Set<string>;
   codePages: Set<string>;
+  themeBlockNames: string[];
+  codePlacedBlocks: Set<string>;
+  campaignTags: Set<string>;
 }
 
 /** What the walk went through and what it found wrong, each fault in one sentence. */
@@ -26,41 +42,6 @@ const SHELL_DATA_BLOCKS = new Set(['kestrova/nav-tab-bar']);
 
 /** Page ids the shell's tab builder turns into another page: "myAccount" is the account or the login page. */
 const SHELL_PAGE_ALIASES = new Set(['myAccount']);
-
-const PRODUCT_PICTURES = `#graphql
-  fragment ProductPictures on Product {
-    title
-    featuredImage { url }
-    images(first: 10) { nodes { url } }
-  }`;
-
-const PRODUCT_BY_ID = `#graphql
-  query StoreWalkProduct($id: ID!) { product(id: $id) { ...ProductPictures } }
-  ${PRODUCT_PICTURES}`;
-
-const PRODUCT_BY_HANDLE = `#graphql
-  query StoreWalkProductByHandle($handle: String!) {
-    product(handle: $handle) { ...ProductPictures }
-  }
-  ${PRODUCT_PICTURES}`;
-
-const COLLECTION_PICTURES = `#graphql
-  fragment CollectionPictures on Collection {
-    title
-    image { url }
-    products(first: 20) { nodes { ...ProductPictures } }
-  }
-  ${PRODUCT_PICTURES}`;
-
-const COLLECTION_BY_ID = `#graphql
-  query StoreWalkCollection($id: ID!) { collection(id: $id) { ...CollectionPictures } }
-  ${COLLECTION_PICTURES}`;
-
-const COLLECTION_BY_HANDLE = `#graphql
-  query StoreWalkCollectionByHandle($handle: String!) {
-    collection(handle: $handle) { ...CollectionPictures }
-  }
-  ${COLLECTION_PICTURES}`;
 
 type Pictured = {
   image?: { url?: string } | null;
@@ -151,6 +132,9 @@ export async function walkStore(
     }
   };
 
+  const placed = new Set(app.codePlacedBlocks);
+  const place = (record: unknown) =>
+    placedBlockNames(record).forEach(name => placed.add(name));
   const pageIds = [...sandbox.project.pages.keys()].sort();
   const served = new Set(pageIds);
   await eachInTurn(pageIds, async id => {
@@ -159,6 +143,7 @@ export async function walkStore(
       `page ${id}`,
     );
     drawable(record, `page ${id}`);
+    place(record);
     references.push(...storeReferences(record, `page ${id}`, origin));
   });
   const reusable: any[] =
@@ -173,6 +158,7 @@ export async function walkStore(
     const id = String(record?.inAppPageId ?? record?.clientId);
     reusableIds.add(id);
     drawable(record, `reusable block ${id}`);
+    place(record);
     references.push(...storeReferences(record, `reusable block ${id}`, origin));
   }
   references.push(
@@ -195,6 +181,16 @@ export async function walkStore(
       `${reference.source} names ${reference.kind} ${reference.value}, which does not exist`,
     );
   const lookups = new Map<string, Promise<boolean>>();
+  const pickerFaults = new Map<string, string | undefined>();
+  /** Each product met once: a product of several variants must be choosable on its page. */
+  const checkPicker = (product: WalkedProduct | null | undefined) => {
+    if (product?.id && !pickerFaults.has(product.id)) {
+      pickerFaults.set(
+        product.id,
+        variantPickerFault(product, app.campaignTags),
+      );
+    }
+  };
   /** Whether the target exists; a collection's or product's pictures join the walk. Asked once per target. */
   const exists = ({ kind, value }: StoreReference): Promise<boolean> => {
     if (kind === 'page') {
@@ -209,6 +205,13 @@ export async function walkStore(
     }
     const key = `${kind} ${value}`;
     let lookup = lookups.get(key);
+    if (!lookup && kind === 'article') {
+      const [blog, article] = value.split('/');
+      lookup = storefront(ARTICLE_BY_HANDLES, { blog, article }).then(data =>
+        Boolean(data?.blog?.articleByHandle),
+      );
+      lookups.set(key, lookup);
+    }
     if (!lookup) {
       const query = {
         collection: COLLECTION_BY_ID,
@@ -222,6 +225,9 @@ export async function walkStore(
       ).then(data => {
         const node = data?.collection ?? data?.product;
         picturesOf(node).forEach(url => pictures.add(url));
+        [data?.product, ...(data?.collection?.products?.nodes ?? [])].forEach(
+          checkPicker,
+        );
         return Boolean(node);
       });
       lookups.set(key, lookup);
@@ -241,6 +247,13 @@ export async function walkStore(
       missing(reference);
     }
   });
+
+  for (const fault of pickerFaults.values()) {
+    if (fault) {
+      faults.push(fault);
+    }
+  }
+  faults.push(...unplacedBlockFaults(app.themeBlockNames, placed));
 
   const files = [
     ...new Set(

@@ -73,7 +73,7 @@ describe('the brand theme over the brand project', () => {
     await start();
 
     const configured = brandConfig().theme.settings;
-    expect(configured.coupons).toHaveLength(3);
+    expect(configured.coupons).toHaveLength(4);
     expect(getSettings()).toEqual(configured);
     expect(getThemeSettings()).toEqual(configured);
     await expect(

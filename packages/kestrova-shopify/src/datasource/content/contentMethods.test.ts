@@ -50,6 +50,7 @@ describe('blogs and articles', () => {
     expect(articles.map((article: any) => article.title)).toEqual([
       'Caring for your skin in winter',
       'Rose, from field to bottle',
+      'Oud, explained',
       'How to layer a fragrance',
     ]);
     expect(articles[0]).toMatchObject({
