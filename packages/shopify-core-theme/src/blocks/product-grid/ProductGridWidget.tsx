@@ -5,12 +5,13 @@ import {
   stripHtmlTags,
   useProductVariations,
 } from '@kestrova-kit/shopify';
-import { AppImage, AppTouchable, Badge, ThemeText } from '@kestrova-kit/ui';
+import { AppTouchable, Badge, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { HeartIcon } from '../../shared/HeartIcon';
 import { customStyle, lineLimit } from '../../shared/customStyles';
 import { RatingBadge } from '../../shared/ratingBadge';
+import { CardPicture, CardTapArea } from './CardTapArea';
 import { useGridCard } from './useGridCard';
 import { cardWidthStyle, type GridLayoutProps } from './gridLayout';
 import { ProductGridCTA } from './ProductGridCTA';
@@ -58,7 +59,7 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
   );
   const titleLines = lineLimit(attributes.titleNumberOfLines);
   return (
-    <AppTouchable
+    <CardTapArea
       testID={testID}
       onPress={() => model.openProduct()}
       style={cardWidthStyle('type-1', model)}>
@@ -78,10 +79,11 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
             borderRadius: 6,
             overflow: 'hidden',
           }}>
-          <AppImage
+          <CardPicture
+            title={model.title}
+            onPress={() => model.openProduct()}
             uri={shown.imageUrl}
             resizeMode={resizeMode}
-            accessibilityLabel={model.title}
             style={{ width: '100%', aspectRatio: ratio ? 1 / ratio : 1 }}
           />
           <View
@@ -217,6 +219,6 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
           />
         )}
       </View>
-    </AppTouchable>
+    </CardTapArea>
   );
 }
