@@ -202,12 +202,15 @@ test("the demo's home, product page and cart: no console error or warning, every
   cleanWalk('clean-path-demo', 'demo', async ({ page, look }) => {
     await seeText(page, 'Fragrance for every hour', 30000);
     await look('home');
-    // A product card of the home opens the product page, down to its related products.
+    // A category's product card opens the product page, down to its related products.
+    await tapVisible(page.getByRole('button', { name: 'Eau de parfum' }));
     await tapVisible(
       page.getByRole('button', { name: 'Oud Royale', exact: true }),
     );
     await seeText(page, 'You May Also Like', 20000);
     await look('product');
+    await back(page);
+    await seeText(page, 'Perfumes', 20000);
     await back(page);
     await seeText(page, 'Fragrance for every hour', 20000);
     // Set-up only: a line in the cart, then the cart page.

@@ -22,6 +22,7 @@ export function CardTapArea({
     <Pressable
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       testID={testID}
       onPress={onPress}
       style={style}>

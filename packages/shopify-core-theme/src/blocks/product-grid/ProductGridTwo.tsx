@@ -11,6 +11,7 @@ import {
   looselyTrue,
 } from '../../shared/customStyles';
 import { RatingBadge } from '../../shared/ratingBadge';
+import { wishlistLabel } from '../../shared/wishlistLabel';
 import { CardPicture, CardTapArea } from './CardTapArea';
 import { useGridCard } from './useGridCard';
 import { cardWidthStyle, type GridLayoutProps } from './gridLayout';
@@ -110,6 +111,7 @@ export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
           {looselyTrue(attributes.wishList) ? (
             <AppTouchable
               testID="grid-item-wishlist"
+              accessibilityLabel={wishlistLabel(isSaved)}
               onPress={toggleWishList}
               style={[ROUND, customStyle(custom, 'wish_list_icon_container')]}>
               <HeartIcon
@@ -124,6 +126,7 @@ export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
           {addCartButton === 'add-cart-button' && !model.outOfStock ? (
             <AppTouchable
               testID="grid-item-add"
+              accessibilityLabel="Add to cart"
               onPress={() =>
                 model.isAddToCartLoading
                   ? undefined

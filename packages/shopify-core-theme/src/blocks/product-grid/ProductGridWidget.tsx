@@ -11,6 +11,7 @@ import { View, type ViewStyle } from 'react-native';
 import { HeartIcon } from '../../shared/HeartIcon';
 import { customStyle, lineLimit } from '../../shared/customStyles';
 import { RatingBadge } from '../../shared/ratingBadge';
+import { wishlistLabel } from '../../shared/wishlistLabel';
 import { CardPicture, CardTapArea } from './CardTapArea';
 import { useGridCard } from './useGridCard';
 import { cardWidthStyle, type GridLayoutProps } from './gridLayout';
@@ -150,6 +151,7 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
             {attributes.wishList === true ? (
               <AppTouchable
                 testID="grid-item-wishlist"
+                accessibilityLabel={wishlistLabel(isSaved)}
                 onPress={toggleWishList}
                 style={{ opacity: 0.8 }}>
                 <HeartIcon
