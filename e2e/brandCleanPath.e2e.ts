@@ -4,6 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  nestedControls,
   openApp,
   press,
   pressText,
@@ -40,9 +41,9 @@ interface Walk {
 
 /**
  * Opens the app on `project` at 412 by 915 and runs `steps`, recording the console, the
- * requests the sandbox received and each looked-at screen's accessibility faults; writes the
- * figures to .artifacts/clean-path-<name>.json, then fails on any console error or warning, any
- * accessibility fault and any request repeated within 2 s.
+ * requests the sandbox received and each looked-at screen's accessibility faults (a control inside
+ * another among them); writes the figures to .artifacts/clean-path-<name>.json, then fails on any
+ * console error or warning, any accessibility fault and any request repeated within 2 s.
  */
 async function cleanWalk(
   name: string,
@@ -64,6 +65,9 @@ async function cleanWalk(
     screens.push(screen);
     for (const fault of await accessibilityFaults(page)) {
       faults.add(`${screen}: ${fault}`);
+    }
+    for (const nested of await nestedControls(page)) {
+      faults.add(`${screen}: a control inside another: ${nested}`);
     }
     await app.screenshot(
       `${name}-${String(screens.length).padStart(2, '0')}-${screen}`,
@@ -155,6 +159,18 @@ test("the brand's path by presses: no console error or warning, every control na
     await back(page);
     await seeText(page, BRAND_HOME_TEXT, 20000);
 
+    // The search page from the drawer, with the suggestions for a typed word.
+    await press(page, 'Menu');
+    await seeText(page, 'Contact Us', 20000);
+    await tapVisible(page.getByRole('button', { name: 'Search', exact: true }));
+    const query = page.getByRole('textbox', { name: 'Search' });
+    await tapVisible(query);
+    await query.filter({ visible: true }).first().pressSequentially('rose');
+    await seeText(page, 'rose noir', 20000);
+    await look('search-suggestions');
+    await back(page);
+    await seeText(page, BRAND_HOME_TEXT, 20000);
+
     // A collection from the drawer, with its sort sheet and filter page.
     await openAttarsFromDrawer(page);
     await look('collection');
@@ -182,10 +198,21 @@ test("the brand's path by presses: no console error or warning, every control na
     await look('login');
   }));
 
-test("the demo's home and cart: no console error or warning, every control named, no request repeated within 2 s", () =>
+test("the demo's home, product page and cart: no console error or warning, every control named, no request repeated within 2 s", () =>
   cleanWalk('clean-path-demo', 'demo', async ({ page, look }) => {
     await seeText(page, 'Fragrance for every hour', 30000);
     await look('home');
+    // A category's product card opens the product page, down to its related products.
+    await tapVisible(page.getByRole('button', { name: 'Eau de parfum' }));
+    await tapVisible(
+      page.getByRole('button', { name: 'Oud Royale', exact: true }),
+    );
+    await seeText(page, 'You May Also Like', 20000);
+    await look('product');
+    await back(page);
+    await seeText(page, 'Perfumes', 20000);
+    await back(page);
+    await seeText(page, 'Fragrance for every hour', 20000);
     // Set-up only: a line in the cart, then the cart page.
     await dispatch(page, {
       action: 'ADD_TO_CART_V2',

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   checkStorefrontRequest,
   REZAZUR_PHONES,
@@ -16,27 +16,15 @@ import {
 import { BRAND_HOME_TEXT } from './support/brandApp';
 import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { cartEmptied, openAttarsFromDrawer } from './support/shopperActions';
+import {
+  cartEmptied,
+  openAttarsFromDrawer,
+  pressOnScreen,
+} from './support/shopperActions';
 import { storefrontRequests } from './support/storefrontLog';
 import { frameAt } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
-
-/** Presses the first of the targets that lies on screen (the closed drawer holds its own copies off screen). */
-async function pressOnScreen(target: Locator) {
-  const width = 412;
-  for (let tries = 0; tries < 50; tries += 1) {
-    for (const candidate of await target.all()) {
-      const box = await candidate.boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= width && box.width > 0) {
-        await candidate.click();
-        return;
-      }
-    }
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-  throw new Error('no target on screen');
-}
 
 /** Scrolls the screen under the middle of the window with the mouse wheel until `text` shows. */
 async function scrollTo(page: Page, text: string) {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { press, pressText, seeText } from './appSession';
 import { dispatch } from './sandboxActions';
 
@@ -88,4 +88,20 @@ export async function openAttarsFromDrawer(page: Page): Promise<void> {
   await press(page, 'Signature scents');
   await pressText(page, 'Attars');
   await seeText(page, 'Gulab Attar', 20000);
+}
+
+/** Presses the first of the targets that lies on screen (the closed drawer holds its own copies off screen). */
+export async function pressOnScreen(target: Locator) {
+  const width = 412;
+  for (let tries = 0; tries < 50; tries += 1) {
+    for (const candidate of await target.all()) {
+      const box = await candidate.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= width && box.width > 0) {
+        await candidate.click();
+        return;
+      }
+    }
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+  throw new Error('no target on screen');
 }

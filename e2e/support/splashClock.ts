@@ -105,6 +105,14 @@ export async function installSplashClock(
 ): Promise<void> {
   await context.clock.install();
   await countSplashTimers(context);
+  watchSplashStarts(page);
+}
+
+/**
+ * Moves the splash time on at each start of `page`, a page of a context `installSplashClock`
+ * set up (another tab of the same browser, say).
+ */
+export function watchSplashStarts(page: Page): void {
   let armed = false;
   let settle: (error?: Error) => void = () => {};
   // Requests in the order the page made them: a configuration request the document before the

@@ -387,6 +387,7 @@ export type {
 } from './analytics/commerceRecords';
 export type { RedactOptions } from './redaction/redactSecrets';
 export { redactUrl, redactUrlsInText } from './redaction/redactUrl';
+export { secretDigest } from './redaction/secretDigest';
 export {
   log,
   getLogs,

@@ -27,6 +27,7 @@ import {
   startApp,
 } from '../navigation/renderApp.testSupport';
 import { setupPlatformSandbox } from '@kestrova-kit/testing';
+import { handleAction } from '../actions/handleAction';
 import { BlockScreen } from './BlockScreen';
 
 const sandbox = setupPlatformSandbox();
@@ -88,6 +89,44 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   registerTextPages({ home: 'Home page', DrawerMenu: 'Drawer menu' });
   registerTestBlocks({ 'test/counter': Counter });
+});
+
+describe('a page guard', () => {
+  it('puts the answered action in place of a pushed page, and asks again when the stored customer changes', async () => {
+    registerTextPages({ mine: 'My records', login: 'Please log in' });
+    kestrova.addFilter(
+      'kestrova-page-guard',
+      'test',
+      (guard: unknown, { pageId, user }: any) =>
+        guard ??
+        (pageId === 'mine' && !user?.accessToken
+          ? { action: 'OPEN_INAPP_PAGE', pageId: 'login' }
+          : undefined),
+    );
+    appStorageApi().setState({ user: { accessToken: 't' } } as any);
+    await startApp();
+    await openPage({ pageId: 'mine' });
+    expect(await screen.findByText('My records')).toBeTruthy();
+
+    // The session ends underneath the page in front.
+    await act(async () => {
+      appStorageApi().setState({ user: null } as any);
+    });
+    expect(await screen.findByText('Please log in')).toBeTruthy();
+    expect(rootRoutes().map(route => route.name)).toEqual([
+      'Home',
+      'BlockScreen',
+      'BlockScreen',
+    ]);
+
+    // A guest who opens it again gets the login at once, never the page.
+    await act(async () => handleAction({ action: 'GO_TO_HOME' }));
+    await openPage({ pageId: 'mine' });
+    expect(await screen.findAllByText('Please log in')).toHaveLength(1);
+    expect(
+      screen.queryByText('My records', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
 });
 
 describe('OPEN_INAPP_PAGE', () => {

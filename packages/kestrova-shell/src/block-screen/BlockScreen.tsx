@@ -10,6 +10,14 @@ import { Page } from './Page';
 import { pageIdHelper } from './pageIdHelper';
 import { SampleModal } from './SampleModal';
 import { useIsMounted } from './useIsMounted';
+import { usePageGuard } from './usePageGuard';
+
+/** The routes of pushed pages, the ones a page guard may hold back (not tabs, not the drawer). */
+const GUARDED_ROUTES = [
+  'BlockScreen',
+  'BlockScreenModal',
+  'TabItemBlockScreen',
+];
 
 export interface BlockScreenProps {
   drawerContent?: boolean;
@@ -44,8 +52,13 @@ export function BlockScreen({
   });
   // One page store per screen, made when it mounts.
   const [createPageState] = useState(() => createPageStateStore({ pageId }));
+  const guarded = usePageGuard(pageId, action, {
+    enabled:
+      drawerContent !== true && GUARDED_ROUTES.includes(route?.name ?? ''),
+    navigation: rest.navigation,
+  });
 
-  if (drawerContent === true && !allPluginsActivated) {
+  if ((drawerContent === true && !allPluginsActivated) || guarded) {
     return null;
   }
   const mountCheck =

@@ -103,6 +103,19 @@ describe('web linking', () => {
       '/kestrova/in-app-page/productList?collectionId=gid%3A%2F%2Fshopify%2FCollection%2F5007',
     ],
     [
+      'a page with an unrendered template, a secret, opening flags and one id twice',
+      page('productList', {
+        title: 'Attars',
+        collectionId: 'gid://shopify/Collection/5003',
+        collectionIdNew: 'gid://shopify/Collection/5003',
+        isNavigateInTab: false,
+        replacePage: false,
+        pageData: '{{appStorageState.user}}',
+        accessToken: 'shpat-7f3a',
+      }),
+      '/kestrova/in-app-page/productList?title=Attars&collectionId=gid%3A%2F%2Fshopify%2FCollection%2F5003',
+    ],
+    [
       'an id that needs escaping',
       page('a b/c'),
       '/kestrova/in-app-page/a%20b%2Fc',
@@ -182,11 +195,51 @@ describe('web linking', () => {
       expect(action.inAppPage.blocks[0].attributes.source).toEqual({
         uri: trusted,
       });
-      expect(pathOfState(state)).toBe(address);
+      // Written back without the opening flag.
+      expect(pathOfState(state)).toBe(
+        address.replace('replacePage=false&', ''),
+      );
     });
 
     it('leaves a web view on another origin to the home screen', () => {
       expect(stateOfPath(address)).toBeUndefined();
+    });
+
+    it('writes the address a package gives a page and reopens it through the package, on a trusted origin only', () => {
+      addFilter('webview-allowed-origins', 'test', (list: unknown[]) => [
+        ...list,
+        'https://verdalune.in',
+      ]);
+      addFilter(
+        'kestrova-page-web-address',
+        'test',
+        (own: unknown, { params }: any) =>
+          own ?? (params.url === trusted ? '/pages/contact-us' : undefined),
+      );
+      addFilter(
+        'kestrova-web-address-page',
+        'test',
+        (found: unknown, path: string) =>
+          found ??
+          (path === '/pages/contact-us' || path === '/pages/elsewhere'
+            ? {
+                action: 'OPEN_INAPP_PAGE',
+                pageId: 'OPEN_IN_WEBVIEW',
+                params: {
+                  url:
+                    path === '/pages/elsewhere'
+                      ? 'https://elsewhere.example/x'
+                      : trusted,
+                },
+              }
+            : undefined),
+      );
+      const state = stateOfPath('/pages/contact-us')!;
+      expect(
+        state.routes[1]!.params.action.inAppPage.blocks[0].attributes.source,
+      ).toEqual({ uri: trusted });
+      expect(pathOfState(state)).toBe('/pages/contact-us');
+      expect(stateOfPath('/pages/elsewhere')).toBeUndefined();
     });
   });
 

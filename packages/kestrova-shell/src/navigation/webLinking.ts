@@ -1,6 +1,7 @@
 import {
   applyFilters,
   appStorageApi,
+  isSecretKey,
   type ActionRecord,
 } from '@kestrova-kit/core';
 import type { LinkingOptions } from '@react-navigation/native';
@@ -50,13 +51,44 @@ function textParam(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** The primitive params of a page, as an address query. */
+/** Params that say how a page was opened, not which page it is: a reopened page needs none. */
+const OPENING_FLAGS = new Set([
+  'replacePage',
+  'resetNavigation',
+  'isNavigateInTab',
+  'isModal',
+  'openInModal',
+]);
+
+/** A text a template left unrendered ("{{...}}", "<%...%>") names nothing of the page. */
+const isTemplateText = (value: unknown) =>
+  typeof value === 'string' && /\{\{|<%/.test(value);
+
+/**
+ * The params that reopen a page, as an address query: plain values only, each once (a second key
+ * holding a global id already written, such as a collection's id given twice, is left out), never a secret
+ * (token, password and the other redacted keys), an unrendered template or an opening flag.
+ */
 function queryOf(params: Record<string, unknown>): string {
   const query = new URLSearchParams();
+  const written = new Set<string>();
   for (const [key, value] of Object.entries(params)) {
-    if (['string', 'number', 'boolean'].includes(typeof value)) {
-      query.set(key, String(value));
+    if (
+      !['string', 'number', 'boolean'].includes(typeof value) ||
+      OPENING_FLAGS.has(key) ||
+      isSecretKey(key) ||
+      isTemplateText(value)
+    ) {
+      continue;
     }
+    const text = String(value);
+    if (text.startsWith('gid://')) {
+      if (written.has(text)) {
+        continue;
+      }
+      written.add(text);
+    }
+    query.set(key, text);
   }
   const text = query.toString();
   return text ? `?${text}` : '';
@@ -64,9 +96,10 @@ function queryOf(params: Record<string, unknown>): string {
 
 /**
  * The address of the screen in front: the store's own form for a product or collection opened
- * by its handle ("/products/<handle>", "/collections/<handle>"), the in-app page path with the
- * page's plain params for any other page (a page opened inside the bottom tabs too), and "/" for
- * the home screen and each of its tabs.
+ * by its handle ("/products/<handle>", "/collections/<handle>"), the address a package gives the
+ * page ("kestrova-page-web-address" with {pageId, params}), else the in-app page path with the
+ * params that reopen the page (a page opened inside the bottom tabs too), and "/" for the home
+ * screen and each of its tabs.
  */
 export function pathOfState(state: StateLike): string {
   const { route, holder } = focusedRoute(state);
@@ -96,6 +129,16 @@ export function pathOfState(state: StateLike): string {
     textParam(inner.collectionHandle) ?? textParam(inner.collection?.handle);
   if (collection) {
     return `/collections/${encodeURIComponent(collection)}`;
+  }
+  // A package may give a page an address of its own (the store's page path of a store page in a
+  // web view), which it also reads back through "kestrova-web-address-page".
+  const own = applyFilters<string | undefined>(
+    'kestrova-page-web-address',
+    undefined,
+    { pageId, params: inner },
+  );
+  if (typeof own === 'string' && own.startsWith('/') && !own.startsWith('//')) {
+    return own;
   }
   return `${IN_APP_PAGE_PATH}${encodeURIComponent(pageId)}${queryOf(inner)}`;
 }
@@ -175,6 +218,10 @@ export function stateOfPath(path: string): StateLike | undefined {
   if (record?.action !== 'OPEN_INAPP_PAGE' || !isPlainPageId(record.pageId)) {
     return undefined;
   }
+  // A web-view page reopens only on a trusted origin, whoever read the address.
+  if (record.pageId === WEBVIEW_PAGE_ID) {
+    return webViewOfParams({ ...(record.params ?? {}) });
+  }
   return pageOverHome({ ...record });
 }
 
@@ -189,8 +236,7 @@ function keepHomeBelowLaunchPage(path: string): void {
     return;
   }
   const visit = window.performance?.getEntriesByType?.('navigation')?.[0] as
-    | { type?: string }
-    | undefined;
+    { type?: string } | undefined;
   if (
     window.history.state != null ||
     (visit?.type !== undefined && visit.type !== 'navigate')

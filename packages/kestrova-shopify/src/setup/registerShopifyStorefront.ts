@@ -9,6 +9,7 @@ import { registerToolBarIcons } from '../registrations/registerToolBarIcons';
 import { registerDefaultPages } from '../pages/registry/allPages';
 import { registerShopConfigListener } from '../shop-config/initShopConfig';
 import { registerTemplateHelpers } from '../template/templateHelpers';
+import { registerSessionRules } from '../session/registerSessionRules';
 import { registerResponseTransforms } from '../transforms/responseTransforms';
 import { fillKitPorts } from './fillKitPorts';
 import { registerSetupFilters } from './registerSetupFilters';
@@ -28,7 +29,9 @@ onCoreReset(() => {
  * "app-load", the data-source class, the set-up filters with the web-view rules and the
  * "/shopify/" routes; then the action map laid under the action registry, the reusable
  * product-list item, the store's web-view origins, the template helpers and the kits' commerce
- * ports, and the default pages laid under the page registry. The entry
+ * ports, the default pages laid under the page registry, and the session rules (a stored
+ * customer without a usable token is signed out once storage is read; guests reaching a customer
+ * page get the login). The entry
  * runs it as it loads; it runs again only after a core reset (tests).
  */
 export function registerShopifyStorefront(): void {
@@ -52,4 +55,5 @@ export function registerShopifyStorefront(): void {
   registerTemplateHelpers();
   fillKitPorts();
   registerDefaultPages();
+  registerSessionRules();
 }

@@ -1,4 +1,5 @@
 import { appStorageApi } from '@kestrova-kit/core';
+import { queryClient } from '@kestrova-kit/shell';
 import { setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { pagesStore } from './pagesStore';
 import { fetchUser } from './fetchUser';
@@ -26,6 +27,18 @@ describe('customer reader and page cache over the sandbox', () => {
     });
     expect(request.body.query).not.toContain('tok');
     expect(request.body.query).not.toContain('loyalty');
+  });
+
+  it('keys the cache by a digest of the token, never the token', async () => {
+    const token = 'shpat_secret-customer-token';
+    appStorageApi().setState({ user: { accessToken: token } } as any);
+    expect(await fetchUser()).toMatchObject({});
+    const keys = queryClient
+      .getQueryCache()
+      .getAll()
+      .map(query => JSON.stringify(query.queryKey));
+    expect(keys.some(key => key.startsWith('["GetUser-'))).toBe(true);
+    expect(keys.join(' ')).not.toContain('secret-customer');
   });
 
   it('passes a failed page load on, and answers a cached page without asking', async () => {

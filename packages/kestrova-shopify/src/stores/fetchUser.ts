@@ -1,4 +1,4 @@
-import { appStorageApi, log } from '@kestrova-kit/core';
+import { appStorageApi, log, secretDigest } from '@kestrova-kit/core';
 import { runStorefrontQuery } from '../storefront/runStorefront';
 
 const CUSTOMER = `id displayName email firstName lastName phone tags numberOfOrders
@@ -21,9 +21,10 @@ function getUserDocument(withMetafields: boolean): string {
 }
 
 /**
- * The logged-in customer's profile, read through the query cache under "GetUser-<token>": a
- * copy of the record (empty when the store knows no customer for the token), or nothing without
- * a token or on a failure (logged).
+ * The logged-in customer's profile, read through the query cache under "GetUser-" and a digest of
+ * the token (one entry per token, and the cache never holds the token itself): a copy of the
+ * record (empty when the store knows no customer for the token), or nothing without a token or on
+ * a failure (logged).
  */
 export async function fetchUser(
   options: { metafields?: Array<{ namespace: string; key: string }> } = {},
@@ -46,7 +47,7 @@ export async function fetchUser(
     const data: any = await runStorefrontQuery(
       getUserDocument(Boolean(metafields)),
       variables,
-      [`GetUser-${accessToken}`],
+      [`GetUser-${secretDigest(accessToken)}`],
     );
     return { ...(data?.customer ?? {}) };
   } catch (error) {

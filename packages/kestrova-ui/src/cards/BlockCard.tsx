@@ -27,7 +27,11 @@ export interface BlockCardAttributes {
 
 const plus = <Feather name="plus" size={18} />;
 
-/** A titled card around its children, with a view-more control or an expand toggle. */
+/**
+ * A titled card around its children, with a view-more control or an expand toggle. No control
+ * holds another: the card itself is a plain box, an expandable card toggles from its title (a
+ * control beside the access control), and the children keep their own presses.
+ */
 export function BlockCard({
   attributes = {},
   children,
@@ -75,10 +79,14 @@ export function BlockCard({
       ? expandedText
       : hiddenText
     : (accessButton ?? '');
+  const titleText = (
+    <ThemeText size="md" fontFamily="medium" color={theme.colors.text}>
+      {title ?? ''}
+    </ThemeText>
+  );
   return (
-    <AppTouchable
+    <View
       {...idProps(clientId)}
-      onPress={toggle}
       style={[
         titled
           ? {
@@ -98,9 +106,17 @@ export function BlockCard({
             paddingHorizontal: 12,
             paddingBottom: 8,
           }}>
-          <ThemeText size="md" fontFamily="medium" color={theme.colors.text}>
-            {title ?? ''}
-          </ThemeText>
+          {expandable ? (
+            <AppTouchable
+              accessibilityLabel={title || (open ? 'Show less' : 'Show more')}
+              accessibilityState={{ expanded: open }}
+              onPress={toggle}
+              style={{ flex: 1 }}>
+              {titleText}
+            </AppTouchable>
+          ) : (
+            titleText
+          )}
           {accessButton === '' ? null : (
             <AppTouchable
               accessibilityRole="button"
@@ -129,6 +145,6 @@ export function BlockCard({
         </View>
       ) : null}
       {open ? <View style={childContainerStyle}>{children}</View> : null}
-    </AppTouchable>
+    </View>
   );
 }

@@ -2,7 +2,7 @@ import { BlocksView, registerCoreBlocks } from '@kestrova-kit/shell';
 import { registerTestBlocks, renderInPage } from '@kestrova-kit/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { Accordion, isEmptyCondition } from './Accordion';
 import { BasicTabs } from './BasicTabs';
@@ -30,7 +30,7 @@ function renderPage(blocks: any[]) {
 }
 
 describe('BlockCard', () => {
-  it('an expandable card hides and shows its body on presses of the card or the glyph', () => {
+  it('an expandable card hides and shows its body on presses of its title or the glyph, and holds no control inside another', () => {
     renderInPage(
       <BlockCard
         clientId="card"
@@ -40,9 +40,17 @@ describe('BlockCard', () => {
           expandable: true,
         }}>
         <Text>body</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Rose Noir" />
       </BlockCard>,
     );
-    fireEvent.press(screen.getByTestId('card'));
+    for (const control of screen.getAllByRole('button')) {
+      for (let node = control.parent; node; node = node.parent) {
+        if (typeof node.type === 'string') {
+          expect(node.props.accessibilityRole).not.toBe('button');
+        }
+      }
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Bestsellers' }));
     expect(screen.queryByText('body')).toBeNull();
     fireEvent.press(screen.getByTestId('card-access'));
     expect(screen.getByText('body')).toBeTruthy();

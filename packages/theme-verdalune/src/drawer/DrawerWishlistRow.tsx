@@ -6,7 +6,11 @@ import { ImagePath } from '../assets/ImagePath';
 import { color } from '../foundation/color';
 import { font } from '../foundation/font';
 
-/** One outlined button of the drawer's button row, from its inner block's attributes as the page holds them. */
+/**
+ * One outlined button of the drawer's button row, from its inner block's attributes as the page
+ * holds them. A press runs the button's action and then closes the drawer, as every other drawer
+ * link does, so Back from the page it opens returns to a closed drawer.
+ */
 export function DrawerWishlistItem({
   block,
   onAction,
@@ -21,9 +25,12 @@ export function DrawerWishlistItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() =>
-        attributes.kestrovaAction && onAction?.(attributes.kestrovaAction)
-      }
+      onPress={async () => {
+        if (attributes.kestrovaAction) {
+          await onAction?.(attributes.kestrovaAction);
+        }
+        await onAction?.({ action: 'CLOSE_DRAWER' });
+      }}
       style={styles.button}>
       <Image
         source={iconUrl ? { uri: iconUrl } : ImagePath.ORDERSBLACK}

@@ -235,4 +235,28 @@ describe('the drawer', () => {
     );
     expect(screen.getByText('MY ORDERS')).toBeTruthy();
   });
+
+  it("runs a button's action, then closes the drawer, so Back finds it closed", async () => {
+    const sent: ActionRecord[] = [];
+    const wishlist = { action: 'OPEN_INAPP_PAGE', pageId: 'WishList' };
+    renderInPage(
+      <DrawerWishlistRow
+        {...({} as any)}
+        attributes={{ display_header_buttons: true }}
+        innerBlocks={[
+          {
+            name: 'kestrova/button',
+            attributes: { button_title: 'WISHLIST', kestrovaAction: wishlist },
+          } as BlockRecord,
+        ]}
+        onAction={(action: ActionRecord) => {
+          sent.push(action);
+          return undefined;
+        }}
+      />,
+    );
+    press('WISHLIST');
+    await act(async () => undefined);
+    expect(sent).toEqual([wishlist, { action: 'CLOSE_DRAWER' }]);
+  });
 });

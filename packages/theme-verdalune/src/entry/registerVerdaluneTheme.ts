@@ -3,6 +3,10 @@ import { activate } from '../activation/activate';
 import { THEME_NAMESPACE } from '../activation/activationSteps';
 import { blocks } from '../blocks/blockTable';
 import { splash } from '../frame/splash/Splash';
+import {
+  storePageAddress,
+  storePageOfAddress,
+} from '../storefront/storePageAddress';
 import { createFinalApp } from './FinalApp';
 import { SPLASH_TIMEOUT_MS } from './splashTimeout';
 
@@ -12,7 +16,8 @@ export const THEME_ID = 'verdalune';
 
 /**
  * What loading the theme does, in this order, whatever the configuration names: the load-time
- * filters (splash time-out, splash view, the app wrapper `FinalApp`), then the theme record,
+ * filters (splash time-out, splash view, the app wrapper `FinalApp`, the browser address of the
+ * storefront's pages in a web view and its reading back), then the theme record,
  * which acts only when the configuration's theme tag is "verdalune".
  */
 export function registerVerdaluneTheme(): void {
@@ -23,5 +28,7 @@ export function registerVerdaluneTheme(): void {
   );
   addFilter('kestrova-splash-screen-component', THEME_NAMESPACE, () => splash);
   addFilter('wrap-kestrova-app-component', THEME_NAMESPACE, createFinalApp);
+  addFilter('kestrova-page-web-address', THEME_NAMESPACE, storePageAddress);
+  addFilter('kestrova-web-address-page', THEME_NAMESPACE, storePageOfAddress);
   registerTheme({ id: THEME_ID, activate, blocks });
 }

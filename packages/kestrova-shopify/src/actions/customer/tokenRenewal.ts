@@ -7,6 +7,7 @@ import {
   onCoreReset,
   type ActionHandler,
 } from '@kestrova-kit/core';
+import { signOutSilently } from '../../session/signOut';
 import { customerRequest, getStoredUser } from './customerSession';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -46,11 +47,7 @@ async function renew(accessToken: string, forceTags: boolean): Promise<void> {
   }
   if (Array.isArray(payload?.userErrors) && payload.userErrors.length > 0) {
     // The store no longer accepts the token: the shopper is signed out without a word.
-    appStorageApi().setState({
-      user: null,
-      cart: null,
-      checkout: null,
-    } as any);
+    signOutSilently();
   }
 }
 

@@ -8,8 +8,8 @@ import { isLoggedIn, openInAppPage, storageOf } from './pageRecords';
 
 /**
  * Keeps the redirect to run after login (or clears it) when the dispatch carries a core
- * dispatcher, then opens the login options. A customer who is signed in already is not asked
- * again: the redirect runs at once.
+ * dispatcher, then opens the login options (in place of the current screen with params.replacePage).
+ * A customer who is signed in already is not asked again: the redirect runs at once.
  */
 export const openLoginPage: ActionHandler = (action, deps) => {
   const redirect = action.params?.redirectAction;
@@ -23,7 +23,11 @@ export const openLoginPage: ActionHandler = (action, deps) => {
       value: action.params?.redirectAction ?? null,
     });
   }
-  return openInAppPage(deps, PageId.customer.loginOptions);
+  return openInAppPage(
+    deps,
+    PageId.customer.loginOptions,
+    action.params?.replacePage === true ? { replacePage: true } : undefined,
+  );
 };
 
 /** Shows the force-login message and opens the login options with the handler's dependencies. */

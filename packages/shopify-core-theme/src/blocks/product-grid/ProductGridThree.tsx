@@ -1,9 +1,9 @@
 import { useProductVariations } from '@kestrova-kit/shopify';
-import { AppImage, AppTouchable } from '@kestrova-kit/ui';
 import React from 'react';
 import { View } from 'react-native';
 import { customStyle } from '../../shared/customStyles';
 import { BottomRight, PriceData, ProductData } from './gridParts';
+import { CardPicture, CardTapArea } from './CardTapArea';
 import { useGridCard } from './useGridCard';
 import { cardWidthStyle, type GridLayoutProps } from './gridLayout';
 import { InnerBlocks } from './InnerBlocks';
@@ -29,7 +29,7 @@ export function ProductGridThree(props: GridLayoutProps): React.JSX.Element {
   const ratio = model.imageRatio;
   const small = attributes.size === 'sm';
   return (
-    <AppTouchable
+    <CardTapArea
       testID={testID}
       onPress={() => model.openProduct()}
       style={[
@@ -37,9 +37,10 @@ export function ProductGridThree(props: GridLayoutProps): React.JSX.Element {
         customStyle(custom, 'container'),
       ]}>
       <View style={{ backgroundColor: '#FFFFFF', borderRadius: 6 }}>
-        <AppImage
+        <CardPicture
+          title={model.title}
+          onPress={() => model.openProduct()}
           uri={model.imageUrl}
-          accessibilityLabel={model.title}
           style={[
             small
               ? { width: 100, height: ratio ? 80 * ratio : 100 }
@@ -101,6 +102,6 @@ export function ProductGridThree(props: GridLayoutProps): React.JSX.Element {
           preOrderEnabled={model.preOrderEnabled}
         />
       )}
-    </AppTouchable>
+    </CardTapArea>
   );
 }

@@ -1,6 +1,6 @@
 import { AntDesign } from '@kestrova-kit/shell';
 import { applyFilters } from '@kestrova-kit/core';
-import { AppImage, AppTouchable, Badge, ThemeText } from '@kestrova-kit/ui';
+import { AppTouchable, Badge, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 import { HeartIcon } from '../../shared/HeartIcon';
@@ -11,6 +11,8 @@ import {
   looselyTrue,
 } from '../../shared/customStyles';
 import { RatingBadge } from '../../shared/ratingBadge';
+import { wishlistLabel } from '../../shared/wishlistLabel';
+import { CardPicture, CardTapArea } from './CardTapArea';
 import { useGridCard } from './useGridCard';
 import { cardWidthStyle, type GridLayoutProps } from './gridLayout';
 import { SpecialBadge } from './SpecialBadge';
@@ -50,7 +52,7 @@ export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
   const secondary = attributes.brandColor?.secondary;
   const priceSale = attributes.priceSale ?? '0';
   return (
-    <AppTouchable
+    <CardTapArea
       testID={testID}
       onPress={() => model.openProduct()}
       style={[
@@ -62,9 +64,10 @@ export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
           { backgroundColor: '#FFFFFF', borderRadius: 8 },
           customStyle(custom, 'image_container'),
         ]}>
-        <AppImage
+        <CardPicture
+          title={model.title}
+          onPress={() => model.openProduct()}
           uri={model.imageUrl}
-          accessibilityLabel={model.title}
           style={[
             { borderRadius: 8 },
             imageStyle,
@@ -108,6 +111,7 @@ export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
           {looselyTrue(attributes.wishList) ? (
             <AppTouchable
               testID="grid-item-wishlist"
+              accessibilityLabel={wishlistLabel(isSaved)}
               onPress={toggleWishList}
               style={[ROUND, customStyle(custom, 'wish_list_icon_container')]}>
               <HeartIcon
@@ -122,6 +126,7 @@ export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
           {addCartButton === 'add-cart-button' && !model.outOfStock ? (
             <AppTouchable
               testID="grid-item-add"
+              accessibilityLabel="Add to cart"
               onPress={() =>
                 model.isAddToCartLoading
                   ? undefined
@@ -207,6 +212,6 @@ export function ProductGridTwo(props: GridLayoutProps): React.JSX.Element {
         </View>
         <SpecialBadge specialPrice={attributes.specialPrice} />
       </View>
-    </AppTouchable>
+    </CardTapArea>
   );
 }

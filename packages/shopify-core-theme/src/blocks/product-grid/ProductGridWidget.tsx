@@ -5,12 +5,14 @@ import {
   stripHtmlTags,
   useProductVariations,
 } from '@kestrova-kit/shopify';
-import { AppImage, AppTouchable, Badge, ThemeText } from '@kestrova-kit/ui';
+import { AppTouchable, Badge, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { HeartIcon } from '../../shared/HeartIcon';
 import { customStyle, lineLimit } from '../../shared/customStyles';
 import { RatingBadge } from '../../shared/ratingBadge';
+import { wishlistLabel } from '../../shared/wishlistLabel';
+import { CardPicture, CardTapArea } from './CardTapArea';
 import { useGridCard } from './useGridCard';
 import { cardWidthStyle, type GridLayoutProps } from './gridLayout';
 import { ProductGridCTA } from './ProductGridCTA';
@@ -58,7 +60,7 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
   );
   const titleLines = lineLimit(attributes.titleNumberOfLines);
   return (
-    <AppTouchable
+    <CardTapArea
       testID={testID}
       onPress={() => model.openProduct()}
       style={cardWidthStyle('type-1', model)}>
@@ -78,10 +80,11 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
             borderRadius: 6,
             overflow: 'hidden',
           }}>
-          <AppImage
+          <CardPicture
+            title={model.title}
+            onPress={() => model.openProduct()}
             uri={shown.imageUrl}
             resizeMode={resizeMode}
-            accessibilityLabel={model.title}
             style={{ width: '100%', aspectRatio: ratio ? 1 / ratio : 1 }}
           />
           <View
@@ -148,6 +151,7 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
             {attributes.wishList === true ? (
               <AppTouchable
                 testID="grid-item-wishlist"
+                accessibilityLabel={wishlistLabel(isSaved)}
                 onPress={toggleWishList}
                 style={{ opacity: 0.8 }}>
                 <HeartIcon
@@ -217,6 +221,6 @@ export function ProductGridWidget(props: GridLayoutProps): React.JSX.Element {
           />
         )}
       </View>
-    </AppTouchable>
+    </CardTapArea>
   );
 }

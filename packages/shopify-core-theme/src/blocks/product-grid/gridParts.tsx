@@ -3,6 +3,7 @@ import { AppTouchable, Badge, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { HeartIcon } from '../../shared/HeartIcon';
+import { wishlistLabel } from '../../shared/wishlistLabel';
 import {
   customStyle,
   isTrueFlag,
@@ -41,6 +42,7 @@ export function BottomRight({
       {looselyTrue(wishList) ? (
         <AppTouchable
           testID="product-grid-wishlist-icon"
+          accessibilityLabel={wishlistLabel(isSaved)}
           onPress={toggleWishList}
           style={[
             styles.wishListIcon as ViewStyle,

@@ -12,6 +12,7 @@ import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { customStyle } from '../../shared/customStyles';
 import { HeartIcon } from '../../shared/HeartIcon';
+import { wishlistLabel } from '../../shared/wishlistLabel';
 import { NewSwiper } from './NewSwiper';
 
 const ROUND: ViewStyle = {
@@ -113,6 +114,7 @@ export function ProductImage(props: BlockViewProps): React.JSX.Element {
           {detail.displayWishlist ? (
             <AppTouchable
               testID="product-image-wishlist-button"
+              accessibilityLabel={wishlistLabel(isSaved)}
               style={[ROUND, custom.overlay_icon]}
               onPress={toggleWishList}>
               <HeartIcon
@@ -126,6 +128,7 @@ export function ProductImage(props: BlockViewProps): React.JSX.Element {
           {detail.displayShareButton ? (
             <AppTouchable
               testID="product-image-share-button"
+              accessibilityLabel="Share"
               style={[ROUND, custom.overlay_icon]}
               onPress={() => detail.shareProduct?.()}>
               <Feather name="share-2" size={18} color="#1B1B1B" />

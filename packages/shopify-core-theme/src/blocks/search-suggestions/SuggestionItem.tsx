@@ -20,7 +20,10 @@ export interface SuggestionItemProps {
   testID?: string;
 }
 
-/** One suggestion row: a picture or search icon, one line of text and an optional fill arrow. */
+/**
+ * One suggestion row: a picture or search icon and one line of text, pressed as one control, and
+ * beside it (not inside it) an optional fill arrow.
+ */
 export function SuggestionItem({
   text,
   styledText,
@@ -30,49 +33,60 @@ export function SuggestionItem({
   testID,
 }: SuggestionItemProps): React.JSX.Element {
   return (
-    <AppTouchable
-      testID={testID}
-      onPress={onPress}
+    <View
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        paddingVertical: 10,
         paddingHorizontal: 16,
         gap: 12,
       }}>
-      {imageUrl ? (
-        <AppImage
-          uri={imageUrl}
-          style={{
-            width: 24,
-            height: 24,
-            borderRadius: 4,
-            borderWidth: 0.5,
-            borderColor: '#E4E4E7',
-          }}
-        />
-      ) : (
-        <Feather name="search" size={16} color={GREY} />
-      )}
-      <View style={{ flex: 1 }}>
-        {styledText ? (
-          <ThemeText html customHtmlTagsStyles={TAG_STYLES}>
-            {/* The text around the marked part takes the span's look, in the mark's size. */}
-            {`<span>${safeStyledText(styledText)}</span>`}
-          </ThemeText>
+      <AppTouchable
+        testID={testID}
+        accessibilityLabel={text}
+        onPress={onPress}
+        style={{
+          flex: 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingVertical: 10,
+          gap: 12,
+        }}>
+        {imageUrl ? (
+          <AppImage
+            uri={imageUrl}
+            style={{
+              width: 24,
+              height: 24,
+              borderRadius: 4,
+              borderWidth: 0.5,
+              borderColor: '#E4E4E7',
+            }}
+          />
         ) : (
-          <ThemeText fontFamily="medium" size="md" numberOfLines={1}>
-            {text}
-          </ThemeText>
+          <Feather name="search" size={16} color={GREY} />
         )}
-      </View>
+        <View style={{ flex: 1 }}>
+          {styledText ? (
+            <ThemeText html customHtmlTagsStyles={TAG_STYLES}>
+              {/* The text around the marked part takes the span's look, in the mark's size. */}
+              {`<span>${safeStyledText(styledText)}</span>`}
+            </ThemeText>
+          ) : (
+            <ThemeText fontFamily="medium" size="md" numberOfLines={1}>
+              {text}
+            </ThemeText>
+          )}
+        </View>
+      </AppTouchable>
       {onFill ? (
         <AppTouchable
           testID={testID ? `${testID}-fill` : undefined}
-          onPress={onFill}>
+          accessibilityLabel={`Fill in ${text}`}
+          onPress={onFill}
+          style={{ paddingVertical: 10 }}>
           <Feather name="arrow-up-left" size={16} color={GREY} />
         </AppTouchable>
       ) : null}
-    </AppTouchable>
+    </View>
   );
 }

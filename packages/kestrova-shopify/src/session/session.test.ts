@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { APP_STORAGE_NAME, appStorageApi } from '@kestrova-kit/core';
+import { testSecureStore } from '@kestrova-kit/testing';
+import { guardCustomerPage } from './customerPageGuard';
+import { hasUsableToken, signOutUnusableSession } from './usableSession';
+
+const NOW = Date.parse('2026-12-30T10:00:00Z');
+const customer = { id: 'gid://shopify/Customer/7001', email: 'asha@x.test' };
+
+describe('a stored customer at start', () => {
+  it.each([
+    ['no record', null, false],
+    ['no token', { ...customer }, false],
+    ['an empty token', { ...customer, accessToken: '' }, false],
+    ['a token, no known expiry', { ...customer, accessToken: 't' }, true],
+    [
+      'a token ahead of its expiry',
+      { ...customer, accessToken: 't', expiresAt: '2027-01-20T00:00:00Z' },
+      true,
+    ],
+    [
+      'an expired token',
+      { ...customer, accessToken: 't', expiresAt: '2026-12-01T00:00:00Z' },
+      false,
+    ],
+  ])('with %s: usable as the token of a session', (_what, user, usable) => {
+    expect(hasUsableToken(user, NOW)).toBe(usable);
+  });
+
+  it.each([
+    ['the key store lost the token', undefined, null],
+    ['the key store holds it', 'shpat-7f3a', 'shpat-7f3a'],
+  ])(
+    'when %s, reading storage back signs a missing token out',
+    async (_what, secret, token) => {
+      await AsyncStorage.setItem(
+        APP_STORAGE_NAME,
+        JSON.stringify({
+          state: { user: customer, cart: { id: 'c1' }, language: 'en' },
+          version: 0,
+        }),
+      );
+      if (secret) {
+        await testSecureStore().setItem(
+          `${APP_STORAGE_NAME}.user.accessToken`,
+          JSON.stringify(secret),
+        );
+      }
+      await appStorageApi().persist.rehydrate();
+      signOutUnusableSession(NOW);
+      const state = appStorageApi().getState();
+      expect(state.user?.accessToken ?? null).toBe(token);
+      expect(state.user === null).toBe(token === null);
+      expect(state.cart === null).toBe(token === null);
+      expect(state.language).toBe('en');
+    },
+  );
+
+  it('leaves a guest as a guest', () => {
+    appStorageApi().setState({ user: {} } as any);
+    expect(signOutUnusableSession(NOW)).toBe(false);
+    expect(appStorageApi().getState().user).toEqual({});
+  });
+});
+
+describe('the customer pages for a guest', () => {
+  const opened = {
+    action: 'OPEN_INAPP_PAGE',
+    pageId: 'OrderList',
+    params: { pageData: '{{appStorageState.user}}', tab: 2 },
+  };
+
+  it.each([
+    ['OrderList', null, true],
+    ['orderDetail', { email: 'a@x.test' }, true],
+    ['MyAccount', undefined, true],
+    ['OrderList', { ...customer, accessToken: 't' }, false],
+    ['WishList', null, false],
+  ])('%s with %j asks for the login: %s', (pageId, user, asks) => {
+    const guard = guardCustomerPage(undefined, { pageId, user });
+    expect(guard?.action).toBe(asks ? 'OPEN_LOGIN_PAGE' : undefined);
+  });
+
+  it("reopens the page after the login in the login's place, without a guest's page data", () => {
+    expect(
+      guardCustomerPage(undefined, {
+        pageId: 'OrderList',
+        action: opened,
+        user: null,
+      }),
+    ).toEqual({
+      action: 'OPEN_LOGIN_PAGE',
+      params: {
+        replacePage: true,
+        redirectAction: {
+          action: 'OPEN_INAPP_PAGE',
+          pageId: 'OrderList',
+          params: { tab: 2, replacePage: true },
+        },
+      },
+    });
+  });
+});
