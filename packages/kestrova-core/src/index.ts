@@ -67,7 +67,6 @@ export {
   CODE_SIGNING_KEY_SETTING,
 } from './signing/verifySignedText';
 export { compileVerifiedCode } from './signing/compileVerifiedCode';
-export { textDigest } from './signing/textDigest';
 export type {
   CompiledCode,
   SignedCodeText,

@@ -1,4 +1,4 @@
-import { onCoreReset, textDigest } from '@kestrova-kit/core';
+import { onCoreReset, secretDigest } from '@kestrova-kit/core';
 import { isReadOnlyQueryDocument } from '../content/queryDocumentCheck';
 import type { GqlBody } from '../datasource-frame/dataSourceFrame';
 
@@ -35,7 +35,7 @@ function keyedVariables(variables: unknown): [unknown, boolean] {
   const walk = (value: unknown, name = ''): unknown => {
     if (typeof value === 'string' && TOKEN_KEYS.test(name)) {
       holdsLogin = true;
-      return `#${textDigest(value)}`;
+      return `#${secretDigest(value)}`;
     }
     if (Array.isArray(value)) {
       return value.map(item => walk(item));
