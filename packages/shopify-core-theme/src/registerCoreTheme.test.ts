@@ -81,7 +81,7 @@ describe('the load steps', () => {
     try {
       registerCoreTheme();
     } finally {
-      spies.forEach(spy => spy.mockRestore());
+      spies.forEach(each => each.mockRestore());
       delete (globalThis as any).__coreThemeSteps;
     }
     expect(steps.filter(step => !/^filter kestrova-/.test(step))).toEqual([
