@@ -1,14 +1,8 @@
 import { appStorageApi, kestrova, type ActionRecord } from '@kestrova-kit/core';
 import { systemDialogsControls } from '@kestrova-kit/native-sdks';
 import { handleAction } from '@kestrova-kit/shell';
-import {
-  cartActionHandlers,
-  registerShopifyStorefront,
-} from '@kestrova-kit/shopify';
-import {
-  mountTestNavigation,
-  setupStorefrontSandbox,
-} from '@kestrova-kit/testing';
+import { cartActionHandlers, registerShopifyStorefront } from '@kestrova-kit/shopify';
+import { mountTestNavigation, setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { XenoPlugin } from '..';
 import { PLAN_A, PLAN_B, storedCartLines } from '../testing/xenoTestKit';
 
@@ -58,41 +52,30 @@ describe('joining the insider programme', () => {
     await addPlan(PLAN_A);
     expect(storedCartLines().map(([id]) => id)).toEqual([PLAN_A.variant]);
     await join(PLAN_B.variant);
-    expect(storedCartLines()).toEqual([
-      [PLAN_B.variant, 1, ['_membership', '_kestrova']],
-    ]);
+    expect(storedCartLines()).toEqual([[PLAN_B.variant, 1, ['_membership', '_kestrova']]]);
     expect(messages).toEqual(['Added to cart']);
   });
 
   it('joining twice with the same plan keeps one line of quantity 1', async () => {
     await join(PLAN_A.variant);
     await join(PLAN_A.variant);
-    expect(storedCartLines()).toEqual([
-      [PLAN_A.variant, 1, ['_membership', '_kestrova']],
-    ]);
+    expect(storedCartLines()).toEqual([[PLAN_A.variant, 1, ['_membership', '_kestrova']]]);
   });
 
   it.each([
     ['a member tag', ['Xeno Tier:Member Gold'], true],
     ['the tag in lower case', ['xeno tier:member gold'], false],
-  ])(
-    'with %s the join answers as a member: %s',
-    async (_label, tags, member) => {
-      await join(PLAN_A.variant, { id: 'c1', accessToken: 't', tags });
-      expect(messages).toEqual([
-        member ? 'You are already an Insider Member' : 'Added to cart',
-      ]);
-      expect(storedCartLines()).toHaveLength(member ? 0 : 1);
-    },
-  );
+  ])('with %s the join answers as a member: %s', async (_label, tags, member) => {
+    await join(PLAN_A.variant, { id: 'c1', accessToken: 't', tags });
+    expect(messages).toEqual([member ? 'You are already an Insider Member' : 'Added to cart']);
+    expect(storedCartLines()).toHaveLength(member ? 0 : 1);
+  });
 
   it('puts the removed plan back when the new plan cannot be added', async () => {
     await addPlan(PLAN_A);
     await join('gid://shopify/ProductVariant/99999');
     expect(messages).toEqual(['Something went wrong, Please try again']);
-    expect(storedCartLines().map(([id, quantity]) => [id, quantity])).toEqual([
-      [PLAN_A.variant, 1],
-    ]);
+    expect(storedCartLines().map(([id, quantity]) => [id, quantity])).toEqual([[PLAN_A.variant, 1]]);
   });
 
   it.each([
@@ -104,9 +87,7 @@ describe('joining the insider programme', () => {
       await addPlan(PLAN_A);
       sandbox().failNext(GRAPHQL, count, 500);
       await join(PLAN_B.variant);
-      expect(storedCartLines().map(([id, quantity]) => [id, quantity])).toEqual(
-        [[PLAN_A.variant, 1]],
-      );
+      expect(storedCartLines().map(([id, quantity]) => [id, quantity])).toEqual([[PLAN_A.variant, 1]]);
       expect(messages).toEqual(['Something went wrong, Please try again']);
     },
   );
@@ -116,35 +97,23 @@ describe('joining the insider programme', () => {
       throw new Error('The cart is not reachable');
     });
     await join(PLAN_A.variant);
-    expect(systemDialogsControls.openAlert()?.title).toBe(
-      'The cart is not reachable',
-    );
+    expect(systemDialogsControls.openAlert()?.title).toBe('The cart is not reachable');
     systemDialogsControls.pressAlertButton('OK');
   });
 });
 
 describe('the insider page actions', () => {
   it.each([
-    [
-      'OPEN_PELLORA_INSIDER_PAGE',
-      { pageId: 'PelloraInsiderPage', params: { from: 'pdp' } },
-    ],
+    ['OPEN_PELLORA_INSIDER_PAGE', { pageId: 'PelloraInsiderPage', params: { from: 'pdp' } }],
     [
       'OPEN_PELLORA_INSIDER_PAGE_CART',
-      {
-        pageId: 'PelloraInsiderCartPage',
-        params: { from: 'pdp' },
-        openInModal: true,
-        closeButton: true,
-      },
+      { pageId: 'PelloraInsiderCartPage', params: { from: 'pdp' }, openInModal: true, closeButton: true },
     ],
   ])('%s opens its page', async (name, opened) => {
     const sent: ActionRecord[] = [];
     await kestrova.actions.getAllActions()[name]!(
       { action: name, params: { from: 'pdp' } },
-      {
-        handleAction: async (action: ActionRecord) => sent.push(action),
-      } as any,
+      { handleAction: async (action: ActionRecord) => sent.push(action) } as any,
     );
     expect(sent).toEqual([{ action: 'OPEN_INAPP_PAGE', ...opened }]);
   });

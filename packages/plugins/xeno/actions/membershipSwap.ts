@@ -93,10 +93,7 @@ export async function swapMembershipPlan(
     try {
       await dispatch(restoreLine(existing));
     } catch (error) {
-      log(
-        'xeno: the removed plan could not be put back',
-        (error as Error)?.message,
-      );
+      log('xeno: the removed plan could not be put back', (error as Error)?.message);
     }
   }
   return answer;
