@@ -28,10 +28,19 @@ function fullName(user: AnalyticsRecord | undefined): string | undefined {
 }
 
 /** Asks the SDK for its id, answering null when it cannot be had. */
-export function readCleverTapId(): Promise<string | null> {
+export async function readCleverTapId(): Promise<string | null> {
+  const { error, id } = await askCleverTapId();
+  return error ? null : id;
+}
+
+/** The SDK's answer to the id request: its error, or the id (null when it has none). */
+export function askCleverTapId(): Promise<{
+  error: unknown;
+  id: string | null;
+}> {
   return new Promise(resolve =>
     cleverTap.getCleverTapID((error, id) =>
-      resolve(error ? null : (id ?? null)),
+      resolve({ error: error ?? null, id: error ? null : (id ?? null) }),
     ),
   );
 }

@@ -18,7 +18,7 @@ import {
   settleAnalytics,
   withBuildSettings,
 } from '@kestrova-kit/testing';
-import { CleverTapPlugin } from './index';
+import { CleverTapPlugin, getCleverTapID } from './index';
 import { identityOf } from './cleverTapProfile';
 import { cleverTapSettings } from './cleverTapSettings';
 
@@ -37,6 +37,22 @@ const CUSTOMER = {
 };
 
 describe('CleverTap activation', () => {
+  it("logs the SDK's own error under both texts when the id cannot be had, and answers null", async () => {
+    const lines: unknown[][] = [];
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      lines.push(args);
+    });
+    const failure = new Error('CleverTap is not initialised');
+    cleverTapControls.failId(failure);
+    expect(await getCleverTapID()).toBeNull();
+    expect(
+      lines.filter(([text]) => /CleverTap ID:$/.test(String(text))),
+    ).toEqual([
+      ['Error fetching CleverTap ID:', failure],
+      ['Failed to fetch CleverTap ID:', failure],
+    ]);
+  });
+
   it('holds in-app messages, registers push, creates the two default channels and reports its id', async () => {
     activate();
     await settleAnalytics();

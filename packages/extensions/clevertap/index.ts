@@ -16,7 +16,7 @@ import {
 } from '@kestrova-kit/native-sdks';
 import { CleverTapEventPlaygroud } from './CleverTapEventPlaygroud';
 import { activateAnalyticsEvents } from './cleverTapEvents';
-import { readCleverTapId } from './cleverTapProfile';
+import { askCleverTapId, readCleverTapId } from './cleverTapProfile';
 import { cleverTapSettings } from './cleverTapSettings';
 
 /** A channel entry is enabled by true, 1 or "1"; any other value (the text "true" too) deletes it. */
@@ -63,10 +63,11 @@ function setUpChannels(channels: unknown): void {
 
 /** The device's CleverTap id, reported app-wide; null when the SDK has none. */
 export async function getCleverTapID(): Promise<string | null> {
-  const id = await readCleverTapId();
-  if (!id) {
-    console.log('Error fetching CleverTap ID:', 'no id');
-    console.log('Failed to fetch CleverTap ID:', 'no id');
+  const { error, id } = await askCleverTapId();
+  if (error || !id) {
+    const reason = error ?? new Error('CleverTap answered no id');
+    console.log('Error fetching CleverTap ID:', reason);
+    console.log('Failed to fetch CleverTap ID:', reason);
     return null;
   }
   analytics.trackSystemEvents('clevertap_id', { id });

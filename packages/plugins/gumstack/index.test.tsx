@@ -163,6 +163,17 @@ describe('the plugin', () => {
     expect(view.toJSON()).toBeNull();
   });
 
+  it('lays the call page out plainly, its root and content filling the screen', () => {
+    const page = gumstackPage();
+    // Where the page renderer reads the layout: the page's attributes.
+    expect(page.attributes).toEqual({
+      renderType: 'normal',
+      rootContainerStyle: { flex: 1 },
+      contentContainerStyle: { flex: 1 },
+    });
+    expect(page).not.toHaveProperty('renderType');
+  });
+
   it.each([
     ['android', 'gumstack:embed:android'],
     ['ios', 'gumstack:embed:ios'],

@@ -57,9 +57,10 @@ export function gumstackPage(): InAppPageRecord {
     inAppPageId: GUMSTACK_PAGE_ID,
     status: 'active',
     title: 'Video Call',
-    renderType: 'normal',
+    // The page renderer reads the layout from the page's attributes.
     attributes: {
-      containerStyle: { flex: 1 },
+      renderType: 'normal',
+      rootContainerStyle: { flex: 1 },
       contentContainerStyle: { flex: 1 },
     },
     blocks: [webview],

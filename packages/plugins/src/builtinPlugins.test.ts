@@ -31,7 +31,7 @@ describe('the built-in plugin set', () => {
         plugin.name,
       ]),
     );
-    expect(names).toEqual({
+    expect(names).toStrictEqual({
       'advanced-styles': 'Sdvanced-styles',
       'app-force-update': 'App Force Upadte',
       shopify: 'Shopify ',
@@ -100,6 +100,9 @@ describe('the built-in plugin set', () => {
       'osterly-164711': 'Osterly-164711',
       'tarnwell-staging-168202': 'Tarnwell-164972',
       'halvery-155319': 'halvery-155319',
+      // The two settings-only entries carry no display name of their own.
+      'app-settings': undefined,
+      'app-branding': undefined,
     });
     expect(appPluginStoreApi().getState().allPluginsActivated).toBe(false);
   });

@@ -1,3 +1,4 @@
+import * as core from '@kestrova-kit/core';
 import { getBlockStore, kestrova, syncBlockStore } from '@kestrova-kit/core';
 import { allPages, registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { BLOCK_ORDER, blocks as coreBlocks } from './blocks/blockTable';
@@ -48,13 +49,62 @@ describe('registering the core theme', () => {
   });
 });
 
+jest.mock('@kestrova-kit/core', () => {
+  const actual = jest.requireActual('@kestrova-kit/core');
+  return {
+    ...actual,
+    addFilter: (...args: Parameters<typeof actual.addFilter>) => {
+      (globalThis as any).__coreThemeSteps?.push(`filter ${args[0]}`);
+      return actual.addFilter(...args);
+    },
+  };
+});
+
+describe('the load steps', () => {
+  it('run in their order: pages, blocks, the two product-list filters, then the swipe page', () => {
+    const steps: string[] = [];
+    (globalThis as any).__coreThemeSteps = steps;
+    const spy = (name: string, registry: any, method: string) => {
+      const original = registry[method].bind(registry);
+      return jest
+        .spyOn(registry, method)
+        .mockImplementation((...args: unknown[]) => {
+          steps.push(name);
+          return original(...args);
+        });
+    };
+    const spies = [
+      spy('pages', core.kestrova.pages, 'registerPages'),
+      spy('blocks', core.kestrova.blocks, 'registerBlockTypes'),
+      spy('swipe page', core.kestrova.customPages, 'registerPage'),
+    ];
+    try {
+      registerCoreTheme();
+    } finally {
+      spies.forEach(each => each.mockRestore());
+      delete (globalThis as any).__coreThemeSteps;
+    }
+    expect(steps.filter(step => !/^filter kestrova-/.test(step))).toEqual([
+      'pages',
+      'blocks',
+      'filter shopify-custom-product-response-analytics',
+      'filter shopify-custom-collection-response',
+      'swipe page',
+    ]);
+  });
+});
+
 describe('the core block table', () => {
   it('binds its names in order over the store table, and a later registration changes only its own name', () => {
     registerShopifyStorefront();
     registerCoreTheme();
-    const names = coreBlocks.map(block => block.name);
-    expect(names.length).toBeGreaterThanOrEqual(3);
-    expect(names).toEqual(BLOCK_ORDER.filter(name => names.includes(name)));
+    // Every one of the 42 names has its view, in the table's order: none is left out.
+    expect(coreBlocks.map(block => block.name)).toEqual([...BLOCK_ORDER]);
+    expect(BLOCK_ORDER).toHaveLength(42);
+    expect(coreBlocks.every(block => typeof block.View === 'function')).toBe(
+      true,
+    );
+    expect(new Set(coreBlocks.map(block => block.View)).size).toBe(41);
     function BrandRegister() {
       return null;
     }

@@ -6,8 +6,8 @@ import { ProductNavigatorPage } from './swipe-navigator/ProductNavigatorPage';
 
 /**
  * Everything the core theme contributes, registered at once while its package loads, over the
- * Shopify package's pages and block table: the page map, the block table, the product swipe
- * navigator page and the product-list analytics on both product-list response filters.
+ * Shopify package's pages and block table, in this order: the page map, the block table, the
+ * product-list analytics on both product-list response filters, the product swipe navigator page.
  */
 export function registerCoreTheme(): void {
   if (coreTheme.pages && Object.keys(coreTheme.pages).length > 0) {
@@ -16,12 +16,6 @@ export function registerCoreTheme(): void {
   if (coreTheme.blocks.length > 0) {
     kestrova.blocks.registerBlockTypes(coreTheme.blocks);
   }
-  kestrova.customPages.registerPage({
-    name: 'product-swipe-navigator',
-    // The registry stores any page record; the swipe screen reads this one's operations.
-    page: ProductNavigatorPage as never,
-    type: SWIPE_NAVIGATION_PAGE_TYPE,
-  });
   addFilter(
     'shopify-custom-product-response-analytics',
     'analytics-product-list',
@@ -32,4 +26,10 @@ export function registerCoreTheme(): void {
     'analytics-product-list',
     productListAnalyticsHandler,
   );
+  kestrova.customPages.registerPage({
+    name: 'product-swipe-navigator',
+    // The registry stores any page record; the swipe screen reads this one's operations.
+    page: ProductNavigatorPage as never,
+    type: SWIPE_NAVIGATION_PAGE_TYPE,
+  });
 }

@@ -68,5 +68,6 @@ export {
 } from './analyticsFixtures';
 export { createManualClock } from './createManualClock';
 export type { ManualClock } from './createManualClock';
+export { responderTouch } from './responderTouch';
 export { mountTestNavigation } from './mountTestNavigation';
 export { runShopifyMethod } from './runShopifyMethod';

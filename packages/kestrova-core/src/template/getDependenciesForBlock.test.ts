@@ -1,6 +1,7 @@
 import {
   generateDependencies,
   getDependenciesForBlock,
+  templateReferences,
 } from './getDependenciesForBlock';
 
 describe('getDependenciesForBlock', () => {
@@ -64,4 +65,27 @@ describe('generateDependencies', () => {
       { appStorageState: ['language'] },
     ]);
   });
+});
+
+describe('the references in a text', () => {
+  const PATTERN = /([\w]*\.[\w.[\]]+)/g;
+
+  it.each([
+    '{{pageState.items[0].title}} and {{appStorageState.user.id}}',
+    'a.pageState.b xpageState.c .d e. f..g [h].i',
+    'pageState. ,. x.[0] _a.b_c.d] end.',
+    'v1.2.3 ok.go',
+    '',
+  ])('are those the pattern finds in %p', text => {
+    expect(templateReferences(text)).toEqual(
+      [...text.matchAll(PATTERN)].map(match => match[1]),
+    );
+  });
+
+  it('are found in one pass over a store text of one unbroken word', () => {
+    const text = `${'a'.repeat(200000)} {{pageState.filter}}`;
+    expect(getDependenciesForBlock({ description: text })).toEqual({
+      pageState: ['filter'],
+    });
+  }, 2000);
 });

@@ -5,8 +5,54 @@ export interface TemplateDependencies {
   appState?: string[];
 }
 
-const REFERENCE = /([\w]*\.[\w.[\]]+)/g;
 type Kind = 'pageState' | 'appStorageState';
+
+const isWordCode = (code: number) =>
+  (code >= 48 && code <= 57) ||
+  (code >= 65 && code <= 90) ||
+  (code >= 97 && code <= 122) ||
+  code === 95;
+const DOT = 46;
+const isTailCode = (code: number) =>
+  isWordCode(code) || code === DOT || code === 91 || code === 93;
+
+/**
+ * Every reference in a text, as the pattern `([\w]*\.[\w.[\]]+)` finds them (a run of word
+ * characters, possibly empty, a dot, then word characters, dots or brackets), in one pass. The
+ * pattern run by a regular expression engine retries each start of a word without a dot, which on
+ * one store text of a hundred thousand letters holds the screen for minutes.
+ */
+export function templateReferences(text: string): string[] {
+  const found: string[] = [];
+  let index = 0;
+  while (index < text.length) {
+    const code = text.charCodeAt(index);
+    if (!isWordCode(code) && code !== DOT) {
+      index++;
+      continue;
+    }
+    let dot = index;
+    while (dot < text.length && isWordCode(text.charCodeAt(dot))) {
+      dot++;
+    }
+    if (dot >= text.length || text.charCodeAt(dot) !== DOT) {
+      // A word without a dot after it starts no reference anywhere inside it.
+      index = dot;
+      continue;
+    }
+    let end = dot + 1;
+    while (end < text.length && isTailCode(text.charCodeAt(end))) {
+      end++;
+    }
+    if (end > dot + 1) {
+      found.push(text.slice(index, end));
+      index = end;
+    } else {
+      index = dot + 1;
+    }
+  }
+  return found;
+}
 
 function addKey(
   found: Partial<Record<Kind, string[]>>,
@@ -21,8 +67,8 @@ function addKey(
 
 function collect(value: unknown, found: Partial<Record<Kind, string[]>>): void {
   if (typeof value === 'string') {
-    for (const match of value.matchAll(REFERENCE)) {
-      const pieces = match[1]!.split('.');
+    for (const reference of templateReferences(value)) {
+      const pieces = reference.split('.');
       const kind = pieces[0];
       if (
         (kind === 'pageState' || kind === 'appStorageState') &&

@@ -1,11 +1,15 @@
 import { appStorageApi } from '@kestrova-kit/core';
 import { navigationRef, useAction } from '@kestrova-kit/shell';
-import { renderInPage, withBuildSettings } from '@kestrova-kit/testing';
+import {
+  renderInPage,
+  responderTouch,
+  withBuildSettings,
+} from '@kestrova-kit/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { BasicDetails } from '../first-run/BasicDetails';
 import { Onboarding } from '../first-run/Onboarding';
 import { PopupLogin } from '../modal-alert/PopupLogin';
@@ -102,6 +106,46 @@ describe('AppModal and PopupLogin', () => {
     // The safe-area mock reports no insets.
     expect(styleOf('m')).toMatchObject({ marginTop: 0, marginBottom: 0 });
   });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'with propagateSwipe %s a downward move is taken from the content first: %s',
+    (propagateSwipe, captured) => {
+      renderInPage(
+        <AppModal
+          isVisible
+          testID="m"
+          onSwipeComplete={() => {}}
+          propagateSwipe={propagateSwipe}
+        />,
+      );
+      const frame = screen.getByTestId('m');
+      const move = responderTouch(30, 16);
+      frame.props.onStartShouldSetResponderCapture(move);
+      expect(frame.props.onMoveShouldSetResponderCapture(move)).toBe(captured);
+      expect(frame.props.onMoveShouldSetResponder(move)).toBe(true);
+    },
+  );
+
+  it.each([
+    [0, 'none'],
+    [undefined, 'fade'],
+  ])(
+    'closing with backdropTransitionOutTiming %s hands the modal the animation %s',
+    (timing, animation) => {
+      const view = (isVisible: boolean) => (
+        <AppModal isVisible={isVisible} backdropTransitionOutTiming={timing} />
+      );
+      renderInPage(view(true));
+      expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('fade');
+      screen.rerender(view(false));
+      expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(
+        animation,
+      );
+    },
+  );
 
   it('PopupLogin calls onLogin and stays open; the backdrop hides it and the trigger shows it again', () => {
     const onLogin = jest.fn();

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import {
   Modal,
+  PanResponder,
   Pressable,
   StyleSheet,
   View,
+  type PanResponderGestureState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -13,34 +15,86 @@ export interface AppModalProps {
   isVisible?: boolean;
   onBackdropPress?: () => void;
   onBackButtonPress?: () => void;
+  /** Called when a downward swipe over the modal finishes. */
   onSwipeComplete?: () => void;
-  /** Lets swipes reach scrolling content (the panel itself never closes on a swipe here). */
+  /** Lets scrolling content take a swipe first; the modal hears only swipes no child took. */
   propagateSwipe?: boolean;
+  /** How long the closing transition takes: 0 closes at once, else the platform's fade. */
   backdropTransitionOutTiming?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }
 
+/** How far down (in points) a swipe must travel to finish. */
+export const SWIPE_DISTANCE = 100;
+/** A faster downward fling (points per millisecond) finishes after a shorter way. */
+const FLING_SPEED = 0.5;
+const FLING_DISTANCE = 30;
+
+/** Whether a move is a swipe the modal answers: mostly downward, past a small start. */
+export function isDownwardSwipe({
+  dx,
+  dy,
+}: Pick<PanResponderGestureState, 'dx' | 'dy'>): boolean {
+  return dy > 10 && Math.abs(dy) > Math.abs(dx);
+}
+
+/** Whether a released swipe finishes: far enough down, or a quick fling down. */
+export function isSwipeComplete({
+  dy,
+  vy,
+}: Pick<PanResponderGestureState, 'dy' | 'vy'>): boolean {
+  return dy >= SWIPE_DISTANCE || (dy >= FLING_DISTANCE && vy >= FLING_SPEED);
+}
+
 /**
  * The kit's overlay: a faded modal over a dimmed backdrop, its frame kept clear of the device's
  * top and bottom safe areas (over any margins the caller's style gives). It places nothing: the
  * caller's style and content decide (the alert card centres itself, a bottom sheet sits flush).
+ * With `onSwipeComplete` a downward swipe over it calls that callback; with `propagateSwipe` a
+ * child that handles the swipe itself (a scroll view) keeps it.
  */
 export function AppModal({
   isVisible = false,
   onBackdropPress,
   onBackButtonPress,
+  onSwipeComplete,
+  propagateSwipe = false,
+  backdropTransitionOutTiming,
   style,
   testID,
   children,
 }: AppModalProps) {
   const insets = useSafeAreaInsets();
+  // The responder is made once; it reads the latest callback and switch when a swipe moves.
+  const latest = useRef({ onSwipeComplete, propagateSwipe });
+  latest.current = { onSwipeComplete, propagateSwipe };
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Boolean(latest.current.onSwipeComplete) && isDownwardSwipe(gesture),
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+          Boolean(latest.current.onSwipeComplete) &&
+          !latest.current.propagateSwipe &&
+          isDownwardSwipe(gesture),
+        onPanResponderRelease: (_event, gesture) => {
+          if (isSwipeComplete(gesture)) {
+            latest.current.onSwipeComplete?.();
+          }
+        },
+      }),
+    [],
+  );
+  // A closing time of 0 takes the modal away without its fade.
+  const animationType =
+    !isVisible && backdropTransitionOutTiming === 0 ? 'none' : 'fade';
   return (
     <Modal
       visible={isVisible}
       transparent
-      animationType="fade"
+      animationType={animationType}
       onRequestClose={onBackButtonPress ?? onBackdropPress}>
       <View
         style={[
@@ -48,7 +102,8 @@ export function AppModal({
           style,
           { marginTop: insets.top, marginBottom: insets.bottom },
         ]}
-        testID={testID}>
+        testID={testID}
+        {...swipe.panHandlers}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}

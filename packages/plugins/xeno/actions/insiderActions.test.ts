@@ -6,7 +6,8 @@ import { mountTestNavigation, setupStorefrontSandbox } from '@kestrova-kit/testi
 import { XenoPlugin } from '..';
 import { PLAN_A, PLAN_B, storedCartLines } from '../testing/xenoTestKit';
 
-setupStorefrontSandbox();
+const sandbox = setupStorefrontSandbox();
+const GRAPHQL = '/api/2025-01/graphql.json';
 
 const messages: string[] = [];
 
@@ -76,6 +77,20 @@ describe('joining the insider programme', () => {
     expect(messages).toEqual(['Something went wrong, Please try again']);
     expect(storedCartLines().map(([id, quantity]) => [id, quantity])).toEqual([[PLAN_A.variant, 1]]);
   });
+
+  it.each([
+    ['the removal', 1],
+    ['the removal and the add', 2],
+  ])(
+    'with %s failing at the store the cart keeps plan A alone, at quantity 1, and says so',
+    async (_failing, count) => {
+      await addPlan(PLAN_A);
+      sandbox().failNext(GRAPHQL, count, 500);
+      await join(PLAN_B.variant);
+      expect(storedCartLines().map(([id, quantity]) => [id, quantity])).toEqual([[PLAN_A.variant, 1]]);
+      expect(messages).toEqual(['Something went wrong, Please try again']);
+    },
+  );
 
   it('shows an error on the way in a system alert', async () => {
     kestrova.actions.registerAction('ADD_TO_CART_V2', () => {

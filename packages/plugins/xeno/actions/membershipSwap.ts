@@ -1,6 +1,14 @@
 import { log, type ActionRecord } from '@kestrova-kit/core';
-import type { LegacyCart } from '@kestrova-kit/shopify';
-import { firstMembershipLine, MEMBERSHIP_ATTRIBUTE } from '../membership/membershipLines';
+import {
+  getCurrentCart,
+  shopifyCartToLegacyCart,
+  type LegacyCart,
+} from '@kestrova-kit/shopify';
+import {
+  firstMembershipLine,
+  legacyCartLines,
+  MEMBERSHIP_ATTRIBUTE,
+} from '../membership/membershipLines';
 
 /** Runs one cart action and answers its result. */
 export type CartDispatch = (action: ActionRecord) => Promise<any> | any;
@@ -32,10 +40,29 @@ function restoreLine(line: any): ActionRecord {
   };
 }
 
+/** The answer of a swap that changed nothing: the old plan could not be taken out. */
+const NOT_SWAPPED: SwapAnswer = { status: 'fail' };
+
+/**
+ * Whether the stored cart still holds the line: its id, or (for a line without one) its variant.
+ * The stored cart is what the removal's cart change wrote, so it tells whether the line left,
+ * whatever the removal answered.
+ */
+function storedCartHolds(line: any): boolean {
+  const stored = legacyCartLines(shopifyCartToLegacyCart(getCurrentCart()));
+  return stored.some(candidate =>
+    line?.id
+      ? candidate?.id === line.id
+      : candidate?.variant?.id === line?.variant?.id,
+  );
+}
+
 /**
  * Replaces the membership plan in the cart: the plan line found by product type is removed
- * (awaited, its answer not examined), then the chosen plan is added once with the membership
- * attribute. When the add fails, the removed plan is put back, so the shopper keeps a plan.
+ * (awaited), and only once the stored cart no longer holds it is the chosen plan added once with
+ * the membership attribute; a removal that left the line answers a failure and adds nothing, so
+ * the cart never holds two plans. When the add fails, the removed plan is put back, so the
+ * shopper keeps a plan.
  */
 export async function swapMembershipPlan(
   dispatch: CartDispatch,
@@ -43,7 +70,14 @@ export async function swapMembershipPlan(
 ): Promise<SwapAnswer> {
   const existing = firstMembershipLine(swap.cart);
   if (existing) {
-    await dispatch(swap.removal(existing));
+    try {
+      await dispatch(swap.removal(existing));
+    } catch (error) {
+      log('xeno: the old plan could not be removed', (error as Error)?.message);
+    }
+    if (storedCartHolds(existing)) {
+      return NOT_SWAPPED;
+    }
   }
   const answer: SwapAnswer =
     (await dispatch({
@@ -54,6 +88,7 @@ export async function swapMembershipPlan(
         customAttributes: [MEMBERSHIP_ATTRIBUTE],
       },
     })) ?? {};
+  // Reached only when the old line really left the cart.
   if (answer.status !== 'success' && existing?.variant?.id) {
     try {
       await dispatch(restoreLine(existing));

@@ -92,8 +92,8 @@ export const BLOCK_ORDER = [
 
 export type CoreBlockName = (typeof BLOCK_ORDER)[number];
 
-/** The view of each name; a name without a view yet is left out of the table. */
-const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
+/** The view of each name: every name has one, so none can drop out of the table unseen. */
+const VIEWS: Record<CoreBlockName, ComponentType<any>> = {
   'shopify/login-block': Login,
   'shopify/register-block': Register,
   'shopify/reset-password-block': ResetPassword,
@@ -142,7 +142,7 @@ const VIEWS: Partial<Record<CoreBlockName, ComponentType<any>>> = {
  * The core theme's block table in its fixed order. Later registrations of a name (plugins, the
  * brand theme) replace the core view.
  */
-export const blocks: BlockType[] = BLOCK_ORDER.flatMap(name => {
-  const View = VIEWS[name];
-  return View ? [{ name, View }] : [];
-});
+export const blocks: BlockType[] = BLOCK_ORDER.map(name => ({
+  name,
+  View: VIEWS[name],
+}));

@@ -207,6 +207,26 @@ describe('the account details form', () => {
   });
 
   it.each([
+    ['of 5,000 characters', 'I'.repeat(5000)],
+    ['with a NUL', 'Iy\u0000er'],
+    ['with a right-to-left override', '\u202eIyer'],
+  ])('refuses a last name %s with a message, and sends nothing', async (_case, lastName) => {
+    loginStoresCustomer('gid://shopify/Customer/7010');
+    const onAction = draw({ phone: '+919800000004', email: 'n@v.test' });
+    expect(screen.getByLabelText('LAST NAME').props.maxLength).toBe(255);
+    fireEvent.changeText(screen.getByLabelText('FIRST NAME'), 'Nila');
+    fireEvent.changeText(screen.getByLabelText('LAST NAME'), lastName);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' })),
+    );
+    expect(onAction).toHaveBeenCalledWith({
+      action: 'SHOW_MESSAGE',
+      params: { title: 'Names can have at most 255 characters and no control characters.' },
+    });
+    expect(submitted).toEqual([]);
+  });
+
+  it.each([
     ['stores a customer', 'gid://shopify/Customer/7010', 1],
     ['stores nobody', null, 0],
   ])('when the login %s (%p), the vendor saves %p time(s)', async (_, id, saves) => {

@@ -24,6 +24,17 @@ export async function useBrandCheckout(
   options: { occToken?: string; token?: string } = {},
 ): Promise<void> {
   sandbox.loadProject('brand');
+  await startCheckoutApp(sandbox, options);
+}
+
+/**
+ * The app's side of `useBrandCheckout`: settings, the stored customer and "occ-token". After
+ * the core's reset it stands for the app started again on the same device.
+ */
+export async function startCheckoutApp(
+  sandbox: Sandbox,
+  options: { occToken?: string; token?: string } = {},
+): Promise<void> {
   withBuildSettings({
     [API_HOST_SETTING]: sandbox.url,
     app_version_name: '5.9.0',

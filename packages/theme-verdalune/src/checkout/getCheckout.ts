@@ -7,6 +7,7 @@ import {
 import { systemDialogs } from '@kestrova-kit/native-sdks';
 import type { LegacyCart } from '@kestrova-kit/shopify';
 import { urlOrigin, urlWithoutQuery } from '@kestrova-kit/shell';
+import { recordHandOff } from './vendorOrderRecords';
 import { AUTH_TOKEN_PARAM, vendorCheckoutOrigins } from './vendorSettings';
 import { zecPay } from './zecPay';
 
@@ -86,9 +87,11 @@ export async function getOneClickCheckoutUrl(
 ): Promise<string | undefined> {
   const token = await occToken();
   let link: unknown;
+  let vendorCartId: unknown;
   try {
     const answer = await zecPay(currentCart);
     link = answer?.data?.data?.checkoutLink;
+    vendorCartId = answer?.data?.data?.id;
   } catch (error) {
     const failure = error as { config?: { url?: string }; message?: string };
     handOffFailed('zecPay failed', failure.config?.url, failure.message);
@@ -104,6 +107,8 @@ export async function getOneClickCheckoutUrl(
     );
     return undefined;
   }
+  // The order message of this checkout is heard only for the vendor cart handed off here.
+  await recordHandOff(vendorCartId, currentCart);
   return withAuthToken(link, token);
 }
 

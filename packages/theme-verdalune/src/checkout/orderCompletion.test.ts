@@ -1,13 +1,25 @@
-import type { ActionRecord } from '@kestrova-kit/core';
-import { setupStorefrontSandbox } from '@kestrova-kit/testing';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { appStorageApi, type ActionRecord } from '@kestrova-kit/core';
+import { resetKestrova, setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { getCheckout } from './getCheckout';
-import { completedOrderKey, orderComplete } from './orderCompletion';
+import {
+  completedOrderKey,
+  orderComplete,
+  vendorCartOfStatusUrl,
+} from './orderCompletion';
 import {
   legacyCart,
   OUD,
   payVendorCheckout,
+  startCheckoutApp,
   useBrandCheckout,
 } from './checkoutTestKit';
+import {
+  COMPLETED_ORDERS_KEY,
+  isCompletedHere,
+  markCompleted,
+  MAX_COMPLETED_ORDERS,
+} from './vendorOrderRecords';
 
 const sandbox = setupStorefrontSandbox();
 let logged: string[] = [];
@@ -17,6 +29,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     logged.push(args.map(arg => JSON.stringify(arg) ?? String(arg)).join(' '));
   });
+  await AsyncStorage.clear();
   await useBrandCheckout(sandbox());
 });
 afterEach(() => jest.restoreAllMocks());
@@ -71,17 +84,68 @@ describe('the order lookup answer', () => {
   });
 });
 
-/** A vendor checkout of one perfume, paid on the vendor's side; answers the order id. */
-async function paidOrder(): Promise<string> {
+/** Hands a cart of one perfume to the vendor, as a checkout does; answers the checkout link. */
+async function handOff(): Promise<string> {
   const answer: any = await getCheckout({
     currentCart: legacyCart([[OUD, 1]]),
   });
-  const paid = await payVendorCheckout(answer.action.pageData.checkoutUrl);
+  return answer.action.pageData.checkoutUrl;
+}
+
+/** A vendor checkout of one perfume, paid on the vendor's side; answers the order id. */
+async function paidOrder(link?: string): Promise<string> {
+  const paid = await payVendorCheckout(link ?? (await handOff()));
   return String(paid.order_id);
+}
+
+/** The completion of the order handed off above: its id, its key and the line the cart carried. */
+const completion = (orderId: string) => ({
+  action: 'SET_ORDER_COMPLETE',
+  params: {
+    orderID: orderId,
+    orderKey: expect.stringMatching(/^vl\d+[a-f0-9]+$/),
+    lineItems: [
+      { id: 'gid://shopify/CartLine/1', variantId: OUD, quantity: 1 },
+    ],
+  },
+});
+
+function recordActions() {
+  const actions: ActionRecord[] = [];
+  return {
+    actions,
+    onAction: (action: ActionRecord) => {
+      actions.push(action);
+    },
+  };
 }
 
 const lookups = () => sandbox().received({ path: '/zecpay/api/orders/' });
 const settle = () => new Promise(resolve => setTimeout(resolve, 150));
+
+describe('the device record of completed orders', () => {
+  it(`keeps the newest ${MAX_COMPLETED_ORDERS} order ids`, async () => {
+    for (let id = 1; id <= MAX_COMPLETED_ORDERS + 1; id++) {
+      await markCompleted(String(id));
+    }
+    const kept = JSON.parse(
+      (await AsyncStorage.getItem(COMPLETED_ORDERS_KEY))!,
+    );
+    expect(kept).toHaveLength(MAX_COMPLETED_ORDERS);
+    expect(await isCompletedHere('1')).toBe(false);
+    expect(await isCompletedHere(String(MAX_COMPLETED_ORDERS + 1))).toBe(true);
+  });
+
+  it.each([
+    ['https://verdalune.test/store/account/orders/7001?key=k&x=1', '7001'],
+    ['https://verdalune.test/orders/7001/', '7001'],
+    ['https://verdalune.test/orders/../7001', undefined],
+    ['https://verdalune.test/account/7001?key=k', undefined],
+    [undefined, undefined],
+  ])('the status address %s names the vendor cart %s', (url, cart) => {
+    expect(vendorCartOfStatusUrl(url)).toBe(cart);
+  });
+});
 
 describe('order completion over the vendor', () => {
   it.each([
@@ -117,19 +181,67 @@ describe('order completion over the vendor', () => {
       orderComplete(orderId, '', onAction);
       await settle();
       expect(lookups()).toHaveLength(2);
-      expect(actions).toEqual([
-        {
-          action: 'SET_ORDER_COMPLETE',
-          params: {
-            orderID: orderId,
-            orderKey: expect.stringMatching(/^vl\d+[a-f0-9]+$/),
-          },
-        },
-      ]);
+      expect(actions).toEqual([completion(orderId)]);
     },
   );
 
+  it('completes an order once on this device, also after the app starts again', async () => {
+    const orderId = await paidOrder();
+    const first = recordActions();
+    orderComplete(orderId, '', first.onAction);
+    await settle();
+    expect(first.actions).toEqual([completion(orderId)]);
+
+    // The app starts again: nothing in memory, the device's storage kept.
+    resetKestrova();
+    await startCheckoutApp(sandbox());
+    const again = recordActions();
+    orderComplete(orderId, '', again.onAction);
+    await settle();
+    expect(again.actions).toEqual([]);
+    expect(lookups()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'an order of an earlier checkout',
+      async () => {
+        const earlier = await handOff();
+        await handOff();
+        return paidOrder(earlier);
+      },
+    ],
+    [
+      'an order handed off for another customer',
+      async () => {
+        const orderId = await paidOrder();
+        appStorageApi().setState({
+          user: { id: 'gid://shopify/Customer/7002' },
+        } as any);
+        return orderId;
+      },
+    ],
+  ])('completes nothing for %s', async (_case, arrange) => {
+    const orderId = await arrange();
+    const { actions, onAction } = recordActions();
+    orderComplete(orderId, '', onAction);
+    await settle();
+    expect(actions).toEqual([]);
+    expect(await isCompletedHere(orderId)).toBe(false);
+    expect(logged.join('\n')).toContain('orderComplete refused');
+  });
+
+  it('completes the order of the checkout handed off last', async () => {
+    await paidOrder(await handOff());
+    const orderId = await paidOrder();
+    const { actions, onAction } = recordActions();
+    orderComplete(orderId, '', onAction);
+    await settle();
+    expect(actions).toEqual([completion(orderId)]);
+  });
+
   it('completes nothing for an order the vendor does not know', async () => {
+    await handOff();
     const actions: ActionRecord[] = [];
     orderComplete('6099', '', action => {
       actions.push(action);

@@ -2,6 +2,13 @@ import { log, onCoreReset, type ActionRecord } from '@kestrova-kit/core';
 import { isAllowedWebViewOrigin, urlWithoutQuery } from '@kestrova-kit/shell';
 import axios from 'axios';
 import {
+  completionAction,
+  isCompletedHere,
+  markCompleted,
+  pendingHandOff,
+  storedCustomerNumber,
+} from './vendorOrderRecords';
+import {
   VENDOR_TIMEOUT_MS,
   VENDOR_TOKEN_HEADER,
   vendorApiBase,
@@ -103,6 +110,20 @@ export function completedOrderKey(
   return key ? key : undefined;
 }
 
+/**
+ * The vendor cart an order status address names: the path segment after its "orders" segment
+ * ("https://x/account/orders/7001?key=k" names 7001), digits only; nothing otherwise.
+ */
+export function vendorCartOfStatusUrl(url: unknown): string | undefined {
+  if (typeof url !== 'string') {
+    return undefined;
+  }
+  const segments = pathSegments(url);
+  const at = segments.lastIndexOf('orders');
+  const id = at === -1 ? undefined : segments[at + 1];
+  return id !== undefined && ORDER_ID.test(id) ? id : undefined;
+}
+
 /** Logs a lookup that completed nothing, by the request's address alone (no query, no key). */
 function logOrderError(url: string, reason: unknown): void {
   const entry = { url: urlWithoutQuery(url), reason };
@@ -110,11 +131,19 @@ function logOrderError(url: string, reason: unknown): void {
   console.log('getOrderError', entry);
 }
 
+/** Logs an order message that completes nothing here, by the order id alone. */
+function logRefused(orderId: string, reason: string): void {
+  log('orderComplete refused', { orderId, reason });
+  console.log('orderComplete refused', orderId, reason);
+}
+
 /**
  * Completes the order the vendor's page reported: asks the vendor for it (one lookup at a time
- * per order id) and dispatches "SET_ORDER_COMPLETE" {orderID, orderKey} once the vendor answers
- * a success record of that order with its key. Anything else completes nothing, leaves the cart
- * as it is and lets a later message for the order ask again.
+ * per order id) and dispatches "SET_ORDER_COMPLETE" {orderID, orderKey, lineItems} once the
+ * vendor answers a success record of that order with its key, placed from the vendor cart this
+ * device handed off for the customer still stored. The order is recorded on the device before
+ * the dispatch, so it completes once, also across restarts. Anything else completes nothing,
+ * leaves the cart as it is and lets a later message for the order ask again.
  */
 export function orderComplete(
   orderId: string,
@@ -126,29 +155,50 @@ export function orderComplete(
     return;
   }
   asked.add(orderId);
-  lookUpOrderKey(orderId).then(orderKey => {
-    if (!orderKey) {
-      // Another message for the order may ask again.
-      asked.delete(orderId);
-      return;
-    }
-    Promise.resolve()
-      .then(() =>
-        onAction?.({
-          action: 'SET_ORDER_COMPLETE',
-          params: { orderID: orderId, orderKey },
-        }),
-      )
-      .catch(error =>
-        log('SET_ORDER_COMPLETE failed', {
-          message: (error as Error)?.message,
-        }),
-      );
-  });
+  completeOrder(orderId, onAction)
+    .catch(error => {
+      log('SET_ORDER_COMPLETE failed', { message: (error as Error)?.message });
+      return false;
+    })
+    .then(settled => {
+      if (!settled) {
+        // Another message for the order may ask again.
+        asked.delete(orderId);
+      }
+    });
 }
 
-/** Asks the vendor for the order and answers its key, or nothing (the reason is logged). */
-async function lookUpOrderKey(orderId: string): Promise<string | undefined> {
+/** Answers true once the order is completed on this device (now or before), false otherwise. */
+async function completeOrder(
+  orderId: string,
+  onAction: ((action: ActionRecord) => unknown) | undefined,
+): Promise<boolean> {
+  if (await isCompletedHere(orderId)) {
+    logRefused(orderId, 'completed on this device already');
+    return true;
+  }
+  const handOff = await pendingHandOff();
+  if (!handOff || handOff.customerId !== storedCustomerNumber()) {
+    logRefused(orderId, 'no checkout of the stored customer was handed off');
+    return false;
+  }
+  const order = await lookUpOrder(orderId);
+  if (!order) {
+    return false;
+  }
+  if (order.vendorCartId !== handOff.cartId) {
+    logRefused(orderId, 'the order is not of the checkout handed off here');
+    return false;
+  }
+  await markCompleted(orderId);
+  await onAction?.(completionAction(orderId, order.key, handOff));
+  return true;
+}
+
+/** Asks the vendor for the order: its key and the vendor cart it came from, or nothing (the reason is logged). */
+async function lookUpOrder(
+  orderId: string,
+): Promise<{ key: string; vendorCartId?: string } | undefined> {
   const token = vendorToken();
   const url = `${vendorApiBase()}/api/orders/${encodeURIComponent(orderId)}`;
   try {
@@ -156,11 +206,15 @@ async function lookUpOrderKey(orderId: string): Promise<string | undefined> {
       timeout: VENDOR_TIMEOUT_MS,
       headers: token ? { [VENDOR_TOKEN_HEADER]: token } : {},
     });
-    const orderKey = completedOrderKey(answer?.data, orderId);
-    if (!orderKey) {
+    const key = completedOrderKey(answer?.data, orderId);
+    if (!key) {
       logOrderError(url, 'the answer names no completed order');
+      return undefined;
     }
-    return orderKey;
+    return {
+      key,
+      vendorCartId: vendorCartOfStatusUrl(answer?.data?.data?.orderStatusUrl),
+    };
   } catch (error) {
     logOrderError(url, (error as Error)?.message);
     return undefined;

@@ -88,6 +88,8 @@ const TEXTS = {
   resendOTP: 'Resend OTP',
   unitsLeft: 'Units Left',
   enterAllFields: 'Please Enter all the fields.',
+  nameNotAccepted:
+    'Names can have at most 255 characters and no control characters.',
   soldOut: 'Sold Out',
   dismissed: 'dismissed',
   alreadyRegistered: 'Already Registered',

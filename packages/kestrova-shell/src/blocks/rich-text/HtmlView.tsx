@@ -3,6 +3,7 @@ import { Text, View, type TextStyle } from 'react-native';
 import { HtmlIframe } from './HtmlIframe';
 import { HtmlImage } from './HtmlImage';
 import { BLOCK_ELEMENTS, blockSpacing, tagTextStyle } from './htmlStyles';
+import { boundTextRuns } from './textRuns';
 import { inlineCss } from './inlineCss';
 import { openHtmlLink } from './openHtmlLink';
 import type { HtmlElement, HtmlNode } from './parseHtml';
@@ -39,7 +40,7 @@ function renderInline(
   options: HtmlRenderOptions,
 ): React.ReactNode {
   if (node.type === 'text') {
-    return node.text.replace(/\s+/g, ' ');
+    return boundTextRuns(node.text.replace(/\s+/g, ' '));
   }
   if (node.name === 'br') {
     return '\n';

@@ -16,7 +16,11 @@ import {
   setupStorefrontSandbox,
   withBuildSettings,
 } from '@kestrova-kit/testing';
-import { VARIANTS, operationsReceived } from '../../cart/cartTestKit';
+import {
+  VARIANTS,
+  operationsReceived,
+  storedLines,
+} from '../../cart/cartTestKit';
 import { CHECKOUT_API_UNAVAILABLE } from '../../checkout/checkoutApiUnavailable';
 import { DEMO_CUSTOMER } from '../../datasource/customer/customerSandboxCalls';
 import { registerShopifyDataSource } from '../../datasource/registerShopifyDataSource';
@@ -73,6 +77,38 @@ describe('order completion', () => {
     expect(completed).toHaveLength(1);
     expect(appStorageApi().getState().shopifyCart).toBeNull();
   });
+
+  it.each([
+    [
+      'the unit it took from a line that grew since, and keeps the new line',
+      [VARIANTS.oud50, VARIANTS.rose6],
+      1,
+      [
+        [VARIANTS.oud50, 1],
+        [VARIANTS.rose6, 1],
+      ],
+    ],
+    ['all it took, which is the whole cart', [VARIANTS.oud50], 2, null],
+  ])(
+    'takes out only the lines the order carried: %s',
+    async (_case, addedAfter, took, left) => {
+      const { run } = customerScreen();
+      const [line] = (await withCart()).lines.nodes;
+      // After the cart went to checkout the shopper adds more.
+      for (const id of addedAfter) {
+        await run('ADD_TO_CART_V2', { variant: { node: { id } } });
+      }
+      await run('SET_ORDER_COMPLETE', {
+        lineItems: [{ id: line.id, variantId: VARIANTS.oud50, quantity: took }],
+      });
+      if (left) {
+        expect(storedLines()).toEqual(left);
+      } else {
+        expect(appStorageApi().getState().shopifyCart).toBeNull();
+        expect(appStorageApi().getState().checkout).toBeNull();
+      }
+    },
+  );
 
   it('empties the cart even when the report throws', async () => {
     await withCart();

@@ -8,7 +8,7 @@ import {
   type ActionDeps,
   type ActionHandler,
 } from '@kestrova-kit/core';
-import { clearCart } from '../../cart/storage/cartStorage';
+import { removeCompletedLines } from './completedCartLines';
 import {
   shopifyCartToLegacyCart,
   type LegacyCart,
@@ -138,7 +138,9 @@ async function reportPageOrder(
 
 /**
  * "SET_ORDER_COMPLETE": reports the completed order once per cart in this run and empties the
- * cart, also when the report fails. A buy-now order clears only the buy-now cart.
+ * cart, also when the report fails. A buy-now order clears only the buy-now cart. With
+ * `lineItems` (the lines the order took: {id, variantId, quantity}) only those leave the cart,
+ * so lines added after the cart went to checkout stay.
  */
 export const setOrderComplete: ActionHandler = async (action, deps) => {
   const params = action.params ?? {};
@@ -153,7 +155,7 @@ export const setOrderComplete: ActionHandler = async (action, deps) => {
     log('#SET_ORDER_COMPLETE error  ==>', (error as Error)?.message);
   } finally {
     if (!buyNow) {
-      clearCart();
+      await removeCompletedLines(params.lineItems);
     }
   }
 };

@@ -112,7 +112,7 @@ describe('cart pipeline', () => {
 
   it.each([
     [
-      'merges attributes: delete takes the key off, equal ones are not repeated, a new value goes behind',
+      'merges attributes: delete takes the key off, and a new key goes behind',
       async () => {
         await cartWith(VARIANTS.oud50);
         return updateCartHandler({
@@ -128,6 +128,28 @@ describe('cart pipeline', () => {
         expect(keys).not.toContain('channel');
         expect(keys[0]).toBe('gift_note');
         expect(new Set(keys).size).toBe(keys.length);
+      },
+    ],
+    [
+      'a known key with a new value goes behind the current one, and an equal one is not repeated',
+      async () => {
+        await cartWith(VARIANTS.oud50);
+        return updateCartHandler({
+          cartCustomAttributes: [
+            { key: 'channel', value: 'web' },
+            { key: 'channel', value: 'app' },
+          ],
+        });
+      },
+      (result: any) => {
+        expect(result.userErrors).toEqual([]);
+        const channel = cartAttributes().filter(
+          ([key]: string[]) => key === 'channel',
+        );
+        expect(channel).toEqual([
+          ['channel', 'app'],
+          ['channel', 'web'],
+        ]);
       },
     ],
     [

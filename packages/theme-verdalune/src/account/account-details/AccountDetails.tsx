@@ -6,6 +6,7 @@ import { Analytics } from '../../foundation/Analytics';
 import { Constant } from '../../foundation/Constant';
 import { updateFlitsProfile } from '../../loyalty/client/flitsClient';
 import { LabelTextInput } from '../form/LabelTextInput';
+import { isAcceptableName, NAME_MAX_LENGTH } from '../form/personName';
 import { anyBlank, stripCountryCode } from '../form/stripCountryCode';
 import { SubmitButton } from '../form/SubmitButton';
 import { storedCustomerId } from './storedCustomer';
@@ -51,6 +52,16 @@ export function AccountDetails({
         });
         return;
       }
+      if (
+        !isAcceptableName(firstName.trim()) ||
+        !isAcceptableName(lastName.trim())
+      ) {
+        await onAction?.({
+          action: 'SHOW_MESSAGE',
+          params: { title: Constant.nameNotAccepted },
+        });
+        return;
+      }
       await details.updateAccountDetails({
         firstName: firstName.trim(),
         lastName: lastName.trim(),
@@ -86,12 +97,14 @@ export function AccountDetails({
         placeholder={Constant.firstName}
         state={firstName}
         setState={setFirstName}
+        maxLength={NAME_MAX_LENGTH}
       />
       <LabelTextInput
         label={Constant.lastName}
         placeholder={Constant.lastName}
         state={lastName}
         setState={setLastName}
+        maxLength={NAME_MAX_LENGTH}
       />
       <LabelTextInput
         label={Constant.mobileNo}

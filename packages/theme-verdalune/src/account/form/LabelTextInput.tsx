@@ -24,6 +24,8 @@ export interface LabelTextInputProps {
   keyboardType?: KeyboardTypeOptions;
   editable?: boolean;
   onEndEditing?: () => void;
+  /** The most characters the input takes. */
+  maxLength?: number;
 }
 
 /**
@@ -39,6 +41,7 @@ export function LabelTextInput({
   keyboardType = 'default',
   editable,
   onEndEditing,
+  maxLength,
 }: LabelTextInputProps): React.JSX.Element {
   const readOnly = editable === false;
   const input = (extra: object) => (
@@ -50,6 +53,7 @@ export function LabelTextInput({
       keyboardType={keyboardType}
       editable={!readOnly}
       onEndEditing={onEndEditing}
+      maxLength={maxLength}
       accessibilityLabel={label}
       style={[styles.input, readOnly && styles.dimmed]}
       {...extra}

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ActionRecord } from '@kestrova-kit/core';
 import { withPaymentAppUrlRule } from '@kestrova-kit/shell';
 import { addFilter } from '@kestrova-kit/core';
@@ -35,6 +36,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   resetWebViewHandleCalls();
+  await AsyncStorage.clear();
   await useBrandCheckout(sandbox());
   addFilter(
     'webview-custom-url-filters',
@@ -129,6 +131,10 @@ describe('the order message', () => {
       params: {
         orderID: String(paid.order_id),
         orderKey: expect.stringMatching(/^vl\d+[a-f0-9]+$/),
+        lineItems: [
+          { id: 'gid://shopify/CartLine/1', variantId: OUD, quantity: 1 },
+          { id: 'gid://shopify/CartLine/2', variantId: ROSE, quantity: 1 },
+        ],
       },
     });
     expect(sandbox().received({ path: '/zecpay/api/orders/' })).toHaveLength(1);

@@ -6,6 +6,7 @@ import {
   productOf,
   renameEvent,
   variantOf,
+  type RenameRule,
   type RenameTable,
 } from './renameEvent';
 
@@ -22,6 +23,13 @@ const productContent = (_: AnyRecord, event: AnyRecord) => {
     af_page: pageIdOf(event),
     af_currency: firstVariantOf(product).price?.currencyCode,
   };
+};
+
+const COUPON_APPLIED: RenameRule = {
+  as: 'af_couponapplied',
+  set: params => ({ af_coupon_name: params.couponCode }),
+  remove: ['couponCode'],
+  flag: true,
 };
 
 /** The brand's AppsFlyer vocabulary: "af_" names, and media_source "organic" on most events. */
@@ -105,12 +113,9 @@ export const APPSFLYER_RENAMES: RenameTable = {
     set: () => ({ method: 'phone number' }),
     flag: true,
   },
-  'cart.applycoupon': {
-    as: 'af_couponapplied',
-    set: params => ({ af_coupon_name: params.couponCode }),
-    remove: ['couponCode'],
-    flag: true,
-  },
+  // The AppsFlyer provider sends "cart.applycoupon" as "Coupon Applied"; the rule meets both names.
+  'cart.applycoupon': COUPON_APPLIED,
+  'Coupon Applied': COUPON_APPLIED,
   af_add_to_wishlist: {
     as: 'af_add_to_wishlist',
     set: productContent,

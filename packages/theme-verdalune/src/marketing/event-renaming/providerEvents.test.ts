@@ -48,6 +48,19 @@ beforeEach(() => {
 });
 
 describe('AppsFlyer event names', () => {
+  it.each(['Coupon Applied', 'cart.applycoupon'])(
+    'sends an applied coupon, as the provider names it (%s), as af_couponapplied',
+    async name => {
+      const result = await rewrite('appsflyerEventData', name, {
+        couponCode: 'VERDA10',
+      });
+      expect(result).toEqual({
+        eventName: 'af_couponapplied',
+        params: { af_coupon_name: 'VERDA10', media_source: 'organic' },
+      });
+    },
+  );
+
   it('sends an add to cart with the page and product, without the URL, as organic', async () => {
     const result = await rewrite(
       'appsflyerEventData',
