@@ -3,8 +3,8 @@ import { i18n } from '@kestrova-kit/shell';
 import { Constant } from './Constant';
 
 describe('Constant', () => {
-  it('holds the 92 texts', () => {
-    expect(Object.keys(Constant)).toHaveLength(92);
+  it('holds the 93 texts', () => {
+    expect(Object.keys(Constant)).toHaveLength(93);
   });
 
   it.each([

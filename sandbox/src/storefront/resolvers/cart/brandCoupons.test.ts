@@ -20,8 +20,16 @@ function storeSaving(code: string, quantity: number): number {
   return Math.round((summary.discounts[0]?.paise ?? 0) / 100);
 }
 
+// The monthly gift's card ("Auto Applied") carries no code the shopper enters and no saving.
+const codes = coupons.filter(coupon => coupon.coupon !== 'Auto Applied');
+
 describe("the brand's coupon cards", () => {
-  it.each(coupons.map(coupon => [coupon.coupon, coupon]))(
+  it('hold the monthly gift card beside the codes', () => {
+    expect(coupons.length - codes.length).toBe(1);
+    expect(codes.every(coupon => coupon.value_type)).toBe(true);
+  });
+
+  it.each(codes.map(coupon => [coupon.coupon, coupon]))(
     '%s shows the saving the store gives for its code',
     (code, coupon) => {
       // 41 × ₹2,499 = ₹1,02,459: over every minimum the store's codes have.
