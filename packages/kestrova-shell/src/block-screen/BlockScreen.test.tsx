@@ -11,6 +11,7 @@ import {
 import {
   buildBlock,
   buildPage,
+  registerFakePagedSource,
   registerTestBlocks,
 } from '@kestrova-kit/testing';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -27,6 +28,7 @@ import {
   startApp,
 } from '../navigation/renderApp.testSupport';
 import { setupPlatformSandbox } from '@kestrova-kit/testing';
+import { ErrorLayout } from '../layout/ErrorLayout';
 import { BlockScreen } from './BlockScreen';
 
 const sandbox = setupPlatformSandbox();
@@ -252,6 +254,49 @@ describe('OPEN_INAPP_PAGE', () => {
     expect(
       sandbox().received({ path: pagePath('missing-page') })[0]?.status,
     ).toBe(404);
+  });
+});
+
+describe("a page that waits for its data", () => {
+  /** A page over the fake source, its header and footer, and a block drawing the first item. */
+  function registerDataPage(source: string) {
+    function FirstItem() {
+      const title = usePageState(
+        (state: any) => state.blockData?.[0]?.node?.title,
+      );
+      return <Text>{title ? `First: ${title}` : 'no item'}</Text>;
+    }
+    registerTestBlocks({
+      'test/first-item': FirstItem,
+      'kestrova/error-block': ErrorLayout,
+    });
+    kestrova.pages.registerPage(
+      'data-page',
+      buildPage([buildBlock('test/first-item', {})], {
+        attributes: { showLoadingTillData: true },
+        dataSource: { source, attributes: {} },
+        stickyHeader: { blocks: [buildBlock('test/text', { text: 'Header' })] },
+        stickyFooter: { blocks: [buildBlock('test/text', { text: 'Footer' })] },
+      }),
+    );
+  }
+
+  it('shows the error view under its header when the data fails, and RETRY loads the page', async () => {
+    const fake = registerFakePagedSource([2], 'failing-source');
+    registerDataPage(fake.source);
+    fake.failNext();
+    await startApp();
+    await openPage({ params: { pageId: 'data-page' } });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Header')).toBeTruthy();
+    expect(screen.queryByText('Footer')).toBeNull();
+    expect(screen.queryByText('no item')).toBeNull();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'RETRY' })),
+    );
+    expect(await screen.findByText('First: Item 1.0')).toBeTruthy();
+    expect(screen.getByText('Footer')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });
 

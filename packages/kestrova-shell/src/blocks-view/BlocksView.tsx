@@ -39,6 +39,7 @@ import { useBlockScrollTarget } from './useBlockScrollTarget';
 import { useListScrollHandler } from './useListScrollHandler';
 import { usePageBreak } from './usePageBreak';
 import { wellFormedBlocks } from '../block-item/wellFormedBlocks';
+import { Layout } from '../layout/Layout';
 
 export interface BlocksViewProps {
   inAppPage?: InAppPageRecord;
@@ -50,6 +51,8 @@ export interface BlocksViewProps {
   blockListKey?: string;
   isRefreshing?: boolean;
   onRefresh?: () => void;
+  /** The page's data failed and it has nothing to show: the error view with this retry replaces its blocks. */
+  dataFailure?: { retry: () => void };
 }
 
 const EMPTY_PAGE: InAppPageRecord = {};
@@ -97,6 +100,7 @@ function BlocksViewComponent({
   blockListKey,
   isRefreshing = false,
   onRefresh,
+  dataFailure,
 }: BlocksViewProps): React.ReactNode {
   const pageBlockData = usePageState((state: any) => state.blockData);
   const pageStyle = usePageState((state: any) => state.pageStyle);
@@ -200,7 +204,9 @@ function BlocksViewComponent({
       headerHeight === undefined ? undefined : { paddingTop: headerHeight };
     const plainKeys = plain ? blockKeys(blocks) : [];
     let content: React.ReactNode;
-    if (plain && attributes.renderInScroll) {
+    if (dataFailure) {
+      content = <Layout error onErrorRetry={dataFailure.retry} />;
+    } else if (plain && attributes.renderInScroll) {
       content = (
         <Animated.ScrollView
           showsVerticalScrollIndicator={attributes.showsVerticalScrollIndicator}
@@ -296,7 +302,7 @@ function BlocksViewComponent({
           )}>
           {content}
         </Frame>
-        {(stickyFooterBlocks.length > 0 || fixedFooter) && (
+        {!dataFailure && (stickyFooterBlocks.length > 0 || fixedFooter) && (
           <FixedBlocks
             blocks={stickyFooterBlocks}
             renderItem={fixed}

@@ -58,15 +58,16 @@ const taggedRule = (tag: string, pageId: string) => ({
 });
 
 /**
- * Where productDetail sends a product, in order: no product to the not-found page, then the
- * campaign lines by their exact tag.
+ * Where productDetail sends a product, in order: to the not-found page only when the store
+ * answers that there is no such product (`product: null`; a failed read shows the page's error
+ * view instead), then the campaign lines by their exact tag.
  */
 export const PRODUCT_ROUTING = [
   {
     type: 'empty',
     pageSource: 'pageId',
     pageId: 'ProductNotFound',
-    condition: "{{!_.get(blockData, 'node')}}",
+    condition: "{{_.get(blockData, 'product', false) === null}}",
   },
   taggedRule('zelvar', 'ZelvarProductLanding'),
   taggedRule('lip-gloss-app', 'LipsglossLanding'),
