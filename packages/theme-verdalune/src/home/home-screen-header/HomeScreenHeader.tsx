@@ -56,7 +56,7 @@ export function HomeScreenHeader({
   const userId =
     typeof user?.id === 'string' && user.id !== '' ? user.id : undefined;
   const firstUserId = useRef(userId).current;
-  const amount = useLoyaltyAmount(firstUserId);
+  const amount = useLoyaltyAmount(userId);
   const [prompt, setPrompt] = useState(false);
   const mounted = useRef(true);
 
