@@ -38,17 +38,19 @@ function OrderDetailSummaryView(
     attributes.data ?? attributes.blockItem,
     props.currentAction,
   );
-  if (shown.status !== 'given' && shown.status !== 'found' && shown.status !== 'none') {
-    return (
-      <OrderUnavailable
-        shown={shown}
-        orderNumber={orderNumberOfPage(props.currentAction)}
-        onAction={props.onAction}
-      />
-    );
+  if (shown.status === 'given' || shown.status === 'found') {
+    return <OrderInFull attributes={attributes} edge={shown.edge} />;
   }
-  const edge = shown.status === 'none' ? undefined : shown.edge;
-  return <OrderInFull attributes={attributes} edge={edge} />;
+  if (shown.status === 'none') {
+    return <OrderInFull attributes={attributes} edge={undefined} />;
+  }
+  return (
+    <OrderUnavailable
+      shown={shown}
+      orderNumber={orderNumberOfPage(props.currentAction)}
+      onAction={props.onAction}
+    />
+  );
 }
 
 function OrderInFull({
