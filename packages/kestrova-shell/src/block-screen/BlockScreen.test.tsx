@@ -208,7 +208,7 @@ describe('OPEN_INAPP_PAGE', () => {
     expect(sandbox().received({ path: pagePath('inline') })).toEqual([]);
   });
 
-  it('shows a carried page whose block lists went through a block\'s attribute templates', async () => {
+  it("shows a carried page whose block lists went through a block's attribute templates", async () => {
     registerTestBlocks({ 'test/open': OpenButton, 'test/group': Group });
     kestrova.pages.registerPage(
       'home',
@@ -257,7 +257,7 @@ describe('OPEN_INAPP_PAGE', () => {
   });
 });
 
-describe("a page that waits for its data", () => {
+describe('a page that waits for its data', () => {
   /** A page over the fake source, its header and footer, and a block drawing the first item. */
   function registerDataPage(source: string) {
     function FirstItem() {

@@ -1,4 +1,7 @@
-import { renderHookInStores, setupStorefrontSandbox } from '@kestrova-kit/testing';
+import {
+  renderHookInStores,
+  setupStorefrontSandbox,
+} from '@kestrova-kit/testing';
 import { act } from '@testing-library/react-native';
 import { VARIANTS, storedCart } from '../cart/cartTestKit';
 import { productEdge, testDispatcher, variantEdge } from './productTestKit';
@@ -12,7 +15,9 @@ function renderPage() {
   const rendered = renderHookInStores(() =>
     useProductDetail({ onAction: page.onAction }),
   );
-  act(() => rendered.pageState!.getState().setPageState({ blockData: product }));
+  act(() =>
+    rendered.pageState!.getState().setPageState({ blockData: product }),
+  );
   return { ...rendered, page };
 }
 
@@ -24,7 +29,10 @@ const storedUnits = () =>
 
 describe('a product page add the store does not take', () => {
   it.each([
-    ['answers 500', () => sandbox().storefront.failOperation('CartCreate', 1, 500)],
+    [
+      'answers 500',
+      () => sandbox().storefront.failOperation('CartCreate', 1, 500),
+    ],
     [
       'answers after the time-out',
       () => sandbox().storefront.delayOperation('CartCreate', 1, 3000),
@@ -52,7 +60,10 @@ describe('a product page add the store does not take', () => {
     sandbox().storefront.delayOperation('CartCreate', 1, 300);
     const { result, page } = renderPage();
     await act(async () => {
-      await Promise.all([result.current.addToCart(), result.current.addToCart()]);
+      await Promise.all([
+        result.current.addToCart(),
+        result.current.addToCart(),
+      ]);
     });
     expect(page.messages).toEqual(['Added to cart']);
     expect(storedUnits()).toBe(1);

@@ -111,5 +111,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  buttonText: { fontFamily: family.hind_bold, fontSize: 14, color: color.white },
+  buttonText: {
+    fontFamily: family.hind_bold,
+    fontSize: 14,
+    color: color.white,
+  },
 });

@@ -308,7 +308,9 @@ describe('the order detail summary', () => {
     drawReloaded(onAction);
     expect(await screen.findByText('Order Number: #VLO1004')).toBeTruthy();
     expect(customerReads()).toHaveLength(1);
-    expect(customerReads().every(token => typeof token === 'string')).toBe(true);
+    expect(customerReads().every(token => typeof token === 'string')).toBe(
+      true,
+    );
   });
 
   it('after a reload signed out opens the login, which comes back to the order, and reads nothing', async () => {

@@ -1,7 +1,4 @@
-import {
-  usePageState,
-  type ActionRecord,
-} from '@kestrova-kit/core';
+import { usePageState, type ActionRecord } from '@kestrova-kit/core';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { addCartDeliveryAddress as addDeliveryAddressToCart } from '../addCartDeliveryAddress';
 import { isCartApiEnabled } from '../storage/cartSwitches';

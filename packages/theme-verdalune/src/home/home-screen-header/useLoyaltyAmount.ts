@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
-import { getVerdaCoins, numericCustomerId } from '../../loyalty/client/flitsClient';
+import {
+  getVerdaCoins,
+  numericCustomerId,
+} from '../../loyalty/client/flitsClient';
 import { formattedDevudErev } from '../../loyalty/client/formattedDevudErev';
 import {
   onLoyaltyAnswer,
@@ -24,8 +27,9 @@ export function useLoyaltyAmount(
     }
     let current = true;
     const show = (answer: unknown) => {
-      const customer = (answer as { data?: { customer?: { credits?: unknown } } })
-        ?.data?.customer;
+      const customer = (
+        answer as { data?: { customer?: { credits?: unknown } } }
+      )?.data?.customer;
       if (current && customer) {
         const credits = Number(customer.credits);
         setAmount(credits ? formattedDevudErev(credits) : 0);
