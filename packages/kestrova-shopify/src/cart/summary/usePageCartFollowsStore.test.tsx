@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { renderHookInStores } from '@kestrova-kit/testing';
-import { clearCart, saveCart } from '../storage/cartStorage';
+import { clearCart, getCart, saveCart } from '../storage/cartStorage';
 import { cartLine, cartOf } from './cartFixtures';
 import { useCart } from './useCart';
 
@@ -33,6 +33,25 @@ describe("the cart page's cart follows the stored cart", () => {
     act(() => pageState!.getState().setBlockData(blockData));
     act(() => saveCart(cartOf([attar])));
     expect(pageState!.getState().blockData).toBe(blockData);
+  });
+
+  it.each([
+    [
+      'a read the store changed later becomes the stored cart',
+      '2026-12-30T10:00:05Z',
+      3,
+    ],
+    ['an older read leaves the stored cart', '2026-12-30T09:59:55Z', 1],
+  ])('%s', (_case, readAt, storedUnits) => {
+    const stored = { ...cartOf([attar]), updatedAt: '2026-12-30T10:00:00Z' };
+    saveCart(stored);
+    const { pageState } = renderHookInStores(() => useCart());
+    act(() =>
+      pageState!
+        .getState()
+        .setBlockData({ ...cartOf([attar, twoMore]), updatedAt: readAt }),
+    );
+    expect(getCart()?.totalQuantity).toBe(storedUnits);
   });
 
   it('keeps the page cart when the stored cart is cleared', () => {
