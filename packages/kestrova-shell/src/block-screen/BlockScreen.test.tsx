@@ -277,6 +277,22 @@ describe('a page that waits for its data', () => {
         dataSource: { source, attributes: {} },
         stickyHeader: { blocks: [buildBlock('test/text', { text: 'Header' })] },
         stickyFooter: { blocks: [buildBlock('test/text', { text: 'Footer' })] },
+        // The variant a page without data would show: never over a failed read.
+        pageTypes: [
+          {
+            type: 'empty',
+            pageSource: 'pageVariants',
+            condition: '{{_.isEmpty(blockData)}}',
+          },
+        ],
+        pageVariants: {
+          empty: {
+            stickyHeader: {
+              blocks: [buildBlock('test/text', { text: 'Variant header' })],
+            },
+            blocks: [buildBlock('test/text', { text: 'Nothing here' })],
+          },
+        },
       }),
     );
   }
@@ -289,6 +305,8 @@ describe('a page that waits for its data', () => {
     await openPage({ params: { pageId: 'data-page' } });
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Header')).toBeTruthy();
+    expect(screen.queryByText('Variant header')).toBeNull();
+    expect(screen.queryByText('Nothing here')).toBeNull();
     expect(screen.queryByText('Footer')).toBeNull();
     expect(screen.queryByText('no item')).toBeNull();
     await act(async () =>

@@ -192,8 +192,10 @@ function BlocksViewComponent({
       ? renderers.guarded
       : renderers.open;
     // A sticky part with nothing in it is left out: it would draw an empty view.
+    // A failed read shows the page's own header over the error view, whichever variant its
+    // rules would choose for the missing data.
     const stickyHeaderBlocks = wellFormedBlocks(
-      (page as any)?.stickyHeader?.blocks,
+      ((dataFailure ? inAppPage : page) as any)?.stickyHeader?.blocks,
     );
     const stickyFooterBlocks = wellFormedBlocks(
       (page as any)?.stickyFooter?.blocks,

@@ -67,8 +67,7 @@ describe('the brand product page routes by tag', () => {
 
   it.each<[string, boolean, unknown]>([
     ['the store answers no such product', true, { product: null, node: null }],
-    ['a failed read (no block data)', false, undefined],
-    ['an answer without a product field', false, {}],
+    ['a page that names no product (nothing read)', true, {}],
     ['a product', false, { product: { id: 'p' }, node: { id: 'p', tags: [] } }],
   ])('%s: the not-found page shows %s', async (_case, shown, blockData) => {
     const page = await inAppPageById('productDetail');

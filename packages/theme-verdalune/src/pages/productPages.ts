@@ -58,16 +58,16 @@ const taggedRule = (tag: string, pageId: string) => ({
 });
 
 /**
- * Where productDetail sends a product, in order: to the not-found page only when the store
- * answers that there is no such product (`product: null`; a failed read shows the page's error
- * view instead), then the campaign lines by their exact tag.
+ * Where productDetail sends a product, in order: no product (the store answers `product: null`,
+ * or the page names none) to the not-found page, then the campaign lines by their exact tag. A
+ * read that fails shows the page's error view with its retry over any of these.
  */
 export const PRODUCT_ROUTING = [
   {
     type: 'empty',
     pageSource: 'pageId',
     pageId: 'ProductNotFound',
-    condition: "{{_.get(blockData, 'product', false) === null}}",
+    condition: "{{!_.get(blockData, 'node')}}",
   },
   taggedRule('zelvar', 'ZelvarProductLanding'),
   taggedRule('lip-gloss-app', 'LipsglossLanding'),
