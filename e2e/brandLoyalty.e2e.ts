@@ -102,7 +102,7 @@ test('the demo customer: "12.34 Verda Cash" on the account page, "₹12.34" and 
   }
 });
 
-test('a read slower than 5000 ms leaves the page at 0.00 and logs no token', async () => {
+test('a read slower than 5000 ms says the balance could not be loaded, offers RETRY and logs no token', async () => {
   const app = await openBrandApp(env(), REWARDS_ON);
   try {
     const { page } = app;
@@ -117,8 +117,7 @@ test('a read slower than 5000 ms leaves the page at 0.00 and logs no token', asy
       timeout: 20000,
     });
     await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'DevudErev' });
-    await seeText(page, 'Wallet Balance', 20000);
-    await seeText(page, '₹0.00', 20000);
+    await seeText(page, 'Balance could not be loaded', 20000);
     await failed;
     // Measured from the read's arrival, a little after the client sent it.
     const gaveUpAfter = Date.now() - loyaltyReads()[0]!.time;
@@ -126,7 +125,8 @@ test('a read slower than 5000 ms leaves the page at 0.00 and logs no token', asy
       gaveUpAfter >= CLIENT_TIMEOUT_MS - 500,
       `the client waited ${gaveUpAfter} ms before it gave up`,
     );
-    await seeText(page, '₹0.00');
+    assert.equal(await page.getByText('₹0.00').count(), 0, 'no balance of 0');
+    await seeText(page, 'RETRY');
     await app.screenshot('brand-loyalty-03-timed-out');
     assert.equal(
       lines.filter(line => line.includes(CUSTOMER_ACCOUNTS_TOKEN)).length,

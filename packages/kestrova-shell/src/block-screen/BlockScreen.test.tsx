@@ -11,6 +11,7 @@ import {
 import {
   buildBlock,
   buildPage,
+  registerFakePagedSource,
   registerTestBlocks,
 } from '@kestrova-kit/testing';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -28,6 +29,7 @@ import {
 } from '../navigation/renderApp.testSupport';
 import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import { handleAction } from '../actions/handleAction';
+import { ErrorLayout } from '../layout/ErrorLayout';
 import { BlockScreen } from './BlockScreen';
 
 const sandbox = setupPlatformSandbox();
@@ -245,7 +247,7 @@ describe('OPEN_INAPP_PAGE', () => {
     expect(sandbox().received({ path: pagePath('inline') })).toEqual([]);
   });
 
-  it('shows a carried page whose block lists went through a block\'s attribute templates', async () => {
+  it("shows a carried page whose block lists went through a block's attribute templates", async () => {
     registerTestBlocks({ 'test/open': OpenButton, 'test/group': Group });
     kestrova.pages.registerPage(
       'home',
@@ -291,6 +293,67 @@ describe('OPEN_INAPP_PAGE', () => {
     expect(
       sandbox().received({ path: pagePath('missing-page') })[0]?.status,
     ).toBe(404);
+  });
+});
+
+describe('a page that waits for its data', () => {
+  /** A page over the fake source, its header and footer, and a block drawing the first item. */
+  function registerDataPage(source: string) {
+    function FirstItem() {
+      const title = usePageState(
+        (state: any) => state.blockData?.[0]?.node?.title,
+      );
+      return <Text>{title ? `First: ${title}` : 'no item'}</Text>;
+    }
+    registerTestBlocks({
+      'test/first-item': FirstItem,
+      'kestrova/error-block': ErrorLayout,
+    });
+    kestrova.pages.registerPage(
+      'data-page',
+      buildPage([buildBlock('test/first-item', {})], {
+        attributes: { showLoadingTillData: true },
+        dataSource: { source, attributes: {} },
+        stickyHeader: { blocks: [buildBlock('test/text', { text: 'Header' })] },
+        stickyFooter: { blocks: [buildBlock('test/text', { text: 'Footer' })] },
+        // The variant a page without data would show: never over a failed read.
+        pageTypes: [
+          {
+            type: 'empty',
+            pageSource: 'pageVariants',
+            condition: '{{_.isEmpty(blockData)}}',
+          },
+        ],
+        pageVariants: {
+          empty: {
+            stickyHeader: {
+              blocks: [buildBlock('test/text', { text: 'Variant header' })],
+            },
+            blocks: [buildBlock('test/text', { text: 'Nothing here' })],
+          },
+        },
+      }),
+    );
+  }
+
+  it('shows the error view under its header when the data fails, and RETRY loads the page', async () => {
+    const fake = registerFakePagedSource([2], 'failing-source');
+    registerDataPage(fake.source);
+    fake.failNext();
+    await startApp();
+    await openPage({ params: { pageId: 'data-page' } });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Header')).toBeTruthy();
+    expect(screen.queryByText('Variant header')).toBeNull();
+    expect(screen.queryByText('Nothing here')).toBeNull();
+    expect(screen.queryByText('Footer')).toBeNull();
+    expect(screen.queryByText('no item')).toBeNull();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'RETRY' })),
+    );
+    expect(await screen.findByText('First: Item 1.0')).toBeTruthy();
+    expect(screen.getByText('Footer')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import {
   createInAppPageDataStore,
   emitEvent,
   InAppPageDataProvider,
+  InvalidParamsError,
   startupSpan,
   useInAppPage,
   usePageState,
@@ -50,6 +51,31 @@ function useRefreshRequests(reload: () => void): void {
       reload();
     }
   }, [refresh, reload]);
+}
+
+/**
+ * The failure of the data source of a page that waits for its data, while it has no block data
+ * to show (the items already loaded stay on a failed reload): the error view with its retry takes
+ * the blocks' place. Parameters that cannot make a request (no cart id yet) are no failure of the
+ * store: the page shows what it shows without data.
+ */
+function usePageDataFailure(
+  waitsForData: boolean,
+  error: unknown,
+  retry: () => void,
+): { retry: () => void } | undefined {
+  const blockData = usePageState(state => state.blockData);
+  // The page state starts with an empty record: that is no data either.
+  const hasData =
+    blockData !== undefined &&
+    blockData !== null &&
+    (typeof blockData !== 'object' || Object.keys(blockData).length > 0);
+  const failed =
+    waitsForData &&
+    Boolean(error) &&
+    !(error instanceof InvalidParamsError) &&
+    !hasData;
+  return useMemo(() => (failed ? { retry } : undefined), [failed, retry]);
 }
 
 /** Emits "pageId" and reports a page view, once per page id of the screen. */
@@ -114,7 +140,7 @@ export function Page({
   }, [reloadOnFocus, reload]);
   useOnFocus(onFocus, { navigation });
 
-  const { dataSourceLoading } = useBlockAndMetaData({
+  const { dataSourceLoading, error, reloadDataSource } = useBlockAndMetaData({
     inAppPage,
     action,
     navigation,
@@ -140,6 +166,7 @@ export function Page({
   const isLoading =
     (loading && !inAppPage?.blocks?.length) ||
     (dataSourceLoading && waitForData);
+  const dataFailure = usePageDataFailure(waitForData, error, reloadDataSource);
   useFirstDrawMark(pageId, !isLoading && Boolean(inAppPage?.blocks?.length));
 
   return (
@@ -164,6 +191,7 @@ export function Page({
             onRefresh={attributes.enablePullRefresh ? reload : undefined}
             isRefreshing={loading}
             blockListKey={blockListKey}
+            dataFailure={dataFailure}
           />
         </PageBackground>
       </Layout>

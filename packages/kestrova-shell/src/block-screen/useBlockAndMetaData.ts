@@ -31,7 +31,7 @@ export function pageDataSource(
 /**
  * Runs the page's data source and its meta data sources into the screen's page state: the
  * action's page data first, the data source's answer over it when it arrives, its loading flag,
- * the meta state and the current action.
+ * the meta state and the current action; `reloadDataSource` runs the data source again.
  */
 export function useBlockAndMetaData({
   inAppPage,
@@ -94,5 +94,6 @@ export function useBlockAndMetaData({
     data,
     error,
     isDataSourceEmpty: !dataSource,
+    reloadDataSource: reload,
   };
 }

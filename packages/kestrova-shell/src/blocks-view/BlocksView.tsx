@@ -40,6 +40,7 @@ import { useListScrollHandler } from './useListScrollHandler';
 import { usePageBreak } from './usePageBreak';
 import { useTabFloatingInset } from '../tabs/tabFloatingInset';
 import { wellFormedBlocks } from '../block-item/wellFormedBlocks';
+import { Layout } from '../layout/Layout';
 
 export interface BlocksViewProps {
   inAppPage?: InAppPageRecord;
@@ -51,6 +52,8 @@ export interface BlocksViewProps {
   blockListKey?: string;
   isRefreshing?: boolean;
   onRefresh?: () => void;
+  /** The page's data failed and it has nothing to show: the error view with this retry replaces its blocks. */
+  dataFailure?: { retry: () => void };
 }
 
 const EMPTY_PAGE: InAppPageRecord = {};
@@ -98,6 +101,7 @@ function BlocksViewComponent({
   blockListKey,
   isRefreshing = false,
   onRefresh,
+  dataFailure,
 }: BlocksViewProps): React.ReactNode {
   const pageBlockData = usePageState((state: any) => state.blockData);
   const pageStyle = usePageState((state: any) => state.pageStyle);
@@ -196,8 +200,10 @@ function BlocksViewComponent({
       ? renderers.guarded
       : renderers.open;
     // A sticky part with nothing in it is left out: it would draw an empty view.
+    // A failed read shows the page's own header over the error view, whichever variant its
+    // rules would choose for the missing data.
     const stickyHeaderBlocks = wellFormedBlocks(
-      (page as any)?.stickyHeader?.blocks,
+      ((dataFailure ? inAppPage : page) as any)?.stickyHeader?.blocks,
     );
     const stickyFooterBlocks = wellFormedBlocks(
       (page as any)?.stickyFooter?.blocks,
@@ -208,7 +214,9 @@ function BlocksViewComponent({
       headerHeight === undefined ? undefined : { paddingTop: headerHeight };
     const plainKeys = plain ? blockKeys(blocks) : [];
     let content: React.ReactNode;
-    if (plain && attributes.renderInScroll) {
+    if (dataFailure) {
+      content = <Layout error onErrorRetry={dataFailure.retry} />;
+    } else if (plain && attributes.renderInScroll) {
       content = (
         <Animated.ScrollView
           showsVerticalScrollIndicator={attributes.showsVerticalScrollIndicator}
@@ -306,7 +314,7 @@ function BlocksViewComponent({
           )}>
           {content}
         </Frame>
-        {(stickyFooterBlocks.length > 0 || fixedFooter) && (
+        {!dataFailure && (stickyFooterBlocks.length > 0 || fixedFooter) && (
           <FixedBlocks
             blocks={stickyFooterBlocks}
             renderItem={fixed}

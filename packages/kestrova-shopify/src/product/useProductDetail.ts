@@ -29,7 +29,7 @@ const orZero = (value: number) => (Number.isNaN(value) ? 0 : value);
 /**
  * The first-generation product page model: the current variant's prices and sale figures, the
  * tax note, ratings, share, and add, buy-now and update operations (a press while the same one
- * runs is ignored).
+ * runs is ignored; a failed add shows the handler's message).
  */
 export function useProductDetail({
   attributes = {},
@@ -86,7 +86,7 @@ export function useProductDetail({
         },
         buynow,
         showAddedToCartMessage,
-        showFailure: false,
+        showFailure: true,
       }),
     );
 

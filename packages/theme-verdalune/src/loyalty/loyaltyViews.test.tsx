@@ -102,11 +102,17 @@ describe('the loyalty page', () => {
     ).toBeTruthy();
   });
 
-  it('keeps 0.00 and logs the failure without the token when the read times out', async () => {
+  it('says the balance could not be loaded (no ₹0.00) and logs the failure without the token when the read times out', async () => {
     await logIn(DEMO);
     sandbox().delayNext(CUSTOMER_ACCOUNTS_PREFIX, 1, 6000);
     renderInPage(<DevudErevHeader />);
-    await screen.findByText('₹0.00', {}, { timeout: 8000 });
+    await screen.findByText(
+      'Balance could not be loaded',
+      {},
+      { timeout: 8000 },
+    );
+    expect(screen.getByRole('button', { name: 'RETRY' })).toBeTruthy();
+    expect(screen.queryByText('₹0.00')).toBeNull();
     const lines = JSON.stringify((console.log as jest.Mock).mock.calls);
     expect(lines).toContain('devuderev error');
     expect(lines).not.toContain(CUSTOMER_ACCOUNTS_TOKEN);

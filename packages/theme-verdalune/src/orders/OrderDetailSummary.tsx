@@ -13,7 +13,8 @@ import { Divider } from '../foundation/Divider';
 import { family } from '../foundation/font';
 import { OrderOverview, useOrderBlock } from './OrderOverview';
 import { addressLine, companionDetails, subTotalOf } from './orderSummary';
-import { useOrderOfPage } from './useOrderOfPage';
+import { OrderUnavailable } from './OrderUnavailable';
+import { orderNumberOfPage, useOrderOfPage } from './useOrderOfPage';
 
 function Row({ title, value }: { title: string; value?: string }) {
   return (
@@ -26,16 +27,39 @@ function Row({ title, value }: { title: string; value?: string }) {
 
 /**
  * One order in full: header, lines, tracker, the order details and the cost break-up; after a
- * reload, the stored customer's order that the page names.
+ * reload, the stored customer's order that the page names. An order that cannot be shown says
+ * why (see `OrderUnavailable`).
  */
 function OrderDetailSummaryView(
   props: Partial<BlockViewProps>,
 ): React.JSX.Element {
   const attributes = props.attributes ?? {};
-  const edge = useOrderOfPage(
+  const shown = useOrderOfPage(
     attributes.data ?? attributes.blockItem,
     props.currentAction,
   );
+  if (shown.status === 'given' || shown.status === 'found') {
+    return <OrderInFull attributes={attributes} edge={shown.edge} />;
+  }
+  if (shown.status === 'none') {
+    return <OrderInFull attributes={attributes} edge={undefined} />;
+  }
+  return (
+    <OrderUnavailable
+      shown={shown}
+      orderNumber={orderNumberOfPage(props.currentAction)}
+      onAction={props.onAction}
+    />
+  );
+}
+
+function OrderInFull({
+  attributes,
+  edge,
+}: {
+  attributes: Record<string, any>;
+  edge: Record<string, any> | undefined;
+}): React.JSX.Element {
   const order = useOrderBlock({ ...attributes, data: edge, blockItem: edge });
   const { node, lines, totalPrice, withCurrency, lookup } = order;
   const details = companionDetails(lookup.companion);

@@ -262,49 +262,97 @@ describe('the order detail summary', () => {
     ).toHaveLength(1);
   });
 
-  it.each([
-    ['signed in', true, '#VLO1004'],
-    ['signed out', false, undefined],
-  ])(
-    'after a reload (no page data, only the number), %s, shows the stored customer\u2019s order or none',
-    async (_case, signedIn, shown) => {
-      sandbox().loadProject('brand');
-      registerShopifyStorefront();
-      await setProject({ id: sandbox().projectId });
-      if (signedIn) {
-        const login = await runShopifyMethod('customerAccessTokenCreate', {
-          email: 'tara@verdalune.test',
-          password: 'amber-dusk-5',
-        });
-        const { accessToken } =
-          login.data.data.customerAccessTokenCreate.customerAccessToken;
-        appStorageApi().setState({ user: { accessToken } } as any);
-      }
-      sandbox().clearReceived();
-      render(
-        <OrderDetailSummary
-          attributes={{ data: {}, blockItem: {} }}
-          currentAction={{
-            action: 'OPEN_INAPP_PAGE',
-            pageId: 'orderDetail',
-            params: { orderNumber: 'VLO1004' },
-          }}
-        />,
-      );
-      if (shown) {
-        expect(await screen.findByText(`Order Number: ${shown}`)).toBeTruthy();
-      } else {
-        await new Promise(resolve => setTimeout(resolve, 300));
-        expect(screen.getByText('Order Number: ')).toBeTruthy();
-      }
-      const sent = sandbox()
-        .received({ path: '/api/2025-01/graphql.json' })
-        .filter((request: any) => /customerQuery/.test(request.body?.query))
-        .map((request: any) => request.body?.variables?.customerAccessToken);
-      expect(sent.every(token => typeof token === 'string')).toBe(true);
-      expect(sent).toHaveLength(signedIn ? 1 : 0);
-    },
-  );
+  /** Signs a brand customer in at the store and keeps her token as the stored customer. */
+  async function signIn(email: string, password: string) {
+    const login = await runShopifyMethod('customerAccessTokenCreate', {
+      email,
+      password,
+    });
+    const { accessToken } =
+      login.data.data.customerAccessTokenCreate.customerAccessToken;
+    appStorageApi().setState({ user: { accessToken } } as any);
+  }
+
+  /** The brand's store, with the Shopify source the order read goes through. */
+  async function loadBrandStore() {
+    sandbox().loadProject('brand');
+    registerShopifyStorefront();
+    await setProject({ id: sandbox().projectId });
+  }
+
+  /** The order page as a reload draws it: no page data, only the number in its address. */
+  const drawReloaded = (onAction: jest.Mock) =>
+    render(
+      <OrderDetailSummary
+        attributes={{ data: {}, blockItem: {} }}
+        onAction={onAction}
+        currentAction={{
+          action: 'OPEN_INAPP_PAGE',
+          pageId: 'orderDetail',
+          params: { orderNumber: 'VLO1004' },
+        }}
+      />,
+    );
+
+  const customerReads = () =>
+    sandbox()
+      .received({ path: '/api/2025-01/graphql.json' })
+      .filter((request: any) => /customerQuery/.test(request.body?.query))
+      .map((request: any) => request.body?.variables?.customerAccessToken);
+
+  it('after a reload shows the stored customer\u2019s order of the number the page names', async () => {
+    const onAction = jest.fn();
+    await loadBrandStore();
+    await signIn('tara@verdalune.test', 'amber-dusk-5');
+    sandbox().clearReceived();
+    drawReloaded(onAction);
+    expect(await screen.findByText('Order Number: #VLO1004')).toBeTruthy();
+    expect(customerReads()).toHaveLength(1);
+    expect(customerReads().every(token => typeof token === 'string')).toBe(
+      true,
+    );
+  });
+
+  it('after a reload signed out opens the login, which comes back to the order, and reads nothing', async () => {
+    const onAction = jest.fn();
+    await loadBrandStore();
+    sandbox().clearReceived();
+    drawReloaded(onAction);
+    expect(await screen.findByText('Log in to see this order.')).toBeTruthy();
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(onAction).toHaveBeenCalledWith({
+      action: 'OPEN_LOGIN_PAGE',
+      params: { redirectAction: { action: 'GO_BACK' } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
+    expect(onAction).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(/^Order Number/)).toBeNull();
+    expect(customerReads()).toEqual([]);
+  });
+
+  it('after a reload as another customer says "Order not found"', async () => {
+    const onAction = jest.fn();
+    await loadBrandStore();
+    await signIn('asha@verdalune.test', 'rose-garden-7');
+    drawReloaded(onAction);
+    expect(await screen.findByText('Order not found')).toBeTruthy();
+    expect(
+      screen.getByText('There is no order #VLO1004 in your orders.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/^Order Number/)).toBeNull();
+    expect(onAction).not.toHaveBeenCalled();
+  });
+
+  it('after a reload whose order read fails says so, and RETRY reads the order', async () => {
+    const onAction = jest.fn();
+    await loadBrandStore();
+    await signIn('tara@verdalune.test', 'amber-dusk-5');
+    sandbox().failNext('/api/2025-01/graphql.json', 1);
+    drawReloaded(onAction);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(await screen.findByText('Order Number: #VLO1004')).toBeTruthy();
+  });
 
   it('without the companion shows the sums and no discount', async () => {
     sandbox().failNext('/companion/', 1);

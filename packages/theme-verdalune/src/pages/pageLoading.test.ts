@@ -65,11 +65,17 @@ describe('the brand product page routes by tag', () => {
     expect(await routed(tags)).toBe(id);
   });
 
-  it('sends a page without a product to the not-found page', async () => {
+  it.each<[string, boolean, unknown]>([
+    ['the store answers no such product', true, { product: null, node: null }],
+    ['a page that names no product (nothing read)', true, {}],
+    ['a product', false, { product: { id: 'p' }, node: { id: 'p', tags: [] } }],
+  ])('%s: the not-found page shows %s', async (_case, shown, blockData) => {
     const page = await inAppPageById('productDetail');
-    const shown = await choosePageVariant(page!, undefined, {});
+    const chosen = await choosePageVariant(page!, blockData, {});
     const notFound = await inAppPageById('ProductNotFound');
-    expect(shown.blocks).toEqual(notFound!.blocks);
+    expect(
+      JSON.stringify(chosen.blocks) === JSON.stringify(notFound!.blocks),
+    ).toBe(shown);
   });
 });
 

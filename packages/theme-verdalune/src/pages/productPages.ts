@@ -58,8 +58,9 @@ const taggedRule = (tag: string, pageId: string) => ({
 });
 
 /**
- * Where productDetail sends a product, in order: no product to the not-found page, then the
- * campaign lines by their exact tag.
+ * Where productDetail sends a product, in order: no product (the store answers `product: null`,
+ * or the page names none) to the not-found page, then the campaign lines by their exact tag. A
+ * read that fails shows the page's error view with its retry over any of these.
  */
 export const PRODUCT_ROUTING = [
   {

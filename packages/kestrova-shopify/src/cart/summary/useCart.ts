@@ -1,7 +1,4 @@
-import {
-  usePageState,
-  type ActionRecord,
-} from '@kestrova-kit/core';
+import { usePageState, type ActionRecord } from '@kestrova-kit/core';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { addCartDeliveryAddress as addDeliveryAddressToCart } from '../addCartDeliveryAddress';
 import { isCartApiEnabled } from '../storage/cartSwitches';
@@ -15,6 +12,7 @@ import {
   cartSummaryFigures,
   type CartSummaryFigures,
 } from './cartSummaryFigures';
+import { usePageCartFollowsStore } from './usePageCartFollowsStore';
 
 /** A delivery address as the cart summary hands it to the cart. */
 export interface CartDeliveryAddress {
@@ -47,7 +45,7 @@ export interface CartSummary extends CartSummaryFigures {
 }
 
 /**
- * The cart arithmetic of the page's cart (page-state `blockData`): totals, savings, free shipping
+ * The cart arithmetic of the page's cart (page-state `blockData`, kept on the stored cart): totals, savings, free shipping
  * and payable amount, with the operations cart blocks act through (checkout, share, delivery
  * address, checkout switch). `onAction` is the block's action callback.
  */
@@ -55,6 +53,7 @@ export function useCart(
   options: { onAction?: (action: ActionRecord) => unknown } = {},
 ): CartSummary {
   const { onAction } = options;
+  usePageCartFollowsStore();
   const pageCart = usePageState(state => state.blockData);
   const canCheckout = usePageState(state => state.canCheckout);
   const isCheckoutButtonLoading = usePageState(

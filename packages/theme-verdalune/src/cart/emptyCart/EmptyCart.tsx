@@ -1,5 +1,6 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
+import { usePageCartFollowsStore } from '@kestrova-kit/shopify';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { color } from '../../foundation/color';
@@ -19,6 +20,8 @@ export const EMPTY_CART_PRODUCTS = 10;
 
 /** "verdalune/empty-block": the empty cart: three collection buttons and ten products to try. */
 export function EmptyCart({ onAction, BlockItem }: Partial<BlockViewProps>) {
+  // An add from the strip below brings the page back to its lines.
+  usePageCartFollowsStore();
   const settings = getSettings();
   const open = (collectionId: unknown) =>
     onAction?.({

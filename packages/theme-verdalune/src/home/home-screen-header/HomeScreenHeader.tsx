@@ -57,7 +57,7 @@ export function HomeScreenHeader({
   const userId =
     typeof user?.id === 'string' && user.id !== '' ? user.id : undefined;
   const firstUserId = useRef(userId).current;
-  const amount = useLoyaltyAmount(firstUserId);
+  const amount = useLoyaltyAmount(userId);
   const [prompt, setPrompt] = useState(false);
   const mounted = useRef(true);
   // The page draws under the status bar; the header fills the inset above its bar.

@@ -1,34 +1,55 @@
 import { useEffect, useState } from 'react';
-import { getVerdaCoins } from '../../loyalty/client/flitsClient';
+import {
+  getVerdaCoins,
+  numericCustomerId,
+} from '../../loyalty/client/flitsClient';
 import { formattedDevudErev } from '../../loyalty/client/formattedDevudErev';
+import {
+  onLoyaltyAnswer,
+  onLoyaltyAnswersDropped,
+} from '../../loyalty/client/sharedLoyaltyAnswer';
 
 /**
- * The pill's loyalty amount: read once when the header mounts for the customer it then has; whole
- * rupees as text, 0 for a nil balance. A failed read or an answer after unmount changes nothing.
+ * The pill's loyalty amount for the customer signed in now: whole rupees as text, 0 for a nil
+ * balance or no customer. It shows the shared loyalty record, so every read of it (the wallet's
+ * included) shows here too, and it reads again when the shared answers are dropped (an order, a
+ * change of customer). A failed read or an answer after unmount changes nothing.
  */
 export function useLoyaltyAmount(
   customerId: string | undefined,
 ): string | number {
+  const id = numericCustomerId(customerId);
   const [amount, setAmount] = useState<string | number>(0);
   useEffect(() => {
-    if (!customerId) {
+    setAmount(0);
+    if (!id) {
       return undefined;
     }
     let current = true;
-    getVerdaCoins(customerId)
-      .then(answer => {
-        const customer = answer.data?.customer;
-        if (current && customer) {
-          const credits = Number(customer.credits);
-          setAmount(credits ? formattedDevudErev(credits) : 0);
-        }
-      })
-      .catch(() => {});
+    const show = (answer: unknown) => {
+      const customer = (
+        answer as { data?: { customer?: { credits?: unknown } } }
+      )?.data?.customer;
+      if (current && customer) {
+        const credits = Number(customer.credits);
+        setAmount(credits ? formattedDevudErev(credits) : 0);
+      }
+    };
+    const read = () => {
+      getVerdaCoins(customerId)
+        .then(show)
+        .catch(() => {});
+    };
+    const stopAnswers = onLoyaltyAnswer(id, show);
+    const stopDrops = onLoyaltyAnswersDropped(read);
+    read();
     return () => {
       current = false;
+      stopAnswers();
+      stopDrops();
     };
-    // The amount is read at mount only; a later sign-in shows 0 until the next mount.
+    // One read per customer; the id is what the read depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [id]);
   return amount;
 }

@@ -17,12 +17,48 @@ const ORDER_COMPLETIONS = new Set([
   'SET_ORDER_COMPLETE_V2',
 ]);
 
+const dropListeners = new Set<() => void>();
+
 /**
- * Drops every shared loyalty answer, so the next read asks the vendor. A read still on its way
- * lands in the dropped entry and is not shared either.
+ * Drops every shared loyalty answer, so the next read asks the vendor, and tells the views that
+ * keep showing a balance to read it again. A read still on its way lands in the dropped entry and
+ * is not shared either.
  */
 export function dropSharedLoyaltyAnswers(): void {
   queryClient.removeQueries({ queryKey: [LOYALTY_KEY_ROOT] });
+  for (const listener of [...dropListeners]) {
+    listener();
+  }
+}
+
+/** Calls `listener` after each drop of the shared answers (an order, a change of customer); answers the unsubscribe. */
+export function onLoyaltyAnswersDropped(listener: () => void): () => void {
+  dropListeners.add(listener);
+  return () => {
+    dropListeners.delete(listener);
+  };
+}
+
+/**
+ * Calls `listener` with every answer a read of this customer's record brings into the shared
+ * entry, whichever view asked (the wallet, the drawer, the account header); answers the
+ * unsubscribe.
+ */
+export function onLoyaltyAnswer(
+  id: string,
+  listener: (answer: unknown) => void,
+): () => void {
+  return queryClient.getQueryCache().subscribe(event => {
+    const [root, customer] = event.query.queryKey;
+    if (
+      event.type === 'updated' &&
+      event.action.type === 'success' &&
+      root === LOYALTY_KEY_ROOT &&
+      customer === id
+    ) {
+      listener(event.query.state.data);
+    }
+  });
 }
 
 const storedUserId = (state: unknown): string => {
@@ -34,6 +70,7 @@ let stopWatching: (() => void) | undefined;
 onCoreReset(() => {
   stopWatching?.();
   stopWatching = undefined;
+  dropListeners.clear();
 });
 
 /**

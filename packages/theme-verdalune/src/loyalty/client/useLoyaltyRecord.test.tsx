@@ -1,5 +1,6 @@
 import { setupPlatformSandbox } from '@kestrova-kit/testing';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { CUSTOMER_ACCOUNTS_PREFIX } from '@kestrova-kit/sandbox';
 import { loyaltyRequests, withLoyaltyService } from './loyaltyTestKit';
 import { useLoyaltyRecord } from './useLoyaltyRecord';
 
@@ -40,5 +41,17 @@ describe('useLoyaltyRecord', () => {
     rerender({ shown: { ...user, tags: ['gold'] } });
     await settle();
     expect(reads()).toBe(1);
+  });
+
+  it('says a read failed rather than show a zero balance, and RETRY reads it', async () => {
+    sandbox().failNext(CUSTOMER_ACCOUNTS_PREFIX, 1);
+    const user = { id: 'gid://shopify/Customer/7001' };
+    const { result } = renderHook(() => useLoyaltyRecord(user));
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.record).toBeNull();
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.record).not.toBeNull());
+    expect(result.current.failed).toBe(false);
+    expect(reads()).toBe(2);
   });
 });

@@ -15,7 +15,10 @@ export function DevudErevBack(
   _props: Partial<BlockViewProps>,
 ): React.JSX.Element {
   const user = useStoredCustomer();
-  const { record, transactions, loading } = useLoyaltyRecord(user, true);
+  const { record, transactions, loading, failed } = useLoyaltyRecord(
+    user,
+    true,
+  );
   return (
     <HowToUse loading={loading}>
       <GradientPanel style={styles.panel}>
@@ -36,7 +39,7 @@ export function DevudErevBack(
         </View>
         <View style={styles.divider} />
         <Text style={styles.heading}>{Constant.recentTransaction}</Text>
-        <TransactionTable rows={transactions} />
+        <TransactionTable failed={failed} rows={transactions} />
       </GradientPanel>
     </HowToUse>
   );

@@ -49,7 +49,7 @@ export function DevudErevHeader(
   props: Partial<BlockViewProps>,
 ): React.JSX.Element {
   const user = useStoredCustomer();
-  const { record, loading } = useLoyaltyRecord(user);
+  const { record, loading, failed, retry } = useLoyaltyRecord(user);
   if (loading) {
     return <ActivityIndicator size="small" color={color.white} />;
   }
@@ -70,10 +70,22 @@ export function DevudErevHeader(
       <View style={styles.row}>
         <View style={styles.balance}>
           <Image source={ImagePath.COIN} style={styles.coin} />
-          <View>
-            <Text style={styles.amount}>₹{cashText(record?.credits)}</Text>
-            <Text style={styles.caption}>Wallet Balance</Text>
-          </View>
+          {failed ? (
+            <View>
+              <Text style={styles.caption}>Balance could not be loaded</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="RETRY"
+                onPress={retry}>
+                <Text style={styles.earnText}>RETRY</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <View>
+              <Text style={styles.amount}>₹{cashText(record?.credits)}</Text>
+              <Text style={styles.caption}>Wallet Balance</Text>
+            </View>
+          )}
         </View>
         <Pressable
           accessibilityRole="button"

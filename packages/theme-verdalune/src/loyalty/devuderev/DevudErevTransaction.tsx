@@ -27,7 +27,7 @@ export function DevudErevTransaction(
   _props: Partial<BlockViewProps>,
 ): React.JSX.Element {
   const user = useStoredCustomer();
-  const { record, transactions, loading } = useLoyaltyRecord(user);
+  const { record, transactions, loading, failed } = useLoyaltyRecord(user);
   const tile = (label: string, amount: unknown) => (
     <View style={styles.tile}>
       <Text style={styles.label}>{label}</Text>
@@ -49,7 +49,11 @@ export function DevudErevTransaction(
           <AppImage src={ImagePath.CASHBACK} style={styles.picture} />
         </View>
         <Text style={styles.heading}>{Constant.recentTransaction}</Text>
-        <TransactionTable rows={transactions} tone={LAVENDER_TONE} />
+        <TransactionTable
+          failed={failed}
+          rows={transactions}
+          tone={LAVENDER_TONE}
+        />
       </View>
     </HowToUse>
   );

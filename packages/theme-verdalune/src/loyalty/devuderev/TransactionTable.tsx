@@ -10,6 +10,10 @@ import { family } from '../../foundation/font';
 const NO_TRANSACTIONS =
   'No cashback yet. Cashback from your app orders will show here.';
 
+/** What the table says when the record could not be read: not that there is no cashback. */
+export const TRANSACTIONS_UNREAD =
+  'Your cashback could not be loaded. Please try again.';
+
 /** The amount of a row or a total: hundredths as rupees with two decimals (0.00 when missing). */
 export const cashText = (hundredths: unknown) =>
   formattedDevudErev(hundredths ?? 0, 2);
@@ -37,9 +41,12 @@ export const PANEL_TONE: TransactionTableTone = {
 export function TransactionTable({
   rows,
   tone = PANEL_TONE,
+  failed = false,
 }: {
   rows: LoyaltyTransaction[];
   tone?: TransactionTableTone;
+  /** The record could not be read: the empty row says so. */
+  failed?: boolean;
 }): React.JSX.Element {
   const cell = (width: `${number}%`, middle = false) => [
     styles.cell,
@@ -59,7 +66,7 @@ export function TransactionTable({
         <Text
           style={[styles.empty, { color: tone.text }]}
           testID="devuderev-empty">
-          {translate(NO_TRANSACTIONS)}
+          {translate(failed ? TRANSACTIONS_UNREAD : NO_TRANSACTIONS)}
         </Text>
       ) : null}
       {rows.map((row, index) => (
