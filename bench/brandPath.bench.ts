@@ -252,6 +252,10 @@ async function measureBuild(
     isMobile: true,
   });
   try {
+    // A shopper who has finished the first-visit tour: its overlay would stand over the presses.
+    await context.addInitScript(
+      `window.localStorage.setItem('appTour', 'false')`,
+    );
     await watchFirstProductPicture(context);
     const page = await context.newPage();
     const recorder = await recordRequests(context, page);

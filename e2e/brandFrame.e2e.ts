@@ -3,12 +3,14 @@ import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { fillSandboxUrl } from '../sandbox/src/index';
 import {
+  FINISHED_TOUR,
+  openApp,
   SCREENSHOTS,
   seeText,
   TAB_HOME_STORAGE,
   tapVisible,
 } from './support/appSession';
-import { BRAND_HOME_TEXT } from './support/brandApp';
+import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { installSplashClock } from './support/splashClock';
@@ -43,9 +45,14 @@ async function openBrand(browser: Browser, url: string, clock = false) {
     viewport: { width: 412, height: 915 },
   });
   // The home screen as bottom tabs, as the store's settings plugin stores it.
-  await context.addInitScript(value => {
-    window.localStorage.setItem('app-Storage', value);
-  }, TAB_HOME_STORAGE);
+  await context.addInitScript(
+    entries => {
+      for (const [key, value] of Object.entries(entries)) {
+        window.localStorage.setItem(key, value);
+      }
+    },
+    { 'app-Storage': TAB_HOME_STORAGE, ...FINISHED_TOUR },
+  );
   const page = await context.newPage();
   if (clock) {
     await installSplashClock(context, page);
@@ -238,5 +245,45 @@ test('the club modal: 30 s in it rises, its picture runs the configured action a
     );
   } finally {
     await context.close();
+  }
+});
+
+test('a first visit meets the app tour over the home, step by step; Finish ends it for good', async () => {
+  env().sandbox.loadProject('brand');
+  const app = await openApp(env().browser, env().web.url, {
+    viewport: { width: 412, height: 915 },
+    appTour: true,
+  });
+  const { page } = app;
+  try {
+    await waitForBrandStart(page);
+    await seeText(page, BRAND_HOME_TEXT, 30000);
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    const finish = page.getByRole('button', { name: 'Finish', exact: true });
+    await next.or(finish).filter({ visible: true }).first().waitFor({
+      timeout: 20000,
+    });
+    await app.screenshot('brand-frame-06-tour');
+    let steps = 1;
+    while (!(await finish.filter({ visible: true }).count())) {
+      assert.ok(steps < 12, 'the tour comes to its last step');
+      await tapVisible(next);
+      steps += 1;
+    }
+    await tapVisible(finish);
+    await finish.filter({ visible: true }).first().waitFor({ state: 'hidden' });
+    assert.ok(steps > 1, `the tour shows its steps (${steps})`);
+    assert.equal(
+      await page.evaluate(() => window.localStorage.getItem('appTour')),
+      'false',
+    );
+    // Started again, the app does not show the finished tour.
+    await page.reload();
+    await waitForBrandStart(page);
+    await seeText(page, BRAND_HOME_TEXT, 30000);
+    await page.waitForTimeout(1500);
+    assert.equal(await next.or(finish).filter({ visible: true }).count(), 0);
+  } finally {
+    await app.close();
   }
 });

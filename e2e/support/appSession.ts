@@ -13,6 +13,9 @@ export const TAB_HOME_STORAGE = JSON.stringify({
   version: 0,
 });
 
+/** The stored mark of a finished app tour, so the tour's overlay does not stand over a test's presses. */
+export const FINISHED_TOUR: Record<string, string> = { appTour: 'false' };
+
 export interface AppSession {
   context: BrowserContext;
   page: Page;
@@ -36,6 +39,7 @@ export async function openApp(
     viewport = { width: 400, height: 800 },
     waitOutSplash = false,
     deviceScaleFactor = 1,
+    appTour = false,
   }: {
     storage?: Record<string, string>;
     colorScheme?: 'light' | 'dark';
@@ -43,6 +47,8 @@ export async function openApp(
     /** Device pixels per page unit (1 when not given). */
     deviceScaleFactor?: number;
     waitOutSplash?: boolean;
+    /** Shows the brand's first-visit app tour; otherwise the browser holds it as finished. */
+    appTour?: boolean;
   } = {},
 ): Promise<AppSession> {
   const context = await browser.newContext({
@@ -50,12 +56,13 @@ export async function openApp(
     colorScheme,
     deviceScaleFactor,
   });
-  if (storage) {
+  const seeded = { ...(appTour ? {} : FINISHED_TOUR), ...storage };
+  if (Object.keys(seeded).length) {
     await context.addInitScript(entries => {
       for (const [key, value] of Object.entries(entries)) {
         window.localStorage.setItem(key, value);
       }
-    }, storage);
+    }, seeded);
   }
   const page = await context.newPage();
   if (!waitOutSplash) {
