@@ -36,11 +36,16 @@ async function footerTotal(page: Page): Promise<string> {
 }
 
 /** How many lines the cart page draws: one quantity stepper each. */
-const lineCount = (page: Page) =>
-  page
+/** The cart lines drawn: each with its stepper, or a line the attar offer makes free ("FREE"). */
+const lineCount = async (page: Page) =>
+  (await page
     .getByRole('button', { name: /^Increase quantity of / })
     .filter({ visible: true })
-    .count();
+    .count()) +
+  (await page
+    .getByText('FREE', { exact: true })
+    .filter({ visible: true })
+    .count());
 
 /** From the home: Gulab Attar's product page by presses, then one unit added. */
 async function addGulabAttar(page: Page) {

@@ -57,9 +57,10 @@ test('the demo customer: "12.34 Verda Cash" on the account page, "₹12.34" and 
   try {
     const { page } = app;
     await page.setViewportSize({ width: 412, height: 915 });
-    await logInDemoCustomer(page);
-    // Every read from the login on: the account page and "DevudErev" may share one answer.
+    // Every read from the login on: the header's pill, the account page and "DevudErev" may
+    // share one answer.
     env().sandbox.clearReceived();
+    await logInDemoCustomer(page);
     await openAccountPage(page);
     await seeText(page, '12.34 Verda Cash', 20000);
     await app.screenshot('brand-loyalty-01-account');

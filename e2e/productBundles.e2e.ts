@@ -119,7 +119,7 @@ test('a bundle detail page: choices through the option sheets, the total, and on
     await tapVisible(page.getByTestId('bundle-value-100 ml'));
     await tapVisible(page.getByTestId('bundle-counter-1-quantity-increment'));
     // Mood Lip Gloss in Plum.
-    await tapVisible(page.getByTestId('bundle-select-6-Shade'));
+    await tapVisible(page.getByTestId('bundle-select-6-Color'));
     await tapVisible(page.getByTestId('bundle-value-Plum'));
     // The sheet has faded out.
     await page.waitForFunction(

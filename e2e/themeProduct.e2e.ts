@@ -336,7 +336,10 @@ test('the swipe navigator opens on the product at hand without asking for it; a 
     );
     const listPages = () =>
       sent().filter(request => request.name === 'getCollection');
-    assert.equal(listPages().length, 1, 'the first page of the list');
+    // The list's first page is the one the collection page has just asked for: it is asked again
+    // only when that answer is no longer fresh.
+    const firstPages = listPages().length;
+    assert.ok(firstPages <= 1, 'the first page of the list, at most once');
     await app.screenshot('theme-swipe-01-opened');
 
     // A fling to the left over the product's data shows the next product.
@@ -376,9 +379,12 @@ test('the swipe navigator opens on the product at hand without asking for it; a 
       swipedTo,
       { timeout: 10000 },
     );
-    await waitFor(() => listPages().length === 2, 'the next page of the list');
+    await waitFor(
+      () => listPages().length === firstPages + 1,
+      'the next page of the list',
+    );
     assert.ok(
-      listPages()[1]!.variables.after,
+      listPages()[firstPages]!.variables.after,
       'the next page continues after the first',
     );
     await app.screenshot('theme-swipe-02-next-product');

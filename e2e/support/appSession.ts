@@ -59,6 +59,10 @@ export async function openApp(
   const seeded = { ...(appTour ? {} : FINISHED_TOUR), ...storage };
   if (Object.keys(seeded).length) {
     await context.addInitScript(entries => {
+      // The app's own window only: frames of other origins or sandboxed ones have no storage to seed.
+      if (window !== window.top) {
+        return;
+      }
       for (const [key, value] of Object.entries(entries)) {
         window.localStorage.setItem(key, value);
       }

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 /** A picture served by the sandbox: its own size and the size of the box it is drawn in. */
 export interface ShownPicture {
   src: string;
+  /** The query the picture was asked with (a Storefront transform writes its width and height). */
+  asked?: string;
   natural: [number, number];
   drawn: [number, number];
 }
@@ -33,6 +35,7 @@ export async function picturesOnScreen(
         if (onScreen && image.src.includes('/static/')) {
           shown.push({
             src: new URL(image.src).pathname,
+            asked: new URL(image.src).search,
             complete: image.complete,
             natural: [image.naturalWidth, image.naturalHeight],
             drawn: [Math.round(box.width), Math.round(box.height)],
@@ -53,12 +56,34 @@ export async function picturesOnScreen(
   throw new Error('e2e: the pictures on screen did not finish loading');
 }
 
-/** The pictures that did not load or that are drawn larger than half their own size, as lines. */
+/**
+ * Whether the picture is the size a store document fixes for it: a Storefront image transform
+ * (its width and height both in the address, as the store's documents ask for product media
+ * and media files) that the picture fills. Those sizes are the documents', not the view's.
+ */
+function atTheStoresFixedSize({ asked, natural }: ShownPicture): boolean {
+  const query = new URLSearchParams(asked ?? '');
+  const width = Number(query.get('width'));
+  const height = Number(query.get('height'));
+  return (
+    width > 0 &&
+    height > 0 &&
+    Math.max(...natural) >= Math.min(width, height) - 1
+  );
+}
+
+/**
+ * The pictures that did not load or that are drawn larger than half their own size, as lines;
+ * a picture at the size a store document fixes for it is not counted.
+ */
 export function blurredPictures(shown: ShownPicture[]): string[] {
   return shown
     .filter(
-      ({ natural: [nw, nh], drawn: [w, h] }) =>
-        nw === 0 || nw < 2 * w - 1 || nh < 2 * h - 1,
+      picture =>
+        picture.natural[0] === 0 ||
+        (!atTheStoresFixedSize(picture) &&
+          (picture.natural[0] < 2 * picture.drawn[0] - 1 ||
+            picture.natural[1] < 2 * picture.drawn[1] - 1)),
     )
     .map(
       ({ src, natural, drawn }) =>
