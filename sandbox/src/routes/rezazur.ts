@@ -106,9 +106,23 @@ const TOO_MANY_GUESSES = 'Too many wrong attempts. Please request a new OTP';
 const randomCode = (digits: number) =>
   String(randomInt(10 ** (digits - 1), 10 ** digits));
 
-/** An Indian number in "+91" form and in its ten digits alone name the same shopper. */
-const phoneKey = (phone: string | undefined): string | undefined =>
-  typeof phone === 'string' ? phone.replace(/^\+91(?=\d{10}$)/, '') : phone;
+/**
+ * The number a phone names, as its ten digits: the service takes an Indian mobile number as its
+ * ten digits alone or after "+91", and no other spelling, so one number has one send cap, one
+ * guess budget and one verification however the app writes it.
+ */
+const phoneKey = (phone: unknown): string | undefined =>
+  typeof phone === 'string'
+    ? /^(?:\+91)?(\d{10})$/.exec(phone)?.[1]
+    : undefined;
+/** An e-mail address as one key, whatever its case or the blanks around it. */
+const emailKey = (email: unknown): string | undefined =>
+  typeof email === 'string' && email.trim() !== ''
+    ? email.trim().toLowerCase()
+    : undefined;
+/** The key of a send, a verification or a login: the address for e-mail, else the number. */
+const usernameOf = (byEmail: boolean, email: unknown, phone: unknown) =>
+  byEmail ? emailKey(email) : phoneKey(phone);
 /** A verified Indian number as the store keeps phones: "+91" and its ten digits. */
 const e164 = (phone: string) =>
   /^\d{10}$/.test(phone) ? `+91${phone}` : phone;
@@ -175,7 +189,14 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
 
     router.get(`${CONTROLS_PREFIX}/rezazur/last-code`, request =>
       jsonReply({
-        code: state.codes.get(phoneKey(request.query.username) ?? '') ?? null,
+        code:
+          state.codes.get(
+            usernameOf(
+              String(request.query.username).includes('@'),
+              request.query.username,
+              request.query.username,
+            ) ?? '',
+          ) ?? null,
       }),
     );
     // Moves the service's clock forward ({ms}), so a test can let a send window close.
@@ -208,7 +229,7 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
       if (refused) {
         return refused;
       }
-      const username = medium === 'email' ? email : phoneKey(phoneNumber);
+      const username = usernameOf(medium === 'email', email, phoneNumber);
       if (!username) {
         return jsonReply({ error: 'Please enter a valid number' }, 400);
       }
@@ -226,8 +247,11 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
       if (refused) {
         return refused;
       }
-      const username =
-        body.medium === 'email' ? body.email : phoneKey(body.phoneNumber);
+      const username = usernameOf(
+        body.medium === 'email',
+        body.email,
+        body.phoneNumber,
+      );
       const code = username ? state.codes.get(username) : undefined;
       if (!username || !code) {
         return jsonReply({ error: 'Please request a new OTP' }, 400);
@@ -257,15 +281,19 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
       if (refused) {
         return refused;
       }
-      const via =
-        body.loginVia === 'email' ? body.email : phoneKey(body.phoneNumber);
+      const via = usernameOf(
+        body.loginVia === 'email',
+        body.email,
+        body.phoneNumber,
+      );
       if (!via || !state.verified.has(via)) {
         return jsonReply({ error: 'Please verify the OTP first' }, 401);
       }
       if (typeof body.email !== 'string' || !body.email.includes('@')) {
         return jsonReply({ error: 'Please enter a valid email address' }, 422);
       }
-      const ownAddress = body.loginVia === 'email' ? body.email === via : false;
+      const ownAddress =
+        body.loginVia === 'email' ? emailKey(body.email) === via : false;
       if (!ownAddress && !phoneMayLogInAs(storefront, body.email, via)) {
         return jsonReply(EMAIL_OF_ANOTHER_ACCOUNT, 403);
       }
