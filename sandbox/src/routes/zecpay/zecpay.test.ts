@@ -151,6 +151,24 @@ describe('the payment vendor', () => {
     expect(answer.status).toBe(status);
   });
 
+  it.each([-3, 0.5, 1e12, 0, 'abc', '2', null, 1001])(
+    'refuses a cart line of quantity %j and keeps no checkout',
+    async quantity => {
+      const answer = await sendCart(TOKEN, {
+        items: [OUD, { variant_id: 800201, quantity }],
+        customerId: 7001,
+      });
+      expect(answer.status).toBe(422);
+      expect(answer.json).toMatchObject({
+        status: 'error',
+        code: 'INVALID_QUANTITY',
+        message: 'The quantity of item 2 must be a whole number from 1 to 1000',
+      });
+      const first = await checkout();
+      expect(first).toBe('7001');
+    },
+  );
+
   it('shows the saved addresses (default first), the payment choices and the data escaped', async () => {
     const id = await checkout([
       { ...OUD, product_title: '<img src=x onerror=alert(1)>' },

@@ -8,6 +8,7 @@ import { CONTROLS_PREFIX } from '../../server';
 import { checkoutPageHtml, confirmationPageHtml } from './checkoutPage';
 import {
   applyCoupon,
+  cartLinesError,
   checkoutSummary,
   deliveryAddressOf,
   paymentOf,
@@ -200,6 +201,10 @@ export function zecpayVendor(
         const cart = cartOfBody(request.body);
         if (!cart) {
           return errorReply(422, 'The cart is missing or has no items');
+        }
+        const wrongLines = cartLinesError(cart.items);
+        if (wrongLines) {
+          return errorReply(422, wrongLines, { code: 'INVALID_QUANTITY' });
         }
         const id = String(7001 + carts.length);
         carts.push({ id, cart: structuredClone(cart), codes: [] });
