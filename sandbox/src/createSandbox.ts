@@ -24,6 +24,7 @@ import { pincodeChecker } from './routes/pincodeChecker';
 import { sezzle } from './routes/sezzle';
 import { storeServices } from './routes/storeServices';
 import { socialLoginProxy } from './routes/socialLoginProxy';
+import { createLoginHandOffs } from './routes/loginHandOffs';
 import { rezazur } from './routes/rezazur';
 import { customerAccounts } from './routes/customerAccounts';
 import { companionUpload } from './routes/companionUpload';
@@ -161,6 +162,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     }),
   });
   const checkout = checkoutPages(storefront.controls);
+  const handOffs = createLoginHandOffs();
   for (const module of [
     controls,
     platformApi,
@@ -176,7 +178,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     sezzle,
     storeServices,
     socialLoginProxy,
-    rezazur(storefront.controls),
+    rezazur(storefront.controls, handOffs),
     shippingVendor,
     companionServer,
     companionNotifications,
@@ -198,7 +200,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     goKwikPages(),
     storeWebCart(storefront.controls),
     storePages(storefront.controls),
-    zecpayVendor(storefront.controls),
+    zecpayVendor(storefront.controls, handOffs),
     xenoLedger,
     tarnwellCustomiser,
     exclusiveDrop(storefront.controls),

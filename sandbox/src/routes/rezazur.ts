@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { jsonReply, type Reply } from '../reply';
+import { nameFaults } from '../signUpNames';
 import { CONTROLS_PREFIX } from '../server';
 import {
   EMAIL_OF_ANOTHER_ACCOUNT,
@@ -8,6 +9,7 @@ import {
 import { signSandboxMultipass } from '../storefront/multipassSigner';
 import type { StorefrontControls } from '../storefront/storefrontApi';
 import type { RouteModule, SandboxRequest } from '../types';
+import type { LoginHandOffs } from './loginHandOffs';
 
 /** Wrong guesses a number has in one send window, over all the codes sent to it in that window. */
 export const REZAZUR_MAX_GUESSES = 5;
@@ -134,9 +136,9 @@ const fields = (request: SandboxRequest): Record<string, any> =>
     ? (request.body as Record<string, any>)
     : {};
 
-/** The answer to a confirmed code, by scenario. */
-function verifiedAnswer(username: string): Reply {
-  const token = randomId('occ');
+/** The answer to a confirmed code, by scenario; a token in it is handed off for the customer it logs in. */
+function verifiedAnswer(username: string, handOffs: LoginHandOffs): Reply {
+  const token = () => handOffs.issue(DEMO_CUSTOMER.email);
   switch (username) {
     case REZAZUR_PHONES.topMultipass:
       return jsonReply({
@@ -147,11 +149,16 @@ function verifiedAnswer(username: string): Reply {
     case REZAZUR_PHONES.nestedMultipass:
       return jsonReply({
         data: {
-          data: { multipassUrl: multipassUrl(DEMO_CUSTOMER.email), token },
+          data: {
+            multipassUrl: multipassUrl(DEMO_CUSTOMER.email),
+            token: token(),
+          },
         },
       });
     case REZAZUR_PHONES.credentials:
-      return jsonReply({ data: { data: { ...DEMO_CUSTOMER, token } } });
+      return jsonReply({
+        data: { data: { ...DEMO_CUSTOMER, token: token() } },
+      });
     case REZAZUR_PHONES.created:
       return jsonReply({ message: 'Created' }, 201);
     default:
@@ -175,12 +182,16 @@ function verifiedAnswer(username: string): Reply {
  * account's; before it answers, the service opens or completes the store account with the names
  * sent and the verified phone. Every request must name the known store.
  */
-export const rezazur = (storefront: StorefrontControls): RouteModule => ({
+export const rezazur = (
+  storefront: StorefrontControls,
+  handOffs: LoginHandOffs,
+): RouteModule => ({
   name: 'rezazur',
   register(router, context) {
     let state = fresh();
     context.onReset(() => {
       state = fresh();
+      handOffs.clear();
     });
     const unknownStore = (storeUrl: unknown) =>
       storeUrl !== REZAZUR_STORE_URL
@@ -199,6 +210,14 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
           ) ?? null,
       }),
     );
+    // Hands off a token for a customer ({email}) as a login would, for tests that sign in otherwise.
+    router.post(`${CONTROLS_PREFIX}/rezazur/hand-off`, request => {
+      const email = fields(request).email;
+      if (typeof email !== 'string' || !email.includes('@')) {
+        return jsonReply({ error: 'email is required' }, 422);
+      }
+      return jsonReply({ token: handOffs.issue(email) });
+    });
     // Moves the service's clock forward ({ms}), so a test can let a send window close.
     router.post(`${CONTROLS_PREFIX}/rezazur/advance-clock`, request => {
       const ms = Number(fields(request).ms);
@@ -273,7 +292,7 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
       state.verified.add(username);
       return body.medium === 'email'
         ? jsonReply({ message: 'OTP verified' })
-        : verifiedAnswer(username);
+        : verifiedAnswer(username, handOffs);
     });
     router.post(`${REZAZUR_PREFIX}/customers/login/multipass`, request => {
       const body = fields(request);
@@ -292,6 +311,13 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
       if (typeof body.email !== 'string' || !body.email.includes('@')) {
         return jsonReply({ error: 'Please enter a valid email address' }, 422);
       }
+      const [fault] = nameFaults(body, {
+        firstName: 'First name',
+        lastName: 'Last name',
+      });
+      if (fault) {
+        return jsonReply({ error: fault.message, field: fault.key }, 422);
+      }
       const ownAddress =
         body.loginVia === 'email' ? emailKey(body.email) === via : false;
       if (!ownAddress && !phoneMayLogInAs(storefront, body.email, via)) {
@@ -309,7 +335,7 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
       return jsonReply({
         data: {
           multipassUrl: multipassUrl(body.email),
-          token: randomId('occ'),
+          token: handOffs.issue(body.email),
         },
       });
     });
