@@ -107,6 +107,8 @@ export interface Sandbox {
   dropNext(pathPrefix: string, count: number): void;
   /** The next `count` requests of the prefix wait `ms` before they are handled. */
   delayNext(pathPrefix: string, count: number, ms: number): void;
+  /** Holds the next request of the prefix until the returned release runs (a reset releases it too). */
+  holdNext(pathPrefix: string): () => void;
   received(filter?: ReceivedFilter): ReceivedRequest[];
   clearReceived(): void;
   /** "http://127.0.0.1:<port>/api/2025-01/graphql.json": the Storefront API. */
@@ -261,6 +263,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     dropNext: (prefix, count) =>
       faults.failNext(prefix, count, { kind: 'drop' }),
     delayNext: (prefix, count, ms) => faults.delayNext(prefix, count, ms),
+    holdNext: prefix => faults.holdNext(prefix),
     received: filter => log.list(filter),
     clearReceived: () => log.clear(),
     get storefrontUrl() {

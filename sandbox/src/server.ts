@@ -169,6 +169,7 @@ export function createRequestListener(parts: ServerParts): RequestListener {
     }
 
     const entry = parts.log.record(request);
+    await parts.faults.takeHold(path, search);
     const delay = parts.faults.takeDelay(path, search);
     if (delay > 0 && !(await wait(delay))) {
       return;
