@@ -4,7 +4,10 @@ import type { Page } from 'playwright-core';
 import { seeText } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { logInDemoCustomer } from './support/sandboxActions';
+import {
+  keepHandedOffToken,
+  logInDemoCustomer,
+} from './support/sandboxActions';
 import { cartEmptied, storedCart } from './support/shopperActions';
 import { frameAt } from './support/webViewFrames';
 
@@ -64,6 +67,7 @@ async function openCheckoutCart(lines: Line[]) {
   await page.setViewportSize({ width: 412, height: 915 });
   sandbox.seed({ pages: { 'brand-checkout-e2e': CART_PAGE } });
   await logInDemoCustomer(page);
+  await keepHandedOffToken(page, sandbox.url);
   const cartId = sandbox.storefront.seedCart({ lines });
   // Set-up only: the gift steps that allow checkout belong to the coupon row, not on this page.
   await page.evaluate(`(async () => {

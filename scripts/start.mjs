@@ -2,7 +2,7 @@
 // project, then the Expo web server for the app's sandbox build, and prints the address to open
 // once the app's code is bundled. `npm start -- demo` (or KESTROVA_PROJECT=demo) serves the
 // platform's demo project instead, whose pages are the Shopify package's defaults. PORT sets the
-// web server's port (default 8081). Ctrl-C stops both.
+// web server's port (default 8081). Ctrl-C, SIGTERM or SIGHUP to this script stops both servers.
 //
 // The development server bundles the whole app in one bundle (no lazy chunks), and this script
 // asks for that bundle before it says the app is ready, so no screen's first visit waits for
@@ -21,34 +21,83 @@ const project =
   process.env.KESTROVA_PROJECT ??
   'brand';
 const startedAt = Date.now();
+/** How long the servers have to stop after SIGTERM before their groups are killed. */
+const STOP_GRACE_MS = 5000;
 const children = [];
+let stopping = false;
+
+// Each server runs in a process group of its own (npx, then the server, then its workers), so
+// stopping sends the signal to the whole group: a signal to npx alone would leave the server up.
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // The group has already gone.
+  }
+}
+
+const running = child => child.exitCode === null && child.signalCode === null;
+
+/** Stops every server's group (SIGTERM, then SIGKILL after the grace), then exits with `code`. */
+function stopAll(code) {
+  if (stopping) {
+    return;
+  }
+  stopping = true;
+  for (const child of children) {
+    signalGroup(child, 'SIGTERM');
+  }
+  const killer = setTimeout(() => {
+    for (const child of children) {
+      signalGroup(child, 'SIGKILL');
+    }
+  }, STOP_GRACE_MS);
+  const waits = children.map(child =>
+    running(child)
+      ? new Promise(resolve => child.once('exit', resolve))
+      : Promise.resolve(),
+  );
+  Promise.all(waits).then(() => {
+    clearTimeout(killer);
+    // A worker that outlived its server's exit goes with its group.
+    for (const child of children) {
+      signalGroup(child, 'SIGKILL');
+    }
+    process.exit(code);
+  });
+}
 
 function start(name, command, args, options) {
   const child = spawn(command, args, {
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
     ...options,
   });
   children.push(child);
-  child.on('exit', code => {
-    console.log(`${name} stopped (${code ?? 'signal'})`);
-    stopAll();
-    process.exit(code ?? 0);
+  child.on('exit', (code, signal) => {
+    console.log(`${name} stopped (${code ?? signal})`);
+    stopAll(code ?? 0);
   });
   return child;
 }
 
-function stopAll() {
-  for (const child of children) {
-    if (child.exitCode === null) {
-      child.kill('SIGTERM');
-    }
-  }
+const SIGNAL_CODES = { SIGHUP: 129, SIGINT: 130, SIGTERM: 143 };
+for (const [signal, code] of Object.entries(SIGNAL_CODES)) {
+  process.on(signal, () => {
+    console.log(`start: ${signal}, stopping the sandbox and the web server`);
+    stopAll(code);
+  });
 }
+// A closed terminal leaves nowhere to write; the stop goes on without the lines.
+process.stdout.on('error', () => {});
+// Whatever ends this script ends the servers' groups too.
+process.on('exit', () => {
+  for (const child of children) {
+    signalGroup(child, 'SIGKILL');
+  }
+});
 
-process.on('SIGINT', stopAll);
-process.on('SIGTERM', stopAll);
-
-const seconds = () => ((Date.now() - startedAt) / 1000).toFixed(0);
+const seconds = () => ((Date.now() - startedAt) / 1000).toFixed(1);
 const pause = ms => new Promise(resolve => setTimeout(resolve, ms));
 
 /** The page the web server answers at its address, once it answers. */
@@ -76,6 +125,7 @@ async function warmAndAnnounce() {
     match => new URL(match[1], webUrl).href,
   );
   console.log(`Bundling the app for ${webUrl} ...`);
+  const bundlingFrom = Date.now();
   const answers = await Promise.all(
     scripts.map(script =>
       fetch(script)
@@ -84,8 +134,9 @@ async function warmAndAnnounce() {
     ),
   );
   if (answers.every(answer => answer.ok)) {
+    const bundling = ((Date.now() - bundlingFrom) / 1000).toFixed(1);
     console.log(
-      `\nThe app (sandbox build) is ready at ${webUrl} (started in ${seconds()} s).\n`,
+      `\nThe app (sandbox build) is ready at ${webUrl} (started in ${seconds()} s, of which bundling ${bundling} s).\n`,
     );
   } else {
     console.log(
@@ -119,6 +170,10 @@ sandbox.stdout.on('data', chunk => {
         BROWSER: 'none',
         EXPO_PUBLIC_KESTROVA_BUILD: 'sandbox',
         EXPO_NO_METRO_LAZY: '1',
+        // The sandbox build needs none of Expo's online services (version lists, sign-in,
+        // telemetry): the CLI makes no request off this machine and checks the installed
+        // versions against the expo package's own map.
+        EXPO_OFFLINE: '1',
       },
     },
   );

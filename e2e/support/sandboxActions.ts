@@ -31,3 +31,24 @@ export const logInDemoCustomer = (page: Page): Promise<void> =>
 /** Logs the brand's order customer (her orders and loyalty cash are seeded) in without a form. */
 export const logInOrderCustomer = (page: Page): Promise<void> =>
   logInCustomer(page, 'tara@verdalune.test', 'amber-dusk-5');
+
+/**
+ * Keeps the code login's vendor token for a customer in the tab's secure store, as a phone-code
+ * login does, so the payment vendor's page offers that customer's saved addresses.
+ */
+export async function keepHandedOffToken(
+  page: Page,
+  sandboxUrl: string,
+  email = 'asha@verdalune.test',
+): Promise<void> {
+  const answer = await fetch(`${sandboxUrl}/__sandbox/rezazur/hand-off`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  const { token } = (await answer.json()) as { token: string };
+  await page.evaluate(
+    value => sessionStorage.setItem('occ-token', value),
+    token,
+  );
+}

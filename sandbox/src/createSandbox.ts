@@ -24,6 +24,7 @@ import { pincodeChecker } from './routes/pincodeChecker';
 import { sezzle } from './routes/sezzle';
 import { storeServices } from './routes/storeServices';
 import { socialLoginProxy } from './routes/socialLoginProxy';
+import { createLoginHandOffs } from './routes/loginHandOffs';
 import { rezazur } from './routes/rezazur';
 import { customerAccounts } from './routes/customerAccounts';
 import { companionUpload } from './routes/companionUpload';
@@ -106,6 +107,8 @@ export interface Sandbox {
   dropNext(pathPrefix: string, count: number): void;
   /** The next `count` requests of the prefix wait `ms` before they are handled. */
   delayNext(pathPrefix: string, count: number, ms: number): void;
+  /** Holds the next request of the prefix until the returned release runs (a reset releases it too). */
+  holdNext(pathPrefix: string): () => void;
   received(filter?: ReceivedFilter): ReceivedRequest[];
   clearReceived(): void;
   /** "http://127.0.0.1:<port>/api/2025-01/graphql.json": the Storefront API. */
@@ -161,6 +164,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     }),
   });
   const checkout = checkoutPages(storefront.controls);
+  const handOffs = createLoginHandOffs();
   for (const module of [
     controls,
     platformApi,
@@ -176,7 +180,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     sezzle,
     storeServices,
     socialLoginProxy,
-    rezazur(storefront.controls),
+    rezazur(storefront.controls, handOffs),
     shippingVendor,
     companionServer,
     companionNotifications,
@@ -198,7 +202,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     goKwikPages(),
     storeWebCart(storefront.controls),
     storePages(storefront.controls),
-    zecpayVendor(storefront.controls),
+    zecpayVendor(storefront.controls, handOffs),
     xenoLedger,
     tarnwellCustomiser,
     exclusiveDrop(storefront.controls),
@@ -259,6 +263,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     dropNext: (prefix, count) =>
       faults.failNext(prefix, count, { kind: 'drop' }),
     delayNext: (prefix, count, ms) => faults.delayNext(prefix, count, ms),
+    holdNext: prefix => faults.holdNext(prefix),
     received: filter => log.list(filter),
     clearReceived: () => log.clear(),
     get storefrontUrl() {

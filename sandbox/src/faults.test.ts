@@ -29,6 +29,28 @@ describe('faults', () => {
     expect(faults.takeFailure('/a', '')).toEqual({ kind: 'drop' });
   });
 
+  it('holds one request of the prefix until its release, and releases every hold on clear', async () => {
+    const faults = createFaults();
+    const release = faults.holdNext('/page');
+    faults.holdNext('/other');
+    const settled: string[] = [];
+    const held = faults
+      .takeHold('/page/1', '')!
+      .then(() => settled.push('page'));
+    const other = faults
+      .takeHold('/other', '')!
+      .then(() => settled.push('other'));
+    expect(faults.takeHold('/page/1', '')).toBeUndefined();
+    await Promise.resolve();
+    expect(settled).toEqual([]);
+    release();
+    await held;
+    expect(settled).toEqual(['page']);
+    faults.clear();
+    await other;
+    expect(settled).toEqual(['page', 'other']);
+  });
+
   it('drops every rule on clear', () => {
     const faults = createFaults();
     faults.failNext('/', 3, { kind: 'empty' });

@@ -16,6 +16,11 @@ export interface Faults {
   takeFailure(path: string, search: string): FailureMode | undefined;
   /** Takes one delay for this request; 0 when none covers it. */
   takeDelay(path: string, search: string): number;
+  /** Holds the next request of the prefix until the returned release runs (or the queue is cleared). */
+  holdNext(prefix: string): () => void;
+  /** Takes the hold for this request: a promise that settles at its release; none when no hold covers it. */
+  takeHold(path: string, search: string): Promise<void> | undefined;
+  /** Drops every rule and releases every hold. */
   clear(): void;
 }
 
@@ -77,6 +82,8 @@ function take<T>(
 export function createFaults(): Faults {
   const failures: Rule<FailureMode>[] = [];
   const delays: Rule<number>[] = [];
+  const holds: Array<Rule<Promise<void>> & { release: () => void }> = [];
+  const released = new Set<() => void>();
   return {
     failNext(prefix, count, mode) {
       checkRule(prefix, count);
@@ -94,9 +101,26 @@ export function createFaults(): Faults {
     },
     takeFailure: (path, search) => take(failures, path, search),
     takeDelay: (path, search) => take(delays, path, search) ?? 0,
+    holdNext(prefix) {
+      checkRule(prefix, 1);
+      let release = () => {};
+      const effect = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      holds.push({ prefix, remaining: 1, effect, release });
+      released.add(release);
+      return () => {
+        released.delete(release);
+        release();
+      };
+    },
+    takeHold: (path, search) => take(holds, path, search),
     clear() {
       failures.length = 0;
       delays.length = 0;
+      holds.length = 0;
+      released.forEach(release => release());
+      released.clear();
     },
   };
 }

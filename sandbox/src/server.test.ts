@@ -114,6 +114,30 @@ describe('server', () => {
     expect(answer.status).toBe(413);
   });
 
+  it('ends the delay of a request whose connection closed before its delay began', async () => {
+    const other = await createSandbox().start();
+    const release = other.holdNext('/');
+    other.delayNext('/', 1, 60_000);
+    const aborted = new AbortController();
+    const pending = fetch(other.apiUrl('/app-config'), {
+      signal: aborted.signal,
+    }).catch(() => 'failed');
+    while (other.received().length === 0) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+    aborted.abort();
+    expect(await pending).toBe('failed');
+    await new Promise(resolve => setTimeout(resolve, 50));
+    const timers = () =>
+      process.getActiveResourcesInfo().filter(kind => kind === 'Timeout')
+        .length;
+    const before = timers();
+    release();
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(timers()).toBeLessThanOrEqual(before);
+    await other.stop();
+  });
+
   it('stops with a delayed request pending, and starts again', async () => {
     const other = await createSandbox().start();
     other.delayNext('/', 1, 60_000);

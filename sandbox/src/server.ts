@@ -94,18 +94,27 @@ async function routeReply(
 export function createRequestListener(parts: ServerParts): RequestListener {
   const pending = new Set<() => void>();
 
-  const wait = (ms: number) =>
+  // A delay ends early when the sandbox stops or when the request's connection closes (also one
+  // that closed before the delay began), so no timer outlives the request it holds.
+  const wait = (ms: number, res: ServerResponse) =>
     new Promise<boolean>(resolve => {
+      if (res.destroyed) {
+        resolve(false);
+        return;
+      }
       const cancel = () => {
         clearTimeout(timer);
         pending.delete(cancel);
+        res.off('close', cancel);
         resolve(false);
       };
       const timer = setTimeout(() => {
         pending.delete(cancel);
+        res.off('close', cancel);
         resolve(true);
       }, ms);
       pending.add(cancel);
+      res.once('close', cancel);
     });
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
@@ -169,8 +178,9 @@ export function createRequestListener(parts: ServerParts): RequestListener {
     }
 
     const entry = parts.log.record(request);
+    await parts.faults.takeHold(path, search);
     const delay = parts.faults.takeDelay(path, search);
-    if (delay > 0 && !(await wait(delay))) {
+    if (delay > 0 && !(await wait(delay, res))) {
       return;
     }
     const failure = parts.faults.takeFailure(path, search);

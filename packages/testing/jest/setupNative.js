@@ -16,3 +16,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-video', () => require('./expoVideoMock'));
 jest.mock('react-native-webview', () => require('./webViewMock'));
+
+/*
+ * React Navigation's stack reads React Native's InteractionManager unless the reported React
+ * Native version is 0.82 or newer, and Jest's native-module mock reports version 1000.0.0, so
+ * every suite that loads the stack navigator prints React Native's deprecation notice for it.
+ * That one known notice is dropped here; every other warning still reaches the console.
+ */
+const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
+const consoleWarn = console.warn;
+console.warn = function warn(...args) {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].startsWith(INTERACTION_MANAGER_NOTICE)
+  ) {
+    return;
+  }
+  consoleWarn.apply(this, args);
+};

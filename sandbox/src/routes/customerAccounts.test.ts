@@ -43,9 +43,14 @@ async function orderThroughVendor(code: string) {
   const customer = (
     sandbox().storefront.state().modules.customer as any
   ).customers.find((entry: any) => entry.id.endsWith('/7001'));
+  // The page offers the saved addresses to the customer's handed-off login token.
+  const handOff = await postJson('/__sandbox/rezazur/hand-off', {
+    email: customer.email,
+  });
   const paid = await postJson(`/zecpay/checkout/${id}/pay`, {
     address: { id: customer.defaultAddressId },
     payment: { method: 'upi' },
+    authToken: (handOff.json as any).token,
   });
   return { name: (paid.json as any).order_name, order: customer.orders[0] };
 }

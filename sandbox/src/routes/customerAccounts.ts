@@ -1,4 +1,5 @@
 import { jsonReply, type Reply } from '../reply';
+import { nameFaults } from '../signUpNames';
 import { toPaise } from '../storefront/resolvers/cart/money';
 import type { StorefrontControls } from '../storefront/storefrontApi';
 import type { RouteModule, SandboxRequest } from '../types';
@@ -130,7 +131,8 @@ function refusal(request: SandboxRequest): Reply | null {
  * The customer-accounts vendor: the loyalty-cash read (GET, the customer's record under
  * `customer`; a customer it does not know has `customer` null) and the profile save (POST with a JSON
  * profile {first_name, last_name, email, phone}; kept, so the next read carries it). Both take the
- * brand's token in the query (401 otherwise) and a numeric customer id (422 otherwise). Every
+ * brand's token in the query (401 otherwise) and a numeric customer id (422 otherwise); a name over
+ * 255 characters or with a control character is refused with 422 and nothing is kept. Every
  * order the store places earns its customer the program's cashback on the order's total.
  */
 export const customerAccounts = (
@@ -185,6 +187,16 @@ export const customerAccounts = (
       const body = request.body;
       if (!body || typeof body !== 'object' || Array.isArray(body)) {
         return jsonReply({ status: false, message: 'Invalid data' }, 422);
+      }
+      const [fault] = nameFaults(body as Record<string, unknown>, {
+        first_name: 'First name',
+        last_name: 'Last name',
+      });
+      if (fault) {
+        return jsonReply(
+          { status: false, message: fault.message, field: fault.key },
+          422,
+        );
       }
       const id = String(request.params.customerId);
       const profile = Object.fromEntries(

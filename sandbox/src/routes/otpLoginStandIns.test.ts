@@ -164,6 +164,45 @@ describe('the one-time-code login stand-ins', () => {
     expect(JSON.stringify(verified.json)).toContain('multipassUrl');
   });
 
+  it('keeps one send cap and one guess budget for a number in both its spellings', async () => {
+    const phone = REZAZUR_PHONES.topMultipass;
+    const spellings = [phone, encodeURIComponent(`+91${phone}`)];
+    const sends: number[] = [];
+    for (let send = 0; send <= REZAZUR_MAX_SENDS; send += 1) {
+      sends.push((await sendCode(spellings[send % 2]!)).status);
+    }
+    expect(sends).toEqual([...Array(REZAZUR_MAX_SENDS).fill(200), 429]);
+    const code = await lastCode(phone);
+    const wrong = code === '1111' ? '2222' : '1111';
+    const guesses: number[] = [];
+    for (let guess = 0; guess < REZAZUR_MAX_GUESSES; guess += 1) {
+      guesses.push(
+        (await verify(guess % 2 ? `+91${phone}` : phone, wrong)).status,
+      );
+    }
+    expect(guesses).toEqual([400, 400, 400, 400, 429]);
+  });
+
+  it.each([
+    '919800000001',
+    '09800000001',
+    '98000 00001',
+    '+91-9800000001',
+    '0009800000001',
+  ])(
+    'refuses the spelling %j of a number: no code, no guess, no login',
+    async spelling => {
+      const sent = await sendCode(encodeURIComponent(spelling));
+      expect(sent.status).toBe(400);
+      expect(sent.json).toEqual({ error: 'Please enter a valid number' });
+      expect(await lastCode(REZAZUR_PHONES.topMultipass)).toBeNull();
+      expect((await verify(spelling, '1234')).status).toBe(400);
+      const login = await askMultipass(spelling, EXISTING_EMAIL);
+      expect(login.status).toBe(401);
+      expect(login.text).not.toContain('multipass/');
+    },
+  );
+
   it("refuses a phone-verified newcomer the login of an existing customer's e-mail, and grants its own once", async () => {
     const phone = REZAZUR_PHONES.newcomer;
     await sendCode(phone);

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { jsonReply, type Reply } from '../reply';
+import { nameFaults } from '../signUpNames';
 import { CONTROLS_PREFIX } from '../server';
 import {
   EMAIL_OF_ANOTHER_ACCOUNT,
@@ -8,6 +9,7 @@ import {
 import { signSandboxMultipass } from '../storefront/multipassSigner';
 import type { StorefrontControls } from '../storefront/storefrontApi';
 import type { RouteModule, SandboxRequest } from '../types';
+import type { LoginHandOffs } from './loginHandOffs';
 
 /** Wrong guesses a number has in one send window, over all the codes sent to it in that window. */
 export const REZAZUR_MAX_GUESSES = 5;
@@ -106,9 +108,23 @@ const TOO_MANY_GUESSES = 'Too many wrong attempts. Please request a new OTP';
 const randomCode = (digits: number) =>
   String(randomInt(10 ** (digits - 1), 10 ** digits));
 
-/** An Indian number in "+91" form and in its ten digits alone name the same shopper. */
-const phoneKey = (phone: string | undefined): string | undefined =>
-  typeof phone === 'string' ? phone.replace(/^\+91(?=\d{10}$)/, '') : phone;
+/**
+ * The number a phone names, as its ten digits: the service takes an Indian mobile number as its
+ * ten digits alone or after "+91", and no other spelling, so one number has one send cap, one
+ * guess budget and one verification however the app writes it.
+ */
+const phoneKey = (phone: unknown): string | undefined =>
+  typeof phone === 'string'
+    ? /^(?:\+91)?(\d{10})$/.exec(phone)?.[1]
+    : undefined;
+/** An e-mail address as one key, whatever its case or the blanks around it. */
+const emailKey = (email: unknown): string | undefined =>
+  typeof email === 'string' && email.trim() !== ''
+    ? email.trim().toLowerCase()
+    : undefined;
+/** The key of a send, a verification or a login: the address for e-mail, else the number. */
+const usernameOf = (byEmail: boolean, email: unknown, phone: unknown) =>
+  byEmail ? emailKey(email) : phoneKey(phone);
 /** A verified Indian number as the store keeps phones: "+91" and its ten digits. */
 const e164 = (phone: string) =>
   /^\d{10}$/.test(phone) ? `+91${phone}` : phone;
@@ -120,9 +136,9 @@ const fields = (request: SandboxRequest): Record<string, any> =>
     ? (request.body as Record<string, any>)
     : {};
 
-/** The answer to a confirmed code, by scenario. */
-function verifiedAnswer(username: string): Reply {
-  const token = randomId('occ');
+/** The answer to a confirmed code, by scenario; a token in it is handed off for the customer it logs in. */
+function verifiedAnswer(username: string, handOffs: LoginHandOffs): Reply {
+  const token = () => handOffs.issue(DEMO_CUSTOMER.email);
   switch (username) {
     case REZAZUR_PHONES.topMultipass:
       return jsonReply({
@@ -133,11 +149,16 @@ function verifiedAnswer(username: string): Reply {
     case REZAZUR_PHONES.nestedMultipass:
       return jsonReply({
         data: {
-          data: { multipassUrl: multipassUrl(DEMO_CUSTOMER.email), token },
+          data: {
+            multipassUrl: multipassUrl(DEMO_CUSTOMER.email),
+            token: token(),
+          },
         },
       });
     case REZAZUR_PHONES.credentials:
-      return jsonReply({ data: { data: { ...DEMO_CUSTOMER, token } } });
+      return jsonReply({
+        data: { data: { ...DEMO_CUSTOMER, token: token() } },
+      });
     case REZAZUR_PHONES.created:
       return jsonReply({ message: 'Created' }, 201);
     default:
@@ -161,12 +182,16 @@ function verifiedAnswer(username: string): Reply {
  * account's; before it answers, the service opens or completes the store account with the names
  * sent and the verified phone. Every request must name the known store.
  */
-export const rezazur = (storefront: StorefrontControls): RouteModule => ({
+export const rezazur = (
+  storefront: StorefrontControls,
+  handOffs: LoginHandOffs,
+): RouteModule => ({
   name: 'rezazur',
   register(router, context) {
     let state = fresh();
     context.onReset(() => {
       state = fresh();
+      handOffs.clear();
     });
     const unknownStore = (storeUrl: unknown) =>
       storeUrl !== REZAZUR_STORE_URL
@@ -175,9 +200,24 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
 
     router.get(`${CONTROLS_PREFIX}/rezazur/last-code`, request =>
       jsonReply({
-        code: state.codes.get(phoneKey(request.query.username) ?? '') ?? null,
+        code:
+          state.codes.get(
+            usernameOf(
+              String(request.query.username).includes('@'),
+              request.query.username,
+              request.query.username,
+            ) ?? '',
+          ) ?? null,
       }),
     );
+    // Hands off a token for a customer ({email}) as a login would, for tests that sign in otherwise.
+    router.post(`${CONTROLS_PREFIX}/rezazur/hand-off`, request => {
+      const email = fields(request).email;
+      if (typeof email !== 'string' || !email.includes('@')) {
+        return jsonReply({ error: 'email is required' }, 422);
+      }
+      return jsonReply({ token: handOffs.issue(email) });
+    });
     // Moves the service's clock forward ({ms}), so a test can let a send window close.
     router.post(`${CONTROLS_PREFIX}/rezazur/advance-clock`, request => {
       const ms = Number(fields(request).ms);
@@ -208,7 +248,7 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
       if (refused) {
         return refused;
       }
-      const username = medium === 'email' ? email : phoneKey(phoneNumber);
+      const username = usernameOf(medium === 'email', email, phoneNumber);
       if (!username) {
         return jsonReply({ error: 'Please enter a valid number' }, 400);
       }
@@ -226,8 +266,11 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
       if (refused) {
         return refused;
       }
-      const username =
-        body.medium === 'email' ? body.email : phoneKey(body.phoneNumber);
+      const username = usernameOf(
+        body.medium === 'email',
+        body.email,
+        body.phoneNumber,
+      );
       const code = username ? state.codes.get(username) : undefined;
       if (!username || !code) {
         return jsonReply({ error: 'Please request a new OTP' }, 400);
@@ -249,7 +292,7 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
       state.verified.add(username);
       return body.medium === 'email'
         ? jsonReply({ message: 'OTP verified' })
-        : verifiedAnswer(username);
+        : verifiedAnswer(username, handOffs);
     });
     router.post(`${REZAZUR_PREFIX}/customers/login/multipass`, request => {
       const body = fields(request);
@@ -257,15 +300,26 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
       if (refused) {
         return refused;
       }
-      const via =
-        body.loginVia === 'email' ? body.email : phoneKey(body.phoneNumber);
+      const via = usernameOf(
+        body.loginVia === 'email',
+        body.email,
+        body.phoneNumber,
+      );
       if (!via || !state.verified.has(via)) {
         return jsonReply({ error: 'Please verify the OTP first' }, 401);
       }
       if (typeof body.email !== 'string' || !body.email.includes('@')) {
         return jsonReply({ error: 'Please enter a valid email address' }, 422);
       }
-      const ownAddress = body.loginVia === 'email' ? body.email === via : false;
+      const [fault] = nameFaults(body, {
+        firstName: 'First name',
+        lastName: 'Last name',
+      });
+      if (fault) {
+        return jsonReply({ error: fault.message, field: fault.key }, 422);
+      }
+      const ownAddress =
+        body.loginVia === 'email' ? emailKey(body.email) === via : false;
       if (!ownAddress && !phoneMayLogInAs(storefront, body.email, via)) {
         return jsonReply(EMAIL_OF_ANOTHER_ACCOUNT, 403);
       }
@@ -281,7 +335,7 @@ export const rezazur = (storefront: StorefrontControls): RouteModule => ({
       return jsonReply({
         data: {
           multipassUrl: multipassUrl(body.email),
-          token: randomId('occ'),
+          token: handOffs.issue(body.email),
         },
       });
     });

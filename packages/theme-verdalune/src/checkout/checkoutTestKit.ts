@@ -79,15 +79,21 @@ export function legacyCart(
 }
 
 /**
- * Pays a vendor checkout as its page does for the demo customer: the default saved address and
- * UPI. Answers the vendor's pay record (with `order_id` and `order_name`).
+ * Pays a vendor checkout as its page does for the demo customer signed in by phone code: the
+ * default saved address (offered to the login token the code login handed off) and UPI. Answers
+ * the vendor's pay record (with `order_id` and `order_name`).
  */
 export async function payVendorCheckout(link: string): Promise<any> {
+  const handOff = await axios.post(
+    `${new URL(link).origin}/__sandbox/rezazur/hand-off`,
+    { email: 'asha@verdalune.test' },
+  );
   const paid = await axios.post(`${link}/pay`, {
     address: {
       id: 'gid://shopify/MailingAddress/8101?model_name=CustomerAddress',
     },
     payment: { method: 'upi' },
+    authToken: handOff.data.token,
   });
   return paid.data;
 }

@@ -150,7 +150,11 @@
       return;
     }
     showMessage('');
-    post(page.payPath, { address: addressInput(), payment: paymentInput() })
+    post(page.payPath, {
+      address: addressInput(),
+      payment: paymentInput(),
+      authToken: page.authToken,
+    })
       .then(function (order) {
         send(JSON.stringify(JSON.stringify(order)));
         // The confirmation takes the checkout's place: a paid checkout is not a page to go back

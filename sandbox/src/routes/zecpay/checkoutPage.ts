@@ -16,6 +16,8 @@ export interface CheckoutPageScript {
   couponPath: string;
   payPath: string;
   ordersPath: string;
+  /** The login token the page was opened with, when it opens the customer's saved addresses. */
+  authToken?: string;
   foreign: boolean;
   forged: { order_id: number; order_name: string };
 }
@@ -54,8 +56,8 @@ ${offers}
 <p class="row" id="zecpay-total"><span>Total</span><span id="zecpay-total-amount">${escapeHtml(rupees(summary.total))}</span></p>`;
 }
 
-function addressSection(customer: StoredCustomer | undefined): string {
-  const saved = savedAddresses(customer);
+function addressSection(addressBook: StoredCustomer | undefined): string {
+  const saved = savedAddresses(addressBook);
   const choices = saved
     .map(
       (address, index) =>
@@ -100,7 +102,7 @@ ${choices}
 export function checkoutPageHtml({
   entry,
   summary,
-  customer,
+  addressBook,
   foreign,
   upiLink,
   elsewhere,
@@ -108,7 +110,8 @@ export function checkoutPageHtml({
 }: {
   entry: ZecpayCart;
   summary: CheckoutSummary;
-  customer: StoredCustomer | undefined;
+  /** The customer whose saved addresses the page offers, or none (the form alone). */
+  addressBook: StoredCustomer | undefined;
   foreign: boolean;
   upiLink: string;
   elsewhere: string;
@@ -136,7 +139,7 @@ ${summaryRows(summary)}
 <div class="inline"><input id="zecpay-coupon" aria-label="Coupon code" placeholder="Enter coupon code" autocomplete="off" autocapitalize="characters"><button id="zecpay-apply" type="button">Apply</button></div>
 <p class="inline" id="zecpay-applied"${code ? '' : ' hidden'}><span><span id="zecpay-applied-code">${escapeHtml(code)}</span> applied</span><button id="zecpay-remove-coupon" class="link" type="button">Remove</button></p>
 </section>
-${addressSection(customer)}
+${addressSection(addressBook)}
 ${paymentSection(upiLink)}
 <button id="zecpay-pay" type="button">Pay ${escapeHtml(rupees(summary.total))}</button>
 <p id="zecpay-status"></p>

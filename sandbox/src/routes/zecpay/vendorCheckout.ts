@@ -40,6 +40,27 @@ export interface CheckoutSummary {
   total: number;
 }
 
+/** The most of one variant a cart line may hold, as the store's cart allows. */
+export const MAX_LINE_QUANTITY = 1000;
+
+/**
+ * What is wrong with a cart's lines, or nothing: each line's quantity is a whole number from 1 to
+ * `MAX_LINE_QUANTITY`, as a number (a text, a fraction, zero or less, or more is refused).
+ */
+export function cartLinesError(items: unknown[]): string | undefined {
+  const wrong = items.findIndex(item => {
+    const quantity = (item as { quantity?: unknown } | null)?.quantity;
+    return !(
+      Number.isInteger(quantity) &&
+      (quantity as number) >= 1 &&
+      (quantity as number) <= MAX_LINE_QUANTITY
+    );
+  });
+  return wrong < 0
+    ? undefined
+    : `The quantity of item ${wrong + 1} must be a whole number from 1 to ${MAX_LINE_QUANTITY}`;
+}
+
 /** The country the vendor delivers to: the store ships within India. */
 const DELIVERY_COUNTRY = 'India';
 const PHONE = /^(?:\+?91)?[6-9]\d{9}$/;
@@ -62,7 +83,7 @@ export function storeCartOf(
     lines: (entry.cart.items as any[]).map((item, index) => ({
       id: `gid://shopify/CartLine/zecpay-${entry.id}-${index + 1}`,
       merchandiseId: `gid://shopify/ProductVariant/${Number(item.variant_id)}`,
-      quantity: Number(item.quantity) || 1,
+      quantity: Number(item.quantity),
       attributes: Object.entries(item.properties ?? {}).map(([key, value]) => ({
         key,
         value: String(value),

@@ -1,3 +1,4 @@
+import { escapeHtml } from '../../htmlPages';
 import { request } from '../../httpTestClient';
 import { setupTestSandbox } from '../../setupTestSandbox';
 
@@ -111,6 +112,14 @@ describe('the payment vendor', () => {
     phone: '98765 43210',
   };
   const UPI = { method: 'upi' };
+  /** A login token handed off for a customer, as the code login hands one to the app. */
+  const handOff = async (email = 'asha@verdalune.test') =>
+    ((await post('/__sandbox/rezazur/hand-off', { email })).json as any)
+      .token as string;
+  const savedChoices = (page: string) =>
+    [...page.matchAll(/name="address" value="([^"]+)"/g)].map(
+      match => match[1],
+    );
 
   /** The Storefront API's answer to a document. */
   const storefront = async (
@@ -151,18 +160,39 @@ describe('the payment vendor', () => {
     expect(answer.status).toBe(status);
   });
 
+  it.each([-3, 0.5, 1e12, 0, 'abc', '2', null, 1001])(
+    'refuses a cart line of quantity %j and keeps no checkout',
+    async quantity => {
+      const answer = await sendCart(TOKEN, {
+        items: [OUD, { variant_id: 800201, quantity }],
+        customerId: 7001,
+      });
+      expect(answer.status).toBe(422);
+      expect(answer.json).toMatchObject({
+        status: 'error',
+        code: 'INVALID_QUANTITY',
+        message: 'The quantity of item 2 must be a whole number from 1 to 1000',
+      });
+      const first = await checkout();
+      expect(first).toBe('7001');
+    },
+  );
+
   it('shows the saved addresses (default first), the payment choices and the data escaped', async () => {
     const id = await checkout([
       { ...OUD, product_title: '<img src=x onerror=alert(1)>' },
     ]);
     asha().addresses[1].address1 = '"><script>alert(2)</script>';
-    const page = (await request(`${sandbox().url}/zecpay/checkout/${id}`)).text;
+    const token = await handOff();
+    const page = (
+      await request(
+        `${sandbox().url}/zecpay/checkout/${id}?auth-token=${token}`,
+      )
+    ).text;
     expect(page).not.toMatch(/<img src=x|<script>alert/);
     expect(page).toContain('&lt;img src=x onerror=alert(1)&gt;');
     expect(page).toContain('&quot;&gt;&lt;script&gt;alert(2)&lt;/script&gt;');
-    const saved = [...page.matchAll(/name="address" value="([^"]+)"/g)].map(
-      match => match[1],
-    );
+    const saved = savedChoices(page);
     expect(saved[0]).toBe(asha().defaultAddressId);
     expect(saved).toHaveLength(asha().addresses.length + 1);
     expect(saved.at(-1)).toBe('new');
@@ -171,6 +201,41 @@ describe('the payment vendor', () => {
     ).toEqual(['upi', 'card', 'cod']);
     expect(page).toContain('upi://pay?pa=');
   });
+
+  it.each([
+    ['no login token', async () => ''],
+    ['a token nobody handed off', async () => '?auth-token=occ-0000'],
+    [
+      "another customer's token",
+      async () => `?auth-token=${await handOff('tara@verdalune.test')}`,
+    ],
+  ])(
+    'opened with %s, shows the address form alone and pays to no saved address',
+    async (_name, query) => {
+      const id = await checkout();
+      const suffix = await query();
+      const page = (
+        await request(`${sandbox().url}/zecpay/checkout/${id}${suffix}`)
+      ).text;
+      expect(savedChoices(page)).toEqual(['new']);
+      for (const address of asha().addresses) {
+        expect(page).not.toContain(escapeHtml(address.address1));
+        expect(page).not.toContain(address.id);
+      }
+      expect(page).toMatch(/value="new" checked/);
+      const before = asha().orders.length;
+      const answer = await post(`/zecpay/checkout/${id}/pay`, {
+        address: { id: asha().defaultAddressId },
+        payment: UPI,
+        authToken: new URLSearchParams(suffix).get('auth-token') ?? undefined,
+      });
+      expect(answer.json).toMatchObject({
+        status: 'error',
+        message: 'Choose a delivery address',
+      });
+      expect(asha().orders).toHaveLength(before);
+    },
+  );
 
   it.each([
     [
@@ -296,7 +361,11 @@ describe('the payment vendor', () => {
     const id = await checkout([{ ...OUD, properties: { _Text: 'For Asha' } }]);
     await post(`/zecpay/checkout/${id}/coupon`, { code: 'WELCOME10' });
     const saved = asha().addresses[1];
-    const body = { address: { id: saved.id }, payment: UPI };
+    const body = {
+      address: { id: saved.id },
+      payment: UPI,
+      authToken: await handOff(),
+    };
     const paid = (await post(`/zecpay/checkout/${id}/pay`, body)).json as any;
     const again = (await post(`/zecpay/checkout/${id}/pay`, body)).json as any;
     expect(again).toEqual(paid);

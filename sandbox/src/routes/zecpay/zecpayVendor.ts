@@ -5,9 +5,11 @@ import { toPaise } from '../../storefront/resolvers/cart/money';
 import type { CustomerState } from '../../storefront/resolvers/customerState';
 import type { RouteModule, SandboxContext, SandboxRequest } from '../../types';
 import { CONTROLS_PREFIX } from '../../server';
+import type { LoginHandOffs } from '../loginHandOffs';
 import { checkoutPageHtml, confirmationPageHtml } from './checkoutPage';
 import {
   applyCoupon,
+  cartLinesError,
   checkoutSummary,
   deliveryAddressOf,
   paymentOf,
@@ -77,14 +79,16 @@ const isForeign = (request: SandboxRequest) =>
  * "/zecpay/api/orders/<digits>" answers the order's status address with its key. The checkout
  * page "/zecpay/checkout/<id>" shows the cart's summary as the store prices it, takes a coupon
  * code (POST ".../coupon" {code}: the store's discount rules apply it or it is refused), offers the
- * customer's saved addresses or a form, and UPI, card or cash on delivery; its "Pay" (POST
- * ".../pay" {address, payment}) places the store order once, with the address, the code and the
+ * customer's saved addresses (only when opened with "auth-token", a login token handed off for the
+ * cart's customer; else the form alone) or a form, and UPI, card or cash on delivery; its "Pay"
+ * (POST ".../pay" {address, payment, authToken}) places the store order once, with the address, the code and the
  * gateway, then posts the order message to the app and shows the confirmation. Served from
  * "localhost" the same page stands for a foreign one: its "Pay" places nothing and still posts a
  * message about the customer's newest order, which the app must ignore.
  */
 export function zecpayVendor(
   storefront: StorefrontControls,
+  handOffs: LoginHandOffs,
 ): RouteModule & { carts(): ZecpayCart[] } {
   let carts: ZecpayCart[] = [];
   let forcedLink: string | undefined;
@@ -95,6 +99,14 @@ export function zecpayVendor(
     const number = entry.cart.customerId;
     return typeof number === 'number'
       ? customers().find(customer => customer.id.endsWith(`/${number}`))
+      : undefined;
+  };
+  // The customer whose saved addresses the page may offer: only for the login token handed off
+  // for the cart's customer.
+  const addressBookOf = (entry: ZecpayCart, token: unknown) => {
+    const customer = customerOf(entry);
+    return customer && handOffs.isFor(token, customer.email)
+      ? customer
       : undefined;
   };
   const findCart = (request: SandboxRequest) => {
@@ -115,7 +127,11 @@ export function zecpayVendor(
         return errorReply(403, 'Sign in to pay');
       }
       const { data } = storefront.state();
-      const delivery = deliveryAddressOf(data, customer, body?.address);
+      const delivery = deliveryAddressOf(
+        data,
+        addressBookOf(entry, body?.authToken),
+        body?.address,
+      );
       if ('message' in delivery) {
         return declined(delivery.message, delivery.field);
       }
@@ -153,13 +169,15 @@ export function zecpayVendor(
     }
     const summary = checkoutSummary(storefront.state().data, entry);
     const customer = customerOf(entry);
+    const authToken = request.query['auth-token'];
+    const addressBook = addressBookOf(entry, authToken);
     const newest = customer?.orders[0];
     const base = `${ZECPAY_PREFIX}/checkout/${entry.id}`;
     return htmlReply(
       checkoutPageHtml({
         entry,
         summary,
-        customer,
+        addressBook,
         foreign: isForeign(request),
         upiLink: upiLinkOf(summary.total),
         elsewhere: `${context.origin().replace('//127.0.0.1:', '//localhost:')}${request.path}`,
@@ -167,6 +185,7 @@ export function zecpayVendor(
           couponPath: `${base}/coupon`,
           payPath: `${base}/pay`,
           ordersPath: `${base}/orders/`,
+          authToken: addressBook ? authToken : undefined,
           foreign: isForeign(request),
           // The foreign page's message names an order that exists, as a forged one would.
           forged: newest
@@ -200,6 +219,10 @@ export function zecpayVendor(
         const cart = cartOfBody(request.body);
         if (!cart) {
           return errorReply(422, 'The cart is missing or has no items');
+        }
+        const wrongLines = cartLinesError(cart.items);
+        if (wrongLines) {
+          return errorReply(422, wrongLines, { code: 'INVALID_QUANTITY' });
         }
         const id = String(7001 + carts.length);
         carts.push({ id, cart: structuredClone(cart), codes: [] });

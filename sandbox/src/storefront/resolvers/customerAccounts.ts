@@ -1,3 +1,4 @@
+import { nameFaults } from '../../signUpNames';
 import { readSandboxMultipass } from '../multipassSigner';
 import type {
   StorefrontContext,
@@ -22,6 +23,7 @@ import {
 export const MIN_PASSWORD_LENGTH = 5;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const NAME_LABELS = { firstName: 'First name', lastName: 'Last name' };
 
 type UserError = { code?: string; field: string[] | null; message: string };
 
@@ -89,6 +91,9 @@ function profileErrors(
         error('TAKEN', [root, 'phone'], 'Phone has already been taken'),
       );
     }
+  }
+  for (const fault of nameFaults(input, NAME_LABELS)) {
+    errors.push(error(fault.code, [root, fault.key], fault.message));
   }
   return errors;
 }

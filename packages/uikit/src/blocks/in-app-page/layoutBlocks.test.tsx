@@ -45,9 +45,13 @@ describe("the older kit's embedded page", () => {
     'shows the skeleton of page "%s" while it loads, then its blocks',
     async (pageId, skeleton) => {
       await setProject({ id: sandbox().projectId });
-      sandbox().delayNext(sandbox().apiPath(`/in-app-pages/${pageId}`), 1, 600);
+      // The page's answer waits until the skeleton has been seen, however slow the machine.
+      const release = sandbox().holdNext(
+        sandbox().apiPath(`/in-app-pages/${pageId}`),
+      );
       drawPage([buildBlock('test/in-app-page', { pageId })]);
       expect(await screen.findByTestId(skeleton)).toBeTruthy();
+      release();
       await waitFor(() => expect(screen.queryByTestId(skeleton)).toBeNull(), {
         timeout: 5000,
       });
