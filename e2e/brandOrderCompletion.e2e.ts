@@ -10,7 +10,7 @@ import {
   cartHoldsVariant,
   checkoutEnabled,
 } from './support/shopperActions';
-import { frameAt } from './support/webViewFrames';
+import { frameAt, payToNewAddress } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 
@@ -39,7 +39,7 @@ test('a paid order completes once: its message again after a reload, from the ne
     await logInDemoCustomer(page);
     await seeText(page, BRAND_HOME_TEXT, 30000);
 
-    // The first checkout: paid with the saved address and UPI; the app completes it.
+    // The first checkout: paid to a new address by card; the app completes it.
     await openCartWith(page, OUD);
     await press(page, 'PLACE ORDER');
     const vendor = await frameAt(
@@ -47,7 +47,7 @@ test('a paid order completes once: its message again after a reload, from the ne
       `${sandbox.url}/zecpay/checkout/`,
       '#zecpay-pay',
     );
-    await vendor.locator('#zecpay-pay').click();
+    await payToNewAddress(vendor);
     await cartEmptied(page, 20000);
     const customer = (
       sandbox.storefront.state().modules.customer as any

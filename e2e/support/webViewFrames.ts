@@ -43,3 +43,24 @@ export async function typeTestCard(vendor: Frame): Promise<void> {
   await vendor.getByLabel('Expiry (MM/YY)').pressSequentially('12/34');
   await vendor.getByLabel('CVV').pressSequentially('123');
 }
+
+/**
+ * Pays on the vendor's page as a shopper without saved addresses there does (a login the vendor
+ * was not handed): a new address in Bengaluru and the test card.
+ */
+export async function payToNewAddress(vendor: Frame): Promise<void> {
+  const field = (label: string) => vendor.getByLabel(label, { exact: true });
+  const newAddress = vendor.getByLabel('Deliver to a new address');
+  if (await newAddress.count()) {
+    await newAddress.check();
+  }
+  await field('First name').fill('Asha');
+  await field('Last name').fill('Menon');
+  await field('Address').fill('12 Residency Road');
+  await field('City').fill('Bengaluru');
+  await field('State').fill('Karnataka');
+  await field('PIN code').fill('560025');
+  await field('Phone').fill('9800000001');
+  await typeTestCard(vendor);
+  await vendor.getByRole('button', { name: /^Pay / }).click();
+}

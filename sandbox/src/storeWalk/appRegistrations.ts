@@ -69,18 +69,23 @@ export function boundBlockNames(
   ];
 }
 
+/** The source texts of every package of the app; the testing package is left out. */
+function appSources(root: string): string[] {
+  const packages = path.join(root, 'packages');
+  return fs
+    .readdirSync(packages, { withFileTypes: true })
+    .filter(entry => entry.isDirectory() && entry.name !== 'testing')
+    .flatMap(entry => sourceFiles(path.join(packages, entry.name)))
+    .map(file => fs.readFileSync(file, 'utf8'));
+}
+
 /**
  * Every block name that some package of the app registers a view for, read from the block
  * tables' source: the modules bring React Native views with them, which plain Node cannot load.
  * The testing package registers only test blocks and is left out.
  */
 export function registeredBlockNames(root = REPOSITORY_ROOT): Set<string> {
-  const packages = path.join(root, 'packages');
-  const sources = fs
-    .readdirSync(packages, { withFileTypes: true })
-    .filter(entry => entry.isDirectory() && entry.name !== 'testing')
-    .flatMap(entry => sourceFiles(path.join(packages, entry.name)))
-    .map(file => fs.readFileSync(file, 'utf8'));
+  const sources = appSources(root);
   const constants = new Map(
     sources.flatMap(source => [...nameConstants(source)]),
   );
@@ -126,12 +131,7 @@ const THEME_VIEW = new RegExp(`^\\s*'${NAME}'\\s*:\\s*([A-Za-z_]\\w*)`, 'gm');
  * another view of the theme as an element (the Zelvar page draws its sections so).
  */
 export function codePlacedBlockNames(root = REPOSITORY_ROOT): Set<string> {
-  const packages = path.join(root, 'packages');
-  const sources = fs
-    .readdirSync(packages, { withFileTypes: true })
-    .filter(entry => entry.isDirectory() && entry.name !== 'testing')
-    .flatMap(entry => sourceFiles(path.join(packages, entry.name)))
-    .map(file => fs.readFileSync(file, 'utf8'));
+  const sources = appSources(root);
   const placing = sources.filter(
     source => boundBlockNames(source).length === 0,
   );
