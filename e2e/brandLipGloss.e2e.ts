@@ -6,6 +6,7 @@ import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
+import { cartHoldsVariant } from './support/shopperActions';
 import { storefrontRequests, waitForCheck } from './support/storefrontLog';
 
 const env = setupE2eEnvironment();
@@ -156,7 +157,7 @@ test('a product link goes straight to the details page: 299 against 399 is "- 25
   }
 });
 
-test('a second shade scrolls the page to the mood section, one lookup carries its before and after, and the divider moves the clip', async () => {
+test('a second shade scrolls the page to the mood section, one lookup carries its before and after, the divider moves the clip, and the footer adds that shade', async () => {
   const app = await openBrandApp(env());
   try {
     const { page } = app;
@@ -249,6 +250,11 @@ test('a second shade scrolls the page to the mood section, one lookup carries it
     );
     await waitUntilQuiet(page, { quietMs: 300 });
     await app.screenshot('lipgloss-10-gallery');
+
+    await tapVisible(page.getByRole('button', { name: 'ADD TO CART' }));
+    await seeText(page, 'Added To Cart', 15000);
+    await cartHoldsVariant(page, 'gid://shopify/ProductVariant/1160102');
+    await cartHoldsVariant(page, 'gid://shopify/ProductVariant/1160101', false);
   } finally {
     await app.close();
   }

@@ -5,23 +5,25 @@ import { Divider } from '../foundation/Divider';
 import { font } from '../foundation/font';
 import { spacing } from '../foundation/spacing';
 import { discountLine } from './campaignFields';
-import { firstVariantPrices } from './firstVariantPrices';
+import { variantPrices } from './variantPrices';
 import { Description } from './ReadMoreText';
 
 /**
- * The campaign pages' price lines for a product record's first variant: the saving when there is
- * one, the sale price with the struck regular price, "Inclusive of all taxes", a divider and the
- * read-more description.
+ * The campaign pages' price lines for a product record's variant of `variantId`, else its first:
+ * the saving when there is one, the sale price with the struck regular price, "Inclusive of all
+ * taxes", a divider and the read-more description.
  */
 export function CampaignPrices({
   record,
   accent,
+  variantId,
 }: {
   record: { node?: Record<string, any> };
   /** The colour of the saving line. */
   accent: string;
+  variantId?: string;
 }): React.ReactElement {
-  const { percent, sale, regular } = firstVariantPrices(record);
+  const { percent, sale, regular } = variantPrices(record, variantId);
   const description = record.node?.description;
   return (
     <>

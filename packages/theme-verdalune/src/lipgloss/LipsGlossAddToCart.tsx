@@ -4,15 +4,13 @@ import { AppTouchable, Layout } from '@kestrova-kit/uikit';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import {
-  firstVariantEdge,
-  useFirstVariantAddToCart,
-} from '../campaign/useFirstVariantAddToCart';
+import { useCampaignAddToCart } from '../campaign/useCampaignAddToCart';
 import { useMetaobjectRecord } from '../campaign/useMetaobjectRecord';
 import { color } from '../foundation/color';
 import { font } from '../foundation/font';
 import { spacing } from '../foundation/spacing';
 import { contentIdOf } from '../zelvar/zelvarContent';
+import { useChosenShade } from './useChosenShade';
 import {
   handedDispatcher,
   handedProduct,
@@ -23,7 +21,8 @@ const SUBHEADING = ['atc_subheading'] as const;
 
 /**
  * "verdalune/lips-gloss-add-to-cart": the footer on a purple band with the campaign's
- * subheading; its black button adds the first variant and shows that variant's price. Whether a
+ * subheading; its black button adds the shade chosen in the mood section (the first variant until
+ * one is chosen) and shows that variant's price. Whether a
  * success shows "Added to cart" comes from the hand-over's props, like the product.
  */
 export function LipsGlossAddToCart(
@@ -34,15 +33,19 @@ export function LipsGlossAddToCart(
     | undefined;
   const record = handedProduct(handed);
   const content = useMetaobjectRecord(contentIdOf(record), SUBHEADING);
-  const { adding, available, add, label } = useFirstVariantAddToCart(
+  const [shade] = useChosenShade(handed);
+  const { adding, available, variant, add, label } = useCampaignAddToCart(
     record,
     handedDispatcher(handed, props) as any,
-    { showAddedMessage: handed?.showAddedToCartMessage !== false },
+    {
+      showAddedMessage: handed?.showAddedToCartMessage !== false,
+      variantId: shade,
+    },
   );
   if (!record?.node) {
     return null;
   }
-  const price = firstVariantEdge(record)?.node?.price;
+  const price = variant?.node?.price;
   const disabled = adding || !available;
   return (
     <LinearGradient

@@ -7,18 +7,21 @@ import { color } from '../foundation/color';
 import { windowWidth } from '../foundation/device';
 import { font } from '../foundation/font';
 import { spacing } from '../foundation/spacing';
+import { useChosenShade } from './useChosenShade';
 import { handedProduct, useHandOverProps } from './useHandOverProps';
 
 const LABEL_WIDTH = windowWidth - 25;
 
 /**
- * "verdalune/lips-gloss-product-data": title, secondary line, label image, the first variant's
- * saving and prices, "Inclusive of all taxes" and the read-more description.
+ * "verdalune/lips-gloss-product-data": title, secondary line, label image, the chosen shade's
+ * (at first the first variant's) saving and prices, "Inclusive of all taxes" and the read-more description.
  */
 export function LipsGlossProductData(
   props: BlockViewProps,
 ): React.ReactElement | null {
-  const record = handedProduct(useHandOverProps(props));
+  const handed = useHandOverProps(props);
+  const record = handedProduct(handed);
+  const [shade] = useChosenShade(handed);
   if (!record?.node) {
     return null;
   }
@@ -38,7 +41,11 @@ export function LipsGlossProductData(
           resizeMode="contain"
         />
       ) : null}
-      <CampaignPrices record={record} accent={color.white} />
+      <CampaignPrices
+        record={record}
+        accent={color.white}
+        variantId={shade}
+      />
     </Layout>
   );
 }

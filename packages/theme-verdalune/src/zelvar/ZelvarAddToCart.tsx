@@ -2,7 +2,7 @@ import type { BlockViewProps } from '@kestrova-kit/shell';
 import { AppTouchable, Layout } from '@kestrova-kit/uikit';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-import { useFirstVariantAddToCart } from '../campaign/useFirstVariantAddToCart';
+import { useCampaignAddToCart } from '../campaign/useCampaignAddToCart';
 import { color } from '../foundation/color';
 import { windowWidth } from '../foundation/device';
 import { font } from '../foundation/font';
@@ -17,7 +17,7 @@ export function ZelvarAddToCart({
   blockData,
   onAction,
 }: Pick<BlockViewProps, 'blockData' | 'onAction'>): React.ReactElement {
-  const { adding, available, add, label } = useFirstVariantAddToCart(
+  const { adding, available, add, label } = useCampaignAddToCart(
     blockData,
     onAction as any,
   );

@@ -4,6 +4,8 @@ import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { alias, mediaId } from '../../sections/sectionTestProduct';
+import { LipsGlossAddToCart } from '../LipsGlossAddToCart';
+import { LipsGlossProductData } from '../LipsGlossProductData';
 import { ShadeIntensity } from './ShadeIntensity';
 import { WhatIsTheMood } from './WhatIsTheMood';
 
@@ -23,6 +25,8 @@ const shade = (
   node: {
     id: `gid://shopify/ProductVariant/${picture}`,
     title,
+    availableForSale: true,
+    price: { amount: String(picture! - 11300), currencyCode: 'INR' },
     selectedOptions: [{ name: 'color', value: title }],
     custom_variant_image: mediaId(picture!),
     custom_before_cosmetics_image: mediaId(before!),
@@ -45,15 +49,17 @@ const product = {
 const settle = (ms: number) =>
   act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
+const opening = () => ({
+  action: 'OPEN_INAPP_PAGE',
+  params: { props: { blockData: product } },
+});
+
 function showMood() {
   renderInPage(
     <WhatIsTheMood
       {...({} as any)}
       attributes={{}}
-      currentAction={{
-        action: 'OPEN_INAPP_PAGE',
-        params: { props: { blockData: product } },
-      }}
+      currentAction={opening()}
     />,
   );
 }
@@ -91,6 +97,38 @@ describe('the lip-gloss mood section', () => {
     await settle(1200);
     expect(tiles()).toEqual(['JOJOBA OIL', 'VITAMIN E']);
     expect(comparison()[1]).toMatch(/berry-after/);
+  });
+
+  it('the footer and the price block follow the shade chosen on their page, and another page keeps its own', async () => {
+    const onAction = jest.fn(async (_sent: any) => ({ status: 'failure' }));
+    const page = (action: unknown) =>
+      [WhatIsTheMood, LipsGlossProductData, LipsGlossAddToCart].map(View => (
+        <View
+          key={View.name}
+          {...({} as any)}
+          attributes={{}}
+          currentAction={action}
+          onAction={onAction}
+        />
+      ));
+    const first = renderInPage(<>{page(opening())}</>);
+    await settle(300);
+    // Berry Glaze (306) is chosen first; the shopper then chooses Peach Dew (307).
+    expect(screen.getAllByText('INR 306').length).toBe(2);
+    tap('Peach Dew');
+    await settle(300);
+    expect(screen.getAllByText('INR 307').length).toBe(2);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
+    });
+    expect(onAction.mock.calls[0]![0].params.variant.node.title).toBe(
+      'Peach Dew',
+    );
+    first.unmount();
+
+    renderInPage(<>{page(opening())}</>);
+    await settle(300);
+    expect(screen.getAllByText('INR 306').length).toBe(2);
   });
 
   it('placed on its own, the comparison has no ids: its lookup fails and it shows the title over empty panels', async () => {

@@ -31,7 +31,7 @@ export function WhatIsTheMood(
   const node = record?.node;
   const content = useMetaobjectRecord(contentIdOf(record), KEYS);
   const { shades, chosen, choose, pictureOf, ingredients } =
-    useShadeChoice(node);
+    useShadeChoice(node, handed);
   const { scrollToClientId } = useScrollToBlock();
   if (!node) {
     return null;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLatestLoad } from '../../sections/useLatestLoad';
+import { useChosenShade } from '../useChosenShade';
 import { GetMediaFile, type MediaNode } from '../../storefront/GetMediaFile';
 import { loadIngredientTiles, type IngredientTile } from './ingredients';
 import { pictureKey, shadeParts, shadesOf, type ShadeParts } from './shades';
@@ -13,17 +14,26 @@ async function loadPictureNodes(key: string): Promise<MediaNode[]> {
  * The mood section's state: the shades of the product, their pictures (one lookup for all), the
  * chosen shade and what it loads. The first shade is chosen when the list is set; every choice
  * (the same shade again too) counts as a new load, and only the newest choice's ingredient answer
- * is kept, so the shade tapped last wins.
+ * is kept, so the shade tapped last wins. The choice is shared with the page's other blocks
+ * through `page`, the page's hand-over, so the footer adds the shade shown here.
  */
-export function useShadeChoice(node: Record<string, any> | undefined) {
+export function useShadeChoice(
+  node: Record<string, any> | undefined,
+  page?: object,
+) {
   const shades = useMemo(() => shadesOf(node), [node]);
   const [chosen, setChosen] = useState<{ parts: ShadeParts; load: number }>();
-  const choose = useCallback((shade: Record<string, any>) => {
-    setChosen(previous => ({
-      parts: shadeParts(shade),
-      load: (previous?.load ?? 0) + 1,
-    }));
-  }, []);
+  const [, share] = useChosenShade(page);
+  const choose = useCallback(
+    (shade: Record<string, any>) => {
+      setChosen(previous => ({
+        parts: shadeParts(shade),
+        load: (previous?.load ?? 0) + 1,
+      }));
+      share(String(shade.id ?? ''));
+    },
+    [share],
+  );
   useEffect(() => {
     if (shades[0]) {
       choose(shades[0]);

@@ -1,10 +1,13 @@
 import { currencyHelper } from '@kestrova-kit/shopify';
 import { discountPercent } from './campaignFields';
-import { firstVariantEdge } from './useFirstVariantAddToCart';
+import { variantEdge } from './useCampaignAddToCart';
 
-/** The prices of a product record's first variant: sale price, struck price and the saving. */
-export function firstVariantPrices(record: any) {
-  const variant = firstVariantEdge(record)?.node;
+/**
+ * The prices of a product record's variant of `variantId`, else of its first: sale price, struck
+ * price and the saving.
+ */
+export function variantPrices(record: any, variantId?: string) {
+  const variant = variantEdge(record, variantId)?.node;
   const price = variant?.price;
   const compare = variant?.compareAtPrice;
   const percent = discountPercent(price?.amount, compare?.amount);

@@ -11,6 +11,20 @@ export function firstVariantEdge(
   return edge?.node ? edge : undefined;
 }
 
+/** The variant edge of that id in a product record, else its first variant edge. */
+export function variantEdge(
+  record: any,
+  variantId: string | undefined,
+): { node: Record<string, any> } | undefined {
+  const chosen =
+    variantId === undefined
+      ? undefined
+      : record?.node?.variants?.edges?.find(
+          (edge: any) => edge?.node && String(edge.node.id) === variantId,
+        );
+  return chosen ?? firstVariantEdge(record);
+}
+
 /** The text of a thrown add: its message, else the message its data carries. */
 function messageOf(error: any): string {
   const message = error?.message ?? error?.data?.message;
@@ -20,19 +34,22 @@ function messageOf(error: any): string {
 }
 
 /**
- * Adds a campaign product's first variant, one add at a time: presses while an add runs are
+ * Adds a campaign product's variant (the one of `variantId`, else its first), one add at a time: presses while an add runs are
  * ignored, a success shows "Added to cart" with a "View Cart" control, a failed add shows the
  * message it answered with (a failure without one, such as the login redirect, shows nothing), a
  * thrown add shows its message, and the busy flag always clears at the end.
  */
-export function useFirstVariantAddToCart(
+export function useCampaignAddToCart(
   record: any,
   onAction: OnAction | undefined,
-  { showAddedMessage = true }: { showAddedMessage?: boolean } = {},
+  {
+    showAddedMessage = true,
+    variantId,
+  }: { showAddedMessage?: boolean; variantId?: string } = {},
 ) {
   const [adding, setAdding] = useState(false);
   const running = useRef(false);
-  const variant = firstVariantEdge(record);
+  const variant = variantEdge(record, variantId);
   const available = variant?.node?.availableForSale === true;
   const add = useCallback(async () => {
     if (running.current || !available || !onAction) {
@@ -76,6 +93,7 @@ export function useFirstVariantAddToCart(
   return {
     adding,
     available,
+    variant,
     add,
     label: available ? 'ADD TO CART' : 'OUT OF STOCK',
   };
