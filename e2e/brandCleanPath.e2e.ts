@@ -25,6 +25,7 @@ import { dispatch } from './support/sandboxActions';
 import {
   checkoutButtonShown,
   openAttarsFromDrawer,
+  openDrawer,
 } from './support/shopperActions';
 import { ROOT } from './support/webBuild';
 
@@ -146,22 +147,20 @@ test("the brand's path by presses: no console error or warning, every control na
     await seeText(page, BRAND_HOME_TEXT, 20000);
 
     // The drawer's support links open their pages and close the drawer.
-    await press(page, 'Menu');
-    await seeText(page, 'Contact Us', 20000);
+    await openDrawer(page);
     await look('drawer');
     await pressText(page, 'Contact Us');
     await look('contact-us');
     await back(page);
     await seeText(page, BRAND_HOME_TEXT, 20000);
-    await press(page, 'Menu');
+    await openDrawer(page);
     await pressText(page, 'FAQs');
     await look('faqs');
     await back(page);
     await seeText(page, BRAND_HOME_TEXT, 20000);
 
     // The search page from the drawer, with the suggestions for a typed word.
-    await press(page, 'Menu');
-    await seeText(page, 'Contact Us', 20000);
+    await openDrawer(page);
     await tapVisible(page.getByRole('button', { name: 'Search', exact: true }));
     const query = page.getByRole('textbox', { name: 'Search' });
     await tapVisible(query);

@@ -10,7 +10,7 @@ import {
 } from './support/appSession';
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { openAttarsFromDrawer } from './support/shopperActions';
+import { openAttarsFromDrawer, openDrawer } from './support/shopperActions';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -61,7 +61,7 @@ test("platform blocks inside the brand's pages draw their texts in the brand's H
     await seeText(page, BRAND_HOME_TEXT, 20000);
 
     // The brand's home header has no search; the drawer's search bar opens the search page.
-    await press(page, 'Menu');
+    await openDrawer(page);
     await tapVisible(page.locator('[aria-label="Search"]:not([inert] *)'));
     await note('search', ['Trending: oud, rose, attar']);
     await page.goBack();

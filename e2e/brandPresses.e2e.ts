@@ -10,6 +10,7 @@ import {
 import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
+import { openDrawer } from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 const PHONE = { width: 412, height: 915 };
@@ -257,8 +258,7 @@ async function pressAt(page: Page, where: Place, words: string, byText?: true) {
     await page.waitForTimeout(600);
   }
   if ('drawer' in where) {
-    await press(page, 'Menu');
-    await seeText(page, 'Contact Us', 20000);
+    await openDrawer(page);
     for (const row of where.drawer) {
       await tapVisible(page.getByText(row, { exact: true }).and(live(page)));
       await page.waitForTimeout(300);

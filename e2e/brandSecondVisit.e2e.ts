@@ -15,7 +15,11 @@ import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
-import { openAttarsFromDrawer, pressOnScreen } from './support/shopperActions';
+import {
+  openAttarsFromDrawer,
+  openDrawer,
+  pressOnScreen,
+} from './support/shopperActions';
 import { splashPassed, watchSplashStarts } from './support/splashClock';
 
 const env = setupE2eEnvironment();
@@ -66,11 +70,6 @@ async function signInByPhone(page: Page): Promise<void> {
 
 const drawerButton = (page: Page, name: string) =>
   tapVisible(page.getByRole('button', { name, exact: true }));
-
-async function openDrawer(page: Page): Promise<void> {
-  await press(page, 'Menu');
-  await seeText(page, 'Contact Us', 20000);
-}
 
 test('a customer who opens the app in a new tab is a signed-out shopper there: MY ORDERS asks for the login and returns to the orders after it', async () => {
   const app = await openBrand();

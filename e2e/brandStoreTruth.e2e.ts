@@ -9,6 +9,7 @@ import { setupE2eEnvironment } from './support/e2eEnvironment';
 import {
   cartHoldsVariant,
   openAttarsFromDrawer,
+  openDrawer,
   openProductPage,
 } from './support/shopperActions';
 import { frameAt } from './support/webViewFrames';
@@ -22,7 +23,7 @@ const GULAB_6 = 'gid://shopify/ProductVariant/801701';
 /** The drawer's search, pressed as a shopper does, with `text` typed into the search field. */
 async function typeSearch(page: Page, text: string) {
   await seeText(page, BRAND_HOME_TEXT, 30000);
-  await press(page, 'Menu');
+  await openDrawer(page);
   await press(page, 'Search');
   const field = page
     .getByPlaceholder('Search for products, brands etc.')

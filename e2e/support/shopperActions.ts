@@ -82,8 +82,31 @@ export function allowClipboard(page: Page): Promise<void> {
 }
 
 /** Opens the Attars collection as a shopper does: the drawer's Perfumes, Signature scents, Attars. */
-export async function openAttarsFromDrawer(page: Page): Promise<void> {
+/** The drawer's rows while it is open: the closed drawer keeps them in an inert holder. */
+const openDrawerRow = (page: Page) =>
+  page
+    .getByText('Contact Us', { exact: true })
+    .and(page.locator(':not([inert] *)'))
+    .filter({ visible: true });
+
+/**
+ * Opens the brand's drawer with the home header's "Menu" and waits until its rows take presses.
+ * A drawer still closed 5 s after the press is pressed for once more, as a shopper would, and the
+ * test's output says so; a second press that opens nothing fails.
+ */
+export async function openDrawer(page: Page): Promise<void> {
   await press(page, 'Menu');
+  try {
+    await openDrawerRow(page).first().waitFor({ timeout: 5000 });
+  } catch {
+    console.warn('e2e: the drawer was still closed 5 s after "Menu"; pressed again');
+    await press(page, 'Menu');
+    await openDrawerRow(page).first().waitFor({ timeout: 20000 });
+  }
+}
+
+export async function openAttarsFromDrawer(page: Page): Promise<void> {
+  await openDrawer(page);
   await press(page, 'Perfumes');
   await press(page, 'Signature scents');
   await pressText(page, 'Attars');

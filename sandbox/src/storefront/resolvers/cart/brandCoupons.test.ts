@@ -22,6 +22,8 @@ function storeSaving(code: string, quantity: number): number {
 
 // The monthly gift's card ("Auto Applied") carries no code the shopper enters and no saving.
 const codes = coupons.filter(coupon => coupon.coupon !== 'Auto Applied');
+const live = codes.filter(coupon => coupon.enable === true);
+const switchedOff = codes.filter(coupon => coupon.enable !== true);
 
 describe("the brand's coupon cards", () => {
   it('hold the monthly gift card beside the codes', () => {
@@ -29,7 +31,7 @@ describe("the brand's coupon cards", () => {
     expect(codes.every(coupon => coupon.value_type)).toBe(true);
   });
 
-  it.each(codes.map(coupon => [coupon.coupon, coupon]))(
+  it.each(live.map(coupon => [coupon.coupon, coupon]))(
     '%s shows the saving the store gives for its code',
     (code, coupon) => {
       // 41 × ₹2,499 = ₹1,02,459: over every minimum the store's codes have.
@@ -44,6 +46,15 @@ describe("the brand's coupon cards", () => {
       );
       expect(shown).toBeGreaterThan(0);
       expect(shown).toBe(storeSaving(code, 41));
+    },
+  );
+
+  // A dimmed card says its offer has ended: the store must have ended it too.
+  it.each(switchedOff.map(coupon => [coupon.coupon]))(
+    'switched-off %s is a code the store no longer takes',
+    code => {
+      expect(switchedOff.length).toBeGreaterThan(0);
+      expect(storeSaving(code, 41)).toBe(0);
     },
   );
 });
