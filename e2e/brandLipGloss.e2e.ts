@@ -255,6 +255,11 @@ test('a second shade scrolls the page to the mood section, one lookup carries it
     await seeText(page, 'Added To Cart', 15000);
     await cartHoldsVariant(page, 'gid://shopify/ProductVariant/1160102');
     await cartHoldsVariant(page, 'gid://shopify/ProductVariant/1160101', false);
+    await tapVisible(page.getByText('VIEW CART', { exact: true }));
+    await seeText(page, 'Glass Lip Gloss', 15000);
+    await seeText(page, 'Peach Dew');
+    await waitUntilQuiet(page, { quietMs: 300 });
+    await app.screenshot('lipgloss-11-cart-peach-dew');
   } finally {
     await app.close();
   }
