@@ -1,6 +1,7 @@
-// 40 brand product cards against 40 core-theme grid items of the same products: first render, as a
-// ratio of medians. Then, with the brand cards on screen, one card's cart count changes, and ten
-// deal chips tick for two seconds: how many times the other cards draw again (goal: none).
+// 40 brand product cards against 40 core-theme grid items of the same products, and against 40
+// plain views showing each product's title, picture and prices: first render, as ratios of
+// medians. Then, with the brand cards on screen, one card's cart count changes, and ten deal
+// chips tick for two seconds: how many times the other cards draw again (goal: none).
 import { appStorageApi } from '@kestrova-kit/core';
 import * as shopify from '@kestrova-kit/shopify';
 import { ProductGridBlock } from '@kestrova-kit/shopify-core-theme';
@@ -8,7 +9,7 @@ import { renderInPage } from '@kestrova-kit/testing';
 import { act } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import React from 'react';
-import { View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Product } from '../packages/theme-verdalune/src/components/productCard/Product';
 import { median } from './measure';
 
@@ -92,6 +93,22 @@ const coreCard = (product: (typeof products)[number]) => (
   />
 );
 
+/** The least a card shows: its picture, title and two prices, in plain views. */
+const plainCard = (product: (typeof products)[number]) => {
+  const variant = product.node.variants.edges[0]!.node;
+  return (
+    <View key={product.node.id}>
+      <Image
+        source={{ uri: product.node.images.edges[0]!.node.url }}
+        style={{ width: 180, height: 180 }}
+      />
+      <Text>{product.node.title}</Text>
+      <Text>{`₹ ${variant.price.amount}`}</Text>
+      <Text>{`₹ ${variant.compareAtPrice.amount}`}</Text>
+    </View>
+  );
+};
+
 function timeFirstRender(card: (product: any) => React.ReactElement): number {
   const started = performance.now();
   const view = renderInPage(<View>{products.map(card)}</View>);
@@ -138,11 +155,14 @@ it('draws 40 brand cards against 40 core-theme grid items, then changes one coun
   shopify.shopConfig.set({ shop: { moneyFormat: '₹{{amount}}' } } as never);
   timeFirstRender(brandCard);
   timeFirstRender(coreCard);
+  timeFirstRender(plainCard);
   const brand: number[] = [];
   const core: number[] = [];
+  const plain: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     brand.push(timeFirstRender(brandCard));
     core.push(timeFirstRender(coreCard));
+    plain.push(timeFirstRender(plainCard));
   }
 
   const view = renderInPage(<View>{products.map(brandCard)}</View>);
@@ -172,7 +192,9 @@ it('draws 40 brand cards against 40 core-theme grid items, then changes one coun
   process.stdout.write(
     `brand product cards: first render of ${CARDS} brand cards vs ${CARDS} core-theme grid items: ` +
       `${(median(brand) / median(core)).toFixed(2)}x (${median(brand).toFixed(1)} ms vs ` +
-      `${median(core).toFixed(1)} ms, median of ${RUNS}); two count changes of one card redrew ` +
+      `${median(core).toFixed(1)} ms, median of ${RUNS}); against ${CARDS} plain views: ` +
+      `${(median(brand) / median(plain)).toFixed(2)}x (core-theme items ` +
+      `${(median(core) / median(plain)).toFixed(2)}x; plain ${median(plain).toFixed(1)} ms); two count changes of one card redrew ` +
       `${onCount} other cards (the changed card drew ${own} times); ${DEALS} deal chips ticking ` +
       `for 2.1 s (${chipsAfter.filter((text, n) => text !== chipsBefore[n]).length} chips moved) ` +
       `redrew ${onTicks} cards\n`,

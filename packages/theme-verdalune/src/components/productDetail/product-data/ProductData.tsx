@@ -2,7 +2,7 @@ import { usePageState, useUser } from '@kestrova-kit/core';
 import { useScrollToBlock } from '@kestrova-kit/shell';
 import { useProductDetail, useProductWishList } from '@kestrova-kit/shopify';
 import { AppImage, AppTouchable, Layout } from '@kestrova-kit/uikit';
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ImagePath } from '../../../assets/ImagePath';
 import { Analytics } from '../../../foundation/Analytics';
@@ -25,6 +25,10 @@ import { parseRating, showsLoyaltyStrip, taggedWith } from './productDataModel';
 import { QuantityStepper } from './QuantityStepper';
 
 type AnyRecord = Record<string, any>;
+
+// The variant row follows the page's variant and option filter itself; it is not drawn again when
+// only the quantity, the loyalty balance or the personalisation of this block moves.
+const VariantRow = memo(ProductVariation);
 
 /**
  * The upper text part of the brand's product page: title and heart, rating, price, the quantity
@@ -148,7 +152,7 @@ export function ProductData(props: AnyRecord) {
       {showsLoyaltyStrip(balance, user) ? (
         <LoyaltyStrip balance={balance} />
       ) : null}
-      <ProductVariation {...props} />
+      <VariantRow {...props} />
       <PersonalisationSheet model={personalisation} />
     </Layout>
   );

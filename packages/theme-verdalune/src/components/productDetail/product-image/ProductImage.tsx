@@ -1,13 +1,16 @@
 import { useProductDetail, useProductImages } from '@kestrova-kit/shopify';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImagePath } from '../../../assets/ImagePath';
 import { color } from '../../../foundation/color';
 import { font } from '../../../foundation/font';
+import { useLatestCallback } from '../../../foundation/useLatestCallback';
 import { PdpSwiper } from './PdpSwiper';
 import { centredDots, labelChips } from './swiperFigures';
 
 type AnyRecord = Record<string, any>;
+
+const NO_IMAGES: unknown[] = [];
 
 /**
  * The top of the brand's product page: the swipeable pictures, the product's label chips and the
@@ -24,22 +27,39 @@ export function ProductImage(props: AnyRecord) {
   const customDot =
     attributes.__kestrovaCustomStyles?.product_image?.active_dot_color ??
     images.customDotColor;
-  const imageList: unknown[] = images.imageList ?? [];
+  const imageList: unknown[] = images.imageList ?? NO_IMAGES;
   const chips = labelChips(node.label, node.label_color);
+  const centerPagination = centredDots(attributes.centerPagination);
+  // The swiper is memoised: it draws again only when one of its figures changes, not each time
+  // the page state this block follows moves.
+  const swiperAttributes = useMemo(
+    () => ({
+      title: detail.title,
+      salePriceValue: detail.salePriceValue,
+      variantId: detail.variantId,
+      index: images.index,
+      smallPagination: attributes.smallPagination,
+      imageList,
+      customDotColor: customDot,
+      centerPagination,
+    }),
+    [
+      detail.title,
+      detail.salePriceValue,
+      detail.variantId,
+      images.index,
+      attributes.smallPagination,
+      imageList,
+      customDot,
+      centerPagination,
+    ],
+  );
+  const openImage = useLatestCallback(images.openImage);
   return (
     <View style={styles.container}>
       <PdpSwiper
-        attributes={{
-          title: detail.title,
-          salePriceValue: detail.salePriceValue,
-          variantId: detail.variantId,
-          index: images.index,
-          smallPagination: attributes.smallPagination,
-          imageList,
-          customDotColor: customDot,
-          centerPagination: centredDots(attributes.centerPagination),
-        }}
-        openImage={images.openImage}
+        attributes={swiperAttributes}
+        openImage={openImage}
         swiperRef={images.swiperRef as never}
         product={detail.product}
       />

@@ -93,9 +93,8 @@ export function ProductVariation(props: AnyRecord) {
   });
   const { productVariant } = useProductDetail({ attributes, onAction });
   const [row] = useState(() => variationRow(blockData?.node));
-  const [selectedTitle, setSelectedTitle] = useState<string | undefined>(
-    productVariant?.title,
-  );
+  // The selected variant's title, followed as the variant changes.
+  const selectedTitle: string | undefined = productVariant?.title;
 
   useEffect(() => {
     if (selectedOptions === undefined) {
@@ -109,10 +108,6 @@ export function ProductVariation(props: AnyRecord) {
     // The first values are written once the options are known and nothing is chosen yet.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [variationOptions, selectedOptions]);
-
-  useEffect(() => {
-    setSelectedTitle(productVariant?.title);
-  }, [productVariant?.title]);
 
   if (!row) {
     return null;
