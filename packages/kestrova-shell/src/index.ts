@@ -323,6 +323,7 @@ export type { HtmlRendererProps } from './blocks/rich-text/HtmlRenderer';
 export { openHtmlLink } from './blocks/rich-text/openHtmlLink';
 export { KestrovaVideo } from './blocks/video/KestrovaVideo';
 export { AppImage as ShellAppImage } from './blocks/image/AppImage';
+export { NearScreenImage } from './near-screen/NearScreenImage';
 export {
   useScrollSettle,
   SETTLE_MS,

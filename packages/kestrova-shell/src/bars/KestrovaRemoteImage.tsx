@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageProps } from 'react-native';
 import { ImageOrBackground } from '../navigation/ImageOrBackground';
+import { useNearScreen } from '../near-screen/useNearScreen';
 import { appFiles } from './appFiles';
 import { remoteImageUrls } from './remoteImageUrls';
 
@@ -21,13 +22,15 @@ export function KestrovaRemoteImage({
   ...rest
 }: KestrovaRemoteImageProps): React.ReactNode {
   const [source, setSource] = useState(() => appFiles.fromBundle(name));
+  // The remote picture is fetched once the picture's place is on or near the screen.
+  const [near, watch] = useNearScreen();
 
   useEffect(() => {
     let current = true;
     const builtIn = appFiles.fromBundle(name);
     setSource(builtIn);
     const url = remoteImageUrls()[name];
-    if (url) {
+    if (url && near) {
       Image.prefetch(url).then(
         ok => current && setSource(ok === false ? builtIn : { uri: url }),
         () => current && setSource(builtIn),
@@ -36,10 +39,14 @@ export function KestrovaRemoteImage({
     return () => {
       current = false;
     };
-  }, [name]);
+  }, [name, near]);
 
   return (
-    <ImageOrBackground source={source} background={background} {...rest}>
+    <ImageOrBackground
+      source={source}
+      background={background}
+      placeRef={watch}
+      {...rest}>
       {children}
     </ImageOrBackground>
   );

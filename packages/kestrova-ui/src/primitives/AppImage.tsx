@@ -1,5 +1,6 @@
+import { NearScreenImage } from '@kestrova-kit/shell';
 import React from 'react';
-import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { type ImageProps, type ImageSourcePropType } from 'react-native';
 
 export interface AppImageProps extends Omit<ImageProps, 'source' | 'src'> {
   uri?: string;
@@ -9,5 +10,5 @@ export interface AppImageProps extends Omit<ImageProps, 'source' | 'src'> {
 /** The kit's image: a remote `uri` when given, else the packaged or record source `src`. */
 export function AppImage({ uri, src, ...imageProps }: AppImageProps) {
   const source = uri ? { uri } : src;
-  return <Image source={source} {...imageProps} />;
+  return <NearScreenImage source={source} {...imageProps} />;
 }

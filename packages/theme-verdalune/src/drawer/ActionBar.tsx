@@ -1,8 +1,8 @@
+import { NearScreenImage } from '@kestrova-kit/shell';
 import { ArrowRightSvg } from '../assets/ArrowRightSvg';
 import React from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -51,7 +51,7 @@ export function ActionBar({
       ]}>
       <View style={styles.left}>
         {icon ? (
-          <Image
+          <NearScreenImage
             source={{ uri: icon }}
             style={styles.icon}
             resizeMode="contain"

@@ -1,8 +1,9 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
+import { NearScreenImage } from '@kestrova-kit/shell';
 import { useUser } from '@kestrova-kit/shopify';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImagePath } from '../assets/ImagePath';
 import { color } from '../foundation/color';
 import { font } from '../foundation/font';
@@ -75,7 +76,7 @@ export function DrawerHeader({ onAction }: BlockViewProps): React.ReactElement {
           </View>
         ) : (
           <View style={[styles.avatar, styles.avatarOutline]}>
-            <Image source={ImagePath.USER} style={styles.userIcon} />
+            <NearScreenImage source={ImagePath.USER} style={styles.userIcon} />
           </View>
         )}
         <View style={styles.titles}>
@@ -84,7 +85,10 @@ export function DrawerHeader({ onAction }: BlockViewProps): React.ReactElement {
               <Text style={styles.title}>{shownNameOf(user.displayName)}</Text>
               {balanceLine ? (
                 <View style={styles.balanceRow}>
-                  <Image source={ImagePath.RUPEE_ICON} style={styles.icon} />
+                  <NearScreenImage
+                    source={ImagePath.RUPEE_ICON}
+                    style={styles.icon}
+                  />
                   <Text style={styles.balance}>{balanceLine}</Text>
                 </View>
               ) : null}
@@ -98,7 +102,7 @@ export function DrawerHeader({ onAction }: BlockViewProps): React.ReactElement {
         accessibilityRole="button"
         accessibilityLabel="Hide menu"
         onPress={() => onAction?.({ action: 'TOGGLE_DRAWER' })}>
-        <Image source={ImagePath.CLOSE_ICON} style={styles.icon} />
+        <NearScreenImage source={ImagePath.CLOSE_ICON} style={styles.icon} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,8 @@
 import { usePageState } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
+import { NearScreenImage } from '@kestrova-kit/shell';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../foundation/color';
 import { font } from '../foundation/font';
 
@@ -58,7 +59,7 @@ export function DrawerSocialMedia({
             link.attributes?.label ?? `Social link ${index + 1}`
           }
           onPress={() => follow(onAction, link.attributes?.kestrovaAction)}>
-          <Image
+          <NearScreenImage
             source={{ uri: link.attributes?.image?.url }}
             style={styles.image}
           />

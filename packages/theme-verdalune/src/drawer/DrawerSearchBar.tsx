@@ -1,6 +1,7 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
+import { NearScreenImage } from '@kestrova-kit/shell';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { ImagePath } from '../assets/ImagePath';
 import { color } from '../foundation/color';
 import { font } from '../foundation/font';
@@ -19,7 +20,7 @@ export function DrawerSearchBar({
       accessibilityLabel="Search"
       onPress={onPress}
       style={styles.bar}>
-      <Image source={ImagePath.SEARCH} style={styles.icon} />
+      <NearScreenImage source={ImagePath.SEARCH} style={styles.icon} />
       <Text style={styles.text}>Search</Text>
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import type { ActionRecord, BlockRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
+import { NearScreenImage } from '@kestrova-kit/shell';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImagePath } from '../assets/ImagePath';
 import { color } from '../foundation/color';
 import { font } from '../foundation/font';
@@ -32,7 +33,7 @@ export function DrawerWishlistItem({
         await onAction?.({ action: 'CLOSE_DRAWER' });
       }}
       style={styles.button}>
-      <Image
+      <NearScreenImage
         source={iconUrl ? { uri: iconUrl } : ImagePath.ORDERSBLACK}
         style={styles.icon}
       />

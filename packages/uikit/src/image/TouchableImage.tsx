@@ -1,6 +1,7 @@
 import type { ActionRecord } from '@kestrova-kit/core';
+import { NearScreenImage } from '@kestrova-kit/shell';
 import React from 'react';
-import { Image, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import type { OnAction } from '../press/pressAction';
 import { countedPress, type CountedPressRule } from './countedPress';
 
@@ -30,7 +31,7 @@ export function TouchableImage({
   };
   return (
     <TouchableOpacity activeOpacity={1} onPress={onPress}>
-      <Image
+      <NearScreenImage
         source={attributes.uri ? { uri: attributes.uri } : attributes.src}
         style={attributes.style ? { ...attributes.style } : undefined}
       />

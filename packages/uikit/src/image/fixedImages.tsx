@@ -1,6 +1,6 @@
 import { appSettings } from '@kestrova-kit/core';
+import { NearScreenImage } from '@kestrova-kit/shell';
 import React from 'react';
-import { Image } from 'react-native';
 import { styles } from '../theme/styles';
 
 // Read once, when the package loads.
@@ -13,7 +13,7 @@ interface FixedImageProps {
 /** The 85 by 85 image of a list row: fitted with the `product_list_type` build flag, else cropped. */
 export function ListImage({ uri }: FixedImageProps): React.JSX.Element {
   return (
-    <Image
+    <NearScreenImage
       source={{ uri }}
       resizeMode={listImageFits ? 'contain' : 'cover'}
       style={{ width: 85, height: 85, borderRadius: styles.spacing.nano }}
@@ -26,7 +26,7 @@ export function ProductScrollerImage({
   uri,
 }: FixedImageProps): React.JSX.Element {
   return (
-    <Image
+    <NearScreenImage
       source={{ uri }}
       style={{ width: 170, height: 180, borderRadius: styles.spacing.nano }}
     />
@@ -36,7 +36,7 @@ export function ProductScrollerImage({
 /** A banner image of the full width and 130 high. */
 export function LargeImage({ uri }: FixedImageProps): React.JSX.Element {
   return (
-    <Image
+    <NearScreenImage
       source={{ uri }}
       resizeMode="cover"
       style={{ width: '100%', height: 130, borderRadius: styles.spacing.nano }}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+import type { ImageProps, ImageSourcePropType } from 'react-native';
+import { NearScreenImage } from '../../near-screen/NearScreenImage';
 import { KestrovaImage } from './KestrovaImage';
 
 export interface AppImageProps extends Omit<ImageProps, 'source' | 'src'> {
@@ -20,5 +21,5 @@ export function AppImage({
   if (fastImage) {
     return <KestrovaImage source={source as any} style={style} {...rest} />;
   }
-  return <Image source={source as any} style={style} {...rest} />;
+  return <NearScreenImage source={source as any} style={style} {...rest} />;
 }

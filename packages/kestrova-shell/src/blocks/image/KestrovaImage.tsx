@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Image, Text, View, type ImageProps } from 'react-native';
+import { Text, View, type ImageProps } from 'react-native';
+import { NearScreenImage } from '../../near-screen/NearScreenImage';
 import { FastImage } from './FastImage';
 import {
   chooseImageView,
@@ -45,7 +46,7 @@ export function KestrovaImage({
     kind === 'FastImage' ? (
       <FastImage {...imageProps} />
     ) : (
-      <Image {...imageProps} />
+      <NearScreenImage {...imageProps} />
     );
   if (!debug) {
     return image;

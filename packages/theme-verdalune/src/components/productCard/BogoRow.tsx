@@ -1,7 +1,7 @@
+import { NearScreenImage } from '@kestrova-kit/shell';
 import React from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -22,7 +22,7 @@ export function BogoRow(props: CardViewProps): React.ReactElement {
       style={[styles.row, { width: props.windowWidth - 20 }]}
       testID="brand-bogo-row">
       {item.imageUrl ? (
-        <Image
+        <NearScreenImage
           source={{ uri: item.imageUrl }}
           style={styles.picture}
           accessibilityLabel={item.title}

@@ -1,6 +1,6 @@
+import { NearScreenImage } from '@kestrova-kit/shell';
 import React from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -70,7 +70,7 @@ export function PictureArea({
   return (
     <View style={[styles.box, { height, width: width ?? '100%' }]}>
       {imageUrl ? (
-        <Image
+        <NearScreenImage
           source={{ uri: imageUrl }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"

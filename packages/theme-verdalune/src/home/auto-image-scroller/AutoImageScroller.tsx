@@ -1,7 +1,8 @@
 import type { BlockRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
+import { NearScreenImage } from '@kestrova-kit/shell';
 import React, { memo, useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { BannerSwiper } from '../bannerSwiper/BannerSwiper';
 import { bannerItem, itemAttributes } from '../items/itemActions';
@@ -15,7 +16,7 @@ function AutoImageScrollerView({
     const { url } = bannerItem(item);
     return (
       <View style={styles.item}>
-        <Image
+        <NearScreenImage
           source={url ? { uri: url } : undefined}
           resizeMode="contain"
           style={styles.picture}

@@ -1,14 +1,8 @@
 import type { ActionRecord, BlockRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
+import { NearScreenImage } from '@kestrova-kit/shell';
 import React, { memo, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../../foundation/Analytics';
 import { family } from '../../foundation/font';
 import { imageUrlOf, itemAction, itemAttributes } from '../items/itemActions';
@@ -69,7 +63,7 @@ function CollectionTabsView(props: BlockViewProps): React.ReactElement | null {
               onPress={() => choose(tab)}
               style={[styles.tab, on ? styles.tabOn : null]}>
               {active || inactive ? (
-                <Image
+                <NearScreenImage
                   source={icon ? { uri: icon } : undefined}
                   style={styles.icon}
                 />

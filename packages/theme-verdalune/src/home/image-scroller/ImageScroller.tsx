@@ -1,7 +1,8 @@
 import type { BlockRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
+import { NearScreenImage } from '@kestrova-kit/shell';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { family } from '../../foundation/font';
 import {
   crazyDealAction,
@@ -45,7 +46,10 @@ function CategoryCard({
       onPress={onPress}
       style={card.box}>
       {url ? (
-        <Image source={{ uri: url }} style={{ width: PICTURE_WIDTH, height }} />
+        <NearScreenImage
+          source={{ uri: url }}
+          style={{ width: PICTURE_WIDTH, height }}
+        />
       ) : null}
       <Text
         numberOfLines={2}

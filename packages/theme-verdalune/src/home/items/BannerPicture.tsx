@@ -1,7 +1,7 @@
 import type { ActionRecord } from '@kestrova-kit/core';
+import { NearScreenImage } from '@kestrova-kit/shell';
 import React from 'react';
 import {
-  Image,
   Pressable,
   type ImageStyle,
   type StyleProp,
@@ -30,7 +30,7 @@ export function BannerPicture({
       accessibilityLabel={(action as any)?.title || `Banner ${index + 1}`}
       onPress={onPress}
       style={style}>
-      <Image
+      <NearScreenImage
         source={url ? { uri: url } : undefined}
         resizeMode="contain"
         style={pictureStyle}

@@ -1,7 +1,8 @@
 import type { BlockRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
+import { NearScreenImage } from '@kestrova-kit/shell';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { family } from '../../foundation/font';
 import { ItemCardRow } from '../items/ItemCardRow';
 import { imageUrlOf, itemAction, itemAttributes } from '../items/itemActions';
@@ -25,7 +26,7 @@ function BlogCard({
       onPress={() => (action ? onAction?.(action) : undefined)}
       style={styles.card}>
       {url ? (
-        <Image
+        <NearScreenImage
           source={{ uri: url }}
           resizeMode="contain"
           style={styles.picture}

@@ -1,9 +1,9 @@
 import type { BlockRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
+import { NearScreenImage } from '@kestrova-kit/shell';
 import React, { useState } from 'react';
 import {
   FlatList,
-  Image,
   StyleSheet,
   Text,
   View,
@@ -70,7 +70,7 @@ export function OurCustomer({
                 inFront ? null : { opacity: 0.5, transform: [{ scale: 0.5 }] },
               ]}>
               {url ? (
-                <Image
+                <NearScreenImage
                   source={{ uri: url }}
                   resizeMode="cover"
                   style={styles.picture}

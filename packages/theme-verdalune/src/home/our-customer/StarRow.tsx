@@ -1,5 +1,6 @@
+import { NearScreenImage } from '@kestrova-kit/shell';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ImagePath } from '../../assets/ImagePath';
 import { starsOf, type StarKind } from './starRating';
 
@@ -18,7 +19,7 @@ export function StarRow({ rating }: { rating: number }): React.ReactElement {
       accessibilityLabel={`Rated ${rating} out of 5`}
       testID="testimonial-stars">
       {starsOf(rating).map((kind, i) => (
-        <Image
+        <NearScreenImage
           key={i}
           testID={`star-${kind}`}
           source={ImagePath[PICTURE[kind]]}

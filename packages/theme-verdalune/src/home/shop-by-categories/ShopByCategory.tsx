@@ -1,7 +1,8 @@
 import type { BlockRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
+import { NearScreenImage } from '@kestrova-kit/shell';
 import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImagePath } from '../../assets/ImagePath';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { BannerSwiper } from '../bannerSwiper/BannerSwiper';
@@ -27,14 +28,17 @@ export function ShopByCategory({
           accessibilityLabel={label || 'Category'}
           onPress={() => (action ? onAction?.(action) : undefined)}
           style={index === last ? styles.lastItem : null}>
-          <Image
+          <NearScreenImage
             source={url ? { uri: url } : undefined}
             resizeMode="contain"
             style={styles.picture}
           />
           <View style={styles.row}>
             <Text>{label}</Text>
-            <Image source={ImagePath.BACK_ARROW} style={styles.arrow} />
+            <NearScreenImage
+              source={ImagePath.BACK_ARROW}
+              style={styles.arrow}
+            />
           </View>
         </Pressable>
       );

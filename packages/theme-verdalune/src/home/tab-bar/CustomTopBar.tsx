@@ -1,6 +1,6 @@
-import { ThemeText } from '@kestrova-kit/shell';
+import { NearScreenImage, ThemeText } from '@kestrova-kit/shell';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { family } from '../../foundation/font';
 import type { TabRoute } from './tabRoutes';
 
@@ -48,7 +48,7 @@ export function CustomTopBar({
                 },
               ]}>
               {icon ? (
-                <Image
+                <NearScreenImage
                   source={{ uri: icon }}
                   resizeMode="contain"
                   style={bar.icon}

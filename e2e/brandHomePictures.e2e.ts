@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { press } from './support/appSession';
+import {
+  BRAND_HOME_TEXT,
+  openBrandApp,
+  waitForBrandStart,
+} from './support/brandApp';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
+
+const env = setupE2eEnvironment();
+const PHONE = { width: 412, height: 915 };
+
+// Page scripts are texts: the test runner's transpiler would add helpers the page does not have.
+/**
+ * Notes, from the app's start, each picture that is drawn within a screen above or below the
+ * window and not beside it (a picture is drawn only once it has loaded, so this is where it was
+ * when it came).
+ */
+const WATCH_NEAR_PICTURES = `(() => {
+  if (window !== window.top) return;
+  const near = new Set();
+  window.__picturesNear = near;
+  const inside = element => {
+    const box = element.getBoundingClientRect();
+    return box.bottom >= -innerHeight && box.top <= 2 * innerHeight &&
+      box.right >= -1 && box.left <= innerWidth + 1;
+  };
+  setInterval(() => {
+    for (const image of Array.from(document.images)) {
+      if (image.currentSrc && inside(image)) near.add(image.currentSrc);
+    }
+    for (const element of Array.from(document.querySelectorAll('[style*="background-image"]'))) {
+      const match = /url\\("?([^")]+)"?\\)/.exec(element.style.backgroundImage);
+      if (match && match[1] && inside(element)) near.add(new URL(match[1], location.href).href);
+    }
+  }, 40);
+})()`;
+
+/** The element of that accessible name (or test id) on screen, and whether it shows its picture. */
+const pictureOf = (page: Page, label: string) =>
+  page.evaluate(
+    `(() => {
+      const holders = Array.from(
+        document.querySelectorAll('[aria-label="${label}"], [data-testid="${label}"]'),
+      ).filter(element => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.right > 0 && box.left < innerWidth &&
+          box.bottom > 0 && box.top < innerHeight;
+      });
+      return {
+        onScreen: holders.length > 0,
+        shown: holders.some(holder =>
+          Array.from(holder.querySelectorAll('img'))
+            .some(image => image.complete && image.naturalWidth > 0)),
+      };
+    })()`,
+  ) as Promise<{ onScreen: boolean; shown: boolean }>;
+
+/** Waits until the element of that name, on screen, shows its picture. */
+async function seePicture(page: Page, label: string, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  while (!(await pictureOf(page, label)).shown) {
+    assert.ok(Date.now() < deadline, `"${label}" shows its picture on screen`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The pictures asked for so far that were never drawn near the window. */
+async function farPictures(page: Page, asked: Set<string>) {
+  const near = new Set(
+    (await page.evaluate('[...window.__picturesNear]')) as string[],
+  );
+  return [...asked]
+    .filter(url => !near.has(url))
+    .map(url => new URL(url).pathname);
+}
+
+test("the home's first screen asks only for the pictures on or next to it; scrolling, swiping and the drawer bring the rest", async () => {
+  const app = await openBrandApp(env(), {}, {}, PHONE);
+  const { page } = app;
+  try {
+    // Started again with the watch in place, so every picture of the start is seen.
+    const asked = new Set<string>();
+    page.on('request', request => {
+      const url = request.url();
+      if (request.resourceType() === 'image' && !url.endsWith('/favicon.ico')) {
+        asked.add(url);
+      }
+    });
+    await app.context.addInitScript(WATCH_NEAR_PICTURES);
+    await page.reload();
+    await waitForBrandStart(page);
+    await page
+      .getByText(BRAND_HOME_TEXT, { exact: true })
+      .first()
+      .waitFor({ state: 'attached', timeout: 30000 });
+    await seePicture(page, 'Build a box', 20000);
+    await waitUntilQuiet(page);
+    await app.screenshot('brand-home-pictures-01-first-screen');
+
+    // On the first screen its tiles and cards show; nothing far below or beside it (the banners'
+    // hidden slides, the strips' far cards, the rows further down, the closed drawer) is asked for.
+    for (const label of ['Skin care', 'Rose Noir']) {
+      await seePicture(page, label);
+    }
+    assert.deepEqual(await farPictures(page, asked), []);
+    const firstCount = asked.size;
+
+    // A swipe along the product strip brings its next cards with their pictures.
+    const card = await page
+      .getByTestId('product-card-rose-noir')
+      .first()
+      .boundingBox();
+    assert.ok(card, 'the product strip is laid out');
+    await page.mouse.move(card.x + 40, card.y + 40);
+    await page.mouse.wheel(470, 0);
+    await seePicture(page, 'Saffron Face Oil');
+
+    // Scrolling down: each row shows its picture as it comes on screen, asked for while it was
+    // still a screen away.
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    for (const label of ['Oud, explained', 'Jasmine Dusk']) {
+      for (
+        let step = 0;
+        step < 15 && !(await pictureOf(page, label)).onScreen;
+        step += 1
+      ) {
+        await page.mouse.wheel(0, 250);
+        await page.waitForTimeout(150);
+      }
+      await seePicture(page, label, 1500);
+    }
+    await app.screenshot('brand-home-pictures-02-scrolled');
+    assert.ok(
+      asked.size > firstCount,
+      'scrolling down asks for the pictures below the first screen',
+    );
+    assert.deepEqual(await farPictures(page, asked), []);
+
+    // The drawer's pictures come when it opens.
+    await press(page, 'Menu');
+    await seePicture(page, 'Hide menu');
+    await app.screenshot('brand-home-pictures-03-drawer');
+  } finally {
+    await app.close();
+  }
+});
