@@ -169,12 +169,16 @@ async function timeFirstRender(side: Side): Promise<number> {
     wrapper: stores.wrapper,
   });
   // A page with variant rules picks its variant first (no network: no rule holds for this
-  // product), and its blocks draw once that promise has settled.
-  let drawn = drawnBlocks(view.UNSAFE_root, side.page);
-  for (let tries = 0; drawn.rows.length === 0 && tries < 50; tries++) {
+  // product), and its blocks draw once that promise has settled. Both sides go through the same
+  // steps: at least one settled turn after the render call, so each side's clock holds what its
+  // mount does in that turn, not just the one side that has to wait for its variant.
+  let drawn: { rows: string[]; nested: string[] };
+  let tries = 0;
+  do {
     await act(async () => {});
     drawn = drawnBlocks(view.UNSAFE_root, side.page);
-  }
+    tries += 1;
+  } while (drawn.rows.length === 0 && tries < 50);
   const ms = performance.now() - started;
   side.drawn = drawn;
   // Let the reads the views start on mount answer before the next turn.
