@@ -1,7 +1,13 @@
 import { storefrontEndpointPath } from '@kestrova-kit/sandbox';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import { alias, mediaId } from '../../sections/sectionTestProduct';
 import { LipsGlossAddToCart } from '../LipsGlossAddToCart';
@@ -79,15 +85,15 @@ const tap = (title: string) =>
 describe('the lip-gloss mood section', () => {
   it('loads the first shade, keeps the tiles for a shade without ingredients, and lets the shade tapped last win', async () => {
     showMood();
-    await settle(600);
-    expect(tiles()).toEqual(['JOJOBA OIL', 'VITAMIN E']);
-    expect(comparison()[1]).toMatch(/berry-after/);
+    await waitFor(() => {
+      expect(tiles()).toEqual(['JOJOBA OIL', 'VITAMIN E']);
+      expect(comparison()[1]).toMatch(/berry-after/);
+    });
     expect(screen.getByText('Shade Intensity')).toBeTruthy();
 
     tap('Clear Glass');
-    await settle(400);
+    await waitFor(() => expect(comparison()[1]).toMatch(/clear-after/));
     expect(tiles()).toEqual(['JOJOBA OIL', 'VITAMIN E']);
-    expect(comparison()[1]).toMatch(/clear-after/);
 
     // Peach Dew's answers come late; Berry Glaze, tapped after it, keeps the section.
     sandbox().delayNext(storefrontEndpointPath(), 2, 700);
