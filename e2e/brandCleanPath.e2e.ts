@@ -131,6 +131,16 @@ async function cleanWalk(
   );
 }
 
+/** The signed-in shopper's ACCOUNT tab, then its saved addresses. */
+async function accountAndAddresses({ page, look }: Walk): Promise<void> {
+  await press(page, 'ACCOUNT');
+  await seeText(page, 'Asha Menon', 20000);
+  await look('account');
+  await pressText(page, 'DELIVERY ADDRESS');
+  await seeText(page, 'SHIPPING ADDRESS', 20000);
+  await look('addresses');
+}
+
 /** Paying places an order at the vendor, which credits its cashback: the balance is read anew. */
 const PAYING_CHANGES_THE_LOYALTY_BALANCE: AnswerChange = {
   change: request =>
@@ -276,14 +286,28 @@ test("the brand's reels tab and signed-in path by presses: reels, phone sign-in,
       );
 
       // The account and its saved addresses.
-      await press(page, 'ACCOUNT');
-      await seeText(page, 'Asha Menon', 20000);
-      await look('account');
-      await pressText(page, 'DELIVERY ADDRESS');
-      await seeText(page, 'SHIPPING ADDRESS', 20000);
-      await look('addresses');
+      await accountAndAddresses({ page, look });
     },
     [PAYING_CHANGES_THE_LOYALTY_BALANCE],
+  ));
+
+test("the brand's sign-in from the account tab: the code, back home, the account and its addresses, no request repeated within 2 s", () =>
+  cleanWalk(
+    'clean-path-brand-account-sign-in',
+    'brand',
+    async ({ page, look }) => {
+      await waitForBrandStart(page);
+      await seeText(page, BRAND_HOME_TEXT, 30000);
+      await press(page, 'ACCOUNT');
+      await seeText(page, 'Login with Phone', 20000);
+      await look('account-login');
+      const phone = REZAZUR_PHONES.credentials;
+      await typePhoneNumber(page, phone);
+      await typeSentCode(page, env().sandbox.url, phone);
+      await seeText(page, BRAND_HOME_TEXT, 20000);
+      await look('home-signed-in');
+      await accountAndAddresses({ page, look });
+    },
   ));
 
 test("the demo's home, product page and cart: no console error or warning, every control named, no request repeated within 2 s", () =>
