@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { REZAZUR_PHONES } from '../sandbox/src/index';
 import {
   nestedControls,
   openApp,
@@ -12,6 +13,7 @@ import {
   tapVisible,
 } from './support/appSession';
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
+import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import {
   accessibilityFaults,
@@ -19,19 +21,24 @@ import {
   destinationOf,
   recordPage,
   repeatedRequests,
+  type AnswerChange,
 } from './support/pageAudit';
 import { waitUntilQuiet } from './support/pageQuiet';
-import { dispatch } from './support/sandboxActions';
+import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 import {
+  cartEmptied,
   checkoutButtonShown,
   openAttarsFromDrawer,
   openDrawer,
 } from './support/shopperActions';
 import { ROOT } from './support/webBuild';
+import { frameAt, typeTestCard } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 
 const RUBY = 'gid://shopify/ProductVariant/70031';
+/** How long the app takes a page's answer again for another load of it. */
+const PAGE_ANSWER_FRESH_MS = 5000;
 const PROBLEMS = ['error', 'warning', 'pageerror'];
 
 interface Walk {
@@ -50,6 +57,7 @@ async function cleanWalk(
   name: string,
   project: 'brand' | 'demo',
   steps: (walk: Walk) => Promise<void>,
+  changes: AnswerChange[] = [],
 ): Promise<void> {
   const { sandbox } = env();
   sandbox.loadProject(project);
@@ -96,7 +104,7 @@ async function cleanWalk(
       requestsByDestination: countBy(received, destinationOf),
       pageRequests: record.requests.length,
       sandboxRequests: received.length,
-      repeated: repeatedRequests(received),
+      repeated: repeatedRequests(received, 2000, changes),
       timeline: received.map(
         request =>
           `+${request.time - (received[0]?.time ?? 0)} ms ${destinationOf(request)}`,
@@ -118,11 +126,29 @@ async function cleanWalk(
   );
   assert.deepEqual([...faults], [], 'accessibility faults');
   assert.deepEqual(
-    repeatedRequests(sandbox.received()),
+    repeatedRequests(sandbox.received(), 2000, changes),
     [],
     'requests repeated within 2 s',
   );
 }
+
+/** The signed-in shopper's ACCOUNT tab, then its saved addresses. */
+async function accountAndAddresses({ page, look }: Walk): Promise<void> {
+  await press(page, 'ACCOUNT');
+  await seeText(page, 'Asha Menon', 20000);
+  await look('account');
+  await pressText(page, 'DELIVERY ADDRESS');
+  await seeText(page, 'SHIPPING ADDRESS', 20000);
+  await look('addresses');
+}
+
+/** Paying places an order at the vendor, which credits its cashback: the balance is read anew. */
+const PAYING_CHANGES_THE_LOYALTY_BALANCE: AnswerChange = {
+  change: request =>
+    request.method === 'POST' &&
+    /^\/zecpay\/checkout\/[^/]+\/pay$/.test(request.path),
+  changes: request => request.path.endsWith('/credit/get_credit'),
+};
 
 /** The header's back control (a link to the screen below on the web). */
 const back = (page: Page) =>
@@ -197,6 +223,92 @@ test("the brand's path by presses: no console error or warning, every control na
     await look('login');
   }));
 
+test("the brand's reels tab and signed-in path by presses: reels, phone sign-in, the vendor's page, Back home, account and addresses, no request repeated within 2 s and the home not asked again", () =>
+  cleanWalk(
+    'clean-path-brand-signed-in',
+    'brand',
+    async ({ page, look }) => {
+      const { sandbox } = env();
+      await waitForBrandStart(page);
+      await seeText(page, BRAND_HOME_TEXT, 30000);
+      await look('home');
+
+      // The reels tab, and a reel opened from it.
+      await tapVisible(page.getByTestId('tab-reels'));
+      await seeText(page, 'Trending Reels', 20000);
+      await look('reels-tab');
+      await tapVisible(
+        page.getByRole('button', { name: 'Trending Reels reel 1' }),
+      );
+      await page.getByTestId('reel-pager').waitFor({ timeout: 20000 });
+      await look('reel-pager');
+      await tapVisible(page.getByRole('button', { name: 'Close reels' }));
+      await seeText(page, 'Trending Reels', 20000);
+      await tapVisible(page.getByTestId('tab-home'));
+      await seeText(page, BRAND_HOME_TEXT, 20000);
+
+      // A product into the cart, then the phone sign-in that checkout asks for.
+      await openAttarsFromDrawer(page);
+      await pressText(page, 'Gulab Attar');
+      await seeText(page, 'SIZE: 6 ml', 20000);
+      await press(page, 'Add to cart');
+      await seeText(page, 'Added To Cart', 10000);
+      await press(page, 'Cart');
+      await seeText(page, '6 ml', 20000);
+      await press(page, 'PLACE ORDER');
+      await seeText(page, 'Login with Phone', 20000);
+      const phone = REZAZUR_PHONES.credentials;
+      await typePhoneNumber(page, phone);
+      await look('login-code');
+      await typeSentCode(page, sandbox.url, phone);
+
+      // The vendor's page, paid by card; Back from its confirmation returns home.
+      const vendor = await frameAt(
+        page,
+        `${sandbox.url}/zecpay/checkout/`,
+        '#zecpay-pay',
+      );
+      await look('vendor-page');
+      await typeTestCard(vendor);
+      await vendor.getByRole('button', { name: /^Pay / }).click();
+      await cartEmptied(page, 20000);
+      await frameAt(page, `${sandbox.url}/zecpay/checkout/`, '#zecpay-order');
+      await look('vendor-confirmation');
+      const pagesBefore = sandbox.received({ path: '/v2/in-app-pages' }).length;
+      await press(page, 'Back');
+      await seeText(page, BRAND_HOME_TEXT, 20000);
+      await look('home-again');
+      assert.equal(
+        sandbox.received({ path: '/v2/in-app-pages' }).length,
+        pagesBefore,
+        'back home takes the home pages the app holds',
+      );
+
+      // The account and its saved addresses.
+      await accountAndAddresses({ page, look });
+    },
+    [PAYING_CHANGES_THE_LOYALTY_BALANCE],
+  ));
+
+test("the brand's sign-in from the account tab: the code, back home, the account and its addresses, no request repeated within 2 s", () =>
+  cleanWalk(
+    'clean-path-brand-account-sign-in',
+    'brand',
+    async ({ page, look }) => {
+      await waitForBrandStart(page);
+      await seeText(page, BRAND_HOME_TEXT, 30000);
+      await press(page, 'ACCOUNT');
+      await seeText(page, 'Login with Phone', 20000);
+      await look('account-login');
+      const phone = REZAZUR_PHONES.credentials;
+      await typePhoneNumber(page, phone);
+      await typeSentCode(page, env().sandbox.url, phone);
+      await seeText(page, BRAND_HOME_TEXT, 20000);
+      await look('home-signed-in');
+      await accountAndAddresses({ page, look });
+    },
+  ));
+
 test("the demo's home, product page and cart: no console error or warning, every control named, no request repeated within 2 s", () =>
   cleanWalk('clean-path-demo', 'demo', async ({ page, look }) => {
     await seeText(page, 'Fragrance for every hour', 30000);
@@ -220,4 +332,44 @@ test("the demo's home, product page and cart: no console error or warning, every
     await dispatch(page, { action: 'OPEN_CART' });
     await checkoutButtonShown(page);
     await look('cart');
+  }));
+
+test("the demo's checkout and back home: the thank-you page's Back resets to the home the app holds, no request repeated within 2 s", () =>
+  cleanWalk('clean-path-demo-checkout', 'demo', async ({ page, look }) => {
+    const { sandbox } = env();
+    await seeText(page, 'Fragrance for every hour', 30000);
+    await look('home');
+    // Set-up only: a signed-in customer with a line in the cart, then the cart page.
+    await logInDemoCustomer(page);
+    await dispatch(page, {
+      action: 'ADD_TO_CART_V2',
+      params: { variant: { node: { id: RUBY } }, quantity: 1 },
+    });
+    await dispatch(page, { action: 'OPEN_CART' });
+    await checkoutButtonShown(page);
+    await tapVisible(page.getByTestId('checkout-button'));
+    const checkout = page.frameLocator('iframe').first();
+    await checkout.locator('#pay').waitFor({ timeout: 20000 });
+    await look('checkout');
+    await checkout.locator('#pay').click();
+    await checkout.locator('#thank-you').waitFor({ timeout: 20000 });
+    await look('thank-you');
+    // A shopper who reads the thank-you page for a while: the page answers kept for the screens
+    // of one moment have gone by then, so only the held home can spare its records.
+    await page.waitForTimeout(PAGE_ANSWER_FRESH_MS + 500);
+    const before = sandbox.received().length;
+    await back(page);
+    await seeText(page, 'Fragrance for every hour', 20000);
+    await look('home-again');
+    assert.deepEqual(
+      sandbox
+        .received()
+        .slice(before)
+        .map(destinationOf)
+        .filter(destination =>
+          /in-app-pages|menu|getCollection|getProducts/.test(destination),
+        ),
+      [],
+      'back home takes the home records the app holds',
+    );
   }));

@@ -52,25 +52,42 @@ export function destinationOf(request: ReceivedRequest): string {
   return `${request.method} ${request.path.replace(/\/\d+(?=\/|$)/g, '/:id')}`;
 }
 
+/** A request that changes what others answer: a repeat of those after it asks for news. */
+export interface AnswerChange {
+  change: (request: ReceivedRequest) => boolean;
+  changes: (request: ReceivedRequest) => boolean;
+}
+
 /**
  * Requests the sandbox received again within `windowMs` of the same one (same method, path,
- * query and body), each described by its destination and the time since the one before.
+ * query and body), each described by its destination and the time since the one before. A
+ * request that one of `changes` names as changed by a request between the two is no repeat.
  */
 export function repeatedRequests(
   received: ReceivedRequest[],
   windowMs = 2000,
+  changes: AnswerChange[] = [],
 ): string[] {
-  const lastAt = new Map<string, number>();
+  const last = new Map<string, ReceivedRequest>();
   const repeats: string[] = [];
   for (const request of received) {
+    for (const { change, changes: changed } of changes) {
+      if (change(request)) {
+        for (const [key, earlier] of [...last]) {
+          if (changed(earlier)) {
+            last.delete(key);
+          }
+        }
+      }
+    }
     const key = `${request.method} ${request.path}${request.search} ${JSON.stringify(request.body ?? null)}`;
-    const previous = lastAt.get(key);
+    const previous = last.get(key)?.time;
     if (previous !== undefined && request.time - previous <= windowMs) {
       repeats.push(
         `${destinationOf(request)} again after ${request.time - previous} ms`,
       );
     }
-    lastAt.set(key, request.time);
+    last.set(key, request);
   }
   return repeats;
 }

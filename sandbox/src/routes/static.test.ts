@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import { rawGet, request } from '../httpTestClient';
 import { PROJECTS_ROOT } from '../projectStore';
 import { setupTestSandbox } from '../setupTestSandbox';
-import { PICTURE_CACHE_CONTROL } from './static';
+import { PICTURE_CACHE_CONTROL, WEB_VIEW_ASSET_CACHE_CONTROL } from './static';
 
 const sandbox = setupTestSandbox();
 
@@ -124,4 +124,14 @@ describe('web-view pages', () => {
       expect(await response.text()).toContain('id="go-back"');
     },
   );
+
+  it.each([
+    ['pages.css', WEB_VIEW_ASSET_CACHE_CONTROL],
+    ['bridge.js', WEB_VIEW_ASSET_CACHE_CONTROL],
+    ['done.html', 'no-cache'],
+  ])('lets the browser keep %s for %p', async (file, cacheControl) => {
+    const response = await fetch(`${sandbox().url}/webview/${file}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+  });
 });

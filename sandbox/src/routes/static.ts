@@ -26,6 +26,15 @@ function isInside(root: string, file: string): boolean {
 export const PICTURE_CACHE_CONTROL = 'public, max-age=3600';
 
 /**
+ * How long the browser keeps a style sheet or script of the web-view pages: a vendor's checkout
+ * page and its confirmation share them, and its CDN lets the browser keep them as a store's does
+ * its pictures, so a second page of the flow does not fetch them again.
+ */
+export const WEB_VIEW_ASSET_CACHE_CONTROL = 'public, max-age=3600';
+
+const WEB_VIEW_ASSET = /\.(?:css|js)$/;
+
+/**
  * Reads a file of one of the project's folders, refusing unsafe names and anything that resolves
  * outside it. A picture asked at a size (the CDN's "_800x" suffix, or `width` / `height` query
  * values) is answered scaled down to it, as the store's CDN answers.
@@ -51,7 +60,16 @@ async function serveFile(
     return errorReply(404, 'No such file');
   }
   if (folder !== 'images') {
-    return bytesReply(found.bytes, contentTypeOf(found.file));
+    const reply = bytesReply(found.bytes, contentTypeOf(found.file));
+    return folder === 'webview' && WEB_VIEW_ASSET.test(last)
+      ? {
+          ...reply,
+          headers: {
+            ...reply.headers,
+            'Cache-Control': WEB_VIEW_ASSET_CACHE_CONTROL,
+          },
+        }
+      : reply;
   }
   const size = wantedSize(last, request.query);
   const bytes = size

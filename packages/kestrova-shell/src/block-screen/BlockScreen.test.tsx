@@ -214,6 +214,53 @@ describe('OPEN_INAPP_PAGE', () => {
     expect((focused.params as any).action.params.pageId).toBe('about');
   });
 
+  it.each([
+    ['RESET', { action: 'RESET' }],
+    ['GO_TO_HOME from a tab', { action: 'GO_TO_HOME' }],
+  ])(
+    '%s keeps the home it holds: its page state stays, pushed screens go, the tabs return to the first',
+    async (_name, record) => {
+      registerNavigationSlot('TabScreen', TestTabScreen);
+      appStorageApi().setState({ settings: { home_nav_type: 'tab' } });
+      kestrova.pages.registerPage(
+        'home',
+        buildPage([
+          buildBlock('test/text', { text: 'Home page' }),
+          buildBlock('test/counter'),
+        ]),
+      );
+      await startApp();
+      await act(async () => fireEvent.press(screen.getByTestId('counter')));
+      expect(screen.getByText('count 1')).toBeTruthy();
+      await openPage({ params: { pageId: 'about', isNavigateInTab: true } });
+      expect(await screen.findByText('Made in small batches')).toBeTruthy();
+      if (record.action === 'RESET') {
+        await openPage({ params: { pageId: 'offers' } });
+        expect(rootRoutes()).toHaveLength(2);
+      }
+
+      await act(async () => handleAction(record));
+      expect(rootRoutes().map(route => route.name)).toEqual(['Home']);
+      const home = navigationRef.current!.getRootState()!.routes[0]!;
+      const drawer = home.state!;
+      const tabs = drawer.routes[drawer.index ?? 0]!.state!;
+      expect(tabs.routes[tabs.index ?? 0]!.name).toBe('TabHome');
+      // The same home screen: a new one would start with a fresh page state.
+      expect(await screen.findByText('count 1')).toBeTruthy();
+    },
+  );
+
+  it('RESET without a home in the stack puts a new one', async () => {
+    await startApp();
+    await openPage({
+      params: { pageId: 'about', resetNavigation: true, replacePage: true },
+    });
+    expect(rootRoutes()).toEqual([{ name: 'BlockScreen', pageId: 'about' }]);
+    await act(async () => handleAction({ action: 'RESET' }));
+    expect(rootRoutes().map(route => route.name)).toEqual(['Home']);
+    expect(await screen.findByText('Home page')).toBeTruthy();
+  });
+
   it('resets to home and then replaces it when asked for both', async () => {
     await startApp();
     await openPage({ params: { pageId: 'offers' } });

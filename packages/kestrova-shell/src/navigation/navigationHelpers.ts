@@ -2,6 +2,10 @@ import {
   CommonActions,
   DrawerActions,
   StackActions,
+  type NavigationState,
+  type PartialRoute,
+  type PartialState,
+  type Route,
 } from '@react-navigation/native';
 import { hasScreenName } from './hasScreenName';
 import { navigationRef } from './navigationRef';
@@ -77,7 +81,11 @@ export function pop(count: number = 1): void {
   }
 }
 
-/** Resets the root navigator to the single route "Home"; refused while no navigator registers "Home". */
+/**
+ * Resets the root navigator to the single route "Home"; refused while no navigator registers
+ * "Home". A "Home" already in the root stack is the one kept, with its nested navigators at
+ * their first routes, so going home shows the home it holds rather than loading it again.
+ */
 export function reset(): NavigationOutcome {
   const nav = container();
   if (!nav) {
@@ -87,8 +95,42 @@ export function reset(): NavigationOutcome {
   if (refused) {
     return refused;
   }
-  nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  const held = nav.getRootState()?.routes?.find(route => route.name === 'Home');
+  nav.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [held ? atFirstRoutes(held) : { name: 'Home' }],
+    }),
+  );
   return undefined;
+}
+
+/** A route as the root state holds it, whole or partial. */
+type HeldRoute = {
+  key?: string;
+  name: string;
+  params?: object;
+  state?: { type?: string; routes: readonly HeldRoute[] };
+};
+
+/**
+ * A held route with its nested navigators back at their first routes: a stack keeps its first
+ * route only, tabs and drawers keep every route at index 0 (closed). Keys are kept, so their
+ * screens stay mounted with the pages and data they hold; the navigators rebuild the rest.
+ */
+function atFirstRoutes(route: HeldRoute): PartialRoute<Route<string>> {
+  const nested = route.state;
+  const routes = nested?.routes ?? [];
+  const first = { key: route.key, name: route.name, params: route.params };
+  if (routes.length === 0) {
+    return first;
+  }
+  const kept = nested?.type === 'stack' ? routes.slice(0, 1) : routes;
+  const state: PartialState<NavigationState> = {
+    index: 0,
+    routes: kept.map(atFirstRoutes),
+  };
+  return { ...first, state };
 }
 
 /**

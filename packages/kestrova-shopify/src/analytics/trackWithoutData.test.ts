@@ -1,3 +1,4 @@
+import { runDataSource } from '@kestrova-kit/core';
 import {
   setLivePluginSettings,
   recordTrackedEvents,
@@ -66,6 +67,31 @@ describe('tracking products known only by id', () => {
       variant: {},
       surface: 'deep-link',
     });
+  });
+
+  it('shares its request with the product page that reads the same product', async () => {
+    const product = demoProduct();
+    const tracked = recordTrackedEvents();
+    // As OPEN_PRODUCT by id does: the report starts, then the page's data source reads the product.
+    const report = trackProductViewedWithoutData(product.id);
+    const [page] = await runDataSource(
+      { dataSource: { source: 'shopify', attributes: {} } },
+      {
+        methodName: 'product',
+        params: {
+          productId: product.id,
+          productHandle: product.handle,
+          variantId: product.variantId,
+        },
+      },
+    );
+    await report;
+    await tracked.settled();
+    expect(sandbox().received({ path: PATH })).toHaveLength(1);
+    expect(page.data.data.product.id).toBe(product.id);
+    expect(
+      tracked.events.filter(event => event.name === 'product_viewed'),
+    ).toHaveLength(1);
   });
 
   it('looks a product up by handle when no id is given', async () => {

@@ -1,11 +1,18 @@
 import { setupStorefrontSandbox } from '@kestrova-kit/testing';
 import ShopifyDataSource from './ShopifyDataSource';
-import { CATALOGUE_ANSWER_MS, sharedAnswer } from './answerCache';
+import {
+  CATALOGUE_ANSWER_MS,
+  sharedAnswer,
+  sharedPlatformAnswer,
+} from './answerCache';
 
 const sandbox = setupStorefrontSandbox();
 const PRODUCT = `query Shared($handle: String!) { product(handle: $handle) { id title } }`;
 const CUSTOMER = `query Me($customerAccessToken: String!) { customer(customerAccessToken: $customerAccessToken) { id } }`;
 const RENAME = `mutation Rename($id: ID!) { cartNoteUpdate(cartId: $id, note: "x") { userErrors { message } } }`;
+const CART = `query Cart($id: ID!) { cart(id: $id) { id note } }`;
+const NODE = `query Node($id: ID!) { node(id: $id) { id } }`;
+const COLLECTION = `query Shelf($handle: String!) @inContext(country: IN) { shelf: collection(handle: $handle) { id } shop { name } }`;
 
 const source = () =>
   new ShopifyDataSource({
@@ -37,7 +44,7 @@ describe('the shared Storefront answers', () => {
     expect(other.data.data.product.title).not.toBe('Oud Royale');
   });
 
-  it('asks again once the window has passed, after a mutation, and after a failure', async () => {
+  it('asks again once the window has passed, after a failure, and in another language', async () => {
     let now = 1_000;
     let sent = 0;
     const send = () => {
@@ -55,10 +62,11 @@ describe('the shared Storefront answers', () => {
     now += 2;
     await sharedAnswer('e', 'en', body, send, at);
     expect(sent).toBe(2);
-    await expect(
-      sharedAnswer('e', 'en', { query: RENAME, variables: {} }, send, at),
-    ).rejects.toThrow('down');
-    // The mutation emptied the answers and its failure kept nothing.
+    now += CATALOGUE_ANSWER_MS + 1;
+    await expect(sharedAnswer('e', 'en', body, send, at)).rejects.toThrow(
+      'down',
+    );
+    // The failure kept nothing.
     expect((await sharedAnswer('e', 'en', body, send, at)).data).toEqual({
       sent: 4,
     });
@@ -89,5 +97,51 @@ describe('the shared Storefront answers', () => {
     release();
     await again;
     expect(sent).toBe(2);
+  });
+
+  it.each([
+    ['a product read', { query: PRODUCT, variables: { handle: 'a' } }, 1],
+    [
+      'an aliased collection and the shop',
+      { query: COLLECTION, variables: { handle: 'a' } },
+      1,
+    ],
+    ['a cart read', { query: CART, variables: { id: 'c' } }, 2],
+    ['a node read', { query: NODE, variables: { id: 'n' } }, 2],
+  ])(
+    'after a mutation keeps %s only when it reads the catalogue (%p requests)',
+    async (_name, body, requests) => {
+      let sent = 0;
+      const send = () => {
+        sent += 1;
+        return Promise.resolve({ data: { sent }, status: 200, headers: {} });
+      };
+      await sharedAnswer('e', 'en', body, send);
+      await sharedAnswer('e', 'en', { query: RENAME, variables: {} }, send);
+      await sharedAnswer('e', 'en', body, send);
+      expect(sent - 1).toBe(requests);
+    },
+  );
+
+  it('shares platform reads of one moment and keeps them through a mutation', async () => {
+    let now = 1_000;
+    let sent = 0;
+    const send = () => {
+      sent += 1;
+      return Promise.resolve({ data: [{ sent }], status: 200, headers: {} });
+    };
+    const at = () => now;
+    const [first, second] = await Promise.all([
+      sharedPlatformAnswer('menu?language=en', send, at),
+      sharedPlatformAnswer('menu?language=en', send, at),
+    ]);
+    expect(second).toEqual(first);
+    await sharedAnswer('e', 'en', { query: RENAME, variables: {} }, send, at);
+    await sharedPlatformAnswer('menu?language=en', send, at);
+    expect(sent).toBe(2);
+    await sharedPlatformAnswer('menu?language=fr', send, at);
+    now += CATALOGUE_ANSWER_MS;
+    await sharedPlatformAnswer('menu?language=en', send, at);
+    expect(sent).toBe(4);
   });
 });

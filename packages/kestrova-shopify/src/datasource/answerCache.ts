@@ -1,5 +1,6 @@
 import { onCoreReset, secretDigest } from '@kestrova-kit/core';
 import { isReadOnlyQueryDocument } from '../content/queryDocumentCheck';
+import { readsCatalogueOnly } from './catalogueDocument';
 import type { GqlBody } from '../datasource-frame/dataSourceFrame';
 
 /** What a Storefront request answered, as the data-source class reads it. */
@@ -24,6 +25,8 @@ const TOKEN_KEYS = /token/i;
 interface Entry {
   answer: Promise<StoredAnswer>;
   expires: number;
+  /** Whether no change at the store can make the answer wrong (a catalogue read, the menu). */
+  catalogue: boolean;
 }
 
 const answers = new Map<string, Entry>();
@@ -59,9 +62,17 @@ const copyOf = (answer: StoredAnswer): StoredAnswer => ({
   headers: { ...answer.headers },
 });
 
-/** Forgets every kept answer: a change at the store (any mutation) may have made them wrong. */
+/**
+ * Forgets the kept answers that a change at the store (any mutation) may have made wrong: all
+ * but the catalogue's, since a Storefront mutation changes carts and customers, never products,
+ * collections, pages or the menu.
+ */
 export function forgetSharedAnswers(): void {
-  answers.clear();
+  for (const [key, entry] of [...answers]) {
+    if (!entry.catalogue) {
+      answers.delete(key);
+    }
+  }
 }
 
 /**
@@ -69,8 +80,8 @@ export function forgetSharedAnswers(): void {
  * within its window (same endpoint, language, document and variables) is answered from the first
  * request, still running or done, each caller with a copy of its own; an answer about a customer
  * (a login among its variables) serves only the requests made while it runs. Any other document
- * (a mutation) is sent as it is and empties the answers, since it may change what they said.
- * A failed request keeps nothing.
+ * (a mutation) is sent as it is and forgets the answers it may change (see
+ * `forgetSharedAnswers`). A failed request keeps nothing.
  */
 export function sharedAnswer(
   endpoint: string,
@@ -84,7 +95,38 @@ export function sharedAnswer(
     return send();
   }
   const [variables, holdsLogin] = keyedVariables(body.variables ?? {});
-  const key = JSON.stringify([endpoint, language, body.query, variables]);
+  return keptAnswer(
+    JSON.stringify([endpoint, language, body.query, variables]),
+    send,
+    { holdsLogin, catalogue: () => readsCatalogueOnly(body.query) },
+    now,
+  );
+}
+
+/**
+ * Sends a read of the platform API (the navigation menu, whose address holds its language)
+ * through the shared answers: equal reads within the window take the first one's answer. The
+ * platform's answers do not change with the store's carts or customers.
+ */
+export function sharedPlatformAnswer(
+  url: string,
+  send: () => Promise<StoredAnswer>,
+  now: () => number = Date.now,
+): Promise<StoredAnswer> {
+  return keptAnswer(
+    JSON.stringify(['platform', url]),
+    send,
+    { holdsLogin: false, catalogue: () => true },
+    now,
+  );
+}
+
+function keptAnswer(
+  key: string,
+  send: () => Promise<StoredAnswer>,
+  kind: { holdsLogin: boolean; catalogue: () => boolean },
+  now: () => number,
+): Promise<StoredAnswer> {
   const at = now();
   const kept = answers.get(key);
   if (kept && kept.expires > at) {
@@ -92,7 +134,11 @@ export function sharedAnswer(
   }
   const answer = send();
   answers.delete(key);
-  answers.set(key, { answer, expires: at + CATALOGUE_ANSWER_MS });
+  answers.set(key, {
+    answer,
+    expires: at + CATALOGUE_ANSWER_MS,
+    catalogue: kind.catalogue(),
+  });
   if (answers.size > MAX_ANSWERS) {
     answers.delete(answers.keys().next().value!);
   }
@@ -105,7 +151,7 @@ export function sharedAnswer(
   // GraphQL errors (a throttle, a bad id) is not kept for later requests.
   answer.then(settled => {
     if (
-      holdsLogin ||
+      kind.holdsLogin ||
       (settled.data as { errors?: unknown } | undefined)?.errors
     ) {
       forget();

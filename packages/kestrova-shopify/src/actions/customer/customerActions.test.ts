@@ -28,7 +28,7 @@ import { registerShopifyDataSource } from '../../datasource/registerShopifyDataS
 import { shopifyActionHandlers } from '../shopifyActionHandlers';
 import { getUserErrorMessage } from './customerSession';
 import { customerScreen, storedUser } from './customerTestKit';
-import { renewOrAddToken } from './tokenRenewal';
+import { RENEWAL_SHARED_MS, renewOrAddToken } from './tokenRenewal';
 
 const sandbox = setupStorefrontSandbox();
 beforeEach(() => registerShopifyDataSource());
@@ -484,7 +484,7 @@ describe('token renewal', () => {
     });
   });
 
-  it('renews on every check when a filter asks for it, and two renewals started together share one request', async () => {
+  it('renews on every check when a filter asks for it; renewals started together or just after one share its request', async () => {
     await storedLogin(20 * DAY);
     addFilter('shopify-renew-token-on-app-open', 'test', () => true);
     const token = storedUser().accessToken;
@@ -494,7 +494,23 @@ describe('token renewal', () => {
       renewOrAddToken(token),
     ]);
     expect(operations()).toEqual(['MyMutation']);
-    await customerScreen().run('CHECK_LOGIN_STATUS');
+    const renewedAt = Date.now();
+    await renewOrAddToken(token, false, () => renewedAt + 100);
+    expect(operations()).toEqual(['MyMutation']);
+    await renewOrAddToken(
+      token,
+      false,
+      () => renewedAt + RENEWAL_SHARED_MS + 100,
+    );
+    expect(operations()).toEqual(['MyMutation', 'MyMutation']);
+  });
+
+  it('asks again at once after a renewal that failed', async () => {
+    await storedLogin(20 * DAY);
+    const token = storedUser().accessToken;
+    sandbox().failNext('/api/2025-01/graphql.json', 1, 500);
+    await renewOrAddToken(token);
+    await renewOrAddToken(token);
     expect(operations()).toEqual(['MyMutation', 'MyMutation']);
   });
 

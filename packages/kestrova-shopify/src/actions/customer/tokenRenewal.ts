@@ -12,11 +12,18 @@ import { customerRequest, getStoredUser } from './customerSession';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Renewals in flight by token: a second renewal of the same token while one runs shares it. */
-let inFlight = new Map<string, Promise<void>>();
+/**
+ * How long a renewal that has succeeded still answers another renewal of the same token: the
+ * checks of one moment (the start-up check and the token checker of a screen drawn just then)
+ * share one request, since the token's life was extended a moment ago.
+ */
+export const RENEWAL_SHARED_MS = 2_000;
+
+/** Renewals by token: the one in flight, or one that succeeded at `endedAt`. */
+let renewals = new Map<string, { request: Promise<void>; endedAt?: number }>();
 
 onCoreReset(() => {
-  inFlight = new Map();
+  renewals = new Map();
 });
 
 async function renew(accessToken: string, forceTags: boolean): Promise<void> {
@@ -53,21 +60,34 @@ async function renew(accessToken: string, forceTags: boolean): Promise<void> {
 
 /**
  * Renews the customer token (and refreshes the stored tags when asked). A rejected token signs
- * the shopper out; a failed request changes nothing. Renewals of one token share one request.
+ * the shopper out; a failed request changes nothing. Renewals of one token share one request
+ * while it runs and for `RENEWAL_SHARED_MS` after it succeeded.
  */
 export function renewOrAddToken(
   accessToken: string,
   forceTags = false,
+  now: () => number = Date.now,
 ): Promise<void> {
-  const running = inFlight.get(accessToken);
-  if (running) {
-    return running;
+  const kept = renewals.get(accessToken);
+  if (
+    kept &&
+    (kept.endedAt === undefined || now() - kept.endedAt < RENEWAL_SHARED_MS)
+  ) {
+    return kept.request;
   }
-  const request = renew(accessToken, forceTags)
-    .catch(error => log('token renewal failed', (error as Error)?.message))
-    .finally(() => inFlight.delete(accessToken));
-  inFlight.set(accessToken, request);
-  return request;
+  const entry: { request: Promise<void>; endedAt?: number } = {
+    request: renew(accessToken, forceTags).then(
+      () => {
+        entry.endedAt = now();
+      },
+      error => {
+        renewals.delete(accessToken);
+        log('token renewal failed', (error as Error)?.message);
+      },
+    ),
+  };
+  renewals.set(accessToken, entry);
+  return entry.request;
 }
 
 /** Whole days from now to the expiry, the fraction dropped towards zero. */

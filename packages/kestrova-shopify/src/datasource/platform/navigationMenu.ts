@@ -1,5 +1,6 @@
 import { getApiBaseUrl } from '@kestrova-kit/core';
 import axios from 'axios';
+import { sharedPlatformAnswer } from '../answerCache';
 import { requestLanguage } from '../../storefront/requestLanguage';
 import { storefrontTimeoutMs } from '../../storefront/storefrontEndpoint';
 
@@ -13,15 +14,25 @@ export function navigationMenuUrl(): string {
 }
 
 export const navigationMethods = {
-  /** The project's drawer menu from the platform API: the HTTP response, unchanged. */
-  async getNavigationMenu() {
-    const response = await axios.get(navigationMenuUrl(), {
-      timeout: storefrontTimeoutMs(),
+  /**
+   * The project's drawer menu from the platform API: the HTTP response, unchanged. Reads of one
+   * moment (the drawer and a menu block, a drawer drawn again after a login) share one request.
+   */
+  getNavigationMenu(): Promise<{
+    data: any;
+    status: number;
+    headers: Record<string, unknown>;
+  }> {
+    const url = navigationMenuUrl();
+    return sharedPlatformAnswer(url, async () => {
+      const response = await axios.get(url, {
+        timeout: storefrontTimeoutMs(),
+      });
+      return {
+        data: response.data,
+        status: response.status,
+        headers: { ...(response.headers as Record<string, unknown>) },
+      };
     });
-    return {
-      data: response.data,
-      status: response.status,
-      headers: response.headers as Record<string, unknown>,
-    };
   },
 };

@@ -69,6 +69,21 @@ describe('getNavigationMenu', () => {
     },
   );
 
+  it('shares one request among the reads of one moment, each with its own copy', async () => {
+    appStorageApi().setState({ language: 'en' } as any);
+    const [first, second] = await Promise.all([
+      source().getNavigationMenu(),
+      source().getNavigationMenu(),
+    ]);
+    first.data[0].title = 'changed by one reader';
+    const third = await source().getNavigationMenu();
+    expect(
+      sandbox().received({ path: `/projects/${sandbox().projectId}/v1/menu` }),
+    ).toHaveLength(1);
+    expect(second.data[0].title).toBe('Perfumes');
+    expect(third.data[0].title).toBe('Perfumes');
+  });
+
   it('encodes the language as a query value', async () => {
     appStorageApi().setState({ language: 'en&x=1' } as any);
     await source().getNavigationMenu();
