@@ -1,6 +1,6 @@
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import {
   alias,
@@ -21,8 +21,10 @@ describe('the colourful captivation gallery', () => {
       cosmetic_gallery: metaobjectId(9881),
       cosmetic_gallery_heading: alias('COLOURFUL CAPTIVATION'),
     });
-    await settle();
-    expect(screen.getByText('COLOURFUL CAPTIVATION')).toBeTruthy();
+    expect(await screen.findByText('COLOURFUL CAPTIVATION')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getAllByTestId('gallery-picture')).toHaveLength(3),
+    );
     const pictures = screen.getAllByTestId('gallery-picture');
     expect(pictures.map(picture => picture.props.source?.uri)).toEqual([
       expect.stringMatching(/gallery-1/),
