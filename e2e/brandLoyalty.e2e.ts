@@ -108,11 +108,13 @@ test('a read slower than 5000 ms says the balance could not be loaded, offers RE
   try {
     const { page } = app;
     const lines = consoleLines(page);
-    await logInDemoCustomer(page);
     env().sandbox.clearReceived();
-    // The sandbox holds each of the page's reads longer than any test runs, so only the client's
-    // own time-out can end them, however slow the machine.
+    // The sandbox holds each loyalty read longer than any test runs, so only the client's own
+    // time-out can end them, however slow the machine. The hold starts before the sign-in, so the
+    // app has no balance of this customer read before the page opens (a balance read earlier
+    // stays on show while a later read fails).
     env().sandbox.delayNext(CUSTOMER_ACCOUNTS_PREFIX, HELD_READS, HELD_MS);
+    await logInDemoCustomer(page);
     const failed = page.waitForEvent('console', {
       predicate: message => message.text().includes('devuderev error'),
       timeout: 20000,
