@@ -33,6 +33,10 @@ const transformIgnorePatterns = [
 module.exports = {
   // Screen tests render real navigators and lists; under a loaded machine they need more than 5 s.
   testTimeout: 30000,
+  // A worker that has grown past this after a test file is replaced by a fresh one. Workers that
+  // ran a few hundred screen tests hold heaps of well over a gigabyte, and such a heap takes
+  // longer to tear down than Jest waits for a worker to exit at the end of the run.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'rn',
