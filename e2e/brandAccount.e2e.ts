@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { CUSTOMER_ACCOUNTS_PREFIX, REZAZUR_PHONES } from '../sandbox/src/index';
 import { seeText, tapVisible } from './support/appSession';
 import { openBrandApp, openBrandPhoneLogin } from './support/brandApp';
@@ -61,6 +61,25 @@ function defaultZip(): string | undefined {
   )?.zip;
 }
 
+/**
+ * Waits until the row's controls are drawn under `row`: while the list redraws after a press, the
+ * button can be between two rows for a moment and has no box.
+ */
+async function controlsUnder(page: Page, row: Locator, what: string) {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const controls = await button(page, 'Set as default')
+      .filter({ visible: true })
+      .first()
+      .boundingBox({ timeout: 1000 })
+      .catch(() => null);
+    const rowBox = await row.boundingBox({ timeout: 1000 }).catch(() => null);
+    if (controls && rowBox && controls.y > rowBox.y) return;
+    if (Date.now() > deadline) assert.fail(what);
+    await page.waitForTimeout(100);
+  }
+}
+
 async function waitFor(check: () => boolean, page: Page, what: string) {
   for (let tries = 0; tries < 100 && !check(); tries += 1) {
     await page.waitForTimeout(200);
@@ -94,14 +113,8 @@ test("the brand's saved addresses: default selected, selection moves, delete and
       .first();
     await tapVisible(second);
     // The controls follow the selection: they now sit under the second row.
-    const controlsTop = async () =>
-      (await button(page, 'Set as default').first().boundingBox())!.y;
-    const secondTop = (await second.boundingBox())!.y;
+    await controlsUnder(page, second, 'the controls moved to the second row');
     assert.equal(await button(page, 'Set as default').count(), 1);
-    assert.ok(
-      (await controlsTop()) > secondTop,
-      'the controls moved to the second row',
-    );
     await app.screenshot('brand-account-02-second-selected');
 
     await tapVisible(button(page, 'Set as default').first());
@@ -115,10 +128,7 @@ test("the brand's saved addresses: default selected, selection moves, delete and
     await dispatch(page, { action: 'OPEN_ADDRESS_LIST_PAGE' });
     await button(page, 'Set as default').first().waitFor({ timeout: 20000 });
     await second.waitFor({ timeout: 20000 });
-    assert.ok(
-      (await controlsTop()) > (await second.boundingBox())!.y,
-      'the new default is the selected row',
-    );
+    await controlsUnder(page, second, 'the new default is the selected row');
 
     // Only the deletion fails: the home under this page sends store reads of its own.
     env().sandbox.storefront.failOperation('customerAddressDelete', 1, 500);

@@ -101,6 +101,22 @@ describe('the profile editor', () => {
     expect(profileSaves()).toEqual([]);
   });
 
+  it('refuses a name with a control character, as the sign-up form does', async () => {
+    const onAction = draw();
+    fireEvent.changeText(
+      screen.getByLabelText('LAST NAME'),
+      'Sharma\u202egnp.exe',
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'SAVE DETAILS' })),
+    );
+    expect(onAction).toHaveBeenCalledWith({
+      action: 'SHOW_MESSAGE',
+      params: { title: expect.stringContaining('255') },
+    });
+    expect(profileSaves()).toEqual([]);
+  });
+
   it('saves to the store, then to the vendor with "+91"', async () => {
     const onAction = draw();
     fireEvent.changeText(screen.getByLabelText('FIRST NAME'), 'Ashwini');

@@ -18,6 +18,7 @@ import { Constant } from '../../foundation/Constant';
 import { family } from '../../foundation/font';
 import { updateFlitsProfile } from '../../loyalty/client/flitsClient';
 import { LabelTextInput } from '../form/LabelTextInput';
+import { isAcceptableName, NAME_MAX_LENGTH } from '../form/personName';
 import {
   anyBlank,
   COUNTRY_CODE,
@@ -72,6 +73,16 @@ export function EditProfile({
       });
       return;
     }
+    if (
+      !isAcceptableName(profile.firstName) ||
+      !isAcceptableName(profile.lastName)
+    ) {
+      await onAction?.({
+        action: 'SHOW_MESSAGE',
+        params: { title: Constant.nameNotAccepted },
+      });
+      return;
+    }
     try {
       const answer = await profile.updateProfile();
       if (answer?.status !== 'success') {
@@ -114,12 +125,14 @@ export function EditProfile({
           placeholder={Constant.firstName}
           state={profile.firstName}
           setState={profile.setNewFirstName}
+          maxLength={NAME_MAX_LENGTH}
         />
         <LabelTextInput
           label={Constant.lastName}
           placeholder={Constant.lastName}
           state={profile.lastName}
           setState={profile.setNewLastName}
+          maxLength={NAME_MAX_LENGTH}
         />
         <LabelTextInput
           label={Constant.email}
