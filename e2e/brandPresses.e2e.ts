@@ -74,6 +74,8 @@ const PRESSES: Press[] = [
   [SKIN, 'Skin care', { shows: 'SKIN CARE', productOf: 'skin-care' }],
   [SKIN, 'Lips', { shows: 'LIPS', productOf: 'lips' }],
   [SKIN, 'Gift sets', { shows: 'GIFT SETS', productOf: 'gift-sets' }],
+  // The SKIN tab's "Explore the house": the chosen card's title row opens its collection.
+  [SKIN, 'All products', { shows: 'ALL PRODUCTS', productOf: 'all' }],
   // The bottom tabs.
   [BOTTOM, 'REELS', { shows: 'Trending Reels' }],
   [BOTTOM, 'CRAZY DEALS', { shows: 'Build your own box' }],
@@ -285,7 +287,10 @@ test('every banner, slide, tile, card, bottom tab and drawer row opens what its 
         throw error;
       });
       if (promise.shows) {
-        await seeText(page, promise.shows, 30000);
+        await seeText(page, promise.shows, 30000).catch(async error => {
+          await app.screenshot(`brand-presses-${label}-not-shown`);
+          throw error;
+        });
         await waitUntilSettled(page, promise.shows);
       }
       if (promise.holds) {
@@ -356,6 +361,41 @@ test('the Offers tab holds Fragrance Friday and the Verda Cash history under its
         `brand-presses-offers-${heading.replace(/\W+/g, '-').toLowerCase()}`,
       );
     }
+  } finally {
+    await app.close();
+  }
+});
+
+test("the SKIN tab's Explore the house: a card changes the title row and its products; the film and the ingredient strip follow", async () => {
+  const app = await openBrandApp(env(), {}, {}, PHONE);
+  const { page } = app;
+  try {
+    await seeText(page, BRAND_HOME_TEXT, 30000);
+    await openHomeTab(page, 'SKIN');
+    const heading = visibleText(page, 'Explore the house').first();
+    await heading.waitFor({ timeout: 20000 });
+    await heading.scrollIntoViewIfNeeded();
+    await page.mouse.move(206, 450);
+    await page.mouse.wheel(0, 200);
+    await waitUntilSettled(page, 'Explore the house');
+    await app.screenshot('brand-presses-skin-house-everything');
+    await tapVisible(
+      page.getByRole('tab', { name: 'Scent', exact: true }).and(live(page)),
+    );
+    const row = page
+      .getByLabel('Perfumes', { exact: true })
+      .and(live(page))
+      .filter({ visible: true })
+      .first();
+    await row.waitFor({ timeout: 20000 });
+    await seeOneOf(page, productTitles('perfumes'), 'the Scent card');
+    await app.screenshot('brand-presses-skin-house-scent');
+    for (const text of ['The house in motion', 'What goes in']) {
+      const shown = visibleText(page, text).first();
+      await shown.scrollIntoViewIfNeeded();
+      await waitUntilSettled(page, text);
+    }
+    await app.screenshot('brand-presses-skin-house-film-and-ingredients');
   } finally {
     await app.close();
   }

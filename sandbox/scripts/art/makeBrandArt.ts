@@ -67,6 +67,14 @@ const banner = (arrangement: Arrangement, words: BannerWords) =>
 const tile = (arrangement: Arrangement) =>
   twice(tileSvg(arrangement), arrangement);
 
+/** One word of the ingredient strip in a gold ring on cream, drawn at 212 by 70, written at twice that. */
+const ingredient = (words: string): Picture => ({
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 212 70"><rect width="212" height="70" fill="${TOKENS.cream}"/><rect x="6" y="12" width="200" height="46" rx="23" fill="none" stroke="${TOKENS.gold}" stroke-width="1.5"/><text x="106" y="39.5" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="11" letter-spacing="2.5" fill="${TOKENS.black}">${words}</text></svg>`,
+  width: 424,
+  height: 140,
+  encoding: 'flat',
+});
+
 /** The full-width banners (402 by 274 on the phone, 412 by 282 edge to edge). */
 const FULL = { width: 412, height: 282 };
 /** The half-swiper's slides (392 by 262). */
@@ -100,6 +108,28 @@ const PICTURES: Record<string, Picture> = {
   'tab-perfumes-off.webp': icon('perfume', '#9A9A9A', 24),
   'tab-skin-on.webp': icon('skin', TOKENS.cream, 24),
   'tab-skin-off.webp': icon('skin', '#9A9A9A', 24),
+  // The SKIN tab's "Explore the house" cards (22 wide): black when chosen, grey otherwise.
+  'toptab-skin-on.webp': icon('skin', TOKENS.black, 22),
+  'toptab-skin-off.webp': icon('skin', '#9A9A9A', 22),
+  'toptab-scent-on.webp': icon('perfume', TOKENS.black, 22),
+  'toptab-scent-off.webp': icon('perfume', '#9A9A9A', 22),
+  'toptab-all-on.webp': icon('all', TOKENS.black, 22),
+  'toptab-all-off.webp': icon('all', '#9A9A9A', 22),
+  // The poster over those cards' product strip (edge to edge, 412 by 282).
+  'poster-house.webp': tile({
+    ...FULL,
+    tint: tint('green'),
+    products: [
+      ['skincare', tint('green')],
+      ['perfume', tint('plum')],
+      ['gift', tint('gold')],
+    ],
+  }),
+  // The moving strip of the house's ingredients (212 by 70 each).
+  'ingredient-saffron.webp': ingredient('KASHMIRI SAFFRON'),
+  'ingredient-rose.webp': ingredient('DAMASK ROSE'),
+  'ingredient-sandalwood.webp': ingredient('MYSORE SANDALWOOD'),
+  'ingredient-oud.webp': ingredient('ASSAM OUD'),
   // The drawer's buttons (18 by 20) and social links (28 by 28).
   'icon-orders.webp': icon('orders', TOKENS.black, 18, 20),
   'icon-wishlist.webp': icon('wishlist', TOKENS.black, 18, 20),

@@ -32,13 +32,17 @@ export function useScaledHeight(
     }
     let current = true;
     try {
-      Promise.resolve(Image.getSize(url))
-        .then(size => {
-          if (current && size && size.width > 0 && size.height > 0) {
-            setLoaded(size.height / size.width);
+      // The callback form: the web's image loader has no promise form, and without a success
+      // callback its size poll throws on every tick.
+      Image.getSize(
+        url,
+        (pictureWidth, pictureHeight) => {
+          if (current && pictureWidth > 0 && pictureHeight > 0) {
+            setLoaded(pictureHeight / pictureWidth);
           }
-        })
-        .catch(() => {});
+        },
+        () => {},
+      );
     } catch {
       // A platform without image sizes keeps the square.
     }
