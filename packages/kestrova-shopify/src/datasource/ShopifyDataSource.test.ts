@@ -11,6 +11,7 @@ import {
   setupStorefrontSandbox,
 } from '@kestrova-kit/testing';
 import { GraphQLError } from 'graphql';
+import { forgetSharedAnswers } from './answerCache';
 import ShopifyDataSource from './ShopifyDataSource';
 import { registerShopifyDataSource } from './registerShopifyDataSource';
 import { getShopifyConfig } from './shopifyConfig';
@@ -329,6 +330,16 @@ describe('cartById', () => {
     expect(requests).toHaveLength(1);
     expect(requests[0]?.body.variables).toEqual({ id });
     expect(requests[0]?.body.query).not.toContain('@inContext');
+  });
+
+  it('answers a page load and its focus reload from one request, and asks again after a change at the store', async () => {
+    const id = 'gid://shopify/Cart/kept';
+    await source().cartById(id);
+    await source().cartById(id);
+    expect(store.received({ path: PATH })).toHaveLength(1);
+    forgetSharedAnswers();
+    await source().cartById(id);
+    expect(store.received({ path: PATH })).toHaveLength(2);
   });
 
   it('rejects with the first GraphQL error for a malformed id', async () => {

@@ -14,7 +14,7 @@ import {
   storefrontTimeoutMs,
   storefrontEndpoint,
 } from '../storefront/storefrontEndpoint';
-import { sharedAnswer } from './answerCache';
+import { CATALOGUE_ANSWER_MS, sharedAnswer } from './answerCache';
 import { dataSourceMethods, type DataSourceMethods } from './dataSourceMethods';
 import {
   buildCountryContext,
@@ -197,13 +197,16 @@ class ShopifyDataSource implements DataSourceFrame {
 
   /**
    * The cart by id through the query cache ("CurrentCart" under its binding's key); rejects on
-   * a GraphQL error, and takes neither the country context nor the response filter.
+   * a GraphQL error, and takes neither the country context nor the response filter. Reads of one
+   * moment (a page's load and its first focus) share an answer for the shared answers' window,
+   * which any mutation closes (`forgetSharedAnswers`).
    */
   async cartById(id: string, _context?: DataSourceContext) {
     const data = await runStorefrontQuery(
       useCurrentCartQuery.document,
       { id },
       useCurrentCartQuery.getKey({ id }),
+      { keepForMs: CATALOGUE_ANSWER_MS },
     );
     return { data };
   }

@@ -1,4 +1,5 @@
 import { onCoreReset, secretDigest } from '@kestrova-kit/core';
+import { queryClient } from '@kestrova-kit/shell';
 import { isReadOnlyQueryDocument } from '../content/queryDocumentCheck';
 import { readsCatalogueOnly } from './catalogueDocument';
 import type { GqlBody } from '../datasource-frame/dataSourceFrame';
@@ -73,6 +74,11 @@ export function forgetSharedAnswers(): void {
       answers.delete(key);
     }
   }
+  // The cart reads the query cache keeps for the same window go stale with them: nothing asks
+  // again now, the next read asks the store.
+  queryClient
+    .invalidateQueries({ queryKey: ['CurrentCart'], refetchType: 'none' })
+    .catch(() => {});
 }
 
 /**

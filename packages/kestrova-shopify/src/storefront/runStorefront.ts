@@ -4,20 +4,22 @@ import { forgetSharedAnswers } from '../datasource/answerCache';
 import { shopifyGqlRequestFetcher } from './shopifyGqlRequestFetcher';
 
 /**
- * Runs a document as a keyed query of the app's query cache. Nothing counts as fresh, so every
- * call sends a request, except that a call whose key equals one still in flight joins it.
- * No retry.
+ * Runs a document as a keyed query of the app's query cache. Unless `keepForMs` keeps an answer
+ * fresh for that long, every call sends a request, except that a call whose key equals one still
+ * in flight joins it. No retry.
  */
 export function runStorefrontQuery<TData = any>(
   document: string,
   variables: Record<string, unknown> | null | undefined,
   queryKey: QueryKey | string,
+  { keepForMs = 0 }: { keepForMs?: number } = {},
 ): Promise<TData> {
   const request = shopifyGqlRequestFetcher<TData>(document, variables);
   return queryClient.fetchQuery({
     queryKey: typeof queryKey === 'string' ? [queryKey] : queryKey,
     queryFn: request,
     retry: false,
+    staleTime: keepForMs,
   });
 }
 
