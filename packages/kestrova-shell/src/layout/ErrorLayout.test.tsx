@@ -1,6 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { ErrorLayout } from './ErrorLayout';
 import { NoBLockView } from './NoBLockView';
 
@@ -19,7 +20,12 @@ describe('ErrorLayout', () => {
       onErrorRetry,
       otherProps: { testID: 'list-1' },
     });
-    expect(screen.getByTestId('list-1')).toBeTruthy();
+    // Its own light ground: the dark text stays legible on a dark page.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('list-1').props.style),
+    ).toMatchObject({
+      backgroundColor: '#fff',
+    });
     expect(screen.UNSAFE_getByType(Feather).props).toMatchObject({
       name: 'cloud-off',
       color: '#FF3524',

@@ -57,8 +57,9 @@ export function ErrorLayout({ attributes }: BlockViewProps): React.ReactNode {
     otherProps,
   } = attributes ?? {};
   if (error) {
+    // On a light ground of its own, as the empty view, so its dark text reads on a dark page too.
     return (
-      <View style={container} {...otherProps}>
+      <View style={[container, { backgroundColor: '#fff' }]} {...otherProps}>
         <IconCircle name={iconName || 'cloud-off'} tint={color.danger} />
         <TitleText
           text={errorText}
