@@ -150,22 +150,8 @@ const pictures: Record<string, Picture> = {
       return back && x >= 40 && y >= 8 && x < 88 && y < 56 ? back : null;
     },
   ],
-  'verda-cash-strip.png': [
-    44,
-    44,
-    (x, y) => {
-      const layers = [30, 22, 14];
-      for (const top of layers) {
-        const inside =
-          box(x, y, 6, top, 38, top + 7) ||
-          (dist(x, y, 22, top) < 16 && Math.abs(y - top) < 3.5);
-        if (inside) {
-          return y - top < 1 ? DEEP_GOLD : GOLD;
-        }
-      }
-      return null;
-    },
-  ],
+  // The product list strip's mark, drawn at 22: one rupee coin.
+  'verda-cash-strip.png': coin(44),
   'gift-wrapper.png': [
     96,
     96,
