@@ -38,10 +38,11 @@ export function Subtitle({
 /** The brand's standard product card. */
 export function StandardCard(props: CardViewProps): React.ReactElement {
   const { item, variations, node, attributes } = props;
+  const grid = attributes.gridViewListing === true;
   const { width, pictureHeight } = cardSize(
     'standard',
     props.windowWidth,
-    attributes.gridViewListing === true,
+    grid,
   );
   const crazyTagged = hasTag(node, CRAZY_DEAL_TAG);
   const boxProduct = isCrazyDeal(node);
@@ -55,7 +56,11 @@ export function StandardCard(props: CardViewProps): React.ReactElement {
   // The open press, the heart and the footer button are siblings, so no control holds another.
   return (
     <View
-      style={[styles.card, { width, opacity: item.outOfStock ? 0.7 : 1 }]}
+      style={[
+        styles.card,
+        grid ? styles.gridCard : null,
+        { width, opacity: item.outOfStock ? 0.7 : 1 },
+      ]}
       testID={`product-card-${node.handle}`}>
       <Pressable
         accessibilityRole="button"
@@ -110,6 +115,8 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: { margin: 5, padding: 4, backgroundColor: color.white },
+  // Two grid cards and their sides take the row's width, so the row stands centred.
+  gridCard: { marginHorizontal: 9 },
   titleBlock: { minHeight: 62, marginTop: 6 },
   // The card's 4 units of padding plus the heart's 6 inside the picture's corner.
   heart: { top: 10, right: 10 },
