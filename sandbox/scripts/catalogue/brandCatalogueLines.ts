@@ -58,7 +58,7 @@ export const BRAND_PRODUCT_LINES: ProductLine[] = [
     tags: ['gift', 'crazy-deal-product', '__hidden'],
     price: 999,
     notes: 'Build a box of three minis at one price.',
-    colour: 'gold',
+    colour: 'green',
     age: 10,
     rank: 49,
     extraMetafields: [
