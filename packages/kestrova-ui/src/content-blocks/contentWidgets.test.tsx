@@ -105,6 +105,26 @@ describe('content widgets', () => {
     ).toEqual({ aspectRatio: 1.5 });
   });
 
+  it('ImageBlock is a button only with an action to send', () => {
+    const onAction = jest.fn();
+    const { rerender } = renderInPage(
+      <ImageBlock attributes={{ uri: 'https://cdn.example/a.png' }} />,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    const action = { action: 'OPEN_COLLECTION', collectionId: 'c1' };
+    rerender(
+      <ImageBlock
+        attributes={{
+          uri: 'https://cdn.example/a.png',
+          kestrovaAction: action,
+        }}
+        onAction={onAction}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(onAction).toHaveBeenCalledWith(action);
+  });
+
   it('TextBlock shows blank-only content as it is and nothing without content', () => {
     const { rerender } = renderInPage(
       <TextBlock attributes={{ blockTitle: 'Notes', content: '   ' }} />,

@@ -75,11 +75,15 @@ export function ImageBlock({
       ]}
     />
   );
+  // Without an action the area still takes presses, but it is no control: nothing names or
+  // focuses a button that does nothing.
+  const acts = Boolean(kestrovaAction && onAction);
   return (
     <AppTouchable
-      onPress={() =>
-        kestrovaAction && onAction ? onAction(kestrovaAction) : undefined
-      }>
+      accessible={acts}
+      focusable={acts}
+      accessibilityRole={acts ? 'button' : undefined}
+      onPress={() => (acts ? onAction!(kestrovaAction) : undefined)}>
       {picture}
     </AppTouchable>
   );
