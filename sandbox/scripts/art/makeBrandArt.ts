@@ -125,6 +125,17 @@ const PICTURES: Record<string, Picture> = {
       ['gift', tint('gold')],
     ],
   }),
+  // The picture of the drawer's story "How to read the notes" (372 by 255 on the phone).
+  'story-notes.webp': tile({
+    width: 372,
+    height: 255,
+    tint: tint('amber'),
+    products: [
+      ['attar', tint('gold')],
+      ['perfume', tint('amber')],
+      ['mist', tint('sky')],
+    ],
+  }),
   // The moving strip of the house's ingredients (212 by 70 each).
   'ingredient-saffron.webp': ingredient('KASHMIRI SAFFRON'),
   'ingredient-rose.webp': ingredient('DAMASK ROSE'),
