@@ -67,7 +67,7 @@ test('the demo customer: "12.34 Verda Cash" on the account page, "₹12.34" and 
 
     await tapVisible(button(page, 'VERDA CASH'));
     await seeText(page, '₹12.34', 20000);
-    await seeText(page, 'Order #1004 cashback', 20000);
+    await seeText(page, 'Order #VL1003 cashback', 20000);
     const top = async (text: string) =>
       (await page
         .getByText(text, { exact: true })
@@ -75,11 +75,11 @@ test('the demo customer: "12.34 Verda Cash" on the account page, "₹12.34" and 
         .first()
         .boundingBox())!.y;
     assert.ok(
-      (await top('Order #1004 cashback')) < (await top('Used on order #1004')),
+      (await top('Order #VL1003 cashback')) < (await top('Used on order #VL1003')),
       'the earned entry comes before the spent one of the same time',
     );
     assert.ok(
-      (await top('Used on order #1004')) < (await top('Used on order #1002')),
+      (await top('Used on order #VL1003')) < (await top('Used on order #VL1002')),
     );
     const plus = page
       .getByTestId('devuderev-table')

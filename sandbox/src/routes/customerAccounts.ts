@@ -70,25 +70,25 @@ function demoRecords(): Record<string, Record<string, any>> {
   const earned: Entry[] = [
     {
       credits: 1500,
-      comment: 'Order #1001 cashback',
+      comment: 'Order #VL1001 cashback',
       created_at: '2026-11-02 10:15:00',
     },
     {
       credits: 534,
-      comment: 'Order #1004 cashback',
+      comment: 'Order #VL1003 cashback',
       created_at: '2026-12-01 09:30:00',
     },
   ];
   const spent: Entry[] = [
     {
       credits: 500,
-      comment: 'Used on order #1002',
+      comment: 'Used on order #VL1002',
       created_at: '2026-11-20 18:00:00',
     },
-    // Spent at the very time of the order #1004 cashback.
+    // Spent at the very time of the order #VL1003 cashback.
     {
       credits: 300,
-      comment: 'Used on order #1004',
+      comment: 'Used on order #VL1003',
       created_at: '2026-12-01 09:30:00',
     },
   ];

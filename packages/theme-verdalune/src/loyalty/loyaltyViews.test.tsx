@@ -75,10 +75,10 @@ describe('the loyalty page', () => {
     await screen.findByText('₹ 20.34');
     expect(screen.getByText('₹ 8.00')).toBeTruthy();
     expect(rowsText()).toEqual([
-      '+5.34|Order #1004 cashback|2026-12-01 09:30:00',
-      '3.00|Used on order #1004|2026-12-01 09:30:00',
-      '5.00|Used on order #1002|2026-11-20 18:00:00',
-      '+15.00|Order #1001 cashback|2026-11-02 10:15:00',
+      '+5.34|Order #VL1003 cashback|2026-12-01 09:30:00',
+      '3.00|Used on order #VL1003|2026-12-01 09:30:00',
+      '5.00|Used on order #VL1002|2026-11-20 18:00:00',
+      '+15.00|Order #VL1001 cashback|2026-11-02 10:15:00',
     ]);
     expect(screen.queryByTestId('devuderev-empty')).toBeNull();
   });
