@@ -56,11 +56,14 @@ function BannerSwiperView<T>({
   const list = useRef<FlatList<T>>(null);
   const [page, setPage] = useState(0);
   const touched = useRef(false);
+  // While a finger is on the strip it does not move on, so a tap lands on the slide it was
+  // aimed at; the wait starts again when the finger lifts.
+  const [held, setHeld] = useState(false);
   const count = data.length;
   const wait = slideWait(autoplayDelay, autoplayInterval);
 
   useEffect(() => {
-    if (!autoplay || count < 2 || wait === undefined) {
+    if (!autoplay || held || count < 2 || wait === undefined) {
       return undefined;
     }
     const timer = setTimeout(() => {
@@ -69,7 +72,7 @@ function BannerSwiperView<T>({
       setPage(next);
     }, wait);
     return () => clearTimeout(timer);
-  }, [autoplay, count, page, wait]);
+  }, [autoplay, held, count, page, wait]);
 
   const onViewable = useRef(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -84,7 +87,9 @@ function BannerSwiperView<T>({
   }).current;
   const onTouch = useCallback(() => {
     touched.current = true;
+    setHeld(true);
   }, []);
+  const onRelease = useCallback(() => setHeld(false), []);
   const onSettled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       setPage(pageAt(event.nativeEvent.contentOffset.x, pageWidth, count)),
@@ -110,7 +115,10 @@ function BannerSwiperView<T>({
         })}
         onScrollToIndexFailed={() => {}}
         onTouchStart={onTouch}
+        onTouchEnd={onRelease}
+        onTouchCancel={onRelease}
         onScrollBeginDrag={onTouch}
+        onScrollEndDrag={onRelease}
         onMomentumScrollEnd={onSettled}
         onViewableItemsChanged={onViewable}
         viewabilityConfig={viewability}

@@ -1,6 +1,7 @@
 import { analytics } from '@kestrova-kit/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { FullIamgeSwiper } from '../full-swiper/FullIamgeSwiper';
 import { HalfImageSwiper } from '../half-swiper/HalfImageSwiper';
 import { ImageScroller } from '../image-scroller/ImageScroller';
@@ -73,6 +74,19 @@ describe('the home swipers', () => {
       expect(activeDot()).toBe(0);
     },
   );
+
+  it('the half swiper holds its slide while a finger is on it and waits afresh once it lifts', () => {
+    show(HalfImageSwiper, { display: true });
+    const strip = screen.UNSAFE_getByType(FlatList);
+    fireEvent(strip, 'touchStart');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(activeDot()).toBe(0);
+    fireEvent(strip, 'touchEnd');
+    act(() => jest.advanceTimersByTime(2999));
+    expect(activeDot()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(activeDot()).toBe(1);
+  });
 
   it('the full swiper waits 2 s a banner and always shows its dots', () => {
     show(FullIamgeSwiper, {});
