@@ -172,9 +172,12 @@ test('the browser keeps the app history: a quick reload on a product, Back over 
   const { page } = app;
   try {
     await pressText(page, 'Perfumes');
+    // The home's own tab row reads PERFUMES too: the address tells that the list has opened.
+    await addressBecomes(page, path =>
+      /^\/kestrova\/in-app-page\/productList\?/.test(path),
+    );
     await seeText(page, 'PERFUMES', 20000);
     const collection = address(page);
-    assert.match(collection, /^\/kestrova\/in-app-page\/productList\?/);
     await press(page.getByRole('button', { name: 'Rose Noir', exact: true }));
     await addressBecomes(page, path => path === '/products/rose-noir');
     // A reload at once, before the product page has drawn.
