@@ -11,7 +11,7 @@ import {
   setupStorefrontSandbox,
 } from '@kestrova-kit/testing';
 import { GraphQLError } from 'graphql';
-import { forgetSharedAnswers } from './answerCache';
+import { forgetSharedAnswers, forgettingAround } from './answerCache';
 import ShopifyDataSource from './ShopifyDataSource';
 import { registerShopifyDataSource } from './registerShopifyDataSource';
 import { getShopifyConfig } from './shopifyConfig';
@@ -340,6 +340,16 @@ describe('cartById', () => {
     forgetSharedAnswers();
     await source().cartById(id);
     expect(store.received({ path: PATH })).toHaveLength(2);
+    // A read made while a change runs is not kept past the change.
+    let settle!: () => void;
+    const change = forgettingAround(
+      () => new Promise<void>(resolve => (settle = resolve)),
+    );
+    await source().cartById(id);
+    settle();
+    await change;
+    await source().cartById(id);
+    expect(store.received({ path: PATH })).toHaveLength(4);
   });
 
   it('rejects with the first GraphQL error for a malformed id', async () => {

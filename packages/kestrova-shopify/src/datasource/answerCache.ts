@@ -82,6 +82,17 @@ export function forgetSharedAnswers(): void {
 }
 
 /**
+ * Sends a change to the store, forgetting the answers it may make wrong before it goes and again
+ * once it has settled: a read answered while the change ran may hold the cart as it was.
+ */
+export function forgettingAround<T>(send: () => Promise<T>): Promise<T> {
+  forgetSharedAnswers();
+  const sent = send();
+  sent.then(forgetSharedAnswers, forgetSharedAnswers);
+  return sent;
+}
+
+/**
  * Sends a Storefront body through the shared answers: a query document that equals one asked
  * within its window (same endpoint, language, document and variables) is answered from the first
  * request, still running or done, each caller with a copy of its own; an answer about a customer
@@ -97,8 +108,7 @@ export function sharedAnswer(
   now: () => number = Date.now,
 ): Promise<StoredAnswer> {
   if (!isReadOnlyQueryDocument(body.query)) {
-    forgetSharedAnswers();
-    return send();
+    return forgettingAround(send);
   }
   const [variables, holdsLogin] = keyedVariables(body.variables ?? {});
   return keptAnswer(

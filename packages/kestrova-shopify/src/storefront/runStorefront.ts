@@ -1,6 +1,6 @@
 import { queryClient } from '@kestrova-kit/shell';
 import type { QueryKey } from '@tanstack/react-query';
-import { forgetSharedAnswers } from '../datasource/answerCache';
+import { forgettingAround } from '../datasource/answerCache';
 import { shopifyGqlRequestFetcher } from './shopifyGqlRequestFetcher';
 
 /**
@@ -30,12 +30,11 @@ export function runStorefrontMutation<TData = any>(
   mutationKey: QueryKey,
 ): Promise<TData> {
   const request = shopifyGqlRequestFetcher<TData>(document, variables);
-  // A change at the store may make the data source's kept answers wrong.
-  forgetSharedAnswers();
   const mutation = queryClient.getMutationCache().build(queryClient, {
     mutationKey,
     mutationFn: () => request(),
     retry: false,
   });
-  return mutation.execute(undefined);
+  // A change at the store may make the data source's kept answers wrong.
+  return forgettingAround(() => mutation.execute(undefined));
 }
