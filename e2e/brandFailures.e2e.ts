@@ -35,7 +35,6 @@ async function footerTotal(page: Page): Promise<string> {
   return /Total (₹[\d,]+)/.exec(text)?.[1] ?? '';
 }
 
-/** How many lines the cart page draws: one quantity stepper each. */
 /** The cart lines drawn: each with its stepper, or a line the attar offer makes free ("FREE"). */
 const lineCount = async (page: Page) =>
   (await page
@@ -100,6 +99,26 @@ test('the cart page shows at once what its own strip and size sheet add: lines, 
     await waitUntilQuiet(page, { atMost: 5000 });
     assert.equal(await lineCount(page), 3);
     assert.equal(await footerTotal(page), liveTotal);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a cart read the store fails shows the error view and RETRY, and the cart keeps its line', async () => {
+  const app = await openBrand();
+  const { page } = app;
+  try {
+    await addGulabAttar(page);
+    env().sandbox.storefront.failOperation('CurrentCart', 1, 500);
+    await press(page, 'Cart');
+    await seeText(page, 'Something went wrong', 20000);
+    await app.screenshot('brand-failures-cart-read-failed');
+    assert.equal((await storedCart(page))?.lines.nodes.length, 1);
+    await button(page, 'RETRY').first().click();
+    await seeText(page, 'Bill details', 20000);
+    assert.equal(await lineCount(page), 1);
+    assert.equal(await footerTotal(page), '₹799');
+    await app.screenshot('brand-failures-cart-read-retried');
   } finally {
     await app.close();
   }
