@@ -97,6 +97,18 @@ describe('the companion order lookup', () => {
     );
   });
 
+  it.each([
+    ['1001', 'Razorpay (UPI, Cards, Wallets, NetBanking)'],
+    ['1002', 'Cash on Delivery (COD)'],
+  ])(
+    "names the payment of the demo customer's order #VL%s",
+    async (number, gateway) => {
+      sandbox().loadProject('brand');
+      const body = await (await lookup(`order_id=${number}`)).json();
+      expect(body.orders[0]?.payment_gateway_names).toEqual([gateway]);
+    },
+  );
+
   it.each(['order_id=12a', 'order_id=', ''])(
     'answers 422 for "%s"',
     async query => {
