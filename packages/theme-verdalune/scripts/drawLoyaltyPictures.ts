@@ -112,6 +112,7 @@ const pictures: Record<string, Picture> = {
       56,
     ),
   ],
+  // The wallet's three benefit tiles, drawn at 40.
   'benefit-cashback.png': icon(
     (x, y) =>
       Math.abs(dist(x, y, 24, 24) - 16) < 2 ||
@@ -119,6 +120,7 @@ const pictures: Record<string, Picture> = {
       box(x, y, 17, 23, 31, 26) ||
       line(x, y, [20, 26], [29, 33], 3),
     WHITE,
+    80,
   ),
   'benefit-checkout.png': icon(
     (x, y) =>
@@ -130,6 +132,7 @@ const pictures: Record<string, Picture> = {
       dist(x, y, 21, 38) < 3 ||
       dist(x, y, 35, 38) < 3,
     WHITE,
+    80,
   ),
   'benefit-redemption.png': icon(
     (x, y) =>
@@ -137,6 +140,7 @@ const pictures: Record<string, Picture> = {
       line(x, y, [16, 25], [22, 31], 3.5) ||
       line(x, y, [22, 31], [33, 18], 3.5),
     WHITE,
+    80,
   ),
   'cashback.png': [
     96,
