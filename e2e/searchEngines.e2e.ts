@@ -66,12 +66,13 @@ test('a search for "perfume" through the search engine shows its grid, its facet
       'perfume',
     );
     assert.deepEqual(storefrontListQueries(), []);
-    // The next page, once the grid's end comes into view, is one filter request for page 2.
+    // Each time the grid's end comes into view the next page is one filter request: page 2,
+    // then page 3 while the end still shows, and never a page asked twice.
     const pages = (sandbox.received({ path: FILTER }) as any[]).map(
       request => JSON.parse(request.body.filters).page,
     );
     assert.ok(
-      pages.every(each => each === 2) && pages.length <= 1,
+      pages.every((each, index) => each === index + 2),
       `pages ${pages}`,
     );
 
