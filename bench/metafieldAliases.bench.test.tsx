@@ -21,7 +21,13 @@ const PAIRS = Array.from({ length: 20 }, (_, n) => ({
 
 let aliasesOn = false;
 
+// Every query must reach the sandbox, while the shared answers serve an equal catalogue query for
+// 2 s: the wall clock the cache reads moves on 3 s before each query.
+let clock = Date.now();
+jest.spyOn(Date, 'now').mockImplementation(() => clock);
+
 async function productQuery(): Promise<void> {
+  clock += 3_000;
   const [, raw]: any = await runDataSource(
     { dataSource: { source: 'shopify' } } as any,
     {
