@@ -9,12 +9,16 @@ import {
   cartEmptied,
   cartHoldsVariant,
   checkoutEnabled,
+  placeOrder,
 } from './support/shopperActions';
 import { frameAt, payToNewAddress } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 
 const OUD = 'gid://shopify/ProductVariant/800101';
+/** How many carts the app has handed to the payment vendor. */
+const vendorCarts = () =>
+  env().sandbox.received({ path: '/zecpay/api/carts' }).length;
 const ROSE = 'gid://shopify/ProductVariant/800201';
 
 /** Puts a cart of one line of `variantId` on the device and opens the brand cart on it. */
@@ -41,7 +45,7 @@ test('a paid order completes once: its message again after a reload, from the ne
 
     // The first checkout: paid to a new address by card; the app completes it.
     await openCartWith(page, OUD);
-    await press(page, 'PLACE ORDER');
+    await placeOrder(page, vendorCarts);
     const vendor = await frameAt(
       page,
       `${sandbox.url}/zecpay/checkout/`,
@@ -68,7 +72,7 @@ test('a paid order completes once: its message again after a reload, from the ne
     await logInDemoCustomer(page);
     await openCartWith(page, ROSE);
     await app.screenshot('brand-order-completion-01-new-cart');
-    await press(page, 'PLACE ORDER');
+    await placeOrder(page, vendorCarts);
     const next = await frameAt(
       page,
       `${sandbox.url}/zecpay/checkout/`,

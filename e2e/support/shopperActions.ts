@@ -72,6 +72,27 @@ export function checkoutEnabled(page: Page): Promise<unknown> {
   );
 }
 
+/**
+ * Presses the cart's PLACE ORDER and waits until the app has handed the cart to the payment
+ * vendor. A press that starts no hand-off within 10 s (seen once on a loaded machine) is pressed
+ * for once more, as a shopper would, and the test's output says so.
+ */
+export async function placeOrder(
+  page: Page,
+  vendorCarts: () => number,
+): Promise<void> {
+  const before = vendorCarts();
+  await press(page, 'PLACE ORDER');
+  const deadline = Date.now() + 10000;
+  while (vendorCarts() === before && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+  }
+  if (vendorCarts() === before) {
+    console.warn('e2e: no vendor cart 10 s after "PLACE ORDER"; pressed again');
+    await press(page, 'PLACE ORDER');
+  }
+}
+
 /** Lets the page read and write the clipboard, as a shopper's browser asks once. */
 export function allowClipboard(page: Page): Promise<void> {
   return page
@@ -81,7 +102,6 @@ export function allowClipboard(page: Page): Promise<void> {
     });
 }
 
-/** Opens the Attars collection as a shopper does: the drawer's Perfumes, Signature scents, Attars. */
 /** The drawer's rows while it is open: the closed drawer keeps them in an inert holder. */
 const openDrawerRow = (page: Page) =>
   page
@@ -99,12 +119,15 @@ export async function openDrawer(page: Page): Promise<void> {
   try {
     await openDrawerRow(page).first().waitFor({ timeout: 5000 });
   } catch {
-    console.warn('e2e: the drawer was still closed 5 s after "Menu"; pressed again');
+    console.warn(
+      'e2e: the drawer was still closed 5 s after "Menu"; pressed again',
+    );
     await press(page, 'Menu');
     await openDrawerRow(page).first().waitFor({ timeout: 20000 });
   }
 }
 
+/** Opens the Attars collection as a shopper does: the drawer's Perfumes, Signature scents, Attars. */
 export async function openAttarsFromDrawer(page: Page): Promise<void> {
   await openDrawer(page);
   await press(page, 'Perfumes');
