@@ -17,24 +17,30 @@ const PHONE = { width: 412, height: 915 };
 /**
  * Notes, from the app's start, each picture that is drawn within a screen above or below the
  * window and not beside it (a picture is drawn only once it has loaded, so this is where it was
- * when it came).
+ * when it came), and apart from them each one drawn up to a screen beside it.
  */
 const WATCH_NEAR_PICTURES = `(() => {
   if (window !== window.top) return;
   const near = new Set();
+  const besideNear = new Set();
   window.__picturesNear = near;
-  const inside = element => {
+  window.__picturesBesideNear = besideNear;
+  const within = (element, beside) => {
     const box = element.getBoundingClientRect();
     return box.bottom >= -innerHeight && box.top <= 2 * innerHeight &&
-      box.right >= -1 && box.left <= innerWidth + 1;
+      box.right >= -1 - beside && box.left <= innerWidth + 1 + beside;
+  };
+  const note = (url, element) => {
+    if (within(element, 0)) near.add(url);
+    if (within(element, innerWidth)) besideNear.add(url);
   };
   setInterval(() => {
     for (const image of Array.from(document.images)) {
-      if (image.currentSrc && inside(image)) near.add(image.currentSrc);
+      if (image.currentSrc) note(image.currentSrc, image);
     }
     for (const element of Array.from(document.querySelectorAll('[style*="background-image"]'))) {
       const match = /url\\("?([^")]+)"?\\)/.exec(element.style.backgroundImage);
-      if (match && match[1] && inside(element)) near.add(new URL(match[1], location.href).href);
+      if (match && match[1]) note(new URL(match[1], location.href).href, element);
     }
   }, 40);
 })()`;
@@ -68,10 +74,22 @@ async function seePicture(page: Page, label: string, timeout = 5000) {
   }
 }
 
-/** The pictures asked for so far that were never drawn near the window. */
-async function farPictures(page: Page, asked: Set<string>) {
+/**
+ * The pictures asked for so far that were never drawn near the window; with `besideToo`, a
+ * picture drawn one screen beside it (a strip's next slide, which its timer may bring in while
+ * the page scrolls) counts as near.
+ */
+async function farPictures(
+  page: Page,
+  asked: Set<string>,
+  { besideToo = false } = {},
+) {
   const near = new Set(
-    (await page.evaluate('[...window.__picturesNear]')) as string[],
+    (await page.evaluate(
+      besideToo
+        ? '[...window.__picturesBesideNear]'
+        : '[...window.__picturesNear]',
+    )) as string[],
   );
   return [...asked]
     .filter(url => !near.has(url))
@@ -138,7 +156,7 @@ test("the home's first screen asks only for the pictures on or next to it; scrol
       asked.size > firstCount,
       'scrolling down asks for the pictures below the first screen',
     );
-    assert.deepEqual(await farPictures(page, asked), []);
+    assert.deepEqual(await farPictures(page, asked, { besideToo: true }), []);
 
     // The drawer's pictures come when it opens.
     await press(page, 'Menu');
