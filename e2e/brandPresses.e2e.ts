@@ -242,11 +242,31 @@ async function backHome(page: Page) {
   assert.fail('Back does not return to the home screen');
 }
 
-/** Brings the home tab `tab` forward (the home screen's top tabs). */
+/**
+ * Brings the home tab `tab` forward (the home screen's top tabs) and waits until the tab row
+ * marks it chosen. A tap the row lets go by (seen on a loaded machine) is tapped once more, as a
+ * shopper would, and the test's output says so.
+ */
 async function openHomeTab(page: Page, tab: string) {
-  await tapVisible(
-    page.getByRole('tab', { name: tab, exact: true }).and(live(page)),
-  );
+  const named = page
+    .getByRole('tab', { name: tab, exact: true })
+    .and(live(page));
+  const chosen = page
+    .getByRole('tab', { name: tab, exact: true, selected: true })
+    .and(live(page))
+    .first();
+  await tapVisible(named);
+  const taken = await chosen
+    .waitFor({ state: 'attached', timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!taken) {
+    console.warn(
+      `e2e: the home tab ${tab} was not chosen 5 s after its tap; tapped again`,
+    );
+    await tapVisible(named);
+    await chosen.waitFor({ state: 'attached', timeout: 15000 });
+  }
   await page.waitForTimeout(400);
 }
 
@@ -320,7 +340,10 @@ test('the PERFUMES tab lists only perfumes under Bestsellers and New arrivals', 
   try {
     await seeText(page, BRAND_HOME_TEXT, 30000);
     await openHomeTab(page, 'PERFUMES');
-    await seeText(page, 'Perfumes for every hour', 20000);
+    await seeText(page, 'Perfumes for every hour', 20000).catch(async error => {
+      await app.screenshot('brand-presses-perfumes-not-shown');
+      throw error;
+    });
     await app.screenshot('brand-presses-perfumes-top');
     const perfumes = new Set(productTitles('perfumes'));
     const others = productTitles('all').filter(title => !perfumes.has(title));
