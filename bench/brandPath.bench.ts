@@ -46,6 +46,9 @@ interface WalkFigures {
   repeats: number;
   repeated: string[];
   bytesByKind: Record<string, number>;
+  /** The request bodies the walk sent, in bytes, and the largest of them. */
+  uploaded: number;
+  largestUpload: { bytes: number; what: string };
   picturesLoaded: number;
   picturesOnScreen: number;
   firstProductPictureMs: number | null;
@@ -142,7 +145,9 @@ async function watchFirstProductPicture(context: BrowserContext) {
 
 /** Waits until no request has started or finished for `quietMs`. */
 async function settle(page: Page, quietMs = 1500) {
-  await page.waitForLoadState('networkidle', { timeout: 60000 }).catch(() => {});
+  await page
+    .waitForLoadState('networkidle', { timeout: 60000 })
+    .catch(() => {});
   await page.waitForTimeout(quietMs);
 }
 
@@ -184,6 +189,14 @@ async function walk(page: Page, pictures: Set<string>) {
   await look();
 }
 
+/** A request as its method, address without the query and, for GraphQL, its operation. */
+function describe(request: Seen): string {
+  const operation = /"operationName":"(\w+)"|(?:query|mutation) (\w+)/.exec(
+    request.body,
+  );
+  return `${request.method} ${request.url.replace(/\?.*/, '')}${operation ? ` (${operation[1] ?? operation[2]})` : ''}`;
+}
+
 function figuresOf(
   requests: Seen[],
   pictures: Set<string>,
@@ -191,14 +204,18 @@ function figuresOf(
 ): WalkFigures {
   const bytesByKind: Record<string, number> = {};
   for (const request of requests) {
-    bytesByKind[request.kind] = (bytesByKind[request.kind] ?? 0) + request.bytes;
+    bytesByKind[request.kind] =
+      (bytesByKind[request.kind] ?? 0) + request.bytes;
   }
   const sorted = [...requests].sort((a, b) => a.at - b.at);
   if (process.env.BENCH_REQUEST_LOG) {
     require('node:fs').appendFileSync(
       process.env.BENCH_REQUEST_LOG,
       sorted
-        .map(r => `${Math.round(r.at)} ${r.method} ${r.kind} ${r.url.slice(0, 120)} ${r.body.slice(0, 100)}`)
+        .map(
+          r =>
+            `${Math.round(r.at)} ${r.method} ${r.kind} ${r.url.slice(0, 120)} ${r.body.slice(0, 100)}`,
+        )
         .join('\n') + '\n----\n',
     );
   }
@@ -211,23 +228,32 @@ function figuresOf(
     const key = `${request.method} ${request.url} ${request.body}`;
     const before = last.get(key);
     if (before !== undefined && request.at - before <= REPEAT_WINDOW_MS) {
-      const operation = /"operationName":"(\w+)"|(?:query|mutation) (\w+)/.exec(
-        request.body,
-      );
-      repeated.push(
-        `${request.method} ${request.url.replace(/\?.*/, '')}${operation ? ` (${operation[1] ?? operation[2]})` : ''}`,
-      );
+      repeated.push(describe(request));
     }
     last.set(key, request.at);
   }
+  let uploaded = 0;
+  let largestUpload = { bytes: 0, what: '-' };
+  for (const request of requests) {
+    const bytes = Buffer.byteLength(request.body);
+    uploaded += bytes;
+    if (bytes > largestUpload.bytes) {
+      largestUpload = { bytes, what: describe(request) };
+    }
+  }
   const pictureRequests = new Set(
-    requests.filter(request => request.kind === 'image').map(request => request.url),
+    requests
+      .filter(request => request.kind === 'image')
+      .map(request => request.url),
   );
   return {
-    requests: requests.filter(request => !request.url.startsWith('data:')).length,
+    requests: requests.filter(request => !request.url.startsWith('data:'))
+      .length,
     repeats: repeated.length,
     repeated,
     bytesByKind,
+    uploaded,
+    largestUpload,
     picturesLoaded: pictureRequests.size,
     picturesOnScreen: pictures.size,
     firstProductPictureMs,
@@ -287,7 +313,7 @@ function print(name: string, figures: WalkFigures) {
     .map(([kind, bytes]) => `${kind} ${kb(bytes)}`)
     .join(', ');
   console.log(
-    `  ${name}: ${figures.requests} requests, ${figures.repeats} repeated within 2 s, ${kb(total)} (${kinds}); pictures loaded ${figures.picturesLoaded}, on screen ${figures.picturesOnScreen}; first product picture at ${figures.firstProductPictureMs ?? '-'} ms (splash ${SPLASH_TIMEOUT_MS} ms)`,
+    `  ${name}: ${figures.requests} requests, ${figures.repeats} repeated within 2 s, ${kb(total)} (${kinds}); uploaded ${kb(figures.uploaded)}, the largest body ${kb(figures.largestUpload.bytes)} (${figures.largestUpload.what}); pictures loaded ${figures.picturesLoaded}, on screen ${figures.picturesOnScreen}; first product picture at ${figures.firstProductPictureMs ?? '-'} ms (splash ${SPLASH_TIMEOUT_MS} ms)`,
   );
   for (const line of figures.repeated) {
     console.log(`    repeated: ${line}`);
@@ -298,7 +324,8 @@ async function main() {
   const args = process.argv.slice(2);
   const current = path.join(ROOT, '.artifacts', 'bench-web');
   const baselineAt = args.indexOf('--baseline');
-  const baseline = baselineAt >= 0 ? path.resolve(args[baselineAt + 1] ?? '') : undefined;
+  const baseline =
+    baselineAt >= 0 ? path.resolve(args[baselineAt + 1] ?? '') : undefined;
   if (!args.includes('--no-build') || !existsSync(current)) {
     buildWeb(current, 'http://127.0.0.1:4010');
   }

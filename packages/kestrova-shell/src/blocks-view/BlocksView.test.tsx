@@ -84,6 +84,9 @@ const items = (): any[] => {
   return list ? list.props.data : [];
 };
 
+const rowIds = (list: any): string[] =>
+  list.props.data.map((block: any) => block.clientId);
+
 describe('BlocksView', () => {
   it('renders a page variant with sticky parts, page breaks and a paged list', async () => {
     const page = pageWithVariant();
@@ -114,7 +117,8 @@ describe('BlocksView', () => {
     expect(screen.getByTestId('story')).toBeTruthy();
     expect(screen.queryByTestId('outro')).toBeNull();
     act(() => pageList.props.onEndReached());
-    expect(screen.getByTestId('outro')).toBeTruthy();
+    // The list holds the last section now; it draws it when scrolled near.
+    expect(rowIds(pageList)).toContain('outro');
 
     act(() => pageState!.getState().setPageStateVar('sort', 'price'));
     expect(screen.getByTestId('skeleton-normal')).toBeTruthy();
@@ -346,5 +350,81 @@ describe('BlocksView with a malformed page', () => {
     expect(screen.getByTestId('after')).toBeTruthy();
     expect(screen.queryByTestId('broken')).toBeNull();
     expect(screen.getByText('This block cannot be shown')).toBeTruthy();
+  });
+});
+
+describe('BlocksView page list window', () => {
+  const ROW = 300;
+  const SCREEN = 915;
+  const rowsOf = (count: number) =>
+    Array.from({ length: count }, (_, index) => heading(`row-${index}`));
+  const mounted = () =>
+    screen
+      .UNSAFE_queryAllByType(Text)
+      .map(text => text.props.testID as string)
+      .filter(id => id?.startsWith('row-'));
+
+  /** Lays the list and every mounted row out as a phone would: a 915 high screen, rows 300 high. */
+  function layOut(list: any, count: number) {
+    const scroller = list.findAll(
+      (node: any) => typeof node.props.onContentSizeChange === 'function',
+    )[0];
+    act(() => {
+      scroller.props.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: SCREEN } },
+      });
+      scroller.props.onContentSizeChange(412, count * ROW);
+    });
+    for (const id of mounted()) {
+      const index = Number(id.slice('row-'.length));
+      // The row's cell: the nearest view above it that reports its layout to the list.
+      let host: any = screen.getByTestId(id);
+      while (typeof host.props.onLayout !== 'function') {
+        host = host.parent;
+      }
+      act(() =>
+        host.props.onLayout({
+          nativeEvent: {
+            layout: { x: 0, y: index * ROW, width: 412, height: ROW },
+          },
+        }),
+      );
+    }
+    return scroller;
+  }
+
+  it('mounts the first rows, then only the rows within two screens of the one shown', async () => {
+    renderInPage(<BlocksView inAppPage={buildPage(rowsOf(40))} />);
+    await waitFor(() => expect(mounted()).toContain('row-0'));
+    expect(mounted()).toEqual(['row-0', 'row-1', 'row-2', 'row-3']);
+
+    const list = screen.UNSAFE_getAllByType(FlatList)[0]!;
+    let scroller = layOut(list, 40);
+    // Rows appear a batch at a time until two screens below the first are drawn.
+    for (let batch = 0; batch < 6; batch += 1) {
+      await act(() => new Promise(resolve => setTimeout(resolve, 60)));
+      scroller = layOut(list, 40);
+    }
+    const firstWindow = mounted();
+    expect(firstWindow).toContain('row-8');
+    expect(firstWindow).not.toContain('row-14');
+
+    act(() =>
+      scroller.props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 25 * ROW },
+          contentSize: { width: 412, height: 40 * ROW },
+          layoutMeasurement: { width: 412, height: SCREEN },
+          zoomScale: 1,
+        },
+        timeStamp: 10_000,
+      }),
+    );
+    await waitFor(() => expect(mounted()).toContain('row-26'));
+    const later = mounted();
+    // The first rows stay for a quick return to the top; the rows between are let go.
+    expect(later).toEqual(expect.arrayContaining(['row-0', 'row-3']));
+    expect(later).not.toContain('row-10');
+    expect(later).not.toContain('row-39');
   });
 });

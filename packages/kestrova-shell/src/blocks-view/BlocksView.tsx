@@ -30,6 +30,7 @@ import {
   isPlainLayout,
   listKeyOf,
   PAGE_LIST_STYLE,
+  PAGE_LIST_WINDOW,
   removesClippedSubviews,
   scrollingContainerStyle,
 } from './pageLayout';
@@ -278,6 +279,7 @@ function BlocksViewComponent({
             refreshing={isRefreshing}
             onRefresh={onRefresh}
             removeClippedSubviews={removesClippedSubviews(attributes)}
+            {...PAGE_LIST_WINDOW}
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={viewabilityConfig}
             onEndReached={loadNextPage}

@@ -149,6 +149,48 @@ describe('the selection converter', () => {
     expect(lifted.products.edges.node.notes.__aliasFor).toBe('metafield');
   });
 
+  it('gives equal values of one type one variable, and values of another type their own', () => {
+    const lifter = new SelectionLifter();
+    const alias = (namespace: string, key: string) => ({
+      __aliasFor: 'metafield',
+      __args: { namespace, key },
+      value: true,
+    });
+    const lifted: any = lifter.lift(
+      {
+        title: true,
+        care: alias('brand', 'care'),
+        notes: alias('brand', 'notes'),
+        images: { __args: { first: 10 }, nodes: { url: true } },
+        media: { __args: { first: 10 }, nodes: { mediaContentType: true } },
+        collections: { __args: { first: 1 }, nodes: { id: true } },
+      },
+      'Product',
+    );
+    expect(lifter.variables).toEqual({
+      sel_0: 'brand',
+      sel_1: 'care',
+      sel_2: 'notes',
+      sel_3: 10,
+      sel_4: 1,
+    });
+    expect(lifter.variableDefinitions).toEqual({
+      sel_0: 'String',
+      sel_1: 'String!',
+      sel_2: 'String!',
+      sel_3: 'Int',
+      sel_4: 'Int',
+    });
+    const name = (field: any, arg: string) => field.__args[arg].value;
+    expect(name(lifted.care, 'namespace')).toBe(
+      name(lifted.notes, 'namespace'),
+    );
+    expect(name(lifted.images, 'first')).toBe(name(lifted.media, 'first'));
+    expect(name(lifted.collections, 'first')).not.toBe(
+      name(lifted.images, 'first'),
+    );
+  });
+
   it.each([
     ['a field name with syntax', { 'id } shop { name': true }],
     [

@@ -41,13 +41,15 @@ function plainValue(value: unknown): unknown {
  * `__args` (what field extensions write: metafield namespaces and keys, image transforms) becomes
  * a variable typed as the schema types that argument, and every field, alias, type and fragment
  * name is checked against GraphQL's name pattern, so no text of a selection can change the
- * document's shape. One lifter serves one operation: its definitions and values are declared
- * and sent with it.
+ * document's shape. Equal values in places of one type share one variable (a product list's
+ * cards repeat the same metafield keys and counts in every fragment and field). One lifter serves
+ * one operation: its definitions and values are declared and sent with it.
  */
 export class SelectionLifter {
   readonly variableDefinitions: Record<string, string> = {};
   readonly variables: Record<string, unknown> = {};
-  private next = 0;
+  /** The variable already declared for a type and value, by `type` + JSON of the value. */
+  private readonly declared = new Map<string, string>();
 
   /** With `liftArguments` false the names are checked and argument literals stay in place. */
   constructor(
@@ -115,13 +117,24 @@ export class SelectionLifter {
             `[Shopify] unknown argument in a selection: ${parentType ?? '?'}.${fieldName}(${name})`,
           );
         }
-        const variable = `${this.prefix}${this.next++}`;
-        this.variableDefinitions[variable] = type;
-        this.variables[variable] = plainValue(value);
-        liftedArgs[name] = new VariableType(variable);
+        liftedArgs[name] = new VariableType(
+          this.variableFor(type, plainValue(value)),
+        );
       }
       result.__args = liftedArgs;
     }
     return result;
+  }
+
+  private variableFor(type: string, value: unknown): string {
+    const key = `${type} ${JSON.stringify(value)}`;
+    let variable = this.declared.get(key);
+    if (variable === undefined) {
+      variable = `${this.prefix}${this.declared.size}`;
+      this.declared.set(key, variable);
+      this.variableDefinitions[variable] = type;
+      this.variables[variable] = value;
+    }
+    return variable;
   }
 }
