@@ -26,9 +26,11 @@ const REEL = { width: 360, height: 640, baseline: 0.74, seen: 0.78 };
 const SQUARE = { width: 360, height: 360 };
 /**
  * The landing films' square frame, drawn as high as a 412 by 915 phone screen: the phone shows the
- * middle 0.45 of its width, at about 915 pixels high.
+ * middle 0.45 of its width, at about 915 points high. Written 1080 square: near the points it is
+ * drawn at, and within what a mid-range phone's hardware decoder plays (a frame of 1080 by 1080
+ * is under H.264 level 4's limit; the 1830 device pixels of the drawn square are not).
  */
-const LANDING = { width: 480, height: 480, seen: 0.44 };
+const LANDING = { width: 1080, height: 1080, seen: 0.44 };
 
 const one = (kind: SceneProduct['kind'], colour: string, size: number) => [
   { kind, tint: colour, x: 0.5, size },
