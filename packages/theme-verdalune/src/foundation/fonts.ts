@@ -1,23 +1,11 @@
-import {
-  Hind_300Light,
-  Hind_400Regular,
-  Hind_500Medium,
-  Hind_600SemiBold,
-  Hind_700Bold,
-} from '@expo-google-fonts/hind';
 import * as Font from 'expo-font';
+import { FONT_FACES } from './fontFaces';
 
 /**
- * The faces the brand ships, under the family names its styles use. "Pristina-Regular" has no
- * face here: styles name it and fall back to the system face.
+ * The faces the brand ships, under the family names its styles use (TTF on Android, WOFF2 on the
+ * web). "Pristina-Regular" has no face here: styles name it and fall back to the system face.
  */
-export const THEME_FONT_FACES = {
-  'Hind-Light': Hind_300Light,
-  'Hind-Regular': Hind_400Regular,
-  'Hind-Medium': Hind_500Medium,
-  'Hind-SemiBold': Hind_600SemiBold,
-  'Hind-Bold': Hind_700Bold,
-};
+export const THEME_FONT_FACES = FONT_FACES;
 
 type FaceName = keyof typeof THEME_FONT_FACES;
 
