@@ -3,14 +3,18 @@
 // (10 Mbit/s down, 5 up, 60 ms), walked by presses from the home to a product, an add to cart, the
 // cart and the reels: once cold (a new browser context, nothing cached) and once warm (the same
 // context walked again). For each walk it prints the requests, the requests repeated within 2 s
-// (same method, address and body), the bytes by kind, the pictures loaded against the pictures that
-// came on screen, and the time from the navigation to the first product picture on screen (the
-// brand's splash, a product setting, is part of it and printed beside it).
+// (same method, address and body; those the browser answered from its own cache apart), the
+// bytes sent and the bytes by kind, the pictures loaded against the pictures that came on screen
+// (and those on screen more than twice as wide as the device pixels they cover), and the time
+// from the navigation to the first product picture on screen (the brand's splash, a product
+// setting, is part of it and printed beside it).
 // `--baseline DIR` walks a second build folder (an earlier export) in the same run, side by side;
-// `--no-build` reuses the last export in .artifacts/bench-web. The build's hashed files are served
-// as a production host serves them (kept by the browser), the app's page and the sandbox as they are.
+// `--no-build` reuses the last export in .artifacts/bench-web; BENCH_REQUEST_LOG=FILE appends
+// every request of each walk (time, method, kind, address, body) to FILE. The build's hashed files
+// are served as a production host serves them (kept by the browser), the app's page and the
+// sandbox as they are.
 import path from 'node:path';
-import { existsSync } from 'node:fs';
+import { appendFileSync, existsSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createSandbox, type Sandbox } from '../sandbox/src/index';
 import { press, pressText, seeText } from '../e2e/support/appSession';
@@ -39,12 +43,16 @@ interface Seen {
   kind: string;
   at: number;
   bytes: number;
+  /** Answered from the browser's own cache: nothing went over the link. */
+  cached: boolean;
 }
 
 interface WalkFigures {
   requests: number;
   repeats: number;
   repeated: string[];
+  /** Repeats the browser answered from its own cache (they cost the link nothing). */
+  repeatedFromCache: string[];
   bytesByKind: Record<string, number>;
   /** The request bodies the walk sent, in bytes, and the largest of them. */
   uploaded: number;
@@ -52,6 +60,8 @@ interface WalkFigures {
   picturesLoaded: number;
   picturesOnScreen: number;
   firstProductPictureMs: number | null;
+  /** Pictures on screen more than twice as wide as the device pixels they were drawn across. */
+  oversized: string[];
 }
 
 /** Records every request of the context's pages with its encoded size, through the devtools protocol. */
@@ -68,7 +78,21 @@ async function recordRequests(context: BrowserContext, page: Page) {
       kind: (event.type ?? 'Other').toLowerCase(),
       at: event.timestamp * 1000,
       bytes: 0,
+      cached: false,
     });
+  });
+  // From memory the browser says so on its own; from disk, in the answer.
+  client.on('Network.requestServedFromCache', event => {
+    const entry = seen.get(event.requestId);
+    if (entry) {
+      entry.cached = true;
+    }
+  });
+  client.on('Network.responseReceived', event => {
+    const entry = seen.get(event.requestId);
+    if (entry && event.response.fromDiskCache) {
+      entry.cached = true;
+    }
   });
   client.on('Network.loadingFinished', event => {
     const entry = seen.get(event.requestId);
@@ -101,26 +125,67 @@ async function recordRequests(context: BrowserContext, page: Page) {
 
 // Page scripts are passed as text: the bench runs through tsx, whose helpers the page lacks.
 const PICTURES_ON_SCREEN = `(() => {
-  const urls = new Set();
+  const urls = new Map();
   const inside = element => {
     const box = element.getBoundingClientRect();
     return box.width > 1 && box.height > 1 && box.bottom > 0 && box.right > 0 &&
       box.top < window.innerHeight && box.left < window.innerWidth &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
+  const note = (url, element) => {
+    const width = element.getBoundingClientRect().width;
+    urls.set(url, Math.max(urls.get(url) ?? 0, width));
+  };
   for (const image of Array.from(document.images)) {
-    if (image.currentSrc && inside(image)) urls.add(image.currentSrc);
+    if (image.currentSrc && inside(image)) note(image.currentSrc, image);
   }
   for (const element of Array.from(document.querySelectorAll('[style*="background-image"]'))) {
     const match = /url\\("?([^")]+)"?\\)/.exec(element.style.backgroundImage);
-    if (match && match[1] && inside(element)) urls.add(new URL(match[1], location.href).href);
+    if (match && match[1] && inside(element)) note(new URL(match[1], location.href).href, element);
   }
   return [...urls];
 })()`;
 
-/** The pictures on screen now: `<img>` sources and background images of boxes inside the window. */
-function picturesOnScreen(page: Page): Promise<string[]> {
+/**
+ * The pictures on screen now, `<img>` sources and background images of boxes inside the window,
+ * each with the widest box it is drawn in (CSS pixels).
+ */
+function picturesOnScreen(page: Page): Promise<Array<[string, number]>> {
   return page.evaluate(PICTURES_ON_SCREEN);
+}
+
+/** How many device pixels of width a picture may have per pixel drawn before it counts as larger. */
+const OVERSIZE = 2;
+
+/**
+ * The pictures that came on screen whose own width is more than `OVERSIZE` times the device
+ * pixels they were drawn across, widest first, read back from the browser's cache.
+ */
+async function oversized(
+  page: Page,
+  pictures: Map<string, number>,
+): Promise<string[]> {
+  const widths: Array<[string, number]> = await page.evaluate(
+    `Promise.all(${JSON.stringify([...pictures.keys()])}.map(url => new Promise(done => {
+      const image = new Image();
+      image.onload = () => done([url, image.naturalWidth]);
+      image.onerror = () => done([url, 0]);
+      image.src = url;
+    })))`,
+  );
+  const scale = await page.evaluate(() => window.devicePixelRatio);
+  return widths
+    .map(([url, natural]) => ({
+      url,
+      natural,
+      drawn: Math.round((pictures.get(url) ?? 0) * scale),
+    }))
+    .filter(({ natural, drawn }) => drawn > 0 && natural > drawn * OVERSIZE)
+    .sort((a, b) => b.natural / b.drawn - a.natural / a.drawn)
+    .map(
+      ({ url, natural, drawn }) =>
+        `${url.replace(/^https?:\/\/[^/]+/, '')}: ${natural} wide, drawn across ${drawn}`,
+    );
 }
 
 /** Notes in the page the time of the first product picture (a sandbox product image) drawn on screen. */
@@ -152,10 +217,10 @@ async function settle(page: Page, quietMs = 1500) {
 }
 
 /** Home, the Attars from the drawer, a product, its add, the cart, the reels tab: by presses. */
-async function walk(page: Page, pictures: Set<string>) {
+async function walk(page: Page, pictures: Map<string, number>) {
   const look = async () => {
-    for (const url of await picturesOnScreen(page)) {
-      pictures.add(url);
+    for (const [url, width] of await picturesOnScreen(page)) {
+      pictures.set(url, Math.max(pictures.get(url) ?? 0, width));
     }
   };
   await seeText(page, HOME_TEXT, 60000);
@@ -199,8 +264,9 @@ function describe(request: Seen): string {
 
 function figuresOf(
   requests: Seen[],
-  pictures: Set<string>,
+  pictures: Map<string, number>,
   firstProductPictureMs: number | null,
+  oversizedPictures: string[],
 ): WalkFigures {
   const bytesByKind: Record<string, number> = {};
   for (const request of requests) {
@@ -209,18 +275,19 @@ function figuresOf(
   }
   const sorted = [...requests].sort((a, b) => a.at - b.at);
   if (process.env.BENCH_REQUEST_LOG) {
-    require('node:fs').appendFileSync(
+    appendFileSync(
       process.env.BENCH_REQUEST_LOG,
       sorted
         .map(
           r =>
-            `${Math.round(r.at)} ${r.method} ${r.kind} ${r.url.slice(0, 120)} ${r.body.slice(0, 100)}`,
+            `${Math.round(r.at)} ${r.method} ${r.kind}${r.cached ? ' (cache)' : ''} ${r.url} ${r.body}`,
         )
         .join('\n') + '\n----\n',
     );
   }
   const last = new Map<string, number>();
   const repeated: string[] = [];
+  const repeatedFromCache: string[] = [];
   for (const request of sorted) {
     if (request.url.startsWith('data:') || request.url.startsWith('blob:')) {
       continue;
@@ -228,7 +295,7 @@ function figuresOf(
     const key = `${request.method} ${request.url} ${request.body}`;
     const before = last.get(key);
     if (before !== undefined && request.at - before <= REPEAT_WINDOW_MS) {
-      repeated.push(describe(request));
+      (request.cached ? repeatedFromCache : repeated).push(describe(request));
     }
     last.set(key, request.at);
   }
@@ -251,11 +318,13 @@ function figuresOf(
       .length,
     repeats: repeated.length,
     repeated,
+    repeatedFromCache,
     bytesByKind,
     uploaded,
     largestUpload,
     picturesLoaded: pictureRequests.size,
     picturesOnScreen: pictures.size,
+    oversized: oversizedPictures,
     firstProductPictureMs,
   };
 }
@@ -287,14 +356,18 @@ async function measureBuild(
     const recorder = await recordRequests(context, page);
     const results: WalkFigures[] = [];
     for (const turn of ['cold', 'warm']) {
-      const pictures = new Set<string>();
+      const pictures = new Map<string, number>();
       await page.goto(turn === 'cold' ? web.url : `${web.url}/`);
       await walk(page, pictures);
       const firstAt = await page.evaluate(
         () => (window as any).__firstProductPictureAt ?? null,
       );
+      const requests = recorder.take();
+      const tooLarge = await oversized(page, pictures);
+      // Reading the pictures back asks the cache, not the walk: those requests are not counted.
+      recorder.take();
       results.push(
-        figuresOf(recorder.take(), pictures, firstAt && Math.round(firstAt)),
+        figuresOf(requests, pictures, firstAt && Math.round(firstAt), tooLarge),
       );
     }
     return { cold: results[0]!, warm: results[1]! };
@@ -317,6 +390,15 @@ function print(name: string, figures: WalkFigures) {
   );
   for (const line of figures.repeated) {
     console.log(`    repeated: ${line}`);
+  }
+  for (const line of figures.repeatedFromCache) {
+    console.log(`    repeated, answered by the browser's cache: ${line}`);
+  }
+  console.log(
+    `    pictures more than ${OVERSIZE}x as wide as drawn: ${figures.oversized.length}`,
+  );
+  for (const line of figures.oversized.slice(0, 8)) {
+    console.log(`      ${line}`);
   }
 }
 

@@ -13,6 +13,7 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
@@ -28,7 +29,8 @@ export interface ServeOptions {
   apiHost?: string;
   /**
    * Lets the browser keep the build's scripts, fonts and pictures, whose names carry their
-   * content's hash, as a production host does; otherwise nothing is kept.
+   * content's hash, and its tab icon for a day, as a production host does; otherwise nothing is
+   * kept.
    */
   keepHashedFiles?: boolean;
 }
@@ -77,13 +79,17 @@ export async function startStaticServer(
   const page = path.join(root, 'index.html');
   const server = http.createServer((request, response) => {
     const file = fileFor(root, request.url ?? '/');
-    const kept =
-      options.keepHashedFiles &&
-      file !== page &&
-      HASHED_FILE.test(request.url ?? '');
+    const kept = options.keepHashedFiles && file !== page;
+    const cacheControl = !kept
+      ? 'no-store'
+      : HASHED_FILE.test(request.url ?? '')
+        ? 'public, max-age=31536000, immutable'
+        : file === path.join(root, 'favicon.ico')
+          ? 'public, max-age=86400'
+          : 'no-store';
     response.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': kept ? 'public, max-age=31536000, immutable' : 'no-store',
+      'Cache-Control': cacheControl,
     });
     if (file === page) {
       response.end(pageWithSettings(readFileSync(page, 'utf8'), options));
