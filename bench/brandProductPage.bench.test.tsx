@@ -31,14 +31,15 @@ import { performance } from 'node:perf_hooks';
 import React, { type ReactNode } from 'react';
 import { registerVerdaluneTheme } from '../packages/theme-verdalune/src/entry/registerVerdaluneTheme';
 import { pages } from '../packages/theme-verdalune/src/pages/pageMap';
+import { PAGE_LIST_WINDOW } from '../packages/kestrova-shell/src/blocks-view/pageLayout';
 import { median } from './measure';
 
 const RUNS = 9;
 const WARM_UPS = 3;
 // A perfume of the brand catalogue that the brand's product page shows itself (no campaign tag).
 const PRODUCT_ID = 'gid://shopify/Product/9601';
-/** The body rows a page's list draws on its first pass (React Native's `initialNumToRender`). */
-const FIRST_WINDOW = 10;
+/** The body rows a page's list draws on its first pass on a device. */
+const FIRST_WINDOW = PAGE_LIST_WINDOW.initialNumToRender ?? 10;
 const sandbox = setupPlatformSandbox();
 
 interface Side {

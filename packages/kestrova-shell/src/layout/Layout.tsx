@@ -37,9 +37,47 @@ function logOnly(): void {
   console.log('Action cannot be performed');
 }
 
+/** The loading state: the given loading view, the app's plain spinner, or the skeleton. */
+function LoadingLayout({
+  loadingLayout,
+  loadingComponent,
+  otherProps,
+}: {
+  loadingLayout: string;
+  loadingComponent?: () => React.ReactNode;
+  otherProps: Record<string, any>;
+}): React.ReactNode {
+  const defaultLoadingStyle = usePluginStore(
+    state => state.plugins['app-branding']?.settings?.defaultLoadingStyle,
+  );
+  const { theme } = useStyles();
+  if (typeof loadingComponent === 'function') {
+    return loadingComponent();
+  }
+  if (defaultLoadingStyle) {
+    return (
+      <View
+        style={{
+          flex: 1,
+          justifyContent: 'center',
+          backgroundColor: theme.colors.pageBackground,
+        }}>
+        <Spinner size="small" color={theme.colors.text} />
+      </View>
+    );
+  }
+  return (
+    <View {...otherProps}>
+      <ActivityIndicator type={loadingLayout} />
+    </View>
+  );
+}
+
 /**
  * The shell's state container: a loading skeleton, the error, empty or blank block, or its
- * children in a plain view. The states are drawn by the registered "kestrova/error-block".
+ * children in a plain view. The states are drawn by the registered "kestrova/error-block". Only
+ * the loading state reads the app's loading style and theme, so a page's many plain containers
+ * follow no store.
  */
 export function Layout({
   loading = false,
@@ -60,30 +98,13 @@ export function Layout({
   children,
   ...otherProps
 }: LayoutProps): React.ReactNode {
-  const defaultLoadingStyle = usePluginStore(
-    state => state.plugins['app-branding']?.settings?.defaultLoadingStyle,
-  );
-  const { theme } = useStyles();
   if (loading) {
-    if (typeof loadingComponent === 'function') {
-      return loadingComponent();
-    }
-    if (defaultLoadingStyle) {
-      return (
-        <View
-          style={{
-            flex: 1,
-            justifyContent: 'center',
-            backgroundColor: theme.colors.pageBackground,
-          }}>
-          <Spinner size="small" color={theme.colors.text} />
-        </View>
-      );
-    }
     return (
-      <View {...otherProps}>
-        <ActivityIndicator type={loadingLayout} />
-      </View>
+      <LoadingLayout
+        loadingLayout={loadingLayout}
+        loadingComponent={loadingComponent}
+        otherProps={otherProps}
+      />
     );
   }
   if (error || empty || blank) {

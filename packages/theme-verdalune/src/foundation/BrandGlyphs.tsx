@@ -1,13 +1,114 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import * as Font from 'expo-font';
+import React, { useSyncExternalStore } from 'react';
+import { Text, type ColorValue, type TextProps } from 'react-native';
 import { BRAND_GLYPH_MAP } from './brandGlyphMap';
 
+/** The family of the theme's glyph font, as styles name it. */
+export const BRAND_GLYPH_FAMILY = 'verdalune-glyphs';
+
+const FONT = {
+  [BRAND_GLYPH_FAMILY]: require('../assets/fonts/verdalune-glyphs.ttf'),
+};
+
+/** A glyph's name in the theme's glyph font. */
+export type BrandGlyphName = keyof typeof BRAND_GLYPH_MAP;
+
+export interface BrandGlyphsProps extends TextProps {
+  name: BrandGlyphName;
+  size?: number;
+  color?: ColorValue;
+}
+
+// One watch of the font's load for every glyph on screen: the first glyph drawn starts the load,
+// and its end draws every waiting glyph again. Only this module loads the family, so the platform
+// is asked once whether it already holds it (a build can embed it), not on every draw.
+let fontLoaded: boolean | undefined;
+let loading: Promise<void> | undefined;
+const waiting = new Set<() => void>();
+
+function isFontLoaded(): boolean {
+  fontLoaded ??= Font.isLoaded(BRAND_GLYPH_FAMILY);
+  return fontLoaded;
+}
+
+function loadFont(): void {
+  if (loading || isFontLoaded()) {
+    return;
+  }
+  loading = Font.loadAsync(FONT).then(
+    () => {
+      fontLoaded = true;
+      for (const draw of [...waiting]) {
+        draw();
+      }
+    },
+    error => {
+      // A later glyph tries again.
+      loading = undefined;
+      console.log(
+        'theme-verdalune: the glyph font did not load',
+        String(error),
+      );
+    },
+  );
+}
+
+function watchFont(draw: () => void): () => void {
+  if (isFontLoaded()) {
+    return () => {};
+  }
+  waiting.add(draw);
+  loadFont();
+  return () => {
+    waiting.delete(draw);
+  };
+}
+
+const glyphs = new Map<string, string>();
+
+/** The character of a glyph, "?" for a name the font does not hold (as the icon sets draw it). */
+function glyphOf(name: string): string {
+  let glyph = glyphs.get(name);
+  if (glyph === undefined) {
+    const code = (BRAND_GLYPH_MAP as Record<string, number>)[name];
+    glyph = code === undefined ? '?' : String.fromCodePoint(code);
+    glyphs.set(name, glyph);
+  }
+  return glyph;
+}
+
+const FACE = {
+  fontFamily: BRAND_GLYPH_FAMILY,
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+} as const;
+
 /**
- * The MaterialCommunityIcons glyphs the theme draws, from a font that holds only them (written by
+ * A MaterialCommunityIcons glyph from a font that holds only those the theme draws (written by
  * scripts/makeBrandGlyphs.ts): the same code points, so each draws as from the library's set,
- * while a screen of brand cards loads a few kilobytes in place of the whole family's font.
+ * while a screen of brand cards loads a few kilobytes in place of the whole family's font. One
+ * text per glyph, and one shared watch of the font's load, so a screen of cards does not mount an
+ * icon component and a load check for each of its glyphs. Until the font is in, a glyph is an
+ * empty text, as the library's icons are.
  */
-export const BrandGlyphs = createIconSet(
-  BRAND_GLYPH_MAP,
-  'verdalune-glyphs',
-  require('../assets/fonts/verdalune-glyphs.ttf'),
-);
+export function BrandGlyphs({
+  name,
+  size = 12,
+  color,
+  style,
+  ...props
+}: BrandGlyphsProps): React.ReactElement {
+  const loaded = useSyncExternalStore(watchFont, isFontLoaded);
+  if (!loaded) {
+    return <Text />;
+  }
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...props}
+      style={[{ fontSize: size, color }, style, FACE]}>
+      {glyphOf(name)}
+    </Text>
+  );
+}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -26,13 +26,21 @@ const PREVIEW_SIDE = 0.42 * windowHeight;
 
 /**
  * The personalisation sheet: the engraving preview (the area that is captured), the message with
- * its counter, the terms and the add. Its own toast host shows messages above the sheet.
+ * its counter, the terms and the add. Its own toast host shows messages above the sheet. Nothing is
+ * built until the sheet first opens; from then on it stays, so a close slides the sheet out.
  */
 export function PersonalisationSheet({
   model,
 }: {
   model: PersonalisationModel;
 }) {
+  const [opened, setOpened] = useState(model.visible);
+  if (model.visible && !opened) {
+    setOpened(true);
+  }
+  if (!opened && !model.visible) {
+    return null;
+  }
   // Shown by the sheet's own toast host while the sheet is open.
   const toast: SheetToast = (message, type) => showToast(message, type);
   const blank = linkedField(model.linked, 'personalised_blank_image')?.reference
