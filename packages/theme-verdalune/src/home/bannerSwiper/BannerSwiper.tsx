@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -32,6 +33,16 @@ export interface BannerSwiperProps<T> {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/**
+ * On a device a strip keeps the slides within a page width of the one shown, so a slide and its
+ * pictures come in as it nears; the first two are drawn at once. The web draws every slide: its
+ * pictures are asked only once they come near the window.
+ */
+const SLIDE_WINDOW =
+  Platform.OS === 'web'
+    ? {}
+    : { initialNumToRender: 2, maxToRenderPerBatch: 2, windowSize: 3 };
 
 /**
  * The home page's swiper: a horizontal paged list that snaps one item at a time, can play by
@@ -105,6 +116,7 @@ function BannerSwiperView<T>({
         keyExtractor={keyOf}
         renderItem={({ item, index }) => renderItem(item, index)}
         showsHorizontalScrollIndicator={false}
+        {...SLIDE_WINDOW}
         snapToInterval={pageWidth}
         decelerationRate="fast"
         disableIntervalMomentum

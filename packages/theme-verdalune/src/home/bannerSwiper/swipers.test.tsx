@@ -2,6 +2,7 @@ import { analytics } from '@kestrova-kit/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
+import { DEVICE_WIDTH } from '../../foundation/device';
 import { FullIamgeSwiper } from '../full-swiper/FullIamgeSwiper';
 import { HalfImageSwiper } from '../half-swiper/HalfImageSwiper';
 import { ImageScroller } from '../image-scroller/ImageScroller';
@@ -97,9 +98,47 @@ describe('the home swipers', () => {
   it('the half swiper without display plays without dots; its timer ends with it', () => {
     show(HalfImageSwiper, {});
     expect(screen.queryByTestId('swiper-dots')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(3);
     screen.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('on a device draws the first two slides, then those within a page of the one shown', () => {
+    show(
+      FullIamgeSwiper,
+      {},
+      Array.from({ length: 8 }, (_, index) => banner(index + 1)),
+    );
+    const drawn = () =>
+      screen.getAllByRole('button').map(card => card.props.accessibilityLabel);
+    expect(drawn()).toEqual(['Banner 1', 'Banner 2']);
+    const list = screen.UNSAFE_getByType(FlatList);
+    const scroller = list.findAll(
+      (node: any) => typeof node.props.onContentSizeChange === 'function',
+    )[0]!;
+    const width = DEVICE_WIDTH;
+    act(() => {
+      scroller.props.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } },
+      });
+      scroller.props.onContentSizeChange(8 * width, 300);
+      scroller.props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 5 * width, y: 0 },
+          contentSize: { width: 8 * width, height: 300 },
+          layoutMeasurement: { width, height: 300 },
+          zoomScale: 1,
+        },
+        timeStamp: 10_000,
+      });
+    });
+    act(() => jest.advanceTimersByTime(200));
+    // The first slides stay for a quick way back; those far from the one shown are let go.
+    expect(drawn()).toEqual(
+      expect.arrayContaining(['Banner 1', 'Banner 5', 'Banner 6', 'Banner 7']),
+    );
+    expect(drawn()).not.toContain('Banner 3');
+    expect(drawn().length).toBeLessThanOrEqual(6);
   });
 
   it('a crazy-deal banner records "af_hp_banner" and then opens the box builder', () => {
