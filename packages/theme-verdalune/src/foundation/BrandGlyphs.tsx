@@ -91,14 +91,23 @@ const FACE = {
  * icon component and a load check for each of its glyphs. Until the font is in, a glyph is an
  * empty text, as the library's icons are.
  */
-export function BrandGlyphs({
-  name,
-  size = 12,
-  color,
-  style,
-  ...props
-}: BrandGlyphsProps): React.ReactElement {
-  const loaded = useSyncExternalStore(watchFont, isFontLoaded);
+export function BrandGlyphs(props: BrandGlyphsProps): React.ReactElement {
+  return brandGlyph(props, useBrandGlyphFont());
+}
+
+/**
+ * Whether the glyph font is in, followed: a view that draws several glyphs reads it once and
+ * draws each with `brandGlyph`, so its glyphs mount no component and no watch of their own.
+ */
+export function useBrandGlyphFont(): boolean {
+  return useSyncExternalStore(watchFont, isFontLoaded);
+}
+
+/** The text of one glyph as `BrandGlyphs` draws it, given whether the font is in. */
+export function brandGlyph(
+  { name, size = 12, color, style, ...props }: BrandGlyphsProps,
+  loaded: boolean,
+): React.ReactElement {
   if (!loaded) {
     return <Text />;
   }

@@ -12,7 +12,7 @@ import { color } from '../../foundation/color';
 import { font } from '../../foundation/font';
 import { hitSlop } from '../../foundation/spacing';
 import { ratingText, reviewCountText } from './cardFigures';
-import { BrandGlyphs } from '../../foundation/BrandGlyphs';
+import { brandGlyph, useBrandGlyphFont } from '../../foundation/BrandGlyphs';
 
 export interface PictureAreaProps {
   imageUrl?: string;
@@ -37,6 +37,7 @@ export function CardHeart({
   onToggle: () => void;
   style?: StyleProp<ViewStyle>;
 }): React.ReactElement {
+  const glyphFont = useBrandGlyphFont();
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,11 +47,14 @@ export function CardHeart({
       onPress={onToggle}
       style={[styles.heart, style]}
       testID="card-heart">
-      <BrandGlyphs
-        name={isSaved ? 'heart' : 'heart-outline'}
-        size={20}
-        color={isSaved ? color.lightD06C6C : color.black}
-      />
+      {brandGlyph(
+        {
+          name: isSaved ? 'heart' : 'heart-outline',
+          size: 20,
+          color: isSaved ? color.lightD06C6C : color.black,
+        },
+        glyphFont,
+      )}
     </Pressable>
   );
 }
@@ -65,6 +69,7 @@ export function PictureArea({
   title,
   children,
 }: PictureAreaProps): React.ReactElement {
+  const glyphFont = useBrandGlyphFont();
   const showRating =
     rating && rating.average != null && Number(rating.average) !== 0;
   return (
@@ -78,19 +83,20 @@ export function PictureArea({
         />
       ) : null}
       {label ? (
-        <View style={styles.labelRow} pointerEvents="none">
-          <Text numberOfLines={1} style={styles.label}>
-            {label}
-          </Text>
-        </View>
+        <Text numberOfLines={1} style={styles.label}>
+          {label}
+        </Text>
       ) : null}
       {showRating ? (
         <View style={styles.rating} testID="card-rating">
-          <BrandGlyphs name="star" size={12} color="#F5A623" />
+          {brandGlyph({ name: 'star', size: 12, color: '#F5A623' }, glyphFont)}
           <Text style={styles.ratingText}>
             {`${ratingText(rating!.average)} | ${reviewCountText(rating!.count)}`}
           </Text>
-          <BrandGlyphs name="check-decagram" size={14} color={color.semiBlue} />
+          {brandGlyph(
+            { name: 'check-decagram', size: 14, color: color.semiBlue },
+            glyphFont,
+          )}
         </View>
       ) : null}
       {children}
@@ -104,14 +110,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: color.inputWhiteBg,
   },
-  labelRow: {
+  // The chip hangs from the picture's top edge, centred across it: its own absolute box, so no
+  // row around it. A press on it goes to the card's open press around the picture.
+  label: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-  label: {
+    alignSelf: 'center',
     backgroundColor: color.bestSellerBg,
     color: color.black,
     fontFamily: font.family.hind_semibold,

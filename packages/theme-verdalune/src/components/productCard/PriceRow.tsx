@@ -4,7 +4,7 @@ import { color } from '../../foundation/color';
 import { CurrencyFormatter } from '../../foundation/currency';
 import { font } from '../../foundation/font';
 import { percentText } from './cardFigures';
-import { BrandGlyphs } from '../../foundation/BrandGlyphs';
+import { brandGlyph, useBrandGlyphFont } from '../../foundation/BrandGlyphs';
 
 export interface Prices {
   salePriceWithCurrency?: string;
@@ -34,6 +34,7 @@ export function PriceRow({
   centred?: boolean;
 }): React.ReactElement {
   const regular = regularText(prices);
+  const glyphFont = useBrandGlyphFont();
   return (
     <View style={[styles.row, centred && styles.centred]}>
       <View style={styles.prices}>
@@ -42,7 +43,10 @@ export function PriceRow({
       </View>
       {showDiscount && prices.salePercentage ? (
         <View style={styles.discount}>
-          <BrandGlyphs name="arrow-down" size={12} color={color.discText} />
+          {brandGlyph(
+            { name: 'arrow-down', size: 12, color: color.discText },
+            glyphFont,
+          )}
           <Text style={styles.discountText}>
             {percentText(prices.salePercentage)}
           </Text>

@@ -1,7 +1,7 @@
 import { useProductDetail } from '@kestrova-kit/shopify';
-import { AppTouchable, Layout } from '@kestrova-kit/uikit';
+import { AppTouchable } from '@kestrova-kit/uikit';
 import React, { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../../foundation/color';
 import { CurrencyFormatter } from '../../../foundation/currency';
 import { font } from '../../../foundation/font';
@@ -67,23 +67,24 @@ export function AddToCart({ attributes = {}, onAction }: AnyRecord) {
         <ActivityIndicator color={color.white} />
       ) : (
         <>
-          <Layout
-            style={[styles.label, { width: state.skincare ? '48%' : '58%' }]}>
-            <Text style={styles.labelText}>{state.label}</Text>
-          </Layout>
+          <Text
+            style={[
+              styles.labelText,
+              { width: state.skincare ? '48%' : '58%' },
+            ]}>
+            {state.label}
+          </Text>
           {state.crazyDeal ? null : (
             <>
-              <Layout style={state.skincare ? styles.dash : styles.rule} />
-              <Layout
+              <View style={state.skincare ? styles.dash : styles.rule} />
+              <Text
                 style={[
-                  styles.price,
+                  styles.priceText,
                   { width: state.skincare ? '30%' : '40%' },
                 ]}>
-                <Text style={styles.priceText}>
-                  <Text style={styles.rupee}>₹</Text>
-                  {CurrencyFormatter(model.salePriceValue)}
-                </Text>
-              </Layout>
+                <Text style={styles.rupee}>₹</Text>
+                {CurrencyFormatter(model.salePriceValue)}
+              </Text>
             </>
           )}
         </>
@@ -104,8 +105,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   square: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  label: { alignItems: 'center' },
+  // The label and the price are each a centred column of the bar, in no box of their own.
   labelText: {
+    textAlign: 'center',
     color: color.white,
     fontFamily: font.family.hind_bold,
     fontSize: font.size.md,
@@ -113,8 +115,8 @@ const styles = StyleSheet.create({
   },
   rule: { width: 1, height: 35, backgroundColor: '#ffffffa6' },
   dash: { width: 8, height: 2, backgroundColor: '#ffffffa6' },
-  price: { alignItems: 'center' },
   priceText: {
+    textAlign: 'center',
     color: color.white,
     fontFamily: font.family.hind_bold,
     fontSize: 18,

@@ -1,9 +1,9 @@
 import { usePageState, useUser } from '@kestrova-kit/core';
 import { useScrollToBlock } from '@kestrova-kit/shell';
 import { useProductDetail, useProductWishList } from '@kestrova-kit/shopify';
-import { AppImage, AppTouchable, Layout } from '@kestrova-kit/uikit';
+import { AppImage, AppTouchable } from '@kestrova-kit/uikit';
 import React, { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ImagePath } from '../../../assets/ImagePath';
 import { Analytics } from '../../../foundation/Analytics';
 import { color } from '../../../foundation/color';
@@ -80,9 +80,9 @@ export function ProductData(props: AnyRecord) {
   };
 
   return (
-    <Layout style={styles.column}>
+    <View style={styles.column}>
       <MoodGlow colour={currentAction?.params?.gradiantItem} />
-      <Layout style={styles.titleRow}>
+      <View style={styles.titleRow}>
         <Text style={styles.title}>{attributes.title}</Text>
         <AppTouchable
           accessibilityRole="button"
@@ -98,7 +98,7 @@ export function ProductData(props: AnyRecord) {
             resizeMode="contain"
           />
         </AppTouchable>
-      </Layout>
+      </View>
       {itemNode.product_meta_secondary_text?.value ? (
         <Text style={styles.secondary} numberOfLines={2}>
           {itemNode.product_meta_secondary_text.value}
@@ -118,18 +118,14 @@ export function ProductData(props: AnyRecord) {
             ({itemNode.judgeme_reviews_count?.value} Reviews)
           </Text>
         </AppTouchable>
-      ) : (
-        <Layout style={styles.spacer} />
-      )}
-      <Layout style={styles.priceRow}>
-        <Layout style={styles.priceColumn}>
+      ) : null}
+      <View style={[styles.priceRow, rating ? null : styles.spacedPriceRow]}>
+        <View style={styles.priceColumn}>
           <Text style={styles.priceLine} testID="pdp-price">
             {model.salePercentage ? (
               <Text style={styles.percent}>-{model.salePercentage} </Text>
             ) : null}
-            <Text style={styles.sale}>
-              ₹{CurrencyFormatter(model.salePriceValue)}
-            </Text>
+            ₹{CurrencyFormatter(model.salePriceValue)}
             {model.regularPrice ? (
               <Text style={styles.regular}>
                 {' '}
@@ -138,13 +134,13 @@ export function ProductData(props: AnyRecord) {
             ) : null}
           </Text>
           <Text style={styles.tax}>Inclusive of all taxes</Text>
-        </Layout>
+        </View>
         {mood ? (
           <MoodScent uri={node.this_scent_is?.value} />
         ) : (
           <QuantityStepper quantity={quantity} onChange={setQuantity} />
         )}
-      </Layout>
+      </View>
       <Divider backgroundColor={color.primaryBrown} style={styles.divider} />
       {taggedWith(tags, 'personalisation') ? (
         <PersonalisationEntry onPress={personalisation.open} />
@@ -154,7 +150,7 @@ export function ProductData(props: AnyRecord) {
       ) : null}
       <VariantRow {...props} />
       <PersonalisationSheet model={personalisation} />
-    </Layout>
+    </View>
   );
 }
 
@@ -197,17 +193,22 @@ const styles = StyleSheet.create({
     color: color.black,
   },
   separator: { color: '#B3B3B3', marginHorizontal: 4 },
-  spacer: { height: 2 },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 12,
   },
+  // Without the rating row, the 2 of space that stands in its place.
+  spacedPriceRow: { marginTop: 2 },
   priceColumn: { flexShrink: 1 },
-  priceLine: { fontFamily: font.family.hind_semibold, fontSize: font.size.lg },
+  // The sale price is the line's own text; the discount and the compare-at price are spans in it.
+  priceLine: {
+    fontFamily: font.family.hind_semibold,
+    fontSize: font.size.lg,
+    color: color.black,
+  },
   percent: { color: color.darkRed },
-  sale: { color: color.black },
   regular: {
     color: '#707070',
     textDecorationLine: 'line-through',

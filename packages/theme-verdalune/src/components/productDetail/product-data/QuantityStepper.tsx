@@ -24,11 +24,9 @@ export function QuantityStepper({
         style={styles.button}>
         <Text style={styles.sign}>-</Text>
       </Pressable>
-      <View style={styles.value}>
-        <Text style={styles.count} testID="pdp-quantity">
-          {quantity}
-        </Text>
-      </View>
+      <Text style={styles.count} testID="pdp-quantity">
+        {quantity}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Increase quantity"
@@ -56,6 +54,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sign: { fontSize: font.size.lg, color: color.black },
-  value: { width: 30, alignItems: 'center' },
-  count: { fontFamily: font.family.hind_semibold, fontSize: font.size.base },
+  // The count's 30-wide column, centred, is the text's own box.
+  count: {
+    width: 30,
+    textAlign: 'center',
+    fontFamily: font.family.hind_semibold,
+    fontSize: font.size.base,
+  },
 });

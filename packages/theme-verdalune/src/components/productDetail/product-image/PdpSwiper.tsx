@@ -41,7 +41,9 @@ export interface PdpSwiperProps {
 /**
  * The product's pictures as a paging row with dots and arrows: it moves to the selected variant's
  * picture, reports "af_pdpimagescroll" when, once the shopper has touched it, the picture shown changes to one after the first, and
- * opens the zoom page on a press.
+ * opens the zoom page on a press. It draws straight into its parent's box (the product image
+ * block's container, whose only child in the flow it is), so the dots and arrows stand over the
+ * pictures without a frame of their own.
  */
 export const PdpSwiper = memo(function PdpSwiperView({
   attributes,
@@ -130,7 +132,7 @@ export const PdpSwiper = memo(function PdpSwiperView({
   const arrows = arrowsAt(current, count);
   const activeDot = attributes.customDotColor ? 'red' : color.black70;
   return (
-    <View style={styles.frame}>
+    <>
       <FlatList
         ref={list}
         horizontal
@@ -150,6 +152,9 @@ export const PdpSwiper = memo(function PdpSwiperView({
         {...({ onWheel: touched } as object)}
         scrollEventThrottle={16}
         testID="pdp-swiper"
+        // A page of the row is the window's width: its first pass draws the picture on screen,
+        // and the list draws the others right after.
+        initialNumToRender={1}
         renderItem={({ item, index: position }) => (
           <Pressable
             accessibilityRole="imagebutton"
@@ -217,12 +222,11 @@ export const PdpSwiper = memo(function PdpSwiperView({
         </Pressable>
       ) : null}
       <View style={styles.curve} />
-    </View>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: { width: '100%' },
   picture: { width: '100%', height: 430 },
   dots: {
     position: 'absolute',
