@@ -331,6 +331,7 @@ export {
 } from './primitives/useScrollSettle';
 export type { AppImageProps as ShellAppImageProps } from './blocks/image/AppImage';
 export { stripTags } from './primitives/stripTags';
+export { forgetRemoteSvgs, RemoteSvg } from './primitives/RemoteSvg';
 export { BlockCard } from './blocks/block-card/BlockCard';
 export type { BlockCardProps } from './blocks/block-card/BlockCard';
 export {

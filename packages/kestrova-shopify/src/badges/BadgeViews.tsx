@@ -1,7 +1,7 @@
 import { AppImage, Badge, useCountdown } from '@kestrova-kit/ui';
+import { RemoteSvg } from '@kestrova-kit/shell';
 import React from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import type { BadgeRecord, BadgeViewProps } from './badgeTypes';
 
 const IMAGE_SIDE = 50;
@@ -82,7 +82,12 @@ export function ImageBadge({ badge }: BadgeViewProps): React.ReactNode {
   if (url.includes('.svg')) {
     return (
       <View testID="product-badge-svg" style={{ width, height }}>
-        <SvgUri uri={url} width={width} height={height} style={imageStyles} />
+        <RemoteSvg
+          uri={url}
+          width={width}
+          height={height}
+          style={imageStyles}
+        />
       </View>
     );
   }

@@ -1,8 +1,7 @@
 import { parsedList, type BlockRecord } from '@kestrova-kit/core';
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import { RemoteSvg, type BlockViewProps } from '@kestrova-kit/shell';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Text, View, type ImageStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { AppImage } from '../primitives/AppImage';
 import { AppTouchable } from '../primitives/AppTouchable';
 import { ThemeText } from '../primitives/ThemeText';
@@ -67,7 +66,12 @@ function TabIcon({
   if (source === undefined || source === null || source === '') return null;
   if (typeof source === 'string') {
     return /\.svg/i.test(source) ? (
-      <SvgUri testID="tab-icon-svg" uri={source} width={size} height={size} />
+      <RemoteSvg
+        testID="tab-icon-svg"
+        uri={source}
+        width={size}
+        height={size}
+      />
     ) : (
       <AppImage
         testID="tab-icon-image"

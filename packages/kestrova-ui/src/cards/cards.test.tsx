@@ -1,9 +1,8 @@
-import { BlocksView, registerCoreBlocks } from '@kestrova-kit/shell';
+import { BlocksView, RemoteSvg, registerCoreBlocks } from '@kestrova-kit/shell';
 import { registerTestBlocks, renderInPage } from '@kestrova-kit/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { Accordion, isEmptyCondition } from './Accordion';
 import { BasicTabs } from './BasicTabs';
 import { BlockCard } from './BlockCard';
@@ -198,7 +197,7 @@ describe('BasicTabs', () => {
     );
     expect(screen.getByText('Day')).toBeTruthy();
     expect(screen.getByText('Tab 2')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(SvgUri)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(RemoteSvg)).toHaveLength(1);
     expect(screen.queryByTestId('tab-icon-image')).toBeNull();
   });
 });

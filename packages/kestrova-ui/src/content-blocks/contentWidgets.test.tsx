@@ -1,5 +1,5 @@
 import { setProject } from '@kestrova-kit/core';
-import { BlocksView, registerCoreBlocks } from '@kestrova-kit/shell';
+import { BlocksView, RemoteSvg, registerCoreBlocks } from '@kestrova-kit/shell';
 import {
   registerTestBlocks,
   renderInPage,
@@ -8,7 +8,6 @@ import {
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import {
   FloatingButton,
   ImageBlock,
@@ -89,7 +88,7 @@ describe('content widgets', () => {
     const { rerender } = renderInPage(
       <ImageBlock attributes={{ uri: 'https://cdn.example/logo.svg?v=2' }} />,
     );
-    expect(screen.UNSAFE_queryAllByType(SvgUri)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(RemoteSvg)).toHaveLength(1);
     rerender(
       <ImageBlock
         attributes={{

@@ -1,9 +1,8 @@
 import { Feather } from '@expo/vector-icons';
 import { getExtensionAsBoolean, type ActionRecord } from '@kestrova-kit/core';
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import { RemoteSvg, type BlockViewProps } from '@kestrova-kit/shell';
 import React, { useState } from 'react';
 import { Dimensions, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import type { KitBlockProps } from '../basic/kitBlockProps';
 import { AppImage } from '../primitives/AppImage';
 import { AppTouchable } from '../primitives/AppTouchable';
@@ -55,7 +54,7 @@ export function ImageBlock({
       ? parseFloat(String(aspectRatio))
       : undefined;
   const picture = String(uri).includes('.svg') ? (
-    <SvgUri
+    <RemoteSvg
       testID="image-block-svg"
       uri={uri}
       width={width}

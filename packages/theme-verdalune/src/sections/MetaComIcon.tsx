@@ -1,10 +1,10 @@
 import { log } from '@kestrova-kit/core';
+import { RemoteSvg } from '@kestrova-kit/shell';
 import React from 'react';
-import { SvgUri } from 'react-native-svg';
 
 /**
- * A remote SVG icon, drawn as an SVG picture from its address (never injected as markup); a
- * failed load is logged and leaves its space empty.
+ * A remote SVG icon, drawn as an SVG picture from its address (never injected as markup, read once
+ * per address); a failed load is logged and leaves its space empty.
  */
 export function MetaComIcon({
   uri,
@@ -19,7 +19,7 @@ export function MetaComIcon({
     return null;
   }
   return (
-    <SvgUri
+    <RemoteSvg
       uri={uri}
       width={size}
       height={size}

@@ -1,4 +1,5 @@
 import type { ActionRecord } from '@kestrova-kit/core';
+import { RemoteSvg } from '@kestrova-kit/shell';
 import { useProductWishList } from '@kestrova-kit/shopify';
 import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
@@ -10,7 +11,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { ImagePath } from '../../assets/ImagePath';
 import { color } from '../../foundation/color';
 import { windowWidth } from '../../foundation/device';
@@ -149,7 +149,7 @@ export function ProductDetails({
             <View style={styles.metaCom}>
               <View style={styles.metaComIcon}>
                 {entry.metacomIcon ? (
-                  <SvgUri
+                  <RemoteSvg
                     uri={entry.metacomIcon}
                     width={60}
                     height={60}

@@ -1,12 +1,7 @@
+import { RemoteSvg } from '@kestrova-kit/shell';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, {
-  Circle,
-  Defs,
-  RadialGradient,
-  Stop,
-  SvgUri,
-} from 'react-native-svg';
+import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { IS_ANDROID } from '../../../foundation/device';
 
 /** The mood perfume's scent picture, full width and 60 high, in the stepper's place. */
@@ -16,7 +11,7 @@ export function MoodScent({ uri }: { uri?: string }) {
   }
   return (
     <View style={styles.scent}>
-      <SvgUri
+      <RemoteSvg
         uri={uri}
         width="100%"
         height={60}
