@@ -1,9 +1,12 @@
 // The brand's product page against the platform's default product page: the first render of each
 // with the same sandbox product as page data (loaded before the clock starts), median of several
 // runs taken in turns, as a ratio. Both pages go through the shell's block renderer with real
-// registries: the brand side with the brand theme registered and activated on the `brand` project,
-// the default side with the Shopify package alone. Each page is measured as defined (a list, whose
-// first pass draws its first rows) and with every row at once (the same record laid out plainly).
+// registries, as the app loads them: the default side with the Shopify package and the core theme
+// (whose views draw the Shopify package's page records), the brand side with the brand theme over
+// them, each activated on the `brand` project; and, beside them, the Shopify package's records
+// drawn by that package alone (its placeholder views), as earlier figures were taken. Each page is
+// measured as defined (a list, whose first pass draws its first rows) and with every row at once
+// (the same record laid out plainly).
 import {
   API_HOST_SETTING,
   getBlockStore,
@@ -18,6 +21,7 @@ import {
   ThemeProvider,
 } from '@kestrova-kit/shell';
 import { allPages, registerShopifyStorefront } from '@kestrova-kit/shopify';
+import { registerCoreTheme } from '@kestrova-kit/shopify-core-theme';
 import {
   createStoresWrapper,
   createTestQueryClient,
@@ -53,8 +57,14 @@ interface Side {
   drawn?: { rows: string[]; nested: string[] };
 }
 
-const registerBrand = () => {
+/** The platform's own product page: the Shopify package's records drawn by the core theme's views. */
+const registerDefault = () => {
   registerShopifyStorefront();
+  registerCoreTheme();
+};
+
+const registerBrand = () => {
+  registerDefault();
   registerVerdaluneTheme();
 };
 
@@ -64,22 +74,39 @@ const plainly = (page: InAppPageRecord): InAppPageRecord => ({
   attributes: { ...page.attributes, renderType: 'normal' },
 });
 
-const PAIRS: Array<[brand: Side, base: Side]> = [false, true].map(allRows => [
-  {
-    name: 'brand productDetail',
-    page: allRows ? plainly(pages.productDetail!) : pages.productDetail!,
-    register: registerBrand,
-    allRows,
-    times: [],
-  },
-  {
-    name: 'default productDetail',
-    page: allRows ? plainly(allPages.productDetail!) : allPages.productDetail!,
-    register: registerShopifyStorefront,
-    allRows,
-    times: [],
-  },
-]);
+const defaultPage = (allRows: boolean) =>
+  allRows ? plainly(allPages.productDetail!) : allPages.productDetail!;
+
+/**
+ * Per layout: the brand page, the platform's page, and the Shopify package's records drawn by that
+ * package alone (placeholder views: no picture, empty product data), for comparison with earlier
+ * figures taken that way.
+ */
+const PAIRS: Array<[brand: Side, base: Side, bare: Side]> = [false, true].map(
+  allRows => [
+    {
+      name: 'brand productDetail',
+      page: allRows ? plainly(pages.productDetail!) : pages.productDetail!,
+      register: registerBrand,
+      allRows,
+      times: [],
+    },
+    {
+      name: 'default productDetail',
+      page: defaultPage(allRows),
+      register: registerDefault,
+      allRows,
+      times: [],
+    },
+    {
+      name: 'default productDetail, Shopify package alone',
+      page: defaultPage(allRows),
+      register: registerShopifyStorefront,
+      allRows,
+      times: [],
+    },
+  ],
+);
 const SIDES = PAIRS.flat();
 
 /** What a screen has around its blocks: the theme, the scroll value and, as on a first open, an empty query cache. */
@@ -254,15 +281,16 @@ it('renders the brand product page against the default product page', async () =
     }
   }
 
-  const lines = PAIRS.map(([brand, base]) => {
-    const [b, d] = [median(brand.times), median(base.times)];
+  const lines = PAIRS.map(([brand, base, bare]) => {
+    const [b, d, a] = [brand, base, bare].map(side => median(side.times));
     const what = brand.allRows
       ? 'every row at once (the records laid out plainly)'
       : `as defined (a list: header, first ${FIRST_WINDOW} body rows, footer)`;
     return (
-      `brand product page, first render ${what}: brand vs default ${(b / d).toFixed(2)}x ` +
-      `(${b.toFixed(1)} ms vs ${d.toFixed(1)} ms, median of ${RUNS}, taking turns)\n` +
-      `${describeSide(brand)}\n${describeSide(base)}`
+      `brand product page, first render ${what}: brand vs default ${(b! / d!).toFixed(2)}x ` +
+      `(${b!.toFixed(1)} ms vs ${d!.toFixed(1)} ms, median of ${RUNS}, taking turns); ` +
+      `vs the Shopify package's records alone ${(b! / a!).toFixed(2)}x (${a!.toFixed(1)} ms)\n` +
+      `${describeSide(brand)}\n${describeSide(base)}\n${describeSide(bare)}`
     );
   });
   process.stdout.write(
