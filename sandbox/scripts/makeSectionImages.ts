@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { SECTION_FILMS } from './art/campaignFilms';
-import { writeSceneFilms } from './art/sceneFilm';
+import { writeSceneFilms, writeScenePoster } from './art/sceneFilm';
 
 const FOLDER = path.join(
   __dirname,
@@ -30,3 +30,12 @@ for (const [name, shape] of Object.entries(ICON_SHAPES)) {
 }
 
 writeSceneFilms(FOLDER, SECTION_FILMS);
+// The SKIN tab's film shows its first frame until it plays.
+const house = SECTION_FILMS['house.mp4']!;
+const houseBytes = writeScenePoster(
+  path.join(FOLDER, 'house.webp'),
+  house,
+  house.width,
+  house.height,
+);
+console.log(`house.webp: ${house.width}x${house.height}, ${houseBytes} bytes`);

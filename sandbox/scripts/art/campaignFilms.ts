@@ -19,11 +19,11 @@ const CHORDS = {
 
 /**
  * The reels' frame: portrait, drawn over a whole 412 by 915 phone screen, which shows the middle
- * 0.8 of its width.
+ * 0.8 of its width; written 720 by 1280, near the 824 by 1830 device pixels of a phone at 2x.
  */
-const REEL = { width: 360, height: 640, baseline: 0.74, seen: 0.78 };
-/** The campaigns' square frame, drawn as wide as the phone or less. */
-const SQUARE = { width: 360, height: 360 };
+const REEL = { width: 720, height: 1280, baseline: 0.74, seen: 0.78 };
+/** The campaigns' square frame, drawn as wide as the phone (824 device pixels at 2x) or less. */
+const SQUARE = { width: 720, height: 720 };
 /**
  * The landing films' square frame, drawn as high as a 412 by 915 phone screen: the phone shows the
  * middle 0.45 of its width, at about 915 points high. Written 1080 square: near the points it is
@@ -272,6 +272,22 @@ export const ZELVAR_POSTER = { width: 1830, height: 1830 };
 
 /** sections/: the skincare section's silent film of the Dew Serum's jar in a morning mist. */
 export const SECTION_FILMS = films({
+  // The SKIN tab's "The house in motion": drawn the phone's width by 220, written at twice that.
+  'house.mp4': {
+    width: 824,
+    height: 440,
+    seconds: 3,
+    tint: tint('gold'),
+    dark: true,
+    products: [
+      { kind: 'attar', tint: tint('amber'), x: 0.3, size: 0.5 },
+      { kind: 'perfume', tint: tint('plum'), x: 0.5, size: 0.62 },
+      { kind: 'skincare', tint: tint('sky'), x: 0.7, size: 0.5 },
+    ],
+    drift: 'sparks',
+    title: 'The house in motion',
+    line: 'Perfumes, attars and care',
+  },
   'dew-serum.mp4': {
     width: 320,
     height: 320,
