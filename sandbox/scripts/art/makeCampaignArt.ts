@@ -131,6 +131,23 @@ const MOOD: Pictures = {
     tint: tint('plum'),
     products: [['perfume', tint('plum')]],
   }),
+  'dusk-1.webp': scene(300, 400, {
+    tint: tint('plum'),
+    dark: true,
+    products: [['perfume', tint('plum')]],
+  }),
+  'dusk-2.webp': scene(300, 400, {
+    tint: tint('lilac'),
+    products: [['perfume', tint('ink')]],
+  }),
+  'dusk-3.webp': scene(300, 400, {
+    tint: tint('ink'),
+    dark: true,
+    products: [
+      ['perfume', tint('plum')],
+      ['perfume', tint('ink')],
+    ],
+  }),
   'element.webp': picture(ornamentSvg(280, tint('sky'), 4), 280),
   'campaign.webp': scene(828, 911, {
     tint: tint('sky'),

@@ -29,6 +29,8 @@ export interface ProductLine {
   tags: string[];
   /** The lowest price, in rupees; other variants step up from it. */
   price: number;
+  /** The price is charged as written, not moved to a nearby one ending in 99 (a service's fee). */
+  exactPrice?: boolean;
   /** Percent off the compare-at price, when the line is on sale. */
   sale?: number;
   notes: string;

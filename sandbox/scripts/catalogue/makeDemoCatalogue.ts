@@ -140,7 +140,9 @@ function product(given: ProductLine, index: number) {
   );
   const variants = combinations(line).map((combo, position) => {
     const factor = combo.reduce((total, [, , f]) => total * f, 1);
-    const price = priceNear(line.price * factor);
+    const price = line.exactPrice
+      ? line.price * factor
+      : priceNear(line.price * factor);
     const compareAt = line.sale
       ? priceNear(price / (1 - line.sale / 100))
       : null;
@@ -271,11 +273,14 @@ function product(given: ProductLine, index: number) {
     updatedAt: created,
     publishedAt: created,
     bestSellingRank: line.rank,
+    // As the store lists them: only the option values some variant of the line sells.
     options:
       kind.options.length > 0
-        ? kind.options.map(option => ({
+        ? kind.options.map((option, place) => ({
             name: option.name,
-            values: Object.keys(option.values),
+            values: Object.keys(option.values).filter(value =>
+              combinations(line).some(combo => combo[place]?.[1] === value),
+            ),
           }))
         : [{ name: 'Title', values: ['Default Title'] }],
     image,

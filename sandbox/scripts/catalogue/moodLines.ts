@@ -28,9 +28,10 @@ const moodPerfume = (
 });
 
 /**
- * The mood line: four perfumes tagged "mood-app" (so their product page is the mood product
- * page). The first carries the mood page's gallery, films, keywords and content record; the
- * others are plain. They join none of the shop's collections, only the three mood collections.
+ * The mood line: six perfumes tagged "mood-app" (so their product page is the mood product
+ * page), two for each mood. The first carries the mood page's gallery, films, keywords and
+ * content record; the others are plain. They join none of the shop's collections, only the three
+ * mood collections, each of which holds its own two.
  */
 export const MOOD_PRODUCT_LINES: ProductLine[] = [
   moodPerfume('mood-app-calm-bloom', 'Calm Bloom', 'sky', 120, [
@@ -58,6 +59,8 @@ export const MOOD_PRODUCT_LINES: ProductLine[] = [
   moodPerfume('mood-app-still-water', 'Still Water', 'lilac', 121),
   moodPerfume('mood-app-red-ember', 'Red Ember', 'coral', 122),
   moodPerfume('mood-app-night-spice', 'Night Spice', 'berry', 123),
+  moodPerfume('mood-app-violet-hour', 'Violet Hour', 'plum', 124),
+  moodPerfume('mood-app-plum-woods', 'Plum Woods', 'ink', 125),
 ];
 
 /** The mood collections the mood records name, by fixed id. */
@@ -84,6 +87,6 @@ export const MOOD_COLLECTION_LINES = [
     title: 'Dusk mood',
     description: 'Perfumes for the hour after sunset.',
     colour: 'berry',
-    handles: ['mood-app-night-spice', 'mood-app-calm-bloom'],
+    handles: ['mood-app-violet-hour', 'mood-app-plum-woods'],
   },
 ];

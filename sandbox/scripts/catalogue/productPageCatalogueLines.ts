@@ -61,7 +61,9 @@ export const PRODUCT_PAGE_LINES: ProductLine[] = [
     title: 'Bottle Engraving',
     kind: 'gift',
     tags: ['personalisation-service', 'pdp-edit'],
+    // The personalisation row and sheet offer the engraving at ₹75, so the cart charges ₹75.
     price: 75,
+    exactPrice: true,
     notes: 'Your name or a short message engraved on the bottle.',
     colour: 'gold',
     age: 4,

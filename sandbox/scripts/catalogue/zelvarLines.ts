@@ -7,9 +7,9 @@ export const ZELVAR_FIRST_INDEX = 3500;
 const MEDIA = '%SANDBOX_URL%/static/zelvar';
 
 /**
- * The Zelvar flagship: tagged "zelvar" so its product page becomes the campaign landing, sold at
- * 1499 against 1999, with the campaign's content record, perfume notes, meta-com icons and films.
- * It joins no collection.
+ * The Zelvar flagship: tagged "zelvar" so its product page becomes the campaign landing, sold in
+ * one size (30 ml eau de parfum) at 1499 against 1999, with the campaign's content record,
+ * perfume notes, meta-com icons and films. It joins no collection.
  */
 export const ZELVAR_LINES: ProductLine[] = [
   {
@@ -19,6 +19,15 @@ export const ZELVAR_LINES: ProductLine[] = [
     tags: ['perfume', 'zelvar'],
     price: 1499,
     sale: 25,
+    // The landing offers no size or concentration choice and adds the first variant, so the
+    // flagship sells one: the 30 ml eau de parfum its secondary text names.
+    withoutVariants: [
+      '30 ml / Extrait',
+      '50 ml / Eau de Parfum',
+      '50 ml / Extrait',
+      '100 ml / Eau de Parfum',
+      '100 ml / Extrait',
+    ],
     notes: 'Smoked oud and saffron over a forest of vetiver.',
     colour: 'green',
     age: 30,
@@ -49,7 +58,7 @@ export const ZELVAR_LINES: ProductLine[] = [
         namespace: 'my_fields',
         key: 'product_meta_secondary_text',
         type: 'single_line_text_field',
-        value: 'Eau de parfum, 100 ml',
+        value: 'Eau de parfum, 30 ml',
       },
     ],
   },

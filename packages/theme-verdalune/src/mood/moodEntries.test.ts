@@ -40,13 +40,10 @@ describe('the mood records', () => {
   it.each([
     [0, 2, 'calm-1.webp'],
     [1, 3, 'bold-1.webp'],
-    [2, 0, undefined],
+    [2, 3, 'dusk-1.webp'],
   ])(
     'mood %i finds %i gallery pictures by its handle',
     async (index, count, first) => {
-      const log = jest
-        .spyOn(console, 'log')
-        .mockImplementation(() => undefined);
       const entries = await loadMoodEntries();
       const pictures = await galleryPicturesOf(
         entries[index]!,
@@ -54,15 +51,23 @@ describe('the mood records', () => {
       );
       expect(pictures).toHaveLength(count);
       expect(pictures[0]?.split('/').pop()?.split('?')[0]).toBe(first);
-      if (count === 0) {
-        expect(log).toHaveBeenCalledWith(
-          'Image object not found',
-          'dusk-gallery',
-        );
-      }
-      log.mockRestore();
     },
   );
+
+  it('logs a gallery handle that names no gallery and finds no pictures', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const [calm] = await loadMoodEntries();
+    const pictures = await galleryPicturesOf(
+      { ...calm!, galleryHandle: 'no-such-gallery' },
+      await loadGalleries(),
+    );
+    expect(pictures).toEqual([]);
+    expect(log).toHaveBeenCalledWith(
+      'Image object not found',
+      'no-such-gallery',
+    );
+    log.mockRestore();
+  });
 
   it('lists up to ten cards of the mood\u2019s collection, unpaged, carrying its glow colour', async () => {
     const [calm] = await loadMoodEntries();

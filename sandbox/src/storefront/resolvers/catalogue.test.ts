@@ -37,7 +37,7 @@ describe('sandbox catalogue', () => {
       variants(first: 10) { nodes { price { currencyCode } compareAtPrice { amount } selectedOptions { name } } }
     } } } }`);
     const nodes = answer.data.products.edges.map((edge: any) => edge.node);
-    expect(nodes.length).toBe(115);
+    expect(nodes.length).toBe(117);
     expect(
       nodes
         .filter((node: any) => node.handle.startsWith('pellora-insider'))

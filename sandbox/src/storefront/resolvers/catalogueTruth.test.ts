@@ -185,3 +185,100 @@ describe('the catalogue a shopper meets', () => {
     ).toEqual(new Set(['Mini']));
   });
 });
+
+/** What a product's variants offer a shopper: each one's options and price. */
+async function variantsOf(handle: string) {
+  const data = await query(
+    `query Variants($handle: String!) { product(handle: $handle) {
+      options { name values }
+      secondary: metafield(namespace: "my_fields", key: "product_meta_secondary_text") { value }
+      variants(first: 50) { nodes { title price { amount } selectedOptions { name value } } }
+    } }`,
+    { handle },
+  );
+  return data.product;
+}
+
+describe('what the pages say of a product, the cart charges', () => {
+  it.each([
+    // The personalisation row and sheet offer the engraving "just ₹75 extra".
+    ['bottle-engraving', ['75.0']],
+  ])('%s costs what its offer names: %j', async (handle, prices) => {
+    const product = await variantsOf(handle);
+    expect(
+      product.variants.nodes.map((variant: any) => variant.price.amount),
+    ).toEqual(prices);
+  });
+
+  it.each([
+    // The campaign landing offers no size choice, adds the first variant and shows this text.
+    ['zelvar-eau-de-parfum', 'Eau de parfum, 30 ml', '30 ml', 'Eau de Parfum'],
+  ])(
+    '%s sells only what its secondary text "%s" names, and offers no other value',
+    async (handle, text, size, concentration) => {
+      const product = await variantsOf(handle);
+      expect(product.secondary.value).toBe(text);
+      expect(
+        product.variants.nodes.map((variant: any) => variant.title),
+      ).toEqual([`${size} / ${concentration}`]);
+      expect(product.options).toEqual([
+        { name: 'Size', values: [size] },
+        { name: 'Concentration', values: [concentration] },
+      ]);
+    },
+  );
+});
+
+describe('the mood page', () => {
+  /** Each mood record's heading, its picture row's files and its collection's products. */
+  async function moods() {
+    const data =
+      await query(`{ metaobjects(type: "verda_mood_app", first: 10) { nodes {
+      heading: field(key: "verda_heading") { value }
+      gallery: field(key: "gallery_handle") { value }
+      products: field(key: "mood_products") { reference { ... on Collection { products(first: 20) { nodes { title } } } } }
+    } } }`);
+    return Promise.all(
+      data.metaobjects.nodes.map(async (mood: any) => {
+        const gallery = (
+          await query(
+            `query Gallery($handle: String!) { metaobject(handle: { type: "cosmetic_gallery", handle: $handle }) {
+              pictures: field(key: "gallery_image") { references(first: 10) { nodes { ... on MediaImage { image { url } } } } }
+            } }`,
+            { handle: mood.gallery.value },
+          )
+        ).metaobject;
+        return {
+          heading: mood.heading.value as string,
+          pictures: (gallery?.pictures.references.nodes ?? []).map(
+            (node: any) => node.image.url as string,
+          ),
+          products: mood.products.reference.products.nodes.map(
+            (node: any) => node.title as string,
+          ),
+        };
+      }),
+    );
+  }
+
+  it.each(['Calm', 'Bold', 'Dusk'])(
+    'gives %s a picture row whose pictures load',
+    async heading => {
+      const mood = (await moods()).find(entry => entry.heading === heading);
+      expect(mood?.pictures.length).toBeGreaterThan(0);
+      for (const url of mood!.pictures) {
+        const answer = await fetch(url);
+        expect([url, answer.status]).toEqual([url, 200]);
+      }
+    },
+  );
+
+  it('gives each mood products of its own, which no other mood lists', async () => {
+    const all = (await moods()).map(mood => mood.products);
+    expect(all.every(titles => titles.length > 0)).toBe(true);
+    const titles = all.flat();
+    expect(titles.filter((title, at) => titles.indexOf(title) !== at)).toEqual(
+      [],
+    );
+  });
+});

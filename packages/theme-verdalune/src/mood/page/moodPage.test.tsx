@@ -66,10 +66,7 @@ describe('the mood page', () => {
       within(screen.getByTestId(`mood-page-${index}`)).queryAllByTestId(
         'mood-gallery-picture',
       ).length;
-    await waitFor(() => expect([0, 1].map(picturesOf)).toEqual([2, 3]));
-    // The third mood's gallery handle names no gallery.
-    expect(screen.getByTestId('mood-page-2')).toBeTruthy();
-    expect(picturesOf(2)).toBe(0);
+    await waitFor(() => expect([0, 1, 2].map(picturesOf)).toEqual([2, 3, 3]));
     expect(screen.queryAllByTestId('mood-glow')).toHaveLength(0);
   });
 
