@@ -108,10 +108,12 @@ describe('the checkout button', () => {
 });
 
 describe('the bill', () => {
-  it('shows the savings chip and the same items total and grand total', async () => {
+  it('shows the savings chip, the price before savings and the same items total and grand total, each grouped', async () => {
     await renderFooter([OUD]);
     expect(screen.getByText('Bill details')).toBeTruthy();
     expect(screen.getByText('Saved ₹400')).toBeTruthy();
+    // Struck in the bill and in the footer, grouped like the totals beside them.
+    expect(screen.getAllByText('₹2,899')).toHaveLength(2);
     expect(screen.getByTestId('items-total').props.children).toBe('₹2,499');
     expect(screen.getByTestId('grand-total').props.children).toBe('₹2,499');
   });

@@ -84,7 +84,7 @@ export function CheckOut({
         <Text style={styles.total}>
           {`${Constant.total} ₹${CurrencyFormatter(summary.cartTotalPayable) ?? 0} `}
           <Text style={styles.struck}>
-            {summary.cartTotalPricelwithCurrency}
+            {`₹${CurrencyFormatter(summary.cartTotalPrice) ?? 0}`}
           </Text>
         </Text>
         {freeShipping ? (

@@ -30,11 +30,11 @@ export function PriceSummary({ onAction }: BlockViewProps): React.ReactElement {
           <Text
             style={
               styles.chip
-            }>{`Saved ${summary.cartTotalSavingsWithCurrency}`}</Text>
+            }>{`Saved ₹${CurrencyFormatter(summary.cartTotalSavings) ?? 0}`}</Text>
         </View>
         <View style={styles.label}>
           <Text style={styles.struck}>
-            {summary.cartTotalPricelwithCurrency}
+            {`₹${CurrencyFormatter(summary.cartTotalPrice) ?? 0}`}
           </Text>
           <Text style={styles.text} testID="items-total">
             {`₹${CurrencyFormatter(`₹${summary.cartSubTotalAmount}`) ?? 0}`}

@@ -8,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { CurrencyFormatter } from '../../foundation/currency';
 import { family } from '../../foundation/font';
 import { useTileCart } from './useTileCart';
 import { BrandGlyphs } from '../../foundation/BrandGlyphs';
@@ -82,7 +83,7 @@ export function MosaicTile({
   );
 }
 
-/** The strip at the foot of a tile: title (and description on big tiles) beside the prices. */
+/** The strip at the foot of a tile: title (and description on big tiles) beside the prices, grouped as everywhere in the shop. */
 function Strip({
   node,
   variant,
@@ -105,10 +106,12 @@ function Strip({
         ) : null}
       </View>
       <View style={styles.prices}>
-        <Text style={styles.price}>₹{variant.priceV2?.amount}</Text>
+        <Text style={styles.price}>
+          ₹{CurrencyFormatter(variant.priceV2?.amount) ?? 0}
+        </Text>
         {isBig && variant.compareAtPriceV2?.amount ? (
           <Text style={styles.compareAt}>
-            ₹{variant.compareAtPriceV2.amount}
+            ₹{CurrencyFormatter(variant.compareAtPriceV2.amount)}
           </Text>
         ) : null}
       </View>
@@ -152,7 +155,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   words: { width: '65%' },
-  prices: { flex: 1, alignItems: 'flex-end' },
+  prices: { flex: 1, alignItems: 'flex-end', paddingLeft: 4 },
   title: { fontFamily: family.hind_semibold, fontSize: 12, color: '#000000' },
   description: {
     fontFamily: family.hind_regular,

@@ -78,6 +78,9 @@ describe('the search page mosaic', () => {
       screen.getAllByTestId(/^mosaic-row-/).map(row => row.props.testID),
     ).toEqual(['A', 'B', 'C', 'A', 'B', 'C'].map(kind => `mosaic-row-${kind}`));
     expect(screen.getAllByTestId('mosaic-tile-big')).toHaveLength(4);
+    // Prices read as everywhere in the shop: grouped, without the store's ".0".
+    expect(screen.queryAllByText(/^₹.*\.0$/)).toHaveLength(0);
+    expect(screen.getAllByText(/^₹\d,\d{3}$/).length).toBeGreaterThan(0);
     await act(async () => fireEvent.press(add!));
     expect(sent).toEqual([
       {
