@@ -17,7 +17,9 @@ const PHONE = { width: 412, height: 915 };
 /**
  * Notes, from the app's start, each picture that is drawn within a screen above or below the
  * window and not beside it (a picture is drawn only once it has loaded, so this is where it was
- * when it came), and apart from them each one drawn up to a screen beside it.
+ * when it came), and apart from them each one drawn up to a screen beside it and two above or
+ * below: while the page scrolls, a picture asked a screen away can finish loading after the page
+ * has moved on by as much again.
  */
 const WATCH_NEAR_PICTURES = `(() => {
   if (window !== window.top) return;
@@ -25,14 +27,14 @@ const WATCH_NEAR_PICTURES = `(() => {
   const besideNear = new Set();
   window.__picturesNear = near;
   window.__picturesBesideNear = besideNear;
-  const within = (element, beside) => {
+  const within = (element, beside, screens) => {
     const box = element.getBoundingClientRect();
-    return box.bottom >= -innerHeight && box.top <= 2 * innerHeight &&
+    return box.bottom >= -screens * innerHeight && box.top <= (1 + screens) * innerHeight &&
       box.right >= -1 - beside && box.left <= innerWidth + 1 + beside;
   };
   const note = (url, element) => {
-    if (within(element, 0)) near.add(url);
-    if (within(element, innerWidth)) besideNear.add(url);
+    if (within(element, 0, 1)) near.add(url);
+    if (within(element, innerWidth, 2)) besideNear.add(url);
   };
   setInterval(() => {
     for (const image of Array.from(document.images)) {
@@ -77,7 +79,8 @@ async function seePicture(page: Page, label: string, timeout = 5000) {
 /**
  * The pictures asked for so far that were never drawn near the window; with `besideToo`, a
  * picture drawn one screen beside it (a strip's next slide, which its timer may bring in while
- * the page scrolls) counts as near.
+ * the page scrolls) or two above or below it (one that came late while the page scrolled on)
+ * counts as near.
  */
 async function farPictures(
   page: Page,
