@@ -332,6 +332,10 @@ export {
 export type { AppImageProps as ShellAppImageProps } from './blocks/image/AppImage';
 export { stripTags } from './primitives/stripTags';
 export { forgetRemoteSvgs, RemoteSvg } from './primitives/RemoteSvg';
+export {
+  deviceListWindow,
+  type ListWindow,
+} from './primitives/deviceListWindow';
 export { BlockCard } from './blocks/block-card/BlockCard';
 export type { BlockCardProps } from './blocks/block-card/BlockCard';
 export {

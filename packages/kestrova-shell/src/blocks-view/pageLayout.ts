@@ -1,5 +1,6 @@
 import type { InAppPageRecord } from '@kestrova-kit/core';
 import { Platform } from 'react-native';
+import { deviceListWindow } from '../primitives/deviceListWindow';
 
 /** The attributes a page without an attributes record is drawn with. */
 export const DEFAULT_PAGE_ATTRIBUTES = {
@@ -65,13 +66,13 @@ export function listKeyOf(
 /**
  * How much of a page list a device keeps drawn: its first four rows, then about two screens on
  * either side of the one shown. React Native's own window (ten rows, ten screens either side)
- * mounts a long home's rows, and loads their pictures, far past where a shopper has scrolled. The
- * web keeps that default: a picture there is asked only once it comes near the screen.
+ * mounts a long home's rows, and loads their pictures, far past where a shopper has scrolled.
  */
-export const PAGE_LIST_WINDOW =
-  Platform.OS === 'web'
-    ? {}
-    : { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 };
+export const PAGE_LIST_WINDOW = deviceListWindow({
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 4,
+  windowSize: 5,
+});
 
 /** Whether the list detaches off-screen items: the page attribute, else the platform one, else true. */
 export function removesClippedSubviews(

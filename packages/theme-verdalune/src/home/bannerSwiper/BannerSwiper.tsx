@@ -1,7 +1,7 @@
+import { deviceListWindow } from '@kestrova-kit/shell';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Platform,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -36,13 +36,13 @@ export interface BannerSwiperProps<T> {
 
 /**
  * On a device a strip keeps the slides within a page width of the one shown, so a slide and its
- * pictures come in as it nears; the first two are drawn at once. The web draws every slide: its
- * pictures are asked only once they come near the window.
+ * pictures come in as it nears; the first two are drawn at once.
  */
-const SLIDE_WINDOW =
-  Platform.OS === 'web'
-    ? {}
-    : { initialNumToRender: 2, maxToRenderPerBatch: 2, windowSize: 3 };
+const SLIDE_WINDOW = deviceListWindow({
+  initialNumToRender: 2,
+  maxToRenderPerBatch: 2,
+  windowSize: 3,
+});
 
 /**
  * The home page's swiper: a horizontal paged list that snaps one item at a time, can play by

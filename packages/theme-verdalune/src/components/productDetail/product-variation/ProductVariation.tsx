@@ -1,7 +1,6 @@
 import { useProductDetail, useProductOptions } from '@kestrova-kit/shopify';
 import React, { useEffect, useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -20,9 +19,6 @@ import {
 } from './variationRow';
 
 type AnyRecord = Record<string, any>;
-
-/** The items a list draws on its first pass (React Native's `initialNumToRender`). */
-const FIRST_PASS = 10;
 
 function ColourItem({
   variant,
@@ -121,31 +117,6 @@ export function ProductVariation(props: AnyRecord) {
       setOption(name, value);
     }
   };
-  const renderItem = (item: AnyRecord, index: number) => {
-    const variant: AnyRecord = item.node;
-    const selected = variant.title === selectedTitle;
-    return row.kind === 'Color' ? (
-      <ColourItem
-        key={index}
-        variant={variant}
-        selected={selected}
-        onPress={() => choose('Color', variant)}
-      />
-    ) : (
-      <Pill
-        key={index}
-        title={variant.title}
-        selected={selected}
-        onPress={() => choose(row.kind, variant)}
-      />
-    );
-  };
-  const rowProps = {
-    accessibilityRole: 'radiogroup',
-    accessibilityLabel: ROW_LABEL[row.kind].replace(/:\s*$/, ''),
-    horizontal: true,
-    showsHorizontalScrollIndicator: false,
-  } as const;
   return (
     <View style={styles.row}>
       <Text style={styles.label}>
@@ -154,20 +125,32 @@ export function ProductVariation(props: AnyRecord) {
           {selectedTitle}
         </Text>
       </Text>
-      {row.edges.length <= FIRST_PASS ? (
-        // A row the list would draw whole on its first pass is a plain strip, without the list's
-        // cells and windowing.
-        <ScrollView {...rowProps}>
-          {row.edges.map(renderItem)}
-        </ScrollView>
-      ) : (
-        <FlatList
-          {...rowProps}
-          data={row.edges}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => renderItem(item, index)}
-        />
-      )}
+      {/* A plain strip: a row holds a product's few values, all drawn at once. */}
+      <ScrollView
+        accessibilityRole="radiogroup"
+        accessibilityLabel={ROW_LABEL[row.kind].replace(/:\s*$/, '')}
+        horizontal
+        showsHorizontalScrollIndicator={false}>
+        {row.edges.map((item: AnyRecord, index: number) => {
+          const variant: AnyRecord = item.node;
+          const selected = variant.title === selectedTitle;
+          return row.kind === 'Color' ? (
+            <ColourItem
+              key={index}
+              variant={variant}
+              selected={selected}
+              onPress={() => choose('Color', variant)}
+            />
+          ) : (
+            <Pill
+              key={index}
+              title={variant.title}
+              selected={selected}
+              onPress={() => choose(row.kind, variant)}
+            />
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }
