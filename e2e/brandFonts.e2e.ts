@@ -10,7 +10,11 @@ import {
 } from './support/appSession';
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { openAttarsFromDrawer, openDrawer } from './support/shopperActions';
+import {
+  openAttarsFromDrawer,
+  openDrawer,
+  openHomeTab,
+} from './support/shopperActions';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -55,7 +59,7 @@ test("platform blocks inside the brand's pages draw their texts in the brand's H
     await waitForBrandStart(page);
     await seeText(page, BRAND_HOME_TEXT, 30000);
 
-    await tapVisible(page.getByRole('tab', { name: 'PERFUMES' }));
+    await openHomeTab(page, 'PERFUMES');
     await note('home-tab', ['Perfumes for every hour', 'Shop by family']);
     await tapVisible(page.getByRole('tab', { name: 'ALL' }));
     await seeText(page, BRAND_HOME_TEXT, 20000);

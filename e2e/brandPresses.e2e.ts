@@ -10,7 +10,7 @@ import {
 import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
-import { openDrawer } from './support/shopperActions';
+import { live, openDrawer, openHomeTab } from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 const PHONE = { width: 412, height: 915 };
@@ -195,7 +195,6 @@ function productTitles(handle: string): string[] {
 }
 
 /** Outside any inert part: the home tabs not in front and the pages left behind are inert. */
-const live = (page: Page) => page.locator(':not([inert] *)');
 
 const visibleText = (page: Page, text: string) =>
   page
@@ -240,34 +239,6 @@ async function backHome(page: Page) {
     }
   }
   assert.fail('Back does not return to the home screen');
-}
-
-/**
- * Brings the home tab `tab` forward (the home screen's top tabs) and waits until the tab row
- * marks it chosen. A tap the row lets go by (seen on a loaded machine) is tapped once more, as a
- * shopper would, and the test's output says so.
- */
-async function openHomeTab(page: Page, tab: string) {
-  const named = page
-    .getByRole('tab', { name: tab, exact: true })
-    .and(live(page));
-  const chosen = page
-    .getByRole('tab', { name: tab, exact: true, selected: true })
-    .and(live(page))
-    .first();
-  await tapVisible(named);
-  const taken = await chosen
-    .waitFor({ state: 'attached', timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!taken) {
-    console.warn(
-      `e2e: the home tab ${tab} was not chosen 5 s after its tap; tapped again`,
-    );
-    await tapVisible(named);
-    await chosen.waitFor({ state: 'attached', timeout: 15000 });
-  }
-  await page.waitForTimeout(400);
 }
 
 /** Presses `words` where it stands: on a home tab, in the bottom bar or in the drawer. */

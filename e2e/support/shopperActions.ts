@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { press, pressText, seeText } from './appSession';
+import { press, pressText, seeText, tapVisible } from './appSession';
 import { dispatch } from './sandboxActions';
 
 /** The cart the app keeps in its storage. */
@@ -150,4 +150,35 @@ export async function pressOnScreen(target: Locator) {
     await new Promise(resolve => setTimeout(resolve, 200));
   }
   throw new Error('no target on screen');
+}
+
+/** What a shopper can reach: everything outside an inert (covered or closing) part of the page. */
+export const live = (page: Page) => page.locator(':not([inert] *)');
+
+/**
+ * Brings the home tab `tab` forward (the home screen's top tabs) and waits until the tab row
+ * marks it chosen. A tap the row lets go by (seen on a loaded machine) is tapped once more, as a
+ * shopper would, and the test's output says so.
+ */
+export async function openHomeTab(page: Page, tab: string) {
+  const named = page
+    .getByRole('tab', { name: tab, exact: true })
+    .and(live(page));
+  const chosen = page
+    .getByRole('tab', { name: tab, exact: true, selected: true })
+    .and(live(page))
+    .first();
+  await tapVisible(named);
+  const taken = await chosen
+    .waitFor({ state: 'attached', timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!taken) {
+    console.warn(
+      `e2e: the home tab ${tab} was not chosen 5 s after its tap; tapped again`,
+    );
+    await tapVisible(named);
+    await chosen.waitFor({ state: 'attached', timeout: 15000 });
+  }
+  await page.waitForTimeout(400);
 }
