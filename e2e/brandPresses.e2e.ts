@@ -390,6 +390,19 @@ test("the SKIN tab's Explore the house: a card changes the title row and its pro
       await waitUntilSettled(page, text);
     }
     await app.screenshot('brand-presses-skin-house-film-and-ingredients');
+    // The film fills its box and draws nothing outside it.
+    const film = page
+      .locator('video[src*="/static/sections/house.mp4"]')
+      .first();
+    await film.waitFor({ state: 'attached', timeout: 20000 });
+    const [inner, outer] = await film.evaluate(video => {
+      const box = (element: Element) => {
+        const { left, top, width, height } = element.getBoundingClientRect();
+        return [left, top, width, height].map(Math.round);
+      };
+      return [box(video), box(video.closest('[data-testid$="-frame"]')!)];
+    });
+    assert.deepEqual(inner, outer, 'the house film lies exactly in its box');
   } finally {
     await app.close();
   }

@@ -79,7 +79,9 @@ export function KestrovaVideo({
     player.loop = repeat;
   }, [player, repeat]);
   return (
-    <View style={style} testID={testID ? `${testID}-frame` : undefined}>
+    <View
+      style={[styles.frame, style]}
+      testID={testID ? `${testID}-frame` : undefined}>
       <VideoView
         nativeID={nativeID}
         testID={testID}
@@ -87,7 +89,7 @@ export function KestrovaVideo({
         nativeControls={controls}
         contentFit={CONTENT_FIT[resizeMode] ?? 'cover'}
         onFirstFrameRender={() => setFrameShown(true)}
-        style={StyleSheet.absoluteFill}
+        style={styles.film}
       />
       {poster && !frameShown ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -101,3 +103,17 @@ export function KestrovaVideo({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The film never draws outside the box it is given.
+  frame: { overflow: 'hidden' },
+  // Sized, not only pinned: on the web the player is a video element, which keeps its own size
+  // when pinned to its box's edges and so would draw at the film's size from the corner.
+  film: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
+});
