@@ -189,6 +189,37 @@ describe('the navigation root', () => {
     expect(drawerIsOpen()).toBe(false);
   });
 
+  it('keeps functions out of the navigation state: an opened page keeps the action data, not the pressing block dispatcher', async () => {
+    registerTextPages({ about: 'About page' });
+    renderInAppRoot();
+    await activatePlugins();
+    const dispatcher = jest.fn();
+    const action = {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'about',
+      params: { onAction: dispatcher, pageState: { size: '30 ml' }, data: 3 },
+    };
+    await act(async () => {
+      await handleAction(action);
+    });
+    expect(await screen.findByText('About page')).toBeTruthy();
+    const functionPaths: string[] = [];
+    const visit = (value: unknown, path: string) => {
+      if (typeof value === 'function') {
+        functionPaths.push(path);
+      } else if (value && typeof value === 'object') {
+        for (const [key, inner] of Object.entries(value)) {
+          visit(inner, `${path}.${key}`);
+        }
+      }
+    };
+    const state = navigationRef.current?.getRootState();
+    visit(state, 'state');
+    expect(functionPaths).toEqual([]);
+    expect(JSON.stringify(state)).toContain('"size":"30 ml"');
+    expect(action.params.onAction).toBe(dispatcher);
+  });
+
   describe('the drawer menu, while the drawer is closed at start', () => {
     // A home page without blocks never draws, so nothing tells the drawer the first screen is done.
     beforeEach(() => kestrova.pages.registerPage('home', buildPage([])));

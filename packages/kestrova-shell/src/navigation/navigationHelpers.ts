@@ -30,6 +30,38 @@ function refuseUnknownRoute(routeName: string): NavigationOutcome {
   return undefined;
 }
 
+/** A record without its function values (a copy; the record itself is kept as it is). */
+function withoutFunctions(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => typeof value !== 'function'),
+  );
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Route params as the navigation state keeps them: plain data. An action that opens a screen
+ * often carries the dispatcher of the block that pressed it (`params.onAction`, with
+ * `pageState` and `data` beside it); the screen reads the action's data, never that callback,
+ * and a function in the state breaks its restoration and the web address built from it.
+ */
+export function routeParams<T extends object | undefined>(params: T): T {
+  if (!isRecord(params)) {
+    return params;
+  }
+  const kept = withoutFunctions(params);
+  const action = kept.action;
+  if (isRecord(action)) {
+    const plain = withoutFunctions(action);
+    if (isRecord(plain.params)) {
+      plain.params = withoutFunctions(plain.params);
+    }
+    kept.action = plain;
+  }
+  return kept as T;
+}
+
 export type RouteTarget =
   string | { name: string; params?: object; key?: string };
 
@@ -40,9 +72,9 @@ export type RouteTarget =
  */
 export function navigateAction(route: RouteTarget, params?: object) {
   if (typeof route === 'string') {
-    return CommonActions.navigate(route, params);
+    return CommonActions.navigate(route, routeParams(params));
   }
-  return CommonActions.navigate(route?.name, route?.params);
+  return CommonActions.navigate(route?.name, routeParams(route?.params));
 }
 
 /** Navigates to a route by name, or to a route record {name, params, key}. */
@@ -62,7 +94,7 @@ function stackAction(
     if (refused) {
       return refused;
     }
-    nav.dispatch(action(routeName, params));
+    nav.dispatch(action(routeName, routeParams(params)));
     return undefined;
   };
 }
