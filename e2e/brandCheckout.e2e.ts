@@ -255,6 +255,38 @@ test('an engraved cart posts to the vendor and opens the store checkout; a faili
   }
 });
 
+test('a plain cart whose vendor hand-off fails is told so and stays on the cart, with no checkout behind the alert', async () => {
+  const { app, page } = await openCheckoutCart([
+    { merchandiseId: OUD, quantity: 1 },
+  ]);
+  try {
+    env().sandbox.failNext('/zecpay/api/carts', 1);
+    await placeOrder(page);
+    const alert = page.getByTestId('system-alert');
+    await alert.waitFor({ state: 'visible', timeout: 15000 });
+    assert.match(
+      await alert.innerText(),
+      /Not able to checkout please try again after some time/,
+    );
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await page.waitForTimeout(1500);
+    assert.equal(
+      page.frames().filter(frame => frame.url().startsWith(env().sandbox.url))
+        .length,
+      0,
+      'no checkout page opened',
+    );
+    await page
+      .getByLabel('PLACE ORDER')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 5000 });
+    await app.screenshot('brand-checkout-06-vendor-failed-plain-cart');
+  } finally {
+    await app.close();
+  }
+});
+
 test('a payment-app link opens once and the frame stays; the page copy on a foreign origin completes nothing', async () => {
   const { app, page, consoleLines } = await openCheckoutCart([
     { merchandiseId: OUD, quantity: 1 },

@@ -87,6 +87,19 @@ describe('the checkout hand-off', () => {
     expect(systemDialogsControls.openAlert()).toBeUndefined();
   });
 
+  it('tells an engraved cart that the vendor failed, then keeps the store checkout, where it is paid', async () => {
+    await useBrandCheckout(sandbox());
+    sandbox().failNext('/zecpay/api/carts', 1);
+    const answer = await getCheckout({
+      currentCart: legacyCart([[OUD, 1, ENGRAVING]]),
+    });
+    expect(answer).toBe(false);
+    expect(systemDialogsControls.openAlert()).toMatchObject({
+      title: CHECKOUT_FAILED_MESSAGE,
+    });
+    systemDialogsControls.pressAlertButton('OK');
+  });
+
   it.each([
     ['the vendor fails', () => sandbox().failNext('/zecpay/api/carts', 1), {}],
     [
@@ -100,12 +113,12 @@ describe('the checkout hand-off', () => {
       { token: 'f'.repeat(48) },
     ],
   ])(
-    'shows the alert and keeps the store checkout when %s',
+    'shows the alert and keeps the shopper on the cart, with no checkout behind it, when %s',
     async (_name, arrange, options) => {
       await useBrandCheckout(sandbox(), options);
       arrange();
       const answer = await getCheckout({ currentCart: legacyCart([[OUD, 1]]) });
-      expect(answer).toBe(false);
+      expect(answer).toEqual({ action: { action: 'NO_ACTION' } });
       expect(systemDialogsControls.openAlert()).toMatchObject({
         title: CHECKOUT_FAILED_MESSAGE,
       });
@@ -141,7 +154,7 @@ describe('the checkout hand-off', () => {
       link: link(),
     });
     const answer = await getCheckout({ currentCart: legacyCart([[OUD, 1]]) });
-    expect(answer).toBe(false);
+    expect(answer).toEqual({ action: { action: 'NO_ACTION' } });
     expect(systemDialogsControls.openAlert()).toMatchObject({
       title: CHECKOUT_FAILED_MESSAGE,
     });

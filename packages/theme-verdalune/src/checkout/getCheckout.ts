@@ -77,14 +77,14 @@ export function withAuthToken(link: string, token: string | null): string {
   return `${link}${joiner}${AUTH_TOKEN_PARAM}=${encodeURIComponent(token)}`;
 }
 
-/**
- * The vendor's checkout link for the cart with the shopper's login token, or nothing. Only a link
- * on the vendor's checkout origin is answered; a failed hand-off or a link elsewhere shows the
- * alert, an answer without a link shows none.
- */
-export async function getOneClickCheckoutUrl(
-  currentCart: LegacyCart,
-): Promise<string | undefined> {
+/** How a hand-off ended: the link to open, and whether the shopper was told it failed. */
+interface HandOff {
+  link?: string;
+  failed: boolean;
+}
+
+/** Sends the cart to the vendor; a failure or a link off the vendor's origin shows the alert. */
+async function handOff(currentCart: LegacyCart): Promise<HandOff> {
   const token = await occToken();
   let link: unknown;
   let vendorCartId: unknown;
@@ -95,27 +95,43 @@ export async function getOneClickCheckoutUrl(
   } catch (error) {
     const failure = error as { config?: { url?: string }; message?: string };
     handOffFailed('zecPay failed', failure.config?.url, failure.message);
-    return undefined;
+    return { failed: true };
   }
   if (typeof link !== 'string' || link === '') {
-    return undefined;
+    return { failed: false };
   }
   if (!isVendorCheckoutLink(link)) {
     handOffFailed(
       'zecPay link refused',
       urlOrigin(link) ?? 'not a web address',
     );
-    return undefined;
+    return { failed: true };
   }
   // The order message of this checkout is heard only for the vendor cart handed off here.
   await recordHandOff(vendorCartId, currentCart);
-  return withAuthToken(link, token);
+  return { link: withAuthToken(link, token), failed: false };
 }
+
+/**
+ * The vendor's checkout link for the cart with the shopper's login token, or nothing. Only a link
+ * on the vendor's checkout origin is answered; a failed hand-off or a link elsewhere shows the
+ * alert, an answer without a link shows none.
+ */
+export async function getOneClickCheckoutUrl(
+  currentCart: LegacyCart,
+): Promise<string | undefined> {
+  return (await handOff(currentCart)).link;
+}
+
+/** What the checkout does instead of opening a page: nothing, the cart stays. */
+const STAY_ON_CART: ActionRecord = { action: 'NO_ACTION' };
 
 /**
  * The "before-open-checkout" function: sends the cart to the payment vendor and opens its
  * checkout page. An engraved cart, or a hand-off without a link, keeps the store's own checkout
- * (false); no cart answers null.
+ * (false); no cart answers null. A hand-off whose failure the alert has just told keeps the
+ * shopper on the cart, so no checkout page stands behind "Not able to checkout"; an engraved cart
+ * still goes on to the store's checkout, which is where it is paid.
  */
 export async function getCheckout(
   value: CheckoutTriggerValue | null | undefined,
@@ -125,8 +141,14 @@ export async function getCheckout(
     return null;
   }
   const engraved = isEngraved(currentCart);
-  const checkoutUrl = await getOneClickCheckoutUrl(currentCart);
-  if (engraved || !checkoutUrl) {
+  const { link: checkoutUrl, failed } = await handOff(currentCart);
+  if (engraved) {
+    return false;
+  }
+  if (failed) {
+    return { action: STAY_ON_CART };
+  }
+  if (!checkoutUrl) {
     return false;
   }
   return {
