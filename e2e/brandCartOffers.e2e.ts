@@ -80,6 +80,42 @@ const giftLines = async (page: Page) =>
     (line: any) => line.merchandise.id === GIFT,
   );
 
+test("the browser's Back closes the coupon list onto the cart, as a device's back does; closed by its own control, it leaves no step behind", async () => {
+  const app = await openCart([{ merchandiseId: KESAR_ATTAR, quantity: 1 }]);
+  const { page } = app;
+  try {
+    await seeText(page, 'Welcome 10% off', 30000);
+    const cartAddress = page.url();
+    const listShown = () =>
+      page.getByTestId('coupon-listing').filter({ visible: true }).count();
+    await visible(page, 'View all coupons').click();
+    await seeText(page, 'Best Coupon');
+    await page.goBack();
+    await page
+      .getByTestId('coupon-listing')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached', timeout: 10000 })
+      .catch(() => undefined);
+    assert.equal(await listShown(), 0, 'Back closed the coupon list');
+    assert.equal(page.url(), cartAddress, 'the cart is still the page');
+    await seeText(page, 'Welcome 10% off');
+
+    await visible(page, 'View all coupons').click();
+    await seeText(page, 'Best Coupon');
+    await visible(page, 'Close coupons').click();
+    await page.waitForTimeout(800);
+    assert.equal(page.url(), cartAddress);
+    await page.goBack();
+    await page.waitForFunction(
+      address => window.location.href !== address,
+      cartAddress,
+      { timeout: 10000 },
+    );
+  } finally {
+    await app.close();
+  }
+});
+
 test('the coupon row opens the grouped coupons; an applied code shows and "Remove" takes every code off', async () => {
   const app = await openCart([{ merchandiseId: KESAR_ATTAR, quantity: 1 }]);
   const { page } = app;

@@ -349,3 +349,4 @@ export {
 // the shell makes its load-time registrations.
 import { registerShellAtLoad as registerShellOnLoad } from './app-root/registerShellAtLoad';
 registerShellOnLoad();
+export { useBackClosesOverlay } from './overlay-back/useBackClosesOverlay';

@@ -1,5 +1,9 @@
 import { testProps, usePageState, usePageStateApi } from '@kestrova-kit/core';
-import { useStyles, type BlockViewProps } from '@kestrova-kit/shell';
+import {
+  useBackClosesOverlay,
+  useStyles,
+  type BlockViewProps,
+} from '@kestrova-kit/shell';
 import { AppTouchable, ThemeText } from '@kestrova-kit/ui';
 import { Feather } from '@expo/vector-icons';
 import i18next from 'i18next';
@@ -46,6 +50,7 @@ export function CouponListing(props: BlockViewProps) {
       console.log('coupon input error', error);
     }
   };
+  useBackClosesOverlay(Boolean(visible), close);
   const list = model.couponsList ?? [];
   return (
     <Modal

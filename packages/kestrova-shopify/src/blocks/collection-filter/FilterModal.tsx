@@ -2,6 +2,7 @@ import {
   applyFilters as applyHookFilters,
   getExtensionConfig,
 } from '@kestrova-kit/core';
+import { useBackClosesOverlay } from '@kestrova-kit/shell';
 import { AppTouchable, ThemeText } from '@kestrova-kit/ui';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Modal, ScrollView, View } from 'react-native';
@@ -186,6 +187,7 @@ export function FilterModal() {
   const { clearSelectedFilters } = useFilterOptions();
   const anySelected = useIsAnyFilterSelected();
   const shown = isFilterModalShown === true;
+  useBackClosesOverlay(shown, closeFilterModal);
   return (
     <Modal
       visible={shown}

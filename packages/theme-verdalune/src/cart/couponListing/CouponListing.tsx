@@ -1,5 +1,8 @@
 import { usePageState } from '@kestrova-kit/core';
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import {
+  useBackClosesOverlay,
+  type BlockViewProps,
+} from '@kestrova-kit/shell';
 import { useDiscount } from '@kestrova-kit/shopify';
 import React, { useEffect, useState } from 'react';
 import {
@@ -48,6 +51,7 @@ export function CouponListing({ onAction }: Partial<BlockViewProps>) {
     }
   }, [couponsList]);
   const close = () => setPageStateVar('applyCouponModalVisible', false);
+  useBackClosesOverlay(visible, close);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={styles.screen} testID="coupon-listing">
