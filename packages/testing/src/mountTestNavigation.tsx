@@ -1,37 +1,12 @@
 import type * as Shell from '@kestrova-kit/shell';
 import { render } from '@testing-library/react-native/pure';
-import type React from 'react';
 import { Text } from 'react-native';
+import { createTestStack } from './createTestStack';
 
 const SCREENS = ['Home', 'BlockScreen', 'BlockScreenModal', 'SwipeNavigation'];
 
 function ScreenStandIn() {
   return <Text>screen</Text>;
-}
-
-/**
- * A stack of the stand-in screens that draws only the screen in front and moves between them at
- * once: the library's stack animates each change, and those frames would land after the test.
- */
-function StandInStack({
-  children,
-  initialRouteName,
-}: {
-  children: React.ReactNode;
-  initialRouteName?: string;
-}) {
-  const { StackRouter, useNavigationBuilder } =
-    require('@react-navigation/native') as typeof import('@react-navigation/native');
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(
-    StackRouter,
-    { children, initialRouteName },
-  );
-  const front = state.routes[state.index];
-  return (
-    <NavigationContent>
-      {front ? descriptors[front.key]?.render() : null}
-    </NavigationContent>
-  );
 }
 
 /**
@@ -42,9 +17,9 @@ function StandInStack({
 export function mountTestNavigation() {
   // Loaded on use, so that the reset run before every test does not load the shell.
   const { navigationRef } = require('@kestrova-kit/shell') as typeof Shell;
-  const { NavigationContainer, createNavigatorFactory } =
+  const { NavigationContainer } =
     require('@react-navigation/native') as typeof import('@react-navigation/native');
-  const Stack = createNavigatorFactory(StandInStack)() as any;
+  const Stack = createTestStack();
   const rendered = render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
