@@ -49,6 +49,7 @@ module.exports = {
       setupFilesAfterEnv: [
         '<rootDir>/packages/testing/jest/setupAfterEnv.js',
         '<rootDir>/packages/testing/jest/leftTimers.js',
+        '<rootDir>/packages/testing/jest/iconFonts.js',
       ],
     },
     {

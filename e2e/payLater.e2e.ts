@@ -60,6 +60,21 @@ test('the pay-later widget under a product tells a quarter of its price, unround
       /or 4 interest-free payments of ₹624\.75 with sezzle/,
     );
     await seeText(page, 'Pay in 4 with no fees');
+    // One line of text: the tappable logo group sits at the sentence's end, on its line.
+    const sentence = await widget
+      .getByText(/^or 4 interest-free payments of/)
+      .boundingBox();
+    const group = await page
+      .getByTestId('sezzle-info')
+      .filter({ visible: true })
+      .boundingBox();
+    assert.ok(sentence && group);
+    assert.ok(
+      group.y >= sentence.y - 1 &&
+        group.y + group.height <= sentence.y + sentence.height + 1 &&
+        sentence.height < group.height * 2,
+      `the logo group ${JSON.stringify(group)} lies on the sentence's one line ${JSON.stringify(sentence)}`,
+    );
     await app.screenshot('pay-later-01-product-widget');
 
     await tapVisible(page.getByTestId('sezzle-info'));
@@ -69,6 +84,18 @@ test('the pay-later widget under a product tells a quarter of its price, unround
       (await plan.getByText('25%', { exact: true }).all()).length,
       4,
     );
+    // The card's background picture covers the whole card.
+    const card = await plan.boundingBox();
+    const background = await plan
+      .getByTestId('sezzle-plan-background')
+      .boundingBox();
+    assert.ok(card && background);
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      assert.ok(
+        Math.abs(card[side] - background[side]) <= 1,
+        `the background ${JSON.stringify(background)} covers the card ${JSON.stringify(card)}`,
+      );
+    }
     await app.screenshot('pay-later-02-plan');
     const asked = sandbox.received({
       path: `${SEZZLE_WIDGET_PREFIX}/v2/config/verdalune-merchant`,

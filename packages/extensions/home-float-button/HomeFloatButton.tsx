@@ -16,6 +16,8 @@ export function HomeFloatButton({
     <Pressable
       testID="home-float-button"
       accessibilityRole="button"
+      // The picture is the store's; the button is named by what it is.
+      accessibilityLabel="Shortcut"
       style={[
         styles.button,
         floatButtonPlacement(settings.button_position, settings.verticalMargin),

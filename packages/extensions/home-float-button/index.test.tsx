@@ -78,7 +78,7 @@ describe('the floating button', () => {
     const action = { action: 'OPEN_INAPP_PAGE', params: { id: 'sale' } };
     activate({ kestrovaAction: { kestrovaAction: action } });
     const { unmount } = renderInPage(<HomeFloatButton onAction={onAction} />);
-    fireEvent.press(screen.getByTestId('home-float-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Shortcut' }));
     expect(onAction).toHaveBeenCalledWith(action);
     unmount();
     activate({});

@@ -8,6 +8,7 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { fetchSezzleConfig, helpArticleUrl } from './sezzleService';
 import {
   instalmentDates,
@@ -31,6 +32,33 @@ async function openHelp(): Promise<void> {
   } else {
     console.log('sezzle-in: the help article cannot be opened', url);
   }
+}
+
+/**
+ * The explanation card's background picture: a soft violet wash with two light rings, drawn to
+ * the card's own box whatever its shape (stretched, not kept to its proportions).
+ */
+function CardBackground() {
+  return (
+    <Svg
+      testID="sezzle-plan-background"
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      viewBox="0 0 100 100"
+      preserveAspectRatio="none"
+      pointerEvents="none">
+      <Defs>
+        <LinearGradient id="sezzleWash" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#F1EEFB" />
+          <Stop offset="1" stopColor="#FFFFFF" />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100" height="100" fill="url(#sezzleWash)" />
+      <Circle cx="92" cy="6" r="22" fill="#E4DEF7" opacity={0.6} />
+      <Circle cx="6" cy="96" r="16" fill="#E4DEF7" opacity={0.5} />
+    </Svg>
+  );
 }
 
 function Logo({ dark }: { dark?: boolean }) {
@@ -57,10 +85,12 @@ function PlanExplanation({
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="sezzle-plan">
+          <CardBackground />
           <Pressable
             onPress={onClose}
             style={styles.close}
-            accessibilityRole="button">
+            accessibilityRole="button"
+            accessibilityLabel="Close">
             <Text>X</Text>
           </Pressable>
           <Logo dark />
@@ -127,18 +157,19 @@ export function SezzleWidget({
   }
   return (
     <View testID="sezzle-widget">
+      {/* One sentence that wraps as text does, the logo and the info mark at its end. */}
       <Text style={textStyle}>
         or 4 interest-free payments of
         <Text style={styles.bold}> ₹{quarterOf(totalPrice)}</Text> with{' '}
+        <Text
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="How Sezzle works"
+          testID="sezzle-info">
+          <Logo dark={logoTheme === 'dark'} />
+          <Text style={styles.info}> ⓘ</Text>
+        </Text>
       </Text>
-      <Pressable
-        onPress={() => setOpen(true)}
-        style={styles.row}
-        accessibilityRole="button"
-        testID="sezzle-info">
-        <Logo dark={logoTheme === 'dark'} />
-        <Text style={styles.info}>ⓘ</Text>
-      </Pressable>
       {plan.promotion !== '' ? (
         <Text style={styles.promotion}>{plan.promotion}</Text>
       ) : null}
@@ -151,11 +182,10 @@ export function SezzleWidget({
 
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center' },
   logo: { fontWeight: 'bold', fontSize: 16 },
   color: { color: '#392d91' },
   dark: { color: '#111' },
-  info: { marginLeft: 4, color: '#666' },
+  info: { color: '#666' },
   promotion: { fontStyle: 'italic', color: 'grey' },
   backdrop: {
     flex: 1,
@@ -167,6 +197,7 @@ const styles = StyleSheet.create({
     width: '90%',
     borderRadius: 10,
     backgroundColor: '#fff',
+    overflow: 'hidden',
     padding: 16,
     alignItems: 'center',
   },

@@ -7,9 +7,14 @@ import {
   setLivePluginSettings,
   setupPlatformSandbox,
 } from '@kestrova-kit/testing';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { SezzleWidget } from './SezzleWidget';
 import { instalmentDates, planOf, quarterOf, showsFor } from './sezzlePlan';
 
@@ -102,6 +107,27 @@ describe('the widget', () => {
       'sezzle-in: the widget configuration failed',
       expect.stringContaining('404'),
     );
+  });
+
+  it('writes one sentence that ends in the tappable logo, and stretches its picture over the plan card', async () => {
+    render(<SezzleWidget totalPrice={1000} merchant_uuid="dynamic-merchant" />);
+    const sentence = await screen.findByText(
+      /^or 4 interest-free payments of ₹250 with sezzle/,
+    );
+    const group = within(sentence).getByRole('button', {
+      name: 'How Sezzle works',
+    });
+    fireEvent.press(group);
+    const background = within(screen.getByTestId('sezzle-plan')).getByTestId(
+      'sezzle-plan-background',
+    );
+    // Pinned to every edge of the card and stretched to it, not kept to its own proportions.
+    expect(StyleSheet.flatten(background.props.style)).toMatchObject({
+      ...StyleSheet.flatten(StyleSheet.absoluteFill),
+      width: '100%',
+      height: '100%',
+    });
+    expect(background.props.align).toBe('none');
   });
 
   it('opens the plan and the help article from it', async () => {

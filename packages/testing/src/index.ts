@@ -70,4 +70,5 @@ export { createManualClock } from './createManualClock';
 export type { ManualClock } from './createManualClock';
 export { responderTouch } from './responderTouch';
 export { mountTestNavigation } from './mountTestNavigation';
+export { createTestStack } from './createTestStack';
 export { runShopifyMethod } from './runShopifyMethod';

@@ -1,6 +1,7 @@
 import type * as Shell from '@kestrova-kit/shell';
 import { render } from '@testing-library/react-native/pure';
 import { Text } from 'react-native';
+import { createTestStack } from './createTestStack';
 
 const SCREENS = ['Home', 'BlockScreen', 'BlockScreenModal', 'SwipeNavigation'];
 
@@ -16,9 +17,9 @@ function ScreenStandIn() {
 export function mountTestNavigation() {
   // Loaded on use, so that the reset run before every test does not load the shell.
   const { navigationRef } = require('@kestrova-kit/shell') as typeof Shell;
-  const { NavigationContainer } = require('@react-navigation/native');
-  const { createStackNavigator } = require('@react-navigation/stack');
-  const Stack = createStackNavigator();
+  const { NavigationContainer } =
+    require('@react-navigation/native') as typeof import('@react-navigation/native');
+  const Stack = createTestStack();
   const rendered = render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>

@@ -6,6 +6,7 @@ import {
   emitEvent,
   onEvent,
 } from '@kestrova-kit/core';
+import { hooks } from './hooks';
 
 const trace = (log: string[], label: string) => (value: string[]) => {
   log.push(label);
@@ -88,9 +89,14 @@ describe('events', () => {
   it('keeps filters and actions apart, and registers listeners under "custom-vendor"', () => {
     const listener = jest.fn();
     onEvent('shared-name', listener);
+    onEvent('shared-name', listener, 'plugins-add');
     addFilter('shared-name', 'x', value => value);
     expect(applyFilters('shared-name', 'v')).toBe('v');
     expect(listener).not.toHaveBeenCalled();
+    const namespaces = (kind: 'filter' | 'action') =>
+      hooks.handlers(kind, 'shared-name').map(handler => handler.namespace);
+    expect(namespaces('action')).toEqual(['custom-vendor', 'plugins-add']);
+    expect(namespaces('filter')).toEqual(['x']);
     const seen: string[] = [];
     addAction('ns-check', 'mine', () => seen.push('action'));
     doAction('ns-check');

@@ -26,8 +26,14 @@ export interface Hooks {
     priority?: number,
   ): void;
   doAction(hookName: string, ...args: any[]): void;
-  /** Handlers of a filter, in run order (for diagnostics and tests). */
-  filterHandlers(hookName: string): ReadonlyArray<HookHandler<FilterCallback>>;
+  /**
+   * The handlers of a filter or an action, in run order, with the namespaces they were added
+   * under (for diagnostics and tests; the namespace plays no part in a run).
+   */
+  handlers(
+    kind: 'filter' | 'action',
+    hookName: string,
+  ): ReadonlyArray<HookHandler<FilterCallback | ActionCallback>>;
   /** Forgets every handler; used between tests. */
   reset(): void;
 }
@@ -100,8 +106,8 @@ export function createHooks(): Hooks {
         handler.callback(...args);
       }
     },
-    filterHandlers(hookName) {
-      return filters.get(hookName) ?? [];
+    handlers(kind, hookName) {
+      return [...((kind === 'filter' ? filters : actions).get(hookName) ?? [])];
     },
     reset() {
       filters = new Map();

@@ -1,6 +1,6 @@
 import { analytics, kestrova, onEvent, REDACTED } from '@kestrova-kit/core';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createTestStack } from '@kestrova-kit/testing';
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
@@ -12,7 +12,7 @@ jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(async () => true),
 }));
 
-const Stack = createStackNavigator();
+const Stack = createTestStack();
 const Screen = () => <Text>screen</Text>;
 
 function mountNavigation() {

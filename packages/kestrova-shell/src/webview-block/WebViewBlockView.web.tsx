@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { webViewHandleOnMessage } from '../webview-rules/webViewHandleOnMessage';
 import { AutoHeightWebViewBlock } from './AutoHeightWebViewBlock';
 import { srcDocSandbox } from './srcDocSandbox';
+import { useFrameMessages } from './useFrameMessages';
 import { useWebViewBlock } from './useWebViewBlock';
 import {
   attributeTexts,
@@ -45,7 +46,6 @@ export function WebViewBlockView({
   );
   const [loadEnded, setLoadEnded] = useState(false);
   const allowedOrigins = attributeTexts(attributes.allowedOrigins);
-  const originsKey = JSON.stringify(allowedOrigins);
   const address = source?.uri;
 
   useEffect(() => {
@@ -57,26 +57,12 @@ export function WebViewBlockView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address]);
 
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      if (
-        !frameRef.current ||
-        event.source !== frameRef.current.contentWindow
-      ) {
-        return;
-      }
-      webViewHandleOnMessage(
-        { nativeEvent: { data: event.data, url: event.origin } },
-        {
-          onAction,
-          url: history.currentUrl,
-          allowedOrigins: JSON.parse(originsKey),
-        },
-      );
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [onAction, history.currentUrl, originsKey]);
+  useFrameMessages(frameRef, ({ data, senderUrl }) => {
+    webViewHandleOnMessage(
+      { nativeEvent: { data, url: senderUrl } },
+      { onAction, url: history.currentUrl, allowedOrigins },
+    );
+  });
 
   if (attributes.autoHeight) {
     return <AutoHeightWebViewBlock attributes={{ source }} />;

@@ -100,8 +100,8 @@ const OFFERED = [
 describe('the hooks index', () => {
   const names = Object.keys(pkg.hooks);
 
-  it('holds only hooks, each a function and the same one the package exports directly', () => {
-    expect(names.length).toBeGreaterThanOrEqual(65);
+  it('holds exactly the offered hooks, each a function and the same one the package exports directly', () => {
+    expect([...names].sort()).toEqual([...OFFERED].sort());
     for (const name of names) {
       const hook = (pkg.hooks as Record<string, unknown>)[name];
       expect([name, typeof hook]).toEqual([name, 'function']);

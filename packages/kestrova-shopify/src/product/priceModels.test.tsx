@@ -39,6 +39,27 @@ describe('range price model (useShopifyProduct)', () => {
   });
 });
 
+describe('product or edge (useShopifyProduct)', () => {
+  const gift = {
+    title: 'Travel atomiser',
+    images: { edges: [{ node: { url: 'https://cdn.test/a.png' } }] },
+    compareAtPriceRange: { maxVariantPrice: { amount: '1200.0' } },
+  };
+
+  it.each([
+    ['a bare product', gift],
+    ['an edge', { node: gift }],
+  ])('reads %s alike', (_label, product) => {
+    const { title, imageUrl, regularPriceWithCurrency } =
+      shopifyProductModel(product);
+    expect([title, imageUrl, regularPriceWithCurrency]).toEqual([
+      'Travel atomiser',
+      'https://cdn.test/a.png',
+      '₹1200',
+    ]);
+  });
+});
+
 describe('price configuration (useShopifyProductV2)', () => {
   const product = (first: ReturnType<typeof variantEdge>) =>
     productEdge(

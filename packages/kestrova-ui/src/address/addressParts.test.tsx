@@ -6,7 +6,7 @@ import {
   withBuildSettings,
 } from '@kestrova-kit/testing';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createTestStack } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
@@ -162,7 +162,7 @@ describe('AppModal and PopupLogin', () => {
 });
 
 describe('first-run blocks', () => {
-  const Stack = createStackNavigator();
+  const Stack = createTestStack();
   function renderOnboarding(attributes: Record<string, any>) {
     const Page = () => (
       <Onboarding attributes={attributes} onAction={useAction()} />

@@ -7,7 +7,7 @@ import {
 } from '@kestrova-kit/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import {
   FloatingButton,
   ImageBlock,
@@ -131,6 +131,18 @@ describe('content widgets', () => {
     expect(screen.getByText('Notes')).toBeTruthy();
     rerender(<TextBlock attributes={{ blockTitle: 'Notes' }} />);
     expect(screen.queryByText('Notes')).toBeNull();
+  });
+
+  it.each([
+    ['a record', { body: 'Hello' }, null],
+    ['a number', 42, '42'],
+    ['an element', <Text>Drawn as given</Text>, 'Drawn as given'],
+  ])('TextBlock with %s as content draws it or nothing, never an error', (_, content, shown) => {
+    renderInPage(<TextBlock attributes={{ blockTitle: 'Notes', content }} />);
+    expect(screen.getByText('Notes')).toBeTruthy();
+    expect(screen.getByTestId('text-block')).toBeTruthy();
+    if (shown !== null) expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Hello')).toBeNull();
   });
 
   it('FloatingButton keeps its first visibility and hides for good from its close part', () => {

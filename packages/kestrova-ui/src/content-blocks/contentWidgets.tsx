@@ -1,21 +1,22 @@
 import { Feather } from '@expo/vector-icons';
 import { getExtensionAsBoolean, type ActionRecord } from '@kestrova-kit/core';
 import { RemoteSvg, type BlockViewProps } from '@kestrova-kit/shell';
-import React, { useState } from 'react';
+import React, { isValidElement, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import type { KitBlockProps } from '../basic/kitBlockProps';
 import { AppImage } from '../primitives/AppImage';
 import { AppTouchable } from '../primitives/AppTouchable';
 import { ThemeText } from '../primitives/ThemeText';
 
-/** A titled text in the kit's HTML mode; nothing without content. Blank-only text is shown as it is. */
+/**
+ * A titled text in the kit's HTML mode; nothing without content. Blank-only text is shown as it
+ * is; a number is shown as its text, an element as it is, and any other value draws no content.
+ */
 export function TextBlock({
   attributes = {},
 }: KitBlockProps<{ blockTitle?: string; content?: unknown }>) {
   const { blockTitle, content } = attributes;
   if (content === undefined || content === null || content === '') return null;
-  const text =
-    typeof content === 'string' ? content.trim() || content : content;
   return (
     <View
       testID="text-block"
@@ -25,13 +26,19 @@ export function TextBlock({
           {blockTitle}
         </ThemeText>
       ) : null}
-      {typeof text === 'string' ? (
-        <ThemeText html>{text}</ThemeText>
-      ) : (
-        (text as React.ReactNode)
-      )}
+      {textBlockContent(content)}
     </View>
   );
+}
+
+function textBlockContent(content: unknown): React.ReactNode {
+  if (typeof content === 'string') {
+    return <ThemeText html>{content.trim() || content}</ThemeText>;
+  }
+  if (typeof content === 'number') {
+    return <ThemeText html>{content}</ThemeText>;
+  }
+  return isValidElement(content) ? content : null;
 }
 
 /** A remote image or SVG that may carry an action. */

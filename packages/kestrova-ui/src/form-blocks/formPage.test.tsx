@@ -17,7 +17,7 @@ import {
   setupPlatformSandbox,
 } from '@kestrova-kit/testing';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createTestStack } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ActionButton } from '../older-design/ActionButton';
@@ -25,7 +25,7 @@ import { FormHiddenBlock } from './FormHiddenBlock';
 import { FormInputBlock } from './FormInputBlock';
 
 const sandbox = setupPlatformSandbox();
-const Stack = createStackNavigator();
+const Stack = createTestStack();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -2,7 +2,7 @@ import { kestrova } from '@kestrova-kit/core';
 import { navigationRef } from '@kestrova-kit/shell';
 import { installKitCommerceFakes } from '@kestrova-kit/testing';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createTestStack } from '@kestrova-kit/testing';
 import {
   fireEvent,
   render,
@@ -13,7 +13,7 @@ import React from 'react';
 import { Dimensions, Linking, StyleSheet, View } from 'react-native';
 import { ThemeText } from './ThemeText';
 
-const Stack = createStackNavigator();
+const Stack = createTestStack();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

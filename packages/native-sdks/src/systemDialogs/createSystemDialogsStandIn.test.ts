@@ -1,4 +1,6 @@
+import { Alert } from 'react-native';
 import { createSystemDialogsStandIn } from './createSystemDialogsStandIn';
+import { deviceDialogForm } from './deviceDialogForm';
 import type { AlertButton, DialogForm } from './dialogTypes';
 
 describe('system dialogs stand-in', () => {
@@ -32,6 +34,41 @@ describe('system dialogs stand-in', () => {
       'Remove item',
     ]);
     expect(() => controls.pressAlertButton()).toThrow('no alert is open');
+  });
+
+  it('closes a cancelable alert on a tap outside without a button, and keeps another open', () => {
+    const { systemDialogs, controls } = createSystemDialogsStandIn();
+    const heard: string[] = [];
+    const buttons = [
+      { text: 'Cancel', onPress: () => heard.push('cancel') },
+      { text: 'OK', onPress: () => heard.push('ok') },
+    ];
+    systemDialogs.alert('Firm', 'Answer me', buttons);
+    systemDialogs.alert('Soft', 'Or not', buttons, {
+      cancelable: true,
+      onDismiss: () => heard.push('dismissed'),
+    });
+    expect(controls.openAlert()).toMatchObject({ title: 'Soft', cancelable: true });
+    controls.tapOutsideAlert();
+    expect(controls.openAlert()).toMatchObject({ title: 'Firm', cancelable: false });
+    controls.tapOutsideAlert();
+    expect(controls.openAlert()?.title).toBe('Firm');
+    expect(heard).toEqual(['dismissed']);
+  });
+
+  it.each([
+    [{ cancelable: true }, true],
+    [undefined, false],
+  ])('hands the device alert the cancelable flag of %j', (options, cancelable) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { systemDialogs, controls } = createSystemDialogsStandIn(deviceDialogForm);
+    systemDialogs.alert('Confirm', 'Sure?', [{ text: 'OK' }], options);
+    const [, , , passed] = alert.mock.calls[0]!;
+    expect(passed?.cancelable).toBe(cancelable);
+    // The platform reports a dismissal from outside; the alert is then no longer open.
+    passed?.onDismiss?.();
+    expect(controls.openAlert() === undefined).toBe(cancelable);
+    alert.mockRestore();
   });
 
   it('answers a date choice with the confirmed date, or null when cancelled or reset', async () => {

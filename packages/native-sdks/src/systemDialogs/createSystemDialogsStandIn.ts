@@ -1,16 +1,18 @@
 import { createCallLog } from '../createCallLog';
 import type {
   AlertButton,
+  AlertOptions,
   DatePickOptions,
   DialogForm,
   SystemDialogs,
 } from './dialogTypes';
 
-/** An alert that is showing: its texts and buttons. */
+/** An alert that is showing: its texts, its buttons and whether a tap outside dismisses it. */
 export interface OpenAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  cancelable: boolean;
 }
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
@@ -27,13 +29,17 @@ export function createSystemDialogsStandIn(form?: DialogForm) {
     answer: (date: Date | null) => void;
   }> = [];
 
+  // How each open alert is dismissed from outside.
+  const dismissals = new Map<OpenAlert, () => void>();
+
   const closeAlert = (open: OpenAlert, button: AlertButton) => {
     alerts = alerts.filter(alert => alert !== open);
+    dismissals.delete(open);
     button.onPress?.();
   };
 
   const systemDialogs: SystemDialogs = {
-    alert(title, message, buttons) {
+    alert(title, message, buttons, options: AlertOptions = {}) {
       log.record(
         'alert',
         title,
@@ -44,7 +50,14 @@ export function createSystemDialogsStandIn(form?: DialogForm) {
         title,
         message,
         buttons: buttons?.length ? buttons : DEFAULT_BUTTONS,
+        cancelable: options.cancelable === true,
       };
+      const dismiss = () => {
+        if (open.cancelable && alerts.includes(open)) {
+          closeAlert(open, { onPress: options.onDismiss });
+        }
+      };
+      dismissals.set(open, dismiss);
       alerts.push(open);
       form?.showAlert(
         title,
@@ -53,6 +66,7 @@ export function createSystemDialogsStandIn(form?: DialogForm) {
           ...button,
           onPress: () => closeAlert(open, button),
         })),
+        { cancelable: open.cancelable, onDismiss: dismiss },
       );
     },
     pickDate(options = {}) {
@@ -88,6 +102,16 @@ export function createSystemDialogsStandIn(form?: DialogForm) {
         open.buttons[0]!;
       closeAlert(open, button);
     },
+    /**
+     * A tap outside the last open alert: a cancelable one closes without any of its buttons,
+     * another stays open.
+     */
+    tapOutsideAlert(): void {
+      const open = alerts[alerts.length - 1];
+      if (open) {
+        dismissals.get(open)?.();
+      }
+    },
     /** The options of the date choice that waits for an answer. */
     openDatePick(): DatePickOptions | undefined {
       return datePicks[datePicks.length - 1]?.options;
@@ -105,6 +129,7 @@ export function createSystemDialogsStandIn(form?: DialogForm) {
     reset(): void {
       log.clear();
       alerts = [];
+      dismissals.clear();
       for (const pick of datePicks) {
         pick.answer(null);
       }

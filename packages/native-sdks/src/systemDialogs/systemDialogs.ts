@@ -1,32 +1,11 @@
 import { onCoreReset } from '@kestrova-kit/core';
-import { Alert } from 'react-native';
 import { createSystemDialogsStandIn } from './createSystemDialogsStandIn';
-import type { DialogForm } from './dialogTypes';
+import { deviceDialogForm } from './deviceDialogForm';
 
 // On a device the dialogs are the platform's own; under Jest only the controls answer them.
-const deviceForm: DialogForm | undefined =
-  typeof jest === 'undefined'
-    ? {
-        showAlert(title, message, buttons) {
-          Alert.alert(title, message, buttons);
-        },
-        showDatePicker(options, answer) {
-          // Loaded on first use: the picker's native module exists only in the device build.
-          const { DateTimePickerAndroid } =
-            require('@react-native-community/datetimepicker') as typeof import('@react-native-community/datetimepicker');
-          DateTimePickerAndroid.open({
-            value: options.value ?? new Date(),
-            mode: options.mode === 'time' ? 'time' : 'date',
-            minimumDate: options.minimumDate,
-            maximumDate: options.maximumDate,
-            onChange: (event, date) =>
-              answer(event.type === 'set' && date ? date : null),
-          });
-        },
-      }
-    : undefined;
-
-const standIn = createSystemDialogsStandIn(deviceForm);
+const standIn = createSystemDialogsStandIn(
+  typeof jest === 'undefined' ? deviceDialogForm : undefined,
+);
 
 /** The app's system dialogs (alert and date choice); features use them and nothing else. */
 export const systemDialogs = standIn.systemDialogs;

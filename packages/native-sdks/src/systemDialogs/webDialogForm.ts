@@ -13,8 +13,16 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-/** A dimmed layer over the page holding one dialog box; removed when the dialog closes. */
-function openLayer(role: string, testId: string, label: string) {
+/**
+ * A dimmed layer over the page holding one dialog box; removed when the dialog closes. A click
+ * on the layer itself, outside the box, calls `onOutside` when one is given.
+ */
+function openLayer(
+  role: string,
+  testId: string,
+  label: string,
+  onOutside?: () => void,
+) {
   const layer = element('div', {
     position: 'fixed',
     inset: '0',
@@ -37,6 +45,13 @@ function openLayer(role: string, testId: string, label: string) {
   box.setAttribute('aria-label', label);
   box.setAttribute('data-testid', testId);
   layer.appendChild(box);
+  if (onOutside) {
+    layer.addEventListener('click', event => {
+      if (event.target === layer) {
+        onOutside();
+      }
+    });
+  }
   document.body.appendChild(layer);
   return { box, close: () => layer.remove() };
 }
@@ -72,8 +87,18 @@ const dateText = (date: Date | undefined) =>
 
 /** The browser's form of the system dialogs: page elements with the roles a screen reader knows. */
 export const webDialogForm: DialogForm = {
-  showAlert(title, message, buttons: AlertButton[]) {
-    const { box, close } = openLayer('alertdialog', 'system-alert', title);
+  showAlert(title, message, buttons: AlertButton[], options) {
+    const { box, close } = openLayer(
+      'alertdialog',
+      'system-alert',
+      title,
+      options.cancelable
+        ? () => {
+            close();
+            options.onDismiss();
+          }
+        : undefined,
+    );
     box.appendChild(
       element('h2', { fontSize: '18px', margin: '0 0 8px' }, title),
     );

@@ -21,6 +21,7 @@ import {
   TarnwellPlugin,
   TimeSlotBooking,
 } from '.';
+import { Snackbar } from '@kestrova-kit/uikit/src/platform';
 import { sendableHeaders } from './tarnwellRequests';
 import {
   confirmQuestion,
@@ -267,6 +268,7 @@ function showConfirmFit(dispatched: any[] = [], order: typeof ORDER = ORDER) {
   renderInPage(
     <>
       <PageStatus />
+      <Snackbar.Host />
       <ConfirmFit
         {...({} as any)}
         attributes={{
@@ -283,6 +285,8 @@ function showConfirmFit(dispatched: any[] = [], order: typeof ORDER = ORDER) {
   );
 }
 
+const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
 const confirmRequests = () =>
   sandbox().received({
     path: `${TARNWELL_ORDERS_PATH}/order-module/order-product/confirmTrial`,
@@ -290,8 +294,7 @@ const confirmRequests = () =>
 
 describe('the trial fit confirmation', () => {
   it('merges by sku, lists the shipped trial pieces and confirms one of three', async () => {
-    const dispatched: any[] = [];
-    showConfirmFit(dispatched);
+    showConfirmFit();
     await waitFor(() => screen.getByText('Confirm Fit'), WAIT);
     const status = (globalThis as any).__tarnwellPage.getState().productStatus;
     expect(status.map((entry: any) => entry.confirmId)).toEqual([
@@ -311,6 +314,10 @@ describe('the trial fit confirmation', () => {
       title: '',
       message: 'Confirm fit for 1 product ?',
     });
+    // A tap outside dismisses the alert and confirms nothing.
+    systemDialogsControls.tapOutsideAlert();
+    expect(systemDialogsControls.openAlert()).toBeUndefined();
+    fireEvent.press(screen.getByText('Confirm fit 1 of 3 products)'));
     expect(
       systemDialogsControls
         .openAlert()!
@@ -325,11 +332,12 @@ describe('the trial fit confirmation', () => {
       systemDialogsControls.pressAlertButton('OK');
       systemDialogsControls.pressAlertButton('OK');
     });
-    await waitFor(() => expect(dispatched).toHaveLength(1), WAIT);
-    expect(dispatched[0]).toEqual({
-      action: 'SHOW_MESSAGE',
-      params: { title: 'Trial successfully confirmed' },
-    });
+    await screen.findByText('Trial successfully confirmed', {}, WAIT);
+    // The long snackbar outlasts the short one.
+    await act(() => pause(Snackbar.LENGTH_SHORT + 250));
+    expect(screen.getByTestId('snackbar')).toHaveTextContent(
+      'Trial successfully confirmed',
+    );
     const [sent, ...more] = confirmRequests();
     expect(more).toHaveLength(0);
     expect(sent!.search).toBe('?remoteOrderNumber=%231001');
@@ -367,8 +375,7 @@ describe('the trial fit confirmation', () => {
   });
 
   it('a failed confirmation says so, closes the dialog and reads the statuses again', async () => {
-    const dispatched: any[] = [];
-    showConfirmFit(dispatched);
+    showConfirmFit();
     await waitFor(() => screen.getByText('Confirm Fit'), WAIT);
     fireEvent.press(screen.getByText('Confirm Fit'));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Oxford Shirt' }));
@@ -384,10 +391,7 @@ describe('the trial fit confirmation', () => {
     fireEvent.press(screen.getByText('Confirm fit 1 of 3 products)'));
     const before = reads();
     act(() => systemDialogsControls.pressAlertButton('OK'));
-    await waitFor(() => expect(dispatched).toHaveLength(1), WAIT);
-    expect(dispatched[0].params.title).toBe(
-      'Something went wrong, please try again',
-    );
+    await screen.findByText('Something went wrong, please try again', {}, WAIT);
     expect(screen.queryByTestId('tarnwell-fit-dialog')).toBeNull();
     await waitFor(() => expect(reads()).toBeGreaterThan(before), WAIT);
   });

@@ -10,17 +10,15 @@ const gift = {
 
 beforeEach(() =>
   installUikitCommerceFakes({
-    // The product helper of the store reads a product or an edge.
-    useShopifyProduct: ({ product }: any) => {
-      const node = product?.node ?? product;
-      return node
+    // The store's product helper (which also reads an edge) is tested with the store.
+    useShopifyProduct: ({ product }: any) =>
+      product
         ? {
-            title: node.title,
-            imageUrl: node.images?.edges?.[0]?.node?.url,
+            title: product.title,
+            imageUrl: product.images?.edges?.[0]?.node?.url,
             regularPriceWithCurrency: '₹ 1200',
           }
-        : {};
-    },
+        : {},
   }),
 );
 
@@ -44,13 +42,10 @@ describe('CartFreeGift', () => {
     expect(screen.queryByText('FREE')).toBeNull();
   });
 
-  it.each([
-    ['a bare product', gift],
-    ['an edge', { node: gift }],
-  ])('shows the gift card for %s', (_label, productData) => {
+  it('shows the card of the stored gift', () => {
     act(() => {
       appStorageApi().setState({
-        next_free_gift_product: { productData },
+        next_free_gift_product: { productData: gift },
       } as any);
     });
     render(<CartFreeGift attributes={{ message: 'A gift is on its way' }} />);

@@ -1,6 +1,6 @@
 import { useStyles } from '@kestrova-kit/shell';
 import React, { useEffect, useRef } from 'react';
-import { Animated, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, View, type ViewStyle } from 'react-native';
 
 export interface SkeletonPlaceholderProps {
   children?: React.ReactNode;
@@ -14,7 +14,10 @@ export interface SkeletonPlaceholderProps {
 
 const FillColor = React.createContext<string | undefined>(undefined);
 
-/** Dims the opacity from full to 0.45 and back, for as long as the placeholder is shown. */
+/**
+ * Dims the opacity from full to 0.45 and back, for as long as the placeholder is shown. On a
+ * device the pulse runs on the native driver, off the script thread that is busy loading.
+ */
 function usePulse(speed: number, enabled: boolean): Animated.Value {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
@@ -27,12 +30,12 @@ function usePulse(speed: number, enabled: boolean): Animated.Value {
         Animated.timing(opacity, {
           toValue: 0.45,
           duration: half,
-          useNativeDriver: false,
+          useNativeDriver: Platform.OS !== 'web',
         }),
         Animated.timing(opacity, {
           toValue: 1,
           duration: half,
-          useNativeDriver: false,
+          useNativeDriver: Platform.OS !== 'web',
         }),
       ]),
     );

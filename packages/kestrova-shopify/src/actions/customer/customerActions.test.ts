@@ -415,6 +415,7 @@ describe('logout', () => {
     expect(systemDialogsControls.openAlert()).toMatchObject({
       title: 'Logout',
       message: 'Are you sure you want to log out?',
+      cancelable: true,
     });
     expect(webViewCookiesControls.of('verdalune.test')).toEqual({});
     systemDialogsControls.pressAlertButton('Cancel');

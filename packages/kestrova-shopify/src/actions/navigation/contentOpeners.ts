@@ -56,8 +56,13 @@ export const trackOrder: ActionHandler = (action, deps) =>
     params: { url: action.params?.url },
   });
 
-/** Shows a native alert. */
+/** Shows a native alert with its buttons and options (a cancelable one closes on a tap outside). */
 export const showAlert: ActionHandler = action => {
   const params = action.params ?? {};
-  systemDialogs.alert(params.title, params.message, params.buttons);
+  systemDialogs.alert(
+    params.title,
+    params.message,
+    params.buttons,
+    params.options,
+  );
 };

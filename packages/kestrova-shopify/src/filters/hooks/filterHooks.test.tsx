@@ -244,6 +244,10 @@ describe('page-state protocol', () => {
     act(() => page().setPageState({ crear_all_filters: true }));
     expect(bar.result.current.options.selectedFilters).toEqual({});
     expect(page().crear_all_filters).toBe(false);
+    // Each change started a refresh of the offered filters; the last one ends the busy state.
+    await waitFor(() =>
+      expect(bar.result.current.collection.isNextFiltersLoading).toBe(false),
+    );
   });
 
   it('applies the selection to page state with an "ApplyFilter" event in analytics form', async () => {
@@ -281,6 +285,9 @@ describe('page-state protocol', () => {
         { 'filter.v.price': { min: 10, max: 50 } },
       ],
     });
+    await waitFor(() =>
+      expect(bar.result.current.collection.isNextFiltersLoading).toBe(false),
+    );
   });
 
   it('opens and closes the filter modal on a tab', async () => {

@@ -31,7 +31,6 @@ export function ConfirmFit({
     order: blockData as any,
     orderItem: attributes?.blockItem,
     pluginSettings: attributes?.pluginSettings,
-    onAction: onAction as any,
   });
   return (
     <View style={styles.row}>

@@ -1,6 +1,7 @@
-import { log, usePageStateApi, type ActionRecord } from '@kestrova-kit/core';
+import { log, usePageStateApi } from '@kestrova-kit/core';
 import { systemDialogs } from '@kestrova-kit/native-sdks';
 import { shopifyIdHelper } from '@kestrova-kit/shopify';
+import { Snackbar } from '@kestrova-kit/uikit/src/platform';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { tarnwellSettings } from '../tarnwellSettings';
 import { apiProductStatus, confirmTrial } from './orderStatusRequests';
@@ -23,18 +24,17 @@ const SNACKBAR_DELAY_MS = 200;
 /**
  * The trial confirmation's state: the order's line statuses (read at mount, when the order
  * changes and whenever the dialog opens or closes; the newest read wins), their merge into page
- * state `productStatus`, the selection, and the confirmation with its alert and message.
+ * state `productStatus`, the selection, and the confirmation with its alert (a tap outside
+ * dismisses it) and its long snackbar.
  */
 export function useConfirmFit({
   order,
   orderItem,
   pluginSettings,
-  onAction,
 }: {
   order: AnyRecord | undefined;
   orderItem: AnyRecord | undefined;
   pluginSettings: AnyRecord | undefined;
-  onAction?: (action: ActionRecord) => unknown;
 }) {
   const pageState = usePageStateApi();
   const settings = { ...tarnwellSettings(), ...(pluginSettings ?? {}) };
@@ -102,15 +102,14 @@ export function useConfirmFit({
       busy.current = false;
       setLoading(false);
     }
+    // The outcome stays up longer than the app's usual short message.
     setTimeout(() => {
-      const title = confirmed
-        ? 'Trial successfully confirmed'
-        : 'Something went wrong, please try again';
-      if (onAction) {
-        onAction({ action: 'SHOW_MESSAGE', params: { title } } as ActionRecord);
-      } else {
-        log('tarnwell:', title);
-      }
+      Snackbar.show({
+        text: confirmed
+          ? 'Trial successfully confirmed'
+          : 'Something went wrong, please try again',
+        duration: Snackbar.LENGTH_LONG,
+      });
     }, SNACKBAR_DELAY_MS);
     setDialogOpen(false);
   };
@@ -119,17 +118,22 @@ export function useConfirmFit({
     if (selection.length === 0 || busy.current) {
       return;
     }
-    systemDialogs.alert('', confirmQuestion(selection.length), [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'OK',
-        onPress: () => {
-          confirm().catch(error =>
-            log('tarnwell: the confirmation failed', error),
-          );
+    systemDialogs.alert(
+      '',
+      confirmQuestion(selection.length),
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () => {
+            confirm().catch(error =>
+              log('tarnwell: the confirmation failed', error),
+            );
+          },
         },
-      },
-    ]);
+      ],
+      { cancelable: true },
+    );
   };
 
   return {
