@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getUser, type ActionRecord } from '@kestrova-kit/core';
 import { shopifyIdHelper, type LegacyCart } from '@kestrova-kit/shopify';
 import {
@@ -110,9 +111,8 @@ export async function pendingHandOffs(): Promise<VendorHandOff[]> {
 }
 
 /** Drops every hand-off and completed order id kept on the device (the customer signs out). */
-export async function forgetHandOffs(): Promise<void> {
-  await setAsyncStorageValue(VENDOR_HAND_OFF_KEY, null);
-  await setAsyncStorageValue(COMPLETED_ORDERS_KEY, null);
+export function forgetHandOffs(): Promise<void> {
+  return AsyncStorage.multiRemove([VENDOR_HAND_OFF_KEY, COMPLETED_ORDERS_KEY]);
 }
 
 async function completedOrders(): Promise<string[]> {
