@@ -1,10 +1,10 @@
 import {
   installListenersOnce,
   kestrova,
-  onEvent,
   registerSecretKeys,
   type PluginDescriptor,
 } from '@kestrova-kit/core';
+import { registerCustomerRecord } from '@kestrova-kit/shopify';
 import { accountDetailsPage, loginOptionsPage } from './otpLoginPages';
 import { forgetOccToken } from './occToken';
 import { activateFilters } from './otpLoginFilters';
@@ -32,7 +32,10 @@ export const OtpLoginPlugin: PluginDescriptor = {
       registerSecretKeys(...OTP_LOGIN_SECRET_KEYS);
       activateFilters();
       // The service's token belongs to the customer who logged in with it.
-      onEvent('user.logout', () => forgetOccToken(), 'rezazur-otp-login');
+      registerCustomerRecord('rezazur-otp-login', {
+        name: 'checkout token',
+        forget: forgetOccToken,
+      });
     });
     kestrova.pages.registerPage('LoginOptions', loginOptionsPage());
     kestrova.pages.registerPage('AccountDetails', accountDetailsPage());

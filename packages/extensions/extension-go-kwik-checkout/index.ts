@@ -1,5 +1,6 @@
 import {
   addFilter,
+  appStorageApi,
   installListenersOnce,
   kestrova,
   registerKestrovaFn,
@@ -7,6 +8,7 @@ import {
   type PluginDescriptor,
 } from '@kestrova-kit/core';
 import { withPaymentAppUrlRule } from '@kestrova-kit/shell';
+import { registerCustomerRecord } from '@kestrova-kit/shopify';
 import { oneClickCheckoutPage } from './checkoutPage';
 import { getCheckout, ONE_CLICK_CHECKOUT_PAGE } from './getCheckout';
 import { goKwikSettings } from './goKwikSettings';
@@ -35,6 +37,12 @@ export const GoKwikCheckoutPlugin: PluginDescriptor = {
     initializeUTMTracking();
     installListenersOnce('go-kwik-checkout', () => {
       registerSecretKeys(...GOKWIK_SECRET_KEYS);
+      // The partner's login token is the signed-in customer's.
+      registerCustomerRecord('go-kwik-checkout', {
+        name: 'one-click checkout token',
+        forget: () =>
+          appStorageApi().setState({ [KWIKPASS_TOKEN_KEY]: null } as any),
+      });
       registerKestrovaFn({
         trigger: 'before-open-checkout',
         namespace: 'gokwik-checkout',

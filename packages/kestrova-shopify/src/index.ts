@@ -334,6 +334,14 @@ export type { PriceData } from './money/currencyHelper';
 export { getCurrency, differenceAmountCalculator } from './money/getCurrency';
 export { stripHtmlTags } from './money/stripHtmlTags';
 export { logoutUserLocally } from './money/logoutUserLocally';
+export {
+  CUSTOMER_RECORDS_HOOK,
+  customerRecords,
+  forgetCustomerRecords,
+  isCustomerAnswerKey,
+  registerCustomerRecord,
+} from './session/customerRecords';
+export type { CustomerRecord } from './session/customerRecords';
 export { shopifyIdHelper } from './money/shopifyIdHelper';
 export { useStoreDetails } from './money/useStoreDetails';
 export type { StoreDetails } from './money/useStoreDetails';

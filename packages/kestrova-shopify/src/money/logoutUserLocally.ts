@@ -1,6 +1,6 @@
-import { appStorageApi } from '@kestrova-kit/core';
+import { signOutSilently } from '../session/signOut';
 
-/** Forgets the stored customer on this device (app storage `user` becomes null); no server call, the cart stays. */
-export function logoutUserLocally(): void {
-  appStorageApi().setState({ user: null as any });
+/** Forgets the stored customer on this device, and all that is kept for them; no server call, the cart stays. */
+export function logoutUserLocally(): Promise<void> {
+  return signOutSilently();
 }

@@ -19,6 +19,9 @@ import {
   isCompletedHere,
   markCompleted,
   MAX_COMPLETED_ORDERS,
+  MAX_HAND_OFFS,
+  pendingHandOffs,
+  VENDOR_HAND_OFF_KEY,
 } from './vendorOrderRecords';
 
 const sandbox = setupStorefrontSandbox();
@@ -107,6 +110,7 @@ const completion = (orderId: string) => ({
     lineItems: [
       { id: 'gid://shopify/CartLine/1', variantId: OUD, quantity: 1 },
     ],
+    lineItemsCartId: 'gid://shopify/Cart/c1',
   },
 });
 
@@ -204,11 +208,13 @@ describe('order completion over the vendor', () => {
 
   it.each([
     [
-      'an order of an earlier checkout',
+      `an order of a checkout handed off before the newest ${MAX_HAND_OFFS}`,
       async () => {
-        const earlier = await handOff();
-        await handOff();
-        return paidOrder(earlier);
+        const oldest = await handOff();
+        for (let count = 0; count < MAX_HAND_OFFS; count++) {
+          await handOff();
+        }
+        return paidOrder(oldest);
       },
     ],
     [
@@ -234,6 +240,38 @@ describe('order completion over the vendor', () => {
   it('completes the order of the checkout handed off last', async () => {
     await paidOrder(await handOff());
     const orderId = await paidOrder();
+    const { actions, onAction } = recordActions();
+    orderComplete(orderId, '', onAction);
+    await settle();
+    expect(actions).toEqual([completion(orderId)]);
+  });
+
+  it('completes an order of an earlier checkout once, and keeps the later checkout for its own order', async () => {
+    const earlier = await handOff();
+    const later = await handOff();
+    const first = await paidOrder(earlier);
+    const { actions, onAction } = recordActions();
+    orderComplete(first, '', onAction);
+    orderComplete(first, '', onAction);
+    await settle();
+    expect(actions).toEqual([completion(first)]);
+    expect(await pendingHandOffs()).toHaveLength(1);
+
+    const second = await paidOrder(later);
+    orderComplete(second, '', onAction);
+    orderComplete(first, '', onAction);
+    await settle();
+    expect(actions).toEqual([completion(first), completion(second)]);
+    expect(await pendingHandOffs()).toEqual([]);
+  });
+
+  it('completes the order of a hand-off kept in the single-record shape', async () => {
+    const link = await handOff();
+    const [record] = JSON.parse(
+      (await AsyncStorage.getItem(VENDOR_HAND_OFF_KEY))!,
+    );
+    await AsyncStorage.setItem(VENDOR_HAND_OFF_KEY, JSON.stringify(record));
+    const orderId = await paidOrder(link);
     const { actions, onAction } = recordActions();
     orderComplete(orderId, '', onAction);
     await settle();

@@ -5,8 +5,7 @@ import {
   completionAction,
   isCompletedHere,
   markCompleted,
-  pendingHandOff,
-  storedCustomerNumber,
+  pendingHandOffs,
 } from './vendorOrderRecords';
 import {
   VENDOR_TIMEOUT_MS,
@@ -140,8 +139,8 @@ function logRefused(orderId: string, reason: string): void {
 /**
  * Completes the order the vendor's page reported: asks the vendor for it (one lookup at a time
  * per order id) and dispatches "SET_ORDER_COMPLETE" {orderID, orderKey, lineItems} once the
- * vendor answers a success record of that order with its key, placed from the vendor cart this
- * device handed off for the customer still stored. The order is recorded on the device before
+ * vendor answers a success record of that order with its key, placed from one of the vendor
+ * carts this device handed off for the customer still stored (the newest few are kept). The order is recorded on the device before
  * the dispatch, so it completes once, also across restarts. Anything else completes nothing,
  * leaves the cart as it is and lets a later message for the order ask again.
  */
@@ -177,8 +176,7 @@ async function completeOrder(
     logRefused(orderId, 'completed on this device already');
     return true;
   }
-  const handOff = await pendingHandOff();
-  if (!handOff || handOff.customerId !== storedCustomerNumber()) {
+  if ((await pendingHandOffs()).length === 0) {
     logRefused(orderId, 'no checkout of the stored customer was handed off');
     return false;
   }
@@ -186,11 +184,15 @@ async function completeOrder(
   if (!order) {
     return false;
   }
-  if (order.vendorCartId !== handOff.cartId) {
-    logRefused(orderId, 'the order is not of the checkout handed off here');
+  // Read again: another order may have completed while the vendor answered.
+  const handOff = (await pendingHandOffs()).find(
+    entry => entry.cartId === order.vendorCartId,
+  );
+  if (!handOff) {
+    logRefused(orderId, 'the order is not of a checkout handed off here');
     return false;
   }
-  await markCompleted(orderId);
+  await markCompleted(orderId, handOff.cartId);
   await onAction?.(completionAction(orderId, order.key, handOff));
   return true;
 }

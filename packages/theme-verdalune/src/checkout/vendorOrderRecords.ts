@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getUser, type ActionRecord } from '@kestrova-kit/core';
 import { shopifyIdHelper, type LegacyCart } from '@kestrova-kit/shopify';
 import {
@@ -5,8 +6,10 @@ import {
   setAsyncStorageValue,
 } from '../foundation/asyncStorageValue';
 
-/** Where the device keeps the vendor cart it handed off last. */
+/** Where the device keeps the vendor carts it handed off and whose orders have not completed. */
 export const VENDOR_HAND_OFF_KEY = 'zecpayHandOff';
+/** How many hand-offs the device keeps for the stored customer, the newest ones. */
+export const MAX_HAND_OFFS = 5;
 /** Where the device keeps the ids of the orders it completed, newest last. */
 export const COMPLETED_ORDERS_KEY = 'zecpayCompletedOrders';
 /** How many completed order ids the device keeps. */
@@ -21,11 +24,15 @@ export interface HandedOffLine {
   quantity: number;
 }
 
-/** The vendor cart this device handed off: its id, whose it was, the lines it carried. */
+/**
+ * A vendor cart this device handed off: its id, whose it was, the lines it carried and the app
+ * cart they were in (absent in records kept before it was noted).
+ */
 export interface VendorHandOff {
   cartId: string;
   customerId: string | null;
   lines: HandedOffLine[];
+  appCartId?: string;
 }
 
 /** The numeric id of the stored customer, or null when none is stored. */
@@ -56,7 +63,24 @@ function handedOffLines(cart: LegacyCart): HandedOffLine[] {
   });
 }
 
-/** Keeps the vendor cart just handed off (the vendor's cart id, digits only) for its order message. */
+const isHandOff = (value: unknown): value is VendorHandOff =>
+  Boolean(value) &&
+  typeof value === 'object' &&
+  DIGITS.test(String((value as VendorHandOff).cartId)) &&
+  Array.isArray((value as VendorHandOff).lines);
+
+/** Every hand-off kept on the device, oldest first; a record of the older single-hand-off shape counts as one. */
+async function keptHandOffs(): Promise<VendorHandOff[]> {
+  const stored = await getAsyncStorageValue<unknown>(VENDOR_HAND_OFF_KEY);
+  const list = Array.isArray(stored) ? stored : [stored];
+  return list.filter(isHandOff);
+}
+
+/**
+ * Keeps the vendor cart just handed off (the vendor's cart id, digits only) for its order message,
+ * beside the stored customer's newest other hand-offs (`MAX_HAND_OFFS` in all): a shopper may open
+ * the vendor's page more than once and pay on any of them. Another customer's hand-offs go.
+ */
 export async function recordHandOff(
   vendorCartId: unknown,
   cart: LegacyCart,
@@ -69,19 +93,26 @@ export async function recordHandOff(
     cartId,
     customerId: storedCustomerNumber(),
     lines: handedOffLines(cart),
+    ...(typeof cart.id === 'string' ? { appCartId: cart.id } : {}),
   };
-  await setAsyncStorageValue(VENDOR_HAND_OFF_KEY, handOff);
+  const kept = (await keptHandOffs()).filter(
+    entry => entry.customerId === handOff.customerId && entry.cartId !== cartId,
+  );
+  kept.push(handOff);
+  await setAsyncStorageValue(VENDOR_HAND_OFF_KEY, kept.slice(-MAX_HAND_OFFS));
 }
 
-/** The vendor cart this device handed off last and has not completed, or null. */
-export async function pendingHandOff(): Promise<VendorHandOff | null> {
-  const stored = await getAsyncStorageValue<VendorHandOff>(VENDOR_HAND_OFF_KEY);
-  return stored &&
-    typeof stored === 'object' &&
-    DIGITS.test(String(stored.cartId)) &&
-    Array.isArray(stored.lines)
-    ? stored
-    : null;
+/** The hand-offs of the stored customer whose orders have not completed, oldest first. */
+export async function pendingHandOffs(): Promise<VendorHandOff[]> {
+  const customerId = storedCustomerNumber();
+  return (await keptHandOffs()).filter(
+    entry => entry.customerId === customerId,
+  );
+}
+
+/** Drops every hand-off and completed order id kept on the device (the customer signs out). */
+export function forgetHandOffs(): Promise<void> {
+  return AsyncStorage.multiRemove([VENDOR_HAND_OFF_KEY, COMPLETED_ORDERS_KEY]);
 }
 
 async function completedOrders(): Promise<string[]> {
@@ -98,19 +129,32 @@ export async function isCompletedHere(orderId: string): Promise<boolean> {
 
 /**
  * Records the order as completed on this device (the newest `MAX_COMPLETED_ORDERS` ids are
- * kept) and drops the hand-off it came from, before the completion is dispatched.
+ * kept) and drops the hand-off of the vendor cart it came from, when named, before the
+ * completion is dispatched; the other hand-offs stay for their own orders.
  */
-export async function markCompleted(orderId: string): Promise<void> {
+export async function markCompleted(
+  orderId: string,
+  vendorCartId?: string,
+): Promise<void> {
   const ids = (await completedOrders()).filter(id => id !== orderId);
   ids.push(orderId);
   await setAsyncStorageValue(
     COMPLETED_ORDERS_KEY,
     ids.slice(-MAX_COMPLETED_ORDERS),
   );
-  await setAsyncStorageValue(VENDOR_HAND_OFF_KEY, null);
+  if (vendorCartId !== undefined) {
+    const kept = await keptHandOffs();
+    await setAsyncStorageValue(
+      VENDOR_HAND_OFF_KEY,
+      kept.filter(entry => entry.cartId !== vendorCartId),
+    );
+  }
 }
 
-/** The completion action of an order placed from the hand-off: only its lines leave the cart. */
+/**
+ * The completion action of an order placed from the hand-off: only its lines leave the cart, and
+ * the cart they were in is named, so a line the shopper removed from it since is not stood in for.
+ */
 export function completionAction(
   orderId: string,
   orderKey: string,
@@ -118,6 +162,11 @@ export function completionAction(
 ): ActionRecord {
   return {
     action: 'SET_ORDER_COMPLETE',
-    params: { orderID: orderId, orderKey, lineItems: handOff.lines },
+    params: {
+      orderID: orderId,
+      orderKey,
+      lineItems: handOff.lines,
+      ...(handOff.appCartId ? { lineItemsCartId: handOff.appCartId } : {}),
+    },
   };
 }

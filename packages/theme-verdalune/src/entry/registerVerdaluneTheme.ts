@@ -8,6 +8,7 @@ import {
   storePageOfAddress,
 } from '../storefront/storePageAddress';
 import { createFinalApp } from './FinalApp';
+import { registerThemeCustomerRecords } from './registerCustomerRecords';
 import { SPLASH_TIMEOUT_MS } from './splashTimeout';
 
 export { SPLASH_TIMEOUT_MS };
@@ -17,7 +18,8 @@ export const THEME_ID = 'verdalune';
 /**
  * What loading the theme does, in this order, whatever the configuration names: the load-time
  * filters (splash time-out, splash view, the app wrapper `FinalApp`, the browser address of the
- * storefront's pages in a web view and its reading back), then the theme record,
+ * storefront's pages in a web view and its reading back), what it keeps for a customer (forgotten
+ * at every sign-out), then the theme record,
  * which acts only when the configuration's theme tag is "verdalune".
  */
 export function registerVerdaluneTheme(): void {
@@ -30,5 +32,6 @@ export function registerVerdaluneTheme(): void {
   addFilter('wrap-kestrova-app-component', THEME_NAMESPACE, createFinalApp);
   addFilter('kestrova-page-web-address', THEME_NAMESPACE, storePageAddress);
   addFilter('kestrova-web-address-page', THEME_NAMESPACE, storePageOfAddress);
+  registerThemeCustomerRecords();
   registerTheme({ id: THEME_ID, activate, blocks });
 }

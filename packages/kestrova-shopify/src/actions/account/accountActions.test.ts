@@ -21,6 +21,7 @@ import {
   operationsReceived,
   storedLines,
 } from '../../cart/cartTestKit';
+import { manageShopifyCartMutation } from '../../cart/manageShopifyCartMutation';
 import { CHECKOUT_API_UNAVAILABLE } from '../../checkout/checkoutApiUnavailable';
 import { DEMO_CUSTOMER } from '../../datasource/customer/customerSandboxCalls';
 import { registerShopifyDataSource } from '../../datasource/registerShopifyDataSource';
@@ -107,6 +108,43 @@ describe('order completion', () => {
         expect(appStorageApi().getState().shopifyCart).toBeNull();
         expect(appStorageApi().getState().checkout).toBeNull();
       }
+    },
+  );
+
+  it.each([
+    [
+      'the cart they were handed off from',
+      (id: string) => id,
+      [
+        [VARIANTS.rose6, 1],
+        [VARIANTS.oud50, 1],
+      ],
+    ],
+    [
+      'a cart made again since',
+      () => 'gid://shopify/Cart/other',
+      [[VARIANTS.rose6, 1]],
+    ],
+  ])(
+    'lets a line of the paid variant, added after the paid line was removed, stand in only in a cart made again: %s',
+    async (_case, cartIdOf, left) => {
+      const { run } = customerScreen();
+      const cart = await withCart();
+      const [paidLine] = cart.lines.nodes;
+      await run('ADD_TO_CART_V2', {
+        variant: { node: { id: VARIANTS.rose6 } },
+      });
+      await manageShopifyCartMutation({ lineItemsToRemove: [paidLine.id] });
+      await run('ADD_TO_CART_V2', {
+        variant: { node: { id: VARIANTS.oud50 } },
+      });
+      await run('SET_ORDER_COMPLETE', {
+        lineItems: [
+          { id: paidLine.id, variantId: VARIANTS.oud50, quantity: 1 },
+        ],
+        lineItemsCartId: cartIdOf(cart.id),
+      });
+      expect(storedLines()).toEqual(left);
     },
   );
 

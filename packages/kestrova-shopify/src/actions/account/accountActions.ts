@@ -7,6 +7,7 @@ import { appRestart, messaging } from '@kestrova-kit/native-sdks';
 import { i18n, rtlCheck } from '@kestrova-kit/shell';
 import { Linking, Platform } from 'react-native';
 import { clearCart } from '../../cart/storage/cartStorage';
+import { forgetCustomerRecords } from '../../session/customerRecords';
 import { runShopifyMethod } from '../../stores/shopifySource';
 import {
   getStoredUser,
@@ -29,7 +30,7 @@ export const deleteAccount: ActionHandler = async (_action, deps) => {
     log('DELETE_ACCOUNT failed', (error as Error)?.message);
     return { status: 'fail' };
   }
-  setStorageValue(deps, 'user', null);
+  await forgetCustomerRecords();
   clearCart();
   await deps.handleAction?.({ action: 'GO_BACK' });
   await deps.handleAction?.({ action: 'GO_TO_HOME' });

@@ -36,58 +36,92 @@ export function completedLinesOf(value: unknown): CompletedLine[] | undefined {
   return lines;
 }
 
+type StoredLine = {
+  id?: string;
+  quantity?: number;
+  merchandise?: { id?: string };
+};
+
 /**
- * The change that takes the completed lines out of the stored lines: a line the order took
- * whole is removed, one whose quantity grew since is lowered by what the order took; lines the
- * order did not carry stay. Answers `empty` when nothing would be left.
+ * The change that takes the completed lines out of the stored lines. Every completed line is
+ * first matched by its cart line id over the whole cart: that line answers for it alone (what it
+ * lost since was taken out by the shopper, so nothing else answers for the rest). Only a completed
+ * line whose id is no longer in the cart has a stand-in: lines of its variant that no completed
+ * line names by id, in cart order, give up to what is still owed. `variantsStandIn` false (the
+ * order's lines were handed off from this very cart, where a gone id is a removed line, not a
+ * renamed one) takes nothing by variant. Lines the order did not carry stay; a line keeps what it
+ * holds above what was taken. Answers `empty` when nothing would be left.
  */
 export function cartChangeAfterOrder(
-  stored: Array<{
-    id?: string;
-    quantity?: number;
-    merchandise?: { id?: string };
-  }>,
+  stored: StoredLine[],
   completed: CompletedLine[],
+  { variantsStandIn = true }: { variantsStandIn?: boolean } = {},
 ): { empty: boolean; remove: string[]; update: CartLineItemInput[] } {
-  const taken = completed.map(line => ({ ...line }));
+  const quantities = stored.map(line =>
+    Math.max(0, Number(line.quantity) || 0),
+  );
+  const taken = stored.map(() => 0);
+  const take = (at: number, wanted: number) => {
+    const took = Math.min(wanted, quantities[at]! - taken[at]!);
+    taken[at] = taken[at]! + took;
+    return took;
+  };
+  const namedIds = new Set(
+    completed.flatMap(line => (line.id ? [line.id] : [])),
+  );
+  const standIns: CompletedLine[] = [];
+  for (const line of completed) {
+    const at = line.id ? stored.findIndex(entry => entry.id === line.id) : -1;
+    if (at === -1) {
+      standIns.push(line);
+    } else {
+      take(at, line.quantity);
+    }
+  }
+  if (variantsStandIn) {
+    for (const line of standIns) {
+      let owed = line.quantity;
+      stored.forEach((entry, at) => {
+        if (
+          owed > 0 &&
+          line.variantId &&
+          entry.merchandise?.id === line.variantId &&
+          !(entry.id && namedIds.has(entry.id))
+        ) {
+          owed -= take(at, owed);
+        }
+      });
+    }
+  }
   const remove: string[] = [];
   const update: CartLineItemInput[] = [];
   let left = 0;
-  for (const line of stored) {
-    const quantity = Number(line.quantity) || 0;
-    const match =
-      taken.find(
-        entry => entry.quantity > 0 && entry.id && entry.id === line.id,
-      ) ??
-      taken.find(
-        entry =>
-          entry.quantity > 0 &&
-          entry.variantId &&
-          entry.variantId === line.merchandise?.id,
-      );
-    const took = match ? Math.min(match.quantity, quantity) : 0;
-    if (match) {
-      match.quantity -= took;
-    }
-    const remaining = quantity - took;
+  stored.forEach((line, at) => {
+    const remaining = quantities[at]! - taken[at]!;
     left += remaining;
-    if (took > 0 && typeof line.id === 'string') {
+    if (taken[at]! > 0 && typeof line.id === 'string') {
       if (remaining > 0) {
         update.push({ id: line.id, quantity: remaining });
       } else {
         remove.push(line.id);
       }
     }
-  }
+  });
   return { empty: left === 0, remove, update };
 }
 
 /**
  * Takes a completed order's lines out of the stored cart. Without a list of lines, when nothing
  * would be left, or when the change fails, the whole cart is cleared, as a completion does; lines
- * added after the cart went to checkout stay otherwise.
+ * added after the cart went to checkout stay otherwise. `fromCartId`, the cart the lines were
+ * handed off from, tells a removed line from a renamed one: in that same cart a gone line id was
+ * removed by the shopper, so no line of its variant stands in; in another cart (one made again
+ * from the old one's lines) or when unknown, lines of the variant stand in for it.
  */
-export async function removeCompletedLines(value: unknown): Promise<void> {
+export async function removeCompletedLines(
+  value: unknown,
+  fromCartId?: unknown,
+): Promise<void> {
   const completed = completedLinesOf(value);
   const cart = getCart();
   const stored = cart?.lines?.nodes;
@@ -95,7 +129,9 @@ export async function removeCompletedLines(value: unknown): Promise<void> {
     clearCart();
     return;
   }
-  const change = cartChangeAfterOrder(stored, completed);
+  const change = cartChangeAfterOrder(stored, completed, {
+    variantsStandIn: typeof fromCartId !== 'string' || fromCartId !== cart.id,
+  });
   if (change.empty) {
     clearCart();
     return;

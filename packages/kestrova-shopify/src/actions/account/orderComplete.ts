@@ -140,7 +140,8 @@ async function reportPageOrder(
  * "SET_ORDER_COMPLETE": reports the completed order once per cart in this run and empties the
  * cart, also when the report fails. A buy-now order clears only the buy-now cart. With
  * `lineItems` (the lines the order took: {id, variantId, quantity}) only those leave the cart,
- * so lines added after the cart went to checkout stay.
+ * so lines added after the cart went to checkout stay; `lineItemsCartId` names the cart they
+ * were in (see `removeCompletedLines`).
  */
 export const setOrderComplete: ActionHandler = async (action, deps) => {
   const params = action.params ?? {};
@@ -155,7 +156,7 @@ export const setOrderComplete: ActionHandler = async (action, deps) => {
     log('#SET_ORDER_COMPLETE error  ==>', (error as Error)?.message);
   } finally {
     if (!buyNow) {
-      await removeCompletedLines(params.lineItems);
+      await removeCompletedLines(params.lineItems, params.lineItemsCartId);
     }
   }
 };

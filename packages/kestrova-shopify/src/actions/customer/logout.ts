@@ -7,12 +7,12 @@ import {
 } from '@kestrova-kit/core';
 import { auth, webViewCookies } from '@kestrova-kit/native-sdks';
 import { clearCart } from '../../cart/storage/cartStorage';
+import { forgetCustomerRecords } from '../../session/customerRecords';
 import { trackLogout } from './customerAnalytics';
 import {
   customerRequest,
   errorListOf,
   getStoredUser,
-  setStorageValue,
   showMessage,
 } from './customerSession';
 import { isSettingOn } from './manageLogin';
@@ -53,7 +53,7 @@ async function signOut(
   if (!confirmed) {
     await clearCookies();
   }
-  setStorageValue(deps, 'user', null);
+  await forgetCustomerRecords();
   clearCart();
   deleteTokenAtStore(user?.accessToken);
   if (confirmed) {
@@ -72,8 +72,8 @@ async function signOut(
 }
 
 /**
- * "LOGOUT": signs the shopper out on the device (customer, cart, web-view cookies, auth) and
- * deletes the token at the store. With `show_modal_on_logout` the shopper confirms first.
+ * "LOGOUT": signs the shopper out on the device (everything kept for the customer, the cart,
+ * web-view cookies, auth) and deletes the token at the store. With `show_modal_on_logout` the shopper confirms first.
  */
 export const logout: ActionHandler = async (action, deps) => {
   const redirectAction: ActionRecord | undefined =

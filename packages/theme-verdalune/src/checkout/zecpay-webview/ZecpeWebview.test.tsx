@@ -135,6 +135,7 @@ describe('the order message', () => {
           { id: 'gid://shopify/CartLine/1', variantId: OUD, quantity: 1 },
           { id: 'gid://shopify/CartLine/2', variantId: ROSE, quantity: 1 },
         ],
+        lineItemsCartId: 'gid://shopify/Cart/c1',
       },
     });
     expect(sandbox().received({ path: '/zecpay/api/orders/' })).toHaveLength(1);
