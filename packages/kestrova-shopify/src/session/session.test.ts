@@ -27,6 +27,36 @@ describe('a stored customer at start', () => {
     expect(hasUsableToken(user, NOW)).toBe(usable);
   });
 
+  const DAY = 24 * 60 * 60 * 1000;
+  it.each([
+    ['ISO text, ahead', '2027-01-20T00:00:00Z', true],
+    ['ISO text with a zone, ahead', '2026-12-30T16:00:00+05:30', true],
+    ['ISO text, past', '2026-12-30T09:59:59.999Z', false],
+    ['a date without its time, ahead', '2026-12-31', true],
+    ['epoch milliseconds, ahead', NOW + DAY, true],
+    ['epoch milliseconds, past', NOW - DAY, false],
+    ['epoch milliseconds as digits, ahead', String(NOW + DAY), true],
+    ['epoch milliseconds as digits, past', String(NOW - DAY), false],
+    ['epoch milliseconds, this very moment', NOW, false],
+    ['a date, ahead', new Date(NOW + DAY), true],
+    ['an unreadable text', 'next month', false],
+    ['a text the date parser reads loosely', 'Jan 20 2027', false],
+    ['digits with a sign', '-1', false],
+    ['no finite number', Number.POSITIVE_INFINITY, false],
+    ['not a number', Number.NaN, false],
+    ['a record', { at: NOW + DAY }, false],
+    ['a boolean', true, false],
+  ])(
+    'a token whose expiry is %s (%p) is usable: %p; an expiry that reads as no time fails closed',
+    (_what, expiresAt, usable) => {
+      const user = { ...customer, accessToken: 't', expiresAt };
+      expect(hasUsableToken(user, NOW)).toBe(usable);
+      appStorageApi().setState({ user, cart: { id: 'c1' } } as any);
+      expect(signOutUnusableSession(NOW)).toBe(!usable);
+      expect(appStorageApi().getState().user === null).toBe(!usable);
+    },
+  );
+
   it.each([
     ['the key store lost the token', undefined, null],
     ['the key store holds it', 'shpat-7f3a', 'shpat-7f3a'],
