@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APP_STORAGE_NAME, appStorageApi } from '@kestrova-kit/core';
 import { testSecureStore } from '@kestrova-kit/testing';
-import { guardCustomerPage } from './customerPageGuard';
+import {
+  customerPageIds,
+  guardCustomerPage,
+  registerCustomerPages,
+} from './customerPageGuard';
 import { hasUsableToken, signOutUnusableSession } from './usableSession';
 
 const NOW = Date.parse('2026-12-30T10:00:00Z');
@@ -104,11 +108,37 @@ describe('the customer pages for a guest', () => {
     ['OrderList', null, true],
     ['orderDetail', { email: 'a@x.test' }, true],
     ['MyAccount', undefined, true],
+    ['orderCompleteDetail', null, true],
+    ['UserProfileUpdate', null, true],
+    ['UserPasswordUpdate', {}, true],
+    ['DeleteAccountConfirmation', null, true],
+    ['AddressListCustomerCart', null, true],
+    ['shippingAddressCreateCustomer', null, true],
+    ['shippingAddressEditCustomer', { ...customer, accessToken: '' }, true],
     ['OrderList', { ...customer, accessToken: 't' }, false],
+    ['shippingAddressEditCustomer', { ...customer, accessToken: 't' }, false],
     ['WishList', null, false],
+    ['shippingAddressCreateGuest', null, false],
+    ['LoginOptions', null, false],
+    ['BasicDetails', null, false],
   ])('%s with %j asks for the login: %s', (pageId, user, asks) => {
     const guard = guardCustomerPage(undefined, { pageId, user });
     expect(guard?.action).toBe(asks ? 'OPEN_LOGIN_PAGE' : undefined);
+  });
+
+  it('guards the pages a theme or package adds to the list, each once, whenever it adds them', () => {
+    const before = customerPageIds();
+    expect(
+      guardCustomerPage(undefined, { pageId: 'Wallet', user: null }),
+    ).toBeUndefined();
+    registerCustomerPages('test-theme', ['Wallet', 'MyAccount']);
+    registerCustomerPages('test-plugin', ['Wallet', 'Points']);
+    expect(customerPageIds()).toEqual([...before, 'Wallet', 'Points']);
+    for (const pageId of ['Wallet', 'Points']) {
+      expect(guardCustomerPage(undefined, { pageId, user: null })?.action).toBe(
+        'OPEN_LOGIN_PAGE',
+      );
+    }
   });
 
   it("reopens the page after the login in the login's place, without a guest's page data", () => {
