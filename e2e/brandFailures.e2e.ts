@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, press, pressText, seeText } from './support/appSession';
-import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
+import { press, pressText, seeText } from './support/appSession';
+import { openBrandAddress, openBrandHome } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { logInOrderCustomer } from './support/sandboxActions';
 import { openAttarsFromDrawer, storedCart } from './support/shopperActions';
 
 const env = setupE2eEnvironment();
-const PHONE = { width: 412, height: 915 };
-
-/** Opens the brand app at the phone's size and waits for its home. */
-async function openBrand() {
-  env().sandbox.loadProject('brand');
-  const app = await openApp(env().browser, env().web.url, { viewport: PHONE });
-  await seeText(app.page, BRAND_HOME_TEXT, 30000);
-  return app;
-}
-
-/** Opens an address of the app in the same tab, as a shared link or a reload does. */
-async function openAddress(page: Page, path: string) {
-  await page.goto(new URL(path, page.url()).href);
-  await waitForBrandStart(page);
-}
+const openBrand = () => openBrandHome(env());
+const openAddress = openBrandAddress;
 
 /** The visible buttons of that exact name. */
 const button = (page: Page, name: string) =>

@@ -16,7 +16,11 @@ import {
   videoCommerceControls,
 } from '@kestrova-kit/native-sdks';
 import { handleAction } from '@kestrova-kit/shell';
-import { registerMetaObjectQuery, syncCartFromId } from '@kestrova-kit/shopify';
+import {
+  customerPageIds,
+  registerMetaObjectQuery,
+  syncCartFromId,
+} from '@kestrova-kit/shopify';
 
 // The sandbox build lets the browser tests read what the app asked of its native modules.
 if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
@@ -37,6 +41,8 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
     storedCart: () => appStorageApi().getState().shopifyCart,
     // The signed-in customer record, for opening customer pages with it as their data.
     storedUser: () => appStorageApi().getState().user,
+    // The pages that send a guest to the login, as every package and theme has listed them.
+    customerPageIds,
   };
   // Browser tests deliver what a marketing SDK would hand the app, such as a resolved deep link.
   (globalThis as Record<string, unknown>).__kestrovaSandboxSdks = {

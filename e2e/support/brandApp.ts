@@ -49,6 +49,25 @@ export async function waitForBrandStart(page: Page): Promise<void> {
 /** A text of the brand's home (its first home tab), there once the home has loaded. */
 export const BRAND_HOME_TEXT = 'How to layer a fragrance';
 
+/** The phone window the brand's screens are drawn for. */
+export const BRAND_PHONE = { width: 412, height: 915 };
+
+/** Opens the app on the brand project at the phone's size and waits for its home. */
+export async function openBrandHome(env: E2eEnvironment) {
+  env.sandbox.loadProject('brand');
+  const app = await openApp(env.browser, env.web.url, {
+    viewport: BRAND_PHONE,
+  });
+  await seeText(app.page, BRAND_HOME_TEXT, 30000);
+  return app;
+}
+
+/** Opens an address of the app in the same tab, as a shared link or a reload does. */
+export async function openBrandAddress(page: Page, path: string) {
+  await page.goto(new URL(path, page.url()).href);
+  await waitForBrandStart(page);
+}
+
 /** From the home screen: loads a seeded sandbox cart and opens `pageId` with it as page data. */
 export async function openSeededCart(
   page: Page,

@@ -443,6 +443,11 @@ export { useCurrentUser } from './customer/useCurrentUser';
 export type { MetafieldIdentifier } from './customer/useCurrentUser';
 export { useShopifyAccessToken } from './customer/useShopifyAccessToken';
 export { isSessionUser } from './customer/sessionUser';
+export {
+  CUSTOMER_PAGE_IDS_FILTER,
+  customerPageIds,
+  registerCustomerPages,
+} from './session/customerPageGuard';
 export { useOtpLogin } from './customer/otp/useOtpLogin';
 export { useEmailOtpLogin } from './customer/otp/useEmailOtpLogin';
 export type { OtpLoginCore, OtpStatus } from './customer/otp/otpLoginState';

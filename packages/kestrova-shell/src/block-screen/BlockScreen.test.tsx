@@ -26,11 +26,13 @@ import {
   registerTextPages,
   renderInAppRoot,
   startApp,
+  textPage,
 } from '../navigation/renderApp.testSupport';
 import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import { handleAction } from '../actions/handleAction';
 import { ErrorLayout } from '../layout/ErrorLayout';
 import { BlockScreen } from './BlockScreen';
+import { MISSING_PAGE_TEXT } from './Page';
 
 const sandbox = setupPlatformSandbox();
 
@@ -90,7 +92,10 @@ const pagePath = (id: string) => sandbox().apiPath(`/in-app-pages/${id}`);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   registerTextPages({ home: 'Home page', DrawerMenu: 'Drawer menu' });
-  registerTestBlocks({ 'test/counter': Counter });
+  registerTestBlocks({
+    'test/counter': Counter,
+    'kestrova/error-block': ErrorLayout,
+  });
 });
 
 describe('a page guard', () => {
@@ -329,17 +334,55 @@ describe('OPEN_INAPP_PAGE', () => {
     expect(screen.getByText('Footer carried')).toBeTruthy();
   });
 
-  it('shows an empty page when the page cannot be loaded', async () => {
+  it.each([
+    ['the platform answers 404', () => undefined],
+    [
+      'the platform answers an empty body',
+      () => sandbox().emptyNext(pagePath('missing-page'), 1),
+    ],
+  ])(
+    'draws the "PageNotFound" page in place of a page the project does not serve (%s)',
+    async (_what, answer) => {
+      registerTextPages({ PageNotFound: 'Page Not Found' });
+      answer();
+      await startApp();
+      await openPage({ params: { pageId: 'missing-page' } });
+      expect(await screen.findByText('Page Not Found')).toBeTruthy();
+      expect(rootRoutes().at(-1)).toEqual({
+        name: 'BlockScreen',
+        pageId: 'missing-page',
+      });
+    },
+  );
+
+  it('without a "PageNotFound" page, says so and offers the way home', async () => {
     await startApp();
     await openPage({ params: { pageId: 'missing-page' } });
-    expect(rootRoutes().at(-1)).toEqual({
-      name: 'BlockScreen',
-      pageId: 'missing-page',
-    });
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(await screen.findByText(MISSING_PAGE_TEXT)).toBeTruthy();
     expect(
       sandbox().received({ path: pagePath('missing-page') })[0]?.status,
     ).toBe(404);
+    await act(async () =>
+      fireEvent.press(screen.getByText('Continue Shopping')),
+    );
+    await waitFor(() =>
+      expect(rootRoutes().map(route => route.name)).toEqual(['Home']),
+    );
+    expect(screen.getByText('Home page')).toBeTruthy();
+  });
+
+  it('shows the error view when the page fails to load, and RETRY loads it', async () => {
+    registerTextPages({ PageNotFound: 'Page Not Found' });
+    sandbox().seed({ pages: { flaky: textPage('Flaky page') } } as any);
+    sandbox().failNext(pagePath('flaky'), 1, 503);
+    await startApp();
+    await openPage({ params: { pageId: 'flaky' } });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Page Not Found')).toBeNull();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'RETRY' })),
+    );
+    expect(await screen.findByText('Flaky page')).toBeTruthy();
   });
 });
 
@@ -352,10 +395,7 @@ describe('a page that waits for its data', () => {
       );
       return <Text>{title ? `First: ${title}` : 'no item'}</Text>;
     }
-    registerTestBlocks({
-      'test/first-item': FirstItem,
-      'kestrova/error-block': ErrorLayout,
-    });
+    registerTestBlocks({ 'test/first-item': FirstItem });
     kestrova.pages.registerPage(
       'data-page',
       buildPage([buildBlock('test/first-item', {})], {

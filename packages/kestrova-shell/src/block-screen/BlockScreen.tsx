@@ -12,12 +12,11 @@ import { SampleModal } from './SampleModal';
 import { useIsMounted } from './useIsMounted';
 import { usePageGuard } from './usePageGuard';
 
-/** The routes of pushed pages, the ones a page guard may hold back (not tabs, not the drawer). */
-const GUARDED_ROUTES = [
-  'BlockScreen',
-  'BlockScreenModal',
-  'TabItemBlockScreen',
-];
+/**
+ * The routes of pushed pages (not tabs, not the drawer): the ones a page guard may hold back, and
+ * whose page, when missing, shows the not-found page or the error view instead of a blank screen.
+ */
+const PUSHED_ROUTES = ['BlockScreen', 'BlockScreenModal', 'TabItemBlockScreen'];
 
 export interface BlockScreenProps {
   drawerContent?: boolean;
@@ -52,9 +51,10 @@ export function BlockScreen({
   });
   // One page store per screen, made when it mounts.
   const [createPageState] = useState(() => createPageStateStore({ pageId }));
+  const pushed =
+    drawerContent !== true && PUSHED_ROUTES.includes(route?.name ?? '');
   const guarded = usePageGuard(pageId, action, {
-    enabled:
-      drawerContent !== true && GUARDED_ROUTES.includes(route?.name ?? ''),
+    enabled: pushed,
     navigation: rest.navigation,
   });
 
@@ -82,6 +82,7 @@ export function BlockScreen({
               action={action}
               isModal
               updateTitle={updateTitle}
+              showMissingPage={pushed}
               {...rest}
             />
           </SampleModal>
@@ -93,6 +94,7 @@ export function BlockScreen({
             blockListKey={params.blockListKey}
             updateTitle={updateTitle}
             navigation={params.navigation}
+            showMissingPage={pushed}
             {...rest}
           />
         )}

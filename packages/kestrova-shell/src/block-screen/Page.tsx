@@ -29,6 +29,7 @@ import { getPageNameForId } from './getPageNameForId';
 import { InAppPageDataSetter } from './InAppPageDataSetter';
 import { PageBackground } from './PageBackground';
 import { useBlockAndMetaData } from './useBlockAndMetaData';
+import { useMissingPage } from './useMissingPage';
 import { useOnFocus } from './useOnFocus';
 import { usePageLoadingComponent } from './usePageLoadingComponent';
 
@@ -39,7 +40,12 @@ export interface PageProps {
   isModal?: boolean;
   navigation?: any;
   blockListKey?: string;
+  /** A pushed screen's page: one the project does not serve, or that fails, never draws blank. */
+  showMissingPage?: boolean;
 }
+
+/** The message of a page the project does not serve when no "PageNotFound" page is there. */
+export const MISSING_PAGE_TEXT = 'The page you are looking for does not exist.';
 
 /** Calls `reload` whenever the page state's refreshInAppPage changes after mount. */
 function useRefreshRequests(reload: () => void): void {
@@ -109,7 +115,9 @@ function useFirstDrawMark(pageId: string, drawing: boolean): void {
 /**
  * One screen's page: loads the page record (or takes the one the action carries), runs its data
  * sources into the page state, sets up the header, starts the home page's start-up actions and
- * lays the blocks out in the layout container with its loading state.
+ * lays the blocks out in the layout container with its loading state. On a pushed screen a page
+ * the project does not serve shows "PageNotFound" (or a message with a way home) and a failed
+ * load the error view with its retry, never a blank screen.
  */
 export function Page({
   pageId,
@@ -118,12 +126,17 @@ export function Page({
   isModal = false,
   navigation,
   blockListKey,
+  showMissingPage = false,
 }: PageProps): React.ReactNode {
   const action = useMemo(
     () => withCarriedPageLists(openingAction),
     [openingAction],
   );
-  const [{ inAppPage, loading }, reload] = useInAppPage({ pageId, action });
+  const [pageLoad, reload] = useInAppPage({ pageId, action });
+  const { loading } = pageLoad;
+  const missing = useMissingPage(pageId, pageLoad, showMissingPage);
+  const inAppPage =
+    missing?.reason === 'unserved' ? missing.page : pageLoad.inAppPage;
   useRefreshRequests(reload);
   const handleAction = useAction();
   const attributes = inAppPage?.attributes ?? {};
@@ -165,8 +178,23 @@ export function Page({
     action?.params?.showLoadingTillData === true;
   const isLoading =
     (loading && !inAppPage?.blocks?.length) ||
-    (dataSourceLoading && waitForData);
-  const dataFailure = usePageDataFailure(waitForData, error, reloadDataSource);
+    (dataSourceLoading && waitForData) ||
+    (missing?.reason === 'unserved' && missing.resolving);
+  const pageDataFailure = usePageDataFailure(
+    waitForData,
+    error,
+    reloadDataSource,
+  );
+  const loadFailure = useMemo(
+    () => (missing?.reason === 'failed' ? { retry: reload } : undefined),
+    [missing?.reason, reload],
+  );
+  const dataFailure = loadFailure ?? pageDataFailure;
+  const goHome = useCallback(
+    () => handleAction({ action: 'GO_TO_HOME' }),
+    [handleAction],
+  );
+  const noStandIn = missing?.reason === 'unserved' && !inAppPage;
   useFirstDrawMark(pageId, !isLoading && Boolean(inAppPage?.blocks?.length));
 
   return (
@@ -175,6 +203,9 @@ export function Page({
       <Layout
         loadingLayout={pageId === 'home' ? 'home' : attributes.loadingLayout}
         loading={isLoading}
+        empty={noStandIn}
+        emptyText={MISSING_PAGE_TEXT}
+        emptyRetry={goHome}
         loadingComponent={loadingComponent}
         style={{
           flex: 1,

@@ -133,6 +133,51 @@ describe('web linking', () => {
   });
 
   it.each([
+    ['replacePage', 'true', false],
+    ['ReplacePage', 'false', false],
+    ['REPLACEPAGE', 'true', false],
+    ['isNavigateInTab', 'true', false],
+    ['ISNAVIGATEINTAB', 'true', false],
+    ['resetnavigation', 'true', false],
+    ['isModal', 'true', false],
+    ['OpenInModal', 'true', false],
+    ['accessToken', 'a', false],
+    ['AccessToken', 'a', false],
+    ['customerAccessToken', 'a', false],
+    ['password', 'p', false],
+    ['Authorization', 'Bearer a', false],
+    ['OTP', '123456', false],
+    ['x', '{{user.accessToken}}', false],
+    ['x', '<%= user.accessToken %>', false],
+    ['tab', '2', true],
+    ['title', 'Attars', true],
+    ['fcmToken', 'device', true],
+  ])(
+    'one filter both ways: %s=%s is written into the address and read back from it: %p',
+    (key, value, kept) => {
+      const written = pathOfState(page('MyAccount', { [key]: value }));
+      const query = new URLSearchParams({ [key]: value }).toString();
+      expect(written).toBe(
+        `/kestrova/in-app-page/MyAccount${kept ? `?${query}` : ''}`,
+      );
+      const read = stateOfPath(`/kestrova/in-app-page/MyAccount?${query}`);
+      const params = read?.routes[1]?.params.action.params;
+      expect(Object.keys(params)).toEqual(kept ? [key] : []);
+    },
+  );
+
+  it('reads back what it writes, and nothing of what writing drops', () => {
+    const address =
+      '/kestrova/in-app-page/MyAccount?replacePage=true&accessToken=a&x={{user.accessToken}}&tab=2' +
+      '&id=gid%3A%2F%2Fshopify%2FCollection%2F5002&again=gid%3A%2F%2Fshopify%2FCollection%2F5002';
+    const state = stateOfPath(address)!;
+    expect(state).toEqual(
+      page('MyAccount', { tab: '2', id: 'gid://shopify/Collection/5002' }),
+    );
+    expect(stateOfPath(pathOfState(state))).toEqual(state);
+  });
+
+  it.each([
     '/',
     '/products/oud-royale',
     '/kestrova/in-app-page/',

@@ -51,13 +51,16 @@ function textParam(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** Params that say how a page was opened, not which page it is: a reopened page needs none. */
+/**
+ * Params that say how a page was opened, not which page it is: a reopened page needs none. Keys
+ * are compared in lower case, so "ReplacePage" or "REPLACEPAGE" is the same flag.
+ */
 const OPENING_FLAGS = new Set([
-  'replacePage',
-  'resetNavigation',
-  'isNavigateInTab',
-  'isModal',
-  'openInModal',
+  'replacepage',
+  'resetnavigation',
+  'isnavigateintab',
+  'ismodal',
+  'openinmodal',
 ]);
 
 /** A text a template left unrendered ("{{...}}", "<%...%>") names nothing of the page. */
@@ -65,17 +68,23 @@ const isTemplateText = (value: unknown) =>
   typeof value === 'string' && /\{\{|<%/.test(value);
 
 /**
- * The params that reopen a page, as an address query: plain values only, each once (a second key
- * holding a global id already written, such as a collection's id given twice, is left out), never a secret
- * (token, password and the other redacted keys), an unrendered template or an opening flag.
+ * The one filter of a page's params and its address, for both directions: what is written into
+ * an address query and what an address gives back to the page. Plain values only, each once (a
+ * second key holding a global id already taken, such as a collection's id given twice, is left
+ * out), never a secret (token, password and the other redacted keys), an unrendered template or an
+ * opening flag; keys are matched in any letter case.
  */
-function queryOf(params: Record<string, unknown>): string {
-  const query = new URLSearchParams();
-  const written = new Set<string>();
-  for (const [key, value] of Object.entries(params)) {
+export function addressParams(
+  entries: Iterable<[string, unknown]>,
+): Record<string, string | number | boolean> {
+  const kept: Record<string, string | number | boolean> = {};
+  const ids = new Set<string>();
+  for (const [key, value] of entries) {
     if (
-      !['string', 'number', 'boolean'].includes(typeof value) ||
-      OPENING_FLAGS.has(key) ||
+      (typeof value !== 'string' &&
+        typeof value !== 'number' &&
+        typeof value !== 'boolean') ||
+      OPENING_FLAGS.has(key.toLowerCase()) ||
       isSecretKey(key) ||
       isTemplateText(value)
     ) {
@@ -83,12 +92,23 @@ function queryOf(params: Record<string, unknown>): string {
     }
     const text = String(value);
     if (text.startsWith('gid://')) {
-      if (written.has(text)) {
+      if (ids.has(text)) {
         continue;
       }
-      written.add(text);
+      ids.add(text);
     }
-    query.set(key, text);
+    kept[key] = value;
+  }
+  return kept;
+}
+
+/** The params that reopen a page (`addressParams`), as an address query. */
+function queryOf(params: Record<string, unknown>): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(
+    addressParams(Object.entries(params)),
+  )) {
+    query.set(key, String(value));
   }
   const text = query.toString();
   return text ? `?${text}` : '';
@@ -166,12 +186,12 @@ function inAppPageOfPath(path: string): StateLike | undefined {
   if (!isPlainPageId(pageId)) {
     return undefined;
   }
+  // What the address gives the page passes the filter its writing passes.
+  const query = new URLSearchParams(path.split('?')[1]?.split('#')[0] ?? '');
   const params: Record<string, unknown> = {};
-  new URLSearchParams(path.split('?')[1]?.split('#')[0] ?? '').forEach(
-    (value, key) => {
-      params[key] = FLAGS[value] ?? value;
-    },
-  );
+  for (const [key, value] of Object.entries(addressParams(query.entries()))) {
+    params[key] = FLAGS[String(value)] ?? value;
+  }
   if (pageId === WEBVIEW_PAGE_ID) {
     return webViewOfParams(params);
   }

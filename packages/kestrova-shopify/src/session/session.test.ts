@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APP_STORAGE_NAME, appStorageApi } from '@kestrova-kit/core';
 import { testSecureStore } from '@kestrova-kit/testing';
-import { guardCustomerPage } from './customerPageGuard';
+import {
+  customerPageIds,
+  guardCustomerPage,
+  registerCustomerPages,
+} from './customerPageGuard';
 import { hasUsableToken, signOutUnusableSession } from './usableSession';
 
 const NOW = Date.parse('2026-12-30T10:00:00Z');
@@ -26,6 +30,36 @@ describe('a stored customer at start', () => {
   ])('with %s: usable as the token of a session', (_what, user, usable) => {
     expect(hasUsableToken(user, NOW)).toBe(usable);
   });
+
+  const DAY = 24 * 60 * 60 * 1000;
+  it.each([
+    ['ISO text, ahead', '2027-01-20T00:00:00Z', true],
+    ['ISO text with a zone, ahead', '2026-12-30T16:00:00+05:30', true],
+    ['ISO text, past', '2026-12-30T09:59:59.999Z', false],
+    ['a date without its time, ahead', '2026-12-31', true],
+    ['epoch milliseconds, ahead', NOW + DAY, true],
+    ['epoch milliseconds, past', NOW - DAY, false],
+    ['epoch milliseconds as digits, ahead', String(NOW + DAY), true],
+    ['epoch milliseconds as digits, past', String(NOW - DAY), false],
+    ['epoch milliseconds, this very moment', NOW, false],
+    ['a date, ahead', new Date(NOW + DAY), true],
+    ['an unreadable text', 'next month', false],
+    ['a text the date parser reads loosely', 'Jan 20 2027', false],
+    ['digits with a sign', '-1', false],
+    ['no finite number', Number.POSITIVE_INFINITY, false],
+    ['not a number', Number.NaN, false],
+    ['a record', { at: NOW + DAY }, false],
+    ['a boolean', true, false],
+  ])(
+    'a token whose expiry is %s (%p) is usable: %p; an expiry that reads as no time fails closed',
+    (_what, expiresAt, usable) => {
+      const user = { ...customer, accessToken: 't', expiresAt };
+      expect(hasUsableToken(user, NOW)).toBe(usable);
+      appStorageApi().setState({ user, cart: { id: 'c1' } } as any);
+      expect(signOutUnusableSession(NOW)).toBe(!usable);
+      expect(appStorageApi().getState().user === null).toBe(!usable);
+    },
+  );
 
   it.each([
     ['the key store lost the token', undefined, null],
@@ -74,11 +108,37 @@ describe('the customer pages for a guest', () => {
     ['OrderList', null, true],
     ['orderDetail', { email: 'a@x.test' }, true],
     ['MyAccount', undefined, true],
+    ['orderCompleteDetail', null, true],
+    ['UserProfileUpdate', null, true],
+    ['UserPasswordUpdate', {}, true],
+    ['DeleteAccountConfirmation', null, true],
+    ['AddressListCustomerCart', null, true],
+    ['shippingAddressCreateCustomer', null, true],
+    ['shippingAddressEditCustomer', { ...customer, accessToken: '' }, true],
     ['OrderList', { ...customer, accessToken: 't' }, false],
+    ['shippingAddressEditCustomer', { ...customer, accessToken: 't' }, false],
     ['WishList', null, false],
+    ['shippingAddressCreateGuest', null, false],
+    ['LoginOptions', null, false],
+    ['BasicDetails', null, false],
   ])('%s with %j asks for the login: %s', (pageId, user, asks) => {
     const guard = guardCustomerPage(undefined, { pageId, user });
     expect(guard?.action).toBe(asks ? 'OPEN_LOGIN_PAGE' : undefined);
+  });
+
+  it('guards the pages a theme or package adds to the list, each once, whenever it adds them', () => {
+    const before = customerPageIds();
+    expect(
+      guardCustomerPage(undefined, { pageId: 'Wallet', user: null }),
+    ).toBeUndefined();
+    registerCustomerPages('test-theme', ['Wallet', 'MyAccount']);
+    registerCustomerPages('test-plugin', ['Wallet', 'Points']);
+    expect(customerPageIds()).toEqual([...before, 'Wallet', 'Points']);
+    for (const pageId of ['Wallet', 'Points']) {
+      expect(guardCustomerPage(undefined, { pageId, user: null })?.action).toBe(
+        'OPEN_LOGIN_PAGE',
+      );
+    }
   });
 
   it("reopens the page after the login in the login's place, without a guest's page data", () => {

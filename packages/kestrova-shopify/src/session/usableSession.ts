@@ -1,11 +1,13 @@
 import { appStorageApi } from '@kestrova-kit/core';
 import { signOutSilently } from './signOut';
+import { hasNoExpiry, tokenExpiryTime } from './tokenExpiry';
 
 /**
  * Whether a stored customer record can act for the shopper: it holds an access token, and the
- * token's known expiry, when there is one, is still ahead. A record without a token is what is
- * left when the token's secure store lost it (another browser tab, a device key store that was
- * cleared), so it names a customer that no request can reach.
+ * token's expiry, when one is written, reads as a time (`tokenExpiryTime`) still ahead; an expiry
+ * that reads as no time fails closed. A record without a token is what is left when the token's
+ * secure store lost it (another browser tab, a device key store that was cleared), so it names a
+ * customer that no request can reach.
  */
 export function hasUsableToken(user: unknown, now = Date.now()): boolean {
   if (!user || typeof user !== 'object') {
@@ -15,11 +17,11 @@ export function hasUsableToken(user: unknown, now = Date.now()): boolean {
   if (typeof accessToken !== 'string' || accessToken === '') {
     return false;
   }
-  if (expiresAt === undefined || expiresAt === null || expiresAt === '') {
+  if (hasNoExpiry(expiresAt)) {
     return true;
   }
-  const expiry = new Date(String(expiresAt)).getTime();
-  return Number.isNaN(expiry) || expiry > now;
+  const expiry = tokenExpiryTime(expiresAt);
+  return expiry !== undefined && expiry > now;
 }
 
 /**

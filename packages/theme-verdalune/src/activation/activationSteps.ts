@@ -1,5 +1,6 @@
 import { addFilter, analytics, registerKestrovaFn } from '@kestrova-kit/core';
 import { handleAction, withPaymentAppUrlRule } from '@kestrova-kit/shell';
+import { registerCustomerPages } from '@kestrova-kit/shopify';
 import { getCheckout } from '../checkout/getCheckout';
 import { registerCheckoutSecrets } from '../checkout/vendorSettings';
 import { handleBlockClick } from '../filters/handleBlockClick';
@@ -16,6 +17,7 @@ import {
   updateFirebaseEvents,
 } from '../marketing/event-renaming/updateProviderEvents';
 import { modifyCart } from '../marketing/modifyCart';
+import { CUSTOMER_PAGE_IDS } from '../pages/pageMap';
 import { themePages } from '../pages/themePages';
 import {
   addFieldsToOrderPage,
@@ -152,6 +154,7 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
         }),
         25,
       );
+      registerCustomerPages(THEME_NAMESPACE, CUSTOMER_PAGE_IDS);
     },
   },
   {

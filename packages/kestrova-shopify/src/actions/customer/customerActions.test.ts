@@ -438,27 +438,49 @@ describe('logout', () => {
 });
 
 describe('token renewal', () => {
-  async function storedLogin(expiresInMs?: number) {
+  const isoText = (at: number): unknown => new Date(at).toISOString();
+  async function storedLogin(
+    expiresInMs?: number,
+    written: (at: number) => unknown = isoText,
+  ) {
     await logInDemo({ ignoreLoginRedirect: true });
     if (expiresInMs !== undefined) {
       appStorageApi().setState({
         user: {
           ...storedUser(),
-          expiresAt: new Date(Date.now() + expiresInMs).toISOString(),
+          expiresAt: written(Date.now() + expiresInMs),
         },
       });
     }
     sandbox().clearReceived();
   }
 
+  const epochMs = (at: number): unknown => at;
+  const epochDigits = (at: number): unknown => String(at);
+  const unreadable = (): unknown => 'soon';
   it.each([
-    ['15 days left', false, 15 * DAY + 60_000],
-    ['14 days 23 hours left', true, 15 * DAY - 60 * 60 * 1000],
-    ['no expiry known', true, undefined],
+    ['15 days left', false, 15 * DAY + 60_000, isoText],
+    ['14 days 23 hours left', true, 15 * DAY - 60 * 60 * 1000, isoText],
+    ['no expiry known', true, undefined, isoText],
+    ['15 days left in epoch milliseconds', false, 15 * DAY + 60_000, epochMs],
+    [
+      '14 days 23 hours left in epoch milliseconds',
+      true,
+      15 * DAY - 3_600_000,
+      epochMs,
+    ],
+    ['15 days left in epoch digits', false, 15 * DAY + 60_000, epochDigits],
+    [
+      '14 days 23 hours left in epoch digits',
+      true,
+      15 * DAY - 3_600_000,
+      epochDigits,
+    ],
+    ['an expiry that reads as no time', true, 20 * DAY, unreadable],
   ])(
     'CHECK_LOGIN_STATUS with %s renews: %p',
-    async (_case, renews, expiresIn) => {
-      await storedLogin(expiresIn);
+    async (_case, renews, expiresIn, written) => {
+      await storedLogin(expiresIn, written);
       await customerScreen().run('CHECK_LOGIN_STATUS');
       expect(operations()).toEqual(renews ? ['MyMutation'] : []);
       if (renews) {

@@ -8,6 +8,7 @@ import {
   type ActionHandler,
 } from '@kestrova-kit/core';
 import { signOutSilently } from '../../session/signOut';
+import { tokenExpiryTime } from '../../session/tokenExpiry';
 import { customerRequest, getStoredUser } from './customerSession';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -90,12 +91,19 @@ export function renewOrAddToken(
   return entry.request;
 }
 
-/** Whole days from now to the expiry, the fraction dropped towards zero. */
-export function daysLeftUntil(expiresAt: string, now = Date.now()): number {
-  return Math.trunc((new Date(expiresAt).getTime() - now) / DAY_MS);
+/**
+ * Whole days from now to the expiry (read by `tokenExpiryTime`), the fraction dropped towards
+ * zero; undefined for an expiry that reads as no time.
+ */
+export function daysLeftUntil(
+  expiresAt: unknown,
+  now = Date.now(),
+): number | undefined {
+  const expiry = tokenExpiryTime(expiresAt);
+  return expiry === undefined ? undefined : Math.trunc((expiry - now) / DAY_MS);
 }
 
-/** "CHECK_LOGIN_STATUS": renews the token when few days are left, when no expiry is known, or when asked on every check. */
+/** "CHECK_LOGIN_STATUS": renews the token when few days are left, when no expiry is known or readable, or when asked on every check. */
 export const checkLoginStatus: ActionHandler = async () => {
   const user = getStoredUser();
   const renewOnOpen =
@@ -108,7 +116,8 @@ export const checkLoginStatus: ActionHandler = async () => {
   if (!user?.accessToken) {
     return;
   }
-  if (!user.expiresAt) {
+  const daysLeft = daysLeftUntil(user.expiresAt);
+  if (daysLeft === undefined) {
     await renewOrAddToken(user.accessToken, forceTags);
     return;
   }
@@ -116,7 +125,6 @@ export const checkLoginStatus: ActionHandler = async () => {
     'min-days-required-to-renew-token',
     15,
   );
-  const daysLeft = daysLeftUntil(user.expiresAt);
   if (daysLeft < threshold || forceTags || renewOnOpen) {
     analytics.trackSystemEvents('token-expired', { daysLeft });
     await renewOrAddToken(user.accessToken, forceTags);
