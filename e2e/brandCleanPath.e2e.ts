@@ -340,6 +340,35 @@ test("the brand's reels tab and signed-in path by presses: reels, phone sign-in,
     { changes: [PAYING_CHANGES_THE_LOYALTY_BALANCE] },
   ));
 
+test("the brand's first visit with the app tour: at every step the tooltip's button is named and the shade around the zone is no control", () =>
+  cleanWalk(
+    'clean-path-brand-tour',
+    'brand',
+    async ({ page, look }) => {
+      await waitForBrandStart(page);
+      await seeText(page, BRAND_HOME_TEXT, 30000);
+      const next = page.getByRole('button', { name: 'Next', exact: true });
+      const finish = page.getByRole('button', { name: 'Finish', exact: true });
+      const step = next.or(finish).filter({ visible: true }).first();
+      await step.waitFor({ timeout: 20000 });
+      for (let count = 1; ; count += 1) {
+        assert.ok(count < 12, 'the tour comes to its last step');
+        await look(`tour-step-${count}`);
+        if (await finish.filter({ visible: true }).count()) {
+          break;
+        }
+        await tapVisible(next);
+      }
+      await tapVisible(finish);
+      await finish
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'hidden' });
+      await look('home-after-tour');
+    },
+    { appTour: true },
+  ));
+
 test("the brand's sign-in from the account tab: the code, back home, the account and its addresses, no request repeated within 2 s", () =>
   cleanWalk(
     'clean-path-brand-account-sign-in',
