@@ -30,6 +30,7 @@ import {
   checkoutButtonShown,
   openAttarsFromDrawer,
   openDrawer,
+  pressOnScreen,
 } from './support/shopperActions';
 import { ROOT } from './support/webBuild';
 import { frameAt, typeTestCard } from './support/webViewFrames';
@@ -57,13 +58,21 @@ async function cleanWalk(
   name: string,
   project: 'brand' | 'demo',
   steps: (walk: Walk) => Promise<void>,
-  changes: AnswerChange[] = [],
+  {
+    changes = [],
+    appTour = false,
+  }: {
+    changes?: AnswerChange[];
+    /** Shows the first-visit app tour over the home. */
+    appTour?: boolean;
+  } = {},
 ): Promise<void> {
   const { sandbox } = env();
   sandbox.loadProject(project);
   sandbox.clearReceived();
   const app = await openApp(env().browser, env().web.url, {
     viewport: { width: 412, height: 915 },
+    appTour,
   });
   const { page } = app;
   const record = recordPage(page);
@@ -223,7 +232,7 @@ test("the brand's path by presses: no console error or warning, every control na
     await look('login');
   }));
 
-test("the brand's reels tab and signed-in path by presses: reels, phone sign-in, the vendor's page, Back home, account and addresses, no request repeated within 2 s and the home not asked again", () =>
+test("the brand's reels tab and signed-in path by presses: reels, phone sign-in, the vendor's page, Back home, account and addresses, MY ORDERS, an order's detail and the wallet, no request repeated within 2 s and the home not asked again", () =>
   cleanWalk(
     'clean-path-brand-signed-in',
     'brand',
@@ -272,7 +281,16 @@ test("the brand's reels tab and signed-in path by presses: reels, phone sign-in,
       await typeTestCard(vendor);
       await vendor.getByRole('button', { name: /^Pay / }).click();
       await cartEmptied(page, 20000);
-      await frameAt(page, `${sandbox.url}/zecpay/checkout/`, '#zecpay-order');
+      const confirmation = await frameAt(
+        page,
+        `${sandbox.url}/zecpay/checkout/`,
+        '#zecpay-order',
+      );
+      const placed = await confirmation
+        .getByText(/^Order #VLO\d+ is placed$/)
+        .first()
+        .innerText();
+      const orderName = /#VLO\d+/.exec(placed)![0];
       await look('vendor-confirmation');
       const pagesBefore = sandbox.received({ path: '/v2/in-app-pages' }).length;
       await press(page, 'Back');
@@ -286,8 +304,69 @@ test("the brand's reels tab and signed-in path by presses: reels, phone sign-in,
 
       // The account and its saved addresses.
       await accountAndAddresses({ page, look });
+
+      // MY ORDERS with the new order, its detail, and the wallet from the home's loyalty pill.
+      await back(page);
+      await seeText(page, 'Asha Menon', 20000);
+      await pressOnScreen(page.getByRole('button', { name: 'MY ORDERS' }));
+      await page
+        .getByTestId('order-card')
+        .filter({ visible: true })
+        .filter({ hasText: orderName })
+        .first()
+        .waitFor({ timeout: 20000 });
+      await look('my-orders');
+      await tapVisible(
+        page.getByRole('button', {
+          name: `View details of order ${orderName}`,
+        }),
+      );
+      await seeText(page, `Order Number: ${orderName}`, 20000);
+      await look('order-detail');
+      await back(page);
+      await page
+        .getByTestId('order-card')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 20000 });
+      await back(page);
+      await seeText(page, 'Asha Menon', 20000);
+      await press(page, 'HOME');
+      await seeText(page, BRAND_HOME_TEXT, 20000);
+      await pressOnScreen(page.getByRole('button', { name: /^Devuderev / }));
+      await seeText(page, 'Wallet Balance', 20000);
+      await look('wallet');
     },
-    [PAYING_CHANGES_THE_LOYALTY_BALANCE],
+    { changes: [PAYING_CHANGES_THE_LOYALTY_BALANCE] },
+  ));
+
+test("the brand's first visit with the app tour: at every step the tooltip's button is named and the shade around the zone is no control", () =>
+  cleanWalk(
+    'clean-path-brand-tour',
+    'brand',
+    async ({ page, look }) => {
+      await waitForBrandStart(page);
+      await seeText(page, BRAND_HOME_TEXT, 30000);
+      const next = page.getByRole('button', { name: 'Next', exact: true });
+      const finish = page.getByRole('button', { name: 'Finish', exact: true });
+      const step = next.or(finish).filter({ visible: true }).first();
+      await step.waitFor({ timeout: 20000 });
+      for (let count = 1; ; count += 1) {
+        assert.ok(count < 12, 'the tour comes to its last step');
+        await look(`tour-step-${count}`);
+        if (await finish.filter({ visible: true }).count()) {
+          break;
+        }
+        await tapVisible(next);
+      }
+      await tapVisible(finish);
+      await finish
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'hidden' });
+      await look('home-after-tour');
+    },
+    { appTour: true },
   ));
 
 test("the brand's sign-in from the account tab: the code, back home, the account and its addresses, no request repeated within 2 s", () =>

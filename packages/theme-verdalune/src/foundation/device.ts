@@ -4,6 +4,11 @@ const windowAtLoad = Dimensions.get('window');
 
 export const IS_ANDROID = Platform.OS === 'android';
 export const IS_IOS = Platform.OS === 'ios';
+/**
+ * Whether an animation may run on the native driver: not on the web, which has no native
+ * animated module (asking for it there only warns and falls back to the JS driver).
+ */
+export const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The window's size as it was when the theme loaded; later changes are not followed. */
 export const DEVICE_WIDTH = windowAtLoad.width;

@@ -2,15 +2,34 @@ import axios from 'axios';
 import { client, companionUrl } from '../companion/client';
 import { readShippingToken } from '../delivery/shippingToken';
 import { Config } from '../foundation/Config';
+import { sharedRead } from '../foundation/sharedRead';
 import { isSafeAwb, type ShipmentTracking } from './orderRules';
 
 /** How long the shipping vendor's tracking may take. */
 export const TRACKING_TIMEOUT_MS = 15000;
 
-/** The companion server's record of one order; `data` of the answer is the parsed body. */
-export function getOrderDiscount(orderNo: string | number) {
-  return client.get(
-    companionUrl(`${Config.GET_ORDER}${encodeURIComponent(String(orderNo))}`),
+/**
+ * How long the companion's record of an order is the one its views are given: the order's card
+ * in MY ORDERS, its detail page and the list drawn again share one answer.
+ */
+export const COMPANION_ORDER_FRESH_MS = 30000;
+
+/**
+ * The companion server's record of one order; `data` of the answer is the parsed body. Reads of
+ * one order share one answer while it is fresh (`sharedRead`); `fresh` asks the companion anew.
+ */
+export function getOrderDiscount(
+  orderNo: string | number,
+  { fresh = false }: { fresh?: boolean } = {},
+) {
+  const number = String(orderNo);
+  return sharedRead(
+    ['companion-order', number],
+    () =>
+      client.get(
+        companionUrl(`${Config.GET_ORDER}${encodeURIComponent(number)}`),
+      ),
+    fresh ? 0 : COMPANION_ORDER_FRESH_MS,
   );
 }
 

@@ -262,6 +262,21 @@ describe('the order detail summary', () => {
     ).toHaveLength(1);
   });
 
+  it('the card of an order, then its detail, then the list drawn again ask the companion once for the order', async () => {
+    const edge = orderEdge('#VLO1004');
+    showCard('#VLO1004');
+    await waitFor(() => expect(reached()).toBe(2));
+    screen.unmount();
+    render(<OrderDetailSummary attributes={{ data: edge, blockItem: edge }} />);
+    expect(await screen.findByText('WELCOME10 applied')).toBeTruthy();
+    screen.unmount();
+    showCard('#VLO1004');
+    await waitFor(() => expect(reached()).toBe(2));
+    expect(
+      sandbox().received({ path: '/companion/get_orders.php' }),
+    ).toHaveLength(1);
+  });
+
   /** Signs a brand customer in at the store and keeps her token as the stored customer. */
   async function signIn(email: string, password: string) {
     const login = await runShopifyMethod('customerAccessTokenCreate', {

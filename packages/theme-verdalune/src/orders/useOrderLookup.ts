@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getSettings } from '../foundation/settings';
 import { getOrderDiscount, GetOrderTrackingData } from './orderRequests';
 import {
@@ -39,12 +39,15 @@ function companionOrderOf(body: any): CompanionOrder | null {
 
 /**
  * One order's companion record and shipment tracking, looked up when the order is first shown
- * and again whenever the order record changes, as when the list is fetched anew (answers for the
- * replaced record are dropped), with the cancelled flag and the tracker's step worked out from
- * the tracking codes setting.
+ * (taking an answer another view of the order holds) and asked anew whenever the order record
+ * changes, as when the list is fetched anew (answers for the replaced record are dropped), with
+ * the cancelled flag and the tracker's step worked out from the tracking codes setting.
  */
 export function useOrderLookup(order: any) {
   const [state, setState] = useState<LookupState>(EMPTY);
+  // The first lookup of a view may take the answer another view of the order holds (the card's,
+  // for the detail page); a lookup for a changed record asks anew.
+  const lookedUp = useRef(false);
 
   useEffect(() => {
     let current = true;
@@ -61,7 +64,9 @@ export function useOrderLookup(order: any) {
         current = false;
       };
     }
-    getOrderDiscount(orderNo)
+    const fresh = lookedUp.current;
+    lookedUp.current = true;
+    getOrderDiscount(orderNo, { fresh })
       .then(response => {
         const companion = companionOrderOf(response.data);
         const awb = trackingNumberOf(companion);

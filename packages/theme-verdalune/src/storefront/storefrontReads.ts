@@ -1,5 +1,5 @@
 import { runDataSource } from '@kestrova-kit/core';
-import { queryClient } from '@kestrova-kit/shell';
+import { sharedRead } from '../foundation/sharedRead';
 import {
   THEME_COLLECTION_BY_ID,
   THEME_METAOBJECT,
@@ -31,9 +31,9 @@ export function gqlQuery(
   query: string,
   variables: Record<string, unknown>,
 ): Promise<StorefrontAnswer> {
-  return queryClient.fetchQuery({
-    queryKey: ['theme-storefront-read', query, variables],
-    queryFn: async () => {
+  return sharedRead(
+    ['theme-storefront-read', query, variables],
+    async () => {
       const [answer]: [StorefrontAnswer | undefined, unknown] =
         await runDataSource(
           { dataSource: { source: 'shopify', attributes: {} } },
@@ -41,9 +41,8 @@ export function gqlQuery(
         );
       return answer ?? {};
     },
-    staleTime: THEME_READ_FRESH_MS,
-    retry: false,
-  });
+    THEME_READ_FRESH_MS,
+  );
 }
 
 /** A product by id in the short selection, or nothing when the store has none. */

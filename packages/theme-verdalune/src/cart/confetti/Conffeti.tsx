@@ -1,6 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, StyleSheet } from 'react-native';
-import { windowHeight, windowWidth } from '../../foundation/device';
+import {
+  NATIVE_DRIVER,
+  windowHeight,
+  windowWidth,
+} from '../../foundation/device';
 import { getSettings } from '../../foundation/settings';
 
 /** How long the confetti covers the cart page. */
@@ -30,7 +34,7 @@ export function Conffeti() {
       slide = Animated.timing(offset, {
         toValue: windowHeight,
         duration: CONFETTI_OUT_MS,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       });
       slide.start();
       // The modal goes when the slide's time is up, also where animations are switched off.

@@ -92,6 +92,24 @@ describe('the tour layer over the tab bar', () => {
     expect(await AsyncStorage.getItem(APP_TOUR_KEY)).toBeNull();
   });
 
+  it('the shade is no control: four panes hidden from assistive technology, a touch on one ends the tour and records nothing, the tooltip keeps its named button', async () => {
+    await startTour();
+    const panes = screen.getAllByTestId('tour-mask-pane', {
+      includeHiddenElements: true,
+    });
+    expect(panes).toHaveLength(4);
+    for (const pane of panes) {
+      expect(pane.props['aria-hidden']).toBe(true);
+      expect(pane.props.accessibilityRole ?? pane.props.role).toBeUndefined();
+      expect(pane.props.focusable).not.toBe(true);
+    }
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    fireEvent(panes[1]!, 'responderRelease');
+    await act(async () => {});
+    expect(screen.queryByTestId('tour-tooltip')).toBeNull();
+    expect(await AsyncStorage.getItem(APP_TOUR_KEY)).toBeNull();
+  });
+
   it('rounds the highlight of a zone by its corner radius, and a circle by half its side', async () => {
     await startTour();
     const ring = () =>

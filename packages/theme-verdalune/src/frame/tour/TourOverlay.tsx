@@ -1,11 +1,13 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
-  Pressable,
   StyleSheet,
   View,
   type LayoutRectangle,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
+import { NATIVE_DRIVER } from '../../foundation/device';
 import type { TourStep, ZoneFrame } from './tourContext';
 
 /** What the tooltip renderer receives, as guided-tour tooltips do. */
@@ -133,7 +135,7 @@ export function TourOverlay({
     Animated.timing(opacity, {
       toValue: 1,
       duration: animationDuration,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [step, opacity, animationDuration]);
 
@@ -148,9 +150,8 @@ export function TourOverlay({
       {layer && zone ? (
         <>
           {backdropPieces(zone, layer).map((piece, index) => (
-            <Pressable
+            <MaskPane
               key={index}
-              accessible={false}
               onPress={onBackdrop}
               style={[overlay.piece, shade, piece]}
             />
@@ -185,6 +186,30 @@ export function TourOverlay({
         </>
       ) : null}
     </View>
+  );
+}
+
+/**
+ * One pane of the shade around the zone. It is not a control: hidden from assistive technology
+ * and never a focus stop (the tooltip's "Next" and "Finish" are the tour's controls), it takes a
+ * touch through the responder system, which ends the tour when `onPress` is given.
+ */
+function MaskPane({
+  onPress,
+  style,
+}: {
+  onPress: (() => void) | undefined;
+  style: StyleProp<ViewStyle>;
+}): React.ReactElement {
+  return (
+    <View
+      testID="tour-mask-pane"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => onPress?.()}
+      style={style}
+    />
   );
 }
 

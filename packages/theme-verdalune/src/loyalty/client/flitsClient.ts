@@ -3,6 +3,7 @@ import { shopifyIdHelper } from '@kestrova-kit/shopify';
 import { queryClient } from '@kestrova-kit/shell';
 import axios, { type AxiosResponse } from 'axios';
 import { Config, SERVICE_SETTINGS } from '../../foundation/Config';
+import { sharedRead } from '../../foundation/sharedRead';
 import { loyaltyKey, watchLoyaltyChanges } from './sharedLoyaltyAnswer';
 
 // The account token travels only in the query; whatever logs a request or a setting masks it.
@@ -90,12 +91,11 @@ export function getVerdaCoins(
     );
   }
   watchLoyaltyChanges();
-  return queryClient.fetchQuery({
-    queryKey: loyaltyKey(id),
-    queryFn: () => readLoyaltyRecord(customerId),
-    staleTime: fresh ? 0 : LOYALTY_READ_FRESH_MS,
-    retry: false,
-  });
+  return sharedRead(
+    loyaltyKey(id),
+    () => readLoyaltyRecord(customerId),
+    fresh ? 0 : LOYALTY_READ_FRESH_MS,
+  );
 }
 
 function readLoyaltyRecord(
