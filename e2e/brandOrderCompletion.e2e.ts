@@ -4,7 +4,11 @@ import type { Page } from 'playwright-core';
 import { press, seeText } from './support/appSession';
 import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { dispatch, logInDemoCustomer } from './support/sandboxActions';
+import {
+  dispatch,
+  keepHandedOffToken,
+  logInDemoCustomer,
+} from './support/sandboxActions';
 import {
   cartEmptied,
   cartHoldsVariant,
@@ -41,6 +45,8 @@ test('a paid order completes once: its message again after a reload, from the ne
   try {
     await page.setViewportSize({ width: 412, height: 915 });
     await logInDemoCustomer(page);
+    // The code login's vendor token makes the vendor's checkout hers.
+    await keepHandedOffToken(page, sandbox.url);
     await seeText(page, BRAND_HOME_TEXT, 30000);
 
     // The first checkout: paid to a new address by card; the app completes it.

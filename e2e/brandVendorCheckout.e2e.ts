@@ -4,7 +4,11 @@ import type { Page } from 'playwright-core';
 import { press, seeText, tapVisible } from './support/appSession';
 import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { dispatch, logInDemoCustomer } from './support/sandboxActions';
+import {
+  dispatch,
+  keepHandedOffToken,
+  logInDemoCustomer,
+} from './support/sandboxActions';
 import { cartEmptied, checkoutEnabled } from './support/shopperActions';
 import {
   frameAt,
@@ -28,8 +32,10 @@ test('from the brand cart through the vendor page: a refused code, a copied one,
   const { page } = app;
   try {
     await page.setViewportSize({ width: 412, height: 915 });
-    // Set-up: the customer signed in, a collection opened and the cart on top of it.
+    // Set-up: the customer signed in (with the code login's vendor token, which makes the
+    // vendor's checkout hers), a collection opened and the cart on top of it.
     await logInDemoCustomer(page);
+    await keepHandedOffToken(page, sandbox.url);
     const cartId = sandbox.storefront.seedCart({
       lines: [{ merchandiseId: OUD, quantity: 1 }],
     });

@@ -1,13 +1,17 @@
 import { parseArgs } from 'node:util';
 import { createSandbox } from './createSandbox';
 
-/** Starts a sandbox from the command line: `tsx sandbox/src/cli.ts --port 4010 --project demo [--log]`. */
+/**
+ * Starts a sandbox from the command line:
+ * `tsx sandbox/src/cli.ts --port 4010 --project demo [--log] [--app-origin http://host:8081 ...]`.
+ */
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       port: { type: 'string', default: '4010' },
       project: { type: 'string', default: 'demo' },
       log: { type: 'boolean', default: false },
+      'app-origin': { type: 'string', multiple: true, default: [] },
     },
   });
   const port = Number(values.port);
@@ -20,6 +24,7 @@ async function main(): Promise<void> {
     port,
     projectDir: values.project,
     onRequestLine: values.log ? line => console.log(line) : undefined,
+    appOrigins: values['app-origin'],
   });
   await sandbox.start();
   console.log(`Kestrova sandbox at ${sandbox.url}`);

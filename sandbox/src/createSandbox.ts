@@ -52,7 +52,7 @@ import { checkoutPages, type CheckoutVisit } from './routes/checkoutPages';
 import { goKwikPages } from './routes/goKwikPages';
 import { storePages } from './routes/storePages';
 import { storeWebCart } from './routes/zecpay/storeWebCart';
-import { zecpayVendor } from './routes/zecpay/zecpayVendor';
+import { zecpayVendor, type ZecpayCart } from './routes/zecpay/zecpayVendor';
 import { xenoLedger } from './xeno/xenoLedger';
 import { tarnwellCustomiser } from './routes/tarnwellCustomiser';
 import { tarnwellServices } from './routes/tarnwellServices';
@@ -79,6 +79,11 @@ export interface SandboxOptions {
   storefrontModules?: StorefrontResolverModule[];
   /** Receives one line per answered request. */
   onRequestLine?: (line: string) => void;
+  /**
+   * Web origins, beside the loopback ones, that serve the app's web build: the store's web cart
+   * answers their pages with credentials (an origin as "http://192.168.1.5:8081").
+   */
+  appOrigins?: string[];
 }
 
 /** A running (or ready to run) stand-in of the app's back ends, with its test controls. */
@@ -117,6 +122,8 @@ export interface Sandbox {
   readonly storefront: StorefrontControls;
   /** The visits of the checkout pages, oldest first, with whether the customer-token header came (masked). */
   checkoutVisits(): CheckoutVisit[];
+  /** The payment vendor's checkouts kept so far, oldest first (copies). */
+  vendorCheckouts(): ZecpayCart[];
 }
 
 /** Creates a sandbox serving the platform API, the event sink, static files and the controls. */
@@ -165,6 +172,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
   const checkout = checkoutPages(storefront.controls);
   const handOffs = createLoginHandOffs();
+  const vendor = zecpayVendor(storefront.controls, handOffs);
   for (const module of [
     controls,
     platformApi,
@@ -202,7 +210,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     goKwikPages(),
     storeWebCart(storefront.controls),
     storePages(storefront.controls),
-    zecpayVendor(storefront.controls, handOffs),
+    vendor,
     xenoLedger,
     tarnwellCustomiser,
     exclusiveDrop(storefront.controls),
@@ -216,6 +224,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     faults,
     log,
     onRequestLine: options.onRequestLine,
+    appOrigins: options.appOrigins,
   });
 
   const sandbox: Sandbox = {
@@ -271,6 +280,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     },
     storefront: storefront.controls,
     checkoutVisits: () => checkout.visits(),
+    vendorCheckouts: () => vendor.carts(),
   };
   return sandbox;
 }

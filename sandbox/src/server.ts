@@ -21,6 +21,8 @@ export interface ServerParts {
   log: ReceivedLog;
   /** Receives one line per answered request ("GET /path 200 3ms"). */
   onRequestLine?: (line: string) => void;
+  /** Web origins beside the loopback ones whose pages the web cart answers with credentials. */
+  appOrigins?: readonly string[];
 }
 
 /** The listener plus a way to cancel delayed answers when the server stops. */
@@ -123,7 +125,11 @@ export function createRequestListener(parts: ServerParts): RequestListener {
     const { path, search } = splitUrl(req.url ?? '/');
     const control = isControlPath(path);
     const finish = (reply: Reply, entry?: ReceivedRequest) => {
-      writeReply(res, reply, control ? {} : corsHeaders());
+      writeReply(
+        res,
+        reply,
+        control ? {} : corsHeaders(req, path, parts.appOrigins),
+      );
       if (entry) {
         entry.status = reply.status;
       }
@@ -146,7 +152,10 @@ export function createRequestListener(parts: ServerParts): RequestListener {
 
     if (method === 'OPTIONS') {
       // Controls get no CORS answer, so a page in a browser cannot drive them.
-      res.writeHead(204, control ? {} : preflightHeaders(req, path));
+      res.writeHead(
+        204,
+        control ? {} : preflightHeaders(req, path, parts.appOrigins),
+      );
       res.end();
       return;
     }
@@ -202,7 +211,7 @@ export function createRequestListener(parts: ServerParts): RequestListener {
           writeReply(
             res,
             errorReply(500, `Sandbox failed: ${(error as Error).message}`),
-            corsHeaders(),
+            corsHeaders(req, splitUrl(req.url ?? '/').path, parts.appOrigins),
           );
         }
       });

@@ -9,6 +9,8 @@ import {
   REZAZUR_STORE_URL,
 } from './routes/rezazur';
 import { setupTestSandbox } from './setupTestSandbox';
+
+const VENDOR_TOKEN = '5f0c9e2a7b41d3e8a6c2f9b0d7e4a1c3b8f6d2e9a0c7b5f1';
 import type { CustomerState } from './storefront/resolvers/customerState';
 
 const sandbox = setupTestSandbox();
@@ -82,11 +84,130 @@ async function codeLoginSignUp(names: Record<string, string>) {
   return { status: answer.status, errors: answer.json };
 }
 
+/** The Storefront API's answer to a document. */
+async function storefront(query: string, variables: Record<string, unknown>) {
+  return (
+    (
+      await postJson(
+        sandbox().storefrontUrl,
+        { query, variables },
+        { 'x-shopify-storefront-access-token': 'sandbox-storefront-token' },
+      )
+    ).json as any
+  ).data;
+}
+
+/** Asha's customer access token. */
+async function ashaToken(): Promise<string> {
+  const data = await storefront(
+    `mutation Login($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } } }`,
+    { input: { email: 'asha@verdalune.test', password: 'rose-garden-7' } },
+  );
+  return data.customerAccessTokenCreate.customerAccessToken.accessToken;
+}
+
+const PLACE = {
+  address1: '7 Residency Road',
+  city: 'Bengaluru',
+  province: 'Karnataka',
+  country: 'India',
+  zip: '560025',
+  phone: '9876543210',
+};
+
+/** Saves a new address with the names in Asha's address book. */
+async function addressCreate(names: Record<string, string>) {
+  const data = await storefront(
+    `mutation Add($token: String!, $address: MailingAddressInput!) { customerAddressCreate(customerAccessToken: $token, address: $address) { customerAddress { id } customerUserErrors { code field message } } }`,
+    { token: await ashaToken(), address: { ...PLACE, ...names } },
+  );
+  const payload = data.customerAddressCreate;
+  return {
+    status: payload.customerAddress ? 200 : 422,
+    errors: payload.customerUserErrors,
+  };
+}
+
+/** Gives Asha's first saved address the names. */
+async function addressUpdate(names: Record<string, string>) {
+  const id = customers().find(entry => entry.email === 'asha@verdalune.test')!
+    .addresses[0]!.id;
+  const data = await storefront(
+    `mutation Change($token: String!, $id: ID!, $address: MailingAddressInput!) { customerAddressUpdate(customerAccessToken: $token, id: $id, address: $address) { customerAddress { id } customerUserErrors { code field message } } }`,
+    { token: await ashaToken(), id, address: names },
+  );
+  const payload = data.customerAddressUpdate;
+  return {
+    status: payload.customerAddress ? 200 : 422,
+    errors: payload.customerUserErrors,
+  };
+}
+
+/** Gives a new store cart a delivery address with the names. */
+async function cartDeliveryAddress(names: Record<string, string>) {
+  const created = await storefront(
+    `mutation { cartCreate(input: {lines: [{merchandiseId: "gid://shopify/ProductVariant/800101", quantity: 1}]}) { cart { id } } }`,
+    {},
+  );
+  const data = await storefront(
+    `mutation Deliver($id: ID!, $addresses: [CartSelectableAddressInput!]!) { cartDeliveryAddressesAdd(cartId: $id, addresses: $addresses) { userErrors { code field message } } }`,
+    {
+      id: created.cartCreate.cart.id,
+      addresses: [
+        {
+          selected: true,
+          address: {
+            deliveryAddress: {
+              address1: PLACE.address1,
+              city: PLACE.city,
+              zip: PLACE.zip,
+              countryCode: 'IN',
+              ...names,
+            },
+          },
+        },
+      ],
+    },
+  );
+  const errors = data.cartDeliveryAddressesAdd.userErrors;
+  return { status: errors.length === 0 ? 200 : 422, errors };
+}
+
+/** Pays a payment vendor checkout to a typed address with the names, as Asha. */
+async function vendorAddressForm(names: Record<string, string>) {
+  const cart = await request(url('/zecpay/api/carts'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'text/plain', 'x-access-token': VENDOR_TOKEN },
+    body: JSON.stringify({
+      cart: { items: [{ variant_id: 800101, quantity: 1 }] },
+    }),
+  });
+  const link = new URL((cart.json as any).data.checkoutLink);
+  const authToken = (
+    (
+      await postJson(url('/__sandbox/rezazur/hand-off'), {
+        email: 'asha@verdalune.test',
+      })
+    ).json as any
+  ).token;
+  const answer = await postJson(url(`${link.pathname}/pay`), {
+    address: { ...PLACE, ...names },
+    payment: { method: 'cod' },
+    authToken,
+  });
+  const paid = (answer.json as any).order_id !== undefined;
+  return { status: paid ? 200 : 422, errors: answer.json };
+}
+
 const LONG = 'A'.repeat(5000);
 const STAND_INS = [
   ['the Storefront customerCreate', storefrontSignUp],
   ['the loyalty profile save', profileSave],
   ['the code login sign-up', codeLoginSignUp],
+  ['the Storefront customerAddressCreate', addressCreate],
+  ['the Storefront customerAddressUpdate', addressUpdate],
+  ["the store cart's delivery address", cartDeliveryAddress],
+  ["the payment vendor's address form", vendorAddressForm],
 ] as const;
 
 describe('sign-up names', () => {
@@ -120,11 +241,14 @@ describe('sign-up names', () => {
       const { status, errors } = await signUp(names);
       expect(status).toBe(422);
       expect(JSON.stringify(errors)).toContain(message);
-      const kept = customers().map(customer => [
-        customer.firstName,
-        customer.lastName,
+      // Nothing the stand-ins keep holds the name: accounts, address books, orders, carts.
+      const { cart } = sandbox().storefront.state().modules as any;
+      const kept = JSON.stringify([
+        customers(),
+        [...cart.carts.values()].map((entry: any) => entry.addresses),
+        sandbox().vendorCheckouts(),
       ]);
-      expect(JSON.stringify(kept)).not.toMatch(/AAAA|\\u0000|\u202E/);
+      expect(kept).not.toMatch(/AAAA|\\u0000|\u202E/);
     },
   );
 

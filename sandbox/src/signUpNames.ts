@@ -1,3 +1,6 @@
+/** The name fields of a store account or address, with the store's words for them. */
+export const NAME_LABELS = { firstName: 'First name', lastName: 'Last name' };
+
 /** The longest name a store account or a vendor profile keeps, in characters. */
 export const MAX_NAME_LENGTH = 255;
 

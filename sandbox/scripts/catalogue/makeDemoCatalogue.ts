@@ -1,4 +1,5 @@
-// Writes the demo catalogue: projects/demo/storefront/products.json and collections.json, the
+// Writes the demo catalogue: projects/demo/storefront/products.json (the other stores' products
+// in products.otherStores.json, which the brand project leaves out) and collections.json, the
 // metaobjects it owns in content.json, and the product and collection images under
 // projects/demo/images/products/. Run:
 // npx tsx sandbox/scripts/catalogue/makeDemoCatalogue.ts
@@ -445,11 +446,14 @@ write('products.json', {
     ...zodiacProducts,
     ...lipGlossProducts,
     ...moodProducts,
-    ...otherStoreProducts(
-      STATIC,
-      new Date(NOW).toISOString().replace('.000', ''),
-    ),
   ],
+});
+// The other stores' products stand in a part of their own, which the brand project leaves out.
+write('products.otherStores.json', {
+  products: otherStoreProducts(
+    STATIC,
+    new Date(NOW).toISOString().replace('.000', ''),
+  ),
 });
 write('collections.json', { collections });
 

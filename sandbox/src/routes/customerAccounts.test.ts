@@ -38,8 +38,9 @@ async function orderThroughVendor(code: string) {
     },
     { 'x-access-token': VENDOR_TOKEN },
   );
-  const id = (created.json as any).data.id;
-  await postJson(`/zecpay/checkout/${id}/coupon`, { code });
+  // The checkout's page is reached by its link's token.
+  const page = new URL((created.json as any).data.checkoutLink).pathname;
+  await postJson(`${page}/coupon`, { code });
   const customer = (
     sandbox().storefront.state().modules.customer as any
   ).customers.find((entry: any) => entry.id.endsWith('/7001'));
@@ -47,7 +48,7 @@ async function orderThroughVendor(code: string) {
   const handOff = await postJson('/__sandbox/rezazur/hand-off', {
     email: customer.email,
   });
-  const paid = await postJson(`/zecpay/checkout/${id}/pay`, {
+  const paid = await postJson(`${page}/pay`, {
     address: { id: customer.defaultAddressId },
     payment: { method: 'upi' },
     authToken: (handOff.json as any).token,

@@ -10,6 +10,8 @@ export interface LoginHandOffs {
   issue(email: string): string;
   /** Whether the token was handed off for the customer of this e-mail. */
   isFor(token: unknown, email: string | undefined): boolean;
+  /** The e-mail (trimmed, in lower case) the token was handed off for, or nothing. */
+  emailOf(token: unknown): string | undefined;
   /** Forgets every token (the sandbox's reset). */
   clear(): void;
 }
@@ -26,11 +28,10 @@ export function createLoginHandOffs(): LoginHandOffs {
       return token;
     },
     isFor(token, email) {
-      return (
-        typeof token === 'string' &&
-        email !== undefined &&
-        tokens.get(token) === key(email)
-      );
+      return email !== undefined && this.emailOf(token) === key(email);
+    },
+    emailOf(token) {
+      return typeof token === 'string' ? tokens.get(token) : undefined;
     },
     clear() {
       tokens = new Map();

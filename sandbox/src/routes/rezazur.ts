@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { jsonReply, type Reply } from '../reply';
-import { nameFaults } from '../signUpNames';
+import { NAME_LABELS, nameFaults } from '../signUpNames';
 import { CONTROLS_PREFIX } from '../server';
 import {
   EMAIL_OF_ANOTHER_ACCOUNT,
@@ -311,10 +311,7 @@ export const rezazur = (
       if (typeof body.email !== 'string' || !body.email.includes('@')) {
         return jsonReply({ error: 'Please enter a valid email address' }, 422);
       }
-      const [fault] = nameFaults(body, {
-        firstName: 'First name',
-        lastName: 'Last name',
-      });
+      const [fault] = nameFaults(body, NAME_LABELS);
       if (fault) {
         return jsonReply({ error: fault.message, field: fault.key }, 422);
       }

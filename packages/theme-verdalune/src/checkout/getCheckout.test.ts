@@ -48,7 +48,7 @@ describe('the checkout hand-off', () => {
         action: 'OPEN_INAPP_PAGE',
         pageId: 'OneClickCheckout',
         pageData: {
-          checkoutUrl: `${sandbox().url}/zecpay/checkout/7001${suffix}`,
+          checkoutUrl: `${sandbox().url}/zecpay/checkout/${sandbox().vendorCheckouts()[0]!.checkout}${suffix}`,
         },
       },
     });
@@ -169,7 +169,7 @@ describe('the checkout hand-off', () => {
       currentCart: legacyCart([[OUD, 1]]),
     });
     expect(answer.action.pageData.checkoutUrl).toBe(
-      `${sandbox().url}/zecpay/checkout/7001`,
+      `${sandbox().url}/zecpay/checkout/${sandbox().vendorCheckouts()[0]!.checkout}`,
     );
     expect(vendorCarts()[0].customerId).toBeNull();
   });

@@ -3,6 +3,7 @@ import { errorReply, jsonReply, type Reply } from '../../reply';
 import type { StorefrontControls } from '../../storefront/storefrontApi';
 import {
   findMerchandise,
+  merchandiseOfNumber,
   unitPrice,
 } from '../../storefront/resolvers/cart/merchandise';
 import type { RouteModule, SandboxRequest } from '../../types';
@@ -13,7 +14,6 @@ export const WEB_CART_PREFIX = '/store/cart';
 export const WEB_CART_COOKIE = 'cart';
 
 const TOKEN = /^[a-f0-9]{32}$/;
-const VARIANT_NUMBER = /^\d{1,20}$/;
 
 /** One merged line of a web cart: a variant and its quantity. */
 interface WebCartLine {
@@ -40,21 +40,10 @@ function cookieToken(request: SandboxRequest): string | undefined {
   return undefined;
 }
 
-/** The answer headers of the web cart: its cookie, and CORS that lets the app's page send it. */
-function cartHeaders(
-  request: SandboxRequest,
-  token: string,
-): Record<string, string> {
-  const origin = request.headers.origin;
+/** The answer headers of the web cart: its cookie (CORS is the server's, `corsHeaders`). */
+function cartHeaders(token: string): Record<string, string> {
   return {
     'Set-Cookie': `${WEB_CART_COOKIE}=${token}; Path=/store; HttpOnly; SameSite=Lax`,
-    ...(typeof origin === 'string' && origin !== ''
-      ? {
-          'Access-Control-Allow-Origin': origin,
-          'Access-Control-Allow-Credentials': 'true',
-          Vary: 'Origin',
-        }
-      : {}),
   };
 }
 
@@ -136,7 +125,7 @@ export function storeWebCart(storefront: StorefrontControls): RouteModule {
     };
   };
 
-  const answer = (cart: WebCart, request: SandboxRequest): Reply => {
+  const answer = (cart: WebCart): Reply => {
     const items = cart.lines.map(item);
     const total = items.reduce((sum, entry) => sum + entry.final_line_price, 0);
     return {
@@ -156,7 +145,7 @@ export function storeWebCart(storefront: StorefrontControls): RouteModule {
         cart_level_discount_applications: [],
         items_changelog: { added: [] },
       }),
-      headers: cartHeaders(request, cart.token),
+      headers: cartHeaders(cart.token),
     };
   };
 
@@ -168,24 +157,19 @@ export function storeWebCart(storefront: StorefrontControls): RouteModule {
         ...errorReply(422, 'Cart Error', {
           description: 'The updates are missing',
         }),
-        headers: cartHeaders(request, cart.token),
+        headers: cartHeaders(cart.token),
       };
     }
     const next = cart.lines.map(line => ({ ...line }));
     for (const [key, value] of Object.entries(updates)) {
       const quantity = Number(value);
-      const known =
-        VARIANT_NUMBER.test(key) &&
-        findMerchandise(
-          storefront.state().data,
-          `gid://shopify/ProductVariant/${key}`,
-        );
+      const known = merchandiseOfNumber(storefront.state().data, key);
       if (!known || !Number.isInteger(quantity) || quantity < 0) {
         return {
           ...errorReply(422, 'Cart Error', {
             description: `Cannot find variant ${key}`,
           }),
-          headers: cartHeaders(request, cart.token),
+          headers: cartHeaders(cart.token),
         };
       }
       const variantId = Number(key);
@@ -197,7 +181,7 @@ export function storeWebCart(storefront: StorefrontControls): RouteModule {
       }
     }
     cart.lines = next.filter(line => line.quantity > 0);
-    return answer(cart, request);
+    return answer(cart);
   };
 
   return {
@@ -211,7 +195,7 @@ export function storeWebCart(storefront: StorefrontControls): RouteModule {
         cart.lines = [];
         cart.note = null;
         cart.attributes = {};
-        return answer(cart, request);
+        return answer(cart);
       });
       router.post(`${WEB_CART_PREFIX}/update.js`, update);
     },

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { cartFigures } from '../../storefront/resolvers/cart/cartCosts';
+import { merchandiseOfNumber } from '../../storefront/resolvers/cart/merchandise';
 import type { StoredCart } from '../../storefront/resolvers/cart/cartState';
 import type { OrderPayment } from '../../storefront/resolvers/cart/placeOrder';
 import {
@@ -14,8 +15,19 @@ import type { StorefrontData } from '../../storefront/storefrontTypes';
 
 /** One vendor cart as the vendor keeps it: what the app sent, the codes applied, the order its payment placed. */
 export interface ZecpayCart {
+  /** The vendor's cart number (the answer's `id`, which the order's status address names). */
   id: string;
+  /**
+   * The checkout's address token, the only way to its page, its confirmation and its payment:
+   * 32 random hexadecimal digits, which nobody can count to (the cart number is no way in).
+   */
+  checkout: string;
   cart: Record<string, any>;
+  /**
+   * The customer (e-mail, trimmed and in lower case) of the first login token handed off by the
+   * code login that reached this checkout; a checkout none reached is a guest's.
+   */
+  customerEmail?: string;
   /** The coupon codes the shopper applied on the checkout page. */
   codes: string[];
   order?: ZecpayOrder;
@@ -43,22 +55,47 @@ export interface CheckoutSummary {
 /** The most of one variant a cart line may hold, as the store's cart allows. */
 export const MAX_LINE_QUANTITY = 1000;
 
+/** Why the vendor refuses a cart's items: its message and code. */
+export interface CartItemsFault {
+  message: string;
+  code: 'NO_ITEMS' | 'INVALID_QUANTITY' | 'UNKNOWN_VARIANT';
+}
+
 /**
- * What is wrong with a cart's lines, or nothing: each line's quantity is a whole number from 1 to
- * `MAX_LINE_QUANTITY`, as a number (a text, a fraction, zero or less, or more is refused).
+ * What is wrong with a cart's items, or nothing: the cart holds at least one item, each item's
+ * quantity is a whole number from 1 to `MAX_LINE_QUANTITY`, as a number (a text, a fraction, zero
+ * or less, or more is refused), and each item's `variant_id` names a variant the store sells.
  */
-export function cartLinesError(items: unknown[]): string | undefined {
-  const wrong = items.findIndex(item => {
-    const quantity = (item as { quantity?: unknown } | null)?.quantity;
-    return !(
+export function cartItemsFault(
+  data: StorefrontData,
+  items: unknown[],
+): CartItemsFault | undefined {
+  if (items.length === 0) {
+    return { message: 'The cart has no items', code: 'NO_ITEMS' };
+  }
+  for (const [index, item] of items.entries()) {
+    const { quantity, variant_id: variant } = (item ?? {}) as {
+      quantity?: unknown;
+      variant_id?: unknown;
+    };
+    if (!(
       Number.isInteger(quantity) &&
       (quantity as number) >= 1 &&
       (quantity as number) <= MAX_LINE_QUANTITY
-    );
-  });
-  return wrong < 0
-    ? undefined
-    : `The quantity of item ${wrong + 1} must be a whole number from 1 to ${MAX_LINE_QUANTITY}`;
+    )) {
+      return {
+        message: `The quantity of item ${index + 1} must be a whole number from 1 to ${MAX_LINE_QUANTITY}`,
+        code: 'INVALID_QUANTITY',
+      };
+    }
+    if (!merchandiseOfNumber(data, variant)) {
+      return {
+        message: `Item ${index + 1} is not a variant the store sells`,
+        code: 'UNKNOWN_VARIANT',
+      };
+    }
+  }
+  return undefined;
 }
 
 /** The country the vendor delivers to: the store ships within India. */
@@ -301,8 +338,13 @@ export function deliveryAddressOf(
     };
   }
   const address = { ...fields, country: DELIVERY_COUNTRY };
-  if (addressErrors(data, address).some(error => error.field.includes('zip'))) {
+  const [wrong] = addressErrors(data, address);
+  if (wrong?.field.includes('zip')) {
     return { message: 'Enter a valid 6-digit PIN code', field: 'zip' };
+  }
+  if (wrong) {
+    // A name the store refuses ("First name is invalid").
+    return { message: wrong.message, field: wrong.field.at(-1)! };
   }
   if (!PHONE.test(fields.phone!.replace(/[\s-]/g, ''))) {
     return { message: 'Enter a 10-digit mobile number', field: 'phone' };

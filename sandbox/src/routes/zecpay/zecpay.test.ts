@@ -58,21 +58,33 @@ describe("the store's web cart", () => {
     expect(unknown.status).toBe(422);
   });
 
-  it('names the page origin with credentials, also in the preflight', async () => {
-    const origin = 'http://127.0.0.1:8081';
-    const preflight = await request(`${sandbox().url}/store/cart/update.js`, {
-      method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
-    });
-    expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
-    expect(preflight.headers.get('access-control-allow-credentials')).toBe(
-      'true',
-    );
-    const answer = await post('/store/cart/clear.js', undefined, {
-      Origin: origin,
-    });
-    expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
-  });
+  it.each([
+    ['the web build on 127.0.0.1', 'http://127.0.0.1:8081', true],
+    ['the web build on localhost', 'http://localhost:19006', true],
+    ['a site elsewhere', 'https://shop.elsewhere.example', false],
+    ['a look-alike host', 'http://127.0.0.1.elsewhere.example:8081', false],
+    ['an https loopback page', 'https://localhost:8081', false],
+    ['an opaque origin', 'null', false],
+  ])(
+    'answers %s with credentials only when it is the app, also in the preflight',
+    async (_name, origin, credentialed) => {
+      const preflight = await request(`${sandbox().url}/store/cart/update.js`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
+      const answer = await post('/store/cart/clear.js', undefined, {
+        Origin: origin,
+      });
+      for (const reply of [preflight, answer]) {
+        expect(reply.headers.get('access-control-allow-origin')).toBe(
+          credentialed ? origin : '*',
+        );
+        expect(reply.headers.get('access-control-allow-credentials')).toBe(
+          credentialed ? 'true' : null,
+        );
+      }
+    },
+  );
 });
 
 describe('the payment vendor', () => {
@@ -90,9 +102,12 @@ describe('the payment vendor', () => {
       headers: { 'Content-Type': 'text/plain', 'x-access-token': token },
       body: JSON.stringify({ cart }),
     });
+  /** The token of a checkout link: the last segment of its path. */
+  const tokenOf = (answer: { json: unknown }) =>
+    new URL((answer.json as any).data.checkoutLink).pathname.split('/').pop()!;
   const checkout = async (items: unknown[] = [OUD]) =>
-    ((await sendCart(TOKEN, { items, customerId: 7001 })).json as any).data
-      .id as string;
+    tokenOf(await sendCart(TOKEN, { items, customerId: 7001 }));
+  const kept = () => sandbox().vendorCheckouts();
   const orderOf = (id: number | string) =>
     request(`${sandbox().url}/zecpay/api/orders/${id}`, {
       headers: { 'x-access-token': TOKEN },
@@ -116,6 +131,12 @@ describe('the payment vendor', () => {
   const handOff = async (email = 'asha@verdalune.test') =>
     ((await post('/__sandbox/rezazur/hand-off', { email })).json as any)
       .token as string;
+  /** Pays a checkout as its page does for the holder of Asha's login token. */
+  const pay = async (id: string, body: Record<string, unknown>) =>
+    post(`/zecpay/checkout/${id}/pay`, {
+      authToken: await handOff(),
+      ...body,
+    });
   const savedChoices = (page: string) =>
     [...page.matchAll(/name="address" value="([^"]+)"/g)].map(
       match => match[1],
@@ -155,10 +176,120 @@ describe('the payment vendor', () => {
   it.each([
     ['a wrong token', 'f'.repeat(48), undefined, 401],
     ['a body without a cart', TOKEN, null, 422],
-  ])('refuses %s', async (_name, token, cart, status) => {
+    ['a cart without items', TOKEN, { items: [], customerId: 7001 }, 422],
+  ])('refuses %s and keeps no checkout', async (_name, token, cart, status) => {
     const answer = await sendCart(token, cart === undefined ? undefined : cart);
     expect(answer.status).toBe(status);
+    expect(kept()).toEqual([]);
   });
+
+  it.each([999999999, 'abc', -800101, 800101.5, '800101x', null, 99])(
+    'refuses a cart line of variant %j, which the store does not sell, and keeps no checkout',
+    async variant => {
+      const answer = await sendCart(TOKEN, {
+        items: [OUD, { variant_id: variant, quantity: 1 }],
+        customerId: 7001,
+      });
+      expect(answer.status).toBe(422);
+      expect(answer.json).toMatchObject({
+        status: 'error',
+        code: 'UNKNOWN_VARIANT',
+        message: 'Item 2 is not a variant the store sells',
+      });
+      expect(kept()).toEqual([]);
+    },
+  );
+
+  it('gives checkout links nobody can count to, and the pages of a checkout only to its link', async () => {
+    const first = await sendCart(TOKEN);
+    expect((first.json as any).data.id).toBe('7001');
+    const ids = [tokenOf(first), await checkout()];
+    for (const id of ids) {
+      expect(id).toMatch(/^[a-f0-9]{32}$/);
+    }
+    expect(ids[0]).not.toBe(ids[1]);
+    for (const guess of ['7001', '7002', `${ids[0]!.slice(0, -1)}0`]) {
+      expect(
+        (await request(`${sandbox().url}/zecpay/checkout/${guess}`)).status,
+      ).toBe(guess === ids[0] ? 200 : 404);
+    }
+    // No page of another origin reads the checkout, its confirmation or its posts.
+    const page = await request(`${sandbox().url}/zecpay/checkout/${ids[0]}`, {
+      headers: { Origin: 'https://shop.elsewhere.example' },
+    });
+    const preflight = await request(
+      `${sandbox().url}/zecpay/checkout/${ids[0]}/pay`,
+      {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'https://shop.elsewhere.example',
+          'Access-Control-Request-Method': 'POST',
+        },
+      },
+    );
+    for (const answer of [page, preflight]) {
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    }
+  });
+
+  it("makes the foreign copy's order message name no customer's order", async () => {
+    const id = await checkout();
+    await pay(id, { address: FORM, payment: UPI });
+    const page = (
+      await request(
+        `${sandbox().url.replace('127.0.0.1', 'localhost')}/zecpay/checkout/${id}?auth-token=${await handOff()}`,
+      )
+    ).text;
+    const forged = JSON.parse(
+      /window\.__zecpay = (\{.*?\});<\/script>/.exec(page)![1]!,
+    ).forged;
+    expect(forged).toEqual({ order_id: 1000000001, order_name: '#VLO0000' });
+    const names = (
+      sandbox().storefront.state().modules.customer as any
+    ).customers.flatMap((customer: any) =>
+      customer.orders.map((order: any) => order.name),
+    );
+    expect(names).not.toContain(forged.order_name);
+    expect(page).not.toContain(asha().orders[0].name);
+  });
+
+  it.each([
+    ['names no customer', undefined],
+    ["names Tara's customer number", 7007],
+  ])(
+    'a cart that %s belongs to the holder of the login token its link brings',
+    async (_name, customerId) => {
+      const answer = await sendCart(TOKEN, { items: [OUD], customerId });
+      const id = tokenOf(answer);
+      const customers = (sandbox().storefront.state().modules.customer as any)
+        .customers;
+      const counts = () => customers.map((entry: any) => entry.orders.length);
+      const before = counts();
+      // Without a login token the checkout is a guest's, and a guest does not pay.
+      const guest = await post(`/zecpay/checkout/${id}/pay`, {
+        address: FORM,
+        payment: UPI,
+      });
+      expect(guest.status).toBe(403);
+      expect(counts()).toEqual(before);
+      const ravi = await handOff('Ravi@Verdalune.test ');
+      await request(
+        `${sandbox().url}/zecpay/checkout/${id}?auth-token=${ravi}`,
+      );
+      const paid = await post(`/zecpay/checkout/${id}/pay`, {
+        address: FORM,
+        payment: UPI,
+        authToken: ravi,
+      });
+      expect(paid.status).toBe(200);
+      const placedIn = customers.filter(
+        (entry: any, index: number) => entry.orders.length !== before[index],
+      );
+      expect(placedIn.map((entry: any) => entry.email)).toEqual([
+        'ravi@verdalune.test',
+      ]);
+    },
+  );
 
   it.each([-3, 0.5, 1e12, 0, 'abc', '2', null, 1001])(
     'refuses a cart line of quantity %j and keeps no checkout',
@@ -173,8 +304,7 @@ describe('the payment vendor', () => {
         code: 'INVALID_QUANTITY',
         message: 'The quantity of item 2 must be a whole number from 1 to 1000',
       });
-      const first = await checkout();
-      expect(first).toBe('7001');
+      expect(kept()).toEqual([]);
     },
   );
 
@@ -206,14 +336,19 @@ describe('the payment vendor', () => {
     ['no login token', async () => ''],
     ['a token nobody handed off', async () => '?auth-token=occ-0000'],
     [
-      "another customer's token",
-      async () => `?auth-token=${await handOff('tara@verdalune.test')}`,
+      "another customer's token, once Asha's reached it",
+      async (id: string) => {
+        await request(
+          `${sandbox().url}/zecpay/checkout/${id}?auth-token=${await handOff()}`,
+        );
+        return `?auth-token=${await handOff('tara@verdalune.test')}`;
+      },
     ],
   ])(
-    'opened with %s, shows the address form alone and pays to no saved address',
+    'opened with %s, shows the address form alone and pays nothing',
     async (_name, query) => {
       const id = await checkout();
-      const suffix = await query();
+      const suffix = await query(id);
       const page = (
         await request(`${sandbox().url}/zecpay/checkout/${id}${suffix}`)
       ).text;
@@ -229,9 +364,10 @@ describe('the payment vendor', () => {
         payment: UPI,
         authToken: new URLSearchParams(suffix).get('auth-token') ?? undefined,
       });
+      expect(answer.status).toBe(403);
       expect(answer.json).toMatchObject({
         status: 'error',
-        message: 'Choose a delivery address',
+        message: 'Sign in to pay',
       });
       expect(asha().orders).toHaveLength(before);
     },
@@ -334,6 +470,24 @@ describe('the payment vendor', () => {
       'Enter a valid card number',
     ],
     [
+      'a first name of 100,000 characters',
+      { ...FORM, firstName: `${'M'.repeat(100000)}\u202E\u0000` },
+      UPI,
+      'First name is too long (maximum is 255 characters)',
+    ],
+    [
+      'a first name with a right-to-left override',
+      { ...FORM, firstName: 'Mee\u202Era' },
+      UPI,
+      'First name is invalid',
+    ],
+    [
+      'a last name with a NUL',
+      { ...FORM, lastName: 'Iy\u0000er' },
+      UPI,
+      'Last name is invalid',
+    ],
+    [
       'an expired card',
       { ...FORM },
       {
@@ -347,10 +501,7 @@ describe('the payment vendor', () => {
     async (_name, address, payment, message) => {
       const id = await checkout();
       const before = asha().orders.length;
-      const answer = await post(`/zecpay/checkout/${id}/pay`, {
-        address,
-        payment,
-      });
+      const answer = await pay(id, { address, payment });
       expect(answer.status).toBe(200);
       expect(answer.json).toMatchObject({ status: 'error', message });
       expect(asha().orders).toHaveLength(before);
@@ -417,7 +568,7 @@ describe('the payment vendor', () => {
       data: { id: paid.order_id, name: order.name, total_price: 224910 },
     });
     expect(lookup.data.orderStatusUrl).toMatch(
-      new RegExp(`/orders/${id}\\?key=vl\\d+[a-f0-9]+&source=zecpay$`),
+      /\/orders\/7001\?key=vl\d+[a-f0-9]+&source=zecpay$/,
     );
     expect(order.id).toContain(
       `?key=${/key=([^&]+)/.exec(lookup.data.orderStatusUrl)![1]}`,
@@ -434,7 +585,7 @@ describe('the payment vendor', () => {
     const id = await checkout();
     await post(`/zecpay/checkout/${id}/coupon`, { code: 'FLAT200' });
     const paid = (
-      await post(`/zecpay/checkout/${id}/pay`, {
+      await pay(id, {
         address: { ...FORM, lastName: '<i>Iyer</i>' },
         payment: { method: 'cod' },
       })

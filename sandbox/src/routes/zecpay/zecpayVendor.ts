@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { htmlReply } from '../../htmlPages';
 import { errorReply, jsonReply, type Reply } from '../../reply';
 import type { StorefrontControls } from '../../storefront/storefrontApi';
@@ -9,7 +10,7 @@ import type { LoginHandOffs } from '../loginHandOffs';
 import { checkoutPageHtml, confirmationPageHtml } from './checkoutPage';
 import {
   applyCoupon,
-  cartLinesError,
+  cartItemsFault,
   checkoutSummary,
   deliveryAddressOf,
   paymentOf,
@@ -28,6 +29,16 @@ export const ZECPAY_PREFIX = '/zecpay';
 export const ZECPAY_LINK_CONTROL = `${CONTROLS_PREFIX}/zecpay/checkout-link`;
 
 const DIGITS = /^\d{1,20}$/;
+/** A checkout's address token: 32 hexadecimal digits, random as the vendor's own links are. */
+const CHECKOUT_TOKEN = /^[a-f0-9]{32}$/;
+/**
+ * The order message the foreign copy of the page posts: an order of no customer, so the copy
+ * hands out nothing of anyone's orders.
+ */
+export const FORGED_ORDER_MESSAGE = {
+  order_id: 1000000001,
+  order_name: '#VLO0000',
+};
 
 function configuredToken(context: SandboxContext): string | undefined {
   const token = (context.projects.current().config as any)?.theme?.settings
@@ -95,23 +106,29 @@ export function zecpayVendor(
 
   const customers = () =>
     (storefront.state().modules.customer as CustomerState).customers;
-  const customerOf = (entry: ZecpayCart) => {
-    const number = entry.cart.customerId;
-    return typeof number === 'number'
-      ? customers().find(customer => customer.id.endsWith(`/${number}`))
-      : undefined;
-  };
-  // The customer whose saved addresses the page may offer: only for the login token handed off
-  // for the cart's customer.
-  const addressBookOf = (entry: ZecpayCart, token: unknown) => {
-    const customer = customerOf(entry);
-    return customer && handOffs.isFor(token, customer.email)
-      ? customer
-      : undefined;
+  const customerOf = (entry: ZecpayCart) =>
+    entry.customerEmail === undefined
+      ? undefined
+      : customers().find(
+          customer =>
+            customer.email?.trim().toLowerCase() === entry.customerEmail,
+        );
+  // The checkout's customer, for the holder of a login token handed off for them. The first
+  // handed-off token that reaches a checkout makes it that customer's; the \`customerId\` the cart
+  // names is the app's word, which anyone holding the app's vendor token could write.
+  const holderOf = (entry: ZecpayCart, token: unknown) => {
+    const email = handOffs.emailOf(token);
+    if (email === undefined) {
+      return undefined;
+    }
+    entry.customerEmail ??= email;
+    return entry.customerEmail === email ? customerOf(entry) : undefined;
   };
   const findCart = (request: SandboxRequest) => {
     const id = String(request.params.id ?? '');
-    return DIGITS.test(id) ? carts.find(entry => entry.id === id) : undefined;
+    return CHECKOUT_TOKEN.test(id)
+      ? carts.find(entry => entry.checkout === id)
+      : undefined;
   };
   const refused = (message: string, field?: string) =>
     jsonReply({ status: 'error', message, field }, 422);
@@ -122,16 +139,12 @@ export function zecpayVendor(
 
   const pay = (entry: ZecpayCart, body: any): Reply => {
     if (!entry.order) {
-      const customer = customerOf(entry);
+      const customer = holderOf(entry, body?.authToken);
       if (!customer) {
         return errorReply(403, 'Sign in to pay');
       }
       const { data } = storefront.state();
-      const delivery = deliveryAddressOf(
-        data,
-        addressBookOf(entry, body?.authToken),
-        body?.address,
-      );
+      const delivery = deliveryAddressOf(data, customer, body?.address);
       if ('message' in delivery) {
         return declined(delivery.message, delivery.field);
       }
@@ -168,11 +181,9 @@ export function zecpayVendor(
       return errorReply(404, 'No such checkout');
     }
     const summary = checkoutSummary(storefront.state().data, entry);
-    const customer = customerOf(entry);
     const authToken = request.query['auth-token'];
-    const addressBook = addressBookOf(entry, authToken);
-    const newest = customer?.orders[0];
-    const base = `${ZECPAY_PREFIX}/checkout/${entry.id}`;
+    const addressBook = holderOf(entry, authToken);
+    const base = `${ZECPAY_PREFIX}/checkout/${entry.checkout}`;
     return htmlReply(
       checkoutPageHtml({
         entry,
@@ -187,13 +198,7 @@ export function zecpayVendor(
           ordersPath: `${base}/orders/`,
           authToken: addressBook ? authToken : undefined,
           foreign: isForeign(request),
-          // The foreign page's message names an order that exists, as a forged one would.
-          forged: newest
-            ? {
-                order_id: Number(/Order\/(\d+)/.exec(newest.id)?.[1]),
-                order_name: newest.name,
-              }
-            : { order_id: 5001, order_name: '#VL1001' },
+          forged: FORGED_ORDER_MESSAGE,
         },
       }),
     );
@@ -218,21 +223,25 @@ export function zecpayVendor(
         }
         const cart = cartOfBody(request.body);
         if (!cart) {
-          return errorReply(422, 'The cart is missing or has no items');
+          return errorReply(422, 'The cart is missing or has no items', {
+            code: 'NO_ITEMS',
+          });
         }
-        const wrongLines = cartLinesError(cart.items);
-        if (wrongLines) {
-          return errorReply(422, wrongLines, { code: 'INVALID_QUANTITY' });
+        const fault = cartItemsFault(storefront.state().data, cart.items);
+        if (fault) {
+          return errorReply(422, fault.message, { code: fault.code });
         }
         const id = String(7001 + carts.length);
-        carts.push({ id, cart: structuredClone(cart), codes: [] });
+        const checkout = randomBytes(16).toString('hex');
+        carts.push({ id, checkout, cart: structuredClone(cart), codes: [] });
         const host = String(request.headers.host ?? '');
         return jsonReply({
           status: 'success',
           data: {
             id,
             checkoutLink:
-              forcedLink ?? `http://${host}${ZECPAY_PREFIX}/checkout/${id}`,
+              forcedLink ??
+              `http://${host}${ZECPAY_PREFIX}/checkout/${checkout}`,
           },
         });
       });

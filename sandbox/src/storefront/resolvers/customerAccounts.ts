@@ -1,4 +1,4 @@
-import { nameFaults } from '../../signUpNames';
+import { NAME_LABELS, nameFaults } from '../../signUpNames';
 import { readSandboxMultipass } from '../multipassSigner';
 import type {
   StorefrontContext,
@@ -23,7 +23,6 @@ import {
 export const MIN_PASSWORD_LENGTH = 5;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const NAME_LABELS = { firstName: 'First name', lastName: 'Last name' };
 
 type UserError = { code?: string; field: string[] | null; message: string };
 

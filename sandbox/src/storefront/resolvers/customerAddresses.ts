@@ -1,3 +1,4 @@
+import { NAME_LABELS, nameFaults } from '../../signUpNames';
 import type {
   StorefrontContext,
   StorefrontData,
@@ -61,11 +62,22 @@ const POSTAL_CODES: Record<string, { pattern: RegExp; name: string }> = {
   IN: { pattern: /^[1-9][0-9]{5}$/, name: 'India' },
 };
 
-/** The field errors the store answers for an address: an unknown country, a malformed postal code. */
+/**
+ * The field errors the store answers for an address: a name the sign-up rule refuses (too long,
+ * or holding a control character), an unknown country, a malformed postal code.
+ */
 export function addressErrors(
   data: StorefrontData,
   address: Record<string, unknown>,
-) {
+): Array<{ code: string; field: string[]; message: string }> {
+  const names = nameFaults(address, NAME_LABELS).map(fault => ({
+    code: fault.code,
+    field: ['address', fault.key],
+    message: fault.message,
+  }));
+  if (names.length > 0) {
+    return names;
+  }
   if (address.country === undefined || address.country === null) {
     return [];
   }

@@ -1,3 +1,4 @@
+import { NAME_LABELS, nameFaults } from '../../../signUpNames';
 import { newAddressId, type CartState, type StoredCart } from './cartState';
 import type { CartUserError } from './cartLines';
 import { deliveryGroupId, selectedAddress } from './cartView';
@@ -7,6 +8,23 @@ const DELIVERY_HANDLES = ['standard', 'express'];
 
 function addressRecord(input: any): Record<string, unknown> {
   return { ...(input?.address?.deliveryAddress ?? {}) };
+}
+
+/** The names of the addresses that the sign-up rule refuses, as the cart's user errors. */
+function nameErrors(addresses: any[]): CartUserError[] {
+  return addresses.flatMap((entry, index) =>
+    nameFaults(addressRecord(entry), NAME_LABELS).map(fault => ({
+      code: fault.code === 'TOO_LONG' ? 'ADDRESS_FIELD_IS_TOO_LONG' : 'INVALID',
+      field: [
+        'addresses',
+        String(index),
+        'address',
+        'deliveryAddress',
+        fault.key,
+      ],
+      message: fault.message,
+    })),
+  );
 }
 
 /** Adds delivery addresses; a selected one deselects the others. */
@@ -23,6 +41,10 @@ export function addAddresses(
         message: `A cart holds at most ${MAX_ADDRESSES} delivery addresses.`,
       },
     ];
+  }
+  const names = nameErrors(addresses);
+  if (names.length > 0) {
+    return names;
   }
   if (addresses.filter(entry => entry.selected).length > 1) {
     return [
@@ -65,6 +87,10 @@ export function updateAddresses(
   );
   if (errors.length > 0) {
     return errors;
+  }
+  const names = nameErrors(addresses);
+  if (names.length > 0) {
+    return names;
   }
   for (const entry of addresses) {
     const stored = cart.addresses.find(item => item.id === entry.id)!;

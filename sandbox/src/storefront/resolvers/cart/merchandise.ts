@@ -100,6 +100,25 @@ export function findMerchandise(
   return undefined;
 }
 
+const VARIANT_NUMBER = /^[1-9]\d{0,19}$/;
+
+/**
+ * The variant a web cart or a vendor cart names by its number (a whole number, or its digits as
+ * text), with its product, when the store sells it; anything else names nothing.
+ */
+export function merchandiseOfNumber(
+  data: StorefrontData,
+  number: unknown,
+): Merchandise | undefined {
+  const digits =
+    typeof number === 'number' && Number.isSafeInteger(number)
+      ? String(number)
+      : number;
+  return typeof digits === 'string' && VARIANT_NUMBER.test(digits)
+    ? findMerchandise(data, `gid://shopify/ProductVariant/${digits}`)
+    : undefined;
+}
+
 /** Units of the variant that can still be sold. */
 export function availableQuantity(variant: VariantRecord): number {
   if (typeof variant.quantityAvailable === 'number') {
