@@ -123,7 +123,12 @@ export function createRequestListener(parts: ServerParts): RequestListener {
     const { path, search } = splitUrl(req.url ?? '/');
     const control = isControlPath(path);
     const finish = (reply: Reply, entry?: ReceivedRequest) => {
-      writeReply(res, reply, control ? {} : corsHeaders());
+      writeReply(
+        res,
+        reply,
+        control ? {} : corsHeaders(),
+        req.headers['accept-encoding'],
+      );
       if (entry) {
         entry.status = reply.status;
       }
