@@ -3,6 +3,15 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { SERVED_SETTINGS_GLOBAL } from '../../app/src/servedSettings';
+import {
+  chooseEncoding,
+  isCompressibleType,
+} from '../../sandbox/src/contentEncoding';
+import {
+  precompress,
+  precompressFolder,
+  type Encoded,
+} from './precompressedFiles';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -29,8 +38,8 @@ export interface ServeOptions {
   apiHost?: string;
   /**
    * Lets the browser keep the build's scripts, fonts and pictures, whose names carry their
-   * content's hash, and its tab icon for a day, as a production host does; otherwise nothing is
-   * kept.
+   * content's hash, and its tab icon for a day, as a production host does (the default); false
+   * keeps nothing.
    */
   keepHashedFiles?: boolean;
 }
@@ -66,9 +75,33 @@ function fileFor(root: string, urlPath: string): string {
   return path.join(root, 'index.html');
 }
 
+const typeOf = (file: string) =>
+  TYPES[path.extname(file)] ?? 'application/octet-stream';
+
+/** The Cache-Control of a served file: hashed files for good, the tab icon for a day, else nothing. */
+function cacheControlOf(
+  root: string,
+  file: string,
+  urlPath: string,
+  keep: boolean,
+): string {
+  if (!keep || file === path.join(root, 'index.html')) {
+    return 'no-store';
+  }
+  if (HASHED_FILE.test(urlPath)) {
+    return 'public, max-age=31536000, immutable';
+  }
+  return file === path.join(root, 'favicon.ico')
+    ? 'public, max-age=86400'
+    : 'no-store';
+}
+
 /**
- * Serves a web build folder on 127.0.0.1 (port 0 takes a free one); `options.apiHost` points the
- * served app at a sandbox, whatever address the build was made for.
+ * Serves a web build folder on 127.0.0.1 (port 0 takes a free one) as a production host does:
+ * scripts, styles, fonts and JSON compressed (brotli, else gzip, by the request's
+ * Accept-Encoding; each file compressed once, before the first request) and the hashed files
+ * kept by the browser. `options.apiHost` points the served app at a sandbox, whatever address
+ * the build was made for.
  */
 export async function startStaticServer(
   folder: string,
@@ -77,22 +110,41 @@ export async function startStaticServer(
 ): Promise<StaticServer> {
   const root = path.resolve(folder);
   const page = path.join(root, 'index.html');
+  const keep = options.keepHashedFiles ?? true;
+  const pageBody = Buffer.from(
+    pageWithSettings(readFileSync(page, 'utf8'), options),
+  );
+  const [encodedFiles, encodedPage] = await Promise.all([
+    precompressFolder(
+      root,
+      file => file !== page && isCompressibleType(typeOf(file)),
+    ),
+    precompress(pageBody),
+  ]);
+  encodedFiles.set(page, encodedPage);
   const server = http.createServer((request, response) => {
     const file = fileFor(root, request.url ?? '/');
-    const kept = options.keepHashedFiles && file !== page;
-    const cacheControl = !kept
-      ? 'no-store'
-      : HASHED_FILE.test(request.url ?? '')
-        ? 'public, max-age=31536000, immutable'
-        : file === path.join(root, 'favicon.ico')
-          ? 'public, max-age=86400'
-          : 'no-store';
-    response.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': cacheControl,
-    });
+    const type = typeOf(file);
+    const forms: Encoded | undefined = encodedFiles.get(file);
+    const asked = chooseEncoding(request.headers['accept-encoding']);
+    const encoded = asked && forms?.[asked];
+    const headers: Record<string, string> = {
+      'Content-Type': type,
+      'Cache-Control': cacheControlOf(root, file, request.url ?? '', keep),
+      ...(isCompressibleType(type) ? { Vary: 'Accept-Encoding' } : {}),
+    };
+    if (encoded) {
+      response.writeHead(200, {
+        ...headers,
+        'Content-Encoding': asked,
+        'Content-Length': String(encoded.length),
+      });
+      response.end(encoded);
+      return;
+    }
+    response.writeHead(200, headers);
     if (file === page) {
-      response.end(pageWithSettings(readFileSync(page, 'utf8'), options));
+      response.end(pageBody);
       return;
     }
     createReadStream(file).pipe(response);

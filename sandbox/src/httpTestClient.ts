@@ -72,6 +72,27 @@ export function rawGet(origin: string, rawPath: string): Promise<TestAnswer> {
   });
 }
 
+/**
+ * GETs an address over a plain socket with the given headers and answers the body as the bytes
+ * that came (fetch would undo a Content-Encoding).
+ */
+export function getBytes(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers }, res => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
 /** Sends a Storefront GraphQL document with the sandbox's token and answers the whole reply body. */
 export async function storefrontQuery(
   storefrontUrl: string,

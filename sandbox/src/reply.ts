@@ -1,4 +1,10 @@
 import type { ServerResponse } from 'node:http';
+import {
+  chooseEncoding,
+  COMPRESS_FROM_BYTES,
+  encodeBody,
+  isCompressibleType,
+} from './contentEncoding';
 
 /** What a route handler answers: a status, headers and a JSON value, raw bytes, or nothing. */
 export type Reply =
@@ -49,33 +55,46 @@ export function bytesReply(
   return { kind: 'bytes', status, body, contentType };
 }
 
-/** Writes a reply to the socket, adding the given headers (CORS and the like) to the reply's own. */
+/**
+ * Writes a reply to the socket, adding the given headers (CORS and the like) to the reply's own.
+ * A JSON or text body of some size goes compressed when `acceptEncoding` (the request's header)
+ * allows it, brotli before gzip, as the Storefront API and production hosts answer.
+ */
 export function writeReply(
   res: ServerResponse,
   reply: Reply,
   extraHeaders: Record<string, string> = {},
+  acceptEncoding?: string | string[],
 ): void {
   const headers: Record<string, string> = {
     'X-Content-Type-Options': 'nosniff',
     ...extraHeaders,
     ...reply.headers,
   };
-  if (reply.kind === 'bytes') {
-    res.writeHead(reply.status, {
-      'Content-Type': reply.contentType,
-      'Content-Length': String(reply.body.length),
-      'Cache-Control': 'no-cache',
-      ...headers,
-    });
-    res.end(reply.body);
-    return;
-  }
-  const text = reply.kind === 'json' ? JSON.stringify(reply.body) : '';
+  const [contentType, cacheControl, plain] =
+    reply.kind === 'bytes'
+      ? [reply.contentType, 'no-cache', reply.body]
+      : [
+          'application/json; charset=utf-8',
+          'no-store',
+          Buffer.from(reply.kind === 'json' ? JSON.stringify(reply.body) : ''),
+        ];
+  const encoding =
+    plain.length >= COMPRESS_FROM_BYTES && isCompressibleType(contentType)
+      ? chooseEncoding(acceptEncoding)
+      : undefined;
+  const body = encoding ? encodeBody(plain, encoding, 'dynamic') : plain;
   res.writeHead(reply.status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': String(Buffer.byteLength(text)),
-    'Cache-Control': 'no-store',
+    'Content-Type': contentType,
+    'Content-Length': String(body.length),
+    'Cache-Control': cacheControl,
     ...headers,
+    ...(encoding
+      ? {
+          'Content-Encoding': encoding,
+          Vary: [headers.Vary, 'Accept-Encoding'].filter(Boolean).join(', '),
+        }
+      : {}),
   });
-  res.end(text);
+  res.end(body);
 }

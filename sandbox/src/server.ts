@@ -129,6 +129,7 @@ export function createRequestListener(parts: ServerParts): RequestListener {
         res,
         reply,
         control ? {} : corsHeaders(req, path, parts.appOrigins),
+        req.headers['accept-encoding'],
       );
       if (entry) {
         entry.status = reply.status;

@@ -40,6 +40,7 @@ export type {
 export { resolveTheme } from './theme/resolveTheme';
 export { ThemeProvider, useTheme } from './theme/ThemeProvider';
 export { queryClient } from './theme/queryClient';
+export { LIST_FIRST_PAGE_FRESH_MS } from './paged-list/dataSourcePager';
 export { useAsyncStorage } from './theme/useAsyncStorage';
 export { useOrientation } from './theme/useOrientation';
 export { useAppScreen } from './theme/useAppScreen';

@@ -36,8 +36,9 @@ describe('the configuration error page', () => {
 
     await act(async () => fireEvent.press(screen.getByText(/^Reload$/i)));
     expect(await screen.findByText('The app')).toBeTruthy();
+    // The gate leaves the error page as the load starts; the loaded record follows its answer.
+    await waitFor(() => expect(appConfig.get().status).toBeUndefined());
     expect(sandbox().received({ path: configPath() })).toHaveLength(2);
-    expect(appConfig.get().status).toBeUndefined();
   });
 
   it('shows again after a second failure', async () => {

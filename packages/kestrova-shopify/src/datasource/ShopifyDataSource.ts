@@ -14,7 +14,7 @@ import {
   storefrontTimeoutMs,
   storefrontEndpoint,
 } from '../storefront/storefrontEndpoint';
-import { CATALOGUE_ANSWER_MS, sharedAnswer } from './answerCache';
+import { MOMENT_ANSWER_MS, sharedAnswer } from './answerCache';
 import { dataSourceMethods, type DataSourceMethods } from './dataSourceMethods';
 import {
   buildCountryContext,
@@ -206,7 +206,7 @@ class ShopifyDataSource implements DataSourceFrame {
       useCurrentCartQuery.document,
       { id },
       useCurrentCartQuery.getKey({ id }),
-      { keepForMs: CATALOGUE_ANSWER_MS },
+      { keepForMs: MOMENT_ANSWER_MS },
     );
     return { data };
   }

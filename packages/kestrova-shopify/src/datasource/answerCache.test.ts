@@ -1,7 +1,15 @@
-import { setupStorefrontSandbox } from '@kestrova-kit/testing';
+import {
+  SEEDED_REVIEW_PRODUCT,
+  SHOPIFY_MICROSERVICE_PATH,
+} from '@kestrova-kit/sandbox';
+import {
+  setupStorefrontSandbox,
+  withBuildSettings,
+} from '@kestrova-kit/testing';
 import ShopifyDataSource from './ShopifyDataSource';
 import {
   CATALOGUE_ANSWER_MS,
+  MOMENT_ANSWER_MS,
   sharedAnswer,
   sharedPlatformAnswer,
 } from './answerCache';
@@ -143,5 +151,67 @@ describe('the shared Storefront answers', () => {
     now += CATALOGUE_ANSWER_MS;
     await sharedPlatformAnswer('menu?language=en', send, at);
     expect(sent).toBe(4);
+  });
+
+  describe('a later screen of the visit', () => {
+    let clock: jest.SpyInstance<number, []>;
+    const later = (ms: number) => {
+      const at = Date.now() + ms;
+      clock.mockReturnValue(at);
+    };
+    beforeEach(() => {
+      withBuildSettings({
+        shopify_microservice_url: `${sandbox().url}/shopify-microservice`,
+      });
+      clock = jest.spyOn(Date, 'now');
+      clock.mockReturnValue(1_000_000);
+      sandbox().clearReceived();
+    });
+    afterEach(() => clock.mockRestore());
+
+    const reviews = () =>
+      source().getReviews({ productId: SEEDED_REVIEW_PRODUCT });
+    const reviewPosts = () =>
+      sandbox().received({ path: SHOPIFY_MICROSERVICE_PATH });
+
+    const product = () => ask(PRODUCT, { handle: 'oud-royale' });
+    const cart = () => ask(CART, { id: 'gid://shopify/Cart/none' });
+    it.each([
+      ['a product read', 20_000, 1, product, posts],
+      ['a product read', CATALOGUE_ANSWER_MS + 1, 2, product, posts],
+      ["a product's reviews", 20_000, 1, reviews, reviewPosts],
+      ["a product's reviews", CATALOGUE_ANSWER_MS + 1, 2, reviews, reviewPosts],
+      ['a cart read', MOMENT_ANSWER_MS + 1, 2, cart, posts],
+    ] as const)(
+      'asks %s again %p ms later: %p request(s) in all',
+      async (_name, afterMs, requests, read, sent) => {
+        const first = await read();
+        later(afterMs);
+        const second = await read();
+
+        expect(sent()).toHaveLength(requests);
+        expect(second.data).toEqual(first.data);
+      },
+    );
+
+    it('asks the reviews again once a review is written', async () => {
+      await reviews();
+      await source().addReview({
+        mutationData: {
+          product_id: SEEDED_REVIEW_PRODUCT,
+          name: 'Asha',
+          email: 'asha@example.in',
+          rating: 5,
+          body: 'Lasts',
+          title: 'Fine',
+          platform: 'android',
+        },
+      });
+      later(1_000);
+      const after = await reviews();
+
+      expect(reviewPosts()).toHaveLength(3);
+      expect(after.data.data.judgemeReviews.reviews[0].body).toBe('Lasts');
+    });
   });
 });

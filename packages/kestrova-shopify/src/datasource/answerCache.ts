@@ -1,5 +1,5 @@
 import { onCoreReset, secretDigest } from '@kestrova-kit/core';
-import { queryClient } from '@kestrova-kit/shell';
+import { LIST_FIRST_PAGE_FRESH_MS, queryClient } from '@kestrova-kit/shell';
 import { isReadOnlyQueryDocument } from '../content/queryDocumentCheck';
 import { readsCatalogueOnly } from './catalogueDocument';
 import type { GqlBody } from '../datasource-frame/dataSourceFrame';
@@ -12,11 +12,18 @@ export interface StoredAnswer {
 }
 
 /**
- * How long a catalogue answer (products, collections, pages, the shop) serves equal requests: the
- * bursts of one screen (a page, its blocks and its reports asking the same) share one request,
- * while a refresh a moment later asks again.
+ * How long a catalogue answer (products, collections, pages, the shop, the menu, reviews) serves
+ * equal requests: as long as a product list's shared first page, so the screens of one visit that
+ * ask what another asked seconds before (the cart's product rows after the collection, a return
+ * to a product page) take that answer; a price or stock change shows after those 30 s.
  */
-export const CATALOGUE_ANSWER_MS = 2_000;
+export const CATALOGUE_ANSWER_MS = LIST_FIRST_PAGE_FRESH_MS;
+/**
+ * How long any other answer (a cart read) serves equal requests: the bursts of one screen (a
+ * page, its blocks and its reports asking the same) share one request, while a refresh a moment
+ * later asks again.
+ */
+export const MOMENT_ANSWER_MS = 2_000;
 /** How many answers are kept at most; the oldest goes first. */
 const MAX_ANSWERS = 100;
 
@@ -31,6 +38,8 @@ interface Entry {
 }
 
 const answers = new Map<string, Entry>();
+// The keys of the microservice's answers begin with this.
+const MICROSERVICE_KEY = 'microservice:';
 onCoreReset(() => answers.clear());
 
 /** The variables with every login value replaced by its digest; whether one was there. */
@@ -92,13 +101,26 @@ export function forgettingAround<T>(send: () => Promise<T>): Promise<T> {
   return sent;
 }
 
+/** Forgets the microservice's kept answers (a review written may change them). */
+function forgetMicroserviceAnswers(): void {
+  for (const key of [...answers.keys()]) {
+    if (key.startsWith(MICROSERVICE_KEY)) {
+      answers.delete(key);
+    }
+  }
+}
+
 /**
- * Sends a Storefront body through the shared answers: a query document that equals one asked
- * within its window (same endpoint, language, document and variables) is answered from the first
- * request, still running or done, each caller with a copy of its own; an answer about a customer
+ * Sends a GraphQL body through the shared answers: a query document that equals one asked
+ * within its window (same endpoint, language, document and variables; `CATALOGUE_ANSWER_MS` for a
+ * catalogue read, `MOMENT_ANSWER_MS` for any other) is answered from the first request, still
+ * running or done, each caller with a copy of its own; an answer about a customer
  * (a login among its variables) serves only the requests made while it runs. Any other document
  * (a mutation) is sent as it is and forgets the answers it may change (see
- * `forgetSharedAnswers`). A failed request keeps nothing.
+ * `forgetSharedAnswers`). A failed request keeps nothing. `service` "microservice" is the
+ * platform's Shopify microservice, whose reads (a product's reviews and their summary) count as
+ * catalogue reads that the store's changes leave, while its own mutations (a review written, a
+ * customer changed) forget them as they go and once they have settled.
  */
 export function sharedAnswer(
   endpoint: string,
@@ -106,15 +128,28 @@ export function sharedAnswer(
   body: GqlBody,
   send: () => Promise<StoredAnswer>,
   now: () => number = Date.now,
+  service: 'storefront' | 'microservice' = 'storefront',
 ): Promise<StoredAnswer> {
+  const microservice = service === 'microservice';
   if (!isReadOnlyQueryDocument(body.query)) {
-    return forgettingAround(send);
+    if (!microservice) {
+      return forgettingAround(send);
+    }
+    forgetMicroserviceAnswers();
+    const sent = forgettingAround(send);
+    sent.then(forgetMicroserviceAnswers, forgetMicroserviceAnswers);
+    return sent;
   }
   const [variables, holdsLogin] = keyedVariables(body.variables ?? {});
+  const catalogue = microservice || readsCatalogueOnly(body.query);
   return keptAnswer(
-    JSON.stringify([endpoint, language, body.query, variables]),
+    `${microservice ? MICROSERVICE_KEY : ''}${JSON.stringify([endpoint, language, body.query, variables])}`,
     send,
-    { holdsLogin, catalogue: () => readsCatalogueOnly(body.query) },
+    {
+      holdsLogin,
+      catalogue,
+      keepForMs: catalogue ? CATALOGUE_ANSWER_MS : MOMENT_ANSWER_MS,
+    },
     now,
   );
 }
@@ -132,7 +167,7 @@ export function sharedPlatformAnswer(
   return keptAnswer(
     JSON.stringify(['platform', url]),
     send,
-    { holdsLogin: false, catalogue: () => true },
+    { holdsLogin: false, catalogue: true, keepForMs: CATALOGUE_ANSWER_MS },
     now,
   );
 }
@@ -140,7 +175,7 @@ export function sharedPlatformAnswer(
 function keptAnswer(
   key: string,
   send: () => Promise<StoredAnswer>,
-  kind: { holdsLogin: boolean; catalogue: () => boolean },
+  kind: { holdsLogin: boolean; catalogue: boolean; keepForMs: number },
   now: () => number,
 ): Promise<StoredAnswer> {
   const at = now();
@@ -152,8 +187,8 @@ function keptAnswer(
   answers.delete(key);
   answers.set(key, {
     answer,
-    expires: at + CATALOGUE_ANSWER_MS,
-    catalogue: kind.catalogue(),
+    expires: at + kind.keepForMs,
+    catalogue: kind.catalogue,
   });
   if (answers.size > MAX_ANSWERS) {
     answers.delete(answers.keys().next().value!);

@@ -1,4 +1,5 @@
 import { runDataSource } from '@kestrova-kit/core';
+import { LIST_FIRST_PAGE_FRESH_MS } from '@kestrova-kit/shell';
 import { sharedRead } from '../foundation/sharedRead';
 import {
   THEME_COLLECTION_BY_ID,
@@ -19,7 +20,7 @@ export interface StorefrontAnswer {
  * How long a read of the theme's documents stays fresh: the sections of one screen and the next
  * screen or two that ask for the same product, collection or metaobject share one answer.
  */
-export const THEME_READ_FRESH_MS = 30000;
+export const THEME_READ_FRESH_MS = LIST_FIRST_PAGE_FRESH_MS;
 
 /**
  * Runs one of the theme's query documents through the "shopify" data source's read-only query

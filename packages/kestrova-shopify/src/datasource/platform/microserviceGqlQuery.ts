@@ -7,12 +7,14 @@ import type {
   ResponseRecord,
 } from '../../datasource-frame/dataSourceFrame';
 import { requestLanguage } from '../../storefront/requestLanguage';
+import { sharedAnswer } from '../answerCache';
 import { storefrontTimeoutMs } from '../../storefront/storefrontEndpoint';
 import { shopifyMicroserviceEndpoint } from './platformServiceUrls';
 
 /**
  * Posts {query, variables} to the platform's Shopify microservice with its three headers
- * (language, storefront token, project id), applies the transform and passes the record
+ * (language, storefront token, project id), a read equal to one asked within the catalogue's
+ * window taking that answer (`sharedAnswer` of "microservice"), applies the transform and passes the record
  * through "shopify-microservice-response-data". GraphQL errors come back in data.errors;
  * transport failures reject.
  */
@@ -22,14 +24,30 @@ export async function microserviceGqlQuery(
   options: GqlOptions = {},
 ): Promise<any> {
   const { transformFn, method, params } = options;
-  const response = await axios.post(shopifyMicroserviceEndpoint(), body, {
-    timeout: storefrontTimeoutMs(),
-    headers: {
-      'Accept-Language': requestLanguage(),
-      'x-shopify-storefront-access-token': this.config?.accessToken ?? '',
-      'x-kestrova-project-id': getProjectId(),
-    },
-  });
+  const endpoint = shopifyMicroserviceEndpoint();
+  const language = requestLanguage();
+  const response = await sharedAnswer(
+    endpoint,
+    language,
+    body,
+    () =>
+      axios
+        .post(endpoint, body, {
+          timeout: storefrontTimeoutMs(),
+          headers: {
+            'Accept-Language': language,
+            'x-shopify-storefront-access-token': this.config?.accessToken ?? '',
+            'x-kestrova-project-id': getProjectId(),
+          },
+        })
+        .then(sent => ({
+          data: sent.data,
+          status: sent.status,
+          headers: { ...(sent.headers as Record<string, unknown>) },
+        })),
+    Date.now,
+    'microservice',
+  );
   let record: ResponseRecord | unknown = {
     data: response.data,
     status: response.status,
