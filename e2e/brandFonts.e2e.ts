@@ -19,6 +19,20 @@ import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
 
+/** The Hind faces of the page's font set that are loading or loaded, as "family range". */
+function fetchedHindFaces(page: import('playwright-core').Page) {
+  return page.evaluate(() =>
+    ([...(document.fonts as any)] as FontFace[])
+      .filter(
+        face =>
+          /^Hind-/.test(face.family.replace(/"/g, '')) &&
+          face.status !== 'unloaded',
+      )
+      .map(face => `${face.family.replace(/"/g, '')} ${face.unicodeRange}`)
+      .sort(),
+  );
+}
+
 /** The faces the brand's blocks name, each loaded by the theme. */
 const HIND_FACES = [
   'Hind-Regular',
@@ -26,6 +40,69 @@ const HIND_FACES = [
   'Hind-SemiBold',
   'Hind-Bold',
 ];
+
+test("when the home shows, the browser has fetched only the Latin parts of the Hind faces the home's texts are drawn in; a part of another script comes when a text needs it", async () => {
+  const { sandbox } = env();
+  sandbox.loadProject('brand');
+  const app = await openApp(env().browser, env().web.url, {
+    viewport: { width: 412, height: 915 },
+  });
+  const { page } = app;
+  try {
+    await waitForBrandStart(page);
+    await seeText(page, BRAND_HOME_TEXT, 30000);
+    const { latin, drawn } = await page.evaluate(() => ({
+      latin: ([...(document.fonts as any)] as FontFace[]).find(face =>
+        /^Hind-/.test(face.family.replace(/"/g, '')),
+      )!.unicodeRange,
+      // The Hind families of the texts the page holds.
+      drawn: [
+        ...new Set(
+          Array.from(document.querySelectorAll('*'))
+            .filter(element =>
+              Array.from(element.childNodes).some(
+                node => node.nodeType === 3 && node.textContent!.trim(),
+              ),
+            )
+            .map(element => getComputedStyle(element).fontFamily)
+            .map(family => /Hind-[A-Za-z]+/.exec(family)?.[0])
+            .filter((family): family is string => Boolean(family)),
+        ),
+      ],
+    }));
+    assert.match(latin, /U\+20B9/i, 'the Latin part draws the rupee sign');
+    assert.deepEqual(
+      await fetchedHindFaces(page),
+      drawn.map(face => `${face} ${latin}`).sort(),
+    );
+    for (const face of HIND_FACES) {
+      assert.ok(drawn.includes(face), `the home draws ${face}`);
+    }
+
+    await page.evaluate(() => {
+      const hindi = document.createElement('div');
+      hindi.style.fontFamily = 'Hind-Regular';
+      hindi.textContent = 'हिन्दी';
+      document.body.appendChild(hindi);
+    });
+    await page.waitForFunction(() =>
+      ([...(document.fonts as any)] as FontFace[]).some(
+        face =>
+          face.family.replace(/"/g, '') === 'Hind-Regular' &&
+          /U\+900-97F/i.test(face.unicodeRange) &&
+          face.status === 'loaded',
+      ),
+    );
+    assert.equal(
+      (await fetchedHindFaces(page)).filter(face => /U\+900-97F/i.test(face))
+        .length,
+      1,
+      'only the Devanagari part of the face the Hindi text is drawn in',
+    );
+  } finally {
+    await app.close();
+  }
+});
 
 test("platform blocks inside the brand's pages draw their texts in the brand's Hind faces, and the faces are loaded", async () => {
   const { sandbox } = env();

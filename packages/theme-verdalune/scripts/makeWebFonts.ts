@@ -1,11 +1,13 @@
-// Writes the web's copies of the Hind faces: each face's TTF from @expo-google-fonts/hind as WOFF2,
-// the same font (every table and glyph) in the web's compressed wrapper, so the browser downloads
-// about half the bytes for the same text. Android keeps the TTF files. Writes
-// src/assets/fonts/Hind_*.woff2, named as the package's TTF files.
+// Writes the web's copies of the Hind faces: each face's TTF from @expo-google-fonts/hind cut into
+// one WOFF2 file per script part of FONT_SCRIPTS (the shop's Latin text, the other Latin letters
+// and symbols, Devanagari), so a screen of English text loads the small Latin part of each face it
+// draws and never the Hindi outlines. Android keeps the whole TTF files. Writes
+// src/assets/fonts/Hind_*-<script>.woff2, named after the package's TTF files.
 // Run: npx tsx packages/theme-verdalune/scripts/makeWebFonts.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { compress } from 'wawoff2';
+import subsetFont from 'subset-font';
+import { FONT_SCRIPTS, rangeCodePoints } from '../src/foundation/fontScripts';
 
 /** The faces the theme loads, by the package's file names. */
 const HIND_FILES = [
@@ -24,12 +26,13 @@ const fonts = path.resolve(__dirname, '..', 'src', 'assets', 'fonts');
 async function main() {
   for (const file of HIND_FILES) {
     const ttf = readFileSync(path.join(library, `${file}.ttf`));
-    const woff2 = Buffer.from(await compress(ttf));
-    const name = `${path.basename(file)}.woff2`;
-    writeFileSync(path.join(fonts, name), woff2);
-    console.log(
-      `${name}: ${ttf.length} bytes as TTF, ${woff2.length} as WOFF2`,
-    );
+    for (const { script, unicodeRange } of FONT_SCRIPTS) {
+      const text = String.fromCodePoint(...rangeCodePoints(unicodeRange));
+      const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+      const name = `${path.basename(file)}-${script}.woff2`;
+      writeFileSync(path.join(fonts, name), woff2);
+      console.log(`${name}: ${woff2.length} bytes (${ttf.length} as TTF)`);
+    }
   }
 }
 
