@@ -64,7 +64,8 @@ function decodePng(bytes: Buffer): Decoded {
       const value = raw[y * (stride + 1) + 1 + x]!;
       const left = x >= bpp ? pixels[y * stride + x - bpp]! : 0;
       const up = y > 0 ? pixels[(y - 1) * stride + x]! : 0;
-      const corner = x >= bpp && y > 0 ? pixels[(y - 1) * stride + x - bpp]! : 0;
+      const corner =
+        x >= bpp && y > 0 ? pixels[(y - 1) * stride + x - bpp]! : 0;
       const paeth = () => {
         const p = left + up - corner;
         const [pa, pb, pc] = [p - left, p - up, p - corner].map(Math.abs);
@@ -114,4 +115,29 @@ describe('the theme icons', () => {
     ].map(([x, y]) => picture.alpha(x!, y!));
     expect({ file, corners }).toEqual({ file, corners: [0, 0, 0, 0] });
   });
+});
+
+/**
+ * Pictures and the largest box the theme draws each in (width, height): a picture has at least
+ * two pixels for each point of that box, so a phone of two device pixels a point draws it sharp.
+ */
+const DRAWN_SIZES: Array<[string, number, number]> = [
+  // The zodiac selector: the showcase's ground and the active sign's frame, the shop-now button,
+  // and the reasons banner fitted into the window width by 0.7 of a 915-point-high window.
+  ['zodiac-bg.png', 412, 544],
+  ['zodiac-frame.png', 115, 140],
+  ['shop-now.png', 150, 50],
+  ['reason-banners.png', 412, 640],
+];
+
+describe('the theme pictures drawn large', () => {
+  it.each(DRAWN_SIZES)(
+    '%s has two pixels or more for each point of its %d by %d box',
+    (file, width, height) => {
+      const picture = decodePng(readFileSync(path.join(IMAGES, file)));
+      expect(
+        Math.min(picture.width / width, picture.height / height),
+      ).toBeGreaterThanOrEqual(2);
+    },
+  );
 });
