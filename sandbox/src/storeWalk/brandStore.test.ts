@@ -174,6 +174,37 @@ describe("the brand's store as the sandbox serves it", () => {
     expect(quotes.length).toBeGreaterThan(0);
     expect(quotes.filter(quote => !quote.endsWith(`: ${price}`))).toEqual([]);
   });
+
+  it.each([
+    // The lip gloss story's line lists the shades before its colon.
+    [
+      'brand-header-lipgloss',
+      'brand-header-lipgloss-line-1',
+      'glass-lip-gloss',
+    ],
+  ])(
+    'page %s names in %s the shades of %s as its shade picker does',
+    async (pageId, clientId, handle) => {
+      const page = await request(
+        sandbox().apiUrl(`/in-app-pages/${encodeURIComponent(pageId)}`),
+      );
+      const line = (page.json as any).blocks.find(
+        (block: any) => block.clientId === clientId,
+      ).attributes.text as string;
+      const named = line
+        .slice(0, line.indexOf(':'))
+        .split(/,\s*|\s+and\s+/)
+        .map(name => name.trim());
+      const answer = await storefrontQuery(
+        sandbox().storefrontUrl,
+        'query Shades($handle: String!) { product(handle: $handle) { options { name values } } }',
+        { handle },
+      );
+      // The picker offers the values of the product's one option.
+      const [{ values: shades }] = answer.data.product.options;
+      expect(named).toEqual(shades);
+    },
+  );
 });
 
 /**
