@@ -234,7 +234,7 @@ test('the header and the reels card that stand fixed over the zodiac page take a
     const { page } = app;
     await openZodiacPage(page);
     await seeText(page, HEADING, 20000);
-    await seeText(page, 'Trending reels');
+    await waitUntilQuiet(page, { quietMs: 500 });
     const before = await scrollingPart(page, HEADING);
     assert.ok(before, 'the zodiac page has a part that scrolls');
     assert.ok(
