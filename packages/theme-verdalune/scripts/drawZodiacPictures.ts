@@ -2,42 +2,14 @@
 // sign, the shop-now button and the reasons banner) into src/assets/images/, each at three times
 // the size the selector draws it at, its words set in the brand's Hind. Needs rsvg-convert
 // (librsvg2-bin). Run: npx tsx packages/theme-verdalune/scripts/drawZodiacPictures.ts
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { rasterise } from '../../../sandbox/scripts/art/rasterise';
 import { starPoints } from './pictureGeometry';
+import { drawSvg, HIND, svgPoints as points } from './svgPicture';
 
-const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
-const SCALE = 3;
 const NIGHT = '#111111';
 const GOLD = '#E58A00';
 const CREAM = '#FFF2D2';
 const INK = '#111111';
-
-// rsvg-convert finds its faces through fontconfig: a configuration of its own adds the brand's
-// Hind files to the machine's fonts.
-const fonts = mkdtempSync(path.join(os.tmpdir(), 'zodiac-fonts-'));
-writeFileSync(
-  path.join(fonts, 'fonts.conf'),
-  `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd"><fontconfig><include ignore_missing="yes">/etc/fonts/fonts.conf</include><dir>${path.dirname(require.resolve('@expo-google-fonts/hind/package.json'))}</dir><cachedir>${fonts}</cachedir></fontconfig>`,
-);
-process.env.FONTCONFIG_FILE = path.join(fonts, 'fonts.conf');
-const HIND = 'font-family="Hind"';
-
-/** Writes `body` (drawn on a `width` by `height` box) at three times that size, as PNG. */
-function draw(file: string, width: number, height: number, body: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width * SCALE}" height="${height * SCALE}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  const bytes = rasterise(
-    { svg, width: width * SCALE, height: height * SCALE },
-    path.join(OUT, file),
-    'png',
-  );
-  console.log(`${file}: ${width * SCALE}x${height * SCALE}, ${bytes} bytes`);
-}
-
-const points = (list: Array<[number, number]>) =>
-  list.map(([x, y]) => `${x.toFixed(2)},${y.toFixed(2)}`).join(' ');
+const draw = drawSvg;
 
 /** A repeatable scatter of points for the sky. */
 function scatter(count: number, width: number, height: number) {

@@ -16,6 +16,7 @@ const FILLING_PICTURES = new Set([
   'drop-video-banner.png',
   'home-banner.png',
   'reason-banners.png',
+  'zelvar-forest-leaf.png',
   'zodiac-bg.png',
 ]);
 
@@ -128,6 +129,12 @@ const DRAWN_SIZES: Array<[string, number, number]> = [
   ['zodiac-frame.png', 115, 140],
   ['shop-now.png', 150, 50],
   ['reason-banners.png', 412, 640],
+  // The Zelvar detail page's first slide: the forest stretched over the window width plus 130 by
+  // the window height over 1.65, the pans and the logo fitted into their boxes.
+  ['zelvar-forest-leaf.png', 542, 555],
+  ['zelvar-left-pan.png', 96, 96],
+  ['zelvar-right-pan.png', 120, 120],
+  ['zelvar-logo.png', 206, 58],
 ];
 
 describe('the theme pictures drawn large', () => {
@@ -138,6 +145,26 @@ describe('the theme pictures drawn large', () => {
       expect(
         Math.min(picture.width / width, picture.height / height),
       ).toBeGreaterThanOrEqual(2);
+    },
+  );
+});
+
+describe('the pictures laid over a product picture', () => {
+  it.each(['zelvar-forest-leaf.png'])(
+    '%s is opaque where it draws, but for its edges: the product does not show through it',
+    file => {
+      const picture = decodePng(readFileSync(path.join(IMAGES, file)));
+      let drawn = 0;
+      let seeThrough = 0;
+      for (let y = 0; y < picture.height; y += 1) {
+        for (let x = 0; x < picture.width; x += 1) {
+          const alpha = picture.alpha(x, y);
+          drawn += alpha > 0 ? 1 : 0;
+          seeThrough += alpha > 0 && alpha < 250 ? 1 : 0;
+        }
+      }
+      expect(drawn).toBeGreaterThan(0);
+      expect(seeThrough / drawn).toBeLessThan(0.02);
     },
   );
 });
