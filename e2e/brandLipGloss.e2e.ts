@@ -17,6 +17,13 @@ const media = (number: number) => `gid://shopify/MediaImage/${number}`;
 const openLipGloss = (page: Page, params: Record<string, unknown> = {}) =>
   dispatch(page, { action: 'OPEN_PRODUCT', productId: PRODUCT, params });
 
+/** At a phone's size, opens the details page as a product link does and waits for its prices. */
+async function openDetailsAtPhoneSize(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await openLipGloss(page, { pdpLanding: true });
+  await seeText(page, '- 25 % OFF', 20000);
+}
+
 /** Play state of the films in the page whose address holds `part`. */
 const films = (page: Page, part: string) =>
   page.evaluate(
@@ -87,9 +94,7 @@ test('a product link goes straight to the details page: 299 against 399 is "- 25
   const app = await openBrandApp(env());
   try {
     const { page } = app;
-    await page.setViewportSize({ width: 412, height: 915 });
-    await openLipGloss(page, { pdpLanding: true });
-    await seeText(page, '- 25 % OFF', 20000);
+    await openDetailsAtPhoneSize(page);
     await seeText(page, '₹299');
     await seeText(page, '₹399');
     await seeText(page, 'FREE GIFT ON PREPAID ORDERS', 15000);
@@ -260,6 +265,108 @@ test('a second shade scrolls the page to the mood section, one lookup carries it
     await seeText(page, 'Peach Dew');
     await waitUntilQuiet(page, { quietMs: 300 });
     await app.screenshot('lipgloss-11-cart-peach-dew');
+  } finally {
+    await app.close();
+  }
+});
+
+/** A drawn element's edges on screen. */
+type Edges = { left: number; right: number; top: number; bottom: number };
+
+/** The box of the visible element of a test id, as the page lays it out. */
+const boxOf = async (page: Page, testId: string) =>
+  (await visible(page, testId).boundingBox())!;
+
+/**
+ * The current dot of `testId`'s row and the ground behind it, each as the colour the screen shows
+ * (the dot's colour laid over the ground at the dot's opacity), and their contrast ratio.
+ */
+const currentDotContrast = (page: Page, testId: string) =>
+  page.evaluate(`(() => {
+    const rgb = text => (text.match(/[\\d.]+/g) || []).map(Number);
+    const dots = [...document.querySelectorAll('[data-testid="${testId}"]')].filter(
+      node => node.offsetParent !== null,
+    );
+    const current = dots.find(dot => Number(getComputedStyle(dot).opacity) > 0.5);
+    let ground = current && current.parentElement;
+    while (ground && (rgb(getComputedStyle(ground).backgroundColor)[3] ?? 1) === 0) {
+      ground = ground.parentElement;
+    }
+    const under = ground ? rgb(getComputedStyle(ground).backgroundColor).slice(0, 3) : [255, 255, 255];
+    const alpha = Number(getComputedStyle(current).opacity);
+    const shown = rgb(getComputedStyle(current).backgroundColor)
+      .slice(0, 3)
+      .map((value, i) => value * alpha + under[i] * (1 - alpha));
+    const lum = ([r, g, b]) =>
+      [r, g, b]
+        .map(v => v / 255)
+        .map(v => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+    const [light, dark] = [lum(shown), lum(under)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  })()`) as Promise<number>;
+
+test('the details page keeps its pictures whole inside the screen: the glow decoration in the corner above the film, the shade comparison centred; the slider\u2019s current dot shows on the dark ground', async () => {
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await openDetailsAtPhoneSize(page);
+    await waitUntilQuiet(page, { quietMs: 300 });
+    const contrast = await currentDotContrast(page, 'lips-gloss-dot');
+    assert.ok(
+      contrast >= 3,
+      `the current dot stands out from its ground (${contrast.toFixed(2)}:1)`,
+    );
+
+    const gift = visible(page, 'lips-gloss-free-gift');
+    await gift.scrollIntoViewIfNeeded();
+    await seeText(page, 'MADE FOR GLOW', 15000);
+    await waitUntilQuiet(page, { quietMs: 300 });
+    const { decoration, film } = (await gift.evaluate(section => {
+      const rect = (node: Element | null | undefined) => {
+        const box = node?.getBoundingClientRect();
+        return (
+          box && {
+            left: box.left,
+            right: box.right,
+            top: box.top,
+            bottom: box.bottom,
+          }
+        );
+      };
+      const square = Array.from(section.querySelectorAll('img')).find(image => {
+        const box = image.getBoundingClientRect();
+        return Math.round(box.width) === 150 && Math.round(box.height) === 150;
+      });
+      return {
+        decoration: rect(square),
+        film: rect(section.querySelector('video')),
+      };
+    })) as Record<'decoration' | 'film', Edges | undefined>;
+    assert.ok(
+      decoration && film,
+      'the section draws its decoration and its film',
+    );
+    assert.ok(
+      decoration.right <= 412 + 0.5 && decoration.left >= 0,
+      `the decoration stands inside the screen (${decoration.left} to ${decoration.right})`,
+    );
+    assert.ok(
+      decoration.bottom <= film.top + 0.5,
+      `the decoration ends (${decoration.bottom}) above the film (${film.top})`,
+    );
+
+    const comparison = visible(page, 'swipeable-images');
+    await comparison.scrollIntoViewIfNeeded();
+    await waitUntilQuiet(page, { quietMs: 300 });
+    const before = await boxOf(page, 'shade-before');
+    const after = await boxOf(page, 'shade-after');
+    const right = 412 - (after.x + after.width);
+    assert.ok(
+      Math.abs(before.x - right) <= 1 && right >= 0,
+      `the comparison stands centred (${before.x} left, ${right} right)`,
+    );
+    await app.screenshot('lipgloss-12-whole-pictures');
   } finally {
     await app.close();
   }

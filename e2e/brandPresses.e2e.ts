@@ -55,7 +55,14 @@ const PRESSES: Press[] = [
   [ALL, 'All products', { shows: 'ALL PRODUCTS', productOf: 'all' }],
   [ALL, 'Zelvar', { shows: 'DISCOVER ZELVAR' }],
   [ALL, 'Moods', { shows: 'SKIP' }],
-  [ALL, 'How to layer a fragrance', { shows: 'From the Verdalune journal.' }],
+  [
+    ALL,
+    'How to layer a fragrance',
+    {
+      shows:
+        'Layering builds a scent that lasts the day and sits close to the skin. Keep to one family, floral, woody or fresh, so the layers agree rather than argue.',
+    },
+  ],
   [
     ALL,
     'Oud, explained',

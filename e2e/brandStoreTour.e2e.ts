@@ -83,7 +83,7 @@ test("the brand's store as a shopper walks it: bottom tabs, home tabs and the dr
     await shot('05-tab-deals', 'the deals tab');
     // The deal's box of three minis: each of its two steps has its caption.
     await tapVisible(
-      page.getByRole('button', { name: 'Discovery Trio', exact: true }),
+      page.getByRole('button', { name: 'Discovery Box', exact: true }),
     );
     for (const caption of ['Pick two minis', 'Pick a fresh mini']) {
       await seeText(page, caption, 20000);

@@ -211,3 +211,46 @@ test('a failed collection read leaves the headings, an empty card and an empty c
     await app.close();
   }
 });
+
+/**
+ * Where the part of the page that scrolls begins, and how far a turn of the wheel over it moves
+ * the heading: the header and whatever stands fixed with it take the screen above that line.
+ */
+const scrollingPart = (page: Page, heading: string) =>
+  page.evaluate(`(() => {
+    const text = [...document.querySelectorAll('*')]
+      .filter(node => node.textContent === ${JSON.stringify(heading)} && node.offsetParent !== null)
+      .pop();
+    let box = text && text.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible')) {
+      box = box.parentElement;
+    }
+    return box ? { top: Math.round(box.getBoundingClientRect().top), heading: Math.round(text.getBoundingClientRect().top) } : null;
+  })()`) as Promise<{ top: number; heading: number } | null>;
+
+test('the header and the reels card that stand fixed over the zodiac page take at most 40 per cent of the screen; the signs and reasons scroll under them', async () => {
+  const app = await openBrandApp(env(), {}, {}, PHONE);
+  try {
+    const { page } = app;
+    await openZodiacPage(page);
+    await seeText(page, HEADING, 20000);
+    await waitUntilQuiet(page, { quietMs: 500 });
+    const before = await scrollingPart(page, HEADING);
+    assert.ok(before, 'the zodiac page has a part that scrolls');
+    assert.ok(
+      before.top <= PHONE.height * 0.4,
+      `the fixed parts end ${before.top} px down a ${PHONE.height} px screen`,
+    );
+    await page.mouse.move(PHONE.width / 2, PHONE.height * 0.8);
+    await page.mouse.wheel(0, 400);
+    await waitUntilQuiet(page, { quietMs: 300 });
+    const after = await scrollingPart(page, HEADING);
+    assert.ok(
+      after && before.heading - after.heading >= 300,
+      'the heading scrolls up',
+    );
+    await app.screenshot('zodiac-08-scrolled');
+  } finally {
+    await app.close();
+  }
+});

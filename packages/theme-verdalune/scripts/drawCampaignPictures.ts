@@ -1,10 +1,11 @@
 // Draws the Zelvar campaign's decorations of `ImagePath` (leaves, pans, logo, quote mark and the
-// two perk icons) into src/assets/images/. Run:
+// two perk icons) into src/assets/images/. Needs rsvg-convert (librsvg2-bin). Run:
 // npx tsx packages/theme-verdalune/scripts/drawCampaignPictures.ts
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { encodePngRgba } from '../../../sandbox/scripts/encodePng';
 import { inside, scaledArt, toSegment } from './pictureGeometry';
+import { drawSvg, HIND } from './svgPicture';
 
 type Rgba = [number, number, number, number];
 type Paint = (x: number, y: number) => Rgba | null;
@@ -32,12 +33,6 @@ function leaf(width: number, height: number, body: Rgba, rib: Rgba): Paint {
   };
 }
 
-/** An ellipse of colour `ink`. */
-const ellipse =
-  (cx: number, cy: number, rx: number, ry: number, ink: Rgba): Paint =>
-  (x, y) =>
-    ((x + 0.5 - cx) / rx) ** 2 + ((y + 0.5 - cy) / ry) ** 2 <= 1 ? ink : null;
-
 const GREEN: Rgba = [46, 94, 52, 255];
 const PALE: Rgba = [120, 170, 100, 255];
 const GOLD: Rgba = [212, 175, 95, 255];
@@ -52,50 +47,40 @@ draw(
   130,
   leaf(44, 130, [34, 80, 46, 255], PALE),
 );
-draw('zelvar-forest-leaf.png', 200, 120, (x, y) => {
-  const leaves = [0, 1, 2, 3, 4].map(i =>
-    ellipse(
-      20 + i * 40,
-      70 - (i % 2) * 18,
-      26,
-      50,
-      i % 2 ? GREEN : [34, 80, 46, 230],
-    ),
-  );
-  for (const paint of leaves) {
-    const hit = paint(x, y);
-    if (hit) return hit;
-  }
-  return null;
-});
-const pan = (width: number, height: number): Paint => {
-  const dish = ellipse(
-    width / 2,
-    height * 0.45,
-    width * 0.46,
-    height * 0.3,
-    BRONZE,
-  );
-  const rim = ellipse(
-    width / 2,
-    height * 0.42,
-    width * 0.4,
-    height * 0.22,
-    GOLD,
-  );
-  return (x, y) =>
-    rim(x, y) ??
-    dish(x, y) ??
-    (Math.abs(x + 0.5 - width / 2) < 2 && y > height * 0.7 ? BRONZE : null);
-};
-draw('zelvar-left-pan.png', 96, 96, pan(96, 96));
-draw('zelvar-right-pan.png', 120, 120, pan(120, 120));
-draw('zelvar-logo.png', 200, 56, (x, y) => {
-  const d = Math.hypot(x + 0.5 - 28, y + 0.5 - 28);
-  if (Math.abs(d - 22) < 2.5 || d < 8) return GOLD;
-  // a bar for the word mark
-  return x > 62 && x < 190 && Math.abs(y - 28) < 5 ? GOLD : null;
-});
+
+// The first slide's forest, pans and logo are drawn large, from SVG: the forest at twice the
+// window-wide-plus-130 box the slide stretches it over on a 412 by 915 phone, the rest at three
+// times their box. The forest is opaque, so nothing behind it shows through.
+const hex = ([r, g, b]: Rgba) =>
+  `#${[r, g, b].map(v => v.toString(16).padStart(2, '0')).join('')}`;
+const tree = (cx: number, top: number, half: number, ink: Rgba) =>
+  `<path d="M${cx - half} 560 L${cx - half} ${top + half} A${half} ${half} 0 0 1 ${cx + half} ${top + half} L${cx + half} 560 Z" fill="${hex(ink)}"/>`;
+const BACK: Rgba = [34, 80, 46, 255];
+drawSvg(
+  'zelvar-forest-leaf.png',
+  542,
+  555,
+  [
+    tree(30, 150, 60, BACK),
+    tree(170, 120, 62, BACK),
+    tree(371, 130, 62, BACK),
+    tree(512, 150, 60, BACK),
+    tree(100, 40, 70, GREEN),
+    tree(271, 110, 64, GREEN),
+    tree(442, 40, 70, GREEN),
+  ].join(''),
+  2,
+);
+const pan = (side: number) =>
+  `<ellipse cx="${side / 2}" cy="${side * 0.45}" rx="${side * 0.46}" ry="${side * 0.3}" fill="${hex(BRONZE)}"/><ellipse cx="${side / 2}" cy="${side * 0.42}" rx="${side * 0.4}" ry="${side * 0.22}" fill="${hex(GOLD)}"/><rect x="${side / 2 - 2}" y="${side * 0.7}" width="4" height="${side * 0.3}" fill="${hex(BRONZE)}"/>`;
+drawSvg('zelvar-left-pan.png', 96, 96, pan(96));
+drawSvg('zelvar-right-pan.png', 120, 120, pan(120));
+drawSvg(
+  'zelvar-logo.png',
+  200,
+  56,
+  `<circle cx="28" cy="28" r="22" fill="none" stroke="${hex(GOLD)}" stroke-width="5"/><circle cx="28" cy="28" r="8" fill="${hex(GOLD)}"/><text x="64" y="41" ${HIND} font-weight="600" font-size="28" letter-spacing="3" fill="${hex(GOLD)}">ZELVAR</text>`,
+);
 // The quote mark, drawn at 14 by 20 on a 24 by 32 grid.
 const comma: Paint = (x, y) => {
   if (Math.hypot(x + 0.5 - 12, y + 0.5 - 10) < 9) return GOLD;

@@ -1,27 +1,15 @@
 // Draws the zodiac selector's pictures of `ImagePath` (the night showcase, the frame of the active
-// sign, the shop-now button and the reasons banner) into src/assets/images/. Run:
-// npx tsx packages/theme-verdalune/scripts/drawZodiacPictures.ts
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { encodePngRgba } from '../../../sandbox/scripts/encodePng';
-import { inside, starPoints } from './pictureGeometry';
+// sign, the shop-now button and the reasons banner) into src/assets/images/, each at three times
+// the size the selector draws it at, its words set in the brand's Hind. Needs rsvg-convert
+// (librsvg2-bin). Run: npx tsx packages/theme-verdalune/scripts/drawZodiacPictures.ts
+import { starPoints } from './pictureGeometry';
+import { drawSvg, HIND, svgPoints as points } from './svgPicture';
 
-type Rgba = [number, number, number, number];
-type Paint = (x: number, y: number) => Rgba;
-const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
-const CLEAR: Rgba = [0, 0, 0, 0];
-const NIGHT: Rgba = [17, 17, 17, 255];
-const GOLD: Rgba = [229, 138, 0, 255];
-const CREAM: Rgba = [255, 242, 210, 255];
-const INK: Rgba = [17, 17, 17, 255];
-
-function draw(file: string, width: number, height: number, paint: Paint) {
-  writeFileSync(path.join(OUT, file), encodePngRgba(width, height, paint));
-  console.log(`${file} written`);
-}
-
-const blend = (a: Rgba, b: Rgba, t: number): Rgba =>
-  a.map((value, i) => Math.round(value + (b[i]! - value) * t)) as Rgba;
+const NIGHT = '#111111';
+const GOLD = '#E58A00';
+const CREAM = '#FFF2D2';
+const INK = '#111111';
+const draw = drawSvg;
 
 /** A repeatable scatter of points for the sky. */
 function scatter(count: number, width: number, height: number) {
@@ -37,121 +25,85 @@ function scatter(count: number, width: number, height: number) {
   ]);
 }
 
-/** Whether (x, y) lies inside a rounded rectangle. */
-const rounded = (
-  x: number,
-  y: number,
-  [left, top, right, bottom]: [number, number, number, number],
-  radius: number,
-) => {
-  const dx = Math.max(left + radius - x, 0, x - (right - radius));
-  const dy = Math.max(top + radius - y, 0, y - (bottom - radius));
-  return (
-    x >= left &&
-    x <= right &&
-    y >= top &&
-    y <= bottom &&
-    dx * dx + dy * dy <= radius * radius
-  );
-};
+const stars = scatter(160, 412, 544)
+  .map(
+    ([x, y, r]) =>
+      `<circle cx="${x!.toFixed(1)}" cy="${y!.toFixed(1)}" r="${r!.toFixed(2)}" fill="${CREAM}"/>`,
+  )
+  .join('');
+draw(
+  'zodiac-bg.png',
+  412,
+  544,
+  `<defs><radialGradient id="glow" cx="206" cy="300" r="320" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#3A2812"/><stop offset="1" stop-color="${NIGHT}"/></radialGradient></defs><rect width="412" height="544" fill="url(#glow)"/>${stars}`,
+);
 
-// 5 x 7 letters of the button's words.
-const LETTERS: Record<string, string[]> = {
-  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
-  H: ['10001', '10001', '10001', '11111', '10001', '10001', '10001'],
-  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
-  P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
-  N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
-  W: ['10001', '10001', '10001', '10101', '10101', '11011', '10001'],
-  ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
-};
+const corner = ([cx, cy]: [number, number]) =>
+  `<polygon points="${points(starPoints(cx, cy, 7, 3))}" fill="${CREAM}"/>`;
+draw(
+  'zodiac-frame.png',
+  115,
+  140,
+  `<rect x="3" y="3" width="109" height="134" rx="12" fill="none" stroke="${GOLD}" stroke-width="4"/>${(
+    [
+      [8, 8],
+      [107, 8],
+      [8, 132],
+      [107, 132],
+    ] as Array<[number, number]>
+  )
+    .map(corner)
+    .join('')}`,
+);
 
-/** Whether (x, y) is on a letter of `text` drawn from (left, top) in cells of `cell`. */
-function onText(
-  text: string,
-  x: number,
-  y: number,
-  left: number,
-  top: number,
-  cell: number,
-) {
-  const column = Math.floor((x - left) / cell);
-  const row = Math.floor((y - top) / cell);
-  if (row < 0 || row > 6 || column < 0) return false;
-  const letter = LETTERS[text[Math.floor(column / 6)] ?? ''];
-  return letter?.[row]?.[column % 6] === '1';
-}
+draw(
+  'shop-now.png',
+  150,
+  50,
+  `<rect x="1" y="1" width="148" height="48" rx="24" fill="${GOLD}" stroke="${CREAM}" stroke-width="2"/><text x="75" y="32" text-anchor="middle" ${HIND} font-weight="600" font-size="18" letter-spacing="2" fill="${INK}">SHOP NOW</text>`,
+);
 
-const sky = scatter(160, 412, 544);
-draw('zodiac-bg.png', 412, 544, (x, y) => {
-  for (const [sx, sy, size] of sky) {
-    if (Math.hypot(x - sx!, y - sy!) < size!) return CREAM;
-  }
-  const glow = Math.max(0, 1 - Math.hypot(x - 206, y - 300) / 320);
-  return blend(NIGHT, [58, 40, 18, 255], glow * 0.8);
-});
-
-draw('zodiac-frame.png', 115, 140, (x, y) => {
-  const outer = rounded(x, y, [1, 1, 114, 139], 14);
-  const inner = rounded(x, y, [5, 5, 110, 135], 11);
-  if (outer && !inner) return GOLD;
-  const corner = [
-    [8, 8],
-    [107, 8],
-    [8, 132],
-    [107, 132],
-  ].some(([cx, cy]) => inside(x + 0.5, y + 0.5, starPoints(cx!, cy!, 7, 3)));
-  return corner ? CREAM : CLEAR;
-});
-
-const WORDS = 'SHOP NOW';
-const CELL = 4;
-const textLeft = (300 - (WORDS.length * 6 - 1) * CELL) / 2;
-draw('shop-now.png', 300, 100, (x, y) => {
-  if (!rounded(x, y, [2, 2, 297, 97], 47)) return CLEAR;
-  if (onText(WORDS, x, y, textLeft, 36, CELL)) return INK;
-  return rounded(x, y, [6, 6, 293, 93], 43) ? GOLD : CREAM;
-});
-
-/** The four reasons' marks: a star, a drop, a clock and a leaf, each in its own card. */
-const MARKS: Array<(x: number, y: number) => boolean> = [
-  (x, y) => inside(x, y, starPoints(0, 0, 34, 14)),
-  (x, y) =>
-    Math.hypot(x, y - 8) < 22 ||
-    inside(x, y, [
-      [-19, -3],
-      [0, -36],
-      [19, -3],
-    ]),
-  (x, y) => {
-    const d = Math.hypot(x, y);
-    return (
-      Math.abs(d - 28) < 4 ||
-      (Math.abs(x) < 3 && y < 0 && y > -20) ||
-      (Math.abs(y) < 3 && x > 0 && x < 16)
-    );
-  },
-  (x, y) =>
-    ((x / 18) ** 2 + (y / 34) ** 2 <= 1 && Math.abs(x) > 1.5) ||
-    (Math.abs(x) < 1.5 && y > 20 && y < 40),
-];
+/** The four reasons: a mark drawn around (0, 0), a title and two lines of text. */
+const REASONS: Array<{ mark: string; title: string; lines: [string, string] }> =
+  [
+    {
+      mark: `<polygon points="${points(starPoints(0, 0, 34, 14))}" fill="${GOLD}"/>`,
+      title: 'Made for your sign',
+      lines: ['Each scent is blended', 'for the traits of its sign'],
+    },
+    {
+      mark: `<path d="M0 -36 L19 -3 A22 22 0 1 1 -19 -3 Z" fill="${GOLD}"/>`,
+      title: 'Rich perfume oils',
+      lines: ['A high share of oils', 'in every bottle'],
+    },
+    {
+      mark: `<circle r="28" fill="none" stroke="${GOLD}" stroke-width="7"/><path d="M0 -20 V0 H16" fill="none" stroke="${GOLD}" stroke-width="6" stroke-linecap="round"/>`,
+      title: 'Lasts all day',
+      lines: ['Eight hours and more', 'on skin'],
+    },
+    {
+      mark: `<ellipse rx="18" ry="34" fill="${GOLD}"/><path d="M0 -30 V40" stroke="#2A221A" stroke-width="3"/><path d="M0 32 V42" stroke="${GOLD}" stroke-width="3"/>`,
+      title: 'Natural notes',
+      lines: ['Flowers, woods and spices,', 'nothing harsh'],
+    },
+  ];
 const CARD_W = 186;
 const CARD_H = 280;
-draw('reason-banners.png', 412, 640, (x, y) => {
-  const column = x < 206 ? 0 : 1;
-  const row = y < 320 ? 0 : 1;
-  const left = 13 + column * 200;
-  const top = 20 + row * 310;
-  if (!rounded(x, y, [left, top, left + CARD_W, top + CARD_H], 18))
-    return NIGHT;
-  const mark = MARKS[row * 2 + column]!;
-  if (mark(x - (left + CARD_W / 2), y - (top + 110))) return GOLD;
-  // three lines of "text" under the mark
-  const line = [200, 222, 244].some(
-    (ly, k) =>
-      Math.abs(y - (top + ly)) < 4 &&
-      Math.abs(x - (left + CARD_W / 2)) < 70 - k * 18,
-  );
-  if (line) return CREAM;
-  return blend([34, 30, 26, 255], [60, 44, 22, 255], (y - top) / CARD_H);
-});
+draw(
+  'reason-banners.png',
+  412,
+  640,
+  `<defs><linearGradient id="card" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#221E1A"/><stop offset="1" stop-color="#3C2C16"/></linearGradient></defs><rect width="412" height="640" fill="${NIGHT}"/>${REASONS.map(
+    ({ mark, title, lines }, index) => {
+      const left = 13 + (index % 2) * 200;
+      const top = 20 + Math.floor(index / 2) * 310;
+      const middle = left + CARD_W / 2;
+      return `<rect x="${left}" y="${top}" width="${CARD_W}" height="${CARD_H}" rx="18" fill="url(#card)"/><g transform="translate(${middle} ${top + 100})">${mark}</g><text x="${middle}" y="${top + 186}" text-anchor="middle" ${HIND} font-weight="600" font-size="17" fill="${CREAM}">${title}</text>${lines
+        .map(
+          (line, k) =>
+            `<text x="${middle}" y="${top + 214 + k * 20}" text-anchor="middle" ${HIND} font-size="14" fill="${CREAM}" fill-opacity="0.85">${line}</text>`,
+        )
+        .join('')}`;
+    },
+  ).join('')}`,
+);

@@ -206,14 +206,10 @@ function numbers(seed: number, count: number): number[] {
 
 /**
  * A zodiac sign's card on a 216 by 280 box scaled to `width`: the night washed in its colour, a
- * gold ring holding its constellation, scattered stars and its name.
+ * gold ring holding its constellation and scattered stars. The foot of the card is left clear:
+ * the app writes the sign's name over it.
  */
-export function signSvg(
-  index: number,
-  name: string,
-  tint: string,
-  width: number,
-): string {
+export function signSvg(index: number, tint: string, width: number): string {
   const r = numbers(index + 1, 40);
   const stars = [0, 1, 2, 3, 4].map(k => [
     50 + r[k * 2]! * 116,
@@ -237,7 +233,7 @@ export function signSvg(
         `<circle cx="${x}" cy="${y}" r="4.5" fill="#FFF2D2"/><circle cx="${x}" cy="${y}" r="9" fill="#FFF2D2" opacity="0.18"/>`,
     )
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${(width * 280) / 216}" viewBox="0 0 216 280"><defs><linearGradient id="n" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${blend('#111111', tint, 0.22)}"/><stop offset="1" stop-color="${blend('#111111', tint, 0.62)}"/></linearGradient></defs><rect width="216" height="280" fill="url(#n)"/>${dust}<circle cx="108" cy="128" r="90" fill="none" stroke="${TOKENS.gold}" stroke-width="3"/><circle cx="108" cy="128" r="82" fill="none" stroke="${TOKENS.gold}" stroke-width="0.8" opacity="0.6"/>${lines}${points}<text x="108" y="252" text-anchor="middle" ${SERIF} font-size="24" letter-spacing="3" fill="${TOKENS.lightGold}">${name.toUpperCase()}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${(width * 280) / 216}" viewBox="0 0 216 280"><defs><linearGradient id="n" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${blend('#111111', tint, 0.22)}"/><stop offset="1" stop-color="${blend('#111111', tint, 0.62)}"/></linearGradient></defs><rect width="216" height="280" fill="url(#n)"/>${dust}<circle cx="108" cy="128" r="90" fill="none" stroke="${TOKENS.gold}" stroke-width="3"/><circle cx="108" cy="128" r="82" fill="none" stroke="${TOKENS.gold}" stroke-width="0.8" opacity="0.6"/>${lines}${points}</svg>`;
 }
 
 /** A small ornament of petals and sparkles in `tint`, on a light wash or a clear ground. */

@@ -194,7 +194,7 @@ const ZODIAC: Pictures = Object.fromEntries(
     const name = sign.toLowerCase();
     const ink = tint(colour);
     return [
-      [`${name}-sign.webp`, picture(signSvg(index, sign, ink, 432), 432, 560)],
+      [`${name}-sign.webp`, picture(signSvg(index, ink, 432), 432, 560)],
       [
         `${name}-perfume.webp`,
         picture(

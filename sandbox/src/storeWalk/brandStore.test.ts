@@ -1,3 +1,4 @@
+import { request, storefrontQuery } from '../httpTestClient';
 import { setupTestSandbox } from '../setupTestSandbox';
 import {
   campaignRoutingTags,
@@ -55,7 +56,7 @@ describe("the brand's store as the sandbox serves it", () => {
       expect.arrayContaining([
         'page ultimateBox',
         'collection gid://shopify/Collection/5002',
-        'product gid://shopify/Product/10708',
+        'product gid://shopify/Product/10701',
         'reusableBlock bestcustomerpdp',
       ]),
     );
@@ -141,4 +142,101 @@ describe("the brand's store as the sandbox serves it", () => {
       "the block verdalune/unplaced-probe of the theme's block table stands on no page",
     );
   });
+
+  it('sends every way into the box builder to one box, and quotes that box at the price the cart charges', async () => {
+    const boxes = new Map<string, string[]>();
+    const quotes: string[] = [];
+    for (const id of sandbox().project.pages.keys()) {
+      const page = await request(
+        sandbox().apiUrl(`/in-app-pages/${encodeURIComponent(id)}`),
+      );
+      const { opened, texts } = boxEntriesOf(page.json);
+      opened.forEach(box => boxes.set(box, [...(boxes.get(box) ?? []), id]));
+      if (opened.length) {
+        texts.forEach(text =>
+          [...text.matchAll(/\u20b9\s?([\d,]+)/g)].forEach(match =>
+            quotes.push(`${id}: ${Number(match[1]!.replace(/,/g, ''))}`),
+          ),
+        );
+      }
+    }
+    expect(
+      [...boxes].map(
+        ([box, pages]) => `${box}: ${[...new Set(pages)].join(', ')}`,
+      ),
+    ).toHaveLength(1);
+    const answer = await storefrontQuery(
+      sandbox().storefrontUrl,
+      'query Box($id: ID!) { product(id: $id) { priceRange { minVariantPrice { amount } } } }',
+      { id: [...boxes.keys()][0] },
+    );
+    const price = Number(answer.data.product.priceRange.minVariantPrice.amount);
+    expect(quotes.length).toBeGreaterThan(0);
+    expect(quotes.filter(quote => !quote.endsWith(`: ${price}`))).toEqual([]);
+  });
+
+  it.each([
+    // The lip gloss story's line lists the shades before its colon.
+    [
+      'brand-header-lipgloss',
+      'brand-header-lipgloss-line-1',
+      'glass-lip-gloss',
+    ],
+  ])(
+    'page %s names in %s the shades of %s as its shade picker does',
+    async (pageId, clientId, handle) => {
+      const page = await request(
+        sandbox().apiUrl(`/in-app-pages/${encodeURIComponent(pageId)}`),
+      );
+      const line = (page.json as any).blocks.find(
+        (block: any) => block.clientId === clientId,
+      ).attributes.text as string;
+      const named = line
+        .slice(0, line.indexOf(':'))
+        .split(/,\s*|\s+and\s+/)
+        .map(name => name.trim());
+      const answer = await storefrontQuery(
+        sandbox().storefrontUrl,
+        'query Shades($handle: String!) { product(handle: $handle) { options { name values } } }',
+        { handle },
+      );
+      // The picker offers the values of the product's one option.
+      const [{ values: shades }] = answer.data.product.options;
+      expect(named).toEqual(shades);
+    },
+  );
 });
+
+/**
+ * The boxes a page record's entries open in the box builder (its page, or a banner or tile marked
+ * as a crazy deal) and every text of the record that quotes a rupee amount.
+ */
+function boxEntriesOf(record: unknown): { opened: string[]; texts: string[] } {
+  const opened: string[] = [];
+  const texts: string[] = [];
+  const visit = (node: unknown): void => {
+    if (typeof node === 'string') {
+      if (node.includes('\u20b9')) {
+        texts.push(node);
+      }
+      return;
+    }
+    if (!node || typeof node !== 'object') {
+      return;
+    }
+    const entry = node as Record<string, any>;
+    const action = entry.kestrovaAction;
+    const box = action?.params?.productId ?? action?.productId;
+    if (
+      typeof box === 'string' &&
+      (action?.pageId === 'ultimateBox' ||
+        entry.open_crazyDeals === true ||
+        entry.isCrazyDeals === true)
+    ) {
+      opened.push(box);
+    }
+    Object.values(entry).forEach(visit);
+  };
+  visit(record);
+  return { opened, texts };
+}

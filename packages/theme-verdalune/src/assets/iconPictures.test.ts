@@ -16,6 +16,7 @@ const FILLING_PICTURES = new Set([
   'drop-video-banner.png',
   'home-banner.png',
   'reason-banners.png',
+  'zelvar-forest-leaf.png',
   'zodiac-bg.png',
 ]);
 
@@ -64,7 +65,8 @@ function decodePng(bytes: Buffer): Decoded {
       const value = raw[y * (stride + 1) + 1 + x]!;
       const left = x >= bpp ? pixels[y * stride + x - bpp]! : 0;
       const up = y > 0 ? pixels[(y - 1) * stride + x]! : 0;
-      const corner = x >= bpp && y > 0 ? pixels[(y - 1) * stride + x - bpp]! : 0;
+      const corner =
+        x >= bpp && y > 0 ? pixels[(y - 1) * stride + x - bpp]! : 0;
       const paeth = () => {
         const p = left + up - corner;
         const [pa, pb, pc] = [p - left, p - up, p - corner].map(Math.abs);
@@ -114,4 +116,55 @@ describe('the theme icons', () => {
     ].map(([x, y]) => picture.alpha(x!, y!));
     expect({ file, corners }).toEqual({ file, corners: [0, 0, 0, 0] });
   });
+});
+
+/**
+ * Pictures and the largest box the theme draws each in (width, height): a picture has at least
+ * two pixels for each point of that box, so a phone of two device pixels a point draws it sharp.
+ */
+const DRAWN_SIZES: Array<[string, number, number]> = [
+  // The zodiac selector: the showcase's ground and the active sign's frame, the shop-now button,
+  // and the reasons banner fitted into the window width by 0.7 of a 915-point-high window.
+  ['zodiac-bg.png', 412, 544],
+  ['zodiac-frame.png', 115, 140],
+  ['shop-now.png', 150, 50],
+  ['reason-banners.png', 412, 640],
+  // The Zelvar detail page's first slide: the forest stretched over the window width plus 130 by
+  // the window height over 1.65, the pans and the logo fitted into their boxes.
+  ['zelvar-forest-leaf.png', 542, 555],
+  ['zelvar-left-pan.png', 96, 96],
+  ['zelvar-right-pan.png', 120, 120],
+  ['zelvar-logo.png', 206, 58],
+];
+
+describe('the theme pictures drawn large', () => {
+  it.each(DRAWN_SIZES)(
+    '%s has two pixels or more for each point of its %d by %d box',
+    (file, width, height) => {
+      const picture = decodePng(readFileSync(path.join(IMAGES, file)));
+      expect(
+        Math.min(picture.width / width, picture.height / height),
+      ).toBeGreaterThanOrEqual(2);
+    },
+  );
+});
+
+describe('the pictures laid over a product picture', () => {
+  it.each(['zelvar-forest-leaf.png'])(
+    '%s is opaque where it draws, but for its edges: the product does not show through it',
+    file => {
+      const picture = decodePng(readFileSync(path.join(IMAGES, file)));
+      let drawn = 0;
+      let seeThrough = 0;
+      for (let y = 0; y < picture.height; y += 1) {
+        for (let x = 0; x < picture.width; x += 1) {
+          const alpha = picture.alpha(x, y);
+          drawn += alpha > 0 ? 1 : 0;
+          seeThrough += alpha > 0 && alpha < 250 ? 1 : 0;
+        }
+      }
+      expect(drawn).toBeGreaterThan(0);
+      expect(seeThrough / drawn).toBeLessThan(0.02);
+    },
+  );
 });

@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 import { PagerDots } from '../campaign/PagerDots';
 import { color } from '../foundation/color';
 
-/** The lip-gloss lists' dots, one per slide (one slide too): the current one dark at 0.8, the others grey at 0.4. */
+/**
+ * The lip-gloss lists' dots, one per slide (one slide too): the current one white at 0.8, the
+ * others grey at 0.4. They stand on the page's near-black ground, where a dark dot would not show.
+ */
 export function LipGlossDots({
   count,
   current,
@@ -31,5 +34,5 @@ const styles = StyleSheet.create({
     backgroundColor: color.grayC4C4C4,
     opacity: 0.4,
   },
-  current: { backgroundColor: color.black, opacity: 0.8 },
+  current: { backgroundColor: color.white, opacity: 0.8 },
 });

@@ -17,8 +17,11 @@ import { color } from '../foundation/color';
 import { DEVICE_WIDTH } from '../foundation/device';
 import { spacing } from '../foundation/spacing';
 
-/** The comparison's width, from the window at load. */
-export const SWIPE_WIDTH = DEVICE_WIDTH - 16;
+/**
+ * The comparison's width, from the window at load: the window less the row's inner space of 16 on
+ * each side, so the pictures stand centred and whole inside the window.
+ */
+export const SWIPE_WIDTH = DEVICE_WIDTH - 2 * spacing.md;
 const HEIGHT = SWIPE_WIDTH - 132;
 const ARROW_LEAD = 10;
 

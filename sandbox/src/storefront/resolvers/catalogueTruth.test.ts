@@ -282,3 +282,52 @@ describe('the mood page', () => {
     );
   });
 });
+
+/** Every article of every blog, with the paragraphs of its body as plain text. */
+async function everyArticle() {
+  const data = await query(`{ blogs(first: 20) { nodes { handle
+    articles(first: 50) { nodes { handle title contentHtml } }
+  } } }`);
+  return (data.blogs.nodes as any[]).flatMap(blog =>
+    (blog.articles.nodes as any[]).map(article => ({
+      path: `${blog.handle}/${article.handle}`,
+      title: article.title as string,
+      paragraphs: String(article.contentHtml)
+        .split(/<\/p>|<br\s*\/?>/)
+        .map(part => part.replace(/<[^>]*>/g, '').trim())
+        .filter(Boolean),
+    })),
+  );
+}
+
+const wordsOf = (text: string) => text.split(/\s+/).filter(Boolean).length;
+
+describe('the journal', () => {
+  it('gives every article a body of its own: two paragraphs or more that say more than the title', async () => {
+    const articles = await everyArticle();
+    expect(articles.length).toBeGreaterThan(4);
+    const thin = articles
+      .map(({ path, title, paragraphs }) => {
+        const said = paragraphs.filter(
+          paragraph =>
+            wordsOf(paragraph.replace(title, '')) >= 10 &&
+            !paragraph.startsWith(title),
+        );
+        return said.length >= 2 ? null : `${path}: ${paragraphs.join(' | ')}`;
+      })
+      .filter(Boolean);
+    expect(thin).toEqual([]);
+  });
+
+  it.each([
+    // The home's journal card promises "Three steps from the shower to the evening out".
+    ['journal/layer-a-fragrance', ['Step 1', 'Step 2', 'Step 3']],
+  ])('%s holds what its card promises: %j', async (path, marks) => {
+    const article = (await everyArticle()).find(entry => entry.path === path);
+    const starts = marks.map(mark =>
+      article?.paragraphs.findIndex(paragraph => paragraph.startsWith(mark)),
+    );
+    expect(starts.every(start => start !== undefined && start >= 0)).toBe(true);
+    expect([...starts].sort((a, b) => Number(a) - Number(b))).toEqual(starts);
+  });
+});

@@ -20,6 +20,7 @@ const KEYS = [
   'lifestyle_subheading',
   'element_1',
 ] as const;
+const ELEMENT_SIDE = 150;
 const OFFERS = [
   { icon: ImagePath.IC_FREESHIP, text: 'Free Shipping' },
   { icon: ImagePath.IC_FREEGIFT, text: 'Free Gift on Prepaid' },
@@ -78,7 +79,8 @@ export const LipsGlossFreeGiftShipping = memo(
 
 const styles = StyleSheet.create({
   box: { paddingVertical: spacing.lg, gap: spacing.md },
-  headings: { paddingHorizontal: spacing.semiLg, minHeight: 120 },
+  // The decoration sits in the headings' lower right corner, inside the page's margin and above the film.
+  headings: { paddingHorizontal: spacing.semiLg, minHeight: ELEMENT_SIDE },
   heading: {
     width: 200,
     color: color.white,
@@ -95,9 +97,9 @@ const styles = StyleSheet.create({
   accent: { color: color.pink, fontFamily: font.family.hind_bold },
   element: {
     position: 'absolute',
-    right: 0,
-    bottom: -60,
-    width: 150,
-    height: 150,
+    right: spacing.semiLg,
+    bottom: 0,
+    width: ELEMENT_SIDE,
+    height: ELEMENT_SIDE,
   },
 });
