@@ -13,6 +13,7 @@ import {
   setLivePluginSettings,
   withBuildSettings,
 } from '@kestrova-kit/testing';
+import { act } from '@testing-library/react-native';
 import { LoyaltyLionPlugin, OPEN_REWARDS_ACTION } from '.';
 import { OrderifyPlugin } from '../orderify';
 
@@ -73,7 +74,8 @@ describe('loyaltylion', () => {
     const tracked = recordTrackedEvents();
     const navigation = mountTestNavigation();
     appStorageApi().setState({ user: { id: 'c1', accessToken: TOKEN } } as any);
-    await handleAction({ action: OPEN_REWARDS_ACTION });
+    // the action opens a screen in the mounted navigation
+    await act(() => handleAction({ action: OPEN_REWARDS_ACTION }));
     await system.settled();
     const opened = JSON.stringify(navigation.routes());
     expect(opened).toContain(`accessToken=${TOKEN}`);

@@ -18,6 +18,13 @@ const ICON_SETS = [
   glyphSets.AntDesign,
 ];
 
+// The brand theme's own glyph font, under the family its glyphs name.
+const BRAND_GLYPHS = {
+  'verdalune-glyphs': require('../../theme-verdalune/src/assets/fonts/verdalune-glyphs.ttf'),
+};
+
 beforeAll(() =>
-  Font.loadAsync(Object.assign({}, ...ICON_SETS.map(set => set.font))),
+  Font.loadAsync(
+    Object.assign({}, ...ICON_SETS.map(set => set.font), BRAND_GLYPHS),
+  ),
 );

@@ -63,14 +63,18 @@ function renderSwipe(pageId = 'test-swipe') {
   return navigation;
 }
 
-function fling(direction: 'left' | 'right') {
-  act(() =>
+const nextTurn = () => new Promise(resolve => setTimeout(resolve, 0));
+
+/** Flings the view; the list query hears of the new options on the next turn, and so does the view. */
+async function fling(direction: 'left' | 'right') {
+  await act(async () => {
     fireGestureHandler(getByGestureTestId(`swipe-${direction}`), [
       { state: State.BEGAN },
       { state: State.ACTIVE },
       { state: State.END },
-    ]),
-  );
+    ]);
+    await nextTurn();
+  });
 }
 
 const item = () => screen.getByTestId('item');
@@ -92,9 +96,9 @@ describe('SwipeNavigationContainer', () => {
     await waitFor(() => expect(controls?.totalLength).toBe(10));
     expect(item()).toHaveTextContent('Starting item');
     expect(changes).toEqual([]);
-    fling('left');
+    await fling('left');
     expect(item()).toHaveTextContent('Item 1.4');
-    fling('right');
+    await fling('right');
     expect(item()).toHaveTextContent('Starting item');
     expect(changes).toEqual([
       { index: 4, id: 'p1-4', direction: 'left' },
@@ -107,10 +111,10 @@ describe('SwipeNavigationContainer', () => {
     swipePage({ source: fake.source, start: 2 });
     renderSwipe();
     await waitFor(() => expect(controls?.totalLength).toBe(10));
-    fling('left');
+    await fling('left');
     await act(async () => {});
     expect(fake.calls).toHaveLength(1);
-    fling('left');
+    await fling('left');
     await waitFor(() => expect(controls?.totalLength).toBe(20));
     expect(fake.calls.map(call => call.page)).toEqual([undefined, 2]);
   });
@@ -128,27 +132,39 @@ describe('SwipeNavigationContainer', () => {
     const changes = swipePage({ source: fake.source, start: 0 });
     renderSwipe();
     await waitFor(() => expect(controls?.totalLength).toBe(2));
-    fling('right');
+    await fling('right');
     expect(controls?.currentIndex).toBe(0);
-    act(() => controls!.setSwipeStatus(false));
-    fling('left');
+    await act(async () => {
+      controls!.setSwipeStatus(false);
+      await nextTurn();
+    });
+    await fling('left');
     expect(controls?.currentIndex).toBe(0);
-    act(() => controls!.setSwipeStatus(true));
-    fling('left');
-    fling('left');
+    await act(async () => {
+      controls!.setSwipeStatus(true);
+      await nextTurn();
+    });
+    await fling('left');
+    await fling('left');
     expect(controls?.currentIndex).toBe(1);
     expect(controls?.hasNextPage).toBe(false);
     expect(changes).toEqual([{ index: 1, id: 'p1-1', direction: 'left' }]);
-    act(() => controls!.setIndex(0));
-    act(() => controls!.loadPrevious());
+    await act(async () => {
+      controls!.setIndex(0);
+      await nextTurn();
+    });
+    await act(async () => {
+      controls!.loadPrevious();
+      await nextTurn();
+    });
     expect(controls?.currentIndex).toBe(0);
   });
 
-  it('draws the starting item without a list source and loads nothing', () => {
+  it('draws the starting item without a list source and loads nothing', async () => {
     swipePage({ start: 2 });
     renderSwipe();
     expect(item()).toHaveTextContent('Starting item');
-    fling('left');
+    await fling('left');
     expect(controls?.currentIndex).toBe(2);
   });
 });

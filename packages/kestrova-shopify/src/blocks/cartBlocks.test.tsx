@@ -175,7 +175,8 @@ describe('cart blocks', () => {
       />,
     );
     act(() => page.pageState!.getState().setBlockData(SAVING_CART()));
-    expect(screen.getByText('Checkout')).toBeTruthy();
+    // the label ends in the arrow glyph
+    expect(screen.getByText(/^Checkout\b/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout-button'));
     await waitFor(() => expect(dispatched).toHaveLength(1));
     expect(dispatched[0]).toEqual({ action: 'START_CHECKOUT', params: {} });

@@ -6,7 +6,7 @@ import {
   renderInPage,
   setupStorefrontSandbox,
 } from '@kestrova-kit/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
 import { registerMetaObjectQuery } from '../query-extensions/metaObjectQueries';
@@ -53,10 +53,13 @@ beforeEach(() => {
   syncBlockStore();
 });
 
-/** The names of the glyphs drawn on the screen, in order. */
+/** How many icons of that name are drawn (an icon set's component draws through an inner one). */
 const glyphs = (name: string) =>
   screen.UNSAFE_root.findAll(
-    node => typeof node.type !== 'string' && node.props.name === name,
+    node =>
+      typeof node.type !== 'string' &&
+      node.props.name === name &&
+      node.parent?.props.name !== name,
   ).length;
 
 describe('"kestrova/LanguageChooser"', () => {
@@ -147,11 +150,12 @@ describe('"shopify/meta-object-list" over the sandbox', () => {
       name: 'shopify/meta-object-list',
       attributes: { type: 'store_location' },
     });
+    // The short list asks for its second page by itself: all 12 demo locations come in.
     await waitFor(
       () =>
-        expect(
-          screen.getAllByText('kestrova/meta-object-item').length,
-        ).toBeGreaterThan(0),
+        expect(screen.getAllByText('kestrova/meta-object-item')).toHaveLength(
+          12,
+        ),
       WAIT,
     );
   });
@@ -214,8 +218,10 @@ describe('"shopify/meta-object-list" over the sandbox', () => {
       'string',
     ]);
     for (let n = 0; n < 3; n += 1) {
-      endOfList();
-      await new Promise(resolve => setTimeout(resolve, 100));
+      await act(async () => {
+        endOfList();
+        await new Promise(resolve => setTimeout(resolve, 100));
+      });
     }
     expect(metaObjectRequests()).toHaveLength(3);
   });

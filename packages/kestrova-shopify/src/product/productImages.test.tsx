@@ -120,7 +120,7 @@ describe('product images model', () => {
     ['the first image', images[0], 1],
     ['a shared address points at the later one', images[1], 3],
     ['an address the gallery lacks', 'https://cdn.example/9.jpg', 0],
-  ])('finds the variant image: %s', (_label, variantImage, index) => {
+  ])('finds the variant image: %s', async (_label, variantImage, index) => {
     const product = gallery(variantImage);
     const { result } = renderHookInStores(() =>
       useProductImages({
@@ -130,6 +130,8 @@ describe('product images model', () => {
     );
     expect(result.current.index).toBe(index);
     expect(result.current.imageRatio).toBe(1.5);
+    // the option model beneath asks its size-chart filter once; its answer comes in
+    await act(async () => {});
   });
 
   it('adds thumbnails to copies, prefetches only what the cache lacks, and opens the video', async () => {

@@ -4,13 +4,16 @@ import {
   type ActionRecord,
 } from '@kestrova-kit/core';
 import { permissionsControls } from '@kestrova-kit/native-sdks';
-import { signText, withBuildSettings } from '@kestrova-kit/testing';
+import {
+  createTestStack,
+  signText,
+  withBuildSettings,
+} from '@kestrova-kit/testing';
 import { TEST_CODE_SIGNING_PUBLIC_KEY } from '@kestrova-kit/testing';
 import {
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import {
   act,
   fireEvent,
@@ -28,7 +31,7 @@ const { webViewHandleCalls, resetWebViewHandleCalls } = jest.requireMock(
 );
 
 const PAGE = 'http://127.0.0.1:4999/webview/links.html';
-const Stack = createStackNavigator();
+const Stack = createTestStack();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
 const Home = () => <Text>home screen</Text>;
 

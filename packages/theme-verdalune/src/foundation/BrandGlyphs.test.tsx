@@ -4,10 +4,14 @@ import React from 'react';
 import { BRAND_GLYPH_FAMILY, BrandGlyphs } from './BrandGlyphs';
 import { BRAND_GLYPH_MAP } from './brandGlyphMap';
 
+// A platform that does not hold the glyph font until this module loads it (the test setup puts
+// every font in place beforehand, as a build that embeds them does).
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
   return {
     ...actual,
+    isLoaded: (family: string) =>
+      family !== 'verdalune-glyphs' && actual.isLoaded(family),
     loadAsync: jest.fn((...args: unknown[]) => actual.loadAsync(...args)),
   };
 });

@@ -2,12 +2,12 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createTestStack } from '@kestrova-kit/testing';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-const Stack = createStackNavigator();
+const Stack = createTestStack();
 
 function OtherScreen(): React.ReactElement {
   return <Text>other screen</Text>;
@@ -19,10 +19,11 @@ function OtherScreen(): React.ReactElement {
  */
 export function renderOnFocusedScreen(ui: () => React.ReactElement) {
   const ref = createNavigationContainerRef<any>();
+  const Film = () => ui();
   const rendered = render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Film" component={ui} />
+      <Stack.Navigator>
+        <Stack.Screen name="Film" component={Film} />
         <Stack.Screen name="Other" component={OtherScreen} />
       </Stack.Navigator>
     </NavigationContainer>,

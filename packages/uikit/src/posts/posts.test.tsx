@@ -17,9 +17,10 @@ describe('PostCard', () => {
     const { rerender } = render(
       <PostCard attributes={{ title: 'Rose attar', authorName: 'Ira' }} />,
     );
-    expect(screen.getByText('Ira')).toBeTruthy();
+    // a fact follows its glyph in one line of text
+    expect(screen.getByText(/Ira$/)).toBeTruthy();
     rerender(<PostCard attributes={{ title: 'Rose attar' }} />);
-    expect(screen.queryByText('Ira')).toBeNull();
+    expect(screen.queryByText(/Ira$/)).toBeNull();
     rerender(
       <PostCard
         attributes={{
@@ -29,8 +30,8 @@ describe('PostCard', () => {
         }}
       />,
     );
-    expect(screen.getByText('4 min read')).toBeTruthy();
-    expect(screen.queryByText('Ira')).toBeNull();
+    expect(screen.getByText(/4 min read$/)).toBeTruthy();
+    expect(screen.queryByText(/Ira$/)).toBeNull();
   });
 
   it.each([

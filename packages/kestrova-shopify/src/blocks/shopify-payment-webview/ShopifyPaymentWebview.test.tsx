@@ -1,5 +1,6 @@
 import { log, type ActionRecord } from '@kestrova-kit/core';
 import {
+  createTestStack,
   setLivePluginSettings,
   signText,
   TEST_CODE_SIGNING_PUBLIC_KEY,
@@ -9,7 +10,6 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import {
   act,
   fireEvent,
@@ -38,7 +38,7 @@ const STORE = 'https://verdalune.in';
 const CHECKOUT = `${STORE}/cart/c/c1?key=k1`;
 const THANK_YOU = `${STORE}/checkouts/cn/c1/thank-you?key=k1`;
 const TOKEN_HEADER = 'X-Shopify-Customer-Access-Token';
-const Stack = createStackNavigator();
+const Stack = createTestStack();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
 const Home = () => <Text>home screen</Text>;
 

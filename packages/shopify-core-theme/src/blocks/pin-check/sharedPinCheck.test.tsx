@@ -49,7 +49,8 @@ async function submit(pincode: string) {
 
 /** The lines a delivery check shows for an answer of the shared client. */
 async function expectShown(pincode: string) {
-  const answer = await checkData({ pincode }, base());
+  // The view on screen goes on loading while the client's own answer comes in.
+  const answer = await act(() => checkData({ pincode }, base()));
   expect(
     await screen.findByText(`Delivery to ${answer.locationName || pincode}`),
   ).toBeTruthy();

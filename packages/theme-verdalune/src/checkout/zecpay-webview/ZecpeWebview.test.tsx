@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ActionRecord } from '@kestrova-kit/core';
 import { withPaymentAppUrlRule } from '@kestrova-kit/shell';
 import { addFilter } from '@kestrova-kit/core';
-import { setupStorefrontSandbox } from '@kestrova-kit/testing';
+import {
+  createTestStack,
+  setupStorefrontSandbox,
+} from '@kestrova-kit/testing';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import {
   act,
   fireEvent,
@@ -30,7 +32,7 @@ const { webViewHandleCalls, resetWebViewHandleCalls } = jest.requireMock(
   'react-native-webview',
 );
 const sandbox = setupStorefrontSandbox();
-const Stack = createStackNavigator();
+const Stack = createTestStack();
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

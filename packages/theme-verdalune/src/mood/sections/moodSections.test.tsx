@@ -1,7 +1,7 @@
 import { storefrontEndpointPath } from '@kestrova-kit/sandbox';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderOnFocusedScreen } from '../../media/playbackTestKit';
 import { alias, metaobjectId } from '../../sections/sectionTestProduct';
@@ -65,7 +65,7 @@ describe('the mood gallery', () => {
     await waitFor(() =>
       expect(screen.getAllByTestId('mood-gallery-image')).toHaveLength(3),
     );
-    await new Promise(resolve => setTimeout(resolve, 900));
+    await act(() => new Promise(resolve => setTimeout(resolve, 900)));
     expect(screen.getAllByTestId('mood-gallery-image')).toHaveLength(3);
   });
 
@@ -75,7 +75,7 @@ describe('the mood gallery', () => {
   ])('draws nothing at all with %s', async (_case, change) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     show(MoodGellery, { ...CALM_BLOOM, ...change });
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('mood-gallery')).toBeNull();
     expect(screen.queryByText('Floral · Airy')).toBeNull();
     log.mockRestore();

@@ -72,7 +72,7 @@ const trendingSettings = (block: Record<string, unknown>) => ({
 describe('the theme copy of the trending block', () => {
   it('with its own empty settings draws nothing, asks nothing and stores nothing', async () => {
     show();
-    await new Promise(resolve => setTimeout(resolve, 200));
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
     expect(screen.toJSON()).toBeNull();
     expect(sandbox().received({ path: WIZZY_PREFIX })).toEqual([]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -115,7 +115,7 @@ describe('the theme copy of the trending block', () => {
 
     screen.unmount();
     show({ searchInputValue: 'o' });
-    await new Promise(resolve => setTimeout(resolve, 200));
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
     expect(screen.queryByText('Bestsellers')).toBeNull();
     expect(sandbox().received({ path: FILTER })).toHaveLength(1);
   });
@@ -127,7 +127,7 @@ describe('the theme copy of the trending block', () => {
     await waitFor(() =>
       expect(sandbox().received({ path: FILTER })).toHaveLength(1),
     );
-    await new Promise(resolve => setTimeout(resolve, 200));
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
     expect(screen.queryByText('Bestsellers')).toBeNull();
     // Any later render of the same view (here a typed and cleared query) asks again.
     act(() => pageState?.getState().setPageState({ searchInputValue: 'o' }));
@@ -137,7 +137,7 @@ describe('the theme copy of the trending block', () => {
     expect(asked).toBe(2);
     act(() => pageState?.getState().setPageState({ searchInputValue: 'r' }));
     act(() => pageState?.getState().setPageState({ searchInputValue: '' }));
-    await new Promise(resolve => setTimeout(resolve, 200));
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
     expect(sandbox().received({ path: FILTER })).toHaveLength(asked);
   });
 

@@ -1,6 +1,7 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import type { KestrovaWebViewAttributes } from '@kestrova-kit/shell';
 import {
+  createTestStack,
   signText,
   TEST_CODE_SIGNING_PUBLIC_KEY,
   withBuildSettings,
@@ -9,7 +10,6 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
@@ -21,7 +21,7 @@ const { webViewHandleCalls, resetWebViewHandleCalls } = jest.requireMock(
 
 const PAGE = 'http://127.0.0.1:4999/webview/bridge.html';
 const FOREIGN = 'http://localhost:4999/webview/bridge.html';
-const Stack = createStackNavigator();
+const Stack = createTestStack();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
 
 beforeEach(() => {

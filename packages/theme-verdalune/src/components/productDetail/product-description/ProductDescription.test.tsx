@@ -150,7 +150,7 @@ describe('the product description sections', () => {
     // the key-benefits read and the legal read both fail
     sandbox().failNext(storefrontEndpointPath(), 2);
     show(AMBER_VEIL);
-    await new Promise(resolve => setTimeout(resolve, 500));
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
     expect(titles()).toContain('KEY BENEFITS');
     press('KEY BENEFITS');
     press('LEGAL INFORMATION');

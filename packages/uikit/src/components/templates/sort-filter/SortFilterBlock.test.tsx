@@ -9,7 +9,7 @@ import {
   type FakePagedSource,
 } from '@kestrova-kit/testing';
 import { BlockItemRender } from '@kestrova-kit/shell';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { priceGroup, sortOptions, vendorGroup } from './filterFixtures';
@@ -140,6 +140,14 @@ describe('SortFilterBlock over a paged list', () => {
     fireEvent.press(screen.getByTestId('filter-clear'));
     expect(pageState!.getState().filter).toEqual({});
     expect(applied).toEqual([]);
+    // the list follows the cleared filter from page 1
+    await waitFor(() =>
+      expect(fake.calls.at(-1)).toMatchObject({
+        page: 1,
+        filterParams: { filter: {} },
+      }),
+    );
+    await listed(10);
     fireEvent.press(screen.getByTestId('sort-filter-filter'));
     fireEvent.press(screen.getByTestId('accordion-Brand'));
     expect(
@@ -166,8 +174,9 @@ describe('SortFilterBlock over a paged list', () => {
 
   it.each([false, true])(
     'the sort sheet with bottomPlacement %s has no grabber and stays open after a downward swipe',
-    bottomPlacement => {
+    async bottomPlacement => {
       renderBarOverList({ bottomPlacement });
+      await listed(10);
       fireEvent.press(screen.getByTestId('sort-filter-sort'));
       expect(screen.queryByTestId('sheet-grabber')).toBeNull();
       swipeDown('sort-sheet', 400);
@@ -175,8 +184,9 @@ describe('SortFilterBlock over a paged list', () => {
     },
   );
 
-  it('a group of another type opens on an empty body', () => {
+  it('a group of another type opens on an empty body', async () => {
     renderBarOverList();
+    await listed(10);
     fireEvent.press(screen.getByTestId('sort-filter-filter'));
     fireEvent.press(screen.getByTestId('accordion-Availability'));
     expect(screen.queryByTestId(/filter-value-|price-slider/)).toBeNull();
@@ -208,15 +218,16 @@ describe('SortFilterBlock over a paged list', () => {
   it.each([
     ['an empty filter list', { filter_data: [] }, false],
     ['both buttons off', { show_filter: false, show_sort: false }, true],
-  ])('with %s', (_name, attributes, row) => {
+  ])('with %s', async (_name, attributes, row) => {
     renderBarOverList(attributes);
+    await listed(10);
     expect(screen.queryByTestId('sort-filter-row') !== null).toBe(row);
     expect(screen.queryByTestId('sort-filter-sort')).toBeNull();
   });
 
-  it('without icons the buttons show their texts alone', () => {
+  it('without icons the buttons show their texts alone', async () => {
     renderBarOverList({ noIcon: true });
-    act(() => {});
+    await listed(10);
     expect(screen.getByTestId('sort-filter-filter')).toHaveTextContent(
       'Filter',
     );
