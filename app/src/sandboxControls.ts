@@ -15,7 +15,7 @@ import {
   speechControls,
   videoCommerceControls,
 } from '@kestrova-kit/native-sdks';
-import { handleAction } from '@kestrova-kit/shell';
+import { handleAction, queryClient } from '@kestrova-kit/shell';
 import { registerMetaObjectQuery, syncCartFromId } from '@kestrova-kit/shopify';
 
 // The sandbox build lets the browser tests read what the app asked of its native modules.
@@ -37,6 +37,15 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
     storedCart: () => appStorageApi().getState().shopifyCart,
     // The signed-in customer record, for opening customer pages with it as their data.
     storedUser: () => appStorageApi().getState().user,
+    // What the app holds in memory: app storage and every answer of the query cache, as text.
+    heldInMemory: () =>
+      JSON.stringify([
+        appStorageApi().getState(),
+        queryClient
+          .getQueryCache()
+          .getAll()
+          .map(query => [query.queryKey, query.state.data]),
+      ]),
   };
   // Browser tests deliver what a marketing SDK would hand the app, such as a resolved deep link.
   (globalThis as Record<string, unknown>).__kestrovaSandboxSdks = {
