@@ -15,7 +15,7 @@ import {
   speechControls,
   videoCommerceControls,
 } from '@kestrova-kit/native-sdks';
-import { handleAction } from '@kestrova-kit/shell';
+import { handleAction, queryClient } from '@kestrova-kit/shell';
 import {
   customerPageIds,
   registerMetaObjectQuery,
@@ -43,6 +43,15 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
     storedUser: () => appStorageApi().getState().user,
     // The pages that send a guest to the login, as every package and theme has listed them.
     customerPageIds,
+    // What the app holds in memory: app storage and every answer of the query cache, as text.
+    heldInMemory: () =>
+      JSON.stringify([
+        appStorageApi().getState(),
+        queryClient
+          .getQueryCache()
+          .getAll()
+          .map(query => [query.queryKey, query.state.data]),
+      ]),
   };
   // Browser tests deliver what a marketing SDK would hand the app, such as a resolved deep link.
   (globalThis as Record<string, unknown>).__kestrovaSandboxSdks = {

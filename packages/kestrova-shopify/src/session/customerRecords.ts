@@ -20,16 +20,33 @@ export interface CustomerRecord {
 // Key fields that carry a login: an entry keyed by one is an answer about a customer.
 const LOGIN_FIELD = /token/i;
 
+/** The record a key part written as JSON text stands for (a list's key of its request and state), or nothing. */
+function recordOfText(value: string): unknown {
+  if (!/^\s*[[{]/.test(value)) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Whether a query-cache key belongs to a customer: it names one (a `customer` field, as the
  * customer, order and address reads key theirs), carries a login field, or is the profile read's
- * token digest ("GetUser-…").
+ * token digest ("GetUser-…"). A part of the key that is a record written as JSON text (a shared
+ * list page keys its request and the state it read, the stored customer among it) counts as
+ * that record.
  */
 export function isCustomerAnswerKey(key: QueryKey): boolean {
   if (typeof key[0] === 'string' && key[0].startsWith('GetUser-')) {
     return true;
   }
   const names = (value: unknown, depth: number): boolean => {
+    if (typeof value === 'string') {
+      return names(recordOfText(value), depth + 1);
+    }
     if (depth > 8 || !value || typeof value !== 'object') {
       return false;
     }

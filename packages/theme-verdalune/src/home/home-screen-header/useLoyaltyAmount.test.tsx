@@ -1,10 +1,16 @@
-import { emitEvent } from '@kestrova-kit/core';
+import { appStorageApi, emitEvent } from '@kestrova-kit/core';
 import { CUSTOMER_CREDIT_CONTROL } from '@kestrova-kit/sandbox';
+import { queryClient } from '@kestrova-kit/shell';
+import { logoutUserLocally } from '@kestrova-kit/shopify';
 import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { getVerdaCoins } from '../../loyalty/client/flitsClient';
-import { withLoyaltyService } from '../../loyalty/client/loyaltyTestKit';
+import {
+  loyaltyRequests,
+  withLoyaltyService,
+} from '../../loyalty/client/loyaltyTestKit';
+import { loyaltyKey } from '../../loyalty/client/sharedLoyaltyAnswer';
 import { useLoyaltyAmount } from './useLoyaltyAmount';
 
 const sandbox = setupPlatformSandbox();
@@ -18,6 +24,8 @@ const setCredits = (credits: number) =>
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   withLoyaltyService(sandbox());
+  // The header shows the stored customer's balance.
+  appStorageApi().setState({ user: { id: CUSTOMER } } as any);
 });
 
 describe("the header pill's loyalty amount", () => {
@@ -49,5 +57,18 @@ describe("the header pill's loyalty amount", () => {
       emitEvent('actionHandler', { action: 'SET_ORDER_COMPLETE' });
     });
     await waitFor(() => expect(result.current).toBe('768'));
+  });
+
+  it('asks nothing more for a customer who signs out, and keeps no answer of theirs', async () => {
+    await setCredits(10000);
+    const { result } = renderHook(() => useLoyaltyAmount(CUSTOMER));
+    await waitFor(() => expect(result.current).toBe('100'));
+    const asked = loyaltyRequests(sandbox()).length;
+    await act(async () => {
+      await logoutUserLocally();
+      await new Promise(resolve => setTimeout(resolve, 100));
+    });
+    expect(loyaltyRequests(sandbox())).toHaveLength(asked);
+    expect(queryClient.getQueryData(loyaltyKey('7001'))).toBeUndefined();
   });
 });

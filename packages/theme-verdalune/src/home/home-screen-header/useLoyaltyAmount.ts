@@ -1,3 +1,4 @@
+import { getUser } from '@kestrova-kit/core';
 import { useEffect, useState } from 'react';
 import {
   getVerdaCoins,
@@ -12,8 +13,8 @@ import {
 /**
  * The pill's loyalty amount for the customer signed in now: whole rupees as text, 0 for a nil
  * balance or no customer. It shows the shared loyalty record, so every read of it (the wallet's
- * included) shows here too, and it reads again when the shared answers are dropped (an order, a
- * change of customer). A failed read or an answer after unmount changes nothing.
+ * included) shows here too, and it reads again when the shared answers are dropped (an order)
+ * while its customer is still the stored one. A failed read or an answer after unmount changes nothing.
  */
 export function useLoyaltyAmount(
   customerId: string | undefined,
@@ -41,7 +42,13 @@ export function useLoyaltyAmount(
         .catch(() => {});
     };
     const stopAnswers = onLoyaltyAnswer(id, show);
-    const stopDrops = onLoyaltyAnswersDropped(read);
+    // A drop at a sign-out or a change of customer comes before this view is drawn again for
+    // the next one: the record is read again only while its customer is still the stored one.
+    const stopDrops = onLoyaltyAnswersDropped(() => {
+      if (numericCustomerId(getUser()?.id) === id) {
+        read();
+      }
+    });
     read();
     return () => {
       current = false;
