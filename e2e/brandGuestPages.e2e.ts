@@ -51,6 +51,21 @@ async function shownTexts(page: Page, texts: string[]): Promise<string[]> {
   return shown;
 }
 
+/**
+ * The pages that must send a guest to the sign-in whatever the app lists: the brand's pages opened
+ * with the signed-in customer as their data (but for the new customer's details of the phone
+ * login, shown before there is a customer), the platform's profile, password, account deletion
+ * and latest-order pages, and the core theme's profile editor.
+ */
+const MUST_ASK_FOR_SIGN_IN: readonly string[] = [
+  ...[...CUSTOMER_PAGES].filter(pageId => pageId !== 'AccountDetails'),
+  'UserProfileUpdate',
+  'UserPasswordUpdate',
+  'DeleteAccountConfirmation',
+  'orderCompleteDetail',
+  'MyProfile',
+];
+
 test("a guest opening any customer's page by its address gets the sign-in, and none of a customer's records", async () => {
   const app = await openBrandHome(env());
   const { page } = app;
@@ -58,19 +73,13 @@ test("a guest opening any customer's page by its address gets the sign-in, and n
     const listed = (await page.evaluate(
       'window.__kestrovaSandboxCart.customerPageIds()',
     )) as string[];
-    // The brand's pages opened with the signed-in customer as their data are all on the list,
-    // but for the new customer's details of the phone login, shown before there is a customer.
-    assert.deepEqual(
-      [...CUSTOMER_PAGES].filter(
-        pageId => pageId !== 'AccountDetails' && !listed.includes(pageId),
-      ),
-      [],
-    );
-    assert.ok(listed.includes('MyProfile'), 'the core theme adds its page');
     assert.ok(!listed.includes('AccountDetails'));
 
-    const failures: string[] = [];
-    for (const pageId of listed) {
+    // Every page the app lists, and every page that must be on the list, is walked.
+    const failures: string[] = MUST_ASK_FOR_SIGN_IN.filter(
+      pageId => !listed.includes(pageId),
+    ).map(pageId => `${pageId}: not listed`);
+    for (const pageId of new Set([...listed, ...MUST_ASK_FOR_SIGN_IN])) {
       await openBrandAddress(page, `/kestrova/in-app-page/${pageId}`);
       try {
         await seeText(page, SIGN_IN_TEXT, 20000);
