@@ -3,6 +3,7 @@ const {
   mergeConfig,
 } = require('@react-native/metro-config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro/metro-cache');
 const fs = require('fs');
 const path = require('path');
 const { isWebOnlyOnNative, narrowerEntry } = require('./libraryEntries');
@@ -313,6 +314,15 @@ module.exports = function metroWorkspaceConfig(projectRoot) {
   ];
   // KESTROVA_LEAVE_OUT_PACKAGES (package names, comma-separated) builds the app with those packages
   // resolved to an empty module: the benchmark's build without the brand theme.
+  // KESTROVA_METRO_CACHE names a folder of Metro's transform cache of its own. `npm start` keeps
+  // its development server's there: the web exports clear the shared one on every build (their
+  // bundles inline settings that the cache's keys do not hold), which would leave the next start
+  // to transform every module again.
+  if (process.env.KESTROVA_METRO_CACHE) {
+    config.cacheStores = [
+      new FileStore({ root: path.resolve(process.env.KESTROVA_METRO_CACHE) }),
+    ];
+  }
   const leftOut = (process.env.KESTROVA_LEAVE_OUT_PACKAGES ?? '')
     .split(',')
     .map(name => name.trim())

@@ -2,7 +2,9 @@
 // project, then the Expo web server for the app's sandbox build, and prints the address to open
 // once the app's code is bundled. `npm start -- demo` (or KESTROVA_PROJECT=demo) serves the
 // platform's demo project instead, whose pages are the Shopify package's defaults. PORT sets the
-// web server's port (default 8081). Ctrl-C, SIGTERM or SIGHUP to this script stops both servers.
+// web server's port (default 8081), SANDBOX_PORT the sandbox's (default 4010; the app's build is
+// then pointed at it). Both listen on this machine only (loopback); WEB_HOST=lan serves the web
+// build on every interface as well. Ctrl-C, SIGTERM or SIGHUP to this script stops both servers.
 //
 // The development server bundles the whole app in one bundle (no lazy chunks), and this script
 // asks for that bundle before it says the app is ready, so no screen's first visit waits for
@@ -14,8 +16,28 @@ const root = path.resolve(
   path.dirname(new URL(import.meta.url).pathname),
   '..',
 );
-const webPort = process.env.PORT ?? '8081';
+/** The port a variable names, or its default; anything else stops the script with a message. */
+function portOf(name, fallback) {
+  const text = process.env[name] ?? fallback;
+  const port = Number(text);
+  if (!/^\d{1,5}$/.test(text) || port < 1 || port > 65535) {
+    console.error(`start: ${name} must be a port number from 1 to 65535, not ${text}`);
+    process.exit(2);
+  }
+  return String(port);
+}
+
+const webPort = portOf('PORT', '8081');
+const sandboxPort = portOf('SANDBOX_PORT', '4010');
+// The web server answers on loopback alone unless WEB_HOST=lan asks for every interface.
+const webHost = process.env.WEB_HOST ?? 'localhost';
+if (webHost !== 'localhost' && webHost !== 'lan') {
+  console.error(`start: WEB_HOST is localhost (the default) or lan, not ${webHost}`);
+  process.exit(2);
+}
 const webUrl = `http://localhost:${webPort}`;
+/** The folder of the development server's Metro cache (a fresh `npm ci` starts it anew). */
+const START_CACHE = path.join(root, 'node_modules', '.cache', 'metro-start');
 const project =
   process.argv.slice(2).find(arg => !arg.startsWith('-')) ??
   process.env.KESTROVA_PROJECT ??
@@ -148,7 +170,7 @@ async function warmAndAnnounce() {
 const sandbox = start(
   'sandbox',
   'npx',
-  ['tsx', 'sandbox/src/cli.ts', '--port', '4010', '--project', project],
+  ['tsx', 'sandbox/src/cli.ts', '--port', sandboxPort, '--project', project],
   { cwd: root },
 );
 
@@ -162,7 +184,7 @@ sandbox.stdout.on('data', chunk => {
   const web = start(
     'web',
     'npx',
-    ['expo', 'start', '--web', '--port', webPort],
+    ['expo', 'start', '--web', '--port', webPort, `--${webHost}`],
     {
       cwd: path.join(root, 'app'),
       env: {
@@ -170,6 +192,11 @@ sandbox.stdout.on('data', chunk => {
         BROWSER: 'none',
         EXPO_PUBLIC_KESTROVA_BUILD: 'sandbox',
         EXPO_NO_METRO_LAZY: '1',
+        // Metro's transform cache of the development server, which no web export clears.
+        KESTROVA_METRO_CACHE: START_CACHE,
+        // Every host of the build points at this sandbox (a development bundle reads the value
+        // when it runs, so no cached module depends on it).
+        EXPO_PUBLIC_KESTROVA_API_HOST: `http://127.0.0.1:${sandboxPort}`,
         // The sandbox build needs none of Expo's online services (version lists, sign-in,
         // telemetry): the CLI makes no request off this machine and checks the installed
         // versions against the expo package's own map.

@@ -11,7 +11,14 @@ export const CDN_SIZE_SUFFIX = /_(\d+)?x(\d+)?(\.[A-Za-z0-9]+)$/;
 const RESIZABLE = /\.(png|jpe?g|webp)$/i;
 /** The largest side a request may ask for; larger figures are clamped to it. */
 const MAX_SIDE = 4096;
-/** How many resized pictures stay in memory; the oldest goes first. */
+/**
+ * Scaled pictures are made in steps of this many pixels on the side that bounds the fit (the
+ * side asked is rounded up to the next step), so however many sizes are asked, one picture has
+ * at most a few dozen scaled copies: each new size costs the image library a decode, and a run
+ * of distinct ones would grow the process's memory without bound.
+ */
+export const SIZE_STEP = 50;
+/** How many resized pictures (and stored pictures' sizes) stay in memory; the oldest goes first. */
 const CACHE_ENTRIES = 300;
 
 function side(value: string | undefined): number | undefined {
@@ -40,40 +47,78 @@ export function storedName(fileName: string): string {
   return fileName.replace(CDN_SIZE_SUFFIX, '$3');
 }
 
+interface Sides {
+  width: number;
+  height: number;
+}
+
+/**
+ * The one side a fit inside `size` is bounded by (the one scaled the most) and its figure rounded
+ * up to a step; nothing when that reaches the stored picture's own side (never scaled up).
+ */
+export function steppedSide(
+  stored: Sides,
+  size: WantedSize,
+): { side: 'width' | 'height'; figure: number } | undefined {
+  const byWidth =
+    size.width === undefined ? Infinity : size.width / stored.width;
+  const byHeight =
+    size.height === undefined ? Infinity : size.height / stored.height;
+  const bound = byWidth <= byHeight ? 'width' : 'height';
+  const figure = Math.ceil(size[bound]! / SIZE_STEP) * SIZE_STEP;
+  return figure < stored[bound] ? { side: bound, figure } : undefined;
+}
+
+/** Keeps at most CACHE_ENTRIES values, the least recently asked going first. */
+function keptAs<T>(kept: Map<string, T>, key: string, make: () => T): T {
+  const found = kept.get(key);
+  if (found !== undefined) {
+    kept.delete(key);
+    kept.set(key, found);
+    return found;
+  }
+  const value = make();
+  kept.set(key, value);
+  if (kept.size > CACHE_ENTRIES) {
+    kept.delete(kept.keys().next().value!);
+  }
+  return value;
+}
+
+const storedSides = new Map<string, Promise<Sides | undefined>>();
 const made = new Map<string, Promise<Buffer>>();
 
 /**
  * The picture scaled down to fit the wanted size, in its own format, as the store's CDN answers a
- * sized address (never scaled up). Results are kept by file, its change time and the size.
+ * sized address (never scaled up), its bounding side rounded up to a step of SIZE_STEP pixels.
+ * Results are kept by file, its change time and the stepped side.
  */
-export function resizedPicture(
+export async function resizedPicture(
   file: string,
   changedAt: number,
   bytes: Buffer,
   size: WantedSize,
 ): Promise<Buffer> {
   if (!RESIZABLE.test(file)) {
-    return Promise.resolve(bytes);
+    return bytes;
   }
-  const key = `${file}|${changedAt}|${size.width ?? ''}x${size.height ?? ''}`;
-  const kept = made.get(key);
-  if (kept) {
-    made.delete(key);
-    made.set(key, kept);
-    return kept;
+  const version = `${file}|${changedAt}`;
+  const stored = await keptAs(storedSides, version, () =>
+    sharp(bytes)
+      .metadata()
+      .then(({ width, height }) =>
+        width && height ? { width, height } : undefined,
+      )
+      .catch(() => undefined),
+  );
+  const stepped = stored && steppedSide(stored, size);
+  if (!stepped) {
+    return bytes;
   }
-  const making = sharp(bytes)
-    .resize({
-      width: size.width,
-      height: size.height,
-      fit: 'inside',
-      withoutEnlargement: true,
-    })
-    .toBuffer()
-    .catch(() => bytes);
-  made.set(key, making);
-  if (made.size > CACHE_ENTRIES) {
-    made.delete(made.keys().next().value!);
-  }
-  return making;
+  return keptAs(made, `${version}|${stepped.side}${stepped.figure}`, () =>
+    sharp(bytes)
+      .resize({ [stepped.side]: stepped.figure })
+      .toBuffer()
+      .catch(() => bytes),
+  );
 }

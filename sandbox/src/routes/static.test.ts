@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import { rawGet, request } from '../httpTestClient';
 import { PROJECTS_ROOT } from '../projectStore';
 import { setupTestSandbox } from '../setupTestSandbox';
+import { SIZE_STEP } from './pictureSizes';
 import { PICTURE_CACHE_CONTROL, WEB_VIEW_ASSET_CACHE_CONTROL } from './static';
 
 const sandbox = setupTestSandbox();
@@ -61,6 +62,39 @@ describe('static files', () => {
         1,
       );
     },
+  );
+
+  // Each distinct size costs the image library a decode of the stored picture, and a run of them
+  // grew the process by hundreds of megabytes: asked sides are rounded up to a step.
+  it.each([
+    ['width', (figure: number) => `poster.webp?width=${figure}`],
+    ['height', (figure: number) => `poster_x${figure}.webp`],
+  ] as const)(
+    'answers 600 distinct %ss of one picture from 12 scaled copies, each at the step at or above the side asked',
+    async (sideName, address) => {
+      const asked = Array.from({ length: 600 }, (_, at) => 101 + at);
+      const answers: Buffer[] = [];
+      for (const figure of asked) {
+        const response = await fetch(
+          `${sandbox().url}/static/zelvar/${address(figure)}`,
+        );
+        expect(response.status).toBe(200);
+        answers.push(Buffer.from(await response.arrayBuffer()));
+      }
+      const served = await Promise.all(
+        answers.map(async bytes => (await sharp(bytes).metadata())[sideName]!),
+      );
+      expect(
+        asked.filter(
+          (figure, at) =>
+            served[at]! < figure || served[at]! >= figure + SIZE_STEP,
+        ),
+      ).toEqual([]);
+      expect(
+        new Set(answers.map(bytes => bytes.toString('base64'))).size,
+      ).toBe(12);
+    },
+    60000,
   );
 
   it('answers a missing file with 404', async () => {

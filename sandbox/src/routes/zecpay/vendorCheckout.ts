@@ -33,6 +33,9 @@ export interface ZecpayCart {
   order?: ZecpayOrder;
 }
 
+/** What a vendor cart's figures are made of: its number, its items and its codes. */
+export type CartContents = Pick<ZecpayCart, 'id' | 'cart' | 'codes'>;
+
 /** The order a vendor cart's payment placed, as the vendor keeps it. */
 export interface ZecpayOrder {
   id: string;
@@ -104,7 +107,7 @@ const PHONE = /^(?:\+?91)?[6-9]\d{9}$/;
 
 /** The vendor cart's items as the lines of a store cart with the applied codes and the delivery address. */
 export function storeCartOf(
-  entry: ZecpayCart,
+  entry: CartContents,
   customer?: StoredCustomer,
   address?: Record<string, unknown>,
 ): StoredCart {
@@ -146,7 +149,7 @@ export function storeCartOf(
 /** What the store's discount rules make of the cart with the given codes. */
 export function checkoutSummary(
   data: StorefrontData,
-  entry: ZecpayCart,
+  entry: CartContents,
   codes: string[] = entry.codes,
 ): CheckoutSummary & { applicable: (code: string) => boolean } {
   const figures = cartFigures(data, storeCartOf({ ...entry, codes }));

@@ -1,0 +1,82 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import { freePort } from '../e2e/support/freePort';
+
+const ROOT = `${__dirname}/..`;
+
+/**
+ * The addresses that listen on a TCP port of this machine, as the kernel's tables write them
+ * (hexadecimal, each 32-bit word in the host's byte order).
+ */
+function listenersOn(port: number): string[] {
+  return ['/proc/net/tcp', '/proc/net/tcp6'].flatMap(file =>
+    fs
+      .readFileSync(file, 'utf8')
+      .split('\n')
+      .slice(1)
+      .map(line => line.trim().split(/\s+/))
+      .filter(fields => fields[3] === '0A')
+      .map(fields => fields[1]!.split(':'))
+      .filter(([, hexPort]) => parseInt(hexPort!, 16) === port)
+      .map(([address]) => address!),
+  );
+}
+
+// 127.0.0.1, ::1 and ::ffff:127.0.0.1 as the kernel's tables write them.
+const LOOPBACK = [
+  '0100007F',
+  '00000000000000000000000001000000',
+  '0000000000000000FFFF00000100007F',
+];
+const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+let start: ChildProcess | undefined;
+
+afterEach(async () => {
+  if (start && start.exitCode === null && start.signalCode === null) {
+    const exited = new Promise(resolve => start!.once('exit', resolve));
+    start.kill('SIGTERM');
+    await exited;
+  }
+});
+
+it('serves the sandbox on the port SANDBOX_PORT names, the app built against it, and both servers on loopback alone', async () => {
+  const webPort = await freePort();
+  const sandboxPort = await freePort();
+  start = spawn(process.execPath, ['scripts/start.mjs'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    // As a developer's shell starts it: without Jest's variables, which the dev server's tools
+    // take for a test of their own.
+    env: {
+      ...Object.fromEntries(
+        Object.entries(process.env).filter(
+          ([name]) => !name.startsWith('JEST_') && name !== 'NODE_ENV',
+        ),
+      ),
+      PORT: String(webPort),
+      SANDBOX_PORT: String(sandboxPort),
+      KESTROVA_PROJECT: 'brand',
+    },
+  });
+  const deadline = Date.now() + 90000;
+  while (listenersOn(webPort).length === 0 && Date.now() < deadline) {
+    await pause(250);
+  }
+  const listening = [...listenersOn(webPort), ...listenersOn(sandboxPort)];
+  expect(listenersOn(webPort)).not.toEqual([]);
+  expect(listening.filter(address => !LOOPBACK.includes(address))).toEqual(
+    [],
+  );
+  const info = await fetch(`http://127.0.0.1:${sandboxPort}/__sandbox/info`);
+  expect(info.status).toBe(200);
+  // The bundle's settings name that sandbox: the page's script carries the value it was given.
+  const page = await (await fetch(`http://localhost:${webPort}/`)).text();
+  const script = /<script[^>]+src="([^"]+)"/.exec(page)![1]!;
+  const bundle = await (
+    await fetch(new URL(script, `http://localhost:${webPort}/`))
+  ).text();
+  expect(bundle).toContain(
+    `"EXPO_PUBLIC_KESTROVA_API_HOST": { enumerable: true, value: "http://127.0.0.1:${sandboxPort}" }`,
+  );
+}, 240000);
