@@ -1,8 +1,10 @@
 import { addFilter, registerTheme } from '@kestrova-kit/core';
+import { registerFirstScreenRequest } from '@kestrova-kit/shell';
 import { activate } from '../activation/activate';
 import { THEME_NAMESPACE } from '../activation/activationSteps';
 import { blocks } from '../blocks/blockTable';
 import { splash } from '../frame/splash/Splash';
+import { collectionTabsFirstRead } from '../home/collection-switch-tabs/collectionTabsFirstRead';
 import {
   storePageAddress,
   storePageOfAddress,
@@ -17,7 +19,8 @@ export const THEME_ID = 'verdalune';
 /**
  * What loading the theme does, in this order, whatever the configuration names: the load-time
  * filters (splash time-out, splash view, the app wrapper `FinalApp`, the browser address of the
- * storefront's pages in a web view and its reading back), then the theme record,
+ * storefront's pages in a web view and its reading back), the first read of the collection tabs
+ * (started while the splash plays, once the theme's views draw the name), then the theme record,
  * which acts only when the configuration's theme tag is "verdalune".
  */
 export function registerVerdaluneTheme(): void {
@@ -30,5 +33,9 @@ export function registerVerdaluneTheme(): void {
   addFilter('wrap-kestrova-app-component', THEME_NAMESPACE, createFinalApp);
   addFilter('kestrova-page-web-address', THEME_NAMESPACE, storePageAddress);
   addFilter('kestrova-web-address-page', THEME_NAMESPACE, storePageOfAddress);
+  registerFirstScreenRequest(
+    'verdalune/collection-switch-tabs',
+    collectionTabsFirstRead,
+  );
   registerTheme({ id: THEME_ID, activate, blocks });
 }
