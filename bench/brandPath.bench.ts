@@ -7,12 +7,14 @@
 // bytes sent and the bytes by kind, the pictures loaded against the pictures that came on screen
 // (and those on screen more than twice as wide as the device pixels they cover), and the time
 // from the navigation to the first product picture on screen (the brand's splash, a product
-// setting, is part of it and printed beside it).
+// setting, is part of it and printed beside it), split into the script, the splash, the data and
+// the picture, with the time from the splash's end to that picture, the font bytes received
+// before the first screen and the requests that asked again for an answer under 30 s old.
 // `--baseline DIR` walks a second build folder (an earlier export) in the same run, side by side;
 // `--no-build` reuses the last export in .artifacts/bench-web; BENCH_REQUEST_LOG=FILE appends
-// every request of each walk (time, method, kind, address, body) to FILE. The build's hashed files
-// are served as a production host serves them (kept by the browser), the app's page and the
-// sandbox as they are.
+// every request of each walk (time, method, kind, address, body) to FILE. The build is served as a
+// production host serves it (compressed, brotli else gzip, and its hashed files kept by the
+// browser), and the sandbox compresses its JSON answers as the Storefront API does.
 import path from 'node:path';
 import { appendFileSync, existsSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -28,6 +30,8 @@ const VIEWPORT = { width: 412, height: 915 };
 const HOME_TEXT = 'How to layer a fragrance';
 const PRODUCT = 'Gulab Attar';
 const REPEAT_WINDOW_MS = 2000;
+/** How long the app may take a catalogue answer again: a repeat within it asks what it had. */
+const FRESH_ANSWER_MS = 30000;
 /** 10 Mbit/s down, 5 Mbit/s up, in bytes per second; 60 ms of latency. */
 const LINK = {
   offline: false,
@@ -62,6 +66,25 @@ interface WalkFigures {
   firstProductPictureMs: number | null;
   /** Pictures on screen more than twice as wide as the device pixels they were drawn across. */
   oversized: string[];
+  /** Requests that asked again, over the link, for an answer the walk had had under 30 s before. */
+  repeatedFresh: string[];
+  start: StartFigures;
+}
+
+/** Where the time to the first product picture goes, read from the page's own timeline (ms). */
+interface StartFigures {
+  /** The page and its script, to the bundle's start (the configuration load). */
+  scriptMs: number | null;
+  /** From the bundle's start to the start-up gate showing the app (the splash). */
+  splashMs: number | null;
+  /** From the gate to the first product picture's request (0 when it was asked before the gate). */
+  dataMs: number | null;
+  /** From then to the picture drawn. */
+  pictureMs: number | null;
+  /** From the gate to the first product picture drawn. */
+  splashEndToPictureMs: number | null;
+  /** Font bytes the page received for requests started before the gate showed the app. */
+  fontBytesBeforeFirstScreen: number;
 }
 
 /** Records every request of the context's pages with its encoded size, through the devtools protocol. */
@@ -188,9 +211,53 @@ async function oversized(
     );
 }
 
+// The page's own timeline: the start-up marks and the resource entries, with the picture's time.
+const START_FIGURES = `(() => {
+  const mark = name => performance.getEntriesByName('kestrova:' + name)[0]?.startTime ?? null;
+  const resources = performance.getEntriesByType('resource');
+  const gate = mark('app-shown');
+  const productPicture = resources.find(entry => entry.name.includes('/static/products/'));
+  const fonts = resources
+    .filter(entry => /\\.(woff2?|ttf|otf)(\\?|$)/.test(entry.name))
+    .filter(entry => gate !== null && entry.startTime < gate)
+    .reduce((sum, entry) => sum + (entry.transferSize || 0), 0);
+  return {
+    configStart: mark('config-load:start'),
+    gate,
+    pictureAsked: productPicture ? productPicture.startTime : null,
+    picture: window.__firstProductPictureAt ?? null,
+    fonts,
+  };
+})()`;
+
+function startFigures(read: {
+  configStart: number | null;
+  gate: number | null;
+  pictureAsked: number | null;
+  picture: number | null;
+  fonts: number;
+}): StartFigures {
+  const { configStart, gate, pictureAsked, picture } = read;
+  const span = (from: number | null, to: number | null) =>
+    from === null || to === null ? null : Math.round(Math.max(0, to - from));
+  const asked =
+    pictureAsked === null || gate === null
+      ? pictureAsked
+      : Math.max(gate, pictureAsked);
+  return {
+    scriptMs: span(0, configStart),
+    splashMs: span(configStart, gate),
+    dataMs: span(gate, asked),
+    pictureMs: span(asked, picture),
+    splashEndToPictureMs: span(gate, picture),
+    fontBytesBeforeFirstScreen: read.fonts,
+  };
+}
+
 /** Notes in the page the time of the first product picture (a sandbox product image) drawn on screen. */
 async function watchFirstProductPicture(context: BrowserContext) {
   await context.addInitScript(`(() => {
+    performance.setResourceTimingBufferSize(2000);
     const look = () => {
       if (window.__firstProductPictureAt) return;
       for (const image of Array.from(document.images)) {
@@ -267,6 +334,7 @@ function figuresOf(
   pictures: Map<string, number>,
   firstProductPictureMs: number | null,
   oversizedPictures: string[],
+  start: StartFigures,
 ): WalkFigures {
   const bytesByKind: Record<string, number> = {};
   for (const request of requests) {
@@ -288,6 +356,7 @@ function figuresOf(
   const last = new Map<string, number>();
   const repeated: string[] = [];
   const repeatedFromCache: string[] = [];
+  const repeatedFresh: string[] = [];
   for (const request of sorted) {
     if (request.url.startsWith('data:') || request.url.startsWith('blob:')) {
       continue;
@@ -296,6 +365,17 @@ function figuresOf(
     const before = last.get(key);
     if (before !== undefined && request.at - before <= REPEAT_WINDOW_MS) {
       (request.cached ? repeatedFromCache : repeated).push(describe(request));
+    }
+    // A preflight is the browser's own; an answer from its cache cost the link nothing.
+    if (
+      before !== undefined &&
+      request.at - before <= FRESH_ANSWER_MS &&
+      !request.cached &&
+      request.method !== 'OPTIONS'
+    ) {
+      repeatedFresh.push(
+        `${describe(request)} ${((request.at - before) / 1000).toFixed(1)} s after`,
+      );
     }
     last.set(key, request.at);
   }
@@ -326,6 +406,8 @@ function figuresOf(
     picturesOnScreen: pictures.size,
     oversized: oversizedPictures,
     firstProductPictureMs,
+    repeatedFresh,
+    start,
   };
 }
 
@@ -362,12 +444,19 @@ async function measureBuild(
       const firstAt = await page.evaluate(
         () => (window as any).__firstProductPictureAt ?? null,
       );
+      const start = startFigures(await page.evaluate(START_FIGURES));
       const requests = recorder.take();
       const tooLarge = await oversized(page, pictures);
       // Reading the pictures back asks the cache, not the walk: those requests are not counted.
       recorder.take();
       results.push(
-        figuresOf(requests, pictures, firstAt && Math.round(firstAt), tooLarge),
+        figuresOf(
+          requests,
+          pictures,
+          firstAt && Math.round(firstAt),
+          tooLarge,
+          start,
+        ),
       );
     }
     return { cold: results[0]!, warm: results[1]! };
@@ -388,6 +477,14 @@ function print(name: string, figures: WalkFigures) {
   console.log(
     `  ${name}: ${figures.requests} requests, ${figures.repeats} repeated within 2 s, ${kb(total)} (${kinds}); uploaded ${kb(figures.uploaded)}, the largest body ${kb(figures.largestUpload.bytes)} (${figures.largestUpload.what}); pictures loaded ${figures.picturesLoaded}, on screen ${figures.picturesOnScreen}; first product picture at ${figures.firstProductPictureMs ?? '-'} ms (splash ${SPLASH_TIMEOUT_MS} ms)`,
   );
+  const { start } = figures;
+  const ms = (value: number | null) => (value === null ? '-' : `${value} ms`);
+  console.log(
+    `    splash end to first product picture ${ms(start.splashEndToPictureMs)}; time split: script ${ms(start.scriptMs)}, splash ${ms(start.splashMs)}, data ${ms(start.dataMs)}, picture ${ms(start.pictureMs)}; fonts before the first screen ${kb(start.fontBytesBeforeFirstScreen)}; ${figures.repeatedFresh.length} repeated within the visit for an answer under 30 s old`,
+  );
+  for (const line of figures.repeatedFresh) {
+    console.log(`    repeated within 30 s: ${line}`);
+  }
   for (const line of figures.repeated) {
     console.log(`    repeated: ${line}`);
   }

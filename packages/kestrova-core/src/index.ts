@@ -20,6 +20,8 @@ export { testProps } from './testProps/testProps';
 export { kestrova } from './registry/kestrova';
 export type { Kestrova } from './registry/kestrova';
 export { customPages } from './registry/customPages';
+export { createFoldedRegistry } from './registry/createFoldedRegistry';
+export type { FoldedRegistry } from './registry/createFoldedRegistry';
 export {
   blockStore,
   syncBlockStore,

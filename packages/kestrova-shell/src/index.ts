@@ -40,7 +40,18 @@ export type {
 export { resolveTheme } from './theme/resolveTheme';
 export { ThemeProvider, useTheme } from './theme/ThemeProvider';
 export { queryClient } from './theme/queryClient';
-export { LIST_FIRST_PAGE_FRESH_MS } from './paged-list/dataSourcePager';
+export {
+  LIST_FIRST_PAGE_FRESH_MS,
+  runFirstPageAhead,
+} from './paged-list/dataSourcePager';
+export {
+  firstScreenRequestOf,
+  registerFirstScreenRequest,
+} from './startup/firstScreenRequests';
+export type {
+  FirstScreenAnswer,
+  FirstScreenRequest,
+} from './startup/firstScreenRequests';
 export { useAsyncStorage } from './theme/useAsyncStorage';
 export { useOrientation } from './theme/useOrientation';
 export { useAppScreen } from './theme/useAppScreen';

@@ -17,6 +17,7 @@ export interface PagePrefetch {
 
 interface Entry extends PagePrefetch {
   startedAt: number;
+  lifetimeMs: number;
 }
 
 /** A prefetch older than this is not used: the screen that asked for it never came. */
@@ -24,22 +25,30 @@ export const PAGE_PREFETCH_LIFETIME_MS = 5000;
 
 const prefetches = new Map<string, Entry>();
 
+const isFresh = (entry: Entry) =>
+  Date.now() - entry.startedAt <= entry.lifetimeMs;
+
 /**
- * Starts loading a page that is about to open (an action that opens it was just dispatched), so
- * the request runs while its screen mounts. The next screen of that page takes it, once; a failed
- * prefetch is forgotten and the screen loads the page itself.
+ * Starts loading a page that is about to open (an action that opens it was just dispatched, or
+ * the first screen is about to draw), so the request runs while its screen mounts. The next
+ * screen of that page within `lifetimeMs` takes it, once; a failed prefetch is forgotten and the
+ * screen loads the page itself. Answers the page's load, the one under way when there is one.
  */
-export function prefetchInAppPage(pageId: string): void {
+export function prefetchInAppPage(
+  pageId: string,
+  lifetimeMs = PAGE_PREFETCH_LIFETIME_MS,
+): Promise<InAppPageRecord | undefined> | undefined {
   const current = prefetches.get(pageId);
-  if (
-    pageId === '' ||
-    (current && Date.now() - current.startedAt <= PAGE_PREFETCH_LIFETIME_MS)
-  ) {
-    return;
+  if (pageId === '') {
+    return undefined;
+  }
+  if (current && isFresh(current)) {
+    return current.promise;
   }
   const entry: Entry = {
     promise: inAppPageById(pageId),
     startedAt: Date.now(),
+    lifetimeMs,
   };
   entry.promise.then(
     page => {
@@ -52,6 +61,7 @@ export function prefetchInAppPage(pageId: string): void {
     },
   );
   prefetches.set(pageId, entry);
+  return entry.promise;
 }
 
 /** Takes the fresh prefetch of `pageId`, if there is one; a taken prefetch is gone. */
@@ -60,9 +70,7 @@ export function takePrefetchedInAppPage(
 ): PagePrefetch | undefined {
   const entry = prefetches.get(pageId);
   prefetches.delete(pageId);
-  return entry && Date.now() - entry.startedAt <= PAGE_PREFETCH_LIFETIME_MS
-    ? entry
-    : undefined;
+  return entry && isFresh(entry) ? entry : undefined;
 }
 
 /**
@@ -70,10 +78,15 @@ export function takePrefetchedInAppPage(
  * runs after the draw: the load then takes the answer (see `fetchInAppPage`). Only the request
  * goes early; the load still looks the page up on the device, runs its filters and reads the
  * answer when it runs. A page the device holds, an id that is no address segment, or a page
- * whose request is already under way or has a fresh answer sends nothing.
+ * whose request is already under way, has a fresh answer or a fresh prefetch sends nothing.
  */
 export function sendInAppPageRequestEarly(pageId: string): void {
-  if (pageId === '' || findLocalPage(pageId)) {
+  const prefetch = prefetches.get(pageId);
+  if (
+    pageId === '' ||
+    findLocalPage(pageId) ||
+    (prefetch && isFresh(prefetch))
+  ) {
     return;
   }
   let url: string;

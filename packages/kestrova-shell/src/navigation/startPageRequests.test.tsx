@@ -1,4 +1,5 @@
 import { addFilter, API_HOST_SETTING, appStorageApi } from '@kestrova-kit/core';
+import { registerTestBlocks } from '@kestrova-kit/testing';
 import { setupPlatformSandbox, withBuildSettings } from '@kestrova-kit/testing';
 import { screen, waitFor } from '@testing-library/react-native';
 import { BottomBar } from '../bars/BottomBar';
@@ -8,7 +9,12 @@ import {
   registerTextPages,
   renderInAppRoot,
 } from './renderApp.testSupport';
-import { sendStartPageRequestsEarly } from './startPageRequests';
+import { registerFirstScreenRequest } from '../startup/firstScreenRequests';
+import {
+  firstDrawnInnerPageIds,
+  prefetchFirstScreenPages,
+  sendStartPageRequestsEarly,
+} from './startPageRequests';
 
 const sandbox = setupPlatformSandbox();
 const pagePath = (id: string) => sandbox().apiPath(`/in-app-pages/${id}`);
@@ -97,5 +103,82 @@ describe('the first screen', () => {
     await waitFor(() => expect(requestedPages()).toEqual(['home', 'tabHome']));
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(requestedPages()).toEqual(['home', 'tabHome']);
+  });
+});
+
+const tab = (pageId: string) => ({ name: 'core/tab', attributes: { pageId } });
+const embedded = (pageId: string) => ({
+  name: 'kestrova/in-app-page',
+  attributes: { pageId },
+});
+
+describe('firstDrawnInnerPageIds', () => {
+  it.each([
+    [
+      "a row of tabs: the first tab's page only",
+      [{ name: 'theme/tab-bar', innerBlocks: [tab('all'), tab('skin')] }],
+      ['all'],
+    ],
+    [
+      'embedded pages at any depth, and each row of tabs once',
+      [
+        embedded('banner'),
+        {
+          name: 'group',
+          innerBlocks: [embedded('offers'), tab('a'), tab('b')],
+        },
+        { name: 'row', innerBlocks: [tab(''), tab('c')] },
+      ],
+      ['banner', 'offers', 'a', 'c'],
+    ],
+    ['nothing for a page of plain blocks', [{ name: 'core/image' }], []],
+    ['nothing for no page', undefined, []],
+  ])('names %s', (_name, blocks, ids) => {
+    expect(
+      firstDrawnInnerPageIds(
+        blocks === undefined ? undefined : ({ blocks } as any),
+      ).sort(),
+    ).toEqual([...ids].sort());
+  });
+});
+
+describe('prefetchFirstScreenPages', () => {
+  const pageOf = (...blocks: object[]) => ({ blocks });
+  const list = (id: string) => ({ name: 'test/list', attributes: { id } });
+
+  it("loads the start pages and what they first draw inside, each once, with their blocks' first reads", async () => {
+    registerNavigationSlot('BottomBar', NoView);
+    registerTestBlocks({ 'test/list': NoView });
+    const read: string[] = [];
+    registerFirstScreenRequest('test/list', block => {
+      read.push(String(block.attributes?.id));
+      return undefined;
+    });
+    sandbox().seed({
+      pages: {
+        home: pageOf(
+          { name: 'row', innerBlocks: [tab('tab-a'), tab('tab-b')] },
+          embedded('tabHome'),
+        ),
+        tabHome: pageOf(list('in tabHome')),
+        'tab-a': pageOf(embedded('deep'), list('in tab-a')),
+        deep: pageOf(embedded('deeper'), list('in deep')),
+        deeper: pageOf(list('in deeper')),
+      },
+    });
+    prefetchFirstScreenPages(10000);
+    await waitFor(() =>
+      expect(requestedPages()).toEqual(['deep', 'home', 'tab-a', 'tabHome']),
+    );
+    await waitFor(() => expect(read).toHaveLength(3));
+    expect(read.sort()).toEqual(['in deep', 'in tab-a', 'in tabHome']);
+    // Held past the 5 s in which a page answer serves a load by itself: the start's own requests
+    // and a second prefetch ask nothing again.
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 6000);
+    prefetchFirstScreenPages(10000);
+    sendStartPageRequestsEarly();
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(requestedPages()).toEqual(['deep', 'home', 'tab-a', 'tabHome']);
   });
 });

@@ -37,6 +37,9 @@ export interface ListPager {
  */
 export const LIST_FIRST_PAGE_FRESH_MS = 30000;
 
+// The app id the list's runs name: the data source's configuration is the project's own.
+const LIST_APP_ID = 'change-me-from-ds';
+
 function keyOf(value: unknown): string {
   try {
     return JSON.stringify(value) ?? '';
@@ -81,7 +84,7 @@ export function useDataSourcePager({
         runDataSource(
           {
             dataSource: current.dataSource!,
-            appId: 'change-me-from-ds',
+            appId: LIST_APP_ID,
             page,
             filterParams,
           },
@@ -118,4 +121,34 @@ export function useDataSourcePager({
     [],
   );
   return { mayRun, runKey, fetchPage };
+}
+
+/**
+ * Runs, ahead of the list, the first page of a data source whose request holds no template: the
+ * run the list makes as it first draws (its request does not depend on the screen's state), so a
+ * source that keeps its answers (the catalogue's) answers the list from this one. Nothing for a
+ * source whose request, filters or running the screen's state decides.
+ */
+export function runFirstPageAhead(
+  dataSource: DataSourceDescriptor | undefined,
+): Promise<FetchedPage> | undefined {
+  if (
+    !dataSource?.source ||
+    dataSource.dependencies !== undefined ||
+    dataSource.attributes?.allowFilters ||
+    dataSource.attributes?.runDefault === false ||
+    dataSource.runDefault === false ||
+    keyOf(dataSource).includes('{{')
+  ) {
+    return undefined;
+  }
+  return runDataSource(
+    { dataSource, appId: LIST_APP_ID, page: 1 },
+    dataSource.attributes ?? {},
+    {},
+  ).then(([data, rawResponse]) => ({
+    data,
+    rawResponse,
+    responseType: dataSource.responseType,
+  }));
 }

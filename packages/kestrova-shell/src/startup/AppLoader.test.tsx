@@ -1,6 +1,17 @@
-import { addFilter, appConfig, appPluginStoreApi } from '@kestrova-kit/core';
-import { withBuildSettings } from '@kestrova-kit/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  addFilter,
+  API_HOST_SETTING,
+  appConfig,
+  appPluginStoreApi,
+} from '@kestrova-kit/core';
+import { setupPlatformSandbox, withBuildSettings } from '@kestrova-kit/testing';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { Linking, Platform, Text } from 'react-native';
@@ -163,5 +174,35 @@ describe('the gate screens', () => {
         ? 'itms-apps://verdalune'
         : 'market://details?id=verdalune',
     );
+  });
+});
+
+describe('the first screen behind the splash', () => {
+  const sandbox = setupPlatformSandbox();
+  const askedPages = () =>
+    sandbox()
+      .received()
+      .map(request => request.path)
+      .filter(path => path.startsWith(sandbox().apiPath('/in-app-pages/')));
+
+  beforeEach(() => jest.useRealTimers());
+
+  it('is asked for once plugins are activated while the splash plays, and the splash keeps its time', async () => {
+    withCustomSplash({
+      [API_HOST_SETTING]: sandbox().url,
+      splash_screen_timeout: '1500',
+    });
+    renderGate();
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(askedPages()).toEqual([]);
+    act(activate);
+    await waitFor(() =>
+      expect(askedPages()).toEqual([sandbox().apiPath('/in-app-pages/home')]),
+    );
+    expect(showing()).toBe('splash');
+    expect(
+      await screen.findByText('The app', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    expect(askedPages()).toHaveLength(1);
   });
 });

@@ -1,5 +1,11 @@
-import { appConfig, startupMark, usePluginStore } from '@kestrova-kit/core';
-import React, { useEffect, useState } from 'react';
+import {
+  appConfig,
+  PAGE_PREFETCH_LIFETIME_MS,
+  startupMark,
+  usePluginStore,
+} from '@kestrova-kit/core';
+import React, { useEffect, useRef, useState } from 'react';
+import { prefetchFirstScreenPages } from '../navigation/startPageRequests';
 import { ErrorPage } from './ErrorPage';
 import { isCustomSplashEnabled } from './isCustomSplashEnabled';
 import { releaseNativeSplash } from './nativeSplash';
@@ -12,7 +18,9 @@ type Gate = 'error' | 'force-update' | 'splash' | 'app';
 /**
  * The start-up gate: the error screen when the configuration failed, the force-update screen
  * when an update is forced, the custom splash while plugins activate or its time has not run
- * out, else the app. Each of its own screens releases the native splash.
+ * out, else the app. Each of its own screens releases the native splash. Once every plugin is
+ * activated while the splash still plays, the first screen's pages load behind it (see
+ * `prefetchFirstScreenPages`), held until the gate shows the app.
  */
 export function AppLoader({
   children,
@@ -36,6 +44,14 @@ export function AppLoader({
         : isCustomSplashEnabled() && (!allPluginsActivated || !timeoutCompleted)
           ? 'splash'
           : 'app';
+
+  const prefetched = useRef(false);
+  useEffect(() => {
+    if (gate === 'splash' && allPluginsActivated && !prefetched.current) {
+      prefetched.current = true;
+      prefetchFirstScreenPages(splashTimeout() + PAGE_PREFETCH_LIFETIME_MS);
+    }
+  }, [gate, allPluginsActivated]);
 
   useEffect(() => {
     if (gate !== 'app') {

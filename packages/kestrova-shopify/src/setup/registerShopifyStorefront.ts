@@ -1,5 +1,7 @@
 import { onCoreReset } from '@kestrova-kit/core';
+import { registerFirstScreenRequest } from '@kestrova-kit/shell';
 import { registerBlockTable } from '../blocks';
+import { productListFirstRead } from '../blocks/shopify-product-list/productListFirstRead';
 import { registerGraphqlQueryAttributes } from '../content/graphqlQueryAttributes';
 import { initializeCheckoutSheet } from '../checkout/shopifyCheckout';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
@@ -25,7 +27,8 @@ onCoreReset(() => {
 
 /**
  * The package's registrations, in the order that gives it its place in each registry: the
- * Arabic texts, the response transforms, the block table, the shop-record listener on
+ * Arabic texts, the response transforms, the block table with the product list's first read
+ * (started while the splash plays), the shop-record listener on
  * "app-load", the data-source class, the set-up filters with the web-view rules and the
  * "/shopify/" routes; then the action map laid under the action registry, the reusable
  * product-list item, the store's web-view origins, the template helpers and the kits' commerce
@@ -42,6 +45,10 @@ export function registerShopifyStorefront(): void {
   registerLanguages();
   registerResponseTransforms();
   registerBlockTable();
+  registerFirstScreenRequest(
+    'kestrova/shopify-product-list',
+    productListFirstRead,
+  );
   registerGraphqlQueryAttributes();
   registerShopConfigListener();
   registerShopifyDataSource();

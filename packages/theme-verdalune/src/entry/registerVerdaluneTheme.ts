@@ -1,8 +1,10 @@
 import { addFilter, registerTheme } from '@kestrova-kit/core';
+import { registerFirstScreenRequest } from '@kestrova-kit/shell';
 import { activate } from '../activation/activate';
 import { THEME_NAMESPACE } from '../activation/activationSteps';
 import { blocks } from '../blocks/blockTable';
 import { splash } from '../frame/splash/Splash';
+import { collectionTabsFirstRead } from '../home/collection-switch-tabs/collectionTabsFirstRead';
 import {
   storePageAddress,
   storePageOfAddress,
@@ -19,7 +21,8 @@ export const THEME_ID = 'verdalune';
  * What loading the theme does, in this order, whatever the configuration names: the load-time
  * filters (splash time-out, splash view, the app wrapper `FinalApp`, the browser address of the
  * storefront's pages in a web view and its reading back), what it keeps for a customer (forgotten
- * at every sign-out), then the theme record,
+ * at every sign-out), the first read of the collection tabs (started while the splash plays, once
+ * the theme's views draw the name), then the theme record,
  * which acts only when the configuration's theme tag is "verdalune".
  */
 export function registerVerdaluneTheme(): void {
@@ -33,5 +36,9 @@ export function registerVerdaluneTheme(): void {
   addFilter('kestrova-page-web-address', THEME_NAMESPACE, storePageAddress);
   addFilter('kestrova-web-address-page', THEME_NAMESPACE, storePageOfAddress);
   registerThemeCustomerRecords();
+  registerFirstScreenRequest(
+    'verdalune/collection-switch-tabs',
+    collectionTabsFirstRead,
+  );
   registerTheme({ id: THEME_ID, activate, blocks });
 }

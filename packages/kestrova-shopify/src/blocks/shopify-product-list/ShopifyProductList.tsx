@@ -14,7 +14,7 @@ import {
 import { productListDataSource } from './productListDataSource';
 
 /** Measured once: a phone shows two columns, a tablet three. */
-const NUM_COLUMNS_DEFAULT = defaultColumnsFor(Dimensions.get('window'));
+export const NUM_COLUMNS_DEFAULT = defaultColumnsFor(Dimensions.get('window'));
 
 /** The card defaults of a collection or search listing. */
 export function productListCardDefaults(): Record<string, unknown> {

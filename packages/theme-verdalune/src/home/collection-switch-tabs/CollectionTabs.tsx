@@ -12,14 +12,13 @@ import {
   productStripPage,
   stripProps,
 } from '../items/productStrip';
+import { firstTabCollectionId } from './collectionTabsFirstRead';
 
 const BROWN = '#5a3d12';
 
 function CollectionTabsView(props: BlockViewProps): React.ReactElement | null {
   const { attributes, innerBlocks = [], onAction, BlocksView } = props;
-  const [chosen, setChosen] = useState(() =>
-    collectionIdOf(itemAction(itemAttributes(innerBlocks[0]))),
-  );
+  const [chosen, setChosen] = useState(() => firstTabCollectionId(innerBlocks));
   const Strip = useRef(BlocksView ? memo(BlocksView) : undefined).current;
   const page = useMemo(() => productStripPage(chosen, false), [chosen]);
   if (!isSet(attributes?.display)) {

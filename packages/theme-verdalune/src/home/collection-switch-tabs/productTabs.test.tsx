@@ -1,15 +1,20 @@
-import { analytics } from '@kestrova-kit/core';
+import { analytics, type BlockRecord } from '@kestrova-kit/core';
+import { registerFirstScreenRequest } from '@kestrova-kit/shell';
+import { registerTestBlocks } from '@kestrova-kit/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { TopTabScroller } from '../top-tabs-scroller/TopTabScroller';
 import { CollectionTabs } from './CollectionTabs';
+import { collectionTabsFirstRead } from './collectionTabsFirstRead';
 
 /** The page renderer as the blocks get it: it shows the collection of the strip it was given. */
 let stripRenders = 0;
+let drawnStrip: BlockRecord | undefined;
 function ShownStrip({ inAppPage }: any) {
   stripRenders += 1;
   const block = inAppPage.blocks[0];
+  drawnStrip = block;
   const params = block.attributes.customDataSource.attributes.params;
   return (
     <Text testID="strip">
@@ -121,6 +126,34 @@ describe('the collection tabs', () => {
       action: 'OPEN_COLLECTION',
       collectionId: undefined,
     });
+  });
+});
+
+describe('the collection tabs read ahead', () => {
+  const TABS = [tab('Perfumes', 'c-perfume'), tab('Skin', 'c-skin')];
+  it.each([
+    ['the strip it first draws', { display: true }, 1],
+    ['nothing without display', { display: 0 }, 0],
+  ])('reads %s', async (_name, attributes, reads) => {
+    registerTestBlocks({ 'kestrova/shopify-product-list': () => null });
+    const read: BlockRecord[] = [];
+    registerFirstScreenRequest('kestrova/shopify-product-list', block => {
+      read.push(block);
+      return Promise.resolve({ pictures: ['first.webp'] });
+    });
+    const answer = await collectionTabsFirstRead({
+      name: 'verdalune/collection-switch-tabs',
+      attributes,
+      innerBlocks: TABS,
+    } as BlockRecord);
+    expect(read).toHaveLength(reads);
+    if (reads > 0) {
+      expect(answer).toEqual({ pictures: ['first.webp'] });
+      show(CollectionTabs, attributes, TABS);
+      expect(read[0]).toEqual(drawnStrip);
+    } else {
+      expect(answer).toBeUndefined();
+    }
   });
 });
 

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { SPLASH_TIMEOUT_MS } from '../packages/theme-verdalune/src/entry/splashTimeout';
+import { openApp, seeText } from './support/appSession';
+import { BRAND_HOME_TEXT } from './support/brandApp';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { storefrontRequests, STOREFRONT } from './support/storefrontLog';
+
+const env = setupE2eEnvironment();
+
+/** The pages the brand's first screen draws: the home, the tab bar's page and the first home tab. */
+const FIRST_SCREEN_PAGES = ['home', 'D6BkuXX7Fn', 'hometab-all'];
+/** The product lists of the first home tab: the collection tabs' first strip and the sale row. */
+const FIRST_SCREEN_COLLECTIONS = [
+  'gid://shopify/Collection/5008',
+  'gid://shopify/Collection/5010',
+];
+
+test('while the splash plays the first screen asks its pages, product lists and first product pictures, each once; the splash keeps its time', async () => {
+  const { sandbox } = env();
+  sandbox.loadProject('brand');
+  // The splash's own four seconds, waited out: the gate opens when they have run.
+  const app = await openApp(env().browser, env().web.url, {
+    waitOutSplash: true,
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+  });
+  try {
+    await seeText(app.page, BRAND_HOME_TEXT, 30000);
+    await app.page.waitForFunction(
+      () =>
+        Array.from(document.images).some(
+          image =>
+            image.complete &&
+            image.naturalWidth > 0 &&
+            image.currentSrc.includes('/static/products/'),
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+    const timeline = await app.page.evaluate(() => {
+      const mark = (name: string) =>
+        performance.getEntriesByName(`kestrova:${name}`)[0]?.startTime ?? null;
+      return {
+        origin: performance.timeOrigin,
+        configStart: mark('config-load:start'),
+        gate: mark('app-shown'),
+        productPictures: performance
+          .getEntriesByType('resource')
+          .filter(entry => entry.name.includes('/static/products/'))
+          .map(entry => ({ url: entry.name, at: entry.startTime })),
+        drawn: Array.from(document.images)
+          .filter(image => {
+            const box = image.getBoundingClientRect();
+            return (
+              box.width > 0 &&
+              box.bottom > 0 &&
+              box.top < window.innerHeight &&
+              box.right > 0 &&
+              box.left < window.innerWidth
+            );
+          })
+          .map(image => image.currentSrc),
+      };
+    });
+    assert.notEqual(timeline.gate, null, 'the gate showed the app');
+    assert.notEqual(timeline.configStart, null);
+    const gate = timeline.gate!;
+    const gateAt = timeline.origin + gate;
+    // The gate still decides: the app shows once the splash's time has run.
+    assert.ok(
+      gate - timeline.configStart! >= SPLASH_TIMEOUT_MS,
+      `the splash showed for ${Math.round(gate - timeline.configStart!)} ms`,
+    );
+
+    const pagePath = sandbox.apiPath('/in-app-pages/');
+    const pages = sandbox
+      .received()
+      .filter(request => request.path.startsWith(pagePath))
+      .map(request => ({
+        page: request.path.slice(pagePath.length),
+        time: request.time,
+      }));
+    for (const page of FIRST_SCREEN_PAGES) {
+      const asked = pages.filter(entry => entry.page === page);
+      assert.equal(asked.length, 1, `${page} asked ${asked.length} times`);
+      assert.ok(
+        asked[0]!.time < gateAt,
+        `${page} arrived ${Math.round(asked[0]!.time - gateAt)} ms after the gate opened`,
+      );
+    }
+
+    const times = sandbox
+      .received({ path: STOREFRONT })
+      .map(request => request.time);
+    const lists = storefrontRequests(sandbox)
+      .map((request, index) => ({ ...request, time: times[index]! }))
+      .filter(request => request.name === 'getCollection');
+    for (const collection of FIRST_SCREEN_COLLECTIONS) {
+      const asked = lists.filter(
+        request => request.variables.id === collection,
+      );
+      assert.equal(
+        asked.length,
+        1,
+        `the list of ${collection} asked ${asked.length} times`,
+      );
+      assert.ok(
+        asked[0]!.time < gateAt,
+        `the list of ${collection} arrived ${Math.round(asked[0]!.time - gateAt)} ms after the gate opened`,
+      );
+    }
+
+    // The pictures asked behind the splash are the strip's first row, drawn on the first screen.
+    const early = timeline.productPictures.filter(entry => entry.at < gate);
+    assert.ok(
+      early.length >= 1,
+      `product pictures asked before the gate: ${early.length}`,
+    );
+    for (const picture of early) {
+      assert.ok(
+        timeline.drawn.includes(picture.url),
+        `${picture.url} was asked behind the splash but is not on the first screen`,
+      );
+    }
+    const counts = new Map<string, number>();
+    for (const { page } of pages) {
+      counts.set(page, (counts.get(page) ?? 0) + 1);
+    }
+    assert.deepEqual(
+      [...counts].filter(([, count]) => count > 1),
+      [],
+      'no page asked twice',
+    );
+  } finally {
+    await app.close();
+  }
+});
