@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, StyleSheet } from 'react-native';
 import { windowHeight, windowWidth } from '../../foundation/device';
 import { getSettings } from '../../foundation/settings';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /** How long the confetti covers the cart page. */
 export const CONFETTI_MS = 3000;
@@ -58,7 +59,7 @@ export function Conffeti() {
         pointerEvents="none">
         {typeof url === 'string' && url !== '' ? (
           <Image
-            source={{ uri: url }}
+            source={{ uri: pictureAtDrawnWidth(url, windowWidth) }}
             resizeMode="cover"
             style={styles.picture}
           />
