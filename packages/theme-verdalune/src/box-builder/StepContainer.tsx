@@ -6,6 +6,7 @@ import { font } from '../foundation/font';
 import { BackArrow } from './BackArrow';
 import { stepLimitOf, type BoxSlotImage } from './boxRecords';
 import type { BoxViewProps } from './boxViewProps';
+import { pictureAtDrawnWidth } from '../foundation/pictureSize';
 
 /** The open box's step column: every step with one round slot per product it asks for. */
 export function StepContainer(props: BoxViewProps): React.ReactElement {
@@ -73,7 +74,7 @@ function StepItem({
           <View style={styles.circle}>
             {chosen[slot]?.image ? (
               <Image
-                source={{ uri: chosen[slot]!.image }}
+                source={{ uri: pictureAtDrawnWidth(chosen[slot]!.image, 75) }}
                 style={styles.slotImage}
                 contentFit="contain"
               />

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { color } from '../foundation/color';
 import { font } from '../foundation/font';
+import { pictureAtDrawnWidth } from '../foundation/pictureSize';
 
 export interface ActionBarProps {
   title?: string;
@@ -52,7 +53,7 @@ export function ActionBar({
       <View style={styles.left}>
         {icon ? (
           <NearScreenImage
-            source={{ uri: icon }}
+            source={{ uri: pictureAtDrawnWidth(icon, 24) }}
             style={styles.icon}
             resizeMode="contain"
           />

@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../foundation/color';
 import { font } from '../foundation/font';
+import { pictureAtDrawnWidth } from '../foundation/pictureSize';
 
 /** Runs a link's action, then closes the drawer. */
 async function follow(onAction: BlockViewProps['onAction'], action: unknown) {
@@ -60,7 +61,9 @@ export function DrawerSocialMedia({
           }
           onPress={() => follow(onAction, link.attributes?.kestrovaAction)}>
           <NearScreenImage
-            source={{ uri: link.attributes?.image?.url }}
+            source={{
+              uri: pictureAtDrawnWidth(link.attributes?.image?.url, 28),
+            }}
             style={styles.image}
           />
         </Pressable>

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImagePath } from '../assets/ImagePath';
 import { color } from '../foundation/color';
 import { font } from '../foundation/font';
+import { pictureAtDrawnWidth } from '../foundation/pictureSize';
 
 /**
  * One outlined button of the drawer's button row, from its inner block's attributes as the page
@@ -34,7 +35,11 @@ export function DrawerWishlistItem({
       }}
       style={styles.button}>
       <NearScreenImage
-        source={iconUrl ? { uri: iconUrl } : ImagePath.ORDERSBLACK}
+        source={
+          iconUrl
+            ? { uri: pictureAtDrawnWidth(iconUrl, 18) }
+            : ImagePath.ORDERSBLACK
+        }
         style={styles.icon}
       />
       <Text style={styles.title}>{title}</Text>

@@ -9,6 +9,7 @@ import { font } from '../foundation/font';
 import { spacing } from '../foundation/spacing';
 import { useChosenShade } from './useChosenShade';
 import { handedProduct, useHandOverProps } from './useHandOverProps';
+import { pictureAtDrawnWidth } from '../foundation/pictureSize';
 
 const LABEL_WIDTH = windowWidth - 25;
 
@@ -36,16 +37,12 @@ export function LipsGlossProductData(
       ) : null}
       {node.this_scent_is?.value ? (
         <AppImage
-          uri={node.this_scent_is.value}
+          uri={pictureAtDrawnWidth(node.this_scent_is.value, LABEL_WIDTH)}
           style={styles.label}
           resizeMode="contain"
         />
       ) : null}
-      <CampaignPrices
-        record={record}
-        accent={color.white}
-        variantId={shade}
-      />
+      <CampaignPrices record={record} accent={color.white} variantId={shade} />
     </Layout>
   );
 }

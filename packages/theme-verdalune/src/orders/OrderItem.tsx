@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { color } from '../foundation/color';
 import { family } from '../foundation/font';
 import { attributeRows } from './orderSummary';
+import { pictureAtDrawnWidth } from '../foundation/pictureSize';
 
 export interface OrderItemProps {
   item: any;
@@ -19,7 +20,7 @@ export function OrderItem({
     <View style={styles.row}>
       {image ? (
         <Image
-          source={{ uri: image }}
+          source={{ uri: pictureAtDrawnWidth(image, 70) }}
           style={styles.image}
           accessibilityLabel={item?.title}
         />

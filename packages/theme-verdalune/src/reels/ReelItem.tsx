@@ -15,6 +15,7 @@ import { ProductDetailModal } from './ProductDetailModal';
 import { ProductSlider } from './ProductSlider';
 import { reelList, type ReelProduct, type ReelVideo } from './reelTypes';
 import { useReelQuickView } from './useReelQuickView';
+import { pictureAtDrawnWidth } from '../foundation/pictureSize';
 
 export interface ReelItemProps {
   item: ReelVideo;
@@ -69,7 +70,7 @@ export function ReelItem({
       />
       {item.placeholderImage && !frameShown ? (
         <Image
-          source={{ uri: item.placeholderImage }}
+          source={{ uri: pictureAtDrawnWidth(item.placeholderImage, width) }}
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
         />

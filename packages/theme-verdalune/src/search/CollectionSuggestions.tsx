@@ -12,6 +12,7 @@ import {
 import { ImagePath } from '../assets/ImagePath';
 import { family } from '../foundation/font';
 import { SEARCH_TEXT } from './searchTexts';
+import { pictureAtDrawnWidth } from '../foundation/pictureSize';
 
 export interface SuggestedCollection {
   title: string;
@@ -52,7 +53,7 @@ export function CollectionSuggestions({
               resizeMode="cover"
               source={
                 collection.image?.url
-                  ? { uri: collection.image.url }
+                  ? { uri: pictureAtDrawnWidth(collection.image.url, 60) }
                   : ImagePath.PLACEHOLDER_BOX
               }
             />

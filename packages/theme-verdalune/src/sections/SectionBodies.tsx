@@ -13,6 +13,7 @@ import {
   type IngredientRecord,
   type LegalRecord,
 } from './sectionRecords';
+import { pictureAtDrawnWidth } from '../foundation/pictureSize';
 
 /** The legal box: each of the four labels in bold with its value, also when the value is empty. */
 export function LegalBox({
@@ -54,7 +55,7 @@ export function IngredientCarousel({
       itemVisiblePercentThreshold={95}
       renderItem={({ item }) => (
         <AppImage
-          uri={item.url || undefined}
+          uri={pictureAtDrawnWidth(item.url || undefined, windowWidth / 1.8)}
           style={styles.ingredient}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
@@ -82,7 +83,7 @@ export function StepCarousel({
       renderItem={({ item }) => (
         <View style={styles.step}>
           <AppImage
-            uri={item.howToUseImageUrl || undefined}
+            uri={pictureAtDrawnWidth(item.howToUseImageUrl || undefined, 150)}
             style={styles.stepImage}
             resizeMode="contain"
           />

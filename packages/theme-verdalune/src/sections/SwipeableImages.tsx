@@ -16,6 +16,7 @@ import { ImagePath } from '../assets/ImagePath';
 import { color } from '../foundation/color';
 import { DEVICE_WIDTH } from '../foundation/device';
 import { spacing } from '../foundation/spacing';
+import { pictureAtDrawnWidth } from '../foundation/pictureSize';
 
 /**
  * The comparison's width, from the window at load: the window less the row's inner space of 16 on
@@ -78,14 +79,14 @@ export function SwipeableImages({
     <View style={styles.row} testID="swipeable-images">
       <Animated.View style={[styles.box, beforeBox]} testID="shade-before">
         <AppImage
-          uri={beforImage}
+          uri={pictureAtDrawnWidth(beforImage, SWIPE_WIDTH)}
           style={[styles.picture, styles.anchorLeft]}
           resizeMode="cover"
         />
       </Animated.View>
       <Animated.View style={[styles.box, afterBox]} testID="shade-after">
         <AppImage
-          uri={afterImage}
+          uri={pictureAtDrawnWidth(afterImage, SWIPE_WIDTH)}
           style={[styles.picture, styles.anchorRight]}
           resizeMode="cover"
         />

@@ -5,6 +5,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { windowWidth } from '../foundation/device';
 import { spacing } from '../foundation/spacing';
+import { pictureAtDrawnWidth } from '../foundation/pictureSize';
 
 /** The card attributes of one product by id, before the product-scroller filter. */
 export function singleProductAttributes(productId: unknown) {
@@ -59,7 +60,10 @@ export function ZelvarImageProduct({
         accessibilityLabel="Open the campaign"
         onPress={() => (action ? onAction?.(action) : undefined)}>
         <AppImage
-          uri={attributes.poster?.url}
+          uri={pictureAtDrawnWidth(
+            attributes.poster?.url,
+            windowWidth / 2 - 2 * spacing.small,
+          )}
           style={styles.poster}
           resizeMode="cover"
         />

@@ -12,6 +12,7 @@ import { color } from '../foundation/color';
 import { family } from '../foundation/font';
 import type { MetaobjectField } from '../storefront/metaobjectFields';
 import { ZODIAC_TEXTS } from './zodiacTexts';
+import { pictureAtDrawnWidth } from '../foundation/pictureSize';
 
 /** The centre card's reveal: 600 ms, rising 30 into place with an exponential ease-out. */
 export const REVEAL_MS = 600;
@@ -51,7 +52,9 @@ export function ZodiacCard({
       <Image
         testID="zodiac-card-picture"
         accessibilityIgnoresInvertColors
-        source={picture ? { uri: picture } : undefined}
+        source={
+          picture ? { uri: pictureAtDrawnWidth(picture, 250) } : undefined
+        }
         resizeMode="contain"
         style={styles.picture}
       />

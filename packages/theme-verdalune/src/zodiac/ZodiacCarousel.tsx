@@ -37,6 +37,7 @@ import {
   slotAt,
 } from './carouselGeometry';
 import { zodiacFieldsOf, type ZodiacItem } from './zodiacItems';
+import { pictureAtDrawnWidth } from '../foundation/pictureSize';
 
 /** How the selector moves the carousel. */
 export interface ZodiacCarouselHandle {
@@ -194,7 +195,7 @@ function ZodiacSlot({
         ) : null}
         <Image
           accessibilityIgnoresInvertColors
-          source={icon ? { uri: icon } : undefined}
+          source={icon ? { uri: pictureAtDrawnWidth(icon, 108) } : undefined}
           resizeMode="cover"
           style={styles.icon}
         />

@@ -116,7 +116,7 @@ describe('the zodiac selector', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByTestId('zodiac-card-picture').props.source.uri).toMatch(
-      /\/static\/zodiac\/aries-perfume\.webp$/,
+      /\/static\/zodiac\/aries-perfume\.webp\?width=\d+$/,
     );
     // Twelve signs have a record; the discovery set and Aries's meta-com cost no read.
     const names = operations();

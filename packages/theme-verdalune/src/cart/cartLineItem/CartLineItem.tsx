@@ -19,6 +19,7 @@ import {
 import { QuantityStepper } from './QuantityStepper';
 import { useCartLines } from './useCartLines';
 import { useUpsellRule } from './upsellRule';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 const DEFAULT_TITLE = 'Default Title';
 
@@ -117,7 +118,10 @@ export function Cart(props: BlockViewProps): React.ReactElement | null {
           }
         }}
         style={styles.open}>
-        <Image source={{ uri: model.imageUri }} style={styles.picture} />
+        <Image
+          source={{ uri: pictureAtDrawnWidth(model.imageUri, 90) }}
+          style={styles.picture}
+        />
         <View style={styles.content}>
           <Text
             numberOfLines={1}

@@ -15,10 +15,12 @@ import { ImagePath } from '../../assets/ImagePath';
 import { color } from '../../foundation/color';
 import { Constant } from '../../foundation/Constant';
 import { CurrencyFormatter } from '../../foundation/currency';
+import { windowWidth } from '../../foundation/device';
 import { family, font } from '../../foundation/font';
 import { getSettings } from '../../foundation/settings';
 import { spacing } from '../../foundation/spacing';
 import { checkoutAllowed } from './giftGate';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
@@ -90,7 +92,9 @@ export function CheckOut({
         {freeShipping ? (
           <Image
             accessibilityLabel="Free shipping"
-            source={{ uri: freeShipping }}
+            source={{
+              uri: pictureAtDrawnWidth(freeShipping, windowWidth * 0.4),
+            }}
             resizeMode="contain"
             style={styles.freeShipping}
           />

@@ -6,6 +6,7 @@ import {
   windowWidth,
 } from '../../foundation/device';
 import { getSettings } from '../../foundation/settings';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /** How long the confetti covers the cart page. */
 export const CONFETTI_MS = 3000;
@@ -62,7 +63,7 @@ export function Conffeti() {
         pointerEvents="none">
         {typeof url === 'string' && url !== '' ? (
           <Image
-            source={{ uri: url }}
+            source={{ uri: pictureAtDrawnWidth(url, windowWidth) }}
             resizeMode="cover"
             style={styles.picture}
           />

@@ -6,6 +6,7 @@ import { freeMonthPerfumeApi } from '../../companion/monthlyGift';
 import { Analytics } from '../../foundation/Analytics';
 import { windowWidth } from '../../foundation/device';
 import { getSettings } from '../../foundation/settings';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /** Where a signed-out shopper goes after logging in from the banner. */
 export const FREE_GIFT_LOGIN_REDIRECT = {
@@ -73,7 +74,7 @@ export function FreeMonthlyPerfume({
       style={{ alignItems: 'center' }}
       testID="free-monthly-gift">
       <Image
-        source={{ uri: url }}
+        source={{ uri: pictureAtDrawnWidth(url, width) }}
         style={{ width, height: width / ratio }}
         onLoad={event => {
           const { width: w, height: h } =

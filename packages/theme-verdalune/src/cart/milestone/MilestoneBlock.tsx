@@ -16,6 +16,7 @@ import {
   type MilestoneGift,
 } from './milestoneRules';
 import { useMilestoneGifts } from './useMilestoneGifts';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /**
  * The cart's gift ladder: the gifts of a collection unlocked at rising cart amounts, a progress
@@ -86,7 +87,9 @@ function GiftColumn({
   const current = reached === index;
   const picture = passed
     ? ImagePath.GIFT_WRAPPER_IMG
-    : { uri: gift.node?.images?.edges?.[0]?.node?.url };
+    : {
+        uri: pictureAtDrawnWidth(gift.node?.images?.edges?.[0]?.node?.url, 50),
+      };
   const price = milestonePriceOf(gift);
   return (
     <View style={styles.column} testID={`milestone-gift-${index}`}>

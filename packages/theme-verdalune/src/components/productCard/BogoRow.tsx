@@ -12,6 +12,7 @@ import { Constant } from '../../foundation/Constant';
 import type { CardViewProps } from './cardModel';
 import { priceStyles, saleText } from './PriceRow';
 import { cardStyles } from './StandardCard';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /** The buy-one-get-one row: picture, title with the sale price, and a green "ADD" button. */
 export function BogoRow(props: CardViewProps): React.ReactElement {
@@ -23,7 +24,7 @@ export function BogoRow(props: CardViewProps): React.ReactElement {
       testID="brand-bogo-row">
       {item.imageUrl ? (
         <NearScreenImage
-          source={{ uri: item.imageUrl }}
+          source={{ uri: pictureAtDrawnWidth(item.imageUrl, 100) }}
           style={styles.picture}
           accessibilityLabel={item.title}
         />

@@ -9,10 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { color } from '../../foundation/color';
+import { DEVICE_WIDTH } from '../../foundation/device';
 import { font } from '../../foundation/font';
 import { hitSlop } from '../../foundation/spacing';
 import { ratingText, reviewCountText } from './cardFigures';
 import { brandGlyph, useBrandGlyphFont } from '../../foundation/BrandGlyphs';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 export interface PictureAreaProps {
   imageUrl?: string;
@@ -76,7 +78,7 @@ export function PictureArea({
     <View style={[styles.box, { height, width: width ?? '100%' }]}>
       {imageUrl ? (
         <NearScreenImage
-          source={{ uri: imageUrl }}
+          source={{ uri: pictureAtDrawnWidth(imageUrl, width ?? DEVICE_WIDTH) }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           accessibilityLabel={title}

@@ -24,6 +24,7 @@ import { priceStyles, regularText, saleText } from './PriceRow';
 import { RenderSizeItem } from './RenderSizeItem';
 import { ToastHost } from '../../foundation/toast/ToastHost';
 import { BrandGlyphs } from '../../foundation/BrandGlyphs';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 type AnyRecord = Record<string, any>;
 
@@ -161,7 +162,12 @@ export function ProductVariantModal(
             <View style={styles.header}>
               {(variations.imageUrl ?? item.imageUrl) ? (
                 <Image
-                  source={{ uri: variations.imageUrl ?? item.imageUrl }}
+                  source={{
+                    uri: pictureAtDrawnWidth(
+                      variations.imageUrl ?? item.imageUrl,
+                      124,
+                    ),
+                  }}
                   style={styles.picture}
                   resizeMode="contain"
                   accessibilityLabel={item.title}

@@ -35,6 +35,8 @@ export function Subtitle({
   return <View style={styles.noSubtitle} />;
 }
 
+const CARD_PADDING = 4;
+
 /** The brand's standard product card. */
 export function StandardCard(props: CardViewProps): React.ReactElement {
   const { item, variations, node, attributes } = props;
@@ -68,6 +70,7 @@ export function StandardCard(props: CardViewProps): React.ReactElement {
         onPress={boxProduct ? props.openBox : props.onOpen}>
         <PictureArea
           imageUrl={item.imageUrl}
+          width={width - 2 * CARD_PADDING}
           height={pictureHeight}
           label={props.label}
           rating={{ average: item.average_rating, count: item.reviews_count }}
@@ -114,7 +117,7 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { margin: 5, padding: 4, backgroundColor: color.white },
+  card: { margin: 5, padding: CARD_PADDING, backgroundColor: color.white },
   // Two grid cards and their sides take the row's width, so the row stands centred.
   gridCard: { marginHorizontal: 9 },
   titleBlock: { minHeight: 62, marginTop: 6 },

@@ -15,6 +15,8 @@ import { PictureArea } from './PictureArea';
 import { PriceRow } from './PriceRow';
 import { cardStyles } from './StandardCard';
 
+const UPSELL_WIDTH = 100;
+
 /** The cart page's upsell card: 100 wide, an "ADD" control on the picture and no press of its own. */
 export function UpsellCard(props: CardViewProps): React.ReactElement {
   const { item, variations } = props;
@@ -23,7 +25,12 @@ export function UpsellCard(props: CardViewProps): React.ReactElement {
   return (
     <View style={styles.card} testID="brand-upsell-card">
       <View>
-        <PictureArea imageUrl={item.imageUrl} height={90} title={item.title} />
+        <PictureArea
+          imageUrl={item.imageUrl}
+          width={UPSELL_WIDTH}
+          height={90}
+          title={item.title}
+        />
         <Text numberOfLines={2} style={cardStyles.title}>
           {item.title}
         </Text>
@@ -55,7 +62,7 @@ export function UpsellCard(props: CardViewProps): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 100, margin: 5 },
+  card: { width: UPSELL_WIDTH, margin: 5 },
   // Over the picture's bottom right corner: 4 units inside its 90-unit height.
   add: {
     position: 'absolute',

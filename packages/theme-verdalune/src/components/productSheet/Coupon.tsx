@@ -22,6 +22,7 @@ import { PageDots } from './PageDots';
 import { Perforation } from './Perforation';
 import { useFirstViewable } from './useFirstViewable';
 import { useCouponOffers } from './useCouponOffers';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 export interface CouponProps {
   id?: string;
@@ -109,7 +110,12 @@ function OfferCard({
       style={styles.card}>
       <View style={styles.top}>
         <Image
-          source={{ uri: offer.offer_icon?.reference?.image?.url }}
+          source={{
+            uri: pictureAtDrawnWidth(
+              offer.offer_icon?.reference?.image?.url,
+              spacing.lg,
+            ),
+          }}
           style={styles.icon}
         />
         <Text numberOfLines={1} style={styles.headline}>

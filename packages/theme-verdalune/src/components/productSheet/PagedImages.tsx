@@ -8,6 +8,7 @@ import {
   type ViewabilityConfig,
   type ViewToken,
 } from 'react-native';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 type AnyRecord = Record<string, any>;
 
@@ -72,7 +73,7 @@ export function PagedImages({
           disabled={!onPressImage}
           style={{ width: page, height, alignItems: 'center' }}>
           <Image
-            source={{ uri: item?.node?.url }}
+            source={{ uri: pictureAtDrawnWidth(item?.node?.url, width) }}
             style={{ width, height, borderRadius: radius }}
             contentFit="contain"
             priority="normal"

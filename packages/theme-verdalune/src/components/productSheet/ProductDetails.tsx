@@ -22,6 +22,7 @@ import { PageDots } from './PageDots';
 import { useFirstViewable } from './useFirstViewable';
 import { PagedImages } from './PagedImages';
 import { useQuickViewContent } from './useQuickViewContent';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /** What the sheet draws of one product. */
 export interface ProductSheetItem {
@@ -191,7 +192,7 @@ export function ProductDetails({
                     {String(card.title ?? '').toUpperCase()}
                   </Text>
                   <Image
-                    source={{ uri: card.url }}
+                    source={{ uri: pictureAtDrawnWidth(card.url, 100) }}
                     style={styles.cardImage}
                     contentFit="contain"
                   />

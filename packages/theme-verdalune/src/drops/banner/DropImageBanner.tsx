@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { dropImage, dropText, useDropRecord } from '../shared/dropRecord';
 import { DropVideo } from './DropVideo';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /** The record field each banner key shows. */
 const FIELD_OF_KEY: Record<string, string> = {
@@ -31,7 +32,11 @@ export function DropImageBanner({
     <Image
       testID={`drop-banner-${String(attributes.key ?? 'badge')}`}
       accessibilityIgnoresInvertColors
-      source={url !== '' ? { uri: url } : attributes.image}
+      source={
+        url !== ''
+          ? { uri: pictureAtDrawnWidth(url, attributes.width ?? DEVICE_WIDTH) }
+          : attributes.image
+      }
       resizeMode="cover"
       style={[
         {

@@ -6,6 +6,7 @@ import { ImagePath } from '../../assets/ImagePath';
 import { color } from '../../foundation/color';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { spacing } from '../../foundation/spacing';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 import { isSoldOut } from '../shared/dropRecord';
 import { useScrollSettle } from '@kestrova-kit/shell';
 
@@ -14,8 +15,12 @@ const THUMB = 60;
 const THUMB_SELECTED = 70;
 const THUMB_GAP = spacing.small;
 
-const sourceOf = (entry: any) =>
-  typeof entry === 'string' ? { uri: entry } : { uri: entry?.uri };
+const sourceOf = (entry: any, points: number) => ({
+  uri: pictureAtDrawnWidth(
+    typeof entry === 'string' ? entry : entry?.uri,
+    points,
+  ),
+});
 
 /**
  * "verdalune/drops-product-image-slider": the product's pictures 390 high, paged, with the
@@ -75,7 +80,10 @@ export function DropsImageSlider(props: BlockViewProps): React.JSX.Element {
               accessibilityRole="imagebutton"
               accessibilityLabel={`Picture ${index + 1} of ${list.length}`}
               onPress={() => images.openImage({ imageIndex: selected })}>
-              <Image source={sourceOf(item)} style={styles.picture} />
+              <Image
+                source={sourceOf(item, DEVICE_WIDTH)}
+                style={styles.picture}
+              />
             </Pressable>
           )}
         />
@@ -112,7 +120,7 @@ export function DropsImageSlider(props: BlockViewProps): React.JSX.Element {
               accessibilityState={{ selected: index === selected }}
               onPress={() => select(index, true)}>
               <Image
-                source={sourceOf(item)}
+                source={sourceOf(item, THUMB_SELECTED)}
                 style={[
                   styles.thumb,
                   index === selected && styles.thumbSelected,

@@ -6,6 +6,7 @@ import { family } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
 import { dropText, parseDropJson, useDropRecord } from '../shared/dropRecord';
 import { HorizontalGradient } from '../shared/Gradient';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 interface Step {
   id?: unknown;
@@ -54,7 +55,7 @@ export function DropsStepsCard(): React.JSX.Element | null {
             />
             {typeof step.image === 'string' && step.image !== '' ? (
               <Image
-                source={{ uri: step.image }}
+                source={{ uri: pictureAtDrawnWidth(step.image, spacing.exLg) }}
                 resizeMode="contain"
                 style={styles.icon}
               />

@@ -10,6 +10,7 @@ import { ImagePath } from '../../assets/ImagePath';
 import { CROSS_WHITE } from '../framePictures';
 import { parseClubAction } from './clubAction';
 import { CLUB_MODAL_KEY, useClubModal } from './useClubModal';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 const PICTURE_HEIGHT = DEVICE_HEIGHT * 0.6;
 
@@ -66,7 +67,7 @@ export function ClubModal(): React.ReactNode {
             <Image
               source={
                 typeof pictureUrl === 'string' && pictureUrl !== ''
-                  ? { uri: pictureUrl }
+                  ? { uri: pictureAtDrawnWidth(pictureUrl, DEVICE_WIDTH) }
                   : ImagePath.HOME_BANNER_IMG
               }
               contentFit="cover"

@@ -1,6 +1,7 @@
 import { tabPictureUri, type MenuImageProps } from '@kestrova-kit/shell';
 import { Image } from 'expo-image';
 import React from 'react';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 export type { MenuImageProps };
 
@@ -11,7 +12,7 @@ export function MenuImage(props: MenuImageProps): React.ReactNode {
   return (
     <Image
       testID="tab-menu-image"
-      source={uri ? { uri } : undefined}
+      source={uri ? { uri: pictureAtDrawnWidth(uri, size) } : undefined}
       cachePolicy="memory-disk"
       priority="high"
       contentFit="contain"

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { BannerSwiper } from '../bannerSwiper/BannerSwiper';
 import { bannerItem, itemAttributes } from '../items/itemActions';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 const WIDTH = DEVICE_WIDTH - 200;
 
@@ -17,7 +18,7 @@ function AutoImageScrollerView({
     return (
       <View style={styles.item}>
         <NearScreenImage
-          source={url ? { uri: url } : undefined}
+          source={url ? { uri: pictureAtDrawnWidth(url, WIDTH) } : undefined}
           resizeMode="contain"
           style={styles.picture}
         />

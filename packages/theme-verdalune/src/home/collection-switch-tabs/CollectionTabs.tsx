@@ -12,6 +12,7 @@ import {
   productStripPage,
   stripProps,
 } from '../items/productStrip';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 import { firstTabCollectionId } from './collectionTabsFirstRead';
 
 const BROWN = '#5a3d12';
@@ -63,7 +64,9 @@ function CollectionTabsView(props: BlockViewProps): React.ReactElement | null {
               style={[styles.tab, on ? styles.tabOn : null]}>
               {active || inactive ? (
                 <NearScreenImage
-                  source={icon ? { uri: icon } : undefined}
+                  source={
+                    icon ? { uri: pictureAtDrawnWidth(icon, 22) } : undefined
+                  }
                   style={styles.icon}
                 />
               ) : null}

@@ -17,6 +17,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ImagePath } from '../../assets/ImagePath';
 import { Analytics } from '../../foundation/Analytics';
 import { family } from '../../foundation/font';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 import { getSettings } from '../../foundation/settings';
 import { imageUrlOf, itemAttributes } from '../items/itemActions';
 import { quarterTowards } from './headerColours';
@@ -134,12 +135,12 @@ export function HomeScreenHeader({
             onAction?.({ action: 'TOGGLE_DRAWER' } as ActionRecord)
           }>
           <Image
-            source={pictureOf(imageUrlOf(pictures.header_drawer_icon))}
+            source={pictureOf(imageUrlOf(pictures.header_drawer_icon), 28)}
             style={styles.drawer}
           />
         </Pressable>
         <Image
-          source={pictureOf(imageUrlOf(pictures.header_app_logo))}
+          source={pictureOf(imageUrlOf(pictures.header_app_logo), 120)}
           resizeMode="contain"
           style={styles.logo}
           accessibilityLabel="Verdalune"
@@ -166,8 +167,8 @@ export function HomeScreenHeader({
   );
 }
 
-function pictureOf(url: string | undefined) {
-  return url ? { uri: url } : undefined;
+function pictureOf(url: string | undefined, points: number) {
+  return url ? { uri: pictureAtDrawnWidth(url, points) } : undefined;
 }
 
 const styles = StyleSheet.create({

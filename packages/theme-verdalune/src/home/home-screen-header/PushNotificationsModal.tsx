@@ -5,8 +5,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ImagePath } from '../../assets/ImagePath';
 import { color } from '../../foundation/color';
 import { Constant } from '../../foundation/Constant';
-import { DEVICE_HEIGHT } from '../../foundation/device';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../foundation/device';
 import { family } from '../../foundation/font';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 import { getSettings } from '../../foundation/settings';
 import { imageUrlOf } from '../items/itemActions';
 import { popupStyleOf } from './pushPromptRules';
@@ -20,8 +21,10 @@ interface PromptProps {
   onDecline: () => void;
 }
 
-function pictureOf(url: string | undefined) {
-  return url ? { uri: url } : ImagePath.DEVUDEREV_IMAGE;
+function pictureOf(url: string | undefined, points: number) {
+  return url
+    ? { uri: pictureAtDrawnWidth(url, points) }
+    : ImagePath.DEVUDEREV_IMAGE;
 }
 
 function CardLook({
@@ -41,7 +44,7 @@ function CardLook({
         <Image source={ImagePath.CROSS} style={card.crossPicture} />
       </Pressable>
       <Image
-        source={pictureOf(imageUrlOf(style.notifications_popup_logo))}
+        source={pictureOf(imageUrlOf(style.notifications_popup_logo), 72)}
         resizeMode="contain"
         style={card.logo}
       />
@@ -105,6 +108,7 @@ function FullLook({
       <Image
         source={pictureOf(
           imageUrlOf(style.notifications_popup_notification_list_img),
+          DEVICE_WIDTH,
         )}
         resizeMode="contain"
         style={full.picture}

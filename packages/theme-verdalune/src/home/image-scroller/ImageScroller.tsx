@@ -13,6 +13,7 @@ import {
 } from '../items/itemActions';
 import { ItemCardRow } from '../items/ItemCardRow';
 import { useScaledHeight } from '../items/useScaledHeight';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 const PICTURE_WIDTH = 90;
 const HIGHLIGHT = '#E08020';
@@ -47,7 +48,7 @@ function CategoryCard({
       style={card.box}>
       {url ? (
         <NearScreenImage
-          source={{ uri: url }}
+          source={{ uri: pictureAtDrawnWidth(url, PICTURE_WIDTH) }}
           style={{ width: PICTURE_WIDTH, height }}
         />
       ) : null}

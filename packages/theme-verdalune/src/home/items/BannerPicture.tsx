@@ -3,10 +3,13 @@ import { NearScreenImage } from '@kestrova-kit/shell';
 import React from 'react';
 import {
   Pressable,
+  StyleSheet,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { DEVICE_WIDTH } from '../../foundation/device';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /** A banner picture that is one tap target, named by its action's title or its place. */
 export function BannerPicture({
@@ -24,6 +27,8 @@ export function BannerPicture({
   style?: StyleProp<ViewStyle>;
   pictureStyle: StyleProp<ImageStyle>;
 }): React.ReactElement {
+  const width = StyleSheet.flatten(pictureStyle)?.width;
+  const drawnWidth = typeof width === 'number' ? width : DEVICE_WIDTH;
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,7 +36,7 @@ export function BannerPicture({
       onPress={onPress}
       style={style}>
       <NearScreenImage
-        source={url ? { uri: url } : undefined}
+        source={url ? { uri: pictureAtDrawnWidth(url, drawnWidth) } : undefined}
         resizeMode="contain"
         style={pictureStyle}
       />

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { family } from '../../foundation/font';
 import { ItemCardRow } from '../items/ItemCardRow';
 import { imageUrlOf, itemAction, itemAttributes } from '../items/itemActions';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 const WIDTH = 215;
 
@@ -27,7 +28,7 @@ function BlogCard({
       style={styles.card}>
       {url ? (
         <NearScreenImage
-          source={{ uri: url }}
+          source={{ uri: pictureAtDrawnWidth(url, WIDTH) }}
           resizeMode="contain"
           style={styles.picture}
         />

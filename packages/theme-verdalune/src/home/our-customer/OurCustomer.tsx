@@ -16,6 +16,7 @@ import { pageAt } from '../bannerSwiper/swiperPaging';
 import { imageUrlOf, itemAttributes } from '../items/itemActions';
 import { shownRating } from './starRating';
 import { StarRow } from './StarRow';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 const ITEM = 140;
 const SIDE = (DEVICE_WIDTH - ITEM) / 2;
@@ -71,7 +72,7 @@ export function OurCustomer({
               ]}>
               {url ? (
                 <NearScreenImage
-                  source={{ uri: url }}
+                  source={{ uri: pictureAtDrawnWidth(url, 100) }}
                   resizeMode="cover"
                   style={styles.picture}
                 />

@@ -9,6 +9,7 @@ import { getSettings } from '../../foundation/settings';
 import { placeholderEntries } from './SearchBar';
 import { useTypewriter } from './useTypewriter';
 import { useVoiceSearch } from './useVoiceSearch';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /**
  * The home header's search bar: a tap opens the search page, the microphone searches by voice;
@@ -37,8 +38,12 @@ export function StickySearchBar({
   const background =
     getSettings().home_screen_headers_background_color_gradient_first ||
     '#000000';
-  const leading = micUrl ? { uri: micUrl } : ImagePath.SEARCH;
-  const mic = micUrl ? { uri: micUrl } : ImagePath.MICRO_PHONE_ICON;
+  const leading = micUrl
+    ? { uri: pictureAtDrawnWidth(micUrl, 18) }
+    : ImagePath.SEARCH;
+  const mic = micUrl
+    ? { uri: pictureAtDrawnWidth(micUrl, 18) }
+    : ImagePath.MICRO_PHONE_ICON;
 
   return (
     <Pressable

@@ -7,6 +7,7 @@ import { ImagePath } from '../../assets/ImagePath';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { BannerSwiper } from '../bannerSwiper/BannerSwiper';
 import { bannerItem } from '../items/itemActions';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 const PAGE = 212;
 const PICTURE = DEVICE_WIDTH - 185;
@@ -29,7 +30,9 @@ export function ShopByCategory({
           onPress={() => (action ? onAction?.(action) : undefined)}
           style={index === last ? styles.lastItem : null}>
           <NearScreenImage
-            source={url ? { uri: url } : undefined}
+            source={
+              url ? { uri: pictureAtDrawnWidth(url, PICTURE) } : undefined
+            }
             resizeMode="contain"
             style={styles.picture}
           />

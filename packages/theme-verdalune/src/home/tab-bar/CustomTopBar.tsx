@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { family } from '../../foundation/font';
 import type { TabRoute } from './tabRoutes';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 export interface CustomTopBarProps {
   navigationState: { index: number; routes: TabRoute[] };
@@ -49,7 +50,7 @@ export function CustomTopBar({
               ]}>
               {icon ? (
                 <NearScreenImage
-                  source={{ uri: icon }}
+                  source={{ uri: pictureAtDrawnWidth(icon, 24) }}
                   resizeMode="contain"
                   style={bar.icon}
                 />

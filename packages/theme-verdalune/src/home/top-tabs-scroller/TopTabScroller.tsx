@@ -26,6 +26,7 @@ import {
   stripProps,
 } from '../items/productStrip';
 import { useScaledHeight } from '../items/useScaledHeight';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 const ICON = 22;
 
@@ -50,7 +51,10 @@ function CategoryTab({
       onPress={onPress}
       style={[styles.card, active ? styles.cardOn : null]}>
       {url ? (
-        <Image source={{ uri: url }} style={{ width: ICON, height }} />
+        <Image
+          source={{ uri: pictureAtDrawnWidth(url, ICON) }}
+          style={{ width: ICON, height }}
+        />
       ) : null}
       <Text
         numberOfLines={2}
@@ -122,7 +126,11 @@ export function TopTabScroller(props: BlockViewProps): React.ReactElement {
         />
       ) : null}
       <Image
-        source={poster ? { uri: poster } : undefined}
+        source={
+          poster
+            ? { uri: pictureAtDrawnWidth(poster, DEVICE_WIDTH) }
+            : undefined
+        }
         style={{ width: DEVICE_WIDTH, height: DEVICE_WIDTH - 130 }}
       />
       <View style={styles.white}>

@@ -15,6 +15,7 @@ import { handedProduct, useHandOverProps } from '../useHandOverProps';
 import { ShadeIntensity } from './ShadeIntensity';
 import { useShadeChoice } from './useShadeChoice';
 import { sectionStyles } from '../sectionStyles';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 const KEYS = ['inspiration_heading'] as const;
 const TILE_WIDTH = windowWidth / 3.5;
@@ -30,8 +31,10 @@ export function WhatIsTheMood(
   const record = handedProduct(handed);
   const node = record?.node;
   const content = useMetaobjectRecord(contentIdOf(record), KEYS);
-  const { shades, chosen, choose, pictureOf, ingredients } =
-    useShadeChoice(node, handed);
+  const { shades, chosen, choose, pictureOf, ingredients } = useShadeChoice(
+    node,
+    handed,
+  );
   const { scrollToClientId } = useScrollToBlock();
   if (!node) {
     return null;
@@ -67,7 +70,7 @@ export function WhatIsTheMood(
               <View style={[styles.ring, selected ? styles.selected : null]}>
                 {picture ? (
                   <AppImage
-                    uri={picture}
+                    uri={pictureAtDrawnWidth(picture, 64)}
                     style={styles.swatch}
                     resizeMode="cover"
                   />
@@ -91,7 +94,7 @@ export function WhatIsTheMood(
           renderItem={({ item }) => (
             <View style={styles.ingredient} testID="lips-gloss-ingredient">
               <AppImage
-                uri={item.image || undefined}
+                uri={pictureAtDrawnWidth(item.image || undefined, 70)}
                 style={styles.ingredientImage}
                 resizeMode="contain"
               />

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type ImageStyle } from 'react-native';
 import { windowWidth } from '../../foundation/device';
 import { sectionStyles } from '../sectionStyles';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /**
  * A campaign poster section: its title, a poster as wide as the window (or what stands in for
@@ -39,7 +40,7 @@ export function CampaignPoster({
       <View>
         {poster ? (
           <AppImage
-            uri={poster}
+            uri={pictureAtDrawnWidth(poster, windowWidth)}
             style={[styles.poster, { aspectRatio }]}
             resizeMode="cover"
           />
@@ -48,7 +49,7 @@ export function CampaignPoster({
         )}
         {decoration ? (
           <AppImage
-            uri={decoration}
+            uri={pictureAtDrawnWidth(decoration, decorationSize)}
             style={[styles.decoration, place]}
             resizeMode="contain"
           />

@@ -14,6 +14,7 @@ import { contentIdOf } from '../../zelvar/zelvarContent';
 import { splitAtShade } from '../shadeLine';
 import { handedProduct, useHandOverProps } from '../useHandOverProps';
 import { videoBlock } from './videoBlock';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 const KEYS = [
   'lifestyle_heading',
@@ -61,7 +62,7 @@ export const LipsGlossFreeGiftShipping = memo(
           </Text>
           {content?.element_1 ? (
             <AppImage
-              uri={content.element_1}
+              uri={pictureAtDrawnWidth(content.element_1, 150)}
               style={styles.element}
               resizeMode="contain"
             />

@@ -10,6 +10,7 @@ import { handedProduct, useHandOverProps } from '../useHandOverProps';
 import { useViewableIndex } from '../useViewableIndex';
 import { loadGalleryUrls } from './mediaLists';
 import { sectionStyles } from '../sectionStyles';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /** "verdalune/lips-gloss-mood-gallery": "Mood Gallery" over the gallery record's pictures, with dots. */
 export function LipsGlossMoodGellery(
@@ -40,7 +41,11 @@ export function LipsGlossMoodGellery(
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <AppImage uri={item} style={styles.picture} resizeMode="contain" />
+          <AppImage
+            uri={pictureAtDrawnWidth(item, PICTURE_WIDTH)}
+            style={styles.picture}
+            resizeMode="contain"
+          />
         )}
       />
       <LipGlossDots count={pictures.length} current={current} />

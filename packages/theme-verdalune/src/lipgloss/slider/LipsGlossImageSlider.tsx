@@ -16,6 +16,7 @@ import {
 } from '../useHandOverProps';
 import { useViewableIndex } from '../useViewableIndex';
 import { slidesOf } from './slides';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /**
  * "verdalune/lips-gloss-product-image": the product's pictures and videos, a slide per window
@@ -58,7 +59,7 @@ export const LipsGlossImageSlider = memo(function LipsGlossImageSliderView(
               <SlideVideo uri={item.uri} current={index === current} />
             ) : (
               <AppImage
-                uri={item.uri}
+                uri={pictureAtDrawnWidth(item.uri, windowWidth)}
                 style={styles.slide}
                 resizeMode="contain"
               />

@@ -12,6 +12,7 @@ import { spacing } from '../../foundation/spacing';
 import { TourGuideZone } from '../../frame/tour/TourGuideZone';
 import { openLoyaltyPage } from '../client/openLoyaltyPage';
 import { useStoredCustomer } from '../client/useStoredCustomer';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /** The home pages' floating loyalty button, zone 2 ("Reward Points") of the app tour. */
 export function FloatingActionButton(
@@ -37,7 +38,11 @@ export function FloatingActionButton(
         accessibilityLabel="Reward Points"
         onPress={() => openLoyaltyPage(user, props.onAction)}>
         <Image
-          source={typeof url === 'string' && url ? { uri: url } : undefined}
+          source={
+            typeof url === 'string' && url
+              ? { uri: pictureAtDrawnWidth(url, 72) }
+              : undefined
+          }
           style={styles.picture}
         />
       </Pressable>

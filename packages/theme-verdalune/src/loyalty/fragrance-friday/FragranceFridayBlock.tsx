@@ -11,13 +11,14 @@ import {
 } from 'react-native';
 import { ImagePath } from '../../assets/ImagePath';
 import { color } from '../../foundation/color';
-import { DEVICE_HEIGHT } from '../../foundation/device';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../foundation/device';
 import { family } from '../../foundation/font';
 import { formattedDevudErev } from '../client/formattedDevudErev';
 import { LoopCarousel } from './LoopCarousel';
 import { ProductCard } from './ProductCard';
 import { countdownText, mainButtonOf, unlockPriceOf } from './unlockRules';
 import { useFragranceFriday } from './useFragranceFriday';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /**
  * The weekly unlock: up to ten products of a collection in a looping carousel; a logged-in
@@ -47,7 +48,12 @@ export function FragranceFridayBlock(
     <ImageBackground
       source={
         attributes.backgroundImage?.url
-          ? { uri: attributes.backgroundImage.url }
+          ? {
+              uri: pictureAtDrawnWidth(
+                attributes.backgroundImage.url,
+                DEVICE_WIDTH,
+              ),
+            }
           : undefined
       }
       resizeMode="cover"

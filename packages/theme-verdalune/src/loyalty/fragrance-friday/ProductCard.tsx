@@ -4,6 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { color } from '../../foundation/color';
 import { family } from '../../foundation/font';
 import { LockedBadge } from './LockedBadge';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /** One card of the carousel: picture, title, description and its own unlock state's price line. */
 export function ProductCard({
@@ -22,7 +23,12 @@ export function ProductCard({
   const compareAt = variant?.compareAtPriceV2?.amount;
   return (
     <View style={styles.card}>
-      {image ? <Image source={{ uri: image }} style={styles.image} /> : null}
+      {image ? (
+        <Image
+          source={{ uri: pictureAtDrawnWidth(image, 175) }}
+          style={styles.image}
+        />
+      ) : null}
       <Text numberOfLines={1} style={styles.title}>
         {product?.title}
       </Text>

@@ -11,6 +11,7 @@ import { stripProps } from '../../home/items/productStrip';
 import { moodProductsPage, type MoodEntry } from '../moodEntries';
 import { moodSwipeButton } from '../moodSettings';
 import { moodPageGlows, RadialGlow } from '../RadialGlow';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /** The free space under a page's content, where the next-mood control lies. */
 export const CONTROL_SPACE = 80;
@@ -131,7 +132,7 @@ function NextMoodControl({
       </Text>
       {picture ? (
         <Image
-          source={{ uri: picture }}
+          source={{ uri: pictureAtDrawnWidth(picture, 40) }}
           style={styles.controlPicture}
           resizeMode="contain"
         />

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { windowWidth } from '../../foundation/device';
 import { spacing } from '../../foundation/spacing';
 import { VideoPlayer } from '../../zelvar/video/VideoPlayer';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /** The mood sections' media box: centred, the window's width less 20, width to height 10:11. */
 export const MEDIA_BOX = {
@@ -31,7 +32,7 @@ export function MoodMediaBox({
   if (picture) {
     return (
       <Image
-        source={{ uri: picture }}
+        source={{ uri: pictureAtDrawnWidth(picture, MEDIA_BOX.width) }}
         resizeMode="contain"
         style={[MEDIA_BOX, styles.picture]}
         testID="mood-media-picture"

@@ -8,6 +8,7 @@ import { RadialGlow } from '../RadialGlow';
 import { MoodMediaBox } from './MoodMediaBox';
 import { useMoodContent } from './moodContent';
 import { moodSectionStyles } from './MoodVideoTwo';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /** The mood colour the product page was opened with, or the empty text. */
 export function moodColourOf(
@@ -53,7 +54,7 @@ export function MoodVideoOne({
         </View>
         {record?.element_2 ? (
           <Image
-            source={{ uri: record.element_2 }}
+            source={{ uri: pictureAtDrawnWidth(record.element_2, 70) }}
             resizeMode="contain"
             style={styles.element}
             testID="mood-element"

@@ -16,6 +16,7 @@ import { family, font } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
 import { getReels } from '../reelsApi';
 import { reelList, type ReelSection, type ReelVideo } from '../reelTypes';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 const SLOT = 160;
 
@@ -64,7 +65,7 @@ function SectionCarousel({
               });
             }}>
             <Image
-              source={{ uri: item.placeholderImage }}
+              source={{ uri: pictureAtDrawnWidth(item.placeholderImage, 150) }}
               resizeMode="contain"
               style={[carousel.thumb, { height: index === active ? 250 : 240 }]}
             />

@@ -12,6 +12,7 @@ import { CurrencyFormatter } from '../../foundation/currency';
 import { family } from '../../foundation/font';
 import { useTileCart } from './useTileCart';
 import { BrandGlyphs } from '../../foundation/BrandGlyphs';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 type AnyRecord = Record<string, any>;
 
@@ -46,7 +47,7 @@ export function MosaicTile({
         }>
         {picture ? (
           <Image
-            source={{ uri: picture }}
+            source={{ uri: pictureAtDrawnWidth(picture, size) }}
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
           />

@@ -19,6 +19,7 @@ import { font } from '../../foundation/font';
 import { getSettings } from '../../foundation/settings';
 import { spacing } from '../../foundation/spacing';
 import { zelvarHandOver } from './handOver';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 const BUTTON_WIDTH = windowWidth * 0.7;
 
@@ -127,7 +128,9 @@ function LandingFilm({ onEnd }: { onEnd: () => void }): React.ReactElement {
         />
         {poster && !started ? (
           <Image
-            source={{ uri: poster }}
+            source={{
+              uri: pictureAtDrawnWidth(poster, windowHeight),
+            }}
             style={StyleSheet.absoluteFill}
             resizeMode="contain"
             testID="zelvar-landing-poster"

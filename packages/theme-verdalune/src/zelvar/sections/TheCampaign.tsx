@@ -14,6 +14,7 @@ import { windowWidth } from '../../foundation/device';
 import { font } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
 import { CONTENT_KEYS, contentIdOf } from '../zelvarContent';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 const PANEL_WIDTH = windowWidth - 40;
 
@@ -42,7 +43,10 @@ export function TheCampaign({
         />
       </View>
       <AppImage
-        uri={record?.campaign_one_image || undefined}
+        uri={pictureAtDrawnWidth(
+          record?.campaign_one_image || undefined,
+          windowWidth,
+        )}
         style={styles.image}
         resizeMode="cover"
       />

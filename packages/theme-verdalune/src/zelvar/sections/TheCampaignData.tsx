@@ -9,6 +9,7 @@ import { windowWidth } from '../../foundation/device';
 import { font } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
 import { CONTENT_KEYS, contentIdOf } from '../zelvarContent';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /** "verdalune/the-campain-data": the second campaign picture, its text and two swaying leaves. */
 export function TheCampaignData({
@@ -22,7 +23,10 @@ export function TheCampaignData({
   return (
     <Layout style={styles.box} testID="zelvar-campaign-two">
       <AppImage
-        uri={record?.campaign_two_image || undefined}
+        uri={pictureAtDrawnWidth(
+          record?.campaign_two_image || undefined,
+          windowWidth,
+        )}
         style={styles.image}
         resizeMode="cover"
       />

@@ -15,6 +15,7 @@ import { windowHeight, windowWidth } from '../../foundation/device';
 import { font } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
 import { CONTENT_KEYS, contentIdOf } from '../zelvarContent';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 const SLIDE_HEIGHT = windowHeight / 1.5;
 
@@ -70,7 +71,11 @@ export function ZelvarImageSlider({
             accessibilityLabel={`Open picture ${index + 1}`}
             onPress={() => openImage()}
             style={styles.slide}>
-            <AppImage uri={item.uri} style={styles.slide} resizeMode="cover" />
+            <AppImage
+              uri={pictureAtDrawnWidth(item.uri, windowWidth)}
+              style={styles.slide}
+              resizeMode="cover"
+            />
             {index === 0 ? <FirstSlideArt showLogo={showLogo} /> : null}
             {overlay ? (
               <LinearGradient

@@ -8,6 +8,7 @@ import { windowWidth } from '../../foundation/device';
 import { font } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
 import { nodeOf } from '../zelvarContent';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 /**
  * "verdalune/ZelvarProductData": title, secondary text, the scent banner, the first variant's
@@ -27,7 +28,11 @@ export function ZelvarProductData({
         </Text>
       ) : null}
       {banner ? (
-        <AppImage uri={banner} style={styles.banner} resizeMode="contain" />
+        <AppImage
+          uri={pictureAtDrawnWidth(banner, windowWidth - 32)}
+          style={styles.banner}
+          resizeMode="contain"
+        />
       ) : null}
       <CampaignPrices record={blockData ?? {}} accent={color.yellow} />
     </Layout>

@@ -11,6 +11,7 @@ import { windowWidth } from '../../foundation/device';
 import { font } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
 import { isMoodProduct, nodeOf } from '../zelvarContent';
+import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 export interface NoteTile {
   image: string;
@@ -52,7 +53,7 @@ export function ZelvarProductIngrediant({
               style={[styles.tile, mood ? null : styles.plainTile]}
               testID="zelvar-note">
               <AppImage
-                uri={tile.image || undefined}
+                uri={pictureAtDrawnWidth(tile.image || undefined, 70)}
                 style={styles.image}
                 resizeMode="contain"
               />

@@ -9,6 +9,7 @@ import { StarRating } from '../review-parts/StarRating';
 import { initialOf } from '../review-parts/reviewText';
 import type { Quote } from './quotes';
 import { QuoteSwiper } from './QuoteSwiper';
+import { pictureAtDrawnWidth } from '../../../foundation/pictureSize';
 
 const CARD_WIDTH = windowWidth - 44;
 const GREY = '#6060608c';
@@ -32,7 +33,10 @@ export function DefaultQuotes({ quotes }: { quotes: Quote[] }) {
         <View style={styles.card} testID="quote-card">
           <View style={styles.row}>
             {quote.imageUrl ? (
-              <Image source={{ uri: quote.imageUrl }} style={styles.circle} />
+              <Image
+                source={{ uri: pictureAtDrawnWidth(quote.imageUrl, 80) }}
+                style={styles.circle}
+              />
             ) : (
               <View style={[styles.circle, styles.initialCircle]}>
                 <Text style={styles.initial}>{initialOf(quote.name)}</Text>

@@ -19,6 +19,7 @@ import {
   mediaUrlOf,
   type MediaNode,
 } from '../../../storefront/GetMediaFile';
+import { pictureAtDrawnWidth } from '../../../foundation/pictureSize';
 
 /**
  * The gallery's pictures: the record's first field holds the JSON list of media ids; a lookup
@@ -60,7 +61,7 @@ export function ProductColorfulCaptivation({
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => (
           <AppImage
-            uri={mediaUrlOf(item)}
+            uri={pictureAtDrawnWidth(mediaUrlOf(item), 270)}
             style={styles.picture}
             testID="gallery-picture"
           />

@@ -21,6 +21,7 @@ import {
   type OfferRecord,
 } from './couponOffers';
 import { useCouponOffers } from './useCouponOffers';
+import { pictureAtDrawnWidth } from '../../../foundation/pictureSize';
 
 type AnyRecord = Record<string, any>;
 
@@ -44,7 +45,9 @@ function OfferCard({
       onPress={onPress}
       style={styles.card}>
       <View style={styles.cardTop}>
-        {icon ? <AppImage uri={icon} style={styles.icon} /> : null}
+        {icon ? (
+          <AppImage uri={pictureAtDrawnWidth(icon, 24)} style={styles.icon} />
+        ) : null}
         <Text style={styles.headline} numberOfLines={1}>
           {headline}
         </Text>

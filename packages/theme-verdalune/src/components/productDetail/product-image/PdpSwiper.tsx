@@ -14,6 +14,7 @@ import { Analytics } from '../../../foundation/Analytics';
 import { color } from '../../../foundation/color';
 import { productPageEventParams } from '../productPageEventParams';
 import { arrowsAt, pictureUrl, targetIndex } from './swiperFigures';
+import { pictureAtDrawnWidth } from '../../../foundation/pictureSize';
 
 type AnyRecord = Record<string, any>;
 
@@ -162,7 +163,7 @@ export const PdpSwiper = memo(function PdpSwiperView({
             onPress={() => openImage({ imageIndex: position })}
             style={{ width }}>
             <Image
-              source={{ uri: pictureUrl(item) }}
+              source={{ uri: pictureAtDrawnWidth(pictureUrl(item), width) }}
               style={styles.picture}
               resizeMode={attributes.resizeMode ?? 'contain'}
             />

@@ -10,6 +10,7 @@ import { spacing } from '../../../foundation/spacing';
 import { useLatestLoad } from '../../../sections/useLatestLoad';
 import { aliasText } from '../../../sections/useSectionProduct';
 import { loadProductIngradientsData, type NoteRecord } from './noteRecords';
+import { pictureAtDrawnWidth } from '../../../foundation/pictureSize';
 
 export interface ProductIngradientsProps extends Partial<BlockViewProps> {
   attributes: BlockViewProps['attributes'];
@@ -92,7 +93,7 @@ function NoteCard({
     <View style={[styles.card, isLast && styles.lastCard]} testID="note-card">
       <Text style={styles.noteKind}>{record.title.toUpperCase()}</Text>
       <AppImage
-        uri={record.url || undefined}
+        uri={pictureAtDrawnWidth(record.url || undefined, 100)}
         style={styles.notePicture}
         resizeMode="cover"
       />
@@ -122,7 +123,7 @@ function DropNotes({
                 {record.name}
               </Text>
               <AppImage
-                uri={record.url || undefined}
+                uri={pictureAtDrawnWidth(record.url || undefined, 75)}
                 style={styles.tilePicture}
                 resizeMode="contain"
               />

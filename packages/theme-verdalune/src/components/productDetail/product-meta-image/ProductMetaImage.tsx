@@ -16,6 +16,7 @@ import {
   useSectionProduct,
 } from '../../../sections/useSectionProduct';
 import { GetMediaFile, mediaUrlOf } from '../../../storefront/GetMediaFile';
+import { pictureAtDrawnWidth } from '../../../foundation/pictureSize';
 
 const RESULT_KEYS = [
   'first_result_image',
@@ -72,7 +73,7 @@ export function ProductMetaImage({
         style={[styles.banner, hasShades && styles.bannerAboveShades]}
         testID="cosmetics-banner">
         <AppImage
-          uri={banner}
+          uri={pictureAtDrawnWidth(banner, windowWidth)}
           style={styles.bannerPicture}
           resizeMode="contain"
         />
@@ -88,7 +89,7 @@ export function ProductMetaImage({
       {results.map((url, index) => (
         <AppImage
           key={index}
-          uri={url}
+          uri={pictureAtDrawnWidth(url, windowWidth)}
           style={styles.result}
           resizeMode="contain"
           testID="proven-result"

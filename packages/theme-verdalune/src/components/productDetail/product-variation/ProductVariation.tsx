@@ -17,6 +17,7 @@ import {
   variationRow,
   type RowKind,
 } from './variationRow';
+import { pictureAtDrawnWidth } from '../../../foundation/pictureSize';
 
 type AnyRecord = Record<string, any>;
 
@@ -41,7 +42,10 @@ function ColourItem({
         'fill' in swatch ? { backgroundColor: swatch.fill } : null,
       ]}>
       {'picture' in swatch && swatch.picture ? (
-        <Image source={{ uri: swatch.picture }} style={styles.picture} />
+        <Image
+          source={{ uri: pictureAtDrawnWidth(swatch.picture, 29) }}
+          style={styles.picture}
+        />
       ) : null}
       {variant.availableForSale ? (
         selected ? (

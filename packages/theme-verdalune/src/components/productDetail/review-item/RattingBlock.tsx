@@ -12,6 +12,7 @@ import {
   initialOf,
   reviewDate,
 } from '../review-parts/reviewText';
+import { pictureAtDrawnWidth } from '../../../foundation/pictureSize';
 
 /**
  * "shopify/review-item": one review as a card (initial, name, stars and date, title, text and
@@ -65,7 +66,7 @@ export function RattingBlock({
                 accessibilityLabel={`Review photo ${index + 1} of ${review.imageUrls.length}`}
                 onPress={() => openPhoto(index)}>
                 <ShellAppImage
-                  uri={url}
+                  uri={pictureAtDrawnWidth(url, 70)}
                   fastImage
                   resizeMode="contain"
                   style={styles.photo}

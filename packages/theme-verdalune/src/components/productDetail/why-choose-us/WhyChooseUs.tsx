@@ -15,6 +15,7 @@ import {
   aliasText,
   useSectionProduct,
 } from '../../../sections/useSectionProduct';
+import { pictureAtDrawnWidth } from '../../../foundation/pictureSize';
 
 /** One picture per listed reason, read in list order (a reason without picture stays empty). */
 function loadReasons(listText: string): Promise<Array<{ url: string }>> {
@@ -49,7 +50,7 @@ export function WhyChooseUs({
         style={styles.list}
         renderItem={({ item }) => (
           <AppImage
-            uri={item.url || undefined}
+            uri={pictureAtDrawnWidth(item.url || undefined, 246)}
             style={styles.picture}
             resizeMode="contain"
           />

@@ -20,6 +20,7 @@ import { showToast } from '../../../../foundation/toast/showToast';
 import { ToastHost } from '../../../../foundation/toast/ToastHost';
 import { linkedField, MESSAGE_LIMIT } from '../productDataModel';
 import type { PersonalisationModel, SheetToast } from './usePersonalisation';
+import { pictureAtDrawnWidth } from '../../../../foundation/pictureSize';
 
 /** The preview square's side: 0.42 of the window height at load. */
 const PREVIEW_SIDE = 0.42 * windowHeight;
@@ -71,7 +72,7 @@ export function PersonalisationSheet({
               <View style={styles.preview}>
                 {blank ? (
                   <Image
-                    source={{ uri: blank }}
+                    source={{ uri: pictureAtDrawnWidth(blank, PREVIEW_SIDE) }}
                     style={StyleSheet.absoluteFill}
                     resizeMode="contain"
                     {...({ crossOrigin: 'anonymous' } as object)}
