@@ -127,12 +127,6 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     reason: `${TO_MEND}the bill's struck amounts in "#BDBDBD"; the green shipping strip and saving chip at 4.43:1`,
   },
   {
-    screens: ['cart-full'],
-    rule: 'face',
-    text: /^face: "%"/,
-    reason: `${TO_MEND}the coupon row's "%" mark is drawn in the browser's serif face`,
-  },
-  {
     screens: COUPONS,
     rule: 'contrast',
     text: /in rgb\((128, 128, 128|255, 255, 255)\)/,
