@@ -2,27 +2,6 @@ import type { KnownFault } from './lookWalk';
 
 /** The screens that show the home's first tab (its page, the tab pages and their holders). */
 const HOME = ['home', 'hometab-all', 'hometabs', 'Rb5hIm9BlY'];
-/** Screens with the brand's product cards. */
-const CARDS = [
-  ...HOME,
-  'brandhome',
-  'brand-deals',
-  'brand-zelvar',
-  'hometab-perfumes',
-  'hometab-skin',
-  'productList',
-  'crazyDeals',
-  'cart-empty',
-  'cart-full',
-  'cartPageCheckout',
-  'moodProduct',
-  'product-zelvar',
-  'product-zodiac-leo',
-  'product-discovery-box',
-  'product-lip-gloss-mood',
-  'product-saffron-face-oil',
-  'product-gulab-attar',
-];
 const PRODUCT_PAGES = [
   'productDetail',
   'product-zelvar',
@@ -115,34 +94,16 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
 
   // Still to mend.
   {
-    screens: CARDS,
-    rule: 'contrast',
-    text: /in rgb\(138, 138, 138\)/,
-    reason: `${TO_MEND}the struck regular price of cards and lines in "#8A8A8A" on white (3.45:1)`,
-  },
-  {
-    screens: ['cart-full'],
-    rule: 'contrast',
-    text: /in rgb\((189, 189, 189|46, 125, 50)\)/,
-    reason: `${TO_MEND}the bill's struck amounts in "#BDBDBD"; the green shipping strip and saving chip at 4.43:1`,
-  },
-  {
     screens: COUPONS,
     rule: 'contrast',
-    text: /in rgb\((128, 128, 128|255, 255, 255)\)/,
-    reason: `${TO_MEND}the coupon card's grey saving and description, and the white code on the sticker picture`,
+    text: /in rgb\(255, 255, 255\)/,
+    reason: `${TO_MEND}the white code on the coupon sticker picture`,
   },
   {
     screens: COUPONS,
     rule: 'picture',
     text: /coupon-sticker/,
     reason: `${TO_MEND}the coupon sticker picture is 320 pixels high for a 320-point row`,
-  },
-  {
-    screens: ['brand-gifts'],
-    rule: 'contrast',
-    text: /"0 Item in your Cart"/,
-    reason: `${TO_MEND}the gifts' cart count in green at 4.49:1`,
   },
   {
     screens: ['brand-gifts', 'ultimateBox', 'product-discovery-box', 'freeMonthlyGifts'],
@@ -156,16 +117,10 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     reason: `${TO_MEND}the brand home's unselected tile labels in "#767676" on their tint`,
   },
   {
-    screens: ['searchPage'],
-    rule: 'contrast',
-    text: /in rgb\(118, 118, 118\)/,
-    reason: `${TO_MEND}the search mosaic's struck prices in "#767676" on the card's tint`,
-  },
-  {
     screens: ['brand-header-default', 'productList', 'ultimateBox', 'reelsAll'],
     rule: 'contrast',
-    text: /in rgb\(128, 128, 128\)|"\p{Co}*" .* in rgb\(255, 255, 255\)/u,
-    reason: `${TO_MEND}the sticky search bar's grey invitation, the reels list's grey prices and white play glyph`,
+    text: /"\p{Co}*" .* in rgb\(255, 255, 255\)/u,
+    reason: `${TO_MEND}the reels list's white play glyph over pale thumbnails`,
   },
   {
     screens: ['productList'],
@@ -176,8 +131,14 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
   {
     screens: HOME,
     rule: 'contrast',
-    text: /"(Read more|Keep me posted)"/,
-    reason: `${TO_MEND}the article card's "Read more" at 52 % black, the newsletter button's white on its tint`,
+    text: /"Read more"/,
+    reason: `${HOLDS}the blog card's link text is black at 52 % opacity`,
+  },
+  {
+    screens: HOME,
+    rule: 'contrast',
+    text: /"Keep me posted"/,
+    reason: `${HOLDS}the store's button names no colours, so it takes the kit's primary fill (#3380FF) under white text`,
   },
   {
     screens: HOME,
@@ -189,18 +150,18 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     screens: ['hometab-skin'],
     rule: 'contrast',
     text: /in rgb\(216, 172, 108\)/,
-    reason: `${TO_MEND}the skin tab's FAQ questions in gold on white`,
+    reason: `${HOLDS}the product FAQ block draws its questions in the token colour gold (#D8AC6C)`,
   },
   {
     screens: ['DrawerMenu', 'drawercategories'],
     rule: 'contrast',
     text: /"(Contact Us|FAQs)"/,
-    reason: `${TO_MEND}the drawer's lower links at 50 % black`,
+    reason: `${HOLDS}the drawer's lower links are set in the theme colour black50`,
   },
   {
     screens: ORDERS,
     rule: 'contrast',
-    reason: `${TO_MEND}the tracker's steps not reached in "#979797" and "View Details" white on its pale fill`,
+    reason: `${HOLDS}the order tracker names the steps not reached in "#979797"; "View Details" is white text on its borderGray fill`,
   },
   {
     screens: ['shippingAddressCreateCustomer', 'shippingAddressEditCustomer'],
@@ -256,7 +217,7 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     screens: ['ultimateBox'],
     rule: 'edge',
     text: /the control "Open the box"/,
-    reason: `${TO_MEND}the box's side tab starts 3 points past the left edge`,
+    reason: `${HOLDS}the closed box's toggle tab sits 3 points beyond the left edge`,
   },
   {
     screens: ['ultimateBox', 'product-discovery-box'],

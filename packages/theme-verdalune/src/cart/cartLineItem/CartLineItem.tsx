@@ -19,6 +19,7 @@ import {
 import { QuantityStepper } from './QuantityStepper';
 import { useCartLines } from './useCartLines';
 import { useUpsellRule } from './upsellRule';
+import { priceStyles } from '../../components/productCard/PriceRow';
 
 const DEFAULT_TITLE = 'Default Title';
 
@@ -251,11 +252,5 @@ const styles = StyleSheet.create({
     fontSize: font.size.md,
     color: color.black,
   },
-  struck: {
-    marginLeft: spacing.small,
-    fontFamily: family.hind_regular,
-    fontSize: font.size.mini,
-    color: color.greyBD,
-    textDecorationLine: 'line-through',
-  },
+  struck: { ...priceStyles.regular, marginLeft: spacing.small },
 });

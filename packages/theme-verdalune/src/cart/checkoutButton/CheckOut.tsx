@@ -19,6 +19,7 @@ import { family, font } from '../../foundation/font';
 import { getSettings } from '../../foundation/settings';
 import { spacing } from '../../foundation/spacing';
 import { checkoutAllowed } from './giftGate';
+import { priceStyles } from '../../components/productCard/PriceRow';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
@@ -153,12 +154,7 @@ const styles = StyleSheet.create({
     fontSize: font.size.md,
     color: color.black,
   },
-  struck: {
-    fontFamily: family.hind_regular,
-    fontSize: font.size.mini,
-    color: color.greyBD,
-    textDecorationLine: 'line-through',
-  },
+  struck: priceStyles.regular,
   freeShipping: { width: '40%', height: '100%', minHeight: 24 },
   bar: {
     backgroundColor: color.black,
