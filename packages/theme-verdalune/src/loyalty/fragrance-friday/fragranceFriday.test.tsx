@@ -159,11 +159,14 @@ describe('the weekly unlock block', () => {
 
   it("writes every text in one of the brand's faces, the boxed subtitle too", async () => {
     const { view } = await draw(null);
+    // The host texts that no other text holds (a nested text takes its holder's face).
+    const isText = (node: { type: unknown } | null | undefined) =>
+      node?.type === 'Text';
     const outer = view.UNSAFE_root.findAll(
       node =>
-        node.type === 'Text' &&
+        isText(node) &&
         typeof node.props.children !== 'undefined' &&
-        node.parent?.type !== 'Text',
+        !isText(node.parent),
     );
     expect(outer.length).toBeGreaterThan(4);
     const faceless = outer
