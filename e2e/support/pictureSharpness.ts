@@ -7,6 +7,10 @@ export interface ShownPicture {
   asked?: string;
   natural: [number, number];
   drawn: [number, number];
+  /** Whether the picture comes from another origin than the app's own (the store's media). */
+  remote?: boolean;
+  /** How the picture fills its box (its CSS background size: "cover", "contain", ...). */
+  fit?: string;
 }
 
 /**
@@ -89,4 +93,35 @@ export function blurredPictures(shown: ShownPicture[]): string[] {
       ({ src, natural, drawn }) =>
         `${src} ${natural.join('x')} drawn ${drawn.join('x')}`,
     );
+}
+
+/**
+ * The pictures drawn over more device pixels than they have by more than 1.5 times (pixelated),
+ * or, from the store, asked at more than twice the device pixels they are drawn across, as lines.
+ * A picture's scale is the one its fit draws it at: "contain" the smaller of its two, else the larger.
+ */
+export function pictureFaults(shown: ShownPicture[], dpr: number): string[] {
+  const faults: string[] = [];
+  for (const { src, asked, natural, drawn, remote, fit } of shown) {
+    const name = src.split('/').pop();
+    if (natural[0] === 0 || natural[1] === 0) {
+      faults.push(`picture: ${name} did not load`);
+      continue;
+    }
+    const scales = [0, 1].map(side => (drawn[side]! * dpr) / natural[side]!);
+    const scale =
+      fit === 'contain' ? Math.min(...scales) : Math.max(...scales);
+    if (scale > 1.5) {
+      faults.push(
+        `picture: ${name} ${natural.join('x')} drawn over ${drawn.map(side => side * dpr).join('x')} device pixels`,
+      );
+    }
+    const width = Number(new URLSearchParams(asked ?? '').get('width'));
+    if (remote && width > 2 * drawn[0] * dpr) {
+      faults.push(
+        `picture: ${name} asked ${width} wide, drawn ${drawn[0] * dpr} device pixels wide`,
+      );
+    }
+  }
+  return faults;
 }

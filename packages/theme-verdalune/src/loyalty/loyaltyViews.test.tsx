@@ -16,6 +16,7 @@ import { DevudErevBannerStrip } from './banner-strip/DevudErevBannerStrip';
 import { DevudErevBack } from './devuderev/DevudErevBack';
 import { DevudErevHeader, EARN_MORE_ACTION } from './devuderev/DevudErevHeader';
 import { DevudErevTransaction } from './devuderev/DevudErevTransaction';
+import { TRANSACTIONS_UNREAD } from './devuderev/TransactionTable';
 import { FloatingActionButton } from './floating-button/FloatingActionButton';
 
 const sandbox = setupPlatformSandbox();
@@ -117,6 +118,41 @@ describe('the loyalty page', () => {
     expect(lines).toContain('devuderev error');
     expect(lines).not.toContain(CUSTOMER_ACCOUNTS_TOKEN);
   });
+
+  it.each([
+    ['the cashback block', DevudErevBack],
+    ['the transaction block', DevudErevTransaction],
+  ])(
+    '%s offers a guest the login rather than ₹0.00 totals',
+    async (_name, View) => {
+      await logIn(null);
+      const onAction = jest.fn();
+      renderInPage(<View onAction={onAction} />);
+      await act(async () =>
+        fireEvent.press(
+          screen.getByRole('button', { name: 'Log in to use Devuderev' }),
+        ),
+      );
+      expect(onAction.mock.calls).toEqual([[LOGIN_TO_LOYALTY]]);
+      expect(screen.queryByText(/₹/)).toBeNull();
+      expect(screen.queryByTestId('devuderev-table')).toBeNull();
+      expect(reads()).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['the cashback block', DevudErevBack],
+    ['the transaction block', DevudErevTransaction],
+  ])(
+    '%s shows no ₹0.00 totals beside a read that failed',
+    async (_name, View) => {
+      await logIn(DEMO);
+      sandbox().delayNext(CUSTOMER_ACCOUNTS_PREFIX, 1, 6000);
+      renderInPage(<View />);
+      await screen.findByText(TRANSACTIONS_UNREAD, {}, { timeout: 8000 });
+      expect(screen.queryByText(/₹/)).toBeNull();
+    },
+  );
 
   it('drops an answer for a customer the page no longer shows', async () => {
     await logIn({ ...DEMO, id: 'gid://shopify/Customer/7002' });

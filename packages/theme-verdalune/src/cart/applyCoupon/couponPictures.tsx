@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { color } from '../../foundation/color';
+import { family } from '../../foundation/font';
 
 /** The discount picture of the coupon row and the success dialog: a percent badge. */
 export function PercentBadge({ size = 28 }: { size?: number }) {
@@ -11,7 +12,7 @@ export function PercentBadge({ size = 28 }: { size?: number }) {
         x={14}
         y={19}
         fontSize={14}
-        fontWeight="bold"
+        fontFamily={family.hind_bold}
         fill={color.white}
         textAnchor="middle">
         %

@@ -20,6 +20,7 @@ import { QuantityStepper } from './QuantityStepper';
 import { useCartLines } from './useCartLines';
 import { useUpsellRule } from './upsellRule';
 import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
+import { priceStyles } from '../../components/productCard/PriceRow';
 
 const DEFAULT_TITLE = 'Default Title';
 
@@ -255,11 +256,5 @@ const styles = StyleSheet.create({
     fontSize: font.size.md,
     color: color.black,
   },
-  struck: {
-    marginLeft: spacing.small,
-    fontFamily: family.hind_regular,
-    fontSize: font.size.mini,
-    color: color.greyBD,
-    textDecorationLine: 'line-through',
-  },
+  struck: { ...priceStyles.regular, marginLeft: spacing.small },
 });

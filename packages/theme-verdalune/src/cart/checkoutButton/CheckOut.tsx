@@ -21,6 +21,7 @@ import { getSettings } from '../../foundation/settings';
 import { spacing } from '../../foundation/spacing';
 import { checkoutAllowed } from './giftGate';
 import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
+import { priceStyles } from '../../components/productCard/PriceRow';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
@@ -157,12 +158,7 @@ const styles = StyleSheet.create({
     fontSize: font.size.md,
     color: color.black,
   },
-  struck: {
-    fontFamily: family.hind_regular,
-    fontSize: font.size.mini,
-    color: color.greyBD,
-    textDecorationLine: 'line-through',
-  },
+  struck: priceStyles.regular,
   freeShipping: { width: '40%', height: '100%', minHeight: 24 },
   bar: {
     backgroundColor: color.black,

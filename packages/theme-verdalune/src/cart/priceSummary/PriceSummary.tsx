@@ -9,6 +9,7 @@ import { CurrencyFormatter } from '../../foundation/currency';
 import { windowWidth } from '../../foundation/device';
 import { family, font } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
+import { priceStyles } from '../../components/productCard/PriceRow';
 
 const BillIcon = () => (
   <Feather name="file-text" size={14} color={color.grey4141} />
@@ -95,12 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.nano,
     overflow: 'hidden',
   },
-  struck: {
-    fontFamily: family.hind_regular,
-    fontSize: font.size.mini,
-    color: color.greyBD,
-    textDecorationLine: 'line-through',
-  },
+  struck: priceStyles.regular,
   divider: {
     height: 0.5,
     width: windowWidth - 18,

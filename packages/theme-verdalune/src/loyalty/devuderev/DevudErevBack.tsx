@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../../foundation/Constant';
 import { color } from '../../foundation/color';
 import { family } from '../../foundation/font';
+import { openLoyaltyPage } from '../client/openLoyaltyPage';
 import { useLoyaltyRecord } from '../client/useLoyaltyRecord';
 import { useStoredCustomer } from '../client/useStoredCustomer';
 import { GradientPanel } from './GradientPanel';
@@ -12,7 +13,7 @@ import { cashText, TransactionTable } from './TransactionTable';
 
 /** The loyalty page's body: how to use the cash, the earned and spent totals and the transactions. */
 export function DevudErevBack(
-  _props: Partial<BlockViewProps>,
+  props: Partial<BlockViewProps>,
 ): React.JSX.Element {
   const user = useStoredCustomer();
   const { record, transactions, loading, failed } = useLoyaltyRecord(
@@ -20,23 +21,29 @@ export function DevudErevBack(
     true,
   );
   return (
-    <HowToUse loading={loading}>
+    <HowToUse
+      loading={loading}
+      onLogIn={
+        user?.id ? undefined : () => openLoyaltyPage(user, props.onAction)
+      }>
       <GradientPanel style={styles.panel}>
-        <View style={styles.totals}>
-          <View style={styles.tile}>
-            <Text style={styles.label}>{Constant.earnedCashback}</Text>
-            <Text style={styles.value}>
-              ₹ {cashText(record?.total_earned_credits)}
-            </Text>
+        {failed ? null : (
+          <View style={styles.totals}>
+            <View style={styles.tile}>
+              <Text style={styles.label}>{Constant.earnedCashback}</Text>
+              <Text style={styles.value}>
+                ₹ {cashText(record?.total_earned_credits)}
+              </Text>
+            </View>
+            <View style={styles.upright} />
+            <View style={styles.tile}>
+              <Text style={styles.label}>{Constant.spentCashback}</Text>
+              <Text style={styles.value}>
+                ₹ {cashText(record?.total_spent_credits)}
+              </Text>
+            </View>
           </View>
-          <View style={styles.upright} />
-          <View style={styles.tile}>
-            <Text style={styles.label}>{Constant.spentCashback}</Text>
-            <Text style={styles.value}>
-              ₹ {cashText(record?.total_spent_credits)}
-            </Text>
-          </View>
-        </View>
+        )}
         <View style={styles.divider} />
         <Text style={styles.heading}>{Constant.recentTransaction}</Text>
         <TransactionTable failed={failed} rows={transactions} />

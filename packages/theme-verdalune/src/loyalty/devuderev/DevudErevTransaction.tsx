@@ -6,6 +6,7 @@ import { Constant } from '../../foundation/Constant';
 import { color } from '../../foundation/color';
 import { family } from '../../foundation/font';
 import { AppImage } from '@kestrova-kit/uikit';
+import { openLoyaltyPage } from '../client/openLoyaltyPage';
 import { useLoyaltyRecord } from '../client/useLoyaltyRecord';
 import { useStoredCustomer } from '../client/useStoredCustomer';
 import { HowToUse } from './HowToUse';
@@ -15,16 +16,17 @@ import {
   type TransactionTableTone,
 } from './TransactionTable';
 
+/** The table on the page's white, in the tiles' dark lavender. */
 const LAVENDER_TONE: TransactionTableTone = {
-  text: color.white,
-  heading: color.pinkF1,
+  text: color.darkLavender,
+  heading: color.darkLavender,
   rule: color.lavender6A,
   amountWidth: '21%',
 };
 
 /** The transactions block of server pages: tiles on lavender, the current balance and the table. */
 export function DevudErevTransaction(
-  _props: Partial<BlockViewProps>,
+  props: Partial<BlockViewProps>,
 ): React.JSX.Element {
   const user = useStoredCustomer();
   const { record, transactions, loading, failed } = useLoyaltyRecord(user);
@@ -35,19 +37,28 @@ export function DevudErevTransaction(
     </View>
   );
   return (
-    <HowToUse loading={loading}>
+    <HowToUse
+      loading={loading}
+      tone={color.darkLavender}
+      onLogIn={
+        user?.id ? undefined : () => openLoyaltyPage(user, props.onAction)
+      }>
       <View style={styles.body}>
-        <View style={styles.pair}>
-          {tile(Constant.earnedCashback, record?.total_earned_credits)}
-          {tile(Constant.spentCashback, record?.total_spent_credits)}
-        </View>
-        <View style={[styles.tile, styles.current]}>
-          <View>
-            <Text style={styles.label}>{Constant.currentCashback}</Text>
-            <Text style={styles.value}>₹ {cashText(record?.credits)}</Text>
-          </View>
-          <AppImage src={ImagePath.CASHBACK} style={styles.picture} />
-        </View>
+        {failed ? null : (
+          <>
+            <View style={styles.pair}>
+              {tile(Constant.earnedCashback, record?.total_earned_credits)}
+              {tile(Constant.spentCashback, record?.total_spent_credits)}
+            </View>
+            <View style={[styles.tile, styles.current]}>
+              <View>
+                <Text style={styles.label}>{Constant.currentCashback}</Text>
+                <Text style={styles.value}>₹ {cashText(record?.credits)}</Text>
+              </View>
+              <AppImage src={ImagePath.CASHBACK} style={styles.picture} />
+            </View>
+          </>
+        )}
         <Text style={styles.heading}>{Constant.recentTransaction}</Text>
         <TransactionTable
           failed={failed}
@@ -79,7 +90,7 @@ const styles = StyleSheet.create({
   label: { color: color.white, fontFamily: family.hind_regular, fontSize: 13 },
   value: { color: color.white, fontFamily: family.hind_bold, fontSize: 18 },
   heading: {
-    color: color.pinkF1,
+    color: color.darkLavender,
     fontFamily: family.hind_semibold,
     fontSize: 15,
     marginVertical: 8,

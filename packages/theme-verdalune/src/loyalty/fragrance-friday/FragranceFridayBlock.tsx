@@ -188,7 +188,11 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 6,
   },
-  secondaryText: { color: color.black, fontSize: 13 },
+  secondaryText: {
+    color: color.black,
+    fontFamily: family.hind_regular,
+    fontSize: 13,
+  },
   loading: {
     height: DEVICE_HEIGHT / 2,
     justifyContent: 'center',
@@ -202,7 +206,11 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginTop: 8,
   },
-  counterText: { color: color.white, fontSize: 12 },
+  counterText: {
+    color: color.white,
+    fontFamily: family.hind_regular,
+    fontSize: 12,
+  },
   bottom: { alignItems: 'center', marginTop: 16 },
   button: {
     width: '90%',
@@ -219,7 +227,11 @@ const styles = StyleSheet.create({
   },
   using: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   usingCoin: { width: 18, height: 18 },
-  usingText: { color: color.black, fontSize: 14 },
+  usingText: {
+    color: color.black,
+    fontFamily: family.hind_regular,
+    fontSize: 14,
+  },
   strong: { fontFamily: family.hind_semibold },
   countdown: {
     marginTop: 8,
@@ -227,5 +239,10 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontFamily: family.hind_semibold,
   },
-  expired: { marginTop: 8, color: color.gray, fontSize: 12 },
+  expired: {
+    marginTop: 8,
+    color: color.gray,
+    fontFamily: family.hind_regular,
+    fontSize: 12,
+  },
 });

@@ -73,7 +73,12 @@ const styles = StyleSheet.create({
     fontFamily: family.hind_semibold,
     fontSize: 15,
   },
-  description: { textAlign: 'center', color: color.gray606060, fontSize: 12 },
+  description: {
+    textAlign: 'center',
+    color: color.gray606060,
+    fontFamily: family.hind_regular,
+    fontSize: 12,
+  },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   expired: {
     color: color.topRed,
@@ -83,6 +88,7 @@ const styles = StyleSheet.create({
   price: { color: color.black, fontFamily: family.hind_semibold, fontSize: 14 },
   struck: {
     color: color.gray606060,
+    fontFamily: family.hind_regular,
     fontSize: 13,
     textDecorationLine: 'line-through',
     textDecorationStyle: 'dashed',

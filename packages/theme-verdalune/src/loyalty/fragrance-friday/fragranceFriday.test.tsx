@@ -6,6 +6,7 @@ import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLoyaltyService } from '../client/loyaltyTestKit';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { FragranceFridayBlock } from './FragranceFridayBlock';
 import { CARD_WIDTH } from './LoopCarousel';
 import {
@@ -18,6 +19,8 @@ import {
 import { LOGIN_FOR_UNLOCK } from './useFragranceFriday';
 
 const sandbox = setupStorefrontSandbox();
+const textOf = (node: any): string =>
+  typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
 const ROSE_NOIR = 'gid://shopify/Product/8002';
 const FOOTER = 'Unlock Now';
 const customer = (id: string) => ({
@@ -129,6 +132,7 @@ describe('the weekly unlock block', () => {
         attributes={{
           footerButtonText: FOOTER,
           headerText: 'Fragrance Friday',
+          headerSecondaryText: 'Unlock a scent with your Verda Cash',
         }}
         onAction={onAction}
       />,
@@ -151,6 +155,24 @@ describe('the weekly unlock block', () => {
     await draw(null);
     expect(screen.getByText('1 / 10')).toBeTruthy();
     expect(screen.getByText(/^Using 50 DevudErev$/)).toBeTruthy();
+  });
+
+  it("writes every text in one of the brand's faces, the boxed subtitle too", async () => {
+    const { view } = await draw(null);
+    // The host texts that no other text holds (a nested text takes its holder's face).
+    const isText = (node: { type: unknown } | null | undefined) =>
+      node?.type === 'Text';
+    const outer = view.UNSAFE_root.findAll(
+      node =>
+        isText(node) &&
+        typeof node.props.children !== 'undefined' &&
+        !isText(node.parent),
+    );
+    expect(outer.length).toBeGreaterThan(4);
+    const faceless = outer
+      .filter(node => !StyleSheet.flatten(node.props.style)?.fontFamily)
+      .map(node => textOf(node));
+    expect(faceless).toEqual([]);
   });
 
   // The slider holds three runs of the ten cards and opens on the middle run; a scroll that comes

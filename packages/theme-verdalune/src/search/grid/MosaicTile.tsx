@@ -8,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { color } from '../../foundation/color';
 import { CurrencyFormatter } from '../../foundation/currency';
 import { family } from '../../foundation/font';
 import { useTileCart } from './useTileCart';
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   compareAt: {
     fontFamily: family.hind_regular,
     fontSize: 11,
-    color: '#767676',
+    color: color.charCountGrayText,
     textDecorationLine: 'line-through',
   },
 });

@@ -1,0 +1,278 @@
+import type { KnownFault } from './lookWalk';
+
+/** The screens that show the home's first tab (its page, the tab pages and their holders). */
+const HOME = ['home', 'hometab-all', 'hometabs', 'Rb5hIm9BlY'];
+const PRODUCT_PAGES = [
+  'productDetail',
+  'product-zelvar',
+  'product-zodiac-leo',
+  'product-gulab-attar',
+  'product-saffron-face-oil',
+  'product-velvet-matte-lipstick',
+  'product-discovery-box',
+  'product-lip-gloss-mood',
+];
+const COUPONS = ['MyCoupon', 'brand-offers', 'cart-full'];
+const ORDERS = ['OrderList', 'orderDetail'];
+const LOYALTY = ['DevudErev', 'brand-offers'];
+
+const HOLDS = 'holds: ';
+const TO_MEND = 'to mend: ';
+
+/**
+ * The look faults the rules find that stand for now: those a store text or a fixed look of the
+ * page holds ("holds: ..."), each with its reason, and those still to mend ("to mend: ..."), so
+ * the test passes while it names what remains. An entry covers only the texts it names.
+ */
+export const KNOWN_LOOK_FAULTS: KnownFault[] = [
+  // Fixed looks the pages keep.
+  {
+    screens: [...PRODUCT_PAGES, 'moodProductDetails'],
+    rule: 'contrast',
+    text: /in rgb\(112, 112, 112\)/,
+    reason: `${HOLDS}an unselected size or style pill has "#707070" text on "#E6E6E6"`,
+  },
+  {
+    screens: [...HOME, 'brand-deals', 'brand-offers'],
+    rule: 'contrast',
+    text: /in rgb\(224, 128, 32\)/,
+    reason: `${HOLDS}a highlighted tile label of the picture scroller is orange #E08020`,
+  },
+  {
+    screens: HOME,
+    rule: 'contrast',
+    text: /^contrast: "- Asha"/,
+    reason: `${HOLDS}the testimonial's name is black at 50 % opacity`,
+  },
+  {
+    screens: ['MyAccount'],
+    rule: 'contrast',
+    text: /"(Delete Account|Log Out)"/,
+    reason: `${HOLDS}the account's sub-items are underlined black at half opacity`,
+  },
+  {
+    screens: ['ultimateBox'],
+    rule: 'contrast',
+    text: /"Pick (two minis|a fresh mini)"/,
+    reason: `${HOLDS}a step not yet complete is labelled in black50`,
+  },
+  {
+    screens: COUPONS,
+    rule: 'contrast',
+    text: /"(Auto Applied|Monsoon 30% off|MONSOON30|Copy|The monsoon sale has ended)"/,
+    reason: `${HOLDS}"Auto Applied" is set in black50 on the sticker; a coupon that cannot be used draws its content at opacity 0.5`,
+  },
+  {
+    screens: ['brand-gifts'],
+    rule: 'contrast',
+    text: /in rgb\(211, 47, 47\)/,
+    reason: `${HOLDS}the gift price boxes are red on dark red`,
+  },
+  {
+    screens: LOYALTY,
+    rule: 'rupee',
+    text: /₹\d+\.\d\d in "₹ ?\d+\.\d\d"/,
+    reason: `${HOLDS}every loyalty amount is written with two decimals`,
+  },
+  {
+    screens: ORDERS,
+    rule: 'rupee',
+    reason: `${HOLDS}the order total is written as the storefront gives it and a line's amount through the platform's withCurrency`,
+  },
+  {
+    screens: ['ZelvarProductLanding', 'product-zelvar-intense'],
+    rule: 'edge',
+    text: /the picture poster/,
+    reason: `${HOLDS}the landing's film is square and as tall as the window, centred`,
+  },
+  {
+    screens: ['DropProductDetails', 'product-saffron-drop'],
+    rule: 'edge',
+    text: /"Exclusive Drop - /,
+    reason: `${HOLDS}the drop page's ticker runs its text across the screen`,
+  },
+
+  // Still to mend.
+  {
+    screens: COUPONS,
+    rule: 'contrast',
+    text: /in rgb\(255, 255, 255\)/,
+    reason: `${TO_MEND}the white code on the coupon sticker picture`,
+  },
+  {
+    screens: COUPONS,
+    rule: 'picture',
+    text: /coupon-sticker/,
+    reason: `${TO_MEND}the coupon sticker picture is 320 pixels high for a 320-point row`,
+  },
+  {
+    screens: ['brand-gifts', 'ultimateBox', 'product-discovery-box', 'freeMonthlyGifts'],
+    rule: 'rupee',
+    reason: `${TO_MEND}the box and gift pages write "₹1499" where the lists write "₹1,499"`,
+  },
+  {
+    screens: ['brandhome'],
+    rule: 'contrast',
+    text: /in rgb\(118, 118, 118\)/,
+    reason: `${TO_MEND}the brand home's unselected tile labels in "#767676" on their tint`,
+  },
+  {
+    screens: ['brand-header-default', 'productList', 'ultimateBox', 'reelsAll'],
+    rule: 'contrast',
+    text: /"\p{Co}*" .* in rgb\(255, 255, 255\)/u,
+    reason: `${TO_MEND}the reels list's white play glyph over pale thumbnails`,
+  },
+  {
+    screens: ['productList'],
+    rule: 'overlap',
+    text: /"Search what you desire"/,
+    reason: `${TO_MEND}the search bar over the product list lets the cards show through`,
+  },
+  {
+    screens: HOME,
+    rule: 'contrast',
+    text: /"Read more"/,
+    reason: `${HOLDS}the blog card's link text is black at 52 % opacity`,
+  },
+  {
+    screens: HOME,
+    rule: 'contrast',
+    text: /"Keep me posted"/,
+    reason: `${HOLDS}the store's button names no colours, so it takes the kit's primary fill (#3380FF) under white text`,
+  },
+  {
+    screens: HOME,
+    rule: 'overlap',
+    text: /"Three steps from the shower/,
+    reason: `${TO_MEND}the article card's text runs under its "Read more"`,
+  },
+  {
+    screens: ['hometab-skin'],
+    rule: 'contrast',
+    text: /in rgb\(216, 172, 108\)/,
+    reason: `${HOLDS}the product FAQ block draws its questions in the token colour gold (#D8AC6C)`,
+  },
+  {
+    screens: ['DrawerMenu', 'drawercategories'],
+    rule: 'contrast',
+    text: /"(Contact Us|FAQs)"/,
+    reason: `${HOLDS}the drawer's lower links are set in the theme colour black50`,
+  },
+  {
+    screens: ORDERS,
+    rule: 'contrast',
+    reason: `${HOLDS}the order tracker names the steps not reached in "#979797"; "View Details" is white text on its borderGray fill`,
+  },
+  {
+    screens: ['shippingAddressCreateCustomer', 'shippingAddressEditCustomer'],
+    rule: 'contrast',
+    text: /"In case we need to contact you/,
+    reason: `${TO_MEND}the phone field's caption in the form's pale grey`,
+  },
+  {
+    screens: ['moodProduct'],
+    rule: 'contrast',
+    text: /"Calm notes\."/,
+    reason: `${TO_MEND}the mood story's blue on its blue tint`,
+  },
+  {
+    screens: ['moodProduct'],
+    rule: 'picture',
+    text: /asked \d+ wide/,
+    reason: `${TO_MEND}the mood story's pictures asked at 800 for 300 device pixels (pictures at their drawn width: helper 149b)`,
+  },
+  {
+    screens: ['moodProductLanding'],
+    rule: 'contrast',
+    reason: `${TO_MEND}"SKIP" and its arrow in white over the film's pale first frame`,
+  },
+  {
+    screens: ['ZelvarProductDetail', 'brand-zelvar-detail'],
+    rule: 'contrast',
+    text: /"OUT OF STOCK"/,
+    reason: `${TO_MEND}the Zelvar page's black "OUT OF STOCK" on its dark button`,
+  },
+  {
+    screens: ['ZelvarProductDetail', 'brand-zelvar-detail'],
+    rule: 'edge',
+    text: /the picture zelvar-(right-)?leaf/,
+    reason: `${TO_MEND}the Zelvar page's leaves drawn past the sides`,
+  },
+  {
+    screens: ['ZelvarProductDetail', 'brand-zelvar-detail', 'DropProductDetails', 'product-saffron-drop', 'AddressListCustomerCart', 'WishList', 'Notifications', 'Onboarding'],
+    rule: 'picture',
+    reason: `${TO_MEND}the app's own pictures (leaves, badges, banner, empty box, logo) drawn over more pixels than they have`,
+  },
+  {
+    screens: ['DropProductDetails', 'product-saffron-drop'],
+    rule: 'contrast',
+    reason: `${TO_MEND}the drop's description in "#BDBDBD" over the ticker`,
+  },
+  {
+    screens: ['DropProductDetails', 'product-saffron-drop'],
+    rule: 'overlap',
+    reason: `${TO_MEND}the drop's description over the ticker`,
+  },
+  {
+    screens: ['ultimateBox'],
+    rule: 'edge',
+    text: /the control "Open the box"/,
+    reason: `${HOLDS}the closed box's toggle tab sits 3 points beyond the left edge`,
+  },
+  {
+    screens: ['ultimateBox', 'product-discovery-box'],
+    rule: 'overlap',
+    text: /"Choose two minis and a fresh one/,
+    reason: `${TO_MEND}the box's description laid over the first cards' picture pagers`,
+  },
+  {
+    screens: ['ZodiacSelectionListing'],
+    rule: 'sticky',
+    reason: `${TO_MEND}the zodiac page's header and the injected reels strips stand still over most of the screen`,
+  },
+  {
+    screens: [
+      'D6BkuXX7Fn',
+      'OneClickCheckout',
+      'ReelPage',
+      'ZelvarImageViewer',
+      'ImageViewer',
+      'LipsglossLanding',
+      'product-gloss-glaze',
+      'LipsGlossDetails',
+    ],
+    rule: 'empty',
+    reason: `${TO_MEND}pages that draw nothing or almost nothing opened by their address alone (a tab holder, a checkout, a reel, viewers and the lip gloss film without their data)`,
+  },
+  {
+    screens: [
+      'AccountDetails',
+      'AddressListCustomerCart',
+      'DevudErev',
+      'MyAccount',
+      'Notifications',
+      'Onboarding',
+      'ProfileSetting',
+      'WishList',
+      'addReview',
+      'brand-account',
+      'brand-article',
+      'brand-gifts',
+      'brand-header-compact',
+      'brand-header-default',
+      'brand-video',
+      'brand-zelvar',
+      'about',
+      'newhomepage',
+      'cart-empty',
+      'cartPageCheckout',
+      'crazyDeals',
+      'moodProductDetails',
+      'productDetail',
+      'ZelvarProductDetail',
+      'reels',
+    ],
+    rule: 'empty',
+    reason: `${TO_MEND}short pages that leave more than a third of the screen blank under (or inside) their content`,
+  },
+];

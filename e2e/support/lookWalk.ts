@@ -1,0 +1,250 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { REZAZUR_PHONES } from '../../sandbox/src/index';
+import { SCREENSHOTS, openApp, press, seeText } from './appSession';
+import { BRAND_HOME_TEXT, waitForBrandStart } from './brandApp';
+import { PAGE_IDS } from './brandPageMap';
+import { typePhoneNumber, typeSentCode } from './codeLogin';
+import type { E2eEnvironment } from './e2eEnvironment';
+import { type LookRule, lookFaults } from './lookRules';
+import { waitUntilQuiet } from './pageQuiet';
+import { ROOT } from './webBuild';
+
+/** The phone's window and density the look is judged at. */
+export const PHONE = { width: 412, height: 915 };
+const DPR = 2;
+
+/** One screen of the walk: its name in fault lines and screenshots, and its address. */
+export interface LookScreen {
+  name: string;
+  address: string;
+}
+
+const inAppPage = (pageId: string, query = ''): LookScreen => ({
+  name: pageId,
+  address: `/kestrova/in-app-page/${pageId}${query}`,
+});
+
+/** Every page of the brand project, by its page id. */
+export const PROJECT_SCREENS: LookScreen[] = readdirSync(
+  path.join(ROOT, 'sandbox/projects/brand/pages'),
+)
+  .filter(file => file.endsWith('.json'))
+  .map(file => inAppPage(file.replace(/\.json$/, '')));
+
+/** A product of each kind opened by its id, for the page map's pages that show a product. */
+const PRODUCT_OF_PAGE: Record<string, string> = {
+  productDetail: '8001',
+  moodProductDetails: '8058',
+  ZelvarProductDetail: '8003',
+  ZelvarImageViewer: '8003',
+  LipsGlossDetails: '8057',
+  DropProductDetails: '8060',
+  ImageViewer: '8001',
+  addReview: '8001',
+  ultimateBox: '10701',
+};
+
+/** Every page of the theme's page map, with a product where it shows one. */
+export const MAP_SCREENS: LookScreen[] = PAGE_IDS.map(pageId => {
+  const product = PRODUCT_OF_PAGE[pageId];
+  if (product) {
+    return inAppPage(pageId, `?productId=gid://shopify/Product/${product}`);
+  }
+  if (pageId === 'productList') {
+    return inAppPage(pageId, '?collectionHandle=attars&title=Attars');
+  }
+  if (pageId === 'orderDetail') {
+    return inAppPage(pageId, '?orderNumber=VL1001');
+  }
+  return inAppPage(pageId);
+});
+
+/** The campaign products, each kind's product page by the store's address. */
+export const CAMPAIGN_SCREENS: LookScreen[] = [
+  'zelvar',
+  'zelvar-intense',
+  'gloss-glaze',
+  'lip-gloss-mood',
+  'mood-balm',
+  'mood-balm-drop',
+  'saffron-drop',
+  'zodiac-leo',
+  'discovery-box',
+  'gulab-attar',
+  'velvet-matte-lipstick',
+  'saffron-face-oil',
+].map(handle => ({ name: `product-${handle}`, address: `/products/${handle}` }));
+
+/** A known fault of some screens and one rule, with what holds it. */
+export interface KnownFault {
+  screens: string[];
+  rule: LookRule;
+  /** The fault lines it covers: all of the rule's on that screen when not given. */
+  text?: RegExp;
+  reason: string;
+}
+
+/** Scrolls the screen under the window's middle with the mouse wheel until nothing moves. */
+async function scrollToEnd(page: Page): Promise<boolean> {
+  const offsets = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('div'))
+        .filter(node => node.scrollTop > 0)
+        .map(node => node.scrollTop)
+        .join(','),
+    );
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  let last = await offsets();
+  const start = last;
+  for (let tries = 0; tries < 12; tries += 1) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(300);
+    const now = await offsets();
+    if (now === last) {
+      break;
+    }
+    last = now;
+  }
+  await waitUntilQuiet(page, { quietMs: 400, atMost: 3000 });
+  return last !== start;
+}
+
+/** Signs the sandbox's credentials shopper in with the phone code, by the login page's address. */
+async function signIn(page: Page, sandboxUrl: string): Promise<void> {
+  await openAddress(page, '/kestrova/in-app-page/LoginOptions');
+  await seeText(page, 'Login with Phone', 20000);
+  const phone = REZAZUR_PHONES.credentials;
+  await typePhoneNumber(page, phone);
+  await typeSentCode(page, sandboxUrl, phone);
+  await seeText(page, BRAND_HOME_TEXT, 20000);
+}
+
+/** Opens an address in the tab, as a shared link does; a start that stalls is tried once more. */
+async function openAddress(page: Page, address: string): Promise<void> {
+  for (let tries = 1; ; tries += 1) {
+    try {
+      await page.goto(new URL(address, page.url()).href);
+      await waitForBrandStart(page);
+      return;
+    } catch (error) {
+      if (tries === 2) {
+        throw error;
+      }
+    }
+  }
+}
+
+/** Adds Gulab Attar from its product page by presses. */
+export async function fillCart(page: Page): Promise<void> {
+  await openAddress(page, '/products/gulab-attar');
+  await seeText(page, 'SIZE: 6 ml', 20000);
+  await press(page, 'Add to cart');
+  await seeText(page, 'Added To Cart', 10000);
+}
+
+/**
+ * Opens each screen by its address at the phone's size, as a guest or signed in, and gives the
+ * look faults of its top and, when it scrolls, of its end, each "<screen> <rule>: <what>".
+ * Screenshots go to brand-look-<who>-<screen>-top|end.png. `before` runs once the app has
+ * started (and the shopper has signed in), before the screens.
+ */
+export async function lookAtScreens(
+  env: E2eEnvironment,
+  screens: LookScreen[],
+  {
+    signedIn,
+    before,
+  }: { signedIn: boolean; before?: (page: Page) => Promise<void> },
+): Promise<string[]> {
+  env.sandbox.loadProject('brand');
+  const app = await openApp(env.browser, env.web.url, {
+    viewport: PHONE,
+    deviceScaleFactor: DPR,
+  });
+  const { page } = app;
+  const who = signedIn ? 'signed-in' : 'guest';
+  const faults: string[] = [];
+  try {
+    await waitForBrandStart(page);
+    await seeText(page, BRAND_HOME_TEXT, 30000);
+    if (signedIn) {
+      await signIn(page, env.sandbox.url);
+    }
+    await before?.(page);
+    for (const screen of screens) {
+      await openAddress(page, screen.address);
+      await waitUntilQuiet(page, { quietMs: 500, atMost: 6000 });
+      await page.waitForTimeout(400);
+      const file = (end: string) =>
+        path.join(SCREENSHOTS, `brand-look-${who}-${screen.name}-${end}.png`);
+      const seen = new Set<string>();
+      for (const fault of await lookFaults(page, { file: file('top'), dpr: DPR })) {
+        seen.add(fault);
+      }
+      if (await scrollToEnd(page)) {
+        for (const fault of await lookFaults(page, { file: file('end'), dpr: DPR })) {
+          seen.add(fault);
+        }
+      }
+      faults.push(...[...seen].map(fault => `${screen.name} ${fault}`));
+    }
+  } finally {
+    await app.close();
+  }
+  return faults;
+}
+
+/**
+ * Checks that every fault is one of the known ones; prints the known ones that were not seen,
+ * so the list can shrink as they are mended.
+ */
+export function assertLook(
+  faults: string[],
+  known: KnownFault[],
+  walked: string[],
+): void {
+  const covers = (entry: KnownFault, fault: string) => {
+    const [screen, rest] = [fault.slice(0, fault.indexOf(' ')), fault.slice(fault.indexOf(' ') + 1)];
+    return (
+      entry.screens.includes(screen) &&
+      rest.startsWith(`${entry.rule}:`) &&
+      (!entry.text || entry.text.test(rest))
+    );
+  };
+  const unknown = faults.filter(fault => !known.some(entry => covers(entry, fault)));
+  const unseen = known.filter(
+    entry =>
+      entry.screens.some(screen => walked.includes(screen)) &&
+      !faults.some(fault => covers(entry, fault)),
+  );
+  if (unseen.length) {
+    console.log(`known look faults not seen: ${unseen.map(entry => `${entry.screens.join(',')} ${entry.rule} ${entry.text ?? ''}`).join('; ')}`);
+  }
+  console.log(`look faults: ${faults.length} (${faults.length - unknown.length} known)\n${faults.join('\n')}`);
+  assert.deepEqual(unknown, [], 'look faults');
+}
+
+/** The store's screens of the cart and the wallet: the cart empty, then full, and the offers. */
+export const CART_SCREENS: LookScreen[] = [
+  { name: 'cart-empty', address: '/kestrova/in-app-page/cartPageCheckout' },
+];
+
+/**
+ * The look test of a set of screens for one kind of shopper: opens each, and fails on every
+ * look fault that the known list does not hold.
+ */
+export async function checkLook(
+  env: E2eEnvironment,
+  screens: LookScreen[],
+  options: { signedIn: boolean; before?: (page: Page) => Promise<void> },
+  known: KnownFault[],
+): Promise<void> {
+  assertLook(
+    await lookAtScreens(env, screens, options),
+    known,
+    screens.map(screen => screen.name),
+  );
+}
