@@ -307,7 +307,8 @@ const currentDotContrast = (page: Page, testId: string) =>
   })()`) as Promise<number>;
 
 test('the details page keeps its pictures whole inside the screen: the glow decoration in the corner above the film, the shade comparison centred; the slider\u2019s current dot shows on the dark ground', async () => {
-  const app = await openBrandApp(env());
+  // At a phone's size from the start: the comparison takes its width from the window at load.
+  const app = await openBrandApp(env(), {}, {}, { width: 412, height: 915 });
   try {
     const { page } = app;
     await openDetailsAtPhoneSize(page);

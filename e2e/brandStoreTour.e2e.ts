@@ -80,6 +80,13 @@ test("the brand's store as a shopper walks it: bottom tabs, home tabs and the dr
 
     await tapVisible(page.getByTestId('tab-deals'));
     await seeText(page, 'Build your own box', 20000);
+    // The deals tab opens under the brand's header, as home does: its menu opens the drawer.
+    await tapVisible(page.getByRole('button', { name: 'Menu', exact: true }));
+    await seeText(page, 'Build a Discovery Box', 20000);
+    await tapVisible(
+      page.getByRole('button', { name: 'Hide menu', exact: true }),
+    );
+    await seeText(page, 'Build your own box', 20000);
     await shot('05-tab-deals', 'the deals tab');
     // The deal's box of three minis: each of its two steps has its caption.
     await tapVisible(

@@ -309,7 +309,7 @@ const PICTURES: Record<string, Picture> = {
       button: 'Find your mood',
     },
   ),
-  'banner-discovery-trio.webp': banner(
+  'banner-discovery-box.webp': banner(
     {
       ...FULL,
       tint: tint('gold'),
@@ -322,7 +322,7 @@ const PICTURES: Record<string, Picture> = {
     },
     {
       eyebrow: 'Crazy deals',
-      title: 'The Discovery\nTrio',
+      title: 'The Discovery\nBox',
       line: 'Pick three minis\nfor one price',
       button: 'Build a box',
     },

@@ -172,6 +172,7 @@ export const BRAND_CAMPAIGN_PRODUCT_LINES: ProductLine[] = [
     handle: 'gloss-glaze',
     title: 'Gloss Glaze',
     kind: 'lipstick',
+    pictureKind: 'gloss',
     tags: ['lips', 'lip-gloss-app'],
     price: 799,
     notes: 'A mirror-shine gloss in six moods.',

@@ -1,3 +1,4 @@
+import type { ProductKind } from '../art/productArt';
 import { BRAND_CART_PRODUCT_LINES } from './brandCartCatalogueLines';
 import { PRODUCT_PAGE_LINES } from './productPageCatalogueLines';
 import {
@@ -25,6 +26,8 @@ export interface ProductLine {
   /** A fixed product number (ids and image names), apart from the run of 8001 on. */
   number?: number;
   kind: keyof typeof KINDS;
+  /** What the pictures draw, where it is not the kind's own product (a gloss sold in the lipstick shades). */
+  pictureKind?: ProductKind;
   vendor?: string;
   tags: string[];
   /** The lowest price, in rupees; other variants step up from it. */
@@ -115,6 +118,10 @@ export const KINDS = {
     ],
   },
 } as const;
+
+/** The kind of product a line's pictures draw. */
+export const pictureKindOf = (line: ProductLine): ProductKind =>
+  line.pictureKind ?? line.kind;
 
 const p = (line: Omit<ProductLine, 'kind'>, kind: ProductLine['kind']) => ({
   ...line,
@@ -540,6 +547,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
       price: 499,
       notes: 'A gloss that warms to your own shade.',
       colour: 'rose',
+      pictureKind: 'gloss',
       age: 5,
       rank: 26,
     },

@@ -19,6 +19,7 @@ import {
 import {
   COLLECTION_LINES,
   KINDS,
+  pictureKindOf,
   PRODUCT_LINES,
   type ProductLine,
 } from './catalogueLines';
@@ -105,7 +106,7 @@ function product(given: ProductLine, index: number) {
   // with a gallery or a carton view has none.
   const image = {
     id: `gid://shopify/ProductImage/${number}1`,
-    url: STATIC + productImageFile(line.kind, line.colour),
+    url: STATIC + productImageFile(pictureKindOf(line), line.colour),
     altText: line.galleryColours || hasOnePicture(line) ? '' : line.title,
     width: PRODUCT_IMAGE_SIZE,
     height: PRODUCT_IMAGE_SIZE,
@@ -114,7 +115,7 @@ function product(given: ProductLine, index: number) {
   // every variant.
   const carton = {
     id: `gid://shopify/ProductImage/${number}0`,
-    url: STATIC + productSecondImageFile(line.kind, line.colour),
+    url: STATIC + productSecondImageFile(pictureKindOf(line), line.colour),
     altText: '',
     width: PRODUCT_IMAGE_SIZE,
     height: PRODUCT_IMAGE_SIZE,
@@ -122,7 +123,7 @@ function product(given: ProductLine, index: number) {
   // Gallery pictures carry no alt text, so they show for every variant.
   const gallery = (line.galleryColours ?? []).map((colour, position) => ({
     id: `gid://shopify/ProductImage/${number}${position + 5}`,
-    url: STATIC + productImageFile(line.kind, colour),
+    url: STATIC + productImageFile(pictureKindOf(line), colour),
     altText: '',
     width: PRODUCT_IMAGE_SIZE,
     height: PRODUCT_IMAGE_SIZE,
@@ -132,7 +133,7 @@ function product(given: ProductLine, index: number) {
       value,
       image: {
         id: `gid://shopify/ProductImage/${number}${position + 2}`,
-        url: STATIC + productImageFile(line.kind, colour),
+        url: STATIC + productImageFile(pictureKindOf(line), colour),
         altText: line.galleryColours ? '' : `${line.title} ${value}`,
         width: PRODUCT_IMAGE_SIZE,
         height: PRODUCT_IMAGE_SIZE,
@@ -493,9 +494,9 @@ rasteriseAll(
               ...(line.galleryColours ?? []),
               ...Object.values(line.optionImages ?? {}),
             ].map((colour, position) => [
-              `${line.kind}-${colour}-${position === 0 && hasOnePicture(line)}`,
+              `${pictureKindOf(line)}-${colour}-${position === 0 && hasOnePicture(line)}`,
               {
-                kind: line.kind,
+                kind: pictureKindOf(line),
                 colour,
                 carton: position === 0 && hasOnePicture(line),
               },

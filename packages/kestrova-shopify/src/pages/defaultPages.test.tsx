@@ -236,8 +236,10 @@ describe('the blog pages over the sandbox', () => {
 
     const reader = evaluated(allPages.postDetail!.blocks![1]!, article);
     expect(reader).toMatchObject({
-      content:
-        '<p>How to layer a fragrance.</p><p>From the Verdalune journal.</p>',
+      // The article's whole body, its markup as the store writes it.
+      content: expect.stringMatching(
+        /^<p>Layering builds a scent .*<p><strong>Step 3: finish with the perfume\.<\/strong>.*<\/p>$/,
+      ),
       expandable: false,
       expanded: true,
     });

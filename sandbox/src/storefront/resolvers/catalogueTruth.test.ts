@@ -151,6 +151,30 @@ describe('the catalogue a shopper meets', () => {
     ).toEqual([]);
   });
 
+  it.each([
+    ['Gloss', 'gloss-'],
+    ['Lipstick', 'lipstick-'],
+  ])(
+    'draws every product its title calls a %s as one: its pictures are %s pictures',
+    async (word, picture) => {
+      const data = await query(`{ products(first: 250) { nodes {
+        title images(first: 20) { nodes { url } }
+      } } }`);
+      const named = (data.products.nodes as any[]).filter(product =>
+        product.title.includes(word),
+      );
+      expect(named.length).toBeGreaterThan(0);
+      expect(
+        named.flatMap(product =>
+          (product.images.nodes as any[])
+            .map(image => image.url.split('/').pop() as string)
+            .filter(file => !file.startsWith(picture))
+            .map(file => `${product.title}: ${file}`),
+        ),
+      ).toEqual([]);
+    },
+  );
+
   it('fills the Discovery Trio with three minis, as its banners say', async () => {
     const data = await query(`{ product(handle: "discovery-trio") {
       steps: metafield(namespace: "custom", key: "crazy_deal") { value }

@@ -57,7 +57,8 @@ describe('blogs and articles', () => {
       author: { name: 'Meera Rao' },
       image: { src: `${sandbox().url}/static/brand/article-winter.webp` },
       url: 'https://verdalune.in/blogs/journal/skin-in-winter',
-      excerptHtml: '<p>Caring for your skin in winter: a short read.</p>',
+      excerptHtml:
+        '<p>Dry air and hot showers take the moisture from your skin. Four habits keep it soft until spring.</p>',
     });
     expect(sent()[0].variables).toEqual({
       id: 'gid://shopify/Blog/1',
