@@ -6,7 +6,7 @@ import {
   syncBlockStore,
 } from '@kestrova-kit/core';
 import { renderInPage } from '@kestrova-kit/testing';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { blocks } from './blocks/blockTable';
@@ -136,7 +136,7 @@ describe('the Brindlecot theme', () => {
     expect(openingIndex(count)).toBe(page);
   });
 
-  it('clips the dots of 30 pictures to 90 % of the width', () => {
+  it('clips the dots of 30 pictures to 90 % of the width', async () => {
     jest.useFakeTimers();
     const images = Array.from({ length: 30 }, (_, index) => ({
       node: { url: `https://cdn.test/${index}.png`, width: 100, height: 100 },
@@ -152,6 +152,8 @@ describe('the Brindlecot theme', () => {
     const dots = screen.getByTestId('brindlecot-image-dots');
     expect(dots).toHaveStyle({ maxWidth: '90%', overflow: 'hidden' });
     expect(dots.children).toHaveLength(30);
+    // the image model's option lookup (a size-chart filter asked once) answers
+    await act(async () => {});
     jest.useRealTimers();
   });
 });

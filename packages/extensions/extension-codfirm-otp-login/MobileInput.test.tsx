@@ -107,7 +107,8 @@ describe('the login block', () => {
     const dispatched = renderLogin(
       (submitted.dispatched[1]!.params as any).pageData,
     );
-    const code = await lastCode(sandbox(), email);
+    // the sign-in view on screen reads its settings meanwhile
+    const code = await act(() => lastCode(sandbox(), email));
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('otp-code-field'), code);
     });

@@ -343,7 +343,11 @@ export {
 } from './primitives/useScrollSettle';
 export type { AppImageProps as ShellAppImageProps } from './blocks/image/AppImage';
 export { stripTags } from './primitives/stripTags';
-export { forgetRemoteSvgs, RemoteSvg } from './primitives/RemoteSvg';
+export {
+  forgetRemoteSvgs,
+  RemoteSvg,
+  remoteSvgReadsSettled,
+} from './primitives/RemoteSvg';
 export {
   deviceListWindow,
   type ListWindow,

@@ -19,7 +19,7 @@ import {
   setupPlatformSandbox,
 } from '@kestrova-kit/testing';
 import { CartCoupon, CouponBlock } from '@kestrova-kit/uikit';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { SearchTapDataSource } from './SearchTapDataSource';
 import { VoilaCouponDiscountPlugin } from './index';
 
@@ -127,7 +127,9 @@ describe('the coupon page and its entry', () => {
     );
     activate();
     const navigation = mountTestNavigation();
-    await handleAction({ action: 'OPEN_CART_COUPON_LIST', params: { x: 1 } });
+    await act(() =>
+      handleAction({ action: 'OPEN_CART_COUPON_LIST', params: { x: 1 } }),
+    );
     await waitFor(() =>
       expect(navigation.routes().map(route => route.pageId)).toContain(
         'VoilaCartCouponList',

@@ -51,8 +51,9 @@ function renderDataSource(initialLoading = false) {
   return renderHookInStores(() => useDataSource(input, false, initialLoading));
 }
 
+/** Sets the variant in page state; a run it starts has begun, and one its checks refuse has ended. */
 const setVariant = (pageState: any, variant: unknown) =>
-  act(() => pageState.getState().setPageStateVar('variant', variant));
+  act(async () => pageState.getState().setPageStateVar('variant', variant));
 
 beforeEach(() => {
   calls = [];

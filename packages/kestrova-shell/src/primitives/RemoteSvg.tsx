@@ -45,6 +45,11 @@ export function forgetRemoteSvgs(): void {
   reads.clear();
 }
 
+/** Settles once every picture read under way has come or failed, and its pictures heard so (for tests). */
+export async function remoteSvgReadsSettled(): Promise<void> {
+  await Promise.allSettled([...reads.values()].map(read => read.text));
+}
+
 /**
  * A remote SVG picture drawn as SVG elements from its text (never injected as markup), like the
  * library's `SvgUri`, but read once per address: a picture drawn again, remounted or redrawn with

@@ -344,9 +344,11 @@ describe('useAddAddress', () => {
     await logIn();
     const rendered = await chooser();
     const stored = rendered.result.current.book.addressList![0]!.node;
-    appStorageApi().setState({
-      user: { ...appStorageApi().getState().user, phone: '+910000000000' },
-    });
+    await act(async () =>
+      appStorageApi().setState({
+        user: { ...appStorageApi().getState().user, phone: '+910000000000' },
+      }),
+    );
     const screen = addressScreen();
     const form = renderHookInStores(() =>
       useAddAddress({ onAction: screen.onAction, address: stored }),

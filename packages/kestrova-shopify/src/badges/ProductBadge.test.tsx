@@ -3,7 +3,8 @@ import {
   SANDBOX_STOREFRONT_TOKEN,
   setupStorefrontSandbox,
 } from '@kestrova-kit/testing';
-import { render, screen } from '@testing-library/react-native';
+import { remoteSvgReadsSettled } from '@kestrova-kit/shell';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import ShopifyDataSource from '../datasource/ShopifyDataSource';
 import type { BadgeRecord } from './badgeTypes';
@@ -232,7 +233,7 @@ describe('ProductBadge on sandbox products', () => {
     });
   });
 
-  it('draws an SVG image badge at its style size, and leaves the view filter alone when given views', () => {
+  it('draws an SVG image badge at its style size, and leaves the view filter alone when given views', async () => {
     const filter = jest.fn((views: unknown) => views);
     addFilter('shopify-product-badge-block-type', 'test', filter);
     addFilter('shopify-product-badges', 'test', (list: BadgeRecord[]) => [
@@ -259,5 +260,7 @@ describe('ProductBadge on sandbox products', () => {
       />,
     );
     expect(filter).toHaveBeenCalledTimes(1);
+    // the badge's read, of an address no one answers here, ends
+    await act(() => remoteSvgReadsSettled());
   });
 });

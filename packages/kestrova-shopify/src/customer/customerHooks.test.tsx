@@ -273,15 +273,18 @@ describe('useCurrentUser', () => {
     const guest = renderHookInStores(() => useCurrentUser(), {
       inner: wrapper,
     });
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
     expect(guest.result.current.fetchStatus).toBe('idle');
     expect(operationsReceived(sandbox())).toEqual([]);
 
-    await customerScreen().run('LOGIN_USER', {
-      username: DEMO_CUSTOMER.email,
-      password: DEMO_CUSTOMER.password,
-      headless: true,
-    });
+    // the guest's hook on screen follows the sign-in
+    await act(() =>
+      customerScreen().run('LOGIN_USER', {
+        username: DEMO_CUSTOMER.email,
+        password: DEMO_CUSTOMER.password,
+        headless: true,
+      }),
+    );
     const token = storedUser().accessToken;
     const { result } = renderHookInStores(
       () =>

@@ -2,7 +2,7 @@ import {
   createQueryWrapper,
   setupStorefrontSandbox,
 } from '@kestrova-kit/testing';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { customerScreen } from '../actions/customer/customerTestKit';
@@ -67,6 +67,8 @@ describe('OrderList', () => {
       { wrapper },
     );
     await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 10000 });
+    // the list lays its drawn cards out in a pass of its own
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(cards()[0]).toMatch(/^shopify\/order-card #VL20\d #VL20\d true$/);
     expect(cards().some(text => text.includes('#VL202'))).toBe(false);
   });

@@ -58,13 +58,19 @@ describe('useOrders', () => {
       timeout: 10000,
     });
     expect(result.current.hasNextPage).toBe(true);
-    await act(() => result.current.fetchNextPage());
-    await act(() => result.current.fetchNextPage());
+    // The query tells its hook of a fetched page on the next turn.
+    const nextPage = () =>
+      act(async () => {
+        await result.current.fetchNextPage();
+        await new Promise(resolve => setTimeout(resolve, 0));
+      });
+    await nextPage();
+    await nextPage();
     await waitFor(() => expect(result.current.orderList).toHaveLength(5), {
       timeout: 10000,
     });
     expect(result.current.hasNextPage).toBe(false);
-    await act(() => result.current.fetchNextPage());
+    await nextPage();
     expect(operationsReceived(sandbox())).toEqual([
       'customerQuery',
       'customerQuery',

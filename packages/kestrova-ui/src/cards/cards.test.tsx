@@ -1,6 +1,11 @@
-import { BlocksView, RemoteSvg, registerCoreBlocks } from '@kestrova-kit/shell';
+import {
+  BlocksView,
+  RemoteSvg,
+  registerCoreBlocks,
+  remoteSvgReadsSettled,
+} from '@kestrova-kit/shell';
 import { registerTestBlocks, renderInPage } from '@kestrova-kit/testing';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { Accordion, isEmptyCondition } from './Accordion';
@@ -180,7 +185,7 @@ describe('BasicTabs', () => {
     expect(screen.getByText('Night notes')).toBeTruthy();
   });
 
-  it('in data mode names tabs by the dotted path or by position, and draws an ".SVG" icon as SVG', () => {
+  it('in data mode names tabs by the dotted path or by position, and draws an ".SVG" icon as SVG', async () => {
     renderInPage(
       <BasicTabs
         attributes={{
@@ -199,5 +204,7 @@ describe('BasicTabs', () => {
     expect(screen.getByText('Tab 2')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(RemoteSvg)).toHaveLength(1);
     expect(screen.queryByTestId('tab-icon-image')).toBeNull();
+    // the icon's read, of an address no one answers here, ends
+    await act(() => remoteSvgReadsSettled());
   });
 });

@@ -347,6 +347,8 @@ describe('the trial fit confirmation', () => {
       () => expect(screen.getAllByRole('checkbox')).toHaveLength(2),
       WAIT,
     );
+    // the statuses read again on opening come in
+    await act(() => pause(200));
   });
 
   it('offers "Confirm Fit" for a shipped trial piece whose product has left the store, with no row to pick', async () => {

@@ -1,6 +1,13 @@
 import { analytics, type ActionRecord } from '@kestrova-kit/core';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 import { toBoxStepProduct, type BoxStepProduct } from './boxRecords';
 import { FULL_STEP_COOL_DOWN_MS, Products } from './Products';
 import { footerLabelOf, footerPressOf } from './tileRules';
@@ -130,7 +137,7 @@ describe('the box product tile', () => {
     expect(screen.getByTestId('box-tile')).toHaveStyle({ opacity: 0.6 });
   });
 
-  it('reports the quick view once per opening from the body, and draws an empty block without images', () => {
+  it('reports the quick view once per opening from the body, and draws an empty block without images', async () => {
     const track = jest
       .spyOn(analytics, 'track')
       .mockImplementation(() => undefined);
@@ -151,6 +158,10 @@ describe('the box product tile', () => {
       ],
     ]);
     expect(screen.queryAllByTestId(/^page-dot/)).toHaveLength(0);
+    // the open sheet's offers finish loading
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0),
+    );
     track.mockRestore();
   });
 

@@ -152,13 +152,16 @@ describe('live refresh of the offered filters', () => {
         valueOf(groups, VENDOR, ATELIER),
       );
     });
+    // the view's own refreshes answer while the test asks
     const newer = (
-      await runShopifyMethod('productFiltersNext', {
-        collectionHandle: 'perfumes',
-        selectedFilters: {
-          [VENDOR]: { [ATELIER]: valueOf(groups, VENDOR, ATELIER) },
-        },
-      })
+      await act(() =>
+        runShopifyMethod('productFiltersNext', {
+          collectionHandle: 'perfumes',
+          selectedFilters: {
+            [VENDOR]: { [ATELIER]: valueOf(groups, VENDOR, ATELIER) },
+          },
+        }),
+      )
     ).data.data.collection.products.filters as FilterRecord[];
     // the older refresh (Maison Kesar) answers last; the newer one and the test's own equal
     // request share one answer

@@ -135,6 +135,9 @@ describe('the monthly gift steps', () => {
 });
 
 describe('the coupon row', () => {
+  // The row alone: a signed-out shopper's cart starts no monthly gift steps.
+  beforeEach(() => appStorageApi().setState({ user: null } as any));
+
   it('names the first coupon and opens the coupon modal from both controls', async () => {
     const page = await renderRow([OUD]);
     await screen.findByText('Welcome 10% off');

@@ -1,6 +1,6 @@
 import { useCoreDispatch } from '@kestrova-kit/core';
 import { renderInPage } from '@kestrova-kit/testing';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { CounterBlock } from './CounterBlock';
 import { ExpandableTextBlock } from './ExpandableTextBlock';
@@ -102,7 +102,7 @@ describe('product info parts', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
-  it('holds the delivery check, then the payment picker', () => {
+  it('holds the delivery check, then the payment picker', async () => {
     render(
       <ProductInfo
         clientId="info"
@@ -125,5 +125,7 @@ describe('product info parts', () => {
           (id: string, i: number, all: string[]) => all.indexOf(id) === i,
         ),
     ).toEqual(['pin-check-input', 'kit-drop-down']);
+    // the delivery check reads its stored pincode
+    await act(async () => {});
   });
 });

@@ -1,5 +1,5 @@
 import { installUikitCommerceFakes, renderInPage } from '@kestrova-kit/testing';
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ProductDetail } from './ProductDetail';
 
@@ -16,8 +16,10 @@ jest.mock('@react-native-picker/picker', () => {
 describe('ProductDetail', () => {
   beforeEach(() => installUikitCommerceFakes());
 
-  it('shows the four sample pictures with one dot each, and keeps the purchase bar outside the scrolling column', () => {
+  it('shows the four sample pictures with one dot each, and keeps the purchase bar outside the scrolling column', async () => {
     renderInPage(<ProductDetail />);
+    // the page's delivery check reads its stored pincode
+    await act(async () => {});
     const column = screen.getByTestId('product-detail-column');
     expect(
       within(column).getAllByTestId(/^new-swiper-dots-(active|\d+)$/),

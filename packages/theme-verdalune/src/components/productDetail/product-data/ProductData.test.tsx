@@ -67,6 +67,8 @@ async function draw() {
   act(() =>
     rendered.pageState!.getState().setPageState({ blockData: product }),
   );
+  // the variant options ask their size-chart filter once
+  await act(async () => {});
   return rendered;
 }
 
