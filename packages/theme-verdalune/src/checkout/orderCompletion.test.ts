@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appStorageApi, type ActionRecord } from '@kestrova-kit/core';
+import { logoutUserLocally } from '@kestrova-kit/shopify';
 import { resetKestrova, setupStorefrontSandbox } from '@kestrova-kit/testing';
+import { registerThemeCustomerRecords } from '../entry/registerCustomerRecords';
 import { getCheckout } from './getCheckout';
 import {
   completedOrderKey,
@@ -189,22 +191,43 @@ describe('order completion over the vendor', () => {
     },
   );
 
-  it('completes an order once on this device, also after the app starts again', async () => {
-    const orderId = await paidOrder();
-    const first = recordActions();
-    orderComplete(orderId, '', first.onAction);
-    await settle();
-    expect(first.actions).toEqual([completion(orderId)]);
+  it.each([
+    [
+      'the app starts again',
+      async () => {
+        // Nothing in memory, the device's storage kept.
+        resetKestrova();
+        await startCheckoutApp(sandbox());
+      },
+    ],
+    [
+      'the customer signs out and in again',
+      async () => {
+        // A silent sign-out at the next start; the customer signs in again and opens a checkout.
+        resetKestrova();
+        registerThemeCustomerRecords();
+        await logoutUserLocally();
+        await startCheckoutApp(sandbox());
+        await handOff();
+      },
+    ],
+  ])(
+    'completes an order once on this device, also after %s',
+    async (_case, comeBack) => {
+      const orderId = await paidOrder();
+      const first = recordActions();
+      orderComplete(orderId, '', first.onAction);
+      await settle();
+      expect(first.actions).toEqual([completion(orderId)]);
 
-    // The app starts again: nothing in memory, the device's storage kept.
-    resetKestrova();
-    await startCheckoutApp(sandbox());
-    const again = recordActions();
-    orderComplete(orderId, '', again.onAction);
-    await settle();
-    expect(again.actions).toEqual([]);
-    expect(lookups()).toHaveLength(1);
-  });
+      await comeBack();
+      const again = recordActions();
+      orderComplete(orderId, '', again.onAction);
+      await settle();
+      expect(again.actions).toEqual([]);
+      expect(lookups()).toHaveLength(1);
+    },
+  );
 
   it.each([
     [

@@ -110,9 +110,13 @@ export async function pendingHandOffs(): Promise<VendorHandOff[]> {
   );
 }
 
-/** Drops every hand-off and completed order id kept on the device (the customer signs out). */
+/**
+ * Drops every hand-off kept on the device (the customer signs out). The ids of the orders
+ * completed here stay: they are the device's record that an order completed once, whoever signs
+ * in next, and carry nothing of the customer but the order's number.
+ */
 export function forgetHandOffs(): Promise<void> {
-  return AsyncStorage.multiRemove([VENDOR_HAND_OFF_KEY, COMPLETED_ORDERS_KEY]);
+  return AsyncStorage.removeItem(VENDOR_HAND_OFF_KEY);
 }
 
 async function completedOrders(): Promise<string[]> {

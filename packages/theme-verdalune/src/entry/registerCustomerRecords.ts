@@ -7,8 +7,8 @@ import { UNLOCKED_PRODUCTS_KEY } from '../loyalty/fragrance-friday/unlockRules';
 
 /**
  * What the theme keeps for the signed-in customer, forgotten at every sign-out: the vendor
- * hand-offs with the orders completed from them, the shared loyalty answers, and the products
- * unlocked here with the customer's loyalty cash.
+ * hand-offs, the shared loyalty answers, and the products unlocked here with the customer's
+ * loyalty cash.
  */
 export function registerThemeCustomerRecords(): void {
   registerCustomerRecord(THEME_NAMESPACE, {
