@@ -1,47 +1,56 @@
-import { registerAppsFlyer } from '../appsflyer';
-import { registerCartProgressBar } from '../cart-progress-bar';
-import { registerCleverTap } from '../clevertap';
-import { registerCountdownTimer } from '../countdown-timer';
-import { registerCuratedCombinations } from '../curated-combinations';
+import { kestrova, type PluginDescriptor } from '@kestrova-kit/core';
 import { registerGoKwikCheckout } from '../extension-go-kwik-checkout';
 import { registerOtpLogin } from '../extension-codfirm-otp-login';
-import { registerHomeFloatButton } from '../home-float-button';
-import { registerPdpBundle } from '../extension-pdp-bundle';
-import { registerProductBundles } from '../extension-product-bundles';
-import { registerNotificationModal } from '../in-app-notification-modal';
-import { registerSearchTap } from '../extension-searchtap';
-import { registerWizzy } from '../extension-wizzy';
-import { registerMixpanel } from '../plugin-mixpanel';
-import { registerReorderItems } from '../extension-reorder-items';
-import { registerWishlistProductScroller } from '../extension-wishlist-product-scroller';
-import { registerStickySlider } from '../extension-sticky-slider';
-import { registerShoppableVideos } from '../extension-quinn-shoppable-videos';
+import {
+  AppsFlyerPlugin,
+  CartProgressBarPlugin,
+  CleverTapPlugin,
+  CountdownTimerPlugin,
+  CuratedCombinationsPlugin,
+  HomeFloatButtonPlugin,
+  MixpanelPlugin,
+  NotificationModalPlugin,
+  PdpBundlePlugin,
+  ProductBundlesPlugin,
+  ReorderItemsPlugin,
+  SearchTapPlugin,
+  ShoppableVideosPlugin,
+  StickySliderPlugin,
+  WishlistProductScrollerPlugin,
+  WizzyPlugin,
+} from './laterPlugins';
 
-/** The extension packages in the brand project loader's order; each registers itself. */
+const register = (plugin: PluginDescriptor) => () =>
+  kestrova.registerPlugin(plugin);
+
+/**
+ * The extension packages in the brand project loader's order; each registers its descriptor.
+ * The Kwik checkout keeps its whole package at load: it names a stored secret as it loads.
+ */
 export const EXTENSION_REGISTRATIONS: Array<() => void> = [
-  registerAppsFlyer, // 71 "appsflyer"
-  registerCartProgressBar, // 72 "cart-progress-bar"
-  registerCleverTap, // 73 "clevertap"
+  register(AppsFlyerPlugin), // 71 "appsflyer"
+  register(CartProgressBarPlugin), // 72 "cart-progress-bar"
+  register(CleverTapPlugin), // 73 "clevertap"
   registerOtpLogin, // 74 "rezazur-otp-login"
-  registerCountdownTimer, // 75 "countdown-timer"
-  registerCuratedCombinations, // 76 "curated-combinations"
+  register(CountdownTimerPlugin), // 75 "countdown-timer"
+  register(CuratedCombinationsPlugin), // 76 "curated-combinations"
   registerGoKwikCheckout, // 77 "go-kwik-checkout"
-  registerHomeFloatButton, // 78 "home-float-button"
-  registerNotificationModal, // 79 "in-app-notification-modal"
-  registerPdpBundle, // 80 "pdp-bundle"
-  registerMixpanel, // 81 "plugin-mixpanel"
-  registerProductBundles, // 82 "product-bundles"
-  registerShoppableVideos, // 83 "quinn-shoppable-videos"
-  registerReorderItems, // 84 "reorder-items"
-  registerSearchTap, // 85 "searchtap"
-  registerStickySlider, // 86 "sticky-slider"
-  registerWishlistProductScroller, // 87 "wishlist-product-scroller"
-  registerWizzy, // 88 "wizzy"
+  register(HomeFloatButtonPlugin), // 78 "home-float-button"
+  register(NotificationModalPlugin), // 79 "in-app-notification-modal"
+  register(PdpBundlePlugin), // 80 "pdp-bundle"
+  register(MixpanelPlugin), // 81 "plugin-mixpanel"
+  register(ProductBundlesPlugin), // 82 "product-bundles"
+  register(ShoppableVideosPlugin), // 83 "quinn-shoppable-videos"
+  register(ReorderItemsPlugin), // 84 "reorder-items"
+  register(SearchTapPlugin), // 85 "searchtap"
+  register(StickySliderPlugin), // 86 "sticky-slider"
+  register(WishlistProductScrollerPlugin), // 87 "wishlist-product-scroller"
+  register(WizzyPlugin), // 88 "wizzy"
 ];
 
 /** Registers every extension; the configuration decides which of them run. */
 export function registerExtensions(): void {
-  for (const register of EXTENSION_REGISTRATIONS) {
-    register();
+  for (const registerOne of EXTENSION_REGISTRATIONS) {
+    registerOne();
   }
 }

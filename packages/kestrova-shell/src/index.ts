@@ -118,6 +118,7 @@ export type { BlocksViewProps } from './blocks-view/BlocksView';
 export { BlockItemRender } from './blocks-view/BlockItemRender';
 export { lazyBlockView } from './lazy-view/lazyBlockView';
 export { laterViewsOf } from './lazy-view/laterViewsOf';
+export { laterPluginsOf } from './lazy-view/laterPluginsOf';
 export { createModuleLoader } from './lazy-view/createModuleLoader';
 export type { ModuleLoader } from './lazy-view/createModuleLoader';
 export { MaterialCommunityIcons } from './icon-sets/iconSets';

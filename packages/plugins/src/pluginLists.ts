@@ -1,75 +1,77 @@
 import type { PluginDescriptor } from '@kestrova-kit/core';
+import {
+  LoyaltyLionPlugin,
+  XenoPlugin,
+  AppOnlyCouponsPlugin,
+  JudgemeReviewsPlugin,
+  LooxReviewsPlugin,
+  MetaFieldsPlugin,
+  GrowavePlugin,
+  ShopifyMultipassPlugin,
+  OrderEasePlugin,
+  SezzlePlugin,
+  ProductAlertsPlugin,
+  VoilaCouponDiscountPlugin,
+  CurrencySwitcherPlugin,
+  DeveloperModePlugin,
+  SesamiBookingPlugin,
+  WorkflowPlugin,
+  RecentlyViewedPlugin,
+  NostoPlugin,
+  CustomOtpLoginPlugin,
+  GumstackPlugin,
+  FacebookSdkPlugin,
+  CustomVariationsPlugin,
+  PlatformAnalyticsPlugin,
+  FirebaseOtpLoginPlugin,
+  PlatformDemoPlugin,
+  TrackingTransparencyPlugin,
+  KlaviyoPlugin,
+  WigzoPlugin,
+  InAppReviewPlugin,
+  RemoteConfigPlugin,
+  UpsellPlugin,
+  StampedReviewsPlugin,
+  FreeGiftPlugin,
+  CartLimitPlugin,
+  BuyXGetYPlugin,
+  MetaFieldsV2Plugin,
+  GiftCardPlugin,
+  FunctionsPlugin,
+  InterceptAnalyticsPlugin,
+  CustomSizeChartPlugin,
+  AppCouponsListPlugin,
+  AppPermissionsPlugin,
+  ProductBadgesPlugin,
+  LocalWishlistPlugin,
+  AppExclusivePricingPlugin,
+  SearchHistoryPlugin,
+  OrderifyPlugin,
+  DeepLinkingPlugin,
+  ProductExtraFieldsPlugin,
+  LanguageParserPlugin,
+} from './laterPlugins';
 import { registerAdvancedFilterCustomizationPlugin } from '../advanced-filter-customization';
 import { AdvancedStylesPlugin } from '../advanced-styles';
-import { AppPermissionsPlugin } from '../app-permissions';
 import { ForceUpdatePlugin } from '../app-force-update';
-import { CustomSizeChartPlugin } from '../custom-size-chart';
 import { FirebaseAnalyticsPlugin } from '../firebase-analytics';
-import { TrackingTransparencyPlugin } from '../apple-tracking-transparency-v2';
-import { FacebookSdkPlugin } from '../facebook-sdk';
-import { InAppReviewPlugin } from '../in-app-review';
-import { GrowavePlugin } from '../growave';
-import { FirebaseOtpLoginPlugin } from '../firebase-otp-login';
 import {
   FacebookLoginPlugin,
   registerFacebookLoginAction,
 } from '../facebook-login';
-import { ShopifyMultipassPlugin } from '../shopify_multipass';
 import { GoogleLoginPlugin, registerGoogleLoginAction } from '../google-login';
-import { CustomOtpLoginPlugin } from '../custom-otp-login';
 import { KestrovaUiLibPlugin } from '../kestrova-ui-lib';
-import { PlatformAnalyticsPlugin } from '../kestrova-analytics';
-import { InterceptAnalyticsPlugin } from '../kestrova-intercept-analytics';
-import { KlaviyoPlugin } from '../klaviyo';
-import { UpsellPlugin } from '../kestrova-upsell';
-import { NostoPlugin } from '../nosto';
 import '../searchtap';
 import '../webengage';
-import { WigzoPlugin } from '../wigzo';
 import { FirebaseCrashlyticsPlugin } from '../firebase-crashlytics';
-import { DeepLinkingPlugin } from '../deep-linking';
-import { DeveloperModePlugin } from '../kestrova-developer-mode';
-import { FreeGiftPlugin } from '../kestrova-free-gift';
-import { BuyXGetYPlugin } from '../kestrova-buy-x-get-y';
-import { CartLimitPlugin } from '../kestrova-shopify-cart-limit';
-import { AppCouponsListPlugin } from '../app-coupons-list';
-import { AppOnlyCouponsPlugin } from '../app-only-coupons';
-import { AppExclusivePricingPlugin } from '../app-exclusive-pricing';
-import { RemoteConfigPlugin } from '../firebase-remote-config';
-import { FunctionsPlugin } from '../kestrova-functions';
 import { InjectBlocksPlugin } from '../kestrova-inject-blocks';
-import { LanguageParserPlugin } from '../kestrova-language-parser';
-import { PlatformDemoPlugin } from '../kestrova-platform-demo';
-import { RecentlyViewedPlugin } from '../kestrova-recently-viewed';
-import { LocalWishlistPlugin } from '../kestrova-shopify-wishlist';
-import { WorkflowPlugin } from '../kestrova-workflow';
-import { ProductBadgesPlugin } from '../product-badges';
-import { ProductExtraFieldsPlugin } from '../product-extra-fields';
-import { VoilaCouponDiscountPlugin } from '../voila-coupon-discount';
 import { registerOrderCustomizePlugin } from '../shopify-order-customize';
 import { ShopifySettingsPlugin } from '../shopify';
-import { SearchHistoryPlugin } from '../search-history';
-import { CurrencySwitcherPlugin } from '../kestrova-currency-switcher';
-import { GiftCardPlugin } from '../qwickcilver';
-import { GumstackPlugin } from '../gumstack';
-import { SezzlePlugin } from '../sezzle-in';
 import { InstaFeedPlugin, registerInstaFeedPostAction } from '../insta-feed';
-import { ProductAlertsPlugin } from '../ordersify-product-alerts';
-import { MetaFieldsPlugin } from '../meta-fields';
-import { JudgemeReviewsPlugin } from '../judgeme-reviews';
-import { LooxReviewsPlugin } from '../loox-reviews';
-import { StampedReviewsPlugin } from '../stamped-reviews';
-import { LoyaltyLionPlugin } from '../loyaltylion';
-import { XenoPlugin } from '../xeno';
-import { OrderEasePlugin } from '../order-ease';
-import { OrderifyPlugin } from '../orderify';
-import { SesamiBookingPlugin } from '../sesami-booking';
 import {
   CmCommercePlugin,
   registerCmCommerceActionsAndPages,
 } from '../cm-commerce';
-import { MetaFieldsV2Plugin } from '../meta-fields-v2';
-import { CustomVariationsPlugin } from '../shopify-custom-variations';
 import {
   CustomProjectPlugin,
   registerCustomProjectPlugins,
@@ -83,6 +85,8 @@ export type PluginListStep =
   { register: PluginDescriptor } | { activateAtLoad: PluginDescriptor };
 
 // The numbers are registration positions across the whole set; a row joins when its plugin lands.
+// The descriptors from './laterPlugins' are the plugins the brand's configuration does not
+// activate: the web build registers them at the same places and loads their code on activation.
 // The built-in "searchtap" and "webengage" packages are loaded but never registered, so a
 // configuration that names either id finds the Searchtap extension's descriptor or nothing.
 

@@ -1,3 +1,6 @@
 // The views of the pages past the first screen, as they are; the web build loads them on
 // demand (laterViews.web.ts).
 export * from './laterViewModules';
+
+/** The views are in the bundle already: nothing to load ahead. */
+export function preloadLaterViews(): void {}

@@ -3,6 +3,9 @@ import { laterViewsOf } from '@kestrova-kit/shell';
 /** The views of the pages past the first screen, from one chunk loaded on the first draw of any. */
 const later = laterViewsOf(() => import('./laterViewModules'));
 
+/** Starts loading the later views' chunk, so that the first page past the home finds it in. */
+export const preloadLaterViews = later.preload;
+
 export const AccountDetails = later('AccountDetails');
 export const AddNewAddress = later('AddNewAddress');
 export const AddressChooser = later('AddressChooser');

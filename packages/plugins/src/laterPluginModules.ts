@@ -1,0 +1,54 @@
+// The built-in plugins that the brand's configuration does not activate: their descriptors as
+// they are. The web build loads this module as one chunk when the configuration first activates
+// one of them (laterPlugins.web.ts); devices and tests import it directly (laterPlugins.ts). The
+// plugins the brand activates, and those that act as they load, stay in the lists' own imports.
+export { LoyaltyLionPlugin } from '../loyaltylion';
+export { XenoPlugin } from '../xeno';
+export { AppOnlyCouponsPlugin } from '../app-only-coupons';
+export { JudgemeReviewsPlugin } from '../judgeme-reviews';
+export { LooxReviewsPlugin } from '../loox-reviews';
+export { MetaFieldsPlugin } from '../meta-fields';
+export { GrowavePlugin } from '../growave';
+export { ShopifyMultipassPlugin } from '../shopify_multipass';
+export { OrderEasePlugin } from '../order-ease';
+export { SezzlePlugin } from '../sezzle-in';
+export { ProductAlertsPlugin } from '../ordersify-product-alerts';
+export { VoilaCouponDiscountPlugin } from '../voila-coupon-discount';
+export { CurrencySwitcherPlugin } from '../kestrova-currency-switcher';
+export { DeveloperModePlugin } from '../kestrova-developer-mode';
+export { SesamiBookingPlugin } from '../sesami-booking';
+export { WorkflowPlugin } from '../kestrova-workflow';
+export { RecentlyViewedPlugin } from '../kestrova-recently-viewed';
+export { NostoPlugin } from '../nosto';
+export { CustomOtpLoginPlugin } from '../custom-otp-login';
+export { GumstackPlugin } from '../gumstack';
+export { FacebookSdkPlugin } from '../facebook-sdk';
+export { CustomVariationsPlugin } from '../shopify-custom-variations';
+export { PlatformAnalyticsPlugin } from '../kestrova-analytics';
+export { FirebaseOtpLoginPlugin } from '../firebase-otp-login';
+export { PlatformDemoPlugin } from '../kestrova-platform-demo';
+export { TrackingTransparencyPlugin } from '../apple-tracking-transparency-v2';
+export { KlaviyoPlugin } from '../klaviyo';
+export { WigzoPlugin } from '../wigzo';
+export { InAppReviewPlugin } from '../in-app-review';
+export { RemoteConfigPlugin } from '../firebase-remote-config';
+export { UpsellPlugin } from '../kestrova-upsell';
+export { StampedReviewsPlugin } from '../stamped-reviews';
+export { FreeGiftPlugin } from '../kestrova-free-gift';
+export { CartLimitPlugin } from '../kestrova-shopify-cart-limit';
+export { BuyXGetYPlugin } from '../kestrova-buy-x-get-y';
+export { MetaFieldsV2Plugin } from '../meta-fields-v2';
+export { GiftCardPlugin } from '../qwickcilver';
+export { FunctionsPlugin } from '../kestrova-functions';
+export { InterceptAnalyticsPlugin } from '../kestrova-intercept-analytics';
+export { CustomSizeChartPlugin } from '../custom-size-chart';
+export { AppCouponsListPlugin } from '../app-coupons-list';
+export { AppPermissionsPlugin } from '../app-permissions';
+export { ProductBadgesPlugin } from '../product-badges';
+export { LocalWishlistPlugin } from '../kestrova-shopify-wishlist';
+export { AppExclusivePricingPlugin } from '../app-exclusive-pricing';
+export { SearchHistoryPlugin } from '../search-history';
+export { OrderifyPlugin } from '../orderify';
+export { DeepLinkingPlugin } from '../deep-linking';
+export { ProductExtraFieldsPlugin } from '../product-extra-fields';
+export { LanguageParserPlugin } from '../kestrova-language-parser';
