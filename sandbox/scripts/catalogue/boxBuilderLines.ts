@@ -137,7 +137,8 @@ export const BOX_PRODUCT_LINES: ProductLine[] = [
     age: 3,
     rank: 113,
   },
-  // The box the store's deal pages open: every step it names exists, so each has its caption.
+  // A second box, every step of which exists, so each has its caption (the Discovery Box, which the
+  // store's pages open, names one step the store lacks). No page opens it; search finds it.
   {
     handle: 'discovery-trio',
     title: 'Discovery Trio',
