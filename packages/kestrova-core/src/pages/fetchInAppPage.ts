@@ -94,6 +94,24 @@ export function hasFreshPageAnswer(url: string): boolean {
   return kept !== undefined && Date.now() - kept.at <= PAGE_ANSWER_FRESH_MS;
 }
 
+/**
+ * Counts the kept answer of a page as arriving now: a page asked ahead for a screen that has not
+ * drawn yet (the first screen, behind the splash) serves the loads that follow that screen as
+ * long as the answer of the screen's own request would have.
+ */
+export function renewPageAnswer(pageId: string): void {
+  let url: string;
+  try {
+    url = applyFilters('inapp-page-url', inAppPageUrl(pageId), { pageId });
+  } catch {
+    return;
+  }
+  const kept = recent.get(url);
+  if (kept) {
+    recent.set(url, { answer: kept.answer, at: Date.now() });
+  }
+}
+
 /** Whether a page request of `url` is under way: a load that starts now takes its answer. */
 export function isPageRequestUnderWay(url: string): boolean {
   return underWay.has(url);

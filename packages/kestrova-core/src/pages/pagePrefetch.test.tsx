@@ -15,9 +15,9 @@ const requests = () =>
   sandbox().received({ path: sandbox().apiPath('/in-app-pages/about') }).length;
 
 /** Prefetches "about" and waits until the prefetch has answered (or failed). */
-async function prefetchAnswered(): Promise<void> {
+async function prefetchAnswered(ahead = false): Promise<void> {
   const lookups = jest.spyOn(pageLookup, 'inAppPageById');
-  prefetchInAppPage('about');
+  prefetchInAppPage('about', ahead ? 10000 : undefined, { ahead });
   await act(async () => {
     await lookups.mock.results[0]!.value.catch(() => undefined);
   });
@@ -83,6 +83,32 @@ describe('prefetchInAppPage', () => {
     expect(result.current[0].inAppPage?.inAppPageId).toBe('about');
     expect(result.current[0].error).toBeUndefined();
     expect(requests()).toBe(2);
+  });
+});
+
+describe('a prefetch asked ahead of its screen (the first screen, behind the splash)', () => {
+  it('lets the screen draw as with its own request and take the answer with its first load, on one request', async () => {
+    await prefetchAnswered(true);
+    const { result, loading } = mountScreen();
+    expect(loading[0]).toBe(true);
+    await waitFor(() => expect(result.current[0].loading).toBe(false));
+    expect(result.current[0].inAppPage?.inAppPageId).toBe('about');
+    expect(requests()).toBe(1);
+  });
+
+  it('serves the loads after its screen as long as an answer that came when the screen took it', async () => {
+    await prefetchAnswered(true);
+    const arrived = Date.now();
+    // The splash plays on: the screen takes the page 4 s after it came.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(arrived + 4000);
+    const first = mountScreen();
+    await waitFor(() => expect(first.result.current[0].loading).toBe(false));
+    // A second screen of the page 3 s later: 7 s after the answer came, 3 s after the take.
+    clock.mockReturnValue(arrived + 7000);
+    sendInAppPageRequestEarly('about');
+    const second = mountScreen();
+    await waitFor(() => expect(second.result.current[0].loading).toBe(false));
+    expect(requests()).toBe(1);
   });
 });
 

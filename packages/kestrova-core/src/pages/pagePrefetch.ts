@@ -6,6 +6,7 @@ import {
   inAppPageUrl,
   isPageRequestUnderWay,
   PAGE_REQUEST_OPTIONS,
+  renewPageAnswer,
 } from './fetchInAppPage';
 import { findLocalPage, inAppPageById } from './inAppPageById';
 
@@ -18,6 +19,8 @@ export interface PagePrefetch {
 interface Entry extends PagePrefetch {
   startedAt: number;
   lifetimeMs: number;
+  /** Asked for a screen not yet drawn (the first screen, behind the splash). */
+  ahead: boolean;
 }
 
 /** A prefetch older than this is not used: the screen that asked for it never came. */
@@ -29,14 +32,18 @@ const isFresh = (entry: Entry) =>
   Date.now() - entry.startedAt <= entry.lifetimeMs;
 
 /**
- * Starts loading a page that is about to open (an action that opens it was just dispatched, or
- * the first screen is about to draw), so the request runs while its screen mounts. The next
- * screen of that page within `lifetimeMs` takes it, once; a failed prefetch is forgotten and the
- * screen loads the page itself. Answers the page's load, the one under way when there is one.
+ * Starts loading a page that is about to open (an action that opens it was just dispatched), so
+ * the request runs while its screen mounts. The next screen of that page within `lifetimeMs`
+ * takes it, once; a failed prefetch is forgotten and the screen loads the page itself. With
+ * `ahead` the page is asked for a screen that has not drawn yet (the first screen, while the
+ * splash plays): that screen draws as it does with its own request and takes the answer with its
+ * first load, and the answer serves the loads after it as if it had come then. Answers the page's
+ * load, the one under way when there is one.
  */
 export function prefetchInAppPage(
   pageId: string,
   lifetimeMs = PAGE_PREFETCH_LIFETIME_MS,
+  { ahead = false }: { ahead?: boolean } = {},
 ): Promise<InAppPageRecord | undefined> | undefined {
   const current = prefetches.get(pageId);
   if (pageId === '') {
@@ -49,6 +56,7 @@ export function prefetchInAppPage(
     promise: inAppPageById(pageId),
     startedAt: Date.now(),
     lifetimeMs,
+    ahead,
   };
   entry.promise.then(
     page => {
@@ -64,13 +72,23 @@ export function prefetchInAppPage(
   return entry.promise;
 }
 
-/** Takes the fresh prefetch of `pageId`, if there is one; a taken prefetch is gone. */
+/**
+ * Takes the fresh prefetch of `pageId`, if there is one; a taken prefetch is gone. One asked
+ * ahead comes without its answer, which the screen's first load takes (see `prefetchInAppPage`).
+ */
 export function takePrefetchedInAppPage(
   pageId: string,
 ): PagePrefetch | undefined {
   const entry = prefetches.get(pageId);
   prefetches.delete(pageId);
-  return entry && isFresh(entry) ? entry : undefined;
+  if (!entry || !isFresh(entry)) {
+    return undefined;
+  }
+  if (entry.ahead) {
+    renewPageAnswer(pageId);
+    return { promise: entry.promise };
+  }
+  return entry;
 }
 
 /**

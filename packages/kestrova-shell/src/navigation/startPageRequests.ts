@@ -101,7 +101,7 @@ export function prefetchFirstScreenPages(holdMs: number): void {
       return;
     }
     asked.add(pageId);
-    prefetchInAppPage(pageId, holdMs)?.then(
+    prefetchInAppPage(pageId, holdMs, { ahead: true })?.then(
       page => {
         startBlockRequests(page);
         if (depth < INNER_PAGE_DEPTH) {
