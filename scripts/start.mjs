@@ -171,7 +171,12 @@ const sandbox = start(
   'sandbox',
   'npx',
   ['tsx', 'sandbox/src/cli.ts', '--port', sandboxPort, '--project', project],
-  { cwd: root },
+  {
+    cwd: root,
+    // glibc hands the picture decoder's large buffers back to the system when they are freed
+    // (its default keeps raising the size it maps, and the freed pixels stay in the heap).
+    env: { ...process.env, MALLOC_MMAP_THRESHOLD_: '131072' },
+  },
 );
 
 let webStarted = false;

@@ -3,6 +3,17 @@ import fs from 'node:fs';
 import { freePort } from '../e2e/support/freePort';
 
 const ROOT = `${__dirname}/..`;
+/** The development server's own Metro cache, apart from the one every web export clears. */
+const START_CACHE = `${ROOT}/node_modules/.cache/metro-start`;
+
+/** How many files a folder holds, at any depth (none when it is missing). */
+function filesIn(folder: string): number {
+  return fs.existsSync(folder)
+    ? fs
+        .readdirSync(folder, { recursive: true, withFileTypes: true })
+        .filter(entry => entry.isFile()).length
+    : 0;
+}
 
 /**
  * The addresses that listen on a TCP port of this machine, as the kernel's tables write them
@@ -40,7 +51,7 @@ afterEach(async () => {
   }
 });
 
-it('serves the sandbox on the port SANDBOX_PORT names, the app built against it, and both servers on loopback alone', async () => {
+it('serves the sandbox on the port SANDBOX_PORT names, the app built against it from a Metro cache of its own, and both servers on loopback alone', async () => {
   const webPort = await freePort();
   const sandboxPort = await freePort();
   start = spawn(process.execPath, ['scripts/start.mjs'], {
@@ -76,6 +87,8 @@ it('serves the sandbox on the port SANDBOX_PORT names, the app built against it,
   const bundle = await (
     await fetch(new URL(script, `http://localhost:${webPort}/`))
   ).text();
+  // Metro kept the bundle's transforms (one file each of some four thousand modules) there.
+  expect(filesIn(START_CACHE)).toBeGreaterThan(1000);
   expect(bundle).toContain(
     `"EXPO_PUBLIC_KESTROVA_API_HOST": { enumerable: true, value: "http://127.0.0.1:${sandboxPort}" }`,
   );
