@@ -1,7 +1,10 @@
 import { onEvent } from '@kestrova-kit/core';
 import { setupTestSandbox } from '@kestrova-kit/sandbox';
-import { withBuildSettings } from '@kestrova-kit/testing';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  waitForSandboxAnswers,
+  withBuildSettings,
+} from '@kestrova-kit/testing';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 
@@ -77,15 +80,7 @@ describe('the app against the sandbox', () => {
       sandbox().received({ path: '/projects/1001/v2/in-app-pages/home' })
         .length,
     ).toBeGreaterThan(0);
-    // The pages on screen go on reading their data: the test ends once every answer has come and
-    // been drawn.
-    await waitFor(() =>
-      expect(
-        sandbox()
-          .received()
-          .filter(entry => !entry.status),
-      ).toEqual([]),
-    );
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    // The pages on screen go on reading their data.
+    await waitForSandboxAnswers(sandbox());
   }, 40000);
 });

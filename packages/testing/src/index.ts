@@ -34,6 +34,8 @@ export { registerFakePagedSource } from './fakePagedDataSource';
 export type { FakePagedSource, FakePageCall } from './fakePagedDataSource';
 export { renderInPage, registerTestBlocks } from './renderInPage';
 export { setupPlatformSandbox } from './setupPlatformSandbox';
+export { waitForSandboxAnswers } from './waitForSandboxAnswers';
+export { actThroughNextTurn } from './actThroughNextTurn';
 export {
   buildFakeProducts,
   registerFakeShopifyDataSource,

@@ -1,4 +1,5 @@
 import {
+  actThroughNextTurn,
   registerFakePagedSource,
   createQueryWrapper,
 } from '@kestrova-kit/testing';
@@ -63,18 +64,15 @@ function renderSwipe(pageId = 'test-swipe') {
   return navigation;
 }
 
-const nextTurn = () => new Promise(resolve => setTimeout(resolve, 0));
-
-/** Flings the view; the list query hears of the new options on the next turn, and so does the view. */
-async function fling(direction: 'left' | 'right') {
-  await act(async () => {
+/** Flings the view; the list query hears of the new options, and tells the view, on the next turn. */
+function fling(direction: 'left' | 'right') {
+  return actThroughNextTurn(() =>
     fireGestureHandler(getByGestureTestId(`swipe-${direction}`), [
       { state: State.BEGAN },
       { state: State.ACTIVE },
       { state: State.END },
-    ]);
-    await nextTurn();
-  });
+    ]),
+  );
 }
 
 const item = () => screen.getByTestId('item');
@@ -134,29 +132,17 @@ describe('SwipeNavigationContainer', () => {
     await waitFor(() => expect(controls?.totalLength).toBe(2));
     await fling('right');
     expect(controls?.currentIndex).toBe(0);
-    await act(async () => {
-      controls!.setSwipeStatus(false);
-      await nextTurn();
-    });
+    await actThroughNextTurn(() => controls!.setSwipeStatus(false));
     await fling('left');
     expect(controls?.currentIndex).toBe(0);
-    await act(async () => {
-      controls!.setSwipeStatus(true);
-      await nextTurn();
-    });
+    await actThroughNextTurn(() => controls!.setSwipeStatus(true));
     await fling('left');
     await fling('left');
     expect(controls?.currentIndex).toBe(1);
     expect(controls?.hasNextPage).toBe(false);
     expect(changes).toEqual([{ index: 1, id: 'p1-1', direction: 'left' }]);
-    await act(async () => {
-      controls!.setIndex(0);
-      await nextTurn();
-    });
-    await act(async () => {
-      controls!.loadPrevious();
-      await nextTurn();
-    });
+    await actThroughNextTurn(() => controls!.setIndex(0));
+    await actThroughNextTurn(() => controls!.loadPrevious());
     expect(controls?.currentIndex).toBe(0);
   });
 

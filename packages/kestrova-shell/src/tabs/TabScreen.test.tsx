@@ -41,6 +41,15 @@ function focusedTabRoute(): string | undefined {
   return tabs?.routes?.[tabs.index ?? 0]?.name;
 }
 
+/** Presses a tab in the bar; the bar's switch ends in a moment of its own after the new tab shows. */
+async function pressTab(label: string, shows: string) {
+  fireEvent.press(
+    within(screen.getByTestId('bottom-tab-bar')).getByText(label),
+  );
+  expect(await screen.findByText(shows)).toBeTruthy();
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+}
+
 async function startTabs() {
   renderInAppRoot();
   await activatePlugins();
@@ -78,9 +87,7 @@ describe('TabScreen', () => {
     await startTabs();
     expect(await screen.findByText('Offers page')).toBeTruthy();
     expect(focusedTabRoute()).toBe('offers-tab');
-    const bar = within(screen.getByTestId('bottom-tab-bar'));
-    fireEvent.press(bar.getByText('Home'));
-    expect(await screen.findByText('Home page')).toBeTruthy();
+    await pressTab('Home', 'Home page');
     expect(focusedTabRoute()).toBe('t-home');
     expect(track).toHaveBeenCalledWith(
       'kestrova_bottom_tab_click',
@@ -153,8 +160,7 @@ describe('TabScreen', () => {
         .getAllByRole('button')
         .filter(button => button.props.accessibilityState?.selected),
     ).toHaveLength(0);
-    fireEvent.press(bar.getByText('Offers'));
-    expect(await screen.findByText('Offers page')).toBeTruthy();
+    await pressTab('Offers', 'Offers page');
     expect(screen.queryByText('About page')).toBeNull();
   });
 

@@ -1,8 +1,9 @@
 import {
+  actThroughNextTurn,
   createQueryWrapper,
   setupStorefrontSandbox,
 } from '@kestrova-kit/testing';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
 import { ShopifyDataSourceConfig } from './shopifyDataSourceConfig';
 import {
@@ -41,18 +42,14 @@ describe('useProducts over the sandbox', () => {
       WAIT,
     );
     for (const expected of [40, 57]) {
-      await act(async () => {
-        await result.current.fetchNextPage();
-      });
+      await actThroughNextTurn(() => result.current.fetchNextPage());
       await waitFor(
         () => expect(result.current.productList).toHaveLength(expected),
         WAIT,
       );
     }
     expect(result.current.hasNextPage).toBe(false);
-    await act(async () => {
-      await result.current.fetchNextPage();
-    });
+    await actThroughNextTurn(() => result.current.fetchNextPage());
     expect(sent()).toHaveLength(3);
     expect(sent()[2].variables.after).toBeTruthy();
     expect(
@@ -70,9 +67,7 @@ describe('useProducts over the sandbox', () => {
       () => expect(result.current.productList).toHaveLength(5),
       WAIT,
     );
-    await act(async () => {
-      await result.current.fetchNextPage();
-    });
+    await actThroughNextTurn(() => result.current.fetchNextPage());
     await waitFor(
       () => expect(result.current.productList).toHaveLength(10),
       WAIT,

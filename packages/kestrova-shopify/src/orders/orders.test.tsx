@@ -1,6 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { addFilter } from '@kestrova-kit/core';
 import {
+  actThroughNextTurn,
   createQueryWrapper,
   renderHookInStores,
   setupStorefrontSandbox,
@@ -58,12 +59,8 @@ describe('useOrders', () => {
       timeout: 10000,
     });
     expect(result.current.hasNextPage).toBe(true);
-    // The query tells its hook of a fetched page on the next turn.
     const nextPage = () =>
-      act(async () => {
-        await result.current.fetchNextPage();
-        await new Promise(resolve => setTimeout(resolve, 0));
-      });
+      actThroughNextTurn(() => result.current.fetchNextPage());
     await nextPage();
     await nextPage();
     await waitFor(() => expect(result.current.orderList).toHaveLength(5), {

@@ -8,6 +8,7 @@ import { SHIPPING_VENDOR_ACCOUNT } from '@kestrova-kit/sandbox';
 import {
   runShopifyMethod,
   setupPlatformSandbox,
+  waitForSandboxAnswers,
   testSecureStore,
   withBuildSettings,
 } from '@kestrova-kit/testing';
@@ -322,6 +323,8 @@ describe('the order detail summary', () => {
     sandbox().clearReceived();
     drawReloaded(onAction);
     expect(await screen.findByText('Order Number: #VLO1004')).toBeTruthy();
+    // the order's companion record and tracking come in
+    await waitForSandboxAnswers(sandbox());
     expect(customerReads()).toHaveLength(1);
     expect(customerReads().every(token => typeof token === 'string')).toBe(
       true,
@@ -367,6 +370,8 @@ describe('the order detail summary', () => {
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     expect(await screen.findByText('Order Number: #VLO1004')).toBeTruthy();
+    // the order's companion record and tracking come in
+    await waitForSandboxAnswers(sandbox());
   });
 
   it('without the companion shows the sums and no discount', async () => {
