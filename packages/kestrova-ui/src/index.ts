@@ -40,7 +40,6 @@ export { ModalAlert } from './modal-alert/alertStore';
 export { ModalAlertProvider } from './modal-alert/ModalAlertProvider';
 export { PopupLogin } from './modal-alert/PopupLogin';
 export { EmptyBlock } from './empty-block/EmptyBlock';
-export { NotFoundDrawing } from './empty-block/EmptyBlockDrawings';
 export { KestrovaWebView } from './webview/KestrovaWebView';
 export { AutoHeightWebViewBlock } from '@kestrova-kit/shell';
 export { CheckoutButton } from './cart/CheckoutButton';

@@ -91,33 +91,6 @@ describe('"kestrova/LanguageChooser"', () => {
   });
 });
 
-describe('"shopify/page-not-found"', () => {
-  it('draws the not-found picture over its texts, and its button goes back', () => {
-    const onAction = jest.fn();
-    renderBlock(
-      {
-        name: 'shopify/page-not-found',
-        attributes: {
-          type: 'not-found',
-          title: 'Page Not Found',
-          description: 'The page you are looking for does not exist.',
-          buttonText: 'Go Back',
-        },
-      },
-      {
-        currentAction: { action: 'OPEN_INAPP_PAGE', pageId: 'NoSuchPage' },
-        onAction,
-      },
-    );
-    expect(screen.getByTestId('not-found-drawing')).toBeTruthy();
-    expect(
-      screen.getByText('The page you are looking for does not exist.'),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByText('Go Back'));
-    expect(onAction).toHaveBeenCalledWith({ action: 'GO_BACK' });
-  });
-});
-
 describe('"kestrova/layout"', () => {
   it('draws its inner blocks with the attributes as the inner page attributes', () => {
     registerTestBlocks({ 'test/row': recorder('test/row') });

@@ -1,5 +1,5 @@
 import { analytics } from '@kestrova-kit/core';
-import { Button, NotFoundDrawing, ThemeText } from '@kestrova-kit/ui';
+import { Button, ThemeText } from '@kestrova-kit/ui';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -18,8 +18,8 @@ export interface PageNotFoundProps {
 }
 
 /**
- * The view of "shopify/page-not-found": the kit's not-found picture, the title and description of a
- * page or product the store does not know, and a button that goes back. Records "product_not_found" once per showing.
+ * The view of "shopify/page-not-found": the title and description of a page or product the store
+ * does not know, with a button that goes back. Records "product_not_found" once per showing.
  */
 export function PageNotFound({
   attributes = {},
@@ -39,7 +39,6 @@ export function PageNotFound({
     <View
       testID="page-not-found"
       style={{ alignItems: 'center', padding: 24, gap: 12 }}>
-      <NotFoundDrawing />
       <ThemeText size={20} style={{ fontWeight: '700' }}>
         {attributes.title ?? ''}
       </ThemeText>
