@@ -94,18 +94,6 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
 
   // Still to mend.
   {
-    screens: COUPONS,
-    rule: 'contrast',
-    text: /in rgb\(255, 255, 255\)/,
-    reason: `${TO_MEND}the white code on the coupon sticker picture`,
-  },
-  {
-    screens: COUPONS,
-    rule: 'picture',
-    text: /coupon-sticker/,
-    reason: `${TO_MEND}the coupon sticker picture is 320 pixels high for a 320-point row`,
-  },
-  {
     screens: ['brand-gifts', 'ultimateBox', 'product-discovery-box', 'freeMonthlyGifts'],
     rule: 'rupee',
     reason: `${TO_MEND}the box and gift pages write "₹1499" where the lists write "₹1,499"`,
@@ -197,11 +185,6 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     rule: 'edge',
     text: /the picture zelvar-(right-)?leaf/,
     reason: `${TO_MEND}the Zelvar page's leaves drawn past the sides`,
-  },
-  {
-    screens: ['ZelvarProductDetail', 'brand-zelvar-detail', 'DropProductDetails', 'product-saffron-drop', 'AddressListCustomerCart', 'WishList', 'Notifications', 'Onboarding'],
-    rule: 'picture',
-    reason: `${TO_MEND}the app's own pictures (leaves, badges, banner, empty box, logo) drawn over more pixels than they have`,
   },
   {
     screens: ['DropProductDetails', 'product-saffron-drop'],

@@ -400,7 +400,12 @@ async function findInPage(input: {
       src: url.pathname,
       asked: url.search,
       remote: url.origin !== location.origin,
-      fit: getComputedStyle(holder).backgroundSize,
+      // The web's picture paints as the background of a sibling box; its size is the fit.
+      fit: getComputedStyle(
+        Array.from(holder.children).find(
+          child => getComputedStyle(child).backgroundImage !== 'none',
+        ) ?? holder,
+      ).backgroundSize,
       natural: [image.naturalWidth, image.naturalHeight],
       drawn: [Math.round(box.width), Math.round(box.height)],
     });
