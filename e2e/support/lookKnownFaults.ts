@@ -188,11 +188,6 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
   },
   {
     screens: ['DropProductDetails', 'product-saffron-drop'],
-    rule: 'contrast',
-    reason: `${TO_MEND}the drop's description in "#BDBDBD" over the ticker`,
-  },
-  {
-    screens: ['DropProductDetails', 'product-saffron-drop'],
     rule: 'overlap',
     reason: `${TO_MEND}the drop's description over the ticker`,
   },
