@@ -363,7 +363,9 @@ async function findInPage(input: {
       if (one.node.contains(control)) {
         continue;
       }
-      const common = meet(one.box, control.getBoundingClientRect());
+      // Only the part of the control that the boxes holding it let show (a card scrolled under
+      // the list's edge is not drawn there).
+      const common = meet(one.box, drawnPart(control, control.getBoundingClientRect()));
       if (!common || common.width * common.height < 0.2 * area) {
         continue;
       }
