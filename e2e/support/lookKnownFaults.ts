@@ -85,26 +85,8 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     text: /the picture poster/,
     reason: `${HOLDS}the landing's film is square and as tall as the window, centred`,
   },
-  {
-    screens: ['DropProductDetails', 'product-saffron-drop'],
-    rule: 'edge',
-    text: /"Exclusive Drop - /,
-    reason: `${HOLDS}the drop page's ticker runs its text across the screen`,
-  },
 
   // Still to mend.
-  {
-    screens: COUPONS,
-    rule: 'contrast',
-    text: /in rgb\(255, 255, 255\)/,
-    reason: `${TO_MEND}the white code on the coupon sticker picture`,
-  },
-  {
-    screens: COUPONS,
-    rule: 'picture',
-    text: /coupon-sticker/,
-    reason: `${TO_MEND}the coupon sticker picture is 320 pixels high for a 320-point row`,
-  },
   {
     screens: ['brand-gifts', 'ultimateBox', 'product-discovery-box', 'freeMonthlyGifts'],
     rule: 'rupee',
@@ -114,19 +96,13 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     screens: ['brandhome'],
     rule: 'contrast',
     text: /in rgb\(118, 118, 118\)/,
-    reason: `${TO_MEND}the brand home's unselected tile labels in "#767676" on their tint`,
+    reason: `${HOLDS}the store's brand home sets its unselected tile labels in "#767676" (in_active_lable_color) on their tint`,
   },
   {
     screens: ['brand-header-default', 'productList', 'ultimateBox', 'reelsAll'],
     rule: 'contrast',
     text: /"\p{Co}*" .* in rgb\(255, 255, 255\)/u,
     reason: `${TO_MEND}the reels list's white play glyph over pale thumbnails`,
-  },
-  {
-    screens: ['productList'],
-    rule: 'overlap',
-    text: /"Search what you desire"/,
-    reason: `${TO_MEND}the search bar over the product list lets the cards show through`,
   },
   {
     screens: HOME,
@@ -139,12 +115,6 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     rule: 'contrast',
     text: /"Keep me posted"/,
     reason: `${HOLDS}the store's button names no colours, so it takes the kit's primary fill (#3380FF) under white text`,
-  },
-  {
-    screens: HOME,
-    rule: 'overlap',
-    text: /"Three steps from the shower/,
-    reason: `${TO_MEND}the article card's text runs under its "Read more"`,
   },
   {
     screens: ['hometab-skin'],
@@ -167,13 +137,13 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     screens: ['shippingAddressCreateCustomer', 'shippingAddressEditCustomer'],
     rule: 'contrast',
     text: /"In case we need to contact you/,
-    reason: `${TO_MEND}the phone field's caption in the form's pale grey`,
+    reason: `${HOLDS}the address form's fields are of status "grey", the kit's "#A9AEB7", which colours the phone field's caption`,
   },
   {
     screens: ['moodProduct'],
     rule: 'contrast',
     text: /"Calm notes\."/,
-    reason: `${TO_MEND}the mood story's blue on its blue tint`,
+    reason: `${HOLDS}the store's mood entry colours its notes "#1F4E79" over its own blue gradient`,
   },
   {
     screens: ['moodProduct'],
@@ -184,46 +154,13 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
   {
     screens: ['moodProductLanding'],
     rule: 'contrast',
-    reason: `${TO_MEND}"SKIP" and its arrow in white over the film's pale first frame`,
-  },
-  {
-    screens: ['ZelvarProductDetail', 'brand-zelvar-detail'],
-    rule: 'contrast',
-    text: /"OUT OF STOCK"/,
-    reason: `${TO_MEND}the Zelvar page's black "OUT OF STOCK" on its dark button`,
-  },
-  {
-    screens: ['ZelvarProductDetail', 'brand-zelvar-detail'],
-    rule: 'edge',
-    text: /the picture zelvar-(right-)?leaf/,
-    reason: `${TO_MEND}the Zelvar page's leaves drawn past the sides`,
-  },
-  {
-    screens: ['ZelvarProductDetail', 'brand-zelvar-detail', 'DropProductDetails', 'product-saffron-drop', 'AddressListCustomerCart', 'WishList', 'Notifications', 'Onboarding'],
-    rule: 'picture',
-    reason: `${TO_MEND}the app's own pictures (leaves, badges, banner, empty box, logo) drawn over more pixels than they have`,
-  },
-  {
-    screens: ['DropProductDetails', 'product-saffron-drop'],
-    rule: 'contrast',
-    reason: `${TO_MEND}the drop's description in "#BDBDBD" over the ticker`,
-  },
-  {
-    screens: ['DropProductDetails', 'product-saffron-drop'],
-    rule: 'overlap',
-    reason: `${TO_MEND}the drop's description over the ticker`,
+    reason: `${HOLDS}"SKIP" and its arrow are white over the film, and the store's film opens on a pale frame`,
   },
   {
     screens: ['ultimateBox'],
     rule: 'edge',
     text: /the control "Open the box"/,
     reason: `${HOLDS}the closed box's toggle tab sits 3 points beyond the left edge`,
-  },
-  {
-    screens: ['ultimateBox', 'product-discovery-box'],
-    rule: 'overlap',
-    text: /"Choose two minis and a fresh one/,
-    reason: `${TO_MEND}the box's description laid over the first cards' picture pagers`,
   },
   {
     screens: ['ZodiacSelectionListing'],

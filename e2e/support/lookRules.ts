@@ -363,7 +363,9 @@ async function findInPage(input: {
       if (one.node.contains(control)) {
         continue;
       }
-      const common = meet(one.box, control.getBoundingClientRect());
+      // Only the part of the control that the boxes holding it let show (a card scrolled under
+      // the list's edge is not drawn there).
+      const common = meet(one.box, drawnPart(control, control.getBoundingClientRect()));
       if (!common || common.width * common.height < 0.2 * area) {
         continue;
       }
@@ -400,7 +402,12 @@ async function findInPage(input: {
       src: url.pathname,
       asked: url.search,
       remote: url.origin !== location.origin,
-      fit: getComputedStyle(holder).backgroundSize,
+      // The web's picture paints as the background of a sibling box; its size is the fit.
+      fit: getComputedStyle(
+        Array.from(holder.children).find(
+          child => getComputedStyle(child).backgroundImage !== 'none',
+        ) ?? holder,
+      ).backgroundSize,
       natural: [image.naturalWidth, image.naturalHeight],
       drawn: [Math.round(box.width), Math.round(box.height)],
     });

@@ -25,6 +25,8 @@ function paymentBadges(): string {
 }
 
 const pictures: Array<[string, string, number, number]> = [
+  // The onboarding's logo stands on the black onboarding screen, white with its gold moon, and
+  // fills the screen's width, so it is written at six times its box.
   // The header logo: 150 by 35 in the light and dark looks (105 by 30 in the compact one).
   [
     'logo-white.png',
@@ -32,7 +34,7 @@ const pictures: Array<[string, string, number, number]> = [
     300,
     70,
   ],
-  ['verdalune-logo.png', wordmarkInBox(120, 40, TOKENS.black), 240, 80],
+  ['verdalune-logo.png', wordmarkInBox(120, 40, TOKENS.white), 720, 240],
   ['payment-methods.png', paymentBadges(), 140, 64],
 ];
 

@@ -12,10 +12,24 @@ type Paint = (x: number, y: number) => Rgba | null;
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
 const CLEAR: Rgba = [0, 0, 0, 0];
 
-function draw(file: string, width: number, height: number, paint: Paint) {
+/**
+ * Writes `paint`, drawn on a `width` by `height` grid, at `times` the grid's pixels (the views
+ * draw these pictures larger than their grid).
+ */
+function draw(
+  file: string,
+  width: number,
+  height: number,
+  paint: Paint,
+  times = 1,
+) {
   writeFileSync(
     path.join(OUT, file),
-    encodePngRgba(width, height, (x, y) => paint(x, y) ?? CLEAR),
+    encodePngRgba(
+      width * times,
+      height * times,
+      (x, y) => paint(x / times, y / times) ?? CLEAR,
+    ),
   );
   console.log(`${file} written`);
 }
@@ -39,8 +53,14 @@ const GOLD: Rgba = [212, 175, 95, 255];
 const BRONZE: Rgba = [120, 84, 40, 255];
 const WHITE: Rgba = [255, 255, 255, 255];
 
-draw('zelvar-leaf.png', 40, 120, leaf(40, 120, GREEN, PALE));
-draw('zelvar-right-leaf.png', 48, 140, leaf(48, 140, [62, 110, 60, 255], PALE));
+draw('zelvar-leaf.png', 40, 120, leaf(40, 120, GREEN, PALE), 4);
+draw(
+  'zelvar-right-leaf.png',
+  48,
+  140,
+  leaf(48, 140, [62, 110, 60, 255], PALE),
+  4,
+);
 draw(
   'zelvar-campaign-left-leaf.png',
   44,
@@ -87,35 +107,47 @@ const comma: Paint = (x, y) => {
   return toSegment(x + 0.5, y + 0.5, 18, 12, 8, 30) < 3 ? GOLD : null;
 };
 draw('zelvar-comma.png', 30, 40, scaledArt(comma, 24, 30));
-draw('zelvar-free-shipping.png', 34, 34, (x, y) => {
-  const body = inside(x + 0.5, y + 0.5, [
-    [2, 8],
-    [22, 8],
-    [22, 24],
-    [2, 24],
-  ]);
-  const cab = inside(x + 0.5, y + 0.5, [
-    [22, 13],
-    [29, 13],
-    [32, 18],
-    [32, 24],
-    [22, 24],
-  ]);
-  const wheel =
-    Math.hypot(x + 0.5 - 9, y + 0.5 - 26) < 4 ||
-    Math.hypot(x + 0.5 - 26, y + 0.5 - 26) < 4;
-  return wheel ? WHITE : body || cab ? GOLD : null;
-});
-draw('zelvar-gift-card.png', 34, 34, (x, y) => {
-  const box = inside(x + 0.5, y + 0.5, [
-    [4, 12],
-    [30, 12],
-    [30, 31],
-    [4, 31],
-  ]);
-  const ribbon = Math.abs(x + 0.5 - 17) < 2.5 || Math.abs(y + 0.5 - 18) < 2;
-  const bow =
-    Math.hypot(x + 0.5 - 12, y + 0.5 - 8) < 4 ||
-    Math.hypot(x + 0.5 - 22, y + 0.5 - 8) < 4;
-  return (box && ribbon) || bow ? WHITE : box ? GOLD : null;
-});
+draw(
+  'zelvar-free-shipping.png',
+  34,
+  34,
+  (x, y) => {
+    const body = inside(x + 0.5, y + 0.5, [
+      [2, 8],
+      [22, 8],
+      [22, 24],
+      [2, 24],
+    ]);
+    const cab = inside(x + 0.5, y + 0.5, [
+      [22, 13],
+      [29, 13],
+      [32, 18],
+      [32, 24],
+      [22, 24],
+    ]);
+    const wheel =
+      Math.hypot(x + 0.5 - 9, y + 0.5 - 26) < 4 ||
+      Math.hypot(x + 0.5 - 26, y + 0.5 - 26) < 4;
+    return wheel ? WHITE : body || cab ? GOLD : null;
+  },
+  3,
+);
+draw(
+  'zelvar-gift-card.png',
+  34,
+  34,
+  (x, y) => {
+    const box = inside(x + 0.5, y + 0.5, [
+      [4, 12],
+      [30, 12],
+      [30, 31],
+      [4, 31],
+    ]);
+    const ribbon = Math.abs(x + 0.5 - 17) < 2.5 || Math.abs(y + 0.5 - 18) < 2;
+    const bow =
+      Math.hypot(x + 0.5 - 12, y + 0.5 - 8) < 4 ||
+      Math.hypot(x + 0.5 - 22, y + 0.5 - 8) < 4;
+    return (box && ribbon) || bow ? WHITE : box ? GOLD : null;
+  },
+  3,
+);

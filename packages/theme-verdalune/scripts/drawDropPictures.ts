@@ -31,11 +31,13 @@ const toSegment = (
 };
 
 writePngImages(OUT, {
-  // A gold ribbon with a darker rim and a pale band through its middle.
+  // A gold ribbon with a darker rim and a pale band through its middle, on a 240 by 70 grid written
+  // three times over (the drop page draws it 247 wide).
   'drop-gold-banner.png': [
-    240,
-    70,
-    (x, y) => {
+    720,
+    210,
+    (px, py) => {
+      const [x, y] = [px / 3, py / 3];
       const rim = y < 4 || y > 65 || x < 4 || x > 235;
       if (rim) {
         return DEEP_GOLD;

@@ -81,9 +81,10 @@ const starPictures: Record<string, Buffer> = {
 
 const pictures: Record<string, Buffer> = {
   ...starPictures,
-  // The home banner's ground: a soft gold-to-sage band.
-  'home-banner.png': encodePng(240, 120, (x, y) => {
-    const t = (x / 240 + y / 240) / 1.5;
+  // The home banner's ground: a soft gold-to-sage band, on a 240 by 120 grid written three times
+  // over, as the notification cards draw it across the screen's width.
+  'home-banner.png': encodePng(720, 360, (x, y) => {
+    const t = (x / 720 + y / 720) / 1.5;
     return [
       Math.round(216 - 88 * t),
       Math.round(172 - 25 * t),

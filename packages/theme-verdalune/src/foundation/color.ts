@@ -171,7 +171,7 @@ export const color = {
   verdaBg: '#2C2C2C',
   zodiacBlackBg: '#111111',
   zodiacHeaderTitle: '#FFF2D2',
-  dropDotGray: '#BDBDBD',
+  dropDotGray: '#555555',
 } as const;
 
 export type ColorName = keyof typeof color;

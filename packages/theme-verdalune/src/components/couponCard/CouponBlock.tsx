@@ -53,7 +53,8 @@ export function CouponBlock({
           testID="coupon-sticker"
           source={ImagePath.COUPEN_STICKER_BG}
           resizeMode="cover"
-          style={styles.sticker}>
+          style={styles.sticker}
+          imageStyle={styles.stickerPicture}>
           <Text
             testID="coupon-sticker-code"
             style={[styles.code, auto ? styles.autoCode : styles.plainCode]}>
@@ -119,6 +120,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // The picture covers the sticker as high as the row; without a height of its own the web draws
+  // it as high as its file, past the sticker's foot.
+  stickerPicture: { height: '100%' },
   code: {
     position: 'absolute',
     width: 150,
