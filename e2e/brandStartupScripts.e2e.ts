@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { seeText } from './support/appSession';
 import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
@@ -8,38 +7,44 @@ import { openAttarsFromDrawer } from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 
-/** The names of the scripts the page has fetched so far (the build's hash left out). */
-async function scriptsFetched(page: Page): Promise<string[]> {
-  const urls = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map(entry => entry.name)
-      .filter(name => new URL(name).pathname.endsWith('.js')),
-  );
-  return urls.map(url =>
-    new URL(url).pathname
-      .split('/')
-      .pop()!
-      .replace(/-[0-9a-f]{32}\.js$/, ''),
-  );
+/** The file name of a script the window asks for ("laterPluginModules-<hash>.js"), else undefined. */
+function scriptFile(url: string): string | undefined {
+  const file = new URL(url).pathname.split('/').pop() ?? '';
+  return file.endsWith('.js') ? file : undefined;
 }
 
 test("the brand's start fetches no plugin it does not activate, and the first collection no code at the tap", async () => {
-  const app = await openBrandApp(env(), {}, {}, { width: 412, height: 915 }, 2);
+  const scripts: string[] = [];
+  const app = await openBrandApp(
+    env(),
+    {},
+    {},
+    { width: 412, height: 915 },
+    2,
+    url => {
+      const file = scriptFile(url);
+      if (file) {
+        scripts.push(file);
+      }
+    },
+  );
   const { page } = app;
   try {
     await seeText(page, BRAND_HOME_TEXT, 30000);
-    const atHome = await scriptsFetched(page);
+    const atHome = [...scripts];
+    assert.ok(
+      atHome.some(file => file.startsWith('index-')),
+      atHome.join(', '),
+    );
     // The plugins and extension packages the brand's configuration does not name stay in their chunks.
     assert.deepEqual(
-      atHome.filter(name => name === 'laterPluginModules'),
+      atHome.filter(file => file.startsWith('laterPluginModules-')),
       [],
     );
 
     await openAttarsFromDrawer(page);
-    // What the collection draws came while the splash played.
-    const atCollection = await scriptsFetched(page);
-    assert.deepEqual(atCollection.slice(atHome.length), []);
+    // What the drawer and the collection draw came while the splash played.
+    assert.deepEqual(scripts.slice(atHome.length), []);
   } finally {
     await app.close();
   }

@@ -40,6 +40,7 @@ export async function openApp(
     waitOutSplash = false,
     deviceScaleFactor = 1,
     appTour = false,
+    onRequest,
   }: {
     storage?: Record<string, string>;
     colorScheme?: 'light' | 'dark';
@@ -49,6 +50,8 @@ export async function openApp(
     waitOutSplash?: boolean;
     /** Shows the brand's first-visit app tour; otherwise the browser holds it as finished. */
     appTour?: boolean;
+    /** Told the address of every request the window makes, from its first. */
+    onRequest?: (url: string) => void;
   } = {},
 ): Promise<AppSession> {
   const context = await browser.newContext({
@@ -67,6 +70,9 @@ export async function openApp(
         window.localStorage.setItem(key, value);
       }
     }, seeded);
+  }
+  if (onRequest) {
+    context.on('request', request => onRequest(request.url()));
   }
   const page = await context.newPage();
   if (!waitOutSplash) {

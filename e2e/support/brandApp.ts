@@ -15,6 +15,7 @@ export async function openBrandApp(
   pages: Record<string, unknown> = {},
   viewport?: { width: number; height: number },
   deviceScaleFactor?: number,
+  onRequest?: (url: string) => void,
 ) {
   const project = env.sandbox.loadProject('brand');
   if (Object.keys(pages).length) {
@@ -28,6 +29,7 @@ export async function openBrandApp(
   const app = await openApp(env.browser, env.web.url, {
     viewport,
     deviceScaleFactor,
+    onRequest,
   });
   await waitForBrandStart(app.page);
   return app;

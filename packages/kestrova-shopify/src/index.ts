@@ -291,6 +291,7 @@ export type { ProductListProps } from './catalogue/ProductList';
 export { ShopifyProductScroller } from './blocks/shopify-product-scroller/ShopifyProductScroller';
 export { ShopifyRelatedProductScroller } from './blocks/shopify-related-product-scroller/ShopifyRelatedProductScroller';
 export { scrollerFlashListProps } from './blocks/scroller-card/scrollerProps';
+export { preloadShopifyLaterViews } from './blocks/laterViews';
 export { ShopifyCustomProductScroller } from './blocks/shopify-custom-product-scroller/ShopifyCustomProductScroller';
 export { ShopifyVariationListner } from './blocks/shopify-variation-listener/ShopifyVariationListner';
 export { SHOPIFY_BLOCK_TABLE, registerBlockTable } from './blocks';

@@ -1,3 +1,4 @@
+import { preloadShopifyLaterViews } from '@kestrova-kit/shopify';
 import { preloadLaterViews } from '../blocks/laterViews';
 import { loadThemeFonts } from '../foundation/fonts';
 import { ACTIVATION_STEPS, type ActivationConfig } from './activationSteps';
@@ -9,9 +10,10 @@ import { ACTIVATION_STEPS, type ActivationConfig } from './activationSteps';
 export async function activate(config: ActivationConfig): Promise<void> {
   // The brand's faces load beside the steps; text shows in the fallback face until they are in.
   loadThemeFonts();
-  // The web build's views of the pages past the home come in while the splash plays: the first
-  // collection the shopper opens draws without waiting for them.
+  // The web build's views of the pages past the home (the theme's, and the collection's filter
+  // and sort) come in while the splash plays: the first collection draws without waiting for them.
   preloadLaterViews();
+  preloadShopifyLaterViews();
   for (const step of ACTIVATION_STEPS) {
     await step.run(config);
   }
