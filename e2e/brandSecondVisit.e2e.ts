@@ -71,6 +71,26 @@ async function signInByPhone(page: Page): Promise<void> {
 const drawerButton = (page: Page, name: string) =>
   tapVisible(page.getByRole('button', { name, exact: true }));
 
+test('a customer who reloads the page stays signed in: the account and MY ORDERS are hers again', async () => {
+  const app = await openBrand();
+  try {
+    const { page } = app;
+    await press(page, 'ACCOUNT');
+    await signInByPhone(page);
+    await seeText(page, BRAND_HOME_TEXT, 20000);
+    await page.reload();
+    await waitForBrandStart(page);
+    await seeText(page, BRAND_HOME_TEXT, 30000);
+    await press(page, 'ACCOUNT');
+    await seeText(page, 'Asha Menon', 20000);
+    await pressOnScreen(page.getByRole('button', { name: 'MY ORDERS' }));
+    await orderCard(page, '#VL1001').waitFor({ timeout: 20000 });
+    await shot(page, 'second-visit-00-reloaded-orders');
+  } finally {
+    await app.close();
+  }
+});
+
 test('a customer who opens the app in a new tab is a signed-out shopper there: MY ORDERS asks for the login and returns to the orders after it', async () => {
   const app = await openBrand();
   try {
