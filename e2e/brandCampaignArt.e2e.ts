@@ -16,6 +16,8 @@ import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
 const PHONE = { width: 412, height: 915 };
+/** The phone's device pixels a point: pictures are asked at the device pixels they cover. */
+const PHONE_RATIO = 2;
 
 /** A place to open, by its action; `skip` presses the landing film's "SKIP" to reach the page under it. */
 type Destination = [
@@ -91,7 +93,7 @@ async function assertSharpThroughout(
   destinations: Destination[],
   record: string,
 ) {
-  const app = await openBrandApp(env(), {}, {}, PHONE);
+  const app = await openBrandApp(env(), {}, {}, PHONE, PHONE_RATIO);
   const faults: string[] = [];
   const seen = new Map<string, ShownPicture>();
   try {

@@ -15,6 +15,9 @@ import {
 } from './sectionRecords';
 import { pictureAtDrawnWidth } from '../foundation/pictureSize';
 
+/** The ingredient pictures' box height; a picture is asked at the box's longer side. */
+const INGREDIENT_HEIGHT = 300;
+
 /** The legal box: each of the four labels in bold with its value, also when the value is empty. */
 export function LegalBox({
   record,
@@ -55,7 +58,10 @@ export function IngredientCarousel({
       itemVisiblePercentThreshold={95}
       renderItem={({ item }) => (
         <AppImage
-          uri={pictureAtDrawnWidth(item.url || undefined, windowWidth / 1.8)}
+          uri={pictureAtDrawnWidth(
+            item.url || undefined,
+            Math.max(windowWidth / 1.8, INGREDIENT_HEIGHT),
+          )}
           style={styles.ingredient}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
@@ -113,7 +119,7 @@ const styles = StyleSheet.create({
   legalRow: { flexDirection: 'row', flexWrap: 'wrap' },
   legalLabel: { fontFamily: font.family.hind_bold, marginRight: spacing.nano },
   legalValue: { flexShrink: 1 },
-  ingredient: { width: windowWidth / 1.8, height: 300 },
+  ingredient: { width: windowWidth / 1.8, height: INGREDIENT_HEIGHT },
   step: {
     width: windowWidth / 2.2,
     alignItems: 'center',

@@ -60,9 +60,11 @@ export function ZelvarImageProduct({
         accessibilityLabel="Open the campaign"
         onPress={() => (action ? onAction?.(action) : undefined)}>
         <AppImage
+          // The poster covers the row's height, which the card beside it sets at about one and
+          // a half poster widths: asked at that longer side.
           uri={pictureAtDrawnWidth(
             attributes.poster?.url,
-            windowWidth / 2 - 2 * spacing.small,
+            (windowWidth / 2 - 2 * spacing.small) * 1.5,
           )}
           style={styles.poster}
           resizeMode="cover"

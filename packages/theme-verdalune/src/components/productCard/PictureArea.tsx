@@ -78,7 +78,13 @@ export function PictureArea({
     <View style={[styles.box, { height, width: width ?? '100%' }]}>
       {imageUrl ? (
         <NearScreenImage
-          source={{ uri: pictureAtDrawnWidth(imageUrl, width ?? DEVICE_WIDTH) }}
+          // The picture covers its box: asked at the box's longer side.
+          source={{
+            uri: pictureAtDrawnWidth(
+              imageUrl,
+              Math.max(width ?? DEVICE_WIDTH, height),
+            ),
+          }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           accessibilityLabel={title}

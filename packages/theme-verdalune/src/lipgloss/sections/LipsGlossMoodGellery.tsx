@@ -42,7 +42,7 @@ export function LipsGlossMoodGellery(
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <AppImage
-            uri={pictureAtDrawnWidth(item, PICTURE_WIDTH)}
+            uri={pictureAtDrawnWidth(item, PICTURE_HEIGHT)}
             style={styles.picture}
             resizeMode="contain"
           />
@@ -54,6 +54,8 @@ export function LipsGlossMoodGellery(
 }
 
 const PICTURE_WIDTH = 250;
+/** The 2:3 box's longer side, which a picture is asked at. */
+const PICTURE_HEIGHT = (PICTURE_WIDTH * 3) / 2;
 const PICTURE_ROW = {
   start: spacing.md,
   step: PICTURE_WIDTH + spacing.small,
