@@ -86,12 +86,13 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     reason: `${HOLDS}the landing's film is square and as tall as the window, centred`,
   },
 
-  // Still to mend.
   {
     screens: ['brand-gifts', 'ultimateBox', 'product-discovery-box', 'freeMonthlyGifts'],
     rule: 'rupee',
-    reason: `${TO_MEND}the box and gift pages write "₹1499" where the lists write "₹1,499"`,
+    reason: `${HOLDS}the box, Zelvar and lip gloss prices go through the platform's currency helper, which never groups digits`,
   },
+
+  // Still to mend.
   {
     screens: ['brandhome'],
     rule: 'contrast',
@@ -157,15 +158,16 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     reason: `${HOLDS}"SKIP" and its arrow are white over the film, and the store's film opens on a pale frame`,
   },
   {
+    screens: ['ZodiacSelectionListing'],
+    rule: 'contrast',
+    text: /in rgb\(229, 138, 0\)/,
+    reason: `${HOLDS}the zodiac carousel names the chosen sign in zodiacActiveTextOrange (#E58A00) over the store's artwork of that sign`,
+  },
+  {
     screens: ['ultimateBox'],
     rule: 'edge',
     text: /the control "Open the box"/,
     reason: `${HOLDS}the closed box's toggle tab sits 3 points beyond the left edge`,
-  },
-  {
-    screens: ['ZodiacSelectionListing'],
-    rule: 'sticky',
-    reason: `${TO_MEND}the zodiac page's header and the injected reels strips stand still over most of the screen`,
   },
   {
     screens: [

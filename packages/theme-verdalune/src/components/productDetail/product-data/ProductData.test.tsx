@@ -55,17 +55,17 @@ beforeEach(() => {
   registerShopifyDataSource();
 });
 
-async function draw() {
+async function draw(shown: { node?: object } = product) {
   const rendered = renderInPage(
     <ProductData
-      attributes={{ title: 'Test Perfume', blockItem: product }}
-      blockData={product}
+      attributes={{ title: 'Test Perfume', blockItem: shown }}
+      blockData={shown}
       onAction={jest.fn()}
       {...({} as any)}
     />,
   );
   act(() =>
-    rendered.pageState!.getState().setPageState({ blockData: product }),
+    rendered.pageState!.getState().setPageState({ blockData: shown }),
   );
   // the variant options ask their size-chart filter once
   await act(async () => {});
@@ -119,5 +119,12 @@ describe('the product data over loopback', () => {
     expect(pageState!.getState().quantity).toBe(3);
     expect(screen.getByText(/₹1,999/)).toBeTruthy();
     expect(loyaltyReads()).toEqual([]);
+  });
+
+  it('writes no price when the page has no product', async () => {
+    await draw({});
+    expect(screen.queryByTestId('pdp-price')).toBeNull();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(screen.queryByText('Inclusive of all taxes')).toBeNull();
   });
 });

@@ -121,19 +121,24 @@ export function ProductData(props: AnyRecord) {
       ) : null}
       <View style={[styles.priceRow, rating ? null : styles.spacedPriceRow]}>
         <View style={styles.priceColumn}>
-          <Text style={styles.priceLine} testID="pdp-price">
-            {model.salePercentage ? (
-              <Text style={styles.percent}>-{model.salePercentage} </Text>
-            ) : null}
-            ₹{CurrencyFormatter(model.salePriceValue)}
-            {model.regularPrice ? (
-              <Text style={styles.regular}>
-                {' '}
-                ₹{CurrencyFormatter(model.regularPriceValue)}
+          {/* A page opened without its product has no price to write, not "₹0". */}
+          {model.productId ? (
+            <>
+              <Text style={styles.priceLine} testID="pdp-price">
+                {model.salePercentage ? (
+                  <Text style={styles.percent}>-{model.salePercentage} </Text>
+                ) : null}
+                ₹{CurrencyFormatter(model.salePriceValue)}
+                {model.regularPrice ? (
+                  <Text style={styles.regular}>
+                    {' '}
+                    ₹{CurrencyFormatter(model.regularPriceValue)}
+                  </Text>
+                ) : null}
               </Text>
-            ) : null}
-          </Text>
-          <Text style={styles.tax}>Inclusive of all taxes</Text>
+              <Text style={styles.tax}>Inclusive of all taxes</Text>
+            </>
+          ) : null}
         </View>
         {mood ? (
           <MoodScent uri={node.this_scent_is?.value} />
