@@ -194,6 +194,37 @@ describe('the shared Storefront answers', () => {
       },
     );
 
+    // A focus reload or a retry runs its data source with `reload` in the call's context.
+    const reloading = { reload: true } as any;
+    it.each([
+      [
+        "a product's review summary",
+        (context?: any) =>
+          source().getReviewSummary(
+            { productId: SEEDED_REVIEW_PRODUCT },
+            context,
+          ),
+        reviewPosts,
+      ],
+      [
+        'a product read',
+        (context?: any) =>
+          source().product({ productHandle: 'oud-royale' }, context),
+        posts,
+      ],
+    ] as const)(
+      'asks %s again for a reload within the window, and the reads after it take its answer',
+      async (_name, read, sent) => {
+        await read();
+        later(1_000);
+        await read(reloading);
+        later(2_000);
+        await read();
+
+        expect(sent()).toHaveLength(2);
+      },
+    );
+
     it('asks the reviews again once a review is written', async () => {
       await reviews();
       await source().addReview({
