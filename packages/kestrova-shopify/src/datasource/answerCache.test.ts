@@ -6,6 +6,8 @@ import {
   setupStorefrontSandbox,
   withBuildSettings,
 } from '@kestrova-kit/testing';
+import type { DataSourceContext } from '@kestrova-kit/core';
+import type { DataSourceMethod } from '../datasource-frame/dataSourceFrame';
 import ShopifyDataSource from './ShopifyDataSource';
 import {
   CATALOGUE_ANSWER_MS,
@@ -194,22 +196,24 @@ describe('the shared Storefront answers', () => {
       },
     );
 
-    // A focus reload or a retry runs its data source with `reload` in the call's context.
-    const reloading = { reload: true } as any;
+    // A focus reload or a retry runs its data source with `reload` in the call's context, as
+    // the data source runner calls a method: (params, context).
+    const reloading = { reload: true } as DataSourceContext;
+    const called =
+      (name: 'getReviewSummary' | 'product', params: Record<string, unknown>) =>
+      (context?: DataSourceContext) => {
+        const ds = source();
+        return (ds[name] as DataSourceMethod).call(ds, params, context);
+      };
     it.each([
       [
         "a product's review summary",
-        (context?: any) =>
-          source().getReviewSummary(
-            { productId: SEEDED_REVIEW_PRODUCT },
-            context,
-          ),
+        called('getReviewSummary', { productId: SEEDED_REVIEW_PRODUCT }),
         reviewPosts,
       ],
       [
         'a product read',
-        (context?: any) =>
-          source().product({ productHandle: 'oud-royale' }, context),
+        called('product', { productHandle: 'oud-royale' }),
         posts,
       ],
     ] as const)(
