@@ -154,6 +154,16 @@ const DROP_PAGE = {
     },
   },
 };
+/** Waits until the drop footer counts `units` left, the page's product having come. */
+async function waitForCount(page: Page, units: string) {
+  const count = visible(page, 'drop-footer-count');
+  const deadline = Date.now() + 10000;
+  while ((await count.innerText()) !== units && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await count.innerText(), units);
+}
+
 const openDropPage = (page: Page) =>
   dispatch(page, {
     action: 'OPEN_INAPP_PAGE',
@@ -174,7 +184,8 @@ test('the drop page: an untagged customer is refused buy now; with the tag the o
       await app.screenshot('brand-drops-04a-failed');
       throw error;
     });
-    assert.equal(await visible(page, 'drop-footer-count').innerText(), '3');
+    // The footer counts 0 until the page's product has come (as for a product without stock).
+    await waitForCount(page, '3');
     await tapVisible(page.getByRole('button', { name: 'Buy now' }));
     await seeText(page, 'You are not registered to buy this product.', 10000);
     await app.screenshot('brand-drops-04-not-registered');

@@ -501,6 +501,7 @@ export {
 
 // Product-page and listing wrapper blocks, wishlist, older review panel
 export { ShopifyProductList } from './blocks/shopify-product-list/ShopifyProductList';
+export { productListFirstRead } from './blocks/shopify-product-list/productListFirstRead';
 export { ShopifyProductListSlot } from './blocks/shopify-product-list-slot/ShopifyProductListSlot';
 export { ShopifyProductData } from './blocks/shopify-product-data/ShopifyProductData';
 export { ShopifyProductDescription } from './blocks/shopify-product-description/ShopifyProductDescription';

@@ -37,6 +37,11 @@ export interface DataSourceTarget {
    * compares against it.
    */
   writtenParams?: unknown;
+  /**
+   * The run is a reload its screen asked for (a focus reload, a retry): the method is told so in
+   * its context (`reload`), and a source that keeps answers asks its service again.
+   */
+  reload?: boolean;
   [key: string]: any;
 }
 
@@ -64,6 +69,8 @@ export interface DataSourceContext {
   prevRawResponse?: any;
   page?: number;
   filterParams?: Record<string, any>;
+  /** The run is a reload its screen asked for (see `DataSourceTarget.reload`). */
+  reload?: boolean;
   [key: string]: any;
 }
 

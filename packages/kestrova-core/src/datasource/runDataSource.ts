@@ -43,7 +43,7 @@ async function execute(
   stateVars: Record<string, any>,
   prevRawResponse: any,
 ): Promise<DataSourceResult> {
-  const { dataSource, appId = '', page, filterParams } = target;
+  const { dataSource, appId = '', page, filterParams, reload } = target;
   if (!dataSource) {
     throw new Error('DataSource is empty');
   }
@@ -76,6 +76,7 @@ async function execute(
     page,
     filterParams,
     writtenParams: dataSource.attributes?.params,
+    ...(reload === true ? { reload: true } : {}),
   };
   const answered = method.call(instance, call?.params, context);
   const isSync = instance.type === 'sync' || instance.isAsync === false;

@@ -87,6 +87,7 @@ export function useDataSourcePager({
             appId: LIST_APP_ID,
             page,
             filterParams,
+            ...(fresh ? { reload: true } : {}),
           },
           current.call,
           current.computed,

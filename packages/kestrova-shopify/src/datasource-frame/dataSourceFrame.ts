@@ -33,6 +33,8 @@ export interface DataSourceFrame {
   readonly apiURL: string;
   /** The country context of this call, or nothing. */
   readonly contextString: CountryContext | undefined;
+  /** This call is a reload its screen asked for: its reads ask the service again, past kept answers. */
+  readonly reloading?: boolean;
   gqlQuery(body: GqlBody, options?: GqlOptions): Promise<any>;
 }
 

@@ -22,6 +22,7 @@ import {
 } from '../datasource-frame/countryContext';
 import type {
   DataSourceFrame,
+  DataSourceMethod,
   GqlBody,
   GqlOptions,
   ResponseRecord,
@@ -66,6 +67,8 @@ class ShopifyDataSource implements DataSourceFrame {
   readonly apiVersion: string;
   readonly apiURL: string;
   readonly contextString: CountryContext | undefined;
+  /** Set by a data method called for a reload (`reload` in its context); see `sharedAnswer`. */
+  reloading = false;
   private readonly http: AxiosInstance;
 
   constructor(config: ShopifyConfig) {
@@ -135,14 +138,21 @@ class ShopifyDataSource implements DataSourceFrame {
   async gqlQuery(body: GqlBody, options?: GqlOptions): Promise<any> {
     const { transformFn, method, params } = options ?? {};
     const language = requestLanguage();
-    const response = await sharedAnswer(this.apiURL, language, body, () =>
-      this.http
-        .post('', body, { headers: { 'Accept-Language': language } })
-        .then(sent => ({
-          data: sent.data,
-          status: sent.status,
-          headers: { ...(sent.headers as Record<string, unknown>) },
-        })),
+    const response = await sharedAnswer(
+      this.apiURL,
+      language,
+      body,
+      () =>
+        this.http
+          .post('', body, { headers: { 'Accept-Language': language } })
+          .then(sent => ({
+            data: sent.data,
+            status: sent.status,
+            headers: { ...(sent.headers as Record<string, unknown>) },
+          })),
+      Date.now,
+      'storefront',
+      this.reloading,
     );
     let record: ResponseRecord = {
       data: response.data as ResponseRecord['data'],
@@ -214,7 +224,28 @@ class ShopifyDataSource implements DataSourceFrame {
 
 // The domain modules' methods (shop record, and later catalogue, cart, customer, content).
 interface ShopifyDataSource extends DataSourceMethods {}
-Object.assign(ShopifyDataSource.prototype, dataSourceMethods);
+// Each data method notes on its instance (one per call) whether the call is a reload, so the
+// transports it posts through ask the service again; the transports themselves stay as they are.
+Object.assign(
+  ShopifyDataSource.prototype,
+  Object.fromEntries(
+    Object.entries(dataSourceMethods).map(([name, method]) => [
+      name,
+      TRANSPORT_METHODS.includes(name)
+        ? method
+        : function (
+            this: ShopifyDataSource,
+            params?: unknown,
+            context?: DataSourceContext,
+          ) {
+            if (context?.reload === true) {
+              this.reloading = true;
+            }
+            return (method as DataSourceMethod).call(this, params, context);
+          },
+    ]),
+  ),
+);
 
 export default ShopifyDataSource;
 export { ShopifyDataSource };

@@ -6,6 +6,8 @@ import {
   setupStorefrontSandbox,
   withBuildSettings,
 } from '@kestrova-kit/testing';
+import type { DataSourceContext } from '@kestrova-kit/core';
+import type { DataSourceMethod } from '../datasource-frame/dataSourceFrame';
 import ShopifyDataSource from './ShopifyDataSource';
 import {
   CATALOGUE_ANSWER_MS,
@@ -191,6 +193,39 @@ describe('the shared Storefront answers', () => {
 
         expect(sent()).toHaveLength(requests);
         expect(second.data).toEqual(first.data);
+      },
+    );
+
+    // A focus reload or a retry runs its data source with `reload` in the call's context, as
+    // the data source runner calls a method: (params, context).
+    const reloading = { reload: true } as DataSourceContext;
+    const called =
+      (name: 'getReviewSummary' | 'product', params: Record<string, unknown>) =>
+      (context?: DataSourceContext) => {
+        const ds = source();
+        return (ds[name] as DataSourceMethod).call(ds, params, context);
+      };
+    it.each([
+      [
+        "a product's review summary",
+        called('getReviewSummary', { productId: SEEDED_REVIEW_PRODUCT }),
+        reviewPosts,
+      ],
+      [
+        'a product read',
+        called('product', { productHandle: 'oud-royale' }),
+        posts,
+      ],
+    ] as const)(
+      'asks %s again for a reload within the window, and the reads after it take its answer',
+      async (_name, read, sent) => {
+        await read();
+        later(1_000);
+        await read(reloading);
+        later(2_000);
+        await read();
+
+        expect(sent()).toHaveLength(2);
       },
     );
 

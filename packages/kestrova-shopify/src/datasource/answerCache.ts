@@ -120,7 +120,8 @@ function forgetMicroserviceAnswers(): void {
  * `forgetSharedAnswers`). A failed request keeps nothing. `service` "microservice" is the
  * platform's Shopify microservice, whose reads (a product's reviews and their summary) count as
  * catalogue reads that the store's changes leave, while its own mutations (a review written, a
- * customer changed) forget them as they go and once they have settled.
+ * customer changed) forget them as they go and once they have settled. A `fresh` read (a reload
+ * its screen asked for) asks again and its answer serves the equal reads after it.
  */
 export function sharedAnswer(
   endpoint: string,
@@ -129,6 +130,7 @@ export function sharedAnswer(
   send: () => Promise<StoredAnswer>,
   now: () => number = Date.now,
   service: 'storefront' | 'microservice' = 'storefront',
+  fresh = false,
 ): Promise<StoredAnswer> {
   const microservice = service === 'microservice';
   if (!isReadOnlyQueryDocument(body.query)) {
@@ -151,6 +153,7 @@ export function sharedAnswer(
       keepForMs: catalogue ? CATALOGUE_ANSWER_MS : MOMENT_ANSWER_MS,
     },
     now,
+    fresh,
   );
 }
 
@@ -177,10 +180,11 @@ function keptAnswer(
   send: () => Promise<StoredAnswer>,
   kind: { holdsLogin: boolean; catalogue: boolean; keepForMs: number },
   now: () => number,
+  fresh = false,
 ): Promise<StoredAnswer> {
   const at = now();
   const kept = answers.get(key);
-  if (kept && kept.expires > at) {
+  if (!fresh && kept && kept.expires > at) {
     return kept.answer.then(copyOf);
   }
   const answer = send();

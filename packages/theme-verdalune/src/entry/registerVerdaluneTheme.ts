@@ -3,6 +3,7 @@ import { registerFirstScreenRequest } from '@kestrova-kit/shell';
 import { activate } from '../activation/activate';
 import { THEME_NAMESPACE } from '../activation/activationSteps';
 import { blocks } from '../blocks/blockTable';
+import { cardListFirstRead } from '../components/productCard/cardListFirstRead';
 import { splash } from '../frame/splash/Splash';
 import { collectionTabsFirstRead } from '../home/collection-switch-tabs/collectionTabsFirstRead';
 import {
@@ -21,8 +22,9 @@ export const THEME_ID = 'verdalune';
  * What loading the theme does, in this order, whatever the configuration names: the load-time
  * filters (splash time-out, splash view, the app wrapper `FinalApp`, the browser address of the
  * storefront's pages in a web view and its reading back), what it keeps for a customer (forgotten
- * at every sign-out), the first read of the collection tabs (started while the splash plays, once
- * the theme's views draw the name), then the theme record,
+ * at every sign-out), the first reads of the product lists (their pictures at the cards' own
+ * addresses) and of the collection tabs (started while the splash plays, once the theme's views
+ * draw the name), then the theme record,
  * which acts only when the configuration's theme tag is "verdalune".
  */
 export function registerVerdaluneTheme(): void {
@@ -36,6 +38,10 @@ export function registerVerdaluneTheme(): void {
   addFilter('kestrova-page-web-address', THEME_NAMESPACE, storePageAddress);
   addFilter('kestrova-web-address-page', THEME_NAMESPACE, storePageOfAddress);
   registerThemeCustomerRecords();
+  registerFirstScreenRequest(
+    'kestrova/shopify-product-list',
+    cardListFirstRead,
+  );
   registerFirstScreenRequest(
     'verdalune/collection-switch-tabs',
     collectionTabsFirstRead,

@@ -47,6 +47,7 @@ export async function microserviceGqlQuery(
         })),
     Date.now,
     'microservice',
+    this.reloading === true,
   );
   let record: ResponseRecord | unknown = {
     data: response.data,

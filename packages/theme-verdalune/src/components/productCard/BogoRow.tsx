@@ -10,6 +10,7 @@ import {
 import { color } from '../../foundation/color';
 import { Constant } from '../../foundation/Constant';
 import type { CardViewProps } from './cardModel';
+import { cardPictureWidth } from './cardFigures';
 import { priceStyles, saleText } from './PriceRow';
 import { cardStyles } from './StandardCard';
 import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
@@ -24,7 +25,12 @@ export function BogoRow(props: CardViewProps): React.ReactElement {
       testID="brand-bogo-row">
       {item.imageUrl ? (
         <NearScreenImage
-          source={{ uri: pictureAtDrawnWidth(item.imageUrl, 100) }}
+          source={{
+            uri: pictureAtDrawnWidth(
+              item.imageUrl,
+              cardPictureWidth('bogo', props.windowWidth, false),
+            ),
+          }}
           style={styles.picture}
           accessibilityLabel={item.title}
         />

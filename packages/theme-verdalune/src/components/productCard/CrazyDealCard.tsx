@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { color } from '../../foundation/color';
 import { font } from '../../foundation/font';
-import { cardSize } from './cardFigures';
+import { cardPictureWidth, cardSize } from './cardFigures';
 import type { CardViewProps } from './cardModel';
 import { PictureArea } from './PictureArea';
 import { PriceRow } from './PriceRow';
@@ -56,7 +56,7 @@ export function CrazyDealCard(props: CardViewProps): React.ReactElement {
               onPress={props.openBox}>
               <PictureArea
                 imageUrl={url}
-                width={width}
+                width={cardPictureWidth('crazyDeal', props.windowWidth, false)}
                 height={width}
                 label={props.label}
                 title={item.title}

@@ -8,7 +8,7 @@ import {
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { BogoRow } from './BogoRow';
-import { parseLabel } from './cardFigures';
+import { cardLayout, parseLabel } from './cardFigures';
 import type { CardViewProps } from './cardModel';
 import { CrazyDealCard } from './CrazyDealCard';
 import { ProductVariantModal } from '../../blocks/laterViews';
@@ -23,19 +23,6 @@ import {
 type AnyRecord = Record<string, any>;
 
 const UPSELL_TAG = 'app_upselling';
-
-/** The layout of a card's attributes: the first that holds. */
-export function cardLayout(
-  attributes: AnyRecord,
-): 'crazyDeal' | 'upsell' | 'bogo' | 'standard' {
-  if (attributes.singleProduct) {
-    return 'crazyDeal';
-  }
-  if (attributes.bestClub) {
-    return 'upsell';
-  }
-  return attributes.isBogoProduct ? 'bogo' : 'standard';
-}
 
 const LAYOUTS = {
   crazyDeal: CrazyDealCard,

@@ -2,7 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../foundation/color';
 import { font } from '../../foundation/font';
-import { CRAZY_DEAL_TAG, cardSize, hasTag, isCrazyDeal } from './cardFigures';
+import {
+  CARD_PADDING,
+  CRAZY_DEAL_TAG,
+  cardPictureWidth,
+  cardSize,
+  hasTag,
+  isCrazyDeal,
+} from './cardFigures';
 import type { CardViewProps } from './cardModel';
 import { DealChip } from './DealChip';
 import { FooterButton } from './FooterButton';
@@ -34,8 +41,6 @@ export function Subtitle({
   }
   return <View style={styles.noSubtitle} />;
 }
-
-const CARD_PADDING = 4;
 
 /** The brand's standard product card. */
 export function StandardCard(props: CardViewProps): React.ReactElement {
@@ -70,7 +75,7 @@ export function StandardCard(props: CardViewProps): React.ReactElement {
         onPress={boxProduct ? props.openBox : props.onOpen}>
         <PictureArea
           imageUrl={item.imageUrl}
-          width={width - 2 * CARD_PADDING}
+          width={cardPictureWidth('standard', props.windowWidth, grid)}
           height={pictureHeight}
           label={props.label}
           rating={{ average: item.average_rating, count: item.reviews_count }}

@@ -9,7 +9,7 @@ import {
 import { color } from '../../foundation/color';
 import { Constant } from '../../foundation/Constant';
 import { font } from '../../foundation/font';
-import { percentText } from './cardFigures';
+import { cardPictureWidth, percentText } from './cardFigures';
 import type { CardViewProps } from './cardModel';
 import { PictureArea } from './PictureArea';
 import { PriceRow } from './PriceRow';
@@ -27,7 +27,7 @@ export function UpsellCard(props: CardViewProps): React.ReactElement {
       <View>
         <PictureArea
           imageUrl={item.imageUrl}
-          width={UPSELL_WIDTH}
+          width={cardPictureWidth('upsell', props.windowWidth, false)}
           height={90}
           title={item.title}
         />

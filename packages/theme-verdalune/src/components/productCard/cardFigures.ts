@@ -45,6 +45,41 @@ export const isCrazyDeal = (node: AnyRecord | undefined): boolean =>
 export const hasTag = (node: AnyRecord | undefined, tag: string): boolean =>
   Array.isArray(node?.tags) && node!.tags.includes(tag);
 
+/** The layouts of the brand's product card. */
+export type CardLayout = 'crazyDeal' | 'upsell' | 'bogo' | 'standard';
+
+/** The layout of a card's attributes: the first that holds. */
+export function cardLayout(attributes: AnyRecord): CardLayout {
+  if (attributes.singleProduct) {
+    return 'crazyDeal';
+  }
+  if (attributes.bestClub) {
+    return 'upsell';
+  }
+  return attributes.isBogoProduct ? 'bogo' : 'standard';
+}
+
+/** The padding of the standard card around its picture and texts. */
+export const CARD_PADDING = 4;
+/** The side of the small pictures of the upsell card and the buy-one-get-one row. */
+const SMALL_PICTURE = 100;
+
+/**
+ * The width a card of a layout draws its picture across, in a window of the given width: the
+ * one figure its picture address is asked at, by the card and by any read made ahead of it.
+ */
+export function cardPictureWidth(
+  layout: CardLayout,
+  windowWidth: number,
+  gridViewListing: boolean,
+): number {
+  if (layout === 'upsell' || layout === 'bogo') {
+    return SMALL_PICTURE;
+  }
+  const { width } = cardSize(layout, windowWidth, gridViewListing);
+  return layout === 'crazyDeal' ? width : width - 2 * CARD_PADDING;
+}
+
 /** The card's width and picture height of a layout in a window of the given width. */
 export function cardSize(
   layout: 'standard' | 'upsell' | 'crazyDeal',
