@@ -107,6 +107,12 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
   },
   {
     screens: HOME,
+    rule: 'picture',
+    text: /^picture: customer-\w+\.webp asked \d+ wide, drawn 100 device pixels wide/,
+    reason: `${HOLDS}the testimonial carousel draws the customers behind the front one at half scale, and each picture is asked at the front one's size it takes when it comes forward`,
+  },
+  {
+    screens: HOME,
     rule: 'contrast',
     text: /"Read more"/,
     reason: `${HOLDS}the blog card's link text is black at 52 % opacity`,
