@@ -9,6 +9,9 @@ import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
 const PHONE = { width: 412, height: 915 };
+// A phone's two device pixels to the point: the app asks each picture at the device pixels it
+// covers, so twice its drawn size is what a sharp picture has there.
+const PHONE_DPR = 2;
 
 /** Checks that at least `least` pictures show and that each loaded at twice its drawn size or more. */
 async function assertSharp(page: Page, screen: string, least: number) {
@@ -31,7 +34,7 @@ async function assertSharp(page: Page, screen: string, least: number) {
 }
 
 test('on a 412-wide phone the brand pictures of the home, the drawer, a product page and the login page load at twice their drawn size', async () => {
-  const app = await openBrandApp(env(), {}, {}, PHONE);
+  const app = await openBrandApp(env(), {}, {}, PHONE, PHONE_DPR);
   try {
     const { page } = app;
     await seeText(page, BRAND_HOME_TEXT, 30000);

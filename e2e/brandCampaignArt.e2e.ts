@@ -16,6 +16,9 @@ import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
 const PHONE = { width: 412, height: 915 };
+// A phone's two device pixels to the point: the app asks each picture at the device pixels it
+// covers, so twice its drawn size is what a sharp picture has there.
+const PHONE_DPR = 2;
 
 /** A place to open, by its action; `skip` presses the landing film's "SKIP" to reach the page under it. */
 type Destination = [
@@ -91,7 +94,7 @@ async function assertSharpThroughout(
   destinations: Destination[],
   record: string,
 ) {
-  const app = await openBrandApp(env(), {}, {}, PHONE);
+  const app = await openBrandApp(env(), {}, {}, PHONE, PHONE_DPR);
   const faults: string[] = [];
   const seen = new Map<string, ShownPicture>();
   try {

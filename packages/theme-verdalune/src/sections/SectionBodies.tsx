@@ -55,7 +55,10 @@ export function IngredientCarousel({
       itemVisiblePercentThreshold={95}
       renderItem={({ item }) => (
         <AppImage
-          uri={pictureAtDrawnWidth(item.url || undefined, windowWidth / 1.8)}
+          uri={pictureAtDrawnWidth(
+            item.url || undefined,
+            Math.max(INGREDIENT.width, INGREDIENT.height),
+          )}
           style={styles.ingredient}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
@@ -97,6 +100,9 @@ export function StepCarousel({
   );
 }
 
+// An ingredient's picture is asked at its box's longer side, so a square picture fills its height.
+const INGREDIENT = { width: windowWidth / 1.8, height: 300 };
+
 const styles = StyleSheet.create({
   legalBox: {
     borderWidth: 1,
@@ -113,7 +119,7 @@ const styles = StyleSheet.create({
   legalRow: { flexDirection: 'row', flexWrap: 'wrap' },
   legalLabel: { fontFamily: font.family.hind_bold, marginRight: spacing.nano },
   legalValue: { flexShrink: 1 },
-  ingredient: { width: windowWidth / 1.8, height: 300 },
+  ingredient: INGREDIENT,
   step: {
     width: windowWidth / 2.2,
     alignItems: 'center',

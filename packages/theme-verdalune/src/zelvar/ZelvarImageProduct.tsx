@@ -1,7 +1,7 @@
 import { applyFilters } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import { AppImage, AppTouchable, Layout } from '@kestrova-kit/uikit';
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { windowWidth } from '../foundation/device';
 import { spacing } from '../foundation/spacing';
@@ -28,6 +28,9 @@ export function singleProductAttributes(productId: unknown) {
   };
 }
 
+/** The poster's width: half the window, less the row's padding and gap. */
+const POSTER_WIDTH = windowWidth / 2 - 2 * spacing.small;
+
 /**
  * "verdalune/zelvar-image-product": a poster that dispatches the block's action beside the
  * theme's card of the one product the action names.
@@ -53,17 +56,25 @@ export function ZelvarImageProduct({
     }),
     [innerBlocks, productId],
   );
+  // The poster covers a box as high as the card beside it: it is asked once that height is known,
+  // at the box's longer side, so a square or taller poster fills the box's height as well.
+  const [posterHeight, setPosterHeight] = useState<number>();
   return (
     <Layout style={styles.row} testID="zelvar-image-product">
       <AppTouchable
         accessibilityRole="imagebutton"
         accessibilityLabel="Open the campaign"
+        onLayout={event => setPosterHeight(event.nativeEvent.layout.height)}
         onPress={() => (action ? onAction?.(action) : undefined)}>
         <AppImage
-          uri={pictureAtDrawnWidth(
-            attributes.poster?.url,
-            windowWidth / 2 - 2 * spacing.small,
-          )}
+          uri={
+            posterHeight === undefined
+              ? undefined
+              : pictureAtDrawnWidth(
+                  attributes.poster?.url,
+                  Math.max(POSTER_WIDTH, posterHeight),
+                )
+          }
           style={styles.poster}
           resizeMode="cover"
         />
@@ -78,7 +89,7 @@ export function ZelvarImageProduct({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: spacing.small, gap: spacing.small },
   poster: {
-    width: windowWidth / 2 - 2 * spacing.small,
+    width: POSTER_WIDTH,
     height: '100%',
     minHeight: 240,
     borderRadius: spacing.small,
