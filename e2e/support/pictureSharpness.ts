@@ -43,11 +43,11 @@ export async function picturesOnScreen(
             complete: image.complete,
             natural: [image.naturalWidth, image.naturalHeight],
             drawn: [Math.round(box.width), Math.round(box.height)],
-            // A background picture's fit is its box's background size, an image's its object fit.
-            fit:
-              getComputedStyle(holder).backgroundSize === 'auto'
-                ? getComputedStyle(image).objectFit
-                : getComputedStyle(holder).backgroundSize,
+            // react-native-web draws the picture as the background of a layer inside the box (the
+            // image element beside it only loads it): the fit is that layer's background size.
+            fit: Array.from(holder.children)
+              .map(layer => getComputedStyle(layer))
+              .find(layer => layer.backgroundImage !== 'none')?.backgroundSize,
           });
         }
       }

@@ -55,10 +55,7 @@ export function IngredientCarousel({
       itemVisiblePercentThreshold={95}
       renderItem={({ item }) => (
         <AppImage
-          uri={pictureAtDrawnWidth(
-            item.url || undefined,
-            Math.max(INGREDIENT.width, INGREDIENT.height),
-          )}
+          uri={pictureAtDrawnWidth(item.url || undefined, windowWidth / 1.8)}
           style={styles.ingredient}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
@@ -100,9 +97,6 @@ export function StepCarousel({
   );
 }
 
-// An ingredient's picture is asked at its box's longer side, so a square picture fills its height.
-const INGREDIENT = { width: windowWidth / 1.8, height: 300 };
-
 const styles = StyleSheet.create({
   legalBox: {
     borderWidth: 1,
@@ -119,7 +113,7 @@ const styles = StyleSheet.create({
   legalRow: { flexDirection: 'row', flexWrap: 'wrap' },
   legalLabel: { fontFamily: font.family.hind_bold, marginRight: spacing.nano },
   legalValue: { flexShrink: 1 },
-  ingredient: INGREDIENT,
+  ingredient: { width: windowWidth / 1.8, height: 300 },
   step: {
     width: windowWidth / 2.2,
     alignItems: 'center',

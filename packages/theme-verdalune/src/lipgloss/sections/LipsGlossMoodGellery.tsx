@@ -42,7 +42,7 @@ export function LipsGlossMoodGellery(
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <AppImage
-            uri={pictureAtDrawnWidth(item, PICTURE_HEIGHT)}
+            uri={pictureAtDrawnWidth(item, PICTURE_WIDTH)}
             style={styles.picture}
             resizeMode="contain"
           />
@@ -54,9 +54,6 @@ export function LipsGlossMoodGellery(
 }
 
 const PICTURE_WIDTH = 250;
-// The box is two thirds as wide as it is high; a picture is asked at its height, the longer side,
-// so a square or wider picture fills the box's height too.
-const PICTURE_HEIGHT = PICTURE_WIDTH * 1.5;
 const PICTURE_ROW = {
   start: spacing.md,
   step: PICTURE_WIDTH + spacing.small,
