@@ -43,6 +43,11 @@ export async function picturesOnScreen(
             complete: image.complete,
             natural: [image.naturalWidth, image.naturalHeight],
             drawn: [Math.round(box.width), Math.round(box.height)],
+            // react-native-web draws the picture as the background of a layer inside the box (the
+            // image element beside it only loads it): the fit is that layer's background size.
+            fit: Array.from(holder.children)
+              .map(layer => getComputedStyle(layer))
+              .find(layer => layer.backgroundImage !== 'none')?.backgroundSize,
           });
         }
       }
@@ -77,6 +82,18 @@ function atTheStoresFixedSize({ asked, natural }: ShownPicture): boolean {
 }
 
 /**
+ * Whether the picture is drawn larger than half its own size: a picture fitted whole inside its
+ * box ("contain") by the size it is drawn at, any other by its box's two sides.
+ */
+function drawnOverHalf({ natural, drawn, fit }: ShownPicture): boolean {
+  if (fit === 'contain') {
+    const scale = Math.min(drawn[0] / natural[0], drawn[1] / natural[1]);
+    return natural.some(side => side < 2 * side * scale - 1);
+  }
+  return natural[0] < 2 * drawn[0] - 1 || natural[1] < 2 * drawn[1] - 1;
+}
+
+/**
  * The pictures that did not load or that are drawn larger than half their own size, as lines;
  * a picture at the size a store document fixes for it is not counted.
  */
@@ -85,9 +102,7 @@ export function blurredPictures(shown: ShownPicture[]): string[] {
     .filter(
       picture =>
         picture.natural[0] === 0 ||
-        (!atTheStoresFixedSize(picture) &&
-          (picture.natural[0] < 2 * picture.drawn[0] - 1 ||
-            picture.natural[1] < 2 * picture.drawn[1] - 1)),
+        (!atTheStoresFixedSize(picture) && drawnOverHalf(picture)),
     )
     .map(
       ({ src, natural, drawn }) =>
@@ -109,8 +124,7 @@ export function pictureFaults(shown: ShownPicture[], dpr: number): string[] {
       continue;
     }
     const scales = [0, 1].map(side => (drawn[side]! * dpr) / natural[side]!);
-    const scale =
-      fit === 'contain' ? Math.min(...scales) : Math.max(...scales);
+    const scale = fit === 'contain' ? Math.min(...scales) : Math.max(...scales);
     if (scale > 1.5) {
       faults.push(
         `picture: ${name} ${natural.join('x')} drawn over ${drawn.map(side => side * dpr).join('x')} device pixels`,

@@ -28,6 +28,9 @@ export function singleProductAttributes(productId: unknown) {
   };
 }
 
+/** The poster's width: half the window, less the row's padding and gap. */
+const POSTER_WIDTH = windowWidth / 2 - 2 * spacing.small;
+
 /**
  * "verdalune/zelvar-image-product": a poster that dispatches the block's action beside the
  * theme's card of the one product the action names.
@@ -62,10 +65,7 @@ export function ZelvarImageProduct({
         <AppImage
           // The poster covers the row's height, which the card beside it sets at about one and
           // a half poster widths: asked at that longer side.
-          uri={pictureAtDrawnWidth(
-            attributes.poster?.url,
-            (windowWidth / 2 - 2 * spacing.small) * 1.5,
-          )}
+          uri={pictureAtDrawnWidth(attributes.poster?.url, POSTER_WIDTH * 1.5)}
           style={styles.poster}
           resizeMode="cover"
         />
@@ -80,7 +80,7 @@ export function ZelvarImageProduct({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: spacing.small, gap: spacing.small },
   poster: {
-    width: windowWidth / 2 - 2 * spacing.small,
+    width: POSTER_WIDTH,
     height: '100%',
     minHeight: 240,
     borderRadius: spacing.small,
