@@ -156,7 +156,7 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     screens: ['moodProduct'],
     rule: 'picture',
     text: /asked \d+ wide/,
-    reason: `${TO_MEND}the mood story's pictures asked at 800 for 300 device pixels (pictures at their drawn width: helper 149b)`,
+    reason: `${TO_MEND}the mood story's pictures asked at 800 for 300 device pixels`,
   },
   {
     screens: ['moodProductLanding'],
