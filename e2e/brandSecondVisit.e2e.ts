@@ -71,6 +71,14 @@ async function signInByPhone(page: Page): Promise<void> {
 const drawerButton = (page: Page, name: string) =>
   tapVisible(page.getByRole('button', { name, exact: true }));
 
+/** Opens her orders from the signed-in ACCOUNT tab: her name, then MY ORDERS with #VL1001. */
+async function openOwnOrders(page: Page): Promise<void> {
+  await press(page, 'ACCOUNT');
+  await seeText(page, 'Asha Menon', 20000);
+  await pressOnScreen(page.getByRole('button', { name: 'MY ORDERS' }));
+  await orderCard(page, '#VL1001').waitFor({ timeout: 20000 });
+}
+
 test('a customer who reloads the page stays signed in: the account and MY ORDERS are hers again', async () => {
   const app = await openBrand();
   try {
@@ -81,10 +89,7 @@ test('a customer who reloads the page stays signed in: the account and MY ORDERS
     await page.reload();
     await waitForBrandStart(page);
     await seeText(page, BRAND_HOME_TEXT, 30000);
-    await press(page, 'ACCOUNT');
-    await seeText(page, 'Asha Menon', 20000);
-    await pressOnScreen(page.getByRole('button', { name: 'MY ORDERS' }));
-    await orderCard(page, '#VL1001').waitFor({ timeout: 20000 });
+    await openOwnOrders(page);
     await shot(page, 'second-visit-00-reloaded-orders');
   } finally {
     await app.close();
@@ -99,10 +104,7 @@ test('a customer who opens the app in a new tab is a signed-out shopper there: M
     await press(page, 'ACCOUNT');
     await signInByPhone(page);
     await seeText(page, BRAND_HOME_TEXT, 20000);
-    await press(page, 'ACCOUNT');
-    await seeText(page, 'Asha Menon', 20000);
-    await pressOnScreen(page.getByRole('button', { name: 'MY ORDERS' }));
-    await orderCard(page, '#VL1001').waitFor({ timeout: 20000 });
+    await openOwnOrders(page);
     const stored = await page.evaluate(() =>
       window.localStorage.getItem('app-Storage'),
     );
