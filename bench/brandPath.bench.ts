@@ -260,11 +260,13 @@ async function watchFirstProductPicture(context: BrowserContext) {
     performance.setResourceTimingBufferSize(2000);
     const look = () => {
       if (window.__firstProductPictureAt) return;
+      // Only a loaded product picture is measured: reading every picture's box each frame
+      // would lay the page out again and again, and slow what is measured.
       for (const image of Array.from(document.images)) {
+        if (!image.complete || image.naturalWidth === 0 ||
+          !image.currentSrc.includes('/static/products/')) continue;
         const box = image.getBoundingClientRect();
-        if (image.complete && image.naturalWidth > 0 &&
-          image.currentSrc.includes('/static/products/') && box.width > 20 &&
-          box.top < window.innerHeight && box.bottom > 0) {
+        if (box.width > 20 && box.top < window.innerHeight && box.bottom > 0) {
           window.__firstProductPictureAt = performance.now();
           return;
         }

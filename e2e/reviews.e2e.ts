@@ -116,21 +116,41 @@ async function addReviewElsewhere(productId: string) {
   assert.equal((await response.json()).data?.judgemeReviews, true);
 }
 
-test('the review summary loads again when its page comes back into focus', async () => {
+test('the review summary loads again when its page comes back into focus, from the answer it had while that is under 30 s old', async () => {
   env().sandbox.reset();
   const app = await openApp(env().browser, env().web.url, {});
   try {
     const { page } = app;
+    const summaryReads = () =>
+      env()
+        .sandbox.received({ path: '/shopify-microservice/v1' })
+        .filter((request: any) =>
+          /query\s+judgemeReviewCount/.test(request.body?.query ?? ''),
+        ).length;
+    const awayAndBack = async () => {
+      await page.evaluate(
+        `window.__kestrovaSandboxCart.handleAction({ action: 'OPEN_CART' })`,
+      );
+      await seeText(page, 'Your Cart is Empty', 20000);
+      await tapVisible(page.getByTestId('header-back'));
+    };
     await openFromDrawer(page, 'Oud Royale page', 'Oud Royale');
     await seeText(page, 'from 12 reviews', 20000);
+    const readsAtFirst = summaryReads();
     await addReviewElsewhere('gid://shopify/Product/8001');
     await page.waitForTimeout(1000);
     await seeText(page, 'from 12 reviews');
-    await page.evaluate(
-      `window.__kestrovaSandboxCart.handleAction({ action: 'OPEN_CART' })`,
-    );
-    await seeText(page, 'Your Cart is Empty', 20000);
-    await tapVisible(page.getByTestId('header-back'));
+    // Back seconds later: the summary comes from the answer it had, nothing is asked again.
+    await awayAndBack();
+    await page.waitForTimeout(1500);
+    await seeText(page, 'from 12 reviews');
+    assert.equal(summaryReads(), readsAtFirst);
+    // The app's clock past the catalogue's 30 s: the summary is asked again.
+    await page.evaluate(() => {
+      const real = Date.now;
+      Date.now = () => real() + 31_000;
+    });
+    await awayAndBack();
     await seeText(page, 'from 13 reviews', 10000);
     await page
       .getByText('from 13 reviews', { exact: true })

@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 import type { BlockViewProps } from '../block-item/blockTypes';
 import { ErrorLayout } from '../layout/ErrorLayout';
 import { BlockItemRender } from '../blocks-view/BlockItemRender';
+import { LIST_FIRST_PAGE_FRESH_MS } from './dataSourcePager';
 
 function ProductCard({ attributes, clientId }: BlockViewProps) {
   return <Text testID={clientId}>{attributes.title}</Text>;
@@ -268,7 +269,7 @@ describe('BlocksListView', () => {
     );
   });
 
-  it('asks again for a shared list with another request, or on a reload', async () => {
+  it('asks again for a shared list with another request, and on a focus once its page is no longer fresh', async () => {
     const shared = { shareFirstPage: true };
     const { navigation, focus } = focusingNavigation();
     const first = renderList(listBlock({}, shared));
@@ -290,8 +291,18 @@ describe('BlocksListView', () => {
       </NavigationContext.Provider>,
     );
     await waitFor(() => expect(fake.calls).toHaveLength(2));
+    // A return moments later takes the page at hand.
     act(focus);
-    await waitFor(() => expect(fake.calls).toHaveLength(3));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(fake.calls).toHaveLength(2);
+    const later = Date.now() + LIST_FIRST_PAGE_FRESH_MS + 1;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      act(focus);
+      await waitFor(() => expect(fake.calls).toHaveLength(3));
+    } finally {
+      clock.mockRestore();
+    }
     expect(fake.calls.map(call => call.page)).toEqual([1, 1, 1]);
   });
 });

@@ -252,15 +252,18 @@ export function useBlockListState({
     [pagingAllowed, dispatch, runPage],
   );
 
+  // A focus reload runs the source again through the answers it keeps: what was asked moments
+  // before (a return to a product page within the catalogue's window) comes from them, and only
+  // an answer past its window goes to the service again. A retry asks the service itself.
   useFocusReload(Boolean(dsAttributes.reloadOnFocus), () => {
     const current = stateRef.current;
     const appending =
       isTruthyAttribute(settings.current.hasPages) &&
       settings.current.dataSource?.responseType !== 'replace';
     if (appending) {
-      restart(current.filterParams, pager.mayRun, true);
+      restart(current.filterParams, pager.mayRun);
     } else if (pager.mayRun) {
-      refetch();
+      runPage(current.page, current.filterParams);
     }
   });
 
