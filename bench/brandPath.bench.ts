@@ -266,7 +266,10 @@ async function watchFirstProductPicture(context: BrowserContext) {
         if (!image.complete || image.naturalWidth === 0 ||
           !image.currentSrc.includes('/static/products/')) continue;
         const box = image.getBoundingClientRect();
-        if (box.width > 20 && box.top < window.innerHeight && box.bottom > 0) {
+        // Seen: inside the window, once the gate shows the app (until then the splash covers the
+        // app drawn behind it).
+        if (box.width > 20 && box.top < window.innerHeight && box.bottom > 0 &&
+          performance.getEntriesByName('kestrova:app-shown').length > 0) {
           window.__firstProductPictureAt = performance.now();
           return;
         }

@@ -27,8 +27,10 @@ test('while the splash plays the first screen asks its pages, product lists and 
   });
   try {
     await seeText(app.page, BRAND_HOME_TEXT, 30000);
+    // The home draws behind the splash; what the first screen shows is read once the gate shows it.
     await app.page.waitForFunction(
       () =>
+        performance.getEntriesByName('kestrova:app-shown').length > 0 &&
         Array.from(document.images).some(
           image =>
             image.complete &&

@@ -1,3 +1,4 @@
+import { useAppShown } from '@kestrova-kit/core';
 import { MaterialCommunityIcons, ThemeText, type BlockViewProps } from '@kestrova-kit/shell';
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -20,7 +21,12 @@ export function NotificationModal({
   const [aspectRatio, setAspectRatio] = useState(1);
   const { contentKey } = settings;
 
+  // Its display runs once the shopper sees the home, not while it draws behind the splash.
+  const shown = useAppShown();
   useEffect(() => {
+    if (!shown) {
+      return undefined;
+    }
     const { width, height } = image?.meta ?? {};
     if (width && height) {
       setAspectRatio(width / height);
@@ -39,7 +45,7 @@ export function NotificationModal({
     };
     // The display runs when the view is shown and again for a new campaign key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [contentKey]);
+  }, [contentKey, shown]);
 
   if (isFlagOn(settings.deActivateModal)) {
     return null;

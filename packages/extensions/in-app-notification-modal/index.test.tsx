@@ -1,3 +1,4 @@
+import { setAppBehindSplash } from '@kestrova-kit/core';
 import { buildPage, renderInPage } from '@kestrova-kit/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -70,6 +71,18 @@ describe('the notification modal', () => {
       [true, '0'],
     ]);
     expect(await AsyncStorage.getItem('userActionspring')).toBeNull();
+  });
+
+  it('on a home drawn behind the start-up splash, shows only once the app shows', async () => {
+    activate({ contentKey: 'spring' });
+    act(() => setAppBehindSplash(true));
+    try {
+      expect(await display()).toBe(false);
+      await act(async () => setAppBehindSplash(false));
+      expect(screen.queryByText('Remind Me Later')).not.toBeNull();
+    } finally {
+      act(() => setAppBehindSplash(false));
+    }
   });
 
   it('without remindCount, "Remind Me Later" hides it until the next display only', async () => {

@@ -63,6 +63,7 @@ export type * from './types/records';
 
 export { resetCoreState, onCoreReset } from './lifecycle/resetCoreState';
 export { startupMark, startupSpan } from './startup/startupMarks';
+export { setAppBehindSplash, useAppShown } from './startup/appShown';
 
 export {
   verifySignedText,

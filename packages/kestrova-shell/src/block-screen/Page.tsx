@@ -6,6 +6,7 @@ import {
   InAppPageDataProvider,
   InvalidParamsError,
   startupSpan,
+  useAppShown,
   useInAppPage,
   usePageState,
   type ActionRecord,
@@ -84,13 +85,20 @@ function usePageDataFailure(
   return useMemo(() => (failed ? { retry } : undefined), [failed, retry]);
 }
 
-/** Emits "pageId" and reports a page view, once per page id of the screen. */
+/**
+ * Emits "pageId" and reports a page view, once per page id of the screen, once the shopper can
+ * see it (a page drawn behind the start-up splash is viewed when the splash gives way).
+ */
 function usePageView(pageId: string): void {
+  const shown = useAppShown();
   useEffect(() => {
+    if (!shown) {
+      return;
+    }
     const pageName = getPageNameForId(pageId);
     emitEvent('pageId', { pageId });
     analytics.page(pageId, pageName, { pageId, pageName });
-  }, [pageId]);
+  }, [pageId, shown]);
 }
 
 /**

@@ -1,4 +1,9 @@
-import { addFilter, appPluginStoreApi, emitEvent } from '@kestrova-kit/core';
+import {
+  addFilter,
+  appPluginStoreApi,
+  emitEvent,
+  setAppBehindSplash,
+} from '@kestrova-kit/core';
 import { messagingControls } from '@kestrova-kit/native-sdks';
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -38,6 +43,21 @@ describe('useInitialAction', () => {
       'DYNAMIC_LINKS_ACTION',
       'CHECK_LOGIN_STATUS',
     ]);
+  });
+
+  it('on a home drawn behind the start-up splash, starts its actions and takes links only once the app shows', () => {
+    act(() => setAppBehindSplash(true));
+    try {
+      const { handleAction } = mountPage('home');
+      emitEvent('handle_deeplink_url', 'verdalune://early');
+      act(() => jest.advanceTimersByTime(5000));
+      expect(handleAction).not.toHaveBeenCalled();
+      act(() => setAppBehindSplash(false));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(names(handleAction)).toHaveLength(6);
+    } finally {
+      act(() => setAppBehindSplash(false));
+    }
   });
 
   it('hands links from "handle_deeplink_url" on while the page is mounted, ignoring empty ones', () => {

@@ -2,6 +2,7 @@ import {
   analytics,
   applyFilters,
   onEvent,
+  useAppShown,
   type ActionRecord,
 } from '@kestrova-kit/core';
 import { messaging } from '@kestrova-kit/native-sdks';
@@ -56,9 +57,10 @@ export function startUpActions(): ActionRecord[] {
 }
 
 /**
- * What the home page (or "Playground") starts when it mounts: links handed in through the
- * "handle_deeplink_url" event, and one second later the push topics, the launch notification
- * or link, the dynamic links and the login check. Other pages start nothing.
+ * What the home page (or "Playground") starts when it mounts, or once the shopper can see it
+ * when it draws behind the start-up splash: links handed in through the "handle_deeplink_url"
+ * event, and one second later the push topics, the launch notification or link, the dynamic
+ * links and the login check. Other pages start nothing.
  */
 export function useInitialAction({
   pageId,
@@ -68,9 +70,10 @@ export function useInitialAction({
   handleAction?: Dispatch;
 }): void {
   const first = useRef({ pageId, handleAction });
+  const shown = useAppShown();
   useEffect(() => {
     const { pageId: id, handleAction: dispatch } = first.current;
-    if ((id !== homePageId() && id !== 'Playground') || !dispatch) {
+    if (!shown || (id !== homePageId() && id !== 'Playground') || !dispatch) {
       return;
     }
     let mounted = true;
@@ -99,5 +102,5 @@ export function useInitialAction({
       mounted = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [shown]);
 }

@@ -5,6 +5,7 @@ import {
 import React, { useEffect, useState } from 'react';
 import { BlockScreen } from '../block-screen/BlockScreen';
 import { useFirstScreenDrawn } from '../startup/firstScreenDrawn';
+import { whenIdle } from '../startup/whenIdle';
 import { HiddenWhenClosed } from './HiddenWhenClosed';
 
 /** Past this long after the drawer mounts its menu is drawn even when no screen has drawn yet. */
@@ -12,8 +13,9 @@ export const DRAWER_MENU_LATEST_MS = 2000;
 
 /**
  * The drawer's content, the page "DrawerMenu". The drawer starts closed, so its menu is drawn once
- * the first screen has drawn its blocks (in the task after that drawing), or at once when the drawer
- * opens before then, and at the latest `DRAWER_MENU_LATEST_MS` after mounting. Once drawn it stays,
+ * the first screen has drawn its blocks and the thread is idle again (the first screen's lists and
+ * pictures come first), or at once when the drawer opens before then, and at the latest
+ * `DRAWER_MENU_LATEST_MS` after mounting. Once drawn it stays,
  * hidden from assistive technology and Tab while the drawer is closed.
  */
 export function DeferredDrawerContent(
@@ -29,12 +31,16 @@ export function DeferredDrawerContent(
     if (shown) {
       return undefined;
     }
-    const timer = setTimeout(
-      () => setShown(true),
-      firstScreenDrawn ? 0 : DRAWER_MENU_LATEST_MS,
-    );
+    const timer = setTimeout(() => setShown(true), DRAWER_MENU_LATEST_MS);
     return () => clearTimeout(timer);
-  }, [shown, firstScreenDrawn]);
+  }, [shown]);
+  useEffect(
+    () =>
+      shown || !firstScreenDrawn
+        ? undefined
+        : whenIdle(() => setShown(true), DRAWER_MENU_LATEST_MS),
+    [shown, firstScreenDrawn],
+  );
   return shown ? (
     <HiddenWhenClosed open={open}>
       <BlockScreen {...props} drawerContent />

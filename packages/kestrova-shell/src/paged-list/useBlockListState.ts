@@ -18,15 +18,7 @@ import {
 } from './listReducer';
 import { useFocusReload } from './useFocusReload';
 import { useFilterVars } from './useFilterVars';
-
-/** Runs `task` once the script thread is idle (running interactions and animations done). */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(task);
-  } else {
-    setTimeout(task, 0);
-  }
-}
+import { whenIdle } from '../startup/whenIdle';
 
 export interface BlockListControls {
   dispatch: (action: BlockListAction) => void;

@@ -3,6 +3,7 @@ import {
   API_HOST_SETTING,
   appConfig,
   appPluginStoreApi,
+  useAppShown,
 } from '@kestrova-kit/core';
 import { setupPlatformSandbox, withBuildSettings } from '@kestrova-kit/testing';
 import {
@@ -13,7 +14,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Linking, Platform, Text } from 'react-native';
 import { AppLoader } from './AppLoader';
 
@@ -40,8 +41,9 @@ function renderGate() {
 const activate = () =>
   appPluginStoreApi().setState({ allPluginsActivated: true });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The app drawn behind the splash is hidden from what the shopper sees and hears.
 const showing = () =>
-  screen.queryByText('The app')
+  screen.queryByText('The app', { includeHiddenElements: false })
     ? 'app'
     : screen.queryByTestId('splash-screen')
       ? 'splash'
@@ -93,6 +95,40 @@ describe('the custom splash', () => {
       expect(showing()).toBe('app');
     },
   );
+
+  it('draws the app behind it once plugins are activated, unseen, and reveals it at its time without drawing it anew', () => {
+    withCustomSplash({ splash_screen_timeout: '4000' });
+    const seen: string[] = [];
+    function App(): React.ReactNode {
+      const shown = useAppShown();
+      seen.push(shown ? 'drawn shown' : 'drawn behind');
+      useEffect(() => {
+        seen.push('mounted');
+      }, []);
+      useEffect(() => {
+        if (shown) {
+          seen.push('shown');
+        }
+      }, [shown]);
+      return <Text>The app</Text>;
+    }
+    render(
+      <AppLoader>
+        <App />
+      </AppLoader>,
+    );
+    expect(seen).toEqual([]);
+    act(activate);
+    advance(1000);
+    expect(seen).toEqual(['drawn behind', 'mounted']);
+    expect(showing()).toBe('splash');
+    expect(
+      screen.getByText('The app', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    advance(3000);
+    expect(showing()).toBe('app');
+    expect(seen).toEqual(['drawn behind', 'mounted', 'drawn shown', 'shown']);
+  });
 
   it('ends its time at once when the setting is not a number and no filter answers', () => {
     withCustomSplash({ splash_screen_timeout: 'soon' });
@@ -200,9 +236,7 @@ describe('the first screen behind the splash', () => {
       expect(askedPages()).toEqual([sandbox().apiPath('/in-app-pages/home')]),
     );
     expect(showing()).toBe('splash');
-    expect(
-      await screen.findByText('The app', {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    await waitFor(() => expect(showing()).toBe('app'), { timeout: 3000 });
     expect(askedPages()).toHaveLength(1);
   });
 });

@@ -1,10 +1,18 @@
 import {
   appConfig,
   PAGE_PREFETCH_LIFETIME_MS,
+  setAppBehindSplash,
   startupMark,
   usePluginStore,
 } from '@kestrova-kit/core';
-import React, { useEffect, useRef, useState } from 'react';
+import React, {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 import { prefetchFirstScreenPages } from '../navigation/startPageRequests';
 import { ErrorPage } from './ErrorPage';
 import { isCustomSplashEnabled } from './isCustomSplashEnabled';
@@ -20,7 +28,8 @@ type Gate = 'error' | 'force-update' | 'splash' | 'app';
  * when an update is forced, the custom splash while plugins activate or its time has not run
  * out, else the app. Each of its own screens releases the native splash. Once every plugin is
  * activated while the splash still plays, the first screen's pages load behind it (see
- * `prefetchFirstScreenPages`), held until the gate shows the app.
+ * `prefetchFirstScreenPages`), held until the gate shows the app, and the app draws behind it,
+ * unseen, so that the gate only has to reveal it (see `useAppShown`).
  */
 export function AppLoader({
   children,
@@ -45,6 +54,25 @@ export function AppLoader({
           ? 'splash'
           : 'app';
 
+  // The app draws behind the splash after the splash has shown, at low priority, so the splash's
+  // first drawing (and the timer it starts) does not wait for the app's.
+  const [drawBehind, setDrawBehind] = useState(false);
+  useEffect(() => {
+    if (gate === 'splash' && allPluginsActivated && !drawBehind) {
+      startTransition(() => setDrawBehind(true));
+    }
+  }, [gate, allPluginsActivated, drawBehind]);
+  // Set before the app draws behind the splash, so none of its effects counts it as shown.
+  const behind = gate === 'splash' && allPluginsActivated && drawBehind;
+  if (behind) {
+    setAppBehindSplash(true);
+  }
+  useLayoutEffect(() => {
+    if (!behind) {
+      setAppBehindSplash(false);
+    }
+  }, [behind]);
+
   const prefetched = useRef(false);
   useEffect(() => {
     if (gate === 'splash' && allPluginsActivated && !prefetched.current) {
@@ -66,9 +94,33 @@ export function AppLoader({
       return <ErrorPage config={config} />;
     case 'force-update':
       return <NewVersionAvailable />;
-    case 'splash':
-      return <SplashScreenPage setTimeoutCompeted={setTimeoutCompeted} />;
     default:
-      return <>{children}</>;
+      // The app keeps its place from behind the splash to shown, so it is not drawn twice.
+      return (
+        <View style={styles.fill}>
+          {gate === 'app' || behind ? (
+            <View
+              style={[styles.fill, behind ? styles.unseen : null]}
+              pointerEvents={behind ? 'none' : 'auto'}
+              aria-hidden={behind}
+              importantForAccessibility={
+                behind ? 'no-hide-descendants' : 'auto'
+              }>
+              {children}
+            </View>
+          ) : null}
+          {gate === 'splash' ? (
+            <View style={StyleSheet.absoluteFill}>
+              <SplashScreenPage setTimeoutCompeted={setTimeoutCompeted} />
+            </View>
+          ) : null}
+        </View>
+      );
   }
 }
+
+/**
+ * The app behind the splash: laid out and drawn, its pictures loaded, but transparent under the
+ * splash, which takes every press, and hidden from assistive technology.
+ */
+const styles = StyleSheet.create({ fill: { flex: 1 }, unseen: { opacity: 0 } });

@@ -1,3 +1,4 @@
+import { setAppBehindSplash } from '@kestrova-kit/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -47,6 +48,25 @@ describe('the club modal', () => {
     first.unmount();
     await mountAndWait();
     expect(screen.queryByTestId('club-modal-picture')).toBeNull();
+  });
+
+  it('counts its 30 s from when the app shows, not from a mount behind the start-up splash', async () => {
+    act(() => setAppBehindSplash(true));
+    try {
+      await mountAndWait(10_000);
+      act(() => setAppBehindSplash(false));
+      await act(async () => {});
+      await act(async () => {
+        jest.advanceTimersByTime(CLUB_MODAL_DELAY_MS - 1);
+      });
+      expect(screen.queryByTestId('club-modal-picture')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(screen.getByTestId('club-modal-picture')).toBeTruthy();
+    } finally {
+      act(() => setAppBehindSplash(false));
+    }
   });
 
   it('marks the run when the timer fires after the bar has gone, without drawing', async () => {

@@ -1,3 +1,4 @@
+import { useAppShown } from '@kestrova-kit/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { getSettings } from '../../foundation/settings';
@@ -9,15 +10,20 @@ export const CLUB_MODAL_DELAY_MS = 30000;
 
 /**
  * Schedules the club modal once per mount: with `show_club_modal` on, the picture never pressed on
- * this device and the modal not yet opened in this run, it opens 30 s later. The timer marks the
+ * this device and the modal not yet opened in this run, it opens 30 s after the shopper first sees
+ * the app. The timer marks the
  * run when it fires; it opens the modal only while the bar is still mounted.
  */
 export function useClubModal() {
   const [visible, setVisible] = useState(false);
   const mounted = useRef(true);
+  const shown = useAppShown();
   useEffect(() => {
     mounted.current = true;
     const schedule = async () => {
+      if (!shown) {
+        return;
+      }
       if (getSettings().show_club_modal !== true) {
         return;
       }
@@ -36,6 +42,6 @@ export function useClubModal() {
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [shown]);
   return { visible, close: () => setVisible(false) };
 }

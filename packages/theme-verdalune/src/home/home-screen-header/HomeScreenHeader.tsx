@@ -1,4 +1,4 @@
-import type { ActionRecord } from '@kestrova-kit/core';
+import { useAppShown, type ActionRecord } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import { useUser } from '@kestrova-kit/shopify';
 import React, { useEffect, useRef, useState } from 'react';
@@ -64,19 +64,22 @@ export function HomeScreenHeader({
   // The page draws under the status bar; the header fills the inset above its bar.
   const { top } = useSafeAreaInsets();
 
+  // Once per mount, with the customer of the first render, from when the shopper sees the home.
+  const shown = useAppShown();
   useEffect(() => {
     mounted.current = true;
-    startPushPrompt(firstUserId, () => {
-      if (mounted.current) {
-        setPrompt(true);
-      }
-    }).catch(() => {});
+    if (shown) {
+      startPushPrompt(firstUserId, () => {
+        if (mounted.current) {
+          setPrompt(true);
+        }
+      }).catch(() => {});
+    }
     return () => {
       mounted.current = false;
     };
-    // Once per mount, with the customer of the first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shown]);
 
   const settings = getSettings();
   const first: string =

@@ -1,4 +1,9 @@
-import { API_HOST_SETTING, analytics, appStorageApi } from '@kestrova-kit/core';
+import {
+  API_HOST_SETTING,
+  analytics,
+  appStorageApi,
+  setAppBehindSplash,
+} from '@kestrova-kit/core';
 import {
   AuthorizationStatus,
   deviceInfoControls,
@@ -17,6 +22,7 @@ import {
 } from '@kestrova-kit/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -249,6 +255,28 @@ describe('the home header', () => {
     expect(
       Number(await AsyncStorage.getItem(LAST_PRESSED_KEY)),
     ).toBeGreaterThan(Date.now() - 60_000);
+  });
+
+  it('on a home drawn behind the start-up splash, asks nothing and shows no prompt until the app shows', async () => {
+    messagingControls.setPermission(AuthorizationStatus.DENIED);
+    await AsyncStorage.setItem(
+      LAST_PRESSED_KEY,
+      String(Date.now() - DECLINE_QUIET_MS),
+    );
+    act(() => setAppBehindSplash(true));
+    try {
+      header();
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('push-prompt-card')).toBeNull();
+      act(() => setAppBehindSplash(false));
+      expect(
+        await screen.findByText(
+          'Want to be notified about your orders and amazing offers?',
+        ),
+      ).toBeTruthy();
+    } finally {
+      act(() => setAppBehindSplash(false));
+    }
   });
 
   it.each([
