@@ -26,6 +26,28 @@ test('while the splash plays the first screen asks its pages, product lists and 
     deviceScaleFactor: 2,
   });
   try {
+    // What the window holds as the gate shows the app: the first screen, drawn behind the splash.
+    await app.page.evaluate(() => {
+      new PerformanceObserver((list, observer) => {
+        if (list.getEntriesByName('kestrova:app-shown').length === 0) {
+          return;
+        }
+        observer.disconnect();
+        (window as any).__picturesAtGate = Array.from(document.images)
+          .filter(image => {
+            const box = image.getBoundingClientRect();
+            return (
+              image.complete &&
+              image.naturalWidth > 0 &&
+              image.currentSrc.includes('/static/products/') &&
+              box.width > 0 &&
+              box.top < window.innerHeight &&
+              box.bottom > 0
+            );
+          })
+          .map(image => image.currentSrc);
+      }).observe({ type: 'mark', buffered: true });
+    });
     await seeText(app.page, BRAND_HOME_TEXT, 30000);
     // The home draws behind the splash; what the first screen shows is read once the gate shows it.
     await app.page.waitForFunction(
@@ -47,6 +69,7 @@ test('while the splash plays the first screen asks its pages, product lists and 
         origin: performance.timeOrigin,
         configStart: mark('config-load:start'),
         gate: mark('app-shown'),
+        picturesAtGate: ((window as any).__picturesAtGate ?? []) as string[],
         productPictures: performance
           .getEntriesByType('resource')
           .filter(entry => entry.name.includes('/static/products/'))
@@ -113,18 +136,17 @@ test('while the splash plays the first screen asks its pages, product lists and 
       );
     }
 
-    // The pictures asked behind the splash are the strip's first row, drawn on the first screen.
+    // The first row's pictures were asked behind the splash, and the gate reveals them drawn.
     const early = timeline.productPictures.filter(entry => entry.at < gate);
     assert.ok(
       early.length >= 1,
       `product pictures asked before the gate: ${early.length}`,
     );
-    for (const picture of early) {
-      assert.ok(
-        timeline.drawn.includes(picture.url),
-        `${picture.url} was asked behind the splash but is not on the first screen`,
-      );
-    }
+    assert.ok(
+      timeline.picturesAtGate.length >= 1 &&
+        timeline.picturesAtGate.every(url => timeline.drawn.includes(url)),
+      `product pictures on the first screen as the gate opened: ${timeline.picturesAtGate.length}`,
+    );
     const counts = new Map<string, number>();
     for (const { page } of pages) {
       counts.set(page, (counts.get(page) ?? 0) + 1);

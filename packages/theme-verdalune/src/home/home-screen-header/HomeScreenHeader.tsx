@@ -107,7 +107,8 @@ export function HomeScreenHeader({
     <View
       style={[{ paddingTop: top }, first ? { backgroundColor: first } : null]}
       testID="home-screen-header">
-      {Platform.OS === 'web' ? null : (
+      {/* The status bar takes the home's style once the home shows, not over the splash. */}
+      {Platform.OS === 'web' || !shown ? null : (
         <StatusBar
           barStyle={
             Platform.OS === 'ios' && first ? 'light-content' : 'dark-content'
