@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { onCoreReset } from '../lifecycle/resetCoreState';
 
 /**
  * Whether the start-up gate holds the app behind its splash: the app draws there once every
@@ -9,6 +10,9 @@ import { useSyncExternalStore } from 'react';
  */
 let behindSplash = false;
 const listeners = new Set<() => void>();
+onCoreReset(() => {
+  behindSplash = false;
+});
 
 /** Set by the gate: true while it draws the app behind its splash, false once it shows it. */
 export function setAppBehindSplash(behind: boolean): void {
