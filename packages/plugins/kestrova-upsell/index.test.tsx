@@ -20,7 +20,13 @@ import {
   renderInPage,
   setupStorefrontSandbox,
 } from '@kestrova-kit/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import { CardItem } from './CardItem';
 import { upsellLimit } from './upsellLimit';
@@ -270,6 +276,11 @@ describe('the card', () => {
         }),
       ],
     });
+    // The add ends when the button reads "Add to cart" again; a press before that is ignored.
+    await waitFor(
+      () => expect(within(button).getByText('Add to cart')).toBeTruthy(),
+      WAIT,
+    );
     await act(async () => {
       fireEvent.press(button);
     });
