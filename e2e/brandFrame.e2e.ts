@@ -13,7 +13,11 @@ import {
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
-import { installSplashClock } from './support/splashClock';
+import {
+  brandSplashLeft,
+  installSplashClock,
+  splashPassed,
+} from './support/splashClock';
 import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -85,6 +89,7 @@ test('the brand frame: a muted splash video for 4000 ms, five tabs with the fift
       true,
     );
     await shot('brand-frame-01-splash');
+    await brandSplashLeft(page, 30000);
     await bar(page).waitFor({ timeout: 30000 });
     const firstScreen = Date.now() - opened;
     assert.ok(
@@ -202,7 +207,9 @@ test('the club modal: 30 s in it rises, its picture runs the configured action a
   );
   const picture = () =>
     page.getByTestId('club-modal-picture').filter({ visible: true });
+  // The club's 30 s count from the first screen showing, once the splash has left.
   const runUntilClub = async () => {
+    await splashPassed(page);
     await bar(page).waitFor({ timeout: 30000 });
     await page.clock.fastForward(30000);
   };
