@@ -160,3 +160,82 @@ test('while the splash plays the first screen asks its pages, product lists and 
     await app.close();
   }
 });
+
+test('nothing the app draws comes over the splash while it plays: a first visit meets its tour once the home shows', async () => {
+  env().sandbox.loadProject('brand');
+  const app = await openApp(env().browser, env().web.url, {
+    waitOutSplash: true,
+    appTour: true,
+    viewport: { width: 412, height: 915 },
+  });
+  const { page } = app;
+  try {
+    // Every 100 ms while the splash is up, what is drawn over it at each point of a grid over
+    // the window.
+    await page.evaluate(() => {
+      const over: string[] = [];
+      (window as any).__overSplash = over;
+      let seen = false;
+      const sample = () => {
+        const splash = document.querySelector('[data-testid="brand-splash"]');
+        if (!splash) {
+          if (seen) {
+            clearInterval(timer);
+            (window as any).__splashSamplesDone = true;
+          }
+          return;
+        }
+        seen = true;
+        for (let x = 20; x < window.innerWidth; x += 93) {
+          for (let y = 20; y < window.innerHeight; y += 101) {
+            // The elements under the point, top first, down to the splash or what holds it; of
+            // those above it, the ones that paint (a colour, a picture or words of their own).
+            const stack = document.elementsFromPoint(x, y);
+            const at = stack.findIndex(
+              element => splash.contains(element) || element.contains(splash),
+            );
+            for (const element of at < 0 ? stack : stack.slice(0, at)) {
+              const style = getComputedStyle(element);
+              const paints =
+                /^(IMG|VIDEO|CANVAS|svg)$/.test(element.tagName) ||
+                !/rgba\(0, 0, 0, 0\)|transparent/.test(style.backgroundColor) ||
+                Array.from(element.childNodes).some(
+                  node => node.nodeType === 3 && node.textContent?.trim(),
+                );
+              if (paints && Number(style.opacity) > 0) {
+                over.push(
+                  `${element.tagName} "${(element.textContent ?? '').slice(0, 40)}" (${style.backgroundColor})`,
+                );
+              }
+            }
+          }
+        }
+      };
+      const timer = setInterval(sample, 100);
+      sample();
+    });
+    await page.waitForFunction(
+      () => (window as any).__splashSamplesDone,
+      undefined,
+      {
+        timeout: 30000,
+      },
+    );
+    const over = (await page.evaluate(
+      () => (window as any).__overSplash,
+    )) as string[];
+    assert.deepEqual(
+      [...new Set(over)].slice(0, 8),
+      [],
+      `${over.length} painted points over the splash`,
+    );
+    // The tour still meets a first visit, over the home.
+    await page
+      .getByRole('button', { name: 'Next', exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+  } finally {
+    await app.close();
+  }
+});

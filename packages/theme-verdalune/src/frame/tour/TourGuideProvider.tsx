@@ -1,3 +1,4 @@
+import { useAppShown } from '@kestrova-kit/core';
 import React, {
   useCallback,
   useMemo,
@@ -30,7 +31,8 @@ export interface TourGuideProviderProps {
 
 /**
  * The guided tour: zones register here as steps; `start` shows the first (or a given) step over a
- * backdrop with the tooltip beside its zone, and `stop` ends the tour without a trace.
+ * backdrop with the tooltip beside its zone, and `stop` ends the tour without a trace. Nothing of
+ * it starts or shows until the app is shown (`useAppShown`).
  */
 export function TourGuideProvider({
   children,
@@ -70,7 +72,10 @@ export function TourGuideProvider({
     () => setCurrent(nextStep(stepsRef.current, currentRef.current)),
     [],
   );
-  const canStart = Object.keys(steps).length > 0;
+  // The tour starts, and measures its zones, once the shopper can see the app: drawn behind the
+  // start-up splash, it would show over the splash, beside zones still to settle.
+  const shown = useAppShown();
+  const canStart = shown && Object.keys(steps).length > 0;
 
   const value = useMemo<TourContextValue>(
     () => ({
@@ -88,7 +93,7 @@ export function TourGuideProvider({
     <View style={layer.fill}>
       <TourContext.Provider value={value}>
         {children}
-        {current ? (
+        {current && shown ? (
           <TourOverlay
             step={current}
             isFirstStep={list[0]?.name === current.name}

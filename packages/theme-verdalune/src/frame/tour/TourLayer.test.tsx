@@ -1,5 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setAppBehindSplash } from '@kestrova-kit/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -81,6 +82,26 @@ describe('the tour layer over the tab bar', () => {
     await act(async () => {});
     expect(screen.queryByTestId('tour-tooltip')).toBeNull();
     expect(await AsyncStorage.getItem(APP_TOUR_KEY)).toBe('false');
+  });
+
+  it('neither starts nor shows while the app is drawn behind the start-up splash, and starts once it shows', async () => {
+    setAppBehindSplash(true);
+    try {
+      render(
+        <TourLayer>
+          <Screen />
+        </TourLayer>,
+      );
+      await act(async () => {});
+      expect(controller.canStart).toBe(false);
+      await act(async () => controller.start());
+      expect(screen.queryByTestId('tour-overlay')).toBeNull();
+    } finally {
+      await act(async () => setAppBehindSplash(false));
+    }
+    expect(controller.canStart).toBe(true);
+    await act(async () => controller.start());
+    expect(screen.getByTestId('tour-overlay')).toBeTruthy();
   });
 
   it('a tab press stops the tour and records nothing', async () => {

@@ -25,8 +25,22 @@ export function hasReviews(total: unknown): boolean {
 }
 
 /**
+ * Whether the service's summary has come: until then the block does not know the count, so it
+ * neither shows one nor invites the first review (a product with reviews would read as having
+ * none while its summary loads).
+ */
+export function summaryCame(summary: unknown): boolean {
+  return (
+    typeof summary === 'object' &&
+    summary !== null &&
+    Object.keys(summary).length > 0
+  );
+}
+
+/**
  * "shopify/review-summery": "RATINGS & REVIEWS" with the average, its stars and the count (or
- * the invitation to write the first review), and the "Write A Review" button.
+ * the invitation to write the first review, once the summary has come), and the "Write A Review"
+ * button.
  */
 export function ReviewSummery({
   attributes,
@@ -59,9 +73,9 @@ export function ReviewSummery({
             {reviewCountLine(summary.total_reviews)}
           </Text>
         </>
-      ) : (
+      ) : summaryCame(attributes.blockItem) ? (
         <Text style={styles.count}>Be the first to write a review</Text>
-      )}
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Write A Review"

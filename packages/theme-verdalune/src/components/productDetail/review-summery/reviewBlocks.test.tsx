@@ -50,6 +50,24 @@ describe('ratings summary', () => {
     expect(starsShown('brand-review-summary-stars')).toEqual(stars);
   });
 
+  it.each([undefined, {}])(
+    'with the summary still to come (%j) shows neither a count nor the invitation, only the heading and the button',
+    blockItem => {
+      renderInPage(
+        <ReviewSummery
+          {...({} as any)}
+          attributes={{ blockItem, productId: PRODUCT }}
+        />,
+      );
+      expect(screen.getByText('RATINGS & REVIEWS')).toBeTruthy();
+      expect(screen.queryByText('Be the first to write a review')).toBeNull();
+      expect(screen.queryByText(/reviews?$/)).toBeNull();
+      expect(
+        screen.getByRole('button', { name: 'Write A Review' }),
+      ).toBeTruthy();
+    },
+  );
+
   it('invites the first review at "0" and reports the press after opening the form', async () => {
     const tracked = recordTrackedEvents();
     const dispatched: any[] = [];
