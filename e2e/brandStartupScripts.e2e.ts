@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { seeText } from './support/appSession';
+import { pressText, seeText, tapVisible } from './support/appSession';
 import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { openAttarsFromDrawer } from './support/shopperActions';
@@ -43,7 +43,11 @@ test("the brand's start fetches no plugin it does not activate, and the first co
     );
 
     await openAttarsFromDrawer(page);
-    // What the drawer and the collection draw came while the splash played.
+    // A product's description is HTML: its renderer and parser came while the splash played too.
+    await pressText(page, 'Gulab Attar');
+    await tapVisible(page.getByRole('button', { name: 'DESCRIPTION' }));
+    await seeText(page, 'Rose petals distilled slowly in copper.', 20000);
+    // What the drawer, the collection and the product page draw came while the splash played.
     assert.deepEqual(scripts.slice(atHome.length), []);
   } finally {
     await app.close();

@@ -331,7 +331,10 @@ export {
   KestrovaRemoteImageBlock,
   KestrovaRemoteTouchableImage,
 } from './bars/KestrovaRemoteImageBlocks';
-export { HtmlRenderer } from './blocks/rich-text/HtmlRenderer';
+export {
+  HtmlRenderer,
+  preloadHtmlRenderer,
+} from './blocks/rich-text/laterHtml';
 export type { HtmlRendererProps } from './blocks/rich-text/HtmlRenderer';
 export { openHtmlLink } from './blocks/rich-text/openHtmlLink';
 export { KestrovaVideo } from './blocks/video/KestrovaVideo';

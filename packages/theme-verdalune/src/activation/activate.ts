@@ -1,3 +1,4 @@
+import { preloadHtmlRenderer } from '@kestrova-kit/shell';
 import { preloadShopifyLaterViews } from '@kestrova-kit/shopify';
 import { preloadLaterViews } from '../blocks/laterViews';
 import { loadThemeFonts } from '../foundation/fonts';
@@ -10,10 +11,12 @@ import { ACTIVATION_STEPS, type ActivationConfig } from './activationSteps';
 export async function activate(config: ActivationConfig): Promise<void> {
   // The brand's faces load beside the steps; text shows in the fallback face until they are in.
   loadThemeFonts();
-  // The web build's views of the pages past the home (the theme's, and the collection's filter
-  // and sort) come in while the splash plays: the first collection draws without waiting for them.
+  // The web build's views of the pages past the home (the theme's, the collection's filter and
+  // sort, and the HTML renderer of descriptions and articles) come in while the splash plays: the
+  // first collection and product page draw without waiting for them.
   preloadLaterViews();
   preloadShopifyLaterViews();
+  preloadHtmlRenderer();
   for (const step of ACTIVATION_STEPS) {
     await step.run(config);
   }

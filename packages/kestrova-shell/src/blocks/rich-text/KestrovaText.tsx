@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 import { color as colors, fonts } from '../../layout/designTokens';
 import { stripTags } from '../../primitives/stripTags';
-import { HtmlRenderer } from './HtmlRenderer';
+import { HtmlRenderer } from './laterHtml';
 
 export interface KestrovaTextProps extends Omit<TextProps, 'children'> {
   category?: string;
