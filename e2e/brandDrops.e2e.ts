@@ -9,6 +9,7 @@ import { seeText, tapVisible } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { trackRequests, waitUntilQuiet } from './support/pageQuiet';
+import { openProductPage } from './support/shopperActions';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -295,6 +296,39 @@ test('the drop picture slider follows a swipe in the browser: the chosen picture
       { timeout: 10000 },
     );
     await app.screenshot('brand-drops-swipe-2');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the drop ribbons loop without a seam: each holds two whole copies of its text, end to end', async () => {
+  const app = await openBrandApp(env(), {}, {}, { width: 412, height: 915 });
+  const { page } = app;
+  try {
+    await openProductPage(page, 'saffron-drop');
+    const strip = visible(page, 'drop-ticker');
+    await strip.waitFor({ timeout: 20000 });
+    const ribbons = await strip.evaluate(node =>
+      Array.from(node.children).map(ribbon => {
+        const copies = Array.from(
+          ribbon.querySelectorAll<HTMLElement>('div[dir="auto"]'),
+        );
+        return copies.map(copy => ({
+          text: copy.textContent,
+          left: copy.offsetLeft,
+          width: copy.offsetWidth,
+          cut: copy.scrollWidth > copy.clientWidth + 1,
+        }));
+      }),
+    );
+    assert.equal(ribbons.length, 2, JSON.stringify(ribbons));
+    for (const [first, second] of ribbons) {
+      assert.ok(first && second, JSON.stringify(ribbons));
+      assert.equal(first.text, 'Exclusive Drop - '.repeat(6));
+      assert.deepEqual([first.cut, second.cut], [false, false]);
+      assert.equal(second.width, first.width);
+      assert.equal(second.left, first.left + first.width);
+    }
   } finally {
     await app.close();
   }

@@ -6,7 +6,8 @@ import { type ShownPicture, pictureFaults } from './pictureSharpness';
  * - contrast: a text's colour against the pixels drawn behind it is under 4.5:1, or 3:1 for
  *   large text (24 px, or 18.66 px bold), as WCAG 2.2 counts luminance;
  * - edge: a text, picture or control runs past the screen's left or right edge outside a row
- *   that scrolls sideways, or a text is cut by its own box or the box that clips it;
+ *   that scrolls sideways, or a text is cut by its own box or the box that clips it (outside a
+ *   marquee, whose text runs through its window);
  * - overlap: a text drawn over another text or over a control, both showing;
  * - sticky: the parts that do not scroll (header and footer together, and wide bars laid over
  *   the scrolling list) take more than 40% of the screen's height;
@@ -299,7 +300,8 @@ async function findInPage(input: {
     const ellipsis =
       style.textOverflow === 'ellipsis' ||
       (style as unknown as { webkitLineClamp: string }).webkitLineClamp !== 'none';
-    if (!ellipsis) {
+    const marquee = node.closest('[role="marquee"]') !== null;
+    if (!ellipsis && !marquee) {
       for (let up: Element | null = node; up && up !== document.body; up = up.parentElement) {
         const clip = getComputedStyle(up);
         if (clip.overflowX === 'auto' || clip.overflowX === 'scroll' || clip.overflowY === 'auto' || clip.overflowY === 'scroll') {

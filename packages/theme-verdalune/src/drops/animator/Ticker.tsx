@@ -15,7 +15,9 @@ export const TICKER_PASS_MS = 8000;
 /**
  * A text scrolling in an endless loop with linear easing: two copies side by side slide by one
  * copy's width and start again, to the left or, `reverse`, to the right. Not touchable, not
- * selectable.
+ * selectable. Each copy keeps its whole width on one line (a copy cut to the window with "…"
+ * would break the loop), and the window, a marquee, clips the track; the second copy, there for
+ * the loop, is hidden from assistive technology.
  */
 export function Ticker({
   text,
@@ -48,19 +50,15 @@ export function Ticker({
   const measure = (event: LayoutChangeEvent) =>
     setWidth(Math.round(event.nativeEvent.layout.width));
   return (
-    <View style={styles.window} pointerEvents="none">
+    <View style={styles.window} pointerEvents="none" role="marquee">
       <Animated.View style={[styles.track, moving]}>
         <Text
           style={[styles.text, textStyle]}
           selectable={false}
-          numberOfLines={1}
           onLayout={measure}>
           {text}
         </Text>
-        <Text
-          style={[styles.text, textStyle]}
-          selectable={false}
-          numberOfLines={1}>
+        <Text style={[styles.text, textStyle]} selectable={false} aria-hidden>
           {text}
         </Text>
       </Animated.View>
@@ -70,6 +68,6 @@ export function Ticker({
 
 const styles = StyleSheet.create({
   window: { overflow: 'hidden', width: '100%' },
-  track: { flexDirection: 'row' },
+  track: { flexDirection: 'row', alignSelf: 'flex-start' },
   text: { flexShrink: 0 },
 });
