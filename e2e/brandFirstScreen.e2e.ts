@@ -235,6 +235,8 @@ test('nothing the app draws comes over the splash while it plays: a first visit 
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 20000 });
+    // The start, the splash and its reveal log no error.
+    assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }

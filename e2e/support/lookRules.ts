@@ -8,7 +8,8 @@ import { type ShownPicture, pictureFaults } from './pictureSharpness';
  * - edge: a text, picture or control runs past the screen's left or right edge outside a row
  *   that scrolls sideways, or a text is cut by its own box or the box that clips it (outside a
  *   marquee, whose text runs through its window);
- * - overlap: a text drawn over another text or over a control, both showing;
+ * - overlap: a text drawn over another text or over a control, both showing (marquees may
+ *   cross);
  * - sticky: the parts that do not scroll (header and footer together, and wide bars laid over
  *   the scrolling list) take more than 40% of the screen's height;
  * - picture: see `pictureFaults`;
@@ -125,6 +126,8 @@ async function findInPage(input: {
   };
   const visible = (node: Element) =>
     node.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  /** Text in a marquee runs through its window: cut by it on purpose. */
+  const inMarquee = (node: Element) => node.closest('[role="marquee"]') !== null;
   const inSideScroller = (node: Element) => {
     for (let up = node.parentElement; up; up = up.parentElement) {
       const overflow = getComputedStyle(up).overflowX;
@@ -300,8 +303,7 @@ async function findInPage(input: {
     const ellipsis =
       style.textOverflow === 'ellipsis' ||
       (style as unknown as { webkitLineClamp: string }).webkitLineClamp !== 'none';
-    const marquee = node.closest('[role="marquee"]') !== null;
-    if (!ellipsis && !marquee) {
+    if (!ellipsis && !inMarquee(node)) {
       for (let up: Element | null = node; up && up !== document.body; up = up.parentElement) {
         const clip = getComputedStyle(up);
         if (clip.overflowX === 'auto' || clip.overflowX === 'scroll' || clip.overflowY === 'auto' || clip.overflowY === 'scroll') {
@@ -344,7 +346,13 @@ async function findInPage(input: {
     const area = one.box.width * one.box.height;
     for (let j = i + 1; j < texts.length; j += 1) {
       const two = texts[j]!;
-      if (one.node.contains(two.node) || two.node.contains(one.node)) {
+      // Marquees may cross (the drop page's two tilted ribbons): their texts run beneath each
+      // other's ribbons, and their tilted boxes meet where neither is drawn.
+      if (
+        one.node.contains(two.node) ||
+        two.node.contains(one.node) ||
+        (inMarquee(one.node) && inMarquee(two.node))
+      ) {
         continue;
       }
       const common = meet(one.box, two.box);

@@ -9,17 +9,29 @@ import { onCoreReset } from '../lifecycle/resetCoreState';
  * Outside a gate (a view on its own) the app counts as shown.
  */
 let behindSplash = false;
+/** What the listeners were last told: they hear of a change made quietly at the next told one. */
+let told = false;
 const listeners = new Set<() => void>();
 onCoreReset(() => {
   behindSplash = false;
+  told = false;
 });
 
-/** Set by the gate: true while it draws the app behind its splash, false once it shows it. */
-export function setAppBehindSplash(behind: boolean): void {
-  if (behind === behindSplash) {
+/**
+ * Set by the gate: true while it draws the app behind its splash, false once it shows it.
+ * `quietly` changes what views read without telling the ones drawn already: the gate sets it so
+ * while it draws, so that the app it draws reads it at once and no view is updated in the middle
+ * of the gate's drawing; it tells them once drawn (a call without `quietly`).
+ */
+export function setAppBehindSplash(
+  behind: boolean,
+  { quietly = false }: { quietly?: boolean } = {},
+): void {
+  behindSplash = behind;
+  if (quietly || told === behind) {
     return;
   }
-  behindSplash = behind;
+  told = behind;
   listeners.forEach(listener => listener());
 }
 

@@ -112,10 +112,24 @@ describe('the custom splash', () => {
       }, [shown]);
       return <Text>The app</Text>;
     }
+    // A view drawn beside the gate (a provider around the app) hears the change without an
+    // update of it in the middle of the gate's drawing.
+    const beside: boolean[] = [];
+    function Beside(): React.ReactNode {
+      const shown = useAppShown();
+      useEffect(() => {
+        beside.push(shown);
+      }, [shown]);
+      return null;
+    }
+    const errors = jest.spyOn(console, 'error');
     render(
-      <AppLoader>
-        <App />
-      </AppLoader>,
+      <>
+        <Beside />
+        <AppLoader>
+          <App />
+        </AppLoader>
+      </>,
     );
     expect(seen).toEqual([]);
     act(activate);
@@ -128,6 +142,13 @@ describe('the custom splash', () => {
     advance(3000);
     expect(showing()).toBe('app');
     expect(seen).toEqual(['drawn behind', 'mounted', 'drawn shown', 'shown']);
+    expect(beside).toEqual([true, false, true]);
+    expect(
+      errors.mock.calls.filter(call =>
+        String(call[0]).includes('Cannot update a component'),
+      ),
+    ).toEqual([]);
+    errors.mockRestore();
   });
 
   it('ends its time at once when the setting is not a number and no filter answers', () => {

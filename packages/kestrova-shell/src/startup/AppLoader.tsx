@@ -62,15 +62,14 @@ export function AppLoader({
       startTransition(() => setDrawBehind(true));
     }
   }, [gate, allPluginsActivated, drawBehind]);
-  // Set before the app draws behind the splash, so none of its effects counts it as shown.
+  // Set before the app draws behind the splash, so none of its effects counts it as shown; the
+  // views drawn already (around the gate) are told once the gate has drawn.
   const behind = gate === 'splash' && allPluginsActivated && drawBehind;
   if (behind) {
-    setAppBehindSplash(true);
+    setAppBehindSplash(true, { quietly: true });
   }
   useLayoutEffect(() => {
-    if (!behind) {
-      setAppBehindSplash(false);
-    }
+    setAppBehindSplash(behind);
   }, [behind]);
 
   const prefetched = useRef(false);
