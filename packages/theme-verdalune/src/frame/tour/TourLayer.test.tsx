@@ -38,13 +38,18 @@ function Screen() {
   );
 }
 
-async function startTour() {
+/** The tour layer over the screen, its zones registered. */
+async function renderTour() {
   render(
     <TourLayer>
       <Screen />
     </TourLayer>,
   );
   await act(async () => {});
+}
+
+async function startTour() {
+  await renderTour();
   expect(controller.canStart).toBe(true);
   await act(async () => controller.start());
   fireEvent(screen.getByTestId('tour-overlay'), 'layout', {
@@ -87,12 +92,7 @@ describe('the tour layer over the tab bar', () => {
   it('neither starts nor shows while the app is drawn behind the start-up splash, and starts once it shows', async () => {
     setAppBehindSplash(true);
     try {
-      render(
-        <TourLayer>
-          <Screen />
-        </TourLayer>,
-      );
-      await act(async () => {});
+      await renderTour();
       expect(controller.canStart).toBe(false);
       await act(async () => controller.start());
       expect(screen.queryByTestId('tour-overlay')).toBeNull();
