@@ -24,6 +24,7 @@ import {
   type AnswerChange,
 } from './support/pageAudit';
 import { waitUntilQuiet } from './support/pageQuiet';
+import { clockJumpsOf } from './support/splashClock';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 import {
   cartEmptied,
@@ -113,7 +114,7 @@ async function cleanWalk(
       requestsByDestination: countBy(received, destinationOf),
       pageRequests: record.requests.length,
       sandboxRequests: received.length,
-      repeated: repeatedRequests(received, 2000, changes),
+      repeated: repeatedRequests(received, 2000, changes, clockJumpsOf(page)),
       timeline: received.map(
         request =>
           `+${request.time - (received[0]?.time ?? 0)} ms ${destinationOf(request)}`,
@@ -135,7 +136,7 @@ async function cleanWalk(
   );
   assert.deepEqual([...faults], [], 'accessibility faults');
   assert.deepEqual(
-    repeatedRequests(sandbox.received(), 2000, changes),
+    repeatedRequests(sandbox.received(), 2000, changes, clockJumpsOf(page)),
     [],
     'requests repeated within 2 s',
   );

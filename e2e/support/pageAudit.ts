@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { ReceivedRequest } from '../../sandbox/src/index';
+import type { ClockJump } from './splashClock';
 
 /** One console message of the page, by kind ("log", "warning", "error", ...). */
 export interface ConsoleEntry {
@@ -62,12 +63,20 @@ export interface AnswerChange {
  * Requests the sandbox received again within `windowMs` of the same one (same method, path,
  * query and body), each described by its destination and the time since the one before. A
  * request that one of `changes` names as changed by a request between the two is no repeat.
+ * The time between two requests is the app's: with `clockJumps`, the moves of the page clock
+ * between them count (a splash the clock moved past lasted its whole time for the app).
  */
 export function repeatedRequests(
   received: ReceivedRequest[],
   windowMs = 2000,
   changes: AnswerChange[] = [],
+  clockJumps: ClockJump[] = [],
 ): string[] {
+  const appTime = (time: number) =>
+    time +
+    clockJumps
+      .filter(jump => jump.at <= time)
+      .reduce((sum, jump) => sum + jump.ms, 0);
   const last = new Map<string, ReceivedRequest>();
   const repeats: string[] = [];
   for (const request of received) {
@@ -82,10 +91,12 @@ export function repeatedRequests(
     }
     const key = `${request.method} ${request.path}${request.search} ${JSON.stringify(request.body ?? null)}`;
     const previous = last.get(key)?.time;
-    if (previous !== undefined && request.time - previous <= windowMs) {
-      repeats.push(
-        `${destinationOf(request)} again after ${request.time - previous} ms`,
-      );
+    const since =
+      previous === undefined
+        ? undefined
+        : appTime(request.time) - appTime(previous);
+    if (since !== undefined && since <= windowMs) {
+      repeats.push(`${destinationOf(request)} again after ${since} ms`);
     }
     last.set(key, request);
   }

@@ -13,6 +13,22 @@ const SPLASH_STEP_TIMEOUT_MS = 20000;
  */
 const starts = new WeakMap<Page, Promise<Error | undefined>>();
 
+/** A move of a page's clock: when it happened (this process's time) and by how much. */
+export interface ClockJump {
+  at: number;
+  ms: number;
+}
+
+const jumps = new WeakMap<Page, ClockJump[]>();
+
+/**
+ * The moves of `page`'s clock so far, one per start: between two moments of this process the app
+ * counted the time between them and every jump that fell within.
+ */
+export function clockJumpsOf(page: Page): ClockJump[] {
+  return [...(jumps.get(page) ?? [])];
+}
+
 const isConfigResponse = (page: Page, response: Response) =>
   response.frame() === page.mainFrame() &&
   new URL(response.url()).pathname.endsWith('/app-config');
@@ -85,6 +101,10 @@ async function moveOn(page: Page, response: Response): Promise<void> {
     });
   }
   await page.clock.fastForward(SPLASH_TIMEOUT_MS);
+  jumps.set(page, [
+    ...(jumps.get(page) ?? []),
+    { at: Date.now(), ms: SPLASH_TIMEOUT_MS },
+  ]);
   if (brand) {
     await splash.waitFor({
       state: 'detached',
