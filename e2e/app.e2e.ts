@@ -77,14 +77,16 @@ test('a shopper switches tabs, opens a page from the drawer and comes back', asy
     await waitUntilSettled(page, 'Keep it cool, keep it dark');
     await app.screenshot('05-page-from-drawer');
 
+    // The drawer is still open over the home, behind the page that was left; a tap beside it
+    // closes it.
     await tapVisible(page.getByTestId('header-back'));
-    await seeText(page, 'Fragrance for every hour');
-    await waitUntilSettled(page, 'Fragrance for every hour');
+    await seeText(page, 'Fragrance care');
+    await waitUntilSettled(page, 'Fragrance care');
     await app.screenshot('06-back-home');
 
-    // The drawer is still open behind the page that was left; a tap beside it closes it.
     await page.mouse.click(390, 400);
     await waitUntilOffScreen(page, 'Fragrance care');
+    await seeText(page, 'Fragrance for every hour');
     await app.screenshot('07-drawer-closed');
   });
 });

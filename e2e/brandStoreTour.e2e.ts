@@ -102,8 +102,9 @@ test("the brand's store as a shopper walks it: bottom tabs, home tabs and the dr
     await tapVisible(page.getByTestId('tab-offers'));
     await seeText(page, 'Offers of the week', 20000);
     await shot('06-tab-offers', 'the offers tab');
+    // Back from the offers returns to the deals tab they were opened from.
     await tapVisible(page.getByTestId('header-back'));
-    await seeText(page, BRAND_HOME_TEXT, 20000);
+    await seeText(page, 'Build your own box', 20000);
 
     await tapVisible(page.getByTestId('tab-account'));
     await seeText(page, 'Login with Phone', 20000);

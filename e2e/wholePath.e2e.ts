@@ -320,6 +320,9 @@ test('a new shopper walks the whole path by presses only: collection, product, c
     await tapVisible(page.locator('[aria-label$="back" i]'));
     await waitUntilSettled(page, 'Log out', 20000);
     await tapVisible(page.getByText('Log out', { exact: true }));
+    // Logging out closes the menu over the home; opened again, it offers the login.
+    await seeText(page, 'Fragrance for every hour', 20000);
+    await tapVisible(page.getByTestId('toolbaricon-home-drawer-button'));
     await seeText(page, 'Login/Register', 20000);
     assert.equal(
       await page

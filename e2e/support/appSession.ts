@@ -100,7 +100,15 @@ export async function openApp(
   };
 }
 
-/** Waits until a text is visible on the page. */
+/**
+ * Elements a shopper is shown: none inside what the app hides from them and from assistive
+ * technology while it stays laid out (the tabs not chosen, under the chosen one; the app drawn
+ * behind the start-up splash; a ticker's looping copy), which a browser counts as visible.
+ */
+const SHOWN_TO_THE_SHOPPER =
+  ':not([aria-hidden="true"]):not([aria-hidden="true"] *):not([inert]):not([inert] *)';
+
+/** Waits until a text is on screen for the shopper: visible, and not in a screen hidden from them. */
 export async function seeText(
   page: Page,
   text: string,
@@ -109,6 +117,7 @@ export async function seeText(
   await page
     .getByText(text, { exact: true })
     .filter({ visible: true })
+    .and(page.locator(SHOWN_TO_THE_SHOPPER))
     .first()
     .waitFor({ state: 'visible', timeout });
 }
