@@ -6,7 +6,6 @@ import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { blurredPictures, picturesOnScreen } from './support/pictureSharpness';
 import { dispatch } from './support/sandboxActions';
-import { brandSplashLeft } from './support/splashClock';
 
 const env = setupE2eEnvironment();
 const PHONE = { width: 412, height: 915 };
@@ -98,13 +97,12 @@ test('the splash film made from the wordmark plays while the splash holds for it
       /\/static\/frame\/splash\.mp4$/,
     );
     await app.screenshot('brand-art-00-splash');
-    await brandSplashLeft(page, 30000);
+    await seeText(page, BRAND_HOME_TEXT, 30000);
     const firstScreen = Date.now() - opened;
     assert.ok(
       firstScreen >= 4000,
       `the home came after ${firstScreen} ms, before the splash time was over`,
     );
-    await seeText(page, BRAND_HOME_TEXT, 30000);
   } finally {
     await app.close();
   }

@@ -7,17 +7,14 @@ import {
   openApp,
   SCREENSHOTS,
   seeText,
+  shownToTheShopper,
   TAB_HOME_STORAGE,
   tapVisible,
 } from './support/appSession';
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
-import {
-  brandSplashLeft,
-  installSplashClock,
-  splashPassed,
-} from './support/splashClock';
+import { installSplashClock, splashPassed } from './support/splashClock';
 import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -89,8 +86,9 @@ test('the brand frame: a muted splash video for 4000 ms, five tabs with the fift
       true,
     );
     await shot('brand-frame-01-splash');
-    await brandSplashLeft(page, 30000);
-    await bar(page).waitFor({ timeout: 30000 });
+    await shownToTheShopper(page.getByTestId('brand-tab-bar'))
+      .first()
+      .waitFor({ timeout: 30000 });
     const firstScreen = Date.now() - opened;
     assert.ok(
       firstScreen >= 4000,

@@ -108,16 +108,20 @@ export async function openApp(
 const SHOWN_TO_THE_SHOPPER =
   ':not([aria-hidden="true"]):not([aria-hidden="true"] *):not([inert]):not([inert] *)';
 
-/** Waits until a text is on screen for the shopper: visible, and not in a screen hidden from them. */
+/** The elements of `locator` on screen for the shopper: visible, and not in a screen hidden from them. */
+export function shownToTheShopper(locator: Locator): Locator {
+  return locator
+    .filter({ visible: true })
+    .and(locator.page().locator(SHOWN_TO_THE_SHOPPER));
+}
+
+/** Waits until a text is on screen for the shopper (see `shownToTheShopper`). */
 export async function seeText(
   page: Page,
   text: string,
   timeout = 15000,
 ): Promise<void> {
-  await page
-    .getByText(text, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator(SHOWN_TO_THE_SHOPPER))
+  await shownToTheShopper(page.getByText(text, { exact: true }))
     .first()
     .waitFor({ state: 'visible', timeout });
 }

@@ -168,20 +168,6 @@ export function watchSplashStarts(page: Page): void {
   });
 }
 
-/**
- * Waits until the brand's splash has been drawn and has left the screen, whatever its clock: the
- * moment a shopper sees the first screen. The app draws that screen behind the splash,
- * transparent, so its texts are in the page (and count as visible to a locator) before then.
- */
-export async function brandSplashLeft(
-  page: Page,
-  timeout = SPLASH_STEP_TIMEOUT_MS * 2,
-): Promise<void> {
-  const splash = page.locator(BRAND_SPLASH);
-  await splash.waitFor({ state: 'attached', timeout });
-  await splash.waitFor({ state: 'detached', timeout });
-}
-
 /** Waits until the page's latest start has had its splash time moved on and its splash has left. */
 export async function splashPassed(page: Page): Promise<void> {
   const start = starts.get(page);
