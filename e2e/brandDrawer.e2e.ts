@@ -1,6 +1,11 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { press, seeText, waitUntilSettled } from './support/appSession';
+import {
+  press,
+  seeText,
+  tapVisible,
+  waitUntilSettled,
+} from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
@@ -44,6 +49,13 @@ test('the brand drawer signed out: drill-down with back rows, back to the top, a
     await press(page, 'Lips');
     await seeText(page, 'Shade Story Lipstick', 20000);
     await app.screenshot('brand-drawer-03-leaf-collection');
+    // Back on the home, the drawer's header opens the ACCOUNT tab at its login.
+    await tapVisible(page.locator('[aria-label$="back" i]'));
+    await openDrawer(page, 'Login / Register');
+    await tapVisible(
+      page.getByRole('button', { name: 'Login / Register', exact: true }),
+    );
+    await seeText(page, 'Login with Phone', 20000);
   } finally {
     await app.close();
   }
@@ -58,6 +70,11 @@ test('the brand drawer signed in: initial, name and loyalty balance', async () =
     await openDrawer(page, '12.34 Verda Cash');
     await seeText(page, 'A');
     await app.screenshot('brand-drawer-04-signed-in');
+    // Signed in, the same press opens the account itself.
+    await tapVisible(
+      page.getByRole('button', { name: 'My account', exact: true }),
+    );
+    await seeText(page, 'Log Out', 20000);
   } finally {
     await app.close();
   }

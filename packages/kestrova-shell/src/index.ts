@@ -152,6 +152,7 @@ export { legecyDataStoreMap } from './paged-list/legecyDataStoreMap';
 export { App } from './navigation/App';
 export { MainStackScreen } from './navigation/MainStackScreen';
 export { DrawerNav } from './navigation/DrawerNav';
+export { HOME_SCREEN_ROUTE, tabTarget } from './navigation/tabTarget';
 export {
   navigationRef,
   isReadyRef,

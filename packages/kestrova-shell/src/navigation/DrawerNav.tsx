@@ -6,6 +6,7 @@ import {
 import React, { useCallback, useMemo } from 'react';
 import { BlockScreen } from '../block-screen/BlockScreen';
 import { DeferredDrawerContent } from './DeferredDrawerContent';
+import { HOME_SCREEN_ROUTE } from './tabTarget';
 import { drawerScreenOptions } from './drawerScreenOptions';
 import { navigationSlot } from './navigationSlots';
 
@@ -50,7 +51,7 @@ export function DrawerNav(): React.ReactNode {
       screenOptions={screenOptions}
       drawerContent={drawerContent}>
       <Drawer.Screen
-        name="Home Screen"
+        name={HOME_SCREEN_ROUTE}
         component={HomeComponent}
         options={HOME_SCREEN_OPTIONS}
       />

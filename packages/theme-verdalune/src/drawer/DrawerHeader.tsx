@@ -1,5 +1,5 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import { NearScreenImage } from '@kestrova-kit/shell';
+import { NearScreenImage, tabTarget } from '@kestrova-kit/shell';
 import { useUser } from '@kestrova-kit/shopify';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
@@ -59,7 +59,8 @@ export function DrawerHeader({ onAction }: BlockViewProps): React.ReactElement {
   );
   const openAccount = async () => {
     await onAction?.({ action: 'TOGGLE_DRAWER' });
-    navigation.navigate(accountRouteOf(user));
+    // The account is a bottom tab: the drawer's content reaches it by its whole path.
+    navigation.navigate(...tabTarget(accountRouteOf(user)));
   };
 
   // The account press and the close icon are siblings, so no control holds another.

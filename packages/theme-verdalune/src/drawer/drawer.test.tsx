@@ -115,7 +115,10 @@ describe('the drawer', () => {
     expect(navigate).not.toHaveBeenCalled();
     press('Login / Register');
     await act(async () => undefined);
-    expect(navigate).toHaveBeenCalledWith('MyAccountPage-Login');
+    expect(navigate).toHaveBeenCalledWith('Home', {
+      screen: 'Home Screen',
+      params: { screen: 'MyAccountPage-Login' },
+    });
   });
 
   it('holds the cross beside the account press, not inside it', () => {
@@ -144,7 +147,10 @@ describe('the drawer', () => {
     expect(await screen.findByText('12.34 Verda Cash')).toBeTruthy();
     press('My account');
     await act(async () => undefined);
-    expect(navigate).toHaveBeenCalledWith('MyAccountPage-MyAccount');
+    expect(navigate).toHaveBeenCalledWith('Home', {
+      screen: 'Home Screen',
+      params: { screen: 'MyAccountPage-MyAccount' },
+    });
   });
 
   it('signed in with the accounts vendor down: the name without a balance, the failure on the console', async () => {
