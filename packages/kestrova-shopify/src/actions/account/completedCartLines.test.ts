@@ -72,6 +72,20 @@ describe('the cart change after an order', () => {
       { remove: [], update: [{ id: 'A', quantity: 2 }], empty: false },
     ],
     [
+      'nothing from a paid line whose variant was changed in place, keeping its id',
+      [line('A', W, 1)],
+      [paid('A', V, 1)],
+      false,
+      { remove: [], update: [], empty: false },
+    ],
+    [
+      'a stand-in of the paid variant, not the line changed in place to another',
+      [line('A', W, 1), line('C', V, 1)],
+      [paid('A', V, 1)],
+      true,
+      { remove: ['C'], update: [], empty: false },
+    ],
+    [
       'every line, leaving an empty cart',
       [line('A', V, 1), line('B', W, 2)],
       [paid('B', W, 2), paid('A', V, 1)],

@@ -43,10 +43,23 @@ type StoredLine = {
 };
 
 /**
+ * Whether a stored line is the one the order paid: the same line id while it still holds the
+ * paid variant. The cart's variant picker changes a line's variant in place, keeping its id; such
+ * a line is a new choice the order did not carry, so the paid line counts as gone.
+ */
+function isThePaidLine(entry: StoredLine, line: CompletedLine): boolean {
+  if (!line.id || entry.id !== line.id) {
+    return false;
+  }
+  const holds = entry.merchandise?.id;
+  return !line.variantId || !holds || holds === line.variantId;
+}
+
+/**
  * The change that takes the completed lines out of the stored lines. Every completed line is
  * first matched by its cart line id over the whole cart: that line answers for it alone (what it
  * lost since was taken out by the shopper, so nothing else answers for the rest). Only a completed
- * line whose id is no longer in the cart has a stand-in: lines of its variant that no completed
+ * line whose id is no longer in the cart, or whose line now holds another variant, has a stand-in: lines of its variant that no completed
  * line names by id, in cart order, give up to what is still owed. `variantsStandIn` false (the
  * order's lines were handed off from this very cart, where a gone id is a removed line, not a
  * renamed one) takes nothing by variant. Lines the order did not carry stay; a line keeps what it
@@ -66,15 +79,14 @@ export function cartChangeAfterOrder(
     taken[at] = taken[at]! + took;
     return took;
   };
-  const namedIds = new Set(
-    completed.flatMap(line => (line.id ? [line.id] : [])),
-  );
+  const answered = new Set<number>();
   const standIns: CompletedLine[] = [];
   for (const line of completed) {
-    const at = line.id ? stored.findIndex(entry => entry.id === line.id) : -1;
+    const at = stored.findIndex(entry => isThePaidLine(entry, line));
     if (at === -1) {
       standIns.push(line);
     } else {
+      answered.add(at);
       take(at, line.quantity);
     }
   }
@@ -86,7 +98,7 @@ export function cartChangeAfterOrder(
           owed > 0 &&
           line.variantId &&
           entry.merchandise?.id === line.variantId &&
-          !(entry.id && namedIds.has(entry.id))
+          !answered.has(at)
         ) {
           owed -= take(at, owed);
         }
