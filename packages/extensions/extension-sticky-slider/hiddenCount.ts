@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { withKeyLock } from '@kestrova-kit/core';
 
 export const CONTENT_KEY = 'contentKey';
 export const HIDDEN_COUNT_KEY = 'hiddenCount';
 
-let queue: Promise<unknown> = Promise.resolve();
-
-/** Runs storage updates one after another, so each reads what the one before it wrote. */
-function inTurn<T>(update: () => Promise<T>): Promise<T> {
-  const next = queue.then(update, update);
-  queue = next.catch(() => undefined);
-  return next;
-}
+/**
+ * The count and the content key it counts for change together, in the count's queue, so each
+ * update reads what the one before it wrote.
+ */
+const inTurn = <T>(update: () => Promise<T>): Promise<T> =>
+  withKeyLock(HIDDEN_COUNT_KEY, update);
 
 const wholeNumber = (value: string | null): number => {
   const parsed = parseInt(value ?? '', 10);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { withKeyLock } from '@kestrova-kit/core';
 
 /** The campaign key used when none is configured, so a close is still remembered. */
 export const DEFAULT_CONTENT_KEY = 'theKey';
@@ -18,16 +19,31 @@ export function modalKeys(contentKey: unknown) {
   };
 }
 
+/** A campaign's three keys change together, in the queue of its count. */
+function inTurn<T>(
+  contentKey: unknown,
+  change: (keys: ReturnType<typeof modalKeys>) => Promise<T>,
+): Promise<T> {
+  const keys = modalKeys(contentKey);
+  return withKeyLock(keys.reloads, () => change(keys));
+}
+
 /**
  * One display of the modal: hidden for good once closed; a pending "Remind Me Later" skips
  * `remindCount` displays, counting each; otherwise it shows and the count and choice restart.
  * Answers whether the modal shows.
  */
-export async function runDisplay(
+export function runDisplay(
   contentKey: unknown,
   remindCount: unknown,
 ): Promise<boolean> {
-  const keys = modalKeys(contentKey);
+  return inTurn(contentKey, keys => display(keys, remindCount));
+}
+
+async function display(
+  keys: ReturnType<typeof modalKeys>,
+  remindCount: unknown,
+): Promise<boolean> {
   if ((await AsyncStorage.getItem(keys.closed)) !== null) {
     return false;
   }
@@ -48,12 +64,15 @@ export async function runDisplay(
 
 /** "Remind Me Later": the next displays are counted down from `remindCount`. */
 export function remindLater(contentKey: unknown): Promise<void> {
-  return AsyncStorage.setItem(modalKeys(contentKey).userAction, 'remindLater');
+  return inTurn(contentKey, keys =>
+    AsyncStorage.setItem(keys.userAction, 'remindLater'),
+  );
 }
 
 /** The close button: the modal never shows again for this campaign. */
-export async function closeForGood(contentKey: unknown): Promise<void> {
-  const keys = modalKeys(contentKey);
-  await AsyncStorage.setItem(keys.closed, 'true');
-  await AsyncStorage.removeItem(keys.userAction);
+export function closeForGood(contentKey: unknown): Promise<void> {
+  return inTurn(contentKey, async keys => {
+    await AsyncStorage.setItem(keys.closed, 'true');
+    await AsyncStorage.removeItem(keys.userAction);
+  });
 }

@@ -408,6 +408,13 @@ export {
 export { setTelemetryIds, getTelemetryIds } from './telemetry/identity';
 export type { TelemetryIds } from './telemetry/identity';
 export {
+  withKeyLock,
+  changeStoredText,
+  changeStoredRecord,
+  removeStoredRecord,
+  readStoredRecord,
+} from './storage/storedRecords';
+export {
   SEARCH_HISTORY_KEY,
   SEARCH_HISTORY_LIMIT,
   addToSearchHistory,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { analytics } from '@kestrova-kit/core';
+import { analytics, withKeyLock } from '@kestrova-kit/core';
 import * as StoreReview from 'expo-store-review';
 
 /** The device storage key counting the review requests made on this installation. */
@@ -15,9 +15,14 @@ async function readTries(): Promise<number> {
  * One attempt at a store review: nothing once `maxTry` requests have been made; otherwise
  * "in_app_review_try" is tracked and, where the store offers reviews, the flow is requested and
  * the request counted (a shown or declined request uses up an attempt alike). The store's review
- * request answers no flag: it resolves when the flow ran and fails when it could not.
+ * request answers no flag: it resolves when the flow ran and fails when it could not. Attempts run
+ * in the count's queue, so two at once never both take the last one.
  */
-export async function askForReview(maxTry: unknown): Promise<void> {
+export function askForReview(maxTry: unknown): Promise<void> {
+  return withKeyLock(REVIEW_TRIES_KEY, () => attempt(maxTry));
+}
+
+async function attempt(maxTry: unknown): Promise<void> {
   const current = await readTries();
   if (!(current < Number(maxTry))) {
     return;

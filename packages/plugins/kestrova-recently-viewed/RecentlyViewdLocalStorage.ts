@@ -1,3 +1,4 @@
+import { withKeyLock } from '@kestrova-kit/core';
 import { simpleLocalStore } from '@kestrova-kit/shell';
 
 /** A stored product record: the product edge as the lists hand it over. */
@@ -21,12 +22,12 @@ const idOf = (record: unknown) =>
  * The older data-source class of recently viewed products: whole product records, newest first,
  * as a list under its configured key of the small key-value store. The plugin carries it for
  * pages that still name it but neither registers nor calls it; the persisted id store replaced
- * it. Changes on one instance run one after another, so two quick saves never lose each other.
+ * it. Changes run in the key's queue, so two quick saves never lose each other, from one instance
+ * or two.
  */
 export class RecentlyViewdLocalStorage {
   key: string;
   saveLimit: number;
-  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(config: { key: string; saveLimit?: unknown }) {
     this.key = config?.key;
@@ -34,9 +35,7 @@ export class RecentlyViewdLocalStorage {
   }
 
   private serialised<T>(step: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(step, step);
-    this.queue = run.catch(() => undefined);
-    return run;
+    return withKeyLock(this.key, step);
   }
 
   private async read(): Promise<unknown> {

@@ -1,3 +1,4 @@
+import { withKeyLock } from '@kestrova-kit/core';
 import { simpleLocalStore } from '@kestrova-kit/shell';
 import {
   asWishlistRecord,
@@ -43,14 +44,10 @@ export async function writeWishlistRecord(
   await simpleLocalStore.save(LOCAL_WISHLIST_KEY, record);
 }
 
-let queue: Promise<unknown> = Promise.resolve();
-
 /**
- * Runs read-change-write steps one after another, so two quick saves never write over each
- * other's change; a failed step does not stop the ones queued after it.
+ * Runs read-change-write steps in the plugin key's queue, so two quick saves never write over
+ * each other's change; a failed step does not stop the ones queued after it.
  */
 export function serialised<T>(step: () => Promise<T>): Promise<T> {
-  const run = queue.then(step, step);
-  queue = run.catch(() => undefined);
-  return run;
+  return withKeyLock(LOCAL_WISHLIST_KEY, step);
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { changeStoredText } from '../storage/storedRecords';
 
 /** The device key of the shopper's recent searches: a JSON list of texts, newest first. */
 export const SEARCH_HISTORY_KEY = 'search.history';
@@ -20,41 +21,32 @@ export function addToSearchHistory(list: string[], text: string): string[] {
   return [text, ...kept];
 }
 
-// Updates run one after another, each on the list the previous one stored.
-let queue: Promise<unknown> = Promise.resolve();
-
 /**
  * Records one search text under "search.history"; any other value is ignored. A stored value
- * that is not a list is left as it is; failures are logged and change nothing.
+ * that is not a list is left as it is; failures are logged and change nothing. Changes to the
+ * history run in the key's queue, each on the list the previous one stored.
  */
-export function recordSearchQuery(text: unknown): Promise<void> {
+export async function recordSearchQuery(text: unknown): Promise<void> {
   if (typeof text !== 'string') {
-    return Promise.resolve();
+    return;
   }
-  const run = queue.then(async () => {
-    try {
-      const stored = await AsyncStorage.getItem(SEARCH_HISTORY_KEY);
+  try {
+    await changeStoredText(SEARCH_HISTORY_KEY, stored => {
       if (stored === null) {
-        await AsyncStorage.setItem(SEARCH_HISTORY_KEY, JSON.stringify([text]));
-        return;
+        return JSON.stringify([text]);
       }
       const list = JSON.parse(stored);
       if (!Array.isArray(list)) {
-        return;
+        return undefined;
       }
       if (list.some(entry => typeof entry !== 'string')) {
         throw new TypeError('an entry is not a text');
       }
-      await AsyncStorage.setItem(
-        SEARCH_HISTORY_KEY,
-        JSON.stringify(addToSearchHistory(list, text)),
-      );
-    } catch (error) {
-      console.log('search-histry error = ', (error as Error)?.message);
-    }
-  });
-  queue = run.catch(() => undefined);
-  return run;
+      return JSON.stringify(addToSearchHistory(list, text));
+    });
+  } catch (error) {
+    console.log('search-histry error = ', (error as Error)?.message);
+  }
 }
 
 /** The stored history: [] when nothing is stored or it is not a list, undefined when unreadable. */

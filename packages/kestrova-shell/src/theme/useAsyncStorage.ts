@@ -1,15 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { changeStoredText } from '@kestrova-kit/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 type Update<T> = (next: T | null | ((current: T) => T | null)) => Promise<void>;
 
-async function readStored<T>(key: string, defaultValue: T): Promise<T> {
+/** The stored text as a value: nothing, an empty value or an unreadable text read as the default. */
+function storedValue<T>(text: string | null, defaultValue: T): T {
   try {
-    const text = await AsyncStorage.getItem(key);
     const parsed = text === null ? null : JSON.parse(text);
     return parsed === false || parsed === 0 || parsed === '' || parsed == null
       ? defaultValue
       : parsed;
+  } catch {
+    return defaultValue;
+  }
+}
+
+async function readStored<T>(key: string, defaultValue: T): Promise<T> {
+  try {
+    return storedValue(await AsyncStorage.getItem(key), defaultValue);
   } catch {
     return defaultValue;
   }
@@ -27,8 +36,6 @@ export function useAsyncStorage<T>(
   const [loaded, setLoaded] = useState(false);
   const defaultRef = useRef(defaultValue);
   defaultRef.current = defaultValue;
-  const valueRef = useRef(value);
-  valueRef.current = value;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -52,16 +59,18 @@ export function useAsyncStorage<T>(
 
   const update = useCallback<Update<T>>(
     async next => {
-      const result =
-        typeof next === 'function'
-          ? (next as (current: T) => T | null)(valueRef.current)
-          : next;
       try {
-        if (result === null) {
-          await AsyncStorage.removeItem(key);
-        } else {
-          await AsyncStorage.setItem(key, JSON.stringify(result));
-        }
+        // In the key's queue, a function changes what is stored then, so two changes at once
+        // (two presses, two screens holding the key) both count.
+        await changeStoredText(key, text => {
+          const result =
+            typeof next === 'function'
+              ? (next as (current: T) => T | null)(
+                  storedValue(text, defaultRef.current),
+                )
+              : next;
+          return result === null ? null : JSON.stringify(result);
+        });
       } catch {
         // A failed write leaves the stored value; the reload below shows it.
       }

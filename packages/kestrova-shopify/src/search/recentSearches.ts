@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  changeStoredRecord,
   log,
   onCoreReset,
   onEvent,
   recordSearchQuery,
+  removeStoredRecord,
   SEARCH_HISTORY_KEY,
 } from '@kestrova-kit/core';
 
@@ -23,7 +25,7 @@ export async function getAllSearchQuery(): Promise<string[]> {
 /** Forgets every recent search. */
 export async function clearAllSearchQueries(): Promise<void> {
   try {
-    await AsyncStorage.removeItem(SEARCH_HISTORY_KEY);
+    await removeStoredRecord(SEARCH_HISTORY_KEY);
   } catch (error) {
     log('clearAllSearchQueries failed', error);
   }
@@ -32,10 +34,8 @@ export async function clearAllSearchQueries(): Promise<void> {
 /** Forgets the entries exactly equal to the text (letter case counts). */
 export async function removeSearchQuery(text: string): Promise<void> {
   try {
-    const list = await getAllSearchQuery();
-    await AsyncStorage.setItem(
-      SEARCH_HISTORY_KEY,
-      JSON.stringify(list.filter(entry => entry !== text)),
+    await changeStoredRecord(SEARCH_HISTORY_KEY, stored =>
+      (Array.isArray(stored) ? stored : []).filter(entry => entry !== text),
     );
   } catch (error) {
     log('removeSearchQuery failed', error);

@@ -1,10 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getUser, type ActionRecord } from '@kestrova-kit/core';
-import { shopifyIdHelper, type LegacyCart } from '@kestrova-kit/shopify';
 import {
-  getAsyncStorageValue,
-  setAsyncStorageValue,
-} from '../foundation/asyncStorageValue';
+  changeStoredRecord,
+  getUser,
+  removeStoredRecord,
+  type ActionRecord,
+} from '@kestrova-kit/core';
+import { shopifyIdHelper, type LegacyCart } from '@kestrova-kit/shopify';
+import { getAsyncStorageValue } from '../foundation/asyncStorageValue';
 
 /** Where the device keeps the vendor carts it handed off and whose orders have not completed. */
 export const VENDOR_HAND_OFF_KEY = 'zecpayHandOff';
@@ -69,11 +70,31 @@ const isHandOff = (value: unknown): value is VendorHandOff =>
   DIGITS.test(String((value as VendorHandOff).cartId)) &&
   Array.isArray((value as VendorHandOff).lines);
 
-/** Every hand-off kept on the device, oldest first; a record of the older single-hand-off shape counts as one. */
-async function keptHandOffs(): Promise<VendorHandOff[]> {
-  const stored = await getAsyncStorageValue<unknown>(VENDOR_HAND_OFF_KEY);
+/** The hand-offs of a stored value, oldest first; a record of the older single-hand-off shape counts as one. */
+function handOffsOf(stored: unknown): VendorHandOff[] {
   const list = Array.isArray(stored) ? stored : [stored];
   return list.filter(isHandOff);
+}
+
+/** Every hand-off kept on the device, oldest first. */
+async function keptHandOffs(): Promise<VendorHandOff[]> {
+  return handOffsOf(await getAsyncStorageValue<unknown>(VENDOR_HAND_OFF_KEY));
+}
+
+/**
+ * Changes the kept hand-offs in their key's queue, so a hand-off recorded while an order completes
+ * (or two at once) is not written over. A storage failure is logged and goes no further.
+ */
+async function changeHandOffs(
+  change: (kept: VendorHandOff[]) => VendorHandOff[],
+): Promise<void> {
+  try {
+    await changeStoredRecord(VENDOR_HAND_OFF_KEY, stored =>
+      change(handOffsOf(stored)),
+    );
+  } catch (error) {
+    console.log('Error keeping the vendor hand-offs:', error);
+  }
 }
 
 /**
@@ -95,11 +116,15 @@ export async function recordHandOff(
     lines: handedOffLines(cart),
     ...(typeof cart.id === 'string' ? { appCartId: cart.id } : {}),
   };
-  const kept = (await keptHandOffs()).filter(
-    entry => entry.customerId === handOff.customerId && entry.cartId !== cartId,
+  await changeHandOffs(kept =>
+    [
+      ...kept.filter(
+        entry =>
+          entry.customerId === handOff.customerId && entry.cartId !== cartId,
+      ),
+      handOff,
+    ].slice(-MAX_HAND_OFFS),
   );
-  kept.push(handOff);
-  await setAsyncStorageValue(VENDOR_HAND_OFF_KEY, kept.slice(-MAX_HAND_OFFS));
 }
 
 /** The hand-offs of the stored customer whose orders have not completed, oldest first. */
@@ -116,14 +141,16 @@ export async function pendingHandOffs(): Promise<VendorHandOff[]> {
  * in next, and carry nothing of the customer but the order's number.
  */
 export function forgetHandOffs(): Promise<void> {
-  return AsyncStorage.removeItem(VENDOR_HAND_OFF_KEY);
+  return removeStoredRecord(VENDOR_HAND_OFF_KEY);
 }
 
-async function completedOrders(): Promise<string[]> {
-  const stored = await getAsyncStorageValue<unknown>(COMPLETED_ORDERS_KEY);
-  return Array.isArray(stored)
+const orderIdsOf = (stored: unknown): string[] =>
+  Array.isArray(stored)
     ? stored.filter((id): id is string => typeof id === 'string')
     : [];
+
+async function completedOrders(): Promise<string[]> {
+  return orderIdsOf(await getAsyncStorageValue<unknown>(COMPLETED_ORDERS_KEY));
 }
 
 /** Whether this device has completed the order, in this run or an earlier one. */
@@ -140,16 +167,17 @@ export async function markCompleted(
   orderId: string,
   vendorCartId?: string,
 ): Promise<void> {
-  const ids = (await completedOrders()).filter(id => id !== orderId);
-  ids.push(orderId);
-  await setAsyncStorageValue(
-    COMPLETED_ORDERS_KEY,
-    ids.slice(-MAX_COMPLETED_ORDERS),
-  );
+  try {
+    await changeStoredRecord(COMPLETED_ORDERS_KEY, stored =>
+      [...orderIdsOf(stored).filter(id => id !== orderId), orderId].slice(
+        -MAX_COMPLETED_ORDERS,
+      ),
+    );
+  } catch (error) {
+    console.log('Error keeping the completed orders:', error);
+  }
   if (vendorCartId !== undefined) {
-    const kept = await keptHandOffs();
-    await setAsyncStorageValue(
-      VENDOR_HAND_OFF_KEY,
+    await changeHandOffs(kept =>
       kept.filter(entry => entry.cartId !== vendorCartId),
     );
   }

@@ -1,4 +1,5 @@
-import { jsonStore, withKeyLock } from './jsonStore';
+import { withKeyLock } from '../../storage/storedRecords';
+import { jsonStore } from './jsonStore';
 import { setSavedItemsCount } from './savedItemsCount';
 
 type SavedItems = Record<string, unknown>;

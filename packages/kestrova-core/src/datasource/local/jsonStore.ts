@@ -1,32 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { onCoreReset } from '../../lifecycle/resetCoreState';
-
-/** The tail of the queue of operations on each key. */
-let queues = new Map<string, Promise<unknown>>();
-
-onCoreReset(() => {
-  queues = new Map();
-});
-
-/**
- * Runs `task` after every earlier task on the same key has settled, so a read-modify-write on a
- * key is never interleaved with another one and no save or removal is lost.
- */
-export function withKeyLock<T>(
-  key: string,
-  task: () => Promise<T>,
-): Promise<T> {
-  const previous = queues.get(key) ?? Promise.resolve();
-  const run = previous.then(task, task);
-  const tail = run.catch(() => undefined);
-  queues.set(key, tail);
-  tail.then(() => {
-    if (queues.get(key) === tail) {
-      queues.delete(key);
-    }
-  });
-  return run;
-}
 
 /** The small JSON store over device key-value storage: read, write, update (shallow merge) and delete. */
 export const jsonStore = {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { changeStoredText } from '@kestrova-kit/core';
 import { UNLOCKED_PRODUCTS_KEY, type UnlockEntry } from './unlockRules';
 
 /** The stored unlocks of this device (null when none are stored); rejects on a storage or parse failure. */
@@ -11,12 +12,20 @@ export async function readUnlocks(): Promise<UnlockEntry[] | null> {
   return Array.isArray(entries) ? entries : [];
 }
 
-/** Appends one unlock to the stored list (read, append, write back). */
+/**
+ * Appends one unlock to the stored list in the key's queue, so two unlocks at once keep both;
+ * rejects, storing nothing, on a storage or parse failure.
+ */
 export async function appendUnlock(
   productId: string,
   now: number,
 ): Promise<void> {
-  const entries = (await readUnlocks()) ?? [];
-  entries.push({ productId, timestamp: new Date(now).toISOString() });
-  await AsyncStorage.setItem(UNLOCKED_PRODUCTS_KEY, JSON.stringify(entries));
+  await changeStoredText(UNLOCKED_PRODUCTS_KEY, text => {
+    const stored = text === null ? [] : JSON.parse(text);
+    const entries: UnlockEntry[] = Array.isArray(stored) ? stored : [];
+    return JSON.stringify([
+      ...entries,
+      { productId, timestamp: new Date(now).toISOString() },
+    ]);
+  });
 }
