@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { REZAZUR_PHONES } from '../sandbox/src/index';
 import { seeText } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
+import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import {
   keepHandedOffToken,
@@ -282,6 +284,54 @@ test('a plain cart whose vendor hand-off fails is told so and stays on the cart,
       .first()
       .waitFor({ state: 'visible', timeout: 5000 });
     await app.screenshot('brand-checkout-06-vendor-failed-plain-cart');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a vendor failure after the sign-in PLACE ORDER asked for shows its alert on the cart, not on the login', async () => {
+  const { sandbox } = env();
+  sandbox.reset();
+  const app = await openBrandApp(env(), { enable_zecpay_checkout: true });
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 412, height: 915 });
+    const cartId = sandbox.storefront.seedCart({
+      lines: [{ merchandiseId: OUD, quantity: 1 }],
+    });
+    // Set-up only: the guest's cart, opened as the header's cart icon opens it.
+    await page.evaluate(`(async () => {
+      const tools = window.__kestrovaSandboxCart;
+      await tools.syncCartFromId(${JSON.stringify(cartId)});
+      await tools.handleAction({ action: 'OPEN_CART' });
+    })()`);
+    await placeOrder(page);
+    await seeText(page, 'Login with Phone', 20000);
+    const phone = REZAZUR_PHONES.credentials;
+    await typePhoneNumber(page, phone);
+    sandbox.failNext('/zecpay/api/carts', 1);
+    await typeSentCode(page, sandbox.url, phone);
+    const alert = page.getByTestId('system-alert');
+    await alert.waitFor({ state: 'visible', timeout: 20000 });
+    assert.match(
+      await alert.innerText(),
+      /Not able to checkout please try again after some time/,
+    );
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await page
+      .getByLabel('PLACE ORDER')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(
+      await page
+        .getByText('Login with Phone', { exact: true })
+        .filter({ visible: true })
+        .count(),
+      0,
+      'the login has gone',
+    );
+    await app.screenshot('brand-checkout-07-vendor-failed-after-sign-in');
   } finally {
     await app.close();
   }

@@ -166,6 +166,7 @@ export {
   replace,
   pop,
   popToTop,
+  backToOpenPage,
   reset,
   drawer,
 } from './navigation/navigationHelpers';

@@ -7,6 +7,7 @@ import {
   type PartialState,
   type Route,
 } from '@react-navigation/native';
+import { pageIdHelper } from '../block-screen/pageIdHelper';
 import { hasScreenName } from './hasScreenName';
 import { navigationRef } from './navigationRef';
 
@@ -111,6 +112,31 @@ export function pop(count: number = 1): void {
   if (nav?.canGoBack()) {
     nav.dispatch(StackActions.pop(count));
   }
+}
+
+/**
+ * Goes back to the nearest screen of the root stack that shows the in-app page `pageId`, the
+ * current one included (then nothing moves). Answers whether such a screen was open; a page shown
+ * inside the home's tabs is not looked for.
+ */
+export function backToOpenPage(pageId: string): boolean {
+  const nav = container();
+  const root = nav?.getRootState();
+  if (!nav || !root) {
+    return false;
+  }
+  const current = root.index ?? root.routes.length - 1;
+  for (let index = current; index >= 0; index -= 1) {
+    const action = (root.routes[index]?.params as { action?: unknown })
+      ?.action;
+    if (isRecord(action) && pageIdHelper({ action }) === pageId) {
+      if (index < current) {
+        nav.dispatch(StackActions.pop(current - index));
+      }
+      return true;
+    }
+  }
+  return false;
 }
 
 /**

@@ -1,7 +1,13 @@
 import { systemDialogsControls } from '@kestrova-kit/native-sdks';
-import { appStorageApi } from '@kestrova-kit/core';
+import { appStorageApi, type ActionRecord } from '@kestrova-kit/core';
 import { ZECPAY_LINK_CONTROL } from '@kestrova-kit/sandbox';
-import { setupStorefrontSandbox } from '@kestrova-kit/testing';
+import { handleAction } from '@kestrova-kit/shell';
+import { registerShopifyStorefront } from '@kestrova-kit/shopify';
+import {
+  mountTestNavigation,
+  setupStorefrontSandbox,
+} from '@kestrova-kit/testing';
+import { act } from '@testing-library/react-native';
 import axios from 'axios';
 import { CHECKOUT_FAILED_MESSAGE, getCheckout } from './getCheckout';
 import {
@@ -25,6 +31,9 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(keep);
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** What a failed hand-off asks for: the cart, gone back to where one is open. */
+const BACK_TO_CART = { action: 'OPEN_CART', params: { backToOpen: true } };
 
 const vendorCarts = () =>
   sandbox()
@@ -118,7 +127,7 @@ describe('the checkout hand-off', () => {
       await useBrandCheckout(sandbox(), options);
       arrange();
       const answer = await getCheckout({ currentCart: legacyCart([[OUD, 1]]) });
-      expect(answer).toEqual({ action: { action: 'NO_ACTION' } });
+      expect(answer).toEqual({ action: BACK_TO_CART });
       expect(systemDialogsControls.openAlert()).toMatchObject({
         title: CHECKOUT_FAILED_MESSAGE,
       });
@@ -154,7 +163,7 @@ describe('the checkout hand-off', () => {
       link: link(),
     });
     const answer = await getCheckout({ currentCart: legacyCart([[OUD, 1]]) });
-    expect(answer).toEqual({ action: { action: 'NO_ACTION' } });
+    expect(answer).toEqual({ action: BACK_TO_CART });
     expect(systemDialogsControls.openAlert()).toMatchObject({
       title: CHECKOUT_FAILED_MESSAGE,
     });
@@ -179,4 +188,63 @@ describe('the checkout hand-off', () => {
     expect(await getCheckout({})).toBeNull();
     expect(sandbox().received({ path: '/zecpay/' })).toEqual([]);
   });
+});
+
+describe('a failed hand-off', () => {
+  const page = (pageId: string): ActionRecord => ({
+    action: 'OPEN_INAPP_PAGE',
+    pageId,
+  });
+
+  // The screens open when the checkout starts, and whether it replaces the one it started on (the
+  // login a PLACE ORDER sign-in opened runs it so); the shopper ends on the cart each time.
+  it.each<[string, ActionRecord[], boolean, string[]]>([
+    ['started on the cart', [page('cartPageCheckout')], false, ['cartPageCheckout']],
+    [
+      'started by the sign-in PLACE ORDER asked for',
+      [page('cartPageCheckout'), page('LoginOptions')],
+      true,
+      ['cartPageCheckout'],
+    ],
+    [
+      'started on a login with no cart open',
+      [page('product'), page('LoginOptions')],
+      true,
+      ['product', 'cartPageCheckout'],
+    ],
+  ])(
+    'shows its alert over the cart when %s',
+    async (_name, opened, replacePage, expected) => {
+      registerShopifyStorefront();
+      await useBrandCheckout(sandbox());
+      const navigation = mountTestNavigation();
+      await act(async () => {
+        for (const record of opened) {
+          await handleAction(record);
+        }
+      });
+      sandbox().failNext('/zecpay/api/carts', 1);
+      const answer = await getCheckout({ currentCart: legacyCart([[OUD, 1]]) });
+      const taken = (answer as { action: ActionRecord }).action;
+      await act(async () => {
+        await handleAction(
+          replacePage
+            ? { ...taken, params: { replacePage: true, ...taken.params } }
+            : taken,
+        );
+      });
+      // Above the home the container starts with.
+      expect(
+        navigation
+          .routes()
+          .slice(1)
+          .map(route => route.pageId),
+      ).toEqual(expected);
+      expect(systemDialogsControls.openAlert()).toMatchObject({
+        title: CHECKOUT_FAILED_MESSAGE,
+      });
+      systemDialogsControls.pressAlertButton('OK');
+      navigation.unmount();
+    },
+  );
 });

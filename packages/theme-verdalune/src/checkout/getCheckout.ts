@@ -123,13 +123,21 @@ export async function getOneClickCheckoutUrl(
   return (await handOff(currentCart)).link;
 }
 
-/** What the checkout does instead of opening a page: nothing, the cart stays. */
-const STAY_ON_CART: ActionRecord = { action: 'NO_ACTION' };
+/**
+ * What a failed hand-off does instead of opening a page: the shopper is on the cart under its
+ * alert, whatever screen started the checkout. Started from the cart, nothing moves; from the login
+ * a sign-in at PLACE ORDER left on top of it, that login goes and the cart shows; with no cart
+ * open, the cart opens in place of the screen that started it.
+ */
+const BACK_TO_CART: ActionRecord = {
+  action: 'OPEN_CART',
+  params: { backToOpen: true },
+};
 
 /**
  * The "before-open-checkout" function: sends the cart to the payment vendor and opens its
  * checkout page. An engraved cart, or a hand-off without a link, keeps the store's own checkout
- * (false); no cart answers null. A hand-off whose failure the alert has just told keeps the
+ * (false); no cart answers null. A hand-off whose failure the alert has just told leaves the
  * shopper on the cart, so no checkout page stands behind "Not able to checkout"; an engraved cart
  * still goes on to the store's checkout, which is where it is paid.
  */
@@ -146,7 +154,7 @@ export async function getCheckout(
     return false;
   }
   if (failed) {
-    return { action: STAY_ON_CART };
+    return { action: BACK_TO_CART };
   }
   if (!checkoutUrl) {
     return false;

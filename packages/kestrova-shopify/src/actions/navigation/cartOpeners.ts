@@ -5,6 +5,7 @@ import {
   log,
   type ActionHandler,
 } from '@kestrova-kit/core';
+import { backToOpenPage } from '@kestrova-kit/shell';
 import { shopifyCartToLegacyCart } from '../../cart/storage/legacyCart';
 import { PageId } from '../../navigation/pageIds';
 import { askToLogIn } from './accountOpeners';
@@ -32,9 +33,13 @@ function reportCartView(storage: Record<string, any>): void {
 /**
  * Opens the cart page. With the force-login setting guests are asked to log in; lines given in
  * params.lineItemsToAdd (a cart permalink) are added through "MANAGE_CART" first, and the page
- * opens once that change has finished.
+ * opens once that change has finished. With params.backToOpen a cart already open in the stack is
+ * gone back to (the cart itself stays as it is), and only without one does a cart open.
  */
 export const openCart: ActionHandler = async (action, deps) => {
+  if (action.params?.backToOpen === true && backToOpenPage(PageId.cart)) {
+    return undefined;
+  }
   if (
     getExtensionAsBoolean('shopify', 'enable_cart_force_login', false) &&
     !isLoggedIn(deps)
