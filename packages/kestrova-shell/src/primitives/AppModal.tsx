@@ -108,11 +108,13 @@ export function AppModal({
         ]}
         testID={testID}
         {...swipe.panHandlers}>
+        {/* A backdrop that closes nothing is no button. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessible={Boolean(onBackdropPress)}
+          accessibilityRole={onBackdropPress ? 'button' : undefined}
+          accessibilityLabel={onBackdropPress ? 'Close' : undefined}
           testID={testID ? `${testID}-backdrop` : 'app-modal-backdrop'}
         />
         {children}

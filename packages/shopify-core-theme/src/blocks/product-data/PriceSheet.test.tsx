@@ -51,4 +51,15 @@ describe('the product sheets', () => {
       expect(modal.props.animationType).toBe('none');
     },
   );
+
+  it.each([
+    ['the price sheet', priceSheet, 'price-detail-backdrop', 'button'],
+    ['the size chart', sizeChart, 'modal-webview-backdrop', undefined],
+  ])(
+    '%s backdrop is announced as a button only when a tap closes it',
+    (_sheet, sheet, backdrop, role) => {
+      renderInPage(<OpenSheet sheet={sheet} />);
+      expect(screen.getByTestId(backdrop).props.accessibilityRole).toBe(role);
+    },
+  );
 });
