@@ -1,4 +1,4 @@
-import { AppModal, MaterialCommunityIcons } from '@kestrova-kit/shell';
+import { MaterialCommunityIcons, SheetOverlay } from '@kestrova-kit/shell';
 import { KestrovaText, Layout } from '@kestrova-kit/uikit';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -18,14 +18,7 @@ export function ProductSheet({
   onClose: () => void;
 }): React.JSX.Element {
   return (
-    <AppModal
-      testID="curated"
-      isVisible={visible}
-      animationIn="slide"
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      backdropTransitionOutTiming={0}
-      style={styles.frame}>
+    <SheetOverlay testID="curated" visible={visible} onClose={onClose}>
       <View>
         <Pressable
           testID="curated-sheet-close"
@@ -46,12 +39,11 @@ export function ProductSheet({
           ) : null}
         </Layout>
       </View>
-    </AppModal>
+    </SheetOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { justifyContent: 'flex-end' },
   close: {
     alignSelf: 'flex-end',
     margin: 8,

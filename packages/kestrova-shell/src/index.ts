@@ -71,6 +71,10 @@ export { ThemeText } from './primitives/ThemeText';
 export { Heading } from './blocks/heading/Heading';
 export { AppTouchable } from './primitives/AppTouchable';
 export { AppModal, type AppModalProps } from './primitives/AppModal';
+export {
+  SheetOverlay,
+  type SheetOverlayProps,
+} from './primitives/SheetOverlay';
 export { FieldGroup } from './primitives/FieldGroup';
 export { LayoutIcon } from './primitives/LayoutIcon';
 export {

@@ -1,4 +1,7 @@
-import { AppModal, BlocksView as PageBlocksView } from '@kestrova-kit/shell';
+import {
+  BlocksView as PageBlocksView,
+  SheetOverlay,
+} from '@kestrova-kit/shell';
 import React, { useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 import { Button } from '../buttons/Button';
@@ -41,16 +44,7 @@ export function BottomSheet({
       <Button small testId="bottom-sheet-open" onPress={() => setOpen(true)}>
         Open modal
       </Button>
-      <AppModal
-        testID="modal"
-        isVisible={open}
-        animationIn="slide"
-        onBackdropPress={close}
-        onBackButtonPress={close}
-        onSwipeComplete={close}
-        propagateSwipe
-        backdropTransitionOutTiming={0}
-        style={{ justifyContent: 'flex-end' }}>
+      <SheetOverlay testID="modal" visible={open} onClose={close} swipeToClose>
         <View
           style={{
             marginHorizontal: 1,
@@ -92,7 +86,7 @@ export function BottomSheet({
             />
           </ScrollView>
         </View>
-      </AppModal>
+      </SheetOverlay>
     </View>
   );
 }

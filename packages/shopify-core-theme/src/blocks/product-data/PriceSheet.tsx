@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { AppModal } from '@kestrova-kit/shell';
+import { SheetOverlay } from '@kestrova-kit/shell';
 import { AppTouchable, TableCell, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
 import { View } from 'react-native';
@@ -29,14 +29,7 @@ export function PriceSheet({
   offerColor?: string;
 }): React.JSX.Element {
   return (
-    <AppModal
-      testID="price-detail"
-      isVisible={visible}
-      animationIn="slide"
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      backdropTransitionOutTiming={0}
-      style={{ justifyContent: 'flex-end' }}>
+    <SheetOverlay testID="price-detail" visible={visible} onClose={onClose}>
       <View
         testID="price-detail-sheet"
         style={{
@@ -86,6 +79,6 @@ export function PriceSheet({
           </ThemeText>
         ) : null}
       </View>
-    </AppModal>
+    </SheetOverlay>
   );
 }
