@@ -1,10 +1,13 @@
-import { MaterialCommunityIcons } from '@kestrova-kit/shell';
+import { MaterialCommunityIcons, SheetOverlay } from '@kestrova-kit/shell';
 import { KestrovaText, Layout } from '@kestrova-kit/uikit';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ProductDot } from './productDots';
 
-/** The sheet of one dot: caption, heading and content over a dimmed backdrop. */
+/**
+ * The sheet of one dot: caption, heading and content over a dimmed backdrop. The close button, a
+ * backdrop tap or the back button closes it, the backdrop going at once.
+ */
 export function ProductSheet({
   dot,
   visible,
@@ -15,17 +18,8 @@ export function ProductSheet({
   onClose: () => void;
 }): React.JSX.Element {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}>
-      <Pressable
-        testID="curated-backdrop"
-        style={styles.backdrop}
-        onPress={onClose}
-      />
-      <View style={styles.sheet}>
+    <SheetOverlay testID="curated" visible={visible} onClose={onClose}>
+      <View>
         <Pressable
           testID="curated-sheet-close"
           accessibilityLabel="Close"
@@ -45,13 +39,11 @@ export function ProductSheet({
           ) : null}
         </Layout>
       </View>
-    </Modal>
+    </SheetOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   close: {
     alignSelf: 'flex-end',
     margin: 8,

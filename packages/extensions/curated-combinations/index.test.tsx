@@ -1,8 +1,9 @@
 import { renderInPage } from '@kestrova-kit/testing';
-import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Modal, StyleSheet } from 'react-native';
 import { CuratedPicture } from './CuratedPicture';
+import { ProductSheet } from './ProductSheet';
 import { productDots } from './index';
 
 const inner = (
@@ -75,6 +76,33 @@ describe('the curated picture', () => {
     fireEvent.press(screen.getByTestId('curated-dot-A'));
     expect(screen.queryByText('Amber oud')).toBeNull();
     expect(screen.getByText('Rose mist')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a backdrop tap',
+      () => fireEvent.press(screen.getByTestId('curated-backdrop')),
+    ],
+    [
+      'the back button',
+      () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+    ],
+  ])('a sheet closes on %s, its backdrop going at once', (_way, close) => {
+    function OpenSheet() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <ProductSheet
+          dot={dots[0]!}
+          visible={visible}
+          onClose={() => setVisible(false)}
+        />
+      );
+    }
+    renderInPage(<OpenSheet />);
+    close();
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.visible).toBe(false);
+    expect(modal.props.animationType).toBe('none');
   });
 
   it('runs the picture action on a tap, also without dots', () => {

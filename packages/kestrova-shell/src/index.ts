@@ -70,6 +70,11 @@ export { useInterfaceText } from './i18n/useInterfaceText';
 export { ThemeText } from './primitives/ThemeText';
 export { Heading } from './blocks/heading/Heading';
 export { AppTouchable } from './primitives/AppTouchable';
+export { AppModal, type AppModalProps } from './primitives/AppModal';
+export {
+  SheetOverlay,
+  type SheetOverlayProps,
+} from './primitives/SheetOverlay';
 export { FieldGroup } from './primitives/FieldGroup';
 export { LayoutIcon } from './primitives/LayoutIcon';
 export {

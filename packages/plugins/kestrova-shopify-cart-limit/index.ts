@@ -12,8 +12,8 @@ import {
 import { collectionLimitsOf } from './cartLimitSettings';
 import { limitCartValueAndQty } from './limitCartValueAndQty';
 import {
-  checkCartLimit,
-  checkCollectionLimitForLineItem,
+  checkCartConditions,
+  checkConditionsForLineItem,
 } from './limitMessages';
 import { limitProductQty } from './limitProductQty';
 import { validateLimitsAfterCartUpdate } from './validateLimitsAfterCartUpdate';
@@ -23,8 +23,10 @@ export { limitProductQty } from './limitProductQty';
 export { validateLimitsAfterCartUpdate } from './validateLimitsAfterCartUpdate';
 export { limitCartValueAndQty } from './limitCartValueAndQty';
 export {
+  checkCartConditions,
   checkCartLimit,
   checkCollectionLimitForLineItem,
+  checkConditionsForLineItem,
   checkIfCartValueExceeded,
   checkIfCartQuantityExceeds,
   checkCartItemQuantityLimit,
@@ -106,22 +108,13 @@ export const CartLimitPlugin: PluginDescriptor = {
     addFilter(
       'cart-limit-line-item-validate-messages',
       'kestrova-cart-lineitem-limit',
-      (
-        _value: unknown,
-        context: { lineItem?: any; currentCart?: any } | undefined,
-      ) =>
-        checkCollectionLimitForLineItem({
-          lineItem: context?.lineItem,
-          currentCart: context?.currentCart,
-          settings,
-        }),
+      checkConditionsForLineItem(settings),
       10,
     );
     addFilter(
       'cart-limit-validate-messages',
       'kestrova-cart-limit',
-      (_value: unknown, context: { currentCart?: any } | undefined) =>
-        checkCartLimit({ currentCart: context?.currentCart, settings }),
+      checkCartConditions(settings),
       10,
     );
   },

@@ -1,8 +1,13 @@
-import { applyFilters, type ActionRecord } from '@kestrova-kit/core';
+import { addFilter, applyFilters, type ActionRecord } from '@kestrova-kit/core';
+import { mountTestNavigation } from '@kestrova-kit/testing';
 import {
   calculateTotalCartValue,
   CartLimitPlugin,
+  checkCartConditions,
+  checkCartItemQuantityLimit,
   checkCartLimit,
+  checkIfCartQuantityExceeds,
+  checkIfCartValueExceeded,
   validateLimitsAfterCartUpdate,
 } from '.';
 
@@ -130,6 +135,72 @@ describe('cart limit messages', () => {
     expect(ids(checkCartLimit({ currentCart: cart, settings }))).toEqual(
       expected,
     );
+  });
+
+  describe('shown through the app dispatcher', () => {
+    const shownTitles = () => {
+      const titles: unknown[] = [];
+      addFilter('kestrova-actions', 'test', (handlers: any) => ({
+        ...handlers,
+        SHOW_MESSAGE: (action: ActionRecord) => {
+          titles.push(action.params?.title);
+        },
+      }));
+      mountTestNavigation();
+      return titles;
+    };
+    const cart = cartOf(
+      line({ quantity: 3, price: '500', collections: [PERFUME] }),
+    );
+
+    it.each([
+      [
+        'the value check',
+        checkIfCartValueExceeded,
+        { total_value_limit: '100' },
+      ],
+      [
+        'the units check',
+        checkIfCartQuantityExceeds,
+        { quantity_value_limit: '1' },
+      ],
+      [
+        'the one-line check',
+        checkCartItemQuantityLimit,
+        { item_quantity_value_limit: '1' },
+      ],
+    ])(
+      '%s shows its message with showMessage',
+      async (_label, check, settings) => {
+        const titles = shownTitles();
+        const record = check({
+          currentCart: cart,
+          settings,
+          showMessage: true,
+        });
+        await Promise.resolve();
+        expect(record.errorMessages).toHaveLength(1);
+        expect(titles).toEqual(
+          record.errorMessages.map(message => message.errorMessage),
+        );
+      },
+    );
+
+    it('the cart list reports through its named callback and shows nothing', async () => {
+      const titles = shownTitles();
+      const messages = checkCartConditions({
+        total_value_limit: '100',
+        quantity_value_limit: '1',
+        collection_based_limits: [collectionLimit],
+      })(['ignored'], { currentCart: cart });
+      await Promise.resolve();
+      expect(ids(messages)).toEqual([
+        'collection_quantity_exceeded',
+        'cart_quantity_limit_exceeded',
+        'cart_value_limit_exceeded',
+      ]);
+      expect(titles).toEqual([]);
+    });
   });
 
   it('reports a line at its collection cap once per covering limit, through the filters', () => {

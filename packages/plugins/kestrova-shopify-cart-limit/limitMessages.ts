@@ -1,4 +1,5 @@
 import type { ExtensionSettings } from '@kestrova-kit/core';
+import { handleAction } from '@kestrova-kit/shell';
 import { renderRuleMessage } from '../src/cart-rules/renderRuleMessage';
 import { ruleQuantity } from '../src/cart-rules/ruleQuantity';
 import { calculateTotalCartValue, cartUnits } from './calculateTotalCartValue';
@@ -41,15 +42,38 @@ interface CheckArgs {
   currentCart: any;
   input?: CheckRecord;
   settings: ExtensionSettings;
+  /** Also shows each message of a cart-wide check as "SHOW_MESSAGE" through the app's dispatcher. */
+  showMessage?: boolean;
 }
 
 const fresh = (): CheckRecord => ({ errorMessages: [] });
+
+/** Puts a fired check's message in its record and, when asked, shows it as well. */
+function addMessage(
+  input: CheckRecord,
+  message: CartLimitMessage,
+  showMessage: boolean | undefined,
+): void {
+  input.errorMessages.push(message);
+  if (showMessage) {
+    handleAction({
+      action: 'SHOW_MESSAGE',
+      params: { title: message.errorMessage },
+    }).catch(error =>
+      console.log(
+        'kestrova-shopify-cart-limit: a limit message could not be shown',
+        error instanceof Error ? error.message : error,
+      ),
+    );
+  }
+}
 
 /** The cart value against `total_value_limit`. */
 export function checkIfCartValueExceeded({
   currentCart,
   input = fresh(),
   settings,
+  showMessage,
 }: CheckArgs): CheckRecord {
   const value = calculateTotalCartValue(
     currentCart,
@@ -62,15 +86,19 @@ export function checkIfCartValueExceeded({
     if (settings.disable_checkout) {
       input.canCheckout = false;
     }
-    input.errorMessages.push({
-      messageId: 'cart_value_limit_exceeded',
-      errorMessage: cartValueMessage(
-        settings,
-        currentCart,
-        limit,
-        value - limit,
-      ),
-    });
+    addMessage(
+      input,
+      {
+        messageId: 'cart_value_limit_exceeded',
+        errorMessage: cartValueMessage(
+          settings,
+          currentCart,
+          limit,
+          value - limit,
+        ),
+      },
+      showMessage,
+    );
   }
   return input;
 }
@@ -80,20 +108,25 @@ export function checkIfCartQuantityExceeds({
   currentCart,
   input = fresh(),
   settings,
+  showMessage,
 }: CheckArgs): CheckRecord {
   const units = cartUnits(currentCart);
   const limit = decimalLimit(settings.quantity_value_limit);
   input.status = !(units > limit);
   if (!input.status) {
-    input.errorMessages.push({
-      messageId: 'cart_quantity_limit_exceeded',
-      errorMessage: cartUnitsMessage(
-        settings,
-        currentCart,
-        limit,
-        units - limit,
-      ),
-    });
+    addMessage(
+      input,
+      {
+        messageId: 'cart_quantity_limit_exceeded',
+        errorMessage: cartUnitsMessage(
+          settings,
+          currentCart,
+          limit,
+          units - limit,
+        ),
+      },
+      showMessage,
+    );
     if (settings.disable_checkout) {
       input.canCheckout = false;
     }
@@ -106,6 +139,7 @@ export function checkCartItemQuantityLimit({
   currentCart,
   input = fresh(),
   settings,
+  showMessage,
 }: CheckArgs): CheckRecord {
   const cap = Number(settings.item_quantity_value_limit ?? NO_LINE_CAP);
   const line = cartLineNodes(currentCart).find(
@@ -114,15 +148,19 @@ export function checkCartItemQuantityLimit({
   input.status = !line;
   if (line) {
     input.canCheckout = false;
-    input.errorMessages.push({
-      messageId: 'cart_item_quantity_limit_exceeded',
-      errorMessage: lineLimitMessage(settings, line),
-    });
+    addMessage(
+      input,
+      {
+        messageId: 'cart_item_quantity_limit_exceeded',
+        errorMessage: lineLimitMessage(settings, line),
+      },
+      showMessage,
+    );
   }
   return input;
 }
 
-/** Every collection limit's units and value. */
+/** Every collection limit's units and value; these messages are only reported, never shown. */
 export function checkCollectionQuantityAndValue({
   currentCart,
   input = fresh(),
@@ -257,4 +295,23 @@ export function checkCollectionLimitForLineItem({
     }
   }
   return messages;
+}
+
+/** The callback of "cart-limit-validate-messages": the cart's messages (the incoming list is not read). */
+export function checkCartConditions(settings: ExtensionSettings) {
+  return (_value: unknown, context: { currentCart?: any } | undefined) =>
+    checkCartLimit({ currentCart: context?.currentCart, settings });
+}
+
+/** The callback of "cart-limit-line-item-validate-messages": a line's messages (the incoming list is not read). */
+export function checkConditionsForLineItem(settings: ExtensionSettings) {
+  return (
+    _value: unknown,
+    context: { lineItem?: any; currentCart?: any } | undefined,
+  ) =>
+    checkCollectionLimitForLineItem({
+      lineItem: context?.lineItem,
+      currentCart: context?.currentCart,
+      settings,
+    });
 }

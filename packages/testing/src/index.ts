@@ -70,7 +70,7 @@ export {
 } from './analyticsFixtures';
 export { createManualClock } from './createManualClock';
 export type { ManualClock } from './createManualClock';
-export { responderTouch } from './responderTouch';
+export { dragDown, responderTouch } from './responderTouch';
 export { mountTestNavigation } from './mountTestNavigation';
 export { createTestStack } from './createTestStack';
 export { runShopifyMethod } from './runShopifyMethod';

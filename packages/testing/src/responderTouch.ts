@@ -1,3 +1,5 @@
+import { act, screen } from '@testing-library/react-native';
+
 /**
  * A one-finger touch event as the responder system hands it to a view's responder props
  * (`onMoveShouldSetResponder`, `onResponderMove`, ...): the finger went from the top left down to
@@ -32,4 +34,22 @@ export function responderTouch(
       ],
     },
   };
+}
+
+/** A one-finger drag over an element: from the top to `dy` points down within `ms`. */
+export function dragDown(testId: string, dy: number, ms: number): void {
+  const target = screen.getByTestId(testId);
+  act(() => {
+    target.props.onStartShouldSetResponderCapture?.(responderTouch(0, 0));
+    const start = responderTouch(20, 16);
+    const claimed =
+      target.props.onMoveShouldSetResponderCapture?.(start) ||
+      target.props.onMoveShouldSetResponder?.(start);
+    if (!claimed) {
+      return;
+    }
+    target.props.onResponderGrant(start);
+    target.props.onResponderMove(responderTouch(dy, ms, 20, 16));
+    target.props.onResponderRelease(responderTouch(dy, ms, 20, 16));
+  });
 }

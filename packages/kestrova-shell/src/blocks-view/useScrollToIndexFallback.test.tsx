@@ -101,6 +101,19 @@ describe('a failed scroll to a block of a list', () => {
     });
   });
 
+  it('is not tried again for the first row: the jump to offset 0 already shows it', () => {
+    renderPage();
+    scrollToIndex.mockImplementation(() => {});
+    scrollToOffset.mockImplementation(() => {});
+    const list = screen.UNSAFE_getAllByType(FlatList)[0]!;
+    act(() =>
+      list.props.onScrollToIndexFailed({ index: 0, averageItemLength: 120 }),
+    );
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
   it('is dropped when a newer scroll starts before its retry', () => {
     renderPage();
     press('c');

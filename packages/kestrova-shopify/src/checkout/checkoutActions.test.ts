@@ -127,18 +127,26 @@ describe('START_CHECKOUT', () => {
   });
 
   it.each([
-    [{ replacePage: true }, { replacePage: true, mode: 'vendor' }],
-    [{}, { mode: 'vendor' }],
+    [{ replacePage: true }, {}, { replacePage: true, mode: 'vendor' }],
+    [{}, {}, { mode: 'vendor' }],
+    [
+      { replacePage: true },
+      { replacePage: false },
+      { replacePage: false, mode: 'vendor' },
+    ],
   ])(
-    'dispatches the action a plugin takes over with (%j) instead of any checkout',
-    async (params, expected) => {
+    'dispatches the action a plugin takes over with (%j, its own params %j) instead of any checkout',
+    async (params, ownParams, expected) => {
       setLivePluginSettings('shopify', { enable_guest_checkout: true });
       await cartWithLines();
       registerKestrovaFn({
         trigger: 'before-open-checkout',
         namespace: 'vendor',
         fn: () => ({
-          action: { action: 'OPEN_VENDOR', params: { mode: 'vendor' } },
+          action: {
+            action: 'OPEN_VENDOR',
+            params: { mode: 'vendor', ...ownParams },
+          },
         }),
       });
       const page = checkoutTestPage();

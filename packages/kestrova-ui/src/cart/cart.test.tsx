@@ -1,31 +1,13 @@
 import {
   buildCartSummary,
+  dragDown,
   installKitCommerceFakes,
   renderInPage,
-  responderTouch,
 } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { CheckoutButton } from './CheckoutButton';
 import { OrderNotes } from './OrderNotes';
-
-/** A one-finger drag over an element: from the top to `dy` points down within `ms`. */
-function drag(testId: string, dy: number, ms: number) {
-  const target = screen.getByTestId(testId);
-  act(() => {
-    target.props.onStartShouldSetResponderCapture?.(responderTouch(0, 0));
-    const start = responderTouch(20, 16);
-    const claimed =
-      target.props.onMoveShouldSetResponderCapture(start) ||
-      target.props.onMoveShouldSetResponder(start);
-    if (!claimed) {
-      return;
-    }
-    target.props.onResponderGrant(start);
-    target.props.onResponderMove(responderTouch(dy, ms, 20, 16));
-    target.props.onResponderRelease(responderTouch(dy, ms, 20, 16));
-  });
-}
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -168,7 +150,7 @@ describe('OrderNotes', () => {
     renderInPage(<OrderNotes onAction={jest.fn()} />);
     fireEvent.press(screen.getByTestId('add-note-button'));
     fireEvent.changeText(screen.getByTestId('note-field'), 'Gift wrap, please');
-    drag('order-notes-sheet', dy, ms);
+    dragDown('order-notes-sheet', dy, ms);
     expect(Boolean(screen.queryByTestId('note-field'))).toBe(stays);
     // Closed without saving, the field keeps the text for the next opening.
     if (!stays) {

@@ -9,6 +9,8 @@ import { ThemeText } from '../primitives/ThemeText';
 export interface MobileInputCardProps {
   label?: string;
   defaultValue?: string;
+  /** The digits shown, when the caller holds them (it decides which typed digits are taken). */
+  value?: string;
   defaultCountryCode?: string;
   countryCodes?: string[];
   onChangeText?: (text: string) => void;
@@ -40,6 +42,7 @@ const sheet = createStyleSheet(theme => ({
 export function MobileInputCard({
   label,
   defaultValue,
+  value,
   defaultCountryCode,
   countryCodes,
   onChangeText,
@@ -65,6 +68,7 @@ export function MobileInputCard({
           testID="mobile-input"
           autoFocus
           defaultValue={defaultValue}
+          value={value}
           defaultCode={defaultCountryCode || 'IN'}
           countryCodes={countryCodes}
           onChangeText={text => onChangeText?.(text)}

@@ -18,6 +18,8 @@ import {
 export interface PhoneNumberFieldProps {
   defaultCode?: string;
   defaultValue?: string;
+  /** The number shown, when the caller holds it: a change the caller does not take never shows. */
+  value?: string;
   countryCodes?: string[];
   onChangeText?: (text: string) => void;
   onChangeFormattedText?: (text: string) => void;
@@ -30,11 +32,13 @@ export interface PhoneNumberFieldProps {
 
 /**
  * A phone number with a country picker before it: reports the national number as typed and the
- * number in international form on every change. The starting country and number apply once.
+ * number in international form on every change. The starting country and number apply once;
+ * a caller that holds the number passes it as `value`, and the field then shows only that.
  */
 export function PhoneNumberField({
   defaultCode = 'IN',
   defaultValue = '',
+  value,
   countryCodes,
   onChangeText,
   onChangeFormattedText,
@@ -49,6 +53,7 @@ export function PhoneNumberField({
   );
   const [number, setNumber] = useState(defaultValue);
   const [picking, setPicking] = useState(false);
+  const shown = value ?? number;
   const report = (nextCountry: string, national: string) => {
     onChangeText?.(national);
     onChangeFormattedText?.(internationalNumber(nextCountry, national));
@@ -70,11 +75,13 @@ export function PhoneNumberField({
       </Pressable>
       <TextInput
         testID={testID}
-        value={number}
+        value={shown}
         autoFocus={autoFocus}
         keyboardType="phone-pad"
         onChangeText={text => {
-          setNumber(text);
+          if (value === undefined) {
+            setNumber(text);
+          }
           report(country, text);
         }}
         style={[
@@ -112,7 +119,7 @@ export function PhoneNumberField({
                   onPress={() => {
                     setCountry(item);
                     setPicking(false);
-                    report(item, number);
+                    report(item, shown);
                   }}>
                   <Text>{`${CALLING_CODES[item]!.name} (+${CALLING_CODES[item]!.code})`}</Text>
                 </Pressable>

@@ -1,6 +1,9 @@
-import { BlocksView as PageBlocksView } from '@kestrova-kit/shell';
+import {
+  BlocksView as PageBlocksView,
+  SheetOverlay,
+} from '@kestrova-kit/shell';
 import React, { useState } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
 import { Button } from '../buttons/Button';
 import { KitIcon } from '../icons/KitIcon';
 import { KestrovaText } from '../text/KestrovaText';
@@ -21,7 +24,8 @@ function CloseIcon() {
 
 /**
  * A sheet that slides up from the bottom (open as soon as it shows) with a title, a subtitle, a
- * close button and a scrolling body of inner blocks, and a small button that opens it again.
+ * close button and a scrolling body of inner blocks, and a small button that opens it again. A
+ * swipe down, the back button or a backdrop tap closes it, the backdrop going at once.
  */
 export function BottomSheet({
   attributes = {},
@@ -40,24 +44,10 @@ export function BottomSheet({
       <Button small testId="bottom-sheet-open" onPress={() => setOpen(true)}>
         Open modal
       </Button>
-      <Modal
-        testID="modal"
-        visible={open}
-        transparent
-        animationType="slide"
-        onRequestClose={close}>
-        <Pressable
-          testID="bottom-sheet-backdrop"
-          accessibilityLabel="Close"
-          onPress={close}
-          style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' }}
-        />
+      <SheetOverlay testID="modal" visible={open} onClose={close} swipeToClose>
         <View
           style={{
-            position: 'absolute',
-            bottom: 0,
-            left: 1,
-            right: 1,
+            marginHorizontal: 1,
             maxHeight: Dimensions.get('window').height * 0.8,
             backgroundColor: color.white,
             borderTopLeftRadius: spacing.md,
@@ -96,7 +86,7 @@ export function BottomSheet({
             />
           </ScrollView>
         </View>
-      </Modal>
+      </SheetOverlay>
     </View>
   );
 }

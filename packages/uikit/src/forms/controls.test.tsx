@@ -1,6 +1,6 @@
-import { renderInPage } from '@kestrova-kit/testing';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { dragDown, renderInPage } from '@kestrova-kit/testing';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import { Accordion } from '../containers/Accordion';
 import { BottomSheet } from '../containers/BottomSheet';
 import { DropDown } from '../containers/DropDown';
@@ -132,10 +132,23 @@ describe('Accordion, BottomSheet and DropDown', () => {
       <BottomSheet attributes={{ title: 'Filters', subTitle: '3 chosen' }} />,
     );
     expect(screen.getByText('3 chosen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.queryByText('3 chosen')).toBeNull();
     fireEvent.press(screen.getByText('Open modal'));
     expect(screen.getByText('3 chosen')).toBeTruthy();
+  });
+
+  it.each([
+    ['a swipe down', () => dragDown('modal', 140, 200)],
+    [
+      'the back button',
+      () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+    ],
+  ])('closes on %s, its backdrop going at once', (_way, close) => {
+    renderInPage(<BottomSheet attributes={{ subTitle: '3 chosen' }} />);
+    close();
+    expect(screen.queryByText('3 chosen')).toBeNull();
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');
   });
 
   it('keeps open when its own onPress replaces the close action, and draws its inner blocks', () => {

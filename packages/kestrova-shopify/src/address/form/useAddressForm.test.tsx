@@ -119,7 +119,12 @@ function renderForm(args: Parameters<typeof useAddressForm>[0] = {}) {
   const screen = addressScreen();
   const rendered = renderHookInStores(() => {
     const form = useAddressForm({ ...args, onAction: screen.onAction });
-    expect(form.formState.errors).toBeDefined();
+    // Read on every render, which also keeps the hook's errors current: each one has a text to show.
+    expect(
+      Object.entries(form.formState.errors).filter(
+        ([, error]) => typeof error?.message !== 'string',
+      ),
+    ).toEqual([]);
     return form;
   });
   return { ...rendered, screen };

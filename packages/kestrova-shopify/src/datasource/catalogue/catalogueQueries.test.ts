@@ -255,27 +255,49 @@ describe('sort options, filters and predictive search', () => {
       'productFilters',
       { search: 'attar' },
       'SearchFilters',
+      undefined,
     ],
     [
       "the search in a search listing's page data",
       'productFilters',
       { title: 'attar', pageData: { search: 'attar', showSearch: true } },
       'SearchFilters',
+      undefined,
     ],
     [
       "the search in a search listing's page data, under a selection",
       'productFiltersNext',
       { pageData: { search: 'attar' }, selectedFilters: vendor },
       'SearchFilters',
+      'new',
     ],
     [
       'a collection listing, even with a search text',
       'productFilters',
       { collectionHandle: 'attars', search: 'attar' },
       'MyQuery',
+      undefined,
     ],
-  ])('%s: %s', async (_label, method, params, operation) => {
+    [
+      'a collection listing under a selection',
+      'productFiltersNext',
+      { collectionHandle: 'attars', selectedFilters: vendor },
+      'MyQuery',
+      'new',
+    ],
+  ])('%s: %s', async (_label, method, params, operation, from) => {
+    const heard: any[] = [];
+    addFilter(
+      'shopify-custom-filters-response',
+      'test',
+      (answer: unknown, asked: any) => {
+        heard.push(asked);
+        return answer;
+      },
+    );
     const record = await call(method, params);
+    expect(heard).toEqual([expect.objectContaining(params)]);
+    expect(heard[0].from).toBe(from);
     expect(record.data.data.collection.products.filters.length).toBeGreaterThan(
       0,
     );

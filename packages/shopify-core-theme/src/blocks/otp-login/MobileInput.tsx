@@ -52,7 +52,7 @@ export function MobileInput({
     return (
       <MobileInputCard
         label={attributes.label ?? 'Login With OTP'}
-        defaultValue={digits}
+        value={digits}
         countryCodes={(login.countryCodes as string[] | null) ?? undefined}
         isLoading={login.sendStatus === 'loading'}
         onChangeText={text => {

@@ -49,11 +49,12 @@ describe('the phone code login', () => {
     expect(await screen.findByText(/\+919800000001/)).toBeTruthy();
   });
 
-  it('keeps ten digits when an eleventh is typed', async () => {
+  it('keeps ten digits when an eleventh is typed, on screen as in what it sends', async () => {
     const sent = testLoginMethod('kestrova-send-phone-otp', 'phone');
     addFilter('kestrova-otp-login-auto-submit-phone', 'test', () => false);
     renderInPage(<MobileInput onAction={recorder().onAction} />);
     await typeNumber('98000000012');
+    expect(screen.getByTestId('mobile-input').props.value).toBe('9800000001');
     await act(async () =>
       fireEvent.press(screen.getByTestId('mobile-input-submit')),
     );

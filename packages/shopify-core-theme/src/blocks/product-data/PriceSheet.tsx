@@ -1,10 +1,14 @@
 import { Feather } from '@expo/vector-icons';
+import { SheetOverlay } from '@kestrova-kit/shell';
 import { AppTouchable, TableCell, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { savingsText } from './savingsText';
 
-/** The bottom sheet "Price details": regular and selling price and the total savings. */
+/**
+ * The bottom sheet "Price details": regular and selling price and the total savings. The back
+ * button, a backdrop tap or the close control closes it, the backdrop going at once.
+ */
 export function PriceSheet({
   visible,
   onClose,
@@ -25,23 +29,10 @@ export function PriceSheet({
   offerColor?: string;
 }): React.JSX.Element {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}>
-      <Pressable
-        testID="price-detail-backdrop"
-        onPress={onClose}
-        style={{ flex: 1, backgroundColor: '#00000066' }}
-      />
+    <SheetOverlay testID="price-detail" visible={visible} onClose={onClose}>
       <View
         testID="price-detail-sheet"
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
           maxHeight: '80%',
           backgroundColor: '#FFFFFF',
           borderTopLeftRadius: 16,
@@ -88,6 +79,6 @@ export function PriceSheet({
           </ThemeText>
         ) : null}
       </View>
-    </Modal>
+    </SheetOverlay>
   );
 }

@@ -78,7 +78,11 @@ export function ProductData(props: BlockViewProps): React.JSX.Element {
           }
         />
       </View>
-      <ThemeText fontFamily="medium" color="#1B1B1B" testId="product-title">
+      <ThemeText
+        size="md"
+        fontFamily="medium"
+        color="#1B1B1B"
+        testId="product-title">
         {model.title ?? model.product?.node?.title}
       </ThemeText>
       <AppTouchable

@@ -36,7 +36,10 @@ export interface SwiperHandle {
 /** The wait before the swiper moves to the chosen variant's page, so its pages are laid out. */
 export const SWIPER_MOVE_DELAY_MS = 100;
 
-/** The dots under the pages: the active one wider and darker. */
+/** How far each dot reaches over the one before it. */
+const DOT_OVERLAP = 4;
+
+/** The dots under the pages, each over the edge of the one before; the active one wider and darker. */
 function Dots({
   count,
   active,
@@ -59,7 +62,6 @@ function Dots({
           position: 'absolute',
           bottom: small ? -15 : 4,
           flexDirection: 'row',
-          gap: 4,
           overflow: 'hidden',
         },
         centred ? { alignSelf: 'center' } : { left: 4 },
@@ -71,6 +73,7 @@ function Dots({
           style={{
             height: size,
             width: page === active ? size * 2 : size,
+            marginLeft: page === 0 ? 0 : -DOT_OVERLAP,
             borderRadius: 4,
             backgroundColor:
               page === active ? (customDotColor ?? '#212121') : '#A9AEB7',

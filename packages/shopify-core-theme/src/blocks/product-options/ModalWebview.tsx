@@ -1,10 +1,14 @@
 import { Feather } from '@expo/vector-icons';
+import { AppModal } from '@kestrova-kit/shell';
 import { AppTouchable } from '@kestrova-kit/ui';
 import React from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { ProgressBarWebview } from './ProgressBarWebview';
 
-/** A page shown in a modal web view with a round close button. */
+/**
+ * A page shown in a modal web view with a round close button; the back button closes it too,
+ * the backdrop going at once.
+ */
 export function ModalWebview({
   visible,
   close,
@@ -15,11 +19,11 @@ export function ModalWebview({
   uri: string;
 }): React.JSX.Element {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={close}>
+    <AppModal
+      testID="modal-webview"
+      isVisible={visible}
+      onBackButtonPress={close}
+      backdropTransitionOutTiming={0}>
       <View
         style={{
           flex: 1,
@@ -47,7 +51,7 @@ export function ModalWebview({
           <Feather name="x" size={18} color="#FFFFFF" />
         </AppTouchable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
