@@ -12,6 +12,10 @@ export {
   storefrontEndpoint,
 } from './storefront/storefrontEndpoint';
 export { StorefrontGraphqlError } from './storefront/graphqlErrors';
+export {
+  StorefrontWriteError,
+  refusedWriteMessage,
+} from './storefront/writeAnswer';
 export type { GraphqlErrorEntry } from './storefront/graphqlErrors';
 export {
   createQueryBinding,
