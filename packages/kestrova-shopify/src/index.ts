@@ -14,6 +14,7 @@ export {
 export { StorefrontGraphqlError } from './storefront/graphqlErrors';
 export {
   StorefrontWriteError,
+  readWriteAnswer,
   refusedWriteMessage,
 } from './storefront/writeAnswer';
 export type { GraphqlErrorEntry } from './storefront/graphqlErrors';
