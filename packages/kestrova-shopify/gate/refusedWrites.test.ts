@@ -7,7 +7,7 @@ import { ShopifyDataSource } from '../src/datasource/ShopifyDataSource';
 import { runStorefrontMutation } from '../src/storefront/runStorefront';
 import { isWriteDocument } from '../src/storefront/writeAnswer';
 import { bodyOperationName } from './checkDocument';
-import { collectGateCases } from './collectDocuments';
+import { collectExportedDocuments, collectGateCases } from './collectDocuments';
 import { recordSentBodies, type SentBody } from './recordSentBodies';
 
 // Every mutation the package sends, as its gate cases send it (the gate holds a case for every
@@ -66,7 +66,15 @@ async function outcomeOf(send: () => Promise<unknown>): Promise<string> {
 
 it('refuses every mutation the store answers with a GraphQL error, on both request paths', async () => {
   const writes = await sentWrites();
-  expect(writes.length).toBeGreaterThan(20);
+  const exportedWrites = collectExportedDocuments()
+    .filter(entry => isWriteDocument(entry.text))
+    .map(entry => bodyOperationName(entry.text));
+  expect(exportedWrites.length).toBeGreaterThan(10);
+  expect(
+    exportedWrites.filter(
+      name => !writes.some(body => body.operation === name),
+    ),
+  ).toEqual([]);
   const table: Record<string, Record<string, string>> = {};
   for (const body of writes) {
     const row: Record<string, string> = {};
