@@ -104,7 +104,19 @@ test('the address book: add with a searched country and state, a refused postal 
     await app.screenshot('address-book-03-store-field-error');
     assert.equal(sent('customerAddressCreate').length, 1);
 
+    // The store refuses the write with a GraphQL error: its message shows, the form stays and
+    // keeps what was typed, and nothing is told as saved.
     await fill(page, { zip: '560025' });
+    env().sandbox.storefront.throttleOperation('customerAddressCreate', 1);
+    await tapVisible(page.getByTestId('address-save'));
+    await seeText(page, 'Throttled', 20000);
+    assert.equal(await page.getByText('Address saved successfully').count(), 0);
+    await seeText(page, 'Country and Province');
+    assert.equal(await visible(page, 'form-zip').inputValue(), '560025');
+    assert.equal(await visible(page, 'form-city').inputValue(), 'Bengaluru');
+    assert.equal(sent('customerAddressCreate').length, 2);
+    await app.screenshot('address-book-03b-refused-save');
+
     await tapVisible(page.getByTestId('address-save'));
     await seeText(page, 'Saved Addresses', 20000);
     await page.waitForFunction(
@@ -115,11 +127,11 @@ test('the address book: add with a searched country and state, a refused postal 
       { timeout: 20000 },
     );
     const created = sent('customerAddressCreate');
-    assert.equal(created.length, 2);
+    assert.equal(created.length, 3);
     assert.deepEqual(
       {
-        country: created[1].body.variables.address.country,
-        province: created[1].body.variables.address.province,
+        country: created[2].body.variables.address.country,
+        province: created[2].body.variables.address.province,
       },
       { country: 'India', province: 'Karnataka' },
     );

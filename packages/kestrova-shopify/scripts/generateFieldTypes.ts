@@ -1,6 +1,7 @@
 // Writes src/graphql/fieldTypes.ts from the pinned schema: per object and interface type, each
 // field that takes arguments or selects a composite type, with its argument types and the type
-// it selects. The selection converter types lifted arguments from it.
+// it selects (the selection converter types lifted arguments from it); and per input object
+// type, the names of its fields (a write sends only those).
 // Run: npx tsx packages/kestrova-shopify/scripts/generateFieldTypes.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,6 +29,7 @@ interface IntrospectionType {
     args: Array<{ name: string; type: TypeRef }>;
     type: TypeRef;
   }> | null;
+  inputFields?: Array<{ name: string }> | null;
 }
 
 const COMPOSITE = ['OBJECT', 'INTERFACE', 'UNION'];
@@ -49,7 +51,12 @@ const namedType = (ref: TypeRef): TypeRef =>
 export function renderFieldTypesModule(schemaText: string): string {
   const types: IntrospectionType[] = JSON.parse(schemaText).__schema.types;
   const table: Record<string, Record<string, unknown>> = {};
+  const inputs: Record<string, string[]> = {};
   for (const type of types) {
+    if (type.kind === 'INPUT_OBJECT') {
+      inputs[type.name] = (type.inputFields ?? []).map(field => field.name);
+      continue;
+    }
     if (
       !['OBJECT', 'INTERFACE'].includes(type.kind) ||
       type.name.startsWith('__')
@@ -88,6 +95,9 @@ export function renderFieldTypesModule(schemaText: string): string {
     '',
     '/** Per object and interface type, the fields that take arguments or select a composite type. */',
     `export const FIELD_TYPES: Record<string, Record<string, FieldType>> = ${JSON.stringify(table)};`,
+    '',
+    '/** Per input object type, the names of its fields. */',
+    `export const INPUT_FIELDS: Record<string, readonly string[]> = ${JSON.stringify(inputs)};`,
     '',
   ].join('\n');
 }

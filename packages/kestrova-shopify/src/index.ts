@@ -12,6 +12,11 @@ export {
   storefrontEndpoint,
 } from './storefront/storefrontEndpoint';
 export { StorefrontGraphqlError } from './storefront/graphqlErrors';
+export {
+  StorefrontWriteError,
+  readWriteAnswer,
+  refusedWriteMessage,
+} from './storefront/writeAnswer';
 export type { GraphqlErrorEntry } from './storefront/graphqlErrors';
 export {
   createQueryBinding,

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readWriteAnswer } from '@kestrova-kit/shopify';
 import axios from 'axios';
 import {
   FRONT_PAGE_RECOMMENDATIONS_QUERY,
@@ -34,7 +35,10 @@ export class NostoDataSource {
     };
   }
 
-  /** Posts one document with its variables; answers the GraphQL response body. */
+  /**
+   * Posts one document with its variables; answers the GraphQL response body. A session write
+   * is done only when its answer holds its result (`readWriteAnswer`), else it rejects.
+   */
   async gqlQuery({
     query,
     variables = {},
@@ -47,6 +51,7 @@ export class NostoDataSource {
       { query, variables },
       { headers: this.headers, timeout: NOSTO_TIMEOUT_MS },
     );
+    readWriteAnswer(query, answer.data);
     if (answer.data?.errors?.length && !answer.data?.data) {
       throw new Error(
         `nosto: ${answer.data.errors[0]?.message ?? 'the query failed'}`,

@@ -9,7 +9,7 @@ import {
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { NOSTO_SESSION_KEY } from './NostoDataSource';
+import { NOSTO_SESSION_KEY, NostoDataSource } from './NostoDataSource';
 import { NostoProductRecommenation } from './NostoProductRecommenation';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import { NostoPlugin } from './index';
@@ -112,6 +112,17 @@ describe('the Nosto plugin', () => {
     expect(headers.authorization).toBe(
       `Basic ${btoa(`:${NOSTO_SANDBOX_TOKEN}`)}`,
     );
+  });
+
+  it('takes an event the service does not record (a session it no longer knows) as refused', async () => {
+    await AsyncStorage.setItem(NOSTO_SESSION_KEY, 'nosto-session-gone');
+    const source = new NostoDataSource({
+      authToken: NOSTO_SANDBOX_TOKEN,
+      endpoint: sandbox().url + NOSTO_GRAPHQL_PATH,
+    });
+    await expect(
+      source.updateSession({ type: 'VIEWED_PRODUCT', target: '10001' }),
+    ).rejects.toMatchObject({ name: 'StorefrontWriteError' });
   });
 
   it('stores no session when the service refuses the token, and the block draws nothing', async () => {

@@ -1,4 +1,5 @@
 import { log, runDataSource, type ActionRecord } from '@kestrova-kit/core';
+import { refusedWriteMessage } from '../storefront/writeAnswer';
 
 type OnAction = (action: ActionRecord) => unknown;
 
@@ -16,12 +17,17 @@ export async function runAddressMethod(
   return (value as any)?.data?.data;
 }
 
-/** Shows the address book's message for a request that failed outright. */
+/** The message of a failed address request: the store's, for a write it refused, else the address book's own. */
+export function addressFailureMessage(error: unknown): string {
+  return refusedWriteMessage(error) ?? ADDRESS_REQUEST_FAILED;
+}
+
+/** Shows the message of an address request that failed or that the store refused. */
 export function reportAddressFailure(error: unknown, onAction?: OnAction) {
   log('address: request failed', (error as Error)?.message);
   dispatchUnawaited(onAction, {
     action: 'SHOW_MESSAGE',
-    params: { title: ADDRESS_REQUEST_FAILED },
+    params: { title: addressFailureMessage(error) },
   });
 }
 

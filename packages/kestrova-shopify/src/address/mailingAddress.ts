@@ -1,19 +1,10 @@
+import { INPUT_FIELDS } from '../graphql/fieldTypes';
+
 /** A saved or typed address, as the address book and its forms pass it around. */
 export type AddressInput = Record<string, any>;
 
-/** The fields every address record carries, in the order they are written. */
-const ADDRESS_FIELDS = [
-  'address1',
-  'address2',
-  'city',
-  'company',
-  'country',
-  'firstName',
-  'lastName',
-  'phone',
-  'province',
-  'zip',
-] as const;
+/** The fields every address record carries, in the order they are written: those of the store's `MailingAddressInput`. */
+const ADDRESS_FIELDS = INPUT_FIELDS.MailingAddressInput ?? [];
 
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '';

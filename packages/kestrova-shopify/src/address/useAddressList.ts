@@ -7,7 +7,11 @@ import {
   storedAccessToken,
   useStoredUser,
 } from '../customer/sessionUser';
-import { ADDRESS_REQUEST_FAILED, runAddressMethod } from './addressRequests';
+import {
+  ADDRESS_REQUEST_FAILED,
+  addressFailureMessage,
+  runAddressMethod,
+} from './addressRequests';
 import type { AddressInput } from './mailingAddress';
 
 const customerOf = (response: any) => response?.data?.data?.customer;
@@ -59,8 +63,8 @@ export type AddressChangeResult =
   { status: 'success' } | { status: 'fail'; message: string };
 
 /**
- * Runs one address mutation and reads its answer: the store's first user error, or a payload
- * missing, is a failure; a request that fails outright is logged and answered as one.
+ * Runs one address mutation and reads its answer: the store's first user error is a failure; a
+ * write the store refused, or a request that fails outright, is logged and answered as one.
  */
 async function changeAddress(
   methodName: string,
@@ -81,7 +85,7 @@ async function changeAddress(
       : { status: 'fail', message: ADDRESS_REQUEST_FAILED };
   } catch (error) {
     log(`address: ${methodName} failed`, (error as Error)?.message);
-    return { status: 'fail', message: ADDRESS_REQUEST_FAILED };
+    return { status: 'fail', message: addressFailureMessage(error) };
   }
 }
 

@@ -1,5 +1,6 @@
 import { applyFilters, onCoreReset } from '@kestrova-kit/core';
 import { runCartCreate } from './cartCreateAttempt';
+import { refusedWriteMessage } from '../storefront/writeAnswer';
 import { logCart } from './cartLog';
 import {
   cartManageVariables,
@@ -57,7 +58,9 @@ async function runStep(
 
 /**
  * Makes one change of the shopper's cart. Calls run one after another in call order, each on the
- * cart the previous one saved; a failure is logged and resolves with nothing.
+ * cart the previous one saved; a failure is logged and resolves with nothing, or, for a change
+ * the store refused with a message, with no cart and that message as its one user error. The
+ * stored cart stays as it was either way.
  */
 export function manageShopifyCartMutation(
   request: CartUpdateRequest,
@@ -69,9 +72,10 @@ export function manageShopifyCartMutation(
     runStep(
       request,
       Number.isInteger(collectionsFirst) ? collectionsFirst : 0,
-    ).catch(error => {
+    ).catch((error): CartMutationPayload | undefined => {
       logCart('[Shopify] Error managing cart mutation - ', error);
-      return undefined;
+      const message = refusedWriteMessage(error);
+      return message ? { cart: null, userErrors: [{ message }] } : undefined;
     }),
   );
   cartMutationChain = step;

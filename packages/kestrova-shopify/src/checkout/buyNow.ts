@@ -19,6 +19,7 @@ import { askBeforeOpenCheckout, settleCheckout } from './beforeOpenCheckout';
 import { openCheckoutPage } from './checkoutPage';
 import { whileNoCheckoutRuns, type CheckoutOutcome } from './checkoutGuard';
 import { shopifyCheckout, usesCheckoutSheet } from './shopifyCheckout';
+import { refusedWriteMessage } from '../storefront/writeAnswer';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
@@ -113,7 +114,8 @@ async function buyNowRun(
  * "BUY_NOW_V2": checks out one variant in a cart of its own, leaving the shopper's cart as it is.
  * No login, no validation and no native checks; "before-open-checkout" may replace the address
  * or take over. The sheet's buy-now cart is kept under "buy_now_cart" for the order handler. A
- * failure shows Shopify's message or "Something went wrong"; a second press meanwhile is ignored.
+ * failure shows Shopify's message (its refusal of a write too) or "Something went wrong"; a second
+ * press meanwhile is ignored.
  */
 export const buyNow: ActionHandler = async (action, deps) => {
   const params = action.params ?? {};
@@ -129,7 +131,9 @@ export const buyNow: ActionHandler = async (action, deps) => {
       action: 'SHOW_MESSAGE',
       params: {
         title:
-          error instanceof BuyNowFailure ? error.message : SOMETHING_WENT_WRONG,
+          error instanceof BuyNowFailure
+            ? error.message
+            : (refusedWriteMessage(error) ?? SOMETHING_WENT_WRONG),
       },
     });
     return undefined;

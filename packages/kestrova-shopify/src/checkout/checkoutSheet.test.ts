@@ -176,6 +176,12 @@ describe('BUY_NOW_V2 and its completion', () => {
       VARIANTS.oud50,
       'Something went wrong',
     ],
+    [
+      "the store's message when it refuses the cart with a GraphQL error",
+      () => sandbox().storefront.throttleOperation('CartCreate', 1),
+      VARIANTS.oud50,
+      'Throttled',
+    ],
   ])(
     'shows %s and keeps the stored cart',
     async (_label, fault, variantId, message) => {

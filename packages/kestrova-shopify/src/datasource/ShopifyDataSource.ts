@@ -8,6 +8,7 @@ import { isReadOnlyQueryDocument } from '../content/queryDocumentCheck';
 import { useCurrentCartQuery } from '../graphql/storefrontBindings';
 import { requestLanguage } from '../storefront/requestLanguage';
 import { operationName } from '../storefront/operationName';
+import { readWriteAnswer } from '../storefront/writeAnswer';
 import { runStorefrontQuery } from '../storefront/runStorefront';
 import {
   STOREFRONT_API_VERSION,
@@ -133,7 +134,8 @@ class ShopifyDataSource implements DataSourceFrame {
    * The class's request path: posts the body with the language header (a query equal to one asked
    * within its window takes that answer, see `sharedAnswer`), applies the transform,
    * reports a deprecated API version, and passes the record through "shopify-response-data".
-   * GraphQL errors are data; transport failures reject.
+   * GraphQL errors of a query are data; a mutation's answer with errors or without its result
+   * rejects with a `StorefrontWriteError` (`readWriteAnswer`), as transport failures reject.
    */
   async gqlQuery(body: GqlBody, options?: GqlOptions): Promise<any> {
     const { transformFn, method, params } = options ?? {};
@@ -154,6 +156,7 @@ class ShopifyDataSource implements DataSourceFrame {
       'storefront',
       this.reloading,
     );
+    readWriteAnswer(body.query, response.data);
     let record: ResponseRecord = {
       data: response.data as ResponseRecord['data'],
       status: response.status,

@@ -8,6 +8,7 @@ import { useRef, useState } from 'react';
 import * as yup from 'yup';
 import { emailText, schemaIssues } from '../forms/schemaFields';
 import type { OnAction } from '../product/cartMessages';
+import { refusedWriteMessage } from '../storefront/writeAnswer';
 
 type AnyRecord = Record<string, any>;
 
@@ -120,7 +121,7 @@ export function useAddReview({
     } catch (error) {
       await onAction?.({
         action: 'SHOW_MESSAGE',
-        params: { title: 'Something Went wrong' },
+        params: { title: refusedWriteMessage(error) ?? 'Something Went wrong' },
       });
       log('Something went wrong in submitReview hook - ', error);
       return { data: { error: true } };

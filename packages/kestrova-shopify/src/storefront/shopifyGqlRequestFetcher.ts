@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { StorefrontGraphqlError, graphqlErrorsOf } from './graphqlErrors';
 import { requestLanguage } from './requestLanguage';
+import { readWriteAnswer } from './writeAnswer';
 import {
   storefrontTimeoutMs,
   resolveStoreConfig,
@@ -13,7 +14,8 @@ export type StorefrontRequest<TData = any> = () => Promise<TData>;
 /**
  * Builds the request function for one document and its variables. The endpoint, the storefront
  * token and the language are fixed now; nothing is sent until the function is called. The
- * function fails with the first GraphQL error's message when the answer carries `errors`.
+ * function fails with the first GraphQL error's message when the answer carries `errors`, and a
+ * mutation's with a `StorefrontWriteError` also when its answer lacks the write's result.
  */
 export function shopifyGqlRequestFetcher<TData = any>(
   query: string,
@@ -34,6 +36,7 @@ export function shopifyGqlRequestFetcher<TData = any>(
       headers,
       timeout: storefrontTimeoutMs(),
     });
+    readWriteAnswer(query, response.data);
     const errors = graphqlErrorsOf(response.data);
     if (errors) {
       throw new StorefrontGraphqlError(errors);

@@ -6,6 +6,10 @@ import {
   type ActionRecord,
 } from '@kestrova-kit/core';
 import type { AuthUser } from '@kestrova-kit/native-sdks';
+import {
+  StorefrontWriteError,
+  refusedWriteMessage,
+} from '@kestrova-kit/shopify';
 import { logUserLogin } from '../../firebase-analytics/firebaseEventFunctions';
 
 /** The value of the filter "on-google-auth": a social sign-in handed to the store bridges. */
@@ -58,9 +62,10 @@ const dispatch = (record: SocialAuthRecord, action: ActionRecord) =>
   });
 
 /**
- * Turns a store credential request into a logged-in customer: the token, the store's errors
- * (shown, nothing stored), the customer, the cart's buyer, then the stored user, and only then
- * the login report and leaving the login screen. Answers whether the customer was stored.
+ * Turns a store credential request into a logged-in customer: the token, the store's errors or
+ * its refusal of the write (shown, nothing stored), the customer, the cart's buyer (a refusal
+ * keeps the stored cart), then the stored user, and only then the login report and leaving the
+ * login screen. Answers whether the customer was stored.
  */
 export async function completeBridgeLogin(
   record: SocialAuthRecord,
@@ -94,8 +99,15 @@ export async function completeBridgeLogin(
       const cartBody = await runShopify(record, 'cartBuyerIdentityUpdate', {
         cartId: record.cart.id,
         customerAccessToken: accessToken,
+      }).catch(error => {
+        if (!(error instanceof StorefrontWriteError)) {
+          throw error;
+        }
+        log('social sign-in: the store refused the cart buyer', error.message);
+        return undefined;
       });
-      // An update that answers no cart (an unknown cart, a refused token) keeps the stored one.
+      // An update that answers no cart (an unknown cart, a refused token, a refused write)
+      // keeps the stored one.
       const updated = cartBody?.data?.cartBuyerIdentityUpdate?.cart;
       if (updated && typeof updated === 'object') {
         record.coreDispatch?.({
@@ -121,6 +133,13 @@ export async function completeBridgeLogin(
     return true;
   } catch (error) {
     log('social sign-in bridge failed', (error as Error)?.message);
+    const message = refusedWriteMessage(error);
+    if (message) {
+      await dispatch(record, {
+        action: 'SHOW_MESSAGE',
+        params: { title: message },
+      });
+    }
     return false;
   }
 }

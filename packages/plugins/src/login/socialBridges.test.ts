@@ -84,6 +84,18 @@ describe('social sign-in bridges over the sandbox', () => {
     expect(storedUser().accessToken).toBeUndefined();
   });
 
+  it("shows the store's message when it refuses the token write, and stores nothing", async () => {
+    ShopifyMultipassPlugin.activate({ id: 'shopify_multipass', settings: {} });
+    sandbox().storefront.throttleOperation(
+      'customerAccessTokenCreateWithMultipass',
+      1,
+    );
+    const screen = await handOff(SANDBOX_ID_TOKEN_KEY);
+    expect(screen.messages()).toEqual(['Throttled']);
+    expect(screen.names()).toEqual(['SHOW_MESSAGE']);
+    expect(storedUser().accessToken).toBeUndefined();
+  });
+
   it('with no bridge active hands the record back and logs nobody in', async () => {
     const screen = await handOff(SANDBOX_ID_TOKEN_KEY);
     expect(screen.names()).toEqual([]);
@@ -145,6 +157,17 @@ describe('the cart step of a bridge login, over the sandbox', () => {
     const screen = await handOff(SANDBOX_ID_TOKEN_KEY, {
       id: 'gid://shopify/Cart/unknown',
     });
+    expect(storedCart()).toEqual({ note: 'kept' });
+    expect(storedUser()).toMatchObject({ email: EMAIL });
+    expect(screen.names()).toEqual(['GO_TO_HOME']);
+  });
+
+  it('keeps the stored cart when the store refuses the buyer write, and still logs the customer in', async () => {
+    appStorageApi().setState({ cart: { note: 'kept' } } as never);
+    sandbox().storefront.throttleOperation('cartBuyerIdentityUpdate', 1);
+    const cartId = seedCart();
+    const screen = await handOff(SANDBOX_ID_TOKEN_KEY, { id: cartId });
+    expect(await cartBuyerEmail(cartId)).toBeUndefined();
     expect(storedCart()).toEqual({ note: 'kept' });
     expect(storedUser()).toMatchObject({ email: EMAIL });
     expect(screen.names()).toEqual(['GO_TO_HOME']);

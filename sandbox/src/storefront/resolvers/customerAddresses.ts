@@ -96,7 +96,7 @@ export function addressErrors(
   if (postal && typeof zip === 'string' && !postal.pattern.test(zip.trim())) {
     return [
       {
-        code: 'INVALID_FOR_COUNTRY',
+        code: 'INVALID',
         field: ['address', 'zip'],
         message: `Zip is not valid for ${postal.name}`,
       },

@@ -73,6 +73,12 @@ describe('cart actions', () => {
       VARIANTS.rose6,
       'Something went wrong',
     ],
+    [
+      "the store's message when it answers a GraphQL error",
+      () => sandbox().storefront.throttleOperation('CartManage', 2),
+      VARIANTS.rose6,
+      'Throttled',
+    ],
   ])(
     'reports a failed add as a failure: %s',
     async (_label, fault, id, message) => {
@@ -85,6 +91,7 @@ describe('cart actions', () => {
       });
       await run('ADD_TO_CART_V2', { variant: variant(id), showMessage: true });
       expect(shown).toEqual([message]);
+      expect(storedLines()).toEqual([[VARIANTS.oud50, 1]]);
     },
   );
 

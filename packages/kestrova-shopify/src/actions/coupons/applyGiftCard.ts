@@ -2,6 +2,7 @@ import type { ActionDeps } from '@kestrova-kit/core';
 import type { CartResponse } from '../../cart/cartTypes';
 import { getCart, saveCart } from '../../cart/storage/cartStorage';
 import { runStorefrontMutation } from '../../storefront/runStorefront';
+import { refusedWriteMessage } from '../../storefront/writeAnswer';
 import { SOMETHING_WENT_WRONG } from '../cart/cartActionResult';
 import { CartGiftCardCodesUpdateDocument } from './giftCardCodes.graphql';
 
@@ -26,7 +27,8 @@ export async function sendGiftCardCode(
 /**
  * "CHECKOUT_APPLY_GIFT_CARD": hands the code to the stored cart (the Cart API's gift-card codes).
  * An accepted code saves the cart the store answered and puts it in the page's block data; the
- * store's refusals are shown, and a failed request shows "Something went wrong".
+ * store's refusals are shown (a refused write with the store's message), and a failed request
+ * shows "Something went wrong".
  */
 export async function checkoutApplyGiftCard(
   params: Record<string, any>,
@@ -55,6 +57,6 @@ export async function checkoutApplyGiftCard(
       'gift card error',
       error instanceof Error ? error.message : error,
     );
-    await show(SOMETHING_WENT_WRONG);
+    await show(refusedWriteMessage(error) ?? SOMETHING_WENT_WRONG);
   }
 }

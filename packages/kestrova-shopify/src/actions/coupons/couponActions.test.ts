@@ -152,4 +152,14 @@ describe('REMOVE_COUPON and the gift card', () => {
     expect(screen.messages).toHaveLength(1);
     expect(screen.messages[0]).toMatch(/gift card/i);
   });
+
+  it("shows the store's message when it refuses the gift card write, and keeps the cart", async () => {
+    const screen = cartScreen();
+    await screen.run('CHECKOUT_APPLY_GIFT_CARD', { couponCode: 'VLGIFT500' });
+    const before = storedCart().cart;
+    sandbox().storefront.throttleOperation('cartGiftCardCodesUpdate', 1);
+    await screen.run('CHECKOUT_APPLY_GIFT_CARD', { couponCode: 'VLGIFT1000' });
+    expect(screen.messages).toEqual(['Throttled']);
+    expect(storedCart().cart).toEqual(before);
+  });
 });

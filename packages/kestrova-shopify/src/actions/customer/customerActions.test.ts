@@ -26,6 +26,10 @@ import {
 import { DEMO_CUSTOMER } from '../../datasource/customer/customerSandboxCalls';
 import { registerShopifyDataSource } from '../../datasource/registerShopifyDataSource';
 import { shopifyActionHandlers } from '../shopifyActionHandlers';
+import {
+  PROFILE_TEXTS,
+  saveCustomerUpdate,
+} from '../../customer/profile/saveCustomerUpdate';
 import { getUserErrorMessage } from './customerSession';
 import { customerScreen, storedUser } from './customerTestKit';
 import { RENEWAL_SHARED_MS, renewOrAddToken } from './tokenRenewal';
@@ -544,4 +548,65 @@ describe('token renewal', () => {
     await customerScreen().run('CHECK_LOGIN_STATUS');
     expect(storedUser().tags).toEqual(['vip', 'newsletter']);
   });
+});
+
+describe('customer writes the store refuses with a GraphQL error', () => {
+  const signUp = {
+    email: 'meera@verdalune.test',
+    password: 'jasmine-9',
+    repeat_password: 'jasmine-9',
+    first_name: 'Meera',
+    last_name: 'Rao',
+  };
+  it.each([
+    [
+      'LOGIN_USER',
+      'customerAccessTokenCreate',
+      false,
+      (screen: ReturnType<typeof customerScreen>) =>
+        screen.run('LOGIN_USER', {
+          username: DEMO_CUSTOMER.email,
+          password: DEMO_CUSTOMER.password,
+        }),
+    ],
+    [
+      'REGISTER_USER',
+      'customerCreate',
+      false,
+      (screen: ReturnType<typeof customerScreen>) =>
+        screen.run('REGISTER_USER', undefined, { customFormData: signUp }),
+    ],
+    [
+      'FORGOT_PASSWORD',
+      'customerRecover',
+      false,
+      (screen: ReturnType<typeof customerScreen>) =>
+        screen.run('FORGOT_PASSWORD', { email: DEMO_CUSTOMER.email }),
+    ],
+    [
+      'the profile save',
+      'customerUpdate',
+      true,
+      (screen: ReturnType<typeof customerScreen>) =>
+        saveCustomerUpdate(
+          { firstName: 'Renamed' },
+          { onAction: screen.deps.handleAction },
+          PROFILE_TEXTS,
+        ),
+    ],
+  ])(
+    '%s shows the store message and keeps the stored customer as it was',
+    async (_label, operation, signedIn, press) => {
+      if (signedIn) {
+        await logInDemo();
+      }
+      const before = { ...storedUser() };
+      const screen = customerScreen();
+      sandbox().storefront.throttleOperation(operation, 1);
+      await press(screen);
+      expect(screen.shown).toEqual(['Throttled']);
+      expect(storedUser()).toEqual(before);
+      expect(operations()).toContain(operation);
+    },
+  );
 });

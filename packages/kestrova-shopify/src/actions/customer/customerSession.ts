@@ -4,6 +4,7 @@ import {
   type ActionRecord,
 } from '@kestrova-kit/core';
 import { runShopifyMethod } from '../../stores/shopifySource';
+import { StorefrontWriteError } from '../../storefront/writeAnswer';
 
 /** One user error of a customer mutation. */
 export interface CustomerUserError {
@@ -14,14 +15,22 @@ export interface CustomerUserError {
 
 /**
  * Runs a customer method of the "shopify" source and answers the Storefront response body
- * ({data, errors}) of its answer.
+ * ({data, errors}) of its answer. A write the store refused answers no data and the store's
+ * errors (none when it gave no message), which `errorListOf` reads as the failure.
  */
 export async function customerRequest(
   methodName: string,
   params: unknown,
 ): Promise<{ data?: Record<string, any> | null; errors?: any[] } | undefined> {
-  const record = await runShopifyMethod(methodName, params);
-  return record?.data ?? undefined;
+  try {
+    const record = await runShopifyMethod(methodName, params);
+    return record?.data ?? undefined;
+  } catch (error) {
+    if (error instanceof StorefrontWriteError) {
+      return { data: null, errors: error.storeMessage ? error.errors : [] };
+    }
+    throw error;
+  }
 }
 
 /**

@@ -252,4 +252,38 @@ describe('useAddressForm', () => {
     expect(rendered.result.current.isLoading).toBe(false);
     expect(appStorageApi().getState().user).toBeTruthy();
   }, 15000);
+
+  it('a save the store refuses with a GraphQL error shows its message, stays, and keeps what was typed', async () => {
+    await logIn();
+    sandbox().storefront.throttleOperation('customerAddressCreate', 1);
+    const rendered = renderForm({ defaultValues: values() });
+    await submit(rendered);
+    expect(rendered.screen.shown).toEqual(['Throttled']);
+    expect(rendered.screen.names()).not.toContain('GO_BACK');
+    expect(rendered.result.current.isLoading).toBe(false);
+    await submit(rendered);
+    expect(rendered.screen.shown).toEqual(['Throttled', ADDRESS_SAVED]);
+    const [, saved] = variablesOf(sandbox(), 'customerAddressCreate');
+    expect(saved.address).toEqual(values());
+  }, 20000);
+
+  it('saves an address typed with an e-mail, sending the store only the fields of its address input', async () => {
+    await logIn();
+    const rendered = renderForm({
+      defaultValues: values({
+        email: 'asha@verdalune.test',
+        address1: '12 Lavelle Road',
+      }),
+    });
+    await submit(rendered);
+    expect(rendered.screen.shown).toEqual([ADDRESS_SAVED]);
+    const [sent] = variablesOf(sandbox(), 'customerAddressCreate');
+    expect(sent.address).toEqual(values({ address1: '12 Lavelle Road' }));
+    const data = await runAddressMethod('customerAddressList', {
+      accessToken: appStorageApi().getState().user?.accessToken,
+    });
+    expect(
+      data.customer.addresses.edges.map((edge: any) => edge.node.address1),
+    ).toContain('12 Lavelle Road');
+  }, 15000);
 });

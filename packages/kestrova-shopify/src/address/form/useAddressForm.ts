@@ -35,7 +35,8 @@ interface UserError {
  * The newer address form: the values under the default schema (after
  * "kestrova-address-custom-schema"), the chosen country's provinces, and the save straight
  * through "shopify" (update with an id, else create). Store errors go to their fields; an error
- * that names no field, or a request that fails outright, is shown as a message.
+ * that names no field, a write the store refuses (its message) or a request that fails outright
+ * is shown as a message, and the form stays with what was typed.
  */
 export function useAddressForm({
   defaultValues,

@@ -5,6 +5,7 @@ import {
   type CoreDispatch,
 } from '@kestrova-kit/core';
 import { runShopifyMethod } from '../../stores/shopifySource';
+import { refusedWriteMessage } from '../../storefront/writeAnswer';
 import { storedAccessToken } from '../sessionUser';
 
 /** What a profile save reports to its caller. */
@@ -109,7 +110,8 @@ export async function saveCustomerUpdate(
     return { status: 'success', data: response };
   } catch (error) {
     log('profile save failed', (error as Error)?.message);
-    await show(texts.failure);
-    return failed();
+    const message = refusedWriteMessage(error);
+    await show(message ?? texts.failure);
+    return failed(message);
   }
 }

@@ -1,4 +1,7 @@
 import type { GateCase } from '../../../gate/gateCase';
+import { getDefaultSchema } from '../../address/form/addressFormSchema';
+import { formatMailingAddressInput } from '../../address/mailingAddress';
+import { FORM_CHECK } from '../../forms/schemaFields';
 
 const TOKEN = 'gate-customer-token';
 const ADDRESS = {
@@ -8,6 +11,29 @@ const ADDRESS = {
   city: 'Bengaluru',
   country: 'India',
   zip: '560001',
+};
+
+// The addresses the writes' callers hand over: the address form's checked values (e-mail
+// included) and an address action's record of a listed address (id, codes and display lines).
+const FORM_VALUES = getDefaultSchema().validateSync(
+  {
+    ...ADDRESS,
+    country: 'IN',
+    province: 'Karnataka',
+    phone: '9800000001',
+    address2: null,
+    email: ' gate@verdalune.test ',
+  },
+  FORM_CHECK,
+);
+const LISTED = {
+  id: 'gid://shopify/MailingAddress/1?model_name=CustomerAddress',
+  ...ADDRESS,
+  company: 'Lune',
+  email: 'gate@verdalune.test',
+  countryCodeV2: 'IN',
+  provinceCode: 'KA',
+  formatted: ['1 Gate Road', 'Bengaluru'],
 };
 
 export const gateCases: GateCase[] = [
@@ -27,6 +53,39 @@ export const gateCases: GateCase[] = [
     variant: 'with a token',
     send: ds =>
       ds.customerAddressCreate({ accessToken: TOKEN, address: ADDRESS }),
+  },
+  {
+    method: 'customerAddressCreate',
+    variant: "the address form's values",
+    send: ds =>
+      ds.customerAddressCreate({ accessToken: TOKEN, address: FORM_VALUES }),
+  },
+  {
+    method: 'customerAddressCreate',
+    variant: "an address action's record",
+    send: ds =>
+      ds.customerAddressCreate({
+        accessToken: TOKEN,
+        address: formatMailingAddressInput(LISTED),
+      }),
+  },
+  {
+    method: 'customerAddressUpdate',
+    variant: "the address form's values",
+    send: ds =>
+      ds.customerAddressUpdate({
+        accessToken: TOKEN,
+        address: { ...FORM_VALUES, id: LISTED.id },
+      }),
+  },
+  {
+    method: 'customerAddressUpdate',
+    variant: "an address action's record",
+    send: ds =>
+      ds.customerAddressUpdate({
+        accessToken: TOKEN,
+        address: formatMailingAddressInput(LISTED),
+      }),
   },
   {
     method: 'customerAddressCreate',

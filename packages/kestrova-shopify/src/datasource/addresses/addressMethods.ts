@@ -3,6 +3,7 @@ import {
   VariableType,
   writeOperation,
 } from '../../datasource-frame/selectionWriter';
+import { inputOf } from '../../datasource-frame/inputFields';
 import { getLocalAddress, setLocalAddress } from '../../stores/localAddress';
 import { CUSTOMER_USER_ERRORS } from '../customer/customerSelections';
 import { sendMutation } from '../customer/sendMutation';
@@ -60,7 +61,10 @@ export const addressMethods = {
     return { node: await getLocalAddress() };
   },
 
-  /** Adds an address to the book; without a token it is kept on the device and nothing is sent. */
+  /**
+   * Adds an address to the book, sending only the fields of `MailingAddressInput`; without a token
+   * the whole address is kept on the device and nothing is sent.
+   */
   async customerAddressCreate(
     this: DataSourceFrame,
     params: { accessToken?: string; address: Address },
@@ -82,11 +86,17 @@ export const addressMethods = {
           customerUserErrors: CUSTOMER_USER_ERRORS,
         },
       },
-      { customerAccessToken: params.accessToken, address: params.address },
+      {
+        customerAccessToken: params.accessToken,
+        address: inputOf('MailingAddressInput', params.address),
+      },
     );
   },
 
-  /** Changes an address of the book (its id goes apart); without a token the whole address is kept on the device. */
+  /**
+   * Changes an address of the book: its id goes apart and only the fields of
+   * `MailingAddressInput` are sent; without a token the whole address is kept on the device.
+   */
   async customerAddressUpdate(
     this: DataSourceFrame,
     params: { accessToken?: string; address: Address },
@@ -110,7 +120,11 @@ export const addressMethods = {
           customerUserErrors: CUSTOMER_USER_ERRORS,
         },
       },
-      { customerAccessToken: params.accessToken, address, id },
+      {
+        customerAccessToken: params.accessToken,
+        address: inputOf('MailingAddressInput', address),
+        id,
+      },
     );
   },
 

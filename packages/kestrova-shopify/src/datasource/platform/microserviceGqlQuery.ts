@@ -9,14 +9,16 @@ import type {
 import { requestLanguage } from '../../storefront/requestLanguage';
 import { sharedAnswer } from '../answerCache';
 import { storefrontTimeoutMs } from '../../storefront/storefrontEndpoint';
+import { readWriteAnswer } from '../../storefront/writeAnswer';
 import { shopifyMicroserviceEndpoint } from './platformServiceUrls';
 
 /**
  * Posts {query, variables} to the platform's Shopify microservice with its three headers
  * (language, storefront token, project id), a read equal to one asked within the catalogue's
  * window taking that answer (`sharedAnswer` of "microservice"), applies the transform and passes the record
- * through "shopify-microservice-response-data". GraphQL errors come back in data.errors;
- * transport failures reject.
+ * through "shopify-microservice-response-data". GraphQL errors of a read come back in
+ * data.errors; a mutation's answer is read as the store's are (`readWriteAnswer`), and transport
+ * failures reject.
  */
 export async function microserviceGqlQuery(
   this: DataSourceFrame,
@@ -49,6 +51,7 @@ export async function microserviceGqlQuery(
     'microservice',
     this.reloading === true,
   );
+  readWriteAnswer(body.query, response.data);
   let record: ResponseRecord | unknown = {
     data: response.data,
     status: response.status,
