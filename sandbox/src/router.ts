@@ -14,16 +14,22 @@ interface Route {
 export type RouteMatch =
   | { kind: 'found'; handler: RouteHandler; params: Params }
   | { kind: 'method-not-allowed'; allowed: string[] }
-  | { kind: 'bad-path' }
   | { kind: 'not-found' };
 
-/** Method + path pattern → handler, with the ":name" and "*name" patterns of path-to-regexp. */
+/**
+ * Method + path pattern → handler, with the ":name" and "*name" patterns of path-to-regexp. A
+ * pattern matches the path as the request wrote it, letter case included, which is the one
+ * reading every prefix check of the server (controls, CORS, faults) takes too.
+ */
 export interface Router {
   /** Adds a route; routes are tried in the order they were added, so add specific ones first. */
   add(method: string, pattern: string, handler: RouteHandler): void;
   get(pattern: string, handler: RouteHandler): void;
   post(pattern: string, handler: RouteHandler): void;
-  /** Finds the route for a still-encoded path; parameters come back percent-decoded. */
+  /**
+   * Finds the route for a still-encoded path whose escapes all decode; parameters come back
+   * percent-decoded.
+   */
   resolve(method: string, path: string): RouteMatch;
 }
 
@@ -35,7 +41,7 @@ export function createRouter(): Router {
     routes.push({
       method: method.toUpperCase(),
       pattern,
-      matcher: match<Params>(pattern),
+      matcher: match<Params>(pattern, { sensitive: true }),
       handler,
     });
   };
@@ -43,15 +49,7 @@ export function createRouter(): Router {
   const resolve = (method: string, path: string): RouteMatch => {
     const allowed: string[] = [];
     for (const route of routes) {
-      let found: ReturnType<MatchFunction<Params>>;
-      try {
-        found = route.matcher(path);
-      } catch (error) {
-        if (error instanceof URIError) {
-          return { kind: 'bad-path' };
-        }
-        throw error;
-      }
+      const found = route.matcher(path);
       if (!found) {
         continue;
       }

@@ -6,10 +6,11 @@ import type { ReceivedLog, ReceivedRequest } from './receivedLog';
 import { emptyReply, errorReply, writeReply, type Reply } from './reply';
 import { BodyTooLargeError, parseBody, readBody } from './requestBody';
 import type { Router } from './router';
+import { decodedPath } from './servedPaths';
 import type { SandboxRequest } from './types';
 
 /**
- * Paths under this prefix (exactly, in lower case) are test controls: never recorded, never
+ * Paths under this prefix (exactly, in lower case, as every route is matched) are test controls: never recorded, never
  * faulted, no CORS, and refused when the request carries an Origin header (a page in a browser).
  */
 export const CONTROLS_PREFIX = '/__sandbox';
@@ -71,8 +72,6 @@ async function routeReply(
 ): Promise<Reply> {
   const found = router.resolve(request.method, request.path);
   switch (found.kind) {
-    case 'bad-path':
-      return errorReply(400, 'Malformed percent-encoding in the path');
     case 'not-found':
       return errorReply(404, 'No such route', { path: request.path });
     case 'method-not-allowed':
@@ -139,9 +138,8 @@ export function createRequestListener(parts: ServerParts): RequestListener {
       );
     };
 
-    if (!control && isControlPath(path.toLowerCase())) {
-      // Routes match without regard to case; the controls answer only under their exact prefix.
-      finish(errorReply(404, 'No such route', { path }));
+    if (decodedPath(path) === undefined) {
+      finish(errorReply(400, 'Malformed percent-encoding in the path'));
       return;
     }
     if (control && req.headers.origin !== undefined) {

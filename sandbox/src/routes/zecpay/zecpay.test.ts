@@ -232,6 +232,36 @@ describe('the payment vendor', () => {
     }
   });
 
+  // The router and the CORS check read a path one way, letter case included: a checkout
+  // answers only at the spelling it was made with, so no other spelling serves it with CORS.
+  it.each([
+    ['GET', '/Zecpay/checkout/', ''],
+    ['GET', '/ZECPAY/CHECKOUT/', ''],
+    ['GET', '/zecpay/Checkout/', ''],
+    ['POST', '/Zecpay/checkout/', '/pay'],
+    ['POST', '/zecpay/checkout/', '/Coupon'],
+  ])(
+    'answers %s %s<token>%s with no checkout of it',
+    async (method, before, after) => {
+      const id = await checkout();
+      const answer = await request(`${sandbox().url}${before}${id}${after}`, {
+        method,
+        headers: {
+          Origin: 'https://shop.elsewhere.example',
+          'Content-Type': 'application/json',
+        },
+        body:
+          method === 'POST' ? JSON.stringify({ code: 'WELCOME10' }) : undefined,
+      });
+
+      expect([answer.status, answer.json]).toEqual([
+        404,
+        expect.objectContaining({ message: 'No such route' }),
+      ]);
+      expect(kept()[0]!.codes).toEqual([]);
+    },
+  );
+
   it("makes the foreign copy's order message name no customer's order", async () => {
     const id = await checkout();
     await pay(id, { address: FORM, payment: UPI });
