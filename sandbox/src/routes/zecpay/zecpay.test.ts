@@ -338,6 +338,70 @@ describe('the payment vendor', () => {
     },
   );
 
+  // The cap holds per variant over the whole cart, and the cart's lines are bounded.
+  const lines = (count: number, variant: unknown = 800201) =>
+    Array.from({ length: count }, () => ({ variant_id: variant, quantity: 1 }));
+  it.each([
+    [
+      'two lines of one variant at the cap',
+      [
+        { ...OUD, quantity: 600 },
+        { ...OUD, quantity: 400 },
+      ],
+      undefined,
+    ],
+    [
+      'two lines of one variant over it',
+      [
+        { ...OUD, quantity: 600 },
+        { ...OUD, quantity: 401 },
+      ],
+      ['INVALID_QUANTITY', 'Item 2 brings its variant over 1000 in the cart'],
+    ],
+    [
+      'its number written as a text on one line',
+      [
+        { ...OUD, quantity: 1000 },
+        { variant_id: '800101', quantity: 1 },
+      ],
+      ['INVALID_QUANTITY', 'Item 2 brings its variant over 1000 in the cart'],
+    ],
+    [
+      'three lines of one variant over it',
+      [
+        { ...OUD, quantity: 500 },
+        { variant_id: 800201, quantity: 1000 },
+        { ...OUD, quantity: 499 },
+        { ...OUD, quantity: 2 },
+      ],
+      ['INVALID_QUANTITY', 'Item 4 brings its variant over 1000 in the cart'],
+    ],
+    ['500 lines', lines(500), undefined],
+    [
+      '501 lines',
+      lines(501),
+      ['TOO_MANY_LINES', 'The cart holds more than 500 lines'],
+    ],
+    [
+      '5,000 lines of as many units',
+      lines(5000),
+      ['TOO_MANY_LINES', 'The cart holds more than 500 lines'],
+    ],
+  ])('answers a cart of %s', async (_case, items, refused) => {
+    const answer = await sendCart(TOKEN, { items, customerId: 7001 });
+
+    if (refused) {
+      expect([answer.status, answer.json]).toEqual([
+        422,
+        expect.objectContaining({ code: refused[0], message: refused[1] }),
+      ]);
+      expect(kept()).toEqual([]);
+    } else {
+      expect(answer.status).toBe(200);
+      expect(kept()).toHaveLength(1);
+    }
+  });
+
   it('shows the saved addresses (default first), the payment choices and the data escaped', async () => {
     const id = await checkout([
       { ...OUD, product_title: '<img src=x onerror=alert(1)>' },
