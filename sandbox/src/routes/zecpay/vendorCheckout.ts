@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { nameFaults } from '../../signUpNames';
 import { cartFigures } from '../../storefront/resolvers/cart/cartCosts';
 import { merchandiseOfNumber } from '../../storefront/resolvers/cart/merchandise';
 import type { StoredCart } from '../../storefront/resolvers/cart/cartState';
@@ -332,7 +333,8 @@ export function savedAddresses(customer?: StoredCustomer): StoredAddress[] {
 
 /**
  * The delivery address chosen on the page: one of the customer's saved addresses (by its id),
- * or a typed one whose fields are filled and whose PIN code the store's own rule accepts.
+ * or a typed one whose fields are filled, follow the store's name rule (length and characters)
+ * and whose PIN code the store's own rule accepts.
  */
 export function deliveryAddressOf(
   data: StorefrontData,
@@ -360,13 +362,17 @@ export function deliveryAddressOf(
       field: missing[0],
     };
   }
+  // Every field follows the store's name rule, in the page's own words ("Address is too long").
+  const [unfit] = nameFaults(fields, Object.fromEntries(FORM_FIELDS));
+  if (unfit) {
+    return { message: unfit.message, field: unfit.key };
+  }
   const address = { ...fields, country: DELIVERY_COUNTRY };
   const [wrong] = addressErrors(data, address);
   if (wrong?.field.includes('zip')) {
     return { message: 'Enter a valid 6-digit PIN code', field: 'zip' };
   }
   if (wrong) {
-    // A name the store refuses ("First name is invalid").
     return { message: wrong.message, field: wrong.field.at(-1)! };
   }
   if (!PHONE.test(fields.phone!.replace(/[\s-]/g, ''))) {
