@@ -262,6 +262,34 @@ describe('the payment vendor', () => {
     },
   );
 
+  // A handed-off token lives as long as the store's customer token of the same login: 30 days
+  // on the login service's clock.
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  it.each([
+    ['just handed off', 0, true],
+    ['a day short of 30 days old', 29 * DAY_MS, true],
+    ['30 days old', 30 * DAY_MS, false],
+    ['a year old', 365 * DAY_MS, false],
+  ])(
+    'opens a checkout to a login token %s only while it lives',
+    async (_case, ageMs, lives) => {
+      const id = await checkout();
+      const token = await handOff();
+      await post('/__sandbox/rezazur/advance-clock', { ms: ageMs });
+      const page = await request(
+        `${sandbox().url}/zecpay/checkout/${id}?auth-token=${token}`,
+      );
+      const paid = await post(`/zecpay/checkout/${id}/pay`, {
+        address: FORM,
+        payment: UPI,
+        authToken: token,
+      });
+
+      expect(savedChoices(page.text).length > 1).toBe(lives);
+      expect(paid.status).toBe(lives ? 200 : 403);
+    },
+  );
+
   it("makes the foreign copy's order message name no customer's order", async () => {
     const id = await checkout();
     await pay(id, { address: FORM, payment: UPI });
