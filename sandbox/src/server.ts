@@ -20,7 +20,10 @@ export interface ServerParts {
   router: Router;
   faults: Faults;
   log: ReceivedLog;
-  /** Receives one line per answered request ("GET /path 200 3ms"). */
+  /**
+   * Receives one line per answered request ("GET /path 200 3ms"), the secret of an address
+   * (a checkout link's token) masked ("GET /zecpay/checkout/*** 200 3ms").
+   */
   onRequestLine?: (line: string) => void;
   /** Web origins beside the loopback ones whose pages the web cart answers with credentials. */
   appOrigins?: readonly string[];
@@ -134,7 +137,7 @@ export function createRequestListener(parts: ServerParts): RequestListener {
         entry.status = reply.status;
       }
       parts.onRequestLine?.(
-        `${method} ${path} ${reply.status} ${Date.now() - started}ms`,
+        `${method} ${parts.router.shownPath(path)} ${reply.status} ${Date.now() - started}ms`,
       );
     };
 
