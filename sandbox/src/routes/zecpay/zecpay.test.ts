@@ -59,6 +59,33 @@ describe("the store's web cart", () => {
   });
 
   it.each([
+    [1000, 200],
+    [1001, 422],
+    [1e12, 422],
+  ])(
+    'answers an update to %p of one variant with %p, as the cap of a variant in a cart',
+    async (quantity, status) => {
+      const cleared = await post('/store/cart/clear.js', undefined);
+      const cookie = cleared.headers.get('set-cookie')!.split(';')[0]!;
+      const answer = await post(
+        '/store/cart/update.js',
+        { updates: { '800101': quantity } },
+        { cookie },
+      );
+      const after = await post(
+        '/store/cart/update.js',
+        { updates: {} },
+        { cookie },
+      );
+
+      expect(answer.status).toBe(status);
+      expect((after.json as any).item_count).toBe(
+        status === 200 ? quantity : 0,
+      );
+    },
+  );
+
+  it.each([
     ['the web build on 127.0.0.1', 'http://127.0.0.1:8081', true],
     ['the web build on localhost', 'http://localhost:19006', true],
     ['a site elsewhere', 'https://shop.elsewhere.example', false],
