@@ -10,8 +10,9 @@ import { decodedPath } from './servedPaths';
 import type { SandboxRequest } from './types';
 
 /**
- * Paths under this prefix (exactly, in lower case, as every route is matched) are test controls: never recorded, never
- * faulted, no CORS, and refused when the request carries an Origin header (a page in a browser).
+ * Paths under this prefix (exactly, in lower case, as every route is matched) are test controls:
+ * never recorded, never faulted, no CORS, and refused when the request carries an Origin header
+ * (a page in a browser).
  */
 export const CONTROLS_PREFIX = '/__sandbox';
 

@@ -106,7 +106,10 @@ const storedSides = new Map<string, Promise<Sides | undefined>>();
 const scaled = new Map<string, Scaled>();
 let scaledBytes = 0;
 
-/** A scaled picture kept under a key, made once; the least recently asked go first past SCALED_CACHE_BYTES. */
+/**
+ * A scaled picture kept under a key, made once; past SCALED_CACHE_BYTES the least recently asked
+ * go first.
+ */
 function keptPicture(
   key: string,
   make: () => Promise<Buffer>,
