@@ -9,7 +9,7 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { getBytes } from '../../sandbox/src/httpTestClient';
+import { getBytes, rawGet as exactGet } from '../../sandbox/src/httpTestClient';
 import { PRECOMPRESSED_DIR } from './precompressedFiles';
 import { startStaticServer, type StaticServer } from './staticServer';
 
@@ -29,6 +29,9 @@ const FILES: Record<string, Buffer> = {
 
 let folder: string;
 let server: StaticServer;
+// A folder beside the served one whose name begins with the served folder's.
+const SECRET = 'not for the web';
+let sibling: string;
 
 beforeAll(async () => {
   folder = mkdtempSync(path.join(os.tmpdir(), 'static-server-'));
@@ -36,6 +39,9 @@ beforeAll(async () => {
     mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
     writeFileSync(path.join(folder, name), body);
   }
+  sibling = `${folder}-secret`;
+  mkdirSync(sibling);
+  writeFileSync(path.join(sibling, 'x.txt'), SECRET);
   server = await startStaticServer(folder, 0, {
     apiHost: 'http://127.0.0.1:1',
   });
@@ -43,6 +49,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await server.stop();
   rmSync(folder, { recursive: true, force: true });
+  rmSync(sibling, { recursive: true, force: true });
 });
 
 /** A GET with the given Accept-Encoding, read as the bytes that came over the socket. */
@@ -110,4 +117,42 @@ describe('startStaticServer', () => {
     expect(page).toContain('"api_host":"http://127.0.0.1:1"');
     expect(page).toContain('index-0f1e.js');
   });
+
+  // Each path is sent as written (fetch would fold its dot segments first).
+  it.each([
+    [
+      'a climb to a sibling folder, its slash escaped',
+      404,
+      () => `/..%2f${path.basename(sibling)}/x.txt`,
+    ],
+    [
+      'a climb with escaped dots',
+      404,
+      () => `/%2e%2e/${path.basename(sibling)}/x.txt`,
+    ],
+    [
+      'a climb written plainly',
+      404,
+      () => `/../${path.basename(sibling)}/x.txt`,
+    ],
+    [
+      'a climb out of a subfolder',
+      404,
+      () => `/assets/..%2f..%2f..%2f${path.basename(sibling)}/x.txt`,
+    ],
+    ['a cut-off escape', 400, () => '/%E0%A4%A'],
+    ['a lone percent sign', 400, () => '/assets/%'],
+    ['an escape that is no UTF-8', 400, () => '/%C3%28.js'],
+    ['an app route', 200, () => '/product/%E0%A4%85'],
+  ])(
+    'answers %s with %p and nothing of what lies outside',
+    async (_case, status, urlPath) => {
+      const answer = await exactGet(server.url, urlPath());
+
+      expect(answer.status).toBe(status);
+      expect(answer.text).not.toContain(SECRET);
+      // The server still answers after each of them.
+      expect((await exactGet(server.url, '/metadata.json')).status).toBe(200);
+    },
+  );
 });

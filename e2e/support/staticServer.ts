@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, readFileSync, realpathSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -7,6 +7,11 @@ import {
   chooseEncoding,
   isCompressibleType,
 } from '../../sandbox/src/contentEncoding';
+import {
+  decodedPath,
+  liesInside,
+  servedFile,
+} from '../../sandbox/src/servedPaths';
 import {
   precompress,
   precompressFolder,
@@ -62,17 +67,25 @@ function pageWithSettings(html: string, { apiHost }: ServeOptions): string {
   );
 }
 
-function fileFor(root: string, urlPath: string): string {
-  const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
-  const resolved = path.resolve(root, `.${decoded}`);
-  if (!resolved.startsWith(root)) {
-    return path.join(root, 'index.html');
+/**
+ * The file a request names: the folder's file at its path, decoded once; the app's page for any
+ * other path inside the folder, since the app routes in the browser; 400 for a path whose escapes
+ * do not decode and 404 for one that leads outside the folder (a sibling folder included).
+ */
+async function fileFor(
+  root: string,
+  page: string,
+  urlPath: string,
+): Promise<string | 400 | 404> {
+  const decoded = decodedPath(urlPath);
+  if (decoded === undefined) {
+    return 400;
   }
-  if (existsSync(resolved) && statSync(resolved).isFile()) {
-    return resolved;
+  const named = path.resolve(root, `.${path.sep}${decoded}`);
+  if (named !== root && !liesInside(root, named)) {
+    return 404;
   }
-  // The app routes in the browser: every other path is the app's page.
-  return path.join(root, 'index.html');
+  return (await servedFile(root, decoded))?.file ?? page;
 }
 
 const typeOf = (file: string) =>
@@ -108,7 +121,7 @@ export async function startStaticServer(
   port = 0,
   options: ServeOptions = {},
 ): Promise<StaticServer> {
-  const root = path.resolve(folder);
+  const root = realpathSync(path.resolve(folder));
   const page = path.join(root, 'index.html');
   const keep = options.keepHashedFiles ?? true;
   const pageBody = Buffer.from(
@@ -122,15 +135,24 @@ export async function startStaticServer(
     precompress(pageBody),
   ]);
   encodedFiles.set(page, encodedPage);
-  const server = http.createServer((request, response) => {
-    const file = fileFor(root, request.url ?? '/');
+  const handle = async (
+    request: http.IncomingMessage,
+    response: http.ServerResponse,
+  ) => {
+    const urlPath = (request.url ?? '/').split('?')[0] ?? '/';
+    const file = await fileFor(root, page, urlPath);
+    if (typeof file === 'number') {
+      response.writeHead(file, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end(file === 400 ? 'Malformed path\n' : 'Not found\n');
+      return;
+    }
     const type = typeOf(file);
     const forms: Encoded | undefined = encodedFiles.get(file);
     const asked = chooseEncoding(request.headers['accept-encoding']);
     const encoded = asked && forms?.[asked];
     const headers: Record<string, string> = {
       'Content-Type': type,
-      'Cache-Control': cacheControlOf(root, file, request.url ?? '', keep),
+      'Cache-Control': cacheControlOf(root, file, urlPath, keep),
       ...(isCompressibleType(type) ? { Vary: 'Accept-Encoding' } : {}),
     };
     if (encoded) {
@@ -148,6 +170,16 @@ export async function startStaticServer(
       return;
     }
     createReadStream(file).pipe(response);
+  };
+  const server = http.createServer((request, response) => {
+    handle(request, response).catch(error => {
+      if (!response.headersSent) {
+        response.writeHead(500, {
+          'Content-Type': 'text/plain; charset=utf-8',
+        });
+      }
+      response.end(`static server: ${(error as Error).message}\n`);
+    });
   });
   await new Promise<void>(resolve => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;

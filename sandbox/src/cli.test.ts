@@ -70,4 +70,70 @@ describe('command line', () => {
     expect(cli.output()).toContain('config.json is missing');
     expect(await address).toBe('none');
   }, 20_000);
+
+  // The lines `--log` prints name no checkout link's token: whoever reads them could open it.
+  it('prints request lines with the tokens of checkout links masked', async () => {
+    const cli = startCli(['--project', 'brand', '--log']);
+    try {
+      const url = await cli.address;
+      const cart = await request(`${url}/zecpay/api/carts`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'text/plain',
+          'x-access-token': '5f0c9e2a7b41d3e8a6c2f9b0d7e4a1c3b8f6d2e9a0c7b5f1',
+        },
+        body: JSON.stringify({
+          cart: { items: [{ variant_id: 800101, quantity: 1 }] },
+        }),
+      });
+      const vendor = new URL((cart.json as any).data.checkoutLink).pathname
+        .split('/')
+        .pop()!;
+      const store = 'c1d2e3f4a5b6c7d8e9f0a1b2c3d4e5f6';
+      const asked = [
+        ['GET', `/zecpay/checkout/${vendor}`, 'GET /zecpay/checkout/*** 200'],
+        [
+          'POST',
+          `/zecpay/checkout/${vendor}/coupon`,
+          'POST /zecpay/checkout/***/coupon 200',
+        ],
+        [
+          'GET',
+          `/zecpay/checkout/${vendor}/orders/1`,
+          'GET /zecpay/checkout/***/orders/1 404',
+        ],
+        ['GET', `/cart/c/${store}?key=k`, 'GET /cart/c/*** 404'],
+        [
+          'GET',
+          `/checkouts/cn/${store}/thank-you`,
+          'GET /checkouts/cn/***/thank-you 404',
+        ],
+        [
+          'GET',
+          '/zecpay/checkout/%E0%A4%A',
+          'GET (a path that does not decode) 400',
+        ],
+        ['GET', '/zecpay/api/orders/12', 'GET /zecpay/api/orders/12 401'],
+      ] as const;
+      for (const [method, address] of asked) {
+        await request(`${url}${address}`, {
+          method,
+          headers: { 'Content-Type': 'application/json' },
+          body: method === 'POST' ? '{"code":""}' : undefined,
+        });
+      }
+      await new Promise(resolve => setTimeout(resolve, 200));
+
+      const lines = cli.output().split('\n');
+      for (const [, , line] of asked) {
+        expect(lines.some(printed => printed.startsWith(`${line} `))).toBe(
+          true,
+        );
+      }
+      expect(cli.output()).not.toContain(vendor);
+      expect(cli.output()).not.toContain(store);
+    } finally {
+      cli.child.kill('SIGKILL');
+    }
+  }, 30_000);
 });

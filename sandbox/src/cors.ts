@@ -37,6 +37,7 @@ export function isAppOrigin(
   );
 }
 
+// The path as the request wrote it, which is what the router matches (letter case included).
 const under = (path: string, prefixes: readonly string[]) =>
   prefixes.some(prefix => path.startsWith(prefix));
 

@@ -8,6 +8,14 @@ export interface TestAnswer {
   json: unknown;
 }
 
+function jsonOf(text: string): unknown {
+  try {
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Sends a request with Node's fetch and reads the whole answer. */
 export async function request(
   url: string,
@@ -15,13 +23,12 @@ export async function request(
 ): Promise<TestAnswer> {
   const response = await fetch(url, init);
   const text = await response.text();
-  let json: unknown;
-  try {
-    json = text ? JSON.parse(text) : undefined;
-  } catch {
-    json = undefined;
-  }
-  return { status: response.status, headers: response.headers, text, json };
+  return {
+    status: response.status,
+    headers: response.headers,
+    text,
+    json: jsonOf(text),
+  };
 }
 
 /** POSTs a JSON value with the JSON content type. */
@@ -64,7 +71,7 @@ export function rawGet(origin: string, rawPath: string): Promise<TestAnswer> {
             status: res.statusCode ?? 0,
             headers,
             text,
-            json: text ? JSON.parse(text) : undefined,
+            json: jsonOf(text),
           });
         });
       })

@@ -105,6 +105,27 @@ describe('server', () => {
     });
   });
 
+  // One reading of a path serves the router and every prefix check: its escapes decode once, or
+  // the path is refused before anything reads it, and its letter case is kept.
+  it.each([
+    ['a cut-off escape on an unknown path', '/nowhere/%E0%A4%A', 400],
+    ['a lone percent sign under the controls', '/__sandbox/%', 400],
+    ['an escape that is no UTF-8 in a parameter', '/extra/echo/%C3%28', 400],
+    ['a route in capitals', '/EXTRA/ECHO/x', 404],
+    ['a route in mixed case', '/Extra/echo/x', 404],
+    ['the route as it was added', '/extra/echo/x', 200],
+  ])('answers %s with %p', async (_case, path, status) => {
+    const answer = await request(`${sandbox.url}${path}`, {
+      method: 'POST',
+      body: '{}',
+    });
+
+    expect(answer.status).toBe(status);
+    expect(answer.json).toMatchObject(
+      status === 200 ? { name: 'x' } : { status: 'error' },
+    );
+  });
+
   it('refuses a body over the limit with 413', async () => {
     const answer = await request(`${sandbox.url}/v2/events/app-events`, {
       method: 'POST',

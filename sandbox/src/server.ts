@@ -6,11 +6,13 @@ import type { ReceivedLog, ReceivedRequest } from './receivedLog';
 import { emptyReply, errorReply, writeReply, type Reply } from './reply';
 import { BodyTooLargeError, parseBody, readBody } from './requestBody';
 import type { Router } from './router';
+import { decodedPath } from './servedPaths';
 import type { SandboxRequest } from './types';
 
 /**
- * Paths under this prefix (exactly, in lower case) are test controls: never recorded, never
- * faulted, no CORS, and refused when the request carries an Origin header (a page in a browser).
+ * Paths under this prefix (exactly, in lower case, as every route is matched) are test controls:
+ * never recorded, never faulted, no CORS, and refused when the request carries an Origin header
+ * (a page in a browser).
  */
 export const CONTROLS_PREFIX = '/__sandbox';
 
@@ -19,7 +21,10 @@ export interface ServerParts {
   router: Router;
   faults: Faults;
   log: ReceivedLog;
-  /** Receives one line per answered request ("GET /path 200 3ms"). */
+  /**
+   * Receives one line per answered request ("GET /path 200 3ms"), the secret of an address
+   * (a checkout link's token) masked ("GET /zecpay/checkout/*** 200 3ms").
+   */
   onRequestLine?: (line: string) => void;
   /** Web origins beside the loopback ones whose pages the web cart answers with credentials. */
   appOrigins?: readonly string[];
@@ -71,8 +76,6 @@ async function routeReply(
 ): Promise<Reply> {
   const found = router.resolve(request.method, request.path);
   switch (found.kind) {
-    case 'bad-path':
-      return errorReply(400, 'Malformed percent-encoding in the path');
     case 'not-found':
       return errorReply(404, 'No such route', { path: request.path });
     case 'method-not-allowed':
@@ -135,13 +138,12 @@ export function createRequestListener(parts: ServerParts): RequestListener {
         entry.status = reply.status;
       }
       parts.onRequestLine?.(
-        `${method} ${path} ${reply.status} ${Date.now() - started}ms`,
+        `${method} ${parts.router.shownPath(path)} ${reply.status} ${Date.now() - started}ms`,
       );
     };
 
-    if (!control && isControlPath(path.toLowerCase())) {
-      // Routes match without regard to case; the controls answer only under their exact prefix.
-      finish(errorReply(404, 'No such route', { path }));
+    if (decodedPath(path) === undefined) {
+      finish(errorReply(400, 'Malformed percent-encoding in the path'));
       return;
     }
     if (control && req.headers.origin !== undefined) {

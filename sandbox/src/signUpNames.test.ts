@@ -261,3 +261,79 @@ describe('sign-up names', () => {
     },
   );
 });
+
+// Every text field of a stored address follows the name rule, not the names alone.
+const ADDRESS_STAND_INS = STAND_INS.slice(3);
+const NAMES = { firstName: 'Priya', lastName: 'Sharma' };
+describe('address fields', () => {
+  it.each(
+    ADDRESS_STAND_INS.flatMap(([name, save]) =>
+      (
+        [
+          [
+            'an address of 100,000 characters',
+            { address1: 'A'.repeat(100_000) },
+            'address1',
+            'too long (maximum is 255 characters)',
+          ],
+          [
+            'a city with a right-to-left override',
+            { city: 'Benga\u202Eluru' },
+            'city',
+            'is invalid',
+          ],
+          [
+            'a second line with a NUL',
+            { address2: 'Flat 4\u0000B' },
+            'address2',
+            'is invalid',
+          ],
+          [
+            'a state with a bell',
+            { province: 'Karna\u0007taka' },
+            'province',
+            'is invalid',
+          ],
+          [
+            'a phone with a C1 control',
+            { phone: '98765\u009B43210' },
+            'phone',
+            'is invalid',
+          ],
+        ] as const
+      )
+        // The cart's delivery address names its state by code.
+        .filter(
+          ([, fields]) =>
+            !(save === cartDeliveryAddress && 'province' in fields),
+        )
+        .map(
+          ([field, fields, key, message]) =>
+            [name, field, fields, key, save, message] as const,
+        ),
+    ),
+  )(
+    '%s refuses %s and keeps nothing of it',
+    async (_standIn, _case, fields, key, save, message) => {
+      const { status, errors } = await save({ ...NAMES, ...fields });
+      expect(status).toBe(422);
+      expect(JSON.stringify(errors)).toContain(message);
+      expect(JSON.stringify(errors)).toContain(`"${key}"`);
+      const { cart } = sandbox().storefront.state().modules as any;
+      const kept = JSON.stringify([
+        customers(),
+        [...cart.carts.values()].map((entry: any) => entry.addresses),
+        sandbox().vendorCheckouts(),
+      ]);
+      expect(kept).not.toMatch(/AAAA|\\u0000|\u202E|\\u0007|\u009B/);
+    },
+  );
+
+  it.each(ADDRESS_STAND_INS)(
+    '%s takes an address line of 255 characters in Devanagari and joiners',
+    async (_standIn, save) => {
+      const address1 = 'प्रिया'.repeat(42) + 'अ\u200Dक';
+      expect((await save({ ...NAMES, address1 })).status).toBe(200);
+    },
+  );
+});

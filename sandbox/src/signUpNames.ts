@@ -1,7 +1,26 @@
 /** The name fields of a store account or address, with the store's words for them. */
 export const NAME_LABELS = { firstName: 'First name', lastName: 'Last name' };
 
-/** The longest name a store account or a vendor profile keeps, in characters. */
+/**
+ * Every text field of a stored address, with the store's words for them: the names, and the
+ * fields of a customer's address (`MailingAddressInput`) and of a cart's delivery address
+ * (`CartDeliveryAddressInput`, which names its country and province by code).
+ */
+export const ADDRESS_LABELS = {
+  ...NAME_LABELS,
+  address1: 'Address1',
+  address2: 'Address2',
+  city: 'City',
+  company: 'Company',
+  province: 'Province',
+  provinceCode: 'Province code',
+  country: 'Country',
+  countryCode: 'Country code',
+  zip: 'Zip',
+  phone: 'Phone',
+};
+
+/** The longest name (or other address field) a store account or a vendor profile keeps, in characters. */
 export const MAX_NAME_LENGTH = 255;
 
 // Control characters (C0, DEL, C1) and the bidirectional embeddings, overrides and isolates,
@@ -16,9 +35,10 @@ export interface NameFault {
 }
 
 /**
- * The faults of the sign-up names among the fields: a name over `MAX_NAME_LENGTH` characters is
- * too long, one holding a control character is invalid; a name left out or not a text is the
- * caller's concern. Labels name the fields in the store's wording ("First name").
+ * The faults of the labelled fields under the name rule, which sign-up names and every stored
+ * address field follow: a text over `MAX_NAME_LENGTH` characters is too long, one holding a
+ * control character is invalid; a field left out or not a text is the caller's concern. Labels
+ * name the fields in the store's wording ("First name").
  */
 export function nameFaults(
   fields: Record<string, unknown>,

@@ -2,6 +2,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import { bytesReply, errorReply, jsonReply, type Reply } from '../reply';
 import { isSafeId } from '../safeId';
+import { servedFile } from '../servedPaths';
 import { CONTROLS_PREFIX } from '../server';
 import type { RouteModule, SandboxContext, SandboxRequest } from '../types';
 
@@ -20,14 +21,12 @@ async function readBundleFile(
   context: SandboxContext,
   name: string,
 ): Promise<string | undefined> {
-  const root = path.join(context.projects.current().dir, 'bundles');
+  const found = await servedFile(
+    path.join(context.projects.current().dir, 'bundles'),
+    `${name}.js`,
+  );
   try {
-    const realRoot = await fs.realpath(root);
-    const file = await fs.realpath(path.join(root, `${name}.js`));
-    if (path.dirname(file) !== realRoot || !(await fs.stat(file)).isFile()) {
-      return undefined;
-    }
-    return await fs.readFile(file, 'utf8');
+    return found && (await fs.readFile(found.file, 'utf8'));
   } catch {
     return undefined;
   }

@@ -18,8 +18,19 @@ const MAX_SIDE = 4096;
  * of distinct ones would grow the process's memory without bound.
  */
 export const SIZE_STEP = 50;
-/** How many resized pictures (and stored pictures' sizes) stay in memory; the oldest goes first. */
-const CACHE_ENTRIES = 300;
+/** How many stored pictures' sizes stay in memory; the least recently asked goes first. */
+const SIDES_ENTRIES = 300;
+/**
+ * How many pictures the route scales at once; the others wait their turn. Each scaling decodes
+ * a whole picture, and hundreds at once grew the process by hundreds of megabytes whatever the
+ * allocator's settings.
+ */
+export const MAX_DECODES = 2;
+/** The most bytes of scaled pictures kept in memory; the least recently asked go first. */
+export const SCALED_CACHE_BYTES = 32 * 1024 * 1024;
+
+// The route keeps its own bounded cache, so the image library keeps none of its own.
+sharp.cache(false);
 
 function side(value: string | undefined): number | undefined {
   if (value === undefined || !/^\d{1,5}$/.test(value)) {
@@ -69,7 +80,7 @@ export function steppedSide(
   return figure < stored[bound] ? { side: bound, figure } : undefined;
 }
 
-/** Keeps at most CACHE_ENTRIES values, the least recently asked going first. */
+/** Keeps at most SIDES_ENTRIES values, the least recently asked going first. */
 function keptAs<T>(kept: Map<string, T>, key: string, make: () => T): T {
   const found = kept.get(key);
   if (found !== undefined) {
@@ -79,19 +90,100 @@ function keptAs<T>(kept: Map<string, T>, key: string, make: () => T): T {
   }
   const value = make();
   kept.set(key, value);
-  if (kept.size > CACHE_ENTRIES) {
+  if (kept.size > SIDES_ENTRIES) {
     kept.delete(kept.keys().next().value!);
   }
   return value;
 }
 
+/** A scaled picture kept in memory: its making, and its size once made. */
+interface Scaled {
+  picture: Promise<Buffer>;
+  bytes: number;
+}
+
 const storedSides = new Map<string, Promise<Sides | undefined>>();
-const made = new Map<string, Promise<Buffer>>();
+const scaled = new Map<string, Scaled>();
+let scaledBytes = 0;
+
+/**
+ * A scaled picture kept under a key, made once; past SCALED_CACHE_BYTES the least recently asked
+ * go first.
+ */
+function keptPicture(
+  key: string,
+  make: () => Promise<Buffer>,
+): Promise<Buffer> {
+  const found = scaled.get(key);
+  if (found) {
+    scaled.delete(key);
+    scaled.set(key, found);
+    return found.picture;
+  }
+  const entry: Scaled = { picture: make(), bytes: 0 };
+  scaled.set(key, entry);
+  entry.picture.then(picture => {
+    if (scaled.get(key) !== entry) {
+      return;
+    }
+    entry.bytes = picture.length;
+    scaledBytes += entry.bytes;
+    for (const [oldKey, old] of scaled) {
+      if (scaledBytes <= SCALED_CACHE_BYTES) {
+        break;
+      }
+      // A picture still being made has no bytes yet.
+      if (old.bytes > 0) {
+        scaled.delete(oldKey);
+        scaledBytes -= old.bytes;
+      }
+    }
+  });
+  return entry.picture;
+}
+
+let decoding = 0;
+let mostDecoding = 0;
+const waiting: Array<() => void> = [];
+
+/** Runs a decode when one of the MAX_DECODES places is free, else once one is handed on. */
+async function inDecodePlace<T>(work: () => Promise<T>): Promise<T> {
+  if (decoding < MAX_DECODES) {
+    decoding += 1;
+  } else {
+    // The place of a decode that ends passes straight to the next one waiting.
+    await new Promise<void>(resolve => waiting.push(resolve));
+  }
+  mostDecoding = Math.max(mostDecoding, decoding);
+  try {
+    return await work();
+  } finally {
+    const next = waiting.shift();
+    if (next) {
+      next();
+    } else {
+      decoding -= 1;
+    }
+  }
+}
+
+/**
+ * What the route holds of its work: the decodes running now, the most that ran at once since
+ * the process started, and the bytes of scaled pictures kept.
+ */
+export function pictureWork(): {
+  decoding: number;
+  mostDecoding: number;
+  keptBytes: number;
+} {
+  return { decoding, mostDecoding, keptBytes: scaledBytes };
+}
 
 /**
  * The picture scaled down to fit the wanted size, in its own format, as the store's CDN answers a
  * sized address (never scaled up), its bounding side rounded up to a step of SIZE_STEP pixels.
- * Results are kept by file, its change time and the stepped side.
+ * Results are kept by file, its change time and the stepped side, at most SCALED_CACHE_BYTES of
+ * them, and at most MAX_DECODES pictures are scaled at once.
  */
 export async function resizedPicture(
   file: string,
@@ -104,21 +196,25 @@ export async function resizedPicture(
   }
   const version = `${file}|${changedAt}`;
   const stored = await keptAs(storedSides, version, () =>
-    sharp(bytes)
-      .metadata()
-      .then(({ width, height }) =>
-        width && height ? { width, height } : undefined,
-      )
-      .catch(() => undefined),
+    inDecodePlace(() =>
+      sharp(bytes)
+        .metadata()
+        .then(({ width, height }) =>
+          width && height ? { width, height } : undefined,
+        )
+        .catch(() => undefined),
+    ),
   );
   const stepped = stored && steppedSide(stored, size);
   if (!stepped) {
     return bytes;
   }
-  return keptAs(made, `${version}|${stepped.side}${stepped.figure}`, () =>
-    sharp(bytes)
-      .resize({ [stepped.side]: stepped.figure })
-      .toBuffer()
-      .catch(() => bytes),
+  return keptPicture(`${version}|${stepped.side}${stepped.figure}`, () =>
+    inDecodePlace(() =>
+      sharp(bytes)
+        .resize({ [stepped.side]: stepped.figure })
+        .toBuffer()
+        .catch(() => bytes),
+    ),
   );
 }

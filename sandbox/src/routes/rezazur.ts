@@ -62,21 +62,21 @@ interface ServiceState {
   windows: Map<string, SendWindow>;
   /** Numbers and addresses whose code was confirmed and whose login is not yet taken. */
   verified: Set<string>;
-  /** How far a test moved the service's clock forward. */
-  clockOffsetMs: number;
+  /** The service's clock, which its handed-off tokens keep (tests move it forward). */
+  now: () => number;
 }
 
-const fresh = (): ServiceState => ({
+const fresh = (now: () => number): ServiceState => ({
   codeLength: 4,
   codes: new Map(),
   windows: new Map(),
   verified: new Set(),
-  clockOffsetMs: 0,
+  now,
 });
 
 /** The number's current send window, a fresh one when none is open. */
 function windowOf(state: ServiceState, username: string): SendWindow {
-  const now = Date.now() + state.clockOffsetMs;
+  const now = state.now();
   const open = state.windows.get(username);
   if (open && now - open.openedAt < REZAZUR_SEND_WINDOW_MS) {
     return open;
@@ -92,7 +92,7 @@ function tooMany(
   window: SendWindow,
   error: string,
 ): Reply {
-  const now = Date.now() + state.clockOffsetMs;
+  const now = state.now();
   const seconds = Math.ceil(
     (window.openedAt + REZAZUR_SEND_WINDOW_MS - now) / 1000,
   );
@@ -188,10 +188,10 @@ export const rezazur = (
 ): RouteModule => ({
   name: 'rezazur',
   register(router, context) {
-    let state = fresh();
+    let state = fresh(handOffs.now);
     context.onReset(() => {
-      state = fresh();
       handOffs.clear();
+      state = fresh(handOffs.now);
     });
     const unknownStore = (storeUrl: unknown) =>
       storeUrl !== REZAZUR_STORE_URL
@@ -218,14 +218,14 @@ export const rezazur = (
       }
       return jsonReply({ token: handOffs.issue(email) });
     });
-    // Moves the service's clock forward ({ms}), so a test can let a send window close.
+    // Moves the service's clock forward ({ms}), so a test can let a send window close or a
+    // handed-off token expire.
     router.post(`${CONTROLS_PREFIX}/rezazur/advance-clock`, request => {
       const ms = Number(fields(request).ms);
       if (!Number.isFinite(ms) || ms < 0) {
         return jsonReply({ error: 'ms must be zero or more' }, 422);
       }
-      state.clockOffsetMs += ms;
-      return jsonReply({ clockOffsetMs: state.clockOffsetMs });
+      return jsonReply({ clockOffsetMs: handOffs.advanceClock(ms) });
     });
     // Sets how many digits the next codes have (4 to 8), for login forms with more code cells.
     router.post(`${CONTROLS_PREFIX}/rezazur/code-length`, request => {

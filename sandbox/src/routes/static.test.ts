@@ -5,7 +5,12 @@ import sharp from 'sharp';
 import { rawGet, request } from '../httpTestClient';
 import { PROJECTS_ROOT } from '../projectStore';
 import { setupTestSandbox } from '../setupTestSandbox';
-import { SIZE_STEP } from './pictureSizes';
+import {
+  MAX_DECODES,
+  pictureWork,
+  SCALED_CACHE_BYTES,
+  SIZE_STEP,
+} from './pictureSizes';
 import { PICTURE_CACHE_CONTROL, WEB_VIEW_ASSET_CACHE_CONTROL } from './static';
 
 const sandbox = setupTestSandbox();
@@ -90,11 +95,77 @@ describe('static files', () => {
             served[at]! < figure || served[at]! >= figure + SIZE_STEP,
         ),
       ).toEqual([]);
-      expect(
-        new Set(answers.map(bytes => bytes.toString('base64'))).size,
-      ).toBe(12);
+      expect(new Set(answers.map(bytes => bytes.toString('base64'))).size).toBe(
+        12,
+      );
     },
     60000,
+  );
+
+  // However many sizes are asked at once, the route decodes a few pictures at a time and keeps a
+  // bounded number of bytes of scaled copies, whatever allocator the process runs with.
+  const demoPictures = () =>
+    fs
+      .readdirSync(path.join(PROJECTS_ROOT, 'demo', 'images'), {
+        recursive: true,
+      })
+      .map(String)
+      .filter(name => /\.(?:png|webp)$/.test(name));
+  it.each([
+    [
+      '400 sizes of the demo pictures at once',
+      async () =>
+        demoPictures()
+          .slice(0, 200)
+          .flatMap(name => [
+            `/static/${name}?width=${60 + (name.length % 7) * SIZE_STEP}`,
+            `/static/${name}?height=${90 + (name.length % 5) * SIZE_STEP}`,
+          ]),
+    ],
+    [
+      'twelve sizes of a picture whose copies outgrow the cache',
+      async () => {
+        const side = 2400;
+        const noise = Buffer.alloc(side * side * 3);
+        for (let at = 0; at < noise.length; at += 1) {
+          noise[at] = Math.floor(((at * 2654435761) % 4294967296) / 16777216);
+        }
+        const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-sizes-'));
+        fs.writeFileSync(
+          path.join(dir, 'config.json'),
+          JSON.stringify({ projectId: 'sizes' }),
+        );
+        fs.mkdirSync(path.join(dir, 'images'));
+        await sharp(noise, { raw: { width: side, height: side, channels: 3 } })
+          .png({ compressionLevel: 1 })
+          .toFile(path.join(dir, 'images', 'noise.png'));
+        sandbox().loadProject(dir);
+        return Array.from(
+          { length: 12 },
+          (_, at) => `/static/noise.png?width=${side - (at + 1) * SIZE_STEP}`,
+        );
+      },
+    ],
+  ])(
+    'answers %s with at most MAX_DECODES scaled at once and SCALED_CACHE_BYTES kept',
+    async (_case, addresses) => {
+      const asked = await addresses();
+      const statuses = await Promise.all(
+        asked.map(async address => {
+          const response = await fetch(`${sandbox().url}${address}`);
+          await response.arrayBuffer();
+          return response.status;
+        }),
+      );
+
+      expect(statuses.filter(status => status !== 200)).toEqual([]);
+      const work = pictureWork();
+      expect(work.decoding).toBe(0);
+      expect(work.mostDecoding).toBeLessThanOrEqual(MAX_DECODES);
+      expect(work.keptBytes).toBeGreaterThan(0);
+      expect(work.keptBytes).toBeLessThanOrEqual(SCALED_CACHE_BYTES);
+    },
+    120000,
   );
 
   it('answers a missing file with 404', async () => {

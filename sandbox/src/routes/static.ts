@@ -3,6 +3,7 @@ import path from 'node:path';
 import { contentTypeOf } from '../contentTypes';
 import { bytesReply, errorReply, type Reply } from '../reply';
 import { isSafeId } from '../safeId';
+import { servedFile } from '../servedPaths';
 import {
   CDN_SIZE_SUFFIX,
   resizedPicture,
@@ -10,13 +11,6 @@ import {
   wantedSize,
 } from './pictureSizes';
 import type { RouteModule, SandboxContext, SandboxRequest } from '../types';
-
-function isInside(root: string, file: string): boolean {
-  const relative = path.relative(root, file);
-  return (
-    relative !== '' && !relative.startsWith('..') && !path.isAbsolute(relative)
-  );
-}
 
 /**
  * How long the browser keeps a project picture or film without asking again: a store's CDN lets
@@ -87,15 +81,15 @@ async function readProjectFile(
   folder: string,
   segments: string[],
 ): Promise<{ file: string; bytes: Buffer; changedAt: number } | undefined> {
-  const root = path.join(context.projects.current().dir, folder);
+  const found = await servedFile(
+    path.join(context.projects.current().dir, folder),
+    segments.join('/'),
+  );
+  if (!found) {
+    return undefined;
+  }
   try {
-    const realRoot = await fs.realpath(root);
-    const file = await fs.realpath(path.join(root, ...segments));
-    const stat = await fs.stat(file);
-    if (!isInside(realRoot, file) || !stat.isFile()) {
-      return undefined;
-    }
-    return { file, bytes: await fs.readFile(file), changedAt: stat.mtimeMs };
+    return { ...found, bytes: await fs.readFile(found.file) };
   } catch {
     return undefined;
   }

@@ -7,6 +7,7 @@ import {
   unitPrice,
 } from '../../storefront/resolvers/cart/merchandise';
 import type { RouteModule, SandboxRequest } from '../../types';
+import { MAX_LINE_QUANTITY } from './vendorCheckout';
 
 /** Where the store's web storefront cart lies in the sandbox. */
 export const WEB_CART_PREFIX = '/store/cart';
@@ -50,8 +51,9 @@ function cartHeaders(token: string): Record<string, string> {
 /**
  * The store's web storefront cart, kept per shopper by its cookie: "cart/clear.js" empties it and
  * "cart/update.js" {updates: {variant number: quantity}} sets quantities (0 removes), merging
- * lines of one variant, and answers the cart in the web storefront's JSON. An unknown variant is
- * answered 422 as the storefront does, and the cart stays as it was.
+ * lines of one variant, and answers the cart in the web storefront's JSON. An unknown variant, or
+ * more than `MAX_LINE_QUANTITY` of one, is answered 422 as the storefront does, and the cart stays
+ * as it was.
  */
 export function storeWebCart(storefront: StorefrontControls): RouteModule {
   let carts = new Map<string, WebCart>();
@@ -168,6 +170,15 @@ export function storeWebCart(storefront: StorefrontControls): RouteModule {
         return {
           ...errorReply(422, 'Cart Error', {
             description: `Cannot find variant ${key}`,
+          }),
+          headers: cartHeaders(cart.token),
+        };
+      }
+      // A variant's line holds all of it, so the cap of a variant in a cart is the line's.
+      if (quantity > MAX_LINE_QUANTITY) {
+        return {
+          ...errorReply(422, 'Cart Error', {
+            description: `You can only add ${MAX_LINE_QUANTITY} of variant ${key} to the cart`,
           }),
           headers: cartHeaders(cart.token),
         };

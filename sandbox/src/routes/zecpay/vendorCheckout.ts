@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { nameFaults } from '../../signUpNames';
 import { cartFigures } from '../../storefront/resolvers/cart/cartCosts';
 import { merchandiseOfNumber } from '../../storefront/resolvers/cart/merchandise';
 import type { StoredCart } from '../../storefront/resolvers/cart/cartState';
@@ -55,19 +56,23 @@ export interface CheckoutSummary {
   total: number;
 }
 
-/** The most of one variant a cart line may hold, as the store's cart allows. */
+/** The most of one variant a cart may hold, over all its lines, as the store's cart allows. */
 export const MAX_LINE_QUANTITY = 1000;
+/** The most lines a cart may hold, as the store's cart allows. */
+export const MAX_CART_LINES = 500;
 
 /** Why the vendor refuses a cart's items: its message and code. */
 export interface CartItemsFault {
   message: string;
-  code: 'NO_ITEMS' | 'INVALID_QUANTITY' | 'UNKNOWN_VARIANT';
+  code: 'NO_ITEMS' | 'TOO_MANY_LINES' | 'INVALID_QUANTITY' | 'UNKNOWN_VARIANT';
 }
 
 /**
- * What is wrong with a cart's items, or nothing: the cart holds at least one item, each item's
- * quantity is a whole number from 1 to `MAX_LINE_QUANTITY`, as a number (a text, a fraction, zero
- * or less, or more is refused), and each item's `variant_id` names a variant the store sells.
+ * What is wrong with a cart's items, or nothing: the cart holds from one to `MAX_CART_LINES`
+ * items, each item's quantity is a whole number from 1 to `MAX_LINE_QUANTITY`, as a number (a
+ * text, a fraction, zero or less, or more is refused), each item's `variant_id` names a variant
+ * the store sells, and the items of one variant hold at most `MAX_LINE_QUANTITY` together, however
+ * many lines they are split over and however their number is written.
  */
 export function cartItemsFault(
   data: StorefrontData,
@@ -76,6 +81,13 @@ export function cartItemsFault(
   if (items.length === 0) {
     return { message: 'The cart has no items', code: 'NO_ITEMS' };
   }
+  if (items.length > MAX_CART_LINES) {
+    return {
+      message: `The cart holds more than ${MAX_CART_LINES} lines`,
+      code: 'TOO_MANY_LINES',
+    };
+  }
+  const held = new Map<string, number>();
   for (const [index, item] of items.entries()) {
     const { quantity, variant_id: variant } = (item ?? {}) as {
       quantity?: unknown;
@@ -91,12 +103,21 @@ export function cartItemsFault(
         code: 'INVALID_QUANTITY',
       };
     }
-    if (!merchandiseOfNumber(data, variant)) {
+    const found = merchandiseOfNumber(data, variant);
+    if (!found) {
       return {
         message: `Item ${index + 1} is not a variant the store sells`,
         code: 'UNKNOWN_VARIANT',
       };
     }
+    const total = (held.get(found.variant.id) ?? 0) + (quantity as number);
+    if (total > MAX_LINE_QUANTITY) {
+      return {
+        message: `Item ${index + 1} brings its variant over ${MAX_LINE_QUANTITY} in the cart`,
+        code: 'INVALID_QUANTITY',
+      };
+    }
+    held.set(found.variant.id, total);
   }
   return undefined;
 }
@@ -312,7 +333,8 @@ export function savedAddresses(customer?: StoredCustomer): StoredAddress[] {
 
 /**
  * The delivery address chosen on the page: one of the customer's saved addresses (by its id),
- * or a typed one whose fields are filled and whose PIN code the store's own rule accepts.
+ * or a typed one whose fields are filled, follow the store's name rule (length and characters)
+ * and whose PIN code the store's own rule accepts.
  */
 export function deliveryAddressOf(
   data: StorefrontData,
@@ -340,13 +362,17 @@ export function deliveryAddressOf(
       field: missing[0],
     };
   }
+  // Every field follows the store's name rule, in the page's own words ("Address is too long").
+  const [unfit] = nameFaults(fields, Object.fromEntries(FORM_FIELDS));
+  if (unfit) {
+    return { message: unfit.message, field: unfit.key };
+  }
   const address = { ...fields, country: DELIVERY_COUNTRY };
   const [wrong] = addressErrors(data, address);
   if (wrong?.field.includes('zip')) {
     return { message: 'Enter a valid 6-digit PIN code', field: 'zip' };
   }
   if (wrong) {
-    // A name the store refuses ("First name is invalid").
     return { message: wrong.message, field: wrong.field.at(-1)! };
   }
   if (!PHONE.test(fields.phone!.replace(/[\s-]/g, ''))) {

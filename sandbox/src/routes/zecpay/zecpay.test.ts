@@ -59,6 +59,33 @@ describe("the store's web cart", () => {
   });
 
   it.each([
+    [1000, 200],
+    [1001, 422],
+    [1e12, 422],
+  ])(
+    'answers an update to %p of one variant with %p, as the cap of a variant in a cart',
+    async (quantity, status) => {
+      const cleared = await post('/store/cart/clear.js', undefined);
+      const cookie = cleared.headers.get('set-cookie')!.split(';')[0]!;
+      const answer = await post(
+        '/store/cart/update.js',
+        { updates: { '800101': quantity } },
+        { cookie },
+      );
+      const after = await post(
+        '/store/cart/update.js',
+        { updates: {} },
+        { cookie },
+      );
+
+      expect(answer.status).toBe(status);
+      expect((after.json as any).item_count).toBe(
+        status === 200 ? quantity : 0,
+      );
+    },
+  );
+
+  it.each([
     ['the web build on 127.0.0.1', 'http://127.0.0.1:8081', true],
     ['the web build on localhost', 'http://localhost:19006', true],
     ['a site elsewhere', 'https://shop.elsewhere.example', false],
@@ -232,6 +259,64 @@ describe('the payment vendor', () => {
     }
   });
 
+  // The router and the CORS check read a path one way, letter case included: a checkout
+  // answers only at the spelling it was made with, so no other spelling serves it with CORS.
+  it.each([
+    ['GET', '/Zecpay/checkout/', ''],
+    ['GET', '/ZECPAY/CHECKOUT/', ''],
+    ['GET', '/zecpay/Checkout/', ''],
+    ['POST', '/Zecpay/checkout/', '/pay'],
+    ['POST', '/zecpay/checkout/', '/Coupon'],
+  ])(
+    'answers %s %s<token>%s with no checkout of it',
+    async (method, before, after) => {
+      const id = await checkout();
+      const answer = await request(`${sandbox().url}${before}${id}${after}`, {
+        method,
+        headers: {
+          Origin: 'https://shop.elsewhere.example',
+          'Content-Type': 'application/json',
+        },
+        body:
+          method === 'POST' ? JSON.stringify({ code: 'WELCOME10' }) : undefined,
+      });
+
+      expect([answer.status, answer.json]).toEqual([
+        404,
+        expect.objectContaining({ message: 'No such route' }),
+      ]);
+      expect(kept()[0]!.codes).toEqual([]);
+    },
+  );
+
+  // A handed-off token lives as long as the store's customer token of the same login: 30 days
+  // on the login service's clock.
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  it.each([
+    ['just handed off', 0, true],
+    ['a day short of 30 days old', 29 * DAY_MS, true],
+    ['30 days old', 30 * DAY_MS, false],
+    ['a year old', 365 * DAY_MS, false],
+  ])(
+    'opens a checkout to a login token %s only while it lives',
+    async (_case, ageMs, lives) => {
+      const id = await checkout();
+      const token = await handOff();
+      await post('/__sandbox/rezazur/advance-clock', { ms: ageMs });
+      const page = await request(
+        `${sandbox().url}/zecpay/checkout/${id}?auth-token=${token}`,
+      );
+      const paid = await post(`/zecpay/checkout/${id}/pay`, {
+        address: FORM,
+        payment: UPI,
+        authToken: token,
+      });
+
+      expect(savedChoices(page.text).length > 1).toBe(lives);
+      expect(paid.status).toBe(lives ? 200 : 403);
+    },
+  );
+
   it("makes the foreign copy's order message name no customer's order", async () => {
     const id = await checkout();
     await pay(id, { address: FORM, payment: UPI });
@@ -307,6 +392,70 @@ describe('the payment vendor', () => {
       expect(kept()).toEqual([]);
     },
   );
+
+  // The cap holds per variant over the whole cart, and the cart's lines are bounded.
+  const lines = (count: number, variant: unknown = 800201) =>
+    Array.from({ length: count }, () => ({ variant_id: variant, quantity: 1 }));
+  it.each([
+    [
+      'two lines of one variant at the cap',
+      [
+        { ...OUD, quantity: 600 },
+        { ...OUD, quantity: 400 },
+      ],
+      undefined,
+    ],
+    [
+      'two lines of one variant over it',
+      [
+        { ...OUD, quantity: 600 },
+        { ...OUD, quantity: 401 },
+      ],
+      ['INVALID_QUANTITY', 'Item 2 brings its variant over 1000 in the cart'],
+    ],
+    [
+      'its number written as a text on one line',
+      [
+        { ...OUD, quantity: 1000 },
+        { variant_id: '800101', quantity: 1 },
+      ],
+      ['INVALID_QUANTITY', 'Item 2 brings its variant over 1000 in the cart'],
+    ],
+    [
+      'three lines of one variant over it',
+      [
+        { ...OUD, quantity: 500 },
+        { variant_id: 800201, quantity: 1000 },
+        { ...OUD, quantity: 499 },
+        { ...OUD, quantity: 2 },
+      ],
+      ['INVALID_QUANTITY', 'Item 4 brings its variant over 1000 in the cart'],
+    ],
+    ['500 lines', lines(500), undefined],
+    [
+      '501 lines',
+      lines(501),
+      ['TOO_MANY_LINES', 'The cart holds more than 500 lines'],
+    ],
+    [
+      '5,000 lines of as many units',
+      lines(5000),
+      ['TOO_MANY_LINES', 'The cart holds more than 500 lines'],
+    ],
+  ])('answers a cart of %s', async (_case, items, refused) => {
+    const answer = await sendCart(TOKEN, { items, customerId: 7001 });
+
+    if (refused) {
+      expect([answer.status, answer.json]).toEqual([
+        422,
+        expect.objectContaining({ code: refused[0], message: refused[1] }),
+      ]);
+      expect(kept()).toEqual([]);
+    } else {
+      expect(answer.status).toBe(200);
+      expect(kept()).toHaveLength(1);
+    }
+  });
 
   it('shows the saved addresses (default first), the payment choices and the data escaped', async () => {
     const id = await checkout([

@@ -125,9 +125,9 @@ export function zecpayVendor(
     return entry.customerEmail === email ? customerOf(entry) : undefined;
   };
   const findCart = (request: SandboxRequest) => {
-    const id = String(request.params.id ?? '');
-    return CHECKOUT_TOKEN.test(id)
-      ? carts.find(entry => entry.checkout === id)
+    const token = String(request.params.token ?? '');
+    return CHECKOUT_TOKEN.test(token)
+      ? carts.find(entry => entry.checkout === token)
       : undefined;
   };
   const refused = (message: string, field?: string) =>
@@ -268,10 +268,10 @@ export function zecpayVendor(
           },
         });
       });
-      router.get(`${ZECPAY_PREFIX}/checkout/:id`, request =>
+      router.get(`${ZECPAY_PREFIX}/checkout/:token`, request =>
         checkoutPage(request, context),
       );
-      router.post(`${ZECPAY_PREFIX}/checkout/:id/coupon`, request => {
+      router.post(`${ZECPAY_PREFIX}/checkout/:token/coupon`, request => {
         const entry = findCart(request);
         if (!entry) {
           return errorReply(404, 'No such checkout');
@@ -292,7 +292,7 @@ export function zecpayVendor(
               summary: summaryAnswer(applied.summary),
             });
       });
-      router.post(`${ZECPAY_PREFIX}/checkout/:id/pay`, request => {
+      router.post(`${ZECPAY_PREFIX}/checkout/:token/pay`, request => {
         const entry = findCart(request);
         if (!entry) {
           return errorReply(404, 'No such checkout');
@@ -302,7 +302,7 @@ export function zecpayVendor(
         }
         return pay(entry, request.body);
       });
-      router.get(`${ZECPAY_PREFIX}/checkout/:id/orders/:order`, request => {
+      router.get(`${ZECPAY_PREFIX}/checkout/:token/orders/:order`, request => {
         const entry = findCart(request);
         const order = String(request.params.order ?? '');
         if (!entry?.order || entry.order.number !== order) {

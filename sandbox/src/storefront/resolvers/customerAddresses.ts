@@ -1,4 +1,4 @@
-import { NAME_LABELS, nameFaults } from '../../signUpNames';
+import { ADDRESS_LABELS, nameFaults } from '../../signUpNames';
 import type {
   StorefrontContext,
   StorefrontData,
@@ -63,14 +63,14 @@ const POSTAL_CODES: Record<string, { pattern: RegExp; name: string }> = {
 };
 
 /**
- * The field errors the store answers for an address: a name the sign-up rule refuses (too long,
- * or holding a control character), an unknown country, a malformed postal code.
+ * The field errors the store answers for an address: a field the name rule refuses (too long, or
+ * holding a control character), an unknown country, a malformed postal code.
  */
 export function addressErrors(
   data: StorefrontData,
   address: Record<string, unknown>,
 ): Array<{ code: string; field: string[]; message: string }> {
-  const names = nameFaults(address, NAME_LABELS).map(fault => ({
+  const names = nameFaults(address, ADDRESS_LABELS).map(fault => ({
     code: fault.code,
     field: ['address', fault.key],
     message: fault.message,

@@ -1,4 +1,4 @@
-import { NAME_LABELS, nameFaults } from '../../../signUpNames';
+import { ADDRESS_LABELS, nameFaults } from '../../../signUpNames';
 import { newAddressId, type CartState, type StoredCart } from './cartState';
 import type { CartUserError } from './cartLines';
 import { deliveryGroupId, selectedAddress } from './cartView';
@@ -10,10 +10,10 @@ function addressRecord(input: any): Record<string, unknown> {
   return { ...(input?.address?.deliveryAddress ?? {}) };
 }
 
-/** The names of the addresses that the sign-up rule refuses, as the cart's user errors. */
+/** The fields of the addresses that the name rule refuses, as the cart's user errors. */
 function nameErrors(addresses: any[]): CartUserError[] {
   return addresses.flatMap((entry, index) =>
-    nameFaults(addressRecord(entry), NAME_LABELS).map(fault => ({
+    nameFaults(addressRecord(entry), ADDRESS_LABELS).map(fault => ({
       code: fault.code === 'TOO_LONG' ? 'ADDRESS_FIELD_IS_TOO_LONG' : 'INVALID',
       field: [
         'addresses',
