@@ -3,6 +3,7 @@ import {
   readModuleGraph,
   runtimeSpecifiers,
   selfIndexImports,
+  webStartupLibraries,
 } from './moduleGraph';
 
 describe('the module graph of the workspace', () => {
@@ -21,6 +22,16 @@ describe('the module graph of the workspace', () => {
 
   it('has no import cycle across folders', () => {
     expect(crossFolderCycles(graph)).toEqual([]);
+  });
+
+  it("leaves the form and schema libraries out of the web build's start-up bundle", () => {
+    expect(
+      webStartupLibraries(graph, 'app/index.js', [
+        'react-hook-form',
+        'yup',
+        '@hookform/resolvers',
+      ]),
+    ).toEqual([]);
   });
 });
 

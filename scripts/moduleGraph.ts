@@ -1,6 +1,7 @@
 // The runtime import graph of the workspace's sources (tests left out): which module imports its
-// own package's index, and which import cycles run across folders. Type-only imports are erased
-// when the bundle is built, so they are no edges. Mutual recursion inside one folder is allowed.
+// own package's index, which import cycles run across folders, and which libraries the web build's
+// start-up bundle takes in. Type-only imports are erased when the bundle is built, so they are no
+// edges. Mutual recursion inside one folder is allowed.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -259,4 +260,54 @@ export function crossFolderCycles(graph: ModuleGraph): string[][] {
   return cyclicGroups(graph.edges)
     .filter(group => new Set(group.map(file => path.dirname(file))).size > 1)
     .map(group => group.map(file => path.relative(WORKSPACE, file)).sort());
+}
+
+/** The module the web build takes for `file`: its `.web` variant when there is one. */
+function webVariant(file: string): string {
+  const web = file.replace(/(\.[a-z]+)$/, '.web$1');
+  return existsSync(web) ? web : file;
+}
+
+/**
+ * Which of `libraries` the web build's start-up bundle holds, each as the chain of static imports
+ * that brings it in from `entry` (a workspace path). The web build takes each module's `.web`
+ * variant and leaves out the device ones; a dynamic `import()` makes a chunk of its own, so it
+ * is no edge here.
+ */
+export function webStartupLibraries(
+  graph: ModuleGraph,
+  entry: string,
+  libraries: string[],
+): string[] {
+  const start = path.join(WORKSPACE, entry);
+  const before = new Map<string, string | undefined>([[start, undefined]]);
+  const queue = [start];
+  const found: string[] = [];
+  const chainTo = (file: string) => {
+    const chain: string[] = [];
+    for (let at: string | undefined = file; at; at = before.get(at)) {
+      chain.unshift(path.relative(WORKSPACE, at));
+    }
+    return chain.join(' > ');
+  };
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    const specifiers = runtimeSpecifiers(file, readFileSync(file, 'utf8'));
+    for (const library of libraries) {
+      if (specifiers.some(s => s === library || s.startsWith(`${library}/`))) {
+        found.push(`${library}: ${chainTo(file)}`);
+      }
+    }
+    for (const target of graph.edges.get(file) ?? []) {
+      if (/\.(native|android)\.[a-z]+$/.test(target)) {
+        continue;
+      }
+      const module = webVariant(target);
+      if (!before.has(module)) {
+        before.set(module, file);
+        queue.push(module);
+      }
+    }
+  }
+  return found;
 }
