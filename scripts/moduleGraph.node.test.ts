@@ -3,7 +3,7 @@ import {
   readModuleGraph,
   runtimeSpecifiers,
   selfIndexImports,
-  webStartupLibraries,
+  webRootsReaching,
 } from './moduleGraph';
 
 describe('the module graph of the workspace', () => {
@@ -24,14 +24,14 @@ describe('the module graph of the workspace', () => {
     expect(crossFolderCycles(graph)).toEqual([]);
   });
 
-  it("leaves the form and schema libraries out of the web build's start-up bundle", () => {
+  it("keeps the form and schema libraries out of the web build's start-up: one chunk, the Shopify package's form module, holds them", () => {
     expect(
-      webStartupLibraries(graph, 'app/index.js', [
+      webRootsReaching(graph, [
         'react-hook-form',
         'yup',
         '@hookform/resolvers',
       ]),
-    ).toEqual([]);
+    ).toEqual(['packages/kestrova-shopify/src/forms/formModules.ts']);
   });
 });
 

@@ -1,7 +1,7 @@
 // The runtime import graph of the workspace's sources (tests left out): which module imports its
-// own package's index, which import cycles run across folders, and which libraries the web build's
-// start-up bundle takes in. Type-only imports are erased when the bundle is built, so they are no
-// edges. Mutual recursion inside one folder is allowed.
+// own package's index, which import cycles run across folders, and which modules the web build
+// loads on their own reach a library. Type-only imports are erased when the bundle is built, so
+// they are no edges. Mutual recursion inside one folder is allowed.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -269,45 +269,59 @@ function webVariant(file: string): string {
 }
 
 /**
- * Which of `libraries` the web build's start-up bundle holds, each as the chain of static imports
- * that brings it in from `entry` (a workspace path). The web build takes each module's `.web`
- * variant and leaves out the device ones; a dynamic `import()` makes a chunk of its own, so it
- * is no edge here.
+ * The modules the web build loads on their own whose static imports reach any of `libraries`:
+ * modules that no module of the web build imports statically (the entry, and the modules that a
+ * dynamic `import()` makes a chunk of). The web build takes each module's `.web` variant and
+ * leaves out the device ones. A library reached from two such modules goes to the chunk that
+ * start-up loads with the entry, so each library wants one of them, and not the entry.
  */
-export function webStartupLibraries(
+export function webRootsReaching(
   graph: ModuleGraph,
-  entry: string,
   libraries: string[],
 ): string[] {
-  const start = path.join(WORKSPACE, entry);
-  const before = new Map<string, string | undefined>([[start, undefined]]);
-  const queue = [start];
-  const found: string[] = [];
-  const chainTo = (file: string) => {
-    const chain: string[] = [];
-    for (let at: string | undefined = file; at; at = before.get(at)) {
-      chain.unshift(path.relative(WORKSPACE, at));
+  const webEdges = new Map<string, string[]>();
+  for (const [file, targets] of graph.edges) {
+    if (webVariant(file) !== file || /\.(native|android)\.[a-z]+$/.test(file)) {
+      continue;
     }
-    return chain.join(' > ');
-  };
+    webEdges.set(file, [
+      ...new Set(
+        targets
+          .filter(target => !/\.(native|android)\.[a-z]+$/.test(target))
+          .map(webVariant),
+      ),
+    ]);
+  }
+  // Every module that imports a library, then, against the edges, every module that imports one
+  // of those.
+  const importers = new Map<string, string[]>();
+  for (const [file, targets] of webEdges) {
+    for (const target of targets) {
+      importers.set(target, [...(importers.get(target) ?? []), file]);
+    }
+  }
+  const reaching = new Set(
+    [...webEdges.keys()].filter(file =>
+      runtimeSpecifiers(file, readFileSync(file, 'utf8')).some(specifier =>
+        libraries.some(
+          library =>
+            specifier === library || specifier.startsWith(`${library}/`),
+        ),
+      ),
+    ),
+  );
+  const queue = [...reaching];
   while (queue.length > 0) {
-    const file = queue.shift()!;
-    const specifiers = runtimeSpecifiers(file, readFileSync(file, 'utf8'));
-    for (const library of libraries) {
-      if (specifiers.some(s => s === library || s.startsWith(`${library}/`))) {
-        found.push(`${library}: ${chainTo(file)}`);
-      }
-    }
-    for (const target of graph.edges.get(file) ?? []) {
-      if (/\.(native|android)\.[a-z]+$/.test(target)) {
-        continue;
-      }
-      const module = webVariant(target);
-      if (!before.has(module)) {
-        before.set(module, file);
-        queue.push(module);
+    for (const importer of importers.get(queue.shift()!) ?? []) {
+      if (!reaching.has(importer)) {
+        reaching.add(importer);
+        queue.push(importer);
       }
     }
   }
-  return found;
+  const imported = new Set([...webEdges.values()].flat());
+  return [...webEdges.keys()]
+    .filter(file => !imported.has(file) && reaching.has(file))
+    .map(file => path.relative(WORKSPACE, file))
+    .sort();
 }
