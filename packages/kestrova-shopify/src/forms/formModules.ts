@@ -3,13 +3,17 @@
 // library's hooks that other packages' form views use. The web build makes one chunk of it,
 // loaded on the first need (laterForms.web.ts); devices and tests import it directly
 // (laterForms.ts).
-export {
+import {
   Controller,
   useController,
   useForm,
   useFormState,
   useWatch,
 } from 'react-hook-form';
+
+// Imported, then exported: the Android release bundle's whole-graph pass fails on this
+// library's names re-exported straight from it here.
+export { Controller, useController, useForm, useFormState, useWatch };
 export { useLogin } from '../customer/useLogin';
 export { useRegister } from '../customer/useRegister';
 export { useForgotPassword } from '../customer/useForgotPassword';
