@@ -5,9 +5,10 @@
 // context walked again). For each walk it prints the requests, the requests repeated within 2 s
 // (same method, address and body; those the browser answered from its own cache apart), the
 // bytes sent and the bytes by kind, the pictures loaded against the pictures that came on screen
-// (and those on screen more than twice as wide as the device pixels they cover), and the time
-// from the navigation to the first product picture on screen (the brand's splash, a product
-// setting, is part of it and printed beside it), split into the script, the splash, the data and
+// (and those on screen more than twice as wide as the device pixels they cover), the time from
+// the navigation to the page's first contentful paint ("first paint"), and the time to the first
+// product picture on screen (the brand's splash, a product setting, is part of it and printed
+// beside it), split into the script, the splash, the data and
 // the picture, with the time from the splash's end to that picture, the font bytes received
 // before the first screen and the requests that asked again for an answer under 30 s old.
 // `--baseline DIR` walks a second build folder (an earlier export) in the same run, side by side;
@@ -83,6 +84,8 @@ interface StartFigures {
   pictureMs: number | null;
   /** From the gate to the first product picture drawn. */
   splashEndToPictureMs: number | null;
+  /** The page's first contentful paint (text, a picture or a film frame), from the navigation. */
+  firstPaintMs: number | null;
   /** Font bytes the page received for requests started before the gate showed the app. */
   fontBytesBeforeFirstScreen: number;
 }
@@ -226,6 +229,7 @@ const START_FIGURES = `(() => {
     gate,
     pictureAsked: productPicture ? productPicture.startTime : null,
     picture: window.__firstProductPictureAt ?? null,
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     fonts,
   };
 })()`;
@@ -235,9 +239,10 @@ function startFigures(read: {
   gate: number | null;
   pictureAsked: number | null;
   picture: number | null;
+  firstPaint: number | null;
   fonts: number;
 }): StartFigures {
-  const { configStart, gate, pictureAsked, picture } = read;
+  const { configStart, gate, pictureAsked, picture, firstPaint } = read;
   const span = (from: number | null, to: number | null) =>
     from === null || to === null ? null : Math.round(Math.max(0, to - from));
   const asked =
@@ -250,6 +255,7 @@ function startFigures(read: {
     dataMs: span(gate, asked),
     pictureMs: span(asked, picture),
     splashEndToPictureMs: span(gate, picture),
+    firstPaintMs: span(0, firstPaint),
     fontBytesBeforeFirstScreen: read.fonts,
   };
 }
@@ -480,7 +486,7 @@ function print(name: string, figures: WalkFigures) {
     .map(([kind, bytes]) => `${kind} ${kb(bytes)}`)
     .join(', ');
   console.log(
-    `  ${name}: ${figures.requests} requests, ${figures.repeats} repeated within 2 s, ${kb(total)} (${kinds}); uploaded ${kb(figures.uploaded)}, the largest body ${kb(figures.largestUpload.bytes)} (${figures.largestUpload.what}); pictures loaded ${figures.picturesLoaded}, on screen ${figures.picturesOnScreen}; first product picture at ${figures.firstProductPictureMs ?? '-'} ms (splash ${SPLASH_TIMEOUT_MS} ms)`,
+    `  ${name}: ${figures.requests} requests, ${figures.repeats} repeated within 2 s, ${kb(total)} (${kinds}); uploaded ${kb(figures.uploaded)}, the largest body ${kb(figures.largestUpload.bytes)} (${figures.largestUpload.what}); pictures loaded ${figures.picturesLoaded}, on screen ${figures.picturesOnScreen}; first paint at ${figures.start.firstPaintMs ?? '-'} ms; first product picture at ${figures.firstProductPictureMs ?? '-'} ms (splash ${SPLASH_TIMEOUT_MS} ms)`,
   );
   const { start } = figures;
   const ms = (value: number | null) => (value === null ? '-' : `${value} ms`);

@@ -3,6 +3,7 @@ import {
   readModuleGraph,
   runtimeSpecifiers,
   selfIndexImports,
+  webRootsReaching,
 } from './moduleGraph';
 
 describe('the module graph of the workspace', () => {
@@ -21,6 +22,16 @@ describe('the module graph of the workspace', () => {
 
   it('has no import cycle across folders', () => {
     expect(crossFolderCycles(graph)).toEqual([]);
+  });
+
+  it("keeps the form and schema libraries out of the web build's start-up: one chunk, the Shopify package's form module, holds them", () => {
+    expect(
+      webRootsReaching(graph, [
+        'react-hook-form',
+        'yup',
+        '@hookform/resolvers',
+      ]),
+    ).toEqual(['packages/kestrova-shopify/src/forms/formModules.ts']);
   });
 });
 

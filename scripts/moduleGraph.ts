@@ -1,6 +1,7 @@
 // The runtime import graph of the workspace's sources (tests left out): which module imports its
-// own package's index, and which import cycles run across folders. Type-only imports are erased
-// when the bundle is built, so they are no edges. Mutual recursion inside one folder is allowed.
+// own package's index, which import cycles run across folders, and which modules the web build
+// loads on their own reach a library. Type-only imports are erased when the bundle is built, so
+// they are no edges. Mutual recursion inside one folder is allowed.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -259,4 +260,68 @@ export function crossFolderCycles(graph: ModuleGraph): string[][] {
   return cyclicGroups(graph.edges)
     .filter(group => new Set(group.map(file => path.dirname(file))).size > 1)
     .map(group => group.map(file => path.relative(WORKSPACE, file)).sort());
+}
+
+/** The module the web build takes for `file`: its `.web` variant when there is one. */
+function webVariant(file: string): string {
+  const web = file.replace(/(\.[a-z]+)$/, '.web$1');
+  return existsSync(web) ? web : file;
+}
+
+/**
+ * The modules the web build loads on their own whose static imports reach any of `libraries`:
+ * modules that no module of the web build imports statically (the entry, and the modules that a
+ * dynamic `import()` makes a chunk of). The web build takes each module's `.web` variant and
+ * leaves out the device ones. A library reached from two such modules goes to the chunk that
+ * start-up loads with the entry, so each library wants one of them, and not the entry.
+ */
+export function webRootsReaching(
+  graph: ModuleGraph,
+  libraries: string[],
+): string[] {
+  const webEdges = new Map<string, string[]>();
+  for (const [file, targets] of graph.edges) {
+    if (webVariant(file) !== file || /\.(native|android)\.[a-z]+$/.test(file)) {
+      continue;
+    }
+    webEdges.set(file, [
+      ...new Set(
+        targets
+          .filter(target => !/\.(native|android)\.[a-z]+$/.test(target))
+          .map(webVariant),
+      ),
+    ]);
+  }
+  // Every module that imports a library, then, against the edges, every module that imports one
+  // of those.
+  const importers = new Map<string, string[]>();
+  for (const [file, targets] of webEdges) {
+    for (const target of targets) {
+      importers.set(target, [...(importers.get(target) ?? []), file]);
+    }
+  }
+  const reaching = new Set(
+    [...webEdges.keys()].filter(file =>
+      runtimeSpecifiers(file, readFileSync(file, 'utf8')).some(specifier =>
+        libraries.some(
+          library =>
+            specifier === library || specifier.startsWith(`${library}/`),
+        ),
+      ),
+    ),
+  );
+  const queue = [...reaching];
+  while (queue.length > 0) {
+    for (const importer of importers.get(queue.shift()!) ?? []) {
+      if (!reaching.has(importer)) {
+        reaching.add(importer);
+        queue.push(importer);
+      }
+    }
+  }
+  const imported = new Set([...webEdges.values()].flat());
+  return [...webEdges.keys()]
+    .filter(file => !imported.has(file) && reaching.has(file))
+    .map(file => path.relative(WORKSPACE, file))
+    .sort();
 }

@@ -1,8 +1,7 @@
 import { testProps } from '@kestrova-kit/core';
 import { FieldGroup } from '@kestrova-kit/shell';
-import { useLogin } from '@kestrova-kit/shopify';
-import React from 'react';
-import { Controller } from 'react-hook-form';
+import { Controller, useLogin } from '@kestrova-kit/shopify';
+import React, { Suspense } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 const FIELDS = [
@@ -10,11 +9,7 @@ const FIELDS = [
   { name: 'password', label: 'Password', secure: true },
 ] as const;
 
-/**
- * In the sandbox build only: a plain login screen over the Shopify package's `useLogin`, standing
- * in for the theme's login view so browser tests can sign in.
- */
-export function SandboxLoginForm(): React.JSX.Element {
+function LoginFields(): React.JSX.Element {
   const { control, formState, submitLogin, isLoading } = useLogin({
     defaultValues: { email: '', password: '' },
   });
@@ -85,3 +80,17 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#fff', fontWeight: '600' },
 });
+
+/**
+ * In the sandbox build only: a plain login screen over the Shopify package's `useLogin`, standing
+ * in for the theme's login view so browser tests can sign in.
+ */
+export function SandboxLoginForm(): React.JSX.Element {
+  // The login hook comes with the Shopify package's form module, which the web build loads on
+  // demand: until it has come the form draws nothing.
+  return (
+    <Suspense fallback={null}>
+      <LoginFields />
+    </Suspense>
+  );
+}

@@ -1,4 +1,4 @@
-import { currencyHelper } from '@kestrova-kit/shopify';
+import { currencyHelper, useWatch } from '@kestrova-kit/shopify';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -7,7 +7,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useWatch } from 'react-hook-form';
 import { bundleTotals, type BundleForm } from './bundleDetailCart';
 
 /**

@@ -1,6 +1,6 @@
 import { StepperButton } from '@kestrova-kit/ui';
 import React from 'react';
-import { useController } from 'react-hook-form';
+import { useController } from '@kestrova-kit/shopify';
 import type { BundleForm } from './bundleDetailCart';
 
 /** The units of one item (items.N.quantity): 1 when first shown, plus without a limit, minus down to 0. */

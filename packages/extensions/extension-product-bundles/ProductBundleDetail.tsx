@@ -1,7 +1,7 @@
 import { usePageState } from '@kestrova-kit/core';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from '@kestrova-kit/shopify';
 import { BundleAddCartButton } from './BundleAddCartButton';
 import { bundleProducts } from './bundleRecord';
 import type { BundleFormItem } from './bundleDetailCart';

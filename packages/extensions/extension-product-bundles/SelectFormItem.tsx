@@ -1,5 +1,5 @@
 import React from 'react';
-import { useController } from 'react-hook-form';
+import { useController } from '@kestrova-kit/shopify';
 import type { BundleForm } from './bundleDetailCart';
 import { Select } from './Select';
 

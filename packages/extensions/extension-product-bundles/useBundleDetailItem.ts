@@ -1,6 +1,8 @@
-import { useShopifyProductVariants } from '@kestrova-kit/shopify';
+import {
+  useController,
+  useShopifyProductVariants,
+} from '@kestrova-kit/shopify';
 import { useEffect } from 'react';
-import { useController } from 'react-hook-form';
 import type { BundleForm } from './bundleDetailCart';
 
 type AnyRecord = Record<string, any>;

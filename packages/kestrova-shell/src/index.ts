@@ -227,7 +227,12 @@ export { useInitialAction } from './deep-links/useInitialAction';
 export { AuthStateManager } from './deep-links/AuthStateManager';
 export { replayPendingActions } from './deep-links/replayPendingActions';
 export { AppLoader } from './startup/AppLoader';
-export { SplashScreenPage } from './startup/SplashScreenPage';
+export {
+  SplashScreenPage,
+  SPLASH_FRAME_WAIT_MS,
+} from './startup/SplashScreenPage';
+export { useSplashFrameDrawn } from './startup/splashFrameDrawn';
+export { PAGE_SPLASH_FRAME_ID } from './startup/pageSplashFrame';
 export { ErrorPage } from './startup/ErrorPage';
 export { NewVersionAvailable } from './startup/NewVersionAvailable';
 export { holdNativeSplash, releaseNativeSplash } from './startup/nativeSplash';

@@ -441,10 +441,26 @@ export { buyNowCartOrNot } from './actions/account/orderComplete';
 
 // Customer session hooks, one-time-code login, profile, orders and condition blocks
 export { useUser } from './customer/useUser';
-export { useLogin } from './customer/useLogin';
+export {
+  useLogin,
+  useRegister,
+  useForgotPassword,
+  useUserProfileV2,
+  useAccountDetailUpdate,
+  useAccountDetailUpdateV2,
+  useAddReview,
+  useAddressForm,
+  useAddressZone,
+  useController,
+  useForm,
+  useFormState,
+  useWatch,
+  Controller,
+  loadFormModules,
+  preloadFormModules,
+} from './forms/laterForms';
 export type { SocialButton } from './customer/useLogin';
-export { useRegister, EMAIL_TAKEN_MESSAGE } from './customer/useRegister';
-export { useForgotPassword } from './customer/useForgotPassword';
+export { EMAIL_TAKEN_MESSAGE } from './customer/registerMessages';
 export { useCurrentUser } from './customer/useCurrentUser';
 export type { MetafieldIdentifier } from './customer/useCurrentUser';
 export { useShopifyAccessToken } from './customer/useShopifyAccessToken';
@@ -459,11 +475,6 @@ export { useEmailOtpLogin } from './customer/otp/useEmailOtpLogin';
 export type { OtpLoginCore, OtpStatus } from './customer/otp/otpLoginState';
 export type { OtpLoginArgs } from './customer/otp/otpTransport';
 export { useUserProfile } from './customer/profile/useUserProfile';
-export { useUserProfileV2 } from './customer/profile/useUserProfileV2';
-export {
-  useAccountDetailUpdate,
-  useAccountDetailUpdateV2,
-} from './customer/profile/useAccountDetailUpdate';
 export type { ProfileSaveResult } from './customer/profile/saveCustomerUpdate';
 export { useOrders } from './orders/useOrders';
 export { useOrderItem } from './orders/useOrderItem';
@@ -642,7 +653,6 @@ export {
   reviewListItemModel,
 } from './reviews/reviewListItem';
 export { useReviewSummary } from './reviews/useReviewSummary';
-export { useAddReview } from './reviews/useAddReview';
 export { useReviewsList } from './reviews/useReviewsList';
 export { useProductReviewSummary } from './reviews/useProductReviewSummary';
 export { ReviewListItem } from './blocks/review-item/ReviewListItem';
@@ -651,7 +661,7 @@ export { ReviewSummary } from './blocks/review-summery/ReviewSummary';
 export { ShopifyReviewSummaryWrapper } from './blocks/review-summery-wrapper/ShopifyReviewSummaryWrapper';
 export { ShopifyReviewListSummery } from './blocks/review-list-preview/ShopifyReviewListSummery';
 export { ShowAllReviewButton } from './blocks/show-all-review/ShowAllReviewButton';
-export { AddReviewForm } from './blocks/product-review-add/AddReviewForm';
+export { AddReviewForm } from './blocks/laterViews';
 
 // GraphQL query blocks
 export {
@@ -686,8 +696,6 @@ export type { AddressEdge, SelectAddressOptions } from './address/useAddress';
 export { useAddressItem } from './address/useAddressItem';
 export { useAddAddress } from './address/useAddAddress';
 export { useAddressList, useAddressActions } from './address/useAddressList';
-export { useAddressForm } from './address/form/useAddressForm';
-export { useAddressZone } from './address/form/useAddressZone';
 export type { AddressValidationRules } from './address/form/addressFormSchema';
 // The country tables (`Countries`, `CountriesDefaultInfo`, `countryState`, `allCountriesList`,
 // `getShipsToCountriesV2`) come through their loader: the web build loads them on demand.

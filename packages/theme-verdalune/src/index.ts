@@ -13,6 +13,7 @@ export { blocks, BLOCK_ORDER } from './blocks/blockTable';
 export { pages, PAGE_IDS, CONTRACT_CLIENT_IDS } from './pages/pageMap';
 export * from './foundation';
 export { ImagePath } from './assets/ImagePath';
+export { SPLASH_FRAME } from './frame/splash/splashFrame';
 export type { ImagePathKey } from './assets/ImagePath';
 export { loadThemeFonts, THEME_FONT_FACES } from './foundation/fonts';
 export {

@@ -17,6 +17,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { Linking, Platform, Text } from 'react-native';
 import { AppLoader } from './AppLoader';
+import { SPLASH_FRAME_WAIT_MS } from './SplashScreenPage';
+import { useSplashFrameDrawn } from './splashFrameDrawn';
 
 jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
@@ -150,6 +152,36 @@ describe('the custom splash', () => {
     ).toEqual([]);
     errors.mockRestore();
   });
+
+  it.each([
+    ['its frame is drawn', 300, 300],
+    ['its frame is drawn after the wait', 5000, SPLASH_FRAME_WAIT_MS],
+    ['it never says', undefined, SPLASH_FRAME_WAIT_MS],
+  ])(
+    'keeps the native splash up until the splash view says %s, at most the wait',
+    (_label, drawnAt, releasedAt) => {
+      withCustomSplash({ splash_screen_timeout: '8000' });
+      // A splash view whose frame is drawn `drawnAt` ms after it shows (a picture loading).
+      function SlowFrame(): React.ReactNode {
+        const drawn = useSplashFrameDrawn();
+        useEffect(() => {
+          if (drawnAt === undefined) {
+            return;
+          }
+          const timer = setTimeout(drawn, drawnAt);
+          return () => clearTimeout(timer);
+        }, [drawn]);
+        return <Text testID="splash-screen">Frame</Text>;
+      }
+      addFilter('kestrova-splash-screen-component', 'test', () => SlowFrame);
+      renderGate();
+      expect(showing()).toBe('splash');
+      advance(releasedAt - 1);
+      expect(SplashScreen.hide).not.toHaveBeenCalled();
+      advance(1);
+      expect(SplashScreen.hide).toHaveBeenCalled();
+    },
+  );
 
   it('ends its time at once when the setting is not a number and no filter answers', () => {
     withCustomSplash({ splash_screen_timeout: 'soon' });

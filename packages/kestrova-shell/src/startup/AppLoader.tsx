@@ -26,7 +26,8 @@ type Gate = 'error' | 'force-update' | 'splash' | 'app';
 /**
  * The start-up gate: the error screen when the configuration failed, the force-update screen
  * when an update is forced, the custom splash while plugins activate or its time has not run
- * out, else the app. Each of its own screens releases the native splash. Once every plugin is
+ * out, else the app. Each of its own screens releases the native splash (the splash page once its
+ * frame is drawn, see `useSplashFrameDrawn`). Once every plugin is
  * activated while the splash still plays, the first screen's pages load behind it (see
  * `prefetchFirstScreenPages`), held until the gate shows the app, and the app draws behind it,
  * unseen, so that the gate only has to reveal it (see `useAppShown`).
@@ -80,11 +81,12 @@ export function AppLoader({
     }
   }, [gate, allPluginsActivated]);
 
+  // The splash page releases the native splash itself, once its own frame is drawn.
   useEffect(() => {
-    if (gate !== 'app') {
-      releaseNativeSplash();
-    } else {
+    if (gate === 'app') {
       startupMark('app-shown');
+    } else if (gate !== 'splash') {
+      releaseNativeSplash();
     }
   }, [gate]);
 

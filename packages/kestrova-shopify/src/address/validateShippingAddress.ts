@@ -1,15 +1,14 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import {
-  addressRuleMessages,
-  guestAddressRulesV2,
-  type AddressRuleMap,
-} from '../actions/address/guestAddressRules';
+import type { AddressRuleMap } from '../actions/address/guestAddressRules';
+import { loadFormModules } from '../forms/laterForms';
 import type { AddressInput } from './mailingAddress';
 
 type OnAction = (action: ActionRecord) => unknown;
 
 /** The address form's rules: every field that fails has its own message. */
-function shippingAddressRules(): AddressRuleMap {
+function shippingAddressRules(
+  guestAddressRulesV2: () => AddressRuleMap,
+): AddressRuleMap {
   const rules = guestAddressRulesV2();
   delete rules.company;
   return rules;
@@ -27,7 +26,11 @@ export async function validateShippingAddress({
   address: AddressInput | null | undefined;
   onAction?: OnAction;
 }): Promise<boolean> {
-  const messages = addressRuleMessages(address, shippingAddressRules());
+  const { addressRuleMessages, guestAddressRulesV2 } = await loadFormModules();
+  const messages = addressRuleMessages(
+    address,
+    shippingAddressRules(guestAddressRulesV2),
+  );
   if (messages.length === 0) {
     return true;
   }

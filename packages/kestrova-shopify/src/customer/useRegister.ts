@@ -1,8 +1,9 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import { registerSchema, type RegisterValues } from './customerFormSchemas';
+import { EMAIL_TAKEN_MESSAGE } from './registerMessages';
 import { useCustomerForm, type CustomerFormArgs } from './useCustomerForm';
 
-export const EMAIL_TAKEN_MESSAGE = 'This email is already registered';
+export { EMAIL_TAKEN_MESSAGE };
 
 /**
  * The registration form, submitted as "REGISTER_USER" with the validated values; an answer with

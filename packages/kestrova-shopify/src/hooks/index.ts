@@ -22,7 +22,6 @@ export { useSearch, useSearchSuggest } from '../search/useSearch';
 export { useSearchQuery, useSearchResult } from '../search/useSearchQuery';
 export { useRecentSearch } from '../search/useRecentSearch';
 export { useReviewSummary } from '../reviews/useReviewSummary';
-export { useAddReview } from '../reviews/useAddReview';
 export { useReviewListItem } from '../reviews/reviewListItem';
 export { useReviewsList } from '../reviews/useReviewsList';
 export { useProductReviewSummary } from '../reviews/useProductReviewSummary';
@@ -43,19 +42,22 @@ export {
   useShopifyUser,
 } from '../cart/hooks/cartStateHooks';
 export { useUser } from '../customer/useUser';
-export { useLogin } from '../customer/useLogin';
-export { useRegister } from '../customer/useRegister';
-export { useForgotPassword } from '../customer/useForgotPassword';
+export {
+  useLogin,
+  useRegister,
+  useForgotPassword,
+  useUserProfileV2,
+  useAccountDetailUpdate,
+  useAccountDetailUpdateV2,
+  useAddReview,
+  useAddressForm,
+  useAddressZone,
+} from '../forms/laterForms';
 export { useCurrentUser } from '../customer/useCurrentUser';
 export { useShopifyAccessToken } from '../customer/useShopifyAccessToken';
 export { useOtpLogin } from '../customer/otp/useOtpLogin';
 export { useEmailOtpLogin } from '../customer/otp/useEmailOtpLogin';
 export { useUserProfile } from '../customer/profile/useUserProfile';
-export { useUserProfileV2 } from '../customer/profile/useUserProfileV2';
-export {
-  useAccountDetailUpdate,
-  useAccountDetailUpdateV2,
-} from '../customer/profile/useAccountDetailUpdate';
 export { useOrders } from '../orders/useOrders';
 export { useOrderItem } from '../orders/useOrderItem';
 export { useFullfillmentStatus } from '../orders/useFullfillmentStatus';
@@ -65,8 +67,6 @@ export { useAddress } from '../address/useAddress';
 export { useAddressItem } from '../address/useAddressItem';
 export { useAddAddress } from '../address/useAddAddress';
 export { useAddressList, useAddressActions } from '../address/useAddressList';
-export { useAddressForm } from '../address/form/useAddressForm';
-export { useAddressZone } from '../address/form/useAddressZone';
 export { useCountry } from '../market/useCountry';
 export { useProducts } from '../catalogue/useProducts';
 // The product-hooks module group: the names it offers that are not named above.

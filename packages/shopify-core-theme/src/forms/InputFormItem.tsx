@@ -1,12 +1,8 @@
 import { Input, type InputProps } from '@kestrova-kit/ui';
 import React from 'react';
 import type { ViewStyle } from 'react-native';
-import {
-  useController,
-  type Control,
-  type FieldValues,
-  type Path,
-} from 'react-hook-form';
+import { useController } from '@kestrova-kit/shopify';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 
 export interface InputFormItemProps<T extends FieldValues> extends Omit<
   InputProps,

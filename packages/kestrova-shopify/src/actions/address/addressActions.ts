@@ -20,11 +20,7 @@ import {
   storedCartId,
   storedToken,
 } from './addressCartSteps';
-import {
-  addressProblems,
-  guestAddressRules,
-  guestAddressRulesV2,
-} from './guestAddressRules';
+import { loadFormModules } from '../../forms/laterForms';
 
 type Address = Record<string, any>;
 
@@ -104,6 +100,7 @@ export const setShippingAddressV2: ActionHandler = async (action, deps) => {
 /** "SET_GUEST_ADDRESS_V2": checks and saves a new address (the book or the device), gives it to the cart and goes back. */
 export const setGuestAddressV2: ActionHandler = async (action, deps) => {
   const params = action.params ?? {};
+  const { addressProblems, guestAddressRulesV2 } = await loadFormModules();
   const problems = addressProblems(params.address, guestAddressRulesV2());
   if (problems) {
     await showMessage(deps, problems);
@@ -161,6 +158,7 @@ export const setGuestAddress: ActionHandler = async (_action, deps) => {
   const withProvince =
     (typeof fields === 'string' || Array.isArray(fields)) &&
     fields.indexOf('province') > -1;
+  const { addressProblems, guestAddressRules } = await loadFormModules();
   const problems = addressProblems(form, guestAddressRules({ withProvince }));
   if (problems) {
     await showMessage(deps, problems);

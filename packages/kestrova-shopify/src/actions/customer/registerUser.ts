@@ -16,11 +16,8 @@ import {
   showMessage,
 } from './customerSession';
 import { handleLoginRedirect } from './loginRedirect';
-import {
-  checkRegisterForm,
-  type FormVerdict,
-  type RegisterFormData,
-} from './registerFormRules';
+import { loadFormModules } from '../../forms/laterForms';
+import type { FormVerdict, RegisterFormData } from './registerFormRules';
 
 /** What "REGISTER_USER" answers, so callers can tell an e-mail already taken ("TAKEN") from other failures. */
 export interface RegisterResult {
@@ -121,6 +118,7 @@ async function createAccount(
  */
 export const registerUser: ActionHandler = async (action, deps) => {
   const formData = formDataOf(action, deps);
+  const { checkRegisterForm } = await loadFormModules();
   const verdict = await applyFilters<FormVerdict>(
     'validate-shopify-register-form',
     checkRegisterForm(formData),

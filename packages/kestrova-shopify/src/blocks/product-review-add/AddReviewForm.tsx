@@ -6,7 +6,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useAddReview } from '../../reviews/useAddReview';
+import { useAddReview } from '../../forms/laterForms';
 import { Stars } from '../review-item/Stars';
 
 const inputStyle = {

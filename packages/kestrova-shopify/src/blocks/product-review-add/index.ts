@@ -1,4 +1,4 @@
-import { AddReviewForm } from './AddReviewForm';
+import { AddReviewForm } from '../laterViews';
 
 /** The block type "shopify/product-review-add" (the review form). */
 export const productReviewAddBlock = {

@@ -1,8 +1,8 @@
-import { useAddressZone } from '@kestrova-kit/shopify';
+import { useAddressZone, useFormState } from '@kestrova-kit/shopify';
 import { ThemeText } from '@kestrova-kit/ui';
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useFormState, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import type { AddressFormSettings } from './addressFormSettings';
 import { ModalSelector } from './ModalSelector';
 
