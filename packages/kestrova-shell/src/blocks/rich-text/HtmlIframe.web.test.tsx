@@ -5,7 +5,12 @@ import { HtmlIframe } from './HtmlIframe.web';
 describe('a store frame in the browser', () => {
   const frame = () => {
     const { UNSAFE_getByType } = render(
-      <HtmlIframe src="https://player.test/v" width={300} height={200} />,
+      <HtmlIframe
+        src="https://player.test/v"
+        width={300}
+        height={200}
+        maxWidth={400}
+      />,
     );
     return UNSAFE_getByType('iframe' as any).props;
   };
