@@ -89,6 +89,8 @@ export function crazyDealsPage(): InAppPageRecord {
 export function searchPage(): InAppPageRecord {
   return {
     title: 'Search',
+    // The search text a link or a reload hands the suggestions' data source.
+    addressParams: ['searchString'],
     attributes: pageAttributes({
       ignoreScrollView: true,
       insideSafeAreaView: true,
