@@ -226,7 +226,7 @@ export {
   convertArraytoPages,
 } from './pages/pageLists';
 export type { InAppPageList } from './pages/pageLists';
-export { inAppPageById } from './pages/inAppPageById';
+export { findLocalPage, inAppPageById } from './pages/inAppPageById';
 export { fetchInAppPage, inAppPageUrl } from './pages/fetchInAppPage';
 export { useInAppPage } from './pages/useInAppPage';
 export {

@@ -164,6 +164,7 @@ export {
   isNavigationMounted,
 } from './navigation/navigationRef';
 export { hasScreenName } from './navigation/hasScreenName';
+export { useScreenTab } from './navigation/screenTab';
 export {
   navigate,
   navigateAction,

@@ -360,6 +360,7 @@ export type { CountryState } from './market/useCountry';
 
 // Commerce page ids and navigation builders
 export { PageId, ShopifyPages } from './navigation/pageIds';
+export { PageAddressParams } from './navigation/pageAddressParams';
 export { NavigationAction } from './navigation/navigationActions';
 export type { NavigationBuilders } from './navigation/navigationActions';
 export { useNavigationActions } from './navigation/useNavigationActions';

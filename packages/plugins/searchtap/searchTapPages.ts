@@ -57,6 +57,7 @@ export function searchTapSearchPage(): InAppPageRecord {
 /** The older result page: the storefront's grid over the matching products. */
 export function searchTapResultPage(): InAppPageRecord {
   return {
+    addressParams: ['searchQuery'],
     _id: 'productList',
     title: 'Product list',
     attributes: { containerStyle: { backgroundColor: '#fff' } },

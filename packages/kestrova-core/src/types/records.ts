@@ -109,6 +109,8 @@ export interface InAppPageRecord {
   pageVariants?: any;
   events?: any;
   attributes?: Record<string, any>;
+  /** The params the page reopens with from a browser address; it takes no other param from one. */
+  addressParams?: readonly string[];
   [key: string]: any;
 }
 

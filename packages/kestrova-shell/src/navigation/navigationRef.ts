@@ -8,6 +8,11 @@ export const navigationRef =
 /** Turns true when the container reports itself ready. */
 export const isReadyRef: { current: boolean } = { current: false };
 
+/** The route name of the home screen's first bottom tab, the one the address "/" opens (set by the tabs). */
+export const homeTabNameRef: { current: string | undefined } = {
+  current: undefined,
+};
+
 /** Whether the container has mounted (actions dispatched before that wait in `pendingActions`). */
 export function isNavigationMounted(): boolean {
   return navigationRef.current != null;
@@ -15,4 +20,5 @@ export function isNavigationMounted(): boolean {
 
 onCoreReset(() => {
   isReadyRef.current = false;
+  homeTabNameRef.current = undefined;
 });

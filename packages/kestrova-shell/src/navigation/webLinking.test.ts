@@ -1,6 +1,65 @@
-import { addFilter } from '@kestrova-kit/core';
-import { isReadyRef } from './navigationRef';
+import { addFilter, kestrova } from '@kestrova-kit/core';
+import { homeTabNameRef, isReadyRef } from './navigationRef';
 import { pathOfState, stateOfAddress, stateOfPath } from './webLinking';
+
+/** Pages as packages register them, each declaring the params it reopens with from an address. */
+beforeEach(() => {
+  kestrova.pages.registerPage('about', {
+    addressParams: ['tab', 'open', 'list'],
+  });
+  kestrova.pages.registerPage('care', { addressParams: ['id'] });
+  kestrova.pages.registerPage('productList', {
+    addressParams: ['collectionId', 'collectionHandle', 'title'],
+  });
+  kestrova.pages.registerPage('MyAccount', {
+    addressParams: ['tab', 'id', 'again', 'x'],
+  });
+  homeTabNameRef.current = 'HOME';
+});
+
+/** The home screen's bottom tabs (and the routes after them) with the one at `index` in front. */
+const tabs = (
+  index: number,
+  params?: Record<string, unknown>,
+  after: Record<string, unknown>[] = [],
+) => ({
+  index: 0,
+  routes: [
+    {
+      name: 'Home',
+      state: {
+        routes: [
+          {
+            name: 'Home Screen',
+            state: {
+              index,
+              type: 'tab',
+              routes: [
+                { name: 'HOME', params: { pageId: 'home', ...params } },
+                { name: 'ACCOUNT', params: { pageId: 'myAccount', ...params } },
+                ...after,
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+});
+
+/** The home screen on the bottom tab `tab`, as an address reopens it. */
+const tabPath = (tab: Record<string, unknown>) => ({
+  routes: [
+    {
+      name: 'Home',
+      state: {
+        routes: [
+          { name: 'Home Screen', state: { type: 'tab', routes: [tab] } },
+        ],
+      },
+    },
+  ],
+});
 
 const page = (pageId: string, params: Record<string, unknown> = {}) => ({
   index: 1,
@@ -16,32 +75,31 @@ const page = (pageId: string, params: Record<string, unknown> = {}) => ({
 describe('web linking', () => {
   it.each([
     ['the home screen', { index: 0, routes: [{ name: 'Home' }] }, '/'],
+    ['the home screen on its home tab', tabs(0), '/'],
+    ['the home screen on another tab', tabs(1), '/kestrova/tab/ACCOUNT'],
     [
-      'the home screen on one of its tabs',
+      'the home tab showing a tab of its own',
+      tabs(0, { screenTab: 'hometab-perfumes' }),
+      '/kestrova/tab/HOME?screenTab=hometab-perfumes',
+    ],
+    [
+      'a tab showing a tab of its own that names another path',
+      tabs(1, { screenTab: '../x' }),
+      '/kestrova/tab/ACCOUNT',
+    ],
+    [
+      'the home screen without tabs showing a tab of its own',
       {
-        index: 0,
         routes: [
           {
             name: 'Home',
             state: {
-              routes: [
-                {
-                  name: 'DrawerHome',
-                  state: {
-                    index: 1,
-                    type: 'tab',
-                    routes: [
-                      { name: 'HOME', params: { pageId: 'home' } },
-                      { name: 'ACCOUNT', params: { pageId: 'myAccount' } },
-                    ],
-                  },
-                },
-              ],
+              routes: [{ name: 'Home Screen', params: { screenTab: 'skin' } }],
             },
           },
         ],
       },
-      '/',
+      '/?screenTab=skin',
     ],
     [
       'a product by handle',
@@ -64,42 +122,24 @@ describe('web linking', () => {
       '/kestrova/in-app-page/about?tab=2&open=true',
     ],
     [
+      'a page that declares no params',
+      page('brand-faqs', { tab: 2, title: 'FAQs' }),
+      '/kestrova/in-app-page/brand-faqs',
+    ],
+    [
       'a page opened inside the bottom tabs',
-      {
-        index: 0,
-        routes: [
-          {
-            name: 'Home',
-            state: {
-              routes: [
-                {
-                  name: 'Home Screen',
-                  state: {
-                    index: 2,
-                    type: 'tab',
-                    routes: [
-                      { name: 'HOME', params: { pageId: 'home' } },
-                      { name: 'ACCOUNT', params: { pageId: 'myAccount' } },
-                      {
-                        name: 'TabItemBlockScreen',
-                        params: {
-                          action: {
-                            action: 'OPEN_INAPP_PAGE',
-                            pageId: 'productList',
-                            params: {
-                              collectionId: 'gid://shopify/Collection/5007',
-                            },
-                          },
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
+      tabs(2, undefined, [
+        {
+          name: 'TabItemBlockScreen',
+          params: {
+            action: {
+              action: 'OPEN_INAPP_PAGE',
+              pageId: 'productList',
+              params: { collectionId: 'gid://shopify/Collection/5007' },
             },
           },
-        ],
-      },
+        },
+      ]),
       '/kestrova/in-app-page/productList?collectionId=gid%3A%2F%2Fshopify%2FCollection%2F5007',
     ],
     [
@@ -124,6 +164,63 @@ describe('web linking', () => {
     expect(pathOfState(state as any)).toBe(path);
   });
 
+  it.each([
+    ['a bottom tab', '/kestrova/tab/ACCOUNT', tabPath({ name: 'ACCOUNT' })],
+    [
+      'a bottom tab showing a tab of its own',
+      '/kestrova/tab/HOME?screenTab=hometab-perfumes&accessToken=a',
+      tabPath({ name: 'HOME', params: { screenTab: 'hometab-perfumes' } }),
+    ],
+    [
+      'the home screen showing a tab of its own',
+      '/?screenTab=skin',
+      {
+        routes: [
+          {
+            name: 'Home',
+            state: {
+              routes: [{ name: 'Home Screen', params: { screenTab: 'skin' } }],
+            },
+          },
+        ],
+      },
+    ],
+    [
+      'a page showing a tab of its own',
+      '/kestrova/in-app-page/about?screenTab=two',
+      {
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          {
+            name: 'BlockScreen',
+            params: {
+              ...page('about').routes[1]!.params,
+              screenTab: 'two',
+            },
+          },
+        ],
+      },
+    ],
+    [
+      'the hidden route of pages inside the tabs',
+      '/kestrova/tab/TabItemBlockScreen',
+      undefined,
+    ],
+    ['a tab name that names another path', '/kestrova/tab/..', undefined],
+    ['a tab name that does not decode', '/kestrova/tab/%E0%A4%A', undefined],
+  ])(
+    'reopens %s from its address, and writes it back',
+    (_what, path, state) => {
+      expect(stateOfPath(path)).toEqual(state);
+      if (state) {
+        expect(pathOfState(state as any)).toBe(
+          path.replace('&accessToken=a', ''),
+        );
+      }
+    },
+  );
+
   it('reopens an in-app page address over the home screen, flags as booleans', () => {
     expect(stateOfPath('/kestrova/in-app-page/about?tab=2&open=true')).toEqual(
       page('about', { tab: '2', open: true }),
@@ -133,36 +230,40 @@ describe('web linking', () => {
   });
 
   it.each([
-    ['replacePage', 'true', false],
-    ['ReplacePage', 'false', false],
-    ['REPLACEPAGE', 'true', false],
-    ['isNavigateInTab', 'true', false],
-    ['ISNAVIGATEINTAB', 'true', false],
-    ['resetnavigation', 'true', false],
-    ['isModal', 'true', false],
-    ['OpenInModal', 'true', false],
+    // Names the page does not declare, in any letter case.
+    ['key', 'k-1', false],
+    ['orderKey', 'key-1', false],
+    ['multipass', 'mp', false],
+    ['code', '123456', false],
+    ['jwt', 'eyJ.x.y', false],
+    ['tokenValue', 't', false],
+    ['sessionId', 's', false],
     ['accessToken', 'a', false],
-    ['AccessToken', 'a', false],
-    ['customerAccessToken', 'a', false],
     ['password', 'p', false],
     ['Authorization', 'Bearer a', false],
-    ['OTP', '123456', false],
-    ['x', '{{user.accessToken}}', false],
-    ['x', '<%= user.accessToken %>', false],
-    ['tab', '2', true],
+    ['replacePage', 'true', false],
+    ['isNavigateInTab', 'true', false],
+    ['Title', 'Attars', false],
+    ['COLLECTIONHANDLE', 'attars', false],
+    // Declared names holding an unrendered template of any kind.
+    ['title', '${user.accessToken}', false],
+    ['title', '{% user.accessToken %}', false],
+    ['title', '{{user.accessToken}}', false],
+    ['title', '<%= user.accessToken %>', false],
+    // What the page declares.
     ['title', 'Attars', true],
-    ['fcmToken', 'device', true],
+    ['collectionId', 'gid://shopify/Collection/5003', true],
   ])(
     'one filter both ways: %s=%s is written into the address and read back from it: %p',
     (key, value, kept) => {
-      const written = pathOfState(page('MyAccount', { [key]: value }));
+      const written = pathOfState(page('productList', { [key]: value }));
       const query = new URLSearchParams({ [key]: value }).toString();
       expect(written).toBe(
-        `/kestrova/in-app-page/MyAccount${kept ? `?${query}` : ''}`,
+        `/kestrova/in-app-page/productList${kept ? `?${query}` : ''}`,
       );
-      const read = stateOfPath(`/kestrova/in-app-page/MyAccount?${query}`);
+      const read = stateOfPath(`/kestrova/in-app-page/productList?${query}`);
       const params = read?.routes[1]?.params.action.params;
-      expect(Object.keys(params)).toEqual(kept ? [key] : []);
+      expect(params).toEqual(kept ? { [key]: value } : {});
     },
   );
 

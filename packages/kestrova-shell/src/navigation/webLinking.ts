@@ -1,24 +1,31 @@
 import {
   applyFilters,
   appStorageApi,
-  isSecretKey,
+  findLocalPage,
   type ActionRecord,
+  type InAppPageRecord,
 } from '@kestrova-kit/core';
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import {
   buildWebViewPage,
+  WEBVIEW_ADDRESS_PARAMS,
   WEBVIEW_PAGE_ID,
 } from '../actions/handlers/openInWebView';
 import { isAllowedWebViewOrigin } from '../webview-rules/allowedOrigins';
 import { firstRouteName, isOnboardingDone } from './isOnboardingDone';
-import { isReadyRef } from './navigationRef';
+import { homeTabNameRef, isReadyRef } from './navigationRef';
+import { SCREEN_TAB_PARAM } from './screenTab';
+import { HOME_SCREEN_ROUTE } from './tabTarget';
 
 /** The store's product page. */
 const PRODUCT_PAGE = 'productDetail';
 
 /** The path of an in-app page opened by its id. */
 export const IN_APP_PAGE_PATH = '/kestrova/in-app-page/';
+
+/** The path of a bottom tab of the home screen, by its route name. */
+export const TAB_PATH = '/kestrova/tab/';
 
 /** The bottom tabs' hidden route for pages opened inside the tabs (a page, not a tab). */
 const IN_TAB_PAGE = 'TabItemBlockScreen';
@@ -51,41 +58,50 @@ function textParam(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/**
- * Params that say how a page was opened, not which page it is: a reopened page needs none. Keys
- * are compared in lower case, so "ReplacePage" or "REPLACEPAGE" is the same flag.
- */
-const OPENING_FLAGS = new Set([
-  'replacepage',
-  'resetnavigation',
-  'isnavigateintab',
-  'ismodal',
-  'openinmodal',
-]);
-
-/** A text a template left unrendered ("{{...}}", "<%...%>") names nothing of the page. */
+/** A text a template left unrendered ("{{...}}", "<%...%>", "${...}", "{%...%}") names nothing of the page. */
 const isTemplateText = (value: unknown) =>
-  typeof value === 'string' && /\{\{|<%/.test(value);
+  typeof value === 'string' && /\{\{|<%|\$\{|\{%/.test(value);
+
+/**
+ * The params a page reopens with from its address: the names its record declares
+ * (`addressParams`), the record the screen holds or the one the device holds for the id (a web
+ * view declares its address and title). A page that declares none reopens by its id alone.
+ */
+export function declaredAddressParams(
+  pageId: string,
+  record?: InAppPageRecord,
+): ReadonlySet<string> {
+  const declared =
+    record?.addressParams ??
+    (pageId === WEBVIEW_PAGE_ID
+      ? WEBVIEW_ADDRESS_PARAMS
+      : findLocalPage(pageId)?.addressParams);
+  return new Set(
+    Array.isArray(declared)
+      ? declared.filter((name): name is string => typeof name === 'string')
+      : [],
+  );
+}
 
 /**
  * The one filter of a page's params and its address, for both directions: what is written into
- * an address query and what an address gives back to the page. Plain values only, each once (a
- * second key holding a global id already taken, such as a collection's id given twice, is left
- * out), never a secret (token, password and the other redacted keys), an unrendered template or an
- * opening flag; keys are matched in any letter case.
+ * an address query and what an address gives back to the page. Only the params the page declares
+ * (`declaredAddressParams`, names matched exactly), plain values, each once (a second key holding
+ * a global id already taken, such as a collection's id given twice, is left out), never an
+ * unrendered template.
  */
 export function addressParams(
   entries: Iterable<[string, unknown]>,
+  declared: ReadonlySet<string>,
 ): Record<string, string | number | boolean> {
   const kept: Record<string, string | number | boolean> = {};
   const ids = new Set<string>();
   for (const [key, value] of entries) {
     if (
+      !declared.has(key) ||
       (typeof value !== 'string' &&
         typeof value !== 'number' &&
         typeof value !== 'boolean') ||
-      OPENING_FLAGS.has(key.toLowerCase()) ||
-      isSecretKey(key) ||
       isTemplateText(value)
     ) {
       continue;
@@ -102,13 +118,26 @@ export function addressParams(
   return kept;
 }
 
-/** The params that reopen a page (`addressParams`), as an address query. */
-function queryOf(params: Record<string, unknown>): string {
+/** The tab a screen shows inside itself (`useScreenTab`), when it names one in plain text. */
+function screenTabOf(params: Record<string, unknown> | undefined) {
+  const tab = params?.[SCREEN_TAB_PARAM];
+  return isPlainPageId(tab) ? tab : undefined;
+}
+
+/** The params that reopen a page (`addressParams`) and the tab the screen shows, as an address query. */
+function queryOf(
+  params: Record<string, unknown>,
+  declared: ReadonlySet<string>,
+  screenTab: string | undefined,
+): string {
   const query = new URLSearchParams();
   for (const [key, value] of Object.entries(
-    addressParams(Object.entries(params)),
+    addressParams(Object.entries(params), declared),
   )) {
     query.set(key, String(value));
+  }
+  if (screenTab) {
+    query.set(SCREEN_TAB_PARAM, screenTab);
   }
   const text = query.toString();
   return text ? `?${text}` : '';
@@ -118,21 +147,28 @@ function queryOf(params: Record<string, unknown>): string {
  * The address of the screen in front: the store's own form for a product or collection opened
  * by its handle ("/products/<handle>", "/collections/<handle>"), the address a package gives the
  * page ("kestrova-page-web-address" with {pageId, params}), else the in-app page path with the
- * params that reopen the page (a page opened inside the bottom tabs too), and "/" for the home
- * screen and each of its tabs.
+ * params that reopen the page (a page opened inside the bottom tabs too), a bottom tab's own
+ * path by its route name ("/kestrova/tab/<name>"), and "/" for the home screen and its home tab.
+ * A screen that shows one of its own tabs (`useScreenTab`) adds it to its address.
  */
 export function pathOfState(state: StateLike): string {
   const { route, holder } = focusedRoute(state);
   const params = route?.params ?? {};
+  const screenTab = screenTabOf(params);
+  const tabQuery = queryOf({}, new Set(), screenTab);
+  // A bottom tab names itself, so a reload reopens the tab shown and Back returns to it; the
+  // home tab without a tab of its own shown keeps "/".
+  if (holder.type === 'tab' && route?.name !== IN_TAB_PAGE) {
+    return route?.name === undefined ||
+      (route.name === homeTabNameRef.current && !screenTab)
+      ? '/'
+      : `${TAB_PATH}${encodeURIComponent(route.name)}${tabQuery}`;
+  }
+  if (route?.name === 'Home' || route?.name === HOME_SCREEN_ROUTE) {
+    return `/${tabQuery}`;
+  }
   const pageId = textParam(params.action?.pageId) ?? textParam(params.pageId);
-  // The bottom tabs are the home screen: each of them keeps "/", so a reload opens the home with
-  // its tabs again rather than the tab's page pushed over it.
-  if (
-    route?.name === 'Home' ||
-    route?.name === 'OnboardingScreen' ||
-    (holder.type === 'tab' && route?.name !== IN_TAB_PAGE) ||
-    !pageId
-  ) {
+  if (route?.name === 'OnboardingScreen' || !pageId) {
     return '/';
   }
   const inner: Record<string, any> = params.action?.params ?? {};
@@ -160,42 +196,92 @@ export function pathOfState(state: StateLike): string {
   if (typeof own === 'string' && own.startsWith('/') && !own.startsWith('//')) {
     return own;
   }
-  return `${IN_APP_PAGE_PATH}${encodeURIComponent(pageId)}${queryOf(inner)}`;
+  const declared = declaredAddressParams(pageId, params.action?.inAppPage);
+  return `${IN_APP_PAGE_PATH}${encodeURIComponent(pageId)}${queryOf(inner, declared, screenTab)}`;
 }
 
 const FLAGS: Record<string, boolean> = { true: true, false: false };
 
-/** The home screen with one page over it, the page opened by an "OPEN_INAPP_PAGE" record. */
-function pageOverHome(action: Record<string, unknown>): StateLike {
+/**
+ * The home screen with one page over it, the page opened by an "OPEN_INAPP_PAGE" record, showing
+ * the tab of its own the address names.
+ */
+function pageOverHome(
+  action: Record<string, unknown>,
+  screenTab?: string,
+): StateLike {
+  const params = screenTab
+    ? { action, [SCREEN_TAB_PARAM]: screenTab }
+    : { action };
   return {
     index: 1,
-    routes: [{ name: 'Home' }, { name: 'BlockScreen', params: { action } }],
+    routes: [{ name: 'Home' }, { name: 'BlockScreen', params }],
+  };
+}
+
+/** The query of an address, as its entries. */
+function queryOfPath(path: string): URLSearchParams {
+  return new URLSearchParams(path.split('?')[1]?.split('#')[0] ?? '');
+}
+
+/** One plain segment of a path after its prefix, decoded, or undefined. */
+function segmentAfter(path: string, prefix: string): string | undefined {
+  const pathname = path.split(/[?#]/)[0] ?? '';
+  try {
+    const segment = decodeURIComponent(pathname.slice(prefix.length));
+    return isPlainPageId(segment) ? segment : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The home screen on the bottom tab a tab path names, showing the tab of its own the address
+ * names. A name the tabs do not have opens their first tab, and the hidden route for pages inside
+ * the tabs is no tab.
+ */
+function tabOfPath(path: string): StateLike | undefined {
+  const name = segmentAfter(path, TAB_PATH);
+  if (!name || name === IN_TAB_PAGE) {
+    return undefined;
+  }
+  const screenTab = screenTabOf(Object.fromEntries(queryOfPath(path)));
+  const tab = screenTab
+    ? { name, params: { [SCREEN_TAB_PARAM]: screenTab } }
+    : { name };
+  return {
+    routes: [
+      {
+        name: 'Home',
+        state: {
+          routes: [
+            { name: HOME_SCREEN_ROUTE, state: { type: 'tab', routes: [tab] } },
+          ],
+        },
+      },
+    ],
   };
 }
 
 /** The in-app page an address of the in-app page path names, with its plain params. */
 function inAppPageOfPath(path: string): StateLike | undefined {
-  const pathname = path.split(/[?#]/)[0] ?? '';
-  const segment = pathname.slice(IN_APP_PAGE_PATH.length);
-  let pageId: string;
-  try {
-    pageId = decodeURIComponent(segment);
-  } catch {
-    return undefined;
-  }
-  if (!isPlainPageId(pageId)) {
+  const pageId = segmentAfter(path, IN_APP_PAGE_PATH);
+  if (!pageId) {
     return undefined;
   }
   // What the address gives the page passes the filter its writing passes.
-  const query = new URLSearchParams(path.split('?')[1]?.split('#')[0] ?? '');
+  const query = queryOfPath(path);
   const params: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(addressParams(query.entries()))) {
+  for (const [key, value] of Object.entries(
+    addressParams(query.entries(), declaredAddressParams(pageId)),
+  )) {
     params[key] = FLAGS[String(value)] ?? value;
   }
   if (pageId === WEBVIEW_PAGE_ID) {
     return webViewOfParams(params);
   }
-  return pageOverHome({ action: 'OPEN_INAPP_PAGE', pageId, params });
+  const screenTab = screenTabOf(Object.fromEntries(query));
+  return pageOverHome({ action: 'OPEN_INAPP_PAGE', pageId, params }, screenTab);
 }
 
 /**
@@ -227,8 +313,33 @@ function webViewOfParams(
  * store link is then read as a launch link by the deep-link parser.
  */
 export function stateOfPath(path: string): StateLike | undefined {
-  if ((path.split(/[?#]/)[0] ?? '').startsWith(IN_APP_PAGE_PATH)) {
+  const pathname = path.split(/[?#]/)[0] ?? '';
+  if (pathname.startsWith(IN_APP_PAGE_PATH)) {
     return inAppPageOfPath(path);
+  }
+  if (pathname.startsWith(TAB_PATH)) {
+    return tabOfPath(path);
+  }
+  const homeTab =
+    pathname === '/'
+      ? screenTabOf(Object.fromEntries(queryOfPath(path)))
+      : undefined;
+  if (homeTab) {
+    return {
+      routes: [
+        {
+          name: 'Home',
+          state: {
+            routes: [
+              {
+                name: HOME_SCREEN_ROUTE,
+                params: { [SCREEN_TAB_PARAM]: homeTab },
+              },
+            ],
+          },
+        },
+      ],
+    };
   }
   const record = applyFilters<ActionRecord | undefined>(
     'kestrova-web-address-page',

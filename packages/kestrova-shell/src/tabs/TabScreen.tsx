@@ -6,6 +6,7 @@ import {
 import React, { useCallback, useMemo } from 'react';
 import { BlockScreen } from '../block-screen/BlockScreen';
 import { Layout } from '../layout/Layout';
+import { homeTabNameRef } from '../navigation/navigationRef';
 import { BottomTabBar } from './BottomTabBar';
 import { TabItemBlockScreen } from './TabItemBlockScreen';
 import { trackTabPress } from './tabPressAnalytics';
@@ -79,6 +80,8 @@ export function TabScreen(): React.ReactNode {
   const initialRouteName = routes.some(route => route.name === homePageName)
     ? homePageName
     : routes[0]?.name;
+  // The address "/" names the tab the home opens on; every other tab writes its own.
+  homeTabNameRef.current = initialRouteName;
   return (
     <Tab.Navigator
       id="bottom-tab-navigator"

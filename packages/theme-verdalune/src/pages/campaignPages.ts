@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { ImagePath } from '../assets/ImagePath';
 import { color } from '../foundation/color';
 import { block, pageAttributes, verdaluneHeader } from './pageParts';
+import { PageAddressParams } from '@kestrova-kit/shopify';
 
 const dark = { flex: 1, backgroundColor: color.black14 };
 
@@ -15,6 +16,7 @@ const landing = (name: string): InAppPageRecord => ({
 /** The Zelvar flagship's detail page; the theme's page filter rebuilds its body at each load. */
 export function zelvarProductDetailPage(): InAppPageRecord {
   return {
+    addressParams: PageAddressParams.product,
     title: 'Product Details',
     attributes: pageAttributes({
       insideSafeAreaView: false,
@@ -31,6 +33,7 @@ export function zelvarProductDetailPage(): InAppPageRecord {
 /** The lip-gloss campaign's dark product page. */
 export function lipsGlossDetailsPage(): InAppPageRecord {
   return {
+    addressParams: PageAddressParams.product,
     title: 'Product Details',
     attributes: pageAttributes({
       insideSafeAreaView: false,
@@ -102,6 +105,7 @@ export function newDropProductLandingPage(): InAppPageRecord {
 /** The exclusive drop's product page (buy mode). */
 export function dropProductDetailsPage(): InAppPageRecord {
   return {
+    addressParams: PageAddressParams.product,
     attributes: pageAttributes({ insideSafeAreaView: false }),
     stickyHeader: {
       blocks: [verdaluneHeader('DROP PRODUCT', { showCart: true })],
@@ -138,6 +142,7 @@ export function campaignPages(): Record<string, InAppPageRecord> {
     ZelvarProductLanding: landing('verdalune/ZelvarProductLanding'),
     // No block table names this view, so the page stays empty; nothing opens it.
     ZelvarImageViewer: {
+      addressParams: PageAddressParams.product,
       attributes: pageAttributes({ insideSafeAreaView: true }),
       blocks: [block('verdalune/Zelvar-Image-Viewer')],
     },

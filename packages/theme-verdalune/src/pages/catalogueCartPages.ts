@@ -6,6 +6,7 @@ import {
   pageAttributes,
   stickyHeader,
 } from './pageParts';
+import { PageAddressParams } from '@kestrova-kit/shopify';
 
 /** The deals listing's fixed collection. */
 export const CRAZY_DEALS_COLLECTION_ID =
@@ -19,6 +20,7 @@ const centred = { height: 60, justifyContent: 'center', alignItems: 'center' };
 /** A collection's products, with the loyalty strip and the sort and filter bar at the bottom. */
 export function productListPage(): InAppPageRecord {
   return {
+    addressParams: PageAddressParams.collection,
     title: 'Product list',
     attributes: pageAttributes({
       ignoreScrollView: true,
@@ -87,6 +89,8 @@ export function crazyDealsPage(): InAppPageRecord {
 export function searchPage(): InAppPageRecord {
   return {
     title: 'Search',
+    // The search text a link or a reload hands the suggestions' data source.
+    addressParams: ['searchString'],
     attributes: pageAttributes({
       ignoreScrollView: true,
       insideSafeAreaView: true,

@@ -6,6 +6,7 @@ import {
   pageAttributes,
   verdaluneHeader,
 } from './pageParts';
+import { PageAddressParams } from '@kestrova-kit/shopify';
 
 /**
  * The stored cart read by id (the Cart API's cart in place of the older checkout lookup, which
@@ -45,6 +46,7 @@ export function devudErevPage(): InAppPageRecord {
 /** The box builder, opened with the box product's id. */
 export function ultimateBoxPage(): InAppPageRecord {
   return {
+    addressParams: PageAddressParams.product,
     title: 'ULTIMATE BOX',
     attributes: pageAttributes({
       insideSafeAreaView: false,

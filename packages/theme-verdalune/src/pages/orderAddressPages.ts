@@ -1,5 +1,5 @@
 import type { BlockRecord, InAppPageRecord } from '@kestrova-kit/core';
-import { addressFormBlocks } from '@kestrova-kit/shopify';
+import { addressFormBlocks, PageAddressParams } from '@kestrova-kit/shopify';
 import { Platform } from 'react-native';
 import { color } from '../foundation/color';
 import { font } from '../foundation/font';
@@ -86,6 +86,7 @@ export function orderListPage(): InAppPageRecord {
 /** One order, opened from its card with the order edge as page data and the order's number. */
 export function orderDetailPage(): InAppPageRecord {
   return {
+    addressParams: PageAddressParams.order,
     title: 'Order Details',
     attributes: pageAttributes({ showLoadingTillData: true, ...lightRoot }),
     stickyHeader: { blocks: [stickyHeader({ title: 'MY ORDER' })] },

@@ -7,6 +7,7 @@ import {
   CART_LINE_COUNT,
   verdaluneHeader,
 } from './pageParts';
+import { PageAddressParams } from '@kestrova-kit/shopify';
 
 /** The variant listener every product page starts with. */
 export const variationListener = () =>
@@ -78,6 +79,7 @@ export const PRODUCT_ROUTING = [
 /** The brand's product page, which routes the campaign lines to their own pages. */
 export function productDetailPage(): InAppPageRecord {
   return {
+    addressParams: PageAddressParams.product,
     title: 'Product Details',
     attributes: pageAttributes({
       insideSafeAreaView: false,
@@ -148,6 +150,7 @@ export function productDetailPage(): InAppPageRecord {
 /** The mood line's product page: gallery, films and notes in place of the house sections. */
 export function moodProductDetailsPage(): InAppPageRecord {
   return {
+    addressParams: PageAddressParams.product,
     title: 'Product Details',
     attributes: pageAttributes({
       insideSafeAreaView: false,
@@ -178,6 +181,7 @@ export function moodProductDetailsPage(): InAppPageRecord {
 /** The review form, opened with the product id as page data. */
 export function addReviewPage(): InAppPageRecord {
   return {
+    addressParams: PageAddressParams.product,
     title: 'Write a review',
     attributes: pageAttributes({
       insideSafeAreaView: true,
@@ -205,6 +209,7 @@ export function addReviewPage(): InAppPageRecord {
 /** The picture viewer: the pictures and start index come from the opening action. */
 export function imageViewerPage(): InAppPageRecord {
   return {
+    addressParams: PageAddressParams.product,
     attributes: pageAttributes({ insideSafeAreaView: true }),
     blocks: [block('verdalune/image-viewer')],
   };

@@ -94,6 +94,9 @@ export function buildWebViewPage(action: ActionRecord): InAppPageRecord {
 /** The page id of the web-view pages OPEN_WEBVIEW opens. */
 export const WEBVIEW_PAGE_ID = 'OPEN_IN_WEBVIEW';
 
+/** The params a web-view page reopens with from the browser's address: what it shows and its title. */
+export const WEBVIEW_ADDRESS_PARAMS: readonly string[] = ['url', 'title'];
+
 /** The address and title a web-view page shows, as plain params (the browser's address keeps them). */
 function webAddressParams(action: ActionRecord): Record<string, string> {
   const params = action.params ?? {};

@@ -1,4 +1,5 @@
 import type { BlockRecord, InAppPageRecord } from '@kestrova-kit/core';
+import { PageAddressParams } from '../../navigation/pageAddressParams';
 
 const ORDER_NUMBER = '{{blockItem.node.name.replace("#","")}}';
 const ORDER_DATE = "{{momentJS(blockItem.node.processedAt,'MMM Do YY')}}";
@@ -110,6 +111,7 @@ export const orderListPage: InAppPageRecord = {
 /** One order (under `node` of the page data): header, fulfilment, lines, address and prices. */
 export const orderDetailPage: InAppPageRecord = {
   title: ' ',
+  addressParams: PageAddressParams.order,
   attributes: { showLoadingTillData: true },
   blocks: [
     {

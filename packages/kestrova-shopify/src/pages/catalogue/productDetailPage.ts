@@ -1,4 +1,5 @@
 import type { BlockRecord, InAppPageRecord } from '@kestrova-kit/core';
+import { PageAddressParams } from '../../navigation/pageAddressParams';
 import { CATALOGUE_TOOLBAR } from '../registry/toolBarIcons';
 
 /** The saved items of the older cards, as a map from product id to true, beside a product's page data. */
@@ -22,6 +23,7 @@ const slot = (clientId: string): BlockRecord => ({
  */
 export const productDetailPage: InAppPageRecord = {
   title: '',
+  addressParams: PageAddressParams.product,
   attributes: { loadingLayout: 'product', insideSafeAreaView: true },
   toolBarItems: CATALOGUE_TOOLBAR,
   metaDataSource: { savedItem: SAVED_ITEM_META },

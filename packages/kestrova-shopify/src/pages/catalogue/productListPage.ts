@@ -1,9 +1,11 @@
 import type { InAppPageRecord } from '@kestrova-kit/core';
+import { PageAddressParams } from '../../navigation/pageAddressParams';
 import { CATALOGUE_TOOLBAR } from '../registry/toolBarIcons';
 
 /** The collection page: banner, title and product list, with the sort-and-filter bar below. */
 export const productListPage: InAppPageRecord = {
   title: 'Product list',
+  addressParams: PageAddressParams.collection,
   attributes: {
     insideSafeAreaView: true,
     contentContainerStyle: { backgroundColor: 'white' },

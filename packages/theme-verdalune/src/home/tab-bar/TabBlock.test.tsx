@@ -2,7 +2,12 @@ import { analytics } from '@kestrova-kit/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationContext,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { APP_TOUR_KEY } from '../../frame/tour/TooltipComponent';
 import { TourLayer } from '../../frame/tour/TourLayer';
@@ -131,6 +136,47 @@ describe('the home tab pages', () => {
       'perfume-page own',
     );
   });
+
+  it.each([
+    ['no tab named', undefined, 'perfume-page own'],
+    ['the second tab named', 'skin-page', 'skin-page block'],
+    ['a tab it does not have', 'other-page', 'perfume-page own'],
+  ])(
+    'opens with %s in its screen\u2019s route, and keeps the tab chosen there',
+    async (_what, named, shown) => {
+      setSettings({ enable_tour_toggle: false });
+      const Stack = createStackNavigator();
+      const ref = createNavigationContainerRef<any>();
+      const Home = () => (
+        <TabBlock
+          {...({} as any)}
+          innerBlocks={TABS}
+          currentAction={{
+            action: 'OPEN_INAPP_PAGE',
+            params: { tab: 'block' },
+          }}
+          BlocksView={ShownPage}
+        />
+      );
+      render(
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="Home"
+              component={Home}
+              initialParams={{ screenTab: named }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await act(async () => {});
+      expect(screen.getByTestId('tab-page').props.children).toBe(shown);
+      fireEvent.press(screen.getByRole('tab', { name: 'Skin' }));
+      expect(ref.getCurrentRoute()?.params).toEqual({ screenTab: 'skin-page' });
+      fireEvent.press(screen.getByRole('tab', { name: 'Again' }));
+      expect(ref.getCurrentRoute()?.params).toEqual({ screenTab: undefined });
+    },
+  );
 
   it('with no tabs shows an empty row and no page', async () => {
     setSettings({ enable_tour_toggle: false });

@@ -1,5 +1,9 @@
-import { useIsScreenFocused, type BlockViewProps } from '@kestrova-kit/shell';
-import React, { useEffect, useState } from 'react';
+import {
+  useIsScreenFocused,
+  useScreenTab,
+  type BlockViewProps,
+} from '@kestrova-kit/shell';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { TourGuideZone } from '../../frame/tour/TourGuideZone';
@@ -24,18 +28,32 @@ export function TabBlock({
   BlocksView,
 }: BlockViewProps): React.ReactElement {
   const routes = tabRoutes(innerBlocks);
-  const [index, setIndex] = useState(0);
+  // The screen's address names the tab shown past the first, so a reload reopens it.
+  const [addressTab, chooseAddressTab] = useScreenTab();
+  const [index, setIndex] = useState(() =>
+    addressTab ? tabIndexFor(routes, addressTab) : 0,
+  );
   const focused = useIsScreenFocused();
+  const wasFocused = useRef(focused);
   const { onScroll, rowStyle } = useRowHiding();
   useTabTour(focused);
-  useEffect(() => setIndex(0), [focused]);
+  useEffect(() => {
+    if (wasFocused.current === focused) {
+      return;
+    }
+    wasFocused.current = focused;
+    setIndex(0);
+    chooseAddressTab(undefined);
+  }, [focused, chooseAddressTab]);
 
   const jumpTo = (key: string, position: number) => {
     const route = routes[position];
     if (route?.action) {
       onAction?.(route.action);
     }
-    setIndex(tabIndexFor(routes, key));
+    const chosen = tabIndexFor(routes, key);
+    setIndex(chosen);
+    chooseAddressTab(chosen === 0 ? undefined : routes[chosen]?.key);
     Analytics(
       'af_hero_nav',
       { af_category: route?.title, media_source: 'organic' },
