@@ -148,7 +148,7 @@ test('collections leave out "__hidden", search-hidden and free products, and the
       app.page,
       5007,
       'Gift Sets',
-      'ultimate-deal-box',
+      'discovery-box',
     );
     assert.ok(!gifts.includes('tester-vial'), gifts.join());
 
@@ -160,10 +160,11 @@ test('collections leave out "__hidden", search-hidden and free products, and the
     );
     assert.ok(!mists.includes('archive-cologne'), mists.join());
 
+    // The upsell collection (the cart strip's add-ons) keeps the edit its hiding tag leaves out elsewhere.
     const upsell = await openCollection(
       app.page,
-      5008,
-      'Bestsellers',
+      10801,
+      'Add-ons',
       'velvet-backstage-edit',
     );
     assert.ok(upsell.includes('velvet-backstage-edit'));
