@@ -13,7 +13,6 @@ import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 import { readDemoPage } from './support/demoProject';
-import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 
 const env = setupE2eEnvironment();
 const REWARDS_ON = { enable_reward_points: true };
@@ -76,13 +75,11 @@ test('the demo customer: "12.34 Verda Cash" on the account page, "₹12.34" and 
         .first()
         .boundingBox())!.y;
     assert.ok(
-      (await top('Order #VL1003 cashback')) <
-        (await top('Used on order #VL1003')),
+      (await top('Order #VL1003 cashback')) < (await top('Used on order #VL1003')),
       'the earned entry comes before the spent one of the same time',
     );
     assert.ok(
-      (await top('Used on order #VL1003')) <
-        (await top('Used on order #VL1002')),
+      (await top('Used on order #VL1003')) < (await top('Used on order #VL1002')),
     );
     const plus = page
       .getByTestId('devuderev-table')
@@ -207,10 +204,10 @@ test('signed out: the strip stays hidden; the floating button leads to the login
     await button(page, 'Reward Points').first().waitFor({ timeout: 20000 });
     await app.screenshot('brand-loyalty-04-floating-button');
     await tapVisible(button(page, 'Reward Points'));
-    // The brand's login: Asha by her phone code.
-    const asha = REZAZUR_PHONES.credentials;
-    await typePhoneNumber(page, asha);
-    await typeSentCode(page, env().sandbox.url, asha);
+    await seeText(page, 'Welcome back', 20000);
+    await typeInto(page, 'login-email', 'asha@verdalune.test');
+    await typeInto(page, 'login-password', 'rose-garden-7');
+    await tapVisible(page.getByTestId('login-submit'));
     await seeText(page, 'Wallet Balance', 20000);
     await seeText(page, '₹12.34', 20000);
     await app.screenshot('brand-loyalty-05-after-login');

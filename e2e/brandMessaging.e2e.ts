@@ -250,6 +250,6 @@ test('on "Rb5hIm9BlY" success messages stay silent, scroll depth and titled bann
         call.method === 'logEvent' && call.args[0] === 'af_potrait_card_banner',
     );
     assert.deepEqual((banner.args[1] as any)?.af_content_name, 'Festive edit');
-    await seeText(page, 'New this season', 20000);
+    await seeText(page, 'The festive edit', 20000);
   });
 });

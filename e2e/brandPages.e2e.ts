@@ -107,7 +107,7 @@ async function openOneLineCart() {
 const placeOrder = (page: Page) =>
   page.getByRole('button', { name: 'PLACE ORDER' }).filter({ visible: true });
 
-const BANNER = 'Free shipping on prepaid orders above ₹999';
+const BANNER = 'Free shipping on orders of ₹1,999 and more';
 
 const visibleCount = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).count();
