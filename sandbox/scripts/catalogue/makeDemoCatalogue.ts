@@ -156,8 +156,8 @@ function product(given: ProductLine, index: number) {
     sku: string,
     title: string,
   ) => {
-    const copies = variantImages.filter(image =>
-      image.id.startsWith(shared.id),
+    const copies = variantImages.filter(made =>
+      made.id.startsWith(shared.id),
     ).length;
     const copy = {
       ...shared,
