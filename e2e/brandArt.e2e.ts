@@ -62,7 +62,7 @@ test('on a 412-wide phone the brand pictures of the home, the drawer, a product 
     await app.screenshot('brand-art-03-product');
 
     await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'LoginOptions' });
-    await seeText(page, 'Welcome back', 20000);
+    await seeText(page, 'Login with Phone', 20000);
     await assertSharp(page, 'login page', 1);
     await app.screenshot('brand-art-04-login');
   } finally {

@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { press, pressText, seeText } from './support/appSession';
-import { openBrandAddress, openBrandHome } from './support/brandApp';
+import { openApp, press, pressText, seeText } from './support/appSession';
+import {
+  BRAND_HOME_TEXT,
+  BRAND_PHONE,
+  openBrandAddress,
+  openBrandHome,
+} from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { logInOrderCustomer } from './support/sandboxActions';
@@ -10,6 +15,30 @@ import { openAttarsFromDrawer, storedCart } from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 const openBrand = () => openBrandHome(env());
+
+/**
+ * The brand's home on a project whose cart page leaves out the milestone gifts' ladder, so the
+ * lines counted are the shopper's own (the ladder adds its gift once the cart passes ₹999).
+ */
+async function openBrandWithoutGiftLadder() {
+  const { sandbox } = env();
+  sandbox.loadProject('brand');
+  const config = structuredClone(sandbox.project.config) as any;
+  for (const plugin of config.plugins) {
+    if (plugin.id === 'kestrova-inject-blocks') {
+      plugin.settings.block_list = plugin.settings.block_list.filter(
+        (entry: { reusable_block_id?: string }) =>
+          entry.reusable_block_id !== 'cartMilestone',
+      );
+    }
+  }
+  sandbox.seed({ config });
+  const app = await openApp(env().browser, env().web.url, {
+    viewport: BRAND_PHONE,
+  });
+  await seeText(app.page, BRAND_HOME_TEXT, 30000);
+  return app;
+}
 const openAddress = openBrandAddress;
 
 /** The visible buttons of that exact name. */
@@ -43,7 +72,7 @@ async function addGulabAttar(page: Page) {
 }
 
 test('the cart page shows at once what its own strip and size sheet add: lines, total and pill', async () => {
-  const app = await openBrand();
+  const app = await openBrandWithoutGiftLadder();
   const { page } = app;
   try {
     await addGulabAttar(page);

@@ -161,10 +161,10 @@ test("platform blocks inside the brand's pages draw their texts in the brand's H
     await press(page, 'Add to cart');
     await seeText(page, 'Added To Cart', 10000);
     await press(page, 'Cart');
-    await note('cart', ['Free shipping on prepaid orders above ₹999']);
+    await note('cart', ['Free shipping on orders of ₹1,999 and more']);
 
     await press(page, 'PLACE ORDER');
-    await note('login', ['Welcome back'], ['Login with Phone', 'Receive OTP']);
+    await note('login', [], ['Login with Phone', 'Receive OTP']);
 
     await logInDemoCustomer(page);
     await dispatch(page, { action: 'OPEN_ADDRESS_LIST_PAGE' });

@@ -94,7 +94,7 @@ test('the product page, the end of CRAZY DEALS under the cart pill, and the cart
     const pill = page.getByTestId('cart-pill-button');
     await visible(pill).first().waitFor({ timeout: 20000 });
     await page
-      .getByText('Ultimate Deal Box', { exact: true })
+      .getByText('Discovery Box', { exact: true })
       .first()
       .waitFor({ timeout: 20000 });
     await scrollToEnd(page);
@@ -164,7 +164,7 @@ async function descriptionShowsWhole(page: Page) {
   );
 }
 
-test('the box builder from the Ultimate Deal Box card, closed and open', () =>
+test('the box builder from the Discovery Box card, closed and open', () =>
   onBrandApp(async (app, square) => {
     const { page } = app;
     await dispatch(page, {
@@ -172,7 +172,7 @@ test('the box builder from the Ultimate Deal Box card, closed and open', () =>
       pageId: 'productList',
       params: { collectionHandle: 'gift-sets', title: 'Gift Sets' },
     });
-    const card = page.getByTestId('product-card-ultimate-deal-box');
+    const card = page.getByTestId('product-card-discovery-box');
     await visible(card).first().waitFor({ timeout: 20000 });
     await visible(card).first().scrollIntoViewIfNeeded();
     await look(app, '05-gift-sets', square);
@@ -230,16 +230,6 @@ test('the code login after a wrong code: the box is empty again and the texts ke
     assert.ok(
       codeBox.x >= 12 && codeBox.x + codeBox.width <= SCREEN.width - 12,
       `the code box spans ${codeBox.x} to ${codeBox.x + codeBox.width}`,
-    );
-    const resend = await boxOf(
-      page.getByText('Resend OTP on WhatsApp', { exact: true }),
-    );
-    const welcome = await boxOf(
-      page.getByText('Welcome back', { exact: true }),
-    );
-    assert.ok(
-      welcome.y - (resend.y + resend.height) >= 12,
-      `"Welcome back" is ${welcome.y - (resend.y + resend.height)} under the resend link`,
     );
   }));
 

@@ -148,7 +148,7 @@ test('collections leave out "__hidden", search-hidden and free products, and the
       app.page,
       5007,
       'Gift Sets',
-      'ultimate-deal-box',
+      'discovery-box',
     );
     assert.ok(!gifts.includes('tester-vial'), gifts.join());
 
@@ -160,10 +160,11 @@ test('collections leave out "__hidden", search-hidden and free products, and the
     );
     assert.ok(!mists.includes('archive-cologne'), mists.join());
 
+    // The upsell collection (the cart strip's add-ons) keeps the edit its hiding tag leaves out elsewhere.
     const upsell = await openCollection(
       app.page,
-      5008,
-      'Bestsellers',
+      10801,
+      'Add-ons',
       'velvet-backstage-edit',
     );
     assert.ok(upsell.includes('velvet-backstage-edit'));
@@ -249,6 +250,6 @@ test('on "Rb5hIm9BlY" success messages stay silent, scroll depth and titled bann
         call.method === 'logEvent' && call.args[0] === 'af_potrait_card_banner',
     );
     assert.deepEqual((banner.args[1] as any)?.af_content_name, 'Festive edit');
-    await seeText(page, 'New this season', 20000);
+    await seeText(page, 'The festive edit', 20000);
   });
 });

@@ -11,6 +11,8 @@ import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
 import { frameAt } from './support/webViewFrames';
+import { typePhoneNumber, typeSentCode } from './support/codeLogin';
+import { REZAZUR_PHONES } from '../sandbox/src/index';
 
 const env = setupE2eEnvironment();
 
@@ -105,7 +107,7 @@ async function openOneLineCart() {
 const placeOrder = (page: Page) =>
   page.getByRole('button', { name: 'PLACE ORDER' }).filter({ visible: true });
 
-const BANNER = 'Free shipping on prepaid orders above ₹999';
+const BANNER = 'Free shipping on orders of ₹1,999 and more';
 
 const visibleCount = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).count();
@@ -147,19 +149,12 @@ test('a signed-out checkout returns from the login straight into checkout; Back 
     const { page } = app;
     await placeOrder(page).first().waitFor({ timeout: 20000 });
     await tapVisible(placeOrder(page));
-    await seeText(page, 'Welcome back', 20000);
+    await seeText(page, 'Login with Phone', 20000);
     await app.screenshot('brand-pages-07-checkout-login');
-    for (const [testId, text] of [
-      ['login-email', 'asha@verdalune.test'],
-      ['login-password', 'rose-garden-7'],
-    ]) {
-      await page
-        .getByTestId(testId!)
-        .filter({ visible: true })
-        .first()
-        .fill(text!);
-    }
-    await tapVisible(page.getByTestId('login-submit'));
+    // The brand's login: Asha by her phone code.
+    const asha = REZAZUR_PHONES.credentials;
+    await typePhoneNumber(page, asha);
+    await typeSentCode(page, env().sandbox.url, asha);
     await frameAt(page, env().sandbox.url, '#pay');
     await app.screenshot('brand-pages-08-checkout-after-login');
     await page.goBack();
@@ -167,7 +162,7 @@ test('a signed-out checkout returns from the login straight into checkout; Back 
     // Long enough for a further step back to the login page to have happened.
     await waitUntilQuiet(page, { quietMs: 500 });
     assert.equal(
-      await visibleCount(page, 'Welcome back'),
+      await visibleCount(page, 'Login with Phone'),
       0,
       'Back from checkout does not reach the login page',
     );

@@ -51,6 +51,12 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     reason: `${HOLDS}the account's sub-items are underlined black at half opacity`,
   },
   {
+    screens: ['cart-full'],
+    rule: 'rupee',
+    text: /^rupee: \u20b9\d{4,} in "\u20b9\d+"$/,
+    reason: `${HOLDS}the milestone ladder writes a gift's price as "\u20b9" and its milestone_price digits`,
+  },
+  {
     screens: ['ultimateBox'],
     rule: 'contrast',
     text: /"Pick (two minis|a fresh mini)"/,
@@ -63,7 +69,8 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     reason: `${HOLDS}"Auto Applied" is set in black50 on the sticker; a coupon that cannot be used draws its content at opacity 0.5`,
   },
   {
-    screens: ['brand-gifts'],
+    // The milestone ladder: its own page and the cart page it is injected on.
+    screens: ['brand-gifts', 'cart-full'],
     rule: 'contrast',
     text: /in rgb\(211, 47, 47\)/,
     reason: `${HOLDS}the gift price boxes are red on dark red`,
@@ -200,7 +207,6 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
       'ProfileSetting',
       'WishList',
       'addReview',
-      'brand-account',
       'brand-article',
       'brand-gifts',
       'brand-header-compact',
@@ -208,7 +214,6 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
       'brand-video',
       'brand-zelvar',
       'about',
-      'newhomepage',
       'cart-empty',
       'cartPageCheckout',
       'crazyDeals',

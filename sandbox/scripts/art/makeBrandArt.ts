@@ -192,6 +192,23 @@ const PICTURES: Record<string, Picture> = {
       button: 'Shop now',
     },
   ),
+  // The monthly free gift's banner, shown to a customer the offer is open to.
+  'banner-monthly-gift.webp': banner(
+    {
+      ...FULL,
+      tint: tint('lilac'),
+      products: [
+        ['mini', tint('lilac')],
+        ['gift', tint('gold')],
+      ],
+    },
+    {
+      eyebrow: 'Unlocked for you',
+      title: 'Your free gift\nof the month',
+      line: 'It joins your cart as you shop',
+      button: 'Shop now',
+    },
+  ),
   'banner-signature.webp': banner(
     {
       ...FULL,
@@ -255,7 +272,7 @@ const PICTURES: Record<string, Picture> = {
     {
       eyebrow: 'Crazy deals',
       title: 'Build your\nown box',
-      line: 'Any three minis, one price',
+      line: 'Two minis and a fresh one',
       button: 'Build a box',
     },
   ),
@@ -323,7 +340,7 @@ const PICTURES: Record<string, Picture> = {
     {
       eyebrow: 'Crazy deals',
       title: 'The Discovery\nBox',
-      line: 'Pick three minis\nfor one price',
+      line: 'Two minis and a\nfresh one, one price',
       button: 'Build a box',
     },
   ),

@@ -1,13 +1,15 @@
 import type { LineMetafield, ProductLine } from './catalogueLines';
 
 /**
- * The box builder's corner of the catalogue: a box product whose `custom.crazy_deal` lists three
- * step records (the middle one does not exist), the minis its two steps offer, and the store's
- * trio of three minis. They
- * stand apart from the house lines (numbered from 10701, in no collection of the shop's own), so
- * the shop's listings keep their lengths; the two step collections hold them instead.
+ * The box builder's corner of the catalogue: the Discovery Box, whose `custom.crazy_deal` lists
+ * three step records (the middle one does not exist), the minis its two steps offer, and the
+ * store's trio of three minis. The box is the store's one crazy deal: numbered 10701, it stands
+ * among the shop's lines (the crazy deals and the whole shop list it, carrying a hiding tag the
+ * deal rule lets pass). The minis and the trio stand apart (numbered from 10702, in no collection
+ * of the shop's own), so the shop's listings keep their lengths; the two step collections hold
+ * the minis instead.
  */
-export const BOX_FIRST_INDEX = 10701 - 8001;
+export const BOX_FIRST_INDEX = 10702 - 8001;
 
 const metaobject = (number: number) => `gid://shopify/Metaobject/${number}`;
 
@@ -28,21 +30,24 @@ const field = (
   value: string,
 ): LineMetafield => ({ namespace, key, type, value });
 
+/** The Discovery Box: two minis and a fresh one, shipped as one gift at one price. */
+export const DISCOVERY_BOX_LINE: ProductLine = {
+  handle: 'discovery-box',
+  title: 'Discovery Box',
+  number: 10701,
+  kind: 'gift',
+  tags: ['gift', 'crazy-deal-product', '__hidden'],
+  price: 1499,
+  notes: 'Choose two minis and a fresh one; the box ships as one gift.',
+  colour: 'gold',
+  age: 10,
+  rank: 49,
+  extraMetafields: [
+    field('custom', 'crazy_deal', 'json', JSON.stringify(BOX_STEP_IDS)),
+  ],
+};
+
 export const BOX_PRODUCT_LINES: ProductLine[] = [
-  {
-    handle: 'discovery-box',
-    title: 'Discovery Box',
-    kind: 'gift',
-    tags: ['gift', 'crazy-deal-product'],
-    price: 1499,
-    notes: 'Choose two minis and a fresh one; the box ships as one gift.',
-    colour: 'gold',
-    age: 3,
-    rank: 107,
-    extraMetafields: [
-      field('custom', 'crazy_deal', 'json', JSON.stringify(BOX_STEP_IDS)),
-    ],
-  },
   {
     handle: 'box-mini-peony',
     title: 'Box Mini Peony',

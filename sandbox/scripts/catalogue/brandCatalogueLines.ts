@@ -1,10 +1,10 @@
-import { BOX_STEP_IDS } from './boxBuilderLines';
+import { DISCOVERY_BOX_LINE } from './boxBuilderLines';
 import type { ProductLine } from './catalogueLines';
 import { SHADE_COLOURS } from './shadeLines';
 
 /**
  * The lines the brand theme's list, image and product rules read: products hidden by tag (one of
- * them in the upsell collection, "Bestsellers"), by the search-engine flag and by a zero price, a
+ * them offered in the cart's upsell strip), by the search-engine flag and by a zero price, the
  * box-builder deal that carries a hiding tag, and a lipstick whose variant images are named by
  * SKU and whose variants carry the shade metafields.
  */
@@ -51,26 +51,8 @@ export const BRAND_PRODUCT_LINES: ProductLine[] = [
     age: 60,
     rank: 48,
   },
-  {
-    handle: 'ultimate-deal-box',
-    title: 'Ultimate Deal Box',
-    kind: 'gift',
-    tags: ['gift', 'crazy-deal-product', '__hidden'],
-    price: 999,
-    notes: 'Build a box of three minis at one price.',
-    colour: 'green',
-    age: 10,
-    rank: 49,
-    extraMetafields: [
-      // The box builder reads the deal's steps from this list, as it does for the discovery box.
-      {
-        namespace: 'custom',
-        key: 'crazy_deal',
-        type: 'json',
-        value: JSON.stringify(BOX_STEP_IDS),
-      },
-    ],
-  },
+  // The store's one box, in the place of the shop's lines its number keeps.
+  DISCOVERY_BOX_LINE,
   {
     handle: 'shade-story-lipstick',
     title: 'Shade Story Lipstick',
@@ -80,7 +62,6 @@ export const BRAND_PRODUCT_LINES: ProductLine[] = [
     notes: 'A creamy satin lipstick in four shades.',
     colour: 'rose',
     optionImages: { Rosewood: 'rose', Plum: 'plum', Coral: 'coral' },
-    skuAltTexts: true,
     age: 15,
     rank: 50,
     variantMetafields: shade => [
@@ -119,7 +100,8 @@ export const BRAND_CARD_PRODUCT_LINES: ProductLine[] = [
         namespace: 'custom',
         key: 'deals_end_in',
         type: 'date_time',
-        value: '2031-01-01T00:00:00Z',
+        // Three days after the sandbox reads the store, so the card's timer counts hours.
+        value: '%SANDBOX_IN_DAYS:3%',
       },
       {
         namespace: 'custom',

@@ -56,8 +56,6 @@ export interface ProductLine {
   extraMetafields?: LineMetafield[];
   /** Each variant's metafields, from its title. */
   variantMetafields?: (variantTitle: string) => LineMetafield[];
-  /** Each variant image's alt text is the variant's SKU, "#" and its title. */
-  skuAltTexts?: boolean;
   /** Variant titles the line does not sell (combinations of its options left out). */
   withoutVariants?: string[];
   /** Further product pictures (colours) shown for every variant; the line's pictures then carry no alt text. */
@@ -810,6 +808,13 @@ export const PRODUCT_LINES: ProductLine[] = [
   ...MILESTONE_GIFT_LINES,
 ];
 
+/**
+ * A line of the whole shop's listings. The card-edit lines and the milestone gifts stay in their
+ * own collections, so the shop's pages keep their length.
+ */
+const isShopLine = (line: ProductLine) =>
+  !line.tags.includes('card-edit') && !line.tags.includes('milestone-gift');
+
 /** The collections: by product type, by tag, and the whole shop. */
 export const COLLECTION_LINES: Array<{
   /** A fixed id the store's pages name; otherwise the id follows the collection's place. */
@@ -825,10 +830,7 @@ export const COLLECTION_LINES: Array<{
     title: 'All products',
     description: 'Everything we make.',
     colour: 'plum',
-    // The card-edit lines and the milestone gifts stay in their own collections, so the shop's
-    // pages keep their length.
-    includes: line =>
-      !line.tags.includes('card-edit') && !line.tags.includes('milestone-gift'),
+    includes: isShopLine,
   },
   {
     handle: 'perfumes',
@@ -911,4 +913,13 @@ export const COLLECTION_LINES: Array<{
     includes: line => line.tags.includes('crazy-deal-product'),
   },
   ...LOYALTY_COLLECTION_LINES,
+  // The whole shop again, under the id the wallet's "Earn More +" opens.
+  {
+    id: 'gid://shopify/Collection/263405600814',
+    handle: 'all-products',
+    title: 'All Products',
+    description: 'Everything we make.',
+    colour: 'plum',
+    includes: isShopLine,
+  },
 ];

@@ -51,6 +51,11 @@ import {
 } from './zodiacLines';
 import { LIP_GLOSS_FIRST_INDEX, LIP_GLOSS_LINES } from './lipGlossLines';
 import {
+  ADD_ON_COLLECTION_LINE,
+  ADD_ON_FIRST_INDEX,
+  ADD_ON_LINES,
+} from './brandCartCatalogueLines';
+import {
   MOOD_COLLECTION_LINES,
   MOOD_FIRST_INDEX,
   MOOD_PRODUCT_LINES,
@@ -128,18 +133,40 @@ function product(given: ProductLine, index: number) {
     width: PRODUCT_IMAGE_SIZE,
     height: PRODUCT_IMAGE_SIZE,
   }));
+  // A picture of an option value. Beside a gallery it carries no alt text and shows for every
+  // variant; otherwise each variant of the value has a copy of its own whose alt text is the
+  // variant's SKU, "#" and its title, so the brand's image rule shows a variant the picture its
+  // cart line shows.
   const optionImages = Object.entries(line.optionImages ?? {}).map(
     ([value, colour], position) => ({
       value,
       image: {
         id: `gid://shopify/ProductImage/${number}${position + 2}`,
         url: STATIC + productImageFile(pictureKindOf(line), colour),
-        altText: line.galleryColours ? '' : `${line.title} ${value}`,
+        altText: '',
         width: PRODUCT_IMAGE_SIZE,
         height: PRODUCT_IMAGE_SIZE,
       },
     }),
   );
+  const variantImages: Array<(typeof optionImages)[number]['image']> = [];
+  /** The variant's own copy of its value's picture: the first keeps the picture's id. */
+  const variantImage = (
+    shared: (typeof optionImages)[number]['image'],
+    sku: string,
+    title: string,
+  ) => {
+    const copies = variantImages.filter(made =>
+      made.id.startsWith(shared.id),
+    ).length;
+    const copy = {
+      ...shared,
+      id: copies === 0 ? shared.id : `${shared.id}${copies}`,
+      altText: `${sku}#${title}`,
+    };
+    variantImages.push(copy);
+    return copy;
+  };
   const variants = combinations(line).map((combo, position) => {
     const factor = combo.reduce((total, [, , f]) => total * f, 1);
     const price = line.exactPrice
@@ -162,17 +189,18 @@ function product(given: ProductLine, index: number) {
           ? 0
           : ((line.rank * 7 + position * 3) % 25) + 1;
     const selectedOptions = combo.map(([name, value]) => ({ name, value }));
-    const ownImage = optionImages.find(entry =>
-      combo.some(([, value]) => value === entry.value),
-    )?.image;
     const title =
       combo.length > 0
         ? combo.map(([, value]) => value).join(' / ')
         : 'Default Title';
     const sku = `VL-${line.handle.toUpperCase().slice(0, 12)}-${position + 1}`;
-    if (ownImage && line.skuAltTexts) {
-      ownImage.altText = `${sku}#${title}`;
-    }
+    const valueImage = optionImages.find(entry =>
+      combo.some(([, value]) => value === entry.value),
+    )?.image;
+    const ownImage =
+      valueImage && !line.galleryColours
+        ? variantImage(valueImage, sku, title)
+        : valueImage;
     return {
       id: `gid://shopify/ProductVariant/${number}${String(position + 1).padStart(2, '0')}`,
       title,
@@ -289,7 +317,9 @@ function product(given: ProductLine, index: number) {
     images: [
       image,
       ...gallery,
-      ...optionImages.map(entry => entry.image),
+      ...(line.galleryColours
+        ? optionImages.map(entry => entry.image)
+        : variantImages),
       ...(hasOnePicture(line) ? [carton] : []),
     ],
     video: line.video
@@ -338,6 +368,10 @@ const moodProducts = MOOD_PRODUCT_LINES.map((line, index) =>
   product(line, MOOD_FIRST_INDEX + index),
 );
 // The box builder's lines likewise, in their own step collections.
+// The cart's add-ons likewise, numbered from 10801, in the add-on collection.
+const addOnProducts = ADD_ON_LINES.map((line, index) =>
+  product(line, ADD_ON_FIRST_INDEX + index),
+);
 const boxProducts = BOX_PRODUCT_LINES.map((line, index) =>
   product(line, BOX_FIRST_INDEX + index),
 );
@@ -427,6 +461,19 @@ const collections = [
       ),
     ),
   ),
+  collectionOf(
+    ADD_ON_COLLECTION_LINE,
+    COLLECTION_LINES.length +
+      BOX_COLLECTION_LINES.length +
+      MOSAIC_COLLECTION_LINES.length +
+      1 +
+      MOOD_COLLECTION_LINES.length,
+    ADD_ON_COLLECTION_LINE.handles.map(
+      handle =>
+        [...products, ...addOnProducts].find(entry => entry.handle === handle)!
+          .id,
+    ),
+  ),
 ];
 
 const write = (file: string, value: unknown) => {
@@ -447,6 +494,7 @@ write('products.json', {
     ...zodiacProducts,
     ...lipGlossProducts,
     ...moodProducts,
+    ...addOnProducts,
   ],
 });
 // The other stores' products stand in a part of their own, which the brand project leaves out.
@@ -486,6 +534,7 @@ rasteriseAll(
           ...ZODIAC_LINES,
           ...LIP_GLOSS_LINES,
           ...MOOD_PRODUCT_LINES,
+          ...ADD_ON_LINES,
         ]
           .map(withShades)
           .flatMap(line =>

@@ -42,6 +42,6 @@ export function withShades(line: ProductLine): ProductLine {
   return {
     ...line,
     variantMetafields: line.variantMetafields ?? shadeMetafields,
-    ...(ownPictures ? { optionImages: SHADE_PICTURES, skuAltTexts: true } : {}),
+    ...(ownPictures ? { optionImages: SHADE_PICTURES } : {}),
   };
 }

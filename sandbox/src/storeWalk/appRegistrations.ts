@@ -155,3 +155,25 @@ export function campaignRoutingTags(root = REPOSITORY_ROOT): Set<string> {
     [...source.matchAll(/taggedRule\('([^']+)'/g)].map(match => match[1]!),
   );
 }
+
+const THEME_SOURCE = 'packages/theme-verdalune/src';
+const COLLECTION_ID = /'(gid:\/\/shopify\/Collection\/\d+)'/g;
+
+/** A collection the theme's code opens or lists by id, with the file that names it. */
+export interface CodeCollection {
+  id: string;
+  file: string;
+}
+
+/**
+ * Every collection id the brand theme's code names (the wallet's "Earn More +", the deals
+ * listing, the milestone gifts' default, …): the store must hold each of them.
+ */
+export function themeCollectionIds(root = REPOSITORY_ROOT): CodeCollection[] {
+  return sourceFiles(path.join(root, THEME_SOURCE)).flatMap(file =>
+    matches(fs.readFileSync(file, 'utf8'), COLLECTION_ID).map(id => ({
+      id,
+      file: path.relative(root, file),
+    })),
+  );
+}

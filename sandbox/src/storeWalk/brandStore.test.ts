@@ -5,8 +5,11 @@ import {
   codePlacedBlockNames,
   registeredBlockNames,
   themeBlockNames,
+  themeCollectionIds,
   themePageIds,
 } from './appRegistrations';
+import { PRODUCT_PICTURES } from './storeWalk.graphql';
+import { dealEndFault, variantPictureFaults } from './storeWords';
 import { walkStore, type AppRegistrations } from './walkStore';
 
 const sandbox = setupTestSandbox({ projectDir: 'brand' });
@@ -17,6 +20,7 @@ const app = (): AppRegistrations => ({
   themeBlockNames: themeBlockNames(),
   codePlacedBlocks: codePlacedBlockNames(),
   campaignTags: campaignRoutingTags(),
+  codeCollections: themeCollectionIds(),
 });
 
 describe("the brand's store as the sandbox serves it", () => {
@@ -133,6 +137,116 @@ describe("the brand's store as the sandbox serves it", () => {
     );
   });
 
+  it.each([
+    [
+      "the sandbox's own block on a page",
+      {
+        blocks: [
+          { name: 'kestrova/heading', attributes: { text: 'Sign in' } },
+          { name: 'sandbox/login-form' },
+        ],
+      },
+      "page walk-probe holds the sandbox's own block sandbox/login-form",
+    ],
+    [
+      "a page that draws its own header under the shell's",
+      { blocks: [{ name: 'verdalune/home-screen-header' }] },
+      "page walk-probe draws its own header (verdalune/home-screen-header) under the shell's",
+    ],
+    [
+      'a free-shipping promise the cart does not keep',
+      {
+        blocks: [
+          {
+            name: 'kestrova/heading',
+            attributes: { text: 'Free shipping on orders above \u20b9999' },
+          },
+        ],
+      },
+      'where the cart makes delivery free from \u20b91999',
+    ],
+    [
+      'a price quoted beside a product that is not its price',
+      {
+        blocks: [
+          {
+            name: 'kestrova/heading',
+            attributes: {
+              text: 'Oud Royale, now \u20b9999',
+              kestrovaAction: {
+                action: 'OPEN_PRODUCT',
+                productId: 'gid://shopify/Product/8001',
+              },
+            },
+          },
+        ],
+      },
+      'page walk-probe quotes \u20b9999 ("Oud Royale, now \u20b9999"), which is no price of Oud Royale',
+    ],
+  ])('fails on %s', async (_case, page, fault) => {
+    sandbox().seed({
+      pages: { 'walk-probe': { inAppPageId: 'walk-probe', ...page } },
+    } as any);
+    const walk = await walkStore(sandbox(), app());
+    expect(walk.faults.join('\n')).toContain(fault);
+  });
+
+  it("fails on a collection the theme's code names that the store lacks", async () => {
+    const walk = await walkStore(sandbox(), {
+      ...app(),
+      codeCollections: [
+        { id: 'gid://shopify/Collection/1', file: 'the-probe.ts' },
+      ],
+    });
+    expect(walk.faults).toContain(
+      "the theme's code (the-probe.ts) names collection gid://shopify/Collection/1, which does not exist",
+    );
+  });
+
+  it.each([
+    [
+      'a variant picture whose alt text names no SKU',
+      (product: any) => {
+        product.variants.nodes[4].image.altText = 'Oud Royale 100 ml';
+        product.images.nodes.forEach((image: any) => {
+          if (image.url === product.variants.nodes[4].image.url) {
+            image.altText = 'Oud Royale 100 ml';
+          }
+        });
+      },
+      'product Oud Royale: its variant 100 ml / Eau de Parfum (SKU VL-OUD-ROYALE-5) is shown another picture',
+    ],
+    [
+      'a deal that ends years away',
+      (product: any) => {
+        product.deal = { value: '2031-01-01T00:00:00Z' };
+      },
+      'product Oud Royale: its deal ends',
+    ],
+    [
+      'a deal that has ended',
+      (product: any) => {
+        product.deal = { value: '2020-01-01T00:00:00Z' };
+      },
+      'product Oud Royale: its deal ended (2020-01-01T00:00:00Z)',
+    ],
+  ])('fails on %s', async (_case, spoil, fault) => {
+    const answer = await storefrontQuery(
+      sandbox().storefrontUrl,
+      `query Product($id: ID!) { product(id: $id) { ...ProductPictures } } ${PRODUCT_PICTURES}`,
+      { id: 'gid://shopify/Product/8001' },
+    );
+    const product = answer.data.product;
+    expect(variantPictureFaults(product)).toEqual([]);
+    spoil(product);
+    expect(
+      [
+        ...variantPictureFaults(product),
+        dealEndFault(product, Date.now()),
+      ].join('\n'),
+    ).toContain(fault);
+  });
+
   it("fails on a block name of the theme's table that no page places", async () => {
     const walk = await walkStore(sandbox(), {
       ...app(),
@@ -143,8 +257,12 @@ describe("the brand's store as the sandbox serves it", () => {
     );
   });
 
-  it('sends every way into the box builder to one box, and quotes that box at the price the cart charges', async () => {
+  it('sends every way into the box builder to one box, the crazy deals the store lists among them, and quotes that box at the price the cart charges', async () => {
     const boxes = new Map<string, string[]>();
+    // The crazy deals of every collection the store, its configuration and the theme's code name.
+    for (const deal of (await walkStore(sandbox(), app())).deals) {
+      boxes.set(deal, ['a listed collection']);
+    }
     const quotes: string[] = [];
     for (const id of sandbox().project.pages.keys()) {
       const page = await request(

@@ -1,13 +1,22 @@
 // The Storefront documents of the store walk: what it asks of each target it meets.
 
-const PRODUCT_PICTURES = `#graphql
+export const PRODUCT_PICTURES = `#graphql
   fragment ProductPictures on Product {
     id
     title
     tags
     featuredImage { url }
-    images(first: 10) { nodes { url } }
-    variants(first: 50) { nodes { title selectedOptions { name value } } }
+    images(first: 50) { nodes { url altText } }
+    variants(first: 50) {
+      nodes {
+        title
+        sku
+        selectedOptions { name value }
+        price { amount }
+        compareAtPrice { amount }
+        image { url altText }
+      }
+    }
   }`;
 
 export const PRODUCT_BY_ID = `#graphql
@@ -42,3 +51,16 @@ export const COLLECTION_BY_HANDLE = `#graphql
     collection(handle: $handle) { ...CollectionPictures }
   }
   ${COLLECTION_PICTURES}`;
+
+/** Every product of the store, a page at a time, with the end of its deal. */
+export const STORE_PRODUCTS = `#graphql
+  query StoreWalkProducts($after: String) {
+    products(first: 250, after: $after) {
+      nodes {
+        ...ProductPictures
+        deal: metafield(namespace: "custom", key: "deals_end_in") { value }
+      }
+      pageInfo { hasNextPage endCursor }
+    }
+  }
+  ${PRODUCT_PICTURES}`;

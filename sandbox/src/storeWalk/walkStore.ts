@@ -1,5 +1,7 @@
 import type { Sandbox } from '../createSandbox';
 import { request } from '../httpTestClient';
+import { FREE_DELIVERY_FROM_PAISE } from '../storefront/resolvers/cart/cartView';
+import type { CodeCollection } from './appRegistrations';
 import { placedBlockNames, unplacedBlockFaults } from './blockPlacement';
 import {
   ARTICLE_BY_HANDLES,
@@ -7,14 +9,25 @@ import {
   COLLECTION_BY_ID,
   PRODUCT_BY_HANDLE,
   PRODUCT_BY_ID,
+  STORE_PRODUCTS,
 } from './storeWalk.graphql';
 import { storeReferences, type StoreReference } from './storeReferences';
 import { variantPickerFault, type WalkedProduct } from './variantPickers';
+import {
+  dealEndFault,
+  freeShippingFaults,
+  headerFault,
+  priceQuoteFaults,
+  sandboxBlockFaults,
+  textsOf,
+  variantPictureFaults,
+  type PricedProduct,
+} from './storeWords';
 
 /**
  * What the app knows without asking the sandbox: the block names it draws, the pages it defines in
- * code, the brand theme's block table with the names the app's code places itself, and the tags
- * that send a product to a campaign page.
+ * code, the brand theme's block table with the names the app's code places itself, the tags
+ * that send a product to a campaign page and the collections its code names.
  */
 export interface AppRegistrations {
   blockNames: Set<string>;
@@ -22,6 +35,7 @@ export interface AppRegistrations {
   themeBlockNames: string[];
   codePlacedBlocks: Set<string>;
   campaignTags: Set<string>;
+  codeCollections: CodeCollection[];
 }
 
 /** What the walk went through and what it found wrong, each fault in one sentence. */
@@ -31,8 +45,13 @@ export interface StoreWalk {
   pictures: string[];
   files: string[];
   external: string[];
+  /** The crazy deals (products tagged "crazy-deal-product") of the collections named anywhere. */
+  deals: string[];
   faults: string[];
 }
+
+/** The tag that marks a product as a crazy deal, a box the box builder fills. */
+const CRAZY_DEAL_TAG = 'crazy-deal-product';
 
 /**
  * Blocks the shell reads as data rather than drawing through the block table: the tab page's
@@ -86,9 +105,14 @@ async function eachInTurn<T>(
 
 /**
  * Walks what the sandbox's current project serves, as the app would reach it: every page id
- * and reusable block, the configuration and the menu. Each page must hold a block the app draws;
- * every page, collection, product, reusable block and file they name must exist; every picture
- * they name, and every picture of the products and collections named, must load as a picture.
+ * and reusable block, the configuration, the menu and the collections the theme's code names.
+ * Each page must hold a block the app draws and none of the sandbox's own, and hide the shell's
+ * header when it draws its own; every page, collection, product, reusable block and file they
+ * name must exist; every picture they name, and every picture of the products and collections
+ * named, must load as a picture; a rupee amount quoted beside named products must be a price of
+ * one of them, and a free-shipping promise must name the amount from which the cart delivers
+ * free. Every product of the store must show each variant its own picture and end its deal in
+ * days.
  */
 export async function walkStore(
   sandbox: Sandbox,
@@ -132,6 +156,19 @@ export async function walkStore(
     }
   };
 
+  const freeFrom = FREE_DELIVERY_FROM_PAISE / 100;
+  /** The texts of each place, for the prices they quote beside the products they name. */
+  const placeTexts = new Map<string, string[]>();
+  /** What a place says: no sandbox block, only free-shipping promises the cart keeps. */
+  const said = (record: unknown, source: string) => {
+    const texts = textsOf(record);
+    placeTexts.set(source, texts);
+    faults.push(
+      ...sandboxBlockFaults(source, record),
+      ...freeShippingFaults(source, texts, freeFrom),
+    );
+  };
+
   const placed = new Set(app.codePlacedBlocks);
   const place = (record: unknown) =>
     placedBlockNames(record).forEach(name => placed.add(name));
@@ -144,6 +181,11 @@ export async function walkStore(
     );
     drawable(record, `page ${id}`);
     place(record);
+    said(record, `page ${id}`);
+    const header = headerFault(`page ${id}`, record);
+    if (header) {
+      faults.push(header);
+    }
     references.push(...storeReferences(record, `page ${id}`, origin));
   });
   const reusable: any[] =
@@ -159,14 +201,28 @@ export async function walkStore(
     reusableIds.add(id);
     drawable(record, `reusable block ${id}`);
     place(record);
+    said(record, `reusable block ${id}`);
     references.push(...storeReferences(record, `reusable block ${id}`, origin));
   }
-  references.push(
-    ...storeReferences(
-      await json(sandbox.apiUrl('/app-config'), 'the configuration'),
+  const configuration = await json(
+    sandbox.apiUrl('/app-config'),
+    'the configuration',
+  );
+  faults.push(
+    ...freeShippingFaults(
       'the configuration',
-      origin,
+      textsOf(configuration),
+      freeFrom,
     ),
+    ...settingFaults(configuration, freeFrom),
+  );
+  references.push(
+    ...app.codeCollections.map(({ id, file }) => ({
+      kind: 'collection' as const,
+      value: id,
+      source: `the theme's code (${file})`,
+    })),
+    ...storeReferences(configuration, 'the configuration', origin),
     ...storeReferences(
       await json(sandbox.apiUrl('/menu', 'v1'), 'the menu'),
       'the menu',
@@ -181,6 +237,9 @@ export async function walkStore(
       `${reference.source} names ${reference.kind} ${reference.value}, which does not exist`,
     );
   const lookups = new Map<string, Promise<boolean>>();
+  /** The products met by reference, by "kind value", for the prices their places quote. */
+  const namedProducts = new Map<string, PricedProduct>();
+  const deals = new Set<string>();
   const pickerFaults = new Map<string, string | undefined>();
   /** Each product met once: a product of several variants must be choosable on its page. */
   const checkPicker = (product: WalkedProduct | null | undefined) => {
@@ -225,6 +284,14 @@ export async function walkStore(
       ).then(data => {
         const node = data?.collection ?? data?.product;
         picturesOf(node).forEach(url => pictures.add(url));
+        if (data?.product) {
+          namedProducts.set(key, data.product);
+        }
+        (data?.collection?.products?.nodes ?? [])
+          .filter((product: WalkedProduct) =>
+            (product.tags ?? []).includes(CRAZY_DEAL_TAG),
+          )
+          .forEach((product: WalkedProduct) => deals.add(product.id!));
         [data?.product, ...(data?.collection?.products?.nodes ?? [])].forEach(
           checkPicker,
         );
@@ -247,6 +314,32 @@ export async function walkStore(
       missing(reference);
     }
   });
+
+  for (const [source, texts] of placeTexts) {
+    const named = references
+      .filter(
+        reference =>
+          reference.source === source &&
+          (reference.kind === 'product' || reference.kind === 'productHandle'),
+      )
+      .map(reference =>
+        namedProducts.get(`${reference.kind} ${reference.value}`),
+      )
+      .filter((product): product is PricedProduct => Boolean(product));
+    faults.push(
+      ...priceQuoteFaults(source, texts, [
+        ...new Map(named.map(product => [product.id, product])).values(),
+      ]),
+    );
+  }
+  const now = Date.now();
+  for (const product of await everyProduct(storefront)) {
+    faults.push(...variantPictureFaults(product));
+    const deal = dealEndFault(product, now);
+    if (deal) {
+      faults.push(deal);
+    }
+  }
 
   for (const fault of pickerFaults.values()) {
     if (fault) {
@@ -291,6 +384,46 @@ export async function walkStore(
           .map(reference => reference.value),
       ),
     ],
+    deals: [...deals].sort(),
     faults,
   };
+}
+
+/** Every product of the store, read a page at a time. */
+async function everyProduct(
+  storefront: (query: string, variables: object) => Promise<any>,
+): Promise<PricedProduct[]> {
+  const products: PricedProduct[] = [];
+  let after: string | null = null;
+  do {
+    const data: any = await storefront(STORE_PRODUCTS, { after });
+    products.push(...(data?.products?.nodes ?? []));
+    after = data?.products?.pageInfo?.hasNextPage
+      ? data.products.pageInfo.endCursor
+      : null;
+  } while (after);
+  return products;
+}
+
+/** Settings of the configuration that name the free-shipping amount ("free_shipping_threshold"). */
+function settingFaults(configuration: unknown, freeFrom: number): string[] {
+  const faults: string[] = [];
+  const visit = (node: unknown) => {
+    if (!node || typeof node !== 'object') {
+      return;
+    }
+    for (const [key, value] of Object.entries(node)) {
+      if (/free_shipping/i.test(key) && typeof value !== 'object') {
+        if (Number(value) !== freeFrom) {
+          faults.push(
+            `the configuration's ${key} is ${value}, where the cart makes delivery free from \u20b9${freeFrom}`,
+          );
+        }
+      } else {
+        visit(value);
+      }
+    }
+  };
+  visit(configuration);
+  return faults;
 }

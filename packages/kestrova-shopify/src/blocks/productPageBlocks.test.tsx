@@ -181,6 +181,39 @@ describe('"kestrova/shopify-product-list" over the sandbox', () => {
     );
   });
 
+  it.each([
+    [
+      'answers no collection',
+      (state: any) => state.setBlockData({ collection: null }),
+    ],
+    [
+      'fails',
+      (state: any) => state.setBlockDataError(new Error('network down')),
+    ],
+  ])(
+    'runs once the page read %s, and ends in the empty view of a collection the store lacks',
+    async (_answer, answer) => {
+      const { pageState } = renderBlock(
+        { name: 'kestrova/shopify-product-list' },
+        {
+          currentAction: {
+            params: { collectionId: 'gid://shopify/Collection/1' },
+          },
+        },
+      );
+      act(() => answer(pageState!.getState()));
+      await waitFor(() => expect(sentVariables()).toHaveLength(1), WAIT);
+      expect(sentVariables()[0]).toMatchObject({
+        id: 'gid://shopify/Collection/1',
+      });
+      await waitFor(
+        () => expect(screen.getByTestId('empty-box')).toBeTruthy(),
+        WAIT,
+      );
+      expect(screen.queryAllByTestId(/^skeleton-/)).toEqual([]);
+    },
+  );
+
   it('runs at once with the experimental wait switched off, and a custom card name wins', async () => {
     setLivePluginSettings('shopify', {
       disable__experimental_load_product_list_after_block_data: true,

@@ -122,7 +122,7 @@ describe('the product-list rule over the store', () => {
       collectionId: 'gid://shopify/Collection/5001',
       productsLimit: 100,
     });
-    expect(all).toContain('ultimate-deal-box');
+    expect(all).toContain('discovery-box');
     for (const hidden of [
       'archive-cologne',
       'tester-vial',

@@ -235,8 +235,8 @@ describe('the brand product card', () => {
       true,
     ],
     [
-      'the ultimate deal box, which lists its steps',
-      'gid://shopify/Product/8049',
+      'the discovery trio, which lists its steps',
+      'gid://shopify/Product/10708',
       true,
     ],
   ])(

@@ -1,15 +1,19 @@
 import { appStorageApi, kestrova, type ActionRecord } from '@kestrova-kit/core';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import type { Sandbox } from '@kestrova-kit/sandbox';
+import { fillSandboxUrl, type Sandbox } from '@kestrova-kit/sandbox';
 
 type AnyRecord = Record<string, any>;
 
 /** A catalogue product of the sandbox as a storefront product edge, with the card's aliases. */
 export function productEdge(sandbox: Sandbox, id: string): AnyRecord {
-  const raw = (
-    require('../../../../../sandbox/projects/demo/storefront/products.json')
-      .products as AnyRecord[]
-  ).find(product => product.id === id)!;
+  // As the sandbox serves it: its address and the moments named from the day it reads the store.
+  const raw = fillSandboxUrl(
+    (
+      require('../../../../../sandbox/projects/demo/storefront/products.json')
+        .products as AnyRecord[]
+    ).find(product => product.id === id)!,
+    sandbox.url,
+  ) as AnyRecord;
   const field = (namespace: string, key: string) => {
     const found = (raw.metafields ?? []).find(
       (entry: AnyRecord) => entry.namespace === namespace && entry.key === key,

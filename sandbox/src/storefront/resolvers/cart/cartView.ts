@@ -4,6 +4,9 @@ import type { StoredAddress, StoredCart } from './cartState';
 import { connection, findMerchandise, variantView } from './merchandise';
 import { money, toPaise } from './money';
 
+/** The cart subtotal, in paise, from which standard delivery is free (₹1,999). */
+export const FREE_DELIVERY_FROM_PAISE = 199_900;
+
 /**
  * The delivery options of a group: standard is free from ₹1,999, express always costs and is
  * offered only for addresses in India (an address without a country is taken as the store's own).
@@ -16,7 +19,7 @@ function deliveryOptions(subtotal: number, countryCode: unknown) {
       title: 'Standard delivery',
       description: '3 to 5 working days',
       deliveryMethodType: 'SHIPPING',
-      estimatedCost: money(subtotal >= 199_900 ? 0 : 9_900),
+      estimatedCost: money(subtotal >= FREE_DELIVERY_FROM_PAISE ? 0 : 9_900),
     },
     {
       handle: 'express',
