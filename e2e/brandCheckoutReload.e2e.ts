@@ -2,14 +2,23 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seeText } from './support/appSession';
-import { BRAND_HOME_TEXT, BRAND_PHONE, openBrandApp, waitForBrandStart } from './support/brandApp';
+import {
+  BRAND_HOME_TEXT,
+  BRAND_PHONE,
+  openBrandApp,
+  waitForBrandStart,
+} from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import {
   dispatch,
   keepHandedOffToken,
   logInDemoCustomer,
 } from './support/sandboxActions';
-import { cartEmptied, checkoutEnabled, placeOrder } from './support/shopperActions';
+import {
+  cartEmptied,
+  checkoutEnabled,
+  placeOrder,
+} from './support/shopperActions';
 import { frameAt, payToNewAddress } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
@@ -29,7 +38,12 @@ async function reload(page: Page): Promise<void> {
 test('the vendor checkout reloaded before paying returns to the cart saying so; reloaded after paying, it leads to the order', async () => {
   const { sandbox } = env();
   sandbox.reset();
-  const app = await openBrandApp(env(), { enable_zecpay_checkout: true }, {}, BRAND_PHONE);
+  const app = await openBrandApp(
+    env(),
+    { enable_zecpay_checkout: true },
+    {},
+    BRAND_PHONE,
+  );
   const { page } = app;
   try {
     await logInDemoCustomer(page);
@@ -56,12 +70,20 @@ test('the vendor checkout reloaded before paying returns to the cart saying so; 
       10000,
     );
     await app.screenshot('brand-checkout-reloaded-before-paying');
-    assert.notEqual(pathOf(page), CHECKOUT_PATH, 'the checkout gave way to the cart');
+    assert.notEqual(
+      pathOf(page),
+      CHECKOUT_PATH,
+      'the checkout gave way to the cart',
+    );
 
     // The checkout again, paid this time; then reloaded on the vendor's confirmation.
     await checkoutEnabled(page);
     await placeOrder(page, vendorCarts);
-    const vendor = await frameAt(page, `${sandbox.url}/zecpay/checkout/`, '#zecpay-pay');
+    const vendor = await frameAt(
+      page,
+      `${sandbox.url}/zecpay/checkout/`,
+      '#zecpay-pay',
+    );
     await payToNewAddress(vendor);
     await cartEmptied(page, 20000);
     await frameAt(page, `${sandbox.url}/zecpay/checkout/`, '#zecpay-order');
@@ -81,7 +103,11 @@ test('the vendor checkout reloaded before paying returns to the cart saying so; 
       .first()
       .waitFor({ timeout: 20000 });
     await app.screenshot('brand-checkout-reloaded-after-paying');
-    assert.match(pathOf(page), /orderDetail|OrderList/, 'the checkout gave way to the order');
+    assert.match(
+      pathOf(page),
+      /orderDetail|OrderList/,
+      'the checkout gave way to the order',
+    );
   } finally {
     await app.close();
   }

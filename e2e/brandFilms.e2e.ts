@@ -16,19 +16,26 @@ test('the Zelvar landing film stands where its poster stood: before DISCOVER ZEL
     await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'brand-zelvar' });
     await seeText(page, 'Zelvar Eau de Parfum', 20000);
     await tapVisible(page.getByText('Zelvar Eau de Parfum').first());
-    const start = page.getByRole('button', { name: 'DISCOVER ZELVAR' }).filter({ visible: true });
+    const start = page
+      .getByRole('button', { name: 'DISCOVER ZELVAR' })
+      .filter({ visible: true });
     await start.first().waitFor({ timeout: 20000 });
     const films = (shot: string) =>
-      lookFaults(page, { file: path.join(SCREENSHOTS, shot), dpr: 2 }).then(faults =>
-        faults.filter(fault => fault.startsWith('film:')),
+      lookFaults(page, { file: path.join(SCREENSHOTS, shot), dpr: 2 }).then(
+        faults => faults.filter(fault => fault.startsWith('film:')),
       );
     const faults = await films('brand-zelvar-film-poster.png');
     await tapVisible(start.first());
     // The film's first seconds, its poster gone.
-    await page.getByTestId('zelvar-landing-poster').waitFor({ state: 'detached', timeout: 5000 });
+    await page
+      .getByTestId('zelvar-landing-poster')
+      .waitFor({ state: 'detached', timeout: 5000 });
     await page.waitForTimeout(1200);
     faults.push(...(await films('brand-zelvar-film-first-seconds.png')));
-    const box = await page.locator('[data-testid="zelvar-landing"] video').first().boundingBox();
+    const box = await page
+      .locator('[data-testid="zelvar-landing"] video')
+      .first()
+      .boundingBox();
     assert.deepEqual(faults, [], 'the film stands as its poster does');
     assert.ok(
       box && Math.abs(box.x + box.width / 2 - BRAND_PHONE.width / 2) <= 1,

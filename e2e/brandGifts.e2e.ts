@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { seeText } from './support/appSession';
-import { BRAND_HOME_TEXT, BRAND_PHONE, openBrandApp, waitForBrandStart } from './support/brandApp';
+import {
+  BRAND_HOME_TEXT,
+  BRAND_PHONE,
+  openBrandApp,
+  waitForBrandStart,
+} from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
@@ -26,7 +31,10 @@ const GULAB_ATTAR = {
 };
 
 /** The add a product card sends for a variant, with the line attributes given. */
-const addOf = (line: { product: string; variant: string }, customAttributes?: unknown[]) => ({
+const addOf = (
+  line: { product: string; variant: string },
+  customAttributes?: unknown[],
+) => ({
   action: 'ADD_TO_CART_V2',
   params: {
     product: { node: { id: line.product } },
@@ -48,8 +56,14 @@ test('a gift product opened by its address shows the gift and offers no add to c
       await seeText(page, gift.title, 20000);
       await waitUntilQuiet(page, { quietMs: 500, atMost: 6000 });
       await app.screenshot(`brand-gift-${gift.handle}`);
-      const bars = await page.getByTestId('pdp-add-to-cart').filter({ visible: true }).count();
-      const buttons = await page.getByRole('button', { name: /^add to cart$/i }).filter({ visible: true }).count();
+      const bars = await page
+        .getByTestId('pdp-add-to-cart')
+        .filter({ visible: true })
+        .count();
+      const buttons = await page
+        .getByRole('button', { name: /^add to cart$/i })
+        .filter({ visible: true })
+        .count();
       if (bars + buttons > 0) {
         offered.push(gift.handle);
       }
@@ -74,9 +88,16 @@ test('a gift line that no gift rule granted leaves the cart at the next cart che
     const lines = ((await storedCart(page))?.lines?.nodes ?? []).map(
       (line: any) => line.merchandise.id,
     );
-    assert.deepEqual(lines, [GULAB_ATTAR.variant], 'the cart after the hand-added gift');
+    assert.deepEqual(
+      lines,
+      [GULAB_ATTAR.variant],
+      'the cart after the hand-added gift',
+    );
     // The same gift as the gift rules add it, marked as granted, stays.
-    await dispatch(page, addOf(TESTER_VIAL, [{ key: 'isFreeGift', value: 'true' }]));
+    await dispatch(
+      page,
+      addOf(TESTER_VIAL, [{ key: 'isFreeGift', value: 'true' }]),
+    );
     await cartHoldsVariant(page, TESTER_VIAL.variant);
     await dispatch(page, { action: 'OPEN_CART' });
     await seeText(page, 'Gulab Attar', 20000);

@@ -20,11 +20,17 @@ test("View More on Oud Royale's reviews opens its twelve reviews, and the list s
     const { page } = app;
     await openProductPage(page, 'oud-royale');
     await seeText(page, 'Inclusive of all taxes', 20000);
-    const more = page.getByRole('link', { name: 'View More' }).filter({ visible: true });
+    const more = page
+      .getByRole('link', { name: 'View More' })
+      .filter({ visible: true });
     await more.first().scrollIntoViewIfNeeded({ timeout: 20000 });
     await tapVisible(more.first());
     await seeText(page, 'Reviews', 20000);
-    await seeText(page, 'The oud is deep but never harsh; two sprays are enough for a long day.', 20000);
+    await seeText(
+      page,
+      'The oud is deep but never harsh; two sprays are enough for a long day.',
+      20000,
+    );
     await waitUntilQuiet(page, { quietMs: 500, atMost: 6000 });
     const last = live(page).getByText(TWELFTH).first();
     await last.waitFor({ state: 'attached', timeout: 15000 });

@@ -41,7 +41,13 @@ function sidewaysParts(page: Page) {
       const box = node.getBoundingClientRect();
       const x = Math.min(W - 2, Math.max(2, box.left + box.width / 2));
       const y = box.top + box.height / 2;
-      if (!sideways || box.width < 24 || box.height < 24 || y < H * 0.15 || y > H * 0.85) {
+      if (
+        !sideways ||
+        box.width < 24 ||
+        box.height < 24 ||
+        y < H * 0.15 ||
+        y > H * 0.85
+      ) {
         continue;
       }
       // Only what the finger lands on there: the part itself or what it holds.
@@ -87,7 +93,10 @@ async function heldSwipes(page: Page, screen: LookScreen): Promise<string[]> {
           let above = 0;
           for (let up = hit.parentElement; up; up = up.parentElement) {
             const style = getComputedStyle(up);
-            if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && up.scrollHeight > up.clientHeight + 1) {
+            if (
+              (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+              up.scrollHeight > up.clientHeight + 1
+            ) {
               room = up.scrollHeight - up.clientHeight - up.scrollTop;
               above = up.scrollTop;
               break;
@@ -100,7 +109,11 @@ async function heldSwipes(page: Page, screen: LookScreen): Promise<string[]> {
       // Up where the page has room below, else down (at the page's end).
       const travel = start && start.room >= 100 ? -200 : 200;
       if (!start || (start.room < 100 && start.above < 100)) {
-        await page.evaluate(() => document.querySelector('[data-swiped]')?.removeAttribute('data-swiped'));
+        await page.evaluate(() =>
+          document
+            .querySelector('[data-swiped]')
+            ?.removeAttribute('data-swiped'),
+        );
         continue;
       }
       const before = start.top;
@@ -112,11 +125,16 @@ async function heldSwipes(page: Page, screen: LookScreen): Promise<string[]> {
         return node ? node.getBoundingClientRect().top : null;
       });
       await page.screenshot({
-        path: path.join(SCREENSHOTS, `brand-sideways-${screen.name}-${tried.size}.png`),
+        path: path.join(
+          SCREENSHOTS,
+          `brand-sideways-${screen.name}-${tried.size}.png`,
+        ),
       });
       const moved = after === null ? 0 : Math.sign(-travel) * (before - after);
       if (moved < 60) {
-        held.push(`${screen.name}: "${part.name}" kept the page still (moved ${Math.round(moved)} px)`);
+        held.push(
+          `${screen.name}: "${part.name}" kept the page still (moved ${Math.round(moved)} px)`,
+        );
       }
     }
     const offsets = () =>
@@ -155,7 +173,9 @@ test('a swipe up that starts on any sideways row, slider or comparison of the br
     await dispatch(page, LIP_GLOSS);
     await seeText(page, 'What is your mood?', 20000);
     await waitUntilQuiet(page, { quietMs: 500, atMost: 6000 });
-    held.push(...(await heldSwipes(page, { name: 'lip-gloss-details', address: '' })));
+    held.push(
+      ...(await heldSwipes(page, { name: 'lip-gloss-details', address: '' })),
+    );
   } finally {
     await app.close();
   }

@@ -183,6 +183,17 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     reason: `${HOLDS}a page reopened without its opener's data says so in the brand's toast, cream #F7EAC1 on green #809370, over the page it leads to`,
   },
   {
+    screens: ['ReelPage', 'reelsAll'],
+    rule: 'contrast',
+    text: /^contrast: "" .* in rgb\(255, 255, 255\)/,
+    reason: `${HOLDS}the reel's white close and sound glyphs stand over the film's own frame, pale where the store's film draws its moon`,
+  },
+  {
+    screens: ['reviewList'],
+    rule: 'empty',
+    reason: `${TO_MEND}reopened by its address the review list reads no product from it and shows "No items" over the empty screen`,
+  },
+  {
     screens: ['moodProduct'],
     rule: 'scroll',
     reason: `${HOLDS}the mood page shows one mood a screen; its arrow, not a scroll, brings the next`,

@@ -208,7 +208,9 @@ describe('BlocksView', () => {
           }
         />,
       );
-      expect(StyleSheet.flatten(screen.getByTestId('root').props.style)).toEqual(style);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('root').props.style),
+      ).toEqual(style);
     },
   );
 
@@ -218,12 +220,20 @@ describe('BlocksView', () => {
         const Nested = props.BlocksView!;
         return (
           <Nested
-            inAppPage={{ clientId: 'inner', blocks: [heading('x')], attributes: {} } as any}
+            inAppPage={
+              {
+                clientId: 'inner',
+                blocks: [heading('x')],
+                attributes: {},
+              } as any
+            }
           />
         );
       },
     });
-    renderInPage(<BlocksView inAppPage={buildPage([buildBlock('test/nested')])} />);
+    renderInPage(
+      <BlocksView inAppPage={buildPage([buildBlock('test/nested')])} />,
+    );
     expect(screen.getByTestId('inner').props.style).toBeUndefined();
   });
 
@@ -237,7 +247,8 @@ describe('BlocksView', () => {
         }}
       />,
     );
-    const rootStyle = () => StyleSheet.flatten(screen.getByTestId('root').props.style);
+    const rootStyle = () =>
+      StyleSheet.flatten(screen.getByTestId('root').props.style);
     expect(rootStyle()).toEqual({ flex: 2 });
     act(() =>
       pageState!

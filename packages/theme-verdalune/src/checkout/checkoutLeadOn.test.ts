@@ -11,7 +11,11 @@ beforeEach(() => AsyncStorage.clear());
 describe('the checkout reopened without its checkout', () => {
   it.each<[string, () => Promise<void>, unknown]>([
     ['never opened, no order', async () => undefined, RESTART_CHECKOUT.action],
-    ['opened, not paid', () => noteCheckoutOpened(1000), RESTART_CHECKOUT.action],
+    [
+      'opened, not paid',
+      () => noteCheckoutOpened(1000),
+      RESTART_CHECKOUT.action,
+    ],
     [
       'an order recorded before this checkout opened',
       async () => {
@@ -38,7 +42,11 @@ describe('the checkout reopened without its checkout', () => {
         await noteCheckoutOpened(1000);
         await noteCheckoutOrder('replayed <b>', 2000);
       },
-      { action: 'OPEN_INAPP_PAGE', pageId: 'OrderList', params: { replacePage: true } },
+      {
+        action: 'OPEN_INAPP_PAGE',
+        pageId: 'OrderList',
+        params: { replacePage: true },
+      },
     ],
   ])('%s: leads to %j', async (_label, before, action) => {
     await before();

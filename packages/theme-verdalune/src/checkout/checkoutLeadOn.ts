@@ -32,7 +32,11 @@ export function orderLead(orderNumber: string | undefined): PageLead {
           pageId: 'orderDetail',
           params: { orderNumber, replacePage: true },
         }
-      : { action: 'OPEN_INAPP_PAGE', pageId: 'OrderList', params: { replacePage: true } },
+      : {
+          action: 'OPEN_INAPP_PAGE',
+          pageId: 'OrderList',
+          params: { replacePage: true },
+        },
     now: true,
   };
 }
@@ -65,12 +69,16 @@ const timeOf = (record: unknown): number => {
  * cart.
  */
 export async function checkoutLead(): Promise<PageLead> {
-  const opened = timeOf(await getAsyncStorageValue<unknown>(CHECKOUT_OPENED_KEY));
+  const opened = timeOf(
+    await getAsyncStorageValue<unknown>(CHECKOUT_OPENED_KEY),
+  );
   const order = await getAsyncStorageValue<{ at?: number; number?: unknown }>(
     LAST_CHECKOUT_ORDER_KEY,
   );
   if (order && timeOf(order) >= opened) {
-    return orderLead(typeof order.number === 'string' ? order.number : undefined);
+    return orderLead(
+      typeof order.number === 'string' ? order.number : undefined,
+    );
   }
   return RESTART_CHECKOUT;
 }

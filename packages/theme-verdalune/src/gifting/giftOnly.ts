@@ -59,7 +59,9 @@ export function ungrantedGiftLines(cart: AnyRecord | undefined): string[] {
  * "remove-ungranted-gifts", the cart check after each cart change: asks for the removal of every
  * gift line that no gift rule granted (a gift product added by hand, as any product is).
  */
-export function removeUngrantedGifts<T extends AnyRecord>(request: T): T {
+export function removeUngrantedGifts<T extends AnyRecord>(
+  request: T,
+): T & { lineItemsToRemove?: string[] } {
   const lines = ungrantedGiftLines(request?.currentCart);
   if (lines.length === 0) {
     return request;

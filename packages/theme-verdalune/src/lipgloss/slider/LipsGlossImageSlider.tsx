@@ -37,10 +37,13 @@ export const LipsGlossImageSlider = memo(function LipsGlossImageSliderView(
   const slides = useMemo(() => slidesOf(media), [media]);
   const { current, onScroll } = useViewableIndex(slides.length, SLIDE_ROW);
   if (!record?.node) {
-    // Reopened by its address, the page has no hand-over: it leads to the product it names.
+    // Reopened by its address, the page has no hand-over: it leads to the product it names, as
+    // its link opens it (straight to the details, past the landing).
     return handed ? null : (
       <LeadOn
-        lead={productLead(props.currentAction?.params?.productId)}
+        lead={productLead(props.currentAction?.params?.productId, {
+          pdpLanding: true,
+        })}
         onAction={props.onAction}
       />
     );

@@ -51,9 +51,12 @@ const PRODUCT_ID = /^gid:\/\/shopify\/Product\/\d{1,20}$/;
 /**
  * The lead of a page that shows what its opener handed it (a product's pictures, its details
  * after the landing) when reopened by its address without that: the product it names, opened as
- * the app opens it, else the home.
+ * the app opens it (with `params`, as its link gives them), else the home.
  */
-export function productLead(productId: unknown): PageLead {
+export function productLead(
+  productId: unknown,
+  params: Record<string, unknown> = {},
+): PageLead {
   const id =
     typeof productId === 'string' && PRODUCT_ID.test(productId)
       ? productId
@@ -65,7 +68,11 @@ export function productLead(productId: unknown): PageLead {
       : 'It cannot be shown from its address alone.',
     label: id ? 'VIEW PRODUCT' : 'GO TO HOME',
     action: id
-      ? { action: 'OPEN_PRODUCT', productId: id, params: { replacePage: true } }
+      ? {
+          action: 'OPEN_PRODUCT',
+          productId: id,
+          params: { ...params, replacePage: true },
+        }
       : { action: 'GO_TO_HOME', params: { replacePage: true } },
     now: true,
   };
