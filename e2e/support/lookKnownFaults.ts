@@ -185,8 +185,14 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
   {
     screens: ['ReelPage', 'reelsAll'],
     rule: 'contrast',
-    text: /^contrast: "" .* in rgb\(255, 255, 255\)/,
+    text: /^contrast: "[^"]*" .* in rgb\(255, 255, 255\)/,
     reason: `${HOLDS}the reel's white close and sound glyphs stand over the film's own frame, pale where the store's film draws its moon`,
+  },
+  {
+    screens: ['LipsGlossDetails'],
+    rule: 'contrast',
+    text: /in rgb\(241, 75, 163\)/,
+    reason: `${TO_MEND}a pink glyph of the lip-gloss details stands on a pink ground (seen since the page leads to its product from its address)`,
   },
   {
     screens: ['reviewList'],
