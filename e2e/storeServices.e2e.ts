@@ -8,6 +8,7 @@ import {
   tapVisible,
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dragWithFinger } from './support/shopperActions';
 import { seedPlugins as seedSandboxPlugins } from './support/seedPlugins';
 
 const env = setupE2eEnvironment();
@@ -42,19 +43,7 @@ async function dragDown(page: Page, testId: string, distance: number) {
   assert.ok(box, `${testId} is on the page`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true });
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    touch.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await send('touchStart', 0);
-  for (let step = 1; step <= 8; step += 1) {
-    await send('touchMove', (distance * step) / 8);
-  }
-  await send('touchEnd', distance);
-  await touch.detach();
+  await dragWithFinger(page, x, y, distance);
 }
 
 test('a booking sheet closes on a swipe down; a booking picked on Sesami\u2019s page shows its date and time and reaches the cart line', async () => {

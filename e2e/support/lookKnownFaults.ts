@@ -27,7 +27,8 @@ const TO_MEND = 'to mend: ';
 export const KNOWN_LOOK_FAULTS: KnownFault[] = [
   // Fixed looks the pages keep.
   {
-    screens: [...PRODUCT_PAGES, 'moodProductDetails'],
+    // The picture viewer reopened by its address leads to its product's page.
+    screens: [...PRODUCT_PAGES, 'moodProductDetails', 'ImageViewer'],
     rule: 'contrast',
     text: /in rgb\(112, 112, 112\)/,
     reason: `${HOLDS}an unselected size or style pill has "#707070" text on "#E6E6E6"`,
@@ -183,18 +184,37 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     reason: `${HOLDS}the closed box's toggle tab sits 3 points beyond the left edge`,
   },
   {
-    screens: [
-      'D6BkuXX7Fn',
-      'OneClickCheckout',
-      'ReelPage',
-      'ZelvarImageViewer',
-      'ImageViewer',
-      'LipsglossLanding',
-      'product-gloss-glaze',
-      'LipsGlossDetails',
-    ],
+    screens: ['OneClickCheckout', 'ReelPage', 'ImageViewer', 'LipsGlossDetails'],
+    rule: 'contrast',
+    text: /in rgb\(247, 234, 193\)/,
+    reason: `${HOLDS}a page reopened without its opener's data says so in the brand's toast, cream #F7EAC1 on green #809370, over the page it leads to`,
+  },
+  {
+    screens: ['ReelPage', 'reelsAll'],
+    rule: 'contrast',
+    text: /^contrast: "[^"]*" .* in rgb\(255, 255, 255\)/,
+    reason: `${HOLDS}the reel's white close and sound glyphs stand over the film's own frame, pale where the store's film draws its moon`,
+  },
+  {
+    screens: ['LipsGlossDetails'],
+    rule: 'contrast',
+    text: /in rgb\(241, 75, 163\)/,
+    reason: `${TO_MEND}a pink glyph of the lip-gloss details stands on a pink ground (seen since the page leads to its product from its address)`,
+  },
+  {
+    screens: ['reviewList'],
     rule: 'empty',
-    reason: `${TO_MEND}pages that draw nothing or almost nothing opened by their address alone (a tab holder, a checkout, a reel, viewers and the lip gloss film without their data)`,
+    reason: `${TO_MEND}reopened by its address the review list reads no product from it and shows "No items" over the empty screen`,
+  },
+  {
+    screens: ['moodProduct'],
+    rule: 'scroll',
+    reason: `${HOLDS}the mood page shows one mood a screen; its arrow, not a scroll, brings the next`,
+  },
+  {
+    screens: ['D6BkuXX7Fn', 'ZelvarImageViewer', 'LipsglossLanding', 'product-gloss-glaze'],
+    rule: 'empty',
+    reason: `${TO_MEND}pages that draw nothing or almost nothing opened by their address alone (a tab holder, a viewer no block table draws, and the lip gloss film without its data)`,
   },
   {
     screens: [

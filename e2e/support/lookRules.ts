@@ -17,7 +17,11 @@ import { type ShownPicture, pictureFaults } from './pictureSharpness';
  *   (a serif or monospace fallback);
  * - rupee: an amount after "₹" not in the shop's format (en-US grouping, no decimals for a whole
  *   amount, two otherwise);
- * - empty: a band of one colour taller than a third of the screen.
+ * - empty: a band of one colour taller than a third of the screen;
+ * - scroll: a text, picture or control drawn below the screen's foot that no scrolling box can
+ *   bring up (content that runs on past the bottom of a screen-sized box that clips it);
+ * - film: a film whose first frame is drawn elsewhere than its poster, or, without a poster,
+ *   off the middle of the box it is laid over.
  */
 export const LOOK_RULES = [
   'contrast',
@@ -28,6 +32,8 @@ export const LOOK_RULES = [
   'face',
   'rupee',
   'empty',
+  'scroll',
+  'film',
 ] as const;
 
 export type LookRule = (typeof LOOK_RULES)[number];
@@ -473,6 +479,126 @@ async function findInPage(input: {
     }
   }
 
+  // scroll: what runs on below a screen-sized box that clips it, with no scrolling box to bring
+  // it up. A box scrolls what it holds when it has room to scroll; a clip counts only where the
+  // content straddles its foot (a list cut by the screen, not a folded panel or a sheet kept off
+  // the screen).
+  const unreachable: string[] = [];
+  const scrolls = (node: Element) => {
+    const style = getComputedStyle(node);
+    return (
+      (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+      node.scrollHeight > node.clientHeight + 1
+    );
+  };
+  const cutBelow = (node: Element): boolean => {
+    const box = node.getBoundingClientRect();
+    if (box.top < H || box.width <= 1 || box.height <= 1 || !visible(node)) {
+      return false;
+    }
+    // The body clips too: what overflows every box below it is cut by the window.
+    for (let up = node.parentElement; up && up !== document.documentElement; up = up.parentElement) {
+      if (scrolls(up)) {
+        return false;
+      }
+      const style = getComputedStyle(up);
+      if (style.overflowY === 'visible' && style.overflowX === 'visible') {
+        continue;
+      }
+      const frame = up.getBoundingClientRect();
+      if (box.top < frame.bottom || frame.width < W * 0.9 || frame.height < H * 0.5) {
+        continue;
+      }
+      // The content runs on across the clip's foot: something between holds both sides of it.
+      for (let mid = node.parentElement; mid && mid !== up; mid = mid.parentElement) {
+        const held = mid.getBoundingClientRect();
+        if (held.top < frame.bottom - 1 && held.bottom > frame.bottom + 1) {
+          return true;
+        }
+      }
+      return false;
+    }
+    return false;
+  };
+  const below = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let item = below.nextNode(); item && unreachable.length < 50; item = below.nextNode()) {
+    const node = item.parentElement;
+    if (node && (item.textContent ?? '').trim() && !/^(SCRIPT|STYLE|NOSCRIPT)$/.test(node.tagName) && cutBelow(node)) {
+      unreachable.push(item.textContent ?? '');
+    }
+  }
+  for (const node of Array.from(document.querySelectorAll(`img, ${CONTROL}`))) {
+    if (unreachable.length < 50 && cutBelow(node)) {
+      unreachable.push(node.getAttribute('aria-label') || node.tagName.toLowerCase());
+    }
+  }
+  if (unreachable.length) {
+    faults.push(`scroll: ${unreachable.length >= 50 ? '50 or more' : unreachable.length} things drawn below the screen cannot be scrolled to, the first ${short(unreachable[0]!)}`);
+  }
+
+  // film: where a film's first frame is drawn, against its poster (a picture laid over the same
+  // box) or, without one, the middle of the film's own holder.
+  const drawnFrame = (box: DOMRect, fit: string, natural: [number, number]): DOMRect => {
+    const [width, height] = natural;
+    if (!width || !height || fit === 'fill' || fit === '100% 100%') {
+      return box;
+    }
+    const scales = [box.width / width, box.height / height];
+    const scale = /cover/.test(fit) ? Math.max(...scales) : Math.min(...scales);
+    const [drawnWidth, drawnHeight] = [width * scale, height * scale];
+    return new DOMRect(
+      box.left + (box.width - drawnWidth) / 2,
+      box.top + (box.height - drawnHeight) / 2,
+      drawnWidth,
+      drawnHeight,
+    );
+  };
+  for (const film of Array.from(document.querySelectorAll('video'))) {
+    const holder = film.parentElement;
+    const box = film.getBoundingClientRect();
+    if (!holder || !onScreen(box) || film.readyState < 1 || !film.videoWidth) {
+      continue;
+    }
+    const frame = drawnFrame(box, getComputedStyle(film).objectFit, [film.videoWidth, film.videoHeight]);
+    const space = holder.getBoundingClientRect();
+    // The poster: a picture laid over most of the film's own box.
+    const poster = Array.from(holder.querySelectorAll('img')).find(image => {
+      const over = image.parentElement?.getBoundingClientRect();
+      const common = over && meet(over, box);
+      return (
+        common !== undefined &&
+        image.naturalWidth > 0 &&
+        common.width * common.height >= 0.5 * box.width * box.height
+      );
+    });
+    const name = new URL(film.currentSrc || film.src, location.href).pathname.split('/').pop();
+    // Without a poster a film is held to its holder only where it is laid over the holder.
+    if (!poster && getComputedStyle(film).position !== 'absolute') {
+      continue;
+    }
+    let target: DOMRect = space;
+    let against = 'its holder';
+    if (poster) {
+      const over = poster.parentElement!;
+      const layer = Array.from(over.children).find(
+        child => getComputedStyle(child).backgroundImage !== 'none',
+      );
+      target = drawnFrame(
+        over.getBoundingClientRect(),
+        getComputedStyle(layer ?? over).backgroundSize,
+        [poster.naturalWidth, poster.naturalHeight],
+      );
+      against = 'its poster';
+    }
+    const off = Math.max(
+      Math.abs(frame.left + frame.width / 2 - (target.left + target.width / 2)),
+      Math.abs(frame.top + frame.height / 2 - (target.top + target.height / 2)),
+    );
+    if (off > 4) {
+      faults.push(`film: the film ${name}'s first frame is drawn ${Math.round(off)} px off the middle of ${against}`);
+    }
+  }
+
   // empty: the tallest band of one colour
   let longest = 0;
   let run = 0;
@@ -535,11 +661,15 @@ export async function lookFaults(
   return [...new Set([...found.faults, ...pictureFaults(found.pictures, dpr)])];
 }
 
-/** Waits (up to 10 s) until every picture of the page has loaded or failed. */
+/** Waits (up to 10 s) until every picture of the page has loaded or failed, and every film knows its size. */
 async function waitForPictures(page: Page): Promise<void> {
   await page
     .waitForFunction(
-      () => Array.from(document.images).every(image => image.complete),
+      () =>
+        Array.from(document.images).every(image => image.complete) &&
+        Array.from(document.querySelectorAll('video')).every(
+          film => film.readyState >= 1 || film.error !== null || !film.currentSrc,
+        ),
       undefined,
       { timeout: 10000 },
     )

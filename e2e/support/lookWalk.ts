@@ -45,10 +45,14 @@ const PRODUCT_OF_PAGE: Record<string, string> = {
   ImageViewer: '8001',
   addReview: '8001',
   ultimateBox: '10701',
+  reviewList: '8001',
 };
 
-/** Every page of the theme's page map, with a product where it shows one. */
-export const MAP_SCREENS: LookScreen[] = PAGE_IDS.map(pageId => {
+/** The platform's pages that the brand's presses open (a product's "View More" reviews). */
+const PLATFORM_PAGE_IDS = ['reviewList'];
+
+/** Every page of the theme's page map and the platform's pages it opens, with a product where it shows one. */
+export const MAP_SCREENS: LookScreen[] = [...PAGE_IDS, ...PLATFORM_PAGE_IDS].map(pageId => {
   const product = PRODUCT_OF_PAGE[pageId];
   if (product) {
     return inAppPage(pageId, `?productId=gid://shopify/Product/${product}`);

@@ -182,3 +182,31 @@ export async function openHomeTab(page: Page, tab: string) {
   }
   await page.waitForTimeout(400);
 }
+
+/**
+ * Moves one finger from (x, y) by `dy` pixels down (negative: up) in eight steps, as touch events
+ * (they keep their first target, as on a phone, even when the finger passes over a web view).
+ */
+export async function dragWithFinger(
+  page: Page,
+  x: number,
+  y: number,
+  dy: number,
+): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', travel: number) =>
+    touch.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + travel }],
+    });
+  try {
+    await send('touchStart', 0);
+    for (let step = 1; step <= 8; step += 1) {
+      await send('touchMove', (dy * step) / 8);
+    }
+    await send('touchEnd', dy);
+  } finally {
+    await touch.detach();
+  }
+}

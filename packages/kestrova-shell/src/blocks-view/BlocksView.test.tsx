@@ -11,7 +11,7 @@ import {
 } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import type { BlockViewProps } from '../block-item/blockTypes';
 import { Heading as ThemedHeading } from '../blocks/heading/Heading';
 import { ErrorLayout } from '../layout/ErrorLayout';
@@ -180,15 +180,21 @@ describe('BlocksView', () => {
 
   it.each([
     ['no attributes record', undefined, [], { flex: 1 }],
-    ['an empty attributes record', {}, [], undefined],
+    ['an empty attributes record', {}, [], { flex: 1 }],
     [
       'an empty attributes record and a sticky footer',
       {},
       [heading('foot')],
       { flex: 1 },
     ],
+    [
+      'a root style of colours only',
+      { rootContainerStyle: { backgroundColor: 'red' } },
+      [],
+      { flex: 1, backgroundColor: 'red' },
+    ],
   ])(
-    'styles the root of a page with %s',
+    'bounds the root of a page of its own with %s by the screen',
     (_label, attributes, footer, style) => {
       renderInPage(
         <BlocksView
@@ -202,9 +208,34 @@ describe('BlocksView', () => {
           }
         />,
       );
-      expect(screen.getByTestId('root').props.style).toEqual(style);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('root').props.style),
+      ).toEqual(style);
     },
   );
+
+  it('lets a page laid out in place inside another page grow with its blocks', () => {
+    registerTestBlocks({
+      'test/nested': (props: BlockViewProps) => {
+        const Nested = props.BlocksView!;
+        return (
+          <Nested
+            inAppPage={
+              {
+                clientId: 'inner',
+                blocks: [heading('x')],
+                attributes: {},
+              } as any
+            }
+          />
+        );
+      },
+    });
+    renderInPage(
+      <BlocksView inAppPage={buildPage([buildBlock('test/nested')])} />,
+    );
+    expect(screen.getByTestId('inner').props.style).toBeUndefined();
+  });
 
   it('lets the page state pageStyle win over the page attributes', () => {
     const { pageState } = renderInPage(
@@ -216,13 +247,15 @@ describe('BlocksView', () => {
         }}
       />,
     );
-    expect(screen.getByTestId('root').props.style).toEqual({ flex: 2 });
+    const rootStyle = () =>
+      StyleSheet.flatten(screen.getByTestId('root').props.style);
+    expect(rootStyle()).toEqual({ flex: 2 });
     act(() =>
       pageState!
         .getState()
         .setPageStateVar('pageStyle', { rootContainerStyle: { flex: 3 } }),
     );
-    expect(screen.getByTestId('root').props.style).toEqual({ flex: 3 });
+    expect(rootStyle()).toEqual({ flex: 3 });
   });
 
   it('gives every block the custom block data instead of the page data', () => {

@@ -291,8 +291,10 @@ function BlocksViewComponent({
       );
     }
     const rootId = page?.clientId ? testProps(page.clientId) : {};
+    // A page of its own is bounded by the screen whatever its layout, so a list it holds scrolls
+    // and pages inside it; a page laid out in place inside another list grows with its blocks.
     const styleOf =
-      !plain || attributes.renderInScroll
+      !plain || attributes.renderInScroll || inheritedGuard === undefined
         ? scrollingContainerStyle
         : containerStyle;
     const root = (

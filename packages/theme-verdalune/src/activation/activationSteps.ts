@@ -16,6 +16,7 @@ import {
   updateClevertapEvents,
   updateFirebaseEvents,
 } from '../marketing/event-renaming/updateProviderEvents';
+import { removeUngrantedGifts } from '../gifting/giftOnly';
 import { modifyCart } from '../marketing/modifyCart';
 import { CUSTOMER_PAGE_IDS } from '../pages/pageMap';
 import { themePages } from '../pages/themePages';
@@ -236,6 +237,11 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
         trigger: 'manage-cart-before-update',
         functionName: 'modify-cart',
         fn: modifyCart,
+      });
+      registerKestrovaFn({
+        trigger: 'manage-cart-after-response',
+        functionName: 'remove-ungranted-gifts',
+        fn: removeUngrantedGifts,
       });
     },
   },

@@ -7,6 +7,7 @@ import {
   markCompleted,
   pendingHandOffs,
 } from './vendorOrderRecords';
+import { noteCheckoutOrder } from './checkoutLeadOn';
 import {
   VENDOR_TIMEOUT_MS,
   VENDOR_TOKEN_HEADER,
@@ -140,7 +141,8 @@ function logRefused(orderId: string, reason: string): void {
  * Completes the order the vendor's page reported: asks the vendor for it (one lookup at a time
  * per order id) and dispatches "SET_ORDER_COMPLETE" {orderID, orderKey, lineItems} once the
  * vendor answers a success record of that order with its key, placed from one of the vendor
- * carts this device handed off for the customer still stored (the newest few are kept). The order is recorded on the device before
+ * carts this device handed off for the customer still stored (the newest few are kept). The order
+ * (and its name, where the checkout page leads once reloaded) is recorded on the device before
  * the dispatch, so it completes once, also across restarts. Anything else completes nothing,
  * leaves the cart as it is and lets a later message for the order ask again.
  */
@@ -148,13 +150,13 @@ export function orderComplete(
   orderId: string,
   _currentUrl: string,
   onAction: ((action: ActionRecord) => unknown) | undefined,
-  _orderName?: string,
+  orderName?: string,
 ): void {
   if (!ORDER_ID.test(orderId) || asked.has(orderId)) {
     return;
   }
   asked.add(orderId);
-  completeOrder(orderId, onAction)
+  completeOrder(orderId, onAction, orderName)
     .catch(error => {
       log('SET_ORDER_COMPLETE failed', { message: (error as Error)?.message });
       return false;
@@ -171,6 +173,7 @@ export function orderComplete(
 async function completeOrder(
   orderId: string,
   onAction: ((action: ActionRecord) => unknown) | undefined,
+  orderName: string | undefined,
 ): Promise<boolean> {
   if (await isCompletedHere(orderId)) {
     logRefused(orderId, 'completed on this device already');
@@ -193,6 +196,7 @@ async function completeOrder(
     return false;
   }
   await markCompleted(orderId, handOff.cartId);
+  await noteCheckoutOrder(orderName);
   await onAction?.(completionAction(orderId, order.key, handOff));
   return true;
 }

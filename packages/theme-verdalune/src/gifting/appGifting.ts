@@ -1,5 +1,6 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import { themeLog } from '../foundation/themeLog';
+import { GRANTED_GIFT_ATTRIBUTE } from './giftOnly';
 import { GetMetaObjects } from '../storefront/storefrontReads';
 import {
   fieldOf,
@@ -44,7 +45,8 @@ export function findFreeGiftProduct(
 }
 
 /**
- * Adds one unit of a gift's variant to the cart (not waited for by the check). Only on the cart
+ * Adds one unit of a gift's variant to the cart, marked as a granted gift (not waited for by the
+ * check). Only on the cart
  * page does the add hand the new cart to the page: elsewhere the page's data is a product list or
  * a product, which a cart must not replace.
  */
@@ -61,6 +63,7 @@ export function addFreeGiftToCart(
         product: { node: { id: gift.productId } },
         variant: { node: { id: gift.variantId } },
         quantity: 1,
+        customAttributes: [GRANTED_GIFT_ATTRIBUTE],
         updateCartPageStateRequired: onCartPage,
       },
     }),

@@ -1,14 +1,8 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import React, { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { color } from '../foundation/color';
-import { family } from '../foundation/font';
+import { PageNotice } from '../pages/notice/PageNotice';
 import type { OrderOfPage } from './useOrderOfPage';
 
 /** The login a guest is sent to from an order page: back to the order once signed in. */
@@ -16,32 +10,6 @@ export const ORDER_LOGIN: ActionRecord = {
   action: 'OPEN_LOGIN_PAGE',
   params: { redirectAction: { action: 'GO_BACK' } },
 };
-
-function Message({
-  title,
-  text,
-  button,
-}: {
-  title: string;
-  text: string;
-  button?: { label: string; onPress(): void };
-}) {
-  return (
-    <View style={styles.box} testID="order-unavailable">
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
-      {button ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={button.label}
-          onPress={button.onPress}
-          style={styles.button}>
-          <Text style={styles.buttonText}>{button.label}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
 
 /**
  * Why an order page shows no order: a spinner while it is read; for a guest the login (opened
@@ -69,7 +37,8 @@ export function OrderUnavailable({
   switch (shown.status) {
     case 'guest':
       return (
-        <Message
+        <PageNotice
+          testID="order-unavailable"
           title="Please log in"
           text="Log in to see this order."
           button={{ label: 'LOG IN', onPress: () => onAction?.(ORDER_LOGIN) }}
@@ -77,14 +46,16 @@ export function OrderUnavailable({
       );
     case 'not-found':
       return (
-        <Message
+        <PageNotice
+          testID="order-unavailable"
           title="Order not found"
           text={`There is no order #${orderNumber ?? ''} in your orders.`}
         />
       );
     case 'failed':
       return (
-        <Message
+        <PageNotice
+          testID="order-unavailable"
           title="Something went wrong"
           text="The order could not be loaded."
           button={{ label: 'RETRY', onPress: shown.retry }}
@@ -97,23 +68,4 @@ export function OrderUnavailable({
 
 const styles = StyleSheet.create({
   box: { margin: 24, alignItems: 'center', gap: 8 },
-  title: { fontFamily: family.hind_bold, fontSize: 18, color: color.black },
-  text: {
-    fontFamily: family.hind_regular,
-    fontSize: 14,
-    color: color.black,
-    textAlign: 'center',
-  },
-  button: {
-    marginTop: 12,
-    backgroundColor: color.black,
-    borderRadius: 6,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  buttonText: {
-    fontFamily: family.hind_bold,
-    fontSize: 14,
-    color: color.white,
-  },
 });

@@ -1,11 +1,7 @@
 import { AppImage } from '@kestrova-kit/uikit';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Gesture,
-  GestureDetector,
-  type PanGesture,
-} from 'react-native-gesture-handler';
+import type { PanGesture } from 'react-native-gesture-handler';
 import Animated, {
   type SharedValue,
   useAnimatedStyle,
@@ -17,6 +13,7 @@ import { color } from '../foundation/color';
 import { DEVICE_WIDTH } from '../foundation/device';
 import { spacing } from '../foundation/spacing';
 import { pictureAtDrawnWidth } from '../foundation/pictureSize';
+import { SidewaysPanDetector, sidewaysPan } from '../foundation/sidewaysPan';
 
 /**
  * The comparison's width, from the window at load: the window less the row's inner space of 16 on
@@ -33,14 +30,14 @@ export function dividerAt(start: number, travel: number): number {
 }
 
 /**
- * The divider's pan: remembers where the divider stood at the start, follows the horizontal
- * travel within 0..W, and settles over 250 ms where it was let go.
+ * The divider's pan, sideways only: remembers where the divider stood at the start, follows the
+ * horizontal travel within 0..W, and settles over 250 ms where it was let go.
  */
 export function dividerPan(
   x: SharedValue<number>,
   start: SharedValue<number>,
 ): PanGesture {
-  return Gesture.Pan()
+  return sidewaysPan()
     .onStart(() => {
       start.value = x.value;
     })
@@ -91,7 +88,7 @@ export function SwipeableImages({
           resizeMode="cover"
         />
       </Animated.View>
-      <GestureDetector gesture={pan}>
+      <SidewaysPanDetector gesture={pan}>
         <Animated.View
           style={[styles.grab, divider]}
           testID="shade-divider"
@@ -105,7 +102,7 @@ export function SwipeableImages({
             <AppImage src={ImagePath.SLIDER_ARROW} style={styles.arrow} />
           </View>
         </Animated.View>
-      </GestureDetector>
+      </SidewaysPanDetector>
     </View>
   );
 }

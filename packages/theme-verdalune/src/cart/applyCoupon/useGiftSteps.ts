@@ -7,6 +7,7 @@ import { getSettings } from '../../foundation/settings';
 import { themeLog } from '../../foundation/themeLog';
 import { getAppGiftData } from '../../gifting/appGifting';
 import { decideGiftStep, giftLinesOf } from './decideGiftStep';
+import { GRANTED_GIFT_ATTRIBUTE } from '../../gifting/giftOnly';
 
 /** How long the congratulations stay after the gift joined the cart. */
 export const CONGRATULATIONS_MS = 4000;
@@ -117,7 +118,7 @@ export function useGiftSteps(
           product,
           variant,
           quantity: 1,
-          customAttributes: [{ key: 'isFreeGift', value: 'true' }],
+          customAttributes: [GRANTED_GIFT_ATTRIBUTE],
           updateCartPageStateRequired: true,
         },
       });

@@ -9,6 +9,7 @@ import {
   type MilestoneGift,
   type MilestoneLine,
 } from './milestoneRules';
+import { GRANTED_GIFT_ATTRIBUTE } from '../../gifting/giftOnly';
 
 /** Cart updates one burst of changes may run before it stops following further changes. */
 export const MAX_MILESTONE_UPDATES = 5;
@@ -99,6 +100,7 @@ export function useMilestoneGifts({
           product: { node: { id: add.productId } },
           variant: { node: { id: add.variantId } },
           quantity: 1,
+          customAttributes: [GRANTED_GIFT_ATTRIBUTE],
           updateCartPageStateRequired: true,
         },
       } as ActionRecord);

@@ -2,6 +2,7 @@ import type { BlockViewProps } from '@kestrova-kit/shell';
 import { Layout } from '@kestrova-kit/ui';
 import React, { useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { CheckoutLeadOn } from './CheckoutLeadOn';
 import { CheckoutProgressBar } from './CheckoutProgressBar';
 import { useCheckoutHeaderBack } from './CheckoutHeaderBack';
 import {
@@ -12,7 +13,8 @@ import {
 /**
  * "verdalune/zecpay-webview": the payment vendor's checkout in a web view, with its progress bar,
  * the URL rules before each load (payment apps open on the phone), the order message that
- * completes the order, and a back press that goes home from an order page.
+ * completes the order, and a back press that goes home from an order page. Opened without its
+ * checkout (by its address alone), it says so and leads on (`CheckoutLeadOn`).
  */
 export function ZecpeWebview({
   attributes = {},
@@ -21,6 +23,9 @@ export function ZecpeWebview({
   const webViewRef = useRef<WebView>(null);
   const model = useZecpeWebview(attributes, onAction, webViewRef as any);
   useCheckoutHeaderBack(model.takesOverBack, model.pressHeaderBack);
+  if (!model.source) {
+    return <CheckoutLeadOn onAction={onAction} />;
+  }
   return (
     <Layout testID="zecpay-webview" style={{ flex: 1 }}>
       {model.loaded ? null : <CheckoutProgressBar percent={model.percent} />}

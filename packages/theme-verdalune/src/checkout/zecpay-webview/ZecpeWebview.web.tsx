@@ -1,6 +1,7 @@
 import { useFrameMessages, type BlockViewProps } from '@kestrova-kit/shell';
 import { Layout } from '@kestrova-kit/ui';
 import React, { useEffect, useRef } from 'react';
+import { CheckoutLeadOn } from './CheckoutLeadOn';
 import { CheckoutProgressBar } from './CheckoutProgressBar';
 import { useCheckoutHeaderBack } from './CheckoutHeaderBack';
 import {
@@ -24,7 +25,8 @@ function pageReport(data: unknown): { type?: unknown; url?: unknown } {
  * The checkout web view in the browser: the vendor's page in a frame. A cross-origin frame can be
  * neither injected nor followed, so the vendor's page reports its address and hands app links
  * (payment apps) to the app; only messages of this view's own frame are heard, and only from the
- * store's and the vendor's pages.
+ * store's and the vendor's pages. Opened without its checkout (reloaded by its address), it leads
+ * on (`CheckoutLeadOn`).
  */
 export function ZecpeWebview({
   attributes = {},
@@ -64,6 +66,9 @@ export function ZecpeWebview({
     }
   });
 
+  if (!model.source) {
+    return <CheckoutLeadOn onAction={onAction} />;
+  }
   return (
     <Layout testID="zecpay-webview" style={{ flex: 1 }}>
       {model.loaded ? null : (

@@ -9,6 +9,7 @@ import {
   orderComplete,
   readOrderMessage,
 } from '../orderCompletion';
+import { noteCheckoutOpened } from '../checkoutLeadOn';
 
 /** What the page's back function receives and answers. */
 export interface CheckoutBackContext {
@@ -143,10 +144,13 @@ export function useZecpeWebview(
     return true;
   };
 
-  // The redirect action goes once for each source.
+  // The redirect action goes once for each source, and the checkout's opening is noted.
   useEffect(() => {
     setLoaded(false);
     setPercent(0);
+    if (source) {
+      noteCheckoutOpened().catch(() => undefined);
+    }
     if (attributes.redirectURL && attributes.redirectAction) {
       dispatch(attributes.redirectAction);
     }

@@ -17,6 +17,7 @@ import {
 import { useViewableIndex } from '../useViewableIndex';
 import { slidesOf } from './slides';
 import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
+import { LeadOn, productLead } from '../../pages/notice/LeadOn';
 
 /**
  * "verdalune/lips-gloss-product-image": the product's pictures and videos, a slide per window
@@ -36,7 +37,16 @@ export const LipsGlossImageSlider = memo(function LipsGlossImageSliderView(
   const slides = useMemo(() => slidesOf(media), [media]);
   const { current, onScroll } = useViewableIndex(slides.length, SLIDE_ROW);
   if (!record?.node) {
-    return null;
+    // Reopened by its address, the page has no hand-over: it leads to the product it names, as
+    // its link opens it (straight to the details, past the landing).
+    return handed ? null : (
+      <LeadOn
+        lead={productLead(props.currentAction?.params?.productId, {
+          pdpLanding: true,
+        })}
+        onAction={props.onAction}
+      />
+    );
   }
   return (
     <Layout testID="lips-gloss-image-slider">

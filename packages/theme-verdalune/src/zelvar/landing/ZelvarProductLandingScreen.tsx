@@ -20,6 +20,7 @@ import { getSettings } from '../../foundation/settings';
 import { spacing } from '../../foundation/spacing';
 import { zelvarHandOver } from './handOver';
 import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
+import { VIDEO_FILL } from '../../media/videoFill';
 
 const BUTTON_WIDTH = windowWidth * 0.7;
 
@@ -124,7 +125,7 @@ function LandingFilm({ onEnd }: { onEnd: () => void }): React.ReactElement {
           player={player}
           nativeControls={false}
           contentFit="contain"
-          style={StyleSheet.absoluteFill}
+          style={VIDEO_FILL}
         />
         {poster && !started ? (
           <Image

@@ -1,10 +1,11 @@
 import { isPurchaseDisabled } from '@kestrova-kit/shopify';
+import { isGiftOnly } from '../../../gifting/giftOnly';
 
 type AnyRecord = Record<string, any>;
 
 /** What the bar shows and does for a product and its selected variant. */
 export interface BarState {
-  /** False for a product that refuses purchase (its hiding status or tag): no bar is drawn. */
+  /** False for a product that refuses purchase (its hiding status or tag) or is given only as a gift: no bar is drawn. */
   shown: boolean;
   label: 'VIEW PRODUCT' | 'ADD TO CART' | 'SOLD OUT';
   crazyDeal: boolean;
@@ -15,7 +16,8 @@ export interface BarState {
 /**
  * The bar's label, layout and whether it can be pressed: a crazy-deal product leads to the box
  * builder; the bar is disabled while the selected variant is known to be sold out or an add runs;
- * a product that refuses purchase (a hidden one opened by its address) has no bar at all.
+ * a product that refuses purchase (a hidden one opened by its address) or that the store gives
+ * only as a gift (opened by its address) has no bar at all.
  */
 export function barState({
   tags,
@@ -31,7 +33,7 @@ export function barState({
   const list: unknown[] = Array.isArray(tags) ? tags : [];
   const crazyDeal = list.includes('crazy-deal-product');
   return {
-    shown: !isPurchaseDisabled(node),
+    shown: !isPurchaseDisabled(node) && !isGiftOnly(node),
     label: crazyDeal
       ? 'VIEW PRODUCT'
       : inStock === false

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { IS_IOS } from '../../../foundation/device';
+import { LeadOn, productLead } from '../../../pages/notice/LeadOn';
 import { startIndex, viewerEntries } from './viewerEntries';
 
 type AnyRecord = Record<string, any>;
@@ -29,6 +30,9 @@ export function ImageView({ currentAction, onAction }: AnyRecord) {
   );
   const close = () => onAction?.({ action: 'GO_BACK' });
   const tallIos = IS_IOS && height > 1.8 * width;
+  if (entries.length === 0) {
+    return <LeadOn lead={productLead(params.productId)} onAction={onAction} />;
+  }
 
   return (
     <View style={styles.screen} testID="image-viewer">

@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import { SCREENSHOTS, seeText, tapVisible } from './support/appSession';
+import { BRAND_PHONE, openBrandApp } from './support/brandApp';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { lookFaults } from './support/lookRules';
+import { dispatch } from './support/sandboxActions';
+
+const env = setupE2eEnvironment();
+
+test('the Zelvar landing film stands where its poster stood: before DISCOVER ZELVAR and in its first seconds', async () => {
+  const app = await openBrandApp(env(), {}, {}, BRAND_PHONE, 2);
+  const { page } = app;
+  try {
+    await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'brand-zelvar' });
+    await seeText(page, 'Zelvar Eau de Parfum', 20000);
+    await tapVisible(page.getByText('Zelvar Eau de Parfum').first());
+    const start = page
+      .getByRole('button', { name: 'DISCOVER ZELVAR' })
+      .filter({ visible: true });
+    await start.first().waitFor({ timeout: 20000 });
+    const films = (shot: string) =>
+      lookFaults(page, { file: path.join(SCREENSHOTS, shot), dpr: 2 }).then(
+        faults => faults.filter(fault => fault.startsWith('film:')),
+      );
+    const faults = await films('brand-zelvar-film-poster.png');
+    await tapVisible(start.first());
+    // The film's first seconds, its poster gone.
+    await page
+      .getByTestId('zelvar-landing-poster')
+      .waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForTimeout(1200);
+    faults.push(...(await films('brand-zelvar-film-first-seconds.png')));
+    const box = await page
+      .locator('[data-testid="zelvar-landing"] video')
+      .first()
+      .boundingBox();
+    assert.deepEqual(faults, [], 'the film stands as its poster does');
+    assert.ok(
+      box && Math.abs(box.x + box.width / 2 - BRAND_PHONE.width / 2) <= 1,
+      `the film is centred on the screen (${box?.x} + ${box?.width})`,
+    );
+  } finally {
+    await app.close();
+  }
+});
