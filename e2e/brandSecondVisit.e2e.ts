@@ -68,6 +68,20 @@ async function signInByPhone(page: Page): Promise<void> {
   await typeSentCode(page, env().sandbox.url, PHONE);
 }
 
+/** ACCOUNT, the phone sign-in, and back on the home signed in. */
+async function signInFromAccount(page: Page): Promise<void> {
+  await press(page, 'ACCOUNT');
+  await signInByPhone(page);
+  await seeText(page, BRAND_HOME_TEXT, 20000);
+}
+
+/** The page reloaded, past its splash, on its home. */
+async function reloadHome(page: Page): Promise<void> {
+  await page.reload();
+  await waitForBrandStart(page);
+  await seeText(page, BRAND_HOME_TEXT, 30000);
+}
+
 const drawerButton = (page: Page, name: string) =>
   tapVisible(page.getByRole('button', { name, exact: true }));
 
@@ -83,14 +97,36 @@ test('a customer who reloads the page stays signed in: the account and MY ORDERS
   const app = await openBrand();
   try {
     const { page } = app;
-    await press(page, 'ACCOUNT');
-    await signInByPhone(page);
-    await seeText(page, BRAND_HOME_TEXT, 20000);
-    await page.reload();
-    await waitForBrandStart(page);
-    await seeText(page, BRAND_HOME_TEXT, 30000);
+    await signInFromAccount(page);
+    await reloadHome(page);
     await openOwnOrders(page);
     await shot(page, 'second-visit-00-reloaded-orders');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a second tab of a signed-in customer leaves her signed in: the new tab is a guest that shows no name of hers, and the first tab reloaded is still hers', async () => {
+  const app = await openBrand();
+  try {
+    const { page } = app;
+    await signInFromAccount(page);
+
+    const tab = await openNewTab(app);
+    await press(tab, 'ACCOUNT');
+    await seeText(tab, 'Login with Phone', 20000);
+    await waitUntilQuiet(tab);
+    assert.equal(
+      await tab.getByText(/Asha/).filter({ visible: true }).count(),
+      0,
+      'the new tab shows no name of hers',
+    );
+    await shot(tab, 'second-visit-07-second-tab-guest');
+
+    await reloadHome(page);
+    await press(page, 'ACCOUNT');
+    await seeText(page, 'Asha Menon', 20000);
+    await shot(page, 'second-visit-08-first-tab-reloaded');
   } finally {
     await app.close();
   }
@@ -101,9 +137,7 @@ test('a customer who opens the app in a new tab is a signed-out shopper there: M
   try {
     const { page } = app;
     // The first tab: signed in by the phone code from ACCOUNT, MY ORDERS lists her orders.
-    await press(page, 'ACCOUNT');
-    await signInByPhone(page);
-    await seeText(page, BRAND_HOME_TEXT, 20000);
+    await signInFromAccount(page);
     await openOwnOrders(page);
     const stored = await page.evaluate(() =>
       window.localStorage.getItem('app-Storage'),

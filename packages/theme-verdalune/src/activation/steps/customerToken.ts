@@ -1,5 +1,10 @@
-import { appConfig, getSecureStorage } from '@kestrova-kit/core';
-import { logoutUserLocally } from '@kestrova-kit/shopify';
+import {
+  appConfig,
+  appStorageApi,
+  getSecureStorage,
+  whenHydrated,
+} from '@kestrova-kit/core';
+import { isSessionUser, logoutUserLocally } from '@kestrova-kit/shopify';
 
 /** The key under which the one-time-code login keeps its service's token in the secure store. */
 export const OCC_TOKEN_KEY = 'occ-token';
@@ -17,14 +22,23 @@ function isOtpLoginConfigured(): boolean {
 }
 
 /**
- * With the one-time-code login configured, a stored customer without its token in the secure
- * store is logged out on this device; without that login nothing is checked. Errors are logged.
+ * With the one-time-code login configured, a customer signed in here without the login's token in
+ * the secure store is logged out on this device; without that login, or without a customer of
+ * this tab once app storage is read back (a browser tab that another tab's sign-in left a guest),
+ * nothing is checked, so the records of a customer signed in elsewhere are left alone. Errors
+ * are logged.
  */
 export async function getAuthToken(): Promise<void> {
   if (!isOtpLoginConfigured()) {
     return;
   }
   try {
+    await whenHydrated(
+      appStorageApi() as unknown as Parameters<typeof whenHydrated>[0],
+    );
+    if (!isSessionUser(appStorageApi().getState().user)) {
+      return;
+    }
     const token = await getSecureStorage().getItem(OCC_TOKEN_KEY);
     if (!token) {
       logoutUserLocally();
