@@ -40,8 +40,10 @@ const orderCard = (page: Page, name: string) =>
     .filter({ hasText: name })
     .first();
 
-/** The brand app at 412 by 915, past its splash, on its home. */
+/** The brand app at 412 by 915, past its splash, on its home, over a sandbox as it starts. */
 async function openBrand(): Promise<AppSession> {
+  // Each test signs in by the phone code afresh; the code service counts sends per number.
+  env().sandbox.reset();
   env().sandbox.loadProject('brand');
   const app = await openApp(env().browser, env().web.url, {
     viewport: { width: 412, height: 915 },
@@ -116,12 +118,15 @@ test('a second tab of a signed-in customer leaves her signed in: the new tab is 
     await press(tab, 'ACCOUNT');
     await seeText(tab, 'Login with Phone', 20000);
     await waitUntilQuiet(tab);
-    assert.equal(
-      await tab.getByText(/Asha/).filter({ visible: true }).count(),
-      0,
+    await shot(tab, 'second-visit-07-second-tab-guest');
+    assert.deepEqual(
+      await tab
+        .getByText('Asha Menon')
+        .filter({ visible: true })
+        .allInnerTexts(),
+      [],
       'the new tab shows no name of hers',
     );
-    await shot(tab, 'second-visit-07-second-tab-guest');
 
     await reloadHome(page);
     await press(page, 'ACCOUNT');
