@@ -16,14 +16,18 @@ import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import {
+  checkoutEnabled,
   openAttarsFromDrawer,
   openDrawer,
   pressOnScreen,
 } from './support/shopperActions';
+import { dispatch } from './support/sandboxActions';
 import { splashPassed, watchSplashStarts } from './support/splashClock';
+import { frameAt } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 const PHONE = REZAZUR_PHONES.credentials;
+const OUD = 'gid://shopify/ProductVariant/800101';
 
 const addressOf = (page: Page) => {
   const { pathname, search } = new URL(page.url());
@@ -108,17 +112,42 @@ test('a customer who reloads the page stays signed in: the account and MY ORDERS
   }
 });
 
-test('a second tab of a signed-in customer leaves her signed in: the new tab is a guest that shows no name of hers, and the first tab reloaded is still hers', async () => {
+test("a second tab of a signed-in customer leaves her signed in: the new tab is a guest that shows no name of hers and forgets none of her records (the vendor's hand-off), and the first tab reloaded is still hers", async () => {
   const app = await openBrand();
   try {
     const { page } = app;
     await signInFromAccount(page);
+    // She opens the vendor's checkout once: its hand-off is kept on the device for her.
+    const cartId = env().sandbox.storefront.seedCart({
+      lines: [{ merchandiseId: OUD, quantity: 1 }],
+    });
+    await page.evaluate(
+      `window.__kestrovaSandboxCart.syncCartFromId(${JSON.stringify(cartId)})`,
+    );
+    await dispatch(page, { action: 'OPEN_CART' });
+    await checkoutEnabled(page);
+    await press(page, 'PLACE ORDER');
+    await frameAt(page, `${env().sandbox.url}/zecpay/checkout/`, '#zecpay-pay');
+    const kept = (tab: Page) =>
+      tab.evaluate(() => JSON.stringify(Object.entries(window.localStorage)));
+    assert.match(await kept(page), /zecpayHandOff/);
+    await tapVisible(page.getByTestId('zecpay-back'));
+    await seeText(page, 'PLACE ORDER', 20000);
+    await press(page, 'Back');
+    await seeText(page, BRAND_HOME_TEXT, 20000);
 
     const tab = await openNewTab(app);
     await press(tab, 'ACCOUNT');
     await seeText(tab, 'Login with Phone', 20000);
     await waitUntilQuiet(tab);
     await shot(tab, 'second-visit-07-second-tab-guest');
+    // What both tabs share is left to the tab that holds her tokens: her record, her hand-off.
+    assert.match(await kept(tab), /asha@verdalune\.test/);
+    assert.match(
+      await kept(tab),
+      /zecpayHandOff/,
+      "the first tab's vendor hand-off is kept",
+    );
     assert.deepEqual(
       await tab
         .getByText('Asha Menon')
