@@ -4,7 +4,7 @@ import {
   getSecureStorage,
   whenHydrated,
 } from '@kestrova-kit/core';
-import { isSessionUser, logoutUserLocally } from '@kestrova-kit/shopify';
+import { logoutUserLocally } from '@kestrova-kit/shopify';
 
 /** The key under which the one-time-code login keeps its service's token in the secure store. */
 export const OCC_TOKEN_KEY = 'occ-token';
@@ -22,9 +22,9 @@ function isOtpLoginConfigured(): boolean {
 }
 
 /**
- * With the one-time-code login configured, a customer signed in here without the login's token in
- * the secure store is logged out on this device; without that login, or without a customer of
- * this tab once app storage is read back (a browser tab that another tab's sign-in left a guest),
+ * With the one-time-code login configured, a stored customer without the login's token in the
+ * secure store is logged out on this device; without that login, or without a stored customer
+ * once app storage is read back (a browser tab that reads another tab's customer as nothing),
  * nothing is checked, so the records of a customer signed in elsewhere are left alone. Errors
  * are logged.
  */
@@ -36,7 +36,8 @@ export async function getAuthToken(): Promise<void> {
     await whenHydrated(
       appStorageApi() as unknown as Parameters<typeof whenHydrated>[0],
     );
-    if (!isSessionUser(appStorageApi().getState().user)) {
+    const user = appStorageApi().getState().user;
+    if (!user || typeof user !== 'object' || Object.keys(user).length === 0) {
       return;
     }
     const token = await getSecureStorage().getItem(OCC_TOKEN_KEY);
