@@ -233,7 +233,7 @@ test("the brand's path by presses: no console error or warning, every control na
     await look('login');
   }));
 
-test("the brand's reels tab and signed-in path by presses: reels, phone sign-in, the vendor's page, Back home, account and addresses, MY ORDERS, an order's detail and the wallet, no request repeated within 2 s and the home not asked again", () =>
+test("the brand's reels tab and signed-in path by presses: reels, phone sign-in from the cart, the vendor's page, Back home, account and addresses, MY ORDERS with the browser's Back and Forward, an order's detail and the wallet, no request repeated within 2 s and the home not asked again", () =>
   cleanWalk(
     'clean-path-brand-signed-in',
     'brand',
@@ -310,12 +310,18 @@ test("the brand's reels tab and signed-in path by presses: reels, phone sign-in,
       await back(page);
       await seeText(page, 'Asha Menon', 20000);
       await pressOnScreen(page.getByRole('button', { name: 'MY ORDERS' }));
-      await page
+      const newOrderCard = page
         .getByTestId('order-card')
         .filter({ visible: true })
         .filter({ hasText: orderName })
-        .first()
-        .waitFor({ timeout: 20000 });
+        .first();
+      await newOrderCard.waitFor({ timeout: 20000 });
+      // The browser's Back to the account and Forward to MY ORDERS again, at once: the orders
+      // the app holds are shown, not asked again.
+      await page.goBack();
+      await seeText(page, 'Asha Menon', 20000);
+      await page.goForward();
+      await newOrderCard.waitFor({ timeout: 20000 });
       await look('my-orders');
       await tapVisible(
         page.getByRole('button', {

@@ -16,14 +16,18 @@ import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import {
+  checkoutEnabled,
   openAttarsFromDrawer,
   openDrawer,
   pressOnScreen,
 } from './support/shopperActions';
+import { dispatch } from './support/sandboxActions';
 import { splashPassed, watchSplashStarts } from './support/splashClock';
+import { frameAt } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 const PHONE = REZAZUR_PHONES.credentials;
+const OUD = 'gid://shopify/ProductVariant/800101';
 
 const addressOf = (page: Page) => {
   const { pathname, search } = new URL(page.url());
@@ -40,8 +44,10 @@ const orderCard = (page: Page, name: string) =>
     .filter({ hasText: name })
     .first();
 
-/** The brand app at 412 by 915, past its splash, on its home. */
+/** The brand app at 412 by 915, past its splash, on its home, over a sandbox as it starts. */
 async function openBrand(): Promise<AppSession> {
+  // Each test signs in by the phone code afresh; the code service counts sends per number.
+  env().sandbox.reset();
   env().sandbox.loadProject('brand');
   const app = await openApp(env().browser, env().web.url, {
     viewport: { width: 412, height: 915 },
@@ -68,6 +74,20 @@ async function signInByPhone(page: Page): Promise<void> {
   await typeSentCode(page, env().sandbox.url, PHONE);
 }
 
+/** ACCOUNT, the phone sign-in, and back on the home signed in. */
+async function signInFromAccount(page: Page): Promise<void> {
+  await press(page, 'ACCOUNT');
+  await signInByPhone(page);
+  await seeText(page, BRAND_HOME_TEXT, 20000);
+}
+
+/** The page reloaded, past its splash, on its home. */
+async function reloadHome(page: Page): Promise<void> {
+  await page.reload();
+  await waitForBrandStart(page);
+  await seeText(page, BRAND_HOME_TEXT, 30000);
+}
+
 const drawerButton = (page: Page, name: string) =>
   tapVisible(page.getByRole('button', { name, exact: true }));
 
@@ -83,14 +103,64 @@ test('a customer who reloads the page stays signed in: the account and MY ORDERS
   const app = await openBrand();
   try {
     const { page } = app;
-    await press(page, 'ACCOUNT');
-    await signInByPhone(page);
-    await seeText(page, BRAND_HOME_TEXT, 20000);
-    await page.reload();
-    await waitForBrandStart(page);
-    await seeText(page, BRAND_HOME_TEXT, 30000);
+    await signInFromAccount(page);
+    await reloadHome(page);
     await openOwnOrders(page);
     await shot(page, 'second-visit-00-reloaded-orders');
+  } finally {
+    await app.close();
+  }
+});
+
+test("a second tab of a signed-in customer leaves her signed in: the new tab is a guest that shows no name of hers and forgets none of her records (the vendor's hand-off), and the first tab reloaded is still hers", async () => {
+  const app = await openBrand();
+  try {
+    const { page } = app;
+    await signInFromAccount(page);
+    // She opens the vendor's checkout once: its hand-off is kept on the device for her.
+    const cartId = env().sandbox.storefront.seedCart({
+      lines: [{ merchandiseId: OUD, quantity: 1 }],
+    });
+    await page.evaluate(
+      `window.__kestrovaSandboxCart.syncCartFromId(${JSON.stringify(cartId)})`,
+    );
+    await dispatch(page, { action: 'OPEN_CART' });
+    await checkoutEnabled(page);
+    await press(page, 'PLACE ORDER');
+    await frameAt(page, `${env().sandbox.url}/zecpay/checkout/`, '#zecpay-pay');
+    const kept = (tab: Page) =>
+      tab.evaluate(() => JSON.stringify(Object.entries(window.localStorage)));
+    assert.match(await kept(page), /zecpayHandOff/);
+    await tapVisible(page.getByTestId('zecpay-back'));
+    await seeText(page, 'PLACE ORDER', 20000);
+    await press(page, 'Back');
+    await seeText(page, BRAND_HOME_TEXT, 20000);
+
+    const tab = await openNewTab(app);
+    await press(tab, 'ACCOUNT');
+    await seeText(tab, 'Login with Phone', 20000);
+    await waitUntilQuiet(tab);
+    await shot(tab, 'second-visit-07-second-tab-guest');
+    // What both tabs share is left to the tab that holds her tokens: her record, her hand-off.
+    assert.match(await kept(tab), /asha@verdalune\.test/);
+    assert.match(
+      await kept(tab),
+      /zecpayHandOff/,
+      "the first tab's vendor hand-off is kept",
+    );
+    assert.deepEqual(
+      await tab
+        .getByText('Asha Menon')
+        .filter({ visible: true })
+        .allInnerTexts(),
+      [],
+      'the new tab shows no name of hers',
+    );
+
+    await reloadHome(page);
+    await press(page, 'ACCOUNT');
+    await seeText(page, 'Asha Menon', 20000);
+    await shot(page, 'second-visit-08-first-tab-reloaded');
   } finally {
     await app.close();
   }
@@ -101,9 +171,7 @@ test('a customer who opens the app in a new tab is a signed-out shopper there: M
   try {
     const { page } = app;
     // The first tab: signed in by the phone code from ACCOUNT, MY ORDERS lists her orders.
-    await press(page, 'ACCOUNT');
-    await signInByPhone(page);
-    await seeText(page, BRAND_HOME_TEXT, 20000);
+    await signInFromAccount(page);
     await openOwnOrders(page);
     const stored = await page.evaluate(() =>
       window.localStorage.getItem('app-Storage'),

@@ -114,6 +114,13 @@ export type {
 } from './state/appStorage';
 export { registerAppStorageSecret } from './state/appStorageSecrets';
 export {
+  CUSTOMER_ANSWER,
+  customerAnswerMeta,
+  customerOfRequest,
+  isCustomerAnswer,
+  signedInCustomer,
+} from './state/customerAnswer';
+export {
   AppStateProvider,
   createAppStateStore,
   useAppState,

@@ -41,6 +41,12 @@ export { resolveTheme } from './theme/resolveTheme';
 export { ThemeProvider, useTheme } from './theme/ThemeProvider';
 export { queryClient } from './theme/queryClient';
 export {
+  forgetCustomerAnswers,
+  forgetHeldReads,
+  heldRead,
+} from './theme/heldRead';
+export type { HoldOptions } from './theme/heldRead';
+export {
   LIST_FIRST_PAGE_FRESH_MS,
   runFirstPageAhead,
 } from './paged-list/dataSourcePager';

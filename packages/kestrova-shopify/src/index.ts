@@ -344,7 +344,6 @@ export {
   CUSTOMER_RECORDS_HOOK,
   customerRecords,
   forgetCustomerRecords,
-  isCustomerAnswerKey,
   registerCustomerRecord,
 } from './session/customerRecords';
 export type { CustomerRecord } from './session/customerRecords';

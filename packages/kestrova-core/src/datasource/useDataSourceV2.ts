@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { customerAnswerMeta } from '../state/customerAnswer';
 import {
   getDataSourceQueryKey,
   runDataSourceQueryFn,
@@ -9,6 +10,7 @@ import {
 /**
  * Runs a data request through the app-wide query cache, so equal requests share one run and one
  * answer; `item` is the descriptor's `dataExtractor` pick from that answer, or the answer itself.
+ * A request that holds a customer's login or record marks its answer as hers.
  */
 export function useDataSourceV2({
   dataSource,
@@ -27,6 +29,7 @@ export function useDataSourceV2({
   const query = useQuery({
     queryKey: queryKey ?? ['datasource'],
     queryFn: runDataSourceQueryFn,
+    meta: customerAnswerMeta(queryKey),
     enabled: Boolean(enabled) && queryKey !== undefined,
   });
   const extractor = dataSource?.dataExtractor;

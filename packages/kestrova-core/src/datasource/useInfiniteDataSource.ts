@@ -1,5 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { customerAnswerMeta } from '../state/customerAnswer';
 import { readPath } from './canRun';
 import {
   getDataSourceQueryKey,
@@ -52,6 +53,7 @@ export function listOfPages(
 /**
  * A paged data request through the app-wide query cache: page 1 without number or previous
  * answer, each later page with its number and the previous page's answer as `prevRawResponse`.
+ * A request that holds a customer's login or record marks its pages as hers.
  */
 export function useInfiniteDataSource({
   dataSource,
@@ -77,6 +79,7 @@ export function useInfiniteDataSource({
     // A paged entry holds pages, not one answer, so it keeps its own entry under the request's key.
     queryKey: queryKey ? [...queryKey, 'pages'] : ['datasource'],
     queryFn: runDataSourceQueryFn,
+    meta: customerAnswerMeta(queryKey),
     initialPageParam: undefined as DataSourcePageParam | undefined,
     getNextPageParam: (_lastPage, allPages) =>
       nextDataSourcePageParam(allPages, pageInfoExtractor),

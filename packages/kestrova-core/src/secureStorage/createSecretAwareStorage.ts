@@ -19,6 +19,28 @@ function holdsRecordFor(state: Record<string, unknown>, path: SecretPath) {
   return isRecord(parent) && Object.keys(parent).length > 0;
 }
 
+/** The records that hold secrets: the parents of the secret paths, each with its secret paths. */
+function secretRecords(paths: readonly SecretPath[]) {
+  const records = new Map<
+    string,
+    { path: SecretPath; secrets: SecretPath[] }
+  >();
+  for (const path of paths) {
+    if (path.length <= 1) {
+      continue;
+    }
+    const parent = path.slice(0, -1);
+    const key = JSON.stringify(parent);
+    const record = records.get(key) ?? { path: parent, secrets: [] };
+    record.secrets.push(path);
+    records.set(key, record);
+  }
+  return records;
+}
+
+const holdsAnySecret = (state: unknown, secrets: readonly SecretPath[]) =>
+  secrets.some(path => readPath(state, path) !== undefined);
+
 export interface SecretAwareStorage<S> extends PersistStorage<
   S,
   Promise<void>
@@ -31,6 +53,12 @@ export interface SecretAwareStorage<S> extends PersistStorage<
  * Wraps a persisted store's storage so that the values at the secret paths go to the secure
  * key-value store and never into the plain stored text; reading puts them back in place, so the
  * state keeps its shape in memory. Reads and writes run one after another in the order issued.
+ *
+ * Where the secure store holds for one browser tab (`scope` "tab") while the plain storage is the
+ * browser's, a stored record that holds none of its secrets in this tab is another tab's (a
+ * customer signed in there): this tab reads it back as nothing, so it is a guest here alone, and
+ * its writes leave that record as it stands in the plain storage until this tab holds secrets of
+ * its own for it (a sign-in here).
  */
 export function createSecretAwareStorage<S>(
   plain: PersistStorage<S>,
@@ -40,6 +68,8 @@ export function createSecretAwareStorage<S>(
   // What the current secure store holds per key, so unchanged secrets are not written again.
   let known = new Map<string, string | null>();
   let knownFor: SecureKeyValueStore | undefined;
+  // The records (by path) that the plain storage holds for another tab.
+  const elsewhere = new Map<string, SecretPath>();
 
   function knownValues(secure: SecureKeyValueStore) {
     if (knownFor !== secure) {
@@ -91,7 +121,27 @@ export function createSecretAwareStorage<S>(
         secrets.push([secretKey(name, path), readPath(plainState, path)]);
         plainState = withPath(plainState, path);
       }
+      const records = secretRecords(paths);
+      const othersRecords: SecretPath[] = [];
+      for (const [key, parent] of [...elsewhere]) {
+        const record = records.get(key);
+        if (record && holdsAnySecret(state, record.secrets)) {
+          elsewhere.delete(key);
+        } else {
+          othersRecords.push(parent);
+        }
+      }
       return enqueue(async () => {
+        if (othersRecords.length > 0) {
+          const stored = await plain.getItem(name);
+          for (const parent of othersRecords) {
+            plainState = withPath(
+              plainState,
+              parent,
+              readPath(stored?.state, parent),
+            );
+          }
+        }
         for (const [key, secret] of secrets) {
           try {
             await writeSecret(secure, key, secret);
@@ -121,6 +171,19 @@ export function createSecretAwareStorage<S>(
             }
           } catch (error) {
             console.error(`${name}: the secure store could not be read`, error);
+          }
+        }
+        if (secure.scope === 'tab') {
+          for (const [key, record] of secretRecords(paths)) {
+            const held = readPath(state, record.path);
+            if (
+              isRecord(held) &&
+              Object.keys(held).length > 0 &&
+              !holdsAnySecret(state, record.secrets)
+            ) {
+              state = withPath(state, record.path);
+              elsewhere.set(key, record.path);
+            }
           }
         }
         return { ...stored, state: state as S } as StorageValue<S>;

@@ -20,6 +20,7 @@ onCoreReset(() => {
 
 /** The web build's secure store: the tab's session storage, or memory where that is unavailable. */
 export const deviceSecureStore: SecureKeyValueStore = {
+  scope: 'tab',
   async getItem(key) {
     const session = sessionStore();
     return session ? session.getItem(key) : memory.getItem(key);

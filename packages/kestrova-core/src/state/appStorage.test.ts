@@ -8,6 +8,8 @@ import {
   flushAppStorage,
 } from './appStorage';
 import { registerAppStorageSecret } from './appStorageSecrets';
+import { createMemorySecureStore } from '../secureStorage/memorySecureStore';
+import { setSecureStorage } from '../secureStorage/secureStorage';
 import { useCoreDispatch } from './useCoreDispatch';
 
 const customer = {
@@ -123,6 +125,68 @@ describe('app storage at rest', () => {
       `${APP_STORAGE_NAME}: the secure store refused ${APP_STORAGE_NAME}.user.accessToken`,
       expect.any(Error),
     );
+  });
+});
+
+describe('two readers of one plain storage, each with its own secure store', () => {
+  /** App storage read back as a reader with this secure store sees it. */
+  async function openWith(secure: ReturnType<typeof createMemorySecureStore>) {
+    setSecureStorage(secure);
+    const { store, flush } = createAppStorage();
+    await store.persist.rehydrate();
+    return { store, flush };
+  }
+  const storedState = async () =>
+    JSON.parse((await AsyncStorage.getItem(APP_STORAGE_NAME))!).state;
+
+  // A browser's tabs share local storage and each keeps its own session store; a device's
+  // secure store holds for every run of the app.
+  it.each([
+    ['tab', {}, customer.email, customer.accessToken],
+    [
+      'device',
+      { email: customer.email, defaultAddress: { city: 'Lyon' } },
+      undefined,
+      undefined,
+    ],
+  ] as const)(
+    'a %s store: the second reads back %p for a customer signed in by the first, leaves her e-mail as %p, and the first reloaded holds token %p',
+    async (scope, secondReads, leftEmail, reloadedToken) => {
+      const first = { ...createMemorySecureStore(), scope };
+      const signedIn = await openWith(first);
+      signedIn.store.setState({ user: customer });
+      await signedIn.flush();
+
+      const other = await openWith({ ...createMemorySecureStore(), scope });
+      expect(other.store.getState().user).toEqual(secondReads);
+      // What the second does on start without a session of its own: a guest's state written.
+      other.store.setState({ user: {}, language: 'hi' });
+      await other.flush();
+      expect(await storedState()).toMatchObject({ language: 'hi' });
+      expect((await storedState()).user.email).toBe(leftEmail);
+
+      const reloaded = await openWith(first);
+      expect(reloaded.store.getState().user.accessToken).toBe(reloadedToken);
+    },
+  );
+
+  it('takes the record over once the second tab signs in itself', async () => {
+    const signedIn = await openWith({
+      ...createMemorySecureStore(),
+      scope: 'tab',
+    });
+    signedIn.store.setState({ user: customer });
+    await signedIn.flush();
+
+    const second = { ...createMemorySecureStore(), scope: 'tab' as const };
+    const other = await openWith(second);
+    const newcomer = {
+      accessToken: 'shpat-second-91',
+      email: 'ravi@example.com',
+    };
+    other.store.setState({ user: newcomer });
+    await other.flush();
+    expect((await openWith(second)).store.getState().user).toEqual(newcomer);
   });
 });
 

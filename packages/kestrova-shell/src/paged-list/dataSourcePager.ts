@@ -1,5 +1,6 @@
 import {
   canRun,
+  customerOfRequest,
   parse,
   runDataSource,
   useStateVars,
@@ -7,7 +8,7 @@ import {
   type DataSourceDescriptor,
 } from '@kestrova-kit/core';
 import { useCallback, useRef } from 'react';
-import { queryClient } from '../theme/queryClient';
+import { heldRead } from '../theme/heldRead';
 
 export interface FetchPageArgs {
   page: number;
@@ -97,20 +98,17 @@ export function useDataSourcePager({
       // is fresh; later pages follow this list's own previous answer. A failure is not kept.
       const shared =
         current.shareFirstPage && page === 1 && prevRawResponse === undefined;
+      const request = {
+        dataSource: current.dataSource,
+        call: current.call,
+        stateVars: current.computed,
+        filterParams,
+      };
       const [data, rawResponse] = shared
-        ? await queryClient.fetchQuery({
-            queryKey: [
-              'block-list-first-page',
-              keyOf({
-                dataSource: current.dataSource,
-                call: current.call,
-                stateVars: current.computed,
-                filterParams,
-              }),
-            ],
-            queryFn: run,
-            staleTime: fresh ? 0 : LIST_FIRST_PAGE_FRESH_MS,
-            retry: false,
+        ? await heldRead(['block-list-first-page', keyOf(request)], run, {
+            holdMs: LIST_FIRST_PAGE_FRESH_MS,
+            fresh,
+            customer: customerOfRequest(request),
           })
         : await run();
       return {

@@ -1,4 +1,4 @@
-import { log, runDataSource } from '@kestrova-kit/core';
+import { customerAnswerMeta, log, runDataSource } from '@kestrova-kit/core';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import {
@@ -23,13 +23,15 @@ const customerOf = (response: any) => response?.data?.data?.customer;
 export function useAddressList() {
   const user = useStoredUser();
   const customer = customerCacheKey(user);
+  const queryKey = [
+    'datasource',
+    'shopify',
+    'customerAddressList',
+    { params: { customer }, filterParams: {} },
+  ];
   const query = useQuery({
-    queryKey: [
-      'datasource',
-      'shopify',
-      'customerAddressList',
-      { params: { customer }, filterParams: {} },
-    ],
+    queryKey,
+    meta: customerAnswerMeta(queryKey),
     queryFn: async () => {
       const [value] = await runDataSource({
         dataSource: { source: 'shopify' },

@@ -1,3 +1,4 @@
+import { customerAnswerMeta } from '@kestrova-kit/core';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { GetCurrentUserDocument } from '../graphql/operations/storefrontQueries.graphql';
@@ -28,11 +29,13 @@ export function useCurrentUser({
     [metafields],
   );
   const accessToken = isSessionUser(user) ? user!.accessToken : undefined;
+  const queryKey = [
+    'GetCurrentUser',
+    { customer: customerCacheKey(user), identifiers },
+  ];
   const query = useQuery({
-    queryKey: [
-      'GetCurrentUser',
-      { customer: customerCacheKey(user), identifiers },
-    ],
+    queryKey,
+    meta: customerAnswerMeta(queryKey),
     queryFn: () =>
       shopifyGqlRequestFetcher(GetCurrentUserDocument, {
         customerAccessToken: accessToken,

@@ -152,7 +152,6 @@ class ShopifyDataSource implements DataSourceFrame {
             status: sent.status,
             headers: { ...(sent.headers as Record<string, unknown>) },
           })),
-      Date.now,
       'storefront',
       this.reloading,
     );

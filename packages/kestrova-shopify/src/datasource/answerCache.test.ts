@@ -8,6 +8,7 @@ import {
 } from '@kestrova-kit/testing';
 import type { DataSourceContext } from '@kestrova-kit/core';
 import type { DataSourceMethod } from '../datasource-frame/dataSourceFrame';
+import { forgetCustomerAnswers, queryClient } from '@kestrova-kit/shell';
 import ShopifyDataSource from './ShopifyDataSource';
 import {
   CATALOGUE_ANSWER_MS,
@@ -36,6 +37,8 @@ const posts = () =>
 const ask = (query: string, variables: Record<string, unknown>) =>
   source().gqlQuery({ query, variables });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the shared Storefront answers', () => {
   it('answers equal queries of one moment with one request, each caller with its own copy', async () => {
     sandbox().clearReceived();
@@ -56,6 +59,7 @@ describe('the shared Storefront answers', () => {
 
   it('asks again once the window has passed, after a failure, and in another language', async () => {
     let now = 1_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
     let sent = 0;
     const send = () => {
       sent += 1;
@@ -64,50 +68,70 @@ describe('the shared Storefront answers', () => {
         : Promise.resolve({ data: { sent }, status: 200, headers: {} });
     };
     const body = { query: PRODUCT, variables: { handle: 'a' } };
-    const at = () => now;
-    await sharedAnswer('e', 'en', body, send, at);
+    await sharedAnswer('e', 'en', body, send);
     now += CATALOGUE_ANSWER_MS - 1;
-    await sharedAnswer('e', 'en', body, send, at);
+    await sharedAnswer('e', 'en', body, send);
     expect(sent).toBe(1);
     now += 2;
-    await sharedAnswer('e', 'en', body, send, at);
+    await sharedAnswer('e', 'en', body, send);
     expect(sent).toBe(2);
     now += CATALOGUE_ANSWER_MS + 1;
-    await expect(sharedAnswer('e', 'en', body, send, at)).rejects.toThrow(
-      'down',
-    );
+    await expect(sharedAnswer('e', 'en', body, send)).rejects.toThrow('down');
     // The failure kept nothing.
-    expect((await sharedAnswer('e', 'en', body, send, at)).data).toEqual({
+    expect((await sharedAnswer('e', 'en', body, send)).data).toEqual({
       sent: 4,
     });
     // Another language is another answer.
-    await sharedAnswer('e', 'hi', body, send, at);
+    await sharedAnswer('e', 'hi', body, send);
     expect(sent).toBe(5);
   });
 
-  it('keeps no answer about a customer past its request', async () => {
-    let sent = 0;
-    let release: () => void = () => {};
-    const send = () => {
-      sent += 1;
-      return new Promise<any>(resolve => {
-        release = () => resolve({ data: { sent }, status: 200, headers: {} });
+  it.each([
+    ['the same login within the window', 'secret-token-1', 1_000, false, 1],
+    [
+      'the same login after the window',
+      'secret-token-1',
+      MOMENT_ANSWER_MS,
+      false,
+      2,
+    ],
+    ['another login', 'secret-token-2', 1_000, false, 2],
+    ['the same login after a sign-out', 'secret-token-1', 1_000, true, 2],
+  ])(
+    'holds an answer about a customer for the moment, keyed by her login and never by the token itself: %s (%s, %p ms later, signed out: %p) makes %p request(s)',
+    async (_case, secondToken, laterMs, signedOut, requests) => {
+      let now = 1_000;
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+      let sent = 0;
+      const send = () => {
+        sent += 1;
+        return Promise.resolve({ data: { sent }, status: 200, headers: {} });
+      };
+      const body = (token: string) => ({
+        query: CUSTOMER,
+        variables: { customerAccessToken: token },
       });
-    };
-    const body = {
-      query: CUSTOMER,
-      variables: { customerAccessToken: 'secret-token-1' },
-    };
-    const running = sharedAnswer('e', 'en', body, send);
-    const joined = sharedAnswer('e', 'en', body, send);
-    release();
-    expect(await joined).toEqual(await running);
-    expect(sent).toBe(1);
-    const again = sharedAnswer('e', 'en', body, send);
-    release();
-    await again;
-    expect(sent).toBe(2);
-  });
+      const [running, joined] = await Promise.all([
+        sharedAnswer('e', 'en', body('secret-token-1'), send),
+        sharedAnswer('e', 'en', body('secret-token-1'), send),
+      ]);
+      expect(joined).toEqual(running);
+      expect(
+        JSON.stringify(
+          queryClient
+            .getQueryCache()
+            .getAll()
+            .map(query => query.queryKey),
+        ),
+      ).not.toContain('secret-token-1');
+      now += laterMs;
+      if (signedOut) {
+        forgetCustomerAnswers();
+      }
+      await sharedAnswer('e', 'en', body(secondToken), send);
+      expect(sent).toBe(requests);
+    },
+  );
 
   it.each([
     ['a product read', { query: PRODUCT, variables: { handle: 'a' } }, 1],
@@ -135,23 +159,23 @@ describe('the shared Storefront answers', () => {
 
   it('shares platform reads of one moment and keeps them through a mutation', async () => {
     let now = 1_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
     let sent = 0;
     const send = () => {
       sent += 1;
       return Promise.resolve({ data: [{ sent }], status: 200, headers: {} });
     };
-    const at = () => now;
     const [first, second] = await Promise.all([
-      sharedPlatformAnswer('menu?language=en', send, at),
-      sharedPlatformAnswer('menu?language=en', send, at),
+      sharedPlatformAnswer('menu?language=en', send),
+      sharedPlatformAnswer('menu?language=en', send),
     ]);
     expect(second).toEqual(first);
-    await sharedAnswer('e', 'en', { query: RENAME, variables: {} }, send, at);
-    await sharedPlatformAnswer('menu?language=en', send, at);
+    await sharedAnswer('e', 'en', { query: RENAME, variables: {} }, send);
+    await sharedPlatformAnswer('menu?language=en', send);
     expect(sent).toBe(2);
-    await sharedPlatformAnswer('menu?language=fr', send, at);
+    await sharedPlatformAnswer('menu?language=fr', send);
     now += CATALOGUE_ANSWER_MS;
-    await sharedPlatformAnswer('menu?language=en', send, at);
+    await sharedPlatformAnswer('menu?language=en', send);
     expect(sent).toBe(4);
   });
 

@@ -1,5 +1,10 @@
-import { onCoreReset, secretDigest } from '@kestrova-kit/core';
-import { LIST_FIRST_PAGE_FRESH_MS, queryClient } from '@kestrova-kit/shell';
+import { customerOfRequest, secretDigest } from '@kestrova-kit/core';
+import {
+  forgetHeldReads,
+  heldRead,
+  LIST_FIRST_PAGE_FRESH_MS,
+  queryClient,
+} from '@kestrova-kit/shell';
 import { isReadOnlyQueryDocument } from '../content/queryDocumentCheck';
 import { readsCatalogueOnly } from './catalogueDocument';
 import type { GqlBody } from '../datasource-frame/dataSourceFrame';
@@ -19,35 +24,23 @@ export interface StoredAnswer {
  */
 export const CATALOGUE_ANSWER_MS = LIST_FIRST_PAGE_FRESH_MS;
 /**
- * How long any other answer (a cart read) serves equal requests: the bursts of one screen (a
- * page, its blocks and its reports asking the same) share one request, while a refresh a moment
- * later asks again.
+ * How long any other answer (a cart read, a customer's orders) serves equal requests: the bursts
+ * of one screen (a page, its blocks and its reports asking the same) and a return to it share one
+ * request, while a refresh a moment later asks again.
  */
 export const MOMENT_ANSWER_MS = 2_000;
-/** How many answers are kept at most; the oldest goes first. */
-const MAX_ANSWERS = 100;
+// The first part of every shared answer's key in the query cache.
+const SHARED_ANSWER_KEY = 'shopify-shared-answer';
+// The second part of the microservice's keys.
+const MICROSERVICE = 'microservice';
 
 // Variables that carry a login: their value goes into no key, only a digest of it.
 const TOKEN_KEYS = /token/i;
 
-interface Entry {
-  answer: Promise<StoredAnswer>;
-  expires: number;
-  /** Whether no change at the store can make the answer wrong (a catalogue read, the menu). */
-  catalogue: boolean;
-}
-
-const answers = new Map<string, Entry>();
-// The keys of the microservice's answers begin with this.
-const MICROSERVICE_KEY = 'microservice:';
-onCoreReset(() => answers.clear());
-
-/** The variables with every login value replaced by its digest; whether one was there. */
-function keyedVariables(variables: unknown): [unknown, boolean] {
-  let holdsLogin = false;
+/** The variables with every login value replaced by its digest. */
+function keyedVariables(variables: unknown): unknown {
   const walk = (value: unknown, name = ''): unknown => {
     if (typeof value === 'string' && TOKEN_KEYS.test(name)) {
-      holdsLogin = true;
       return `#${secretDigest(value)}`;
     }
     if (Array.isArray(value)) {
@@ -60,7 +53,7 @@ function keyedVariables(variables: unknown): [unknown, boolean] {
     }
     return value;
   };
-  return [walk(variables), holdsLogin];
+  return walk(variables);
 }
 
 const copyOf = (answer: StoredAnswer): StoredAnswer => ({
@@ -72,17 +65,24 @@ const copyOf = (answer: StoredAnswer): StoredAnswer => ({
   headers: { ...answer.headers },
 });
 
+/** Forgets the shared answers that `matches` names by their key after the first part. */
+function forgetShared(
+  matches: (key: readonly unknown[], lasting: boolean) => boolean,
+): void {
+  forgetHeldReads(
+    query =>
+      query.queryKey[0] === SHARED_ANSWER_KEY &&
+      matches(query.queryKey.slice(1), query.meta?.lasting === true),
+  );
+}
+
 /**
  * Forgets the kept answers that a change at the store (any mutation) may have made wrong: all
  * but the catalogue's, since a Storefront mutation changes carts and customers, never products,
  * collections, pages or the menu.
  */
 export function forgetSharedAnswers(): void {
-  for (const [key, entry] of [...answers]) {
-    if (!entry.catalogue) {
-      answers.delete(key);
-    }
-  }
+  forgetShared((_key, lasting) => !lasting);
   // The cart reads the query cache keeps for the same window go stale with them: nothing asks
   // again now, the next read asks the store.
   queryClient
@@ -103,32 +103,29 @@ export function forgettingAround<T>(send: () => Promise<T>): Promise<T> {
 
 /** Forgets the microservice's kept answers (a review written may change them). */
 function forgetMicroserviceAnswers(): void {
-  for (const key of [...answers.keys()]) {
-    if (key.startsWith(MICROSERVICE_KEY)) {
-      answers.delete(key);
-    }
-  }
+  forgetShared(key => key[0] === MICROSERVICE);
 }
 
 /**
- * Sends a GraphQL body through the shared answers: a query document that equals one asked
- * within its window (same endpoint, language, document and variables; `CATALOGUE_ANSWER_MS` for a
- * catalogue read, `MOMENT_ANSWER_MS` for any other) is answered from the first request, still
- * running or done, each caller with a copy of its own; an answer about a customer
- * (a login among its variables) serves only the requests made while it runs. Any other document
- * (a mutation) is sent as it is and forgets the answers it may change (see
- * `forgetSharedAnswers`). A failed request keeps nothing. `service` "microservice" is the
- * platform's Shopify microservice, whose reads (a product's reviews and their summary) count as
- * catalogue reads that the store's changes leave, while its own mutations (a review written, a
- * customer changed) forget them as they go and once they have settled. A `fresh` read (a reload
- * its screen asked for) asks again and its answer serves the equal reads after it.
+ * Sends a GraphQL body through the app's one hold of reads (`heldRead`): a query document that
+ * equals one asked within its window (same endpoint, language, document and variables;
+ * `CATALOGUE_ANSWER_MS` for a catalogue read, `MOMENT_ANSWER_MS` for any other) is answered from
+ * the first request, still running or done, each caller with a copy of its own. An answer about a
+ * customer (her login among its variables, kept in the key only as its digest) is held the same
+ * window, keyed and marked as hers, and forgotten at sign-out. Any other document (a mutation) is
+ * sent as it is and forgets the answers it may change (see `forgetSharedAnswers`). A failed
+ * request, or an answer with GraphQL errors (a throttle, a bad id), keeps nothing. `service`
+ * "microservice" is the platform's Shopify microservice, whose reads (a product's reviews and
+ * their summary) count as catalogue reads that the store's changes leave, while its own mutations
+ * (a review written, a customer changed) forget them as they go and once they have settled. A
+ * `fresh` read (a reload its screen asked for) asks again and its answer serves the equal reads
+ * after it.
  */
 export function sharedAnswer(
   endpoint: string,
   language: string,
   body: GqlBody,
   send: () => Promise<StoredAnswer>,
-  now: () => number = Date.now,
   service: 'storefront' | 'microservice' = 'storefront',
   fresh = false,
 ): Promise<StoredAnswer> {
@@ -142,17 +139,22 @@ export function sharedAnswer(
     sent.then(forgetMicroserviceAnswers, forgetMicroserviceAnswers);
     return sent;
   }
-  const [variables, holdsLogin] = keyedVariables(body.variables ?? {});
+  const variables = body.variables ?? {};
   const catalogue = microservice || readsCatalogueOnly(body.query);
   return keptAnswer(
-    `${microservice ? MICROSERVICE_KEY : ''}${JSON.stringify([endpoint, language, body.query, variables])}`,
+    [
+      microservice ? MICROSERVICE : 'storefront',
+      endpoint,
+      language,
+      body.query,
+      keyedVariables(variables),
+    ],
     send,
     {
-      holdsLogin,
-      catalogue,
-      keepForMs: catalogue ? CATALOGUE_ANSWER_MS : MOMENT_ANSWER_MS,
+      lasting: catalogue,
+      holdMs: catalogue ? CATALOGUE_ANSWER_MS : MOMENT_ANSWER_MS,
+      customer: customerOfRequest(variables),
     },
-    now,
     fresh,
   );
 }
@@ -165,52 +167,24 @@ export function sharedAnswer(
 export function sharedPlatformAnswer(
   url: string,
   send: () => Promise<StoredAnswer>,
-  now: () => number = Date.now,
 ): Promise<StoredAnswer> {
-  return keptAnswer(
-    JSON.stringify(['platform', url]),
-    send,
-    { holdsLogin: false, catalogue: true, keepForMs: CATALOGUE_ANSWER_MS },
-    now,
-  );
+  return keptAnswer(['platform', url], send, {
+    lasting: true,
+    holdMs: CATALOGUE_ANSWER_MS,
+  });
 }
 
 function keptAnswer(
-  key: string,
+  key: readonly unknown[],
   send: () => Promise<StoredAnswer>,
-  kind: { holdsLogin: boolean; catalogue: boolean; keepForMs: number },
-  now: () => number,
+  kind: { lasting: boolean; holdMs: number; customer?: string },
   fresh = false,
 ): Promise<StoredAnswer> {
-  const at = now();
-  const kept = answers.get(key);
-  if (!fresh && kept && kept.expires > at) {
-    return kept.answer.then(copyOf);
-  }
-  const answer = send();
-  answers.delete(key);
-  answers.set(key, {
-    answer,
-    expires: at + kind.keepForMs,
-    catalogue: kind.catalogue,
-  });
-  if (answers.size > MAX_ANSWERS) {
-    answers.delete(answers.keys().next().value!);
-  }
-  const forget = () => {
-    if (answers.get(key)?.answer === answer) {
-      answers.delete(key);
-    }
-  };
-  // An answer about a customer serves only the equal requests made while it runs; an answer with
-  // GraphQL errors (a throttle, a bad id) is not kept for later requests.
-  answer.then(settled => {
-    if (
-      kind.holdsLogin ||
-      (settled.data as { errors?: unknown } | undefined)?.errors
-    ) {
-      forget();
-    }
-  }, forget);
-  return answer.then(copyOf);
+  return heldRead([SHARED_ANSWER_KEY, ...key], send, {
+    holdMs: kind.holdMs,
+    fresh,
+    customer: kind.customer,
+    meta: { lasting: kind.lasting },
+    keeps: answer => !(answer.data as { errors?: unknown } | undefined)?.errors,
+  }).then(copyOf);
 }

@@ -1,4 +1,4 @@
-import { runDataSource } from '@kestrova-kit/core';
+import { customerAnswerMeta, runDataSource } from '@kestrova-kit/core';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ShopifyDataSourceConfig } from '../catalogue/shopifyDataSourceConfig';
@@ -25,20 +25,22 @@ const orderParams = (limit?: number) => ({
 export function useOrders({ limit }: { limit?: number } = {}) {
   const user = useStoredUser();
   const descriptor = ShopifyDataSourceConfig.Orders(orderParams(limit));
-  const query = useInfiniteQuery({
-    queryKey: [
-      'datasource',
-      'shopify',
-      'orders',
-      {
-        params: {
-          customer: customerCacheKey(user),
-          ordersLimit: limit || undefined,
-        },
-        filterParams: {},
+  const queryKey = [
+    'datasource',
+    'shopify',
+    'orders',
+    {
+      params: {
+        customer: customerCacheKey(user),
+        ordersLimit: limit || undefined,
       },
-      'pages',
-    ],
+      filterParams: {},
+    },
+    'pages',
+  ];
+  const query = useInfiniteQuery({
+    queryKey,
+    meta: customerAnswerMeta(queryKey),
     queryFn: async ({ pageParam }) => {
       const [value] = await runDataSource({
         dataSource: { source: 'shopify' },

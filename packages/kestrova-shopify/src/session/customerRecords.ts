@@ -4,8 +4,7 @@ import {
   appStorageApi,
   log,
 } from '@kestrova-kit/core';
-import { queryClient } from '@kestrova-kit/shell';
-import type { QueryKey } from '@tanstack/react-query';
+import { forgetCustomerAnswers } from '@kestrova-kit/shell';
 import { forgetSharedAnswers } from '../datasource/answerCache';
 
 /** The hook that lists everything the device keeps for the signed-in customer. */
@@ -15,52 +14,6 @@ export const CUSTOMER_RECORDS_HOOK = 'shopify-customer-records';
 export interface CustomerRecord {
   name: string;
   forget: () => void | Promise<void>;
-}
-
-// Key fields that carry a login: an entry keyed by one is an answer about a customer.
-const LOGIN_FIELD = /token/i;
-
-/** The record a key part written as JSON text stands for (a list's key of its request and state), or nothing. */
-function recordOfText(value: string): unknown {
-  if (!/^\s*[[{]/.test(value)) {
-    return undefined;
-  }
-  try {
-    return JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Whether a query-cache key belongs to a customer: it names one (a `customer` field, as the
- * customer, order and address reads key theirs), carries a login field, or is the profile read's
- * token digest ("GetUser-…"). A part of the key that is a record written as JSON text (a shared
- * list page keys its request and the state it read, the stored customer among it) counts as
- * that record.
- */
-export function isCustomerAnswerKey(key: QueryKey): boolean {
-  if (typeof key[0] === 'string' && key[0].startsWith('GetUser-')) {
-    return true;
-  }
-  const names = (value: unknown, depth: number): boolean => {
-    if (typeof value === 'string') {
-      return names(recordOfText(value), depth + 1);
-    }
-    if (depth > 8 || !value || typeof value !== 'object') {
-      return false;
-    }
-    if (Array.isArray(value)) {
-      return value.some(item => names(item, depth + 1));
-    }
-    return Object.entries(value).some(
-      ([field, item]) =>
-        field === 'customer' ||
-        LOGIN_FIELD.test(field) ||
-        names(item, depth + 1),
-    );
-  };
-  return names(key, 0);
 }
 
 /** What the Shopify package keeps for a customer. */
@@ -80,11 +33,11 @@ const SHOPIFY_CUSTOMER_RECORDS: CustomerRecord[] = [
       } as any),
   },
   {
+    // Every answer read for her is marked hers where it is read (`customerAnswerMeta`); the
+    // shared answers a change may have made wrong go with them.
     name: 'customer answers',
     forget: () => {
-      queryClient.removeQueries({
-        predicate: query => isCustomerAnswerKey(query.queryKey),
-      });
+      forgetCustomerAnswers();
       forgetSharedAnswers();
     },
   },

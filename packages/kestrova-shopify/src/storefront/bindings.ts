@@ -7,6 +7,7 @@ import {
   type UseMutationOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
+import { customerAnswerMeta } from '@kestrova-kit/core';
 import { shopifyGqlRequestFetcher } from './shopifyGqlRequestFetcher';
 
 type Variables = Record<string, unknown>;
@@ -18,7 +19,10 @@ function keyFor(name: string, rule: KeyRule, variables?: Variables): QueryKey {
     : [name, variables];
 }
 
-/** A query binding: subscribes the calling component to the keyed query of its document. */
+/**
+ * A query binding: subscribes the calling component to the keyed query of its document; variables
+ * that hold a customer's login mark the answer as hers.
+ */
 export interface QueryBinding {
   (
     variables?: Variables,
@@ -58,6 +62,7 @@ export function createQueryBinding(
   const useBinding = (variables?: Variables, options = {}) =>
     useQuery({
       queryKey: getKey(variables),
+      meta: customerAnswerMeta(variables),
       // Built when the query runs, so a missing store configuration fails the query, not the render.
       queryFn: () => shopifyGqlRequestFetcher(document, variables)(),
       ...options,
@@ -76,6 +81,7 @@ export function createInfiniteQueryBinding(
   const useBinding = (variables: Variables | undefined, options: any) =>
     useInfiniteQuery({
       queryKey: getKey(variables),
+      meta: customerAnswerMeta(variables),
       queryFn: ({ pageParam }: { pageParam: unknown }) =>
         shopifyGqlRequestFetcher(document, {
           ...variables,

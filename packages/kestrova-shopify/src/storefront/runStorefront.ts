@@ -1,12 +1,14 @@
-import { queryClient } from '@kestrova-kit/shell';
+import { customerOfRequest } from '@kestrova-kit/core';
+import { heldRead, queryClient } from '@kestrova-kit/shell';
 import type { QueryKey } from '@tanstack/react-query';
 import { forgettingAround } from '../datasource/answerCache';
 import { shopifyGqlRequestFetcher } from './shopifyGqlRequestFetcher';
 
 /**
- * Runs a document as a keyed query of the app's query cache. Unless `keepForMs` keeps an answer
- * fresh for that long, every call sends a request, except that a call whose key equals one still
- * in flight joins it. No retry.
+ * Runs a document as a keyed query of the app's query cache, through the one hold of reads
+ * (`heldRead`): a call whose key equals one still in flight joins it, and `keepForMs` keeps an
+ * answer for equal calls that long; a read with a customer's login among its variables is marked
+ * hers. No retry.
  */
 export function runStorefrontQuery<TData = any>(
   document: string,
@@ -14,13 +16,11 @@ export function runStorefrontQuery<TData = any>(
   queryKey: QueryKey | string,
   { keepForMs = 0 }: { keepForMs?: number } = {},
 ): Promise<TData> {
-  const request = shopifyGqlRequestFetcher<TData>(document, variables);
-  return queryClient.fetchQuery({
-    queryKey: typeof queryKey === 'string' ? [queryKey] : queryKey,
-    queryFn: request,
-    retry: false,
-    staleTime: keepForMs,
-  });
+  return heldRead(
+    typeof queryKey === 'string' ? [queryKey] : queryKey,
+    shopifyGqlRequestFetcher<TData>(document, variables),
+    { holdMs: keepForMs, customer: customerOfRequest(variables) },
+  );
 }
 
 /** Runs a document once as a new mutation of the query cache: never merged, never retried. */

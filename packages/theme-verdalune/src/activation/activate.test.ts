@@ -202,11 +202,18 @@ describe('the customer token check', () => {
   const OTP_LOGIN = { id: 'rezazur-otp-login', settings: {} };
 
   it.each([
-    ['without "occ-token" logs the stored customer out', OTP_LOGIN, null, null],
+    [
+      'without "occ-token" logs the stored customer out',
+      OTP_LOGIN,
+      null,
+      customer,
+      null,
+    ],
     [
       'with "occ-token" keeps the stored customer',
       OTP_LOGIN,
       'occ-9800000001',
+      customer,
       customer,
     ],
     [
@@ -214,13 +221,21 @@ describe('the customer token check', () => {
       undefined,
       null,
       customer,
+      customer,
     ],
-  ])('%s', async (_, plugin, token, expected) => {
+    [
+      "without a stored customer (a tab that reads another tab's as nothing) signs nobody out",
+      OTP_LOGIN,
+      null,
+      {},
+      {},
+    ],
+  ])('%s', async (_, plugin, token, stored, expected) => {
     seedBrand({}, plugin ? [plugin] : [], [OTP_LOGIN.id]);
     if (token) {
       await testSecureStore().setItem('occ-token', token);
     }
-    appStorageApi().setState({ user: customer as any });
+    appStorageApi().setState({ user: stored as any });
 
     await start();
 

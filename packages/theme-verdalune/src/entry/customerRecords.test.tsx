@@ -35,9 +35,11 @@ import { getCheckout } from '../checkout/getCheckout';
 import { pendingHandOffs } from '../checkout/vendorOrderRecords';
 import { setSettings } from '../foundation/settings';
 import { getVerdaCoins } from '../loyalty/client/flitsClient';
+import { getOrderDiscount } from '../orders/orderRequests';
 import { registerThemeCustomerRecords } from './registerCustomerRecords';
 
 const sandbox = setupStorefrontSandbox();
+const COMPANION_ORDER = '1004';
 const SECOND_CUSTOMER = {
   email: 'ravi@verdalune.test',
   password: 'cedar-wood-3',
@@ -57,6 +59,7 @@ beforeEach(async () => {
   setSettings({
     enable_zecpay_checkout: true,
     zecpay_access_token: BRAND_VENDOR_TOKEN,
+    app_server_base_url: `${sandbox().url}/companion/`,
   });
   registerShopifyDataSource();
   registerThemeCustomerRecords();
@@ -152,6 +155,11 @@ describe('what is kept for a customer', () => {
       expect(asha.orders.length).toBeGreaterThan(0);
       expect(asha.addresses.length).toBeGreaterThan(0);
       await getVerdaCoins(first.id);
+      // The companion's record of one of her orders, keyed by the order's number alone.
+      await getOrderDiscount(COMPANION_ORDER);
+      expect(
+        queryClient.getQueryCache().findAll({ queryKey: ['companion-order'] }),
+      ).toHaveLength(1);
       await getCheckout({ currentCart: legacyCart([[OUD, 1]]) });
       expect(await pendingHandOffs()).toHaveLength(1);
       await AsyncStorage.setItem(
@@ -175,6 +183,7 @@ describe('what is kept for a customer', () => {
         ...asha.addresses,
         'unlockedProducts',
         'zecpayHandOff',
+        'companion-order',
       ]) {
         expect(kept).not.toContain(trace);
       }

@@ -1,3 +1,4 @@
+import { signedInCustomer } from '@kestrova-kit/core';
 import axios from 'axios';
 import { client, companionUrl } from '../companion/client';
 import { readShippingToken } from '../delivery/shippingToken';
@@ -16,7 +17,8 @@ export const COMPANION_ORDER_FRESH_MS = 30000;
 
 /**
  * The companion server's record of one order; `data` of the answer is the parsed body. Reads of
- * one order share one answer while it is fresh (`sharedRead`); `fresh` asks the companion anew.
+ * one order share one answer while it is fresh (`sharedRead`), held for the signed-in customer
+ * and forgotten at her sign-out; `fresh` asks the companion anew.
  */
 export function getOrderDiscount(
   orderNo: string | number,
@@ -30,6 +32,7 @@ export function getOrderDiscount(
         companionUrl(`${Config.GET_ORDER}${encodeURIComponent(number)}`),
       ),
     fresh ? 0 : COMPANION_ORDER_FRESH_MS,
+    { customer: signedInCustomer() },
   );
 }
 

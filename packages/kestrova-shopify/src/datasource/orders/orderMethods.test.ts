@@ -15,8 +15,18 @@ const { call, sent, logIn: demoToken } = customerSandboxCalls(sandbox);
 const callPage = (
   methodName: string,
   params: unknown,
-  { page, prevRawResponse }: { page: number; prevRawResponse: unknown },
-) => call(methodName, params, { page }, prevRawResponse);
+  {
+    page,
+    prevRawResponse,
+    reload,
+  }: { page: number; prevRawResponse: unknown; reload?: boolean },
+) =>
+  call(
+    methodName,
+    params,
+    { page, ...(reload ? { reload } : {}) },
+    prevRawResponse,
+  );
 
 const orderNames = (record: any) =>
   record.data.data.customer.orders.edges.map((edge: any) => edge.node.name);
@@ -82,7 +92,8 @@ describe('customer orders', () => {
     await callPage(
       'orders',
       { accessToken, ordersLimit: 2 },
-      { page: 1, prevRawResponse: second },
+      // A refresh asks the store again, past the answer held for the moment.
+      { page: 1, prevRawResponse: second, reload: true },
     );
     expect(sent()[2].variables).not.toHaveProperty('after');
     expect(sent()[2].query).not.toContain('after');

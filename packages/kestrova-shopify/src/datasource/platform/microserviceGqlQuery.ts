@@ -47,7 +47,6 @@ export async function microserviceGqlQuery(
           status: sent.status,
           headers: { ...(sent.headers as Record<string, unknown>) },
         })),
-    Date.now,
     'microservice',
     this.reloading === true,
   );
