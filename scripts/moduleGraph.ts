@@ -10,7 +10,9 @@ export const WORKSPACE = path.resolve(__dirname, '..');
 const SOURCE_ROOTS = ['app', 'packages', 'sandbox'];
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.mjs'];
 const PLATFORMS = ['', '.web', '.native', '.android'];
-const TEST_FILE = /\.test\.tsx?$|\/jest\//;
+// Tests, and the cases the document gate's tests feed its check (`*.gateCases.ts`), are no part of
+// any build.
+const TEST_FILE = /\.test\.tsx?$|\.gateCases\.ts$|\/jest\//;
 
 export interface WorkspacePackage {
   name: string;

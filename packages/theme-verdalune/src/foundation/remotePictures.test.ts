@@ -26,6 +26,7 @@ const NOT_PICTURE_VIEWS = new Set([
   'MoodScent',
   'SvgUri',
   'SplashVideo',
+  'SplashFrame',
   'LoaderVideo',
   'BannerVideo',
   'SlideVideo',
