@@ -190,6 +190,12 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     reason: `${HOLDS}a page reopened without its opener's data says so in the brand's toast, cream #F7EAC1 on green #809370, over the page it leads to`,
   },
   {
+    screens: ['ReelPage'],
+    rule: 'contrast',
+    text: /"₹[\d,]+" .* in rgb\(102, 102, 102\)/,
+    reason: `${HOLDS}while that toast passes over the reel's product card, the card's struck price is read against the toast's green`,
+  },
+  {
     screens: ['ReelPage', 'reelsAll'],
     rule: 'contrast',
     text: /^contrast: "[^"]*" .* in rgb\(255, 255, 255\)/,

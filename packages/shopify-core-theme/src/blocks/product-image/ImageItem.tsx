@@ -11,15 +11,20 @@ type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 const SCREEN_WIDTH = Dimensions.get('window').width;
 const SWIPER_IMAGE = { type: 'product-detail-image-swiper' };
 
-/** The picture page of the swiper, with an optional darkened caption. */
+/**
+ * The picture page of the swiper, with an optional darkened caption. The press that opens the
+ * picture is named by `label` (its place among the pictures), whatever alt text the store gave.
+ */
 export function ImageItem({
   item,
+  label,
   onPressHandle,
   resizeMode = 'contain',
   title,
   uri,
 }: {
   item: string | AnyRecord;
+  label?: string;
   onPressHandle?: () => unknown;
   resizeMode?: ResizeMode;
   title?: unknown;
@@ -30,6 +35,7 @@ export function ImageItem({
   return (
     <AppTouchable
       testID="product-image-page"
+      accessibilityLabel={label}
       onPress={onPressHandle}
       style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <AppImage

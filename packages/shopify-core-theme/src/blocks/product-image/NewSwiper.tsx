@@ -198,6 +198,7 @@ export function NewSwiper({
             ) : (
               <ImageItem
                 item={item}
+                label={`Picture ${page + 1} of ${pages.length}`}
                 onPressHandle={openImage}
                 resizeMode={resizeMode}
                 title={title}
