@@ -33,9 +33,26 @@ async function addressOfTab(page: Page): Promise<string> {
   assert.fail(`the tab has no address of its own: ${address(page)}`);
 }
 
+/**
+ * What a reload or Back reopens is never read again as a store link, which would open the store's
+ * address in a web view over it.
+ */
+async function noStorePageOver(page: Page) {
+  await page.waitForTimeout(1500);
+  assert.deepEqual(
+    page
+      .frames()
+      .map(frame => frame.url())
+      .filter(url => url.startsWith(env().sandbox.url)),
+    [],
+    'no store page opened over the address',
+  );
+}
+
 async function reload(page: Page) {
   await page.reload();
   await waitForBrandStart(page);
+  await noStorePageOver(page);
 }
 
 /** The page opened over a tab before the reload that Back then returns over. */
@@ -113,6 +130,7 @@ for (const { tab, open, shows } of TABS) {
         await app.screenshot(`brand-tab-address-${shot}-back-lost`);
         throw error;
       });
+      await noStorePageOver(page);
       assert.equal(address(page), own);
       await app.screenshot(`brand-tab-address-${shot}-02-back`);
       assert.deepEqual(

@@ -170,6 +170,7 @@ export {
   isNavigationMounted,
 } from './navigation/navigationRef';
 export { hasScreenName } from './navigation/hasScreenName';
+export { isNavigationAddress } from './navigation/webLinking';
 export { useScreenTab } from './navigation/screenTab';
 export {
   navigate,

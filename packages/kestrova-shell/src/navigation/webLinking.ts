@@ -357,6 +357,21 @@ export function stateOfPath(path: string): StateLike | undefined {
 }
 
 /**
+ * Whether the navigation reads the address as its own: the home's "/", an in-app page path, a
+ * tab path, or an address a package reads as one of its pages. The deep-link parser leaves these
+ * alone, so what a reload reopens is never opened again as a store link.
+ */
+export function isNavigationAddress(path: string): boolean {
+  const pathname = path.split(/[?#]/)[0] ?? '';
+  return (
+    pathname === '/' ||
+    pathname.startsWith(IN_APP_PAGE_PATH) ||
+    pathname.startsWith(TAB_PATH) ||
+    stateOfPath(path) !== undefined
+  );
+}
+
+/**
  * A visit that starts at a page's address (a shared product link) has no entry of the app below
  * it, so the browser's Back would leave the app although the page stands over the home. Such a
  * visit gets the home's entry below the page's. An entry the app has written before (a reload, a

@@ -10,7 +10,10 @@ import { queryClient } from './queryClient';
 export interface HoldOptions<T> {
   /** How long after it was asked an answer serves equal reads. */
   holdMs: number;
-  /** Asks anew whatever is held or on its way (a reload, a retry, a record known to have changed). */
+  /**
+   * Asks anew whatever is held or on its way (a reload, a retry, a record known to have changed);
+   * fresh reads asked in the same moment (two views reloading on one change) are still one read.
+   */
   fresh?: boolean;
   /**
    * The customer the read is for, when its key holds nothing of hers (an order's number): the
@@ -27,6 +30,7 @@ interface Hold {
   answer: Promise<unknown>;
   askedAt: number;
   settled: boolean;
+  fresh: boolean;
 }
 
 // The read each held entry of the query cache is answered by, and when it was asked.
@@ -60,16 +64,16 @@ export function heldRead<T>(
   const query = queryClient.getQueryCache().build(queryClient, options);
   const now = Date.now();
   const held = holds.get(query);
-  if (
-    held &&
-    !fresh &&
-    !query.state.isInvalidated &&
-    (!held.settled || held.askedAt + holdMs > now)
-  ) {
-    return held.answer as Promise<T>;
+  const joins = fresh
+    ? held !== undefined && held.fresh && !held.settled && held.askedAt === now
+    : held !== undefined &&
+      !query.state.isInvalidated &&
+      (!held.settled || held.askedAt + holdMs > now);
+  if (joins) {
+    return held!.answer as Promise<T>;
   }
   const answer = read();
-  const hold: Hold = { answer, askedAt: now, settled: false };
+  const hold: Hold = { answer, askedAt: now, settled: false, fresh };
   holds.set(query, hold);
   const release = () => {
     if (holds.get(query) === hold) {

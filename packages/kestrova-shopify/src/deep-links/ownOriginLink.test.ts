@@ -44,6 +44,13 @@ describe('links on the app own address', () => {
     ],
     ['the home address', `${own}/`, undefined],
     ['an in-app page address', `${own}/kestrova/in-app-page/about`, undefined],
+    ['a bottom tab address', `${own}/kestrova/tab/Reels`, undefined],
+    ['a home tab address', `${own}/?screenTab=perfumes`, undefined],
+    [
+      "a bottom tab's own tab address",
+      `${own}/kestrova/tab/Deals?screenTab=all`,
+      undefined,
+    ],
     [
       'another site',
       'https://example.com/products/x',

@@ -1,8 +1,6 @@
+import { isNavigationAddress } from '@kestrova-kit/shell';
 import { Platform } from 'react-native';
 import { storeAddressPage } from './storeAddressPage';
-
-/** The navigation's own address of an in-app page in the browser. */
-const IN_APP_PAGE_PATH = '/kestrova/in-app-page/';
 
 function ownOrigin(): string | undefined {
   return Platform.OS === 'web' && typeof window !== 'undefined'
@@ -14,10 +12,10 @@ function ownOrigin(): string | undefined {
  * The link the deep-link parser reads. In the browser a link on the app's own address is a
  * store link: it is carried onto the store's base address with its path and query, so the
  * parser's store rules apply and the app never opens its own address in a web view. The
- * addresses the navigation reopens itself ("/", the in-app page paths
- * "/kestrova/in-app-page/<id>" and the plain product and collection addresses of
- * `storeAddressPage`) give undefined, so a reload does not open their page a second time. Any
- * other link is read as it came.
+ * addresses the navigation reads as its own (the shell's `isNavigationAddress`: "/", the in-app
+ * page and tab paths, and the plain product and collection addresses of `storeAddressPage`) give
+ * undefined, so a reload does not open their page a second time. Any other link is read as it
+ * came.
  */
 export function linkForParser(
   link: string,
@@ -36,11 +34,8 @@ export function linkForParser(
   if (url.origin !== origin) {
     return link;
   }
-  if (
-    url.pathname === '/' ||
-    url.pathname.startsWith(IN_APP_PAGE_PATH) ||
-    storeAddressPage(`${url.pathname}${url.search}`)
-  ) {
+  const path = `${url.pathname}${url.search}`;
+  if (isNavigationAddress(path) || storeAddressPage(path)) {
     return undefined;
   }
   if (!storeBase) {

@@ -96,4 +96,18 @@ describe('the monthly gift calls', () => {
     await freeMonthPerfumeApi(phone);
     expect(received('check_user_orders_new.php')[0]!.search).toBe(search);
   });
+
+  it('asks once for one phone and cart, as the gift steps and the checkout gate do together', async () => {
+    const cart = { id: 'gid://shopify/Cart/1', lines: [] };
+    const phone = COMPANION_PHONES.eligible;
+    const [steps, gate] = await Promise.all([
+      getMonthlyFreePerfume(cart, phone),
+      getMonthlyFreePerfume({ ...cart }, phone),
+    ]);
+    await getMonthlyFreePerfume(cart, phone);
+    expect(gate.data).toEqual(steps.data);
+    expect(received('get_product_v2.php')).toHaveLength(1);
+    await getMonthlyFreePerfume({ ...cart, lines: [{ id: 'a' }] }, phone);
+    expect(received('get_product_v2.php')).toHaveLength(2);
+  });
 });

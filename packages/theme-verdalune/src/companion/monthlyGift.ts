@@ -1,6 +1,14 @@
+import { signedInCustomer } from '@kestrova-kit/core';
 import type { AxiosResponse } from 'axios';
 import { Config } from '../foundation/Config';
+import { sharedRead } from '../foundation/sharedRead';
 import { client, companionUrl } from './client';
+
+/**
+ * How long the monthly gift's answer serves equal asks (the same phone and cart): the cart page's
+ * gift steps and its checkout gate ask on one change.
+ */
+export const MONTHLY_GIFT_FRESH_MS = 2000;
 
 /** The companion server's monthly gift answer (the body of `getMonthlyFreePerfume`'s reply). */
 export interface MonthlyGiftAnswer {
@@ -32,7 +40,9 @@ function notAsked<T>(data: T): AxiosResponse<T> {
 
 /**
  * Asks the companion server for the customer's monthly gift, sending the caller's record (the cart
- * page's cart) as the body. Without a phone nothing is sent and the answer is not eligible.
+ * page's cart) as the body. Without a phone nothing is sent and the answer is not eligible. It is
+ * a read: equal asks (the same phone and body) share one answer for `MONTHLY_GIFT_FRESH_MS`,
+ * held for the signed-in customer and forgotten at her sign-out.
  */
 export async function getMonthlyFreePerfume(
   body: unknown,
@@ -42,11 +52,18 @@ export async function getMonthlyFreePerfume(
   if (!number) {
     return notAsked({ success: false });
   }
-  return client.post<MonthlyGiftAnswer>(
-    companionUrl(
-      `${Config.FREE_MONTH_PERFUME_V2}${encodeURIComponent(number)}`,
-    ),
-    body ?? {},
+  const sent = body ?? {};
+  return sharedRead(
+    ['companion-monthly-gift', number, JSON.stringify(sent)],
+    () =>
+      client.post<MonthlyGiftAnswer>(
+        companionUrl(
+          `${Config.FREE_MONTH_PERFUME_V2}${encodeURIComponent(number)}`,
+        ),
+        sent,
+      ),
+    MONTHLY_GIFT_FRESH_MS,
+    { customer: signedInCustomer() },
   );
 }
 
