@@ -260,6 +260,8 @@ export type { SlotMap } from './helpers/insertToSlot';
 export { EMAIL_MAX_LENGTH, isValidEmailAddress } from './helpers/emailAddress';
 export { cutText } from './helpers/cutText';
 export { NavigationAction, MatchType } from './helpers/navigationActions';
+export { createModuleLoader } from './modules/createModuleLoader';
+export type { ModuleLoader } from './modules/createModuleLoader';
 
 export { parse, EXCLUDE_PARSING_KEY } from './template/parse';
 export type { ParseArgs } from './template/parse';

@@ -130,8 +130,8 @@ export { BlockItemRender } from './blocks-view/BlockItemRender';
 export { lazyBlockView } from './lazy-view/lazyBlockView';
 export { laterViewsOf } from './lazy-view/laterViewsOf';
 export { laterPluginsOf } from './lazy-view/laterPluginsOf';
-export { createModuleLoader } from './lazy-view/createModuleLoader';
-export type { ModuleLoader } from './lazy-view/createModuleLoader';
+export { createModuleLoader } from '@kestrova-kit/core';
+export type { ModuleLoader } from '@kestrova-kit/core';
 export { MaterialCommunityIcons } from './icon-sets/iconSets';
 export { lazyIconSet } from './icon-sets/lazyIconSet';
 export type {

@@ -3,6 +3,7 @@ import { onCoreReset } from '../lifecycle/resetCoreState';
 import { appPluginStoreApi } from '../plugins/pluginStore';
 import { runConfiguredRemoteBundle } from '../remoteBundle/runConfiguredRemoteBundle';
 import { startupSpan } from '../startup/startupMarks';
+import { templateParserReady } from '../template/templateParser';
 import { appConfig, type AppConfig } from './appConfig';
 import { requestAppConfig } from './requestAppConfig';
 
@@ -18,7 +19,10 @@ function activationDone(): boolean {
   );
 }
 
-async function activateOnce(config: AppConfig): Promise<void> {
+async function activateOnce(
+  config: AppConfig,
+  parserReady: Promise<void>,
+): Promise<void> {
   if (activationDone()) {
     return;
   }
@@ -29,6 +33,8 @@ async function activateOnce(config: AppConfig): Promise<void> {
     }
   }
   activationStarted = true;
+  // Plugins and pages run templates from here on: the web build's parser has come by then.
+  await parserReady;
   try {
     await appPluginStoreApi()
       .getState()
@@ -45,6 +51,8 @@ async function activateOnce(config: AppConfig): Promise<void> {
  */
 export async function loadInititalConfig(): Promise<AppConfig> {
   appConfig.set({ status: 'loading' });
+  // The web build's template parser comes in a chunk of its own, asked for beside the configuration.
+  const parserReady = templateParserReady();
   const loaded = startupSpan('config-load');
   const result = await requestAppConfig({
     noCache: true,
@@ -55,7 +63,7 @@ export async function loadInititalConfig(): Promise<AppConfig> {
   if (result.status !== 'error') {
     // A configuration without a plugin list activates an empty one: the splash waits for it.
     const activated = startupSpan('activation');
-    await activateOnce(result);
+    await activateOnce(result, parserReady);
     activated();
   }
   emitEvent('app-load', result);

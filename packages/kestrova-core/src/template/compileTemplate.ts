@@ -1,9 +1,4 @@
-import {
-  parse as parseScript,
-  parseExpressionAt,
-  type Expression,
-  type Options,
-} from 'acorn';
+import type { Expression, Options } from 'acorn';
 import { OUTPUT_CALLS } from './evaluator/compileAccess';
 import { compileExpression } from './evaluator/compileExpression';
 import { compileBlock } from './evaluator/compileStatement';
@@ -16,6 +11,7 @@ import {
 import { settleResult } from './evaluator/settleResult';
 import { declareVarNames, FunctionScope } from './evaluator/scope';
 import { simplePathExpression } from './simplePath';
+import { templateParser } from './templateParser';
 import { splitTemplate, toTagSyntax, type TemplatePiece } from './templateText';
 
 /** Runs a compiled template against a name table; `escape` makes "<%=" output escaped. */
@@ -87,7 +83,7 @@ function parseSingleExpression(code: string): Expression {
   if (path) {
     return path;
   }
-  const node = parseExpressionAt(code, 0, ACORN_OPTIONS);
+  const node = templateParser().parseExpressionAt(code, 0, ACORN_OPTIONS);
   if (code.slice(node.end).trim() !== '') {
     throw new SyntaxError('unexpected text after the expression');
   }
@@ -126,7 +122,7 @@ function toScript(pieces: TemplatePiece[]): string {
 }
 
 function compileProgram(pieces: TemplatePiece[]): CompiledTemplate {
-  const program = parseScript(toScript(pieces), ACORN_OPTIONS);
+  const program = templateParser().parse(toScript(pieces), ACORN_OPTIONS);
   const scope = new FunctionScope(undefined);
   const body = program.body as any[];
   declareVarNames(scope, body);

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { createModuleLoader } from '../lazy-view/createModuleLoader';
+import { createModuleLoader } from '@kestrova-kit/core';
 import { lazyBlockView } from '../lazy-view/lazyBlockView';
 
 /** The props every icon set takes. */

@@ -1,5 +1,8 @@
-import type { PluginConfigEntry, PluginDescriptor } from '@kestrova-kit/core';
-import { createModuleLoader } from './createModuleLoader';
+import {
+  createModuleLoader,
+  type PluginConfigEntry,
+  type PluginDescriptor,
+} from '@kestrova-kit/core';
 
 /**
  * Plugins whose code comes only when the configuration activates one of them:

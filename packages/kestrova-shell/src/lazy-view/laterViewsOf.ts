@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createModuleLoader } from './createModuleLoader';
+import { createModuleLoader } from '@kestrova-kit/core';
 import { lazyBlockView } from './lazyBlockView';
 
 /** `later(name)`: the view of that name; `later.preload()`: its module starts loading now. */
