@@ -53,12 +53,19 @@ export async function picturesOnScreen(
       }
       return shown;
     }, screen);
+  // A picture whose address changes while it loads (a view asking a larger size) is complete
+  // with no size for a moment: a broken picture is one still so a second later.
+  let brokenReads = 0;
   for (let tries = 0; tries < 50; tries += 1) {
     const shown = await read();
     if (shown.every(picture => picture.complete)) {
-      return shown.map(
-        ({ complete: _, ...picture }) => picture as ShownPicture,
-      );
+      const broken = shown.some(picture => picture.natural[0] === 0);
+      if (!broken || brokenReads === 5) {
+        return shown.map(
+          ({ complete: _, ...picture }) => picture as ShownPicture,
+        );
+      }
+      brokenReads += 1;
     }
     await page.waitForTimeout(200);
   }
