@@ -22,17 +22,22 @@ function renderFirstLine() {
     }
     return cartActionHandlers[action.action]!(action, {
       pageState: { pageId: 'cart' },
-      coreDispatch: (change: any) => pageStore.getState().setBlockData(change.blockData),
+      coreDispatch: (change: any) =>
+        pageStore.getState().setBlockData(change.blockData),
     } as any);
   };
   const firstLine = () =>
-    (pageStore?.getState().blockData?.lines ?? appStorageApi().getState().shopifyCart.lines)
-      .nodes[0];
+    (
+      pageStore?.getState().blockData?.lines ??
+      appStorageApi().getState().shopifyCart.lines
+    ).nodes[0];
   const rendered = renderHookInStores(() =>
     useCartProduct({ blockData: firstLine(), onAction }),
   );
   pageStore = rendered.pageState;
-  act(() => pageStore.getState().setBlockData(appStorageApi().getState().shopifyCart));
+  act(() =>
+    pageStore.getState().setBlockData(appStorageApi().getState().shopifyCart),
+  );
   return { ...rendered, shown };
 }
 
@@ -78,7 +83,7 @@ describe('useCartProduct over the sandbox cart', () => {
     expect(lineUpdates()).toBe(0);
   });
 
-  it('shows the update\'s own message when the store refuses it', async () => {
+  it("shows the update's own message when the store refuses it", async () => {
     const { result, shown } = renderFirstLine();
     sandbox().failNext('/api/2025-01/graphql.json', 1);
     await act(() => result.current.increaseQuantity());
@@ -98,15 +103,35 @@ describe('useCartProduct over the sandbox cart', () => {
     });
     expect(lineUpdates()).toBe(1);
     expect(storedLines()).toEqual([]);
+    // The product opens at the line's own variant.
     const open = renderHookInStores(() =>
       useCartProduct({
-        blockData: { merchandise: { product: { id: 'gid://shopify/Product/7001' } } },
+        blockData: {
+          merchandise: {
+            id: 'gid://shopify/ProductVariant/7002',
+            product: { id: 'gid://shopify/Product/7001' },
+          },
+        },
         onAction: action => opened.push(action),
       }),
     );
     open.result.current.openProduct();
-    expect(opened).toEqual([
-      { action: 'OPEN_PRODUCT', productId: 'gid://shopify/Product/7001', params: {} },
-    ]);
+    open.result.current.openProduct({ extraParams: { from: 'strip' } });
+    const referrer = {
+      name: 'cart-product',
+      type: 'cart-product-list',
+      title: 'Cart',
+    };
+    const plain = {
+      action: 'OPEN_PRODUCT',
+      productId: 'gid://shopify/Product/7001',
+      variantId: 'gid://shopify/ProductVariant/7002',
+      params: { surface: 'cart-product', referrer },
+    };
+    const extra = {
+      ...plain,
+      params: { ...plain.params, extraParams: { from: 'strip' } },
+    };
+    expect(opened).toEqual([plain, extra]);
   });
 });

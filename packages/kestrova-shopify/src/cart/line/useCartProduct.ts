@@ -32,6 +32,13 @@ export interface CartLineModel extends Omit<CartLineFigures, 'filterLine'> {
 
 type LineFlag = 'quantity' | 'remove' | 'variant';
 
+/** Where a product opened from a cart line was opened from, for its page view. */
+const CART_REFERRER = {
+  name: 'cart-product',
+  type: 'cart-product-list',
+  title: 'Cart',
+};
+
 /** The line's ids and records as the cart actions take them, in either cart shape. */
 function lineRecords(line: any, cartApi: boolean) {
   if (cartApi) {
@@ -67,7 +74,11 @@ export function useCartProduct(props: {
   const figures = cartLineFigures(line, { decimals, storedCart, pageCart });
   const model: Omit<CartLineFigures, 'filterLine'> = figures;
 
-  const [flags, setFlags] = useState({ quantity: false, remove: false, variant: false });
+  const [flags, setFlags] = useState({
+    quantity: false,
+    remove: false,
+    variant: false,
+  });
   const running = useRef<Record<LineFlag, boolean>>({
     quantity: false,
     remove: false,
@@ -146,7 +157,9 @@ export function useCartProduct(props: {
 
   const decreaseQuantity = (step = 1) =>
     // From 1 a decrease removes the line; above 1 it stops at 1.
-    onQuantityChange(model.quantity <= 1 ? 0 : Math.max(1, model.quantity - step));
+    onQuantityChange(
+      model.quantity <= 1 ? 0 : Math.max(1, model.quantity - step),
+    );
 
   const onRemoveItem = () =>
     runAs('remove', async () => {
@@ -194,15 +207,21 @@ export function useCartProduct(props: {
     }
   };
 
+  // The product opens at the line's own variant, so the page shows the size or shade in the cart.
   const openProduct = ({ extraParams }: { extraParams?: unknown } = {}) => {
-    const { productId } = lineRecords(line, cartApi);
+    const { productId, variant } = lineRecords(line, cartApi);
     if (!productId || !onAction) {
       return undefined;
     }
     return onAction({
       action: 'OPEN_PRODUCT',
       productId,
-      params: extraParams !== undefined ? { extraParams } : {},
+      variantId: variant?.id,
+      params: {
+        surface: 'cart-product',
+        referrer: CART_REFERRER,
+        ...(extraParams !== undefined ? { extraParams } : {}),
+      },
     } as ActionRecord);
   };
 
