@@ -5,6 +5,7 @@ import {
 } from '@kestrova-kit/core';
 import { soundPlayerControls } from '@kestrova-kit/native-sdks';
 import {
+  dragDown,
   recordTrackedEvents,
   renderInPage,
   setupStorefrontSandbox,
@@ -291,5 +292,14 @@ describe('the brand product card', () => {
     expect(cartLines()).toEqual([['gid://shopify/ProductVariant/805403', 1]]);
     expect(sent).toEqual(['ADD_TO_CART_V2', 'Added To Cart']);
     expect(soundPlayerControls.played()).toEqual([SOUND]);
+  });
+
+  it('closes the variant sheet on a swipe down over it, as every sheet does, and keeps it on a short drag', async () => {
+    show(DUO);
+    await press('card-add');
+    dragDown('sheet', 40, 400);
+    expect(screen.getByTestId('variant-sheet')).toBeTruthy();
+    dragDown('sheet', 160, 300);
+    expect(screen.queryByTestId('variant-sheet')).toBeNull();
   });
 });

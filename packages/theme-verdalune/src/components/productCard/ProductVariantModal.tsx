@@ -1,4 +1,5 @@
 import { log, type ActionRecord } from '@kestrova-kit/core';
+import { SheetOverlay } from '@kestrova-kit/shell';
 import {
   useProductListItem,
   useProductVariations,
@@ -7,7 +8,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -131,109 +131,94 @@ export function ProductVariantModal(
       : 'ADD TO CART'
     : 'OUT OF STOCK';
   return (
-    <Modal
-      transparent
-      visible={props.openProductVariants}
-      onRequestClose={close}
-      animationType="slide">
-      <View style={styles.fill}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close the options"
-          onPress={close}
-          style={StyleSheet.absoluteFill}
-          testID="sheet-backdrop">
-          <View style={styles.backdrop} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          style={styles.close}
-          testID="sheet-close">
-          <BrandGlyphs name="close" size={22} color={color.black} />
-        </Pressable>
-        <View
-          style={[styles.sheet, { maxHeight: height - 100 }]}
-          testID="variant-sheet">
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.content}>
-            <View style={styles.header}>
-              {(variations.imageUrl ?? item.imageUrl) ? (
-                <Image
-                  source={{
-                    uri: pictureAtDrawnWidth(
-                      variations.imageUrl ?? item.imageUrl,
-                      124,
-                    ),
-                  }}
-                  style={styles.picture}
-                  resizeMode="contain"
-                  accessibilityLabel={item.title}
-                />
-              ) : (
-                <View style={styles.picture} />
-              )}
-              <View style={styles.headerText}>
-                <Text numberOfLines={2} style={styles.title}>
-                  {item.title}
+    <SheetOverlay
+      visible={Boolean(props.openProductVariants)}
+      onClose={close}
+      swipeToClose
+      testID="sheet">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={close}
+        style={styles.close}
+        testID="sheet-close">
+        <BrandGlyphs name="close" size={22} color={color.black} />
+      </Pressable>
+      <View
+        style={[styles.sheet, { maxHeight: height - 100 }]}
+        testID="variant-sheet">
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}>
+          <View style={styles.header}>
+            {(variations.imageUrl ?? item.imageUrl) ? (
+              <Image
+                source={{
+                  uri: pictureAtDrawnWidth(
+                    variations.imageUrl ?? item.imageUrl,
+                    124,
+                  ),
+                }}
+                style={styles.picture}
+                resizeMode="contain"
+                accessibilityLabel={item.title}
+              />
+            ) : (
+              <View style={styles.picture} />
+            )}
+            <View style={styles.headerText}>
+              <Text numberOfLines={2} style={styles.title}>
+                {item.title}
+              </Text>
+              {node.product_meta_secondary_text ? (
+                <Text numberOfLines={2} style={styles.subtitle}>
+                  {node.product_meta_secondary_text.value}
                 </Text>
-                {node.product_meta_secondary_text ? (
-                  <Text numberOfLines={2} style={styles.subtitle}>
-                    {node.product_meta_secondary_text.value}
-                  </Text>
+              ) : null}
+              <View style={styles.prices}>
+                <Text style={priceStyles.sale}>{saleText(variations)}</Text>
+                {regular ? (
+                  <Text style={priceStyles.regular}>{regular}</Text>
                 ) : null}
-                <View style={styles.prices}>
-                  <Text style={priceStyles.sale}>{saleText(variations)}</Text>
-                  {regular ? (
-                    <Text style={priceStyles.regular}>{regular}</Text>
-                  ) : null}
-                </View>
               </View>
             </View>
-            <Divider
-              backgroundColor={color.grayBorder}
-              style={styles.divider}
+          </View>
+          <Divider backgroundColor={color.grayBorder} style={styles.divider} />
+          {options.map((option, index) => (
+            <RenderSizeItem
+              key={option.id}
+              item={option}
+              index={index}
+              selectedOptions={selectedOptions}
+              options={options}
+              setOptions={setOptions}
+              variants={node.variants?.edges}
             />
-            {options.map((option, index) => (
-              <RenderSizeItem
-                key={option.id}
-                item={option}
-                index={index}
-                selectedOptions={selectedOptions}
-                options={options}
-                setOptions={setOptions}
-                variants={node.variants?.edges}
-              />
-            ))}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={buttonText}
-              accessibilityState={{ disabled: !available, busy: adding }}
-              disabled={!available}
-              onPress={() => {
-                onPressAddToCArt();
-              }}
-              style={[styles.add, !available && styles.addDisabled]}
-              testID="sheet-add">
-              {adding ? (
-                <ActivityIndicator size="small" color={color.white} />
-              ) : (
-                <Text style={styles.addText}>{buttonText}</Text>
-              )}
-            </Pressable>
-          </ScrollView>
-        </View>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={buttonText}
+            accessibilityState={{ disabled: !available, busy: adding }}
+            disabled={!available}
+            onPress={() => {
+              onPressAddToCArt();
+            }}
+            style={[styles.add, !available && styles.addDisabled]}
+            testID="sheet-add">
+            {adding ? (
+              <ActivityIndicator size="small" color={color.white} />
+            ) : (
+              <Text style={styles.addText}>{buttonText}</Text>
+            )}
+          </Pressable>
+        </ScrollView>
       </View>
       <ToastHost />
-    </Modal>
+    </SheetOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { flex: 1, backgroundColor: color.opacity05 },
   close: {
     alignSelf: 'center',
     width: 40,
