@@ -11,7 +11,7 @@ import {
   logInDemoCustomer,
 } from './support/sandboxActions';
 import { cartEmptied, storedCart } from './support/shopperActions';
-import { frameAt } from './support/webViewFrames';
+import { frameAt, vendorCheckout } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 
@@ -153,11 +153,7 @@ test('PLACE ORDER opens the vendor page with the split cart; Pay completes the o
     await seeText(page, 'Oud Royale', 20000);
     await app.screenshot('brand-checkout-01-cart');
     await placeOrder(page);
-    const vendor = await frameAt(
-      page,
-      `${env().sandbox.url}/zecpay/checkout/`,
-      '#zecpay-pay',
-    );
+    const vendor = await vendorCheckout(page, env().sandbox.url);
     const [cart] = vendorCarts();
     assert.ok(cart, 'the vendor received the cart');
     assert.deepEqual(

@@ -19,7 +19,11 @@ import {
   checkoutEnabled,
   placeOrder,
 } from './support/shopperActions';
-import { frameAt, payToNewAddress } from './support/webViewFrames';
+import {
+  frameAt,
+  payToNewAddress,
+  vendorCheckout,
+} from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 
@@ -58,7 +62,7 @@ test('the vendor checkout reloaded before paying returns to the cart saying so; 
     await dispatch(page, { action: 'OPEN_CART' });
     await checkoutEnabled(page);
     await placeOrder(page, vendorCarts);
-    await frameAt(page, `${sandbox.url}/zecpay/checkout/`, '#zecpay-pay');
+    await vendorCheckout(page, sandbox.url);
     assert.equal(pathOf(page), CHECKOUT_PATH);
 
     // Before paying: the reloaded checkout has lost its vendor cart; it returns to the cart.
@@ -79,11 +83,7 @@ test('the vendor checkout reloaded before paying returns to the cart saying so; 
     // The checkout again, paid this time; then reloaded on the vendor's confirmation.
     await checkoutEnabled(page);
     await placeOrder(page, vendorCarts);
-    const vendor = await frameAt(
-      page,
-      `${sandbox.url}/zecpay/checkout/`,
-      '#zecpay-pay',
-    );
+    const vendor = await vendorCheckout(page, sandbox.url);
     await payToNewAddress(vendor);
     await cartEmptied(page, 20000);
     await frameAt(page, `${sandbox.url}/zecpay/checkout/`, '#zecpay-order');

@@ -34,7 +34,7 @@ import {
   pressOnScreen,
 } from './support/shopperActions';
 import { ROOT } from './support/webBuild';
-import { frameAt, typeTestCard } from './support/webViewFrames';
+import { frameAt, typeTestCard, vendorCheckout } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 
@@ -273,11 +273,7 @@ test("the brand's reels tab and signed-in path by presses: reels, phone sign-in 
       await typeSentCode(page, sandbox.url, phone);
 
       // The vendor's page, paid by card; Back from its confirmation returns home.
-      const vendor = await frameAt(
-        page,
-        `${sandbox.url}/zecpay/checkout/`,
-        '#zecpay-pay',
-      );
+      const vendor = await vendorCheckout(page, sandbox.url);
       await look('vendor-page');
       await typeTestCard(vendor);
       await vendor.getByRole('button', { name: /^Pay / }).click();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { SCREENSHOTS, seeText, tapVisible } from './support/appSession';
+import { SCREENSHOTS, tapVisible } from './support/appSession';
 import { BRAND_PHONE, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { lookFaults } from './support/lookRules';
-import { dispatch } from './support/sandboxActions';
+import { openZelvarLandingFromCard } from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 
@@ -13,13 +13,7 @@ test('the Zelvar landing film stands where its poster stood: before DISCOVER ZEL
   const app = await openBrandApp(env(), {}, {}, BRAND_PHONE, 2);
   const { page } = app;
   try {
-    await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'brand-zelvar' });
-    await seeText(page, 'Zelvar Eau de Parfum', 20000);
-    await tapVisible(page.getByText('Zelvar Eau de Parfum').first());
-    const start = page
-      .getByRole('button', { name: 'DISCOVER ZELVAR' })
-      .filter({ visible: true });
-    await start.first().waitFor({ timeout: 20000 });
+    const start = await openZelvarLandingFromCard(page);
     const films = (shot: string) =>
       lookFaults(page, { file: path.join(SCREENSHOTS, shot), dpr: 2 }).then(
         faults => faults.filter(fault => fault.startsWith('film:')),

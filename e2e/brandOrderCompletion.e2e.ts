@@ -15,7 +15,7 @@ import {
   checkoutEnabled,
   placeOrder,
 } from './support/shopperActions';
-import { frameAt, payToNewAddress } from './support/webViewFrames';
+import { payToNewAddress, vendorCheckout } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 
@@ -52,11 +52,7 @@ test('a paid order completes once: its message again after a reload, from the ne
     // The first checkout: paid to a new address by card; the app completes it.
     await openCartWith(page, OUD);
     await placeOrder(page, vendorCarts);
-    const vendor = await frameAt(
-      page,
-      `${sandbox.url}/zecpay/checkout/`,
-      '#zecpay-pay',
-    );
+    const vendor = await vendorCheckout(page, sandbox.url);
     await payToNewAddress(vendor);
     await cartEmptied(page, 20000);
     const customer = (
@@ -79,11 +75,7 @@ test('a paid order completes once: its message again after a reload, from the ne
     await openCartWith(page, ROSE);
     await app.screenshot('brand-order-completion-01-new-cart');
     await placeOrder(page, vendorCarts);
-    const next = await frameAt(
-      page,
-      `${sandbox.url}/zecpay/checkout/`,
-      '#zecpay-pay',
-    );
+    const next = await vendorCheckout(page, sandbox.url);
     const lookups = sandbox.received({ path: '/zecpay/api/orders/' }).length;
     const logged: string[] = [];
     page.on('console', line => logged.push(line.text()));

@@ -23,7 +23,7 @@ import {
 } from './support/shopperActions';
 import { dispatch } from './support/sandboxActions';
 import { splashPassed, watchSplashStarts } from './support/splashClock';
-import { frameAt } from './support/webViewFrames';
+import { vendorCheckout } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 const PHONE = REZAZUR_PHONES.credentials;
@@ -127,7 +127,7 @@ test("a second tab of a signed-in customer leaves her signed in: the new tab is 
     await dispatch(page, { action: 'OPEN_CART' });
     await checkoutEnabled(page);
     await press(page, 'PLACE ORDER');
-    await frameAt(page, `${env().sandbox.url}/zecpay/checkout/`, '#zecpay-pay');
+    await vendorCheckout(page, env().sandbox.url);
     const kept = (tab: Page) =>
       tab.evaluate(() => JSON.stringify(Object.entries(window.localStorage)));
     assert.match(await kept(page), /zecpayHandOff/);

@@ -22,7 +22,7 @@ import {
   pressOnScreen,
 } from './support/shopperActions';
 import { storefrontRequests } from './support/storefrontLog';
-import { frameAt } from './support/webViewFrames';
+import { vendorCheckout } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 
@@ -110,11 +110,7 @@ test('a new shopper on the brand app, by presses only: home tabs, drawer, card, 
     const phone = REZAZUR_PHONES.credentials;
     await typePhoneNumber(page, phone);
     await typeSentCode(page, sandbox.url, phone);
-    const vendor = await frameAt(
-      page,
-      `${sandbox.url}/zecpay/checkout/`,
-      '#zecpay-pay',
-    );
+    const vendor = await vendorCheckout(page, sandbox.url);
     await app.screenshot('brand-path-11-vendor-checkout');
     await vendor.locator('#zecpay-pay').click();
     await cartEmptied(page, 20000);

@@ -8,7 +8,7 @@ import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
 import { checkoutEnabled, pressOnScreen } from './support/shopperActions';
-import { frameAt } from './support/webViewFrames';
+import { vendorCheckout } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 const OUD = 'gid://shopify/ProductVariant/800101';
@@ -94,7 +94,7 @@ test('a customer who signs out leaves nothing of hers: the next customer sees on
     await seeText(page, 'Oud Royale', 20000);
     await checkoutEnabled(page);
     await press(page, 'PLACE ORDER');
-    await frameAt(page, `${sandbox.url}/zecpay/checkout/`, '#zecpay-pay');
+    await vendorCheckout(page, sandbox.url);
     assert.match(await deviceStorage(page), /zecpayHandOff/);
     await tapVisible(page.getByTestId('zecpay-back'));
     await seeText(page, 'PLACE ORDER', 20000);

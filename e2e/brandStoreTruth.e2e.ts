@@ -12,7 +12,7 @@ import {
   openDrawer,
   openProductPage,
 } from './support/shopperActions';
-import { frameAt } from './support/webViewFrames';
+import { vendorCheckout } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
 
@@ -170,11 +170,7 @@ test('three attars in the cart: the store takes the cheapest off, and the bill s
     const phone = REZAZUR_PHONES.credentials;
     await typePhoneNumber(page, phone);
     await typeSentCode(page, env().sandbox.url, phone);
-    const vendor = await frameAt(
-      page,
-      `${env().sandbox.url}/zecpay/checkout/`,
-      '#zecpay-pay',
-    );
+    const vendor = await vendorCheckout(page, env().sandbox.url);
     await vendor
       .getByText('Buy two attars, the third is free', { exact: true })
       .waitFor({ timeout: 10000 });

@@ -13,6 +13,7 @@ import { cartEmptied, checkoutEnabled } from './support/shopperActions';
 import {
   frameAt,
   typeTestCard,
+  vendorCheckout,
   vendorMessageOnTop,
 } from './support/webViewFrames';
 
@@ -70,11 +71,7 @@ test('from the brand cart through the vendor page: a refused code, a copied one,
     await checkoutEnabled(page);
     await press(page, 'PLACE ORDER');
 
-    const vendor = await frameAt(
-      page,
-      `${sandbox.url}/zecpay/checkout/`,
-      '#zecpay-pay',
-    );
+    const vendor = await vendorCheckout(page, sandbox.url);
     const total = vendor.locator('#zecpay-total-amount');
     assert.equal(await total.innerText(), '₹2,499.00');
     await app.screenshot('brand-vendor-02-vendor-page');

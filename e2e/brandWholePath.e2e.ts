@@ -20,6 +20,7 @@ import { ROOT } from './support/webBuild';
 import {
   frameAt,
   typeTestCard,
+  vendorCheckout,
   vendorMessageOnTop,
 } from './support/webViewFrames';
 
@@ -198,11 +199,7 @@ test('the brand\u2019s whole path by presses: home tab, collection to its end, a
     await typePhoneNumber(page, phone);
     await shot('login-code');
     await typeSentCode(page, sandbox.url, phone);
-    const vendor = await frameAt(
-      page,
-      `${sandbox.url}/zecpay/checkout/`,
-      '#zecpay-pay',
-    );
+    const vendor = await vendorCheckout(page, sandbox.url);
     const total = vendor.locator('#zecpay-total-amount');
     const before = await total.innerText();
     await shot('vendor-page');

@@ -5,6 +5,7 @@ import { seeText, tapVisible, waitUntilOffScreen } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
+import { openZelvarLandingFromCard } from './support/shopperActions';
 import { storefrontRequests, waitForCheck } from './support/storefrontLog';
 
 const env = setupE2eEnvironment();
@@ -205,14 +206,7 @@ test('a tap on the Zelvar card opens the landing; its film plays and hands over 
   try {
     const { page } = app;
     await page.setViewportSize({ width: 412, height: 915 });
-    await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'brand-zelvar' });
-    await seeText(page, 'The Zelvar edit', 20000);
-    await seeText(page, 'Zelvar Eau de Parfum', 20000);
-    await tapVisible(page.getByText('Zelvar Eau de Parfum').first());
-    const start = page
-      .getByRole('button', { name: 'DISCOVER ZELVAR' })
-      .filter({ visible: true });
-    await start.first().waitFor({ timeout: 20000 });
+    const start = await openZelvarLandingFromCard(page);
     await page.getByTestId('zelvar-landing').waitFor({ timeout: 20000 });
     await picturesLoaded(page);
     await app.screenshot('zelvar-01-landing');

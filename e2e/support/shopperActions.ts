@@ -195,7 +195,10 @@ export async function dragWithFinger(
 ): Promise<void> {
   const touch = await page.context().newCDPSession(page);
   await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true });
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', travel: number) =>
+  const send = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    travel: number,
+  ) =>
     touch.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + travel }],
@@ -209,4 +212,20 @@ export async function dragWithFinger(
   } finally {
     await touch.detach();
   }
+}
+
+/**
+ * Opens the Zelvar edit and presses its card, as a shopper does, and answers the landing's
+ * DISCOVER ZELVAR button once it shows.
+ */
+export async function openZelvarLandingFromCard(page: Page): Promise<Locator> {
+  await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'brand-zelvar' });
+  await seeText(page, 'The Zelvar edit', 20000);
+  await seeText(page, 'Zelvar Eau de Parfum', 20000);
+  await tapVisible(page.getByText('Zelvar Eau de Parfum').first());
+  const start = page
+    .getByRole('button', { name: 'DISCOVER ZELVAR' })
+    .filter({ visible: true });
+  await start.first().waitFor({ timeout: 20000 });
+  return start;
 }

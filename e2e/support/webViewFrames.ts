@@ -22,6 +22,11 @@ export async function frameAt(
   throw new Error(`no frame at ${prefix} with ${selector}`);
 }
 
+/** The payment vendor's checkout page in the app's web view, once its Pay button is there. */
+export function vendorCheckout(page: Page, sandboxUrl: string): Promise<Frame> {
+  return frameAt(page, `${sandboxUrl}/zecpay/checkout/`, '#zecpay-pay');
+}
+
 /** Waits until the payment vendor's page shows `expected` in its message, on top of the page and in view. */
 export async function vendorMessageOnTop(vendor: Frame, expected: string) {
   const message = vendor.locator('#zecpay-message');

@@ -441,24 +441,8 @@ export { buyNowCartOrNot } from './actions/account/orderComplete';
 
 // Customer session hooks, one-time-code login, profile, orders and condition blocks
 export { useUser } from './customer/useUser';
-export {
-  useLogin,
-  useRegister,
-  useForgotPassword,
-  useUserProfileV2,
-  useAccountDetailUpdate,
-  useAccountDetailUpdateV2,
-  useAddReview,
-  useAddressForm,
-  useAddressZone,
-  useController,
-  useForm,
-  useFormState,
-  useWatch,
-  Controller,
-  loadFormModules,
-  preloadFormModules,
-} from './forms/laterForms';
+// The form hooks and rules, and the form library's hooks they draw with (a chunk of its own on the web).
+export * from './forms/laterForms';
 export type { SocialButton } from './customer/useLogin';
 export { EMAIL_TAKEN_MESSAGE } from './customer/registerMessages';
 export { useCurrentUser } from './customer/useCurrentUser';
