@@ -76,17 +76,42 @@ async function seePicture(page: Page, label: string, timeout = 5000) {
   }
 }
 
+/** The pictures the page has asked for, and those of them whose answer has not yet come. */
+function watchAskedPictures(page: Page) {
+  const asked = new Set<string>();
+  const open = new Set<string>();
+  page.on('request', request => {
+    const url = request.url();
+    if (request.resourceType() === 'image' && !url.endsWith('/favicon.ico')) {
+      asked.add(url);
+      open.add(url);
+    }
+  });
+  const ended = (request: { url(): string }) => open.delete(request.url());
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return { asked, open };
+}
+
 /**
  * The pictures asked for so far that were never drawn near the window; with `besideToo`, a
  * picture drawn one screen beside it (a strip's next slide, which its timer may bring in while
  * the page scrolls) or two above or below it (one that came late while the page scrolled on)
- * counts as near.
+ * counts as near. A picture is judged once its answer has come and the page has had time to draw
+ * it: a banner's timer may bring in its next slide just before the count.
  */
 async function farPictures(
   page: Page,
-  asked: Set<string>,
+  { asked, open }: { asked: Set<string>; open: Set<string> },
   { besideToo = false } = {},
 ) {
+  const deadline = Date.now() + 10000;
+  do {
+    while (open.size > 0 && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(300);
+  } while (open.size > 0 && Date.now() < deadline);
   const near = new Set(
     (await page.evaluate(
       besideToo
@@ -104,13 +129,8 @@ test("the home's first screen asks only for the pictures on or next to it; scrol
   const { page } = app;
   try {
     // Started again with the watch in place, so every picture of the start is seen.
-    const asked = new Set<string>();
-    page.on('request', request => {
-      const url = request.url();
-      if (request.resourceType() === 'image' && !url.endsWith('/favicon.ico')) {
-        asked.add(url);
-      }
-    });
+    const pictures = watchAskedPictures(page);
+    const { asked } = pictures;
     await app.context.addInitScript(WATCH_NEAR_PICTURES);
     await page.reload();
     await waitForBrandStart(page);
@@ -127,7 +147,7 @@ test("the home's first screen asks only for the pictures on or next to it; scrol
     for (const label of ['Skin care', 'Rose Noir']) {
       await seePicture(page, label);
     }
-    assert.deepEqual(await farPictures(page, asked), []);
+    assert.deepEqual(await farPictures(page, pictures), []);
     const firstCount = asked.size;
 
     // A swipe along the product strip brings its next cards with their pictures.
@@ -159,7 +179,7 @@ test("the home's first screen asks only for the pictures on or next to it; scrol
       asked.size > firstCount,
       'scrolling down asks for the pictures below the first screen',
     );
-    assert.deepEqual(await farPictures(page, asked, { besideToo: true }), []);
+    assert.deepEqual(await farPictures(page, pictures, { besideToo: true }), []);
 
     // The drawer's pictures come when it opens.
     await press(page, 'Menu');

@@ -110,7 +110,16 @@ for (const { tab, open, shows } of TABS) {
     try {
       await seeText(page, BRAND_HOME_TEXT, 30000);
       await open(page);
-      await seeText(page, shows, 20000);
+      await seeText(page, shows, 20000).catch(async error => {
+        await app.screenshot(`brand-tab-address-${shot}-open-lost`);
+        // Whether the press reached the row or the tab's page did not come.
+        const selected = await shownToTheShopper(
+          page.getByRole('tab', { selected: true }),
+        ).allInnerTexts();
+        throw new Error(
+          `${tab} shows no "${shows}" at ${address(page)}; tabs lit: ${JSON.stringify(selected)}; ${String(error)}`,
+        );
+      });
       const own = await addressOfTab(page);
 
       await reload(page);
