@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, press, pressText, seeText } from './support/appSession';
+import {
+  openApp,
+  press,
+  pressText,
+  seeText,
+  shownToTheShopper,
+} from './support/appSession';
 import {
   BRAND_HOME_TEXT,
   BRAND_PHONE,
@@ -135,6 +141,34 @@ test('a cart read the store fails shows the error view and RETRY, and the cart k
     assert.equal(await lineCount(page), 1);
     assert.equal(await footerTotal(page), '₹799');
     await app.screenshot('brand-failures-cart-read-retried');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a home tab whose page read fails shows the error view and RETRY in the tab, under the tab row', async () => {
+  const app = await openBrand();
+  const { page } = app;
+  const { sandbox } = env();
+  try {
+    sandbox.failNext(sandbox.apiPath('/in-app-pages/hometab-perfumes'), 1, 503);
+    await shownToTheShopper(
+      page.getByRole('tab', { name: 'PERFUMES', exact: true }),
+    )
+      .first()
+      .click();
+    await seeText(page, 'Something went wrong', 20000);
+    await app.screenshot('brand-failures-home-tab-read-failed');
+    assert.equal(
+      await shownToTheShopper(
+        page.getByRole('tab', { name: 'SKIN', exact: true }),
+      ).count(),
+      1,
+      'the tab row stays',
+    );
+    await button(page, 'RETRY').first().click();
+    await seeText(page, 'Perfumes for every hour', 20000);
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
   } finally {
     await app.close();
   }

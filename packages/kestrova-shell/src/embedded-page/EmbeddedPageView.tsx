@@ -1,6 +1,7 @@
 import { useInAppPage } from '@kestrova-kit/core';
 import React, { type ComponentType, type ReactNode } from 'react';
 import type { BlockViewProps } from '../block-item/blockTypes';
+import { missingPageReason } from '../block-screen/useMissingPage';
 import { Layout } from '../layout/Layout';
 
 export interface EmbeddedPageViewProps extends Partial<
@@ -19,8 +20,9 @@ export interface EmbeddedPageViewProps extends Partial<
  * Another in-app page drawn inside this one, as both kits' embedded-page blocks show it: the
  * kit's skeleton ("home" for the page "home", else the page's `loadingLayout`) until the page has
  * blocks, then its blocks, kept during a reload; pull to refresh with `enablePullRefresh`. A
- * load that fails before the page has any blocks shows the error view with RETRY in its place, as
- * a page of its own does: a home tab whose page did not come is never a blank area for good.
+ * load that failed (the network, the server: `missingPageReason`'s "failed", as for a page of its
+ * own) shows the error view with RETRY in its place, so a home tab whose page did not come is
+ * never a blank area for good; a page the project does not serve leaves an empty area.
  */
 export function EmbeddedPageView({
   attributes = {},
@@ -34,7 +36,7 @@ export function EmbeddedPageView({
   const page = state.inAppPage;
   const loading = state.loading && !page?.blocks?.length;
   const skeleton = pageId === 'home' ? 'home' : page?.attributes?.loadingLayout;
-  if (!state.loading && state.error && !page?.blocks?.length) {
+  if (missingPageReason(pageId ?? '', state) === 'failed') {
     return <Layout testID="in-app-page" error onErrorRetry={reload} />;
   }
   return (
