@@ -130,8 +130,6 @@ export { BlockItemRender } from './blocks-view/BlockItemRender';
 export { lazyBlockView } from './lazy-view/lazyBlockView';
 export { laterViewsOf } from './lazy-view/laterViewsOf';
 export { laterPluginsOf } from './lazy-view/laterPluginsOf';
-export { createModuleLoader } from '@kestrova-kit/core';
-export type { ModuleLoader } from '@kestrova-kit/core';
 export { MaterialCommunityIcons } from './icon-sets/iconSets';
 export { lazyIconSet } from './icon-sets/lazyIconSet';
 export type {
@@ -183,6 +181,7 @@ export {
   reset,
   drawer,
 } from './navigation/navigationHelpers';
+export { cartLineProductAction } from './navigation/cartLineProductAction';
 export type {
   NavigationOutcome,
   RouteTarget,

@@ -1,4 +1,4 @@
-import { createModuleLoader } from '@kestrova-kit/shell';
+import { createModuleLoader } from '@kestrova-kit/core';
 import { use } from 'react';
 import type * as FormModules from './formModules';
 

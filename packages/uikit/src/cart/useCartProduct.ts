@@ -7,7 +7,7 @@ import {
   applyFilters,
   type ActionRecord,
 } from '@kestrova-kit/core';
-import { translate } from '@kestrova-kit/shell';
+import { cartLineProductAction, translate } from '@kestrova-kit/shell';
 import { uikitCommerce } from '../commerce/uikitCommerce';
 import { TRY_AGAIN } from '../product-cards/cartQuantityChange';
 import { useBusyFlag } from '../product-cards/useBusyFlag';
@@ -150,20 +150,13 @@ export function useCartProduct({
       if (!variant?.product?.id || !onAction) {
         return;
       }
-      onAction({
-        action: 'OPEN_PRODUCT',
-        productId: variant.product.id,
-        variantId: variant.id,
-        params: {
-          surface: 'cart-product',
-          referrer: {
-            name: 'cart-product',
-            type: 'cart-product-list',
-            title: 'Cart',
-          },
-          ...(extraParams ? { extraParams } : {}),
-        },
-      });
+      onAction(
+        cartLineProductAction({
+          productId: variant.product.id,
+          variantId: variant.id,
+          extraParams: extraParams || undefined,
+        }),
+      );
     },
     currencyHelper: commerce.currencyHelper,
   };

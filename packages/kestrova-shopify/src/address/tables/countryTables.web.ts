@@ -1,4 +1,4 @@
-import { createModuleLoader } from '@kestrova-kit/shell';
+import { createModuleLoader } from '@kestrova-kit/core';
 import type { CountryTables } from './countryTables';
 
 /**

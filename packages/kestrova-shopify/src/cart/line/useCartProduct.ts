@@ -4,7 +4,7 @@ import {
   usePageState,
   type ActionRecord,
 } from '@kestrova-kit/core';
-import { translate } from '@kestrova-kit/shell';
+import { cartLineProductAction, translate } from '@kestrova-kit/shell';
 import { useCallback, useRef, useState } from 'react';
 import { isCartApiEnabled } from '../storage/cartSwitches';
 import { useCartDecimalsOn } from '../summary/cartRounding';
@@ -31,13 +31,6 @@ export interface CartLineModel extends Omit<CartLineFigures, 'filterLine'> {
 }
 
 type LineFlag = 'quantity' | 'remove' | 'variant';
-
-/** Where a product opened from a cart line was opened from, for its page view. */
-const CART_REFERRER = {
-  name: 'cart-product',
-  type: 'cart-product-list',
-  title: 'Cart',
-};
 
 /** The line's ids and records as the cart actions take them, in either cart shape. */
 function lineRecords(line: any, cartApi: boolean) {
@@ -213,16 +206,9 @@ export function useCartProduct(props: {
     if (!productId || !onAction) {
       return undefined;
     }
-    return onAction({
-      action: 'OPEN_PRODUCT',
-      productId,
-      variantId: variant?.id,
-      params: {
-        surface: 'cart-product',
-        referrer: CART_REFERRER,
-        ...(extraParams !== undefined ? { extraParams } : {}),
-      },
-    } as ActionRecord);
+    return onAction(
+      cartLineProductAction({ productId, variantId: variant?.id, extraParams }),
+    );
   };
 
   return {
