@@ -9,6 +9,7 @@ import { addFilter } from '@kestrova-kit/core';
 import {
   createQueryWrapper,
   createStoresWrapper,
+  dragDown,
   setupStorefrontSandbox,
 } from '@kestrova-kit/testing';
 import { registerShopifyDataSource } from '../../datasource/registerShopifyDataSource';
@@ -115,6 +116,27 @@ describe('the sort and filter bar', () => {
     expect(page.getState().sort).toBe('reverse: false, sortKey: PRICE');
     expect(page.getState().sortModalShown).toBe(false);
     expect(screen.getByTestId('sort-button-dot')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a backdrop tap',
+      () => fireEvent.press(screen.getByTestId('sort-sheet-backdrop')),
+    ],
+    ['a swipe down', () => dragDown('sort-sheet', 160, 300)],
+    [
+      'its close button',
+      () => fireEvent.press(screen.getByTestId('sort-close')),
+    ],
+  ])('closes the sort sheet on %s, keeping the sort', async (_how, dismiss) => {
+    const groups = await perfumeFilters();
+    const page = renderBar(groups, { sortModalShown: true });
+    await waitFor(() =>
+      expect(screen.getByTestId('sort-option-2')).toBeTruthy(),
+    );
+    dismiss();
+    expect(page.getState().sortModalShown).toBe(false);
+    expect(page.getState().sort).toBeUndefined();
   });
 
   it.each([['rose']])(

@@ -6,13 +6,8 @@ import {
 } from '@kestrova-kit/core';
 import { AppTouchable, ThemeText } from '@kestrova-kit/ui';
 import { useState } from 'react';
-import {
-  Dimensions,
-  Modal,
-  Platform,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { SheetOverlay } from '@kestrova-kit/shell';
+import { Dimensions, Platform, View, type TextStyle } from 'react-native';
 import { ShopifyDataSourceConfig } from '../../catalogue/shopifyDataSourceConfig';
 import { useSortModal } from '../../filters/hooks/filterHooks';
 import { useSortValue } from '../../filters/hooks/useSortValue';
@@ -115,68 +110,61 @@ export function SortModal() {
   const options: SortOption[] = Array.isArray(item) ? item : [];
   const fallback = options[0]?.value;
   return (
-    <Modal
-      transparent
+    // A sheet as every sheet is: a backdrop tap, the back button and a swipe down dismiss it.
+    <SheetOverlay
       visible={isSortModalShown === true}
-      onRequestClose={closeSortModal}
-      animationType="slide"
-      style={styles.sortModal}>
+      onClose={closeSortModal}
+      swipeToClose
+      testID="sort-sheet">
       <View
-        style={{
-          flex: 1,
-          justifyContent: 'flex-end',
-          backgroundColor: '#00000040',
-        }}>
+        style={[
+          {
+            backgroundColor: '#fff',
+            padding: 16,
+            paddingBottom: tallIos() ? 34 : 16,
+          },
+          styles.sortModalContainer ?? {},
+        ]}>
         <View
           style={[
             {
-              backgroundColor: '#fff',
-              padding: 16,
-              paddingBottom: tallIos() ? 34 : 16,
+              flexDirection: 'row',
+              justifyContent: 'space-between',
+              alignItems: 'center',
             },
-            styles.sortModalContainer ?? {},
+            styles.sortModalHeaderContainer ?? {},
           ]}>
-          <View
+          <ThemeText
             style={[
-              {
-                flexDirection: 'row',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-              },
-              styles.sortModalHeaderContainer ?? {},
+              { fontFamily: fontFace('NunitoSans-Bold'), fontSize: 16 },
+              styles.sortModalHeaderText ?? {},
             ]}>
-            <ThemeText
-              style={[
-                { fontFamily: fontFace('NunitoSans-Bold'), fontSize: 16 },
-                styles.sortModalHeaderText ?? {},
-              ]}>
-              Sort By
-            </ThemeText>
-            <AppTouchable
-              testID="sort-close"
-              accessibilityLabel="Close"
-              onPress={closeSortModal}
-              style={styles.sortModalCloseButton}>
-              <ThemeText style={styles.sortModalCloseIcon ?? {}}>✕</ThemeText>
-            </AppTouchable>
-          </View>
-          <View style={styles.sortModalListContainer}>
-            {isSortModalShown && options.length > 0 ? (
-              <Radio
-                options={options}
-                selectedSort={
-                  selectedSort !== undefined && selectedSort !== null
-                    ? selectedSort
-                    : fallback
-                }
-                color={styles.sortModalRadioColor ?? '#000000'}
-                textStyles={styles.sortModalRadioText}
-                onPress={(value, label) => applySort(value, { label })}
-              />
-            ) : null}
-          </View>
+            Sort By
+          </ThemeText>
+          <AppTouchable
+            testID="sort-close"
+            accessibilityLabel="Close"
+            onPress={closeSortModal}
+            style={styles.sortModalCloseButton}>
+            <ThemeText style={styles.sortModalCloseIcon ?? {}}>✕</ThemeText>
+          </AppTouchable>
+        </View>
+        <View style={styles.sortModalListContainer}>
+          {isSortModalShown && options.length > 0 ? (
+            <Radio
+              options={options}
+              selectedSort={
+                selectedSort !== undefined && selectedSort !== null
+                  ? selectedSort
+                  : fallback
+              }
+              color={styles.sortModalRadioColor ?? '#000000'}
+              textStyles={styles.sortModalRadioText}
+              onPress={(value, label) => applySort(value, { label })}
+            />
+          ) : null}
         </View>
       </View>
-    </Modal>
+    </SheetOverlay>
   );
 }
