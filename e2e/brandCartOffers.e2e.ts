@@ -298,3 +298,53 @@ test('the empty cart shows the three collection buttons and ten products to try'
     await app.close();
   }
 });
+
+test("an add from the empty cart's strip, with no cart yet, shows the cart's line and bill at once", async () => {
+  const app = await openCart([]);
+  const { page } = app;
+  try {
+    await seeText(page, 'Your cart is currently empty', 30000);
+    await seeText(page, 'YOU MAY ALSO LIKE');
+    const add = page
+      .getByTestId('empty-cart')
+      .getByRole('button', { name: /^Add to cart: / })
+      .filter({ visible: true })
+      .first();
+    await add.waitFor({ timeout: 30000 });
+    const title = (await add.getAttribute('aria-label'))!.replace(
+      /^Add to cart: /,
+      '',
+    );
+    await add.click();
+    // A product with sizes asks for one first.
+    const sheetAdd = page
+      .getByRole('button', { name: 'ADD TO CART', exact: true })
+      .filter({ visible: true });
+    await sheetAdd
+      .first()
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+    await seeText(page, 'Bill details', 20000);
+    assert.equal(
+      await page.getByText('Your cart is currently empty').count(),
+      0,
+    );
+    // The cart's own line of it (the gift ladder may add its gift beside it).
+    const lines = (await storedCart(page))?.lines.nodes ?? [];
+    assert.ok(
+      lines.some((line: any) => line.merchandise.product.title === title),
+      `the cart holds ${title}`,
+    );
+    assert.equal(
+      await page
+        .getByRole('button', { name: `Increase quantity of ${title}` })
+        .filter({ visible: true })
+        .count(),
+      1,
+      'its line is drawn',
+    );
+    await app.screenshot('brand-cart-offers-08-empty-cart-add');
+  } finally {
+    await app.close();
+  }
+});

@@ -32,7 +32,10 @@ beforeEach(() => {
 describe('cart summary figures', () => {
   it('works out the worked example: savings, discount savings and the payable amount with a fee', () => {
     shopifySettings({
-      free_shipping_settings: { minimum_order_amount: '499', shipping_fee: '49' },
+      free_shipping_settings: {
+        minimum_order_amount: '499',
+        shipping_fee: '49',
+      },
     });
     const summary = figures(WORKED_EXAMPLE());
     expect(summary).toMatchObject({
@@ -79,9 +82,7 @@ describe('cart summary figures', () => {
     'rounds compare-at savings of %p with decimals %s',
     (saving, _mode, settings, expected) => {
       shopifySettings(settings);
-      const cart = cartOf([
-        cartLine({ price: 100, compareAt: 100 + saving }),
-      ]);
+      const cart = cartOf([cartLine({ price: 100, compareAt: 100 + saving })]);
       expect(figures(cart).cartTotalSavings).toBe(expected);
     },
   );
@@ -96,7 +97,9 @@ describe('cart summary figures', () => {
 
   it('counts a cart-level discount in the savings and the discount savings only', () => {
     shopifySettings({});
-    const summary = figures(cartOf([cartLine({ price: 100 })], { cartDiscounts: [10] }));
+    const summary = figures(
+      cartOf([cartLine({ price: 100 })], { cartDiscounts: [10] }),
+    );
     expect(summary.cartTotalSavings).toBe(10);
     expect(summary.cartTotalSavingWithoutDiscount).toBe(0);
     expect(summary.cartDiscountSavings).toBe('10');
@@ -105,7 +108,10 @@ describe('cart summary figures', () => {
   it('gives the number 0 as discount savings without discounts, and nothing for a line without compare-at', () => {
     shopifySettings({});
     const summary = figures(
-      cartOf([cartLine({ price: 100 }), cartLine({ price: 80, compareAt: 80 })]),
+      cartOf([
+        cartLine({ price: 100 }),
+        cartLine({ price: 80, compareAt: 80 }),
+      ]),
     );
     expect(summary.cartDiscountSavings).toBe(0);
     expect(summary.cartTotalSavings).toBe(0);
@@ -124,12 +130,20 @@ describe('cart summary figures', () => {
   });
 
   it.each([
-    ['a payable equal to the minimum', [cartLine({ price: 499 })], true, '₹499'],
+    [
+      'a payable equal to the minimum',
+      [cartLine({ price: 499 })],
+      true,
+      '₹499',
+    ],
     ['an empty cart', [], true, '₹0'],
     ['a cart below the minimum', [cartLine({ price: 100 })], false, '₹149'],
   ])('applies the free-shipping rule to %s', (_name, lines, free, payable) => {
     shopifySettings({
-      free_shipping_settings: { minimum_order_amount: '499', shipping_fee: '49' },
+      free_shipping_settings: {
+        minimum_order_amount: '499',
+        shipping_fee: '49',
+      },
     });
     const summary = figures(cartOf(lines));
     expect(summary.isFreeShipping).toBe(free);
@@ -139,10 +153,14 @@ describe('cart summary figures', () => {
 
   it('answers zeros for a page without a cart and passes the cart-limit messages on', () => {
     shopifySettings({});
-    addFilter('cart-limit-validate-messages', 'test', (messages: string[], context: any) => [
-      ...messages,
-      `lines: ${context.currentCart.lineItems.edges?.length ?? 'none'}`,
-    ]);
+    addFilter(
+      'cart-limit-validate-messages',
+      'test',
+      (messages: string[], context: any) => [
+        ...messages,
+        `lines: ${context.currentCart.lineItems.edges?.length ?? 'none'}`,
+      ],
+    );
     const summary = figures({});
     expect(summary).toMatchObject({
       cartTotalSavings: 0,

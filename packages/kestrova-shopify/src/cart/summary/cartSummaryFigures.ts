@@ -57,10 +57,15 @@ export function shippingFeeConfig(): ShippingFeeConfig {
 
 /** The lines of a cart in the shape of the current mode (missing without lines in Cart API mode). */
 export function cartLinesOf(cart: any): any[] | undefined {
-  return isCartApiEnabled() ? cart?.lines?.nodes : (cart?.lineItems?.edges ?? []);
+  return isCartApiEnabled()
+    ? cart?.lines?.nodes
+    : (cart?.lineItems?.edges ?? []);
 }
 
-function totalQuantityOf(cart: any, lines: any[] | undefined): number | undefined {
+function totalQuantityOf(
+  cart: any,
+  lines: any[] | undefined,
+): number | undefined {
   if (isCartApiEnabled()) {
     return cart?.totalQuantity;
   }
@@ -80,7 +85,9 @@ export function cartSummaryFigures(
 ): CartSummaryFigures {
   const decimals = cartDecimalsOn();
   const cartApi = isCartApiEnabled();
-  const total = cartApi ? pageCart?.estimatedCost?.totalAmount : pageCart?.totalPrice;
+  const total = cartApi
+    ? pageCart?.estimatedCost?.totalAmount
+    : pageCart?.totalPrice;
   const code: string | undefined = total?.currencyCode;
   const lines = cartLinesOf(pageCart);
   const format = (amount: unknown) => currencyHelper(amount, code);
@@ -93,7 +100,11 @@ export function cartSummaryFigures(
     decimals,
   );
   const cartTotalSavingWithoutDiscount = cartFigure(
-    calculateCartSavings(lines, { includeDiscountAllocations: false }, pageCart),
+    calculateCartSavings(
+      lines,
+      { includeDiscountAllocations: false },
+      pageCart,
+    ),
     decimals,
   );
   const { minOrderAmount, shippingFee } = shippingFeeConfig();

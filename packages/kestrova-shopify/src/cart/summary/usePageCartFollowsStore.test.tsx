@@ -3,6 +3,7 @@ import { renderHookInStores } from '@kestrova-kit/testing';
 import { clearCart, getCart, saveCart } from '../storage/cartStorage';
 import { cartLine, cartOf } from './cartFixtures';
 import { useCart } from './useCart';
+import { usePageCartFollowsStore } from './usePageCartFollowsStore';
 
 const attar = cartLine({ id: 'gid://shopify/CartLine/1', price: 799 });
 const twoMore = cartLine({
@@ -33,6 +34,16 @@ describe("the cart page's cart follows the stored cart", () => {
     act(() => pageState!.getState().setBlockData(blockData));
     act(() => saveCart(cartOf([attar])));
     expect(pageState!.getState().blockData).toBe(blockData);
+  });
+
+  it("takes the first add's new cart on the cart page's empty view, which held no cart", () => {
+    const { pageState } = renderHookInStores(() =>
+      usePageCartFollowsStore({ emptyCartPage: true }),
+    );
+    expect(pageState!.getState().blockData).toEqual({});
+    const made = cartOf([attar]);
+    act(() => saveCart(made));
+    expect(pageState!.getState().blockData).toBe(made);
   });
 
   it.each([

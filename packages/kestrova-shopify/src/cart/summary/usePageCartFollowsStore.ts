@@ -32,8 +32,14 @@ function changedLater(cart: unknown, than: unknown): boolean {
  * state the change was sent from. A page whose block data is not a cart is left alone, and so is
  * a cleared cart: the removal that empties the cart writes its emptied cart itself. A read of
  * the same cart that the store changed later than the stored copy becomes the stored cart.
+ *
+ * The cart page's empty view says so with `emptyCartPage`: there the page may hold no cart at all
+ * (no cart had been made, so none was read), and the first add, which makes the cart, becomes the
+ * page's cart, so the page shows its line and bill at once.
  */
-export function usePageCartFollowsStore(): void {
+export function usePageCartFollowsStore({
+  emptyCartPage = false,
+}: { emptyCartPage?: boolean } = {}): void {
   const pageState = usePageStateApi();
   const pageCart = usePageState(
     (state: { blockData?: unknown }) => state.blockData,
@@ -62,10 +68,11 @@ export function usePageCartFollowsStore(): void {
           blockData?: unknown;
           setBlockData(value: unknown): void;
         };
-        if (isStorefrontCart(page.blockData) && page.blockData !== stored) {
+        const follows = emptyCartPage || isStorefrontCart(page.blockData);
+        if (follows && page.blockData !== stored) {
           page.setBlockData(stored);
         }
       }),
-    [pageState],
+    [pageState, emptyCartPage],
   );
 }

@@ -21,7 +21,7 @@ export const EMPTY_CART_PRODUCTS = 10;
 /** "verdalune/empty-block": the empty cart: three collection buttons and ten products to try. */
 export function EmptyCart({ onAction, BlockItem }: Partial<BlockViewProps>) {
   // An add from the strip below brings the page back to its lines.
-  usePageCartFollowsStore();
+  usePageCartFollowsStore({ emptyCartPage: true });
   const settings = getSettings();
   const open = (collectionId: unknown) =>
     onAction?.({
