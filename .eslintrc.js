@@ -1,3 +1,33 @@
+// Each safety rule has one home, and the raw way of doing its thing is refused everywhere else,
+// with a message that names the home. An entry: `home` (globs of the files that may do it the raw
+// way), and any of `syntax` (no-restricted-syntax selectors), `imports` (no-restricted-imports
+// paths) and `globals` (no-restricted-globals names), each with its `message`.
+const safetyRules = require('./scripts/lint/safetyRules.js');
+
+const baseImports = [
+  {
+    name: 'date-fns',
+    message: "Import each function from its own entry ('date-fns/format').",
+  },
+  {
+    name: 'lodash',
+    message: "Import each function from its own entry ('lodash/debounce').",
+  },
+];
+
+/** The three restriction rules with every safety rule's entries except those of `skip`. */
+function restrictions(skip = []) {
+  const kept = safetyRules.filter(rule => !skip.includes(rule));
+  return {
+    'no-restricted-syntax': ['error', ...kept.flatMap(rule => rule.syntax ?? [])],
+    'no-restricted-imports': [
+      'error',
+      { paths: [...baseImports, ...kept.flatMap(rule => rule.imports ?? [])] },
+    ],
+    'no-restricted-globals': ['error', ...kept.flatMap(rule => rule.globals ?? [])],
+  };
+}
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -12,25 +42,10 @@ module.exports = {
   ],
   rules: {
     'react-native/no-inline-styles': 'off',
-    // Metro bundles a library's whole entry module: these roots bring every function of the
-    // library into the app's bundles, where a per-function entry brings only the one in use.
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: [
-          {
-            name: 'date-fns',
-            message:
-              "Import each function from its own entry ('date-fns/format').",
-          },
-          {
-            name: 'lodash',
-            message:
-              "Import each function from its own entry ('lodash/debounce').",
-          },
-        ],
-      },
-    ],
+    // Metro bundles a library's whole entry module: the roots in `baseImports` bring every
+    // function of the library into the app's bundles, where a per-function entry brings only the
+    // one in use.
+    ...restrictions(),
   },
   overrides: [
     {
@@ -52,5 +67,7 @@ module.exports = {
       ],
       env: { node: true },
     },
+    // A rule's home does its thing the raw way; the other rules still hold there.
+    ...safetyRules.map(rule => ({ files: rule.home, rules: restrictions([rule]) })),
   ],
 };
