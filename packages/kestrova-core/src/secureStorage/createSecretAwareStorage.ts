@@ -3,11 +3,29 @@ import { getSecureStorage } from './secureStorage';
 import type { SecureKeyValueStore } from './SecureKeyValueStore';
 import {
   isRecord,
+  ownerKey,
   readPath,
   secretKey,
   withPath,
   type SecretPath,
 } from './secretPaths';
+
+/**
+ * Whose a stored state is, read from the state without its secrets: a text naming its customer,
+ * or "" for nobody's (a guest's). Every secret is kept beside the owner of the state it was
+ * stored with.
+ */
+export type StateOwner = (state: Record<string, unknown>) => string;
+
+/** The owner of a state that is nobody's: a guest's. */
+export const NO_OWNER = '';
+
+/** A secret as the secure store holds it: its value and whose it is (unknown when stored without). */
+interface HeldSecret {
+  path: SecretPath;
+  value: unknown;
+  owner: string | undefined;
+}
 
 // A secret returns only into a record that was stored with other keys, so a secret left behind by
 // a failed removal cannot bring back a record that was emptied (a customer who logged out).
@@ -35,11 +53,37 @@ function secretRecords(paths: readonly SecretPath[]) {
     record.secrets.push(path);
     records.set(key, record);
   }
-  return records;
+  return [...records.values()];
 }
 
 const holdsAnySecret = (state: unknown, secrets: readonly SecretPath[]) =>
   secrets.some(path => readPath(state, path) !== undefined);
+
+/**
+ * The state with the secrets of `owner` put back. A secret stored without an owner (before owners
+ * were kept) goes back on a device, whose one secure store serves one plain storage; in a tab it
+ * cannot be told from another customer's and stays out.
+ */
+function withSecretsOf(
+  state: Record<string, unknown>,
+  held: readonly HeldSecret[],
+  owner: string,
+  scope: SecureKeyValueStore['scope'],
+) {
+  let restored = state;
+  for (const secret of held) {
+    const ours =
+      secret.owner === undefined ? scope !== 'tab' : secret.owner === owner;
+    if (
+      secret.value !== undefined &&
+      ours &&
+      holdsRecordFor(restored, secret.path)
+    ) {
+      restored = withPath(restored, secret.path, secret.value);
+    }
+  }
+  return restored;
+}
 
 export interface SecretAwareStorage<S> extends PersistStorage<
   S,
@@ -54,22 +98,27 @@ export interface SecretAwareStorage<S> extends PersistStorage<
  * key-value store and never into the plain stored text; reading puts them back in place, so the
  * state keeps its shape in memory. Reads and writes run one after another in the order issued.
  *
+ * Each secret is kept beside the owner of the state it was stored with (`ownerOf`), and goes back
+ * only into a stored state of that owner: a secret never joins another customer's record.
+ *
  * Where the secure store holds for one browser tab (`scope` "tab") while the plain storage is the
  * browser's, a stored record that holds none of its secrets in this tab is another tab's (a
- * customer signed in there): this tab reads it back as nothing, so it is a guest here alone, and
- * its writes leave that record as it stands in the plain storage until this tab holds secrets of
- * its own for it (a sign-in here).
+ * customer signed in there): this tab reads it back as nothing, so it is a guest here alone. A
+ * tab's write leaves the stored records of another owner than its own as they stand, unless it
+ * holds secrets of its own for them (a sign-in here), so a guest's writes and a log-out in one tab
+ * keep the customer another tab stored.
  */
 export function createSecretAwareStorage<S>(
   plain: PersistStorage<S>,
   secretPaths: () => readonly SecretPath[],
+  ownerOf: StateOwner,
 ): SecretAwareStorage<S> {
   let queue: Promise<unknown> = Promise.resolve();
-  // What the current secure store holds per key, so unchanged secrets are not written again.
+  // What the current secure store holds per key, so unchanged texts are not written again.
   let known = new Map<string, string | null>();
   let knownFor: SecureKeyValueStore | undefined;
-  // The records (by path) that the plain storage holds for another tab.
-  const elsewhere = new Map<string, SecretPath>();
+  // Per stored name, the owner of the state this reader last read back or wrote.
+  const ownOwner = new Map<string, string>();
 
   function knownValues(secure: SecureKeyValueStore) {
     if (knownFor !== secure) {
@@ -85,13 +134,11 @@ export function createSecretAwareStorage<S>(
     return run;
   }
 
-  async function writeSecret(
+  async function writeText(
     secure: SecureKeyValueStore,
     key: string,
-    value: unknown,
+    text: string | null,
   ) {
-    const text =
-      value === undefined || value === null ? null : JSON.stringify(value);
     const values = knownValues(secure);
     if (values.has(key) && values.get(key) === text) {
       return;
@@ -104,10 +151,43 @@ export function createSecretAwareStorage<S>(
     values.set(key, text);
   }
 
-  async function readSecret(secure: SecureKeyValueStore, key: string) {
+  async function readText(secure: SecureKeyValueStore, key: string) {
     const text = await secure.getItem(key);
     knownValues(secure).set(key, text);
-    return text === null ? undefined : JSON.parse(text);
+    return text;
+  }
+
+  // The value first, then its owner: a failed value write leaves the earlier pair, a failed owner
+  // write leaves a new value beside an earlier owner, which no longer matches its record.
+  async function writeSecret(
+    secure: SecureKeyValueStore,
+    key: string,
+    value: unknown,
+    owner: string,
+  ) {
+    const text =
+      value === undefined || value === null ? null : JSON.stringify(value);
+    await writeText(secure, key, text);
+    await writeText(
+      secure,
+      ownerKey(key),
+      text === null ? null : JSON.stringify(owner),
+    );
+  }
+
+  async function readSecret(
+    secure: SecureKeyValueStore,
+    name: string,
+    path: SecretPath,
+  ): Promise<HeldSecret> {
+    const key = secretKey(name, path);
+    const text = await readText(secure, key);
+    const ownerText = await readText(secure, ownerKey(key));
+    return {
+      path,
+      value: text === null ? undefined : JSON.parse(text),
+      owner: ownerText === null ? undefined : String(JSON.parse(ownerText)),
+    };
   }
 
   return {
@@ -121,35 +201,34 @@ export function createSecretAwareStorage<S>(
         secrets.push([secretKey(name, path), readPath(plainState, path)]);
         plainState = withPath(plainState, path);
       }
-      const records = secretRecords(paths);
-      const othersRecords: SecretPath[] = [];
-      for (const [key, parent] of [...elsewhere]) {
-        const record = records.get(key);
-        if (record && holdsAnySecret(state, record.secrets)) {
-          elsewhere.delete(key);
-        } else {
-          othersRecords.push(parent);
-        }
-      }
+      const owner = ownerOf(plainState);
+      const mine = ownOwner.get(name);
       return enqueue(async () => {
-        if (othersRecords.length > 0) {
+        if (secure.scope === 'tab') {
           const stored = await plain.getItem(name);
-          for (const parent of othersRecords) {
-            plainState = withPath(
-              plainState,
-              parent,
-              readPath(stored?.state, parent),
-            );
+          const storedState = isRecord(stored?.state) ? stored.state : {};
+          const storedOwner = ownerOf(storedState);
+          if (storedOwner !== NO_OWNER && storedOwner !== mine) {
+            for (const record of secretRecords(paths)) {
+              if (!holdsAnySecret(state, record.secrets)) {
+                plainState = withPath(
+                  plainState,
+                  record.path,
+                  readPath(storedState, record.path),
+                );
+              }
+            }
           }
         }
         for (const [key, secret] of secrets) {
           try {
-            await writeSecret(secure, key, secret);
+            await writeSecret(secure, key, secret, owner);
           } catch (error) {
             console.error(`${name}: the secure store refused ${key}`, error);
           }
         }
         await plain.setItem(name, { ...value, state: plainState as S });
+        ownOwner.set(name, owner);
       }).catch(error => {
         console.error(`${name}: writing device storage failed`, error);
       });
@@ -160,33 +239,43 @@ export function createSecretAwareStorage<S>(
       return enqueue(async () => {
         const stored = await plain.getItem(name);
         if (!stored || !isRecord(stored.state)) {
+          ownOwner.set(name, NO_OWNER);
           return stored;
         }
-        let state = stored.state as Record<string, unknown>;
+        const held: HeldSecret[] = [];
         for (const path of paths) {
           try {
-            const secret = await readSecret(secure, secretKey(name, path));
-            if (secret !== undefined && holdsRecordFor(state, path)) {
-              state = withPath(state, path, secret);
-            }
+            held.push(await readSecret(secure, name, path));
           } catch (error) {
             console.error(`${name}: the secure store could not be read`, error);
           }
         }
-        if (secure.scope === 'tab') {
-          for (const [key, record] of secretRecords(paths)) {
-            const held = readPath(state, record.path);
-            if (
-              isRecord(held) &&
-              Object.keys(held).length > 0 &&
-              !holdsAnySecret(state, record.secrets)
-            ) {
-              state = withPath(state, record.path);
-              elsewhere.set(key, record.path);
-            }
+        // In a tab, the records left without their secrets are another tab's and go; the state
+        // that remains may be another owner's (a guest's), whose secrets are then the ones to
+        // put back.
+        let base = stored.state as Record<string, unknown>;
+        for (;;) {
+          const owner = ownerOf(base);
+          const state = withSecretsOf(base, held, owner, secure.scope);
+          const others =
+            secure.scope === 'tab'
+              ? secretRecords(paths).filter(record => {
+                  const kept = readPath(state, record.path);
+                  return (
+                    isRecord(kept) &&
+                    Object.keys(kept).length > 0 &&
+                    !holdsAnySecret(state, record.secrets)
+                  );
+                })
+              : [];
+          if (others.length === 0) {
+            ownOwner.set(name, owner);
+            return { ...stored, state: state as S } as StorageValue<S>;
+          }
+          for (const record of others) {
+            base = withPath(base, record.path);
           }
         }
-        return { ...stored, state: state as S } as StorageValue<S>;
       });
     },
     removeItem(name) {
@@ -194,9 +283,10 @@ export function createSecretAwareStorage<S>(
       const keys = secretPaths().map(path => secretKey(name, path));
       return enqueue(async () => {
         for (const key of keys) {
-          await writeSecret(secure, key, null);
+          await writeSecret(secure, key, null, NO_OWNER);
         }
         await plain.removeItem(name);
+        ownOwner.set(name, NO_OWNER);
       });
     },
     flush() {

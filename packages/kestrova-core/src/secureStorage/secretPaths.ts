@@ -6,6 +6,14 @@ export function secretKey(storeName: string, path: SecretPath): string {
   return [storeName, ...path].join('.');
 }
 
+/**
+ * The secure-store key beside a secret's key that names whose the secret is (the customer of the
+ * state it was stored with), so the secret goes back only into that customer's record.
+ */
+export function ownerKey(secretStoreKey: string): string {
+  return `${secretStoreKey}-owner`;
+}
+
 /** The value at a path, or undefined when a record on the way is missing. */
 export function readPath(record: unknown, path: SecretPath): unknown {
   let value: unknown = record;

@@ -54,9 +54,15 @@ describe('app storage at rest', () => {
       defaultAddress: { city: 'Lyon' },
     });
     expect(text).not.toContain(customer.accessToken);
-    expect(Object.values(testSecureStore().entries())).toEqual([
-      JSON.stringify(customer.accessToken),
-    ]);
+    // Beside the token, whose it is: a customer without an id is named by her record's digest.
+    expect(testSecureStore().entries()).toEqual({
+      [`${APP_STORAGE_NAME}.user.accessToken`]: JSON.stringify(
+        customer.accessToken,
+      ),
+      [`${APP_STORAGE_NAME}.user.accessToken-owner`]: expect.stringMatching(
+        /^"record:[0-9a-f]{32}"$/,
+      ),
+    });
     // In memory the record keeps its documented shape.
     expect(appStorageApi().getState().user.accessToken).toBe(
       customer.accessToken,
@@ -188,6 +194,157 @@ describe('two readers of one plain storage, each with its own secure store', () 
     await other.flush();
     expect((await openWith(second)).store.getState().user).toEqual(newcomer);
   });
+});
+
+describe('tabs of one browser: one plain storage, a secure store per tab', () => {
+  type Tab = 'first' | 'second';
+  /** A customer signs in (in a tab: with that tab's own token), the tab signs out, changes a key or reloads. */
+  type Step =
+    | ['signs in', Tab, keyof typeof customers]
+    | ['signs out', Tab]
+    | ['changes the language', Tab]
+    | ['reloads', Tab, keyof typeof customers | 'guest'];
+
+  const customers = {
+    asha: { id: 'gid://shopify/Customer/7001', email: 'asha@example.in' },
+    ravi: { id: 'gid://shopify/Customer/7002', email: 'ravi@example.in' },
+  };
+  const tokenOf = (who: string, tab: Tab) => `shpat-${who}-${tab}`;
+
+  // Every tab opens (reads storage back as a guest would) before the steps.
+  it.each<[string, Step[]]>([
+    [
+      'a second tab of a signed-in customer is a guest there, and leaves her hers',
+      [
+        ['signs in', 'first', 'asha'],
+        ['reloads', 'second', 'guest'],
+        ['changes the language', 'second'],
+        ['reloads', 'first', 'asha'],
+      ],
+    ],
+    [
+      'another customer signed in in the second tab: the first reads as a guest, never his record with her token',
+      [
+        ['signs in', 'first', 'asha'],
+        ['signs in', 'second', 'ravi'],
+        ['reloads', 'first', 'guest'],
+        ['reloads', 'second', 'ravi'],
+      ],
+    ],
+    [
+      'the tab that writes its customer last holds the record; the other reads as a guest',
+      [
+        ['signs in', 'first', 'asha'],
+        ['signs in', 'second', 'ravi'],
+        ['changes the language', 'first'],
+        ['reloads', 'second', 'guest'],
+        ['reloads', 'first', 'asha'],
+      ],
+    ],
+    [
+      "a log-out in the tab of another customer keeps this tab's customer",
+      [
+        ['signs in', 'first', 'asha'],
+        ['signs in', 'second', 'ravi'],
+        ['reloads', 'first', 'guest'],
+        ['signs in', 'first', 'asha'],
+        ['signs out', 'second'],
+        ['reloads', 'first', 'asha'],
+        ['reloads', 'second', 'guest'],
+      ],
+    ],
+    [
+      'a log-out of the same customer in another tab leaves this tab a guest: her record is gone',
+      [
+        ['signs in', 'first', 'asha'],
+        ['signs in', 'second', 'asha'],
+        ['signs out', 'second'],
+        ['reloads', 'first', 'guest'],
+      ],
+    ],
+    [
+      'a log-out in the tab that stored the record, after another tab signed in, keeps the other customer',
+      [
+        ['signs in', 'first', 'asha'],
+        ['signs in', 'second', 'ravi'],
+        ['signs out', 'first'],
+        ['reloads', 'second', 'ravi'],
+        ['reloads', 'first', 'guest'],
+      ],
+    ],
+  ])('%s', async (_case, steps) => {
+    const tabs = {
+      first: {
+        secure: { ...createMemorySecureStore(), scope: 'tab' as const },
+      },
+      second: {
+        secure: { ...createMemorySecureStore(), scope: 'tab' as const },
+      },
+    } as Record<
+      Tab,
+      {
+        secure: ReturnType<typeof createMemorySecureStore>;
+        app?: ReturnType<typeof createAppStorage>;
+      }
+    >;
+    const open = async (tab: Tab) => {
+      setSecureStorage(tabs[tab].secure);
+      tabs[tab].app = createAppStorage();
+      await tabs[tab].app!.store.persist.rehydrate();
+      return tabs[tab].app!.store.getState();
+    };
+    const write = async (tab: Tab, change: Record<string, unknown>) => {
+      setSecureStorage(tabs[tab].secure);
+      tabs[tab].app!.store.setState(change as any);
+      await tabs[tab].app!.flush();
+    };
+    await open('first');
+    await open('second');
+    for (const step of steps) {
+      const [what, tab] = step;
+      if (step[0] === 'signs in') {
+        const who = step[2];
+        await write(tab, {
+          user: { accessToken: tokenOf(who, tab), ...customers[who] },
+        });
+      } else if (what === 'signs out') {
+        await write(tab, { user: null });
+      } else if (what === 'changes the language') {
+        await write(tab, { language: tab === 'first' ? 'hi' : 'ml' });
+      } else {
+        const who = step[2];
+        const { user } = await open(tab);
+        expect([tab, user ?? {}]).toEqual([
+          tab,
+          who === 'guest'
+            ? {}
+            : { accessToken: tokenOf(who, tab), ...customers[who] },
+        ]);
+      }
+    }
+  });
+
+  it.each([
+    ['device', true],
+    ['tab', false],
+  ] as const)(
+    'a token stored without its owner goes back on a %s: %p',
+    async (scope, restored) => {
+      await AsyncStorage.setItem(
+        APP_STORAGE_NAME,
+        JSON.stringify({ state: { user: customers.asha }, version: 0 }),
+      );
+      const secure = { ...createMemorySecureStore(), scope };
+      await secure.setItem(
+        `${APP_STORAGE_NAME}.user.accessToken`,
+        JSON.stringify('shpat-before-owners'),
+      );
+      setSecureStorage(secure);
+      expect((await freshStore()).user.accessToken).toBe(
+        restored ? 'shpat-before-owners' : undefined,
+      );
+    },
+  );
 });
 
 describe('app storage operations', () => {

@@ -3,7 +3,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { onCoreReset } from '../lifecycle/resetCoreState';
 import { createSecretAwareStorage } from '../secureStorage/createSecretAwareStorage';
-import { appStorageSecretPaths } from './appStorageSecrets';
+import { appStorageOwner, appStorageSecretPaths } from './appStorageSecrets';
 import { applyRecipe, type Recipe } from './recipe';
 import { useSelectedState, type EqualityFn } from './useSelectedState';
 
@@ -69,13 +69,14 @@ export interface AppStorage {
 
 /**
  * Makes an app storage store persisted under "app-Storage" as {"state": its data keys, "version":
- * 0}, with its secrets in the secure store; at creation the stored text is read back and merged
- * key by key over the initial keys.
+ * 0}, with its secrets in the secure store beside the customer they belong to; at creation the
+ * stored text is read back and merged key by key over the initial keys.
  */
 export function createAppStorage(): AppStorage {
   const storage = createSecretAwareStorage<AppStorageData>(
     createJSONStorage<AppStorageData>(() => AsyncStorage)!,
     appStorageSecretPaths,
+    appStorageOwner,
   );
   const store = createStore<AppStorageState>()(
     persist(
