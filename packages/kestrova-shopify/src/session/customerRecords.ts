@@ -10,10 +10,14 @@ import { forgetSharedAnswers } from '../datasource/answerCache';
 /** The hook that lists everything the device keeps for the signed-in customer. */
 export const CUSTOMER_RECORDS_HOOK = 'shopify-customer-records';
 
-/** One thing kept for the signed-in customer: its name, and the step that forgets it. */
+/**
+ * One thing kept for the signed-in customer: its name, and the step that forgets it. The step is
+ * given the customer who signs out (the stored "user" as it was when the sign-out began, null for
+ * none), so a record kept for several customers forgets hers alone.
+ */
 export interface CustomerRecord {
   name: string;
-  forget: () => void | Promise<void>;
+  forget: (customer: Record<string, any> | null) => void | Promise<void>;
 }
 
 /** What the Shopify package keeps for a customer. */
@@ -70,10 +74,13 @@ export function customerRecords(): CustomerRecord[] {
  * are done when this returns; a failing step is logged by its name and the others go on.
  */
 export function forgetCustomerRecords(): Promise<void> {
+  const user = appStorageApi().getState().user;
+  const customer =
+    user && typeof user === 'object' ? (user as Record<string, any>) : null;
   return Promise.all(
     customerRecords().map(async record => {
       try {
-        await record.forget();
+        await record.forget(customer);
       } catch (error) {
         log(`sign-out: forgetting the ${record.name} failed`, {
           message: (error as Error)?.message,

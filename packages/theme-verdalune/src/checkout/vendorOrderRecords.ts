@@ -1,7 +1,6 @@
 import {
   changeStoredRecord,
   getUser,
-  removeStoredRecord,
   type ActionRecord,
 } from '@kestrova-kit/core';
 import { shopifyIdHelper, type LegacyCart } from '@kestrova-kit/shopify';
@@ -36,12 +35,19 @@ export interface VendorHandOff {
   appCartId?: string;
 }
 
-/** The numeric id of the stored customer, or null when none is stored. */
-export function storedCustomerNumber(): string | null {
-  const tail = shopifyIdHelper(getUser()?.id, true);
+/** The numeric id of a customer record, or null for none (a guest). */
+function customerNumberOf(
+  customer: Record<string, any> | null | undefined,
+): string | null {
+  const tail = shopifyIdHelper(customer?.id, true);
   return tail !== undefined && tail !== null && DIGITS.test(String(tail))
     ? String(tail)
     : null;
+}
+
+/** The numeric id of the stored customer, or null when none is stored. */
+export function storedCustomerNumber(): string | null {
+  return customerNumberOf(getUser());
 }
 
 /** The app cart's lines as the vendor cart carries them. */
@@ -83,15 +89,17 @@ async function keptHandOffs(): Promise<VendorHandOff[]> {
 
 /**
  * Changes the kept hand-offs in their key's queue, so a hand-off recorded while an order completes
- * (or two at once) is not written over. A storage failure is logged and goes no further.
+ * (or two at once) is not written over; a list left empty removes the key. A storage failure is
+ * logged and goes no further.
  */
 async function changeHandOffs(
   change: (kept: VendorHandOff[]) => VendorHandOff[],
 ): Promise<void> {
   try {
-    await changeStoredRecord(VENDOR_HAND_OFF_KEY, stored =>
-      change(handOffsOf(stored)),
-    );
+    await changeStoredRecord(VENDOR_HAND_OFF_KEY, stored => {
+      const next = change(handOffsOf(stored));
+      return next.length > 0 ? next : null;
+    });
   } catch (error) {
     console.log('Error keeping the vendor hand-offs:', error);
   }
@@ -99,8 +107,10 @@ async function changeHandOffs(
 
 /**
  * Keeps the vendor cart just handed off (the vendor's cart id, digits only) for its order message,
- * beside the stored customer's newest other hand-offs (`MAX_HAND_OFFS` in all): a shopper may open
- * the vendor's page more than once and pay on any of them. Another customer's hand-offs go.
+ * beside the stored customer's newest other hand-offs (`MAX_HAND_OFFS` of hers in all): a shopper
+ * may open the vendor's page more than once and pay on any of them. Only her own older hand-offs
+ * are pruned; another customer's stay, for that customer's own orders, until that customer signs
+ * out (`forgetHandOffs`).
  */
 export async function recordHandOff(
   vendorCartId: unknown,
@@ -116,15 +126,23 @@ export async function recordHandOff(
     lines: handedOffLines(cart),
     ...(typeof cart.id === 'string' ? { appCartId: cart.id } : {}),
   };
-  await changeHandOffs(kept =>
-    [
+  await changeHandOffs(kept => {
+    const isHers = (entry: VendorHandOff) =>
+      entry.customerId === handOff.customerId;
+    const herOthers = kept.filter(
+      entry => isHers(entry) && entry.cartId !== cartId,
+    );
+    const pruned = new Set(
+      herOthers.slice(0, Math.max(0, herOthers.length - (MAX_HAND_OFFS - 1))),
+    );
+    return [
       ...kept.filter(
         entry =>
-          entry.customerId === handOff.customerId && entry.cartId !== cartId,
+          !pruned.has(entry) && !(isHers(entry) && entry.cartId === cartId),
       ),
       handOff,
-    ].slice(-MAX_HAND_OFFS),
-  );
+    ];
+  });
 }
 
 /** The hand-offs of the stored customer whose orders have not completed, oldest first. */
@@ -136,12 +154,18 @@ export async function pendingHandOffs(): Promise<VendorHandOff[]> {
 }
 
 /**
- * Drops every hand-off kept on the device (the customer signs out). The ids of the orders
- * completed here stay: they are the device's record that an order completed once, whoever signs
- * in next, and carry nothing of the customer but the order's number.
+ * Drops the hand-offs of the customer who signs out (`customer`, the stored one when not given);
+ * another customer's stay for that customer's orders. The ids of the orders completed here stay:
+ * they are the device's record that an order completed once, whoever signs in next, and carry
+ * nothing of the customer but the order's number.
  */
-export function forgetHandOffs(): Promise<void> {
-  return removeStoredRecord(VENDOR_HAND_OFF_KEY);
+export function forgetHandOffs(
+  customer: Record<string, any> | null = getUser(),
+): Promise<void> {
+  const customerId = customerNumberOf(customer);
+  return changeHandOffs(kept =>
+    kept.filter(entry => entry.customerId !== customerId),
+  );
 }
 
 const orderIdsOf = (stored: unknown): string[] =>
