@@ -15,16 +15,22 @@ const baseImports = [
   },
 ];
 
+/**
+ * A rule with its entries, or "off" for none: an override that names only the severity keeps the
+ * options of the base config, so an empty list would lift nothing.
+ */
+const restrictedBy = entries => (entries.length > 0 ? ['error', ...entries] : 'off');
+
 /** The three restriction rules with every safety rule's entries except those of `skip`. */
 function restrictions(skip = []) {
   const kept = safetyRules.filter(rule => !skip.includes(rule));
   return {
-    'no-restricted-syntax': ['error', ...kept.flatMap(rule => rule.syntax ?? [])],
+    'no-restricted-syntax': restrictedBy(kept.flatMap(rule => rule.syntax ?? [])),
     'no-restricted-imports': [
       'error',
       { paths: [...baseImports, ...kept.flatMap(rule => rule.imports ?? [])] },
     ],
-    'no-restricted-globals': ['error', ...kept.flatMap(rule => rule.globals ?? [])],
+    'no-restricted-globals': restrictedBy(kept.flatMap(rule => rule.globals ?? [])),
   };
 }
 

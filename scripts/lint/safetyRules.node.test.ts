@@ -5,10 +5,17 @@ const root = path.resolve(__dirname, '..', '..');
 const eslint = new ESLint({ cwd: root });
 
 /** The restriction messages ESLint gives `code` as if it stood in `file` (from the repository's root). */
-async function restrictionMessages(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+async function restrictionMessages(
+  file: string,
+  code: string,
+): Promise<string[]> {
+  const [result] = await eslint.lintText(code, {
+    filePath: path.join(root, file),
+  });
   return (result?.messages ?? [])
-    .filter(message => message.ruleId?.startsWith('no-restricted-') || message.fatal)
+    .filter(
+      message => message.ruleId?.startsWith('no-restricted-') || message.fatal,
+    )
     .map(message => message.message);
 }
 
@@ -22,9 +29,26 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
     code: "import format from 'date-fns';\nexport const f = format;\n",
     refused: "'date-fns/format'",
   },
+  // App storage's secrets: read only by the secret-aware storage, which checks whose they are.
+  ...[
+    "getSecureStorage().getItem('app-Storage.user.accessToken');",
+    'getSecureStorage().getItem(`app-Storage.${path}`);',
+    'getSecureStorage().getItem(`${APP_STORAGE_NAME}.user.accessToken`);',
+  ].flatMap(read => [
+    {
+      file: 'packages/extensions/extension-go-kwik-checkout/planted.ts',
+      code: `${read}\n`,
+      refused: 'secureStorage/createSecretAwareStorage.ts',
+    },
+    {
+      file: 'packages/kestrova-core/src/secureStorage/planted.ts',
+      code: `${read}\n`,
+      refused: null,
+    },
+  ]),
 ];
 
-describe('the lint refuses the raw way outside a rule\'s home', () => {
+describe("the lint refuses the raw way outside a rule's home", () => {
   it.each(planted)('$file: $refused', async ({ file, code, refused }) => {
     const restricted = await restrictionMessages(file, code);
     if (refused === null) {
