@@ -11,7 +11,11 @@ import {
   tapVisible,
   type AppSession,
 } from './support/appSession';
-import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
+import {
+  BRAND_HOME_TEXT,
+  openBrandTab,
+  waitForBrandStart,
+} from './support/brandApp';
 import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
@@ -22,7 +26,7 @@ import {
   pressOnScreen,
 } from './support/shopperActions';
 import { dispatch } from './support/sandboxActions';
-import { splashPassed, watchSplashStarts } from './support/splashClock';
+import { splashPassed } from './support/splashClock';
 import { vendorCheckout } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
@@ -57,15 +61,7 @@ async function openBrand(): Promise<AppSession> {
   return app;
 }
 
-/** The same app in a new tab of the same browser: local storage shared, session storage its own. */
-async function openNewTab(app: AppSession): Promise<Page> {
-  const tab = await app.context.newPage();
-  watchSplashStarts(tab);
-  await tab.goto(env().web.url);
-  await splashPassed(tab);
-  await seeText(tab, BRAND_HOME_TEXT, 30000);
-  return tab;
-}
+const openNewTab = (app: AppSession) => openBrandTab(app, env());
 
 /** Signs in with the phone code on the login in front. */
 async function signInByPhone(page: Page): Promise<void> {

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { REZAZUR_PREFIX, REZAZUR_STORE_URL } from '../../sandbox/src/index';
-import { openApp, seeText } from './appSession';
+import { openApp, seeText, type AppSession } from './appSession';
 import type { E2eEnvironment } from './e2eEnvironment';
-import { splashPassed } from './splashClock';
+import { splashPassed, watchSplashStarts } from './splashClock';
 
 /**
  * Opens the app on the brand project (its theme settings changed as given, and `pages` served
@@ -62,6 +62,19 @@ export async function openBrandHome(env: E2eEnvironment) {
   });
   await seeText(app.page, BRAND_HOME_TEXT, 30000);
   return app;
+}
+
+/** The same app in a new tab of the same browser: local storage shared, session storage its own. */
+export async function openBrandTab(
+  app: AppSession,
+  env: E2eEnvironment,
+): Promise<Page> {
+  const tab = await app.context.newPage();
+  watchSplashStarts(tab);
+  await tab.goto(env.web.url);
+  await splashPassed(tab);
+  await seeText(tab, BRAND_HOME_TEXT, 30000);
+  return tab;
 }
 
 /** Opens an address of the app in the same tab, as a shared link or a reload does. */
