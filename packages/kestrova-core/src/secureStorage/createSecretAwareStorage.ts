@@ -203,20 +203,25 @@ export function createSecretAwareStorage<S>(
       }
       const owner = ownerOf(plainState);
       const mine = ownOwner.get(name);
+      // The records this state holds no secret of: in a tab, another owner's stored ones stay.
+      const unheld =
+        secure.scope === 'tab'
+          ? secretRecords(paths).filter(
+              record => !holdsAnySecret(state, record.secrets),
+            )
+          : [];
       return enqueue(async () => {
-        if (secure.scope === 'tab') {
+        if (unheld.length > 0) {
           const stored = await plain.getItem(name);
           const storedState = isRecord(stored?.state) ? stored.state : {};
           const storedOwner = ownerOf(storedState);
           if (storedOwner !== NO_OWNER && storedOwner !== mine) {
-            for (const record of secretRecords(paths)) {
-              if (!holdsAnySecret(state, record.secrets)) {
-                plainState = withPath(
-                  plainState,
-                  record.path,
-                  readPath(storedState, record.path),
-                );
-              }
+            for (const record of unheld) {
+              plainState = withPath(
+                plainState,
+                record.path,
+                readPath(storedState, record.path),
+              );
             }
           }
         }
