@@ -79,18 +79,18 @@ test('the signed-in customer\'s orders: the list of cards, one order\'s status, 
       nodes.map(node => node.getAttribute('data-testid')),
     );
     assert.deepEqual([...numbers].sort(), [
-      'order-card-VL1001',
-      'order-card-VL1002',
-      'order-card-VL1003',
+      'order-card-VLO1001',
+      'order-card-VLO1002',
+      'order-card-VLO1003',
       'order-card-VL1004',
     ]);
     // Status colours: fulfilled in the success colour, partly fulfilled in the warning colour.
-    assert.equal(await badgeColour(page, 'VL1001'), 'rgb(48, 164, 121)');
+    assert.equal(await badgeColour(page, 'VLO1001'), 'rgb(48, 164, 121)');
     assert.equal(await badgeColour(page, 'VL1004'), 'rgb(255, 174, 66)');
-    await seeText(page, 'ORDER ID: VL1001');
+    await seeText(page, 'ORDER ID: VLO1001');
     await app.screenshot('orders-01-list');
 
-    await tapVisible(page.getByTestId('order-card-VL1001'));
+    await tapVisible(page.getByTestId('order-card-VLO1001'));
     await visible(page, 'order-status-card').waitFor({ timeout: 20000 });
     await visible(page, 'order-line').waitFor({ timeout: 20000 });
     await seeText(page, 'BlueDart');

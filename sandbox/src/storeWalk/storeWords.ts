@@ -153,19 +153,21 @@ export function variantPictureFaults(product: PricedProduct): string[] {
     ];
   }
   return variants.flatMap(variant => {
-    const own = variant.image?.url;
-    // The store answers a variant without a picture of its own with the product's first one.
-    if (shared && (!own || own === pictures[0]?.url)) {
-      return [];
-    }
-    if (!own) {
-      return [
-        `product ${product.title}: its variant ${variant.title} (SKU ${variant.sku}) has no picture of its own, ` +
-          'and the product does not say its variants share one',
-      ];
-    }
     const named =
       String(variant.image?.altText ?? '').split('#')[0] === variant.sku;
+    // The store answers a variant without a picture of its own with the product's first one.
+    const own =
+      named || variant.image?.url !== pictures[0]?.url
+        ? variant.image?.url
+        : undefined;
+    if (!own) {
+      return shared
+        ? []
+        : [
+            `product ${product.title}: its variant ${variant.title} (SKU ${variant.sku}) has no picture of its own, ` +
+              'and the product does not say its variants share one',
+          ];
+    }
     const shown = imageRule(undefined, {
       imageList: pictures,
       selectedVariantSKU: variant.sku,
