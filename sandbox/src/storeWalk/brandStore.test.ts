@@ -156,6 +156,51 @@ describe("the brand's store as the sandbox serves it", () => {
       "page walk-probe draws its own header (verdalune/home-screen-header) under the shell's",
     ],
     [
+      'a search bar under a header that carries the search icon',
+      {
+        attributes: { headerShown: false },
+        stickyHeader: {
+          blocks: [
+            {
+              name: 'verdalune/verdalune-sticky-header',
+              attributes: { title: 'Probe' },
+            },
+            { name: 'verdalune/search-bar' },
+          ],
+        },
+        blocks: [{ name: 'kestrova/heading', attributes: { text: 'Probe' } }],
+      },
+      'page walk-probe puts a search bar under a header that carries the search icon',
+    ],
+    [
+      'a header title that does not name the page its entries open',
+      {
+        attributes: { headerShown: false },
+        stickyHeader: {
+          blocks: [
+            {
+              name: 'verdalune/verdalune-sticky-header',
+              attributes: { title: 'PRODUCT DETAILS' },
+            },
+          ],
+        },
+        blocks: [
+          {
+            name: 'kestrova/heading',
+            attributes: {
+              text: 'How to read the notes',
+              kestrovaAction: {
+                action: 'OPEN_INAPP_PAGE',
+                pageId: 'walk-probe',
+                title: 'How to read the notes',
+              },
+            },
+          },
+        ],
+      },
+      'page walk-probe opens page walk-probe as "How to read the notes", whose header reads "PRODUCT DETAILS"',
+    ],
+    [
       'a free-shipping promise the cart does not keep',
       {
         blocks: [

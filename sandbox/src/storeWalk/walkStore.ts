@@ -12,6 +12,7 @@ import {
   SHOP_NAME,
   STORE_PRODUCTS,
 } from './storeWalk.graphql';
+import { pageHeaderFaults } from './pageHeaders';
 import { makerFaults, sameThingFaults } from './productRecords';
 import {
   recordIdsOf,
@@ -182,11 +183,13 @@ export async function walkStore(
     placedBlockNames(record).forEach(name => placed.add(name));
   const pageIds = [...sandbox.project.pages.keys()].sort();
   const served = new Set(pageIds);
+  const pageRecords = new Map<string, unknown>();
   await eachInTurn(pageIds, async id => {
     const record = await json(
       sandbox.apiUrl(`/in-app-pages/${encodeURIComponent(id)}`),
       `page ${id}`,
     );
+    pageRecords.set(id, record);
     drawable(record, `page ${id}`);
     place(record);
     said(record, `page ${id}`);
@@ -196,6 +199,7 @@ export async function walkStore(
     }
     references.push(...storeReferences(record, `page ${id}`, origin));
   });
+  faults.push(...pageHeaderFaults(pageRecords));
   const reusable: any[] =
     (
       await json(
