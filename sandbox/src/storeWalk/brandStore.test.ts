@@ -156,6 +156,18 @@ describe("the brand's store as the sandbox serves it", () => {
       "page walk-probe draws its own header (verdalune/home-screen-header) under the shell's",
     ],
     [
+      "a heading that touches the screen's edge",
+      {
+        blocks: [
+          {
+            name: 'kestrova/heading',
+            attributes: { text: 'The Zelvar edit', paddingLeft: 16 },
+          },
+        ],
+      },
+      'page walk-probe sets "The Zelvar edit" with no margin on a side, so it touches the screen\'s edge',
+    ],
+    [
       'a search bar under a header that carries the search icon',
       {
         attributes: { headerShown: false },

@@ -13,6 +13,7 @@ import {
   STORE_PRODUCTS,
 } from './storeWalk.graphql';
 import { pageHeaderFaults } from './pageHeaders';
+import { edgeFaults } from './pageMargins';
 import { makerFaults, sameThingFaults } from './productRecords';
 import {
   recordIdsOf,
@@ -175,6 +176,7 @@ export async function walkStore(
     faults.push(
       ...sandboxBlockFaults(source, record),
       ...freeShippingFaults(source, texts, freeFrom),
+      ...edgeFaults(source, record),
     );
   };
 
