@@ -45,6 +45,14 @@ function placedOrderRecord(placed: Record<string, any>) {
       ? String(placed.cancelReason).toLowerCase()
       : null,
     payment_gateway_names: [...(placed.paymentGatewayNames ?? [])],
+    // The shipments of the store's fulfilments, by the tracking numbers the store holds.
+    fulfillments: (placed.successfulFulfillments ?? []).flatMap(
+      (fulfilment: { trackingInfo?: Array<{ number?: string }> }) =>
+        (fulfilment.trackingInfo ?? []).map(info => ({
+          id: Number(placed.orderNumber),
+          tracking_number: info.number,
+        })),
+    ),
     billing_address: address
       ? { phone: address.phone ?? null, city: address.city ?? null }
       : null,

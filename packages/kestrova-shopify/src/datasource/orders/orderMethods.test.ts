@@ -55,7 +55,7 @@ describe('customer orders', () => {
       successfulFulfillments: [
         {
           trackingCompany: 'Delhivery',
-          trackingInfo: [{ number: 'DL5566778899' }],
+          trackingInfo: [{ number: 'VL7700112202' }],
         },
       ],
     });
