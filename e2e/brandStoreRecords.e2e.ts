@@ -67,7 +67,7 @@ test('the demo customer\u2019s orders carry the brand\u2019s names, a payment mo
       ['479.80', 'Order #VLO1003 cashback'],
       ['440.70', 'Order #VLO1002 cashback'],
       ['429.70', 'Order #VLO1001 cashback'],
-    ]) {
+    ] as const) {
       await seeText(page, entry, 20000);
       assert.ok((await visibleText(page, amount).count()) > 0, amount);
     }
@@ -87,7 +87,7 @@ test('the four stories share one header titled as the drawer names them, with on
       ['brand-header-compact', 'Your sign, your scent'],
       ['brand-header-lipgloss', 'Glass Lip Gloss shades'],
       ['brand-header-default', 'How to read the notes'],
-    ]) {
+    ] as const) {
       await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: id });
       await seeText(page, title, 20000);
       await waitUntilQuiet(page);

@@ -1,6 +1,5 @@
-import { LOYALTY_PROGRAM } from '../routes/customerAccounts';
+import { cashbackEntry, LOYALTY_PROGRAM } from '../routes/customerAccounts';
 import { ORDER_PREFIX } from '../storefront/resolvers/cart/placeOrder';
-import { toPaise } from '../storefront/resolvers/cart/money';
 
 /** An order as the store check reads it from the customer's account. */
 export interface WalkedOrder {
@@ -66,11 +65,7 @@ export function walletFaults(
   };
   for (const entry of earned) {
     const order = orderOf(entry, /^Order (\S+) cashback$/);
-    const due = order
-      ? Math.round(
-          (toPaise(order.totalPrice.amount) * LOYALTY_PROGRAM.percentage) / 100,
-        )
-      : undefined;
+    const due = order ? cashbackEntry(order).credits : undefined;
     if (due !== undefined && entry.credits !== due) {
       faults.push(
         `customer ${customer}: the wallet entry "${entry.comment}" credits ${entry.credits / 100}, ` +
