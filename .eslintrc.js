@@ -18,13 +18,16 @@ const baseImports = [
 /** The three restriction rules with every safety rule's entries except those of `skip`. */
 function restrictions(skip = []) {
   const kept = safetyRules.filter(rule => !skip.includes(rule));
+  // A rule given as "error" alone keeps the options of the base configuration, so a list left
+  // empty in a home turns its rule off instead.
+  const listed = entries => (entries.length ? ['error', ...entries] : 'off');
   return {
-    'no-restricted-syntax': ['error', ...kept.flatMap(rule => rule.syntax ?? [])],
+    'no-restricted-syntax': listed(kept.flatMap(rule => rule.syntax ?? [])),
     'no-restricted-imports': [
       'error',
       { paths: [...baseImports, ...kept.flatMap(rule => rule.imports ?? [])] },
     ],
-    'no-restricted-globals': ['error', ...kept.flatMap(rule => rule.globals ?? [])],
+    'no-restricted-globals': listed(kept.flatMap(rule => rule.globals ?? [])),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { StorefrontControls } from '../storefront/storefrontApi';
+import { ORDER_PREFIX } from '../storefront/resolvers/cart/placeOrder';
 import type { CustomerState } from '../storefront/resolvers/customerState';
 import { jsonReply } from '../reply';
 import type { RouteModule } from '../types';
@@ -10,7 +11,7 @@ const BILLING = { phone: '+919800000001', city: 'Bengaluru' };
 const order = (id: number, fields: Record<string, unknown>) => ({
   id: 7100000 + id,
   order_number: id,
-  name: `#VLO${id}`,
+  name: `${ORDER_PREFIX}${id}`,
   cancel_reason: null,
   fulfillments: [],
   payment_gateway_names: ['Cash on Delivery (COD)'],
