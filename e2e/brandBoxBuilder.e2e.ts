@@ -27,7 +27,8 @@ test('the box builder fills its steps and adds the box as one line with its item
   const { page } = app;
   try {
     await openBox(page);
-    for (const step of ['STEP 1', 'STEP 2', 'STEP 3']) {
+    // The box's two steps: two minis, then a fresh one.
+    for (const step of ['STEP 1', 'STEP 2']) {
       await seeText(page, step);
     }
     assert.equal(await visibleCount(page, 'Pick two minis'), 1);
@@ -36,7 +37,7 @@ test('the box builder fills its steps and adds the box as one line with its item
         .getByLabel(/^Step \d marker$/)
         .filter({ visible: true })
         .count(),
-      3,
+      2,
     );
     await app.screenshot('brand-box-01-closed');
     await press(page, 'Add To Box Box Mini Peony');

@@ -17,12 +17,36 @@ const env = setupE2eEnvironment();
 const OUD = 'gid://shopify/ProductVariant/800101';
 const ROSE = 'gid://shopify/ProductVariant/800201';
 
+/** The header's four looks, each chosen by its title or `isDark`, over a page of one heading. */
 const LOOKS = [
-  ['default', 'How to read the notes'],
-  ['dark', 'The Zelvar story'],
-  ['compact', 'Your sign, your scent'],
-  ['lipgloss', 'Glass Lip Gloss shades'],
+  ['default', { title: 'How to read the notes' }],
+  ['dark', { title: 'ZELVAR PRODUCT' }],
+  ['compact', { title: 'Zodiac Collection', isDark: true }],
+  ['lipgloss', { title: 'LIPS GLOSS PRODUCT' }],
 ] as const;
+
+/** A page under the brand header of the look, its heading naming the look. */
+const lookPage = (look: string, header: object) => ({
+  inAppPageId: `header-look-${look}`,
+  attributes: { headerShown: false },
+  stickyHeader: {
+    blocks: [
+      {
+        name: 'verdalune/verdalune-sticky-header',
+        attributes: {
+          ...header,
+          kestrovaAction: { action: 'GO_BACK' },
+          itemCount:
+            '<% try{echo(appStorageState.checkout.lineItems.edges.length)}catch(e){echo(0)}%>',
+          showCart: true,
+        },
+      },
+    ],
+  },
+  blocks: [
+    { name: 'kestrova/heading', attributes: { text: `The ${look} look` } },
+  ],
+});
 
 async function loadCart(page: Page, cartId: string): Promise<void> {
   await page.evaluate(
@@ -45,10 +69,19 @@ test('the brand header in its four looks counts the cart lines on its badge', as
       ],
     });
     await loadCart(page, cartId);
-    for (const [look, text] of LOOKS) {
+    env().sandbox.seed({
+      pages: Object.fromEntries(
+        LOOKS.map(([look, header]) => [
+          `header-look-${look}`,
+          lookPage(look, header),
+        ]),
+      ),
+    } as any);
+    for (const [look] of LOOKS) {
+      const text = `The ${look} look`;
       await dispatch(page, {
         action: 'OPEN_INAPP_PAGE',
-        pageId: `brand-header-${look}`,
+        pageId: `header-look-${look}`,
       });
       await seeText(page, text, 20000);
       await waitUntilSettled(page, text);

@@ -67,7 +67,7 @@ test('the demo customer: "12.34 Verda Cash" on the account page, "₹12.34" and 
 
     await tapVisible(button(page, 'VERDA CASH'));
     await seeText(page, '₹12.34', 20000);
-    await seeText(page, 'Order #VL1003 cashback', 20000);
+    await seeText(page, 'Order #VLO1003 cashback', 20000);
     const top = async (text: string) =>
       (await page
         .getByText(text, { exact: true })
@@ -75,11 +75,11 @@ test('the demo customer: "12.34 Verda Cash" on the account page, "₹12.34" and 
         .first()
         .boundingBox())!.y;
     assert.ok(
-      (await top('Order #VL1003 cashback')) < (await top('Used on order #VL1003')),
+      (await top('Order #VLO1003 cashback')) < (await top('Used on order #VLO1003')),
       'the earned entry comes before the spent one of the same time',
     );
     assert.ok(
-      (await top('Used on order #VL1003')) < (await top('Used on order #VL1002')),
+      (await top('Used on order #VLO1003')) < (await top('Used on order #VLO1002')),
     );
     const plus = page
       .getByTestId('devuderev-table')

@@ -19,7 +19,7 @@ const TRACES_OF_ASHA = [
   'Asha',
   'Customer/7001',
   '"7001"',
-  '#VL1001',
+  '#VLO1001',
   'Lavelle Road',
 ];
 
@@ -99,11 +99,11 @@ test('a customer who signs out leaves nothing of hers: the next customer sees on
     await tapVisible(page.getByTestId('zecpay-back'));
     await seeText(page, 'PLACE ORDER', 20000);
     await press(page, 'Back');
-    await openAccountRow(page, 'MY ORDERS', /#VL1001/);
+    await openAccountRow(page, 'MY ORDERS', /#VLO1001/);
     await openAccountRow(page, 'DELIVERY ADDRESS', /Lavelle Road/);
     await app.screenshot('brand-sign-out-01-asha-signed-in');
     const whileSignedIn = await everythingKept(page);
-    for (const trace of ['#VL1001', 'Lavelle Road', 'zecpayHandOff']) {
+    for (const trace of ['#VLO1001', 'Lavelle Road', 'zecpayHandOff']) {
       assert.ok(whileSignedIn.includes(trace), `while signed in: ${trace}`);
     }
 
@@ -151,7 +151,7 @@ test('a customer who signs out leaves nothing of hers: the next customer sees on
     );
     await page.waitForTimeout(3000);
     await app.screenshot('brand-sign-out-02-newcomer-orders');
-    assert.equal(await shownCount(page, '#VL1001'), 0, 'her orders list');
+    assert.equal(await shownCount(page, '#VLO1001'), 0, 'her orders list');
     await page.goBack();
     await tapVisible(labelled(page, 'ACCOUNT'));
     await pressOnScreen(

@@ -95,7 +95,7 @@ const listRequests = () => storefrontRequests(/^query getCollection\(/);
 const filterRefreshes = () =>
   storefrontRequests(/^query MyQuery\(\$filters: \[ProductFilter!\]/);
 
-/** The text of the visible option row whose label is `label` ("Maison Kesar (2)"). */
+/** The text of the visible option row whose label is `label` ("Verdalune Maison (2)"). */
 async function optionRow(page: Page, label: string): Promise<string> {
   const row = page
     .locator('[data-testid^="filter-option-"]')
@@ -136,7 +136,10 @@ test('ticking a size refreshes the counts; Apply restarts the collection at page
     await tapVisible(page.getByTestId('filter-button'));
     await seeText(page, 'Apply Filters');
     await tapVisible(page.getByText('Brand', { exact: true }));
-    assert.equal(await optionRow(page, 'Maison Kesar'), 'Maison Kesar (2)');
+    assert.equal(
+      await optionRow(page, 'Verdalune Maison'),
+      'Verdalune Maison (2)',
+    );
     env().sandbox.clearReceived();
 
     await tapVisible(page.getByText('Size', { exact: true }));
@@ -154,7 +157,10 @@ test('ticking a size refreshes the counts; Apply restarts the collection at page
     assert.deepEqual(refresh.variables.filters, SIX_ML);
     assert.doesNotMatch(refresh.query, /6 ml|variantOption/);
     await tapVisible(page.getByText('Brand', { exact: true }));
-    assert.equal(await optionRow(page, 'Maison Kesar'), 'Maison Kesar (0)');
+    assert.equal(
+      await optionRow(page, 'Verdalune Maison'),
+      'Verdalune Maison (0)',
+    );
     assert.equal(await optionRow(page, 'Verdalune'), 'Verdalune (1)');
     // Ticking alone leaves the product list as it was.
     assert.equal(listRequests().length, 0);

@@ -11,7 +11,7 @@ const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
 /**
- * Adds #VL1004 to the demo customer's orders: partly fulfilled, its last line's product deleted,
+ * Adds #VLO1008 to the demo customer's orders: partly fulfilled, its last line's product deleted,
  * shipped in two parts, the first with a tracking page and the second with a number only.
  */
 function addPartlyFulfilledOrder() {
@@ -25,9 +25,9 @@ function addPartlyFulfilledOrder() {
   );
   orders.push({
     ...base,
-    id: 'gid://shopify/Order/6004?key=vl1004k3y',
-    name: '#VL1004',
-    orderNumber: 1004,
+    id: 'gid://shopify/Order/6008?key=vlo1008k3y',
+    name: '#VLO1008',
+    orderNumber: 1008,
     fulfillmentStatus: 'PARTIALLY_FULFILLED',
     lineItems: lines,
     successfulFulfillments: [
@@ -79,18 +79,18 @@ test('the signed-in customer\'s orders: the list of cards, one order\'s status, 
       nodes.map(node => node.getAttribute('data-testid')),
     );
     assert.deepEqual([...numbers].sort(), [
-      'order-card-VL1001',
-      'order-card-VL1002',
-      'order-card-VL1003',
-      'order-card-VL1004',
+      'order-card-VLO1001',
+      'order-card-VLO1002',
+      'order-card-VLO1003',
+      'order-card-VLO1008',
     ]);
     // Status colours: fulfilled in the success colour, partly fulfilled in the warning colour.
-    assert.equal(await badgeColour(page, 'VL1001'), 'rgb(48, 164, 121)');
-    assert.equal(await badgeColour(page, 'VL1004'), 'rgb(255, 174, 66)');
-    await seeText(page, 'ORDER ID: VL1001');
+    assert.equal(await badgeColour(page, 'VLO1001'), 'rgb(48, 164, 121)');
+    assert.equal(await badgeColour(page, 'VLO1008'), 'rgb(255, 174, 66)');
+    await seeText(page, 'ORDER ID: VLO1001');
     await app.screenshot('orders-01-list');
 
-    await tapVisible(page.getByTestId('order-card-VL1001'));
+    await tapVisible(page.getByTestId('order-card-VLO1001'));
     await visible(page, 'order-status-card').waitFor({ timeout: 20000 });
     await visible(page, 'order-line').waitFor({ timeout: 20000 });
     await seeText(page, 'BlueDart');
@@ -106,13 +106,13 @@ test('the signed-in customer\'s orders: the list of cards, one order\'s status, 
     );
     await app.screenshot('orders-03-tracking-web-view');
     // Back from the tracking page and from the order to the list.
-    for (const landmark of ['BlueDart', 'ORDER ID: VL1004']) {
+    for (const landmark of ['BlueDart', 'ORDER ID: VLO1008']) {
       await tapVisible(page.locator('[aria-label$="back" i]'));
       await seeText(page, landmark, 20000);
     }
 
     // The partly fulfilled order: two shipments, only the first with a tracking page.
-    await tapVisible(page.getByTestId('order-card-VL1004'));
+    await tapVisible(page.getByTestId('order-card-VLO1008'));
     await seeText(page, 'Ekart', 20000);
     await seeText(page, 'Delhivery');
     assert.equal(

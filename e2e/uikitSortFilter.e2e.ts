@@ -73,9 +73,9 @@ test('the filter sheet over the product list: tick a vendor, apply, and the list
     await seeText(page, '5000');
     await tapVisible(page.getByTestId('accordion-Brand'));
     await tapVisible(
-      page.getByTestId('filter-value-filter.p.vendor.Maison Kesar'),
+      page.getByTestId('filter-value-filter.p.vendor.Verdalune Maison'),
     );
-    await waitUntilSettled(page, 'Maison Kesar');
+    await waitUntilSettled(page, 'Verdalune Maison');
     await app.screenshot('uikit-sort-filter-02-sheet-vendor-ticked');
 
     await tapVisible(page.getByTestId('filter-apply'));
@@ -90,7 +90,7 @@ test('the filter sheet over the product list: tick a vendor, apply, and the list
     await seeText(page, 'Iris Mist');
     await seeText(page, 'Tobacco Vanilla');
     assert.deepEqual(sentCollectionFilters().at(-1), [
-      { productVendor: 'Maison Kesar' },
+      { productVendor: 'Verdalune Maison' },
     ]);
     assert.equal(sentCollectionFilters()[0], undefined);
     await app.screenshot('uikit-sort-filter-03-list-filtered');

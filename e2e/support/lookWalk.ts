@@ -61,7 +61,7 @@ export const MAP_SCREENS: LookScreen[] = [...PAGE_IDS, ...PLATFORM_PAGE_IDS].map
     return inAppPage(pageId, '?collectionHandle=attars&title=Attars');
   }
   if (pageId === 'orderDetail') {
-    return inAppPage(pageId, '?orderNumber=VL1001');
+    return inAppPage(pageId, '?orderNumber=VLO1001');
   }
   return inAppPage(pageId);
 });

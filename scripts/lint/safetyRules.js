@@ -33,4 +33,15 @@ module.exports = [
       },
     ],
   },
+  // Order names: the store names its orders by one prefix and the order's number.
+  {
+    home: ['sandbox/src/storefront/resolvers/cart/placeOrder.ts'],
+    syntax: [
+      {
+        selector: "TemplateLiteral > TemplateElement[value.raw='#VLO']",
+        message:
+          "Name an order by the store's prefix: ORDER_PREFIX of sandbox/src/storefront/resolvers/cart/placeOrder.ts, not a written '#VLO'.",
+      },
+    ],
+  },
 ];

@@ -46,6 +46,17 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
       refused: null,
     },
   ]),
+  // Order names.
+  {
+    file: 'sandbox/src/routes/planted.ts',
+    code: 'export const name = (id: number) => `#VLO${id}`;\n',
+    refused: 'ORDER_PREFIX of sandbox/src/storefront/resolvers/cart/placeOrder.ts',
+  },
+  {
+    file: 'sandbox/src/storefront/resolvers/cart/placeOrder.ts',
+    code: 'export const name = (id: number) => `#VLO${id}`;\n',
+    refused: null,
+  },
 ];
 
 describe("the lint refuses the raw way outside a rule's home", () => {

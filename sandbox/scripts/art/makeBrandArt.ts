@@ -192,7 +192,8 @@ const PICTURES: Record<string, Picture> = {
       button: 'Shop now',
     },
   ),
-  // The monthly free gift's banner, shown to a customer the offer is open to.
+  // The monthly free gift's banner: one picture for a guest and for a customer the offer is open
+  // to, so its words hold for both.
   'banner-monthly-gift.webp': banner(
     {
       ...FULL,
@@ -203,9 +204,9 @@ const PICTURES: Record<string, Picture> = {
       ],
     },
     {
-      eyebrow: 'Unlocked for you',
-      title: 'Your free gift\nof the month',
-      line: 'It joins your cart as you shop',
+      eyebrow: 'Every month',
+      title: 'A free gift\nof the month',
+      line: 'It joins every eligible cart',
       button: 'Shop now',
     },
   ),

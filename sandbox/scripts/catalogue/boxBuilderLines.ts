@@ -2,10 +2,9 @@ import type { LineMetafield, ProductLine } from './catalogueLines';
 
 /**
  * The box builder's corner of the catalogue: the Discovery Box, whose `custom.crazy_deal` lists
- * three step records (the middle one does not exist), the minis its two steps offer, and the
- * store's trio of three minis. The box is the store's one crazy deal: numbered 10701, it stands
+ * its two step records (two minis, then a fresh one), and the minis those steps offer. The box is the store's one crazy deal: numbered 10701, it stands
  * among the shop's lines (the crazy deals and the whole shop list it, carrying a hiding tag the
- * deal rule lets pass). The minis and the trio stand apart (numbered from 10702, in no collection
+ * deal rule lets pass). The minis stand apart (numbered from 10702, in no collection
  * of the shop's own), so the shop's listings keep their lengths; the two step collections hold
  * the minis instead.
  */
@@ -13,15 +12,8 @@ export const BOX_FIRST_INDEX = 10702 - 8001;
 
 const metaobject = (number: number) => `gid://shopify/Metaobject/${number}`;
 
-/** The step records the box names, in step order; 10799 is missing from the store. */
-export const BOX_STEP_IDS = [
-  metaobject(10701),
-  metaobject(10799),
-  metaobject(10702),
-];
-
-/** The trio's steps: two minis, then a fresh mini; three minis in all, as its banners say. */
-const TRIO_STEP_IDS = [metaobject(10701), metaobject(10702)];
+/** The step records the box names, in step order: two minis, then a fresh mini; three in all. */
+export const BOX_STEP_IDS = [metaobject(10701), metaobject(10702)];
 
 const field = (
   namespace: string,
@@ -141,28 +133,6 @@ export const BOX_PRODUCT_LINES: ProductLine[] = [
     colour: 'lilac',
     age: 3,
     rank: 113,
-  },
-  // A second box, every step of which exists, so each has its caption (the Discovery Box, which the
-  // store's pages open, names one step the store lacks). No page opens it; search finds it.
-  {
-    handle: 'discovery-trio',
-    title: 'Discovery Trio',
-    kind: 'gift',
-    tags: ['gift', 'crazy-deal-product'],
-    price: 1799,
-    notes: 'Two minis and a fresh mini of your choice, packed as one gift.',
-    colour: 'berry',
-    age: 2,
-    rank: 114,
-    extraMetafields: [
-      field('custom', 'crazy_deal', 'json', JSON.stringify(TRIO_STEP_IDS)),
-      field(
-        'my_fields',
-        'product_meta_secondary_text',
-        'single_line_text_field',
-        'Build your own box',
-      ),
-    ],
   },
 ];
 

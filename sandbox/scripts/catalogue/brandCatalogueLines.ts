@@ -61,7 +61,12 @@ export const BRAND_PRODUCT_LINES: ProductLine[] = [
     price: 699,
     notes: 'A creamy satin lipstick in four shades.',
     colour: 'rose',
-    optionImages: { Rosewood: 'rose', Plum: 'plum', Coral: 'coral' },
+    optionImages: {
+      Rosewood: 'rose',
+      Plum: 'plum',
+      Coral: 'coral',
+      Nude: 'gold',
+    },
     age: 15,
     rank: 50,
     variantMetafields: shade => [
@@ -119,6 +124,7 @@ export const BRAND_CARD_PRODUCT_LINES: ProductLine[] = [
     price: 650,
     notes: 'A lip and cheek tint in two colours and two sizes.',
     colour: 'coral',
+    optionImages: { Red: 'coral', Blue: 'sky' },
     age: 5,
     rank: 52,
     withoutVariants: ['Blue / 100 ml'],

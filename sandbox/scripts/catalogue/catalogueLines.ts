@@ -162,6 +162,8 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
       title: 'Zelvar',
       tags: ['amber', 'signature', 'new'],
       price: 3499,
+      // The flagship (zelvarLines.ts) sells the 30 ml eau de parfum, at its own price.
+      withoutVariants: ['30 ml / Eau de Parfum'],
       notes: 'The house signature: amber, iris and vetiver.',
       colour: 'gold',
       age: 12,
@@ -308,7 +310,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
     {
       handle: 'iris-mist',
       title: 'Iris Mist',
-      vendor: 'Maison Kesar',
+      vendor: 'Verdalune Maison',
       tags: ['iris', 'powdery', 'women'],
       price: 3199,
       notes: 'Orris butter, violet leaf and cashmere wood.',
@@ -322,7 +324,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
     {
       handle: 'tobacco-vanille',
       title: 'Tobacco Vanilla',
-      vendor: 'Maison Kesar',
+      vendor: 'Verdalune Maison',
       tags: ['tobacco', 'gourmand', 'unisex'],
       price: 3299,
       sale: 12,
@@ -378,7 +380,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
     {
       handle: 'kesar-attar',
       title: 'Kesar Attar',
-      vendor: 'Maison Kesar',
+      vendor: 'Verdalune Maison',
       tags: ['attar', 'saffron', 'bestseller'],
       price: 899,
       notes: 'Saffron distilled into sandalwood oil.',
@@ -392,7 +394,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
     {
       handle: 'mitti-attar',
       title: 'Mitti Attar',
-      vendor: 'Maison Kesar',
+      vendor: 'Verdalune Maison',
       tags: ['attar', 'earthy', 'sesami-service'],
       price: 799,
       notes: 'Baked clay of Kannauj, the scent of first rain.',
@@ -420,7 +422,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
     {
       handle: 'shamama-attar',
       title: 'Shamama Attar',
-      vendor: 'Maison Kesar',
+      vendor: 'Verdalune Maison',
       tags: ['attar', 'spicy', 'men'],
       price: 1099,
       notes: 'Forty herbs and spices aged in leather.',
@@ -447,7 +449,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
     {
       handle: 'oudh-attar',
       title: 'Oudh Attar',
-      vendor: 'Maison Kesar',
+      vendor: 'Verdalune Maison',
       tags: ['attar', 'oud', 'limited'],
       price: 1499,
       notes: 'Assam oud, pure and unblended.',
@@ -596,7 +598,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
     {
       handle: 'saffron-face-oil',
       title: 'Saffron Face Oil',
-      vendor: 'Maison Kesar',
+      vendor: 'Verdalune Maison',
       tags: ['skin', 'oil', 'bestseller'],
       price: 1299,
       notes: 'Kumkumadi oil with saffron and sandalwood.',
@@ -663,7 +665,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
     {
       handle: 'kumkumadi-mask',
       title: 'Kumkumadi Mask',
-      vendor: 'Maison Kesar',
+      vendor: 'Verdalune Maison',
       tags: ['skin', 'mask'],
       price: 999,
       notes: 'A clay mask with saffron and turmeric.',
@@ -690,7 +692,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
     {
       handle: 'khus-attar',
       title: 'Khus Attar',
-      vendor: 'Maison Kesar',
+      vendor: 'Verdalune Maison',
       tags: ['attar', 'vetiver', 'fresh'],
       price: 799,
       notes: 'Vetiver root from the banks of the Ganga.',
@@ -757,7 +759,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
     {
       handle: 'attar-trio',
       title: 'Attar Trio',
-      vendor: 'Maison Kesar',
+      vendor: 'Verdalune Maison',
       tags: ['gift', 'attar'],
       price: 2199,
       sale: 10,

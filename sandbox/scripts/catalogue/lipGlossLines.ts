@@ -79,7 +79,12 @@ export const LIP_GLOSS_LINES: ProductLine[] = [
     sale: 25,
     notes: 'A clear, high-shine gloss that cushions the lips.',
     colour: 'berry',
-    galleryColours: ['coral'],
+    // Each shade's tube in its colour, so the chosen shade's picture is the one the page shows.
+    optionImages: {
+      'Berry Glaze': 'berry',
+      'Peach Dew': 'coral',
+      'Clear Glass': 'sky',
+    },
     video: true,
     age: 20,
     rank: 75,

@@ -5,6 +5,10 @@
 // npx tsx sandbox/scripts/catalogue/makeDemoCatalogue.ts
 import fs from 'node:fs';
 import path from 'node:path';
+import {
+  isShadeOption,
+  VARIANTS_SHARE_PICTURE,
+} from '../../src/storeWalk/variantPictures';
 import { writePngImages } from '../writePngImages';
 import { rasteriseAll } from '../art/rasterise';
 import {
@@ -285,8 +289,30 @@ function product(given: ProductLine, index: number) {
   if (legal && !metafields.some(field => replacedBy(field, legal))) {
     metafields.push(legal);
   }
-  // Perfumes name their concentrations, so a search for "eau" finds them.
-  const madeBy = `${line.kind === 'perfume' ? 'Eau de parfum and extrait, made' : 'Made'} by ${line.vendor ?? 'Verdalune'} in small batches.`;
+  // A product of several variants that differ in size alone, some without a picture of their own,
+  // says its variants share one picture; variants of different shades each have their own.
+  if (
+    variants.length > 1 &&
+    variants.some(variant => !variant.image) &&
+    !kind.options.some(option => isShadeOption(option.name))
+  ) {
+    metafields.push({
+      ...VARIANTS_SHARE_PICTURE,
+      type: 'boolean',
+      value: 'true',
+    });
+  }
+  // Perfumes name the concentrations they are sold in, so a search for "eau" finds them.
+  const concentrations = [
+    ...new Set(
+      combinations(line).flatMap(combo =>
+        combo
+          .filter(([name]) => name === 'Concentration')
+          .map(([, value]) => value.toLowerCase()),
+      ),
+    ),
+  ];
+  const madeBy = `${concentrations.length ? `${concentrations.join(' and ').replace(/^./, first => first.toUpperCase())}, made` : 'Made'} by ${line.vendor ?? 'Verdalune'} in small batches.`;
   const created = new Date(NOW - line.age * DAY)
     .toISOString()
     .replace('.000', '');

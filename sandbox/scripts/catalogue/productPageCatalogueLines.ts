@@ -95,8 +95,7 @@ export const PRODUCT_PAGE_LINES: ProductLine[] = [
     price: 649,
     notes: 'A soft-matte lip colour in three shades.',
     colour: 'berry',
-    galleryColours: ['coral'],
-    optionImages: { Mauve: 'lilac', Cocoa: 'amber' },
+    optionImages: { Ruby: 'berry', Mauve: 'lilac', Cocoa: 'amber' },
     soldOutVariants: ['Cocoa'],
     extraMetafields: [
       field(

@@ -1,4 +1,5 @@
 import type { StorefrontControls } from '../storefront/storefrontApi';
+import { ORDER_PREFIX } from '../storefront/resolvers/cart/placeOrder';
 import type { CustomerState } from '../storefront/resolvers/customerState';
 import { jsonReply } from '../reply';
 import type { RouteModule } from '../types';
@@ -10,7 +11,7 @@ const BILLING = { phone: '+919800000001', city: 'Bengaluru' };
 const order = (id: number, fields: Record<string, unknown>) => ({
   id: 7100000 + id,
   order_number: id,
-  name: `#VLO${id}`,
+  name: `${ORDER_PREFIX}${id}`,
   cancel_reason: null,
   fulfillments: [],
   payment_gateway_names: ['Cash on Delivery (COD)'],
@@ -45,6 +46,14 @@ function placedOrderRecord(placed: Record<string, any>) {
       ? String(placed.cancelReason).toLowerCase()
       : null,
     payment_gateway_names: [...(placed.paymentGatewayNames ?? [])],
+    // The shipments of the store's fulfilments, by the tracking numbers the store holds.
+    fulfillments: (placed.successfulFulfillments ?? []).flatMap(
+      (fulfilment: { trackingInfo?: Array<{ number?: string }> }) =>
+        (fulfilment.trackingInfo ?? []).map(info => ({
+          id: Number(placed.orderNumber),
+          tracking_number: info.number,
+        })),
+    ),
     billing_address: address
       ? { phone: address.phone ?? null, city: address.city ?? null }
       : null,

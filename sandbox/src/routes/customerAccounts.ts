@@ -40,66 +40,76 @@ type Entry = { credits: number; comment: string; created_at: string };
 const vendorTime = (at: Date) =>
   at.toISOString().slice(0, 19).replace('T', ' ');
 
+/** The cashback entry an order earns: the program's share of its total, dated when it was placed. */
+export function cashbackEntry(order: Record<string, any>): Entry {
+  return {
+    credits: Math.round(
+      (toPaise(order.totalPrice?.amount) * LOYALTY_PROGRAM.percentage) / 100,
+    ),
+    comment: `Order ${order.name} cashback`,
+    created_at: vendorTime(new Date(order.processedAt ?? Date.now())),
+  };
+}
+
 /** Credits an order's cashback to a customer's record, creating the record at the first order. */
 function creditOrder(
   records: Record<string, Record<string, any>>,
   customerId: string,
   order: Record<string, any>,
 ): void {
-  const credits = Math.round(
-    (toPaise(order.totalPrice?.amount) * LOYALTY_PROGRAM.percentage) / 100,
-  );
-  if (credits <= 0) {
+  const entry = cashbackEntry(order);
+  if (entry.credits <= 0) {
     return;
   }
   const record = (records[customerId] ??= { id: Number(customerId) });
-  record.credits = (Number(record.credits) || 0) + credits;
+  record.credits = (Number(record.credits) || 0) + entry.credits;
   record.total_earned_credits =
-    (Number(record.total_earned_credits) || 0) + credits;
+    (Number(record.total_earned_credits) || 0) + entry.credits;
   record.earned_credits = [
     ...(Array.isArray(record.earned_credits) ? record.earned_credits : []),
-    {
-      credits,
-      comment: `Order ${order.name} cashback`,
-      created_at: vendorTime(new Date(order.processedAt ?? Date.now())),
-    },
+    entry,
   ];
 }
 
-function demoRecords(): Record<string, Record<string, any>> {
-  const earned: Entry[] = [
-    {
-      credits: 1500,
-      comment: 'Order #VL1001 cashback',
-      created_at: '2026-11-02 10:15:00',
-    },
-    {
-      credits: 534,
-      comment: 'Order #VL1003 cashback',
-      created_at: '2026-12-01 09:30:00',
-    },
-  ];
-  const spent: Entry[] = [
-    {
-      credits: 500,
-      comment: 'Used on order #VL1002',
-      created_at: '2026-11-20 18:00:00',
-    },
-    // Spent at the very time of the order #VL1003 cashback.
-    {
-      credits: 300,
-      comment: 'Used on order #VL1003',
-      created_at: '2026-12-01 09:30:00',
-    },
-  ];
+/** What the demo customer spent of her loyalty cash, each at the time of the order it paid towards. */
+const DEMO_SPENT: Array<{ order: string; credits: number }> = [
+  { order: '#VLO1002', credits: 60000 },
+  // Spent at the very time of the order #VLO1003 cashback.
+  { order: '#VLO1003', credits: 73786 },
+];
+
+/**
+ * The vendor's book as the store's customers left it: the demo customer's record holds the
+ * cashback of each of her orders (`cashbackEntry`) and what she spent on them, its balance and
+ * totals summed from those entries; three more customers hold a balance alone.
+ */
+function demoRecords(
+  customers: Array<Record<string, any>>,
+): Record<string, Record<string, any>> {
+  const orders: Array<Record<string, any>> =
+    customers.find(
+      customer =>
+        customer.id ===
+        `gid://shopify/Customer/${LOYALTY_CUSTOMERS.withCredits}`,
+    )?.orders ?? [];
+  const earned = orders.map(cashbackEntry);
+  const spent: Entry[] = DEMO_SPENT.map(({ order, credits }) => ({
+    credits,
+    comment: `Used on order ${order}`,
+    created_at: vendorTime(
+      new Date(orders.find(entry => entry.name === order)!.processedAt),
+    ),
+  }));
+  const sum = (entries: Entry[]) =>
+    entries.reduce((total, entry) => total + entry.credits, 0);
   return {
     [LOYALTY_CUSTOMERS.withCredits]: {
       id: Number(LOYALTY_CUSTOMERS.withCredits),
-      credits: 1234,
+      credits: sum(earned) - sum(spent),
       earned_credits: earned,
       spent_credits: spent,
-      total_earned_credits: 2034,
-      total_spent_credits: 800,
+      total_earned_credits: sum(earned),
+      total_spent_credits: sum(spent),
       birthdate: '1994-03-12',
     },
     [LOYALTY_CUSTOMERS.withoutCredits]: {
@@ -140,14 +150,19 @@ export const customerAccounts = (
 ): RouteModule => ({
   name: 'customer-accounts',
   register(router, context) {
-    let records = demoRecords();
+    // The book is read from the store's customers at its first use, once the store serves.
+    let book: Record<string, Record<string, any>> | undefined;
+    const records = () =>
+      (book ??= demoRecords(
+        storefront.state().data.customers?.customers ?? [],
+      ));
     context.onReset(() => {
-      records = demoRecords();
+      book = undefined;
     });
     storefront.onOrderPlaced((order, customer) => {
       const number = /\/(\d+)$/.exec(customer.id)?.[1];
       if (number) {
-        creditOrder(records, number, order);
+        creditOrder(records(), number, order);
       }
     });
     router.get(CUSTOMER_CREDIT_PATH, request => {
@@ -155,7 +170,7 @@ export const customerAccounts = (
       if (refused) {
         return refused;
       }
-      const record = records[String(request.params.customerId)];
+      const record = records()[String(request.params.customerId)];
       return jsonReply({
         status: true,
         customer: record ? structuredClone(record) : null,
@@ -173,8 +188,8 @@ export const customerAccounts = (
           400,
         );
       }
-      records[body.customerId] = {
-        ...(records[body.customerId] ?? { id: Number(body.customerId) }),
+      records()[body.customerId] = {
+        ...(records()[body.customerId] ?? { id: Number(body.customerId) }),
         credits: body.credits,
       };
       return jsonReply({ ok: true });
@@ -204,7 +219,7 @@ export const customerAccounts = (
           .filter(key => typeof (body as any)[key] === 'string')
           .map(key => [key, (body as any)[key]]),
       );
-      records[id] = { id: Number(id), ...(records[id] ?? {}), ...profile };
+      records()[id] = { id: Number(id), ...(records()[id] ?? {}), ...profile };
       return jsonReply({ status: true, message: 'Profile saved' });
     });
   },

@@ -30,6 +30,7 @@ describe('platform API', () => {
       'app-force-update',
       'app-branding',
       'firebase-analytics',
+      'kestrova-files',
     ]);
     expect(config.theme.tag).toBe('platform-default');
     expect(config.config.logo_url).toBe(`${sandbox().url}/static/logo.png`);

@@ -21,6 +21,10 @@ export const SHIPMENT_AWBS = {
   delivered: 'VL7700112205',
   /** Out for delivery today. */
   outForDelivery: 'VL7700112208',
+  /** The demo customer's first order, delivered months ago. */
+  deliveredFirst: 'VL7700112201',
+  /** The demo customer's second order, delivered weeks ago. */
+  deliveredSecond: 'VL7700112202',
 } as const;
 
 function trackingData(awb: string, now: Date) {
@@ -34,6 +38,16 @@ function trackingData(awb: string, now: Date) {
       status: SHIPMENT_STATUS.delivered,
       label: 'DELIVERED',
       etdDays: -2,
+    },
+    [SHIPMENT_AWBS.deliveredFirst]: {
+      status: SHIPMENT_STATUS.delivered,
+      label: 'DELIVERED',
+      etdDays: -100,
+    },
+    [SHIPMENT_AWBS.deliveredSecond]: {
+      status: SHIPMENT_STATUS.delivered,
+      label: 'DELIVERED',
+      etdDays: -55,
     },
     [SHIPMENT_AWBS.outForDelivery]: {
       status: SHIPMENT_STATUS.outForDelivery,

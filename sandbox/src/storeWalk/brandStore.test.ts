@@ -8,7 +8,9 @@ import {
   themeCollectionIds,
   themePageIds,
 } from './appRegistrations';
-import { PRODUCT_PICTURES } from './storeWalk.graphql';
+import { orderNameFaults, walletFaults } from './orderRecords';
+import { makerFaults, sameThingFaults } from './productRecords';
+import { PRODUCT_PICTURES, STORE_PRODUCTS } from './storeWalk.graphql';
 import { dealEndFault, variantPictureFaults } from './storeWords';
 import { walkStore, type AppRegistrations } from './walkStore';
 
@@ -154,6 +156,63 @@ describe("the brand's store as the sandbox serves it", () => {
       "page walk-probe draws its own header (verdalune/home-screen-header) under the shell's",
     ],
     [
+      "a heading that touches the screen's edge",
+      {
+        blocks: [
+          {
+            name: 'kestrova/heading',
+            attributes: { text: 'The Zelvar edit', paddingLeft: 16 },
+          },
+        ],
+      },
+      'page walk-probe sets "The Zelvar edit" with no margin on a side, so it touches the screen\'s edge',
+    ],
+    [
+      'a search bar under a header that carries the search icon',
+      {
+        attributes: { headerShown: false },
+        stickyHeader: {
+          blocks: [
+            {
+              name: 'verdalune/verdalune-sticky-header',
+              attributes: { title: 'Probe' },
+            },
+            { name: 'verdalune/search-bar' },
+          ],
+        },
+        blocks: [{ name: 'kestrova/heading', attributes: { text: 'Probe' } }],
+      },
+      'page walk-probe puts a search bar under a header that carries the search icon',
+    ],
+    [
+      'a header title that does not name the page its entries open',
+      {
+        attributes: { headerShown: false },
+        stickyHeader: {
+          blocks: [
+            {
+              name: 'verdalune/verdalune-sticky-header',
+              attributes: { title: 'PRODUCT DETAILS' },
+            },
+          ],
+        },
+        blocks: [
+          {
+            name: 'kestrova/heading',
+            attributes: {
+              text: 'How to read the notes',
+              kestrovaAction: {
+                action: 'OPEN_INAPP_PAGE',
+                pageId: 'walk-probe',
+                title: 'How to read the notes',
+              },
+            },
+          },
+        ],
+      },
+      'page walk-probe opens page walk-probe as "How to read the notes", whose header reads "PRODUCT DETAILS"',
+    ],
+    [
       'a free-shipping promise the cart does not keep',
       {
         blocks: [
@@ -247,6 +306,162 @@ describe("the brand's store as the sandbox serves it", () => {
     ).toContain(fault);
   });
 
+  it.each([
+    [
+      'an order named without the brand\'s "O"',
+      () =>
+        orderNameFaults('asha', [ORDER]).concat(
+          orderNameFaults('asha', [{ ...ORDER, name: '#VL1001' }]),
+        ),
+      'customer asha: order #VL1001 is not named as the store names its orders (#VLO and its number)',
+    ],
+    [
+      'a cashback entry that is not 10% of its order',
+      () => walletFaults('asha', wallet({ credits: 1500 }), [ORDER]),
+      "credits 15, where 10% of the order's 4297.0 is 429.7",
+    ],
+    [
+      'a cashback entry dated before its order',
+      () =>
+        walletFaults('asha', wallet({ created_at: '2026-09-01 09:30:00' }), [
+          ORDER,
+        ]),
+      'is dated 2026-09-01 09:30:00, before the order was placed (2026-09-14T10:12:00Z)',
+    ],
+    [
+      'a wallet whose balance is not the sum of its entries',
+      () => walletFaults('asha', { ...wallet({}), credits: 1234 }, [ORDER]),
+      "customer asha: the wallet's balance is 1234, where its entries sum to 42970",
+    ],
+  ])('fails on %s', (_case, faults, fault) => {
+    expect(faults().join('\n')).toContain(fault);
+  });
+
+  it.each([
+    [
+      'two products of one perfume that sell one size at two prices',
+      (products: any[]) => {
+        const flagship = products.find(p => p.title === 'Zelvar Eau de Parfum');
+        flagship.variants.nodes[0].price.amount = '1799.0';
+        const zelvar = products.find(p => p.title === 'Zelvar');
+        zelvar.variants.nodes.unshift({
+          ...zelvar.variants.nodes[0],
+          title: '30 ml / Eau de Parfum',
+          price: { amount: '3499.0' },
+        });
+      },
+      'products Zelvar and Zelvar Eau de Parfum both sell 30 ml / Eau de Parfum, at \u20b93499 and \u20b91799',
+    ],
+    [
+      'two products that carry one description at different prices',
+      (products: any[]) => {
+        const box = products.find(p => p.title === 'Discovery Box');
+        products.push({
+          ...box,
+          id: 'gid://shopify/Product/1',
+          title: 'Discovery Trio',
+          variants: {
+            nodes: [{ title: 'Default Title', price: { amount: '1799.0' } }],
+          },
+        });
+      },
+      'products Discovery Box and Discovery Trio carry one description',
+    ],
+    [
+      'a product that names another maker',
+      (products: any[]) => {
+        const iris = products.find(p => p.title === 'Iris Mist');
+        iris.vendor = 'Maison Kesar';
+        iris.description = iris.description.replace(
+          /made by [^.]*/,
+          'made by Maison Kesar in small batches',
+        );
+      },
+      'product Iris Mist names "Maison Kesar" as its maker, where the brand\'s products are made by Verdalune',
+    ],
+    [
+      'a product whose shades share an unnamed picture',
+      (products: any[]) => {
+        const gloss = products.find(p => p.title === 'Glass Lip Gloss');
+        gloss.images.nodes = gloss.images.nodes
+          .slice(0, 2)
+          .map((image: any) => ({
+            ...image,
+            altText: '',
+          }));
+        gloss.variants.nodes.forEach((variant: any) => {
+          variant.image = gloss.images.nodes[0];
+        });
+      },
+      'product Glass Lip Gloss: its variant Peach Dew (SKU VL-GLASS-LIP-GL-2) has no picture of its own',
+    ],
+    [
+      'a product whose shades say they share one picture',
+      (products: any[]) => {
+        products.find(p => p.title === 'Colour Duo').sharedPicture = {
+          value: 'true',
+        };
+      },
+      'product Colour Duo: its variants differ in Color, yet it says they share one picture',
+    ],
+    [
+      'a product of sizes without pictures of their own that says nothing',
+      (products: any[]) => {
+        products.find(p => p.title === 'Rose Noir').sharedPicture = null;
+      },
+      'product Rose Noir: its variant 30 ml / Eau de Parfum (SKU VL-ROSE-NOIR-1) has no picture of its own',
+    ],
+  ])('fails on %s', async (_case, spoil, fault) => {
+    const answer = await storefrontQuery(
+      sandbox().storefrontUrl,
+      STORE_PRODUCTS,
+      {
+        after: null,
+      },
+    );
+    const products = answer.data.products.nodes;
+    const read = () =>
+      [
+        ...makerFaults(products, 'Verdalune'),
+        ...sameThingFaults(products),
+        ...products.flatMap(variantPictureFaults),
+      ].join('\n');
+    expect(read()).toBe('');
+    spoil(products);
+    expect(read()).toContain(fault);
+  });
+
+  it('fails on a metaobject that a product names and the store lacks', async () => {
+    const box = sandbox()
+      .storefront.state()
+      .data.products.products.find(
+        (product: any) => product.title === 'Discovery Box',
+      );
+    box.metafields.find((field: any) => field.key === 'crazy_deal').value =
+      JSON.stringify([
+        'gid://shopify/Metaobject/10701',
+        'gid://shopify/Metaobject/10799',
+      ]);
+    const walk = await walkStore(sandbox(), app());
+    expect(walk.faults).toContain(
+      'product Discovery Box names gid://shopify/Metaobject/10799 in custom.crazy_deal, which does not exist',
+    );
+  });
+
+  it('fails on a metaobject field that names a collection the store lacks', async () => {
+    const step = sandbox()
+      .storefront.state()
+      .data.content.metaobjects.find(
+        (entry: any) => entry.id === 'gid://shopify/Metaobject/10702',
+      );
+    step.fields.find((field: any) => field.key === 'collection_name').value =
+      'gid://shopify/Collection/1';
+    const walk = await walkStore(sandbox(), app());
+    expect(walk.faults).toContain(
+      'metaobject gid://shopify/Metaobject/10702 names gid://shopify/Collection/1 in collection_name, which does not exist',
+    );
+  });
+
   it("fails on a block name of the theme's table that no page places", async () => {
     const walk = await walkStore(sandbox(), {
       ...app(),
@@ -324,6 +539,28 @@ describe("the brand's store as the sandbox serves it", () => {
     },
   );
 });
+
+/** An order of the demo customer, and her wallet record with that order's cashback. */
+const ORDER = {
+  name: '#VLO1001',
+  processedAt: '2026-09-14T10:12:00Z',
+  totalPrice: { amount: '4297.0' },
+};
+const wallet = (entry: { credits?: number; created_at?: string }) => {
+  const earned = {
+    credits: 42970,
+    comment: 'Order #VLO1001 cashback',
+    created_at: '2026-09-14 10:12:00',
+    ...entry,
+  };
+  return {
+    credits: earned.credits,
+    earned_credits: [earned],
+    spent_credits: [],
+    total_earned_credits: earned.credits,
+    total_spent_credits: 0,
+  };
+};
 
 /**
  * The boxes a page record's entries open in the box builder (its page, or a banner or tile marked

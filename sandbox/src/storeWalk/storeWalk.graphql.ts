@@ -5,6 +5,8 @@ export const PRODUCT_PICTURES = `#graphql
     id
     title
     tags
+    options { name }
+    sharedPicture: metafield(namespace: "custom", key: "variants_share_picture") { value }
     featuredImage { url }
     images(first: 50) { nodes { url altText } }
     variants(first: 50) {
@@ -58,9 +60,15 @@ export const STORE_PRODUCTS = `#graphql
     products(first: 250, after: $after) {
       nodes {
         ...ProductPictures
+        vendor
+        description
         deal: metafield(namespace: "custom", key: "deals_end_in") { value }
       }
       pageInfo { hasNextPage endCursor }
     }
   }
   ${PRODUCT_PICTURES}`;
+
+/** The store's name: the brand its own products name as their maker. */
+export const SHOP_NAME = `#graphql
+  query StoreWalkShop { shop { name } }`;

@@ -1,21 +1,28 @@
 import { imageRule } from '../../../packages/theme-verdalune/src/filters/imageRule';
 import { placedBlockNames } from './blockPlacement';
+import { isShadeOption } from './variantPictures';
 
 /** What the walk knows of a product: its title, its pictures, its variants' prices and pictures, its deal's end. */
 export interface PricedProduct {
   id?: string;
   title?: string;
+  vendor?: string;
+  description?: string;
   images?: { nodes?: Array<{ url?: string; altText?: string | null }> };
   variants?: {
     nodes?: Array<{
       title?: string;
       sku?: string | null;
+      selectedOptions?: Array<{ name: string; value: string }>;
       price?: { amount?: string } | null;
       compareAtPrice?: { amount?: string } | null;
       image?: { url?: string; altText?: string | null } | null;
     }>;
   };
   deal?: { value?: string } | null;
+  options?: Array<{ name: string }>;
+  /** The store's word that the variants share one picture (`custom.variants_share_picture`). */
+  sharedPicture?: { value?: string } | null;
 }
 
 /** Every text of a record, at any depth. */
@@ -123,22 +130,49 @@ export function headerFault(source: string, record: any): string | undefined {
 }
 
 /**
- * Faults of a product's variant pictures: a variant with a picture of its own (the one its cart
- * line shows) must be shown that picture on the product page by the brand's image rule, which
- * keeps the pictures whose alt text names the variant's SKU before "#" and those without one.
+ * Faults of a product's variant pictures. Every variant of a product of several must be shown a
+ * picture of its own first by the brand's image rule (which keeps the pictures whose alt text
+ * names the variant's SKU before "#" and those without one), the picture its cart line shows;
+ * a product whose variants differ in no shade may instead say in its data that they share one
+ * picture (`custom.variants_share_picture`), and then only variants with a picture of their own
+ * are read.
  */
 export function variantPictureFaults(product: PricedProduct): string[] {
   const pictures = product.images?.nodes ?? [];
-  return (product.variants?.nodes ?? []).flatMap(variant => {
-    const own = variant.image?.url;
+  const variants = product.variants?.nodes ?? [];
+  const shades = (product.options ?? [])
+    .map(option => option.name)
+    .filter(isShadeOption);
+  const shared = product.sharedPicture?.value === 'true';
+  if (variants.length < 2) {
+    return [];
+  }
+  if (shared && shades.length) {
+    return [
+      `product ${product.title}: its variants differ in ${shades.join(', ')}, yet it says they share one picture`,
+    ];
+  }
+  return variants.flatMap(variant => {
+    const named =
+      String(variant.image?.altText ?? '').split('#')[0] === variant.sku;
+    // The store answers a variant without a picture of its own with the product's first one.
+    const own =
+      named || variant.image?.url !== pictures[0]?.url
+        ? variant.image?.url
+        : undefined;
     if (!own) {
-      return [];
+      return shared
+        ? []
+        : [
+            `product ${product.title}: its variant ${variant.title} (SKU ${variant.sku}) has no picture of its own, ` +
+              'and the product does not say its variants share one',
+          ];
     }
     const shown = imageRule(undefined, {
       imageList: pictures,
       selectedVariantSKU: variant.sku,
     });
-    return shown?.some(picture => picture?.url === own)
+    return named && shown?.[0]?.url === own
       ? []
       : [
           `product ${product.title}: its variant ${variant.title} (SKU ${variant.sku}) is shown ` +

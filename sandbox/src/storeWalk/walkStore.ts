@@ -9,8 +9,18 @@ import {
   COLLECTION_BY_ID,
   PRODUCT_BY_HANDLE,
   PRODUCT_BY_ID,
+  SHOP_NAME,
   STORE_PRODUCTS,
 } from './storeWalk.graphql';
+import { pageHeaderFaults } from './pageHeaders';
+import { edgeFaults } from './pageMargins';
+import { makerFaults, sameThingFaults } from './productRecords';
+import {
+  recordIdsOf,
+  recordReferenceFaults,
+  type NamingRecord,
+} from './recordReferences';
+import { storeRecordFaults } from './storeRecords';
 import { storeReferences, type StoreReference } from './storeReferences';
 import { variantPickerFault, type WalkedProduct } from './variantPickers';
 import {
@@ -166,6 +176,7 @@ export async function walkStore(
     faults.push(
       ...sandboxBlockFaults(source, record),
       ...freeShippingFaults(source, texts, freeFrom),
+      ...edgeFaults(source, record),
     );
   };
 
@@ -174,11 +185,13 @@ export async function walkStore(
     placedBlockNames(record).forEach(name => placed.add(name));
   const pageIds = [...sandbox.project.pages.keys()].sort();
   const served = new Set(pageIds);
+  const pageRecords = new Map<string, unknown>();
   await eachInTurn(pageIds, async id => {
     const record = await json(
       sandbox.apiUrl(`/in-app-pages/${encodeURIComponent(id)}`),
       `page ${id}`,
     );
+    pageRecords.set(id, record);
     drawable(record, `page ${id}`);
     place(record);
     said(record, `page ${id}`);
@@ -188,6 +201,7 @@ export async function walkStore(
     }
     references.push(...storeReferences(record, `page ${id}`, origin));
   });
+  faults.push(...pageHeaderFaults(pageRecords));
   const reusable: any[] =
     (
       await json(
@@ -333,7 +347,29 @@ export async function walkStore(
     );
   }
   const now = Date.now();
-  for (const product of await everyProduct(storefront)) {
+  const products = await everyProduct(storefront);
+  const brand = (await storefront(SHOP_NAME, {}))?.shop?.name ?? '';
+  faults.push(
+    ...makerFaults(products, brand),
+    ...sameThingFaults(products),
+    ...(await recordReferenceFaults(storefront, [
+      ...namingRecords(sandbox),
+      // The metaobjects the pages and the configuration name by id.
+      ...[
+        ...placeTexts,
+        ['the configuration', textsOf(configuration)] as const,
+      ].map(([source, texts]) => ({
+        source,
+        fields: texts
+          .filter(text =>
+            recordIdsOf(text).some(id => id.includes('/Metaobject/')),
+          )
+          .map(value => ({ key: 'text', value })),
+      })),
+    ])),
+    ...(await storeRecordFaults(sandbox, storefront)),
+  );
+  for (const product of products) {
     faults.push(...variantPictureFaults(product));
     const deal = dealEndFault(product, now);
     if (deal) {
@@ -387,6 +423,22 @@ export async function walkStore(
     deals: [...deals].sort(),
     faults,
   };
+}
+
+/**
+ * The products and variants of the store with the fields they name records in, as the store
+ * keeps them (the Storefront API reads a metafield only by its key).
+ */
+function namingRecords(sandbox: Sandbox): NamingRecord[] {
+  const products: any[] =
+    sandbox.storefront.state().data.products?.products ?? [];
+  return products.flatMap(product => [
+    { source: `product ${product.title}`, fields: product.metafields ?? [] },
+    ...(product.variants ?? []).map((variant: any) => ({
+      source: `product ${product.title}, variant ${variant.title}`,
+      fields: variant.metafields ?? [],
+    })),
+  ]);
 }
 
 /** Every product of the store, read a page at a time. */

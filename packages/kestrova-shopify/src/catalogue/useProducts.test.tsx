@@ -89,7 +89,9 @@ describe('useProducts over the sandbox', () => {
     expect(sent().at(-1).variables.after).toBeUndefined();
 
     const vendor = {
-      'filter.p.vendor': { k: { input: '{"productVendor":"Maison Kesar"}' } },
+      'filter.p.vendor': {
+        k: { input: '{"productVendor":"Verdalune Maison"}' },
+      },
     };
     rerender({
       query: { collectionHandle: 'perfumes' },
@@ -101,14 +103,14 @@ describe('useProducts over the sandbox', () => {
       () =>
         expect(
           result.current.productList?.every(
-            (edge: any) => edge.node.vendor === 'Maison Kesar',
+            (edge: any) => edge.node.vendor === 'Verdalune Maison',
           ),
         ).toBe(true),
       WAIT,
     );
     expect(sent().at(-1).variables.after).toBeUndefined();
     expect(sent().at(-1).variables.filters).toEqual([
-      { productVendor: 'Maison Kesar' },
+      { productVendor: 'Verdalune Maison' },
     ]);
   });
 

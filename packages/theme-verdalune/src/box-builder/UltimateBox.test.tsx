@@ -8,7 +8,7 @@ import { renderInPage } from '@kestrova-kit/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { cartLines, storeActions } from '../components/productCard/cardTestKit';
-import { BOX_ID, setupBoxSandbox } from './boxTestKit';
+import { BOX_ID, plantMissingStep, setupBoxSandbox } from './boxTestKit';
 import { UltimateBox } from './UltimateBox';
 
 const sandbox = setupBoxSandbox();
@@ -35,6 +35,7 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 describe('the box builder', () => {
   it('shows a marker per listed step, a label per read step, and the stock of each product', async () => {
+    plantMissingStep(sandbox);
     await showBox();
     expect(
       ['STEP 1', 'STEP 2', 'STEP 3'].map(text => screen.getByText(text)),

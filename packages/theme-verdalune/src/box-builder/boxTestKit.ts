@@ -28,3 +28,21 @@ export function setupBoxSandbox() {
   });
   return sandbox;
 }
+
+/** A step record id the store does not hold. */
+export const MISSING_STEP = 'gid://shopify/Metaobject/10799';
+
+/**
+ * Lists a step record the store does not hold between the box's two steps, for the tests of a
+ * box whose list names a record that is gone (the store's own box names only records it holds).
+ */
+export function plantMissingStep(
+  sandbox: ReturnType<typeof setupStorefrontSandbox>,
+): void {
+  const box = sandbox()
+    .storefront.state()
+    .data.products.products.find((product: any) => product.id === BOX_ID);
+  const field = box.metafields.find((entry: any) => entry.key === 'crazy_deal');
+  const [first, ...rest] = JSON.parse(field.value);
+  field.value = JSON.stringify([first, MISSING_STEP, ...rest]);
+}

@@ -7,6 +7,7 @@ import {
   BOX_ID,
   CITRUS,
   PEONY,
+  plantMissingStep,
   setupBoxSandbox,
   VETIVER,
 } from './boxTestKit';
@@ -35,6 +36,7 @@ function pick(view: Awaited<ReturnType<typeof openBox>>, ...ids: string[]) {
 
 describe('the box builder state', () => {
   it('loads the steps in id order, leaving out the missing record, and ends loading', async () => {
+    plantMissingStep(sandbox);
     const view = await openBox();
     const box = view.result.current;
     expect(box.steps).toEqual(['Pick two minis', 'Pick a fresh mini']);

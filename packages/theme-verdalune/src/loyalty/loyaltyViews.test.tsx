@@ -73,13 +73,14 @@ describe('the loyalty page', () => {
   it('lists transactions newest first, earned before spent at equal time, "+" only on earned', async () => {
     await logIn(DEMO);
     renderInPage(<DevudErevBack />);
-    await screen.findByText('₹ 20.34');
-    expect(screen.getByText('₹ 8.00')).toBeTruthy();
+    await screen.findByText('₹ 1350.20');
+    expect(screen.getByText('₹ 1337.86')).toBeTruthy();
     expect(rowsText()).toEqual([
-      '+5.34|Order #VL1003 cashback|2026-12-01 09:30:00',
-      '3.00|Used on order #VL1003|2026-12-01 09:30:00',
-      '5.00|Used on order #VL1002|2026-11-20 18:00:00',
-      '+15.00|Order #VL1001 cashback|2026-11-02 10:15:00',
+      '+479.80|Order #VLO1003 cashback|2026-12-20 17:05:00',
+      '737.86|Used on order #VLO1003|2026-12-20 17:05:00',
+      '+440.70|Order #VLO1002 cashback|2026-11-02 08:40:00',
+      '600.00|Used on order #VLO1002|2026-11-02 08:40:00',
+      '+429.70|Order #VLO1001 cashback|2026-09-14 10:12:00',
     ]);
     expect(screen.queryByTestId('devuderev-empty')).toBeNull();
   });

@@ -29,7 +29,7 @@ const handles = (answer: any) =>
   answer.data.collection.products.edges.map((edge: any) => edge.node.handle);
 
 describe('sandbox catalogue', () => {
-  it('serves the house products, the brand\u2019s lines, two membership plans, the box builder\u2019s lines with the store\u2019s trio box, the product-page lines, the search mosaic\u2019s thirteen, the zodiac perfumes, the lip gloss and three of the other stores, in rupees, two sold out, one hidden and two with video', async () => {
+  it('serves the house products, the brand\u2019s lines, two membership plans, the box builder\u2019s lines, the product-page lines, the search mosaic\u2019s thirteen, the zodiac perfumes, the lip gloss and three of the other stores, in rupees, two sold out, one hidden and two with video', async () => {
     const answer = await query(`{ products(first: 250) { edges { node {
       handle availableForSale
       hidden: metafield(namespace: "kestrova", key: "hide_product_status") { value }
@@ -37,7 +37,7 @@ describe('sandbox catalogue', () => {
       variants(first: 10) { nodes { price { currencyCode } compareAtPrice { amount } selectedOptions { name } } }
     } } } }`);
     const nodes = answer.data.products.edges.map((edge: any) => edge.node);
-    expect(nodes.length).toBe(117);
+    expect(nodes.length).toBe(116);
     expect(
       nodes
         .filter((node: any) => node.handle.startsWith('pellora-insider'))
@@ -126,7 +126,7 @@ describe('sandbox catalogue', () => {
 
   it('filters by groups (values of one group widen, groups narrow) and counts each value under the others', async () => {
     const vendors = [
-      { productVendor: 'Maison Kesar' },
+      { productVendor: 'Verdalune Maison' },
       { productVendor: 'Verdalune Atelier' },
     ];
     const both = await query(COLLECTION, {
@@ -140,7 +140,7 @@ describe('sandbox catalogue', () => {
           (edge: any) => edge.node.vendor,
         ),
       ),
-    ).toEqual(new Set(['Maison Kesar', 'Verdalune Atelier']));
+    ).toEqual(new Set(['Verdalune Maison', 'Verdalune Atelier']));
     const narrowed = await query(COLLECTION, {
       handle: 'perfumes',
       first: 50,

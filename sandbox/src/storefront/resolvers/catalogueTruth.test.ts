@@ -175,8 +175,8 @@ describe('the catalogue a shopper meets', () => {
     },
   );
 
-  it('fills the Discovery Trio with three minis, as its banners say', async () => {
-    const data = await query(`{ product(handle: "discovery-trio") {
+  it('fills the Discovery Box with three minis, as its description says', async () => {
+    const data = await query(`{ product(handle: "discovery-box") {
       steps: metafield(namespace: "custom", key: "crazy_deal") { value }
     } }`);
     const ids: string[] = JSON.parse(data.product.steps.value);

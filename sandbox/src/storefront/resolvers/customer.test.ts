@@ -89,7 +89,7 @@ describe('sandbox customers', () => {
       'Bengaluru Karnataka 560001',
       'India',
     ]);
-    expect(customer.orders.edges).toEqual([{ node: { name: '#VL1001' } }]);
+    expect(customer.orders.edges).toEqual([{ node: { name: '#VLO1001' } }]);
   });
 
   it('expires tokens when the clock control moves past their expiry, over HTTP', async () => {

@@ -173,7 +173,7 @@ describe('order completion', () => {
     expect(report?.params).toMatchObject({
       id: 'gid://shopify/Order/6001?key=vl1001k3y',
       order_number: 1001,
-      order_name: '#VL1001',
+      order_name: '#VLO1001',
     });
     sandbox().clearReceived();
     await customerScreen().run('SET_ORDER_COMPLETE', {

@@ -59,7 +59,7 @@ describe('the sort and filter bar', () => {
     expect(page.getState().isFilterModalShown).toBe(true);
     expect(screen.queryByTestId('filter-clear-all')).toBeNull();
     fireEvent.press(screen.getByTestId('filter-item-list-1'));
-    expect(screen.getByText(/Maison Kesar/)).toBeTruthy();
+    expect(screen.getByText(/Verdalune Maison/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('filter-option-0'));
     expect(screen.getByTestId('filter-button-dot')).toBeTruthy();
     await act(() => new Promise(resolve => setTimeout(resolve, 800)));

@@ -132,7 +132,8 @@ describe('single products, recommendations and collections', () => {
       'Size',
       'Concentration',
     ]);
-    expect(product.variants.edges).toHaveLength(6);
+    // The flagship sells the 30 ml eau de parfum; Zelvar sells the other five.
+    expect(product.variants.edges).toHaveLength(5);
     expect(
       product.media.edges.map((edge: any) => edge.node.mediaContentType),
     ).toEqual(['IMAGE', 'IMAGE', 'VIDEO']);
@@ -243,9 +244,9 @@ describe('sort options, filters and predictive search', () => {
 
   const vendor = {
     'filter.p.vendor': {
-      'filter.p.vendor.maison-kesar': {
-        id: 'filter.p.vendor.maison-kesar',
-        input: '{"productVendor":"Maison Kesar"}',
+      'filter.p.vendor.verdalune-maison': {
+        id: 'filter.p.vendor.verdalune-maison',
+        input: '{"productVendor":"Verdalune Maison"}',
       },
     },
   };

@@ -137,12 +137,16 @@ describe('products over the sandbox', () => {
       { collectionHandle: 'perfumes', productsLimit: 50 },
       {
         filterParams: {
-          filter: [{ productVendor: 'Maison Kesar' }, 'Maison Kesar', null],
+          filter: [
+            { productVendor: 'Verdalune Maison' },
+            'Verdalune Maison',
+            null,
+          ],
         },
       },
     );
     expect(sent().at(-1).variables.filters).toEqual([
-      { productVendor: 'Maison Kesar' },
+      { productVendor: 'Verdalune Maison' },
     ]);
     expect(
       edgesOf(narrowed)

@@ -36,7 +36,7 @@ describe('customer orders', () => {
     appStorageApi().setState({ country: 'IN' } as any);
     const accessToken = await demoToken();
     const record = await call('orders', { accessToken });
-    expect(orderNames(record)).toEqual(['#VL1003', '#VL1002', '#VL1001']);
+    expect(orderNames(record)).toEqual(['#VLO1003', '#VLO1002', '#VLO1001']);
     const [body] = sent();
     expect(body.variables).toEqual({
       customerAccessToken: accessToken,
@@ -55,7 +55,7 @@ describe('customer orders', () => {
       successfulFulfillments: [
         {
           trackingCompany: 'Delhivery',
-          trackingInfo: [{ number: 'DL5566778899' }],
+          trackingInfo: [{ number: 'VL7700112202' }],
         },
       ],
     });
@@ -73,7 +73,7 @@ describe('customer orders', () => {
   it('sends the last cursor of page 1 on page 2, and no cursor on a refresh of page 1', async () => {
     const accessToken = await demoToken();
     const first = await call('orders', { accessToken, ordersLimit: 2 });
-    expect(orderNames(first)).toEqual(['#VL1003', '#VL1002']);
+    expect(orderNames(first)).toEqual(['#VLO1003', '#VLO1002']);
     expect(first.data.data.customer.orders.pageInfo.hasNextPage).toBe(true);
 
     const second = await callPage(
@@ -81,7 +81,7 @@ describe('customer orders', () => {
       { accessToken, ordersLimit: 2 },
       { page: 2, prevRawResponse: first },
     );
-    expect(orderNames(second)).toEqual(['#VL1001']);
+    expect(orderNames(second)).toEqual(['#VLO1001']);
     const lastCursor = first.data.data.customer.orders.edges[1].cursor;
     expect(sent()[1].variables).toEqual({
       customerAccessToken: accessToken,
@@ -145,7 +145,7 @@ describe('customer orders', () => {
     const record = await call('orderById', { orderId: ORDER_1002 });
     expect(record.data.data.node).toMatchObject({
       id: ORDER_1002,
-      name: '#VL1002',
+      name: '#VLO1002',
       seen: true,
     });
     expect(sent()[0].variables).toEqual({ id: ORDER_1002 });
@@ -168,7 +168,7 @@ describe('customer orders', () => {
   it('answers the newest order only for the order-details page', async () => {
     const accessToken = await demoToken();
     const record = await call('recentOrder', { pageData: { accessToken } });
-    expect(orderNames(record)).toEqual(['#VL1003']);
+    expect(orderNames(record)).toEqual(['#VLO1003']);
     expect(sent()[0].variables).toEqual({ customerAccessToken: accessToken });
   });
 

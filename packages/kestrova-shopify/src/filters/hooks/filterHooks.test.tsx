@@ -28,7 +28,7 @@ const sandbox = setupStorefrontSandbox();
 beforeEach(() => registerShopifyDataSource());
 
 const VENDOR = 'filter.p.vendor';
-const KESAR = 'filter.p.vendor.maison-kesar';
+const KESAR = 'filter.p.vendor.verdalune-maison';
 const ATELIER = 'filter.p.vendor.verdalune-atelier';
 const AVAILABILITY = 'filter.v.availability';
 
@@ -126,8 +126,10 @@ describe('live refresh of the offered filters', () => {
       variables: Record<string, unknown>;
     };
     expect(body.query).toContain('[ProductFilter!]');
-    expect(body.query).not.toContain('Maison Kesar');
-    expect(body.variables.filters).toEqual([{ productVendor: 'Maison Kesar' }]);
+    expect(body.query).not.toContain('Verdalune Maison');
+    expect(body.variables.filters).toEqual([
+      { productVendor: 'Verdalune Maison' },
+    ]);
     expect(bar.result.current.kesar).toEqual(valueOf(groups, VENDOR, KESAR));
     expect(bar.result.current.vendorCount).toBe(1);
     expect(bar.result.current.anyFilter).toBe(true);
@@ -163,7 +165,7 @@ describe('live refresh of the offered filters', () => {
         }),
       )
     ).data.data.collection.products.filters as FilterRecord[];
-    // the older refresh (Maison Kesar) answers last; the newer one and the test's own equal
+    // the older refresh (Verdalune Maison) answers last; the newer one and the test's own equal
     // request share one answer
     await waitFor(
       () => {
@@ -284,7 +286,7 @@ describe('page-state protocol', () => {
     ).toEqual({
       action: 'ApplyFilter',
       filterItem: [
-        { productVendor: 'Maison Kesar' },
+        { productVendor: 'Verdalune Maison' },
         { 'filter.v.price': { min: 10, max: 50 } },
       ],
     });

@@ -84,8 +84,8 @@ describe('the login page and the demo customer over the sandbox', () => {
       template: card.attributes,
       data: { blockItem: orders[0] },
     });
-    expect(orders[0].node.name).toBe('#VL1003');
-    expect(first.orderId).toBe('VL1003');
+    expect(orders[0].node.name).toBe('#VLO1003');
+    expect(first.orderId).toBe('VLO1003');
     expect(first.kestrovaAction).toMatchObject({ pageId: 'orderDetail' });
     expect(first.kestrovaAction.params.pageData).toBe(orders[0]);
 

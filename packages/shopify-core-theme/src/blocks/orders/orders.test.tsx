@@ -95,7 +95,7 @@ describe('the order card', () => {
       kestrovaAction: open,
     });
     await act(async () =>
-      fireEvent.press(screen.getByTestId('order-card-VL1002')),
+      fireEvent.press(screen.getByTestId('order-card-VLO1002')),
     );
     expect(seen).toEqual([open]);
 
@@ -103,7 +103,7 @@ describe('the order card', () => {
     setLivePluginSettings('shopify', { hideOrderFulfillment: true });
     const quiet = await drawBlock('shopify/order-card', edge);
     await act(async () =>
-      fireEvent.press(screen.getByTestId('order-card-VL1002')),
+      fireEvent.press(screen.getByTestId('order-card-VLO1002')),
     );
     expect(quiet).toEqual([]);
     expect(screen.queryByTestId('order-card-status')).toBeNull();
@@ -120,11 +120,11 @@ describe('the order detail header', () => {
     ]);
     const edge = await orderEdge('gid://shopify/Order/6003?key=vl1003k3y');
     await drawBlock('shopify/order-detail-header', edge);
-    expect(screen.getByText('ORDER ID: VL1003')).toBeTruthy();
+    expect(screen.getByText('ORDER ID: VLO1003')).toBeTruthy();
     expect(screen.getByText('Dec 20th 26')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('UNFULFILLED')).toBeTruthy());
     expect(background('order-status-card')).toBe(colors.warning);
-    expect(screen.getByText('footer #VL1003')).toBeTruthy();
+    expect(screen.getByText('footer #VLO1003')).toBeTruthy();
   });
 
   it('colours the card by the status a bound function gives, and shows its label only when the status text is empty', async () => {

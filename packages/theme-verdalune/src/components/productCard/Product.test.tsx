@@ -235,11 +235,6 @@ describe('the brand product card', () => {
       'gid://shopify/Product/10701',
       true,
     ],
-    [
-      'the discovery trio, which lists its steps',
-      'gid://shopify/Product/10708',
-      true,
-    ],
   ])(
     'a card press and its button on %s open the box builder only for a box with steps',
     async (_label, id, opensBox) => {

@@ -79,6 +79,6 @@ describe('OrderDetailHeader on the sandbox orders', () => {
       }
       unmount();
     }
-    expect(seen).toEqual(['BD100200300', 'DL5566778899']);
+    expect(seen).toEqual(['VL7700112201', 'VL7700112202']);
   });
 });

@@ -10,7 +10,7 @@ import { money } from './money';
  * The store's order-name prefix: orders are named "#VLO1008", "#VLO1009", ... (the brand's
  * companion server and order views know an order by the number after the capital "O").
  */
-const ORDER_PREFIX = '#VLO';
+export const ORDER_PREFIX = '#VLO';
 const FIRST_ORDER_NUMBER = 1001;
 
 /** An allocation as the order's DiscountCodeApplication or AutomaticDiscountApplication. */
