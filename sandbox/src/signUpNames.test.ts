@@ -238,9 +238,16 @@ const INVISIBLE: [string, string][] = [
 ];
 
 describe('sign-up names', () => {
+  type Refusal = [
+    string,
+    string,
+    Record<string, string>,
+    (typeof STAND_INS)[number][1],
+    string,
+  ];
   it.each(
     STAND_INS.flatMap(
-      ([name, signUp]) =>
+      ([name, signUp]): Refusal[] =>
         [
           [
             name,
@@ -265,7 +272,7 @@ describe('sign-up names', () => {
               'Last name is invalid',
             ],
           ]),
-        ] as const,
+        ] as Refusal[],
     ),
   )(
     '%s refuses %s and keeps nothing of it',
@@ -275,7 +282,7 @@ describe('sign-up names', () => {
       expect(JSON.stringify(errors)).toContain(message);
       const refused =
         names.firstName === 'Priya' ? names.lastName : names.firstName;
-      expect(keptText()).not.toContain(asKept(refused));
+      expect(keptText()).not.toContain(asKept(refused!));
     },
   );
 

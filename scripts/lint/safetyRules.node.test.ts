@@ -22,6 +22,27 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
     code: "import format from 'date-fns';\nexport const f = format;\n",
     refused: "'date-fns/format'",
   },
+  // Files of a folder are served by one host.
+  {
+    file: 'e2e/support/plantedHost.ts',
+    code: "import sirv from 'sirv';\nexport const serve = sirv('.');\n",
+    refused: 'createFolderHost (sandbox/src/staticFiles/folderHost.ts)',
+  },
+  {
+    file: 'sandbox/src/routes/plantedStatic.ts',
+    code: "import { createReadStream } from 'node:fs';\nexport const read = createReadStream;\n",
+    refused: 'createFolderHost (sandbox/src/staticFiles/folderHost.ts)',
+  },
+  {
+    file: 'scripts/plantedPreview.ts',
+    code: "import fs from 'node:fs';\nexport const read = (file: string) => fs.createReadStream(file);\n",
+    refused: 'createFolderHost (sandbox/src/staticFiles/folderHost.ts)',
+  },
+  {
+    file: 'sandbox/src/staticFiles/folderHost.ts',
+    code: "import fs from 'node:fs';\nimport sirv from 'sirv';\nexport const both = [sirv, fs.createReadStream];\n",
+    refused: null,
+  },
 ];
 
 describe('the lint refuses the raw way outside a rule\'s home', () => {

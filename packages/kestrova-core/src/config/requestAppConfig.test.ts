@@ -137,24 +137,28 @@ describe('requestAppConfig', () => {
         ['an empty list projectId', { projectId: [], plugins: [] }],
         ['an empty record projectId', { projectId: {}, plugins: [] }],
         ['a projectId of true', { projectId: true, plugins: [] }],
-      ] as const
-    ).map(
-      ([name, config]) =>
-        [name, () => sandbox().seed({ config }), /ProjectId is empty/] as const,
-    ),
-  ])('answers the failure record for %s', async (_name, arrange, message) => {
-    arrange();
+      ] as [string, unknown][]
+    ).map(([name, config]): [string, () => void, RegExp] => [
+      name,
+      () => sandbox().seed({ config: config as object }),
+      /ProjectId is empty/,
+    ]),
+  ] as [string, () => void, RegExp][])(
+    'answers the failure record for %s',
+    async (_name, arrange, message) => {
+      arrange();
 
-    const result = await requestAppConfig({ noCache: true });
+      const result = await requestAppConfig({ noCache: true });
 
-    expect(result).toEqual({
-      status: 'error',
-      errorType: 'network-issue',
-      errorStack: expect.any(Error),
-      url: appConfigUrl(),
-    });
-    expect((result.errorStack as Error).message).toMatch(message);
-  });
+      expect(result).toEqual({
+        status: 'error',
+        errorType: 'network-issue',
+        errorStack: expect.any(Error),
+        url: appConfigUrl(),
+      });
+      expect((result.errorStack as Error).message).toMatch(message);
+    },
+  );
 
   // A projectId that is not a text passes when it is a non-empty list or record.
   it.each([

@@ -1,4 +1,4 @@
-import { appStorageApi, parse } from '@kestrova-kit/core';
+import { appStorageApi, parse, type InAppPageRecord } from '@kestrova-kit/core';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { renderInPage, setLivePluginSettings } from '@kestrova-kit/testing';
 import { screen } from '@testing-library/react-native';
@@ -47,13 +47,13 @@ const TEXTS: [string, (settings: Record<string, unknown>) => string | null][] =
     [
       "the cart card's discount text",
       settings => {
-        const page = {
+        const page: InAppPageRecord = {
           blocks: [{ name: 'kestrova/cart-card', clientId: 'cart-card' }],
         };
         patchCartPage(page, settings, true);
         return (
           parse({
-            template: page.blocks[0]!.attributes ?? {},
+            template: page.blocks![0]!.attributes ?? {},
             data: {
               plugins: { xeno: { settings } },
               blockItem: { node: LINE },
