@@ -6,11 +6,14 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { getBytes, rawGet as exactGet } from '../../sandbox/src/httpTestClient';
+import {
+  getBytes,
+  rawGet as exactGet,
+  requestBytes,
+} from '../../sandbox/src/httpTestClient';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 // A small export: the page, a hashed script, a hashed font, a picture and a JSON file.
@@ -57,34 +60,6 @@ afterAll(async () => {
 /** A GET with the given Accept-Encoding, read as the bytes that came over the socket. */
 const rawGet = (url: string, acceptEncoding?: string) =>
   getBytes(url, acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {});
-
-/** A request with the given method and headers, read as the bytes that came over the socket. */
-function fetchRaw(
-  url: string,
-  method: string,
-  headers: Record<string, string>,
-) {
-  return new Promise<{
-    status: number;
-    headers: http.IncomingHttpHeaders;
-    body: Buffer;
-  }>((resolve, reject) => {
-    http
-      .request(url, { method, headers }, res => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            body: Buffer.concat(chunks),
-          }),
-        );
-      })
-      .on('error', reject)
-      .end();
-  });
-}
 
 const DECODE: Record<string, (body: Buffer) => Buffer> = {
   br: zlib.brotliDecompressSync,
@@ -173,8 +148,8 @@ describe('startStaticServer', () => {
     const headers: Record<string, string> = asked
       ? { 'Accept-Encoding': asked }
       : {};
-    const got = await fetchRaw(`${server.url}${urlPath}`, 'GET', headers);
-    const head = await fetchRaw(`${server.url}${urlPath}`, 'HEAD', headers);
+    const got = await requestBytes(`${server.url}${urlPath}`, 'GET', headers);
+    const head = await requestBytes(`${server.url}${urlPath}`, 'HEAD', headers);
     expect(head.status).toBe(200);
     for (const name of [
       'content-type',

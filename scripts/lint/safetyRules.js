@@ -18,8 +18,36 @@ module.exports = [
     ],
     imports: [
       { name: 'sirv', message: FOLDER_HOST },
-      { name: 'node:fs', importNames: ['createReadStream'], message: FOLDER_HOST },
+      {
+        name: 'node:fs',
+        importNames: ['createReadStream'],
+        message: FOLDER_HOST,
+      },
       { name: 'fs', importNames: ['createReadStream'], message: FOLDER_HOST },
+    ],
+  },
+  // The legacy design tokens are written once, in the shell.
+  {
+    home: ['packages/kestrova-shell/src/layout/designTokens.ts'],
+    syntax: [
+      {
+        selector:
+          'Property[key.name=/^(bodyParagraphRegular|smallButtonText|highlighter2)$/]',
+        message:
+          "Read the design tokens from createDesignTokens / LEGACY_COLORS of '@kestrova-kit/shell' (packages/kestrova-shell/src/layout/designTokens.ts); a kit spreads them and names only what differs.",
+      },
+    ],
+  },
+  // A tab button is the shell's; a theme passes its look.
+  {
+    home: ['packages/kestrova-shell/src/tabs/BottomBarIcon.tsx'],
+    syntax: [
+      {
+        selector:
+          "CallExpression[callee.property.name='emit'] > ObjectExpression > Property[key.name='type'][value.value='tabPress']",
+        message:
+          "Draw a tab button with BottomBarIcon of '@kestrova-kit/shell' (packages/kestrova-shell/src/tabs/BottomBarIcon.tsx), passing what the theme draws otherwise in its look (TabIconLook).",
+      },
     ],
   },
 ];

@@ -5,10 +5,17 @@ const root = path.resolve(__dirname, '..', '..');
 const eslint = new ESLint({ cwd: root });
 
 /** The restriction messages ESLint gives `code` as if it stood in `file` (from the repository's root). */
-async function restrictionMessages(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+async function restrictionMessages(
+  file: string,
+  code: string,
+): Promise<string[]> {
+  const [result] = await eslint.lintText(code, {
+    filePath: path.join(root, file),
+  });
   return (result?.messages ?? [])
-    .filter(message => message.ruleId?.startsWith('no-restricted-') || message.fatal)
+    .filter(
+      message => message.ruleId?.startsWith('no-restricted-') || message.fatal,
+    )
     .map(message => message.message);
 }
 
@@ -43,9 +50,31 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
     code: "import fs from 'node:fs';\nimport sirv from 'sirv';\nexport const both = [sirv, fs.createReadStream];\n",
     refused: null,
   },
+  // The legacy design tokens are written once, in the shell.
+  {
+    file: 'packages/uikit/src/theme/plantedStyles.ts',
+    code: "export const categories = { bodyParagraphRegular: ['semi', 'regular'] };\n",
+    refused: 'createDesignTokens / LEGACY_COLORS',
+  },
+  {
+    file: 'packages/kestrova-shell/src/layout/designTokens.ts',
+    code: "export const categories = { smallButtonText: ['small', 'bold'] };\n",
+    refused: null,
+  },
+  // A tab button is the shell's; a theme passes its look.
+  {
+    file: 'packages/theme-verdalune/src/frame/tabBar/PlantedTab.tsx',
+    code: "export const press = (navigation: any) => navigation.emit({ type: 'tabPress', target: 'k' });\n",
+    refused: "BottomBarIcon of '@kestrova-kit/shell'",
+  },
+  {
+    file: 'packages/kestrova-shell/src/tabs/BottomBarIcon.tsx',
+    code: "export const press = (navigation: any) => navigation.emit({ type: 'tabPress', target: 'k' });\n",
+    refused: null,
+  },
 ];
 
-describe('the lint refuses the raw way outside a rule\'s home', () => {
+describe("the lint refuses the raw way outside a rule's home", () => {
   it.each(planted)('$file: $refused', async ({ file, code, refused }) => {
     const restricted = await restrictionMessages(file, code);
     if (refused === null) {
