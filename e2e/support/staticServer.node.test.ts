@@ -1,16 +1,19 @@
-import { createHash } from 'node:crypto';
 import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readFileSync,
   rmSync,
   writeFileSync,
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { getBytes, rawGet as exactGet } from '../../sandbox/src/httpTestClient';
-import { PRECOMPRESSED_DIR } from './precompressedFiles';
+import {
+  getBytes,
+  rawGet as exactGet,
+  requestBytes,
+} from '../../sandbox/src/httpTestClient';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 // A small export: the page, a hashed script, a hashed font, a picture and a JSON file.
@@ -25,6 +28,8 @@ const FILES: Record<string, Buffer> = {
   'assets/fonts/Face.0a1b.ttf': Buffer.alloc(4096, 'glyf'),
   'assets/pictures/mark.0c0d.png': Buffer.alloc(4096, 7),
   'metadata.json': Buffer.from(JSON.stringify({ rows: Array(300).fill('x') })),
+  // A file under assets whose name carries no hash.
+  'assets/manifest.json': Buffer.from(JSON.stringify({ name: 'app' })),
 };
 
 let folder: string;
@@ -62,16 +67,21 @@ const DECODE: Record<string, (body: Buffer) => Buffer> = {
 };
 
 describe('startStaticServer', () => {
-  it('has every compressible file compressed before its first request', () => {
+  it('has every compressible file compressed beside it before its first request', () => {
     for (const name of ['_expo/static/js/web/index-0f1e.js', 'metadata.json']) {
-      const digest = createHash('sha256').update(FILES[name]!).digest('hex');
-      expect(existsSync(path.join(PRECOMPRESSED_DIR, `${digest}.br`))).toBe(
-        true,
+      const file = path.join(folder, name);
+      expect(zlib.brotliDecompressSync(readFileSync(`${file}.br`))).toEqual(
+        FILES[name],
       );
-      expect(existsSync(path.join(PRECOMPRESSED_DIR, `${digest}.gz`))).toBe(
-        true,
-      );
+      expect(zlib.gunzipSync(readFileSync(`${file}.gz`))).toEqual(FILES[name]);
     }
+    // Pictures are compressed already; small files are not worth it.
+    expect(
+      existsSync(path.join(folder, 'assets/pictures/mark.0c0d.png.br')),
+    ).toBe(false);
+    expect(existsSync(path.join(folder, 'assets/manifest.json.br'))).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -96,17 +106,61 @@ describe('startStaticServer', () => {
     }
   });
 
+  const IMMUTABLE = 'public, max-age=31536000, immutable';
+  // Each path is sent as written; the rule reads the path the file is served from.
   it.each([
     [
       '/_expo/static/js/web/index-0f1e.js',
-      'public, max-age=31536000, immutable',
+      IMMUTABLE,
+      '_expo/static/js/web/index-0f1e.js',
     ],
-    ['/assets/fonts/Face.0a1b.ttf', 'public, max-age=31536000, immutable'],
-    ['/', 'no-store'],
-    ['/product/gulab-attar', 'no-store'],
-  ])('answers %s with Cache-Control %p', async (urlPath, cacheControl) => {
-    const answer = await rawGet(`${server.url}${urlPath}`, 'br');
-    expect(answer.headers['cache-control']).toBe(cacheControl);
+    ['/assets/fonts/Face.0a1b.ttf', IMMUTABLE, 'assets/fonts/Face.0a1b.ttf'],
+    ['/assets/fonts/./Face.0a1b.ttf', IMMUTABLE, 'assets/fonts/Face.0a1b.ttf'],
+    ['/assets/%2e%2e/metadata.json', 'no-store', 'metadata.json'],
+    ['/assets/fonts/..%2f..%2fmetadata.json', 'no-store', 'metadata.json'],
+    ['/_expo/static/../../metadata.json', 'no-store', 'metadata.json'],
+    ['/assets/manifest.json', 'no-store', 'assets/manifest.json'],
+    ['/assets/%2e%2e/favicon.ico', 'no-store', 'index.html'],
+    ['/assets/no-such-file.0a1b.js', 'no-store', 'index.html'],
+    ['/', 'no-store', 'index.html'],
+    ['/index.html', 'no-store', 'index.html'],
+    ['/product/gulab-attar', 'no-store', 'index.html'],
+  ])(
+    'answers %s with Cache-Control %p, serving %s',
+    async (urlPath, cacheControl, served) => {
+      const answer = await exactGet(server.url, urlPath);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('cache-control')).toBe(cacheControl);
+      if (served === 'index.html') {
+        expect(answer.text).toContain('"api_host":"http://127.0.0.1:1"');
+      } else {
+        expect(Buffer.from(answer.text)).toEqual(FILES[served]);
+      }
+    },
+  );
+
+  it.each([
+    ['/_expo/static/js/web/index-0f1e.js', 'br'],
+    ['/metadata.json', 'gzip'],
+    ['/assets/pictures/mark.0c0d.png', undefined],
+    ['/product/gulab-attar', 'br'],
+  ])('answers HEAD %s as GET, without a body', async (urlPath, asked) => {
+    const headers: Record<string, string> = asked
+      ? { 'Accept-Encoding': asked }
+      : {};
+    const got = await requestBytes(`${server.url}${urlPath}`, 'GET', headers);
+    const head = await requestBytes(`${server.url}${urlPath}`, 'HEAD', headers);
+    expect(head.status).toBe(200);
+    for (const name of [
+      'content-type',
+      'content-length',
+      'content-encoding',
+      'cache-control',
+    ]) {
+      expect(head.headers[name]).toBe(got.headers[name]);
+    }
+    expect(head.body.length).toBe(0);
+    expect(got.body.length).toBe(Number(got.headers['content-length']));
   });
 
   it('serves the page with its settings, compressed like the files', async () => {

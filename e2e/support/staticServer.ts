@@ -1,36 +1,18 @@
-import { createReadStream, readFileSync, realpathSync } from 'node:fs';
+import {
+  mkdtempSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { SERVED_SETTINGS_GLOBAL } from '../../app/src/servedSettings';
-import {
-  chooseEncoding,
-  isCompressibleType,
-} from '../../sandbox/src/contentEncoding';
-import {
-  decodedPath,
-  liesInside,
-  servedFile,
-} from '../../sandbox/src/servedPaths';
-import {
-  precompress,
-  precompressFolder,
-  type Encoded,
-} from './precompressedFiles';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
+import { createFolderHost } from '../../sandbox/src/staticFiles/folderHost';
+import { folderPathOf } from '../../sandbox/src/staticFiles/folderPath';
+import { precompressFolder } from '../../sandbox/src/staticFiles/precompressFolder';
 
 export interface StaticServer {
   url: string;
@@ -49,8 +31,20 @@ export interface ServeOptions {
   keepHashedFiles?: boolean;
 }
 
-// The export's files named by their content: scripts under _expo/static, fonts and pictures under assets.
-const HASHED_FILE = /^\/(?:_expo\/static|assets)\//;
+// The export's files named by their content: scripts under _expo/static and fonts and pictures
+// under assets, whose names carry a hash ("index-0f1e….js", "close-icon.808e….@2x.png").
+const HASHED_FILE =
+  /^\/(?:_expo\/static|assets)\/(?:.*\/)?[^/]*[.-][0-9a-f]{4,}(?:@\d+x)?\.[a-z0-9]+$/i;
+
+/** The Cache-Control of a file, from the normalised path it is served from. */
+export function cacheControlOf(servedPath: string, keep: boolean): string {
+  if (keep && HASHED_FILE.test(servedPath)) {
+    return 'public, max-age=31536000, immutable';
+  }
+  return keep && servedPath === '/favicon.ico'
+    ? 'public, max-age=86400'
+    : 'no-store';
+}
 
 /**
  * The app's page with the serve-time settings written into its head, ahead of the bundle's
@@ -67,54 +61,16 @@ function pageWithSettings(html: string, { apiHost }: ServeOptions): string {
   );
 }
 
-/**
- * The file a request names: the folder's file at its path, decoded once; the app's page for any
- * other path inside the folder, since the app routes in the browser; 400 for a path whose escapes
- * do not decode and 404 for one that leads outside the folder (a sibling folder included).
- */
-async function fileFor(
-  root: string,
-  page: string,
-  urlPath: string,
-): Promise<string | 400 | 404> {
-  const decoded = decodedPath(urlPath);
-  if (decoded === undefined) {
-    return 400;
-  }
-  const named = path.resolve(root, `.${path.sep}${decoded}`);
-  if (named !== root && !liesInside(root, named)) {
-    return 404;
-  }
-  return (await servedFile(root, decoded))?.file ?? page;
-}
-
-const typeOf = (file: string) =>
-  TYPES[path.extname(file)] ?? 'application/octet-stream';
-
-/** The Cache-Control of a served file: hashed files for good, the tab icon for a day, else nothing. */
-function cacheControlOf(
-  root: string,
-  file: string,
-  urlPath: string,
-  keep: boolean,
-): string {
-  if (!keep || file === path.join(root, 'index.html')) {
-    return 'no-store';
-  }
-  if (HASHED_FILE.test(urlPath)) {
-    return 'public, max-age=31536000, immutable';
-  }
-  return file === path.join(root, 'favicon.ico')
-    ? 'public, max-age=86400'
-    : 'no-store';
-}
+const PLAIN = { 'Content-Type': 'text/plain; charset=utf-8' };
 
 /**
- * Serves a web build folder on 127.0.0.1 (port 0 takes a free one) as a production host does:
- * scripts, styles, fonts and JSON compressed (brotli, else gzip, by the request's
- * Accept-Encoding; each file compressed once, before the first request) and the hashed files
- * kept by the browser. `options.apiHost` points the served app at a sandbox, whatever address
- * the build was made for.
+ * Serves a web build folder on 127.0.0.1 (port 0 takes a free one) as a production host does,
+ * through the sandbox's folder host (`sirv`): scripts, styles, fonts, SVG and JSON in their
+ * brotli or gzip form, written beside each file when the host starts, by the request's
+ * Accept-Encoding; the hashed files kept by the browser; HEAD as GET without the body. Every
+ * path that is no file of the folder is the app's page, which routes in the browser, with
+ * `options.apiHost` written into it; a path whose escapes do not decode answers 400, one that
+ * climbs out of the folder 404.
  */
 export async function startStaticServer(
   folder: string,
@@ -122,64 +78,40 @@ export async function startStaticServer(
   options: ServeOptions = {},
 ): Promise<StaticServer> {
   const root = realpathSync(path.resolve(folder));
-  const page = path.join(root, 'index.html');
   const keep = options.keepHashedFiles ?? true;
-  const pageBody = Buffer.from(
-    pageWithSettings(readFileSync(page, 'utf8'), options),
-  );
-  const [encodedFiles, encodedPage] = await Promise.all([
-    precompressFolder(
-      root,
-      file => file !== page && isCompressibleType(typeOf(file)),
+  // The page with its settings lives in a folder of its own, served (and compressed) the same way.
+  const pageFolder = mkdtempSync(path.join(os.tmpdir(), 'web-page-'));
+  writeFileSync(
+    path.join(pageFolder, 'index.html'),
+    pageWithSettings(
+      readFileSync(path.join(root, 'index.html'), 'utf8'),
+      options,
     ),
-    precompress(pageBody),
-  ]);
-  encodedFiles.set(page, encodedPage);
-  const handle = async (
-    request: http.IncomingMessage,
-    response: http.ServerResponse,
-  ) => {
-    const urlPath = (request.url ?? '/').split('?')[0] ?? '/';
-    const file = await fileFor(root, page, urlPath);
-    if (typeof file === 'number') {
-      response.writeHead(file, { 'Content-Type': 'text/plain; charset=utf-8' });
-      response.end(file === 400 ? 'Malformed path\n' : 'Not found\n');
-      return;
-    }
-    const type = typeOf(file);
-    const forms: Encoded | undefined = encodedFiles.get(file);
-    const asked = chooseEncoding(request.headers['accept-encoding']);
-    const encoded = asked && forms?.[asked];
-    const headers: Record<string, string> = {
-      'Content-Type': type,
-      'Cache-Control': cacheControlOf(root, file, urlPath, keep),
-      ...(isCompressibleType(type) ? { Vary: 'Accept-Encoding' } : {}),
-    };
-    if (encoded) {
-      response.writeHead(200, {
-        ...headers,
-        'Content-Encoding': asked,
-        'Content-Length': String(encoded.length),
-      });
-      response.end(encoded);
-      return;
-    }
-    response.writeHead(200, headers);
-    if (file === page) {
-      response.end(pageBody);
-      return;
-    }
-    createReadStream(file).pipe(response);
-  };
+  );
+  await Promise.all([precompressFolder(root), precompressFolder(pageFolder)]);
+  const files = createFolderHost(root, {
+    cacheControl: servedPath => cacheControlOf(servedPath, keep),
+  });
+  const page = createFolderHost(pageFolder, { cacheControl: () => 'no-store' });
+
   const server = http.createServer((request, response) => {
-    handle(request, response).catch(error => {
-      if (!response.headersSent) {
-        response.writeHead(500, {
-          'Content-Type': 'text/plain; charset=utf-8',
-        });
-      }
-      response.end(`static server: ${(error as Error).message}\n`);
-    });
+    const where = folderPathOf((request.url ?? '/').split('?')[0] ?? '/');
+    if (where.kind !== 'inside') {
+      const malformed = where.kind === 'malformed';
+      response.writeHead(malformed ? 400 : 404, PLAIN);
+      response.end(malformed ? 'Malformed path\n' : 'Not found\n');
+      return;
+    }
+    const servePage = () =>
+      page(request, response, '/index.html', () => {
+        response.writeHead(500, PLAIN);
+        response.end('static server: the page is missing\n');
+      });
+    if (where.path === '/' || where.path === '/index.html') {
+      servePage();
+      return;
+    }
+    files(request, response, where.path, servePage);
   });
   await new Promise<void>(resolve => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;
@@ -188,7 +120,10 @@ export async function startStaticServer(
     stop: () =>
       new Promise<void>(resolve => {
         server.closeAllConnections();
-        server.close(() => resolve());
+        server.close(() => {
+          rmSync(pageFolder, { recursive: true, force: true });
+          resolve();
+        });
       }),
   };
 }

@@ -103,6 +103,13 @@ describe('command line', () => {
           'GET /zecpay/checkout/***/orders/1 404',
         ],
         ['GET', `/cart/c/${store}?key=k`, 'GET /cart/c/*** 404'],
+        ['GET', `/cart/c/${store}/x`, 'GET /cart/c/***/x 404'],
+        [
+          'POST',
+          `/zecpay/checkout/${vendor}/confirm`,
+          'POST /zecpay/checkout/***/confirm 404',
+        ],
+        ['HEAD', `/zecpay/checkout/${vendor}`, 'HEAD /zecpay/checkout/*** 200'],
         [
           'GET',
           `/checkouts/cn/${store}/thank-you`,

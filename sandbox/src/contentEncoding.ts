@@ -40,47 +40,17 @@ export function chooseEncoding(
   return (['br', 'gzip'] as const).find(name => weightOf(name) > 0);
 }
 
-type Effort = 'static' | 'dynamic';
-
-// "static" is for files compressed once and kept (the strongest settings), "dynamic" for answers
-// made per request (the settings a host uses on the fly).
-function gzipOptions(effort: Effort): zlib.ZlibOptions {
-  return { level: effort === 'static' ? 9 : 6 };
-}
-
-function brotliOptions(body: Buffer, effort: Effort): zlib.BrotliOptions {
-  return {
-    params: {
-      [zlib.constants.BROTLI_PARAM_QUALITY]: effort === 'static' ? 11 : 5,
-      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-    },
-  };
-}
-
-/** A body in the given encoding, made at once (for answers made per request). */
-export function encodeBody(
-  body: Buffer,
-  encoding: ContentEncoding,
-  effort: Effort,
-): Buffer {
+/**
+ * A body made per request in the given encoding, at once, with the settings a host uses on the
+ * fly (files are compressed beforehand, by `staticFiles/precompressFolder.ts`).
+ */
+export function encodeBody(body: Buffer, encoding: ContentEncoding): Buffer {
   return encoding === 'gzip'
-    ? zlib.gzipSync(body, gzipOptions(effort))
-    : zlib.brotliCompressSync(body, brotliOptions(body, effort));
-}
-
-/** A body in the given encoding, made off the event loop (zlib's thread pool). */
-export function encodeBodyAsync(
-  body: Buffer,
-  encoding: ContentEncoding,
-  effort: Effort,
-): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const done = (error: Error | null, result: Buffer) =>
-      error ? reject(error) : resolve(result);
-    if (encoding === 'gzip') {
-      zlib.gzip(body, gzipOptions(effort), done);
-    } else {
-      zlib.brotliCompress(body, brotliOptions(body, effort), done);
-    }
-  });
+    ? zlib.gzipSync(body, { level: 6 })
+    : zlib.brotliCompressSync(body, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      });
 }

@@ -80,24 +80,42 @@ export function rawGet(origin: string, rawPath: string): Promise<TestAnswer> {
 }
 
 /**
- * GETs an address over a plain socket with the given headers and answers the body as the bytes
- * that came (fetch would undo a Content-Encoding).
+ * Sends a request over a plain socket with the given method and headers and answers the body as
+ * the bytes that came (fetch would undo a Content-Encoding; a HEAD answer has none).
  */
+export function requestBytes(
+  url: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+): Promise<{
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}> {
+  return new Promise((resolve, reject) => {
+    http
+      .request(url, { method, headers }, res => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject)
+      .end();
+  });
+}
+
+/** GETs an address over a plain socket with the given headers, answered as the bytes that came. */
 export function getBytes(
   url: string,
   headers: Record<string, string> = {},
 ): Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, { headers }, res => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({ headers: res.headers, body: Buffer.concat(chunks) }),
-        );
-      })
-      .on('error', reject);
-  });
+  return requestBytes(url, 'GET', headers);
 }
 
 /** Sends a Storefront GraphQL document with the sandbox's token and answers the whole reply body. */

@@ -1,10 +1,11 @@
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
   chooseEncoding,
   COMPRESS_FROM_BYTES,
   encodeBody,
   isCompressibleType,
 } from './contentEncoding';
+import type { FolderHost } from './staticFiles/folderHost';
 
 /** What a route handler answers: a status, headers and a JSON value, raw bytes, or nothing. */
 export type Reply =
@@ -21,7 +22,14 @@ export type Reply =
       contentType: string;
       headers?: Record<string, string>;
     }
-  | { kind: 'empty'; status: number; headers?: Record<string, string> };
+  | { kind: 'empty'; status: number; headers?: Record<string, string> }
+  | {
+      kind: 'file';
+      status: number;
+      host: FolderHost;
+      path: string;
+      headers?: Record<string, string>;
+    };
 
 /** A JSON answer. */
 export function jsonReply(body: unknown, status = 200): Reply {
@@ -56,21 +64,40 @@ export function bytesReply(
 }
 
 /**
+ * A file of a served folder, at the path `folderPathOf` read: the folder host writes it, with its
+ * content type, encoding and cache rule.
+ */
+export function fileReply(host: FolderHost, servedPath: string): Reply {
+  return { kind: 'file', status: 200, host, path: servedPath };
+}
+
+/**
  * Writes a reply to the socket, adding the given headers (CORS and the like) to the reply's own.
- * A JSON or text body of some size goes compressed when `acceptEncoding` (the request's header)
- * allows it, brotli before gzip, as the Storefront API and production hosts answer.
+ * A JSON or text body made per request goes compressed when the request's Accept-Encoding
+ * allows it and it has some size, brotli before gzip, as the Storefront API answers; a file of a
+ * served folder goes as its folder host sends it (a form compressed beforehand, or as it is).
  */
 export function writeReply(
+  req: IncomingMessage,
   res: ServerResponse,
   reply: Reply,
   extraHeaders: Record<string, string> = {},
-  acceptEncoding?: string | string[],
 ): void {
   const headers: Record<string, string> = {
     'X-Content-Type-Options': 'nosniff',
     ...extraHeaders,
     ...reply.headers,
   };
+  if (reply.kind === 'file') {
+    for (const [name, value] of Object.entries(headers)) {
+      res.setHeader(name, value);
+    }
+    reply.host(req, res, reply.path, () =>
+      writeReply(req, res, errorReply(404, 'No such file'), extraHeaders),
+    );
+    return;
+  }
+  const acceptEncoding = req.headers['accept-encoding'];
   const [contentType, cacheControl, plain] =
     reply.kind === 'bytes'
       ? [reply.contentType, 'no-cache', reply.body]
@@ -83,7 +110,7 @@ export function writeReply(
     plain.length >= COMPRESS_FROM_BYTES && isCompressibleType(contentType)
       ? chooseEncoding(acceptEncoding)
       : undefined;
-  const body = encoding ? encodeBody(plain, encoding, 'dynamic') : plain;
+  const body = encoding ? encodeBody(plain, encoding) : plain;
   res.writeHead(reply.status, {
     'Content-Type': contentType,
     'Content-Length': String(body.length),

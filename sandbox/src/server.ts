@@ -129,10 +129,10 @@ export function createRequestListener(parts: ServerParts): RequestListener {
     const control = isControlPath(path);
     const finish = (reply: Reply, entry?: ReceivedRequest) => {
       writeReply(
+        req,
         res,
         reply,
         control ? {} : corsHeaders(req, path, parts.appOrigins),
-        req.headers['accept-encoding'],
       );
       if (entry) {
         entry.status = reply.status;
@@ -212,6 +212,7 @@ export function createRequestListener(parts: ServerParts): RequestListener {
       handle(req, res).catch(error => {
         if (!res.headersSent) {
           writeReply(
+            req,
             res,
             errorReply(500, `Sandbox failed: ${(error as Error).message}`),
             corsHeaders(req, splitUrl(req.url ?? '/').path, parts.appOrigins),

@@ -210,54 +210,105 @@ const STAND_INS = [
   ["the payment vendor's address form", vendorAddressForm],
 ] as const;
 
+/** What the stand-ins keep: accounts, address books, carts' addresses, vendor checkouts. */
+function keptText(): string {
+  const { cart } = sandbox().storefront.state().modules as any;
+  return JSON.stringify([
+    customers(),
+    [...cart.carts.values()].map((entry: any) => entry.addresses),
+    sandbox().vendorCheckouts(),
+  ]);
+}
+
+/** A refused value as the kept records' JSON would write it (lone surrogates escaped). */
+const asKept = (value: string) => JSON.stringify(value).slice(1, -1);
+
+// Texts that read differently from what they hold, or not at all.
+const INVISIBLE: [string, string][] = [
+  ['a NUL', 'Pri\u0000ya'],
+  ['a right-to-left override', 'Sha\u202Erma'],
+  ['a right-to-left mark', 'Sha\u200Frma'],
+  ['a line separator', 'Sha\u2028rma'],
+  ['a paragraph separator', 'Sha\u2029rma'],
+  ['200 zero-width spaces', `Sharma${'\u200B'.repeat(200)}`],
+  ['a byte-order mark', 'Shar\uFEFFma'],
+  ['a soft hyphen', 'Shar\u00ADma'],
+  ['a lone high surrogate', 'Sharma\uD83D'],
+  ['a lone low surrogate', '\uDE00Sharma'],
+];
+
 describe('sign-up names', () => {
+  type Refusal = [
+    string,
+    string,
+    Record<string, string>,
+    (typeof STAND_INS)[number][1],
+    string,
+  ];
   it.each(
-    STAND_INS.flatMap(([name, signUp]) => [
-      [
-        name,
-        'a first name of 5,000 characters',
-        { firstName: LONG, lastName: 'Sharma' },
-        signUp,
-        'First name is too long (maximum is 255 characters)',
-      ],
-      [
-        name,
-        'a first name with a NUL',
-        { firstName: 'Pri\u0000ya', lastName: 'Sharma' },
-        signUp,
-        'First name is invalid',
-      ],
-      [
-        name,
-        'a last name with a right-to-left override',
-        { firstName: 'Priya', lastName: 'Sha\u202Ermа' },
-        signUp,
-        'Last name is invalid',
-      ],
-    ]),
+    STAND_INS.flatMap(
+      ([name, signUp]): Refusal[] =>
+        [
+          [
+            name,
+            'a first name of 5,000 characters',
+            { firstName: LONG, lastName: 'Sharma' },
+            signUp,
+            'First name is too long (maximum is 255 characters)',
+          ],
+          ...INVISIBLE.flatMap(([what, text]) => [
+            [
+              name,
+              `a first name with ${what}`,
+              { firstName: text, lastName: 'Sharma' },
+              signUp,
+              'First name is invalid',
+            ],
+            [
+              name,
+              `a last name with ${what}`,
+              { firstName: 'Priya', lastName: text },
+              signUp,
+              'Last name is invalid',
+            ],
+          ]),
+        ] as Refusal[],
+    ),
   )(
     '%s refuses %s and keeps nothing of it',
     async (_standIn, _case, names, signUp, message) => {
       const { status, errors } = await signUp(names);
       expect(status).toBe(422);
       expect(JSON.stringify(errors)).toContain(message);
-      // Nothing the stand-ins keep holds the name: accounts, address books, orders, carts.
-      const { cart } = sandbox().storefront.state().modules as any;
-      const kept = JSON.stringify([
-        customers(),
-        [...cart.carts.values()].map((entry: any) => entry.addresses),
-        sandbox().vendorCheckouts(),
-      ]);
-      expect(kept).not.toMatch(/AAAA|\\u0000|\u202E/);
+      const refused =
+        names.firstName === 'Priya' ? names.lastName : names.firstName;
+      expect(keptText()).not.toContain(asKept(refused!));
     },
   );
 
-  it.each(STAND_INS)(
-    '%s takes a name of 255 characters in Devanagari and joiners',
-    async (_standIn, signUp) => {
-      const firstName = 'प्रिया'.repeat(42) + 'अ\u200Dक';
-      expect([...firstName].length).toBe(255);
-      expect((await signUp({ firstName, lastName: 'शर्मा' })).status).toBe(200);
+  // Names that Indian scripts and emoji spell with the zero-width joiner and non-joiner.
+  const JOINED: [string, string, string][] = [
+    [
+      '255 characters in Devanagari and joiners',
+      'प्रिया'.repeat(42) + 'अ\u200Dक',
+      'शर्मा',
+    ],
+    ['Malayalam with a chillu joiner', 'അവന\u0D4D\u200D', 'മേനോൻ'],
+    ['Devanagari with a non-joiner', 'क्\u200Cष', 'शर्मा'],
+    ['an emoji family', 'Priya \u{1F469}\u200D\u{1F467}', 'Sharma'],
+  ];
+  it.each(
+    STAND_INS.flatMap(([name, signUp]) =>
+      JOINED.map(
+        ([what, firstName, lastName]) =>
+          [name, what, firstName, lastName, signUp] as const,
+      ),
+    ),
+  )(
+    '%s takes a name in %s',
+    async (_standIn, _what, firstName, lastName, signUp) => {
+      expect([...firstName].length).toBeLessThanOrEqual(255);
+      expect((await signUp({ firstName, lastName })).status).toBe(200);
     },
   );
 });
@@ -300,6 +351,36 @@ describe('address fields', () => {
             'phone',
             'is invalid',
           ],
+          [
+            'a city with a line separator',
+            { city: 'Benga\u2028luru' },
+            'city',
+            'is invalid',
+          ],
+          [
+            'a first line with a lone surrogate',
+            { address1: '7 Residency Road \uD83D' },
+            'address1',
+            'is invalid',
+          ],
+          [
+            'a second line of zero-width spaces',
+            { address2: '\u200B'.repeat(200) },
+            'address2',
+            'is invalid',
+          ],
+          [
+            'a phone with a byte-order mark',
+            { phone: '98765\uFEFF43210' },
+            'phone',
+            'is invalid',
+          ],
+          [
+            'a zip with a left-to-right mark',
+            { zip: '560\u200E025' },
+            'zip',
+            'is invalid',
+          ],
         ] as const
       )
         // The cart's delivery address names its state by code.
@@ -319,13 +400,9 @@ describe('address fields', () => {
       expect(status).toBe(422);
       expect(JSON.stringify(errors)).toContain(message);
       expect(JSON.stringify(errors)).toContain(`"${key}"`);
-      const { cart } = sandbox().storefront.state().modules as any;
-      const kept = JSON.stringify([
-        customers(),
-        [...cart.carts.values()].map((entry: any) => entry.addresses),
-        sandbox().vendorCheckouts(),
-      ]);
-      expect(kept).not.toMatch(/AAAA|\\u0000|\u202E|\\u0007|\u009B/);
+      for (const value of Object.values(fields)) {
+        expect(keptText()).not.toContain(asKept(value));
+      }
     },
   );
 

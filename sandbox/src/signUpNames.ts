@@ -23,9 +23,18 @@ export const ADDRESS_LABELS = {
 /** The longest name (or other address field) a store account or a vendor profile keeps, in characters. */
 export const MAX_NAME_LENGTH = 255;
 
-// Control characters (C0, DEL, C1) and the bidirectional embeddings, overrides and isolates,
-// which can make a stored name read differently from what it holds.
-const CONTROL = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/u;
+// Control characters (C0, DEL, C1), format characters (the bidirectional marks, embeddings,
+// overrides and isolates, zero-width spaces, the byte-order mark, soft hyphens), the line and
+// paragraph separators and lone surrogates: a stored name holding one reads differently from
+// what it holds, or not at all. The zero-width non-joiner and joiner are format characters that
+// Indian scripts and emoji spell with, so they stay.
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Cs}]/u;
+const JOINERS = /[\u200C\u200D]/g;
+
+/** Whether a text holds a character the name rule refuses (see `INVISIBLE`). */
+function holdsInvisible(text: string): boolean {
+  return INVISIBLE.test(text.replace(JOINERS, ''));
+}
 
 /** A refused name field: its key, the store's error code and the store's wording. */
 export interface NameFault {
@@ -37,7 +46,7 @@ export interface NameFault {
 /**
  * The faults of the labelled fields under the name rule, which sign-up names and every stored
  * address field follow: a text over `MAX_NAME_LENGTH` characters is too long, one holding a
- * control character is invalid; a field left out or not a text is the caller's concern. Labels
+ * control or invisible character (see `holdsInvisible`) is invalid; a field left out or not a text is the caller's concern. Labels
  * name the fields in the store's wording ("First name").
  */
 export function nameFaults(
@@ -58,7 +67,7 @@ export function nameFaults(
         },
       ];
     }
-    return CONTROL.test(name)
+    return holdsInvisible(name)
       ? [{ key, code: 'INVALID', message: `${label} is invalid` }]
       : [];
   });

@@ -6,6 +6,9 @@
 const APP_STORAGE_SECRETS_HOME =
   'Read the customer and her tokens through app storage (appStorageApi, useAppStorage): only the secret-aware storage of packages/kestrova-core/src/secureStorage/createSecretAwareStorage.ts reads the secure keys of "app-Storage", and puts a secret back only into the record of the customer it was stored with.';
 
+const FOLDER_HOST =
+  'Serve files of a folder through createFolderHost (sandbox/src/staticFiles/folderHost.ts), which reads the path once (folderPathOf) and sends each file with its type, compressed form and cache rule.';
+
 module.exports = [
   // App storage's secrets in the secure store: read and written by the secret-aware storage alone.
   {
@@ -41,6 +44,49 @@ module.exports = [
         selector: "TemplateLiteral > TemplateElement[value.raw='#VLO']",
         message:
           "Name an order by the store's prefix: ORDER_PREFIX of sandbox/src/storefront/resolvers/cart/placeOrder.ts, not a written '#VLO'.",
+      },
+    ],
+  },
+  // Files of a folder are served by one host, built on sirv.
+  {
+    home: ['sandbox/src/staticFiles/folderHost.ts'],
+    syntax: [
+      {
+        selector: "MemberExpression[property.name='createReadStream']",
+        message: FOLDER_HOST,
+      },
+    ],
+    imports: [
+      { name: 'sirv', message: FOLDER_HOST },
+      {
+        name: 'node:fs',
+        importNames: ['createReadStream'],
+        message: FOLDER_HOST,
+      },
+      { name: 'fs', importNames: ['createReadStream'], message: FOLDER_HOST },
+    ],
+  },
+  // The legacy design tokens are written once, in the shell.
+  {
+    home: ['packages/kestrova-shell/src/layout/designTokens.ts'],
+    syntax: [
+      {
+        selector:
+          'Property[key.name=/^(bodyParagraphRegular|smallButtonText|highlighter2)$/]',
+        message:
+          "Read the design tokens from createDesignTokens / LEGACY_COLORS of '@kestrova-kit/shell' (packages/kestrova-shell/src/layout/designTokens.ts); a kit spreads them and names only what differs.",
+      },
+    ],
+  },
+  // A tab button is the shell's; a theme passes its look.
+  {
+    home: ['packages/kestrova-shell/src/tabs/BottomBarIcon.tsx'],
+    syntax: [
+      {
+        selector:
+          "CallExpression[callee.property.name='emit'] > ObjectExpression > Property[key.name='type'][value.value='tabPress']",
+        message:
+          "Draw a tab button with BottomBarIcon of '@kestrova-kit/shell' (packages/kestrova-shell/src/tabs/BottomBarIcon.tsx), passing what the theme draws otherwise in its look (TabIconLook).",
       },
     ],
   },

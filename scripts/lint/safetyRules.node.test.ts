@@ -57,6 +57,49 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
     code: 'export const name = (id: number) => `#VLO${id}`;\n',
     refused: null,
   },
+  // Files of a folder are served by one host.
+  {
+    file: 'e2e/support/plantedHost.ts',
+    code: "import sirv from 'sirv';\nexport const serve = sirv('.');\n",
+    refused: 'createFolderHost (sandbox/src/staticFiles/folderHost.ts)',
+  },
+  {
+    file: 'sandbox/src/routes/plantedStatic.ts',
+    code: "import { createReadStream } from 'node:fs';\nexport const read = createReadStream;\n",
+    refused: 'createFolderHost (sandbox/src/staticFiles/folderHost.ts)',
+  },
+  {
+    file: 'scripts/plantedPreview.ts',
+    code: "import fs from 'node:fs';\nexport const read = (file: string) => fs.createReadStream(file);\n",
+    refused: 'createFolderHost (sandbox/src/staticFiles/folderHost.ts)',
+  },
+  {
+    file: 'sandbox/src/staticFiles/folderHost.ts',
+    code: "import fs from 'node:fs';\nimport sirv from 'sirv';\nexport const both = [sirv, fs.createReadStream];\n",
+    refused: null,
+  },
+  // The legacy design tokens are written once, in the shell.
+  {
+    file: 'packages/uikit/src/theme/plantedStyles.ts',
+    code: "export const categories = { bodyParagraphRegular: ['semi', 'regular'] };\n",
+    refused: 'createDesignTokens / LEGACY_COLORS',
+  },
+  {
+    file: 'packages/kestrova-shell/src/layout/designTokens.ts',
+    code: "export const categories = { smallButtonText: ['small', 'bold'] };\n",
+    refused: null,
+  },
+  // A tab button is the shell's; a theme passes its look.
+  {
+    file: 'packages/theme-verdalune/src/frame/tabBar/PlantedTab.tsx',
+    code: "export const press = (navigation: any) => navigation.emit({ type: 'tabPress', target: 'k' });\n",
+    refused: "BottomBarIcon of '@kestrova-kit/shell'",
+  },
+  {
+    file: 'packages/kestrova-shell/src/tabs/BottomBarIcon.tsx',
+    code: "export const press = (navigation: any) => navigation.emit({ type: 'tabPress', target: 'k' });\n",
+    refused: null,
+  },
 ];
 
 describe("the lint refuses the raw way outside a rule's home", () => {

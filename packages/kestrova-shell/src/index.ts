@@ -107,7 +107,10 @@ export {
   fonts,
   dimensions,
   createDesignTokens,
+  LEGACY_COLORS,
 } from './layout/designTokens';
+export type { DesignTokens, TextCategory } from './layout/designTokens';
+export { isWideScreen } from './layout/isWideScreen';
 export { Layout } from './layout/Layout';
 export type { LayoutProps } from './layout/Layout';
 export { ActivityIndicator } from './layout/ActivityIndicator';
@@ -264,7 +267,8 @@ export { useTabBlocks } from './tabs/useTabBlocks';
 export type { TabBlocksState } from './tabs/useTabBlocks';
 export { TabScreen, TAB_ITEM_BLOCK_SCREEN } from './tabs/TabScreen';
 export { BottomTabBar } from './tabs/BottomTabBar';
-export { BottomBarIcon } from './tabs/BottomBarIcon';
+export { BottomBarIcon, tabLabel } from './tabs/BottomBarIcon';
+export type { BottomBarIconProps, TabIconLook } from './tabs/BottomBarIcon';
 export { CartCount } from './tabs/CartCount';
 export {
   setTabFloatingInset,

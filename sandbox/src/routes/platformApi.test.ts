@@ -187,7 +187,7 @@ describe('platform API', () => {
     });
 
     expect(answer.status).toBe(405);
-    expect(answer.headers.get('allow')).toBe('GET');
+    expect(answer.headers.get('allow')).toBe('GET, HEAD');
   });
 
   it('serves seeded content until the next reset', async () => {

@@ -1,9 +1,13 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import { contentTypeOf } from '../contentTypes';
-import { bytesReply, errorReply, type Reply } from '../reply';
+import { bytesReply, errorReply, fileReply, type Reply } from '../reply';
 import { isSafeId } from '../safeId';
 import { servedFile } from '../servedPaths';
+import {
+  contentTypeOf,
+  createFolderHost,
+  type FolderHost,
+} from '../staticFiles/folderHost';
 import {
   CDN_SIZE_SUFFIX,
   resizedPicture,
@@ -28,71 +32,59 @@ export const WEB_VIEW_ASSET_CACHE_CONTROL = 'public, max-age=3600';
 
 const WEB_VIEW_ASSET = /\.(?:css|js)$/;
 
+type Folder = 'images' | 'webview';
+
+/** The Cache-Control of a file of a project folder, by the path it is served from. */
+function cacheControlOf(folder: Folder, servedPath: string): string {
+  if (folder === 'images') {
+    return PICTURE_CACHE_CONTROL;
+  }
+  return WEB_VIEW_ASSET.test(servedPath)
+    ? WEB_VIEW_ASSET_CACHE_CONTROL
+    : 'no-cache';
+}
+
 /**
- * Reads a file of one of the project's folders, refusing unsafe names and anything that resolves
- * outside it. A picture asked at a size (the CDN's "_800x" suffix, or `width` / `height` query
- * values) is answered scaled down to it, as the store's CDN answers.
+ * Answers a file of one of the project's folders, refusing unsafe names and anything that
+ * resolves outside it; the folder host sends it as it lies. A picture asked at a size (the CDN's
+ * "_800x" suffix, or `width` / `height` query values) is answered scaled down to it, as the
+ * store's CDN answers.
  */
 async function serveFile(
   context: SandboxContext,
   request: SandboxRequest,
-  folder: string,
+  folder: Folder,
+  hostOf: (root: string) => FolderHost,
 ): Promise<Reply> {
   const segments = request.params.file;
   if (!Array.isArray(segments) || !segments.every(isSafeId)) {
     return errorReply(400, 'Invalid file path');
   }
-  let found = await readProjectFile(context, folder, segments);
+  const root = path.join(context.projects.current().dir, folder);
+  let named = segments;
+  let found = await servedFile(root, named.join('/'));
   const last = segments[segments.length - 1] ?? '';
   if (!found && folder === 'images' && CDN_SIZE_SUFFIX.test(last)) {
-    found = await readProjectFile(context, folder, [
-      ...segments.slice(0, -1),
-      storedName(last),
-    ]);
+    named = [...segments.slice(0, -1), storedName(last)];
+    found = await servedFile(root, named.join('/'));
   }
   if (!found) {
     return errorReply(404, 'No such file');
   }
-  if (folder !== 'images') {
-    const reply = bytesReply(found.bytes, contentTypeOf(found.file));
-    return folder === 'webview' && WEB_VIEW_ASSET.test(last)
-      ? {
-          ...reply,
-          headers: {
-            ...reply.headers,
-            'Cache-Control': WEB_VIEW_ASSET_CACHE_CONTROL,
-          },
-        }
-      : reply;
+  const size =
+    folder === 'images' ? wantedSize(last, request.query) : undefined;
+  if (!size) {
+    return fileReply(hostOf(root), `/${named.join('/')}`);
   }
-  const size = wantedSize(last, request.query);
-  const bytes = size
-    ? await resizedPicture(found.file, found.changedAt, found.bytes, size)
-    : found.bytes;
-  const reply = bytesReply(bytes, contentTypeOf(found.file));
+  const stored = await fs.readFile(found.file);
+  const reply = bytesReply(
+    await resizedPicture(found.file, found.changedAt, stored, size),
+    contentTypeOf(found.file),
+  );
   return {
     ...reply,
     headers: { ...reply.headers, 'Cache-Control': PICTURE_CACHE_CONTROL },
   };
-}
-
-async function readProjectFile(
-  context: SandboxContext,
-  folder: string,
-  segments: string[],
-): Promise<{ file: string; bytes: Buffer; changedAt: number } | undefined> {
-  const found = await servedFile(
-    path.join(context.projects.current().dir, folder),
-    segments.join('/'),
-  );
-  if (!found) {
-    return undefined;
-  }
-  try {
-    return { ...found, bytes: await fs.readFile(found.file) };
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -102,11 +94,24 @@ async function readProjectFile(
 export const staticFiles: RouteModule = {
   name: 'static',
   register(router, context) {
+    // One host per folder served; a project loaded later brings folders of its own.
+    const hosts = new Map<string, FolderHost>();
+    const hostFor = (folder: Folder) => (root: string) => {
+      const key = `${folder}\0${root}`;
+      const host =
+        hosts.get(key) ??
+        createFolderHost(root, {
+          watch: true,
+          cacheControl: servedPath => cacheControlOf(folder, servedPath),
+        });
+      hosts.set(key, host);
+      return host;
+    };
     router.get('/static/*file', request =>
-      serveFile(context, request, 'images'),
+      serveFile(context, request, 'images', hostFor('images')),
     );
     router.get('/webview/*file', request =>
-      serveFile(context, request, 'webview'),
+      serveFile(context, request, 'webview', hostFor('webview')),
     );
   },
 };

@@ -130,18 +130,47 @@ describe('requestAppConfig', () => {
       () => sandbox().seed({ config: { projectId: 1001, plugins: [] } }),
       /ProjectId is empty/,
     ],
-  ])('answers the failure record for %s', async (_name, arrange, message) => {
-    arrange();
+    ...(
+      [
+        ['no projectId', { plugins: [] }],
+        ['an empty text projectId', { projectId: '', plugins: [] }],
+        ['an empty list projectId', { projectId: [], plugins: [] }],
+        ['an empty record projectId', { projectId: {}, plugins: [] }],
+        ['a projectId of true', { projectId: true, plugins: [] }],
+      ] as [string, unknown][]
+    ).map(([name, config]): [string, () => void, RegExp] => [
+      name,
+      () => sandbox().seed({ config: config as object }),
+      /ProjectId is empty/,
+    ]),
+  ] as [string, () => void, RegExp][])(
+    'answers the failure record for %s',
+    async (_name, arrange, message) => {
+      arrange();
+
+      const result = await requestAppConfig({ noCache: true });
+
+      expect(result).toEqual({
+        status: 'error',
+        errorType: 'network-issue',
+        errorStack: expect.any(Error),
+        url: appConfigUrl(),
+      });
+      expect((result.errorStack as Error).message).toMatch(message);
+    },
+  );
+
+  // A projectId that is not a text passes when it is a non-empty list or record.
+  it.each([
+    ['a text', 'verdalune'],
+    ['a non-empty list', ['verdalune']],
+    ['a non-empty record', { id: 'verdalune' }],
+  ])('accepts a body whose projectId is %s', async (_name, projectId) => {
+    sandbox().seed({ config: { projectId, plugins: [] } });
 
     const result = await requestAppConfig({ noCache: true });
 
-    expect(result).toEqual({
-      status: 'error',
-      errorType: 'network-issue',
-      errorStack: expect.any(Error),
-      url: appConfigUrl(),
-    });
-    expect((result.errorStack as Error).message).toMatch(message);
+    expect(result).toMatchObject({ projectId });
   });
 
   it('traces a successful request and reports a failed one in order, logging the address without its query', async () => {

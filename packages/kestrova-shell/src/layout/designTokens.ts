@@ -1,5 +1,6 @@
 import { customFontFace } from '@kestrova-kit/core';
 import { Dimensions } from 'react-native';
+import { isWideScreen } from './isWideScreen';
 
 const fontSizes = {
   nano: 11,
@@ -34,20 +35,29 @@ const categories = {
 
 type CategoryName = keyof typeof categories;
 
-/** Builds the legacy design tokens for a window; font sizes grow by 1.4 on wide windows. */
+/** The text categories of the tokens (`fonts`), each a size and a face. */
+export type TextCategory = CategoryName;
+
+/** The legacy palette; a kit whose palette differs spreads it and names only what differs. */
+export const LEGACY_COLORS = {
+  primary: '#3380FF',
+  dark: '#1B1B1B',
+  demiDark: '#4F4F4F',
+  grey: '#A9AEB7',
+  light: '#E9EDF1',
+  white: '#FFFFFF',
+  danger: '#FF3524',
+  warning: '#FFC829',
+  success: '#40CE66',
+};
+
+/**
+ * Builds the legacy design tokens for a window, the one definition both kits read: font sizes
+ * grow by 1.4 on a wide window (`isWideScreen`).
+ */
 export function createDesignTokens(window: { width: number; height: number }) {
-  const wide = window.height / window.width < 1.6;
-  const color = {
-    primary: '#3380FF',
-    dark: '#1B1B1B',
-    demiDark: '#4F4F4F',
-    grey: '#A9AEB7',
-    light: '#E9EDF1',
-    white: '#FFFFFF',
-    danger: '#FF3524',
-    warning: '#FFC829',
-    success: '#40CE66',
-  };
+  const wide = isWideScreen(window);
+  const color = { ...LEGACY_COLORS };
   const spacing = {
     nano: 4,
     mini: 6,

@@ -1,18 +1,53 @@
 import { Feather } from '@expo/vector-icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { handleAction } from '../actions/handleAction';
 import { font } from '../layout/designTokens';
 import { ThemeText } from '../primitives/ThemeText';
 import { CartCount } from './CartCount';
-import { MenuImage } from './MenuImage';
+import { MenuImage, type MenuImageProps } from './MenuImage';
 
-export interface BottomBarIconProps extends BottomTabBarProps {
+/**
+ * What a theme that draws its own tab bar changes of a tab button; everything else (the label,
+ * the colours, the icon or picture, the press rule) is the shell's.
+ */
+export interface TabIconLook {
+  /** Drawn where the badge goes when the tab's options ask for a count (the shell's `CartCount`). */
+  badge?: React.ReactNode;
+  /** Draws the tab's picture (the shell's `MenuImage`). */
+  Picture?: React.ComponentType<MenuImageProps>;
+  /** Draws the label (the shell's `ThemeText`, which shows the interface text of the label). */
+  Label?: React.ComponentType<TextProps>;
+  /** Laid over the label's style (family, margin). */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Whether the label shows (the shell's: when it is not empty). */
+  showsLabel?: (label: string) => boolean;
+  /** The button's own style in place of the shell's (which fills its share of the row). */
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Runs first on every press. */
+  onPressStart?: () => void;
+  /** Wraps the drawn button (a guided-tour zone, a raised tab's edge). */
+  wrap?: (button: React.ReactElement) => React.ReactNode;
+}
+
+export interface BottomBarIconProps extends Pick<
+  BottomTabBarProps,
+  'descriptors' | 'navigation' | 'state'
+> {
   route: BottomTabBarProps['state']['routes'][number];
   index: number;
   fontSize?: number;
   iconSize?: number;
+  look?: TabIconLook;
 }
 
 const FAMILIES: Record<string, string> = {
@@ -26,15 +61,17 @@ export function tabLabel(
   options: Record<string, any>,
   routeName: string,
 ): string {
-  if (options.tabBarLabel !== undefined) {
-    return options.tabBarLabel;
-  }
-  return options.title !== undefined ? options.title : routeName;
+  return String(options.tabBarLabel ?? options.title ?? routeName);
 }
 
+const isAction = (value: unknown): value is Record<string, any> =>
+  !!value && typeof value === 'object' && Object.keys(value).length > 0;
+
 /**
- * One tab button: badge, icon and label from the route's options. A press on a tab that is not
- * focused runs its kestrovaAction, opens its page on the stack, or switches to the tab.
+ * One tab button: badge, icon and label from the route's options. A press tells the navigator
+ * (which may prevent it); on a tab that is not focused it then runs the tab's kestrovaAction,
+ * opens its page on the stack, or switches to the tab. A theme passes what it draws otherwise in
+ * `look`.
  */
 export function BottomBarIcon({
   route,
@@ -44,6 +81,7 @@ export function BottomBarIcon({
   index,
   fontSize = 11,
   iconSize = 18,
+  look = {},
 }: BottomBarIconProps): React.ReactNode {
   const options: Record<string, any> = descriptors[route.key]?.options ?? {};
   if (options.hideTabBar) {
@@ -58,56 +96,65 @@ export function BottomBarIcon({
     options.enableIndividualIconSize === true
       ? options.individualIconSize
       : iconSize;
-  const params: Record<string, any> = route.params ?? {};
   const textStyles = options.toolBarCustomStyles ?? {};
+  const Picture = look.Picture ?? MenuImage;
+  const Label = look.Label ?? ThemeText;
+  const showsLabel = look.showsLabel ?? ((text: string) => text !== '');
 
   const onPress = () => {
-    navigation.emit({
+    look.onPressStart?.();
+    const event = navigation.emit({
       type: 'tabPress',
       target: route.key,
-      canPreventDefault: false,
-    } as any);
-    if (focused) {
+      canPreventDefault: true,
+    });
+    if (focused || event.defaultPrevented) {
       return;
     }
-    const action = params.kestrovaAction;
-    if (action && Object.keys(action).length > 0) {
-      handleAction(action);
-    } else if (params.openSeperatePage === true) {
+    const params: Record<string, any> = route.params ?? {};
+    if (isAction(params.kestrovaAction)) {
+      handleAction(params.kestrovaAction as any);
+    } else if (params.openSeperatePage) {
       navigation.navigate('BlockScreen', { pageId: params.pageId });
     } else {
-      navigation.navigate(route.name);
+      navigation.navigate(route.name as never);
     }
   };
   const onLongPress = () =>
     navigation.emit({ type: 'tabLongPress', target: route.key });
 
-  return (
+  const button = (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={focused ? { selected: true } : {}}
-      accessibilityLabel={options.tabBarAccessibilityLabel}
+      accessibilityState={{ selected: focused }}
+      accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
       testID={options.tabBarTestID}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={({ pressed }) => [bar.button, pressed && { opacity: 0.9 }]}>
-      <View style={[bar.column, options.customStyle]}>
+      style={({ pressed }) => [
+        look.buttonStyle ?? bar.button,
+        bar.centred,
+        pressed && { opacity: 0.9 },
+      ]}>
+      <View style={[bar.centred, options.customStyle]}>
         {options.specialItemBg ? (
           <View
             style={[bar.special, { backgroundColor: options.specialItemBg }]}
           />
         ) : null}
-        {options.count ? (
-          <CartCount
-            wishlistCount={options.count === 'wishlist'}
-            countStyle={textStyles.countStyle}
-            countTextStyle={textStyles.countTextStyle}
-          />
-        ) : null}
+        {options.count
+          ? (look.badge ?? (
+              <CartCount
+                wishlistCount={options.count === 'wishlist'}
+                countStyle={textStyles.countStyle}
+                countTextStyle={textStyles.countTextStyle}
+              />
+            ))
+          : null}
         {!options.activeImage && !options.defaultbase64Icon ? (
           <Feather name={options.iconName} size={size} color={color} />
         ) : (
-          <MenuImage
+          <Picture
             isFocused={focused}
             activeImage={options.activeImage}
             defaultImage={options.defaultImage}
@@ -116,8 +163,8 @@ export function BottomBarIcon({
             size={size}
           />
         )}
-        {label ? (
-          <ThemeText
+        {showsLabel(label) ? (
+          <Label
             numberOfLines={1}
             allowFontScaling={false}
             style={[
@@ -128,19 +175,21 @@ export function BottomBarIcon({
                 fontFamily:
                   FAMILIES[options.fontWeight ?? 'bold'] ?? font.family.bold,
               },
+              look.labelStyle,
               textStyles.textStyle,
             ]}>
-            {String(label)}
-          </ThemeText>
+            {label}
+          </Label>
         ) : null}
       </View>
     </Pressable>
   );
+  return look.wrap ? look.wrap(button) : button;
 }
 
 const bar = StyleSheet.create({
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   special: {
     position: 'absolute',
     width: 60,

@@ -23,7 +23,6 @@ export function BottomTabBar({
   state,
   descriptors,
   navigation,
-  insets: _insets,
   tabBackgroundColor,
   iconSize,
   fontSize,
@@ -49,7 +48,6 @@ export function BottomTabBar({
           state={state}
           descriptors={descriptors}
           navigation={navigation}
-          insets={_insets}
           iconSize={iconSize}
           fontSize={fontSize}
         />

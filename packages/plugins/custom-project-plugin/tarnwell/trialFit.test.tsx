@@ -13,6 +13,7 @@ import {
   setupPlatformSandbox,
 } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Localization from 'expo-localization';
 import React from 'react';
 import {
   ConfirmFit,
@@ -127,6 +128,29 @@ describe('the fit profile check over loopback', () => {
       fitSaved: false,
     });
   });
+
+  it.each([
+    ['hi-IN', 'hi'],
+    ['ml-IN', 'ml'],
+    ['en-US', 'en'],
+  ])(
+    'on a device set to %s asks in %p, with no user agent of another device',
+    async (languageTag, language) => {
+      jest
+        .spyOn(Localization, 'getLocales')
+        .mockReturnValue([
+          { languageTag, languageCode: language } as Localization.Locale,
+        ]);
+      signIn('7001');
+      await isMensurioSaved({ vendor: 'Tarnwell Company' }, () => undefined);
+      const [sent] = sandbox().received({
+        path: `${TARNWELL_SIZING_PATH}/sizing/v1/profile`,
+      });
+      expect(sent!.headers['accept-language']).toBe(language);
+      expect(String(sent!.headers['user-agent'])).not.toMatch(/iPhone|Mozilla/);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('shows the saved size or the invitation', async () => {
     signIn('7002');

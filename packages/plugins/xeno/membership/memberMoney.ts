@@ -35,18 +35,35 @@ export function formattedLineDiscount(
 }
 
 /**
- * The template of a member price, for a price record at `pricePath` of the block's data and a
- * percent given as a template expression.
+ * The template condition that a percent expression gives a percent, read as `discountPercent`
+ * reads the setting: present, not empty, and a finite number. Every money text of the plugin is
+ * empty without one, as the member strip is, so no "INR NaN" shows.
  */
-export function memberPriceTemplate(pricePath: string, percentExpression: string): string {
-  return `{{currencyHelper(Math.floor(Number(${pricePath}.amount) * (1 - (${percentExpression}) / 100) + 0.5), ${pricePath}.currencyCode)}}`;
+function percentGivenTemplate(percentExpression: string): string {
+  const raw = `(${percentExpression})`;
+  return `(${raw} !== undefined && ${raw} !== null && ${raw} !== '' && Number(${raw}) - Number(${raw}) === 0)`;
 }
 
-/** The template of a cart line's member discount text, empty on membership lines. */
+/** The settings' member percent as a template reads it (`plugins.xeno.settings`). */
+export const SETTINGS_PERCENT_TEMPLATE = 'plugins.xeno.settings.discountPercentageOnMembership';
+
+/**
+ * The template of a member price, for a price record at `pricePath` of the block's data and a
+ * percent given as a template expression; empty when the expression gives no percent.
+ */
+export function memberPriceTemplate(pricePath: string, percentExpression: string): string {
+  const percent = `Number(${percentExpression})`;
+  return `{{${percentGivenTemplate(percentExpression)} ? currencyHelper(Math.floor(Number(${pricePath}.amount) * (1 - ${percent} / 100) + 0.5), ${pricePath}.currencyCode) : ''}}`;
+}
+
+/**
+ * The template of a cart line's member discount text: empty on membership lines and when the
+ * settings give no percent.
+ */
 export function lineDiscountTemplate(): string {
   const line = 'blockItem.node';
   const total = `(Number(${line}.quantity) * Number(${line}.variant.price.amount))`;
-  const percent = 'Number(plugins.xeno.settings.discountPercentageOnMembership)';
+  const percent = `Number(${SETTINGS_PERCENT_TEMPLATE})`;
   const discount = `Math.floor(${total} - Number((${total} - ${total} * ${percent} / 100).toFixed(2)) + 0.5)`;
-  return `{{${line}.variant.product.productType === 'membership' ? '' : 'Insider member discount is ' + currencyHelper(${discount}, ${line}.variant.price.currencyCode)}}`;
+  return `{{${line}.variant.product.productType === 'membership' || !${percentGivenTemplate(SETTINGS_PERCENT_TEMPLATE)} ? '' : 'Insider member discount is ' + currencyHelper(${discount}, ${line}.variant.price.currencyCode)}}`;
 }

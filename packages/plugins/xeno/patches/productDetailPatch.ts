@@ -1,5 +1,5 @@
 import type { BlockRecord, InAppPageRecord } from '@kestrova-kit/core';
-import { memberPriceTemplate } from '../membership/memberMoney';
+import { memberPriceTemplate, SETTINGS_PERCENT_TEMPLATE } from '../membership/memberMoney';
 import { isXenoFlagOn, type XenoSettings } from '../settings/xenoSettings';
 import { holdsClientId, insertAt, setAttributes } from './blockLists';
 import { storeWebPage } from './storeWebUrl';
@@ -63,7 +63,7 @@ export function memberPriceBadge(): BlockRecord {
       type: 'price-badge',
       specialPrice: memberPriceTemplate(
         'blockItem.node.priceRange.minVariantPrice',
-        'Number(plugins.xeno.settings.discountPercentageOnMembership)',
+        SETTINGS_PERCENT_TEMPLATE,
       ),
     },
   };

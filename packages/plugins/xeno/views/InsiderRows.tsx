@@ -5,19 +5,24 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { InsiderLogo } from './InsiderLogo';
 import { INSIDER_GREEN } from './insiderLook';
+import { discountPercent } from '../settings/xenoSettings';
 import { useIsMember } from './useIsMember';
 
-/** The product page's member strip: free shipping and the member discount, for members only. */
+/**
+ * The product page's member strip: free shipping and the member discount, for members only, and
+ * only when the settings give the percent (the rule every money text of the plugin follows).
+ */
 export function PelloraInsiderButton(): React.JSX.Element | null {
   const { member, settings } = useIsMember();
-  if (!member) {
+  const percent = discountPercent(settings);
+  if (!member || percent === undefined) {
     return null;
   }
   return (
     <View style={styles.row}>
       <InsiderLogo width={60} height={30} />
       <ThemeText size="small">
-        {`Enjoy free shipping and extra ${settings.discountPercentageOnMembership ?? ''}% off.`}
+        {`Enjoy free shipping and extra ${settings.discountPercentageOnMembership}% off.`}
       </ThemeText>
     </View>
   );

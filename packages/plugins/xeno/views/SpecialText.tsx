@@ -14,7 +14,8 @@ import { useIsMember } from './useIsMember';
 
 /**
  * The cart line's member discount badge, handed to the newer kit's cart card. It shows on paid
- * lines other than the plan when the shopper is a member or has a plan in the cart.
+ * lines other than the plan when the shopper is a member or has a plan in the cart, and only when
+ * the settings give the percent.
  */
 export function SpecialText(props: { blockData?: any; onAction?: any }): React.JSX.Element | null {
   const line = useCartProduct(props) as any;
@@ -22,14 +23,15 @@ export function SpecialText(props: { blockData?: any; onAction?: any }): React.J
   const excluded =
     hasMembershipAttribute(line?.customAttributes) || line?.isFreeGift || line?.isLineItemFree;
   const planInCart = cartHasMembershipAttributeLine(appStorageApi().getState().checkout);
-  if (excluded || !(member || planInCart)) {
+  const percent = discountPercent(settings);
+  if (excluded || !(member || planInCart) || percent === undefined) {
     return null;
   }
   const price = line?.variant?.price;
   const amount = formattedLineDiscount(
     line?.quantity,
     price?.amount ?? price,
-    discountPercent(settings) ?? 0,
+    percent,
     price?.currencyCode,
   );
   return (

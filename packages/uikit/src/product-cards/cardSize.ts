@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { isWideScreen } from '../layout/isWideScreen';
+import { isWideScreen } from '@kestrova-kit/shell';
 
 // Measured once when the card module loads.
 const window = Dimensions.get('window');

@@ -1,4 +1,4 @@
-import { isWideScreen } from '../layout/isWideScreen';
+import { isWideScreen } from '@kestrova-kit/shell';
 import type { SwiperEntry } from './swiperEntry';
 
 /**

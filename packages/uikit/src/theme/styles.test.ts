@@ -1,55 +1,42 @@
+import { createDesignTokens, LEGACY_COLORS } from '@kestrova-kit/shell';
 import { withBuildSettings } from '@kestrova-kit/testing';
-import { createKitStyles } from './styles';
+import { createKitStyles, statusColors } from './styles';
 
-describe('createKitStyles', () => {
-  it.each([
-    ['a tall phone', 400, 900, 1],
-    ['a window of exactly 1.6', 500, 800, 1],
-    ['a tablet-shaped window', 600, 800, 1.4],
-    ['a phone in landscape', 900, 400, 1.4],
-  ])('scales font sizes for %s', (_name, width, height, factor) => {
-    const tokens = createKitStyles({ width, height });
-    expect(tokens.font.size.nano).toBeCloseTo(11 * factor);
-    expect(tokens.font.size.xxl).toBeCloseTo(27 * factor);
-    expect(tokens.fonts.largeHeading.fontSize).toBeCloseTo(27 * factor);
-    expect(tokens.dimensions).toEqual({ fullWidth: width, fullHeight: height });
-  });
+const WINDOWS = [
+  ['a phone', { width: 360, height: 740 }],
+  ['a tablet', { width: 800, height: 1000 }],
+  ['a landscape phone', { width: 740, height: 360 }],
+] as const;
 
-  it('uses the default families when the build names no custom font', () => {
-    withBuildSettings();
-    const { family } = createKitStyles({ width: 400, height: 900 }).font;
-    expect(family).toEqual({
-      regular: 'NunitoSans-Regular',
-      semiBold: 'NunitoSans-SemiBold',
-      medium: 'NunitoSans-SemiBold',
-      bold: 'NunitoSans-Bold',
-    });
-  });
-
-  it('takes a present font setting as it stands, empty text included', () => {
+describe("the kit's design tokens", () => {
+  it.each(
+    WINDOWS.flatMap(([window, size]) =>
+      (['dimensions', 'spacing', 'font', 'fonts'] as const).map(
+        key => [key, window, size] as const,
+      ),
+    ),
+  )("take the shell's %s on %s", (key, _window, size) => {
     withBuildSettings({
       extensions: {
-        'custom-font': {
-          ui_kit_custom_fonts_medium_name: 'Lune-Medium',
-          ui_kit_custom_fonts_bold_name: '',
-        },
+        'custom-font': { ui_kit_custom_fonts_bold_name: 'Lune-Bold' },
       },
     });
-    const tokens = createKitStyles({ width: 400, height: 900 });
-    expect(tokens.font.family.semiBold).toBe('Lune-Medium');
-    expect(tokens.font.family.medium).toBe('Lune-Medium');
-    expect(tokens.font.family.bold).toBe('');
-    expect(tokens.fonts.bodyParagraph).toEqual({
-      fontSize: 15,
-      fontFamily: 'Lune-Medium',
-    });
+    expect(createKitStyles(size)[key]).toEqual(createDesignTokens(size)[key]);
   });
 
-  it('has no xxl spacing step and the nine status colours', () => {
-    const tokens = createKitStyles({ width: 400, height: 900 });
-    expect(Object.keys(tokens.spacing)).not.toContain('xxl');
-    expect(tokens.spacing.xxxl).toBe(72);
-    expect(Object.keys(tokens.color)).toHaveLength(9);
-    expect(tokens.color.danger).toBe('#CB4141');
+  it('are the legacy palette with their own danger and success', () => {
+    const { danger, success, ...shared } = statusColors;
+    expect({ danger, success }).toEqual({
+      danger: '#CB4141',
+      success: '#2FA478',
+    });
+    expect(shared).toEqual(
+      Object.fromEntries(
+        Object.entries(LEGACY_COLORS).filter(
+          ([name]) => name !== 'danger' && name !== 'success',
+        ),
+      ),
+    );
+    expect(createKitStyles(WINDOWS[0][1]).color).toEqual(statusColors);
   });
 });

@@ -1,4 +1,5 @@
 import { appStorageApi, type PageState } from '@kestrova-kit/core';
+import { deviceLanguage } from '@kestrova-kit/shell';
 import { shopifyIdHelper } from '@kestrova-kit/shopify';
 import axios from 'axios';
 import { tarnwellSettings, webShopBase } from '../tarnwellSettings';
@@ -25,13 +26,16 @@ const BRAND_CODES: Record<string, string> = {
   Quellin: 'QLN',
 };
 
-/** The sizing service's headers, as its web shop page sends them. */
+/**
+ * The sizing service's headers, as its web shop page sends them, in this device's own language
+ * and with the device's own user agent (the HTTP client's, never one of another device).
+ */
 function sizingHeaders(base: string): Record<string, string> {
   const site = webShopBase();
   return sendableHeaders({
     authority: hostOf(base),
     accept: 'application/json, text/javascript, */*; q=0.01',
-    'accept-language': 'en-GB,en-US;q=0.9,en;q=0.8,ml;q=0.7',
+    'accept-language': deviceLanguage(),
     'content-type': 'application/json',
     origin: site,
     referer: site ? `${site}/` : '',
@@ -39,8 +43,6 @@ function sizingHeaders(base: string): Record<string, string> {
     'sec-fetch-dest': 'empty',
     'sec-fetch-mode': 'cors',
     'sec-fetch-site': 'same-site',
-    'user-agent':
-      'Mozilla/5.0 (iPhone; CPU iPhone OS 13_2_3 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/13.0.3 Mobile/15E148 Safari/604.1',
   });
 }
 

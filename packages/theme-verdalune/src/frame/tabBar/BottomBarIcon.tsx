@@ -1,8 +1,10 @@
-import { Feather } from '@expo/vector-icons';
-import { handleAction } from '@kestrova-kit/shell';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomBarIcon as ShellBottomBarIcon,
+  tabLabel,
+  type BottomBarIconProps,
+} from '@kestrova-kit/shell';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../foundation/color';
 import { IS_IOS } from '../../foundation/device';
 import { family } from '../../foundation/font';
@@ -13,127 +15,56 @@ import { CartCount } from './CartCount';
 import { MenuImage } from './MenuImage';
 import { tabZone } from './tabZones';
 
-export interface BottomBarIconProps {
-  route: BottomTabBarProps['state']['routes'][number];
-  descriptors: BottomTabBarProps['descriptors'];
-  navigation: BottomTabBarProps['navigation'];
-  state: BottomTabBarProps['state'];
-  index: number;
-  fontSize?: number;
-  iconSize?: number;
-}
+export type { BottomBarIconProps };
 
 /** The fifth tab stands out of the row. */
 export const SPECIAL_TAB_INDEX = 4;
 const UNLABELLED = 'Offers';
 
-/** The label a tab shows: tabBarLabel, else title, else the route name. */
-export function tabLabel(options: Record<string, any>, routeName: string) {
-  return String(options.tabBarLabel ?? options.title ?? routeName);
-}
-
-const isAction = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && Object.keys(value).length > 0;
-
 /**
- * One tab: the cart badge, the icon and the label. A press stops the tour, tells the navigator,
- * and then, unless the tab is current, runs its action, opens its page or switches to it.
+ * One tab of the brand's bar: the shell's tab button with the brand's cart badge, pictures and
+ * label face; while the guided tour may start, a tab it names is its zone, else the fifth tab is
+ * raised; "Offers" shows no label; a press first stops the tour.
  */
-export function BottomBarIcon({
-  route,
-  descriptors,
-  navigation,
-  state,
-  index,
-  fontSize = 11,
-  iconSize = 18,
-}: BottomBarIconProps): React.ReactNode {
+export function BottomBarIcon(props: BottomBarIconProps): React.ReactNode {
   const tour = useTourGuideController();
+  const { route, descriptors, index } = props;
   const options: Record<string, any> = descriptors[route.key]?.options ?? {};
-  if (options.hideTabBar) {
-    return null;
-  }
-  const focused = state.index === index;
   const label = tabLabel(options, route.name);
-  const tint = focused
-    ? (options.activeColor ?? '#3380FF')
-    : (options.defaultColor ?? '#4f4f4f');
-  const size =
-    options.enableIndividualIconSize === true
-      ? options.individualIconSize
-      : iconSize;
   const zone = tour.canStart
     ? tabZone(label, index, getSettings().enable_reward_points === true)
     : undefined;
   const special = !zone && index === SPECIAL_TAB_INDEX;
-  const showLabel = zone || label !== UNLABELLED;
-
-  const onPress = () => {
-    tour.stop();
-    const event = navigation.emit({
-      type: 'tabPress',
-      target: route.key,
-      canPreventDefault: true,
-    });
-    if (focused || event.defaultPrevented) {
-      return;
-    }
-    const params: Record<string, any> = route.params ?? {};
-    if (isAction(params.kestrovaAction)) {
-      handleAction(params.kestrovaAction as any);
-    } else if (params.openSeperatePage) {
-      navigation.navigate('BlockScreen', { pageId: params.pageId });
-    } else {
-      navigation.navigate(route.name as never);
-    }
-  };
-  const onLongPress = () =>
-    navigation.emit({ type: 'tabLongPress', target: route.key });
-
-  const textStyles = options.toolBarCustomStyles ?? {};
-  const item = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: focused }}
-      accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
-      testID={options.tabBarTestID}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      style={[tab.item, special ? tab.special : tab.share]}>
-      <View style={[tab.column, options.customStyle]}>
-        {options.count ? (
-          <CartCount countStyle={textStyles.countStyle} />
-        ) : null}
-        {!options.activeImage && !options.defaultbase64Icon ? (
-          <Feather name={options.iconName} size={size} color={tint} />
-        ) : (
-          <MenuImage
-            isFocused={focused}
-            activeImage={options.activeImage}
-            defaultImage={options.defaultImage}
-            defaultbase64Icon={options.defaultbase64Icon}
-            activebase64Icon={options.activebase64Icon}
-            size={size}
-          />
-        )}
-        {showLabel ? (
-          <Text
-            numberOfLines={1}
-            allowFontScaling={false}
-            style={[
-              tab.label,
-              { color: tint, fontSize },
-              textStyles.textStyle,
-            ]}>
-            {label}
-          </Text>
-        ) : null}
-      </View>
-    </Pressable>
+  return (
+    <ShellBottomBarIcon
+      {...props}
+      look={{
+        badge: (
+          <CartCount countStyle={options.toolBarCustomStyles?.countStyle} />
+        ),
+        Picture: MenuImage,
+        Label: Text,
+        labelStyle: tab.label,
+        showsLabel: text => Boolean(zone) || text !== UNLABELLED,
+        buttonStyle: special ? tab.special : tab.share,
+        onPressStart: tour.stop,
+        wrap: tabWrapper(zone, special, tour.TourGuideZone),
+      }}
+    />
   );
+}
+
+type Zone = NonNullable<ReturnType<typeof tabZone>>;
+
+/** What stands around a tab's button: the tour's zone, else the raised tab's edge, else nothing. */
+function tabWrapper(
+  zone: Zone | undefined,
+  special: boolean,
+  TourGuideZone: ReturnType<typeof useTourGuideController>['TourGuideZone'],
+): (button: React.ReactElement) => React.ReactNode {
   if (zone) {
-    return (
-      <tour.TourGuideZone
+    return button => (
+      <TourGuideZone
         zone={zone.zone}
         name={zone.name}
         text={zone.text}
@@ -141,18 +72,18 @@ export function BottomBarIcon({
         maskOffset={6}
         tooltipBottomOffset={zone.tooltipBottomOffset}
         style={tab.share}>
-        {item}
-      </tour.TourGuideZone>
+        {button}
+      </TourGuideZone>
     );
   }
-  return special ? (
-    <>
-      <View testID="special-tab-edge" style={tab.edge} />
-      {item}
-    </>
-  ) : (
-    item
-  );
+  return special
+    ? button => (
+        <>
+          <View testID="special-tab-edge" style={tab.edge} />
+          {button}
+        </>
+      )
+    : button => button;
 }
 
 const leftCorners = {
@@ -161,7 +92,6 @@ const leftCorners = {
 };
 
 const tab = StyleSheet.create({
-  item: { alignItems: 'center', justifyContent: 'center' },
   share: { flex: 1 },
   special: {
     width: 70,
@@ -180,6 +110,5 @@ const tab = StyleSheet.create({
     ...leftCorners,
     backgroundColor: color.specialButtonDark,
   },
-  column: { alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 2, fontFamily: family.hind_bold, fontWeight: 'bold' },
 });
