@@ -48,7 +48,7 @@ import { staticFiles } from './routes/static';
 import { orderTools } from './routes/orderTools';
 import { cmCommerce } from './routes/cmCommerce';
 import { bundles } from './routes/bundles';
-import { checkoutPages, type CheckoutVisit } from './routes/checkoutPages';
+import { checkoutPages, type CheckoutVisit } from './routes/storeCheckout/checkoutPages';
 import { goKwikPages } from './routes/goKwikPages';
 import { storePages } from './routes/storePages';
 import { storeWebCart } from './routes/zecpay/storeWebCart';

@@ -66,6 +66,7 @@
   function showSummary(summary, code) {
     total = summary.total;
     byId('zecpay-items-total').textContent = summary.items;
+    byId('zecpay-delivery-charge').textContent = summary.delivery;
     byId('zecpay-total-amount').textContent = summary.total;
     var discount = summary.discounts[0];
     byId('zecpay-discount-row').hidden = !discount;

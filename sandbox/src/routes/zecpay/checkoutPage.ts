@@ -1,10 +1,9 @@
+import { addressLines, deliveryText, rupees } from '../../checkoutTexts';
 import { escapeHtml, scriptLiteral, webViewPage } from '../../htmlPages';
 import type { StoredCustomer } from '../../storefront/resolvers/customerState';
 import {
   ADDRESS_FORM_FIELDS,
-  addressLines,
   PAYMENT_METHODS,
-  rupees,
   savedAddresses,
   type CheckoutSummary,
   type ZecpayCart,
@@ -53,6 +52,7 @@ function summaryRows(summary: CheckoutSummary): string {
   return `<p class="row"><span>Items</span><span id="zecpay-items-total">${escapeHtml(rupees(summary.items))}</span></p>
 ${offers}
 <p class="row" id="zecpay-discount-row"${discount ? '' : ' hidden'}><span>Coupon <span id="zecpay-discount-code">${escapeHtml(discount?.code ?? '')}</span></span><span id="zecpay-discount">−${escapeHtml(rupees(discount?.paise ?? 0))}</span></p>
+<p class="row"><span>Delivery</span><span id="zecpay-delivery-charge">${escapeHtml(deliveryText(summary.delivery))}</span></p>
 <p class="row" id="zecpay-total"><span>Total</span><span id="zecpay-total-amount">${escapeHtml(rupees(summary.total))}</span></p>`;
 }
 

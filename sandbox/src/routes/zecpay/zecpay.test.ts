@@ -568,6 +568,7 @@ describe('the payment vendor', () => {
       expect(answer.summary).toEqual({
         items: '₹2,499.00',
         discounts: [{ code, amount: discount }],
+        delivery: 'Free',
         total,
         upi: expect.stringContaining(`&am=${total.replace(/[₹,]/g, '')}&`),
       });
@@ -768,4 +769,27 @@ describe('the payment vendor', () => {
     });
     expect(late.status).toBe(422);
   });
+
+  it.each([
+    ['a ₹599 cart below ₹1,999', 1, '₹599.00', '₹99.00', '₹698.00', '698.0', '99.0'],
+    ['a ₹1,797 cart, one rupee below', 3, '₹1,797.00', '₹99.00', '₹1,896.00', '1896.0', '99.0'],
+    ['a ₹2,396 cart from ₹1,999', 4, '₹2,396.00', 'Free', '₹2,396.00', '2396.0', '0.0'],
+  ])(
+    'charges %s the store\'s delivery on its page and in the order it places',
+    async (_case, quantity, items, delivery, total, orderTotal, shipping) => {
+      const id = await checkout([{ variant_id: 802101, quantity }]);
+      const page = (await request(`${sandbox().url}/zecpay/checkout/${id}`))
+        .text;
+      expect(page).toContain(`id="zecpay-items-total">${items}<`);
+      expect(page).toContain(`id="zecpay-delivery-charge">${delivery}<`);
+      expect(page).toContain(`id="zecpay-total-amount">${total}<`);
+      expect(page).toContain(`Pay ${total}`);
+      const paid = (await pay(id, { address: FORM, payment: UPI })).json as any;
+      const [order] = asha().orders;
+      expect(order.name).toBe(paid.order_name);
+      expect([order.totalPrice.amount, order.totalShippingPrice.amount]).toEqual(
+        [orderTotal, shipping],
+      );
+    },
+  );
 });

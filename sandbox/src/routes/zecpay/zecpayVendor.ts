@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { deliveryText, rupees } from '../../checkoutTexts';
 import { htmlReply } from '../../htmlPages';
 import { errorReply, jsonReply, type Reply } from '../../reply';
 import type { StorefrontControls } from '../../storefront/storefrontApi';
@@ -14,7 +15,6 @@ import {
   checkoutSummary,
   deliveryAddressOf,
   paymentOf,
-  rupees,
   storeCartOf,
   upiLinkOf,
   type CheckoutSummary,
@@ -77,6 +77,7 @@ const summaryAnswer = (summary: CheckoutSummary) => ({
     code,
     amount: `−${rupees(paise)}`,
   })),
+  delivery: deliveryText(summary.delivery),
   total: rupees(summary.total),
   upi: upiLinkOf(summary.total),
 });

@@ -1,4 +1,4 @@
-import { setupTestSandbox } from '../setupTestSandbox';
+import { setupTestSandbox } from '../../setupTestSandbox';
 
 const sandbox = setupTestSandbox();
 const TOKEN = 'sandbox-storefront-token';
