@@ -77,7 +77,7 @@ export function storeCheckoutBody({
     })
     .join('\n');
   const customer = cart.buyerIdentity.customer;
-  const address = customer ? checkoutAddress(cart, customer) : null;
+  const address = checkoutAddress(cart, customer);
   const delivering = foreign
     ? ''
     : `<section aria-labelledby="checkout-address-title">
