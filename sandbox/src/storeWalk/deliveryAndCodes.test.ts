@@ -17,8 +17,8 @@ describe("the brand store's one delivery rule", () => {
   it('is what the configuration tells the app and what every stand-in charges, below, reaching and at ₹1,999', async () => {
     const { asked, faults } = await deliveryFaults(sandbox());
     expect(faults).toEqual([]);
-    // Three carts, each asked of three stand-ins: ₹99 below ₹1,999, free from it.
-    expect(asked).toHaveLength(9);
+    // Four carts, each asked of three stand-ins: ₹99 below ₹1,999, free from it.
+    expect(asked).toHaveLength(12);
     expect(
       [
         ...new Set(

@@ -84,12 +84,15 @@ const PROBE_ADDRESS = {
 };
 
 type ProbeLine = { merchandiseId: string; quantity: number };
+/** A probe cart: its lines and the discount codes it carries. */
+type ProbeCart = { lines: ProbeLine[]; codes: string[] };
 
 /**
  * The probe carts: one variant the store sells below the free-delivery amount, once and in the
- * fewest units that reach it, and a variant priced at the amount itself when there is one.
+ * fewest units that reach it, and a variant priced at the amount itself when there is one, alone
+ * and with an order discount code of the store that brings its goods below the amount.
  */
-async function probeCarts(sandbox: Sandbox): Promise<ProbeLine[][]> {
+async function probeCarts(sandbox: Sandbox): Promise<ProbeCart[]> {
   const answer = await storefrontQuery(
     sandbox.storefrontUrl,
     DELIVERY_PROBE_PRODUCTS,
@@ -113,19 +116,36 @@ async function probeCarts(sandbox: Sandbox): Promise<ProbeLine[][]> {
       'deliveryCheck: the store sells nothing below the free-delivery amount',
     );
   }
+  const orderCode = (
+    (sandbox.storefront.state().data.discounts?.codes ?? []) as any[]
+  ).find(
+    code =>
+      code.target === 'order' &&
+      code.kind === 'percentage' &&
+      !code.expired &&
+      !code.minimumSubtotal,
+  )?.code as string | undefined;
+  const atCart = at ? [{ merchandiseId: at.id, quantity: 1 }] : undefined;
   return [
-    [{ merchandiseId: below.id, quantity: 1 }],
-    [{ merchandiseId: below.id, quantity: Math.ceil(free / below.paise) }],
-    ...(at ? [[{ merchandiseId: at.id, quantity: 1 }]] : []),
+    { lines: [{ merchandiseId: below.id, quantity: 1 }], codes: [] },
+    {
+      lines: [
+        { merchandiseId: below.id, quantity: Math.ceil(free / below.paise) },
+      ],
+      codes: [],
+    },
+    ...(atCart ? [{ lines: atCart, codes: [] }] : []),
+    ...(atCart && orderCode ? [{ lines: atCart, codes: [orderCode] }] : []),
   ];
 }
 
 /** What the Storefront cart of the lines asks: its standard option, and its total once that option is chosen. */
-async function storefrontAsks(sandbox: Sandbox, lines: ProbeLine[]) {
+async function storefrontAsks(sandbox: Sandbox, { lines, codes }: ProbeCart) {
   const created = (
     await storefrontQuery(sandbox.storefrontUrl, DELIVERY_PROBE_CREATE, {
       input: {
         lines,
+        discountCodes: codes,
         delivery: {
           addresses: [
             { address: { deliveryAddress: PROBE_ADDRESS }, selected: true },
@@ -173,7 +193,7 @@ function checkoutLineFaults(html: string, lines: ProbeLine[]): string[] {
 async function vendorAsks(
   sandbox: Sandbox,
   configuration: any,
-  lines: ProbeLine[],
+  { lines, codes }: ProbeCart,
 ) {
   const token = configuration?.theme?.settings?.zecpay_access_token;
   const answer = await postJson(
@@ -194,6 +214,9 @@ async function vendorAsks(
       `deliveryCheck: the payment vendor took no cart (${answer.status})`,
     );
   }
+  for (const code of codes) {
+    await postJson(`${link}/coupon`, { code });
+  }
   const html = (await request(link)).text;
   return {
     delivery: paiseOf(textById(html, 'zecpay-delivery-charge')),
@@ -203,7 +226,8 @@ async function vendorAsks(
 
 /**
  * Walks the delivery of the sandbox's current project: the configuration's free-shipping
- * setting, and for carts below, reaching and at the free-delivery amount what the Storefront
+ * setting, and for carts below, reaching and at the free-delivery amount (and at it with an order
+ * code that brings the goods below it) what the Storefront
  * cart's standard option, the store's own checkout page and the payment vendor's checkout ask.
  * Each must follow the store's one delivery rule; the store's checkout page shows each line with
  * its price too.
@@ -216,11 +240,12 @@ export async function deliveryFaults(sandbox: Sandbox): Promise<{
     .json as any;
   const asked: DeliveryAsked[] = [];
   const faults = settingFaults(configuration);
-  for (const lines of await probeCarts(sandbox)) {
+  for (const cart of await probeCarts(sandbox)) {
+    const { lines } = cart;
     const quantity = lines.reduce((sum, line) => sum + line.quantity, 0);
-    const store = await storefrontAsks(sandbox, lines);
+    const store = await storefrontAsks(sandbox, cart);
     const page = (await request(store.checkoutUrl)).text;
-    const vendor = await vendorAsks(sandbox, configuration, lines);
+    const vendor = await vendorAsks(sandbox, configuration, cart);
     const base = { goods: store.goods, quantity };
     asked.push(
       {
