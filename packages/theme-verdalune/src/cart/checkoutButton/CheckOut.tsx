@@ -86,7 +86,7 @@ export function CheckOut({
   return (
     <View style={styles.footer}>
       <View style={styles.totalRow}>
-        <Text style={styles.total}>
+        <Text style={styles.total} testID="checkout-total">
           {`${Constant.total} ${billFigures(summary).grandTotal} `}
           <Text style={styles.struck}>
             {`₹${CurrencyFormatter(summary.cartTotalPrice) ?? 0}`}
