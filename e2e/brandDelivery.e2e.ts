@@ -17,8 +17,31 @@ const ROSE_MIST = 'gid://shopify/ProductVariant/802101';
 const ROSE_NOIR = 'gid://shopify/ProductVariant/800201';
 
 // One cart below the store's ₹1,999 and one above: the bill, the footer and the vendor's page
-// each ask the delivery the store charges, and the same total with it.
-for (const [
+// each ask the delivery the store charges, and the same total with it. The customer's ₹12.34 of
+// Devuderev, chosen on the vendor's page, comes off what is left to pay.
+const CARTS = [
+  {
+    name: '₹599',
+    variant: ROSE_MIST,
+    title: 'Rose Body Mist',
+    delivery: '₹99',
+    total: '₹698',
+    vendorDelivery: '₹99.00',
+    vendorTotal: '₹698.00',
+    toPay: '₹685.66',
+  },
+  {
+    name: '₹2,299',
+    variant: ROSE_NOIR,
+    title: 'Rose Noir',
+    delivery: 'Free',
+    total: '₹2,299',
+    vendorDelivery: 'Free',
+    vendorTotal: '₹2,299.00',
+    toPay: '₹2,286.66',
+  },
+];
+for (const {
   name,
   variant,
   title,
@@ -26,11 +49,9 @@ for (const [
   total,
   vendorDelivery,
   vendorTotal,
-] of [
-  ['₹599', ROSE_MIST, 'Rose Body Mist', '₹99', '₹698', '₹99.00', '₹698.00'],
-  ['₹2,299', ROSE_NOIR, 'Rose Noir', 'Free', '₹2,299', 'Free', '₹2,299.00'],
-] as const) {
-  test(`a ${name} cart: the bill's delivery and Grand Total, the footer's total and the vendor's checkout agree`, async () => {
+  toPay,
+} of CARTS) {
+  test(`a ${name} cart: the bill's delivery and Grand Total, the footer's total and the vendor's checkout agree, and the wallet comes off it`, async () => {
     const { sandbox } = env();
     sandbox.reset();
     const app = await openBrandApp(env(), { enable_zecpay_checkout: true });
@@ -84,6 +105,17 @@ for (const [
         .getByRole('button', { name: `Pay ${vendorTotal}` })
         .waitFor({ timeout: 10000 });
       await app.screenshot(`brand-delivery-${slug}-02-vendor`);
+
+      await vendor.getByLabel(/^Use your ₹12\.34 Devuderev/).check();
+      await vendor
+        .getByRole('button', { name: `Pay ${toPay}` })
+        .waitFor({ timeout: 10000 });
+      assert.equal(await vendor.locator('#zecpay-to-pay').innerText(), toPay);
+      assert.equal(
+        await vendor.locator('#zecpay-total-amount').innerText(),
+        vendorTotal,
+      );
+      await app.screenshot(`brand-delivery-${slug}-03-devuderev`);
     } finally {
       await app.close();
     }

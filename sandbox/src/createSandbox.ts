@@ -172,7 +172,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
   const checkout = checkoutPages(storefront.controls);
   const handOffs = createLoginHandOffs();
-  const vendor = zecpayVendor(storefront.controls, handOffs);
+  const accounts = customerAccounts(storefront.controls);
+  const vendor = zecpayVendor(storefront.controls, handOffs, accounts.wallet);
   for (const module of [
     controls,
     platformApi,
@@ -197,7 +198,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     companionDiscounts,
     shipmentTracking,
     shippingServiceability,
-    customerAccounts(storefront.controls),
+    accounts,
     companionUpload,
     searchtap,
     wizzy,

@@ -32,6 +32,8 @@ export interface ZecpayCart {
   customerEmail?: string;
   /** The coupon codes the shopper applied on the checkout page. */
   codes: string[];
+  /** Whether the customer chose to pay with their loyalty cash (Devuderev) at this checkout. */
+  useWallet?: boolean;
   order?: ZecpayOrder;
 }
 
@@ -46,6 +48,8 @@ export interface ZecpayOrder {
   key: string;
   paid: number;
   method: PaymentMethod;
+  /** What the customer's loyalty cash paid of the order, in paise. */
+  wallet: number;
   address: Record<string, unknown>;
 }
 
@@ -210,6 +214,24 @@ export function checkoutSummary(
     applicable: code =>
       figures.codes.some(found => found.code === code && found.applicable),
   };
+}
+
+/** A summary with the customer's loyalty cash taken off: what the wallet pays (at most the total) and what is left to pay. */
+export interface WalletSummary extends CheckoutSummary {
+  /** The balance the checkout could use (0 when it has no customer or the customer none). */
+  balance: number;
+  wallet: number;
+  toPay: number;
+}
+
+/** The summary of a checkout whose customer holds `balance` in loyalty cash, used or not. */
+export function withWallet(
+  summary: CheckoutSummary,
+  balance: number,
+  use: boolean | undefined,
+): WalletSummary {
+  const wallet = use ? Math.max(0, Math.min(balance, summary.total)) : 0;
+  return { ...summary, balance, wallet, toPay: summary.total - wallet };
 }
 
 /**
