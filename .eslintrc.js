@@ -15,16 +15,20 @@ const baseImports = [
   },
 ];
 
+// A rule given its severity alone keeps the options an earlier layer gave it, so a list left
+// empty in a home turns the rule off rather than leaving the base's entries in force.
+const listed = entries => (entries.length > 0 ? ['error', ...entries] : 'off');
+
 /** The three restriction rules with every safety rule's entries except those of `skip`. */
 function restrictions(skip = []) {
   const kept = safetyRules.filter(rule => !skip.includes(rule));
   return {
-    'no-restricted-syntax': ['error', ...kept.flatMap(rule => rule.syntax ?? [])],
+    'no-restricted-syntax': listed(kept.flatMap(rule => rule.syntax ?? [])),
     'no-restricted-imports': [
       'error',
       { paths: [...baseImports, ...kept.flatMap(rule => rule.imports ?? [])] },
     ],
-    'no-restricted-globals': ['error', ...kept.flatMap(rule => rule.globals ?? [])],
+    'no-restricted-globals': listed(kept.flatMap(rule => rule.globals ?? [])),
   };
 }
 

@@ -5,10 +5,17 @@ const root = path.resolve(__dirname, '..', '..');
 const eslint = new ESLint({ cwd: root });
 
 /** The restriction messages ESLint gives `code` as if it stood in `file` (from the repository's root). */
-async function restrictionMessages(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+async function restrictionMessages(
+  file: string,
+  code: string,
+): Promise<string[]> {
+  const [result] = await eslint.lintText(code, {
+    filePath: path.join(root, file),
+  });
   return (result?.messages ?? [])
-    .filter(message => message.ruleId?.startsWith('no-restricted-') || message.fatal)
+    .filter(
+      message => message.ruleId?.startsWith('no-restricted-') || message.fatal,
+    )
     .map(message => message.message);
 }
 
@@ -22,9 +29,27 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
     code: "import format from 'date-fns';\nexport const f = format;\n",
     refused: "'date-fns/format'",
   },
+  // The bill's delivery charge: only billFigures decides what a cart is charged.
+  {
+    file: 'packages/theme-verdalune/src/cart/priceSummary/PriceSummary.tsx',
+    code: 'export const fee = (summary: any) => summary.shippingFeeWithCurrency;\n',
+    refused:
+      'through billFigures (packages/theme-verdalune/src/cart/priceSummary/billFigures.ts)',
+  },
+  {
+    file: 'packages/theme-verdalune/src/cart/checkoutButton/CheckOut.tsx',
+    code: 'export const fee = ({ shippingFeeWithCurrency }: any) => shippingFeeWithCurrency;\n',
+    refused:
+      'through billFigures (packages/theme-verdalune/src/cart/priceSummary/billFigures.ts)',
+  },
+  {
+    file: 'packages/theme-verdalune/src/cart/priceSummary/billFigures.ts',
+    code: 'export const fee = (summary: any) => summary.shippingFeeWithCurrency;\n',
+    refused: null,
+  },
 ];
 
-describe('the lint refuses the raw way outside a rule\'s home', () => {
+describe("the lint refuses the raw way outside a rule's home", () => {
   it.each(planted)('$file: $refused', async ({ file, code, refused }) => {
     const restricted = await restrictionMessages(file, code);
     if (refused === null) {
