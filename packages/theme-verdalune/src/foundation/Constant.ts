@@ -6,7 +6,6 @@ const TEXTS = {
   viewAllCoupen: 'View all coupons',
   email: 'EMAIL ADDRESS',
   freeShipping: 'Free Shipping ',
-  free: 'Free',
   birthDate: 'BIRTH DATE',
   apply: 'APPLY',
   signUp: 'SIGN UP',

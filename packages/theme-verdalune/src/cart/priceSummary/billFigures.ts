@@ -1,6 +1,9 @@
+import { translate } from '@kestrova-kit/shell';
 import type { CartSummary } from '@kestrova-kit/shopify';
-import { Constant } from '../../foundation/Constant';
 import { CurrencyFormatter } from '../../foundation/currency';
+
+/** The delivery line of a cart that is delivered free. */
+const FREE_DELIVERY = 'Free';
 
 /** The bill's money figures, as the brand writes them after "₹" or as a word. */
 export interface BillFigures {
@@ -24,7 +27,7 @@ export function billFigures(
   return {
     delivery:
       summary.isFreeShipping || !(summary.shippingFee > 0)
-        ? Constant.free
+        ? translate(FREE_DELIVERY)
         : `₹${CurrencyFormatter(summary.shippingFee) ?? 0}`,
     grandTotal: `₹${CurrencyFormatter(summary.cartTotalPayableWithCurrency) ?? 0}`,
   };
