@@ -179,14 +179,25 @@ async function storefrontAsks(sandbox: Sandbox, { lines, codes }: ProbeCart) {
   };
 }
 
-/** Faults of the store's checkout page beyond its figures: a line of the cart it does not show with its price. */
-function checkoutLineFaults(html: string, lines: ProbeLine[]): string[] {
-  return lines.flatMap((_line, index) => {
+/**
+ * Faults of the store's checkout page beyond its figures: a line of the cart it does not show
+ * with its price, or the cart's delivery address it does not name.
+ */
+function checkoutPageFaults(html: string, lines: ProbeLine[]): string[] {
+  const faults = lines.flatMap((_line, index) => {
     const text = textById(html, `checkout-line-${index + 1}`) ?? '';
     return /₹\s?\d/.test(text)
       ? []
       : [`the store's checkout page shows no line ${index + 1} with its price`];
   });
+  if (
+    !(textById(html, 'checkout-address') ?? '').includes(PROBE_ADDRESS.address1)
+  ) {
+    faults.push(
+      "the store's checkout page does not name the cart's delivery address",
+    );
+  }
+  return faults;
 }
 
 /** What the payment vendor's checkout asks for the lines, as the app hands them over. */
@@ -230,7 +241,7 @@ async function vendorAsks(
  * code that brings the goods below it) what the Storefront
  * cart's standard option, the store's own checkout page and the payment vendor's checkout ask.
  * Each must follow the store's one delivery rule; the store's checkout page shows each line with
- * its price too.
+ * its price and the cart's delivery address too.
  */
 export async function deliveryFaults(sandbox: Sandbox): Promise<{
   asked: DeliveryAsked[];
@@ -262,7 +273,7 @@ export async function deliveryFaults(sandbox: Sandbox): Promise<{
       },
       { ...base, source: "the payment vendor's checkout", ...vendor },
     );
-    faults.push(...checkoutLineFaults(page, lines));
+    faults.push(...checkoutPageFaults(page, lines));
   }
   faults.push(...askedFaults(asked));
   return { asked, faults: [...new Set(faults)] };
