@@ -1,4 +1,5 @@
 import { setupTestSandbox } from '../../setupTestSandbox';
+import { textById } from '../../storeWalk/pageText';
 
 const sandbox = setupTestSandbox();
 const TOKEN = 'sandbox-storefront-token';
@@ -124,14 +125,6 @@ describe('sandbox checkout pages', () => {
   });
 
   const ROSE_MIST = 'gid://shopify/ProductVariant/802101';
-  /** The text of the element of the given id in a page, tags between its parts as blanks. */
-  const textOf = (html: string, id: string) =>
-    new RegExp(`<(\\w+)[^>]* id="${id}"[^>]*>(.*?)</\\1>`, 's')
-      .exec(html)?.[2]
-      ?.replace(/<[^>]+>/g, ' ')
-      .replace(/\s+/g, ' ')
-      .trim();
-
   it.each([
     ['a ₹599 cart', 1, '₹599.00', '₹99.00', '₹698.00', '698.0'],
     ['a ₹2,396 cart', 4, '₹2,396.00', 'Free', '₹2,396.00', '2396.0'],
@@ -143,16 +136,16 @@ describe('sandbox checkout pages', () => {
         { merchandiseId: ROSE_MIST, quantity },
       ]);
       const html = await (await fetch(checkoutUrl)).text();
-      expect(textOf(html, 'checkout-line-1')).toBe(
+      expect(textById(html, 'checkout-line-1')).toBe(
         `Rose Body Mist · 100 ml × ${quantity} ${items}`,
       );
       expect(
         ['checkout-items-total', 'checkout-delivery', 'checkout-total'].map(
-          id => textOf(html, id),
+          id => textById(html, id),
         ),
       ).toEqual([items, delivery, total]);
-      expect(textOf(html, 'pay')).toBe(`Pay ${total}`);
-      expect(textOf(html, 'checkout-address')).toMatch(/^Asha Menon \S/);
+      expect(textById(html, 'pay')).toBe(`Pay ${total}`);
+      expect(textById(html, 'checkout-address')).toMatch(/^Asha Menon \S/);
       const thanks = await (await pay(checkoutUrl, html)).text();
       const name = /Order (#VLO\d+)/.exec(thanks)![1];
       const { customer } = await storefront(
@@ -184,6 +177,6 @@ describe('sandbox checkout pages', () => {
       await fetch(checkoutUrl.replace('//127.0.0.1:', '//localhost:'))
     ).text();
     expect(foreign).not.toContain('checkout-address');
-    expect(textOf(foreign, 'checkout-total')).toBe('₹698.00');
+    expect(textById(foreign, 'checkout-total')).toBe('₹698.00');
   });
 });
