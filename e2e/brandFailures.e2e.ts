@@ -51,7 +51,7 @@ const openAddress = openBrandAddress;
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/** The cart page's footer total, as "Total ₹…" reads. */
+/** The cart page's footer total, as "Total ₹…" reads: one Gulab Attar is ₹799 and ₹99 delivery. */
 async function footerTotal(page: Page): Promise<string> {
   const text = await page.locator('body').innerText();
   return /Total (₹[\d,]+)/.exec(text)?.[1] ?? '';
@@ -84,7 +84,7 @@ test('the cart page shows at once what its own strip and size sheet add: lines, 
     await addGulabAttar(page);
     await press(page, 'Cart');
     await seeText(page, 'Bill details', 20000);
-    assert.equal(await footerTotal(page), '₹799');
+    assert.equal(await footerTotal(page), '₹898');
     for (const attar of ['Shamama Attar', 'Motia Attar']) {
       const before = (await storedCart(page))?.totalQuantity ?? 0;
       await button(page, `ADD: ${attar}`).first().click();
@@ -112,7 +112,7 @@ test('the cart page shows at once what its own strip and size sheet add: lines, 
     assert.equal(stored.lines.nodes.length, 3, 'the store holds three lines');
     assert.equal(await lineCount(page), 3, 'the page draws three lines');
     const liveTotal = await footerTotal(page);
-    assert.notEqual(liveTotal, '₹799', 'the total follows the adds');
+    assert.notEqual(liveTotal, '₹898', 'the total follows the adds');
 
     // Leaving the cart and opening it again reads the store: the same page.
     await press(page, 'Back');
@@ -139,7 +139,7 @@ test('a cart read the store fails shows the error view and RETRY, and the cart k
     await button(page, 'RETRY').first().click();
     await seeText(page, 'Bill details', 20000);
     assert.equal(await lineCount(page), 1);
-    assert.equal(await footerTotal(page), '₹799');
+    assert.equal(await footerTotal(page), '₹898');
     await app.screenshot('brand-failures-cart-read-retried');
   } finally {
     await app.close();

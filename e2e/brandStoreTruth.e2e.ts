@@ -153,7 +153,8 @@ test('three attars in the cart: the store takes the cheapest off, and the bill s
     await page.mouse.wheel(0, 800);
     await seeText(page, 'Bill details', 10000);
     await app.screenshot('store-truth-07-attar-offer-bill');
-    // ₹899 + ₹799 + ₹799, the cheapest free: the offer names itself on the line it takes off.
+    // ₹899 + ₹799 + ₹799, the cheapest free: the offer names itself on the line it takes off, and
+    // ₹1,698 of goods pay ₹99 delivery.
     await seeText(page, 'Buy two attars, the third is free');
     assert.match(
       await page
@@ -161,7 +162,7 @@ test('three attars in the cart: the store takes the cheapest off, and the bill s
         .filter({ visible: true })
         .first()
         .innerText(),
-      /1,698/,
+      /1,797/,
     );
 
     // The payment vendor's page, after the phone sign-in, takes the same offer off.
@@ -176,7 +177,7 @@ test('three attars in the cart: the store takes the cheapest off, and the bill s
       .waitFor({ timeout: 10000 });
     assert.match(
       await vendor.locator('#zecpay-total-amount').innerText(),
-      /1,698/,
+      /1,797/,
     );
     await app.screenshot('store-truth-08-attar-offer-vendor');
   } finally {

@@ -48,7 +48,7 @@ import { staticFiles } from './routes/static';
 import { orderTools } from './routes/orderTools';
 import { cmCommerce } from './routes/cmCommerce';
 import { bundles } from './routes/bundles';
-import { checkoutPages, type CheckoutVisit } from './routes/checkoutPages';
+import { checkoutPages, type CheckoutVisit } from './routes/storeCheckout/checkoutPages';
 import { goKwikPages } from './routes/goKwikPages';
 import { storePages } from './routes/storePages';
 import { storeWebCart } from './routes/zecpay/storeWebCart';
@@ -172,7 +172,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
   const checkout = checkoutPages(storefront.controls);
   const handOffs = createLoginHandOffs();
-  const vendor = zecpayVendor(storefront.controls, handOffs);
+  const accounts = customerAccounts(storefront.controls);
+  const vendor = zecpayVendor(storefront.controls, handOffs, accounts.wallet);
   for (const module of [
     controls,
     platformApi,
@@ -197,7 +198,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     companionDiscounts,
     shipmentTracking,
     shippingServiceability,
-    customerAccounts(storefront.controls),
+    accounts,
     companionUpload,
     searchtap,
     wizzy,

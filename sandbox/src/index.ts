@@ -53,7 +53,7 @@ export {
   SANDBOX_ID_TOKEN_KEY,
   OTP_LOGIN_ANSWER_CONTROL,
 } from './routes/platform-shopify';
-export type { CheckoutVisit } from './routes/checkoutPages';
+export type { CheckoutVisit } from './routes/storeCheckout/checkoutPages';
 export {
   SOCIAL_LOGIN_PROXY_PATH,
   SOCIAL_LOGIN_PROXY_CONTROL,

@@ -100,6 +100,24 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
     code: "export const press = (navigation: any) => navigation.emit({ type: 'tabPress', target: 'k' });\n",
     refused: null,
   },
+  // The bill's delivery charge: only billFigures decides what a cart is charged.
+  {
+    file: 'packages/theme-verdalune/src/cart/priceSummary/PriceSummary.tsx',
+    code: 'export const fee = (summary: any) => summary.shippingFeeWithCurrency;\n',
+    refused:
+      'through billFigures (packages/theme-verdalune/src/cart/priceSummary/billFigures.ts)',
+  },
+  {
+    file: 'packages/theme-verdalune/src/cart/checkoutButton/CheckOut.tsx',
+    code: 'export const fee = ({ shippingFeeWithCurrency }: any) => shippingFeeWithCurrency;\n',
+    refused:
+      'through billFigures (packages/theme-verdalune/src/cart/priceSummary/billFigures.ts)',
+  },
+  {
+    file: 'packages/theme-verdalune/src/cart/priceSummary/billFigures.ts',
+    code: 'export const fee = (summary: any) => summary.shippingFeeWithCurrency;\n',
+    refused: null,
+  },
 ];
 
 describe("the lint refuses the raw way outside a rule's home", () => {

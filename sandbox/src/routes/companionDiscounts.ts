@@ -5,24 +5,25 @@ import { COMPANION_PREFIX } from './companionServer';
 
 const value = (text: string) => ({ value: text });
 
-/** The discount rules the companion server keeps, by the Storefront id of the variant they apply to. */
+/**
+ * The discount rules the companion server keeps, by the Storefront id of the variant they apply
+ * to; a coupon's title is one of the store's discount codes.
+ */
 export const COMPANION_DISCOUNTS: Record<
   string,
   Array<Record<string, unknown>>
 > = {
   'gid://shopify/ProductVariant/1070301': [
     {
-      offer_title: value('VETIVER50'),
-      offer_description: value(
-        'Fifty rupees off the vetiver mini, this week only.',
-      ),
+      offer_title: value('WELCOME10'),
+      offer_description: value('10% off your first order in the app.'),
       offer_icon: {
         value: 'gid://shopify/MediaImage/10701',
         reference: { image: { url: '%SANDBOX_URL%/static/logo.png' } },
       },
       offer_type: value('Coupon'),
-      offer_percentage: value('50'),
-      offer_discount: value('false'),
+      offer_percentage: value('10'),
+      offer_discount: value('true'),
     },
   ],
 };

@@ -145,82 +145,115 @@ function refusal(request: SandboxRequest): Reply | null {
  * 255 characters or with a control character is refused with 422 and nothing is kept. Every
  * order the store places earns its customer the program's cashback on the order's total.
  */
-export const customerAccounts = (
+/** The customers' loyalty cash, as the payment vendor's checkout spends it (amounts in hundredths). */
+export interface LoyaltyWallet {
+  /** The balance of the customer of that numeric id: 0 without a record or credits. */
+  balance(customerId: string): number;
+  /** Takes `credits` off the customer's balance as spent on the order, recorded at `at`. */
+  spend(customerId: string, credits: number, orderName: string, at: Date): void;
+}
+
+export function customerAccounts(
   storefront: StorefrontControls,
-): RouteModule => ({
-  name: 'customer-accounts',
-  register(router, context) {
-    // The book is read from the store's customers at its first use, once the store serves.
-    let book: Record<string, Record<string, any>> | undefined;
-    const records = () =>
-      (book ??= demoRecords(
-        storefront.state().data.customers?.customers ?? [],
-      ));
-    context.onReset(() => {
-      book = undefined;
-    });
-    storefront.onOrderPlaced((order, customer) => {
-      const number = /\/(\d+)$/.exec(customer.id)?.[1];
-      if (number) {
-        creditOrder(records(), number, order);
+): RouteModule & { wallet: LoyaltyWallet } {
+  // The book is read from the store's customers at its first use, once the store serves.
+  let book: Record<string, Record<string, any>> | undefined;
+  const records = () =>
+    (book ??= demoRecords(storefront.state().data.customers?.customers ?? []));
+  const wallet: LoyaltyWallet = {
+    balance: customerId => Number(records()[customerId]?.credits) || 0,
+    spend(customerId, credits, orderName, at) {
+      const record = records()[customerId];
+      if (!record || credits <= 0) {
+        return;
       }
-    });
-    router.get(CUSTOMER_CREDIT_PATH, request => {
-      const refused = refusal(request);
-      if (refused) {
-        return refused;
-      }
-      const record = records()[String(request.params.customerId)];
-      return jsonReply({
-        status: true,
-        customer: record ? structuredClone(record) : null,
+      record.credits = (Number(record.credits) || 0) - credits;
+      record.total_spent_credits =
+        (Number(record.total_spent_credits) || 0) + credits;
+      record.spent_credits = [
+        ...(Array.isArray(record.spent_credits) ? record.spent_credits : []),
+        {
+          credits,
+          comment: `Used on order ${orderName}`,
+          created_at: vendorTime(at),
+        },
+      ];
+    },
+  };
+  return {
+    name: 'customer-accounts',
+    wallet,
+    register(router, context) {
+      context.onReset(() => {
+        book = undefined;
       });
-    });
-    router.post(CUSTOMER_CREDIT_CONTROL, request => {
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      if (
-        typeof body.customerId !== 'string' ||
-        !/^\d+$/.test(body.customerId) ||
-        typeof body.credits !== 'number'
-      ) {
-        return jsonReply(
-          { error: 'customerId (digits) and credits are required' },
-          400,
-        );
-      }
-      records()[body.customerId] = {
-        ...(records()[body.customerId] ?? { id: Number(body.customerId) }),
-        credits: body.credits,
-      };
-      return jsonReply({ ok: true });
-    });
-    router.post(CUSTOMER_PROFILE_SAVE_PATH, request => {
-      const refused = refusal(request);
-      if (refused) {
-        return refused;
-      }
-      const body = request.body;
-      if (!body || typeof body !== 'object' || Array.isArray(body)) {
-        return jsonReply({ status: false, message: 'Invalid data' }, 422);
-      }
-      const [fault] = nameFaults(body as Record<string, unknown>, {
-        first_name: 'First name',
-        last_name: 'Last name',
+      storefront.onOrderPlaced((order, customer) => {
+        const number = /\/(\d+)$/.exec(customer.id)?.[1];
+        if (number) {
+          creditOrder(records(), number, order);
+        }
       });
-      if (fault) {
-        return jsonReply(
-          { status: false, message: fault.message, field: fault.key },
-          422,
+      router.get(CUSTOMER_CREDIT_PATH, request => {
+        const refused = refusal(request);
+        if (refused) {
+          return refused;
+        }
+        const record = records()[String(request.params.customerId)];
+        return jsonReply({
+          status: true,
+          customer: record ? structuredClone(record) : null,
+        });
+      });
+      router.post(CUSTOMER_CREDIT_CONTROL, request => {
+        const body = (request.body ?? {}) as Record<string, unknown>;
+        if (
+          typeof body.customerId !== 'string' ||
+          !/^\d+$/.test(body.customerId) ||
+          typeof body.credits !== 'number'
+        ) {
+          return jsonReply(
+            { error: 'customerId (digits) and credits are required' },
+            400,
+          );
+        }
+        records()[body.customerId] = {
+          ...(records()[body.customerId] ?? { id: Number(body.customerId) }),
+          credits: body.credits,
+        };
+        return jsonReply({ ok: true });
+      });
+      router.post(CUSTOMER_PROFILE_SAVE_PATH, request => {
+        const refused = refusal(request);
+        if (refused) {
+          return refused;
+        }
+        const body = request.body;
+        if (!body || typeof body !== 'object' || Array.isArray(body)) {
+          return jsonReply({ status: false, message: 'Invalid data' }, 422);
+        }
+        const [fault] = nameFaults(body as Record<string, unknown>, {
+          first_name: 'First name',
+          last_name: 'Last name',
+        });
+        if (fault) {
+          return jsonReply(
+            { status: false, message: fault.message, field: fault.key },
+            422,
+          );
+        }
+        const id = String(request.params.customerId);
+        const profile = Object.fromEntries(
+          ['first_name', 'last_name', 'email', 'phone']
+            .filter(key => typeof (body as any)[key] === 'string')
+            .map(key => [key, (body as any)[key]]),
         );
-      }
-      const id = String(request.params.customerId);
-      const profile = Object.fromEntries(
-        ['first_name', 'last_name', 'email', 'phone']
-          .filter(key => typeof (body as any)[key] === 'string')
-          .map(key => [key, (body as any)[key]]),
-      );
-      records()[id] = { id: Number(id), ...(records()[id] ?? {}), ...profile };
-      return jsonReply({ status: true, message: 'Profile saved' });
-    });
-  },
-});
+        records()[id] = {
+          id: Number(id),
+          ...(records()[id] ?? {}),
+          ...profile,
+        };
+        return jsonReply({ status: true, message: 'Profile saved' });
+      });
+    },
+  };
+}

@@ -1,6 +1,6 @@
 import type { Sandbox } from '../createSandbox';
 import { request } from '../httpTestClient';
-import { FREE_DELIVERY_FROM_PAISE } from '../storefront/resolvers/cart/cartView';
+import { STANDARD_DELIVERY } from '../storefront/resolvers/cart/deliveryRule';
 import type { CodeCollection } from './appRegistrations';
 import { placedBlockNames, unplacedBlockFaults } from './blockPlacement';
 import {
@@ -166,7 +166,7 @@ export async function walkStore(
     }
   };
 
-  const freeFrom = FREE_DELIVERY_FROM_PAISE / 100;
+  const freeFrom = STANDARD_DELIVERY.freeFromPaise / 100;
   /** The texts of each place, for the prices they quote beside the products they name. */
   const placeTexts = new Map<string, string[]>();
   /** What a place says: no sandbox block, only free-shipping promises the cart keeps. */
@@ -228,7 +228,6 @@ export async function walkStore(
       textsOf(configuration),
       freeFrom,
     ),
-    ...settingFaults(configuration, freeFrom),
   );
   references.push(
     ...app.codeCollections.map(({ id, file }) => ({
@@ -455,27 +454,4 @@ async function everyProduct(
       : null;
   } while (after);
   return products;
-}
-
-/** Settings of the configuration that name the free-shipping amount ("free_shipping_threshold"). */
-function settingFaults(configuration: unknown, freeFrom: number): string[] {
-  const faults: string[] = [];
-  const visit = (node: unknown) => {
-    if (!node || typeof node !== 'object') {
-      return;
-    }
-    for (const [key, value] of Object.entries(node)) {
-      if (/free_shipping/i.test(key) && typeof value !== 'object') {
-        if (Number(value) !== freeFrom) {
-          faults.push(
-            `the configuration's ${key} is ${value}, where the cart makes delivery free from \u20b9${freeFrom}`,
-          );
-        }
-      } else {
-        visit(value);
-      }
-    }
-  };
-  visit(configuration);
-  return faults;
 }

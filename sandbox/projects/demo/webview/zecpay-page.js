@@ -31,7 +31,7 @@
   }
   var status = byId('zecpay-status');
   var message = byId('zecpay-message');
-  var total = byId('zecpay-total-amount').textContent;
+  var total = byId('zecpay-to-pay').textContent;
 
   function showMessage(text) {
     message.textContent = text;
@@ -64,9 +64,14 @@
       chosen('payment') === 'cod' ? 'Place order' : 'Pay ' + total;
   }
   function showSummary(summary, code) {
-    total = summary.total;
+    total = summary.toPay;
     byId('zecpay-items-total').textContent = summary.items;
+    byId('zecpay-delivery-charge').textContent = summary.delivery;
     byId('zecpay-total-amount').textContent = summary.total;
+    byId('zecpay-wallet-row').hidden = !summary.wallet;
+    byId('zecpay-wallet-amount').textContent = summary.wallet;
+    byId('zecpay-to-pay-row').hidden = !summary.wallet;
+    byId('zecpay-to-pay').textContent = summary.toPay;
     var discount = summary.discounts[0];
     byId('zecpay-discount-row').hidden = !discount;
     byId('zecpay-discount-code').textContent = discount ? discount.code : '';
@@ -104,7 +109,22 @@
   };
   document.addEventListener('change', function (event) {
     var name = event.target && event.target.name;
-    if (name === 'address') {
+    if (name === 'wallet') {
+      var box = event.target;
+      box.disabled = true;
+      post(page.walletPath, { use: box.checked, authToken: page.authToken })
+        .then(function (answer) {
+          showMessage('');
+          showSummary(answer.summary, byId('zecpay-applied-code').textContent);
+        })
+        .catch(function (error) {
+          box.checked = !box.checked;
+          showMessage(error.message);
+        })
+        .finally(function () {
+          box.disabled = false;
+        });
+    } else if (name === 'address') {
       byId('zecpay-address-form').hidden = chosen('address') !== 'new';
     } else if (name === 'payment') {
       byId('zecpay-card-form').hidden = chosen('payment') !== 'card';

@@ -1,12 +1,11 @@
+import { addressLines, deliveryText, rupees } from '../../checkoutTexts';
 import { escapeHtml, scriptLiteral, webViewPage } from '../../htmlPages';
 import type { StoredCustomer } from '../../storefront/resolvers/customerState';
 import {
   ADDRESS_FORM_FIELDS,
-  addressLines,
   PAYMENT_METHODS,
-  rupees,
   savedAddresses,
-  type CheckoutSummary,
+  type WalletSummary,
   type ZecpayCart,
   type ZecpayOrder,
 } from './vendorCheckout';
@@ -15,6 +14,8 @@ import {
 export interface CheckoutPageScript {
   couponPath: string;
   payPath: string;
+  /** Where the page sends the choice to pay with the customer's loyalty cash. */
+  walletPath: string;
   ordersPath: string;
   /** The login token the page was opened with, when it opens the customer's saved addresses. */
   authToken?: string;
@@ -41,7 +42,7 @@ button.link { background: none; color: #7a4a8c; padding: 0; text-decoration: und
 
 const lines = (text: string[]) => text.map(escapeHtml).join('<br>');
 
-function summaryRows(summary: CheckoutSummary): string {
+function summaryRows(summary: WalletSummary): string {
   const discount = summary.discounts[0];
   // The store's automatic offers do not change with the coupon, so their rows stay as drawn.
   const offers = summary.offers
@@ -53,7 +54,21 @@ function summaryRows(summary: CheckoutSummary): string {
   return `<p class="row"><span>Items</span><span id="zecpay-items-total">${escapeHtml(rupees(summary.items))}</span></p>
 ${offers}
 <p class="row" id="zecpay-discount-row"${discount ? '' : ' hidden'}><span>Coupon <span id="zecpay-discount-code">${escapeHtml(discount?.code ?? '')}</span></span><span id="zecpay-discount">−${escapeHtml(rupees(discount?.paise ?? 0))}</span></p>
-<p class="row" id="zecpay-total"><span>Total</span><span id="zecpay-total-amount">${escapeHtml(rupees(summary.total))}</span></p>`;
+<p class="row"><span>Delivery</span><span id="zecpay-delivery-charge">${escapeHtml(deliveryText(summary.delivery))}</span></p>
+<p class="row" id="zecpay-total"><span>Total</span><span id="zecpay-total-amount">${escapeHtml(rupees(summary.total))}</span></p>
+<p class="row" id="zecpay-wallet-row"${summary.wallet > 0 ? '' : ' hidden'}><span>Devuderev</span><span id="zecpay-wallet-amount">−${escapeHtml(rupees(summary.wallet))}</span></p>
+<p class="row" id="zecpay-to-pay-row"${summary.wallet > 0 ? '' : ' hidden'}><span>To pay</span><span id="zecpay-to-pay">${escapeHtml(rupees(summary.toPay))}</span></p>`;
+}
+
+/** The customer's loyalty cash, offered when the checkout is theirs and it holds a balance. */
+function walletSection(summary: WalletSummary, offered: boolean): string {
+  if (!offered || summary.balance <= 0) {
+    return '';
+  }
+  return `<section aria-labelledby="zecpay-wallet-title">
+<h2 id="zecpay-wallet-title">Devuderev</h2>
+<label class="choice"><input type="checkbox" id="zecpay-wallet" name="wallet"${summary.wallet > 0 ? ' checked' : ''}><span>Use your ${escapeHtml(rupees(summary.balance))} Devuderev: it comes off the total</span></label>
+</section>`;
 }
 
 function addressSection(addressBook: StoredCustomer | undefined): string {
@@ -98,7 +113,10 @@ ${choices}
 </section>`;
 }
 
-/** The vendor's checkout page: summary, coupon, delivery address, payment choice and "Pay". */
+/**
+ * The vendor's checkout page: summary, coupon, the customer's loyalty cash when they hold some,
+ * delivery address, payment choice and "Pay".
+ */
 export function checkoutPageHtml({
   entry,
   summary,
@@ -109,7 +127,7 @@ export function checkoutPageHtml({
   script,
 }: {
   entry: ZecpayCart;
-  summary: CheckoutSummary;
+  summary: WalletSummary;
   /** The customer whose saved addresses the page offers, or none (the form alone). */
   addressBook: StoredCustomer | undefined;
   foreign: boolean;
@@ -139,9 +157,10 @@ ${summaryRows(summary)}
 <div class="inline"><input id="zecpay-coupon" aria-label="Coupon code" placeholder="Enter coupon code" autocomplete="off" autocapitalize="characters"><button id="zecpay-apply" type="button">Apply</button></div>
 <p class="inline" id="zecpay-applied"${code ? '' : ' hidden'}><span><span id="zecpay-applied-code">${escapeHtml(code)}</span> applied</span><button id="zecpay-remove-coupon" class="link" type="button">Remove</button></p>
 </section>
+${walletSection(summary, addressBook !== undefined)}
 ${addressSection(addressBook)}
 ${paymentSection(upiLink)}
-<button id="zecpay-pay" type="button">Pay ${escapeHtml(rupees(summary.total))}</button>
+<button id="zecpay-pay" type="button">Pay ${escapeHtml(rupees(summary.toPay))}</button>
 <p id="zecpay-status"></p>
 <p><a id="zecpay-elsewhere" href="${escapeHtml(elsewhere)}">Open the copy of this page</a></p>`,
     `<script>window.__zecpay = ${scriptLiteral(script)};</script>
@@ -152,10 +171,12 @@ ${paymentSection(upiLink)}
 /** The vendor's order confirmation: the order's name, what was paid and how, the delivery address. */
 export function confirmationPageHtml(order: ZecpayOrder): string {
   const { label } = PAYMENT_METHODS[order.method];
-  const paid =
+  const paid = [
     order.method === 'cod'
       ? `${rupees(order.paid)} to pay on delivery (${label})`
-      : `Paid ${rupees(order.paid)} by ${label}`;
+      : `Paid ${rupees(order.paid)} by ${label}`,
+    order.wallet > 0 ? `, and ${rupees(order.wallet)} with Devuderev` : '',
+  ].join('');
   return webViewPage(
     'Order placed',
     `${STYLE}

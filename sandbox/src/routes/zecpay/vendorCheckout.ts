@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { nameFaults } from '../../signUpNames';
 import { cartFigures } from '../../storefront/resolvers/cart/cartCosts';
+import { deliveryCharge } from '../../storefront/resolvers/cart/cartView';
 import { merchandiseOfNumber } from '../../storefront/resolvers/cart/merchandise';
 import type { StoredCart } from '../../storefront/resolvers/cart/cartState';
 import type { OrderPayment } from '../../storefront/resolvers/cart/placeOrder';
@@ -31,6 +32,8 @@ export interface ZecpayCart {
   customerEmail?: string;
   /** The coupon codes the shopper applied on the checkout page. */
   codes: string[];
+  /** Whether the customer chose to pay with their loyalty cash (Devuderev) at this checkout. */
+  useWallet?: boolean;
   order?: ZecpayOrder;
 }
 
@@ -45,14 +48,20 @@ export interface ZecpayOrder {
   key: string;
   paid: number;
   method: PaymentMethod;
+  /** What the customer's loyalty cash paid of the order, in paise. */
+  wallet: number;
   address: Record<string, unknown>;
 }
 
-/** What the page shows of a cart: its items, the store's automatic offers, the code discounts and the total, in paise. */
+/**
+ * What the page shows of a cart, in paise: its items, the store's automatic offers, the code
+ * discounts, the delivery the store charges and the total to pay (goods after discounts and delivery).
+ */
 export interface CheckoutSummary {
   items: number;
   offers: Array<{ title: string; paise: number }>;
   discounts: Array<{ code: string; paise: number }>;
+  delivery: number;
   total: number;
 }
 
@@ -167,13 +176,15 @@ export function storeCartOf(
   };
 }
 
-/** What the store's discount rules make of the cart with the given codes. */
+/** What the store's discount and delivery rules make of the cart with the given codes. */
 export function checkoutSummary(
   data: StorefrontData,
   entry: CartContents,
   codes: string[] = entry.codes,
 ): CheckoutSummary & { applicable: (code: string) => boolean } {
-  const figures = cartFigures(data, storeCartOf({ ...entry, codes }));
+  const cart = storeCartOf({ ...entry, codes });
+  const figures = cartFigures(data, cart);
+  const delivery = deliveryCharge(figures, cart);
   const allocations = [
     ...figures.lines.flatMap(line => line.allocations),
     ...figures.cartAllocations,
@@ -198,10 +209,29 @@ export function checkoutSummary(
         )
         .reduce((sum, allocation) => sum + allocation.paise, 0),
     })),
-    total: figures.total,
+    delivery,
+    total: figures.total + delivery,
     applicable: code =>
       figures.codes.some(found => found.code === code && found.applicable),
   };
+}
+
+/** A summary with the customer's loyalty cash taken off: what the wallet pays (at most the total) and what is left to pay. */
+export interface WalletSummary extends CheckoutSummary {
+  /** The balance the checkout could use (0 when it has no customer or the customer none). */
+  balance: number;
+  wallet: number;
+  toPay: number;
+}
+
+/** The summary of a checkout whose customer holds `balance` in loyalty cash, used or not. */
+export function withWallet(
+  summary: CheckoutSummary,
+  balance: number,
+  use: boolean | undefined,
+): WalletSummary {
+  const wallet = use ? Math.max(0, Math.min(balance, summary.total)) : 0;
+  return { ...summary, balance, wallet, toPay: summary.total - wallet };
 }
 
 /**
@@ -392,25 +422,3 @@ export function deliveryAddressOf(
 /** The UPI payment link of an amount, which a UPI app opens. */
 export const upiLinkOf = (paise: number) =>
   `upi://pay?pa=verdalune@zecpay&pn=Verdalune&am=${(paise / 100).toFixed(2)}&cu=INR`;
-
-/** Rupees as the vendor's page writes them ("₹8,727.30"). */
-export function rupees(paise: number): string {
-  return `₹${(paise / 100).toLocaleString('en-IN', {
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  })}`;
-}
-
-/** An address as the lines the confirmation shows. */
-export function addressLines(address: Record<string, unknown>): string[] {
-  const text = (key: string) =>
-    typeof address[key] === 'string' ? (address[key] as string) : '';
-  return [
-    [text('firstName'), text('lastName')].filter(Boolean).join(' '),
-    text('address1'),
-    text('address2'),
-    [text('city'), text('province'), text('zip')].filter(Boolean).join(' '),
-    text('country'),
-    text('phone'),
-  ].filter(line => line !== '');
-}

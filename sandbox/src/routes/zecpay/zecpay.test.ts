@@ -1,6 +1,11 @@
 import { escapeHtml } from '../../htmlPages';
 import { request } from '../../httpTestClient';
 import { setupTestSandbox } from '../../setupTestSandbox';
+import {
+  CUSTOMER_ACCOUNTS_TOKEN,
+  CUSTOMER_CREDIT_CONTROL,
+  CUSTOMER_CREDIT_PATH,
+} from '../customerAccounts';
 
 const sandbox = setupTestSandbox();
 const TOKEN = '5f0c9e2a7b41d3e8a6c2f9b0d7e4a1c3b8f6d2e9a0c7b5f1';
@@ -568,7 +573,10 @@ describe('the payment vendor', () => {
       expect(answer.summary).toEqual({
         items: '₹2,499.00',
         discounts: [{ code, amount: discount }],
+        delivery: 'Free',
         total,
+        wallet: '',
+        toPay: total,
         upi: expect.stringContaining(`&am=${total.replace(/[₹,]/g, '')}&`),
       });
       expect(total.replace(/[₹,]/g, '')).toBe(
@@ -767,5 +775,154 @@ describe('the payment vendor', () => {
       code: 'WELCOME10',
     });
     expect(late.status).toBe(422);
+  });
+
+  it.each([
+    [
+      'a ₹599 cart below ₹1,999',
+      1,
+      '₹599.00',
+      '₹99.00',
+      '₹698.00',
+      '698.0',
+      '99.0',
+    ],
+    [
+      'a ₹1,797 cart, one rupee below',
+      3,
+      '₹1,797.00',
+      '₹99.00',
+      '₹1,896.00',
+      '1896.0',
+      '99.0',
+    ],
+    [
+      'a ₹2,396 cart from ₹1,999',
+      4,
+      '₹2,396.00',
+      'Free',
+      '₹2,396.00',
+      '2396.0',
+      '0.0',
+    ],
+  ])(
+    "charges %s the store's delivery on its page and in the order it places",
+    async (_case, quantity, items, delivery, total, orderTotal, shipping) => {
+      const id = await checkout([{ variant_id: 802101, quantity }]);
+      const page = (await request(`${sandbox().url}/zecpay/checkout/${id}`))
+        .text;
+      expect(page).toContain(`id="zecpay-items-total">${items}<`);
+      expect(page).toContain(`id="zecpay-delivery-charge">${delivery}<`);
+      expect(page).toContain(`id="zecpay-total-amount">${total}<`);
+      expect(page).toContain(`Pay ${total}`);
+      const paid = (await pay(id, { address: FORM, payment: UPI })).json as any;
+      const [order] = asha().orders;
+      expect(order.name).toBe(paid.order_name);
+      expect([
+        order.totalPrice.amount,
+        order.totalShippingPrice.amount,
+      ]).toEqual([orderTotal, shipping]);
+    },
+  );
+
+  describe("the customer's Devuderev", () => {
+    const walletOf = async () =>
+      (
+        (
+          await request(
+            `${sandbox().url}${CUSTOMER_CREDIT_PATH.replace(':customerId', '7001')}?token=${CUSTOMER_ACCOUNTS_TOKEN}`,
+          )
+        ).json as any
+      ).customer;
+    const useWallet = async (id: string, use: boolean, authToken?: string) =>
+      post(`/zecpay/checkout/${id}/wallet`, { use, authToken });
+
+    it('is offered only on a checkout of its customer, and only they choose it', async () => {
+      const id = await checkout();
+      const token = await handOff();
+      const own = (
+        await request(
+          `${sandbox().url}/zecpay/checkout/${id}?auth-token=${token}`,
+        )
+      ).text;
+      expect(own).toContain(
+        'Use your ₹12.34 Devuderev: it comes off the total',
+      );
+      const guest = (await request(`${sandbox().url}/zecpay/checkout/${id}`))
+        .text;
+      expect(guest).not.toContain('id="zecpay-wallet"');
+      expect((await useWallet(id, true)).status).toBe(403);
+      expect((await useWallet(id, true, 'occ-0000')).status).toBe(403);
+    });
+
+    it.each([
+      ['₹12.34, less than the total', 1234, '−₹12.34', '₹2,486.66', 248666],
+      ['₹3,000, more than the total', 300000, '−₹2,499.00', '₹0.00', 0],
+    ])(
+      'comes off the total when chosen: a balance of %s',
+      async (_case, credits, taken, toPay, paid) => {
+        await post(CUSTOMER_CREDIT_CONTROL, { customerId: '7001', credits });
+        const id = await checkout();
+        const token = await handOff();
+        const chosen = (await useWallet(id, true, token)).json as any;
+        expect(chosen.summary).toMatchObject({
+          total: '₹2,499.00',
+          wallet: taken,
+          toPay,
+          upi: expect.stringContaining(`&am=${(paid / 100).toFixed(2)}&`),
+        });
+        const page = (
+          await request(
+            `${sandbox().url}/zecpay/checkout/${id}?auth-token=${token}`,
+          )
+        ).text;
+        expect(page).toContain(`Pay ${toPay}`);
+        expect(page).toContain('id="zecpay-wallet" name="wallet" checked');
+        const answer = (
+          await post(`/zecpay/checkout/${id}/pay`, {
+            authToken: token,
+            address: FORM,
+            payment: UPI,
+          })
+        ).json as any;
+        const [order] = asha().orders;
+        expect(order.paymentGatewayNames).toEqual(['Devuderev', 'Zecpay UPI']);
+        expect(order.totalPrice.amount).toBe('2499.0');
+        const used = 249900 - paid;
+        const record = await walletOf();
+        // The order's cashback (10% of ₹2,499) comes in as the used cash goes out.
+        expect(record.credits).toBe(credits - used + 24990);
+        expect(record.spent_credits.at(-1)).toMatchObject({
+          credits: used,
+          comment: `Used on order ${order.name}`,
+        });
+        const confirmation = (
+          await request(
+            `${sandbox().url}/zecpay/checkout/${id}/orders/${answer.order_id}`,
+          )
+        ).text;
+        expect(confirmation).toContain(
+          `Paid ${toPay} by UPI, and ${taken.slice(1)} with Devuderev`,
+        );
+        expect(
+          ((await orderOf(answer.order_id)).json as any).data.total_price,
+        ).toBe(paid);
+      },
+    );
+
+    it('stays on the balance when not chosen, or chosen and then left', async () => {
+      const id = await checkout();
+      const token = await handOff();
+      await useWallet(id, true, token);
+      const left = (await useWallet(id, false, token)).json as any;
+      expect(left.summary).toMatchObject({ wallet: '', toPay: '₹2,499.00' });
+      await post(`/zecpay/checkout/${id}/pay`, {
+        authToken: token,
+        address: FORM,
+        payment: UPI,
+      });
+      expect(asha().orders[0].paymentGatewayNames).toEqual(['Zecpay UPI']);
+      expect((await walletOf()).credits).toBe(1234 + 24990);
+    });
   });
 });

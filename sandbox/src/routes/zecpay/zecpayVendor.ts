@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { deliveryText, rupees } from '../../checkoutTexts';
 import { htmlReply } from '../../htmlPages';
 import { errorReply, jsonReply, type Reply } from '../../reply';
 import type { StorefrontControls } from '../../storefront/storefrontApi';
@@ -6,6 +7,7 @@ import { toPaise } from '../../storefront/resolvers/cart/money';
 import type { CustomerState } from '../../storefront/resolvers/customerState';
 import type { RouteModule, SandboxContext, SandboxRequest } from '../../types';
 import { CONTROLS_PREFIX } from '../../server';
+import type { LoyaltyWallet } from '../customerAccounts';
 import type { LoginHandOffs } from '../loginHandOffs';
 import { checkoutPageHtml, confirmationPageHtml } from './checkoutPage';
 import {
@@ -14,10 +16,10 @@ import {
   checkoutSummary,
   deliveryAddressOf,
   paymentOf,
-  rupees,
   storeCartOf,
   upiLinkOf,
-  type CheckoutSummary,
+  withWallet,
+  type WalletSummary,
   type ZecpayCart,
 } from './vendorCheckout';
 
@@ -71,14 +73,17 @@ function cartOfBody(body: unknown): Record<string, any> | undefined {
 }
 
 /** The summary as the page script writes it: amounts as texts. */
-const summaryAnswer = (summary: CheckoutSummary) => ({
+const summaryAnswer = (summary: WalletSummary) => ({
   items: rupees(summary.items),
   discounts: summary.discounts.map(({ code, paise }) => ({
     code,
     amount: `−${rupees(paise)}`,
   })),
+  delivery: deliveryText(summary.delivery),
   total: rupees(summary.total),
-  upi: upiLinkOf(summary.total),
+  wallet: summary.wallet > 0 ? `−${rupees(summary.wallet)}` : '',
+  toPay: rupees(summary.toPay),
+  upi: upiLinkOf(summary.toPay),
 });
 
 const isForeign = (request: SandboxRequest) =>
@@ -93,13 +98,17 @@ const isForeign = (request: SandboxRequest) =>
  * customer's saved addresses (only when opened with "auth-token", a login token handed off for the
  * cart's customer; else the form alone) or a form, and UPI, card or cash on delivery; its "Pay"
  * (POST ".../pay" {address, payment, authToken}) places the store order once, with the address, the code and the
- * gateway, then posts the order message to the app and shows the confirmation. Served from
+ * gateway, then posts the order message to the app and shows the confirmation. A checkout of a
+ * customer whose loyalty cash (Devuderev, `wallet`) holds a balance offers it (POST ".../wallet"
+ * {use, authToken}): chosen, it pays up to the total, the rest is paid the chosen way, and the
+ * payment takes it off the balance as spent on the order. Served from
  * "localhost" the same page stands for a foreign one: its "Pay" places nothing and still posts a
  * message about the customer's newest order, which the app must ignore.
  */
 export function zecpayVendor(
   storefront: StorefrontControls,
   handOffs: LoginHandOffs,
+  wallet: LoyaltyWallet,
 ): RouteModule & { carts(): ZecpayCart[] } {
   let carts: ZecpayCart[] = [];
   let forcedLink: string | undefined;
@@ -123,6 +132,18 @@ export function zecpayVendor(
     }
     entry.customerEmail ??= email;
     return entry.customerEmail === email ? customerOf(entry) : undefined;
+  };
+  /** The numeric id of the checkout's customer, as the loyalty vendor knows them, or none. */
+  const customerNumber = (entry: ZecpayCart) =>
+    /\/(\d+)$/.exec(customerOf(entry)?.id ?? '')?.[1];
+  /** The checkout's summary with its customer's loyalty cash, used when they chose to. */
+  const summaryOf = (entry: ZecpayCart, codes?: string[]) => {
+    const number = customerNumber(entry);
+    return withWallet(
+      checkoutSummary(storefront.state().data, entry, codes),
+      number ? wallet.balance(number) : 0,
+      entry.useWallet,
+    );
   };
   const findCart = (request: SandboxRequest) => {
     const token = String(request.params.token ?? '');
@@ -152,11 +173,21 @@ export function zecpayVendor(
       if ('message' in chosen) {
         return declined(chosen.message, chosen.field);
       }
+      const used = summaryOf(entry).wallet;
       const order = storefront.placeOrder(
         storeCartOf(entry, customer, delivery.address),
         customer,
-        chosen.payment,
+        used > 0
+          ? {
+              ...chosen.payment,
+              gatewayNames: ['Devuderev', ...chosen.payment.gatewayNames],
+            }
+          : chosen.payment,
       );
+      const holder = customerNumber(entry);
+      if (holder && used > 0) {
+        wallet.spend(holder, used, order.name, new Date());
+      }
       const [, number = '', key = ''] =
         /Order\/(\d+)\?key=(.*)$/.exec(order.id) ?? [];
       entry.order = {
@@ -164,7 +195,8 @@ export function zecpayVendor(
         number,
         name: order.name,
         key,
-        paid: toPaise(order.totalPrice.amount),
+        paid: toPaise(order.totalPrice.amount) - used,
+        wallet: used,
         method: chosen.method,
         address: delivery.address,
       };
@@ -180,9 +212,9 @@ export function zecpayVendor(
     if (!entry) {
       return errorReply(404, 'No such checkout');
     }
-    const summary = checkoutSummary(storefront.state().data, entry);
     const authToken = request.query['auth-token'];
     const addressBook = holderOf(entry, authToken);
+    const summary = summaryOf(entry);
     const base = `${ZECPAY_PREFIX}/checkout/${entry.checkout}`;
     return htmlReply(
       checkoutPageHtml({
@@ -190,11 +222,12 @@ export function zecpayVendor(
         summary,
         addressBook,
         foreign: isForeign(request),
-        upiLink: upiLinkOf(summary.total),
+        upiLink: upiLinkOf(summary.toPay),
         elsewhere: `${context.origin().replace('//127.0.0.1:', '//localhost:')}${request.path}`,
         script: {
           couponPath: `${base}/coupon`,
           payPath: `${base}/pay`,
+          walletPath: `${base}/wallet`,
           ordersPath: `${base}/orders/`,
           authToken: addressBook ? authToken : undefined,
           foreign: isForeign(request),
@@ -289,8 +322,26 @@ export function zecpayVendor(
           : jsonReply({
               status: 'success',
               code: entry.codes[0] ?? null,
-              summary: summaryAnswer(applied.summary),
+              summary: summaryAnswer(summaryOf(entry)),
             });
+      });
+      router.post(`${ZECPAY_PREFIX}/checkout/:token/wallet`, request => {
+        const entry = findCart(request);
+        if (!entry) {
+          return errorReply(404, 'No such checkout');
+        }
+        if (entry.order) {
+          return refused('This order is already placed');
+        }
+        const body = request.body as { use?: unknown; authToken?: unknown };
+        if (!holderOf(entry, body?.authToken)) {
+          return errorReply(403, 'Sign in to use your Devuderev');
+        }
+        entry.useWallet = body?.use === true;
+        return jsonReply({
+          status: 'success',
+          summary: summaryAnswer(summaryOf(entry)),
+        });
       });
       router.post(`${ZECPAY_PREFIX}/checkout/:token/pay`, request => {
         const entry = findCart(request);

@@ -1,7 +1,10 @@
 import { appStorageApi } from '@kestrova-kit/core';
 import { COMPANION_GIFT, COMPANION_PHONES } from '@kestrova-kit/sandbox';
 import { addToCart } from '@kestrova-kit/shopify';
-import { setupStorefrontSandbox } from '@kestrova-kit/testing';
+import {
+  setLivePluginSettings,
+  setupStorefrontSandbox,
+} from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetCompanionClient } from '../../companion/client';
 import { resetSettings, setSettings } from '../../foundation/settings';
@@ -13,6 +16,8 @@ const sandbox = setupStorefrontSandbox();
 const GIFT_VARIANT = COMPANION_GIFT.variant_id;
 const LIP_BALM = 'gid://shopify/ProductVariant/802801';
 const OUD = 'gid://shopify/ProductVariant/800101';
+const ROSE_MIST = 'gid://shopify/ProductVariant/802101';
+const ROSE_NOIR = 'gid://shopify/ProductVariant/800201';
 
 beforeEach(() => {
   resetSettings();
@@ -117,4 +122,29 @@ describe('the bill', () => {
     expect(screen.getByTestId('items-total').props.children).toBe('₹2,499');
     expect(screen.getByTestId('grand-total').props.children).toBe('₹2,499');
   });
+
+  it.each([
+    ['a ₹599 cart below the minimum pays the fee', [ROSE_MIST], '₹99', '₹698'],
+    ['a ₹2,299 cart from the minimum delivers free', [ROSE_NOIR], 'Free', '₹2,299'],
+    ['a ₹2,898 cart of two lines delivers free', [ROSE_MIST, ROSE_NOIR], 'Free', '₹2,898'],
+  ])(
+    '%s, in the bill and the footer alike',
+    async (_case, variants, delivery, total) => {
+      // The brand project's setting: ₹99 below ₹1,999, free from it.
+      setLivePluginSettings('shopify', {
+        free_shipping_settings: {
+          minimum_order_amount: '1999',
+          shipping_fee: '99',
+        },
+      });
+      await renderFooter(variants);
+      await waitFor(() =>
+        expect(screen.getByTestId('grand-total').props.children).toBe(total),
+      );
+      expect(screen.getByTestId('delivery-charge').props.children).toBe(
+        delivery,
+      );
+      expect(screen.getByText(`Total ${total} `, { exact: false })).toBeTruthy();
+    },
+  );
 });

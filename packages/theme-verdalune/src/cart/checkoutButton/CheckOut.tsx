@@ -22,12 +22,14 @@ import { spacing } from '../../foundation/spacing';
 import { checkoutAllowed } from './giftGate';
 import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 import { priceStyles } from '../../components/productCard/PriceRow';
+import { billFigures } from '../priceSummary/billFigures';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
 
 /**
- * The cart page's footer: the total with the price before savings and the free-shipping label, and
+ * The cart page's footer: the total to pay (with the delivery the bill shows) beside the price
+ * before savings and the free-shipping label, and
  * "PLACE ORDER", enabled while the page's `canCheckout` is true. A press asks for the monthly gift
  * first and starts the page's checkout action once, unless the gift sits in a cart below its minimum.
  */
@@ -84,8 +86,8 @@ export function CheckOut({
   return (
     <View style={styles.footer}>
       <View style={styles.totalRow}>
-        <Text style={styles.total}>
-          {`${Constant.total} ₹${CurrencyFormatter(summary.cartTotalPayable) ?? 0} `}
+        <Text style={styles.total} testID="checkout-total">
+          {`${Constant.total} ${billFigures(summary).grandTotal} `}
           <Text style={styles.struck}>
             {`₹${CurrencyFormatter(summary.cartTotalPrice) ?? 0}`}
           </Text>

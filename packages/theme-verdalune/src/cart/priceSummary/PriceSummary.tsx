@@ -10,6 +10,7 @@ import { windowWidth } from '../../foundation/device';
 import { family, font } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
 import { priceStyles } from '../../components/productCard/PriceRow';
+import { billFigures } from './billFigures';
 
 const BillIcon = () => (
   <Feather name="file-text" size={14} color={color.grey4141} />
@@ -17,10 +18,11 @@ const BillIcon = () => (
 
 /**
  * The cart's bill: items total with the savings chip and the price before savings, the delivery
- * charge, and the grand total (the cart's total; the delivery charge is not added to it).
+ * this cart is charged, and the grand total with that delivery in it.
  */
 export function PriceSummary({ onAction }: BlockViewProps): React.ReactElement {
   const summary = useCart({ onAction });
+  const bill = billFigures(summary);
   return (
     <View style={styles.card} testID="price-summary">
       <Text style={styles.heading}>{Constant.billDetails}</Text>
@@ -48,14 +50,14 @@ export function PriceSummary({ onAction }: BlockViewProps): React.ReactElement {
           <Text style={styles.text}>{Constant.deliveryCharge}</Text>
         </View>
         <Text style={styles.text} testID="delivery-charge">
-          {summary.shippingFeeWithCurrency}
+          {bill.delivery}
         </Text>
       </View>
       <View style={styles.divider} />
       <View style={styles.row}>
         <Text style={styles.grand}>{Constant.grandTotal}</Text>
         <Text style={styles.grand} testID="grand-total">
-          {`₹${CurrencyFormatter(summary.cartTotalPayable) ?? 0}`}
+          {bill.grandTotal}
         </Text>
       </View>
     </View>

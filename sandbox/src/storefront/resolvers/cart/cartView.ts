@@ -1,17 +1,26 @@
 import type { StorefrontData } from '../../storefrontTypes';
-import { allocationRecord, cartFigures } from './cartCosts';
+import { allocationRecord, cartFigures, type CartFigures } from './cartCosts';
 import type { StoredAddress, StoredCart } from './cartState';
+import {
+  EXPRESS_DELIVERY_PAISE,
+  standardDeliveryPaise,
+} from './deliveryRule';
 import { connection, findMerchandise, variantView } from './merchandise';
 import { money, toPaise } from './money';
 
-/** The cart subtotal, in paise, from which standard delivery is free (₹1,999). */
-export const FREE_DELIVERY_FROM_PAISE = 199_900;
+const quantityOf = (cart: StoredCart) =>
+  cart.lines.reduce((sum, line) => sum + line.quantity, 0);
 
 /**
- * The delivery options of a group: standard is free from ₹1,999, express always costs and is
- * offered only for addresses in India (an address without a country is taken as the store's own).
+ * The delivery options of a group: standard by the store's delivery rule over the goods after
+ * discounts, express always costs and is offered only for addresses in India (an address without
+ * a country is taken as the store's own).
  */
-function deliveryOptions(subtotal: number, countryCode: unknown) {
+function deliveryOptions(
+  figures: CartFigures,
+  cart: StoredCart,
+  countryCode: unknown,
+) {
   const options = [
     {
       handle: 'standard',
@@ -19,7 +28,9 @@ function deliveryOptions(subtotal: number, countryCode: unknown) {
       title: 'Standard delivery',
       description: '3 to 5 working days',
       deliveryMethodType: 'SHIPPING',
-      estimatedCost: money(subtotal >= FREE_DELIVERY_FROM_PAISE ? 0 : 9_900),
+      estimatedCost: money(
+        standardDeliveryPaise(figures.total, quantityOf(cart)),
+      ),
     },
     {
       handle: 'express',
@@ -27,7 +38,7 @@ function deliveryOptions(subtotal: number, countryCode: unknown) {
       title: 'Express delivery',
       description: 'Next working day',
       deliveryMethodType: 'SHIPPING',
-      estimatedCost: money(24_900),
+      estimatedCost: money(EXPRESS_DELIVERY_PAISE),
     },
   ];
   return countryCode === 'IN' ||
@@ -40,6 +51,29 @@ function deliveryOptions(subtotal: number, countryCode: unknown) {
 /** The one delivery group id of a cart. */
 export const deliveryGroupId = (cart: StoredCart) =>
   `gid://shopify/CartDeliveryGroup/${cart.token}-1`;
+
+const chosenOption = (
+  cart: StoredCart,
+  options: ReturnType<typeof deliveryOptions>,
+) =>
+  options.find(
+    option =>
+      option.handle === cart.selectedDeliveryOptions[deliveryGroupId(cart)],
+  );
+
+/**
+ * What the checkout charges a cart for delivery, in paise: the option chosen on the cart, else
+ * standard delivery by the store's rule.
+ */
+export function deliveryCharge(figures: CartFigures, cart: StoredCart): number {
+  const country = (
+    selectedAddress(cart)?.address as Record<string, unknown> | undefined
+  )?.countryCode;
+  const chosen = chosenOption(cart, deliveryOptions(figures, cart, country));
+  return chosen
+    ? toPaise(chosen.estimatedCost.amount)
+    : standardDeliveryPaise(figures.total, quantityOf(cart));
+}
 
 /** The address the cart delivers to: the selected one. */
 export const selectedAddress = (cart: StoredCart): StoredAddress | undefined =>
@@ -151,13 +185,11 @@ export function cartView(
   });
   const address = selectedAddress(cart);
   const options = deliveryOptions(
-    figures.subtotal,
+    figures,
+    cart,
     (address?.address as Record<string, unknown> | undefined)?.countryCode,
   );
-  const chosen = options.find(
-    option =>
-      option.handle === cart.selectedDeliveryOptions[deliveryGroupId(cart)],
-  );
+  const chosen = chosenOption(cart, options);
   const groups =
     address && lines.length > 0
       ? [
@@ -202,7 +234,7 @@ export function cartView(
     attributes: cart.attributes,
     attribute: ({ key }: { key: string }) =>
       cart.attributes.find(item => item.key === key) ?? null,
-    totalQuantity: cart.lines.reduce((sum, line) => sum + line.quantity, 0),
+    totalQuantity: quantityOf(cart),
     lines: ({ first }: { first?: number }) => connection(lines, first),
     cost,
     estimatedCost: cost,

@@ -2,7 +2,7 @@ import type { StorefrontData } from '../../storefrontTypes';
 import type { StoredCustomer } from '../customerState';
 import { allocationRecord, cartFigures, type Allocation } from './cartCosts';
 import type { StoredCart } from './cartState';
-import { selectedAddress } from './cartView';
+import { deliveryCharge, selectedAddress } from './cartView';
 import { findMerchandise } from './merchandise';
 import { money } from './money';
 
@@ -34,9 +34,24 @@ function nextOrderNumber(customers: StoredCustomer[]): number {
 }
 
 /**
- * The order's delivery address: the one chosen on the cart, as an address of the order's own
- * (a MailingAddress always has an id, so the order's address reads without error), else the
- * customer's default or first saved address.
+ * Where a cart's checkout delivers: the address chosen on the cart, else the customer's default
+ * or first saved address, or none.
+ */
+export function checkoutAddress(
+  cart: StoredCart,
+  customer: StoredCustomer | undefined,
+): Record<string, unknown> | null {
+  return (
+    selectedAddress(cart)?.address ??
+    customer?.addresses.find(entry => entry.id === customer.defaultAddressId) ??
+    customer?.addresses[0] ??
+    null
+  );
+}
+
+/**
+ * The order's delivery address: the checkout's, and one chosen on the cart as an address of the
+ * order's own (a MailingAddress always has an id, so the order's address reads without error).
  */
 function orderAddress(
   cart: StoredCart,
@@ -44,17 +59,12 @@ function orderAddress(
   number: number,
 ) {
   const chosen = selectedAddress(cart)?.address;
-  if (chosen) {
-    return {
-      ...chosen,
-      id: `gid://shopify/MailingAddress/${5000 + number}?model_name=Address`,
-    };
-  }
-  return (
-    customer.addresses.find(entry => entry.id === customer.defaultAddressId) ??
-    customer.addresses[0] ??
-    null
-  );
+  return chosen
+    ? {
+        ...chosen,
+        id: `gid://shopify/MailingAddress/${5000 + number}?model_name=Address`,
+      }
+    : checkoutAddress(cart, customer);
 }
 
 /** How an order was paid: the gateways' names and the financial status they leave. */
@@ -65,7 +75,8 @@ export interface OrderPayment {
 
 /**
  * Completes a cart's checkout as the store does: an order of the cart's lines, quantities and
- * prices, its discount codes with their allocations, the shipping address and how it was paid,
+ * prices, its discount codes with their allocations, the delivery it charges (the cart's chosen
+ * option, else the store's standard delivery), the shipping address and how it was paid,
  * named next in the store's sequence, is added to the customer's orders and answered.
  */
 export function placeOrder(
@@ -79,6 +90,7 @@ export function placeOrder(
   }: { at?: Date; payment?: OrderPayment } = {},
 ): Record<string, any> {
   const figures = cartFigures(data, cart);
+  const delivery = deliveryCharge(figures, cart);
   const number = nextOrderNumber(customers);
   const lineItems = figures.lines.map(entry => {
     const merchandise = findMerchandise(data, entry.line.merchandiseId);
@@ -153,8 +165,8 @@ export function placeOrder(
     currencyCode: 'INR',
     subtotalPrice: money(figures.subtotal),
     totalTax: money(0),
-    totalShippingPrice: money(0),
-    totalPrice: money(figures.total),
+    totalShippingPrice: money(delivery),
+    totalPrice: money(figures.total + delivery),
     billingAddress: address,
     shippingAddress: address,
     discountApplications: applications,

@@ -3,11 +3,12 @@ import {
   htmlReply,
   scriptLiteral,
   webViewPage,
-} from '../htmlPages';
-import { errorReply, jsonReply, type Reply } from '../reply';
-import type { StorefrontControls } from '../storefront/storefrontApi';
-import type { CartState } from '../storefront/resolvers/cart/cartState';
-import type { RouteModule, SandboxRequest } from '../types';
+} from '../../htmlPages';
+import { errorReply, jsonReply, type Reply } from '../../reply';
+import type { StorefrontControls } from '../../storefront/storefrontApi';
+import type { CartState } from '../../storefront/resolvers/cart/cartState';
+import type { RouteModule, SandboxRequest } from '../../types';
+import { storeCheckoutBody } from './storeCheckoutPage';
 
 /** One visit of a checkout page, as the sandbox records it: never the token itself. */
 export interface CheckoutVisit {
@@ -50,7 +51,8 @@ function buyerText(cart: { buyerIdentity: { customer?: any } }): string {
 /**
  * The store's checkout as the sandbox serves it: the cart's `checkoutUrl` ("/cart/c/<token>")
  * answers a checkout page of that cart naming its buyer (the customer of the cart's buyer
- * identity) with a "Pay" form. Paying ("POST /checkouts/cn/<token>/pay") places the order in the
+ * identity), its lines with their prices, delivery by the store's rule, the address and the total,
+ * with a "Pay" form. Paying ("POST /checkouts/cn/<token>/pay") places the order in the
  * buyer's orders (once per cart) and leads to its thank-you page
  * ("/checkouts/cn/<token>/thank-you"), which names the order; a guest cannot pay, as the demo
  * store takes signed-in customers only. Each visit is recorded with whether the customer-token
@@ -121,21 +123,19 @@ export function checkoutPages(storefront: StorefrontControls): RouteModule & {
         if ('kind' in seen) {
           return seen;
         }
-        const cart = cartOf(seen.token)!;
-        const quantity = cart.lines.reduce(
-          (sum, line) => sum + line.quantity,
-          0,
-        );
         const base = `/checkouts/cn/${encodeURIComponent(seen.token)}`;
         const thankYou = `${base}/thank-you`;
-        const payPath = `${base}/pay`;
+        const cart = cartOf(seen.token)!;
         return htmlReply(
           webViewPage(
             'Checkout',
-            `<h1>Verdalune checkout</h1>
-<p id="checkout-items">${quantity} item(s) in this order</p>
-<p id="checkout-customer">${seen.foreign ? 'Foreign page' : buyerText(cart)}</p>
-<form method="post" action="${escapeHtml(payPath)}"><button id="pay" type="submit">Pay</button></form>`,
+            storeCheckoutBody({
+              data: storefront.state().data,
+              cart,
+              buyer: seen.foreign ? 'Foreign page' : buyerText(cart),
+              foreign: seen.foreign,
+              payPath: `${base}/pay`,
+            }),
             reportScript(
               seen.foreign ? `${context.origin()}${thankYou}` : undefined,
             ),

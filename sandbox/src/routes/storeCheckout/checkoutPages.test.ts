@@ -1,4 +1,5 @@
-import { setupTestSandbox } from '../setupTestSandbox';
+import { setupTestSandbox } from '../../setupTestSandbox';
+import { textById } from '../../storeWalk/pageText';
 
 const sandbox = setupTestSandbox();
 const TOKEN = 'sandbox-storefront-token';
@@ -15,10 +16,15 @@ async function storefront(query: string, variables: Record<string, unknown>) {
   return (await answer.json()).data;
 }
 
-/** A cart of two of one variant, bought by the demo customer when `signedIn`, with `codes`. */
+const TWO_OF_ONE = [
+  { merchandiseId: 'gid://shopify/ProductVariant/70011', quantity: 2 },
+];
+
+/** A cart of `lines` (two of one variant), bought by the demo customer when `signedIn`, with `codes`. */
 async function createCart(
   signedIn = false,
   codes: string[] = [],
+  lines: Array<{ merchandiseId: string; quantity: number }> = TWO_OF_ONE,
 ): Promise<{ checkoutUrl: string; customerAccessToken?: string }> {
   const customerAccessToken = signedIn
     ? (
@@ -34,9 +40,7 @@ async function createCart(
     `mutation CreateCart($input: CartInput) { cartCreate(input: $input) { cart { checkoutUrl } } }`,
     {
       input: {
-        lines: [
-          { merchandiseId: 'gid://shopify/ProductVariant/70011', quantity: 2 },
-        ],
+        lines,
         discountCodes: codes,
         ...(customerAccessToken
           ? { buyerIdentity: { customerAccessToken } }
@@ -118,5 +122,61 @@ describe('sandbox checkout pages', () => {
       (await fetch(`${sandbox().url}/cart/c/${encodeURIComponent('<b>')}`))
         .status,
     ).toBe(400);
+  });
+
+  const ROSE_MIST = 'gid://shopify/ProductVariant/802101';
+  it.each([
+    ['a ₹599 cart', 1, '₹599.00', '₹99.00', '₹698.00', '698.0'],
+    ['a ₹2,396 cart', 4, '₹2,396.00', 'Free', '₹2,396.00', '2396.0'],
+  ])(
+    'shows %s line by line with its price, the delivery by the store\'s rule, the address and the total it then charges',
+    async (_case, quantity, items, delivery, total, charged) => {
+      sandbox().loadProject('brand');
+      const { checkoutUrl, customerAccessToken } = await createCart(true, [], [
+        { merchandiseId: ROSE_MIST, quantity },
+      ]);
+      const html = await (await fetch(checkoutUrl)).text();
+      expect(textById(html, 'checkout-line-1')).toBe(
+        `Rose Body Mist · 100 ml × ${quantity} ${items}`,
+      );
+      expect(
+        ['checkout-items-total', 'checkout-delivery', 'checkout-total'].map(
+          id => textById(html, id),
+        ),
+      ).toEqual([items, delivery, total]);
+      expect(textById(html, 'pay')).toBe(`Pay ${total}`);
+      expect(textById(html, 'checkout-address')).toMatch(/^Asha Menon \S/);
+      const thanks = await (await pay(checkoutUrl, html)).text();
+      const name = /Order (#VLO\d+)/.exec(thanks)![1];
+      const { customer } = await storefront(
+        `query Orders($token: String!) { customer(customerAccessToken: $token) { orders(first: 10, reverse: true) { nodes { name totalPrice { amount } } } } }`,
+        { token: customerAccessToken },
+      );
+      expect(
+        customer.orders.nodes.find((order: any) => order.name === name)
+          .totalPrice.amount,
+      ).toBe(charged);
+    },
+  );
+
+  it("escapes the store's texts and shows no address on a foreign copy", async () => {
+    sandbox().loadProject('brand');
+    const product = (
+      sandbox().storefront.state().data.products as any
+    ).products.find(
+      (entry: any) => entry.id === 'gid://shopify/Product/8021',
+    );
+    product.title = '<img src=x onerror=alert(1)>Mist';
+    const { checkoutUrl } = await createCart(true, [], [
+      { merchandiseId: ROSE_MIST, quantity: 1 },
+    ]);
+    const html = await (await fetch(checkoutUrl)).text();
+    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;Mist');
+    expect(html).not.toContain('<img src=x');
+    const foreign = await (
+      await fetch(checkoutUrl.replace('//127.0.0.1:', '//localhost:'))
+    ).text();
+    expect(foreign).not.toContain('checkout-address');
+    expect(textById(foreign, 'checkout-total')).toBe('₹698.00');
   });
 });
