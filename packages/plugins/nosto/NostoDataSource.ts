@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStoredText, writeStoredText } from '@kestrova-kit/core';
 import { readWriteAnswer } from '@kestrova-kit/shopify';
 import axios from 'axios';
 import {
@@ -62,7 +62,7 @@ export class NostoDataSource {
 
   /** This installation's session id, made and stored on first use. */
   async getSessionId(): Promise<string> {
-    const stored = await AsyncStorage.getItem(NOSTO_SESSION_KEY);
+    const stored = await readStoredText(NOSTO_SESSION_KEY);
     if (stored) {
       return stored;
     }
@@ -74,7 +74,7 @@ export class NostoDataSource {
     if (typeof sessionId !== 'string' || sessionId === '') {
       throw new Error('nosto: no session came back');
     }
-    await AsyncStorage.setItem(NOSTO_SESSION_KEY, sessionId);
+    await writeStoredText(NOSTO_SESSION_KEY, sessionId);
     return sessionId;
   }
 
