@@ -15,16 +15,20 @@ const baseImports = [
   },
 ];
 
+// An override that gives a rule its severity alone keeps the options it had, so a rule left with
+// no entries is turned off rather than given none.
+const entries = list => (list.length > 0 ? ['error', ...list] : 'off');
+
 /** The three restriction rules with every safety rule's entries except those of `skip`. */
 function restrictions(skip = []) {
   const kept = safetyRules.filter(rule => !skip.includes(rule));
   return {
-    'no-restricted-syntax': ['error', ...kept.flatMap(rule => rule.syntax ?? [])],
+    'no-restricted-syntax': entries(kept.flatMap(rule => rule.syntax ?? [])),
     'no-restricted-imports': [
       'error',
       { paths: [...baseImports, ...kept.flatMap(rule => rule.imports ?? [])] },
     ],
-    'no-restricted-globals': ['error', ...kept.flatMap(rule => rule.globals ?? [])],
+    'no-restricted-globals': entries(kept.flatMap(rule => rule.globals ?? [])),
   };
 }
 
@@ -68,6 +72,9 @@ module.exports = {
       env: { node: true },
     },
     // A rule's home does its thing the raw way; the other rules still hold there.
-    ...safetyRules.map(rule => ({ files: rule.home, rules: restrictions([rule]) })),
+    ...safetyRules.map(rule => ({
+      files: rule.home,
+      rules: restrictions([rule]),
+    })),
   ],
 };
