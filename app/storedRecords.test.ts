@@ -17,6 +17,7 @@ import { runDisplay } from '../packages/extensions/in-app-notification-modal/mod
 import { WishlistLocalStorage } from '../packages/plugins/kestrova-shopify-wishlist/WishlistLocalStorage';
 import { migrateWishlistToV2 } from '../packages/plugins/shopify/migrateWishlistToV2';
 import { getWizzyUserId } from '../packages/extensions/extension-wizzy/wizzyIds';
+import { NostoDataSource } from '../packages/plugins/nosto/NostoDataSource';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -216,6 +217,27 @@ describe.each<
     },
     async () =>
       new Set([...firstIds, await AsyncStorage.getItem('wizzy_user_id')]).size,
+    1,
+  ],
+  [
+    'two first asks for the recommendations session make one session',
+    async () => {
+      const source = new NostoDataSource({ endpoint: 'https://nosto.test' });
+      let made = 0;
+      // The vendor makes a new session at every ask.
+      jest
+        .spyOn(source, 'gqlQuery')
+        .mockImplementation(async () => ({
+          data: { newSession: `s${++made}` },
+        }));
+      firstIds = await Promise.all([
+        source.getSessionId(),
+        source.getSessionId(),
+      ]);
+    },
+    async () =>
+      new Set([...firstIds, await AsyncStorage.getItem('nosto_session_id')])
+        .size,
     1,
   ],
 ])('%s', (_name, change, read, expected) => {
