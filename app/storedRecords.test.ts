@@ -14,6 +14,10 @@ import {
   VENDOR_HAND_OFF_KEY,
 } from '../packages/theme-verdalune/src/checkout/vendorOrderRecords';
 import { runDisplay } from '../packages/extensions/in-app-notification-modal/modalMemory';
+import { WishlistLocalStorage } from '../packages/plugins/kestrova-shopify-wishlist/WishlistLocalStorage';
+import { migrateWishlistToV2 } from '../packages/plugins/shopify/migrateWishlistToV2';
+import { getWizzyUserId } from '../packages/extensions/extension-wizzy/wizzyIds';
+import { NostoDataSource } from '../packages/plugins/nosto/NostoDataSource';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -22,6 +26,23 @@ jest.mock('expo-store-review', () => ({
 
 const stored = async (key: string) =>
   JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+/**
+ * Makes the next device read a slow one: it answers what was stored when it was asked, 20 ms
+ * later, the way a busy device does, so whatever runs beside it lands first.
+ */
+function slowNextRead(): void {
+  const read = AsyncStorage.getItem;
+  AsyncStorage.getItem = (async (key: string) => {
+    AsyncStorage.getItem = read;
+    const text = await read(key);
+    await new Promise(resolve => setTimeout(resolve, 20));
+    return text;
+  }) as typeof read;
+}
+
+// The ids the first asks answered, for the row that compares them with the one kept.
+let firstIds: unknown[] = [];
 
 const cart = (id: string) => ({
   id,
@@ -36,7 +57,9 @@ beforeEach(async () => {
 
 // Each row changes one stored record twice at once, the way two screens, two presses or two order
 // completions do, and reads what is kept: neither change may be lost.
-describe.each<[string, () => Promise<unknown>, () => Promise<unknown>, unknown]>([
+describe.each<
+  [string, () => Promise<unknown>, () => Promise<unknown>, unknown]
+>([
   [
     'two completed orders keep both ids',
     () => Promise.all([markCompleted('101'), markCompleted('102')]),
@@ -133,6 +156,89 @@ describe.each<[string, () => Promise<unknown>, () => Promise<unknown>, unknown]>
     },
     () => stored('reloadsspring'),
     2,
+  ],
+  [
+    "a heart press during the wishlist's first read keeps the moved list and the new product",
+    async () => {
+      await AsyncStorage.setItem(
+        'wishlist-v2',
+        JSON.stringify({ default: { products: ['amber'] } }),
+      );
+      const wishlist = new WishlistLocalStorage();
+      slowNextRead();
+      await Promise.all([
+        wishlist.getAllItemsIds(),
+        wishlist.saveItem({ id: 'rose' }),
+      ]);
+    },
+    async () => [
+      await stored('shopify-wishlist'),
+      await AsyncStorage.getItem('wishlist-v2'),
+    ],
+    [{ default: { products: ['amber', 'rose'] } }, null],
+  ],
+  [
+    'a whole save lands after the merge asked before it, and before the one after',
+    () => {
+      slowNextRead();
+      return Promise.all([
+        simpleLocalStore.update('address', { city: 'Pune' }),
+        simpleLocalStore.save('address', { zip: '411001' }),
+        simpleLocalStore.update('address', { street: 'MG Road' }),
+      ]);
+    },
+    () => stored('address'),
+    { zip: '411001', street: 'MG Road' },
+  ],
+  [
+    'a save to the legacy wishlist while it moves stays for the next start',
+    async () => {
+      await AsyncStorage.setItem(
+        'saved-products',
+        JSON.stringify({ amber: true }),
+      );
+      let added: (value?: unknown) => void = () => undefined;
+      const moving = migrateWishlistToV2({
+        addToWishlistInBatch: () => new Promise(resolve => (added = resolve)),
+      });
+      await new Promise(resolve => setTimeout(resolve, 0));
+      await simpleLocalStore.update('saved-products', { rose: true });
+      added();
+      await moving;
+    },
+    () => stored('saved-products'),
+    { rose: true },
+  ],
+  [
+    'two first asks for the search user id answer the one id kept',
+    async () => {
+      slowNextRead();
+      firstIds = await Promise.all([getWizzyUserId(), getWizzyUserId()]);
+    },
+    async () =>
+      new Set([...firstIds, await AsyncStorage.getItem('wizzy_user_id')]).size,
+    1,
+  ],
+  [
+    'two first asks for the recommendations session make one session',
+    async () => {
+      const source = new NostoDataSource({ endpoint: 'https://nosto.test' });
+      let made = 0;
+      // The vendor makes a new session at every ask.
+      jest
+        .spyOn(source, 'gqlQuery')
+        .mockImplementation(async () => ({
+          data: { newSession: `s${++made}` },
+        }));
+      firstIds = await Promise.all([
+        source.getSessionId(),
+        source.getSessionId(),
+      ]);
+    },
+    async () =>
+      new Set([...firstIds, await AsyncStorage.getItem('nosto_session_id')])
+        .size,
+    1,
   ],
 ])('%s', (_name, change, read, expected) => {
   it('keeps both changes', async () => {

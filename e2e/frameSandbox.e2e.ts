@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp, openFromDrawer, seeText } from './support/appSession';
+import type { Page } from 'playwright-core';
+import {
+  framesDrawn,
+  openApp,
+  openFromDrawer,
+  seeText,
+  tapVisible,
+} from './support/appSession';
+import { seedCareDesk } from './support/demoProject';
 import {
   startE2eEnvironment,
   type E2eEnvironment,
@@ -28,23 +36,13 @@ const PROBE = `<!doctype html><html><body><p id="probe">running</p><script>
 </script></body></html>`;
 
 function seedProbePage(): void {
-  env.sandbox.reset();
-  env.sandbox.seed({
-    pages: {
-      'care-desk': {
-        inAppPageId: 'care-desk',
-        title: 'Care desk',
-        attributes: { title: 'Care desk', renderType: 'normal' },
-        blocks: [
-          {
-            name: 'kestrova/webview',
-            clientId: 'care-desk-webview',
-            attributes: { source: { html: PROBE }, height: '600' },
-          },
-        ],
-      },
+  seedCareDesk(env.sandbox, [
+    {
+      name: 'kestrova/webview',
+      clientId: 'care-desk-webview',
+      attributes: { source: { html: PROBE }, height: '600' },
     },
-  });
+  ]);
 }
 
 test("a srcDoc frame's script cannot read the app's storage or window, and its messages act as a foreign page's", async () => {
@@ -75,6 +73,175 @@ test("a srcDoc frame's script cannot read the app's storage or window, and its m
     await seeText(page, 'Care desk');
     assert.equal(await page.getByText('Your Cart is Empty').count(), 0);
     await app.screenshot('frame-sandbox-01-srcdoc-probe');
+  } finally {
+    await app.close();
+  }
+});
+
+const PROBE_PAGE = '%SANDBOX_URL%/webview/probe.html';
+const STORE_HOURS = '%SANDBOX_URL%/webview/store-hours.html';
+
+// One page with every kind of frame a page draws: the web view block over a page of another site,
+// its self-sizing form, HTML given as text, a store's frame inside rich text, the checkout web
+// view, and a button that opens a web view screen (OPEN_WEBVIEW).
+function seedFramePage(): void {
+  seedCareDesk(env.sandbox, [
+    {
+      name: 'kestrova/button',
+      clientId: 'frames-open-webview',
+      attributes: {
+        content: 'STORE HOURS',
+        kestrovaAction: {
+          action: 'OPEN_WEBVIEW',
+          params: { url: STORE_HOURS, title: 'Store hours' },
+        },
+      },
+    },
+    {
+      name: 'kestrova/webview',
+      clientId: 'frames-probe',
+      attributes: { source: { uri: PROBE_PAGE }, height: '240' },
+    },
+    {
+      name: 'kestrova/webview',
+      clientId: 'frames-auto-height',
+      attributes: { autoHeight: true, source: { uri: STORE_HOURS } },
+    },
+    {
+      name: 'kestrova/webview',
+      clientId: 'frames-html',
+      attributes: {
+        source: { html: '<p>Given as text</p>' },
+        height: '80',
+      },
+    },
+    {
+      name: 'kestrova/rich-text',
+      clientId: 'frames-rich-text',
+      attributes: {
+        html: true,
+        text: `<p>Our hours</p><iframe src="${STORE_HOURS}" width="300" height="120"></iframe>`,
+      },
+    },
+    {
+      name: 'kestrova/shopify-payment-webview',
+      clientId: 'frames-payment',
+      attributes: { source: { uri: STORE_HOURS }, height: '160' },
+    },
+  ]);
+}
+
+/** Every frame the page holds now, with the attributes that guard the app. */
+const framesNow = (page: Page) =>
+  page.$$eval('iframe', frames =>
+    frames.map(frame => ({
+      title: frame.getAttribute('title'),
+      sandbox: frame.getAttribute('sandbox'),
+      referrerPolicy: frame.getAttribute('referrerpolicy'),
+    })),
+  );
+
+test('every frame the pages draw is sandboxed, sends no referrer, and a page of another site takes neither the window nor a dialog', async () => {
+  seedFramePage();
+  const app = await openApp(env.browser, env.web.url);
+  try {
+    const { page } = app;
+    const dialogs: string[] = [];
+    page.on('dialog', dialog => {
+      dialogs.push(dialog.message());
+      dialog.dismiss().catch(() => undefined);
+    });
+    await seeText(page, 'Fragrance for every hour');
+    const appAddress = page.url();
+    await openFromDrawer(page, 'Care desk', 'Care desk');
+    const probe = page
+      .frameLocator('iframe[data-testid="kestrova-webview-frame"]')
+      .first()
+      .locator('#probe');
+    await probe.filter({ hasNotText: 'running' }).waitFor({ timeout: 15000 });
+    await page.locator('iframe[title="auto-height-webview"]').waitFor();
+    await page.locator('iframe[title="shopify-payment-webview"]').waitFor();
+    await page
+      .locator(
+        `iframe[title="${STORE_HOURS.replace('%SANDBOX_URL%', env.sandbox.url)}"]`,
+      )
+      .waitFor();
+    const onPage = await framesNow(page);
+    console.info(`frames on the page: ${JSON.stringify(onPage)}`);
+    assert.ok(
+      onPage.length >= 5,
+      `the page draws its frames: ${onPage.length}`,
+    );
+
+    // A tap inside the foreign page does not take the app's window either.
+    await page
+      .frameLocator('iframe[data-testid="kestrova-webview-frame"]')
+      .first()
+      .locator('#take-window')
+      .click();
+    await page
+      .frameLocator('iframe[data-testid="kestrova-webview-frame"]')
+      .first()
+      .locator('#take-link')
+      .click();
+    await page.waitForTimeout(500);
+    assert.equal(
+      new URL(page.url()).origin,
+      new URL(appAddress).origin,
+      'the app keeps its window',
+    );
+    await seeText(page, 'Care desk');
+    assert.deepEqual(dialogs, [], 'no dialog stands over the app');
+    assert.match(await probe.innerText(), /referrer:none/);
+    await app.screenshot('frame-sandbox-02-every-frame');
+
+    await tapVisible(page.getByText('STORE HOURS', { exact: true }));
+    await seeText(page, 'Store hours');
+    await page
+      .frameLocator('iframe[data-testid="kestrova-webview-frame"]')
+      .last()
+      .getByText('Every day, 10 am to 9 pm.')
+      .waitFor({ timeout: 15000 });
+    await app.screenshot('frame-sandbox-03-open-webview');
+
+    const drawn = await framesDrawn(page);
+    const titles = new Set(drawn.map(frame => frame.title));
+    for (const title of [
+      'kestrova-webview',
+      'auto-height-webview',
+      'shopify-payment-webview',
+    ]) {
+      assert.ok(titles.has(title), `a ${title} frame was drawn`);
+    }
+    for (const frame of drawn) {
+      assert.ok(frame.sandbox !== null, `${frame.title} is sandboxed`);
+      assert.doesNotMatch(frame.sandbox!, /allow-top-navigation|allow-modals/);
+      assert.equal(
+        frame.referrerPolicy,
+        'no-referrer',
+        `${frame.title} sends no referrer`,
+      );
+    }
+  } finally {
+    await app.close();
+  }
+});
+
+test("a post's body frame is sandboxed", async () => {
+  env.sandbox.reset();
+  const app = await openApp(env.browser, env.web.url);
+  try {
+    const { page } = app;
+    await openFromDrawer(page, 'Kit post detail', 'Notes on oud');
+    await page.getByTestId('auto-height-web-view').first().waitFor();
+    const drawn = (await framesDrawn(page)).filter(
+      frame => frame.title === 'auto-height-web-view',
+    );
+    assert.ok(drawn.length > 0, 'the post body is drawn in a frame');
+    for (const frame of drawn) {
+      assert.ok(frame.sandbox?.split(' ').includes('allow-scripts'));
+      assert.equal(frame.referrerPolicy, 'no-referrer');
+    }
   } finally {
     await app.close();
   }

@@ -7,6 +7,7 @@ import {
   showDrawerEntry,
   waitUntilSettled,
 } from './support/appSession';
+import { seedCareDesk } from './support/demoProject';
 import {
   startE2eEnvironment,
   type E2eEnvironment,
@@ -68,33 +69,25 @@ for (const colorScheme of ['light', 'dark'] as const) {
 }
 
 /** The care-desk page in the given origin's form: the demo's page, or a copy whose frame comes from localhost. */
-function seedCareDesk(origin: 'allowed' | 'foreign'): void {
-  env.sandbox.reset();
-  if (origin === 'foreign') {
-    env.sandbox.seed({
-      pages: {
-        'care-desk': {
-          inAppPageId: 'care-desk',
-          title: 'Care desk',
-          attributes: { title: 'Care desk', renderType: 'normal' },
-          blocks: [
-            {
-              name: 'kestrova/webview',
-              clientId: 'care-desk-webview',
-              attributes: {
-                source: { uri: '%SANDBOX_LOCALHOST_URL%/webview/bridge.html' },
-                height: '600',
-              },
-            },
-          ],
+function seedCareDeskFrom(origin: 'allowed' | 'foreign'): void {
+  if (origin === 'allowed') {
+    env.sandbox.reset();
+  } else {
+    seedCareDesk(env.sandbox, [
+      {
+        name: 'kestrova/webview',
+        clientId: 'care-desk-webview',
+        attributes: {
+          source: { uri: '%SANDBOX_LOCALHOST_URL%/webview/bridge.html' },
+          height: '600',
         },
       },
-    });
+    ]);
   }
 }
 
 test('the care desk page goes back when its bridge button is pressed', async () => {
-  seedCareDesk('allowed');
+  seedCareDeskFrom('allowed');
   const app = await openApp(env.browser, env.web.url);
   try {
     await openFromDrawer(app, 'Care desk');
@@ -115,7 +108,7 @@ test('the care desk page goes back when its bridge button is pressed', async () 
 });
 
 test('the same page from localhost changes nothing, and the drop is logged without content', async () => {
-  seedCareDesk('foreign');
+  seedCareDeskFrom('foreign');
   const app = await openApp(env.browser, env.web.url);
   const warnings: string[] = [];
   app.page.on('console', message => {
@@ -152,7 +145,7 @@ test('the same page from localhost changes nothing, and the drop is logged witho
 });
 
 test('the progress bar shows while the sandbox holds the page back', async () => {
-  seedCareDesk('allowed');
+  seedCareDeskFrom('allowed');
   env.sandbox.delayNext('/webview/bridge.html', 1, 4000);
   const app = await openApp(env.browser, env.web.url);
   try {

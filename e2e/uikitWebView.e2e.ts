@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { openApp, openFromDrawer, seeText } from './support/appSession';
+import { seedCareDesk } from './support/demoProject';
 import {
   startE2eEnvironment,
   type E2eEnvironment,
@@ -19,31 +20,21 @@ after(async () => {
 const FRAME = 'iframe[title="kestrova-webview"]';
 
 /** The care-desk page showing the older kit's web view over the bridge page of the given host. */
-function seedCareDesk(host: 'SANDBOX_URL' | 'SANDBOX_LOCALHOST_URL'): void {
-  env.sandbox.reset();
-  env.sandbox.seed({
-    pages: {
-      'care-desk': {
-        inAppPageId: 'care-desk',
-        title: 'Care desk',
-        attributes: { title: 'Care desk', renderType: 'normal' },
-        blocks: [
-          {
-            name: 'uikit-gallery/webview',
-            clientId: 'care-desk-webview',
-            attributes: {
-              source: { uri: `%${host}%/webview/bridge.html` },
-              height: '600',
-            },
-          },
-        ],
+function seedCareDeskAt(host: 'SANDBOX_URL' | 'SANDBOX_LOCALHOST_URL'): void {
+  seedCareDesk(env.sandbox, [
+    {
+      name: 'uikit-gallery/webview',
+      clientId: 'care-desk-webview',
+      attributes: {
+        source: { uri: `%${host}%/webview/bridge.html` },
+        height: '600',
       },
     },
-  });
+  ]);
 }
 
 test("the older kit's web view acts on its page's bridge action from 127.0.0.1", async () => {
-  seedCareDesk('SANDBOX_URL');
+  seedCareDeskAt('SANDBOX_URL');
   const app = await openApp(env.browser, env.web.url);
   try {
     await openFromDrawer(app.page, 'Care desk', 'Care desk');
@@ -64,7 +55,7 @@ test("the older kit's web view acts on its page's bridge action from 127.0.0.1",
 });
 
 test("the older kit's web view ignores the same page from localhost and logs the drop without content", async () => {
-  seedCareDesk('SANDBOX_LOCALHOST_URL');
+  seedCareDeskAt('SANDBOX_LOCALHOST_URL');
   const app = await openApp(env.browser, env.web.url);
   const warnings: string[] = [];
   app.page.on('console', message => {

@@ -16,6 +16,54 @@ export const TAB_HOME_STORAGE = JSON.stringify({
 /** The stored mark of a finished app tour, so the tour's overlay does not stand over a test's presses. */
 export const FINISHED_TOUR: Record<string, string> = { appTour: 'false' };
 
+/** A frame the app drew, as it was when attached to the app's page. */
+export interface DrawnFrame {
+  title: string | null;
+  sandbox: string | null;
+  referrerPolicy: string | null;
+}
+
+/**
+ * Records every frame the app's own window attaches, from the first script on, in
+ * `window.__framesDrawn`: the browser tests' check that no page draws a frame without a sandbox.
+ */
+function recordFramesDrawn(): void {
+  if (window !== window.top) {
+    return;
+  }
+  const drawn: DrawnFrame[] = [];
+  (window as unknown as { __framesDrawn: DrawnFrame[] }).__framesDrawn = drawn;
+  const note = (node: Node) => {
+    const frames =
+      node instanceof HTMLIFrameElement
+        ? [node]
+        : node instanceof Element
+          ? Array.from(node.querySelectorAll('iframe'))
+          : [];
+    for (const frame of frames) {
+      drawn.push({
+        title: frame.getAttribute('title'),
+        sandbox: frame.getAttribute('sandbox'),
+        referrerPolicy: frame.getAttribute('referrerpolicy'),
+      });
+    }
+  };
+  new MutationObserver(changes => {
+    for (const change of changes) {
+      change.addedNodes.forEach(note);
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The frames the app's window has drawn so far (see `recordFramesDrawn`). */
+export function framesDrawn(page: Page): Promise<DrawnFrame[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __framesDrawn?: DrawnFrame[] }).__framesDrawn ??
+      [],
+  );
+}
+
 export interface AppSession {
   context: BrowserContext;
   page: Page;
@@ -71,6 +119,7 @@ export async function openApp(
       }
     }, seeded);
   }
+  await context.addInitScript(recordFramesDrawn);
   if (onRequest) {
     context.on('request', request => onRequest(request.url()));
   }
@@ -96,7 +145,13 @@ export async function openApp(
       await page.screenshot({ path: file });
       return file;
     },
-    close: () => context.close(),
+    // Whatever a test walks, no page of the app may have drawn a frame without a sandbox.
+    async close() {
+      const drawn = await framesDrawn(page).catch(() => []);
+      await context.close();
+      const bare = drawn.filter(frame => frame.sandbox === null);
+      assert.deepEqual(bare, [], 'every frame the app draws is sandboxed');
+    },
   };
 }
 

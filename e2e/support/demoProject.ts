@@ -15,6 +15,24 @@ export const readDemoPage = (id: string) =>
     ),
   );
 
+/**
+ * Resets the sandbox and seeds the demo's "Care desk" page (the drawer's entry) with `blocks` in
+ * place of its own.
+ */
+export function seedCareDesk(sandbox: Sandbox, blocks: unknown[]): void {
+  sandbox.reset();
+  sandbox.seed({
+    pages: {
+      'care-desk': {
+        inAppPageId: 'care-desk',
+        title: 'Care desk',
+        attributes: { title: 'Care desk', renderType: 'normal' },
+        blocks,
+      },
+    },
+  });
+}
+
 /** A plugin entry of the app configuration. */
 export interface PluginEntry {
   id: string;

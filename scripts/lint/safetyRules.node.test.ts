@@ -118,6 +118,69 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
     code: 'export const fee = (summary: any) => summary.shippingFeeWithCurrency;\n',
     refused: null,
   },
+  // Web frames: a raw frame outside the one sandboxed frame component.
+  {
+    file: 'packages/uikit/src/posts/planted.web.tsx',
+    code: 'import React from \'react\';\nexport const F = () => <iframe title="x" src="https://a.test/" />;\n',
+    refused:
+      'packages/kestrova-shell/src/sandboxed-frame/SandboxedFrame.web.tsx',
+  },
+  {
+    file: 'packages/theme-verdalune/src/planted.web.ts',
+    code: "export const f = () => document.createElement('iframe');\n",
+    refused: '<SandboxedFrame>',
+  },
+  {
+    file: 'packages/kestrova-shopify/src/planted.web.ts',
+    code: "import React from 'react';\nexport const f = () => React.createElement('iframe', { src: 'https://a.test/' });\n",
+    refused: 'SandboxedFrame.web.tsx',
+  },
+  {
+    file: 'packages/kestrova-shell/src/sandboxed-frame/SandboxedFrame.web.tsx',
+    code: 'import React from \'react\';\nexport const F = () => <iframe title="x" sandbox="allow-scripts" />;\n',
+    refused: null,
+  },
+  // Stored state: raw device-storage writes outside the core's stored records.
+  {
+    file: 'packages/theme-verdalune/src/planted.ts',
+    code: "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const save = () => AsyncStorage.setItem('k', 'v');\n",
+    refused: 'packages/kestrova-core/src/storage/storedRecords.ts',
+  },
+  {
+    file: 'packages/kestrova-shell/src/planted.ts',
+    code: 'export const drop = (AsyncStorage: any) => AsyncStorage.multiRemove([]);\n',
+    refused: 'changeStoredRecord',
+  },
+  {
+    file: 'packages/plugins/planted/index.ts',
+    code: "export const save = () => localStorage.setItem('k', 'v');\n",
+    refused: 'packages/kestrova-core/src/storage/storedRecords.ts',
+  },
+  {
+    file: 'packages/kestrova-core/src/secureStorage/planted.web.ts',
+    code: "export const save = () => globalThis.sessionStorage.setItem('k', 'v');\n",
+    refused: 'packages/kestrova-core/src/storage/tabSessionTexts.ts',
+  },
+  {
+    file: 'app/src/planted.ts',
+    code: "export const save = () => window.localStorage.removeItem('k');\n",
+    refused: 'storedRecords.ts',
+  },
+  {
+    file: 'sandbox/src/planted.ts',
+    code: "import { persist } from 'zustand/middleware';\nexport const made = persist(() => ({}), { name: 'k' });\n",
+    refused: 'storedStateStorage()',
+  },
+  {
+    file: 'packages/kestrova-core/src/storage/planted.ts',
+    code: "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const save = () => AsyncStorage.setItem('k', 'v');\nexport const tab = () => globalThis.sessionStorage;\n",
+    refused: null,
+  },
+  {
+    file: 'packages/kestrova-shell/src/planted.test.ts',
+    code: "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const seed = () => AsyncStorage.setItem('k', 'v');\n",
+    refused: null,
+  },
 ];
 
 describe("the lint refuses the raw way outside a rule's home", () => {

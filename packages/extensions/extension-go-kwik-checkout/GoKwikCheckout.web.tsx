@@ -1,4 +1,9 @@
-import { useFrameMessages, type BlockViewProps } from '@kestrova-kit/shell';
+import {
+  SandboxedFrame,
+  useFrameMessages,
+  WEB_VIEW_FRAME_NEEDS,
+  type BlockViewProps,
+} from '@kestrova-kit/shell';
 import React, { useRef } from 'react';
 import { KwikCheckoutScreen } from './KwikCheckoutScreen';
 import { useKwikCheckout } from './useKwikCheckout';
@@ -24,11 +29,12 @@ export function GoKwikCheckout({ blockData, onAction }: BlockViewProps) {
 
   return (
     <KwikCheckoutScreen loading={model.loading}>
-      <iframe
+      <SandboxedFrame
         ref={frameRef}
         title="gokwik-checkout"
-        data-testid="gokwik-checkout-frame"
+        testID="gokwik-checkout-frame"
         src={model.address}
+        needs={WEB_VIEW_FRAME_NEEDS}
         onLoad={() => model.setLoading(false)}
         style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
       />

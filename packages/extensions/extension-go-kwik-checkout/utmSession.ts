@@ -1,9 +1,10 @@
 import {
   analytics,
+  changeStoredTexts,
   installListenersOnce,
   onCoreReset,
+  readStoredText,
 } from '@kestrova-kit/core';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 import { AppState, type NativeEventSubscription } from 'react-native';
 import { goKwikSettings } from './goKwikSettings';
@@ -40,45 +41,45 @@ function newUuid(): string {
     : globalThis.crypto.randomUUID();
 }
 
-async function startSession(): Promise<string | undefined> {
+const SESSION_KEYS = [UTM_KEY, UTM_SESSION_ID_KEY, UTM_LAST_ACTIVITY_KEY];
+
+/**
+ * The live session id, its activity renewed: kept while active within the time-out, else a new,
+ * empty session; `record`, when given, becomes its campaign parameters. The three keys change
+ * together, in their turns.
+ */
+async function touchSession(
+  record?: Record<string, unknown>,
+): Promise<string | undefined> {
   try {
-    await AsyncStorage.multiRemove([
-      UTM_KEY,
-      UTM_SESSION_ID_KEY,
-      UTM_LAST_ACTIVITY_KEY,
-    ]);
-    const id = newUuid();
-    await AsyncStorage.setItem(UTM_SESSION_ID_KEY, id);
-    await AsyncStorage.setItem(UTM_LAST_ACTIVITY_KEY, String(Date.now()));
-    return id;
+    const after = await changeStoredTexts(SESSION_KEYS, stored => {
+      const last = stored[UTM_LAST_ACTIVITY_KEY];
+      const now = String(Date.now());
+      const parameters = record ? { [UTM_KEY]: JSON.stringify(record) } : {};
+      if (
+        !last ||
+        !stored[UTM_SESSION_ID_KEY] ||
+        Date.now() - Number(last) >= utmTimeoutMs()
+      ) {
+        return {
+          [UTM_KEY]: null,
+          [UTM_SESSION_ID_KEY]: newUuid(),
+          [UTM_LAST_ACTIVITY_KEY]: now,
+          ...parameters,
+        };
+      }
+      return { [UTM_LAST_ACTIVITY_KEY]: now, ...parameters };
+    });
+    return after[UTM_SESSION_ID_KEY] ?? undefined;
   } catch (error) {
-    log('a new session failed', error);
+    log('the session check failed', error);
     return undefined;
   }
 }
 
 /** The live session id: kept while active within the time-out, else a new, empty session. */
-export async function checkUtmSession(): Promise<string | undefined> {
-  let last: string | null;
-  let id: string | null;
-  try {
-    [last, id] = await Promise.all([
-      AsyncStorage.getItem(UTM_LAST_ACTIVITY_KEY),
-      AsyncStorage.getItem(UTM_SESSION_ID_KEY),
-    ]);
-  } catch (error) {
-    log('the session check failed', error);
-    return undefined;
-  }
-  if (!last || !id || Date.now() - Number(last) >= utmTimeoutMs()) {
-    return startSession();
-  }
-  try {
-    await AsyncStorage.setItem(UTM_LAST_ACTIVITY_KEY, String(Date.now()));
-  } catch (error) {
-    log('the activity was not written', error);
-  }
-  return id;
+export function checkUtmSession(): Promise<string | undefined> {
+  return touchSession();
 }
 
 /** The campaign parameters of the live session, or null. */
@@ -87,7 +88,7 @@ export async function getUTM(): Promise<Record<string, unknown> | null> {
     return null;
   }
   try {
-    const text = await AsyncStorage.getItem(UTM_KEY);
+    const text = await readStoredText(UTM_KEY);
     return text ? JSON.parse(text) : null;
   } catch (error) {
     log('the parameters were not read', error);
@@ -102,17 +103,7 @@ export async function setUTM(
   if (!record) {
     return false;
   }
-  if (!(await checkUtmSession())) {
-    return false;
-  }
-  try {
-    await AsyncStorage.setItem(UTM_KEY, JSON.stringify(record));
-    await AsyncStorage.setItem(UTM_LAST_ACTIVITY_KEY, String(Date.now()));
-    return true;
-  } catch (error) {
-    log('the parameters were not stored', error);
-    return false;
-  }
+  return (await touchSession(record)) !== undefined;
 }
 
 const AD_NAMES: Record<string, string> = {

@@ -1,4 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  changeStoredText,
+  readStoredText,
+  writeStoredText,
+} from '@kestrova-kit/core';
 import { randomUUID } from 'expo-crypto';
 
 export const WIZZY_USER_ID_KEY = 'wizzy_user_id';
@@ -17,7 +21,7 @@ function newUuid(): string {
 
 async function readText(key: string): Promise<string | undefined> {
   try {
-    return (await AsyncStorage.getItem(key)) ?? undefined;
+    return (await readStoredText(key)) ?? undefined;
   } catch {
     return undefined;
   }
@@ -25,57 +29,55 @@ async function readText(key: string): Promise<string | undefined> {
 
 async function write(key: string, value: string): Promise<void> {
   try {
-    await AsyncStorage.setItem(key, value);
+    await writeStoredText(key, value);
   } catch {
     // A failed write leaves the id unset; requests still go out.
   }
 }
 
-/** The installation's user id, created once. */
-export async function getWizzyUserId(): Promise<string | undefined> {
-  const stored = await readText(WIZZY_USER_ID_KEY);
-  if (stored) {
-    return stored;
+/** Answers what `change` leaves under `key` (in the key's queue), or undefined when storage fails. */
+async function changeText(
+  key: string,
+  change: (stored: string | null) => string | undefined,
+): Promise<string | undefined> {
+  try {
+    return (await changeStoredText(key, change)) ?? undefined;
+  } catch {
+    // A failed write leaves the id unset; requests still go out.
+    return undefined;
   }
-  await write(WIZZY_USER_ID_KEY, newUuid());
-  return readText(WIZZY_USER_ID_KEY);
 }
 
-async function readSession(): Promise<
-  { expiresAt: number; sessionId: string } | undefined
-> {
-  const text = await readText(WIZZY_SESSION_ID_KEY);
+/** The installation's user id, created once: two first asks at once answer the same id. */
+export function getWizzyUserId(): Promise<string | undefined> {
+  return changeText(WIZZY_USER_ID_KEY, stored =>
+    stored ? undefined : newUuid(),
+  );
+}
+
+function liveSession(
+  text: string | null,
+): { expiresAt: number; sessionId: string } | undefined {
   try {
-    return text ? JSON.parse(text) : undefined;
+    const session = text ? JSON.parse(text) : undefined;
+    return session && Date.now() < session.expiresAt ? session : undefined;
   } catch {
     return undefined;
   }
 }
 
 const newSession = () =>
-  write(
-    WIZZY_SESSION_ID_KEY,
-    JSON.stringify({
-      expiresAt: Date.now() + WIZZY_SESSION_MS,
-      sessionId: newUuid(),
-    }),
-  );
+  JSON.stringify({
+    expiresAt: Date.now() + WIZZY_SESSION_MS,
+    sessionId: newUuid(),
+  });
 
 /** The current session id: kept for an hour from its start, then replaced. */
 export async function getWizzySessionId(): Promise<string | undefined> {
-  let session = await readSession();
-  if (!session) {
-    await newSession();
-    session = await readSession();
-  }
-  if (!session) {
-    return undefined;
-  }
-  if (Date.now() < session.expiresAt) {
-    return session.sessionId;
-  }
-  await newSession();
-  return (await readSession())?.sessionId;
+  const text = await changeText(WIZZY_SESSION_ID_KEY, stored =>
+    liveSession(stored) ? undefined : newSession(),
+  );
+  return liveSession(text ?? null)?.sessionId;
 }
 
 export const getWizzyAPIResponseId = () => readText(WIZZY_API_RESPONSE_ID_KEY);
@@ -84,10 +86,6 @@ export const setWizzyAPIResponseId = (id: string) =>
 
 /** Creates the user and session ids when they are missing. */
 export async function initializeWizzyStorage(): Promise<void> {
-  if (!(await getWizzyUserId())) {
-    await write(WIZZY_USER_ID_KEY, newUuid());
-  }
-  if (!(await getWizzySessionId())) {
-    await newSession();
-  }
+  await getWizzyUserId();
+  await getWizzySessionId();
 }

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { withKeyLock } from '@kestrova-kit/core';
+import { changeStoredTexts } from '@kestrova-kit/core';
 
 /** The campaign key used when none is configured, so a close is still remembered. */
 export const DEFAULT_CONTENT_KEY = 'theKey';
@@ -19,13 +18,22 @@ export function modalKeys(contentKey: unknown) {
   };
 }
 
-/** A campaign's three keys change together, in the queue of its count. */
-function inTurn<T>(
+type ModalKeys = ReturnType<typeof modalKeys>;
+type ModalTexts = Record<string, string | null>;
+
+/**
+ * A campaign's three keys change together, holding all three keys' turns: `change` gets what each
+ * stores and answers the keys to change (null removes one).
+ */
+function inTurn(
   contentKey: unknown,
-  change: (keys: ReturnType<typeof modalKeys>) => Promise<T>,
-): Promise<T> {
+  change: (keys: ModalKeys, stored: ModalTexts) => ModalTexts,
+): Promise<ModalTexts> {
   const keys = modalKeys(contentKey);
-  return withKeyLock(keys.reloads, () => change(keys));
+  return changeStoredTexts(
+    [keys.closed, keys.reloads, keys.userAction],
+    stored => change(keys, stored),
+  );
 }
 
 /**
@@ -33,46 +41,39 @@ function inTurn<T>(
  * `remindCount` displays, counting each; otherwise it shows and the count and choice restart.
  * Answers whether the modal shows.
  */
-export function runDisplay(
+export async function runDisplay(
   contentKey: unknown,
   remindCount: unknown,
 ): Promise<boolean> {
-  return inTurn(contentKey, keys => display(keys, remindCount));
-}
-
-async function display(
-  keys: ReturnType<typeof modalKeys>,
-  remindCount: unknown,
-): Promise<boolean> {
-  if ((await AsyncStorage.getItem(keys.closed)) !== null) {
-    return false;
-  }
-  const skipped = parseInt(
-    (await AsyncStorage.getItem(keys.reloads)) ?? '',
-    10,
-  );
-  const count = Number.isNaN(skipped) ? 0 : skipped;
-  const choice = await AsyncStorage.getItem(keys.userAction);
-  if (choice === 'remindLater' && count < Number(remindCount)) {
-    await AsyncStorage.setItem(keys.reloads, String(count + 1));
-    return false;
-  }
-  await AsyncStorage.setItem(keys.reloads, '0');
-  await AsyncStorage.removeItem(keys.userAction);
-  return true;
+  let shows = false;
+  await inTurn(contentKey, (keys, stored) => {
+    shows = false;
+    if (stored[keys.closed] !== null) {
+      return {};
+    }
+    const skipped = parseInt(stored[keys.reloads] ?? '', 10);
+    const count = Number.isNaN(skipped) ? 0 : skipped;
+    if (
+      stored[keys.userAction] === 'remindLater' &&
+      count < Number(remindCount)
+    ) {
+      return { [keys.reloads]: String(count + 1) };
+    }
+    shows = true;
+    return { [keys.reloads]: '0', [keys.userAction]: null };
+  });
+  return shows;
 }
 
 /** "Remind Me Later": the next displays are counted down from `remindCount`. */
-export function remindLater(contentKey: unknown): Promise<void> {
-  return inTurn(contentKey, keys =>
-    AsyncStorage.setItem(keys.userAction, 'remindLater'),
-  );
+export async function remindLater(contentKey: unknown): Promise<void> {
+  await inTurn(contentKey, keys => ({ [keys.userAction]: 'remindLater' }));
 }
 
 /** The close button: the modal never shows again for this campaign. */
-export function closeForGood(contentKey: unknown): Promise<void> {
-  return inTurn(contentKey, async keys => {
-    await AsyncStorage.setItem(keys.closed, 'true');
-    await AsyncStorage.removeItem(keys.userAction);
-  });
+export async function closeForGood(contentKey: unknown): Promise<void> {
+  await inTurn(contentKey, keys => ({
+    [keys.closed]: 'true',
+    [keys.userAction]: null,
+  }));
 }

@@ -419,10 +419,16 @@ export type { TelemetryIds } from './telemetry/identity';
 export {
   withKeyLock,
   changeStoredText,
+  changeStoredTexts,
   changeStoredRecord,
+  writeStoredText,
+  writeStoredRecord,
   removeStoredRecord,
+  readStoredText,
   readStoredRecord,
+  storedKeySettled,
 } from './storage/storedRecords';
+export { storedTexts, storedStateStorage } from './storage/storedTexts';
 export {
   SEARCH_HISTORY_KEY,
   SEARCH_HISTORY_LIMIT,

@@ -334,7 +334,10 @@ export { calculateScrollPercentage } from './webview-rules/calculateScrollPercen
 export { ONBOARDING_SKIP } from './webview-rules/onboardingSkip';
 export { WebViewBlockView } from './webview-block/WebViewBlockView';
 export { useFrameMessages } from './webview-block/useFrameMessages';
-export { srcDocSandbox } from './webview-block/srcDocSandbox';
+export { SandboxedFrame } from './sandboxed-frame/SandboxedFrame';
+export type { FrameNeed } from './sandboxed-frame/frameSandbox';
+export { WEB_VIEW_FRAME_NEEDS } from './webview-block/webViewFrameNeeds';
+export type { SandboxedFrameProps } from './sandboxed-frame/sandboxedFrameProps';
 export type { WebViewBlockViewProps } from './webview-block/webViewBlockProps';
 export { AutoHeightWebViewBlock } from './webview-block/AutoHeightWebViewBlock';
 export { useWebViewHeaderBack } from './webview-block/WebViewHeaderBack';

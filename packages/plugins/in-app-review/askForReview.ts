@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { analytics, withKeyLock } from '@kestrova-kit/core';
+import { analytics, changeStoredText } from '@kestrova-kit/core';
 import * as StoreReview from 'expo-store-review';
 
 /** The device storage key counting the review requests made on this installation. */
 export const REVIEW_TRIES_KEY = 'kestrova_reviews_try';
 
-async function readTries(): Promise<number> {
-  const stored = await AsyncStorage.getItem(REVIEW_TRIES_KEY);
+function triesOf(stored: string | null): number {
   const count = stored === null ? 0 : parseInt(stored, 10);
   return Number.isNaN(count) ? 0 : count;
 }
@@ -18,21 +16,26 @@ async function readTries(): Promise<number> {
  * request answers no flag: it resolves when the flow ran and fails when it could not. Attempts run
  * in the count's queue, so two at once never both take the last one.
  */
-export function askForReview(maxTry: unknown): Promise<void> {
-  return withKeyLock(REVIEW_TRIES_KEY, () => attempt(maxTry));
+export async function askForReview(maxTry: unknown): Promise<void> {
+  await changeStoredText(REVIEW_TRIES_KEY, stored =>
+    attempt(triesOf(stored), maxTry),
+  );
 }
 
-async function attempt(maxTry: unknown): Promise<void> {
-  const current = await readTries();
+/** One attempt given the count so far: answers the count to store, or undefined to keep it. */
+async function attempt(
+  current: number,
+  maxTry: unknown,
+): Promise<string | undefined> {
   if (!(current < Number(maxTry))) {
-    return;
+    return undefined;
   }
   analytics.track('in_app_review_try', {
     currentTry: current,
     max_try: maxTry,
   });
   if (!(await StoreReview.isAvailableAsync())) {
-    return;
+    return undefined;
   }
   StoreReview.requestReview()
     .then(() => {
@@ -44,5 +47,5 @@ async function attempt(maxTry: unknown): Promise<void> {
       console.log('InAppReview', error);
       analytics.track('in_app_review_fail');
     });
-  await AsyncStorage.setItem(REVIEW_TRIES_KEY, String(current + 1));
+  return String(current + 1);
 }

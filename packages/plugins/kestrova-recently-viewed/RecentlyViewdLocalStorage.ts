@@ -1,5 +1,9 @@
-import { withKeyLock } from '@kestrova-kit/core';
-import { simpleLocalStore } from '@kestrova-kit/shell';
+import {
+  changeStoredRecord,
+  readStoredRecord,
+  removeStoredRecord,
+  withKeyLock,
+} from '@kestrova-kit/core';
 
 /** A stored product record: the product edge as the lists hand it over. */
 export interface RecentlyViewedRecord {
@@ -34,45 +38,35 @@ export class RecentlyViewdLocalStorage {
     this.saveLimit = saveLimitOf(config?.saveLimit);
   }
 
-  private serialised<T>(step: () => Promise<T>): Promise<T> {
-    return withKeyLock(this.key, step);
-  }
-
-  private async read(): Promise<unknown> {
-    return simpleLocalStore.get(this.key);
-  }
-
   /**
    * Puts the item first, drops an older entry of the same product, keeps at most `saveLimit`
    * entries, stores and answers the list; a failure is written to the console and answers nothing.
    */
-  saveItem({
+  async saveItem({
     item,
   }: {
     item: RecentlyViewedRecord;
   }): Promise<RecentlyViewedRecord[] | undefined> {
-    return this.serialised(async () => {
-      try {
-        const stored = await this.read();
+    try {
+      const saved = await changeStoredRecord(this.key, stored => {
         const list = Array.isArray(stored) ? stored : [];
         const id = idOf(item);
         const others = list.filter(
           entry => id === undefined || idOf(entry) !== id,
         );
-        const saved = [item, ...others].slice(0, Math.max(this.saveLimit, 1));
-        await simpleLocalStore.save(this.key, saved);
-        return saved;
-      } catch (error) {
-        console.log('RecentlyViewdLocalStorage error', error);
-        return undefined;
-      }
-    });
+        return [item, ...others].slice(0, Math.max(this.saveLimit, 1));
+      });
+      return saved ?? undefined;
+    } catch (error) {
+      console.log('RecentlyViewdLocalStorage error', error);
+      return undefined;
+    }
   }
 
-  /** The stored entries; an empty list when none are stored. */
+  /** The stored entries, after every change already asked for; an empty list when none are stored. */
   allItems(): Promise<RecentlyViewedRecord[]> {
-    return this.serialised(async () => {
-      const stored = await this.read();
+    return withKeyLock(this.key, async () => {
+      const stored = await readStoredRecord(this.key);
       return Array.isArray(stored) ? stored : [];
     });
   }
@@ -81,24 +75,23 @@ export class RecentlyViewdLocalStorage {
    * Removes the product `id` and stores the value again: from a stored list the entries of that
    * product, from a stored record the member of that name. Answers the stored value.
    */
-  removeItem({ id }: { id: string }): Promise<unknown> {
-    return this.serialised(async () => {
-      const stored = await this.read();
-      let rest: unknown = stored;
+  async removeItem({ id }: { id: string }): Promise<unknown> {
+    const rest = await changeStoredRecord<unknown>(this.key, stored => {
       if (Array.isArray(stored)) {
-        rest = stored.filter(entry => idOf(entry) !== id);
-      } else if (stored && typeof stored === 'object') {
+        return stored.filter(entry => idOf(entry) !== id);
+      }
+      if (stored && typeof stored === 'object') {
         const record = { ...(stored as Record<string, unknown>) };
         delete record[id];
-        rest = record;
+        return record;
       }
-      await simpleLocalStore.save(this.key, rest ?? []);
-      return rest ?? [];
+      return stored ?? [];
     });
+    return rest ?? [];
   }
 
   /** Removes the key with everything stored under it. */
   deleteAllItems(): Promise<void> {
-    return this.serialised(() => simpleLocalStore.delete(this.key));
+    return removeStoredRecord(this.key);
   }
 }

@@ -4,6 +4,8 @@ import {
   inAppPageById,
   kestrova,
   runAfterInteractions,
+  storedKeySettled,
+  writeStoredText,
 } from '@kestrova-kit/core';
 import { setLivePluginSettings } from '@kestrova-kit/testing';
 import {
@@ -41,12 +43,14 @@ describe('kestrova-recently-viewed: recording views', () => {
   it('keeps each product once, newest first, and finds the list in device storage after a restart', async () => {
     await view(1, 2, 1);
     expect(items()).toEqual([gid(1), gid(2)]);
+    await storedKeySettled(RECENTLY_VIEWED_STORE_NAME);
     const storedText = await AsyncStorage.getItem(RECENTLY_VIEWED_STORE_NAME);
     expect(JSON.parse(storedText ?? '{}').state).toEqual({
       items: [gid(1), gid(2)],
     });
     recentlyViewedStoreApi().setState({ items: [] }, false);
-    await AsyncStorage.setItem(RECENTLY_VIEWED_STORE_NAME, storedText ?? '');
+    // The device record as it was written goes back in the key's turn, after the emptying's write.
+    await writeStoredText(RECENTLY_VIEWED_STORE_NAME, storedText ?? '');
     await recentlyViewedStoreApi().persist.rehydrate();
     expect(items()).toEqual([gid(1), gid(2)]);
   });

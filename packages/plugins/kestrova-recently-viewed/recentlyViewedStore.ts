@@ -1,8 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getExtensionConfig, onCoreReset } from '@kestrova-kit/core';
+import {
+  getExtensionConfig,
+  onCoreReset,
+  storedStateStorage,
+} from '@kestrova-kit/core';
 import { produce } from 'immer';
 import { useStore } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { createStore } from 'zustand/vanilla';
 import { isSettingOn } from '../src/settingTests';
 
@@ -50,7 +53,7 @@ const store = createStore<RecentlyViewedState>()(
     {
       name: RECENTLY_VIEWED_STORE_NAME,
       version: 0,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: storedStateStorage(),
       partialize: state => ({ items: state.items }),
     },
   ),

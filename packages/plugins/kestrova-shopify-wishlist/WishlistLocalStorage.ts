@@ -4,11 +4,7 @@ import {
   withSaved,
   type LocalWishlistRecord,
 } from './wishlistRecord';
-import {
-  readWishlistRecord,
-  serialised,
-  writeWishlistRecord,
-} from './wishlistStorage';
+import { changeWishlistRecord, readWishlistRecord } from './wishlistStorage';
 
 interface ListParams {
   key?: string;
@@ -27,11 +23,9 @@ export class WishlistLocalStorage {
     LocalWishlistRecord | undefined
   > {
     try {
-      return await serialised(async () => {
-        const record = withSaved(await readWishlistRecord(), key, String(id));
-        await writeWishlistRecord(record);
-        return record;
-      });
+      return await changeWishlistRecord(record =>
+        withSaved(record, key, String(id)),
+      );
     } catch (error) {
       console.log('wishlist something went wrong', error);
       return undefined;
@@ -43,19 +37,15 @@ export class WishlistLocalStorage {
     id,
     key = 'default',
   }: ListParams = {}): Promise<LocalWishlistRecord> {
-    return serialised(async () => {
-      const before = await readWishlistRecord();
+    return changeWishlistRecord(before => {
       const record = withRemoved(before, key, String(id));
-      if (record !== before) {
-        await writeWishlistRecord(record);
-      }
-      return record;
+      return record !== before ? record : undefined;
     });
   }
 
   async removeAllItems(): Promise<true | undefined> {
     try {
-      await serialised(() => writeWishlistRecord({}));
+      await changeWishlistRecord(() => ({}));
       return true;
     } catch (error) {
       console.log('wishlist something went wrong', error);

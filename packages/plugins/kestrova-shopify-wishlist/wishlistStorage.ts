@@ -1,5 +1,8 @@
-import { withKeyLock } from '@kestrova-kit/core';
-import { simpleLocalStore } from '@kestrova-kit/shell';
+import {
+  changeStoredRecord,
+  changeStoredText,
+  readStoredRecord,
+} from '@kestrova-kit/core';
 import {
   asWishlistRecord,
   isWishlistList,
@@ -15,39 +18,75 @@ export const LOCAL_WISHLIST_KEY = 'shopify-wishlist';
 /** The key this plugin's lists were kept under before it had its own. */
 export const SHARED_WISHLIST_KEY = 'wishlist-v2';
 
-/**
- * Moves lists of this plugin's shape found under the shared key into the plugin's own key, once:
- * the own key exists afterwards. The shared value is removed only when it held nothing else.
- */
-async function moveSharedLists(): Promise<LocalWishlistRecord> {
-  const shared = await simpleLocalStore.get(SHARED_WISHLIST_KEY);
-  const members = Object.entries(asWishlistRecord(shared));
+/** A stored text read as JSON: null for nothing stored or an unreadable text. */
+function parsed(text: string | null): unknown {
+  try {
+    return text === null ? null : JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The members of the shared key that have this plugin's shape, and whether they are all it holds. */
+async function sharedLists(): Promise<{
+  ours: LocalWishlistRecord;
+  all: boolean;
+}> {
+  const members = Object.entries(
+    asWishlistRecord(await readStoredRecord(SHARED_WISHLIST_KEY)),
+  );
   const ours = Object.fromEntries(
     members.filter(([, list]) => isWishlistList(list)),
   );
-  await simpleLocalStore.save(LOCAL_WISHLIST_KEY, ours);
-  if (members.length > 0 && Object.keys(ours).length === members.length) {
-    await simpleLocalStore.delete(SHARED_WISHLIST_KEY);
-  }
-  return ours;
-}
-
-/** Reads the whole record afresh from device storage; nothing is kept in memory. */
-export async function readWishlistRecord(): Promise<LocalWishlistRecord> {
-  const stored = await simpleLocalStore.get(LOCAL_WISHLIST_KEY);
-  return stored === null ? moveSharedLists() : asWishlistRecord(stored);
-}
-
-export async function writeWishlistRecord(
-  record: LocalWishlistRecord,
-): Promise<void> {
-  await simpleLocalStore.save(LOCAL_WISHLIST_KEY, record);
+  return {
+    ours,
+    all: members.length > 0 && Object.keys(ours).length === members.length,
+  };
 }
 
 /**
- * Runs read-change-write steps in the plugin key's queue, so two quick saves never write over
- * each other's change; a failed step does not stop the ones queued after it.
+ * Removes the shared key when, in its own turn, it still holds nothing but lists of this plugin's
+ * shape (the Shopify wishlist store may have written its own layout there meanwhile).
  */
-export function serialised<T>(step: () => Promise<T>): Promise<T> {
-  return withKeyLock(LOCAL_WISHLIST_KEY, step);
+function dropSharedLists(): Promise<unknown> {
+  return changeStoredRecord(SHARED_WISHLIST_KEY, stored => {
+    const members = Object.values(asWishlistRecord(stored));
+    return members.length > 0 && members.every(isWishlistList)
+      ? null
+      : undefined;
+  });
+}
+
+/**
+ * Changes the record in the plugin key's turn: `change` gets the stored record and answers the
+ * record to store, or undefined to keep it. Where the own key holds nothing yet, the lists of this
+ * plugin's shape are first moved in from the shared key, in the same turn, so a save made at that
+ * moment lands on the moved lists and the own key exists afterwards. Answers the stored record.
+ */
+export async function changeWishlistRecord(
+  change: (record: LocalWishlistRecord) => LocalWishlistRecord | undefined,
+): Promise<LocalWishlistRecord> {
+  let movedAll = false;
+  const text = await changeStoredText(LOCAL_WISHLIST_KEY, async stored => {
+    const own = parsed(stored);
+    if (own !== null) {
+      const next = change(asWishlistRecord(own));
+      return next === undefined ? undefined : JSON.stringify(next);
+    }
+    const shared = await sharedLists();
+    movedAll = shared.all;
+    return JSON.stringify(change(shared.ours) ?? shared.ours);
+  });
+  if (movedAll) {
+    await dropSharedLists();
+  }
+  return asWishlistRecord(parsed(text));
+}
+
+/** Reads the whole record afresh from device storage (the first read moves the old lists in). */
+export async function readWishlistRecord(): Promise<LocalWishlistRecord> {
+  const stored = await readStoredRecord(LOCAL_WISHLIST_KEY);
+  return stored === null
+    ? changeWishlistRecord(() => undefined)
+    : asWishlistRecord(stored);
 }

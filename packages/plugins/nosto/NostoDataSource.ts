@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { changeStoredText } from '@kestrova-kit/core';
 import { readWriteAnswer } from '@kestrova-kit/shopify';
 import axios from 'axios';
 import {
@@ -60,22 +60,29 @@ export class NostoDataSource {
     return answer.data;
   }
 
-  /** This installation's session id, made and stored on first use. */
+  /**
+   * This installation's session id, made and stored on first use, in the key's turn: two first
+   * asks at once make one session.
+   */
   async getSessionId(): Promise<string> {
-    const stored = await AsyncStorage.getItem(NOSTO_SESSION_KEY);
-    if (stored) {
-      return stored;
-    }
-    const answer = await this.gqlQuery({
-      query: NEW_SESSION_MUTATION,
-      variables: { referer: '' },
-    });
-    const sessionId = answer?.data?.newSession;
-    if (typeof sessionId !== 'string' || sessionId === '') {
-      throw new Error('nosto: no session came back');
-    }
-    await AsyncStorage.setItem(NOSTO_SESSION_KEY, sessionId);
-    return sessionId;
+    const sessionId = await changeStoredText(
+      NOSTO_SESSION_KEY,
+      async stored => {
+        if (stored) {
+          return undefined;
+        }
+        const answer = await this.gqlQuery({
+          query: NEW_SESSION_MUTATION,
+          variables: { referer: '' },
+        });
+        const made = answer?.data?.newSession;
+        if (typeof made !== 'string' || made === '') {
+          throw new Error('nosto: no session came back');
+        }
+        return made;
+      },
+    );
+    return sessionId!;
   }
 
   /** Adds one event {type, target} to the session; answers the update's data. */

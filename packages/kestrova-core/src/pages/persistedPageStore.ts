@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createJSONStorage } from 'zustand/middleware';
+import { storedStateStorage } from '../storage/storedTexts';
 
 /** Device storage for the page stores, written as {"state": data keys, "version": 0}. */
 export function pageStoreStorage<S>() {
-  return createJSONStorage<S>(() => AsyncStorage);
+  return storedStateStorage<S>();
 }
 
 interface HydratingStore {

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { changeStoredText } from '../storage/storedRecords';
+import { changeStoredText, readStoredText } from '../storage/storedRecords';
 
 /** The device key of the shopper's recent searches: a JSON list of texts, newest first. */
 export const SEARCH_HISTORY_KEY = 'search.history';
@@ -52,7 +51,7 @@ export async function recordSearchQuery(text: unknown): Promise<void> {
 /** The stored history: [] when nothing is stored or it is not a list, undefined when unreadable. */
 export async function getAllSearchQuery(): Promise<string[] | undefined> {
   try {
-    const stored = await AsyncStorage.getItem(SEARCH_HISTORY_KEY);
+    const stored = await readStoredText(SEARCH_HISTORY_KEY);
     if (stored === null) {
       return [];
     }

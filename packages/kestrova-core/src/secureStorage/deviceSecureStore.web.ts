@@ -1,17 +1,10 @@
 import { onCoreReset } from '../lifecycle/resetCoreState';
+import { tabSessionTexts } from '../storage/tabSessionTexts';
 import { createMemorySecureStore } from './memorySecureStore';
 import type { SecureKeyValueStore } from './SecureKeyValueStore';
 
 // A browser has no key store: secrets live in the tab's session storage, which survives a reload
 // but not the closing of the tab, and never in the local storage that "app-Storage" uses.
-function sessionStore(): Storage | undefined {
-  try {
-    return globalThis.sessionStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 let memory = createMemorySecureStore();
 
 onCoreReset(() => {
@@ -22,15 +15,12 @@ onCoreReset(() => {
 export const deviceSecureStore: SecureKeyValueStore = {
   scope: 'tab',
   async getItem(key) {
-    const session = sessionStore();
-    return session ? session.getItem(key) : memory.getItem(key);
+    return (tabSessionTexts() ?? memory).getItem(key);
   },
   async setItem(key, value) {
-    const session = sessionStore();
-    return session ? session.setItem(key, value) : memory.setItem(key, value);
+    return (tabSessionTexts() ?? memory).setItem(key, value);
   },
   async removeItem(key) {
-    const session = sessionStore();
-    return session ? session.removeItem(key) : memory.removeItem(key);
+    return (tabSessionTexts() ?? memory).removeItem(key);
   },
 };

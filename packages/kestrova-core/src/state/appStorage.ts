@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { onCoreReset } from '../lifecycle/resetCoreState';
 import { createSecretAwareStorage } from '../secureStorage/createSecretAwareStorage';
+import { storedStateStorage } from '../storage/storedTexts';
 import { appStorageOwner, appStorageSecretPaths } from './appStorageSecrets';
 import { applyRecipe, type Recipe } from './recipe';
 import { useSelectedState, type EqualityFn } from './useSelectedState';
@@ -74,7 +74,7 @@ export interface AppStorage {
  */
 export function createAppStorage(): AppStorage {
   const storage = createSecretAwareStorage<AppStorageData>(
-    createJSONStorage<AppStorageData>(() => AsyncStorage)!,
+    storedStateStorage<AppStorageData>(),
     appStorageSecretPaths,
     appStorageOwner,
   );

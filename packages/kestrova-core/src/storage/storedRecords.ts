@@ -30,28 +30,88 @@ export function withKeyLock<T>(
   return run;
 }
 
+/** Runs `task` holding the locks of every key of `keys`, taken in one order so no two holders wait on each other. */
+function withKeyLocks<T>(
+  keys: readonly string[],
+  task: () => Promise<T>,
+): Promise<T> {
+  const ordered = [...new Set(keys)].sort();
+  return ordered.reduceRight<() => Promise<T>>(
+    (inner, key) => () => withKeyLock(key, inner),
+    task,
+  )();
+}
+
+/** Stores `next` under `key` (null removes the key), inside the caller's hold of its lock. */
+async function storeText(key: string, next: string | null): Promise<void> {
+  if (next === null) {
+    await AsyncStorage.removeItem(key);
+  } else {
+    await AsyncStorage.setItem(key, next);
+  }
+}
+
 /**
  * Changes the text stored under `key` in the key's queue: `change` gets what is stored (null for
- * nothing) and answers the text to store, null to remove the key, or undefined to leave it as it
- * is. Answers what the key holds afterwards.
+ * nothing) and answers (or resolves to) the text to store, null to remove the key, or undefined to
+ * leave it as it is. Answers what the key holds afterwards.
  */
 export function changeStoredText(
   key: string,
-  change: (stored: string | null) => string | null | undefined,
+  change: (
+    stored: string | null,
+  ) => string | null | undefined | Promise<string | null | undefined>,
 ): Promise<string | null> {
   return withKeyLock(key, async () => {
     const stored = await AsyncStorage.getItem(key);
-    const next = change(stored);
+    const next = await change(stored);
     if (next === undefined) {
       return stored;
     }
-    if (next === null) {
-      await AsyncStorage.removeItem(key);
-    } else {
-      await AsyncStorage.setItem(key, next);
-    }
+    await storeText(key, next);
     return next;
   });
+}
+
+/**
+ * Changes the texts of several keys that make one record together, holding every key's lock:
+ * `change` gets what each key stores (null for nothing) and answers the keys to change, each with
+ * its new text or null to remove it (keys left out, or an undefined answer, stay as they are).
+ * Answers what every key holds afterwards.
+ */
+export function changeStoredTexts<K extends string>(
+  keys: readonly K[],
+  change: (
+    stored: Record<K, string | null>,
+  ) => Partial<Record<K, string | null>> | undefined,
+): Promise<Record<K, string | null>> {
+  return withKeyLocks(keys, async () => {
+    const stored = {} as Record<K, string | null>;
+    for (const key of keys) {
+      stored[key] = await AsyncStorage.getItem(key);
+    }
+    const next: Partial<Record<K, string | null>> =
+      change({ ...stored }) ?? {};
+    const after = { ...stored };
+    for (const key of keys) {
+      const text = next[key];
+      if (text !== undefined) {
+        await storeText(key, text);
+        after[key] = text;
+      }
+    }
+    return after;
+  });
+}
+
+/** Replaces the text under `key` in the key's queue, after every change already asked for. */
+export function writeStoredText(key: string, text: string): Promise<void> {
+  return withKeyLock(key, () => storeText(key, text));
+}
+
+/** Replaces the record under `key` with `value` as JSON, in the key's queue. */
+export function writeStoredRecord(key: string, value: unknown): Promise<void> {
+  return writeStoredText(key, JSON.stringify(value));
 }
 
 /**
@@ -65,7 +125,7 @@ export async function changeStoredRecord<T>(
   change: (stored: unknown) => T | null | undefined,
 ): Promise<T | null> {
   let record: T | null = null;
-  await changeStoredText(key, text => {
+  await changeStoredText(key, (text: string | null) => {
     const stored = parsedRecord(text);
     const next = change(stored);
     if (next === undefined) {
@@ -78,9 +138,22 @@ export async function changeStoredRecord<T>(
   return record;
 }
 
+/**
+ * Resolves once every change of `key` asked for so far has landed, for a reader that must see
+ * them (a task of the key's own turn must not wait for it).
+ */
+export function storedKeySettled(key: string): Promise<void> {
+  return withKeyLock(key, async () => undefined);
+}
+
 /** Removes `key` in its queue, after every change already asked for. */
 export function removeStoredRecord(key: string): Promise<void> {
   return withKeyLock(key, () => AsyncStorage.removeItem(key));
+}
+
+/** The text stored under `key`, or null. A read needs no turn: every write replaces a whole text. */
+export function readStoredText(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
 }
 
 /** The JSON record stored under `key`: null for nothing stored or an unreadable text. */

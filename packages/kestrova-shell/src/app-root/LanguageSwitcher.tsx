@@ -1,5 +1,8 @@
-import { APP_STORAGE_NAME, appSettings } from '@kestrova-kit/core';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  APP_STORAGE_NAME,
+  appSettings,
+  readStoredText,
+} from '@kestrova-kit/core';
 import { useEffect, useRef } from 'react';
 import { i18n } from '../i18n/i18n';
 import { getSystemLocale } from './getSystemLocale';
@@ -11,7 +14,7 @@ export const LANGUAGE_DELAY_MS = 500;
 /** The raw persisted app storage text, or "error" when it cannot be read. */
 export async function getAppStorage(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(APP_STORAGE_NAME);
+    return await readStoredText(APP_STORAGE_NAME);
   } catch {
     return 'error';
   }

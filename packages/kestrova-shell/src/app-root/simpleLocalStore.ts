@@ -1,13 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { changeStoredRecord, readStoredRecord } from '@kestrova-kit/core';
+import {
+  changeStoredRecord,
+  readStoredRecord,
+  removeStoredRecord,
+  writeStoredRecord,
+} from '@kestrova-kit/core';
 
 /** A small key-value store over device storage; values are kept as JSON. */
 export const simpleLocalStore = {
   /** The stored value, or null when none (or not JSON) is stored. */
   get: readStoredRecord,
-  /** Replaces the stored value. */
+  /** Replaces the stored value, in the key's queue, so it lands after every change already asked for. */
   async save(key: string, value: unknown): Promise<void> {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
+    await writeStoredRecord(key, value);
   },
   /** Merges a record into the stored record, in the key's queue. */
   async update(key: string, value: Record<string, any>): Promise<void> {
@@ -18,8 +22,9 @@ export const simpleLocalStore = {
       ...value,
     }));
   },
+  /** Removes the stored value, in the key's queue. */
   async delete(key: string): Promise<void> {
-    await AsyncStorage.removeItem(key);
+    await removeStoredRecord(key);
   },
 };
 

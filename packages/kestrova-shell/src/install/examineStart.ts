@@ -1,5 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { analytics, appSettings } from '@kestrova-kit/core';
+import {
+  analytics,
+  appSettings,
+  readStoredText,
+  writeStoredText,
+} from '@kestrova-kit/core';
 import { installations } from '@kestrova-kit/native-sdks';
 import { APP_VERSION_KEY, INSTALL_ID_KEY } from './installStorageKeys';
 
@@ -12,18 +16,18 @@ export async function examineStart(
   appInstanceId: string,
   projectId: unknown,
 ): Promise<string> {
-  const storedVersion = await AsyncStorage.getItem(APP_VERSION_KEY);
+  const storedVersion = await readStoredText(APP_VERSION_KEY);
   const version = appSettings.getOption('app_version', false);
-  const storedInstallId = await AsyncStorage.getItem(INSTALL_ID_KEY);
+  const storedInstallId = await readStoredText(INSTALL_ID_KEY);
 
   if (!storedVersion && !storedInstallId) {
-    await AsyncStorage.setItem(APP_VERSION_KEY, String(version));
+    await writeStoredText(APP_VERSION_KEY, String(version));
     analytics.track('app_installed', {
       app_instance_id: appInstanceId,
       version,
     });
   } else if (storedVersion !== String(version)) {
-    AsyncStorage.setItem(APP_VERSION_KEY, String(version)).catch(error =>
+    writeStoredText(APP_VERSION_KEY, String(version)).catch(error =>
       console.warn('installTracking: the app version cannot be stored', error),
     );
     analytics.track('app_updated', {
@@ -41,6 +45,6 @@ export async function examineStart(
     projectId,
   });
   const installId = await installations.getId();
-  await AsyncStorage.setItem(INSTALL_ID_KEY, installId);
+  await writeStoredText(INSTALL_ID_KEY, installId);
   return installId;
 }

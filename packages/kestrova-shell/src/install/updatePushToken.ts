@@ -1,5 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { analytics, emitEvent } from '@kestrova-kit/core';
+import {
+  analytics,
+  emitEvent,
+  readStoredText,
+  writeStoredText,
+} from '@kestrova-kit/core';
 import { messaging } from '@kestrova-kit/native-sdks';
 import { PUSH_TOKEN_KEY } from './installStorageKeys';
 
@@ -13,7 +17,7 @@ export async function updatePushToken(
   installId: string,
 ): Promise<void> {
   try {
-    const storedToken = await AsyncStorage.getItem(PUSH_TOKEN_KEY);
+    const storedToken = await readStoredText(PUSH_TOKEN_KEY);
     const token = await messaging.getToken();
     if (!token) {
       throw new Error('the push token is empty');
@@ -28,7 +32,7 @@ export async function updatePushToken(
         projectId,
       });
     }
-    await AsyncStorage.setItem(PUSH_TOKEN_KEY, token);
+    await writeStoredText(PUSH_TOKEN_KEY, token);
   } catch (error) {
     console.warn('installTracking: the push token cannot be updated', error);
   }

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storedTexts } from '@kestrova-kit/core';
 import { AppState, type AppStateStatus } from 'react-native';
 import { newSessionId } from './newSessionId';
 
@@ -29,7 +29,7 @@ export interface SessionManagerDeps {
 }
 
 const deviceDeps: SessionManagerDeps = {
-  storage: AsyncStorage,
+  storage: storedTexts,
   appState: AppState,
   now: () => Date.now(),
   makeId: newSessionId,

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { changeStoredText } from '@kestrova-kit/core';
+import { changeStoredText, readStoredText } from '@kestrova-kit/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 type Update<T> = (next: T | null | ((current: T) => T | null)) => Promise<void>;
@@ -18,7 +17,7 @@ function storedValue<T>(text: string | null, defaultValue: T): T {
 
 async function readStored<T>(key: string, defaultValue: T): Promise<T> {
   try {
-    return storedValue(await AsyncStorage.getItem(key), defaultValue);
+    return storedValue(await readStoredText(key), defaultValue);
   } catch {
     return defaultValue;
   }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { srcDocSandbox } from './srcDocSandbox';
+import { SandboxedFrame } from '../sandboxed-frame/SandboxedFrame.web';
+import { WEB_VIEW_FRAME_NEEDS } from './webViewFrameNeeds';
 
 /** In the browser: the source in a frame of the window's width; a cross-origin page cannot report its height, so the frame keeps a fixed one. */
 export function AutoHeightWebViewBlock({
@@ -13,12 +14,12 @@ export function AutoHeightWebViewBlock({
     return null;
   }
   return (
-    <iframe
+    <SandboxedFrame
       title="auto-height-webview"
-      data-testid="auto-height-webview"
+      testID="auto-height-webview"
       src={source.uri}
       srcDoc={source.html}
-      sandbox={srcDocSandbox(source.html)}
+      needs={WEB_VIEW_FRAME_NEEDS}
       style={{
         border: 0,
         width: Dimensions.get('window').width - 15,

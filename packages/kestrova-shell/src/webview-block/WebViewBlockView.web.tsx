@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { webViewHandleOnMessage } from '../webview-rules/webViewHandleOnMessage';
 import { AutoHeightWebViewBlock } from './AutoHeightWebViewBlock';
-import { srcDocSandbox } from './srcDocSandbox';
+import { SandboxedFrame } from '../sandboxed-frame/SandboxedFrame.web';
 import { useFrameMessages } from './useFrameMessages';
 import { useWebViewBlock } from './useWebViewBlock';
+import { WEB_VIEW_FRAME_NEEDS } from './webViewFrameNeeds';
 import {
   attributeTexts,
   blockHeight,
@@ -78,16 +79,16 @@ export function WebViewBlockView({
         />
       )}
       {isLoadableSource(source) ? (
-        <iframe
+        <SandboxedFrame
           ref={frame => {
             frameRef.current = frame;
             handleRef.current = frameHandle(frame);
           }}
           title="kestrova-webview"
-          data-testid="kestrova-webview-frame"
+          testID="kestrova-webview-frame"
           src={source.uri}
           srcDoc={source.html}
-          sandbox={srcDocSandbox(source.html)}
+          needs={WEB_VIEW_FRAME_NEEDS}
           onLoad={() => setLoadEnded(true)}
           style={{ border: 0, flex: 1, width: '100%', opacity: 0.99 }}
         />

@@ -1,6 +1,10 @@
-import { getDevicePlatform, getProjectId, log } from '@kestrova-kit/core';
+import {
+  getDevicePlatform,
+  getProjectId,
+  log,
+  readStoredText,
+} from '@kestrova-kit/core';
 import { APP_VERSION_KEY } from '@kestrova-kit/shell';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { accountDeleteEndpoint } from './storeApiUrl';
 import { storefrontTimeoutMs } from '../storefront/storefrontEndpoint';
@@ -23,7 +27,7 @@ function isFilled(value: unknown): value is string {
 
 async function storedAppVersion(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(APP_VERSION_KEY);
+    return await readStoredText(APP_VERSION_KEY);
   } catch {
     return null;
   }

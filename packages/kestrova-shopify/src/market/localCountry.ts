@@ -1,5 +1,8 @@
-import { appStorageApi } from '@kestrova-kit/core';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  appStorageApi,
+  readStoredText,
+  writeStoredRecord,
+} from '@kestrova-kit/core';
 
 /** The device storage key of the chosen market country. */
 export const LOCAL_COUNTRY_KEY = 'local_country';
@@ -16,7 +19,7 @@ export interface MarketCountry {
 export const localCountry = {
   /** The stored country record, or null when none is stored (or the stored text is not JSON). */
   async getCountry(): Promise<MarketCountry | null> {
-    const stored = await AsyncStorage.getItem(LOCAL_COUNTRY_KEY);
+    const stored = await readStoredText(LOCAL_COUNTRY_KEY);
     if (!stored) {
       return null;
     }
@@ -36,6 +39,6 @@ export const localCountry = {
     storage.setState({ country: country.isoCode });
     storage.setState({ currency: country.currency?.isoCode });
     storage.setState({ currencySymbol: country.currency?.symbol });
-    await AsyncStorage.setItem(LOCAL_COUNTRY_KEY, JSON.stringify(country));
+    await writeStoredRecord(LOCAL_COUNTRY_KEY, country);
   },
 };

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   changeStoredRecord,
   log,
@@ -7,6 +6,7 @@ import {
   recordSearchQuery,
   removeStoredRecord,
   SEARCH_HISTORY_KEY,
+  readStoredText,
 } from '@kestrova-kit/core';
 
 export { SEARCH_HISTORY_KEY };
@@ -14,7 +14,7 @@ export { SEARCH_HISTORY_KEY };
 /** The stored recent searches, newest first; an empty list when nothing readable is stored. */
 export async function getAllSearchQuery(): Promise<string[]> {
   try {
-    const stored = await AsyncStorage.getItem(SEARCH_HISTORY_KEY);
+    const stored = await readStoredText(SEARCH_HISTORY_KEY);
     const list = stored ? JSON.parse(stored) : [];
     return Array.isArray(list) ? list : [];
   } catch {

@@ -1,6 +1,9 @@
-import { onCoreReset, whenHydrated } from '@kestrova-kit/core';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import {
+  onCoreReset,
+  whenHydrated,
+  storedStateStorage,
+} from '@kestrova-kit/core';
+import { persist } from 'zustand/middleware';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 /** The device storage key of the shop record. */
@@ -33,7 +36,7 @@ const store = createStore<ShopConfigState>()(
   persist(() => ({ record: {} }), {
     name: SHOP_CONFIG_STORAGE_KEY,
     version: 0,
-    storage: createJSONStorage<ShopConfigState>(() => AsyncStorage),
+    storage: storedStateStorage<ShopConfigState>(),
   }),
 ) as ShopConfigStore;
 

@@ -1,9 +1,12 @@
-import { appStorageApi, type Recipe } from '@kestrova-kit/core';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  appStorageApi,
+  type Recipe,
+  storedStateStorage,
+} from '@kestrova-kit/core';
 import { produce } from 'immer';
 import { useMemo } from 'react';
 import { useStore } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { useShallow } from 'zustand/react/shallow';
 import { createStore } from 'zustand/vanilla';
 
@@ -105,7 +108,7 @@ const store = createStore<VariantWishlistState>()(
     {
       name: VARIANT_WISHLIST_STORE_NAME,
       version: 0,
-      storage: createJSONStorage<VariantWishlistData>(() => AsyncStorage),
+      storage: storedStateStorage<VariantWishlistData>(),
       partialize: state => ({ items: state.items, count: state.count }),
     },
   ),

@@ -1,4 +1,4 @@
-import { appStorageApi } from '@kestrova-kit/core';
+import { appStorageApi, writeStoredText } from '@kestrova-kit/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { variantWishlistStoreApi } from '../stores/variantWishlist';
 import {
@@ -136,7 +136,8 @@ describe('wishlist store', () => {
     // A fresh start: the store at its initial state, the device record as it was written.
     const written = (await AsyncStorage.getItem(WISHLIST_STORE_NAME))!;
     wishlist().clearWishlist();
-    await AsyncStorage.setItem(WISHLIST_STORE_NAME, written);
+    // The written record goes back in the key's turn, after the clearing's own write.
+    await writeStoredText(WISHLIST_STORE_NAME, written);
     await wishlistStoreApi().persist.rehydrate();
     expect(wishlist().allItems).toEqual([C, A, B]);
     expect(wishlist().count).toBe(3);

@@ -1,8 +1,11 @@
-import { appStorageApi, type Recipe } from '@kestrova-kit/core';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  appStorageApi,
+  type Recipe,
+  storedStateStorage,
+} from '@kestrova-kit/core';
 import { produce } from 'immer';
 import { useStore } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { useShallow } from 'zustand/react/shallow';
 import { createStore } from 'zustand/vanilla';
 
@@ -123,7 +126,7 @@ const store = createStore<WishlistState>()(
     {
       name: WISHLIST_STORE_NAME,
       version: 0,
-      storage: createJSONStorage<WishlistData>(() => AsyncStorage),
+      storage: storedStateStorage<WishlistData>(),
       partialize: state => ({
         items: state.items,
         allItems: state.allItems,

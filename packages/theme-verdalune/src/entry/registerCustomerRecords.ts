@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { removeStoredRecord } from '@kestrova-kit/core';
 import { registerCustomerRecord } from '@kestrova-kit/shopify';
 import { THEME_NAMESPACE } from '../activation/activationSteps';
 import { forgetHandOffs } from '../checkout/vendorOrderRecords';
@@ -21,6 +21,6 @@ export function registerThemeCustomerRecords(): void {
   });
   registerCustomerRecord(THEME_NAMESPACE, {
     name: 'loyalty unlocks',
-    forget: () => AsyncStorage.removeItem(UNLOCKED_PRODUCTS_KEY),
+    forget: () => removeStoredRecord(UNLOCKED_PRODUCTS_KEY),
   });
 }

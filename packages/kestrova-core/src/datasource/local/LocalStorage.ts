@@ -1,8 +1,15 @@
-import { withKeyLock } from '../../storage/storedRecords';
-import { jsonStore } from './jsonStore';
+import {
+  changeStoredRecord,
+  readStoredRecord,
+  removeStoredRecord,
+  withKeyLock,
+} from '../../storage/storedRecords';
 import { setSavedItemsCount } from './savedItemsCount';
 
 type SavedItems = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is SavedItems =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 
@@ -33,41 +40,42 @@ export class LocalStorage {
   }
 
   /** Merges id -> item into the stored record and answers the record. */
-  saveItem({ id, item }: { id: string | number; item: unknown }) {
-    return withKeyLock(this.key, async () => {
-      await jsonStore.update(this.key, { [String(id)]: item });
-      const record = (await jsonStore.read<SavedItems>(this.key)) ?? {};
-      setSavedItemsCount(Object.keys(record).length);
-      return record;
-    });
+  async saveItem({ id, item }: { id: string | number; item: unknown }) {
+    const record = await changeStoredRecord<SavedItems>(this.key, stored => ({
+      ...(isRecord(stored) ? stored : {}),
+      [String(id)]: item,
+    }));
+    setSavedItemsCount(Object.keys(record ?? {}).length);
+    return record ?? {};
   }
 
   /** Removes the entry of `id`, writes the record back and answers it; fails when nothing is stored. */
-  removeItem({ id }: { id: string | number }) {
-    return withKeyLock(this.key, async () => {
-      const record = await jsonStore.read<SavedItems>(this.key);
-      if (!record || typeof record !== 'object') {
+  async removeItem({ id }: { id: string | number }) {
+    const rest = await changeStoredRecord<SavedItems>(this.key, stored => {
+      if (!isRecord(stored)) {
         throw new Error('LocalStorage: nothing is stored under ' + this.key);
       }
-      const rest = { ...record };
-      delete rest[String(id)];
-      await jsonStore.write(this.key, rest);
-      setSavedItemsCount(Object.keys(rest).length);
-      return rest;
+      const others = { ...stored };
+      delete others[String(id)];
+      return others;
     });
+    setSavedItemsCount(Object.keys(rest ?? {}).length);
+    return rest ?? {};
   }
 
   /** The saved items in entry order; an empty list when nothing is stored. */
   allItems() {
+    // In the key's turn, so the list holds every change asked for before it.
     return withKeyLock(this.key, async () => {
-      const record = (await jsonStore.read<SavedItems>(this.key)) ?? {};
+      const stored = await readStoredRecord(this.key);
+      const record: SavedItems = isRecord(stored) ? stored : {};
       return savedItemOrder(record).map(id => record[id]);
     });
   }
 
   /** Starts removing the stored record and returns at once; `saved_items_count` is left as it was. */
   async deleteAllItems(): Promise<void> {
-    withKeyLock(this.key, () => jsonStore.remove(this.key)).catch(error =>
+    removeStoredRecord(this.key).catch(error =>
       console.log('LocalStorage: removing ' + this.key + ' failed', error),
     );
   }

@@ -1,6 +1,7 @@
 import {
-  srcDocSandbox,
+  SandboxedFrame,
   useFrameMessages,
+  WEB_VIEW_FRAME_NEEDS,
   type BlockViewProps,
 } from '@kestrova-kit/shell';
 import { Layout } from '@kestrova-kit/ui';
@@ -60,13 +61,13 @@ export function ShopifyPaymentWebview({
         />
       ) : null}
       {isLoadable(model.source) ? (
-        <iframe
+        <SandboxedFrame
           ref={frameRef}
           title="shopify-payment-webview"
-          data-testid="shopify-payment-webview-frame"
+          testID="shopify-payment-webview-frame"
           src={model.source.uri}
           srcDoc={model.source.html}
-          sandbox={srcDocSandbox(model.source.html)}
+          needs={WEB_VIEW_FRAME_NEEDS}
           onLoad={() => model.setLoaded(true)}
           style={{ border: 0, flex: 1, width: '100%' }}
         />

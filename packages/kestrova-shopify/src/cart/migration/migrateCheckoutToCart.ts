@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStoredText, writeStoredText } from '@kestrova-kit/core';
 import { logCart } from '../cartLog';
 import type { CartMutationPayload, CartUpdateRequest } from '../cartTypes';
 import { manageShopifyCartMutation } from '../manageShopifyCartMutation';
@@ -55,13 +55,13 @@ export async function migrateCheckoutToCart({
     ) {
       return null;
     }
-    const marker = await AsyncStorage.getItem(CHECKOUT_MIGRATED_KEY);
+    const marker = await readStoredText(CHECKOUT_MIGRATED_KEY);
     if (marker || !checkout?.lineItems?.edges) {
       return null;
     }
     const payload = await manageShopifyCartMutation(migrationRequest(checkout));
     if (payload?.cart) {
-      await AsyncStorage.setItem(CHECKOUT_MIGRATED_KEY, 'true');
+      await writeStoredText(CHECKOUT_MIGRATED_KEY, 'true');
       logCart(
         '[Shopify] migrateCheckoutToCart: Successfully marked checkout as migrated',
       );

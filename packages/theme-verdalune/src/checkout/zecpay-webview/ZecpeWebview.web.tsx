@@ -1,4 +1,9 @@
-import { useFrameMessages, type BlockViewProps } from '@kestrova-kit/shell';
+import {
+  SandboxedFrame,
+  useFrameMessages,
+  WEB_VIEW_FRAME_NEEDS,
+  type BlockViewProps,
+} from '@kestrova-kit/shell';
 import { Layout } from '@kestrova-kit/ui';
 import React, { useEffect, useRef } from 'react';
 import { CheckoutLeadOn } from './CheckoutLeadOn';
@@ -77,11 +82,12 @@ export function ZecpeWebview({
         />
       )}
       {model.source ? (
-        <iframe
+        <SandboxedFrame
           ref={frameRef}
           title="zecpay-checkout"
-          data-testid="zecpay-webview-frame"
+          testID="zecpay-webview-frame"
           src={model.source.uri}
+          needs={WEB_VIEW_FRAME_NEEDS}
           onLoad={() => model.setLoaded(true)}
           style={{ border: 0, flex: 1, width: '100%' }}
         />

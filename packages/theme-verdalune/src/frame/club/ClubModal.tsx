@@ -1,5 +1,5 @@
+import { writeStoredText } from '@kestrova-kit/core';
 import { handleAction } from '@kestrova-kit/shell';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -27,7 +27,7 @@ export function ClubModal(): React.ReactNode {
   const pictureUrl: unknown = settings.club_modal_background_image?.url;
 
   const onPicture = () => {
-    AsyncStorage.setItem(CLUB_MODAL_KEY, 'true').catch(() => {});
+    writeStoredText(CLUB_MODAL_KEY, 'true').catch(() => {});
     let action;
     try {
       action = parseClubAction(settings.club_modal_action_json);

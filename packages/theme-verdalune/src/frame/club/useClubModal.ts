@@ -1,5 +1,4 @@
-import { useAppShown } from '@kestrova-kit/core';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useAppShown, readStoredText } from '@kestrova-kit/core';
 import { useEffect, useRef, useState } from 'react';
 import { getSettings } from '../../foundation/settings';
 import { getModalShown, setModalShown } from './clubModalFlag';
@@ -27,7 +26,7 @@ export function useClubModal() {
       if (getSettings().show_club_modal !== true) {
         return;
       }
-      const stored = await AsyncStorage.getItem(CLUB_MODAL_KEY);
+      const stored = await readStoredText(CLUB_MODAL_KEY);
       if (stored === 'true' || getModalShown()) {
         return;
       }

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { writeStoredText } from '@kestrova-kit/core';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../foundation/color';
@@ -27,7 +27,7 @@ export function TooltipComponent({
   const pointer = tooltipPointer(order, reward);
   const onFinish = () => {
     handleStop();
-    AsyncStorage.setItem(APP_TOUR_KEY, 'false').catch(() => {});
+    writeStoredText(APP_TOUR_KEY, 'false').catch(() => {});
   };
   return (
     <View

@@ -1,9 +1,9 @@
+import { readStoredText, writeStoredText } from '@kestrova-kit/core';
 import {
   AuthorizationStatus,
   messaging,
   notificationPermission,
 } from '@kestrova-kit/native-sdks';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { Analytics } from '../../foundation/Analytics';
 import { getSettings } from '../../foundation/settings';
@@ -61,7 +61,7 @@ export async function startPushPrompt(
   }
   let lastPressed: string | null;
   try {
-    lastPressed = await AsyncStorage.getItem(LAST_PRESSED_KEY);
+    lastPressed = await readStoredText(LAST_PRESSED_KEY);
   } catch {
     return;
   }
@@ -101,7 +101,7 @@ export async function declinePushPrompt(
   clock: PromptClock = systemClock,
 ): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(LAST_PRESSED_KEY, String(clock.now()));
+    await writeStoredText(LAST_PRESSED_KEY, String(clock.now()));
   } catch {
     return false;
   }

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStoredText } from '@kestrova-kit/core';
 import { useEffect, useRef } from 'react';
 import { APP_TOUR_KEY } from '../../frame/tour/TooltipComponent';
 import { useTourGuideController } from '../../frame/tour/useTourGuideController';
@@ -24,7 +24,7 @@ export function useTabTour(focused: boolean) {
       return undefined;
     }
     let current = true;
-    AsyncStorage.getItem(APP_TOUR_KEY)
+    readStoredText(APP_TOUR_KEY)
       .then(value => {
         if (current && value !== 'false') {
           controls.current.start();

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { changeStoredText } from '@kestrova-kit/core';
+import { changeStoredText, readStoredText } from '@kestrova-kit/core';
 import { UNLOCKED_PRODUCTS_KEY, type UnlockEntry } from './unlockRules';
 
 /** The stored unlocks of this device (null when none are stored); rejects on a storage or parse failure. */
 export async function readUnlocks(): Promise<UnlockEntry[] | null> {
-  const text = await AsyncStorage.getItem(UNLOCKED_PRODUCTS_KEY);
+  const text = await readStoredText(UNLOCKED_PRODUCTS_KEY);
   if (text === null) {
     return null;
   }

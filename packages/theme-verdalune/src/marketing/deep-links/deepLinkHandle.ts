@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { log } from '@kestrova-kit/core';
+import { log, readStoredText, writeStoredText } from '@kestrova-kit/core';
 
 /** The device key holding the product handle of the latest deep link. */
 export const DEEPLINK_HANDLE_KEY = 'deeplinkHandle';
@@ -14,13 +13,13 @@ export function lastPathSegment(path: unknown): string {
 
 /** Stores the handle of the latest deep link, replacing the one before. */
 export function storeDeepLinkHandle(handle: string): Promise<void> {
-  return AsyncStorage.setItem(DEEPLINK_HANDLE_KEY, handle);
+  return writeStoredText(DEEPLINK_HANDLE_KEY, handle);
 }
 
 /** The handle of the latest deep link, or null when none is stored or storage fails. */
 export async function readDeepLinkHandle(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(DEEPLINK_HANDLE_KEY);
+    return await readStoredText(DEEPLINK_HANDLE_KEY);
   } catch (error) {
     log('deeplinkHandle: the stored handle could not be read', error);
     return null;

@@ -1,3 +1,4 @@
+import { SandboxedFrame, type FrameNeed } from '@kestrova-kit/shell';
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { Dimensions } from 'react-native';
 import {
@@ -6,6 +7,9 @@ import {
   type AutoHeightWebViewProps,
 } from './autoHeightProps';
 import { FRAME_MEASURE_SCRIPT } from './measureScript';
+
+// A post's page opens its links in windows of their own.
+const POST_FRAME_NEEDS: readonly FrameNeed[] = ['popups'];
 
 /**
  * In the browser: the post body in a frame as high as its page. An HTML body carries the
@@ -42,15 +46,15 @@ export function AutoHeightWebView({
   const html =
     'html' in source ? `${source.html}${FRAME_MEASURE_SCRIPT}` : undefined;
   return (
-    <iframe
+    <SandboxedFrame
       ref={frame}
       title="auto-height-web-view"
-      data-testid="auto-height-web-view"
+      testID="auto-height-web-view"
       src={uri}
-      srcDoc={uri === undefined ? (html ?? '') : undefined}
       // A post's own HTML runs apart from the app's origin: its scripts may run (the height
       // report is one) but cannot reach the app's window or storage.
-      sandbox={uri === undefined ? 'allow-scripts' : undefined}
+      srcDoc={uri === undefined ? (html ?? '') : undefined}
+      needs={POST_FRAME_NEEDS}
       onLoad={onLoadEnd}
       scrolling="no"
       style={{

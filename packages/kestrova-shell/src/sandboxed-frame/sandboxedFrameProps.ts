@@ -1,0 +1,21 @@
+import type React from 'react';
+import type { FrameNeed } from './frameSandbox';
+
+export interface SandboxedFrameProps {
+  /** The frame's accessible name; browser tests find frames by it too. */
+  title: string;
+  /** The page's address. */
+  src?: string;
+  /** HTML given as text, drawn in place of an address. */
+  srcDoc?: string;
+  /** What the page needs beyond its scripts: forms, popups (windows of their own), presentation. */
+  needs?: readonly FrameNeed[];
+  /** The browser features the page may use, for its own origin (a permissions policy). */
+  allow?: string;
+  /** The frame's `data-testid`. */
+  testID?: string;
+  ref?: React.Ref<HTMLIFrameElement>;
+  onLoad?: () => void;
+  scrolling?: 'no';
+  style?: React.CSSProperties;
+}
