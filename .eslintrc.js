@@ -18,13 +18,16 @@ const baseImports = [
 /** The three restriction rules with every safety rule's entries except those of `skip`. */
 function restrictions(skip = []) {
   const kept = safetyRules.filter(rule => !skip.includes(rule));
+  const syntax = kept.flatMap(rule => rule.syntax ?? []);
+  const globals = kept.flatMap(rule => rule.globals ?? []);
+  // An override of a rule's severity alone keeps the options it overrides: an empty list is "off".
   return {
-    'no-restricted-syntax': ['error', ...kept.flatMap(rule => rule.syntax ?? [])],
+    'no-restricted-syntax': syntax.length > 0 ? ['error', ...syntax] : 'off',
     'no-restricted-imports': [
       'error',
       { paths: [...baseImports, ...kept.flatMap(rule => rule.imports ?? [])] },
     ],
-    'no-restricted-globals': ['error', ...kept.flatMap(rule => rule.globals ?? [])],
+    'no-restricted-globals': globals.length > 0 ? ['error', ...globals] : 'off',
   };
 }
 
