@@ -44,6 +44,7 @@ export {
   forgetCustomerAnswers,
   failedReadWaitMs,
   forgetHeldReads,
+  heldAnswer,
   heldRead,
 } from './theme/heldRead';
 export type { HoldOptions } from './theme/heldRead';

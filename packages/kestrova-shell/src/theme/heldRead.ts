@@ -7,6 +7,7 @@ import type { Query, QueryKey } from '@tanstack/react-query';
 import {
   answerContext,
   answerHoldsItsResult,
+  type AnswerContext,
   type AnswerContextPart,
 } from './answerContext';
 import { queryClient } from './queryClient';
@@ -43,6 +44,8 @@ export interface HoldOptions<T> {
 
 interface Hold {
   answer: Promise<unknown>;
+  /** The answer once it has come and holds its result. */
+  kept?: { value: unknown };
   askedAt: number;
   /** Whether the read has been sent: one waiting for a read before it, or for its wait, has not. */
   sent: boolean;
@@ -110,6 +113,44 @@ function askInTurn<T>(
     .then(send);
 }
 
+/** The query-cache key of a held read: its own key and the app's state its answer is read in. */
+function heldKey(
+  key: QueryKey,
+  varies: HoldOptions<unknown>['varies'],
+  customer: string | undefined,
+): QueryKey {
+  return [...key, answerContext(varies, customer)];
+}
+
+/** The customer the context of a held key carries, if any. */
+function customerOfKey(queryKey: QueryKey): string | undefined {
+  const context = queryKey[queryKey.length - 1] as AnswerContext;
+  return context.customer ?? undefined;
+}
+
+/**
+ * The answer an equal read would be given now without asking (one that came within `holdMs`,
+ * holding its result), else nothing: what a view draws first, before its read settles.
+ */
+export function heldAnswer<T>(
+  key: QueryKey,
+  {
+    holdMs,
+    customer,
+    varies,
+  }: Pick<HoldOptions<T>, 'holdMs' | 'customer' | 'varies'>,
+): T | undefined {
+  const query = queryClient
+    .getQueryCache()
+    .find({ queryKey: heldKey(key, varies, customer), exact: true });
+  const held = query && holds.get(query);
+  return held?.kept &&
+    !query!.state.isInvalidated &&
+    held.askedAt + holdMs > Date.now()
+    ? (held.kept.value as T)
+    : undefined;
+}
+
 /**
  * The one hold of the app's outside reads: an equal read (same key, and same language, country,
  * customer and cart as far as the read `varies` with them) takes the answer of the read on its
@@ -129,13 +170,12 @@ export function heldRead<T>(
   read: () => Promise<T>,
   { holdMs, fresh = false, customer, varies, keeps, meta }: HoldOptions<T>,
 ): Promise<T> {
-  const context = answerContext(varies, customer);
-  const queryKey: QueryKey = [...key, context];
+  const queryKey = heldKey(key, varies, customer);
   const options = {
     queryKey,
     meta: {
       ...meta,
-      ...customerAnswerMeta(queryKey, context.customer ?? undefined),
+      ...customerAnswerMeta(queryKey, customerOfKey(queryKey)),
     },
     retry: false as const,
     gcTime: Math.max(holdMs, 1_000),
@@ -181,6 +221,7 @@ export function heldRead<T>(
       if (!answerHoldsItsResult(settled) || (keeps && !keeps(settled))) {
         failed();
       } else {
+        hold.kept = { value: settled };
         failures.delete(query.queryHash);
       }
     },
