@@ -20,6 +20,13 @@ const heldAnswersRule = {
     'packages/kestrova-shell/src/theme/heldRead.ts',
     // The stored-records queue keeps the tails of writes, no answer.
     'packages/kestrova-core/src/storage/storedRecords.ts',
+    // A token renewal is a write: its one request is shared while it runs and just after.
+    'packages/kestrova-shopify/src/actions/customer/tokenRenewal.ts',
+    // The core's page reads and start-up hand-offs sit below the shell that holds `heldRead`
+    // and keep their own hold of page answers.
+    'packages/kestrova-core/src/pages/fetchInAppPage.ts',
+    'packages/kestrova-core/src/pages/pagePrefetch.ts',
+    'packages/kestrova-core/src/startup/earlyRequests.ts',
     // Not the app: tests, the stand-in servers, the browser tests, tools and the build's config.
     '**/*.test.ts',
     '**/*.test.tsx',
