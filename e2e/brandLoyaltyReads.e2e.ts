@@ -2,13 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_ACCOUNTS_PREFIX, REZAZUR_PHONES } from '../sandbox/src/index';
-import { openApp, press, pressText, seeText } from './support/appSession';
+import { openApp, seeText } from './support/appSession';
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { logInOrderCustomer } from './support/sandboxActions';
-import { openAttarsFromDrawer, pressOnScreen } from './support/shopperActions';
+import {
+  placeOrderOfGulabAttar,
+  pressOnScreen,
+} from './support/shopperActions';
 import { vendorCheckout } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
@@ -46,15 +49,7 @@ async function onBrandApp(steps: (page: Page) => Promise<void>): Promise<void> {
 test("from PLACE ORDER through the phone-code sign-in to the vendor's checkout, a customer's loyalty record is asked once", () =>
   onBrandApp(async page => {
     const { sandbox } = env();
-    await openAttarsFromDrawer(page);
-    await pressText(page, 'Gulab Attar');
-    await seeText(page, 'SIZE: 6 ml', 20000);
-    await press(page, 'Add to cart');
-    await seeText(page, 'Added To Cart', 10000);
-    await press(page, 'Cart');
-    await seeText(page, '6 ml', 20000);
-    await press(page, 'PLACE ORDER');
-    await seeText(page, 'Login with Phone', 20000);
+    await placeOrderOfGulabAttar(page);
     const phone = REZAZUR_PHONES.credentials;
     await typePhoneNumber(page, phone);
     await typeSentCode(page, sandbox.url, phone);
