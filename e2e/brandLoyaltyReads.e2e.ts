@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_ACCOUNTS_PREFIX, REZAZUR_PHONES } from '../sandbox/src/index';
@@ -12,6 +14,7 @@ import {
   placeOrderOfGulabAttar,
   pressOnScreen,
 } from './support/shopperActions';
+import { ROOT } from './support/webBuild';
 import { vendorCheckout } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
@@ -27,6 +30,16 @@ function creditAsks(): Record<string, number[]> {
     (byPath[ask.path] ??= []).push(ask.time - first);
   }
   return byPath;
+}
+
+/** Keeps the asks a test saw in .artifacts/<name>.json. */
+function keepFigures(name: string, asks: Record<string, number[]>): void {
+  const folder = path.join(ROOT, '.artifacts');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(
+    path.join(folder, `${name}.json`),
+    JSON.stringify(asks, null, 2),
+  );
 }
 
 /** Opens the brand's app at a phone's size and runs `steps` on it. */
@@ -56,6 +69,7 @@ test("from PLACE ORDER through the phone-code sign-in to the vendor's checkout, 
     await vendorCheckout(page, sandbox.url);
     await waitUntilQuiet(page, { quietMs: 1500, atMost: 12000 });
     const asks = creditAsks();
+    keepFigures('loyalty-reads-sign-in', asks);
     assert.ok(Object.keys(asks).length > 0, 'the loyalty record is read');
     assert.deepEqual(
       Object.entries(asks).filter(([, times]) => times.length > 1),
@@ -70,9 +84,11 @@ test('a failing loyalty vendor is asked by the wallet and the home once at a tim
     sandbox.failNext(CUSTOMER_ACCOUNTS_PREFIX, 1000, 503);
     await logInOrderCustomer(page);
     await pressOnScreen(page.getByRole('button', { name: /^Devuderev / }));
-    await seeText(page, 'Wallet Balance', 20000);
+    await seeText(page, 'Balance could not be loaded', 20000);
     await page.waitForTimeout(6000);
-    const asks = Object.values(creditAsks());
+    const figures = creditAsks();
+    keepFigures('loyalty-reads-failing', figures);
+    const asks = Object.values(figures);
     assert.equal(asks.length, 1, 'one customer is asked for');
     const times = asks[0]!;
     const gaps = times.slice(1).map((time, index) => time - times[index]!);
