@@ -59,24 +59,29 @@ async function onBrandApp(steps: (page: Page) => Promise<void>): Promise<void> {
   }
 }
 
-test("from PLACE ORDER through the phone-code sign-in to the vendor's checkout, a customer's loyalty record is asked once", () =>
-  onBrandApp(async page => {
-    const { sandbox } = env();
-    await placeOrderOfGulabAttar(page);
-    const phone = REZAZUR_PHONES.credentials;
-    await typePhoneNumber(page, phone);
-    await typeSentCode(page, sandbox.url, phone);
-    await vendorCheckout(page, sandbox.url);
-    await waitUntilQuiet(page, { quietMs: 1500, atMost: 12000 });
-    const asks = creditAsks();
-    keepFigures('loyalty-reads-sign-in', asks);
-    assert.ok(Object.keys(asks).length > 0, 'the loyalty record is read');
-    assert.deepEqual(
-      Object.entries(asks).filter(([, times]) => times.length > 1),
-      [],
-      'a customer asked more than once',
-    );
-  }));
+for (const [kind, phone] of [
+  ['store credentials', REZAZUR_PHONES.credentials],
+  ['a Multipass address', REZAZUR_PHONES.topMultipass],
+  ['a nested Multipass address and token', REZAZUR_PHONES.nestedMultipass],
+] as const) {
+  test(`from PLACE ORDER through the phone-code sign-in (${kind}) to the vendor's checkout, a customer's loyalty record is asked once`, () =>
+    onBrandApp(async page => {
+      const { sandbox } = env();
+      await placeOrderOfGulabAttar(page);
+      await typePhoneNumber(page, phone);
+      await typeSentCode(page, sandbox.url, phone);
+      await vendorCheckout(page, sandbox.url);
+      await waitUntilQuiet(page, { quietMs: 1500, atMost: 12000 });
+      const asks = creditAsks();
+      keepFigures(`loyalty-reads-sign-in-${phone}`, asks);
+      assert.ok(Object.keys(asks).length > 0, 'the loyalty record is read');
+      assert.deepEqual(
+        Object.entries(asks).filter(([, times]) => times.length > 1),
+        [],
+        'a customer asked more than once',
+      );
+    }));
+}
 
 test('a failing loyalty vendor is asked by the wallet and the home once at a time, each ask waiting longer than the one before', () =>
   onBrandApp(async page => {
