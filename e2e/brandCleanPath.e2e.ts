@@ -31,6 +31,7 @@ import {
   checkoutButtonShown,
   openAttarsFromDrawer,
   openDrawer,
+  placeOrderOfGulabAttar,
   pressOnScreen,
 } from './support/shopperActions';
 import { ROOT } from './support/webBuild';
@@ -258,15 +259,7 @@ test("the brand's reels tab and signed-in path by presses: reels, phone sign-in 
       await seeText(page, BRAND_HOME_TEXT, 20000);
 
       // A product into the cart, then the phone sign-in that checkout asks for.
-      await openAttarsFromDrawer(page);
-      await pressText(page, 'Gulab Attar');
-      await seeText(page, 'SIZE: 6 ml', 20000);
-      await press(page, 'Add to cart');
-      await seeText(page, 'Added To Cart', 10000);
-      await press(page, 'Cart');
-      await seeText(page, '6 ml', 20000);
-      await press(page, 'PLACE ORDER');
-      await seeText(page, 'Login with Phone', 20000);
+      await placeOrderOfGulabAttar(page);
       const phone = REZAZUR_PHONES.credentials;
       await typePhoneNumber(page, phone);
       await look('login-code');

@@ -136,6 +136,22 @@ export async function openAttarsFromDrawer(page: Page): Promise<void> {
   await seeText(page, 'Gulab Attar', 20000);
 }
 
+/**
+ * Puts a Gulab Attar into the cart from the Attars collection, opens the cart and presses PLACE
+ * ORDER, which asks a new shopper to sign in: answers once the phone login shows.
+ */
+export async function placeOrderOfGulabAttar(page: Page): Promise<void> {
+  await openAttarsFromDrawer(page);
+  await pressText(page, 'Gulab Attar');
+  await seeText(page, 'SIZE: 6 ml', 20000);
+  await press(page, 'Add to cart');
+  await seeText(page, 'Added To Cart', 10000);
+  await press(page, 'Cart');
+  await seeText(page, '6 ml', 20000);
+  await press(page, 'PLACE ORDER');
+  await seeText(page, 'Login with Phone', 20000);
+}
+
 /** Presses the first of the targets that lies on screen (the closed drawer holds its own copies off screen). */
 export async function pressOnScreen(target: Locator) {
   const width = 412;

@@ -181,6 +181,29 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
     code: "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const seed = () => AsyncStorage.setItem('k', 'v');\n",
     refused: null,
   },
+  // The one hold of answers: a module-level store of answers outside it is refused.
+  ...[
+    'const held = new Map<string, unknown>();\nexport async function read(id: string) {\n  if (!held.has(id)) held.set(id, await fetch(id));\n  return held.get(id);\n}\n',
+    'let products: string[] = [];\nexport function load(read: () => Promise<string[]>) {\n  return read().then(answer => (products = answer));\n}\nexport const shown = () => products;\n',
+    'let pending: Promise<string> | undefined;\nexport function load(read: () => Promise<string>) {\n  pending ??= read().finally(() => (pending = undefined));\n  return pending;\n}\n',
+  ].flatMap(code => [
+    {
+      file: 'packages/theme-verdalune/src/planted.ts',
+      code,
+      refused:
+        'heldRead(key, read, {holdMs, varies}) in packages/kestrova-shell/src/theme/heldRead.ts',
+    },
+    {
+      file: 'packages/kestrova-shell/src/theme/heldRead.ts',
+      code,
+      refused: null,
+    },
+  ]),
+  {
+    file: 'packages/kestrova-core/src/planted.ts',
+    code: 'const blocks = new Map<string, unknown>();\nexport const addBlock = (name: string, block: unknown) => blocks.set(name, block);\n',
+    refused: null,
+  },
 ];
 
 describe("the lint refuses the raw way outside a rule's home", () => {

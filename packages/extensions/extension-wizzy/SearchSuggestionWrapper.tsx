@@ -88,11 +88,14 @@ export function SearchSuggestionWrapper(
   const settings = getTrendingSearchPageSettings();
   const searchQuery = usePageState((state: any) => state?.searchQuery);
   const pageState = usePageStateApi();
-  const [products, setProducts] = useState(
-    () => cachedTrendingProducts().products,
-  );
   const collection = settings?.collection;
   const productsCount = settings?.productsCount;
+  const [products, setProducts] = useState(() =>
+    cachedTrendingProducts({
+      collection: collection ?? '',
+      productsCount: productsCount ?? 6,
+    }),
+  );
   useEffect(() => {
     if (!collection && collection !== '') {
       return undefined;

@@ -1,9 +1,9 @@
 import {
   addFilter,
   findBlockIndex,
-  onCoreReset,
   type InAppPageRecord,
 } from '@kestrova-kit/core';
+import { heldAnswer, heldRead } from '@kestrova-kit/shell';
 import { getFilterAPIResults } from './wizzyClient';
 import { imageRules, productGlobalId, productHandle } from './wizzyConverters';
 import { getTrendingSearchPageSettings } from './wizzySettings';
@@ -35,39 +35,57 @@ export const suggestionProduct = (item: any): SuggestionProduct => ({
   },
 });
 
-// The trending products of the run, fetched once an answer has come.
-let cache: SuggestionProduct[] = [];
-let fetched = false;
-onCoreReset(() => {
-  cache = [];
-  fetched = false;
-});
-
-/** The cached trending products, asking the service once per run (the holders stay untouched). */
-export async function loadTrendingProducts(settings: {
+/** What the trending products are asked for: the collection and how many. */
+export interface TrendingRequest {
   productsCount: number;
   collection: string;
-}): Promise<SuggestionProduct[]> {
-  if (cache.length > 0 || fetched) {
-    return cache;
-  }
-  const payload = await getFilterAPIResults(
-    {
-      ...ManageDefaultFilterPayload.getFilterPayload(),
-      categories: [settings.collection],
-      productsCount: settings.productsCount,
-    },
-    'defaultMenu',
-    true,
-  );
-  if (Array.isArray(payload?.result)) {
-    cache = payload.result.map(suggestionProduct);
-  }
-  fetched = true;
-  return cache;
 }
 
-export const cachedTrendingProducts = () => ({ products: cache, fetched });
+/** The trending products are held for the whole run, per language and country. */
+const TRENDING_HOLD = {
+  holdMs: Number.POSITIVE_INFINITY,
+  varies: ['language', 'country'] as const,
+};
+
+const trendingKey = ({ collection, productsCount }: TrendingRequest) => [
+  'wizzy-trending-products',
+  collection,
+  productsCount,
+];
+
+/**
+ * The trending products of the collection, asked of the service once per run through the app's
+ * one hold (blocks asking at once share one request; an answer without results is held as an
+ * empty list, a failure is not, and the next ask waits the hold's growing wait).
+ */
+export function loadTrendingProducts(
+  settings: TrendingRequest,
+): Promise<SuggestionProduct[]> {
+  return heldRead(
+    trendingKey(settings),
+    async () => {
+      const payload = await getFilterAPIResults(
+        {
+          ...ManageDefaultFilterPayload.getFilterPayload(),
+          categories: [settings.collection],
+          productsCount: settings.productsCount,
+        },
+        'defaultMenu',
+        true,
+      );
+      return Array.isArray(payload?.result)
+        ? payload.result.map(suggestionProduct)
+        : [];
+    },
+    TRENDING_HOLD,
+  );
+}
+
+/** The trending products held for the request, or an empty list before the answer has come. */
+export const cachedTrendingProducts = (
+  settings: TrendingRequest,
+): SuggestionProduct[] =>
+  heldAnswer<SuggestionProduct[]>(trendingKey(settings), TRENDING_HOLD) ?? [];
 
 /** Puts the trending block second on the search page, once per page record. */
 export function activateFilterForInAppPageDataResponse(): void {

@@ -118,6 +118,7 @@ export {
   customerAnswerMeta,
   customerOfRequest,
   isCustomerAnswer,
+  customerNamed,
   signedInCustomer,
 } from './state/customerAnswer';
 export {

@@ -42,10 +42,18 @@ export { ThemeProvider, useTheme } from './theme/ThemeProvider';
 export { queryClient } from './theme/queryClient';
 export {
   forgetCustomerAnswers,
+  failedReadWaitMs,
   forgetHeldReads,
+  heldAnswer,
   heldRead,
 } from './theme/heldRead';
 export type { HoldOptions } from './theme/heldRead';
+export {
+  ANSWER_CONTEXT_PARTS,
+  answerContext,
+  answerHoldsItsResult,
+} from './theme/answerContext';
+export type { AnswerContext, AnswerContextPart } from './theme/answerContext';
 export {
   LIST_FIRST_PAGE_FRESH_MS,
   runFirstPageAhead,

@@ -11,10 +11,15 @@ export const CUSTOMER_ANSWER = 'customerAnswer';
 // How deep a request is searched for what it holds of a customer.
 const MAX_DEPTH = 8;
 
-/** The signed-in customer's name in keys and marks: "customer-" and her numeric id. */
+/** A customer's name in keys and marks: "customer-" and the numeric tail of her id. */
+export function customerNamed(id: string): string {
+  const tail = id.split('/').pop();
+  return tail ? `customer-${tail}` : 'customer';
+}
+
+/** The signed-in customer's name in keys and marks. */
 function customerName(user: Record<string, unknown>): string {
-  const id = typeof user.id === 'string' ? user.id.split('/').pop() : '';
-  return id ? `customer-${id}` : 'customer';
+  return customerNamed(typeof user.id === 'string' ? user.id : '');
 }
 
 /**

@@ -10,6 +10,12 @@ import {
 import { useCallback, useRef } from 'react';
 import { heldRead } from '../theme/heldRead';
 
+/**
+ * What changes a list's first page beside its request: the language, the market country and
+ * the customer; a list of a cart names the cart in its request.
+ */
+const LIST_VARIES = ['language', 'country', 'customer'] as const;
+
 export interface FetchPageArgs {
   page: number;
   filterParams?: Record<string, any>;
@@ -109,6 +115,7 @@ export function useDataSourcePager({
             holdMs: LIST_FIRST_PAGE_FRESH_MS,
             fresh,
             customer: customerOfRequest(request),
+            varies: LIST_VARIES,
           })
         : await run();
       return {

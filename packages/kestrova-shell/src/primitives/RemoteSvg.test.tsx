@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { FAILED_READ_FIRST_WAIT_MS } from '../theme/heldRead';
 import { forgetRemoteSvgs, RemoteSvg } from './RemoteSvg';
 
 const ICON =
@@ -56,7 +57,7 @@ describe('RemoteSvg', () => {
     expect(fetched).toEqual(['https://cdn.test/vegan.svg']);
   });
 
-  it('draws the fallback after a failed read, says so, and reads again on the next mount', async () => {
+  it('draws the fallback after a failed read, says so, and reads again on the next mount after the wait', async () => {
     const onError = jest.fn();
     const view = render(
       <RemoteSvg
@@ -73,6 +74,13 @@ describe('RemoteSvg', () => {
     answers.set('https://cdn.test/gone.svg', () => new Response(ICON));
     render(<RemoteSvg uri="https://cdn.test/gone.svg" />);
     await settle();
+    expect(fetched).toHaveLength(1);
+    await act(
+      () =>
+        new Promise(resolve =>
+          setTimeout(resolve, FAILED_READ_FIRST_WAIT_MS + 50),
+        ),
+    );
     expect(screen.UNSAFE_getAllByType(SvgXml)).toHaveLength(1);
     expect(fetched).toEqual([
       'https://cdn.test/gone.svg',

@@ -1,53 +1,46 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { fetchText, SvgXml, type UriProps } from 'react-native-svg';
+import { forgetHeldReads, heldAnswer, heldRead } from '../theme/heldRead';
+import { queryClient } from '../theme/queryClient';
 
-/** How many pictures' texts are kept; the oldest read goes first. */
-const KEPT = 100;
+/** How long a picture's text is held after it was read: pictures at one address do not change. */
+const REMOTE_SVG_HOLD = { holdMs: 60 * 60_000, varies: [] };
 
-interface Read {
-  text: Promise<string>;
-  /** The text once it has come. */
-  settled?: string;
-}
+const REMOTE_SVG = 'remote-svg';
 
-/** The texts of the remote SVG pictures read so far, by address. */
-const reads = new Map<string, Read>();
-
-/** The picture's text: one read per address serves every picture drawn from it; a failed read is tried again next time. */
-function svgText(uri: string): Read {
-  const known = reads.get(uri);
-  if (known) {
-    return known;
-  }
-  const read: Read = {
-    text: fetchText(uri).then(text => {
+/**
+ * The picture's text through the app's one hold: one read per address serves every picture drawn
+ * from it; a failed read is not held, and the next one waits the hold's growing wait.
+ */
+function svgText(uri: string): Promise<string> {
+  return heldRead(
+    [REMOTE_SVG, uri],
+    async () => {
+      const text = await fetchText(uri);
       if (text === null) {
         throw new Error(`no picture at ${uri}`);
       }
-      read.settled = text;
       return text;
-    }),
-  };
-  read.text.catch(() => {
-    if (reads.get(uri) === read) {
-      reads.delete(uri);
-    }
-  });
-  reads.set(uri, read);
-  if (reads.size > KEPT) {
-    reads.delete(reads.keys().next().value!);
-  }
-  return read;
+    },
+    REMOTE_SVG_HOLD,
+  );
 }
+
+/** The text of a picture read before, or null. */
+const heldSvgText = (uri: string): string | null =>
+  heldAnswer<string>([REMOTE_SVG, uri], REMOTE_SVG_HOLD) ?? null;
 
 /** Forgets every picture text read (for tests). */
 export function forgetRemoteSvgs(): void {
-  reads.clear();
+  forgetHeldReads(query => query.queryKey[0] === REMOTE_SVG);
 }
 
 /** Settles once every picture read under way has come or failed, and its pictures heard so (for tests). */
 export async function remoteSvgReadsSettled(): Promise<void> {
-  await Promise.allSettled([...reads.values()].map(read => read.text));
+  const reading = queryClient
+    .getQueryCache()
+    .findAll({ queryKey: [REMOTE_SVG], fetchStatus: 'fetching' });
+  await Promise.allSettled(reading.map(query => query.fetch()));
 }
 
 /**
@@ -63,7 +56,7 @@ export function RemoteSvg({
   ...props
 }: UriProps): React.ReactElement | null {
   const [xml, setXml] = useState<string | null>(() =>
-    uri ? (reads.get(uri)?.settled ?? null) : null,
+    uri ? heldSvgText(uri) : null,
   );
   const [failed, setFailed] = useState(false);
   const handlers = useRef({ onError, onLoad });
@@ -74,10 +67,9 @@ export function RemoteSvg({
       return undefined;
     }
     let live = true;
-    const read = svgText(uri);
-    setXml(read.settled ?? null);
+    setXml(heldSvgText(uri));
     setFailed(false);
-    read.text.then(
+    svgText(uri).then(
       text => {
         if (live) {
           setXml(text);

@@ -1,8 +1,12 @@
+import { appStorageApi } from '@kestrova-kit/core';
 import { resetKestrova } from '@kestrova-kit/testing';
-import { heldRead } from './heldRead';
+import { heldRead, type HoldOptions } from './heldRead';
 
 beforeEach(() => resetKestrova());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** A read that counts its asks and answers once released. */
 function countedRead() {
@@ -17,6 +21,13 @@ function countedRead() {
     return asks;
   };
   return { read, asks: () => asks, release: () => release() };
+}
+
+/** Lets every settled promise run its steps under fake timers. */
+async function settle(): Promise<void> {
+  for (let step = 0; step < 10; step += 1) {
+    await Promise.resolve();
+  }
 }
 
 describe('heldRead', () => {
@@ -56,5 +67,184 @@ describe('heldRead', () => {
     counted.release();
     await Promise.all([first, second]);
     expect(counted.asks()).toBe(2);
+  });
+
+  it('asks one key once at a time: a fresh read goes after the read on its way', async () => {
+    let running = 0;
+    let most = 0;
+    const read = async () => {
+      running += 1;
+      most = Math.max(most, running);
+      await new Promise(resolve => setTimeout(resolve, 5));
+      running -= 1;
+      return 'answer';
+    };
+    await Promise.all([
+      heldRead(['held', 'turns'], read, { holdMs: 2_000 }),
+      heldRead(['held', 'turns'], read, { holdMs: 2_000, fresh: true }),
+    ]);
+    expect(most).toBe(1);
+  });
+
+  // An answer, then the app's state before a second equal read: [case, answer, change, asks].
+  it.each<[string, unknown, (() => void) | undefined, number]>([
+    [
+      'an answer that holds its result serves the next read',
+      { data: { data: { shop: {} } }, status: 200 },
+      undefined,
+      1,
+    ],
+    [
+      'an answer with GraphQL errors is not held',
+      { data: { errors: [{ message: 'Throttled' }] }, status: 200 },
+      undefined,
+      2,
+    ],
+    [
+      'a GraphQL body with errors is not held',
+      { errors: [{ message: 'Throttled' }] },
+      undefined,
+      2,
+    ],
+    [
+      'an answer with a failed status is not held',
+      { data: {}, status: 503 },
+      undefined,
+      2,
+    ],
+    [
+      'a switch of language asks again',
+      { data: {} },
+      () => appStorageApi().getState().setkeyValue('language', 'hi'),
+      2,
+    ],
+    [
+      'a switch of country asks again',
+      { data: {} },
+      () => appStorageApi().getState().setkeyValue('country', 'AE'),
+      2,
+    ],
+    [
+      'a new cart asks again',
+      { data: {} },
+      () =>
+        appStorageApi()
+          .getState()
+          .setkeyValue('cart', { id: 'gid://shopify/Cart/2' }),
+      2,
+    ],
+    [
+      'a customer signing in asks again',
+      { data: {} },
+      () =>
+        appStorageApi().getState().setkeyValue('user', {
+          id: 'gid://shopify/Customer/7',
+          accessToken: 'tok-7',
+        }),
+      2,
+    ],
+    [
+      'a change that is not the read\u2019s leaves it held',
+      { data: {} },
+      () => appStorageApi().getState().setkeyValue('saved_items_count', 3),
+      1,
+    ],
+  ])('%s', async (_name, answer, change, asks) => {
+    jest.useFakeTimers({ now: 0 });
+    appStorageApi().getState().setkeyValue('language', 'en');
+    let sent = 0;
+    const read = async () => {
+      sent += 1;
+      return answer;
+    };
+    await heldRead(['held', 'kept'], read, { holdMs: 30_000 });
+    change?.();
+    const second = heldRead(['held', 'kept'], read, { holdMs: 30_000 });
+    await jest.runAllTimersAsync();
+    await second;
+    expect(sent).toBe(asks);
+  });
+
+  it('carries only the parts a read varies with', async () => {
+    let sent = 0;
+    const read = async () => {
+      sent += 1;
+      return {};
+    };
+    const options: HoldOptions<unknown> = {
+      holdMs: 30_000,
+      varies: ['language'],
+    };
+    await heldRead(['held', 'catalogue'], read, options);
+    appStorageApi()
+      .getState()
+      .setkeyValue('cart', { id: 'gid://shopify/Cart/3' });
+    await heldRead(['held', 'catalogue'], read, options);
+    appStorageApi().getState().setkeyValue('language', 'ml');
+    await heldRead(['held', 'catalogue'], read, options);
+    expect(sent).toBe(2);
+  });
+
+  // A failing read asked by views at these times (ms): the times it reaches the service.
+  it.each<[string, number[], number[], boolean]>([
+    [
+      'asks from six views in 5 s, as the wallet did, reach it three times',
+      [0, 1, 65, 461, 1_808, 4_900],
+      [0, 1_000, 3_000],
+      false,
+    ],
+    ['a fresh ask waits its turn too', [0, 10, 1_200], [0, 1_000], true],
+    [
+      'an ask after the wait has run asks at once',
+      [0, 1_500, 5_000],
+      [0, 1_500, 5_000],
+      false,
+    ],
+  ])('%s', async (_name, askedAt, reached, fresh) => {
+    jest.useFakeTimers({ now: 0 });
+    const sentAt: number[] = [];
+    const read = async () => {
+      sentAt.push(Date.now());
+      throw new Error('loyalty service down');
+    };
+    const asks: Array<Promise<unknown>> = [];
+    for (const at of askedAt) {
+      await jest.advanceTimersByTimeAsync(at - Date.now());
+      asks.push(
+        heldRead(['held', 'failing'], read, { holdMs: 10_000, fresh }).catch(
+          () => undefined,
+        ),
+      );
+      await settle();
+    }
+    await jest.advanceTimersByTimeAsync(100);
+    expect(sentAt.filter(at => at <= askedAt[askedAt.length - 1]!)).toEqual(
+      reached,
+    );
+    await jest.runAllTimersAsync();
+    await Promise.all(asks);
+  });
+
+  it('asks at once again after an answer that holds its result', async () => {
+    jest.useFakeTimers({ now: 0 });
+    let fails = true;
+    const sentAt: number[] = [];
+    const read = async () => {
+      sentAt.push(Date.now());
+      if (fails) {
+        throw new Error('down');
+      }
+      return 'up';
+    };
+    await heldRead(['held', 'back'], read, { holdMs: 0 }).catch(
+      () => undefined,
+    );
+    fails = false;
+    const second = heldRead(['held', 'back'], read, { holdMs: 0 });
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(second).resolves.toBe('up');
+    await jest.advanceTimersByTimeAsync(10);
+    await heldRead(['held', 'back'], read, { holdMs: 0 });
+    expect(sentAt).toEqual([0, 1_000, 1_010]);
   });
 });

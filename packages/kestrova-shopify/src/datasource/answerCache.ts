@@ -184,7 +184,9 @@ function keptAnswer(
     holdMs: kind.holdMs,
     fresh,
     customer: kind.customer,
+    // A catalogue answer does not change with the customer or the cart (a customer's read
+    // names her by its login); any other answer may.
+    varies: kind.lasting ? ['language', 'country'] : undefined,
     meta: { lasting: kind.lasting },
-    keeps: answer => !(answer.data as { errors?: unknown } | undefined)?.errors,
   }).then(copyOf);
 }

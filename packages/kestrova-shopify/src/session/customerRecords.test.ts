@@ -140,7 +140,7 @@ describe('the query-cache answers of a customer', () => {
     },
   );
 
-  it('keeps the answers read for nobody in particular through a sign-out', async () => {
+  it('keeps the answers that do not change with the customer through a sign-out', async () => {
     await customerScreen().run('LOGIN_USER', {
       username: DEMO_CUSTOMER.email,
       password: DEMO_CUSTOMER.password,
@@ -148,6 +148,7 @@ describe('the query-cache answers of a customer', () => {
     });
     await heldRead(['product', { handle: 'oud-royale' }], answered(5), {
       holdMs: 30_000,
+      varies: ['language', 'country'],
     });
     await customerScreen().run('LOGOUT');
     expect(

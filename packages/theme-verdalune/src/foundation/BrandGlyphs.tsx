@@ -1,3 +1,4 @@
+import { heldRead } from '@kestrova-kit/shell';
 import * as Font from 'expo-font';
 import React, { useSyncExternalStore } from 'react';
 import { Text, type ColorValue, type TextProps } from 'react-native';
@@ -19,62 +20,53 @@ export interface BrandGlyphsProps extends TextProps {
   color?: ColorValue;
 }
 
-// One watch of the font's load for every glyph on screen: the first glyph drawn starts the load,
-// and its end draws every waiting glyph again. Only this module loads the family, so the platform
-// is asked once whether it already holds it (a build can embed it), not on every draw.
+// The font's load goes through the app's one hold: the first glyph drawn starts it, every glyph
+// drawn while it runs takes it, and its end draws each of them again; a failed load is not held,
+// and a later glyph asks again after the hold's wait. Only this module loads the family, so the
+// platform is asked once whether it already holds it (a build can embed it), not on every draw.
 let fontLoaded: boolean | undefined;
-let loading: Promise<void> | undefined;
-const waiting = new Set<() => void>();
+
+const FONT_HOLD = { holdMs: Number.POSITIVE_INFINITY, varies: [] };
 
 function isFontLoaded(): boolean {
   fontLoaded ??= Font.isLoaded(BRAND_GLYPH_FAMILY);
   return fontLoaded;
 }
 
-function loadFont(): void {
-  if (loading || isFontLoaded()) {
-    return;
-  }
-  loading = Font.loadAsync(FONT).then(
-    () => {
-      fontLoaded = true;
-      for (const draw of [...waiting]) {
-        draw();
-      }
-    },
-    error => {
-      // A later glyph tries again.
-      loading = undefined;
-      console.log(
-        'theme-verdalune: the glyph font did not load',
-        String(error),
-      );
-    },
-  );
-}
-
 function watchFont(draw: () => void): () => void {
   if (isFontLoaded()) {
     return () => {};
   }
-  waiting.add(draw);
-  loadFont();
+  let watching = true;
+  heldRead(
+    ['theme-glyph-font', BRAND_GLYPH_FAMILY],
+    () => Font.loadAsync(FONT),
+    FONT_HOLD,
+  ).then(
+    () => {
+      fontLoaded = true;
+      if (watching) {
+        draw();
+      }
+    },
+    error => {
+      if (watching) {
+        console.log(
+          'theme-verdalune: the glyph font did not load',
+          String(error),
+        );
+      }
+    },
+  );
   return () => {
-    waiting.delete(draw);
+    watching = false;
   };
 }
 
-const glyphs = new Map<string, string>();
-
 /** The character of a glyph, "?" for a name the font does not hold (as the icon sets draw it). */
 function glyphOf(name: string): string {
-  let glyph = glyphs.get(name);
-  if (glyph === undefined) {
-    const code = (BRAND_GLYPH_MAP as Record<string, number>)[name];
-    glyph = code === undefined ? '?' : String.fromCodePoint(code);
-    glyphs.set(name, glyph);
-  }
-  return glyph;
+  const code = (BRAND_GLYPH_MAP as Record<string, number>)[name];
+  return code === undefined ? '?' : String.fromCodePoint(code);
 }
 
 const FACE = {

@@ -1,3 +1,4 @@
+import { appStorageApi } from '@kestrova-kit/core';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import { setupStorefrontSandbox } from '@kestrova-kit/testing';
 import {
@@ -125,4 +126,41 @@ describe('the theme storefront reads', () => {
       }
     },
   );
+
+  // Two equal reads with a change between them: [case, before the first, between, requests].
+  it.each<[string, () => void, () => void, number]>([
+    [
+      'an equal read takes the held answer',
+      () => undefined,
+      () => undefined,
+      1,
+    ],
+    [
+      'a throttled answer is not held',
+      () => sandbox().storefront.throttleOperation('ThemeProductById', 1),
+      () => undefined,
+      2,
+    ],
+    [
+      'a switch to Hindi asks again',
+      () => undefined,
+      () => appStorageApi().getState().setkeyValue('language', 'hi'),
+      2,
+    ],
+    [
+      'a switch of country asks again',
+      () => undefined,
+      () => appStorageApi().getState().setkeyValue('country', 'AE'),
+      2,
+    ],
+  ])('%s', async (_, before, between, requests) => {
+    appStorageApi().getState().setkeyValue('language', 'en');
+    before();
+    await getProductById(ZELVAR);
+    between();
+    await expect(getProductById(ZELVAR)).resolves.toMatchObject({ id: ZELVAR });
+    expect(
+      sandbox().received({ path: '/api/2025-01/graphql.json' }),
+    ).toHaveLength(requests);
+  });
 });

@@ -1,5 +1,8 @@
 import { runDataSource } from '@kestrova-kit/core';
-import { LIST_FIRST_PAGE_FRESH_MS } from '@kestrova-kit/shell';
+import {
+  LIST_FIRST_PAGE_FRESH_MS,
+  type AnswerContextPart,
+} from '@kestrova-kit/shell';
 import { sharedRead } from '../foundation/sharedRead';
 import {
   THEME_COLLECTION_BY_ID,
@@ -22,11 +25,17 @@ export interface StorefrontAnswer {
  */
 export const THEME_READ_FRESH_MS = LIST_FIRST_PAGE_FRESH_MS;
 
+/** What changes a catalogue document's answer: the language and the market country, never the cart. */
+const STOREFRONT_READ_VARIES: readonly AnswerContextPart[] = [
+  'language',
+  'country',
+];
+
 /**
  * Runs one of the theme's query documents through the "shopify" data source's read-only query
  * (values only as variables; the source refuses mutations and templates); rejects as it does.
- * Equal reads share one answer through the app's query cache while it is fresh; a failure is
- * not kept, so the next read asks again.
+ * Equal reads in one language and country share one answer through the app's one hold while it
+ * is fresh; a failure or an answer with GraphQL `errors` (a throttle) is not kept.
  */
 export function gqlQuery(
   query: string,
@@ -43,6 +52,7 @@ export function gqlQuery(
       return answer ?? {};
     },
     THEME_READ_FRESH_MS,
+    { varies: STOREFRONT_READ_VARIES },
   );
 }
 

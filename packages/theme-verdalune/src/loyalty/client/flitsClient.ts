@@ -1,4 +1,8 @@
-import { redactUrlsInText, registerSecretKeys } from '@kestrova-kit/core';
+import {
+  customerNamed,
+  redactUrlsInText,
+  registerSecretKeys,
+} from '@kestrova-kit/core';
 import { shopifyIdHelper } from '@kestrova-kit/shopify';
 import { queryClient } from '@kestrova-kit/shell';
 import axios, { type AxiosResponse } from 'axios';
@@ -75,10 +79,11 @@ export const LOYALTY_READ_FRESH_MS = 10000;
 
 /**
  * Reads the customer's loyalty-cash record; the answer's `data.customer` is the record. Reads of
- * one customer share one answer through the app's query cache while it is fresh; `fresh` asks the
- * vendor again (a reader whose customer record changed wants the new balance). Rejects for an
- * id without a numeric tail (nothing is sent), a network failure, a time-out or an error status
- * (a failure is not kept).
+ * one customer share one answer through the app's one hold while it is fresh, keyed and marked by
+ * her id from the moment it is known, whether or not her sign-in has finished; `fresh` asks the
+ * vendor again (a RETRY). Rejects for an id without a numeric tail (nothing is sent), a network
+ * failure, a time-out or an error status; a failure is not kept, and the next read waits the
+ * hold's growing wait, whichever view asks.
  */
 export function getVerdaCoins(
   customerId: unknown,
@@ -95,6 +100,7 @@ export function getVerdaCoins(
     loyaltyKey(id),
     () => readLoyaltyRecord(customerId),
     fresh ? 0 : LOYALTY_READ_FRESH_MS,
+    { customer: customerNamed(id), varies: ['customer'] },
   );
 }
 

@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 describe('useLoyaltyRecord', () => {
-  it('loads again when the user record changes, not for a copy of the same record', async () => {
+  it("takes the held answer while the record of one customer fills in, and reads another customer's", async () => {
     const user = { id: 'gid://shopify/Customer/7001', tags: ['member'] };
     const { rerender, result } = renderHook(
       ({ shown, once }: { shown: Record<string, unknown>; once: boolean }) =>
@@ -27,6 +27,9 @@ describe('useLoyaltyRecord', () => {
     await settle();
     expect(reads()).toBe(1);
     rerender({ shown: { ...user, tags: ['member', 'gold'] }, once: false });
+    await settle();
+    expect(reads()).toBe(1);
+    rerender({ shown: { id: 'gid://shopify/Customer/7002' }, once: false });
     await waitFor(() => expect(reads()).toBe(2));
   });
 

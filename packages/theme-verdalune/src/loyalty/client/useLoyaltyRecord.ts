@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   getVerdaCoins,
   loyaltyFailureText,
@@ -31,22 +31,15 @@ const answered = (record: LoyaltyCashRecord | null): LoyaltyState => ({
   failed: false,
 });
 
-/** The user record as text, so that a copy with the same content is the same record. */
-export function recordText(user: unknown): string {
-  try {
-    return JSON.stringify(user) ?? '';
-  } catch {
-    return String((user as { id?: unknown })?.id ?? '');
-  }
-}
-
 /**
- * The shopper's loyalty record and its transactions, loaded when the view mounts with a user id
- * and, unless `onceAtMount`, again whenever the user record changes (a copy with the same content
- * asks nothing). An answer for a user the view no longer
- * shows is dropped; a failure logs "devuderev error" with its message (never the address, which
- * carries the token), keeps the last record and, without one, sets `failed`; `retry` reads again.
- * Another view's read of the same record shows here too.
+ * The shopper's loyalty record and its transactions, read when the view mounts with a user id
+ * and, unless `onceAtMount`, again for another customer. Every read goes through the app's one
+ * hold, so a user record that fills in or changes for the same customer (her sign-in finishing,
+ * her tags) takes the held answer; the drops of the shared answers (an order, a sign-out) make the
+ * next read ask. An answer for a user the view no longer shows is dropped; a failure logs
+ * "devuderev error" with its message (never the address, which carries the token), keeps the last
+ * record and, without one, sets `failed`; `retry` asks the vendor anew. Another view's read of the
+ * same record shows here too.
  */
 export function useLoyaltyRecord(
   user: { id?: unknown } | null | undefined,
@@ -55,7 +48,7 @@ export function useLoyaltyRecord(
   const [state, setState] = useState<LoyaltyState>(EMPTY);
   const [attempt, setAttempt] = useState(0);
   const id = typeof user?.id === 'string' ? user.id : '';
-  const key = `${onceAtMount ? 'mount' : id ? recordText(user) : ''}|${attempt}`;
+  const key = `${onceAtMount ? 'mount' : id}|${attempt}`;
   const numericId = numericCustomerId(id);
 
   useEffect(() => {
@@ -69,8 +62,6 @@ export function useLoyaltyRecord(
       setState(answered(record));
     });
   }, [numericId]);
-  // The first load may take a shared answer; a load for a changed record asks anew.
-  const loadedOnce = useRef(false);
 
   useEffect(() => {
     if (!id) {
@@ -80,8 +71,7 @@ export function useLoyaltyRecord(
       return undefined;
     }
     let current = true;
-    const fresh = loadedOnce.current;
-    loadedOnce.current = true;
+    const fresh = attempt > 0;
     setState(previous => ({ ...previous, loading: true }));
     getVerdaCoins(id, { fresh })
       .then(response => {
@@ -104,7 +94,7 @@ export function useLoyaltyRecord(
     return () => {
       current = false;
     };
-    // The load follows what the user record holds (or only the mount), not each copy of it.
+    // The load follows the customer (or only the mount) and RETRY, not each copy of her record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 

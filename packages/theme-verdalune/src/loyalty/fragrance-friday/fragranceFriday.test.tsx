@@ -256,12 +256,12 @@ describe('the weekly unlock block', () => {
     expect(screen.getByRole('button', { name: 'Notify Me' })).toBeDisabled();
   });
 
-  it('reads the balance again when the user record changes, not for a copy of it', async () => {
+  it("takes the held balance while the customer's record changes, and reads another customer's", async () => {
     const user = customer(LOYALTY_CUSTOMERS.exactlyFifty);
     await draw(user);
     const reads = () =>
       (sandbox().received() as any[]).filter(request =>
-        request.path.includes(`/${LOYALTY_CUSTOMERS.exactlyFifty}/credit/`),
+        request.path.endsWith('/credit/get_credit'),
       );
     await waitFor(() => expect(reads()).toHaveLength(1));
     await act(async () => {
@@ -269,6 +269,11 @@ describe('the weekly unlock block', () => {
     });
     await act(async () => {
       appStorageApi().setState({ user: { ...user, firstName: 'Asha' } } as any);
+    });
+    await new Promise(resolve => setTimeout(resolve, 150));
+    expect(reads()).toHaveLength(1);
+    await act(async () => {
+      appStorageApi().setState({ user: { ...user, id: `${user.id}0` } } as any);
     });
     await waitFor(() => expect(reads()).toHaveLength(2));
   });

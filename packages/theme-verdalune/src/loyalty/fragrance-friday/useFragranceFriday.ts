@@ -11,7 +11,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { showToast } from '../../foundation/toast/showToast';
 import { GetCollectionById } from '../../storefront/storefrontReads';
 import { getVerdaCoins } from '../client/flitsClient';
-import { recordText } from '../client/useLoyaltyRecord';
 import { useStoredCustomer } from '../client/useStoredCustomer';
 import { canUnlock, unlockPriceOf, WEEKLY_COLLECTION_ID } from './unlockRules';
 import { useUnlocks } from './useUnlocks';
@@ -82,18 +81,14 @@ export function useFragranceFriday({
   }, []);
 
   const userId = typeof user?.id === 'string' ? user.id : '';
-  // The balance follows what the user record holds; a copy with the same content asks nothing.
-  const userKey = userId ? recordText(user) : '';
-  const balanceReadOnce = useRef(false);
+  // The balance follows the customer through the app's one hold: her record filling in or
+  // changing takes the held answer, which an order or a sign-out drops.
   useEffect(() => {
     if (!userId) {
       return undefined;
     }
     let current = true;
-    // The first read may take a shared answer; a read for a changed record asks anew.
-    const fresh = balanceReadOnce.current;
-    balanceReadOnce.current = true;
-    getVerdaCoins(userId, { fresh })
+    getVerdaCoins(userId)
       .then(response => {
         const customer = response.data?.customer;
         if (current && customer) {
@@ -104,9 +99,7 @@ export function useFragranceFriday({
     return () => {
       current = false;
     };
-    // userKey carries the id and the rest of the record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userKey]);
+  }, [userId]);
 
   const product = products[index]?.node;
   const productId: string | undefined = product?.id;

@@ -14,10 +14,12 @@ function TrendingBlock({
   ...props
 }: BlockViewProps & { trending: TrendingSettings }): React.JSX.Element | null {
   const { searchQuery } = useSearchQuery();
-  const [products, setProducts] = useState(sharedTrendingProducts);
   const { collection, productsCount } = trending;
-  // Runs after every render: once an answer has come the load settles at once with the shared
-  // list (the same list draws nothing new); until then a failed request is made again.
+  const [products, setProducts] = useState(() =>
+    sharedTrendingProducts(collection, productsCount),
+  );
+  // Runs after every render: once an answer has come the load settles at once with the held
+  // list (the same list draws nothing new); until then the hold asks again after its wait.
   useEffect(() => {
     let shown = true;
     loadTrendingProducts(collection, productsCount).then(list => {

@@ -1,16 +1,21 @@
-import { log, onCoreReset } from '@kestrova-kit/core';
+import { log } from '@kestrova-kit/core';
+import { heldAnswer, heldRead } from '@kestrova-kit/shell';
 import { themeWizzy } from './themeWizzy';
 
-// The trending products of the run, shared by every trending block; asked for until one answer
-// has come, whatever it held.
-let products: string[] = [];
-let answered = false;
-let pending: Promise<string[]> | undefined;
-onCoreReset(() => {
-  products = [];
-  answered = false;
-  pending = undefined;
-});
+/** The trending products are held for the whole run, per language and country. */
+const TRENDING_HOLD = {
+  holdMs: Number.POSITIVE_INFINITY,
+  varies: ['language', 'country'] as const,
+};
+
+const trendingKey = (collection: string, productsCount: number) => [
+  'theme-trending-products',
+  collection,
+  productsCount,
+];
+
+// The list before an answer and after a failure: one list, so a view given it again draws nothing new.
+const NO_PRODUCTS: string[] = [];
 
 /** A result document's Storefront product id: from its `groupId` when it has one. */
 export function trendingProductId(document: Record<string, any>): string {
@@ -18,39 +23,41 @@ export function trendingProductId(document: Record<string, any>): string {
   return `gid://shopify/Product/${id}`;
 }
 
-export const sharedTrendingProducts = () => products;
+/** The trending products held for the collection, or an empty list before the answer has come. */
+export const sharedTrendingProducts = (
+  collection: string,
+  productsCount: number,
+): string[] =>
+  heldAnswer<string[]>(trendingKey(collection, productsCount), TRENDING_HOLD) ??
+  NO_PRODUCTS;
 
 /**
- * The trending products of the collection: the service is asked once per run (one request even
- * when several blocks ask at once); a failed request leaves the list empty and is asked again.
+ * The trending products of the collection, asked of the service once per run through the app's
+ * one hold (one request even when several blocks ask at once); a failed request answers an empty
+ * list and is not held, and the next ask of it waits the hold's growing wait.
  */
 export function loadTrendingProducts(
   collection: string,
   productsCount: number,
 ): Promise<string[]> {
-  if (products.length > 0 || answered) {
-    return Promise.resolve(products);
-  }
-  if (!pending) {
-    const filter = themeWizzy.ManageDefaultFilterPayload.getFilterPayload();
-    filter.categories = [collection];
-    filter.productsCount = productsCount;
-    pending = themeWizzy
-      .getFilterAPIResults(filter, 'defaultMenu', true)
-      .then(payload => {
-        answered = true;
-        if (Array.isArray(payload?.result)) {
-          products = payload.result.map(trendingProductId);
-        }
-        return products;
-      })
-      .catch(error => {
-        log('trending products failed', error?.message ?? error);
-        return products;
-      })
-      .finally(() => {
-        pending = undefined;
-      });
-  }
-  return pending;
+  return heldRead(
+    trendingKey(collection, productsCount),
+    async () => {
+      const filter = themeWizzy.ManageDefaultFilterPayload.getFilterPayload();
+      filter.categories = [collection];
+      filter.productsCount = productsCount;
+      const payload = await themeWizzy.getFilterAPIResults(
+        filter,
+        'defaultMenu',
+        true,
+      );
+      return Array.isArray(payload?.result)
+        ? payload.result.map(trendingProductId)
+        : [];
+    },
+    TRENDING_HOLD,
+  ).catch(error => {
+    log('trending products failed', error?.message ?? error);
+    return NO_PRODUCTS;
+  });
 }
