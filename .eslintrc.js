@@ -15,16 +15,22 @@ const baseImports = [
   },
 ];
 
+/**
+ * The rule's entry of a list: off when the list is empty, since a severity without options would
+ * keep the options of the configuration it overrides.
+ */
+const listed = entries => (entries.length > 0 ? ['error', ...entries] : 'off');
+
 /** The three restriction rules with every safety rule's entries except those of `skip`. */
 function restrictions(skip = []) {
   const kept = safetyRules.filter(rule => !skip.includes(rule));
   return {
-    'no-restricted-syntax': ['error', ...kept.flatMap(rule => rule.syntax ?? [])],
+    'no-restricted-syntax': listed(kept.flatMap(rule => rule.syntax ?? [])),
     'no-restricted-imports': [
       'error',
       { paths: [...baseImports, ...kept.flatMap(rule => rule.imports ?? [])] },
     ],
-    'no-restricted-globals': ['error', ...kept.flatMap(rule => rule.globals ?? [])],
+    'no-restricted-globals': listed(kept.flatMap(rule => rule.globals ?? [])),
   };
 }
 
