@@ -20,7 +20,7 @@ export function FilmPlayCover({
   testID = 'film-play-cover',
 }: FilmPlayCoverProps): React.JSX.Element {
   return (
-    <View style={cover.fill} testID={testID}>
+    <View style={[StyleSheet.absoluteFill, cover.centred]} testID={testID}>
       {poster ? (
         <Image
           source={{ uri: poster }}
@@ -42,15 +42,7 @@ export function FilmPlayCover({
 }
 
 const cover = StyleSheet.create({
-  fill: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   button: {
     width: 64,
     height: 64,

@@ -70,7 +70,7 @@ export function ReelItem({
       />
       {item.placeholderImage && !frameShown ? (
         <Image
-          source={{ uri: pictureOf(item.placeholderImage, width) }}
+          source={{ uri: pictureAtDrawnWidth(item.placeholderImage, width) }}
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
         />

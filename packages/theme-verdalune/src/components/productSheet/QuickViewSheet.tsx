@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ImagePath } from '../../assets/ImagePath';
 import { color } from '../../foundation/color';
+import { ROUND_CLOSE_BUTTON } from '../../foundation/roundCloseButton';
 import { spacing } from '../../foundation/spacing';
 import { ProductDetails, type ProductSheetItem } from './ProductDetails';
 
@@ -56,13 +57,7 @@ export function QuickViewSheet({
 const styles = StyleSheet.create({
   frame: { flex: 1, marginTop: 80 },
   close: {
-    alignSelf: 'center',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: color.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...ROUND_CLOSE_BUTTON,
     elevation: 5,
     shadowColor: '#000',
     shadowOffset: { width: 3, height: 3 },

@@ -144,7 +144,9 @@ export function HomeScreenHeader({
           />
         </Pressable>
         {/* The logo keeps the bar's centre, however wide the pill's text is. */}
-        <View style={styles.logoLayer} pointerEvents="none">
+        <View
+          style={[StyleSheet.absoluteFill, styles.centred]}
+          pointerEvents="none">
           <Image
             source={pictureOf(imageUrlOf(pictures.header_app_logo), 120)}
             resizeMode="contain"
@@ -192,15 +194,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   drawer: { width: 28, height: 28 },
-  logoLayer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: LOGO_HEIGHT },
   pill: {
     flexDirection: 'row',
