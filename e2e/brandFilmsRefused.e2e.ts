@@ -12,28 +12,33 @@ const PHONE = { width: 412, height: 915 };
 
 /**
  * A browser that lets media play only after a tap, as Chromium's
- * `--autoplay-policy=user-gesture-required` does: play() without a live user activation is refused
- * with "NotAllowedError" and the element stays paused.
+ * `--autoplay-policy=user-gesture-required` does: play() more than a second after the shopper's
+ * last press (a trusted pointer or key event) is refused with "NotAllowedError" and the element
+ * stays paused. (The automated browser reports a live user activation throughout, so the script
+ * keeps its own.) A text, so the page runs it as written.
  */
-function refuseAutoplay() {
+const REFUSE_AUTOPLAY = `(() => {
+  let pressedAt = -Infinity;
+  for (const type of ['pointerdown', 'pointerup', 'click', 'keydown']) {
+    addEventListener(type, event => {
+      if (event.isTrusted) {
+        pressedAt = Date.now();
+      }
+    }, true);
+  }
   const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function playAfterTap(this: HTMLMediaElement) {
-    if (navigator.userActivation?.isActive) {
+  HTMLMediaElement.prototype.play = function () {
+    if (Date.now() - pressedAt < 1000) {
       return play.call(this);
     }
-    return Promise.reject(
-      new DOMException(
-        "play() failed because the user didn't interact with the document first.",
-        'NotAllowedError',
-      ),
-    );
+    return Promise.reject(new DOMException("play() failed because the user didn't interact with the document first.", 'NotAllowedError'));
   };
-}
+})();`;
 
 /** Opens the brand app with autoplay refused; every page error is kept in `errors`. */
 async function openRefusingApp() {
   const app = await openBrandApp(env(), {}, {}, PHONE);
-  await app.context.addInitScript(refuseAutoplay);
+  await app.context.addInitScript({ content: REFUSE_AUTOPLAY });
   await app.page.reload();
   await waitForBrandStart(app.page);
   await seeText(app.page, BRAND_HOME_TEXT, 30000);

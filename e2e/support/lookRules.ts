@@ -577,7 +577,8 @@ async function findInPage(input: {
     }
     // What the content scrolls under, or a passing message, leaves the control as scrolling finds it.
     const scroller = nearestScroller(node);
-    if ((scroller && !scroller.contains(over)) || over.closest('[role="alert"]')) {
+    const passing = over.closest('[role="alert"]') ?? over.querySelector('[role="alert"]');
+    if ((scroller && !scroller.contains(over)) || passing) {
       continue;
     }
     const name = node.getAttribute('aria-label') || (node as HTMLElement).innerText || node.tagName;
