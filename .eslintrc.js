@@ -34,6 +34,40 @@ function restrictions(skip = []) {
   };
 }
 
+/** The part of a glob before its first wildcard: two globs can match one file only when one of
+ * these parts begins the other. */
+const literalStart = glob => glob.split(/[*?{[]/)[0];
+const globsMeet = (a, b) =>
+  literalStart(a).startsWith(literalStart(b)) || literalStart(b).startsWith(literalStart(a));
+const homesMeet = (a, b) => a.home.some(x => b.home.some(y => globsMeet(x, y)));
+
+/**
+ * The sets of rules whose homes may all hold one file, smallest first: each rule alone, then each
+ * group of two or three whose homes meet. ESLint's overrides replace a rule's options, so a file
+ * in two homes takes the override of the pair, which comes after those of each one.
+ */
+function homeGroups() {
+  const groups = safetyRules.map(rule => [rule]);
+  for (let size = 2; size <= 3; size += 1) {
+    for (const group of groups.filter(group => group.length === size - 1)) {
+      const last = safetyRules.indexOf(group[group.length - 1]);
+      for (const rule of safetyRules.slice(last + 1)) {
+        if (group.every(member => homesMeet(member, rule))) {
+          groups.push([...group, rule]);
+        }
+      }
+    }
+  }
+  return groups;
+}
+
+/** One override that holds when a file lies in every home of `group` (nested overrides are all of them). */
+function groupOverride([first, ...rest], group) {
+  return rest.length === 0
+    ? { files: first.home, rules: restrictions(group) }
+    : { files: first.home, overrides: [groupOverride(rest, group)] };
+}
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -73,7 +107,8 @@ module.exports = {
       ],
       env: { node: true },
     },
-    // A rule's home does its thing the raw way; the other rules still hold there.
-    ...safetyRules.map(rule => ({ files: rule.home, rules: restrictions([rule]) })),
+    // A rule's home does its thing the raw way; the other rules still hold there, but where
+    // several homes hold a file, each of their rules is lifted.
+    ...homeGroups().map(group => groupOverride(group, group)),
   ],
 };

@@ -50,6 +50,7 @@ module.exports = {
         '<rootDir>/packages/testing/jest/setupAfterEnv.js',
         '<rootDir>/packages/testing/jest/leftTimers.js',
         '<rootDir>/packages/testing/jest/iconFonts.js',
+        '<rootDir>/packages/testing/jest/filmRefusals.js',
       ],
     },
     {

@@ -177,7 +177,15 @@ test('ADD TO CART puts the reel variant in the cart with the message; a failed a
     assert.equal((await videos(page))[0]?.paused, true, 'held under the sheet');
     await waitUntilQuiet(page, { quietMs: 300 });
     await app.screenshot('brand-reels-05-quick-view');
-    await tapVisible(page.getByRole('button', { name: 'Close', exact: true }));
+    // A tap on the backdrop beside the round close button, where the backdrop shows, closes it.
+    const button = await page
+      .getByRole('button', { name: 'Close quick view' })
+      .filter({ visible: true })
+      .first()
+      .boundingBox();
+    assert.ok(button, 'the round close button is drawn');
+    await page.mouse.click(24, button.y + button.height / 2);
+    await page.getByTestId('quick-view').waitFor({ state: 'detached', timeout: 5000 });
     await waitUntilQuiet(page, { quietMs: 500 });
     assert.equal((await videos(page))[0]?.paused, true, 'the reel stays held');
     await app.screenshot('brand-reels-06-held');

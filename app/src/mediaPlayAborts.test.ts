@@ -15,24 +15,25 @@ const named = (name: string) =>
   Object.assign(new Error(`${name}: play() refused`), { name });
 
 describe('the web media play() guard', () => {
-  it('settles a play() the browser aborts, and the caller still sees the refusal', async () => {
-    const { prototype, handlers } = mediaRefusing(named('AbortError'));
-    const started = prototype.play();
-    expect(handlers).toHaveBeenCalledTimes(1);
-    expect(() =>
-      handlers.mock.calls[0]![0]!(named('AbortError')),
-    ).not.toThrow();
-    await expect(started).rejects.toMatchObject({ name: 'AbortError' });
-  });
+  it.each(['AbortError', 'NotAllowedError'])(
+    'settles a play() the browser refuses with %s, and the caller still sees the refusal',
+    async name => {
+      const { prototype, handlers } = mediaRefusing(named(name));
+      const started = prototype.play();
+      expect(handlers).toHaveBeenCalledTimes(1);
+      expect(() => handlers.mock.calls[0]![0]!(named(name))).not.toThrow();
+      await expect(started).rejects.toMatchObject({ name });
+    },
+  );
 
   it('leaves any other refusal unhandled, as it was', async () => {
-    const { prototype, handlers } = mediaRefusing(named('NotAllowedError'));
+    const { prototype, handlers } = mediaRefusing(named('NotSupportedError'));
     await expect(prototype.play()).rejects.toMatchObject({
-      name: 'NotAllowedError',
+      name: 'NotSupportedError',
     });
-    expect(() => handlers.mock.calls[0]![0]!(named('NotAllowedError'))).toThrow(
-      'NotAllowedError',
-    );
+    expect(() =>
+      handlers.mock.calls[0]![0]!(named('NotSupportedError')),
+    ).toThrow('NotSupportedError');
   });
 
   it('wraps play() once however often it is set up', () => {

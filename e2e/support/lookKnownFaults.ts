@@ -251,4 +251,12 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     rule: 'empty',
     reason: `${TO_MEND}short pages that leave more than a third of the screen blank under (or inside) their content`,
   },
+  {
+    // The covered rule: at the end of the walk's wheel scroll the reels pager's header controls are
+    // once hit on a plain box of the pager; a direct probe of the page finds them uncovered.
+    screens: ['ReelPage'],
+    rule: 'covered',
+    text: /the control "(Mute|Unmute|Close) reels" lies under "div"/,
+    reason: `${TO_MEND}the reels pager's header controls hit on a box of the pager after the walk's wheel scroll`,
+  },
 ];

@@ -21,7 +21,11 @@ import { type ShownPicture, pictureFaults } from './pictureSharpness';
  * - scroll: a text, picture or control drawn below the screen's foot that no scrolling box can
  *   bring up (content that runs on past the bottom of a screen-sized box that clips it);
  * - film: a film whose first frame is drawn elsewhere than its poster, or, without a poster,
- *   off the middle of the box it is laid over.
+ *   off the middle of the box it is laid over;
+ * - covered: a control, or a mark (a graphic that names itself: `role="img"` with a label, page
+ *   dots among them), whose centre belongs to another element that moves with it: the element the
+ *   point hits there is neither it nor inside it (for a mark, one that paints), and it scrolls
+ *   with it (a bar or a passing message, `role="alert"`, that the content scrolls under is none).
  */
 export const LOOK_RULES = [
   'contrast',
@@ -34,6 +38,7 @@ export const LOOK_RULES = [
   'empty',
   'scroll',
   'film',
+  'covered',
 ] as const;
 
 export type LookRule = (typeof LOOK_RULES)[number];
@@ -534,6 +539,51 @@ async function findInPage(input: {
   }
   if (unreachable.length) {
     faults.push(`scroll: ${unreachable.length >= 50 ? '50 or more' : unreachable.length} things drawn below the screen cannot be scrolled to, the first ${short(unreachable[0]!)}`);
+  }
+
+  /** The nearest box holding `node` that scrolls what it holds, up or sideways. */
+  const nearestScroller = (node: Element): Element | undefined => {
+    for (let up = node.parentElement; up && up !== document.body; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      const scrollsY = /auto|scroll/.test(style.overflowY) && up.scrollHeight > up.clientHeight + 1;
+      const scrollsX = /auto|scroll/.test(style.overflowX) && up.scrollWidth > up.clientWidth + 1;
+      if (scrollsY || scrollsX) {
+        return up;
+      }
+    }
+    return undefined;
+  };
+  // covered: the element hit at the centre of each control and mark. A mark takes no touches
+  // (page dots let the swipe through), so it takes them for the probe; what hits there instead
+  // of it lies over it.
+  const marks = Array.from(document.querySelectorAll('[role="img"][aria-label]'));
+  for (const node of [...controls, ...marks]) {
+    const drawn = drawnPart(node, node.getBoundingClientRect());
+    if (!onScreen(drawn) || !visible(node)) {
+      continue;
+    }
+    const [x, y] = centreOnScreen(drawn);
+    const probe = node as HTMLElement;
+    const before = probe.style.getPropertyValue('pointer-events');
+    const priority = probe.style.getPropertyPriority('pointer-events');
+    probe.style.setProperty('pointer-events', 'auto', 'important');
+    const stack = document.elementsFromPoint(x, y);
+    probe.style.setProperty('pointer-events', before, priority);
+    const at = stack.findIndex(each => each === node || node.contains(each));
+    const over = stack.slice(0, at < 0 ? 1 : at).find(each => !each.contains(node));
+    const mark = !node.matches(CONTROL);
+    if (!over || (mark && at >= 0 && !stack.slice(0, at).some(each => !each.contains(node) && opaque(each)))) {
+      continue;
+    }
+    // What the content scrolls under, or a passing message, leaves the control as scrolling finds it.
+    const scroller = nearestScroller(node);
+    const passing = over.closest('[role="alert"]') ?? over.querySelector('[role="alert"]');
+    if ((scroller && !scroller.contains(over)) || passing) {
+      continue;
+    }
+    const name = node.getAttribute('aria-label') || (node as HTMLElement).innerText || node.tagName;
+    const hit = over.getAttribute('aria-label') || (over as HTMLElement).innerText || over.getAttribute('data-testid') || over.tagName.toLowerCase();
+    faults.push(`covered: the ${mark ? 'mark' : 'control'} ${short(name)} lies under ${short(hit)}`);
   }
 
   // film: where a film's first frame is drawn, against its poster (a picture laid over the same

@@ -204,6 +204,27 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
     code: 'const blocks = new Map<string, unknown>();\nexport const addBlock = (name: string, block: unknown) => blocks.set(name, block);\n',
     refused: null,
   },
+  // A film's play() outside the film's home.
+  {
+    file: 'packages/theme-verdalune/src/planted.tsx',
+    code: 'export const start = (player: { play(): void }) => player.play();\n',
+    refused: 'useFilmPlayback or playFilm (packages/kestrova-shell/src/film/)',
+  },
+  {
+    file: 'packages/kestrova-shell/src/blocks/video/planted.tsx',
+    code: 'export const start = (player: { play(): void }) => player.play();\n',
+    refused: 'useFilmPlayback or playFilm (packages/kestrova-shell/src/film/)',
+  },
+  {
+    file: 'packages/kestrova-shell/src/film/planted.ts',
+    code: 'export const start = (player: { play(): void }) => player.play();\n',
+    refused: null,
+  },
+  {
+    file: 'packages/theme-verdalune/src/planted.ts',
+    code: "export const sound = (player: { play(url: string): void }) => player.play('a.mp3');\n",
+    refused: null,
+  },
 ];
 
 describe("the lint refuses the raw way outside a rule's home", () => {

@@ -372,6 +372,10 @@ export {
 export type { HtmlRendererProps } from './blocks/rich-text/HtmlRenderer';
 export { openHtmlLink } from './blocks/rich-text/openHtmlLink';
 export { KestrovaVideo } from './blocks/video/KestrovaVideo';
+export { FilmPlayCover, type FilmPlayCoverProps } from './film/FilmPlayCover';
+export { FilmView, type FilmViewProps } from './film/FilmView';
+export { playFilm, type FilmStart } from './film/playFilm';
+export { useFilmPlayback, type FilmPlayback } from './film/useFilmPlayback';
 export { AppImage as ShellAppImage } from './blocks/image/AppImage';
 export { NearScreenImage } from './near-screen/NearScreenImage';
 export {

@@ -1,6 +1,13 @@
-/* A stand-in for expo-video under Jest: players are plain records whose `playing`, `muted` and `loop` tests read; `emit(event, payload)` delivers a player event to its listeners. */
+/* A stand-in for expo-video under Jest: players are plain records whose `playing`, `muted` and `loop` tests read; `emit(event, payload)` delivers a player event to its listeners; `refuseNextPlays(count)` makes the next plays answer as a browser that refuses autoplay. */
 const React = require('react');
 const { View } = require('react-native');
+
+let refusals = 0;
+
+/** The next `count` plays of any player are refused ("NotAllowedError") and leave it paused. */
+function refuseNextPlays(count) {
+  refusals = count;
+}
 
 function createVideoPlayer(source) {
   const listeners = new Map();
@@ -15,7 +22,16 @@ function createVideoPlayer(source) {
     status: 'idle',
     released: false,
     play() {
+      if (refusals > 0) {
+        refusals -= 1;
+        return Promise.reject(
+          Object.assign(new Error('play() was refused'), {
+            name: 'NotAllowedError',
+          }),
+        );
+      }
       this.playing = true;
+      return undefined;
     },
     pause() {
       this.playing = false;
@@ -70,6 +86,7 @@ function VideoView(props) {
 
 module.exports = {
   createVideoPlayer,
+  refuseNextPlays,
   useVideoPlayer,
   VideoView,
   VideoAirPlayButton: () => null,

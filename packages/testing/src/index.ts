@@ -71,6 +71,7 @@ export {
 export { createManualClock } from './createManualClock';
 export type { ManualClock } from './createManualClock';
 export { dragDown, responderTouch } from './responderTouch';
+export { refuseNextFilmPlays } from './filmRefusal';
 export { mountTestNavigation } from './mountTestNavigation';
 export { createTestStack } from './createTestStack';
 export { runShopifyMethod } from './runShopifyMethod';

@@ -1,4 +1,5 @@
 import { analytics, type ActionRecord } from '@kestrova-kit/core';
+import { dragDown } from '@kestrova-kit/testing';
 import {
   act,
   fireEvent,
@@ -165,7 +166,17 @@ describe('the box product tile', () => {
     track.mockRestore();
   });
 
-  it('opens the quick view on a tap of the tile body and closes it on a downward swipe only', () => {
+  it.each([
+    ['a long downward swipe', () => dragDown('quick-view-sheet', 160, 300)],
+    [
+      'a tap on the backdrop',
+      () => fireEvent.press(screen.getByTestId('quick-view-sheet-backdrop')),
+    ],
+    [
+      'its round button',
+      () => fireEvent.press(screen.getByLabelText('Close quick view')),
+    ],
+  ])('opens the quick view on a tap of the tile body and closes it on %s', (_, close) => {
     showTile(product('p', [true]));
     const touch = (target: any, name: string, pageX: number, pageY: number) =>
       fireEvent(target, name, { nativeEvent: { pageX, pageY } });
@@ -176,19 +187,11 @@ describe('the box product tile', () => {
     expect(screen.queryByTestId('quick-view-sheet')).toBeNull();
     touch(tile, 'responderGrant', 10, 10);
     touch(tile, 'responderRelease', 12, 12);
-    const sheet = screen.getByTestId('quick-view-sheet');
-    // Sideways, upwards or short moves keep it open.
-    for (const [x, y] of [
-      [200, 120],
-      [100, 20],
-      [100, 150],
-    ] as const) {
-      touch(sheet, 'responderGrant', 100, 100);
-      touch(sheet, 'responderRelease', x, y);
-      expect(screen.getByTestId('quick-view-sheet')).toBeTruthy();
-    }
-    touch(sheet, 'responderGrant', 100, 100);
-    touch(sheet, 'responderRelease', 110, 300);
-    expect(screen.queryByTestId('quick-view-sheet')).toBeNull();
+    expect(screen.getByTestId('quick-view')).toBeTruthy();
+    // A short, slow drag keeps it open.
+    dragDown('quick-view-sheet', 40, 400);
+    expect(screen.getByTestId('quick-view')).toBeTruthy();
+    close();
+    expect(screen.queryByTestId('quick-view')).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ import type { BoxStepProduct } from './boxRecords';
 import { PageDots } from '../components/productSheet/PageDots';
 import { useFirstViewable } from '../components/productSheet/useFirstViewable';
 import { PagedImages } from '../components/productSheet/PagedImages';
-import { QuickViewModal } from './QuickViewModal';
+import { QuickViewSheet } from '../components/productSheet/QuickViewSheet';
 import { SwiperImageForOpen } from './SwiperImageForOpen';
 import { useAreaTap } from './touchGestures';
 import {
@@ -193,7 +193,7 @@ export function Products({
           <Text style={styles.footerLabel}>{footerLabelOf(item)}</Text>
         </Pressable>
       </View>
-      <QuickViewModal
+      <QuickViewSheet
         visible={modalVisible}
         onClose={() => setModalVisible(false)}
         item={item}

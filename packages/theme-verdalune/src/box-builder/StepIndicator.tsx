@@ -35,10 +35,11 @@ export function StepIndicator({
   open,
   setIndex,
 }: StepIndicatorProps): React.ReactElement {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const measure = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
+  // The marker row's width, height and top within the indicator (under the title row when shown).
+  const [size, setSize] = useState({ width: 0, height: 0, top: 0 });
+  const measureMarkers = (event: LayoutChangeEvent) => {
+    const { width, height, y } = event.nativeEvent.layout;
+    setSize({ width, height, top: y });
   };
   const positions = Array.from({ length: stepCount }, (_, at) => at);
   const inset = stepCount > 0 ? size.width / (2 * stepCount) : 0;
@@ -52,7 +53,8 @@ export function StepIndicator({
             {
               left: inset,
               right: inset + 10,
-              top: open ? (size.height - 2) / 2 : size.height / 2,
+              // Through the markers' centres (2 being the open view's separator stroke).
+              top: size.top + (open ? (size.height - 2) / 2 : size.height / 2),
               borderWidth: open ? 1 : 1.3,
               borderRadius: open ? 1 : 1.3,
             },
@@ -60,7 +62,7 @@ export function StepIndicator({
         />
       ) : null}
       {open ? null : (
-        <View style={styles.row} onLayout={measure}>
+        <View style={styles.row}>
           {positions.map(at => (
             <Pressable
               key={at}
@@ -75,7 +77,7 @@ export function StepIndicator({
           ))}
         </View>
       )}
-      <View style={styles.row} onLayout={measure}>
+      <View style={styles.row} onLayout={measureMarkers} testID="step-markers">
         {positions.map(at => (
           <Pressable
             key={at}

@@ -3,16 +3,12 @@ import type { GestureResponderEvent, ViewProps } from 'react-native';
 
 /** How far a finger may travel and still count as a tap. */
 const TAP_SLOP = 10;
-/** How far down a finger must travel for a swipe that closes a sheet. */
-export const SWIPE_CLOSE_DISTANCE = 80;
 
 type ResponderProps = Pick<
   ViewProps,
   | 'onStartShouldSetResponder'
-  | 'onMoveShouldSetResponder'
   | 'onResponderGrant'
   | 'onResponderRelease'
-  | 'onResponderTerminationRequest'
 >;
 
 function useStartPoint() {
@@ -45,26 +41,6 @@ export function useAreaTap(onTap: () => void): ResponderProps {
       const { dx, dy } = point.moved(event);
       if (Math.abs(dx) <= TAP_SLOP && Math.abs(dy) <= TAP_SLOP) {
         onTap();
-      }
-    },
-  };
-}
-
-/**
- * A downward swipe over a sheet: moves that no view inside claims (a scroller keeps its own) are
- * followed, and a release at least `SWIPE_CLOSE_DISTANCE` below the start calls `onSwipe`.
- */
-export function useSwipeDown(onSwipe: () => void): ResponderProps {
-  const point = useStartPoint();
-  return {
-    onStartShouldSetResponder: () => true,
-    onMoveShouldSetResponder: () => true,
-    onResponderTerminationRequest: () => true,
-    onResponderGrant: point.grant,
-    onResponderRelease: event => {
-      const { dx, dy } = point.moved(event);
-      if (dy >= SWIPE_CLOSE_DISTANCE && Math.abs(dy) > Math.abs(dx)) {
-        onSwipe();
       }
     },
   };

@@ -1,3 +1,4 @@
+import { useFilmPlayback, type FilmPlayback } from '@kestrova-kit/shell';
 import type { VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -17,23 +18,25 @@ export function useAppActive(): boolean {
 
 /**
  * Keeps a player in step with its flags: it plays exactly while `playing` (and the app is active)
- * and is silent exactly while `muted`. Returns whether the film is still loading; a player error
+ * and is silent exactly while `muted`. Returns whether the film is still loading, and, through the
+ * shell's `useFilmPlayback`, whether the platform refused to start it (the view then draws
+ * `FilmPlayCover` with `play`; `onRefused` lets the page go on as after the film). A player error
  * is logged as "ERROR" and leaves it loading.
  */
 export function useVideoSync(
   player: VideoPlayer,
-  { playing, muted }: { playing: boolean; muted: boolean },
-): { loading: boolean } {
+  {
+    playing,
+    muted,
+    onRefused,
+  }: { playing: boolean; muted: boolean; onRefused?: () => void },
+): { loading: boolean } & FilmPlayback {
   const appActive = useAppActive();
   const [loading, setLoading] = useState(player.status !== 'readyToPlay');
-
-  useEffect(() => {
-    if (playing && appActive) {
-      player.play();
-    } else {
-      player.pause();
-    }
-  }, [player, playing, appActive]);
+  const film = useFilmPlayback(player, {
+    playing: playing && appActive,
+    onRefused,
+  });
 
   useEffect(() => {
     player.muted = muted;
@@ -54,5 +57,5 @@ export function useVideoSync(
     return () => subscription.remove();
   }, [player]);
 
-  return { loading };
+  return { loading, ...film };
 }

@@ -1,4 +1,4 @@
-import type { OnAction } from '@kestrova-kit/shell';
+import { FilmPlayCover, type OnAction } from '@kestrova-kit/shell';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -11,11 +11,11 @@ import { hitSlop } from '../foundation/spacing';
 import { usePlaybackFlags } from '../media/usePlaybackFlags';
 import { useVideoSync } from '../media/useVideoSync';
 import { VIDEO_FILL } from '../media/videoFill';
-import { ProductDetailModal } from './ProductDetailModal';
 import { ProductSlider } from './ProductSlider';
 import { reelList, type ReelProduct, type ReelVideo } from './reelTypes';
 import { useReelQuickView } from './useReelQuickView';
 import { pictureAtDrawnWidth } from '../foundation/pictureSize';
+import { QuickViewSheet } from '../components/productSheet/QuickViewSheet';
 
 export interface ReelItemProps {
   item: ReelVideo;
@@ -48,7 +48,7 @@ export function ReelItem({
     created.loop = true;
     created.staysActiveInBackground = false;
   });
-  const { loading } = useVideoSync(player, {
+  const { loading, ...film } = useVideoSync(player, {
     playing: playing && index === currentIndex,
     muted: mute,
   });
@@ -81,6 +81,14 @@ export function ReelItem({
         onPress={() => setControls(shown => !shown)}
         style={StyleSheet.absoluteFill}
       />
+      {film.refused ? (
+        <FilmPlayCover
+          poster={pictureOf(item.placeholderImage, width)}
+          posterResizeMode="contain"
+          onPlay={film.play}
+          testID={`reel-video-${index}-play-cover`}
+        />
+      ) : null}
       {toggleShown ? (
         <Pressable
           accessibilityRole="button"
@@ -127,10 +135,10 @@ export function ReelItem({
         onOpen={quick.openFor}
         onAction={onAction}
       />
-      <ProductDetailModal
-        modal={quick.open}
-        setModal={quick.setOpen}
-        data={quick.record}
+      <QuickViewSheet
+        visible={quick.open}
+        onClose={() => quick.setOpen(false)}
+        item={quick.record}
         onAction={onAction}
       />
     </View>
@@ -157,3 +165,10 @@ const reel = StyleSheet.create({
   },
   cross: { width: 15, height: 15 },
 });
+
+/** The reel's poster at the width it is drawn, when it has one. */
+function pictureOf(url: unknown, width: number): string | undefined {
+  return typeof url === 'string' && url !== ''
+    ? pictureAtDrawnWidth(url, width)
+    : undefined;
+}

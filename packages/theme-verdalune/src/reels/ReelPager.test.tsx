@@ -158,7 +158,7 @@ describe('the reel pager', () => {
     expect(await screen.findByText('ROSE NOIR')).toBeTruthy();
     expect(screen.getByTestId('quick-view')).toBeTruthy();
     expect(screen.getByLabelText('Add to wishlist')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Close quick view'));
     await waitFor(() => expect(screen.queryByText('ROSE NOIR')).toBeNull());
     expect(reelState(0)).toBe('held sound');
     expect(screen.getByLabelText('Play reel')).toBeTruthy();

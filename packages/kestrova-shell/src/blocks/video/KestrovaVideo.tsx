@@ -8,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { FilmPlayCover } from '../../film/FilmPlayCover';
+import { useFilmPlayback } from '../../film/useFilmPlayback';
 
 export interface KestrovaVideoProps {
   source?: { uri?: string };
@@ -40,7 +42,10 @@ function bufferSeconds(
   return Number.isFinite(ms) && ms > 0 ? ms / 1000 : undefined;
 }
 
-/** The platform video player: plays while not `paused`, with a poster over it until the first frame shows. */
+/**
+ * The platform video player: plays while not `paused`, with a poster over it until the first frame
+ * shows; where the platform refuses to start it, the poster with a play control.
+ */
 export function KestrovaVideo({
   source,
   paused = false,
@@ -65,13 +70,7 @@ export function KestrovaVideo({
     }
   });
   const [frameShown, setFrameShown] = useState(false);
-  useEffect(() => {
-    if (paused) {
-      player.pause();
-    } else {
-      player.play();
-    }
-  }, [player, paused]);
+  const film = useFilmPlayback(player, { playing: !paused });
   useEffect(() => {
     player.muted = muted;
   }, [player, muted]);
@@ -91,7 +90,14 @@ export function KestrovaVideo({
         onFirstFrameRender={() => setFrameShown(true)}
         style={styles.film}
       />
-      {poster && !frameShown ? (
+      {film.refused ? (
+        <FilmPlayCover
+          poster={poster}
+          posterResizeMode={posterResizeMode}
+          onPlay={film.play}
+          testID={testID ? `${testID}-play-cover` : undefined}
+        />
+      ) : poster && !frameShown ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Image
             source={{ uri: poster }}

@@ -1,3 +1,4 @@
+import { useFilmPlayback } from '@kestrova-kit/shell';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -11,8 +12,9 @@ function LoaderVideo({ uri }: { uri: string }) {
   const player = useVideoPlayer({ uri }, created => {
     created.loop = true;
     created.muted = true;
-    created.play();
   });
+  // A loader only decorates the wait: a refused start leaves its first frame, with no play control.
+  useFilmPlayback(player, { playing: true });
   return (
     <VideoView
       player={player}

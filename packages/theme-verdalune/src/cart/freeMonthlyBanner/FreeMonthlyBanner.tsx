@@ -1,6 +1,10 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import type { BlockViewProps } from '@kestrova-kit/shell';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import {
+  FilmView,
+  useFilmPlayback,
+  type BlockViewProps,
+} from '@kestrova-kit/shell';
+import { useVideoPlayer } from 'expo-video';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Analytics } from '../../foundation/Analytics';
@@ -15,8 +19,8 @@ function BannerVideo({ uri }: { uri: string }) {
   const player = useVideoPlayer({ uri }, created => {
     created.loop = true;
     created.muted = true;
-    created.play();
   });
+  const film = useFilmPlayback(player, { playing: true });
   useEffect(() => {
     const subscription = player.addListener(
       'statusChange',
@@ -27,7 +31,8 @@ function BannerVideo({ uri }: { uri: string }) {
     return () => subscription.remove();
   }, [player]);
   return (
-    <VideoView
+    <FilmView
+      playback={film}
       player={player}
       contentFit="cover"
       nativeControls={false}

@@ -25,6 +25,7 @@ import { RenderSizeItem } from './RenderSizeItem';
 import { ToastHost } from '../../foundation/toast/ToastHost';
 import { BrandGlyphs } from '../../foundation/BrandGlyphs';
 import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
+import { ROUND_CLOSE_BUTTON } from '../../foundation/roundCloseButton';
 
 type AnyRecord = Record<string, any>;
 
@@ -219,16 +220,7 @@ export function ProductVariantModal(
 }
 
 const styles = StyleSheet.create({
-  close: {
-    alignSelf: 'center',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: color.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-  },
+  close: { ...ROUND_CLOSE_BUTTON, marginBottom: 10 },
   sheet: {
     backgroundColor: color.white,
     borderTopLeftRadius: 16,

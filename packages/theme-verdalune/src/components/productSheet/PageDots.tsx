@@ -14,7 +14,10 @@ export interface PageDotsProps {
   opacities?: [number, number];
 }
 
-/** A centred row of page dots, one per page, the current one set apart. */
+/**
+ * A centred row of page dots, one per page, the current one set apart. The row is a mark that
+ * names the page shown, so a reader hears it and a look check finds it when it is drawn over.
+ */
 export function PageDots({
   count,
   index,
@@ -30,7 +33,11 @@ export function PageDots({
     return null;
   }
   return (
-    <View style={[styles.row, style]} pointerEvents="none">
+    <View
+      style={[styles.row, style]}
+      pointerEvents="none"
+      accessibilityRole="image"
+      accessibilityLabel={`Page ${index + 1} of ${count} shown`}>
       {Array.from({ length: count }, (_, at) => (
         <View
           key={at}

@@ -1,5 +1,5 @@
-import { Ionicons } from '@kestrova-kit/shell';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { FilmView, Ionicons } from '@kestrova-kit/shell';
+import { useVideoPlayer } from 'expo-video';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { color } from '../../foundation/color';
@@ -24,11 +24,12 @@ export function DropVideo({
     created.staysActiveInBackground = false;
   });
   // Plays while shown and the app is active; an error is logged as "ERROR".
-  useVideoSync(player, { playing: true, muted });
+  const film = useVideoSync(player, { playing: true, muted });
   return (
     <View style={[styles.row, rowStyle]}>
       <View style={styles.frame}>
-        <VideoView
+        <FilmView
+          playback={film}
           testID="drop-video"
           player={player}
           nativeControls={false}

@@ -1,6 +1,6 @@
-import { useSplashFrameDrawn } from '@kestrova-kit/shell';
+import { useFilmPlayback, useSplashFrameDrawn } from '@kestrova-kit/shell';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { getSettings } from '../../foundation/settings';
 import { SPLASH_FRAME } from './splashFrame';
@@ -16,13 +16,11 @@ function SplashVideo({
   const player = useVideoPlayer({ uri }, created => {
     created.muted = true;
     created.audioMixingMode = 'mixWithOthers';
-    created.play();
   });
-  // A web player plays only the video elements it has when asked, and the view mounts its element
-  // after the setup ran, so the film is asked to play again once the view is up.
-  useEffect(() => {
-    player.play();
-  }, [player]);
+  // Plays once the view is up (a web player plays only the video elements it has when asked).
+  // A refused start leaves the still frame, the splash's poster, and the splash runs its time:
+  // a passing screen offers no play control.
+  useFilmPlayback(player, { playing: true });
   return (
     <VideoView
       testID="brand-splash-video"

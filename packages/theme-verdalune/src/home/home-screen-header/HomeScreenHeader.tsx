@@ -143,12 +143,18 @@ export function HomeScreenHeader({
             style={styles.drawer}
           />
         </Pressable>
-        <Image
-          source={pictureOf(imageUrlOf(pictures.header_app_logo), 120)}
-          resizeMode="contain"
-          style={styles.logo}
-          accessibilityLabel="Verdalune"
-        />
+        {/* The logo keeps the bar's centre, however wide the pill's text is. */}
+        <View
+          style={[StyleSheet.absoluteFill, styles.centred]}
+          pointerEvents="none">
+          <Image
+            source={pictureOf(imageUrlOf(pictures.header_app_logo), 120)}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityLabel="Verdalune"
+            testID="home-header-logo"
+          />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={userId ? `Devuderev ${amount}` : 'Use Devuderev'}
@@ -175,6 +181,8 @@ function pictureOf(url: string | undefined, points: number) {
   return url ? { uri: pictureAtDrawnWidth(url, points) } : undefined;
 }
 
+const LOGO_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -182,10 +190,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingVertical: 8,
+    minHeight: LOGO_HEIGHT + 16,
     overflow: 'hidden',
   },
   drawer: { width: 28, height: 28 },
-  logo: { width: 120, height: 40 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 120, height: LOGO_HEIGHT },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

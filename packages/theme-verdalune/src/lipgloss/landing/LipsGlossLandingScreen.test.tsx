@@ -1,3 +1,4 @@
+import { refuseNextFilmPlays } from '@kestrova-kit/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderOnFocusedScreen } from '../../media/playbackTestKit';
@@ -55,5 +56,18 @@ describe('the lip-gloss landing', () => {
     expect(player.playing).toBe(false);
     expect(handedOver()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'SKIP' })).toBeTruthy();
+  });
+
+  it('where the film may not play, shows the play control and hands over as after the film', async () => {
+    refuseNextFilmPlays(1);
+    const { handedOver } = showLanding();
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    expect(handedOver()).toHaveLength(1);
+    const player = screen.getByTestId('lips-gloss-intro-film').props.player;
+    expect(player.playing).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Play film' }));
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    expect(player.playing).toBe(true);
+    expect(handedOver()).toHaveLength(1);
   });
 });

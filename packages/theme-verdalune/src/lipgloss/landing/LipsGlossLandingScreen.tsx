@@ -1,7 +1,7 @@
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import { FilmView, type BlockViewProps } from '@kestrova-kit/shell';
 import { Layout } from '@kestrova-kit/uikit';
 import { useIsFocused } from '@react-navigation/native';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SkipButton } from '../../campaign/SkipButton';
@@ -70,15 +70,21 @@ function IntroFilm({
   const player = useVideoPlayer(url ? { uri: url } : null, created => {
     created.loop = false;
   });
-  useVideoSync(player, { playing: focused && !halted, muted: false });
+  // The film's end, or a platform that refuses to start it, halts it and hands over.
+  const ended = useCallback(() => {
+    handOverRef.current();
+    setHalted(true);
+  }, []);
+  const film = useVideoSync(player, {
+    playing: focused && !halted,
+    muted: false,
+    onRefused: ended,
+  });
 
   useEffect(() => {
-    const ended = player.addListener('playToEnd', () => {
-      handOverRef.current();
-      setHalted(true);
-    });
-    return () => ended.remove();
-  }, [player]);
+    const subscription = player.addListener('playToEnd', ended);
+    return () => subscription.remove();
+  }, [player, ended]);
 
   const skip = () => {
     setHalted(true);
@@ -89,7 +95,8 @@ function IntroFilm({
   return (
     <Layout style={styles.screen} testID="lips-gloss-landing">
       <View style={styles.film}>
-        <VideoView
+        <FilmView
+          playback={film}
           testID="lips-gloss-intro-film"
           player={player}
           nativeControls={false}

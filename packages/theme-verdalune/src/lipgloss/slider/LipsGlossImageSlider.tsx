@@ -1,7 +1,7 @@
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import { FilmView, type BlockViewProps } from '@kestrova-kit/shell';
 import { useProductImages } from '@kestrova-kit/shopify';
 import { AppImage, AppTouchable, Layout } from '@kestrova-kit/uikit';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import React, { memo, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { windowHeight, windowWidth } from '../../foundation/device';
@@ -89,9 +89,10 @@ function SlideVideo({ uri, current }: { uri: string; current: boolean }) {
     created.loop = true;
     created.staysActiveInBackground = false;
   });
-  useVideoSync(player, flags);
+  const film = useVideoSync(player, flags);
   return (
-    <VideoView
+    <FilmView
+      playback={film}
       testID="lips-gloss-slide-video"
       player={player}
       nativeControls={false}

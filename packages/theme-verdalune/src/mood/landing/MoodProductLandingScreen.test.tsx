@@ -1,5 +1,5 @@
 import { appSettings } from '@kestrova-kit/core';
-import { renderInPage } from '@kestrova-kit/testing';
+import { refuseNextFilmPlays, renderInPage } from '@kestrova-kit/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { resetSettings, setSettings } from '../../foundation/settings';
@@ -64,5 +64,14 @@ describe('the mood landing', () => {
       action: 'OPEN_INAPP_PAGE',
       pageId: 'moodProduct',
     });
+  });
+
+  it('a film the platform refuses opens the mood page once, as its end does, and leaves its play control', async () => {
+    refuseNextFilmPlays(1);
+    const { onAction, player } = showLanding();
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    expect(player.playing).toBe(false);
+    expect(onAction.mock.calls).toEqual([[OPEN_MOOD_PAGE]]);
+    expect(screen.getByRole('button', { name: 'Play film' })).toBeTruthy();
   });
 });

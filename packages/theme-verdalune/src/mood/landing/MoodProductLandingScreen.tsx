@@ -1,7 +1,11 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import type { BlockViewProps } from '@kestrova-kit/shell';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  FilmView,
+  useFilmPlayback,
+  type BlockViewProps,
+} from '@kestrova-kit/shell';
+import { useVideoPlayer } from 'expo-video';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   SafeAreaView,
@@ -31,6 +35,7 @@ export function MoodProductLandingScreen({
   const url = moodLandingVideo();
   const insets = useSafeAreaInsets();
   const stopped = useRef(false);
+  const [halted, setHalted] = useState(false);
   const onActionRef = useRef(onAction);
   onActionRef.current = onAction;
   const player = useVideoPlayer(url ? { uri: url } : null, created => {
@@ -38,19 +43,19 @@ export function MoodProductLandingScreen({
     created.muted = false;
   });
 
-  // Plays once the view is up (a web player takes no play before its element exists); a
-  // stopped film stays stopped.
-  useEffect(() => {
-    if (!stopped.current) {
-      player.play();
-    }
-  }, [player]);
-
   const stopAndOpen = useCallback(() => {
     stopped.current = true;
+    setHalted(true);
     player.pause();
     onActionRef.current?.(OPEN_MOOD_PAGE);
   }, [player]);
+
+  // Plays once the view is up (a web player takes no play before its element exists); a
+  // stopped film stays stopped, and a film the platform refuses opens the page as its end does.
+  const film = useFilmPlayback(player, {
+    playing: !halted,
+    onRefused: stopAndOpen,
+  });
 
   useEffect(() => {
     const ended = player.addListener('playToEnd', () => {
@@ -65,7 +70,8 @@ export function MoodProductLandingScreen({
   return (
     <SafeAreaView style={styles.screen} testID="mood-landing">
       <View style={styles.square}>
-        <VideoView
+        <FilmView
+          playback={film}
           testID="mood-landing-film"
           player={player}
           nativeControls={false}

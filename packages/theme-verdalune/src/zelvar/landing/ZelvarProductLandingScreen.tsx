@@ -1,6 +1,10 @@
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import {
+  FilmView,
+  useFilmPlayback,
+  type BlockViewProps,
+} from '@kestrova-kit/shell';
 import { AppTouchable, Layout } from '@kestrova-kit/uikit';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -103,13 +107,7 @@ function LandingFilm({ onEnd }: { onEnd: () => void }): React.ReactElement {
     };
   }, [player]);
 
-  useEffect(() => {
-    if (held) {
-      player.pause();
-    } else {
-      player.play();
-    }
-  }, [player, held]);
+  const film = useFilmPlayback(player, { playing: !held });
 
   const start = () => {
     setButtonShown(false);
@@ -120,7 +118,10 @@ function LandingFilm({ onEnd }: { onEnd: () => void }): React.ReactElement {
   return (
     <Layout style={styles.screen} testID="zelvar-landing">
       <View style={styles.square}>
-        <VideoView
+        <FilmView
+          playback={film}
+          poster={poster ? pictureAtDrawnWidth(poster, windowHeight) : undefined}
+          posterResizeMode="contain"
           testID="zelvar-landing-film"
           player={player}
           nativeControls={false}

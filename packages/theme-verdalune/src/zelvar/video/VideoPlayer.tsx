@@ -1,5 +1,5 @@
-import type { BlockViewProps } from '@kestrova-kit/shell';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { FilmView, type BlockViewProps } from '@kestrova-kit/shell';
+import { useVideoPlayer } from 'expo-video';
 import React from 'react';
 import {
   Image,
@@ -42,10 +42,11 @@ export function VideoPlayer({
     // Start at once rather than buffering ahead to avoid stalls.
     created.bufferOptions = { waitsToMinimizeStalling: false };
   });
-  useVideoSync(player, { playing, muted });
+  const film = useVideoSync(player, { playing, muted });
   return (
     <View style={attributes.videoStyle}>
-      <VideoView
+      <FilmView
+        playback={film}
         testID="brand-video"
         player={player}
         nativeControls={false}

@@ -121,6 +121,13 @@ describe('the product data over loopback', () => {
     expect(loyaltyReads()).toEqual([]);
   });
 
+  it('writes the struck price apart from the sale price, its blank outside the struck run', async () => {
+    await draw();
+    const struck = await screen.findByTestId('pdp-regular-price');
+    expect(struck.props.children.join('')).toBe('₹1,999');
+    expect(screen.getByTestId('pdp-price')).toHaveTextContent(/ ₹1,999$/);
+  });
+
   it('writes no price when the page has no product', async () => {
     await draw({});
     expect(screen.queryByTestId('pdp-price')).toBeNull();

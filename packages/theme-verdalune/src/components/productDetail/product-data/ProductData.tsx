@@ -129,9 +129,10 @@ export function ProductData(props: AnyRecord) {
                   <Text style={styles.percent}>-{model.salePercentage} </Text>
                 ) : null}
                 ₹{CurrencyFormatter(model.salePriceValue)}
+                {/* The blank stands outside the struck run, so the two prices stay apart. */}
+                {model.regularPrice ? ' ' : null}
                 {model.regularPrice ? (
-                  <Text style={styles.regular}>
-                    {' '}
+                  <Text style={styles.regular} testID="pdp-regular-price">
                     ₹{CurrencyFormatter(model.regularPriceValue)}
                   </Text>
                 ) : null}

@@ -13,13 +13,23 @@ import { ImagePath } from '../../../assets/ImagePath';
 import { Analytics } from '../../../foundation/Analytics';
 import { color } from '../../../foundation/color';
 import { productPageEventParams } from '../productPageEventParams';
-import { arrowsAt, pictureUrl, targetIndex } from './swiperFigures';
+import {
+  PICTURE_HEIGHT,
+  arrowsAt,
+  pictureUrl,
+  targetIndex,
+} from './swiperFigures';
 import { pictureAtDrawnWidth } from '../../../foundation/pictureSize';
 
 type AnyRecord = Record<string, any>;
 
 /** How long after a change of the variant's picture the swiper moves to it. */
 export const GO_TO_INDEX_DELAY_MS = 100;
+/** The white strip under the pictures, and how far it is pulled up over their bottom edge. */
+const STRIP_HEIGHT = 50;
+const STRIP_OVERLAP = 18;
+/** How far above the pictures' bottom edge the dots stand. */
+const DOTS_ABOVE_PICTURES = 34;
 
 export interface PdpSwiperProps {
   attributes: {
@@ -33,6 +43,8 @@ export interface PdpSwiperProps {
     centerPagination: boolean;
     resizeMode?: 'contain' | 'cover';
     goToIndexNeeded?: boolean;
+    /** The pictures' height (`PICTURE_HEIGHT` when not given). */
+    pictureHeight?: number;
   };
   openImage: (options?: { imageIndex?: number }) => unknown;
   swiperRef: { current: AnyRecord | null };
@@ -43,8 +55,8 @@ export interface PdpSwiperProps {
  * The product's pictures as a paging row with dots and arrows: it moves to the selected variant's
  * picture, reports "af_pdpimagescroll" when, once the shopper has touched it, the picture shown changes to one after the first, and
  * opens the zoom page on a press. It draws straight into its parent's box (the product image
- * block's container, whose only child in the flow it is), so the dots and arrows stand over the
- * pictures without a frame of their own.
+ * block's container, whose only child in the flow it is): the dots and arrows are placed from the
+ * foot of that box, which the white strip takes, so they stand over the pictures and clear of it.
  */
 export const PdpSwiper = memo(function PdpSwiperView({
   attributes,
@@ -63,6 +75,7 @@ export const PdpSwiper = memo(function PdpSwiperView({
     interacted.current = true;
   };
   const { imageList, index, goToIndexNeeded = true, variantId } = attributes;
+  const pictureHeight = attributes.pictureHeight ?? PICTURE_HEIGHT;
   const count = imageList.length;
 
   swiperRef.current = { getCurrentIndex: () => currentRef.current };
@@ -164,7 +177,7 @@ export const PdpSwiper = memo(function PdpSwiperView({
             style={{ width }}>
             <Image
               source={{ uri: pictureAtDrawnWidth(pictureUrl(item), width) }}
-              style={styles.picture}
+              style={[styles.picture, { height: pictureHeight }]}
               resizeMode={attributes.resizeMode ?? 'contain'}
             />
           </Pressable>
@@ -173,6 +186,9 @@ export const PdpSwiper = memo(function PdpSwiperView({
       {count > 0 ? (
         <View
           pointerEvents="none"
+          accessibilityRole="image"
+          accessibilityLabel={`Picture ${current + 1} of ${count} shown`}
+          testID="pdp-dots"
           style={[
             styles.dots,
             attributes.centerPagination ? styles.centred : styles.start,
@@ -200,7 +216,7 @@ export const PdpSwiper = memo(function PdpSwiperView({
             touched();
             scrollTo(current - 1);
           }}
-          style={[styles.arrow, styles.arrowLeft]}>
+          style={[styles.arrow, styles.arrowLeft, { top: pictureHeight * 0.46 }]}>
           <Image
             source={ImagePath.LEFT_ARROW_SMALL}
             style={styles.arrowPicture}
@@ -215,7 +231,7 @@ export const PdpSwiper = memo(function PdpSwiperView({
             touched();
             scrollTo(current + 1);
           }}
-          style={[styles.arrow, styles.arrowRight]}>
+          style={[styles.arrow, styles.arrowRight, { top: pictureHeight * 0.46 }]}>
           <Image
             source={ImagePath.RIGHT_ARROW_SMALL}
             style={styles.arrowPicture}
@@ -228,10 +244,10 @@ export const PdpSwiper = memo(function PdpSwiperView({
 });
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 430 },
+  picture: { width: '100%' },
   dots: {
     position: 'absolute',
-    bottom: 34,
+    bottom: DOTS_ABOVE_PICTURES + STRIP_HEIGHT - STRIP_OVERLAP,
     flexDirection: 'row',
     gap: 3,
     width: '100%',
@@ -247,7 +263,6 @@ const styles = StyleSheet.create({
   },
   arrow: {
     position: 'absolute',
-    top: '46%',
     width: 12,
     height: 20,
     alignItems: 'center',
@@ -262,8 +277,8 @@ const styles = StyleSheet.create({
   arrowLeft: { left: 14 },
   arrowRight: { right: 14 },
   curve: {
-    height: 50,
-    marginTop: -18,
+    height: STRIP_HEIGHT,
+    marginTop: -STRIP_OVERLAP,
     backgroundColor: color.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

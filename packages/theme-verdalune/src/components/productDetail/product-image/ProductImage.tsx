@@ -1,11 +1,19 @@
 import { useProductDetail, useProductImages } from '@kestrova-kit/shopify';
 import React, { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { ImagePath } from '../../../assets/ImagePath';
 import { color } from '../../../foundation/color';
 import { font } from '../../../foundation/font';
 import { useLatestCallback } from '../../../foundation/useLatestCallback';
 import { PdpSwiper } from './PdpSwiper';
+import { pictureHeightOf } from './swiperFigures';
 import { centredDots, labelChips } from './swiperFigures';
 
 type AnyRecord = Record<string, any>;
@@ -13,8 +21,9 @@ type AnyRecord = Record<string, any>;
 const NO_IMAGES: unknown[] = [];
 
 /**
- * The top of the brand's product page: the swipeable pictures, the product's label chips and the
- * share button (never a wishlist button).
+ * The top of the brand's product page: the swipeable pictures, in the first picture's proportions
+ * when the product gives them, the product's label chips and the share button (never a wishlist
+ * button).
  */
 export function ProductImage(props: AnyRecord) {
   const { attributes = {}, onAction } = props;
@@ -30,6 +39,8 @@ export function ProductImage(props: AnyRecord) {
   const imageList: unknown[] = images.imageList ?? NO_IMAGES;
   const chips = labelChips(node.label, node.label_color);
   const centerPagination = centredDots(attributes.centerPagination);
+  const { width } = useWindowDimensions();
+  const pictureHeight = pictureHeightOf(width, images.imageRatio);
   // The swiper is memoised: it draws again only when one of its figures changes, not each time
   // the page state this block follows moves.
   const swiperAttributes = useMemo(
@@ -42,6 +53,7 @@ export function ProductImage(props: AnyRecord) {
       imageList,
       customDotColor: customDot,
       centerPagination,
+      pictureHeight,
     }),
     [
       detail.title,
@@ -52,11 +64,12 @@ export function ProductImage(props: AnyRecord) {
       imageList,
       customDot,
       centerPagination,
+      pictureHeight,
     ],
   );
   const openImage = useLatestCallback(images.openImage);
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, imageList.length === 0 && styles.empty]}>
       <PdpSwiper
         attributes={swiperAttributes}
         openImage={openImage}
@@ -76,15 +89,24 @@ export function ProductImage(props: AnyRecord) {
         accessibilityRole="button"
         accessibilityLabel="Share"
         onPress={() => detail.shareProduct()}
-        style={[styles.share, { top: imageList.length === 0 ? 27.5 : 20 }]}>
+        style={[
+          styles.share,
+          { top: imageList.length === 0 ? EMPTY_SHARE_TOP : 20 },
+        ]}>
         <Image source={ImagePath.SHAREBLACK} style={styles.sharePicture} />
       </Pressable>
     </View>
   );
 }
 
+/** Where the share button stands without pictures, and its size. */
+const EMPTY_SHARE_TOP = 27.5;
+const SHARE_SIZE = 28;
+
 const styles = StyleSheet.create({
   container: { backgroundColor: color.white },
+  // Without pictures the box still holds the share button, so it stands over no other block.
+  empty: { minHeight: EMPTY_SHARE_TOP + SHARE_SIZE + 8 },
   chips: {
     position: 'absolute',
     top: '3%',
@@ -102,12 +124,12 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     overflow: 'hidden',
   },
-  sharePicture: { width: 28, height: 28 },
+  sharePicture: { width: SHARE_SIZE, height: SHARE_SIZE },
   share: {
     position: 'absolute',
     right: 20,
-    width: 28,
-    height: 28,
+    width: SHARE_SIZE,
+    height: SHARE_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import {
   arrowsAt,
   centredDots,
   labelChips,
+  pictureHeightOf,
   pictureUrl,
   targetIndex,
 } from './swiperFigures';
@@ -54,5 +55,16 @@ describe('the swiper figures', () => {
       pictureUrl({ thumbnail: 'b.png' }),
       pictureUrl({ uri: 'c.png' }),
     ]).toEqual(['a.png', 'b.png', 'c.png']);
+  });
+
+  it.each([
+    [1, 412],
+    [1.25, 515],
+    [undefined, 430],
+    [0, 430],
+    [Number.NaN, 430],
+    ['1', 430],
+  ])('draws pictures of ratio %p %p high at 412 wide', (ratio, height) => {
+    expect(pictureHeightOf(412, ratio)).toBe(height);
   });
 });

@@ -52,3 +52,16 @@ export function labelChips(
 
 /** Whether the dots are centred: only for the number 1. */
 export const centredDots = (value: unknown): boolean => value === 1;
+
+/** The pictures' height when their proportions are not known. */
+export const PICTURE_HEIGHT = 430;
+
+/**
+ * The pictures' height at a width: the first picture's proportions (`ratio`, its height over its
+ * width) when known, else `PICTURE_HEIGHT`.
+ */
+export function pictureHeightOf(width: number, ratio: unknown): number {
+  return typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0
+    ? Math.round(width * ratio)
+    : PICTURE_HEIGHT;
+}
