@@ -17,7 +17,8 @@
 // production host serves it (compressed, brotli else gzip, and its hashed files kept by the
 // browser), and the sandbox compresses its JSON answers as the Storefront API does.
 import path from 'node:path';
-import { appendFileSync, existsSync } from 'node:fs';
+import { appendFileSync, existsSync, readFileSync } from 'node:fs';
+import { brotliCompressSync, constants } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createSandbox, type Sandbox } from '../sandbox/src/index';
 import { press, pressText, seeText } from '../e2e/support/appSession';
@@ -86,6 +87,13 @@ interface StartFigures {
   splashEndToPictureMs: number | null;
   /** The page's first contentful paint (text, a picture or a film frame), from the navigation. */
   firstPaintMs: number | null;
+  /** The start-up gate's mount, from the navigation (null for a build that does not mark it). */
+  gateMountedMs: number | null;
+  /**
+   * The scripts that had loaded when the gate mounted (for a build without the gate's mark, when
+   * the app's code began to run), brotli-compressed from the build's files: the start-up chunk.
+   */
+  startUpScriptBytes: number;
   /** Font bytes the page received for requests started before the gate showed the app. */
   fontBytesBeforeFirstScreen: number;
 }
@@ -219,6 +227,12 @@ const START_FIGURES = `(() => {
   const mark = name => performance.getEntriesByName('kestrova:' + name)[0]?.startTime ?? null;
   const resources = performance.getEntriesByType('resource');
   const gate = mark('app-shown');
+  // The start-up gate's mount; a build without the mark ran its whole bundle before the app did.
+  const gateMounted = mark('gate-mounted');
+  const startUpEnd = gateMounted ?? mark('config-load:start');
+  const startUpScripts = resources
+    .filter(entry => entry.initiatorType === 'script' || /\\.js(\\?|$)/.test(entry.name))
+    .filter(entry => startUpEnd !== null && entry.responseEnd <= startUpEnd);
   const productPicture = resources.find(entry => entry.name.includes('/static/products/'));
   const fonts = resources
     .filter(entry => /\\.(woff2?|ttf|otf)(\\?|$)/.test(entry.name))
@@ -231,6 +245,8 @@ const START_FIGURES = `(() => {
     picture: window.__firstProductPictureAt ?? null,
     firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     fonts,
+    gateMounted,
+    startUpScripts: startUpScripts.map(entry => new URL(entry.name).pathname),
   };
 })()`;
 
@@ -241,7 +257,9 @@ function startFigures(read: {
   picture: number | null;
   firstPaint: number | null;
   fonts: number;
-}): StartFigures {
+  gateMounted: number | null;
+  startUpScripts: string[];
+}, folder: string): StartFigures {
   const { configStart, gate, pictureAsked, picture, firstPaint } = read;
   const span = (from: number | null, to: number | null) =>
     from === null || to === null ? null : Math.round(Math.max(0, to - from));
@@ -256,8 +274,25 @@ function startFigures(read: {
     pictureMs: span(asked, picture),
     splashEndToPictureMs: span(gate, picture),
     firstPaintMs: span(0, firstPaint),
+    gateMountedMs: span(0, read.gateMounted),
+    startUpScriptBytes: brotliBytes(folder, read.startUpScripts),
     fontBytesBeforeFirstScreen: read.fonts,
   };
+}
+
+/** The bytes of the build's files at these addresses, each compressed with brotli at its best. */
+function brotliBytes(folder: string, addresses: string[]): number {
+  return addresses
+    .map(address => path.join(folder, decodeURIComponent(address)))
+    .filter(file => file.startsWith(folder + path.sep) && existsSync(file))
+    .reduce(
+      (sum, file) =>
+        sum +
+        brotliCompressSync(readFileSync(file), {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
+        }).length,
+      0,
+    );
 }
 
 /** Notes in the page the time of the first product picture (a sandbox product image) drawn on screen. */
@@ -455,7 +490,7 @@ async function measureBuild(
       const firstAt = await page.evaluate(
         () => (window as any).__firstProductPictureAt ?? null,
       );
-      const start = startFigures(await page.evaluate(START_FIGURES));
+      const start = startFigures(await page.evaluate(START_FIGURES), folder);
       const requests = recorder.take();
       const tooLarge = await oversized(page, pictures);
       // Reading the pictures back asks the cache, not the walk: those requests are not counted.
@@ -486,7 +521,7 @@ function print(name: string, figures: WalkFigures) {
     .map(([kind, bytes]) => `${kind} ${kb(bytes)}`)
     .join(', ');
   console.log(
-    `  ${name}: ${figures.requests} requests, ${figures.repeats} repeated within 2 s, ${kb(total)} (${kinds}); uploaded ${kb(figures.uploaded)}, the largest body ${kb(figures.largestUpload.bytes)} (${figures.largestUpload.what}); pictures loaded ${figures.picturesLoaded}, on screen ${figures.picturesOnScreen}; first paint at ${figures.start.firstPaintMs ?? '-'} ms; first product picture at ${figures.firstProductPictureMs ?? '-'} ms (splash ${SPLASH_TIMEOUT_MS} ms)`,
+    `  ${name}: ${figures.requests} requests, ${figures.repeats} repeated within 2 s, ${kb(total)} (${kinds}); uploaded ${kb(figures.uploaded)}, the largest body ${kb(figures.largestUpload.bytes)} (${figures.largestUpload.what}); pictures loaded ${figures.picturesLoaded}, on screen ${figures.picturesOnScreen}; first paint at ${figures.start.firstPaintMs ?? '-'} ms; gate mounted at ${figures.start.gateMountedMs ?? '-'} ms (start-up chunk ${kb(figures.start.startUpScriptBytes)} brotli); first product picture at ${figures.firstProductPictureMs ?? '-'} ms (splash ${SPLASH_TIMEOUT_MS} ms)`,
   );
   const { start } = figures;
   const ms = (value: number | null) => (value === null ? '-' : `${value} ms`);

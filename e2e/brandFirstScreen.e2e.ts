@@ -68,6 +68,7 @@ test('while the splash plays the first screen asks its pages, product lists and 
       return {
         origin: performance.timeOrigin,
         configStart: mark('config-load:start'),
+        gateMounted: mark('gate-mounted'),
         gate: mark('app-shown'),
         picturesAtGate: ((window as any).__picturesAtGate ?? []) as string[],
         productPictures: performance
@@ -92,10 +93,13 @@ test('while the splash plays the first screen asks its pages, product lists and 
     assert.notEqual(timeline.configStart, null);
     const gate = timeline.gate!;
     const gateAt = timeline.origin + gate;
-    // The gate still decides: the app shows once the splash's time has run.
+    // The gate still decides: the app shows once the splash's time, counted from the gate's
+    // mount, has run.
+    assert.notEqual(timeline.gateMounted, null);
     assert.ok(
-      gate - timeline.configStart! >= SPLASH_TIMEOUT_MS,
-      `the splash showed for ${Math.round(gate - timeline.configStart!)} ms`,
+      // (the splash takes its start in the same commit as the mount's mark, a moment before it)
+      gate - timeline.gateMounted! >= SPLASH_TIMEOUT_MS - 2,
+      `the gate showed the app ${Math.round(gate - timeline.gateMounted!)} ms after it mounted`,
     );
 
     const pagePath = sandbox.apiPath('/in-app-pages/');
@@ -190,7 +194,11 @@ test('nothing the app draws comes over the splash while it plays: a first visit 
           for (let y = 20; y < window.innerHeight; y += 101) {
             // The elements under the point, top first, down to the splash or what holds it; of
             // those above it, the ones that paint (a colour, a picture or words of their own).
-            const stack = document.elementsFromPoint(x, y);
+            // The page's own frame is not the app's: it stays over the splash until the splash
+            // has drawn the same frame.
+            const stack = document
+              .elementsFromPoint(x, y)
+              .filter(element => !element.closest('#splash-frame'));
             const at = stack.findIndex(
               element => splash.contains(element) || element.contains(splash),
             );

@@ -200,3 +200,78 @@ test("before any script the page draws the splash's still frame, the app's splas
     await context.close();
   }
 });
+
+test('the start-up gate mounts before the rest of the app has loaded, keeps the frame while it loads, and counts the splash from its mount', async () => {
+  const { sandbox, browser, web } = env();
+  sandbox.loadProject('brand');
+  const context = await browser.newContext({
+    viewport: BRAND_PHONE,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: true,
+  });
+  await context.addInitScript(
+    `window.localStorage.setItem('appTour', 'false'); ${WATCH_FRAMES}`,
+  );
+  const page = await context.newPage();
+  const shots = path.join(SCREENSHOTS, 'brandSplashFrame');
+  mkdirSync(shots, { recursive: true });
+  const mark = (name: string) =>
+    page.evaluate(
+      name =>
+        performance.getEntriesByName(`kestrova:${name}`)[0]?.startTime ?? null,
+      name,
+    );
+  try {
+    // Everything after the start-up chunk (the runtime and the entry's own chunk): the rest.
+    const later = await holdBack(
+      page,
+      /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)/,
+    );
+    await page.goto(web.url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('kestrova:gate-mounted').length > 0,
+      undefined,
+      { timeout: 30000 },
+    );
+    // Held a while: the gate stands with the page's frame over it, and no app yet.
+    await page.waitForTimeout(1500);
+    assert.ok(
+      later.held.some(url => /__common-|laterPackages-/.test(url)),
+      `the rest was asked for after the gate mounted: ${later.held.join(', ')}`,
+    );
+    await page.screenshot({ path: path.join(shots, '4-gate-while-loading.png') });
+    assert.ok(
+      await page.evaluate(() => document.getElementById('splash-frame') !== null),
+      "the page's frame stays while the rest loads",
+    );
+    assert.ok(
+      await page.evaluate(
+        () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      ),
+      'the gate has drawn into the root',
+    );
+    assert.equal(await mark('app-shown'), null);
+
+    later.release();
+    await seeText(page, BRAND_HOME_TEXT, 30000);
+    await page.screenshot({ path: path.join(shots, '5-home-after-gate.png') });
+    const mounted = (await mark('gate-mounted'))!;
+    const shown = (await mark('app-shown'))!;
+    // The theme's 4 s count from the gate's mount, not from the load that came 1.5 s later.
+    assert.ok(
+      shown - mounted >= 3998 && shown - mounted < 5200,
+      `the gate showed the app ${Math.round(shown - mounted)} ms after it mounted`,
+    );
+    const frames: string[] = await page.evaluate(
+      () => (window as any).__splashFrames,
+    );
+    assert.deepEqual(
+      frames.filter(frame => frame === 'nothing'),
+      [],
+      `frames before the app showed: ${[...new Set(frames)].join(', ')}`,
+    );
+  } finally {
+    await context.close();
+  }
+});

@@ -21,7 +21,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { compileE2eFiles } from './e2e-compile.mjs';
 import { runStep } from './run-steps.mjs';
-import { webExportCommand } from './web-export.mjs';
+import { finishWebExport, webExportCommand } from './web-export.mjs';
 
 const root = path.resolve(
   path.dirname(new URL(import.meta.url).pathname),
@@ -46,6 +46,7 @@ if (!reuse) {
   if (!runStep('web build', build.command, build.args, build.options)) {
     process.exit(1);
   }
+  finishWebExport(outputDir);
 }
 
 /**

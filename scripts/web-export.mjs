@@ -1,3 +1,4 @@
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(
@@ -58,4 +59,29 @@ export function webExportCommand(
       },
     },
   };
+}
+
+/**
+ * The type that marks a script of the exported page as later code: the browser neither fetches
+ * nor runs a script of a type it does not know, and the app's entry loads it with the rest of the
+ * app behind the start-up gate (app/src/loadLaterPackages.web.ts names the same type).
+ */
+export const LATER_SCRIPT_TYPE = 'text/kestrova-later';
+
+/**
+ * Finishes an export: the chunk of modules that more than one chunk of later code shares (Expo's
+ * "__common" chunk, which the export has the page load with the entry) becomes later code, so the
+ * page's start loads only the runtime and the entry's own chunk, and the entry asks for the rest
+ * once the start-up gate has drawn. An export without such a chunk is left as it is.
+ */
+export function finishWebExport(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const finished = html.replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g,
+    `<script src="$1" type="${LATER_SCRIPT_TYPE}"></script>`,
+  );
+  if (finished !== html) {
+    writeFileSync(page, finished);
+  }
 }

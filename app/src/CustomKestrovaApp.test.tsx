@@ -30,7 +30,7 @@ describe('the app against the sandbox', () => {
     }
     // The sandbox build: the demo's drawer is its platform page, not the store's default drawer.
     process.env.EXPO_PUBLIC_KESTROVA_BUILD = 'sandbox';
-    // Loading the project root makes every registration and starts the configuration load.
+    // The project root draws the gate first; the registrations and the configuration load follow.
     const { CustomKestrovaApp } =
       require('./CustomKestrovaApp') as typeof import('./CustomKestrovaApp');
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();

@@ -1,49 +1,28 @@
-// The load order is part of start-up: the shell, the older kit, the plugin set (which passes on
-// setProject and registers the built-in plugins), the newer kit, the Shopify package (it registers
-// itself as it loads: block table, data-source class, listeners, actions, kit ports), the project
-// loader (the core theme, the store themes, the extension packages), then the core and the shell
-// offered to remote bundles, and only then the project.
-import { KestrovaApp } from '@kestrova-kit/shell';
-import { KvThemeProvider, styles } from '@kestrova-kit/uikit';
-import { setProject } from '@kestrova-kit/plugins';
-import { ModalAlertProvider } from '@kestrova-kit/ui';
-import '@kestrova-kit/shopify';
-import './projectLoader';
-import { appSettings } from '@kestrova-kit/core';
-import React from 'react';
+// The project root draws the start-up gate as soon as the shell can render: the rest of the app
+// (laterPackages) loads and registers behind the gate's splash, asked for right after the first
+// render.
+// The shell's start-up entry, not its index: the index (all of the shell) loads behind the gate.
+import {
+  KestrovaApp,
+  packagesBehindGate,
+} from '@kestrova-kit/shell/src/startUp';
+import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { offerBundleModules } from './bundleModules';
 import { initialSafeArea } from './initialSafeArea';
+import { loadLaterPackages } from './loadLaterPackages';
 
-/** Starts loading this build's project: records its id and loads its configuration, not awaited. */
-export function startProject(): void {
-  const id = String(appSettings.getOption('project_id', ''));
-  setProject({ id }).catch(error =>
-    console.log('CustomKestrovaApp: the project did not start', error),
-  );
-}
-
-if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
-  // Required only in this branch: the build inlines the setting and drops the branch elsewhere,
-  // and with it the sandbox's blocks and pages.
-  (
-    require('./sandboxBuild') as typeof import('./sandboxBuild')
-  ).registerSandboxBuild();
-}
-offerBundleModules();
-startProject();
+const startLoading = packagesBehindGate(loadLaterPackages);
 
 /**
  * The project root: safe areas (with the device's metrics from the start, so the app draws on
- * the first pass), the older kit's theme, then the app-wide alert and the app.
+ * the first pass) around the app root, whose gate shows its splash while the rest loads; the older
+ * kit's theme and the app-wide alert come with it, as the app's outermost wrapper.
  */
 export function CustomKestrovaApp(): React.ReactNode {
+  useEffect(startLoading, []);
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea}>
-      <KvThemeProvider styles={styles}>
-        <ModalAlertProvider />
-        <KestrovaApp />
-      </KvThemeProvider>
+      <KestrovaApp />
     </SafeAreaProvider>
   );
 }

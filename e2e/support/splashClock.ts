@@ -33,28 +33,12 @@ const isConfigResponse = (page: Page, response: Response) =>
   response.frame() === page.mainFrame() &&
   new URL(response.url()).pathname.endsWith('/app-config');
 
-/** The page's count of timers set for the splash time, from the script `countSplashTimers` adds. */
-const SPLASH_TIMERS = '__e2eSplashTimers';
-
 /**
- * Counts, in each document of the context, the timers set for the splash time (the start-up
- * gate's among them) through the page clock's `setTimeout`.
+ * Whether the start-up gate has mounted in the page's current document (it draws into the root as
+ * it mounts). Its splash's time counts on the page clock from then, so a move of the clock after
+ * the mount counts, even one made before the splash's timer is set once the app has loaded.
  */
-async function countSplashTimers(context: BrowserContext): Promise<void> {
-  // A script text: the test files' compiler may name inner functions with a helper the page lacks.
-  await context.addInitScript({
-    content: `(() => {
-      const set = window.setTimeout;
-      window.${SPLASH_TIMERS} = 0;
-      window.setTimeout = (handler, timeout, ...rest) => {
-        if (Number(timeout) === ${SPLASH_TIMEOUT_MS}) {
-          window.${SPLASH_TIMERS} += 1;
-        }
-        return set(handler, timeout, ...rest);
-      };
-    })();`,
-  });
-}
+const GATE_MOUNTED = `(document.getElementById('root')?.childElementCount ?? 0) > 0`;
 
 /** What the configuration answered makes the start do: hold a custom splash, and draw the brand's video in it. */
 async function splashOf(
@@ -95,8 +79,8 @@ async function moveOn(page: Page, response: Response): Promise<void> {
   }
   if (held) {
     // The configuration is asked for while the app's scripts load, so its answer may come
-    // before the first render has set the gate's timer; the jump waits for that timer.
-    await page.waitForFunction(`window.${SPLASH_TIMERS} > 0`, undefined, {
+    // before the gate has mounted; the jump waits for the mount.
+    await page.waitForFunction(GATE_MOUNTED, undefined, {
       timeout: SPLASH_STEP_TIMEOUT_MS,
     });
   }
@@ -124,7 +108,6 @@ export async function installSplashClock(
   page: Page,
 ): Promise<void> {
   await context.clock.install();
-  await countSplashTimers(context);
   watchSplashStarts(page);
 }
 

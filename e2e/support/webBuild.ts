@@ -1,7 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { webExportCommand } from '../../scripts/web-export.mjs';
+import {
+  finishWebExport,
+  webExportCommand,
+} from '../../scripts/web-export.mjs';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -30,6 +33,7 @@ export function buildWeb(
       `webBuild: expo export failed with status ${result.status}`,
     );
   }
+  finishWebExport(outputDir);
 }
 
 /** The JavaScript bundles of a web build and their total size in bytes. */

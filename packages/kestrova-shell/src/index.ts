@@ -246,6 +246,11 @@ export { AuthStateManager } from './deep-links/AuthStateManager';
 export { replayPendingActions } from './deep-links/replayPendingActions';
 export { AppLoader } from './startup/AppLoader';
 export {
+  packagesBehindGate,
+  packagesLoaded,
+  usePackagesLoaded,
+} from './startup/packagesBehindGate';
+export {
   SplashScreenPage,
   SPLASH_FRAME_WAIT_MS,
 } from './startup/SplashScreenPage';
@@ -406,5 +411,14 @@ export {
 // Once every module of the shell has loaded (the app root holds the native splash as it loads),
 // the shell makes its load-time registrations.
 import { registerShellAtLoad as registerShellOnLoad } from './app-root/registerShellAtLoad';
+import { LanguageSwitcher as ShellLanguageSwitcher } from './app-root/LanguageSwitcher';
+import { App as NavigationRoot } from './navigation/App';
+import { prefetchFirstScreenPages as prefetchStartPages } from './navigation/startPageRequests';
+import { provideLaterShellParts } from './startup/laterShellParts';
 registerShellOnLoad();
+provideLaterShellParts({
+  App: NavigationRoot,
+  LanguageSwitcher: ShellLanguageSwitcher,
+  prefetchFirstScreenPages: prefetchStartPages,
+});
 export { useBackClosesOverlay } from './overlay-back/useBackClosesOverlay';

@@ -1,6 +1,7 @@
 import {
   addFilter,
   appConfig,
+  appPluginStoreApi,
   kestrova,
   onEvent,
   useAppState,
@@ -13,6 +14,9 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { packagesBehindGate } from '../startup/packagesBehindGate';
+// The shell's index hands the app root its later parts (the navigation root), as in the app.
+import '../index';
 import { KestrovaApp } from './KestrovaApp';
 
 jest.mock('expo-splash-screen', () => ({
@@ -128,5 +132,60 @@ describe('KestrovaApp', () => {
       fireEvent.press(screen.getByTestId('config-error-reload')),
     );
     expect(await screen.findByText('The app')).toBeTruthy();
+  });
+
+  it('draws the gate before the packages behind it have loaded, and counts the splash from its mount across the wrapper they bring', async () => {
+    jest.useFakeTimers();
+    try {
+      withBuildSettings({
+        code_signing_public_key: TEST_CODE_SIGNING_PUBLIC_KEY,
+        extensions: { 'app-settings': { enable_custom_splash: true } },
+      });
+      const opened = jest.fn();
+      onEvent('appOpen', opened);
+      let wrapperMounts = 0;
+      let finish: () => void = () => {};
+      // What a theme registers as it loads: the splash's time and a wrapper around the whole app.
+      const start = packagesBehindGate(
+        () =>
+          new Promise<void>(resolve => {
+            finish = () => {
+              addFilter('kestrova-splash-screen-timeout', 'theme', () => 4000);
+              addFilter(
+                'wrap-kestrova-app-component',
+                'theme',
+                (Inner: React.ComponentType) => () => {
+                  React.useEffect(() => {
+                    wrapperMounts += 1;
+                  }, []);
+                  return <Inner />;
+                },
+              );
+              resolve();
+            };
+          }),
+      );
+      render(<KestrovaApp />);
+      start();
+      start();
+      // Nothing over the native splash yet, and nothing that the packages listen for.
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+      expect(opened).not.toHaveBeenCalled();
+
+      await act(async () => jest.advanceTimersByTime(1000));
+      await act(async () => finish());
+      expect(wrapperMounts).toBe(1);
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      act(() => appPluginStoreApi().setState({ allPluginsActivated: true }));
+
+      // 4 s from the gate's mount, not from the load that ended a second later.
+      await act(async () => jest.advanceTimersByTime(2999));
+      expect(screen.queryByTestId('splash-screen')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

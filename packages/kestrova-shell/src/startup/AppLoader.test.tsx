@@ -16,7 +16,11 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { Linking, Platform, Text } from 'react-native';
+import { LanguageSwitcher } from '../app-root/LanguageSwitcher';
+import { App } from '../navigation/App';
+import { prefetchFirstScreenPages } from '../navigation/startPageRequests';
 import { AppLoader } from './AppLoader';
+import { provideLaterShellParts } from './laterShellParts';
 import { SPLASH_FRAME_WAIT_MS } from './SplashScreenPage';
 import { useSplashFrameDrawn } from './splashFrameDrawn';
 
@@ -54,6 +58,11 @@ const showing = () =>
         : screen.queryByTestId('new-version-available')
           ? 'force-update'
           : 'nothing';
+
+// What the shell's index hands over as it loads.
+beforeAll(() =>
+  provideLaterShellParts({ App, LanguageSwitcher, prefetchFirstScreenPages }),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -7,17 +7,20 @@ import {
 } from '@kestrova-kit/core';
 import React, {
   startTransition,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { prefetchFirstScreenPages } from '../navigation/startPageRequests';
 import { ErrorPage } from './ErrorPage';
+import { GateClockContext } from './gateClock';
+import { laterShellParts } from './laterShellParts';
 import { isCustomSplashEnabled } from './isCustomSplashEnabled';
 import { releaseNativeSplash } from './nativeSplash';
 import { NewVersionAvailable } from './NewVersionAvailable';
+import { packagesLoaded, usePackagesLoaded } from './packagesBehindGate';
 import { SplashScreenPage } from './SplashScreenPage';
 import { splashTimeout } from './splashTimeout';
 
@@ -42,10 +45,17 @@ export function AppLoader({
     state => state.allPluginsActivated,
   );
   // A splash time of zero has run out before the splash could show: the splash then stays only
-  // while plugins activate, and the app draws without waiting a timer tick behind it.
+  // while plugins activate, and the app draws without waiting a timer tick behind it. The time is
+  // known once the packages behind the gate have registered theirs.
+  const ready = usePackagesLoaded();
   const [timeoutCompleted, setTimeoutCompeted] = useState(
-    () => splashTimeout() === 0,
+    () => packagesLoaded() && splashTimeout() === 0,
   );
+  useEffect(() => {
+    if (ready && splashTimeout() === 0) {
+      setTimeoutCompeted(true);
+    }
+  }, [ready]);
   const gate: Gate =
     config.status === 'error'
       ? 'error'
@@ -77,9 +87,20 @@ export function AppLoader({
   useEffect(() => {
     if (gate === 'splash' && allPluginsActivated && !prefetched.current) {
       prefetched.current = true;
-      prefetchFirstScreenPages(splashTimeout() + PAGE_PREFETCH_LIFETIME_MS);
+      laterShellParts().prefetchFirstScreenPages(
+        splashTimeout() + PAGE_PREFETCH_LIFETIME_MS,
+      );
     }
   }, [gate, allPluginsActivated]);
+
+  useLayoutEffect(() => startupMark('gate-mounted'), []);
+  // Leaving the splash ends its time: shown again, it counts anew.
+  const clock = useContext(GateClockContext);
+  useEffect(() => {
+    if (gate !== 'splash' && clock) {
+      clock.splashShownAt = null;
+    }
+  }, [gate, clock]);
 
   // The splash page releases the native splash itself, once its own frame is drawn.
   useEffect(() => {
