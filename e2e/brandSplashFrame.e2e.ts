@@ -218,8 +218,9 @@ test('the start-up gate mounts before the rest of the app has loaded, keeps the 
   mkdirSync(shots, { recursive: true });
   const mark = (name: string) =>
     page.evaluate(
-      name =>
-        performance.getEntriesByName(`kestrova:${name}`)[0]?.startTime ?? null,
+      markName =>
+        performance.getEntriesByName(`kestrova:${markName}`)[0]?.startTime ??
+        null,
       name,
     );
   try {
