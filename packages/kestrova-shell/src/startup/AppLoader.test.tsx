@@ -17,7 +17,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { Linking, Platform, Text } from 'react-native';
 import { LanguageSwitcher } from '../app-root/LanguageSwitcher';
-import { App } from '../navigation/App';
+import { App as NavigationRoot } from '../navigation/App';
 import { prefetchFirstScreenPages } from '../navigation/startPageRequests';
 import { AppLoader } from './AppLoader';
 import { provideLaterShellParts } from './laterShellParts';
@@ -61,7 +61,11 @@ const showing = () =>
 
 // What the shell's index hands over as it loads.
 beforeAll(() =>
-  provideLaterShellParts({ App, LanguageSwitcher, prefetchFirstScreenPages }),
+  provideLaterShellParts({
+    App: NavigationRoot,
+    LanguageSwitcher,
+    prefetchFirstScreenPages,
+  }),
 );
 
 beforeEach(() => {
