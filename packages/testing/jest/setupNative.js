@@ -15,6 +15,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-video', () => require('./expoVideoMock'));
+// React Native's Image.prefetch answers a promise of whether the picture came into the image cache;
+// the preset's mock answers nothing. Here no picture comes (a test that needs one spies on it).
+jest.requireActual('react-native').Image.prefetch = async () => false;
 jest.mock('react-native-webview', () => require('./webViewMock'));
 
 /*

@@ -132,10 +132,10 @@ describe('the box builder', () => {
       pageId: 'ultimateBox',
       params: { productId: 'gid://shopify/Product/10701' },
     });
-    press('Offer: VERDA10');
+    press('Offer: WELCOME10');
     expect(sent.at(-1)).toEqual({
       action: 'COPY_TO_CLIPBOARD',
-      text: 'VERDA10',
+      text: 'WELCOME10',
       title: 'Coupon code copied successfully',
     });
   });

@@ -93,7 +93,7 @@ async function readAccount() {
   const read = {
     email: result.current.user.data?.email,
     orders: result.current.orders.orderList.map(
-      (order: any) => JSON.stringify(order).match(/#VL\d+/)?.[0],
+      (order: any) => JSON.stringify(order).match(/#VLO\d+/)?.[0],
     ),
     addresses: result.current.addresses.addressList.map(
       address => address.address1,

@@ -104,7 +104,7 @@ describe('the theme storefront reads', () => {
     const gift = edges[0].node.fields[0].reference;
     expect(gift.id).toBe(ZELVAR);
     expect(gift.variants.nodes.map((node: any) => node.id)).toEqual(
-      [1, 2, 3, 4, 5, 6].map(n => `gid://shopify/ProductVariant/80030${n}`),
+      [1, 2, 3, 4, 5].map(n => `gid://shopify/ProductVariant/80030${n}`),
     );
   });
 

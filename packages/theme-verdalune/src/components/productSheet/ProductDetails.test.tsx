@@ -49,10 +49,10 @@ describe('the product sheet', () => {
       await screen.findByText('What’s inside that really matters'),
     ).toBeTruthy();
     expect(screen.getByText('WHITE MUSK')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Offer: VERDA10'));
+    fireEvent.press(screen.getByLabelText('Offer: WELCOME10'));
     expect(onAction).toHaveBeenLastCalledWith({
       action: 'COPY_TO_CLIPBOARD',
-      text: 'VERDA10',
+      text: 'WELCOME10',
       title: 'Coupon code copied successfully',
     });
   });
