@@ -3,7 +3,7 @@
 // plugins), the newer kit, the Shopify package (it registers itself as it loads: block table,
 // data-source class, listeners, actions, kit ports), the project loader (the core theme, the store
 // themes, the extension packages), then the core and the shell offered to remote bundles, the
-// sandbox build's test controls, and only then the project. The project root loads this module
+// sandbox build's cart tools for the browser tests, and only then the project. The project root loads this module
 // behind the start-up gate.
 import { addFilter, appSettings } from '@kestrova-kit/core';
 import '@kestrova-kit/shell';
@@ -14,7 +14,7 @@ import '@kestrova-kit/shopify';
 import './projectLoader';
 import React from 'react';
 import { offerBundleModules } from './bundleModules';
-import './sandboxControls';
+import './sandboxCartControls';
 
 /**
  * Above every other wrapper of the app: the older kit's theme and the app-wide alert hold the

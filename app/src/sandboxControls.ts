@@ -1,9 +1,4 @@
-import {
-  appSettings,
-  appStorageApi,
-  registerKestrovaFn,
-  kestrova,
-} from '@kestrova-kit/core';
+import { appSettings } from '@kestrova-kit/core';
 import {
   appsFlyerControls,
   authControls,
@@ -15,14 +10,10 @@ import {
   speechControls,
   videoCommerceControls,
 } from '@kestrova-kit/native-sdks';
-import { handleAction, queryClient } from '@kestrova-kit/shell';
-import {
-  customerPageIds,
-  registerMetaObjectQuery,
-  syncCartFromId,
-} from '@kestrova-kit/shopify';
 
-// The sandbox build lets the browser tests read what the app asked of its native modules.
+// The sandbox build lets the browser tests read what the app asked of its native modules and play
+// the native SDKs' part, from the entry on (these need only the core and the native SDK layer; the
+// cart tools come with the rest of the app, sandboxCartControls.ts).
 if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
   exposeCallLogs();
   // The authentication stand-in signs its ID tokens with the sandbox's test key, a build setting,
@@ -30,29 +21,6 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
   authControls.setIdTokenKey(
     () => String(appSettings.getOption('id_token_test_key', '') || '') || null,
   );
-  // Browser tests load a sandbox cart, register cart functions and dispatch actions as app code does.
-  (globalThis as Record<string, unknown>).__kestrovaSandboxCart = {
-    syncCartFromId,
-    registerKestrovaFn,
-    handleAction,
-    addFilter: kestrova.addFilter,
-    // Metaobject selections come from code; tests name the one a page's list needs.
-    registerMetaObjectQuery,
-    storedCart: () => appStorageApi().getState().shopifyCart,
-    // The signed-in customer record, for opening customer pages with it as their data.
-    storedUser: () => appStorageApi().getState().user,
-    // The pages that send a guest to the login, as every package and theme has listed them.
-    customerPageIds,
-    // What the app holds in memory: app storage and every answer of the query cache, as text.
-    heldInMemory: () =>
-      JSON.stringify([
-        appStorageApi().getState(),
-        queryClient
-          .getQueryCache()
-          .getAll()
-          .map(query => [query.queryKey, query.state.data]),
-      ]),
-  };
   // Browser tests deliver what a marketing SDK would hand the app, such as a resolved deep link.
   (globalThis as Record<string, unknown>).__kestrovaSandboxSdks = {
     emitAppsFlyerDeepLink: appsFlyerControls.emitDeepLink,
