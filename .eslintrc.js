@@ -15,16 +15,22 @@ const baseImports = [
   },
 ];
 
+/**
+ * A restriction rule with its entries; with none it is off, since a severity alone would keep the
+ * entries it overrides.
+ */
+const listed = entries => (entries.length ? ['error', ...entries] : 'off');
+
 /** The three restriction rules with every safety rule's entries except those of `skip`. */
 function restrictions(skip = []) {
   const kept = safetyRules.filter(rule => !skip.includes(rule));
   return {
-    'no-restricted-syntax': ['error', ...kept.flatMap(rule => rule.syntax ?? [])],
+    'no-restricted-syntax': listed(kept.flatMap(rule => rule.syntax ?? [])),
     'no-restricted-imports': [
       'error',
       { paths: [...baseImports, ...kept.flatMap(rule => rule.imports ?? [])] },
     ],
-    'no-restricted-globals': ['error', ...kept.flatMap(rule => rule.globals ?? [])],
+    'no-restricted-globals': listed(kept.flatMap(rule => rule.globals ?? [])),
   };
 }
 

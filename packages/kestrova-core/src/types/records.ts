@@ -111,8 +111,16 @@ export interface InAppPageRecord {
   attributes?: Record<string, any>;
   /** The params the page reopens with from a browser address; it takes no other param from one. */
   addressParams?: readonly string[];
+  /** Who the page is for (`PageAudience`); a page that does not say is for every shopper. */
+  audience?: PageAudience;
   [key: string]: any;
 }
+
+/**
+ * Who a page is for: a guest (the sign-in and sign-up pages), a signed-in customer (the pages of
+ * one customer's own records), or both.
+ */
+export type PageAudience = 'guest' | 'customer' | 'both';
 
 /** The settings of one extension, keyed by setting name. */
 export type ExtensionSettings = Record<string, any>;
