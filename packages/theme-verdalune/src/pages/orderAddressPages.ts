@@ -88,6 +88,7 @@ export function orderListPage(): InAppPageRecord {
 export function orderDetailPage(): InAppPageRecord {
   return {
     audience: 'customer',
+    handOver: { reads: 'order', leadsTo: 'orders' },
     addressParams: PageAddressParams.order,
     title: 'Order Details',
     attributes: pageAttributes({ showLoadingTillData: true, ...lightRoot }),
@@ -277,6 +278,7 @@ const formAttributes = {
 export function editAddressPage(): InAppPageRecord {
   return {
     audience: 'customer',
+    handOver: { leadsTo: 'addresses' },
     title: 'Edit Address',
     attributes: pageAttributes({
       ...formAttributes,
