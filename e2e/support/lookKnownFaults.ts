@@ -208,19 +208,14 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     reason: `${TO_MEND}a pink glyph of the lip-gloss details stands on a pink ground (seen since the page leads to its product from its address)`,
   },
   {
-    screens: ['reviewList'],
-    rule: 'empty',
-    reason: `${TO_MEND}reopened by its address the review list reads no product from it and shows "No items" over the empty screen`,
-  },
-  {
     screens: ['moodProduct'],
     rule: 'scroll',
     reason: `${HOLDS}the mood page shows one mood a screen; its arrow, not a scroll, brings the next`,
   },
   {
-    screens: ['D6BkuXX7Fn', 'ZelvarImageViewer', 'LipsglossLanding', 'product-gloss-glaze'],
+    screens: ['product-gloss-glaze'],
     rule: 'empty',
-    reason: `${TO_MEND}pages that draw nothing or almost nothing opened by their address alone (a tab holder, a viewer no block table draws, and the lip gloss film without its data)`,
+    reason: `${TO_MEND}the lip gloss landing's film stays black where the browser refuses to play it`,
   },
   {
     screens: [
@@ -243,9 +238,7 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
       'cart-empty',
       'cartPageCheckout',
       'crazyDeals',
-      'moodProductDetails',
       'productDetail',
-      'ZelvarProductDetail',
       'reels',
     ],
     rule: 'empty',

@@ -145,9 +145,11 @@ export function campaignPages(): Record<string, InAppPageRecord> {
   return {
     ZelvarProductDetail: zelvarProductDetailPage(),
     ZelvarProductLanding: landing('verdalune/ZelvarProductLanding'),
-    // No block table names this view, so the page stays empty; nothing opens it.
+    // No block table names this view, so the page has nothing to draw: by its address it leads
+    // to the product it names, else home.
     ZelvarImageViewer: {
       addressParams: PageAddressParams.product,
+      handOver: { leadsTo: 'home' },
       attributes: pageAttributes({ insideSafeAreaView: true }),
       blocks: [block('verdalune/Zelvar-Image-Viewer')],
     },
