@@ -10,7 +10,7 @@ import {
 import { CUSTOMER_PAGES } from './support/brandPageMap';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
-import { logInDemoCustomer } from './support/sandboxActions';
+import { signIn } from './support/lookWalk';
 
 const env = setupE2eEnvironment();
 
@@ -129,7 +129,8 @@ test('a signed-in shopper opening a sign-in or sign-up page by its address gets 
   const app = await openBrandHome(env());
   const { page } = app;
   try {
-    await logInDemoCustomer(page);
+    // The phone code login, whose session the brand keeps over a reload.
+    await signIn(page, env().sandbox.url);
     const listed = (await page.evaluate(
       'window.__kestrovaSandboxCart.guestPageIds()',
     )) as string[];

@@ -3,9 +3,8 @@ import type { Page } from 'playwright-core';
 import { seeText } from './appSession';
 import { BRAND_HOME_TEXT, openBrandAddress, openBrandHome } from './brandApp';
 import type { E2eEnvironment } from './e2eEnvironment';
-import { MAP_SCREENS, PROJECT_SCREENS } from './lookWalk';
+import { MAP_SCREENS, PROJECT_SCREENS, signIn } from './lookWalk';
 import { waitUntilQuiet } from './pageQuiet';
-import { logInDemoCustomer } from './sandboxActions';
 
 const IN_APP_PAGE = '/kestrova/in-app-page/';
 
@@ -106,7 +105,8 @@ export async function checkPagesByAddress(
   const faults: string[] = [];
   try {
     if (signedIn) {
-      await logInDemoCustomer(page);
+      // The phone code login, whose session the brand keeps over a reload.
+      await signIn(page, env.sandbox.url);
     }
     for (const [index, address] of ADDRESSES.entries()) {
       await openBrandAddress(page, address);
