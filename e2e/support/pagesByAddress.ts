@@ -15,8 +15,30 @@ const EMPTY_TEMPLATE: readonly RegExp[] = [
   /0 Item \| ₹(?!\s*\d)/,
 ];
 
-/** Fewer visible characters than this, on a page that did not lead on, is a page that draws nothing. */
-const SOME_TEXT = 30;
+/**
+ * Fewer visible characters than this, with no picture or film of a tenth of the screen, on a page
+ * that did not lead on, is a page that draws nothing. A short message ("No items") is something.
+ */
+const SOME_TEXT = 8;
+
+/** Pages that draw nothing of their own by design, with why. */
+const DRAWS_NOTHING: Record<string, string> = {
+  '/kestrova/in-app-page/freeMonthlyGifts':
+    'the page has no blocks of its own: the monthly gift draws over it when the cart earns one',
+};
+
+/** Whether a picture or film covers a tenth of the screen. */
+const showsMedia = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('img, video, canvas')).some(node => {
+      const box = node.getBoundingClientRect();
+      const width = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
+      const height = Math.min(box.bottom, innerHeight) - Math.max(box.top, 0);
+      return (
+        width > 0 && height > 0 && width * height >= (innerWidth * innerHeight) / 10
+      );
+    }),
+  );
 
 /**
  * Every page of the theme's page map and of the brand project by its address alone, and the map's
@@ -120,7 +142,12 @@ export async function checkPagesByAddress(
           faults.push(`${address}: an empty template (${pattern}) at ${now}`);
         }
       }
-      if (!led && text.length < SOME_TEXT) {
+      if (
+        !led &&
+        text.length < SOME_TEXT &&
+        !DRAWS_NOTHING[address] &&
+        !(await showsMedia(page))
+      ) {
         faults.push(`${address}: draws only "${text}"`);
       }
       const lead = LEADS.find(entry => entry.address === address);

@@ -6,6 +6,7 @@ import type { InAppPageRecord } from '@kestrova-kit/core';
  */
 export const reviewListPage: InAppPageRecord = {
   addressParams: ['productId'],
+  handOver: { reads: 'product', leadsTo: 'home' },
   title: 'Reviews',
   attributes: { renderType: 'normal', loadingLayout: 'normal' },
   blocks: [{ name: 'shopify/review-list', clientId: 'shopify-review-list' }],
