@@ -2,9 +2,16 @@ import type { KnownFault } from './lookWalk';
 
 /**
  * The screens that show the home's first tab (its page, the tab pages and their holders, and the
- * lip-gloss landing, which by its address alone leads home).
+ * pages that by their address alone lead home: the home tabs' holder and the lip-gloss landing).
  */
-const HOME = ['home', 'hometab-all', 'hometabs', 'Rb5hIm9BlY', 'LipsglossLanding'];
+const HOME = [
+  'home',
+  'hometab-all',
+  'hometabs',
+  'Rb5hIm9BlY',
+  'D6BkuXX7Fn',
+  'LipsglossLanding',
+];
 const PRODUCT_PAGES = [
   'productDetail',
   'product-zelvar',
