@@ -57,7 +57,7 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
   },
   {
     // A guest's page reached signed in leads to the account.
-    screens: ['MyAccount', 'AccountDetails', 'Onboarding'],
+    screens: ['MyAccount', 'AccountDetails', 'Onboarding', 'LoginOptions'],
     rule: 'contrast',
     text: /"(Delete Account|Log Out)"/,
     reason: `${HOLDS}the account's sub-items are underlined black at half opacity`,
@@ -203,6 +203,7 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
       'ZelvarImageViewer',
       'LipsglossLanding',
       'shippingAddressEditCustomer',
+      'D6BkuXX7Fn',
     ],
     rule: 'contrast',
     text: /in rgb\(247, 234, 193\)/,
@@ -248,6 +249,8 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
       'AddressListCustomerCart',
       'DevudErev',
       'MyAccount',
+      // Reached signed in, the login leads to the account.
+      'LoginOptions',
       'Notifications',
       'Onboarding',
       'ProfileSetting',
