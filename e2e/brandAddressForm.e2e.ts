@@ -99,3 +99,43 @@ test('a customer creates an Indian address by presses: a save without a country 
     await app.close();
   }
 });
+
+test('a customer saves an edited address by presses: "Address Updated" shows and the book shows the change; the phone hint is set at a size to read', async () => {
+  const app = await openBrandApp(env(), {}, {}, { width: 412, height: 915 });
+  try {
+    const { page } = app;
+    await logInDemoCustomer(page);
+    await dispatch(page, { action: 'OPEN_ADDRESS_LIST_PAGE' });
+    await seeText(page, '14 Lavelle Road', 20000);
+    await tapVisible(option(page, 'Edit'));
+    await seeText(page, 'Edit Address', 20000);
+    const hint = page
+      .getByText('In case we need to contact you about your order', { exact: true })
+      .filter({ visible: true })
+      .first();
+    const size = await hint.evaluate(node =>
+      parseFloat(getComputedStyle(node).fontSize),
+    );
+    assert.ok(size >= 12, `the hint is set at ${size} px`);
+    await app.screenshot('brand-address-05-edit-form');
+    await page.locator('input[value="Bengaluru"]').first().fill('Mysuru');
+    await tapVisible(
+      page.getByText('Save Address', { exact: true }).filter({ visible: true }),
+    );
+    await seeText(page, 'Address Updated', 10000);
+    await seeText(page, 'SHIPPING ADDRESS', 10000);
+    await page
+      .getByText(/Mysuru/)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await app.screenshot('brand-address-06-edit-saved');
+    const updated = storefrontRequests(env().sandbox).filter(
+      request => request.name === 'customerAddressUpdate',
+    );
+    assert.equal(updated.length, 1);
+    assert.equal(updated[0]!.variables.address.city, 'Mysuru');
+  } finally {
+    await app.close();
+  }
+});

@@ -10,6 +10,7 @@ import {
 import { CUSTOMER_PAGES } from './support/brandPageMap';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
+import { signIn } from './support/lookWalk';
 
 const env = setupE2eEnvironment();
 
@@ -110,6 +111,51 @@ test('a page id the project does not serve says so, and its button goes back hom
     await pressText(page, 'Go Back');
     await seeText(page, BRAND_HOME_TEXT, 20000);
     assert.equal(new URL(page.url()).pathname, '/');
+  } finally {
+    await app.close();
+  }
+});
+
+/** The sign-in and sign-up pages a signed-in shopper must never be offered again, whatever the app lists. */
+const MUST_LEAD_TO_ACCOUNT: readonly string[] = [
+  'LoginOptions',
+  'Onboarding',
+  'AccountDetails',
+  'LoginPage',
+  'Register',
+];
+
+test('a signed-in shopper opening a sign-in or sign-up page by its address gets her account in its place', async () => {
+  const app = await openBrandHome(env());
+  const { page } = app;
+  try {
+    // The phone code login, whose session the brand keeps over a reload.
+    await signIn(page, env().sandbox.url);
+    const listed = (await page.evaluate(
+      'window.__kestrovaSandboxCart.guestPageIds()',
+    )) as string[];
+    const failures: string[] = MUST_LEAD_TO_ACCOUNT.filter(
+      pageId => !listed.includes(pageId),
+    ).map(pageId => `${pageId}: not a guest's page`);
+    for (const pageId of new Set([...MUST_LEAD_TO_ACCOUNT, ...listed])) {
+      await openBrandAddress(page, `/kestrova/in-app-page/${pageId}`);
+      try {
+        await seeText(page, 'MY ORDERS', 20000);
+        await seeText(page, 'Log Out');
+      } catch {
+        failures.push(`${pageId}: no account`);
+      }
+      await waitUntilQuiet(page, { quietMs: 400, atMost: 2500 });
+      const offered = await shownTexts(page, [SIGN_IN_TEXT, 'SAVE DETAILS']);
+      if (offered.length > 0) {
+        failures.push(`${pageId}: offers ${offered.join(', ')}`);
+      }
+      if (!new URL(page.url()).pathname.endsWith('/MyAccount')) {
+        failures.push(`${pageId}: the address is ${new URL(page.url()).pathname}`);
+      }
+      await app.screenshot(`brand-signed-in-guest-page-${pageId}`);
+    }
+    assert.deepEqual(failures, []);
   } finally {
     await app.close();
   }

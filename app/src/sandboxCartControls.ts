@@ -6,6 +6,7 @@ import {
 import { handleAction, queryClient } from '@kestrova-kit/shell';
 import {
   customerPageIds,
+  pageIdsFor,
   registerMetaObjectQuery,
   syncCartFromId,
 } from '@kestrova-kit/shopify';
@@ -24,8 +25,10 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BUILD === 'sandbox') {
     storedCart: () => appStorageApi().getState().shopifyCart,
     // The signed-in customer record, for opening customer pages with it as their data.
     storedUser: () => appStorageApi().getState().user,
-    // The pages that send a guest to the login, as every package and theme has listed them.
+    // The pages that send a guest to the login, as their records declare.
     customerPageIds,
+    // The pages that send a signed-in shopper to her account, as their records declare.
+    guestPageIds: () => pageIdsFor('guest'),
     // What the app holds in memory: app storage and every answer of the query cache, as text.
     heldInMemory: () =>
       JSON.stringify([

@@ -1,7 +1,17 @@
 import type { KnownFault } from './lookWalk';
 
-/** The screens that show the home's first tab (its page, the tab pages and their holders). */
-const HOME = ['home', 'hometab-all', 'hometabs', 'Rb5hIm9BlY'];
+/**
+ * The screens that show the home's first tab (its page, the tab pages and their holders, and the
+ * pages that by their address alone lead home: the home tabs' holder and the lip-gloss landing).
+ */
+const HOME = [
+  'home',
+  'hometab-all',
+  'hometabs',
+  'Rb5hIm9BlY',
+  'D6BkuXX7Fn',
+  'LipsglossLanding',
+];
 const PRODUCT_PAGES = [
   'productDetail',
   'product-zelvar',
@@ -28,7 +38,7 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
   // Fixed looks the pages keep.
   {
     // The picture viewer reopened by its address leads to its product's page.
-    screens: [...PRODUCT_PAGES, 'moodProductDetails', 'ImageViewer'],
+    screens: [...PRODUCT_PAGES, 'moodProductDetails', 'ImageViewer', 'ZelvarImageViewer'],
     rule: 'contrast',
     text: /in rgb\(112, 112, 112\)/,
     reason: `${HOLDS}an unselected size or style pill has "#707070" text on "#E6E6E6"`,
@@ -46,7 +56,8 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     reason: `${HOLDS}the testimonial's name is black at 50 % opacity`,
   },
   {
-    screens: ['MyAccount'],
+    // A guest's page reached signed in leads to the account.
+    screens: ['MyAccount', 'AccountDetails', 'Onboarding', 'LoginOptions'],
     rule: 'contrast',
     text: /"(Delete Account|Log Out)"/,
     reason: `${HOLDS}the account's sub-items are underlined black at half opacity`,
@@ -95,7 +106,7 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
   },
 
   {
-    screens: ['brand-gifts', 'ultimateBox', 'product-discovery-box', 'freeMonthlyGifts'],
+    screens: ['brand-gifts', 'ultimateBox', 'product-discovery-box', 'freeMonthlyGifts', 'ZelvarProductDetail'],
     rule: 'rupee',
     reason: `${HOLDS}the box, Zelvar and lip gloss prices go through the platform's currency helper, which never groups digits`,
   },
@@ -184,7 +195,16 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     reason: `${HOLDS}the closed box's toggle tab sits 3 points beyond the left edge`,
   },
   {
-    screens: ['OneClickCheckout', 'ReelPage', 'ImageViewer', 'LipsGlossDetails'],
+    screens: [
+      'OneClickCheckout',
+      'ReelPage',
+      'ImageViewer',
+      'LipsGlossDetails',
+      'ZelvarImageViewer',
+      'LipsglossLanding',
+      'shippingAddressEditCustomer',
+      'D6BkuXX7Fn',
+    ],
     rule: 'contrast',
     text: /in rgb\(247, 234, 193\)/,
     reason: `${HOLDS}a page reopened without its opener's data says so in the brand's toast, cream #F7EAC1 on green #809370, over the page it leads to`,
@@ -208,19 +228,20 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     reason: `${TO_MEND}a pink glyph of the lip-gloss details stands on a pink ground (seen since the page leads to its product from its address)`,
   },
   {
-    screens: ['reviewList'],
-    rule: 'empty',
-    reason: `${TO_MEND}reopened by its address the review list reads no product from it and shows "No items" over the empty screen`,
-  },
-  {
     screens: ['moodProduct'],
     rule: 'scroll',
     reason: `${HOLDS}the mood page shows one mood a screen; its arrow, not a scroll, brings the next`,
   },
   {
-    screens: ['D6BkuXX7Fn', 'ZelvarImageViewer', 'LipsglossLanding', 'product-gloss-glaze'],
+    screens: ['ZelvarProductDetail'],
     rule: 'empty',
-    reason: `${TO_MEND}pages that draw nothing or almost nothing opened by their address alone (a tab holder, a viewer no block table draws, and the lip gloss film without its data)`,
+    text: /^empty: \d+ px of one colour/,
+    reason: `${TO_MEND}the Zelvar detail's campaign film at the page's end stays black where the browser refuses to play it`,
+  },
+  {
+    screens: ['product-gloss-glaze'],
+    rule: 'empty',
+    reason: `${TO_MEND}the lip gloss landing's film stays black where the browser refuses to play it`,
   },
   {
     screens: [
@@ -228,6 +249,8 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
       'AddressListCustomerCart',
       'DevudErev',
       'MyAccount',
+      // Reached signed in, the login leads to the account.
+      'LoginOptions',
       'Notifications',
       'Onboarding',
       'ProfileSetting',
@@ -243,9 +266,7 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
       'cart-empty',
       'cartPageCheckout',
       'crazyDeals',
-      'moodProductDetails',
       'productDetail',
-      'ZelvarProductDetail',
       'reels',
     ],
     rule: 'empty',

@@ -117,7 +117,7 @@ async function scrollToEnd(page: Page): Promise<boolean> {
 }
 
 /** Signs the sandbox's credentials shopper in with the phone code, by the login page's address. */
-async function signIn(page: Page, sandboxUrl: string): Promise<void> {
+export async function signIn(page: Page, sandboxUrl: string): Promise<void> {
   await openAddress(page, '/kestrova/in-app-page/LoginOptions');
   await seeText(page, 'Login with Phone', 20000);
   const phone = REZAZUR_PHONES.credentials;

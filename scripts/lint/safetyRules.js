@@ -242,4 +242,19 @@ module.exports = [
       },
     ],
   },
+  // Who may see a page: one guard reads each page record's `audience`, both ways.
+  {
+    home: [
+      'packages/kestrova-shopify/src/session/registerSessionRules.ts',
+      'packages/kestrova-shell/src/block-screen/**',
+    ],
+    syntax: [
+      {
+        selector:
+          "CallExpression[callee.name='addFilter'][arguments.0.value='kestrova-page-guard'], CallExpression[callee.property.name='addFilter'][arguments.0.value='kestrova-page-guard']",
+        message:
+          "Guard pages only through the page guard (packages/kestrova-shopify/src/session/customerPageGuard.ts, guardCustomerPage): give the page record an `audience` ('guest', 'customer' or 'both') where it is made.",
+      },
+    ],
+  },
 ];

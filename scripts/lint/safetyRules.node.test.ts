@@ -225,6 +225,22 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
     code: "export const sound = (player: { play(url: string): void }) => player.play('a.mp3');\n",
     refused: null,
   },
+  // The page guard: a second guard beside the one that reads each page's `audience`.
+  {
+    file: 'packages/theme-verdalune/src/pages/plantedGuard.ts',
+    code: "import { addFilter } from '@kestrova-kit/core';\naddFilter('kestrova-page-guard', 'theme', () => undefined);\n",
+    refused: 'customerPageGuard.ts, guardCustomerPage',
+  },
+  {
+    file: 'packages/plugins/planted/plantedGuard.ts',
+    code: "import * as core from '@kestrova-kit/core';\ncore.addFilter('kestrova-page-guard', 'plugin', () => undefined);\n",
+    refused: 'customerPageGuard.ts, guardCustomerPage',
+  },
+  {
+    file: 'packages/kestrova-shopify/src/session/registerSessionRules.ts',
+    code: "import { addFilter } from '@kestrova-kit/core';\naddFilter('kestrova-page-guard', 'shopify-customer-pages', () => undefined);\n",
+    refused: null,
+  },
 ];
 
 describe("the lint refuses the raw way outside a rule's home", () => {

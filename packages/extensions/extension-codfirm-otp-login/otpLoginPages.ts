@@ -3,6 +3,7 @@ import type { InAppPageRecord } from '@kestrova-kit/core';
 /** The login screen: the logo, the one-time-code block and the slot for other login entries. */
 export function loginOptionsPage(): InAppPageRecord {
   return {
+    audience: 'guest',
     id: 'LoginOptions',
     parentID: 'LoginOptions',
     title: '',
@@ -42,6 +43,8 @@ export function loginOptionsPage(): InAppPageRecord {
 /** The page that completes a newcomer's login with an e-mail address. */
 export function accountDetailsPage(): InAppPageRecord {
   return {
+    // The new customer's form of the code login, shown before there is a customer.
+    audience: 'guest',
     type: 'normal',
     title: 'Account Details',
     blocks: [

@@ -450,9 +450,10 @@ export type { MetafieldIdentifier } from './customer/useCurrentUser';
 export { useShopifyAccessToken } from './customer/useShopifyAccessToken';
 export { isSessionUser } from './customer/sessionUser';
 export {
-  CUSTOMER_PAGE_IDS_FILTER,
   customerPageIds,
-  registerCustomerPages,
+  guardCustomerPage,
+  pageAudience,
+  pageIdsFor,
 } from './session/customerPageGuard';
 export { useOtpLogin } from './customer/otp/useOtpLogin';
 export { useEmailOtpLogin } from './customer/otp/useEmailOtpLogin';

@@ -2,7 +2,7 @@ import * as core from '@kestrova-kit/core';
 import { getBlockStore, kestrova, syncBlockStore } from '@kestrova-kit/core';
 import {
   allPages,
-  customerPageIds,
+  pageAudience,
   registerShopifyStorefront,
 } from '@kestrova-kit/shopify';
 import { BLOCK_ORDER, blocks as coreBlocks } from './blocks/blockTable';
@@ -42,8 +42,8 @@ describe('registering the core theme', () => {
       'thankYou',
     ]);
     expect(all.LoginOptions).toBeUndefined();
-    expect(customerPageIds()).toContain('MyProfile');
-    expect(customerPageIds()).not.toContain('AccountDetails');
+    expect(pageAudience('MyProfile')).toBe('customer');
+    expect(pageAudience('AccountDetails')).toBe('guest');
     expect(pages.cart).toBeDefined();
     expect(pages.cart).toBe(allPages.cartPageCheckout);
     expect(
@@ -67,7 +67,7 @@ jest.mock('@kestrova-kit/core', () => {
 });
 
 describe('the load steps', () => {
-  it('run in their order: pages, blocks, the two product-list filters, the swipe page, then the customer pages', () => {
+  it('run in their order: pages, blocks, the two product-list filters, then the swipe page', () => {
     const steps: string[] = [];
     (globalThis as any).__coreThemeSteps = steps;
     const spy = (name: string, registry: any, method: string) => {
@@ -96,7 +96,6 @@ describe('the load steps', () => {
       'filter shopify-custom-product-response-analytics',
       'filter shopify-custom-collection-response',
       'swipe page',
-      'filter shopify-customer-page-ids',
     ]);
   });
 });

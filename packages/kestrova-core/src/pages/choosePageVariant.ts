@@ -36,17 +36,23 @@ async function loadVariant(
 
 /**
  * The page to render for a page with variant rules: the variant of the first rule whose
- * condition renders true against {blockData, appStorageStateApi}, when it has blocks; else the page.
+ * condition renders true against {blockData, appStorageStateApi, currentAction} (the action that
+ * opened the page, an empty record without one), when it has blocks; else the page.
  */
 export async function choosePageVariant(
   page: InAppPageRecord,
   blockData: unknown,
   appStorageState: unknown,
+  currentAction: unknown = {},
 ): Promise<InAppPageRecord> {
   const rules: PageVariantRule[] = Array.isArray(page.pageTypes)
     ? page.pageTypes
     : [];
-  const data = { blockData, appStorageStateApi: appStorageState };
+  const data = {
+    blockData,
+    appStorageStateApi: appStorageState,
+    currentAction: currentAction ?? {},
+  };
   const rule = rules.find(candidate => candidate && holds(candidate, data));
   if (!rule) {
     return page;

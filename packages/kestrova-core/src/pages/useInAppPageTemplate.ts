@@ -6,6 +6,8 @@ import { choosePageVariant } from './choosePageVariant';
 export interface UseInAppPageTemplateArgs {
   inAppPage?: InAppPageRecord;
   blockData?: unknown;
+  /** The action that opened the page, which variant rules read as `currentAction`. */
+  currentAction?: unknown;
 }
 
 /**
@@ -16,6 +18,7 @@ export interface UseInAppPageTemplateArgs {
 export function useInAppPageTemplate({
   inAppPage,
   blockData,
+  currentAction,
 }: UseInAppPageTemplateArgs): [InAppPageRecord | undefined, boolean] {
   const pageTypes = inAppPage?.pageTypes;
   const [chosen, setChosen] = useState<{
@@ -34,7 +37,7 @@ export function useInAppPageTemplate({
     }
     let current = true;
     const snapshot = appStorageApi().getState();
-    choosePageVariant(inAppPage, blockData, snapshot).then(page => {
+    choosePageVariant(inAppPage, blockData, snapshot, currentAction).then(page => {
       if (current) {
         setChosen({ page, resolving: false });
       }
@@ -42,7 +45,7 @@ export function useInAppPageTemplate({
     return () => {
       current = false;
     };
-  }, [inAppPage, blockData, pageTypes]);
+  }, [inAppPage, blockData, pageTypes, currentAction]);
 
   return [pageTypes ? chosen.page : inAppPage, chosen.resolving];
 }

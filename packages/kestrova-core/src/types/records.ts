@@ -111,7 +111,28 @@ export interface InAppPageRecord {
   attributes?: Record<string, any>;
   /** The params the page reopens with from a browser address; it takes no other param from one. */
   addressParams?: readonly string[];
+  /** Who the page is for (`PageAudience`); a page that does not say is for every shopper. */
+  audience?: PageAudience;
+  /** What the page draws that its opener hands over, and how it stands without it (`PageHandOver`). */
+  handOver?: PageHandOver;
   [key: string]: any;
+}
+
+/**
+ * Who a page is for: a guest (the sign-in and sign-up pages), a signed-in customer (the pages of
+ * one customer's own records), or both.
+ */
+export type PageAudience = 'guest' | 'customer' | 'both';
+
+/**
+ * A page that draws what its opener hands over (a product, an order, an address, a checkout):
+ * what it reads itself when its address names it and its opener handed nothing (`reads`: the
+ * product by `productId` or `productHandle`, the order by `orderId` or `orderNumber`), and where it
+ * leads when it has neither (`leadsTo`: the home, the order list, the address book, the cart).
+ */
+export interface PageHandOver {
+  reads?: 'product' | 'order';
+  leadsTo: 'home' | 'orders' | 'addresses' | 'cart';
 }
 
 /** The settings of one extension, keyed by setting name. */

@@ -3,7 +3,7 @@ import {
   useAppStorage,
   type ActionRecord,
 } from '@kestrova-kit/core';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAction } from '../actions/useAction';
 import { isReadyRef } from '../navigation/navigationRef';
 
@@ -13,11 +13,13 @@ interface Focusable {
 }
 
 /**
- * Asks the filter "kestrova-page-guard" (undefined, {pageId, action, user}) whether a pushed
- * screen may show its page; an action it answers is dispatched in the page's place (a login for
- * a guest on a customer's page), once, while the screen is in front. Asked again whenever the
- * stored customer changes, so a session that ends underneath a page reaches it at once.
- * Answers whether the page is held back.
+ * Asks the filter "kestrova-page-guard" (undefined, {pageId, action, user, userAtOpen}) whether a
+ * pushed screen may show its page; an action it answers is dispatched in the page's place (a
+ * login for a guest on a customer's page, the account for a customer on a guest's page), once,
+ * while the screen is in front. Asked again whenever the stored customer changes, so a session
+ * that ends underneath a page reaches it at once; `userAtOpen` is the stored customer when the
+ * screen opened, so a rule can tell a shopper who reached the page signed in from one who signed
+ * in on it. Answers whether the page is held back.
  */
 export function usePageGuard(
   pageId: string,
@@ -25,16 +27,17 @@ export function usePageGuard(
   { enabled, navigation }: { enabled: boolean; navigation?: Focusable | null },
 ): boolean {
   const user = useAppStorage(state => state.user);
+  const [userAtOpen] = useState(user);
   const guard = useMemo(
     () =>
       enabled
         ? applyFilters<ActionRecord | undefined>(
             'kestrova-page-guard',
             undefined,
-            { pageId, action, user },
+            { pageId, action, user, userAtOpen },
           )
         : undefined,
-    [enabled, pageId, action, user],
+    [enabled, pageId, action, user, userAtOpen],
   );
   const handleAction = useAction();
   const sent = useRef<ActionRecord | undefined>(undefined);

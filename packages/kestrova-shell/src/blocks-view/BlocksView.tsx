@@ -108,7 +108,11 @@ function BlocksViewComponent({
   const pageStyle = usePageState((state: any) => state.pageStyle);
   const inheritedGuard = useListGuard();
   const blockData = customBlockData || pageBlockData;
-  const [page, resolving] = useInAppPageTemplate({ inAppPage, blockData }) as [
+  const [page, resolving] = useInAppPageTemplate({
+    inAppPage,
+    blockData,
+    currentAction,
+  }) as [
     InAppPageRecord,
     boolean,
   ];

@@ -1,48 +1,50 @@
-import { addFilter, applyFilters, type ActionRecord } from '@kestrova-kit/core';
+import {
+  findLocalPage,
+  kestrova,
+  type ActionRecord,
+  type InAppPageRecord,
+  type PageAudience,
+} from '@kestrova-kit/core';
 import { isSessionUser } from '../customer/sessionUser';
 import { PageId } from '../navigation/pageIds';
+import { allPages } from '../pages/registry/allPages';
 
-/** The filter that lists the customer pages; packages add theirs with `registerCustomerPages`. */
-export const CUSTOMER_PAGE_IDS_FILTER = 'shopify-customer-page-ids';
+const AUDIENCES: readonly PageAudience[] = ['guest', 'customer', 'both'];
 
 /**
- * The package's own pages that show or change one customer's records: the account, the orders
- * (the list, one order, the latest order after a checkout), the profile and password forms, the
- * account deletion, and the customer's address book with its create and edit forms. The guest's
- * address form ("shippingAddressCreateGuest") and the login and sign-up pages are no such page.
+ * Who a page is for, as its record declares (`audience`): the record the device holds for the id
+ * (a store's template, a theme's or a package's page), else the registered one, else the
+ * package's own record of that id, since a store's page of a known id changes how it looks and
+ * not whom it serves. A page no record declares is for both.
  */
-const OWN_CUSTOMER_PAGES: readonly string[] = [
-  PageId.customer.account,
-  PageId.customer.order.list,
-  PageId.customer.order.detail,
-  'orderCompleteDetail',
-  'UserProfileUpdate',
-  'UserPasswordUpdate',
-  'DeleteAccountConfirmation',
-  'AddressListCustomerCart',
-  'shippingAddressCreateCustomer',
-  'shippingAddressEditCustomer',
-];
+export function pageAudience(pageId: string): PageAudience {
+  const records: Array<InAppPageRecord | undefined> = [
+    findLocalPage(pageId),
+    kestrova.pages.getAllPages()[pageId],
+    Object.prototype.hasOwnProperty.call(allPages, pageId)
+      ? allPages[pageId]
+      : undefined,
+  ];
+  for (const record of records) {
+    if (AUDIENCES.includes(record?.audience as PageAudience)) {
+      return record!.audience!;
+    }
+  }
+  return 'both';
+}
+
+/** Every page id the device holds a record for that is for `audience`. */
+export function pageIdsFor(audience: PageAudience): string[] {
+  const ids = new Set([
+    ...Object.keys(allPages),
+    ...Object.keys(kestrova.pages.getAllPages()),
+  ]);
+  return [...ids].filter(pageId => pageAudience(pageId) === audience);
+}
 
 /** Every page that shows or changes one customer's own records, and so needs a signed-in customer. */
 export function customerPageIds(): string[] {
-  return applyFilters<string[]>(CUSTOMER_PAGE_IDS_FILTER, [
-    ...OWN_CUSTOMER_PAGES,
-  ]);
-}
-
-/**
- * Adds a package's or theme's pages to the customer pages (under its namespace), so a guest who
- * reaches one gets the login in its place as on the account and order pages.
- */
-export function registerCustomerPages(
-  namespace: string,
-  pageIds: readonly string[],
-): void {
-  addFilter(CUSTOMER_PAGE_IDS_FILTER, namespace, (ids: string[]) => [
-    ...ids,
-    ...pageIds.filter(pageId => !ids.includes(pageId)),
-  ]);
+  return pageIdsFor('customer');
 }
 
 /** What reopens the page after the login: its params, without a guest's page data. */
@@ -58,9 +60,12 @@ function reopening(pageId: string, action?: ActionRecord): ActionRecord {
 }
 
 /**
- * The "kestrova-page-guard" rule of the customer pages: a guest who reaches one (a menu row, a
- * reopened address, a session that ended underneath) gets the login in its place, and the login
- * reopens the page after it.
+ * The "kestrova-page-guard" rule, read both ways from who the page is for (`pageAudience`): a
+ * guest who reaches a customer's page (a menu row, a reopened address, a session that ended
+ * underneath) gets the login in its place, and the login reopens the page after it; a customer
+ * who was signed in when she reached a guest's page (the login, the sign-up, the onboarding)
+ * gets her account in its place. A shopper who signs in on a guest's page is not moved by the
+ * guard: the login's own redirect leads on from there.
  */
 export function guardCustomerPage(
   guard: ActionRecord | undefined,
@@ -68,13 +73,29 @@ export function guardCustomerPage(
     pageId,
     action,
     user,
-  }: { pageId: string; action?: ActionRecord; user?: unknown },
+    userAtOpen,
+  }: { pageId: string; action?: ActionRecord; user?: unknown; userAtOpen?: unknown },
 ): ActionRecord | undefined {
-  if (guard || isSessionUser(user) || !customerPageIds().includes(pageId)) {
+  if (guard) {
     return guard;
   }
-  return {
-    action: 'OPEN_LOGIN_PAGE',
-    params: { redirectAction: reopening(pageId, action), replacePage: true },
-  };
+  const audience = pageAudience(pageId);
+  if (audience === 'customer' && !isSessionUser(user)) {
+    return {
+      action: 'OPEN_LOGIN_PAGE',
+      params: { redirectAction: reopening(pageId, action), replacePage: true },
+    };
+  }
+  if (
+    audience === 'guest' &&
+    isSessionUser(user) &&
+    isSessionUser(userAtOpen)
+  ) {
+    return {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: PageId.customer.account,
+      params: { pageData: user, replacePage: true },
+    };
+  }
+  return undefined;
 }

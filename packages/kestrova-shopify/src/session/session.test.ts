@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APP_STORAGE_NAME, appStorageApi } from '@kestrova-kit/core';
 import { testSecureStore } from '@kestrova-kit/testing';
-import {
-  customerPageIds,
-  guardCustomerPage,
-  registerCustomerPages,
-} from './customerPageGuard';
+import { kestrova } from '@kestrova-kit/core';
+import { guardCustomerPage, pageAudience } from './customerPageGuard';
 import { hasUsableToken, signOutUnusableSession } from './usableSession';
 
 const NOW = Date.parse('2026-12-30T10:00:00Z');
@@ -133,15 +130,13 @@ describe('the customer pages for a guest', () => {
     expect(guard?.action).toBe(asks ? 'OPEN_LOGIN_PAGE' : undefined);
   });
 
-  it('guards the pages a theme or package adds to the list, each once, whenever it adds them', () => {
-    const before = customerPageIds();
-    expect(
-      guardCustomerPage(undefined, { pageId: 'Wallet', user: null }),
-    ).toBeUndefined();
-    registerCustomerPages('test-theme', ['Wallet', 'MyAccount']);
-    registerCustomerPages('test-plugin', ['Wallet', 'Points']);
-    expect(customerPageIds()).toEqual([...before, 'Wallet', 'Points']);
-    for (const pageId of ['Wallet', 'Points']) {
+  it('reads who a page is for from its record: a page a theme registers, and the package\'s own record under a store\'s page of its id', () => {
+    expect(pageAudience('Wallet')).toBe('both');
+    kestrova.pages.registerPage('Wallet', { audience: 'customer', blocks: [] });
+    kestrova.pages.registerPage('MyAccount', { blocks: [] });
+    expect(pageAudience('Wallet')).toBe('customer');
+    expect(pageAudience('MyAccount')).toBe('customer');
+    for (const pageId of ['Wallet', 'MyAccount']) {
       expect(guardCustomerPage(undefined, { pageId, user: null })?.action).toBe(
         'OPEN_LOGIN_PAGE',
       );

@@ -16,10 +16,12 @@ describe('the older kit text field', () => {
           floatLabel={() => false}
         />,
       );
-      expect(
-        StyleSheet.flatten(screen.getByTestId('field-caption').props.style)
-          .fontFamily,
-      ).toBe(font.family.regular);
+      const style = StyleSheet.flatten(
+        screen.getByTestId('field-caption').props.style,
+      );
+      expect(style.fontFamily).toBe(font.family.regular);
+      // The help line is read at the size of body captions, not the kit's smallest.
+      expect(style.fontSize).toBeGreaterThanOrEqual(12);
     },
   );
 });

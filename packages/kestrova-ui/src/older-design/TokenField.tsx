@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppTouchable } from '../primitives/AppTouchable';
+import { fontSizes } from '../primitives/fontScale';
 import { idProps } from '../primitives/idProps';
 
 export interface TokenFieldProps extends Omit<TextInputProps, 'style'> {
@@ -33,6 +34,12 @@ export interface TokenFieldProps extends Omit<TextInputProps, 'style'> {
 }
 
 const palette = color as Record<string, string>;
+
+/**
+ * The caption's size: the kit's "sm" (12), the size the newer form field gives its caption. The
+ * kit's "xs" (8) draws the help line about 6 pixels high, which no shopper reads.
+ */
+export const CAPTION_SIZE = fontSizes.sm;
 
 /** A text field in the older kit's design tokens: a floating label, icons, a caption and the password eye. */
 export function TokenField({
@@ -161,13 +168,17 @@ export function TokenField({
         <Text
           testID="field-caption"
           style={{
-            fontSize: 8,
+            fontSize: CAPTION_SIZE,
             fontFamily: font.family.regular,
             color: labelColor,
             marginTop: 4,
           }}>
           {captionIcon ? (
-            <Feather name={captionIcon as any} size={8} color={labelColor} />
+            <Feather
+              name={captionIcon as any}
+              size={CAPTION_SIZE}
+              color={labelColor}
+            />
           ) : null}
           {captionIcon ? ' ' : ''}
           {caption}

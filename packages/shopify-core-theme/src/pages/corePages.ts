@@ -28,6 +28,7 @@ function emailOtpPage(
   blocks: NonNullable<InAppPageRecord['blocks']>,
 ): InAppPageRecord {
   return {
+    audience: 'guest',
     type: 'normal',
     title: '',
     attributes: {
@@ -60,24 +61,28 @@ export function buildCorePages(): Record<string, InAppPageRecord> {
   const request = { action: EMAIL_OTP_REQUEST_ACTION };
   return {
     LoginPage: {
+      audience: 'guest',
       type: 'normal',
       title: 'Login',
       attributes: { renderType: 'normal', renderInScroll: true, ...centred },
       blocks: [loginLogo(60), { name: 'shopify/login-block' }],
     },
     Register: {
+      audience: 'guest',
       type: 'normal',
       title: 'Register',
       attributes: { renderType: 'normal', renderInScroll: true, ...centred },
       blocks: [{ name: 'shopify/register-block' }],
     },
     ForgetPassword: {
+      audience: 'guest',
       type: 'normal',
       title: 'Reset Password',
       attributes: { ...centred },
       blocks: [{ name: 'shopify/reset-password-block' }],
     },
     AddressListCustomerCart: {
+      audience: 'customer',
       type: 'normal',
       title: 'Shipping Address',
       attributes: { renderType: 'normal', renderInScroll: true, ...plain },
@@ -85,9 +90,15 @@ export function buildCorePages(): Record<string, InAppPageRecord> {
         { name: 'shopify/address-list', clientId: 'kestrova-address-list' },
       ],
     },
-    shippingAddressCreateCustomer: addressFormPage('Create Address'),
+    shippingAddressCreateCustomer: {
+      ...addressFormPage('Create Address'),
+      audience: 'customer',
+    },
     shippingAddressCreateGuest: addressFormPage('Guest: Create Address'),
-    shippingAddressEditCustomer: addressFormPage('Create Address'),
+    shippingAddressEditCustomer: {
+      ...addressFormPage('Create Address'),
+      audience: 'customer',
+    },
     searchPage: {
       title: 'Search',
       attributes: { headerShown: false, backgroundColor: '#FFFFFF' },
@@ -104,6 +115,7 @@ export function buildCorePages(): Record<string, InAppPageRecord> {
       ],
     },
     MyProfile: {
+      audience: 'customer',
       type: 'normal',
       title: 'My Profile',
       attributes: { renderType: 'normal', backgroundColor: '#FFFFFF' },
@@ -180,7 +192,9 @@ export function buildCorePages(): Record<string, InAppPageRecord> {
         },
       },
     ]),
+    // The new customer's form of a code login, shown before there is a customer.
     AccountDetails: {
+      audience: 'guest',
       type: 'normal',
       title: 'Account Details',
       blocks: [
@@ -215,6 +229,7 @@ export function buildCorePages(): Record<string, InAppPageRecord> {
 
 /** The login choices page: part of the package, never registered (the Shopify package's stands). */
 export const LoginOptions: InAppPageRecord = {
+  audience: 'guest',
   id: 'LoginOptions',
   parentId: 'LoginOptions',
   title: '',

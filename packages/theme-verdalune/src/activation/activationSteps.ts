@@ -1,6 +1,5 @@
 import { addFilter, analytics, registerKestrovaFn } from '@kestrova-kit/core';
 import { handleAction, withPaymentAppUrlRule } from '@kestrova-kit/shell';
-import { registerCustomerPages } from '@kestrova-kit/shopify';
 import { getCheckout } from '../checkout/getCheckout';
 import { registerCheckoutSecrets } from '../checkout/vendorSettings';
 import { handleBlockClick } from '../filters/handleBlockClick';
@@ -18,7 +17,6 @@ import {
 } from '../marketing/event-renaming/updateProviderEvents';
 import { removeUngrantedGifts } from '../gifting/giftOnly';
 import { modifyCart } from '../marketing/modifyCart';
-import { CUSTOMER_PAGE_IDS } from '../pages/pageMap';
 import { themePages } from '../pages/themePages';
 import {
   addFieldsToOrderPage,
@@ -155,7 +153,6 @@ export const ACTIVATION_STEPS: ActivationStep[] = [
         }),
         25,
       );
-      registerCustomerPages(THEME_NAMESPACE, CUSTOMER_PAGE_IDS);
     },
   },
   {

@@ -1,12 +1,12 @@
 import { BLOCK_ORDER, blocks, VIEWS } from './blockTable';
 
 describe('the theme block table', () => {
-  it('holds the 143 names once each, 122 of them in the brand namespace', () => {
-    expect(BLOCK_ORDER).toHaveLength(143);
-    expect(new Set(BLOCK_ORDER).size).toBe(143);
+  it('holds the 144 names once each, 123 of them in the brand namespace', () => {
+    expect(BLOCK_ORDER).toHaveLength(144);
+    expect(new Set(BLOCK_ORDER).size).toBe(144);
     expect(
       BLOCK_ORDER.filter(name => name.startsWith('verdalune/')),
-    ).toHaveLength(122);
+    ).toHaveLength(123);
   });
 
   it('binds a view to every name of the table, registered in the table order', () => {

@@ -1,6 +1,7 @@
 import type { BlockType } from '@kestrova-kit/core';
 import type { ComponentType } from 'react';
 import { FloatingActionButton } from '../loyalty/floating-button/FloatingActionButton';
+import { PageLeadBlock } from '../pages/notice/PageLeadBlock';
 import { FullIamgeSwiper } from '../home/full-swiper/FullIamgeSwiper';
 import { AutoImageScroller } from '../home/auto-image-scroller/AutoImageScroller';
 import { CollectionTabs } from '../home/collection-switch-tabs/CollectionTabs';
@@ -165,6 +166,7 @@ export const BLOCK_ORDER = [
   'shopify/review-summery',
   'shopify/show-all-review',
   'verdalune/image-viewer',
+  'verdalune/page-lead',
   'kestrova/product-grid-item',
   'verdalune/best-pair-with',
   'verdalune/you-may-also-like',
@@ -408,6 +410,7 @@ export const VIEWS: Partial<Record<ThemeBlockName, ComponentType<any>>> = {
   'verdalune/verdalune-product-coupon': Coupon,
   'verdalune/verdalune-product-countdown': ProductCountdown,
   'verdalune/image-viewer': ImageView,
+  'verdalune/page-lead': PageLeadBlock,
   'kestrova/shopify-product-image': ProductImage,
   'verdalune/ultimate-box': UltimateBox,
   'kestrova/DrawerHeader': DrawerHeader,

@@ -1,4 +1,9 @@
-import type { BlockRecord, InAppPageRecord } from '@kestrova-kit/core';
+import {
+  applyFilters,
+  type BlockRecord,
+  type InAppPageRecord,
+} from '@kestrova-kit/core';
+import { withHandOver } from '../pages/notice/handOver';
 import { scrollDepthHandler } from './scrollDepth';
 
 /** The home pages that carry the floating reward button in their sticky footer. */
@@ -45,9 +50,26 @@ function rebuiltZelvarPage(page: InAppPageRecord): InAppPageRecord {
 }
 
 /**
+ * The page that holds the home's tabs ("home-tab-page-id") draws them only inside the home: open
+ * as a page of its own (by its address) it has nothing to draw and leads home.
+ */
+function withHomeTabsLead(
+  page: InAppPageRecord,
+  pageId: string | undefined,
+): InAppPageRecord {
+  const holdsHomeTabs =
+    pageId !== undefined &&
+    pageId === applyFilters<string | undefined>('home-tab-page-id', undefined);
+  return holdsHomeTabs && !page.handOver
+    ? { ...page, handOver: { leadsTo: 'home' } }
+    : page;
+}
+
+/**
  * The brand's rule for every loaded page ("inapp-page-data-response"): reports scroll depths
  * (after the page's own scroll handler), puts the floating reward button in the two home pages'
- * sticky footers once, and rebuilds the Zelvar product page around its product block. The page
+ * sticky footers once, rebuilds the Zelvar product page around its product block, and gives a
+ * page that draws what its opener hands over its read and its lead (`withHandOver`). The page
  * handed in is left as it is; the changed copy is returned, or on an error the page itself.
  */
 export function pageRule(
@@ -59,7 +81,7 @@ export function pageRule(
       return page;
     }
     let next: InAppPageRecord = {
-      ...page,
+      ...withHandOver(withHomeTabsLead(page, pageId), pageId),
       events: {
         ...page.events,
         onScroll: scrollDepthHandler(pageId, page.events?.onScroll),

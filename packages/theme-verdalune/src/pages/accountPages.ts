@@ -132,6 +132,7 @@ export function myAccountPage(): InAppPageRecord {
     }),
   ];
   return {
+    audience: 'customer',
     title: 'My Account',
     attributes: pageAttributes({
       backgroundColor: color.white,
@@ -157,7 +158,9 @@ export function phoneLoginPage(): InAppPageRecord {
 /** The account sub-pages by id. */
 export function accountSubPages(): Record<string, InAppPageRecord> {
   return {
+    // The new customer's form of the phone login, shown before there is a customer.
     AccountDetails: {
+      audience: 'guest',
       title: 'ACCOUNT DETAILS',
       attributes: pageAttributes({
         insideSafeAreaView: true,
@@ -175,6 +178,7 @@ export function accountSubPages(): Record<string, InAppPageRecord> {
       blocks: [block('kestrova/account_details')],
     },
     ProfileSetting: {
+      audience: 'customer',
       title: 'Profile and Settings',
       attributes: pageAttributes({ contentContainerStyle: white }),
       blocks: [
@@ -182,6 +186,7 @@ export function accountSubPages(): Record<string, InAppPageRecord> {
       ],
     },
     Onboarding: {
+      audience: 'guest',
       title: 'My Account',
       attributes: pageAttributes(),
       blocks: [block('verdalune/onboarding')],

@@ -7,6 +7,9 @@ import { PageAddressParams } from '@kestrova-kit/shopify';
 
 const dark = { flex: 1, backgroundColor: color.black14 };
 
+/** A campaign page of one product: it reads the product its address names, else leads home. */
+const PRODUCT_HAND_OVER = { reads: 'product', leadsTo: 'home' } as const;
+
 /** A page of one landing block, drawn edge to edge. */
 const landing = (name: string): InAppPageRecord => ({
   attributes: pageAttributes({ insideSafeAreaView: false }),
@@ -17,6 +20,7 @@ const landing = (name: string): InAppPageRecord => ({
 export function zelvarProductDetailPage(): InAppPageRecord {
   return {
     addressParams: PageAddressParams.product,
+    handOver: PRODUCT_HAND_OVER,
     title: 'Product Details',
     attributes: pageAttributes({
       insideSafeAreaView: false,
@@ -106,6 +110,7 @@ export function newDropProductLandingPage(): InAppPageRecord {
 export function dropProductDetailsPage(): InAppPageRecord {
   return {
     addressParams: PageAddressParams.product,
+    handOver: PRODUCT_HAND_OVER,
     attributes: pageAttributes({ insideSafeAreaView: false }),
     stickyHeader: {
       blocks: [verdaluneHeader('DROP PRODUCT', { showCart: true })],
@@ -140,14 +145,20 @@ export function campaignPages(): Record<string, InAppPageRecord> {
   return {
     ZelvarProductDetail: zelvarProductDetailPage(),
     ZelvarProductLanding: landing('verdalune/ZelvarProductLanding'),
-    // No block table names this view, so the page stays empty; nothing opens it.
+    // No block table names this view, so the page has nothing to draw: by its address it leads
+    // to the product it names, else home.
     ZelvarImageViewer: {
       addressParams: PageAddressParams.product,
+      handOver: { leadsTo: 'home' },
       attributes: pageAttributes({ insideSafeAreaView: true }),
       blocks: [block('verdalune/Zelvar-Image-Viewer')],
     },
     LipsGlossDetails: lipsGlossDetailsPage(),
-    LipsglossLanding: landing('verdalune/LipsglossLanding'),
+    LipsglossLanding: {
+      ...landing('verdalune/LipsglossLanding'),
+      addressParams: PageAddressParams.product,
+      handOver: PRODUCT_HAND_OVER,
+    },
     moodProduct: moodProductPage(),
     moodProductLanding: landing('verdalune/moodproductlanding'),
     NewDropProductLanding: newDropProductLandingPage(),

@@ -27,6 +27,7 @@ const storedCartSource = () => ({
 /** The loyalty-cash page. */
 export function devudErevPage(): InAppPageRecord {
   return {
+    audience: 'customer',
     title: 'VERDA CASH',
     attributes: pageAttributes({
       insideSafeAreaView: true,

@@ -29,6 +29,7 @@ export const ORDER_LIST_CUSTOMER =
 /** The customer's orders: one card per order edge of the customer (page data or the stored one). */
 export function orderListPage(): InAppPageRecord {
   return {
+    audience: 'customer',
     title: 'MY ORDERS',
     attributes: pageAttributes({
       ignoreScrollView: true,
@@ -86,6 +87,8 @@ export function orderListPage(): InAppPageRecord {
 /** One order, opened from its card with the order edge as page data and the order's number. */
 export function orderDetailPage(): InAppPageRecord {
   return {
+    audience: 'customer',
+    handOver: { reads: 'order', leadsTo: 'orders' },
     addressParams: PageAddressParams.order,
     title: 'Order Details',
     attributes: pageAttributes({ showLoadingTillData: true, ...lightRoot }),
@@ -129,6 +132,7 @@ export function addressListPage(): InAppPageRecord {
     ADDRESS_FIELDS.map(field => [field, `{{blockItem.node.${field}}}`]),
   );
   return {
+    audience: 'customer',
     title: 'Shipping Address',
     attributes: pageAttributes({
       showLoadingTillData: true,
@@ -273,6 +277,8 @@ const formAttributes = {
 /** The edit form, opened with the address edge as page data; its title shows in the shell's bar. */
 export function editAddressPage(): InAppPageRecord {
   return {
+    audience: 'customer',
+    handOver: { leadsTo: 'addresses' },
     title: 'Edit Address',
     attributes: pageAttributes({
       ...formAttributes,
@@ -287,6 +293,7 @@ export function editAddressPage(): InAppPageRecord {
 /** The create form, with no address in the page data. */
 export function createAddressPage(): InAppPageRecord {
   return {
+    audience: 'customer',
     title: 'Create Address',
     attributes: pageAttributes({
       ...formAttributes,

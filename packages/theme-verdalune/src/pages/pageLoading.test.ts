@@ -69,14 +69,22 @@ describe('the brand product page routes by tag', () => {
     ['the store answers no such product', true, { product: null, node: null }],
     ['a page that names no product (nothing read)', true, {}],
     ['a product', false, { product: { id: 'p' }, node: { id: 'p', tags: [] } }],
-  ])('%s: the not-found page shows %s', async (_case, shown, blockData) => {
-    const page = await inAppPageById('productDetail');
-    const chosen = await choosePageVariant(page!, blockData, {});
-    const notFound = await inAppPageById('ProductNotFound');
-    expect(
-      JSON.stringify(chosen.blocks) === JSON.stringify(notFound!.blocks),
-    ).toBe(shown);
-  });
+  ])(
+    '%s: the not-found page shows under the product header: %s',
+    async (_case, shown, blockData) => {
+      const page = await inAppPageById('productDetail');
+      const chosen = await choosePageVariant(page!, blockData, {});
+      const embedded = chosen.blocks?.[0];
+      expect(
+        embedded?.name === 'kestrova/in-app-page' &&
+          embedded.attributes?.pageId === 'ProductNotFound',
+      ).toBe(shown);
+      expect(chosen.stickyHeader?.blocks?.[0]?.name).toBe(
+        'verdalune/verdalune-sticky-header',
+      );
+      expect(await inAppPageById('ProductNotFound')).toBeDefined();
+    },
+  );
 });
 
 describe('order templates', () => {

@@ -77,16 +77,6 @@ export const PAGE_IDS = [
 export type ThemePageId = (typeof PAGE_IDS)[number];
 
 /**
- * The brand's own pages that show or change one customer's records, beside the account, order and
- * address pages the Shopify package already counts: the profile form and the loyalty-cash wallet.
- * "AccountDetails" is the new customer's form of the phone login, shown before there is one.
- */
-export const CUSTOMER_PAGE_IDS: readonly ThemePageId[] = [
-  'ProfileSetting',
-  'DevudErev',
-];
-
-/**
  * ClientIds that other blocks and configuration plugins find blocks by (to scroll to, patch or
  * insert next to); the page definitions give them exactly.
  */

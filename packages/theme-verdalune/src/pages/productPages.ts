@@ -60,14 +60,14 @@ const taggedRule = (tag: string, pageId: string) => ({
 
 /**
  * Where productDetail sends a product, in order: no product (the store answers `product: null`,
- * or the page names none) to the not-found page, then the campaign lines by their exact tag. A
- * read that fails shows the page's error view with its retry over any of these.
+ * or the page names none) to the not-found variant (the store's "ProductNotFound" page under the
+ * product header, so its back control stays), then the campaign lines by their exact tag. A read
+ * that fails shows the page's error view with its retry over any of these.
  */
 export const PRODUCT_ROUTING = [
   {
-    type: 'empty',
-    pageSource: 'pageId',
-    pageId: 'ProductNotFound',
+    type: 'notFound',
+    pageSource: 'pageVariants',
     condition: "{{!_.get(blockData, 'node')}}",
   },
   taggedRule('zelvar', 'ZelvarProductLanding'),
@@ -144,6 +144,13 @@ export function productDetailPage(): InAppPageRecord {
       ],
     },
     pageTypes: PRODUCT_ROUTING,
+    pageVariants: {
+      notFound: {
+        attributes: pageAttributes({ insideSafeAreaView: false }),
+        stickyHeader: { blocks: [verdaluneHeader('PRODUCT DETAILS')] },
+        blocks: [block('kestrova/in-app-page', { pageId: 'ProductNotFound' })],
+      },
+    },
   };
 }
 
@@ -151,6 +158,7 @@ export function productDetailPage(): InAppPageRecord {
 export function moodProductDetailsPage(): InAppPageRecord {
   return {
     addressParams: PageAddressParams.product,
+    handOver: { reads: 'product', leadsTo: 'home' },
     title: 'Product Details',
     attributes: pageAttributes({
       insideSafeAreaView: false,

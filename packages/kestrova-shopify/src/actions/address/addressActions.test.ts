@@ -220,6 +220,32 @@ describe('customer addresses', () => {
     expect(selectedAddress()).toMatchObject({ city: 'Mysuru' });
   });
 
+  it.each([
+    ['a saved address', '8101', ['Address Updated'], ['SHOW_MESSAGE', 'GO_BACK']],
+    ['an address the customer does not have', '999', undefined, ['SHOW_MESSAGE']],
+  ])(
+    'saves the edit form over %s: "Address Updated" and back to the book once saved, else the reason and the form stays',
+    async (_case, addressNumber, shownAfter, namesAfter) => {
+      await logIn();
+      const { run, shown, names } = customerScreen({
+        pageState: {
+          _formData: {
+            ...newAddress({ city: 'Mysuru' }),
+            id: `gid://shopify/MailingAddress/${addressNumber}?model_name=CustomerAddress`,
+          },
+        },
+      });
+      const result = await run('UPDATE_ADDRESS');
+      expect(result.status).toBe(shownAfter ? 'success' : 'fail');
+      if (shownAfter) {
+        expect(shown).toEqual(shownAfter);
+      } else {
+        expect(shown).not.toContain('Address Updated');
+      }
+      expect(names()).toEqual(namesAfter);
+    },
+  );
+
   it('sets the delivery address of the cart; with no cart the address becomes the default', async () => {
     await logIn();
     const address = {

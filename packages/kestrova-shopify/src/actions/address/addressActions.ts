@@ -24,20 +24,14 @@ import { loadFormModules } from '../../forms/laterForms';
 
 type Address = Record<string, any>;
 
-/** Ends a saved address: "Address Updated" on success (and back, when asked), else the store's reason. */
-async function report(
-  deps: ActionDeps,
-  outcome: AddressOutcome,
-  goBack: boolean,
-) {
+/** Ends a saved address: "Address Updated" and back on success, else the store's reason. */
+async function report(deps: ActionDeps, outcome: AddressOutcome) {
   if (!outcome.ok) {
     await showMessage(deps, outcome.message ?? SOMETHING_WENT_WRONG);
     return { status: 'fail', message: outcome.message };
   }
   await showMessage(deps, ADDRESS_UPDATED);
-  if (goBack) {
-    await deps.handleAction?.({ action: 'GO_BACK' });
-  }
+  await deps.handleAction?.({ action: 'GO_BACK' });
   return { status: 'success', message: ADDRESS_UPDATED };
 }
 
@@ -117,7 +111,7 @@ export const setGuestAddressV2: ActionHandler = async (action, deps) => {
   } else if (created.ok && params.setDefault && created.id) {
     await setDefaultAddress(created.id);
   }
-  return report(deps, created, true);
+  return report(deps, created);
 };
 
 /** "UPDATE_ADDRESS_V2": changes a saved address; the cart follows it, and it may become the default. */
@@ -146,7 +140,7 @@ export const updateAddressV2: ActionHandler = async (action, deps) => {
       await setDefaultAddress(address.id);
     }
   }
-  return report(deps, outcome, true);
+  return report(deps, outcome);
 };
 
 /** "SET_GUEST_ADDRESS": the older form of the guest address, read from the page's form. */
@@ -172,16 +166,21 @@ export const setGuestAddress: ActionHandler = async (_action, deps) => {
       await setCartBuyerEmail(form.email);
     }
   }
-  return report(deps, created, true);
+  return report(deps, created);
 };
 
 /** "CREATE_ADDRESS": saves the page's form as a new address of the book. */
 export const createAddressFromForm: ActionHandler = async (_action, deps) => {
   const created = await createAddress(deps.pageState?._formData ?? {});
-  return report(deps, created, true);
+  return report(deps, created);
 };
 
-/** "UPDATE_ADDRESS": saves the page's form over a saved address; stays on the page. */
+/**
+ * "UPDATE_ADDRESS": saves the page's form over a saved address. Once the store holds the change,
+ * "Address Updated" shows and the form goes back to where it was opened (the address book, which
+ * reads itself again on focus), as every other address save does; a refusal keeps the form open
+ * under the store's reason.
+ */
 export const updateAddressFromForm: ActionHandler = async (_action, deps) => {
   const outcome = await addressChange(
     'customerAddressUpdate',
@@ -191,7 +190,7 @@ export const updateAddressFromForm: ActionHandler = async (_action, deps) => {
       address: without(deps.pageState?._formData, 'email'),
     },
   );
-  return report(deps, outcome, false);
+  return report(deps, outcome);
 };
 
 /** "DELETE_ADDRESS": deletes an address and reloads the book into the block data; answers true once done. */

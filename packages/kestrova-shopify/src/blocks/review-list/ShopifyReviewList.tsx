@@ -29,7 +29,12 @@ export function ShopifyReviewList(props: WrapperProps): React.ReactNode {
             repeatableShopifySource(
               'getReviews',
               'data.data.judgemeReviews.reviews',
-              { productId: props.blockData?.productId },
+              // A list reopened by its address names its product there.
+              {
+                productId:
+                  props.blockData?.productId ??
+                  props.currentAction?.params?.productId,
+              },
             ),
         },
       }}

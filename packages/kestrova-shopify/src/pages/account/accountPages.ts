@@ -22,6 +22,7 @@ const row = (
  * settings plugin finds the orders row by its client id "my-account-menu-orders".
  */
 export const myAccountPage: InAppPageRecord = {
+  audience: 'customer',
   title: 'My Account',
   attributes: {
     renderType: 'normal',
@@ -71,6 +72,7 @@ export const myAccountPage: InAppPageRecord = {
 
 /** The customer's orders (the stored customer record is the page data), newest first. */
 export const orderListPage: InAppPageRecord = {
+  audience: 'customer',
   title: 'Orders',
   attributes: { showLoadingTillData: true, renderType: 'normal' },
   blocks: [
@@ -110,6 +112,7 @@ export const orderListPage: InAppPageRecord = {
 
 /** One order (under `node` of the page data): header, fulfilment, lines, address and prices. */
 export const orderDetailPage: InAppPageRecord = {
+  audience: 'customer',
   title: ' ',
   addressParams: PageAddressParams.order,
   attributes: { showLoadingTillData: true },
@@ -151,6 +154,7 @@ export const orderDetailPage: InAppPageRecord = {
 
 /** The customer's latest order, shown after checkout. */
 export const orderCompleteDetailPage: InAppPageRecord = {
+  audience: 'customer',
   title: 'Order Details',
   attributes: { showLoadingTillData: true },
   dataSource: {

@@ -31,6 +31,7 @@ export const shippingAddressCreateGuest: InAppPageRecord = {
 
 /** A new address of the logged-in customer, every field empty. */
 export const shippingAddressCreateCustomer: InAppPageRecord = {
+  audience: 'customer',
   type: 'normal',
   title: 'Create Address',
   attributes: { ...FORM_PAGE_ATTRIBUTES, showLoadingTillData: false },
@@ -40,6 +41,7 @@ export const shippingAddressCreateCustomer: InAppPageRecord = {
 
 /** An address of the customer opened for editing (its edge is the page data). */
 export const shippingAddressEditCustomer: InAppPageRecord = {
+  audience: 'customer',
   type: 'normal',
   title: 'Edit Address',
   attributes: { ...FORM_PAGE_ATTRIBUTES, showLoadingTillData: true },
@@ -63,6 +65,7 @@ const ADDRESS_FIELDS = [
 
 /** The customer's address book for the cart: add a new address, or choose or edit one. */
 export const AddressListCustomerCart: InAppPageRecord = {
+  audience: 'customer',
   type: 'normal',
   title: 'Shipping Address',
   attributes: {

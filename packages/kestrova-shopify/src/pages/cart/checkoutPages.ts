@@ -5,6 +5,7 @@ const WEBVIEW_CLIENT_ID = 'f496b61a-56c9-4862-b4a5-d5438bb530aa';
 
 /** The checkout in a web view: the source its opener puts in the page data, watched by `onUrlChange`. */
 export const checkoutPaymentWebview: InAppPageRecord = {
+  handOver: { leadsTo: 'cart' },
   id: 'checkout',
   status: 'active',
   title: 'Checkout',
@@ -30,6 +31,7 @@ export const checkoutPaymentWebview: InAppPageRecord = {
 
 /** The older checkout web view: reports the thank-you page and follows store links. */
 export const checkoutPage: InAppPageRecord = {
+  handOver: { leadsTo: 'cart' },
   title: 'Checkout',
   attributes: { renderType: 'normal' },
   blocks: [

@@ -1,7 +1,12 @@
 import type { InAppPageRecord } from '@kestrova-kit/core';
 
-/** The store's reviews of one product (`productId` of the page data), and the review form. */
+/**
+ * The store's reviews of one product (`productId` of the page data, else of the address), and the
+ * review form.
+ */
 export const reviewListPage: InAppPageRecord = {
+  addressParams: ['productId'],
+  handOver: { reads: 'product', leadsTo: 'home' },
   title: 'Reviews',
   attributes: { renderType: 'normal', loadingLayout: 'normal' },
   blocks: [{ name: 'shopify/review-list', clientId: 'shopify-review-list' }],

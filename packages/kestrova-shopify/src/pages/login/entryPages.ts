@@ -27,6 +27,7 @@ const forcedLogin = () =>
 /** The onboarding page: the splash picture, "Skip" unless login is forced, and "Login". */
 export function buildOnboardingPage(): InAppPageRecord {
   return {
+    audience: 'guest',
     type: 'normal',
     title: 'Register Page',
     attributes: { headerShown: false, renderType: 'normal', ...WHITE },
@@ -48,6 +49,7 @@ export function buildOnboardingPage(): InAppPageRecord {
 /** The way in: e-mail registration or login; login plugins add their buttons to "login-layout". */
 export function buildLoginOptionsPage(): InAppPageRecord {
   return {
+    audience: 'guest',
     type: 'normal',
     title: ' ',
     attributes: {
@@ -126,6 +128,7 @@ const otpHeader = (subText: string): BlockRecord[] => [
 const OTP_ATTRIBUTES = { headerShown: false, renderType: 'normal', ...WHITE };
 
 export const otpLoginPage: InAppPageRecord = {
+  audience: 'guest',
   type: 'normal',
   title: 'Register Page',
   attributes: OTP_ATTRIBUTES,
@@ -148,6 +151,7 @@ export const otpLoginPage: InAppPageRecord = {
 };
 
 export const otpLoginVerifyPage: InAppPageRecord = {
+  audience: 'guest',
   type: 'normal',
   title: 'Register Page',
   attributes: OTP_ATTRIBUTES,
@@ -171,6 +175,7 @@ export const otpLoginVerifyPage: InAppPageRecord = {
 };
 
 export const basicDetailsPage: InAppPageRecord = {
+  audience: 'guest',
   type: 'normal',
   title: 'Register Page',
   attributes: { renderType: 'normal', headerShown: false, ...WHITE },
@@ -239,7 +244,9 @@ export function buildResetPasswordPage(): InAppPageRecord {
   };
 }
 
+/** A form over one customer's own profile. */
 const formPage = (blockName: string): InAppPageRecord => ({
+  audience: 'customer',
   title: 'My Account',
   attributes: { renderType: 'normal', ...WHITE },
   blocks: [{ name: blockName }],
@@ -250,6 +257,7 @@ export const userPasswordUpdatePage = formPage('shopify/user-password-update');
 
 /** The last question before the account is deleted. */
 export const deleteAccountConfirmationPage: InAppPageRecord = {
+  audience: 'customer',
   type: 'normal',
   title: 'Delete Account',
   attributes: { renderType: 'normal', ...WHITE },

@@ -91,6 +91,7 @@ const formView = (
  */
 export function buildLoginPage(): InAppPageRecord {
   return {
+    audience: 'guest',
     title: 'Login',
     attributes: WHITE_PAGE,
     blocks: [
@@ -156,6 +157,7 @@ export function buildLoginPage(): InAppPageRecord {
 /** The password-reset request; twenty taps on the logo open the developer page. */
 export function buildForgetPasswordPage(): InAppPageRecord {
   return {
+    audience: 'guest',
     title: 'Forgot Password',
     attributes: WHITE_PAGE,
     blocks: [
@@ -218,6 +220,7 @@ const HIDE_NAMES =
 /** Registration: names (unless hidden), e-mail, password twice and the two consents. */
 export function buildRegisterPage(): InAppPageRecord {
   return {
+    audience: 'guest',
     title: 'Register Page',
     attributes: { backgroundColor: color.white },
     blocks: [
