@@ -87,12 +87,12 @@ async function reloadHome(page: Page): Promise<void> {
 const drawerButton = (page: Page, name: string) =>
   tapVisible(page.getByRole('button', { name, exact: true }));
 
-/** Opens her orders from the signed-in ACCOUNT tab: her name, then MY ORDERS with #VL1001. */
+/** Opens her orders from the signed-in ACCOUNT tab: her name, then MY ORDERS with #VLO1001. */
 async function openOwnOrders(page: Page): Promise<void> {
   await press(page, 'ACCOUNT');
   await seeText(page, 'Asha Menon', 20000);
   await pressOnScreen(page.getByRole('button', { name: 'MY ORDERS' }));
-  await orderCard(page, '#VL1001').waitFor({ timeout: 20000 });
+  await orderCard(page, '#VLO1001').waitFor({ timeout: 20000 });
 }
 
 test('a customer who reloads the page stays signed in: the account and MY ORDERS are hers again', async () => {
@@ -190,13 +190,13 @@ test('a customer who opens the app in a new tab is a signed-out shopper there: M
     await shot(tab, 'second-visit-02-new-tab-orders-login');
     // After the login the page the shopper asked for opens in its place.
     await signInByPhone(tab);
-    await orderCard(tab, '#VL1001').waitFor({ timeout: 20000 });
+    await orderCard(tab, '#VLO1001').waitFor({ timeout: 20000 });
     assert.equal(addressOf(tab), '/kestrova/in-app-page/OrderList');
     await shot(tab, 'second-visit-03-new-tab-orders');
 
     // An order's address reopened in another new tab asks for the login too.
     await tapVisible(
-      tab.getByRole('button', { name: 'View details of order #VL1001' }),
+      tab.getByRole('button', { name: 'View details of order #VLO1001' }),
     );
     await seeText(tab, 'Sub Total', 20000);
     const detail = tab.url();
@@ -252,12 +252,12 @@ test('Back from a page the drawer opened returns to the home with the drawer clo
     await drawerButton(page, 'MY ORDERS');
     await seeText(page, 'Login with Phone', 20000);
     await signInByPhone(page);
-    await orderCard(page, '#VL1001').waitFor({ timeout: 20000 });
+    await orderCard(page, '#VLO1001').waitFor({ timeout: 20000 });
     assert.equal(addressOf(page), '/kestrova/in-app-page/OrderList');
 
     // Help on an order card: the store's contact page under its store path, reopened by a reload.
     await tapVisible(
-      page.getByRole('button', { name: 'Help with order #VL1001' }),
+      page.getByRole('button', { name: 'Help with order #VLO1001' }),
     );
     await page.waitForFunction(
       () => window.location.pathname === '/pages/contact-us',

@@ -27,7 +27,7 @@ const PRIYA = {
   email: 'priya.sharma@example.in',
 };
 type Customer = typeof ASHA;
-const ASHA_ORDER = '#VL1001';
+const ASHA_ORDER = '#VLO1001';
 
 const labelled = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
@@ -88,7 +88,7 @@ async function reloadHolds(
     );
   }
   if (customer) {
-    // MY ORDERS lists her orders alone: the demo customer's #VL1001 is Asha's.
+    // MY ORDERS lists her orders alone: the demo customer's #VLO1001 is Asha's.
     await pressOnScreen(page.getByRole('button', { name: 'MY ORDERS' }));
     if (customer === ASHA) {
       await seeText(page, ASHA_ORDER, 20000);

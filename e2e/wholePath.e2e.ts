@@ -41,7 +41,8 @@ function onTop(target: Locator): Promise<boolean> {
 
 /** Console lines of any level that tell of a fault on the path. */
 const NOISE = [
-  /Plugin Not found/,
+  // "kestrova-files" is the record of named pictures that the shell reads, not a plugin to activate.
+  /Plugin Not found - (?!kestrova-files$)/,
   /uncontrolled input/,
   /Password field is not contained in a form/,
   /failed Error/,
