@@ -96,10 +96,13 @@ const WATCH_FRAMES = `(() => {
   requestAnimationFrame(look);
 })()`;
 
-test("before any script the page draws the splash's still frame, the app's splash takes it over unchanged, and after the film the home shows", async () => {
+/**
+ * A phone-sized page of the brand project at `scale`, its tour finished and every frame it draws
+ * watched, with the folder its screenshots go to.
+ */
+async function openSplashPage(scale: number) {
   const { sandbox, browser, web } = env();
   sandbox.loadProject('brand');
-  const scale = 2;
   const context = await browser.newContext({
     viewport: BRAND_PHONE,
     deviceScaleFactor: scale,
@@ -112,6 +115,12 @@ test("before any script the page draws the splash's still frame, the app's splas
   const page = await context.newPage();
   const shots = path.join(SCREENSHOTS, 'brandSplashFrame');
   mkdirSync(shots, { recursive: true });
+  return { web, context, page, shots };
+}
+
+test("before any script the page draws the splash's still frame, the app's splash takes it over unchanged, and after the film the home shows", async () => {
+  const scale = 2;
+  const { web, context, page, shots } = await openSplashPage(scale);
   try {
     const scripts = await holdBack(page, /\/_expo\/static\/js\//);
     const film = await holdBack(page, /\/static\/frame\/splash\.mp4/);
@@ -202,20 +211,7 @@ test("before any script the page draws the splash's still frame, the app's splas
 });
 
 test('the start-up gate mounts before the rest of the app has loaded, keeps the frame while it loads, and counts the splash from its mount', async () => {
-  const { sandbox, browser, web } = env();
-  sandbox.loadProject('brand');
-  const context = await browser.newContext({
-    viewport: BRAND_PHONE,
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    isMobile: true,
-  });
-  await context.addInitScript(
-    `window.localStorage.setItem('appTour', 'false'); ${WATCH_FRAMES}`,
-  );
-  const page = await context.newPage();
-  const shots = path.join(SCREENSHOTS, 'brandSplashFrame');
-  mkdirSync(shots, { recursive: true });
+  const { web, context, page, shots } = await openSplashPage(1);
   const mark = (name: string) =>
     page.evaluate(
       markName =>
