@@ -118,6 +118,62 @@ describe('the chooser rules', () => {
     expect(isOutOfStock(variant, lines)).toBe(out);
   });
 
+  // Sizes and concentrations as the store sells them: not every size in every concentration.
+  const GAPPED = productNode('gid://shopify/Product/8003', 'Zelvar', [
+    {
+      id: 'v-30-x',
+      options: { Size: '30 ml', Kind: 'Extrait' },
+      price: '1',
+      left: 2,
+    },
+    {
+      id: 'v-50-e',
+      options: { Size: '50 ml', Kind: 'Eau de Parfum' },
+      price: '2',
+      left: 2,
+    },
+  ]);
+  const FULL = productNode('gid://shopify/Product/8002', 'Rose Noir', [
+    {
+      id: 'v-30-x',
+      options: { Size: '30 ml', Kind: 'Extrait' },
+      price: '1',
+      left: 0,
+    },
+    {
+      id: 'v-30-e',
+      options: { Size: '30 ml', Kind: 'Eau de Parfum' },
+      price: '1',
+      left: 2,
+    },
+    {
+      id: 'v-50-x',
+      options: { Size: '50 ml', Kind: 'Extrait' },
+      price: '2',
+      left: 2,
+    },
+  ]);
+  it.each([
+    // The values name a variant with none left: it stays chosen, and the product blocked.
+    [
+      'each option’s first available value',
+      false,
+      FULL,
+      { Size: '30 ml', Kind: 'Extrait' },
+    ],
+    [
+      'the first sellable variant where those make up none',
+      true,
+      GAPPED,
+      { Size: '30 ml', Kind: 'Extrait' },
+    ],
+  ])('chooses %s, ticked: %p', (_, ticked, product, chosen) => {
+    expect(getDefaultSelections([product])[product.id]).toEqual(chosen);
+    expect(resetChoices([product], []).includedProducts[product.id]).toBe(
+      ticked,
+    );
+  });
+
   it('chooses the first available value and blocks the last unit already in the cart', () => {
     expect(getDefaultSelections([KESAR])).toEqual({
       [KESAR.id]: { Size: '6 ml' },
