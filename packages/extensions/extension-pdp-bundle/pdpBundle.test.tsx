@@ -118,21 +118,28 @@ describe('the chooser rules', () => {
     expect(isOutOfStock(variant, lines)).toBe(out);
   });
 
-  // Sizes and concentrations as the store sells them: not every size in every concentration.
-  const GAPPED = productNode('gid://shopify/Product/8003', 'Zelvar', [
-    {
-      id: 'v-30-x',
-      options: { Size: '30 ml', Kind: 'Extrait' },
-      price: '1',
-      left: 2,
-    },
-    {
-      id: 'v-50-e',
-      options: { Size: '50 ml', Kind: 'Eau de Parfum' },
-      price: '2',
-      left: 2,
-    },
-  ]);
+  // The store's options list every size and concentration; not every size is sold in every
+  // concentration, so the first of each (30 ml, Eau de Parfum) make up no variant.
+  const GAPPED = {
+    ...productNode('gid://shopify/Product/8003', 'Zelvar', [
+      {
+        id: 'v-30-x',
+        options: { Size: '30 ml', Kind: 'Extrait' },
+        price: '1',
+        left: 2,
+      },
+      {
+        id: 'v-50-e',
+        options: { Size: '50 ml', Kind: 'Eau de Parfum' },
+        price: '2',
+        left: 2,
+      },
+    ]),
+    options: [
+      { name: 'Size', values: ['30 ml', '50 ml'] },
+      { name: 'Kind', values: ['Eau de Parfum', 'Extrait'] },
+    ],
+  };
   const FULL = productNode('gid://shopify/Product/8002', 'Rose Noir', [
     {
       id: 'v-30-x',
