@@ -118,22 +118,19 @@ describe('the chooser rules', () => {
     expect(isOutOfStock(variant, lines)).toBe(out);
   });
 
+  /** A variant of one size and concentration with `left` units. */
+  const sized = (Size: string, Kind: string, left: number): Variant => ({
+    id: `v-${Size}-${Kind}`,
+    options: { Size, Kind },
+    price: '1',
+    left,
+  });
   // The store's options list every size and concentration; not every size is sold in every
   // concentration, so the first of each (30 ml, Eau de Parfum) make up no variant.
   const GAPPED = {
     ...productNode('gid://shopify/Product/8003', 'Zelvar', [
-      {
-        id: 'v-30-x',
-        options: { Size: '30 ml', Kind: 'Extrait' },
-        price: '1',
-        left: 2,
-      },
-      {
-        id: 'v-50-e',
-        options: { Size: '50 ml', Kind: 'Eau de Parfum' },
-        price: '2',
-        left: 2,
-      },
+      sized('30 ml', 'Extrait', 2),
+      sized('50 ml', 'Eau de Parfum', 2),
     ]),
     options: [
       { name: 'Size', values: ['30 ml', '50 ml'] },
@@ -141,24 +138,9 @@ describe('the chooser rules', () => {
     ],
   };
   const FULL = productNode('gid://shopify/Product/8002', 'Rose Noir', [
-    {
-      id: 'v-30-x',
-      options: { Size: '30 ml', Kind: 'Extrait' },
-      price: '1',
-      left: 0,
-    },
-    {
-      id: 'v-30-e',
-      options: { Size: '30 ml', Kind: 'Eau de Parfum' },
-      price: '1',
-      left: 2,
-    },
-    {
-      id: 'v-50-x',
-      options: { Size: '50 ml', Kind: 'Extrait' },
-      price: '2',
-      left: 2,
-    },
+    sized('30 ml', 'Extrait', 0),
+    sized('30 ml', 'Eau de Parfum', 2),
+    sized('50 ml', 'Extrait', 2),
   ]);
   it.each([
     // The values name a variant with none left: it stays chosen, and the product blocked.
