@@ -71,7 +71,12 @@ export function transformProductOptions(
   }));
 }
 
-/** The first available value of every option of every product with media. */
+/**
+ * The first available value of every option of every product with media. Where those values
+ * make up no variant of the product (a size the store sells only in another concentration), the
+ * choices are the options of its first sellable variant, so a product with one to sell is never
+ * left without a current variant.
+ */
 export function getDefaultSelections(products: AnyRecord[]): Selections {
   const selections: Selections = {};
   for (const product of products) {
@@ -84,6 +89,17 @@ export function getDefaultSelections(products: AnyRecord[]): Selections {
       if (first) {
         selections[product.id]![option.id] = first.id;
       }
+    }
+    const sellableVariant = variantEdgesOf(product).find(edge =>
+      sellable(edge?.node),
+    )?.node;
+    if (sellableVariant && !findCurrentVariant(product, selections)) {
+      selections[product.id] = Object.fromEntries(
+        (sellableVariant.selectedOptions ?? []).map((selected: AnyRecord) => [
+          selected.name,
+          selected.value,
+        ]),
+      );
     }
   }
   return selections;

@@ -118,6 +118,51 @@ describe('the chooser rules', () => {
     expect(isOutOfStock(variant, lines)).toBe(out);
   });
 
+  /** A variant of one size and concentration with `left` units. */
+  const sized = (Size: string, Kind: string, left: number): Variant => ({
+    id: `v-${Size}-${Kind}`,
+    options: { Size, Kind },
+    price: '1',
+    left,
+  });
+  // The store's options list every size and concentration; not every size is sold in every
+  // concentration, so the first of each (30 ml, Eau de Parfum) make up no variant.
+  const GAPPED = {
+    ...productNode('gid://shopify/Product/8003', 'Zelvar', [
+      sized('30 ml', 'Extrait', 2),
+      sized('50 ml', 'Eau de Parfum', 2),
+    ]),
+    options: [
+      { name: 'Size', values: ['30 ml', '50 ml'] },
+      { name: 'Kind', values: ['Eau de Parfum', 'Extrait'] },
+    ],
+  };
+  const FULL = productNode('gid://shopify/Product/8002', 'Rose Noir', [
+    sized('30 ml', 'Extrait', 0),
+    sized('30 ml', 'Eau de Parfum', 2),
+    sized('50 ml', 'Extrait', 2),
+  ]);
+  it.each([
+    // The values name a variant with none left: it stays chosen, and the product blocked.
+    [
+      'each option’s first available value',
+      false,
+      FULL,
+      { Size: '30 ml', Kind: 'Extrait' },
+    ],
+    [
+      'the first sellable variant where those make up none',
+      true,
+      GAPPED,
+      { Size: '30 ml', Kind: 'Extrait' },
+    ],
+  ])('chooses %s, ticked: %p', (_, ticked, product, chosen) => {
+    expect(getDefaultSelections([product])[product.id]).toEqual(chosen);
+    expect(resetChoices([product], []).includedProducts[product.id]).toBe(
+      ticked,
+    );
+  });
+
   it('chooses the first available value and blocks the last unit already in the cart', () => {
     expect(getDefaultSelections([KESAR])).toEqual({
       [KESAR.id]: { Size: '6 ml' },

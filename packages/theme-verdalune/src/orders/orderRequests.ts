@@ -10,6 +10,12 @@ import { isSafeAwb, type ShipmentTracking } from './orderRules';
 export const TRACKING_TIMEOUT_MS = 15000;
 
 /**
+ * How long the vendor's tracking of one parcel is the one its views are given: the order's card
+ * in MY ORDERS and its detail page share one answer.
+ */
+export const TRACKING_FRESH_MS = 30000;
+
+/**
  * How long the companion's record of an order is the one its views are given: the order's card
  * in MY ORDERS, its detail page and the list drawn again share one answer.
  */
@@ -38,15 +44,18 @@ export function getOrderDiscount(
 
 /**
  * Asks the shipping vendor where the parcel with this air waybill number is, with the stored
- * vendor token. The tracking goes to setTracking (and none to setError); a refusal's `errors`
- * go to setError. A failure is logged as "track order error" with the vendor's status and body,
- * never the request's headers; the promise never rejects. Without a stored token, or for a
- * number that is not letters, digits and dashes, nothing is sent.
+ * vendor token. Reads of one number share one answer while it is fresh (`sharedRead`, keyed by
+ * the number and the signed-in customer, forgotten at her sign-out); `fresh` asks the vendor
+ * anew. The tracking goes to setTracking (and none to setError); a refusal's `errors` go to
+ * setError. A failure is logged as "track order error" with the vendor's status and body, never
+ * the request's headers; the promise never rejects. Without a stored token, or for a number that
+ * is not letters, digits and dashes, nothing is sent.
  */
 export async function GetOrderTrackingData(
   awb: string,
   setTracking: (tracking: ShipmentTracking | null) => void,
   setError: (errors: unknown) => void,
+  { fresh = false }: { fresh?: boolean } = {},
 ): Promise<void> {
   if (!isSafeAwb(awb)) {
     console.log('track order error', 'not a tracking number');
@@ -58,15 +67,18 @@ export async function GetOrderTrackingData(
     return;
   }
   try {
-    const response = await axios.get(
-      `${Config.SHIPROCKET_BASE_URL}track/awb/${awb}`,
-      {
-        timeout: TRACKING_TIMEOUT_MS,
-        headers: {
-          'Content-Type': 'application/json',
-          Authorization: `Bearer ${token}`,
-        },
-      },
+    const response = await sharedRead(
+      ['shipment-tracking', awb],
+      () =>
+        axios.get(`${Config.SHIPROCKET_BASE_URL}track/awb/${awb}`, {
+          timeout: TRACKING_TIMEOUT_MS,
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: `Bearer ${token}`,
+          },
+        }),
+      fresh ? 0 : TRACKING_FRESH_MS,
+      { customer: signedInCustomer(), varies: ['customer'] },
     );
     setTracking(response.data?.tracking_data ?? null);
     setError(null);

@@ -242,8 +242,39 @@ describe('the tracking request', () => {
     expect(setTracking.mock.calls[0][0]).toMatchObject({ shipment_status: 6 });
     await testSecureStore().setItem(SHIPPING_TOKEN_KEY, '{"token":"nope"}');
     const setError = jest.fn();
-    await GetOrderTrackingData('VL7700112204', jest.fn(), setError);
+    await GetOrderTrackingData('VL7700112201', jest.fn(), setError);
     expect(setError).toHaveBeenCalledWith(['Token has expired or is invalid']);
+  });
+
+  it.each([
+    [
+      'one number asked by two views at once',
+      1,
+      ['VL7700112204', 'VL7700112204'],
+      false,
+    ],
+    ['two numbers', 2, ['VL7700112204', 'VL7700112201'], false],
+    [
+      'one number, the second view asking anew',
+      2,
+      ['VL7700112204', 'VL7700112204'],
+      true,
+    ],
+  ])('%s: %p request(s) to the vendor', async (_, asked, awbs, fresh) => {
+    const setters = awbs.map(() => jest.fn());
+    await Promise.all(
+      awbs.map((awb, index) =>
+        GetOrderTrackingData(awb, setters[index]!, jest.fn(), {
+          fresh: fresh && index > 0,
+        }),
+      ),
+    );
+    expect(tracking()).toHaveLength(asked);
+    for (const setTracking of setters) {
+      expect(setTracking.mock.calls[0][0]).toMatchObject({
+        shipment_status: expect.any(Number),
+      });
+    }
   });
 });
 
@@ -263,7 +294,7 @@ describe('the order detail summary', () => {
     ).toHaveLength(1);
   });
 
-  it('the card of an order, then its detail, then the list drawn again ask the companion once for the order', async () => {
+  it('the card of an order, then its detail, then the list drawn again ask the companion and the vendor once for the order', async () => {
     const edge = orderEdge('#VLO1004');
     showCard('#VLO1004');
     await waitFor(() => expect(reached()).toBe(2));
@@ -276,6 +307,7 @@ describe('the order detail summary', () => {
     expect(
       sandbox().received({ path: '/companion/get_orders.php' }),
     ).toHaveLength(1);
+    expect(tracking()).toHaveLength(1);
   });
 
   /** Signs a brand customer in at the store and keeps her token as the stored customer. */

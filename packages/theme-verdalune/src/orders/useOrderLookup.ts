@@ -75,6 +75,7 @@ export function useOrderLookup(order: any) {
             awb,
             tracking => update({ tracking }),
             trackingError => update({ trackingError }),
+            { fresh },
           );
         }
         update({ companion, loading: false });
