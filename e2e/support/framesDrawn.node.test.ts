@@ -39,7 +39,7 @@ const addFrame = (
         // eslint-disable-next-line no-restricted-syntax
         const frame = document.createElement('iframe');
         Object.keys(planted.attributes).forEach(name =>
-          frame.setAttribute(name, planted.attributes[name]),
+          frame.setAttribute(name, planted.attributes[name]!),
         );
         frame.setAttribute('style', planted.style);
         document.body.appendChild(frame);
@@ -72,7 +72,7 @@ describe('the frames the browser tests hold to the sandbox', () => {
     expect(await framesDrawn(page)).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, Record<string, string>, string, number | null]>([
     ['a bare frame on screen, removed', {}, '', 300],
     ['a bare frame off screen that stays', {}, OFFSCREEN, null],
     [
