@@ -171,12 +171,6 @@ const PRESSES: Press[] = [
     true,
   ],
   [
-    { drawer: ['Stories', 'How to read the notes'] },
-    'Attars',
-    { shows: 'ATTARS', productOf: 'attars' },
-    true,
-  ],
-  [
     { bottomTab: 'Offers' },
     'SEE THE GIFTS IN YOUR CART',
     { shows: 'A gift grows with your cart' },

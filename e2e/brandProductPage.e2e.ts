@@ -13,6 +13,9 @@ const GRAPHQL = '/api/2025-01/graphql.json';
 const UPLOAD = '/companion/image-upload.php';
 const SCRIBE = 'gid://shopify/Product/9601';
 const LIP_COLOUR = 'gid://shopify/Product/9603';
+// A perfume of one picture for all its sizes and a second of its carton: a shade of the lip colour
+// shows its own picture alone.
+const ROSE_NOIR = 'gid://shopify/Product/8002';
 
 // The first add of a session creates the cart with its lines; later adds send cartLinesAdd.
 const cartAdds = () =>
@@ -449,8 +452,8 @@ test('the pictures: arrows at the ends, a swipe reports the scroll, the last pic
   const app = await openBrandWithReviews(undefined, true);
   try {
     const { page } = app;
-    await openProductPage(page, LIP_COLOUR);
-    await seeText(page, 'Shade Play Lip Colour');
+    await openProductPage(page, ROSE_NOIR);
+    await seeText(page, 'Rose Noir');
     const next = button(page, 'Next picture');
     const previous = button(page, 'Previous picture');
     await waitUntilQuiet(page, { atMost: 1500 });
@@ -482,10 +485,10 @@ test('the pictures: arrows at the ends, a swipe reports the scroll, the last pic
     assert.equal(await next.count(), 0);
     await app.screenshot('brand-pdp-10-pictures-last');
     await tapVisible(
-      page.getByLabel('Picture 4 of 4').filter({ visible: true }),
+      page.getByLabel('Picture 2 of 2').filter({ visible: true }),
     );
     await page
-      .getByText('Shade Play Lip Colour')
+      .getByText('Rose Noir')
       .filter({ visible: true })
       .first()
       .waitFor({ state: 'hidden' });

@@ -2,8 +2,11 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { framesDrawn, recordFramesAttached } from './framesDrawn';
 import { installSplashClock } from './splashClock';
 import { ROOT } from './webBuild';
+
+export { framesDrawn, type DrawnFrame } from './framesDrawn';
 
 export const SCREENSHOTS = path.join(ROOT, '.artifacts', 'screenshots');
 
@@ -15,54 +18,6 @@ export const TAB_HOME_STORAGE = JSON.stringify({
 
 /** The stored mark of a finished app tour, so the tour's overlay does not stand over a test's presses. */
 export const FINISHED_TOUR: Record<string, string> = { appTour: 'false' };
-
-/** A frame the app drew, as it was when attached to the app's page. */
-export interface DrawnFrame {
-  title: string | null;
-  sandbox: string | null;
-  referrerPolicy: string | null;
-}
-
-/**
- * Records every frame the app's own window attaches, from the first script on, in
- * `window.__framesDrawn`: the browser tests' check that no page draws a frame without a sandbox.
- */
-function recordFramesDrawn(): void {
-  if (window !== window.top) {
-    return;
-  }
-  const drawn: DrawnFrame[] = [];
-  (window as unknown as { __framesDrawn: DrawnFrame[] }).__framesDrawn = drawn;
-  const note = (node: Node) => {
-    const frames =
-      node instanceof HTMLIFrameElement
-        ? [node]
-        : node instanceof Element
-          ? Array.from(node.querySelectorAll('iframe'))
-          : [];
-    for (const frame of frames) {
-      drawn.push({
-        title: frame.getAttribute('title'),
-        sandbox: frame.getAttribute('sandbox'),
-        referrerPolicy: frame.getAttribute('referrerpolicy'),
-      });
-    }
-  };
-  new MutationObserver(changes => {
-    for (const change of changes) {
-      change.addedNodes.forEach(note);
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
-/** The frames the app's window has drawn so far (see `recordFramesDrawn`). */
-export function framesDrawn(page: Page): Promise<DrawnFrame[]> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __framesDrawn?: DrawnFrame[] }).__framesDrawn ??
-      [],
-  );
-}
 
 export interface AppSession {
   context: BrowserContext;
@@ -119,7 +74,7 @@ export async function openApp(
       }
     }, seeded);
   }
-  await context.addInitScript(recordFramesDrawn);
+  await context.addInitScript(recordFramesAttached);
   if (onRequest) {
     context.on('request', request => onRequest(request.url()));
   }
