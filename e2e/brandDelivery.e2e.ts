@@ -83,10 +83,10 @@ for (const {
         .waitFor({ timeout: 20000 });
       assert.equal(await visible('delivery-charge').innerText(), delivery);
       assert.equal(await visible('grand-total').innerText(), total);
-      // The footer's total, beside the struck price before savings.
+      // The footer's total, beside the struck price before savings when the cart saves.
       assert.match(
         await visible('checkout-total').innerText(),
-        new RegExp(`^Total ${total} `),
+        new RegExp(`^Total ${total}(\\s|$)`),
       );
       await app.screenshot(`brand-delivery-${slug}-01-bill`);
 

@@ -40,7 +40,8 @@ function watchFont(draw: () => void): () => void {
   let watching = true;
   heldRead(
     ['theme-glyph-font', BRAND_GLYPH_FAMILY],
-    () => Font.loadAsync(FONT),
+    // The hold keeps an answer: the font's load answers nothing, so it answers that it is loaded.
+    () => Font.loadAsync(FONT).then(() => true),
     FONT_HOLD,
   ).then(
     () => {

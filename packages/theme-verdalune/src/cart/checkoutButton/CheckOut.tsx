@@ -14,7 +14,6 @@ import {
 import { ImagePath } from '../../assets/ImagePath';
 import { color } from '../../foundation/color';
 import { Constant } from '../../foundation/Constant';
-import { CurrencyFormatter } from '../../foundation/currency';
 import { windowWidth } from '../../foundation/device';
 import { family, font } from '../../foundation/font';
 import { getSettings } from '../../foundation/settings';
@@ -38,6 +37,7 @@ export function CheckOut({
   onAction,
 }: BlockViewProps): React.ReactElement {
   const summary = useCart({ onAction });
+  const bill = billFigures(summary);
   const { user } = useUser({ onAction });
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
@@ -87,10 +87,10 @@ export function CheckOut({
     <View style={styles.footer}>
       <View style={styles.totalRow}>
         <Text style={styles.total} testID="checkout-total">
-          {`${Constant.total} ${billFigures(summary).grandTotal} `}
-          <Text style={styles.struck}>
-            {`₹${CurrencyFormatter(summary.cartTotalPrice) ?? 0}`}
-          </Text>
+          {`${Constant.total} ${bill.grandTotal} `}
+          {bill.beforeSavings ? (
+            <Text style={styles.struck}>{bill.beforeSavings}</Text>
+          ) : null}
         </Text>
         {freeShipping ? (
           <Image

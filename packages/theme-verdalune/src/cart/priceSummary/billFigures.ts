@@ -11,6 +11,11 @@ export interface BillFigures {
   delivery: string;
   /** What the shopper pays: the cart's total with the delivery it is charged ("₹698"). */
   grandTotal: string;
+  /**
+   * The same total at the prices before savings ("₹798"), to strike beside it; null when the
+   * cart saves nothing, so no struck figure is the total's own or lower than it.
+   */
+  beforeSavings: string | null;
 }
 
 /**
@@ -21,14 +26,26 @@ export interface BillFigures {
 export function billFigures(
   summary: Pick<
     CartSummary,
-    'isFreeShipping' | 'shippingFee' | 'cartTotalPayableWithCurrency'
+    | 'isFreeShipping'
+    | 'shippingFee'
+    | 'cartTotalPayableWithCurrency'
+    | 'cartTotalPrice'
+    | 'cartTotalSavings'
   >,
 ): BillFigures {
+  const charged =
+    summary.isFreeShipping || !(summary.shippingFee > 0)
+      ? 0
+      : summary.shippingFee;
   return {
     delivery:
       summary.isFreeShipping || !(summary.shippingFee > 0)
         ? translate(FREE_DELIVERY)
         : `₹${CurrencyFormatter(summary.shippingFee) ?? 0}`,
     grandTotal: `₹${CurrencyFormatter(summary.cartTotalPayableWithCurrency) ?? 0}`,
+    beforeSavings:
+      Number(summary.cartTotalSavings) > 0
+        ? `₹${CurrencyFormatter(Number(summary.cartTotalPrice) + charged) ?? 0}`
+        : null,
   };
 }
