@@ -37,6 +37,7 @@ describe('a page that draws what its opener hands over', () => {
     ['with a product the store does not have', PRODUCT_PAGE, { product: null, node: null }, { productId: PRODUCT }, true],
     ['with the product its opener handed as page data', PRODUCT_PAGE, { node: { id: PRODUCT } }, {}, false],
     ['with the record its opener handed in its params', PRODUCT_PAGE, {}, { blockData: { node: { id: PRODUCT } } }, false],
+    ['with the page data its opener handed, naming the product (the reviews from "View More")', PRODUCT_PAGE, { productId: PRODUCT }, { pageData: { productId: PRODUCT } }, false],
     ['an order by its number', ORDER_PAGE, {}, { orderNumber: 'VL1001' }, false],
     ['an order page by its address alone', ORDER_PAGE, {}, {}, true],
     ['an order page with its order edge', ORDER_PAGE, { node: { name: '#VL1001' } }, {}, false],

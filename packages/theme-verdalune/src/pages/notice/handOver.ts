@@ -55,17 +55,22 @@ const PLAIN_ID = /^[\w-]{1,64}$/;
  * (its opener handed none, and its read has not answered, or answered no product), and its
  * opening action hands no record and names nothing the page reads.
  */
-function leadCondition(handOver: PageHandOver, pageId: string): string {
+function leadCondition(
+  handOver: PageHandOver,
+  pageId: string,
+  readsProduct: boolean,
+): string {
   const unnamed = [
     ...(handOver.reads ? NAMING_PARAMS[handOver.reads] : []),
     ...HANDED_PARAMS,
   ]
     .map(name => `_.isEmpty(_.get(currentAction, 'params.${name}'))`)
     .join(' && ');
-  const noProduct =
-    handOver.reads === 'product'
-      ? " || (!_.isEmpty(blockData) && _.isEmpty(_.get(blockData, 'node')))"
-      : '';
+  // Only the product read this rule adds answers a product record ("node"), and only when the
+  // opener handed no page data: page data handed in is the page's record as it stands.
+  const noProduct = readsProduct
+    ? " || (_.isEmpty(_.get(currentAction, 'params.pageData')) && !_.isEmpty(blockData) && _.isEmpty(_.get(blockData, 'node')))"
+    : '';
   // "&&" binds before "||"; a template may not open with a parenthesis.
   return `{{_.get(currentAction, 'pageId') === '${pageId}' && (_.isEmpty(blockData) && ${unnamed}${noProduct})}}`;
 }
@@ -105,7 +110,7 @@ export function withHandOver(
       {
         type: LEAD_VARIANT,
         pageSource: 'pageVariants',
-        condition: leadCondition(handOver, pageId),
+        condition: leadCondition(handOver, pageId, reads),
       },
       ...(Array.isArray(page.pageTypes) ? page.pageTypes : []),
     ],
