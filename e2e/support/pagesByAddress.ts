@@ -97,7 +97,7 @@ export const LEADS: readonly Lead[] = [
 export const DRAWN: ReadonlyArray<[string, RegExp]> = [
   [`${IN_APP_PAGE}moodProductDetails?productId=gid://shopify/Product/8058`, /ADD TO CART\s*₹\s*599/i],
   [`${IN_APP_PAGE}DropProductDetails?productId=gid://shopify/Product/8060`, /Saffron Exclusive Drop/i],
-  [`${IN_APP_PAGE}ZelvarProductDetail?productId=gid://shopify/Product/8003`, /₹\s*3,?499/],
+  [`${IN_APP_PAGE}ZelvarProductDetail?productId=gid://shopify/Product/8003`, /₹\s*4,?699/],
   ['/products/no-such-perfume', /Product Not Found/],
 ];
 
