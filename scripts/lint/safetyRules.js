@@ -257,4 +257,18 @@ module.exports = [
       },
     ],
   },
+  // Text run as code: only code that verified against the signing key, in one place; templates never.
+  {
+    home: ['packages/kestrova-core/src/signing/compileVerifiedCode.ts'],
+    syntax: [
+      "NewExpression[callee.name='Function']",
+      "CallExpression[callee.name='Function']",
+      "CallExpression[callee.name='eval']",
+      "CallExpression[callee.property.name='eval'][callee.object.name=/^(window|globalThis|self)$/]",
+    ].map(selector => ({
+      selector,
+      message:
+        'Run text as code only through compileVerifiedCode (packages/kestrova-core/src/signing/compileVerifiedCode.ts): it runs code that verified against the signing key; templates are evaluated by the template evaluator, never as code.',
+    })),
+  },
 ];

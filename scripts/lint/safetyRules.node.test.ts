@@ -241,6 +241,23 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
     code: "import { addFilter } from '@kestrova-kit/core';\naddFilter('kestrova-page-guard', 'shopify-customer-pages', () => undefined);\n",
     refused: null,
   },
+  // Text run as code: the verified-code compiler alone.
+  ...[
+    "export const run = (text: string) => new Function('scope', text);\n",
+    'export const run = (text: string) => eval(text);\n',
+    'export const run = (text: string) => globalThis.eval(text);\n',
+  ].flatMap(code => [
+    {
+      file: 'packages/kestrova-core/src/template/planted.ts',
+      code,
+      refused: 'compileVerifiedCode (packages/kestrova-core/src/signing/compileVerifiedCode.ts)',
+    },
+    {
+      file: 'packages/kestrova-core/src/signing/compileVerifiedCode.ts',
+      code,
+      refused: null,
+    },
+  ]),
 ];
 
 describe("the lint refuses the raw way outside a rule's home", () => {
