@@ -217,10 +217,17 @@ test('on "Rb5hIm9BlY" success messages stay silent, scroll depth and titled bann
       .filter({ visible: true })
       .first()
       .click();
+    // The press subscribes the device to the stories' notifications; its success message stays
+    // silent on this page.
+    await waitForCall(
+      page,
+      'messaging',
+      call => call.method === 'subscribeToTopic' && call.args[0] === 'stories',
+    );
     await page.waitForTimeout(1200);
     assert.equal(
       await page
-        .getByText(/Added (To|to) Cart/)
+        .getByText(/Added (To|to) Cart|We will tell you/)
         .filter({ visible: true })
         .count(),
       0,

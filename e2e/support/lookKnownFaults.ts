@@ -137,12 +137,6 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     reason: `${HOLDS}the blog card's link text is black at 52 % opacity`,
   },
   {
-    screens: HOME,
-    rule: 'contrast',
-    text: /"Keep me posted"/,
-    reason: `${HOLDS}the store's button names no colours, so it takes the kit's primary fill (#3380FF) under white text`,
-  },
-  {
     screens: ['hometab-skin'],
     rule: 'contrast',
     text: /in rgb\(216, 172, 108\)/,

@@ -27,12 +27,18 @@ const inAppPage = (pageId: string, query = ''): LookScreen => ({
   address: `/kestrova/in-app-page/${pageId}${query}`,
 });
 
+/** The params a project page reopens with from its address, for the pages that read one record. */
+export const PROJECT_PAGE_QUERIES: Record<string, string> = {
+  'brand-article': '?handleBlog=journal&handleArticle=oud-explained',
+};
+
 /** Every page of the brand project, by its page id. */
 export const PROJECT_SCREENS: LookScreen[] = readdirSync(
   path.join(ROOT, 'sandbox/projects/brand/pages'),
 )
   .filter(file => file.endsWith('.json'))
-  .map(file => inAppPage(file.replace(/\.json$/, '')));
+  .map(file => file.replace(/\.json$/, ''))
+  .map(pageId => inAppPage(pageId, PROJECT_PAGE_QUERIES[pageId] ?? ''));
 
 /** A product of each kind opened by its id, for the page map's pages that show a product. */
 const PRODUCT_OF_PAGE: Record<string, string> = {
@@ -52,7 +58,10 @@ const PRODUCT_OF_PAGE: Record<string, string> = {
 const PLATFORM_PAGE_IDS = ['reviewList'];
 
 /** Every page of the theme's page map and the platform's pages it opens, with a product where it shows one. */
-export const MAP_SCREENS: LookScreen[] = [...PAGE_IDS, ...PLATFORM_PAGE_IDS].map(pageId => {
+export const MAP_SCREENS: LookScreen[] = [
+  ...PAGE_IDS,
+  ...PLATFORM_PAGE_IDS,
+].map(pageId => {
   const product = PRODUCT_OF_PAGE[pageId];
   if (product) {
     return inAppPage(pageId, `?productId=gid://shopify/Product/${product}`);
@@ -80,7 +89,10 @@ export const CAMPAIGN_SCREENS: LookScreen[] = [
   'gulab-attar',
   'velvet-matte-lipstick',
   'saffron-face-oil',
-].map(handle => ({ name: `product-${handle}`, address: `/products/${handle}` }));
+].map(handle => ({
+  name: `product-${handle}`,
+  address: `/products/${handle}`,
+}));
 
 /** A known fault of some screens and one rule, with what holds it. */
 export interface KnownFault {
@@ -185,11 +197,17 @@ export async function lookAtScreens(
       const file = (end: string) =>
         path.join(SCREENSHOTS, `brand-look-${who}-${screen.name}-${end}.png`);
       const seen = new Set<string>();
-      for (const fault of await lookFaults(page, { file: file('top'), dpr: DPR })) {
+      for (const fault of await lookFaults(page, {
+        file: file('top'),
+        dpr: DPR,
+      })) {
         seen.add(fault);
       }
       if (await scrollToEnd(page)) {
-        for (const fault of await lookFaults(page, { file: file('end'), dpr: DPR })) {
+        for (const fault of await lookFaults(page, {
+          file: file('end'),
+          dpr: DPR,
+        })) {
           seen.add(fault);
         }
       }
@@ -211,23 +229,32 @@ export function assertLook(
   walked: string[],
 ): void {
   const covers = (entry: KnownFault, fault: string) => {
-    const [screen, rest] = [fault.slice(0, fault.indexOf(' ')), fault.slice(fault.indexOf(' ') + 1)];
+    const [screen, rest] = [
+      fault.slice(0, fault.indexOf(' ')),
+      fault.slice(fault.indexOf(' ') + 1),
+    ];
     return (
       entry.screens.includes(screen) &&
       rest.startsWith(`${entry.rule}:`) &&
       (!entry.text || entry.text.test(rest))
     );
   };
-  const unknown = faults.filter(fault => !known.some(entry => covers(entry, fault)));
+  const unknown = faults.filter(
+    fault => !known.some(entry => covers(entry, fault)),
+  );
   const unseen = known.filter(
     entry =>
       entry.screens.some(screen => walked.includes(screen)) &&
       !faults.some(fault => covers(entry, fault)),
   );
   if (unseen.length) {
-    console.log(`known look faults not seen: ${unseen.map(entry => `${entry.screens.join(',')} ${entry.rule} ${entry.text ?? ''}`).join('; ')}`);
+    console.log(
+      `known look faults not seen: ${unseen.map(entry => `${entry.screens.join(',')} ${entry.rule} ${entry.text ?? ''}`).join('; ')}`,
+    );
   }
-  console.log(`look faults: ${faults.length} (${faults.length - unknown.length} known)\n${faults.join('\n')}`);
+  console.log(
+    `look faults: ${faults.length} (${faults.length - unknown.length} known)\n${faults.join('\n')}`,
+  );
   assert.deepEqual(unknown, [], 'look faults');
 }
 

@@ -3,7 +3,12 @@ import type { Page } from 'playwright-core';
 import { seeText } from './appSession';
 import { BRAND_HOME_TEXT, openBrandAddress, openBrandHome } from './brandApp';
 import type { E2eEnvironment } from './e2eEnvironment';
-import { MAP_SCREENS, PROJECT_SCREENS, signIn } from './lookWalk';
+import {
+  MAP_SCREENS,
+  PROJECT_PAGE_QUERIES,
+  PROJECT_SCREENS,
+  signIn,
+} from './lookWalk';
 import { waitUntilQuiet } from './pageQuiet';
 
 const IN_APP_PAGE = '/kestrova/in-app-page/';
@@ -35,7 +40,9 @@ const showsMedia = (page: Page) =>
       const width = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
       const height = Math.min(box.bottom, innerHeight) - Math.max(box.top, 0);
       return (
-        width > 0 && height > 0 && width * height >= (innerWidth * innerHeight) / 10
+        width > 0 &&
+        height > 0 &&
+        width * height >= (innerWidth * innerHeight) / 10
       );
     }),
   );
@@ -95,15 +102,31 @@ export const LEADS: readonly Lead[] = [
 
 /** The product pages by their address with the product, and a text only that product's page shows. */
 export const DRAWN: ReadonlyArray<[string, RegExp]> = [
-  [`${IN_APP_PAGE}moodProductDetails?productId=gid://shopify/Product/8058`, /ADD TO CART\s*₹\s*599/i],
-  [`${IN_APP_PAGE}DropProductDetails?productId=gid://shopify/Product/8060`, /Saffron Exclusive Drop/i],
-  [`${IN_APP_PAGE}ZelvarProductDetail?productId=gid://shopify/Product/8003`, /₹\s*4,?699/],
+  [
+    `${IN_APP_PAGE}moodProductDetails?productId=gid://shopify/Product/8058`,
+    /ADD TO CART\s*₹\s*599/i,
+  ],
+  [
+    `${IN_APP_PAGE}DropProductDetails?productId=gid://shopify/Product/8060`,
+    /Saffron Exclusive Drop/i,
+  ],
+  [
+    `${IN_APP_PAGE}ZelvarProductDetail?productId=gid://shopify/Product/8003`,
+    /₹\s*4,?699/,
+  ],
   ['/products/no-such-perfume', /Product Not Found/],
+  // An article reopens with the blog and article its address names.
+  [
+    `${IN_APP_PAGE}brand-article${PROJECT_PAGE_QUERIES['brand-article']}`,
+    /Oud, explained.*resin of the agar tree/,
+  ],
 ];
 
 /** The visible text of the page, in one line. */
 const shownText = (page: Page) =>
-  page.evaluate(() => (document.body.innerText ?? '').replace(/\s+/g, ' ').trim());
+  page.evaluate(() =>
+    (document.body.innerText ?? '').replace(/\s+/g, ' ').trim(),
+  );
 
 /** The path and query of the page's address, decoded. */
 const where = (page: Page) => {
@@ -162,9 +185,13 @@ export async function checkPagesByAddress(
       }
       const drawn = DRAWN.find(([entry]) => entry === address)?.[1];
       if (drawn && !drawn.test(text)) {
-        faults.push(`${address}: does not draw ${drawn} (${text.slice(0, 120)})`);
+        faults.push(
+          `${address}: does not draw ${drawn} (${text.slice(0, 120)})`,
+        );
       }
-      await app.screenshot(`brand-by-address-${who}-${String(index).padStart(2, '0')}`);
+      await app.screenshot(
+        `brand-by-address-${who}-${String(index).padStart(2, '0')}`,
+      );
     }
   } finally {
     await app.close();

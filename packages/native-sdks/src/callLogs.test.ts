@@ -1,5 +1,8 @@
 import { crashlytics } from './crashlytics/crashlytics';
 import { firebaseAnalytics } from './analytics/firebaseAnalytics';
+import { messaging } from './messaging/messaging';
+import { createPerformanceStandIn } from './performance/createPerformanceStandIn';
+import { performance } from './performance/performance';
 import { CALL_LOGS_GLOBAL, exposeCallLogs } from './callLogs';
 
 describe('exposeCallLogs', () => {
@@ -8,7 +11,17 @@ describe('exposeCallLogs', () => {
     exposeCallLogs(target);
     await firebaseAnalytics.logScreenView({ screen_name: 'Home' });
     crashlytics.log('product_viewed with =>pid,11');
+    await messaging.subscribeToTopic('stories');
+    // A stand-in a test makes later keeps its calls out of the app's log of that module.
+    createPerformanceStandIn().performance.startTrace('elsewhere');
+    performance.startTrace('home');
     const logs = target[CALL_LOGS_GLOBAL]();
+    expect(logs.messaging).toEqual([
+      { method: 'subscribeToTopic', args: ['stories'] },
+    ]);
+    expect(logs.performance).toEqual([
+      { method: 'startTrace', args: ['home'] },
+    ]);
     expect(logs.analytics).toEqual([
       { method: 'logScreenView', args: [{ screen_name: 'Home' }] },
     ]);

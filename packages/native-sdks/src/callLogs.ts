@@ -10,6 +10,20 @@ export function registerCallLog(
   readers.set(moduleName, read);
 }
 
+/**
+ * Makes a call log readable by its module's name unless one already is: the first log made under
+ * a name is the app's own module, made as its file loads; stand-ins that tests make later keep
+ * their logs to themselves.
+ */
+export function offerCallLog(
+  moduleName: string,
+  read: () => RecordedCall[],
+): void {
+  if (!readers.has(moduleName)) {
+    readers.set(moduleName, read);
+  }
+}
+
 /** The call log of every module, by module name. */
 export function readCallLogs(): Record<string, RecordedCall[]> {
   const logs: Record<string, RecordedCall[]> = {};

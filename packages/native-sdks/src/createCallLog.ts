@@ -1,3 +1,4 @@
+import { offerCallLog } from './callLogs';
 /** One recorded call of a stand-in module. */
 export interface RecordedCall {
   method: string;
@@ -20,6 +21,10 @@ export function logNativeSdkCalls(on: boolean): void {
  */
 export function createCallLog(moduleName: string) {
   let calls: RecordedCall[] = [];
+  const list = (): RecordedCall[] =>
+    calls.map(call => ({ ...call, args: [...call.args] }));
+  // Every module's log is readable by the browser tests of the sandbox build, from where it is made.
+  offerCallLog(moduleName, list);
   return {
     record(method: string, ...args: unknown[]): void {
       calls.push({ method, args });
@@ -27,9 +32,7 @@ export function createCallLog(moduleName: string) {
         console.debug(`[native-sdks] ${moduleName}.${method}`);
       }
     },
-    list(): RecordedCall[] {
-      return calls.map(call => ({ ...call, args: [...call.args] }));
-    },
+    list,
     clear(): void {
       calls = [];
     },

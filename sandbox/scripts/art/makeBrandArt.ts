@@ -6,7 +6,9 @@
 // npx tsx sandbox/scripts/art/makeBrandArt.ts
 import fs from 'node:fs';
 import path from 'node:path';
+import { personalisedBlankFile } from '../../src/storeWalk/productPictures';
 import { colourHex } from '../catalogue/catalogueImages';
+import { PRODUCT_PAGE_LINES } from '../catalogue/productPageCatalogueLines';
 import { demoImageFolder } from '../fixtureMedia';
 import {
   bannerSvg,
@@ -87,6 +89,24 @@ const CARD = { width: 227, height: 180 };
 const ARTICLE = { width: 412, height: 206 };
 /** The blog cards' pictures (215 by 143). */
 const BLOG = { width: 215, height: 143 };
+
+/**
+ * The blank bottle the engraving sheet writes on, one for each colour of the products that can be
+ * engraved, drawn at 600 by 600.
+ */
+function personalisedBlanks(): Record<string, Picture> {
+  const colours = new Set(
+    PRODUCT_PAGE_LINES.filter(line =>
+      line.tags.includes('personalisation'),
+    ).map(line => line.colour),
+  );
+  return Object.fromEntries(
+    [...colours].map(colour => [
+      personalisedBlankFile(colour),
+      twice(blankBottleSvg(tint(colour)), { width: 600, height: 600 }),
+    ]),
+  );
+}
 
 const PICTURES: Record<string, Picture> = {
   // The header's logo on the dark bar (120 by 40), the login page's (200 by 100) and the drawer's.
@@ -299,7 +319,7 @@ const PICTURES: Record<string, Picture> = {
       tint: tint('ink'),
       dark: true,
       products: [
-        ['perfume', tint('gold')],
+        ['perfume', tint('green')],
         ['mist', tint('ink')],
       ],
     },
@@ -460,10 +480,7 @@ const PICTURES: Record<string, Picture> = {
     }),
     { width: 600, height: 400 },
   ),
-  'personalised-blank.webp': twice(blankBottleSvg(tint('lilac')), {
-    width: 600,
-    height: 600,
-  }),
+  ...personalisedBlanks(),
   'ingredient-peony.webp': twice(botanicalSvg('rose', 600, 600), {
     width: 600,
     height: 600,

@@ -11,7 +11,9 @@ export type ProductKind =
   | 'mist'
   | 'gloss'
   | 'lipstick'
+  | 'balm'
   | 'skincare'
+  | 'dropper'
   | 'gift'
   | 'membership'
   | 'duo'
@@ -98,12 +100,28 @@ const DRAWINGS: Record<ProductKind, (tint: string) => string> = {
     rect(408, 570, 184, 270, GOLD, 14) +
     rect(408, 690, 184, 14, TOKENS.darkGold) +
     `<path d="M445 330 L555 270" stroke="${lighter(tint, 0.3)}" stroke-width="6"/>`,
+  // A lip balm's squeeze tube, standing on its cap.
+  balm: tint =>
+    `<path d="M432 730 L448 330 H552 L568 730 Z" fill="${SOLID}"/>` +
+    rect(440, 300, 120, 40, darker(tint, 0.25), 6) +
+    shine(462, 360, 300) +
+    rect(464, 480, 72, 150, lighter(tint, 0.55), 10) +
+    rect(420, 716, 160, 124, GOLD, 16) +
+    rect(420, 730, 160, 12, TOKENS.darkGold, 2),
   skincare: tint =>
     rect(300, 560, 400, 280, GLASS, 46) +
     shine(330, 590, 200) +
     label(660, 220, 80) +
     rect(288, 470, 424, 104, GOLD, 22) +
     rect(288, 556, 424, 18, darker(tint, 0.15), 4),
+  // A face oil's or serum's glass bottle under its dropper.
+  dropper: () =>
+    rect(385, 520, 230, 320, GLASS, 40) +
+    shine(410, 550, 250) +
+    label(660, 160, 64) +
+    rect(458, 470, 84, 60, GOLD, 6) +
+    rect(442, 430, 116, 50, GOLD, 12) +
+    rect(468, 250, 64, 190, TOKENS.backgroundBlack, 32),
   gift: tint =>
     rect(270, 460, 460, 380, SOLID, 10) +
     rect(250, 400, 500, 90, darker(tint, 0.12), 10) +
@@ -172,11 +190,15 @@ export function placedProduct(
   return `${own(gradients(tint))}<g transform="translate(${x - 500 * scale} ${baseline - 840 * scale}) scale(${scale})">${own(DRAWINGS[kind](tint))}</g>`;
 }
 
-/** The ground of the first view: the cream field, an arch in the product's wash and a plinth. */
-const ARCH_GROUND = `<rect width="1000" height="1000" fill="url(#ground)"/>
-<path d="M210 900 V420 A290 290 0 0 1 790 420 V900 Z" fill="url(#wash)"/>
-<ellipse cx="500" cy="850" rx="300" ry="40" fill="#000000" opacity="0.12"/>
-<rect x="160" y="850" width="680" height="150" fill="${TOKENS.cartBgDark}"/>`;
+/** The ground of the first view: the cream field, an arch in the product's wash and a plinth at `floor`. */
+const archGround = (
+  floor: number,
+) => `<rect width="1000" height="1000" fill="url(#ground)"/>
+<path d="M210 ${floor + 50} V420 A290 290 0 0 1 790 420 V${floor + 50} Z" fill="url(#wash)"/>
+<ellipse cx="500" cy="${floor}" rx="300" ry="40" fill="#000000" opacity="0.12"/>
+<rect x="160" y="${floor}" width="680" height="${1000 - floor}" fill="${TOKENS.cartBgDark}"/>`;
+
+const ARCH_GROUND = archGround(850);
 
 /** The ground of the second view: a wash of the product's colour with falling petals. */
 function cartonGround(tint: string): string {
@@ -222,9 +244,16 @@ export function collectionTile(tint: string): string {
 
 /**
  * A perfume bottle under the arch with a blank cream label: the ground a personalised name is
- * written on.
+ * written on. The engraving sheet writes the name in a box 40% of the picture wide, centred, whose
+ * foot is 12% of the picture above its bottom, two lines high at most; the label holds that box
+ * (x 300 to 700, y 734 to 880 of 1000) with room to spare, and the bottle stands below it.
  */
 export function blankBottleSvg(tint: string): string {
-  const bottle = perfumeBottle(rect(390, 590, 220, 96, TOKENS.cream, 8));
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1000 1000">${gradients(tint)}${ARCH_GROUND}${bottle}</svg>`;
+  const bottle =
+    rect(250, 390, 500, 560, GLASS, 44) +
+    shine(280, 420, 480) +
+    rect(286, 700, 428, 204, TOKENS.cream, 12) +
+    rect(445, 340, 110, 56, GOLD, 6) +
+    rect(385, 190, 230, 156, GOLD, 16);
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1000 1000">${gradients(tint)}${archGround(950)}${bottle}</svg>`;
 }

@@ -42,6 +42,7 @@ export const BRAND_PRODUCT_LINES: ProductLine[] = [
   },
   {
     handle: 'tester-vial',
+    pictureKind: 'mini',
     title: 'Tester Vial',
     kind: 'gift',
     tags: ['gift', 'tester'],
@@ -170,6 +171,7 @@ export const BRAND_CAMPAIGN_PRODUCT_LINES: ProductLine[] = [
   },
   {
     handle: 'mood-balm',
+    pictureKind: 'balm',
     title: 'Mood Balm',
     kind: 'lipstick',
     tags: ['lips', 'mood-app'],
@@ -181,6 +183,7 @@ export const BRAND_CAMPAIGN_PRODUCT_LINES: ProductLine[] = [
   },
   {
     handle: 'mood-balm-drop',
+    pictureKind: 'balm',
     title: 'Mood Balm Midnight Drop',
     kind: 'lipstick',
     tags: ['lips', 'mood-app', 'drop-product'],

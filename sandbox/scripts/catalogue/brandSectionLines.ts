@@ -86,6 +86,7 @@ export const BRAND_SECTION_LINES: ProductLine[] = [
   },
   {
     handle: 'dew-serum',
+    pictureKind: 'dropper',
     title: 'Dew Serum',
     kind: 'skincare',
     tags: ['skin', 'skincare', 'serum', 'sections'],

@@ -184,18 +184,6 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
           value: 'Lasts through the day\nAmber that settles close to the skin',
         },
         {
-          namespace: 'custom',
-          key: 'personalised_blank_image',
-          type: 'file_reference',
-          value: 'gid://shopify/MediaImage/9103',
-        },
-        {
-          namespace: 'custom',
-          key: 'terms_condition_personalisation_app',
-          type: 'multi_line_text_field',
-          value: 'Engraved bottles are made for you and cannot be returned.',
-        },
-        {
           namespace: 'my_fields',
           key: 'product_meta_secondary_text',
           type: 'single_line_text_field',
@@ -556,6 +544,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
   p(
     {
       handle: 'tinted-lip-balm',
+      pictureKind: 'balm',
       title: 'Tinted Lip Balm',
       tags: ['lips', 'balm'],
       price: 399,
@@ -569,6 +558,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
   p(
     {
       handle: 'liquid-lip-colour',
+      pictureKind: 'gloss',
       title: 'Liquid Lip Colour',
       vendor: 'Verdalune Atelier',
       tags: ['lips', 'matte'],
@@ -597,6 +587,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
   p(
     {
       handle: 'saffron-face-oil',
+      pictureKind: 'dropper',
       title: 'Saffron Face Oil',
       vendor: 'Verdalune Maison',
       tags: ['skin', 'oil', 'bestseller'],
@@ -611,6 +602,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
   p(
     {
       handle: 'rose-water-toner',
+      pictureKind: 'mist',
       title: 'Rose Water Toner',
       tags: ['skin', 'toner', 'rose'],
       price: 449,
@@ -624,6 +616,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
   p(
     {
       handle: 'niacinamide-serum',
+      pictureKind: 'dropper',
       title: 'Niacinamide Serum',
       tags: ['skin', 'serum'],
       price: 899,
@@ -718,6 +711,7 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
   p(
     {
       handle: 'lip-oil-glow',
+      pictureKind: 'gloss',
       title: 'Glow Lip Oil',
       tags: ['lips', 'oil', 'new'],
       price: 549,

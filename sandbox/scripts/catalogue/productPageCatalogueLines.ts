@@ -73,7 +73,8 @@ export const PRODUCT_PAGE_LINES: ProductLine[] = [
         'custom',
         'personalised_blank_image',
         'file_reference',
-        'gid://shopify/MediaImage/9102',
+        // The blank bottle of Scribe Parfum's colour, which the engraving is previewed on.
+        'gid://shopify/MediaImage/9103',
       ),
       field(
         'custom',

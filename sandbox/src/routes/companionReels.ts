@@ -83,7 +83,7 @@ export const REEL_PRODUCTS = {
     8031,
     'Saffron Face Oil',
     'Saffron and almond for the night',
-    'skincare-amber',
+    'dropper-amber',
     '₹1,299',
     '',
   ),

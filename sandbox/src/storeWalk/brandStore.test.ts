@@ -9,6 +9,10 @@ import {
   themePageIds,
 } from './appRegistrations';
 import { orderNameFaults, walletFaults } from './orderRecords';
+import {
+  personalisationBlankFaults,
+  pictureKindFaults,
+} from './productPictures';
 import { makerFaults, sameThingFaults } from './productRecords';
 import { PRODUCT_PICTURES, STORE_PRODUCTS } from './storeWalk.graphql';
 import { dealEndFault, variantPictureFaults } from './storeWords';
@@ -411,6 +415,41 @@ describe("the brand's store as the sandbox serves it", () => {
       },
       'product Rose Noir: its variant 30 ml / Eau de Parfum (SKU VL-ROSE-NOIR-1) has no picture of its own',
     ],
+    [
+      'an engraving previewed on a product shot',
+      (products: any[]) => {
+        products.find(
+          p => p.title === 'Bottle Engraving',
+        ).personalisedBlank.reference.image.url =
+          `${sandbox().url}/static/products/perfume-gold.webp`;
+      },
+      'product Scribe Parfum is engraved on http://127.0.0.1:',
+    ],
+    [
+      'an engraving previewed on a blank of another colour',
+      (products: any[]) => {
+        const blank = products.find(p => p.title === 'Bottle Engraving')
+          .personalisedBlank.reference.image;
+        blank.url = blank.url.replace('-sky.webp', '-lilac.webp');
+      },
+      'product Scribe Parfum is sky, but its engraving is previewed on a lilac blank',
+    ],
+    [
+      'a lip balm drawn as a lipstick and a face oil as a jar',
+      (products: any[]) => {
+        const as = (title: string, from: string, to: string) => {
+          const product = products.find(p => p.title === title);
+          product.images.nodes[0].url = product.images.nodes[0].url.replace(
+            from,
+            to,
+          );
+        };
+        as('Tinted Lip Balm', '/balm-', '/lipstick-');
+        as('Saffron Face Oil', '/dropper-', '/skincare-');
+      },
+      'product Tinted Lip Balm is drawn as a lipstick, where its title names a balm\n' +
+        'product Saffron Face Oil is drawn as a skincare, where its title names a dropper',
+    ],
   ])('fails on %s', async (_case, spoil, fault) => {
     const answer = await storefrontQuery(
       sandbox().storefrontUrl,
@@ -425,6 +464,13 @@ describe("the brand's store as the sandbox serves it", () => {
         ...makerFaults(products, 'Verdalune'),
         ...sameThingFaults(products),
         ...products.flatMap(variantPictureFaults),
+        ...pictureKindFaults(products),
+        ...personalisationBlankFaults(
+          products,
+          id =>
+            products.find((p: any) => p.id === id)?.personalisedBlank?.reference
+              ?.image?.url,
+        ),
       ].join('\n');
     expect(read()).toBe('');
     spoil(products);

@@ -63,6 +63,10 @@ export const STORE_PRODUCTS = `#graphql
         vendor
         description
         deal: metafield(namespace: "custom", key: "deals_end_in") { value }
+        personalisedProduct: metafield(namespace: "custom", key: "personalised_product") { value }
+        personalisedBlank: metafield(namespace: "custom", key: "personalised_blank_image") {
+          reference { ... on MediaImage { image { url } } }
+        }
       }
       pageInfo { hasNextPage endCursor }
     }

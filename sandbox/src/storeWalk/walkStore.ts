@@ -14,6 +14,10 @@ import {
 } from './storeWalk.graphql';
 import { pageHeaderFaults } from './pageHeaders';
 import { edgeFaults } from './pageMargins';
+import {
+  personalisationBlankFaults,
+  pictureKindFaults,
+} from './productPictures';
 import { makerFaults, sameThingFaults } from './productRecords';
 import {
   recordIdsOf,
@@ -351,6 +355,11 @@ export async function walkStore(
   faults.push(
     ...makerFaults(products, brand),
     ...sameThingFaults(products),
+    ...pictureKindFaults(products),
+    ...personalisationBlankFaults(products, id => {
+      const linked: any = products.find(product => product.id === id);
+      return linked?.personalisedBlank?.reference?.image?.url;
+    }),
     ...(await recordReferenceFaults(storefront, [
       ...namingRecords(sandbox),
       // The metaobjects the pages and the configuration name by id.

@@ -10,6 +10,7 @@ import {
   useInAppPage,
   usePageState,
   type ActionRecord,
+  type InAppPageRecord,
 } from '@kestrova-kit/core';
 import React, {
   useCallback,
@@ -23,6 +24,10 @@ import { BlocksView } from '../blocks-view/BlocksView';
 import { useInitialAction } from '../deep-links/useInitialAction';
 import { usePageTitle } from '../header/usePageTitle';
 import { Layout } from '../layout/Layout';
+import {
+  rememberAddressParams,
+  withAddressQuery,
+} from '../navigation/webLinking';
 import { markFirstScreenDrawn } from '../startup/firstScreenDrawn';
 import { useStyles } from '../styles/useStyles';
 import { withCarriedPageLists } from './carriedPage';
@@ -121,6 +126,28 @@ function useFirstDrawMark(pageId: string, drawing: boolean): void {
 }
 
 /**
+ * The page's opening action with the params its address gave, once the page's record says which
+ * it takes (a page the project serves is known only once loaded); the first record that declares
+ * them also rewrites the screen's address, which was written before the record came.
+ */
+function useAddressParams(
+  pageId: string,
+  action: ActionRecord | undefined,
+  inAppPage: InAppPageRecord | undefined,
+  navigation: any,
+): ActionRecord | undefined {
+  useEffect(() => {
+    if (rememberAddressParams(pageId, inAppPage)) {
+      navigation?.setParams?.({ addressParamsKnown: true });
+    }
+  }, [pageId, inAppPage, navigation]);
+  return useMemo(
+    () => withAddressQuery(pageId, action, inAppPage),
+    [pageId, action, inAppPage],
+  );
+}
+
+/**
  * One screen's page: loads the page record (or takes the one the action carries), runs its data
  * sources into the page state, sets up the header, starts the home page's start-up actions and
  * lays the blocks out in the layout container with its loading state. On a pushed screen a page
@@ -136,15 +163,16 @@ export function Page({
   blockListKey,
   showMissingPage = false,
 }: PageProps): React.ReactNode {
-  const action = useMemo(
+  const carried = useMemo(
     () => withCarriedPageLists(openingAction),
     [openingAction],
   );
-  const [pageLoad, reload] = useInAppPage({ pageId, action });
+  const [pageLoad, reload] = useInAppPage({ pageId, action: carried });
   const { loading } = pageLoad;
   const missing = useMissingPage(pageId, pageLoad, showMissingPage);
   const inAppPage =
     missing?.reason === 'unserved' ? missing.page : pageLoad.inAppPage;
+  const action = useAddressParams(pageId, carried, inAppPage, navigation);
   useRefreshRequests(reload);
   const handleAction = useAction();
   const attributes = inAppPage?.attributes ?? {};

@@ -1,6 +1,12 @@
 import { addFilter, kestrova } from '@kestrova-kit/core';
 import { homeTabNameRef, isReadyRef } from './navigationRef';
-import { pathOfState, stateOfAddress, stateOfPath } from './webLinking';
+import {
+  pathOfState,
+  rememberAddressParams,
+  stateOfAddress,
+  stateOfPath,
+  withAddressQuery,
+} from './webLinking';
 
 /** Pages as packages register them, each declaring the params it reopens with from an address. */
 beforeEach(() => {
@@ -405,5 +411,49 @@ describe('web linking', () => {
       isReadyRef.current = ready;
       expect(stateOfAddress(path)).toEqual(state);
     });
+  });
+});
+
+describe('a page the project serves, whose record declares its address params', () => {
+  const ARTICLE = {
+    addressParams: ['handleBlog', 'handleArticle'],
+  } as any;
+  const pushed = (action: Record<string, unknown>) => ({
+    index: 1,
+    routes: [{ name: 'Home' }, { name: 'BlockScreen', params: { action } }],
+  });
+
+  it('reopens from its address with the params its record declares, once the record has come', () => {
+    const state: any = stateOfPath(
+      '/kestrova/in-app-page/journal?handleBlog=journal&handleArticle=oud&evil=%7B%7Buser%7D%7D&other=1',
+    );
+    const opened = state.routes[1].params.action;
+    // Nothing is taken before the record says what the page takes.
+    expect(opened.params).toEqual({});
+    expect(withAddressQuery('journal', opened, undefined)).toBe(opened);
+    expect(withAddressQuery('journal', opened, ARTICLE)?.params).toEqual({
+      handleBlog: 'journal',
+      handleArticle: 'oud',
+    });
+    // A record that declares nothing takes nothing.
+    expect(withAddressQuery('journal', opened, {} as any)?.params).toEqual({});
+  });
+
+  it('writes those params into its address once a record of the page has loaded', () => {
+    const open = {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'article',
+      params: {
+        handleBlog: 'journal',
+        handleArticle: 'oud',
+        pageData: { x: 1 },
+      },
+    };
+    expect(pathOfState(pushed(open))).toBe('/kestrova/in-app-page/article');
+    expect(rememberAddressParams('article', ARTICLE)).toBe(true);
+    expect(rememberAddressParams('article', ARTICLE)).toBe(false);
+    expect(pathOfState(pushed(open))).toBe(
+      '/kestrova/in-app-page/article?handleBlog=journal&handleArticle=oud',
+    );
   });
 });

@@ -2,6 +2,7 @@ import {
   applyFilters,
   appStorageApi,
   findLocalPage,
+  onCoreReset,
   type ActionRecord,
   type InAppPageRecord,
 } from '@kestrova-kit/core';
@@ -63,9 +64,34 @@ const isTemplateText = (value: unknown) =>
   typeof value === 'string' && /\{\{|<%|\$\{|\{%/.test(value);
 
 /**
+ * What the records of the project's pages that have loaded declare (`addressParams`), by page id:
+ * a page the project serves is known only once it has loaded, where a page of the app's own code
+ * is known from the start.
+ */
+const loadedDeclarations = new Map<string, readonly string[]>();
+onCoreReset(() => loadedDeclarations.clear());
+
+/**
+ * Keeps what a loaded page record declares of its address params; answers whether that is news
+ * (the screen's address, written before the record came, can now carry them).
+ */
+export function rememberAddressParams(
+  pageId: string,
+  record: InAppPageRecord | undefined,
+): boolean {
+  const declared = record?.addressParams;
+  if (!Array.isArray(declared) || loadedDeclarations.has(pageId)) {
+    return false;
+  }
+  loadedDeclarations.set(pageId, declared);
+  return declared.length > 0;
+}
+
+/**
  * The params a page reopens with from its address: the names its record declares
  * (`addressParams`), the record the screen holds or the one the device holds for the id (a web
- * view declares its address and title). A page that declares none reopens by its id alone.
+ * view declares its address and title), else what its record declared when it last loaded. A
+ * page that declares none reopens by its id alone.
  */
 export function declaredAddressParams(
   pageId: string,
@@ -75,7 +101,8 @@ export function declaredAddressParams(
     record?.addressParams ??
     (pageId === WEBVIEW_PAGE_ID
       ? WEBVIEW_ADDRESS_PARAMS
-      : findLocalPage(pageId)?.addressParams);
+      : findLocalPage(pageId)?.addressParams) ??
+    loadedDeclarations.get(pageId);
   return new Set(
     Array.isArray(declared)
       ? declared.filter((name): name is string => typeof name === 'string')
@@ -271,17 +298,68 @@ function inAppPageOfPath(path: string): StateLike | undefined {
   }
   // What the address gives the page passes the filter its writing passes.
   const query = queryOfPath(path);
-  const params: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(
+  const params = flagsRead(
     addressParams(query.entries(), declaredAddressParams(pageId)),
-  )) {
-    params[key] = FLAGS[String(value)] ?? value;
-  }
+  );
   if (pageId === WEBVIEW_PAGE_ID) {
     return webViewOfParams(params);
   }
   const screenTab = screenTabOf(Object.fromEntries(query));
-  return pageOverHome({ action: 'OPEN_INAPP_PAGE', pageId, params }, screenTab);
+  const action: Record<string, unknown> = {
+    action: 'OPEN_INAPP_PAGE',
+    pageId,
+    params,
+  };
+  // A page whose record is not known yet takes its params once the record says which it declares.
+  if (declaredAddressParams(pageId).size === 0) {
+    const held = [...query.entries()].filter(
+      ([key, value]) => key !== SCREEN_TAB_PARAM && !isTemplateText(value),
+    );
+    if (held.length > 0) {
+      action.addressQuery = Object.fromEntries(held);
+    }
+  }
+  return pageOverHome(action, screenTab);
+}
+
+/** Address values as the page reads them: "true" and "false" are flags. */
+function flagsRead(
+  values: Record<string, string | number | boolean>,
+): Record<string, unknown> {
+  const params: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(values)) {
+    params[key] = FLAGS[String(value)] ?? value;
+  }
+  return params;
+}
+
+/**
+ * The opening action of a page reopened from its address before its record was known, with the
+ * params of that address that the record declares (`addressParams`); any other action as it is.
+ */
+export function withAddressQuery(
+  pageId: string,
+  action: ActionRecord | undefined,
+  record: InAppPageRecord | undefined,
+): ActionRecord | undefined {
+  const held = (action as { addressQuery?: unknown } | undefined)?.addressQuery;
+  if (!action || !record || !held || typeof held !== 'object') {
+    return action;
+  }
+  const rest: Record<string, unknown> = { ...action };
+  delete rest.addressQuery;
+  return {
+    ...(rest as ActionRecord),
+    params: {
+      ...flagsRead(
+        addressParams(
+          Object.entries(held as Record<string, unknown>),
+          declaredAddressParams(pageId, record),
+        ),
+      ),
+      ...(action.params ?? {}),
+    },
+  };
 }
 
 /**

@@ -52,8 +52,8 @@ describe('the theme storefront reads', () => {
       (field: any) => field && `${field.namespace}.${field.key}`,
     );
     expect(keys).toEqual([
-      'custom.personalised_blank_image',
-      'custom.terms_condition_personalisation_app',
+      null,
+      null,
       null,
       'my_fields.product_meta_secondary_text',
       null,
@@ -63,9 +63,11 @@ describe('the theme storefront reads', () => {
       'theme.label_color',
       'custom.meta_coms',
     ]);
-    expect(product?.metafields[0].reference).toEqual({
+    // The engraving's own product carries the blank bottle its sheet previews the name on.
+    const engraving = await getProduct('gid://shopify/Product/9602');
+    expect(engraving?.metafields[0].reference).toEqual({
       id: 'gid://shopify/MediaImage/9103',
-      image: { url: staticUrl('brand/personalised-blank.webp') },
+      image: { url: staticUrl('brand/personalised-blank-sky.webp') },
     });
     expect(product?.metafields[9].reference.image.url).toBe(
       staticUrl('brand/festive-edit.webp'),

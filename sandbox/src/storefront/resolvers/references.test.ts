@@ -25,22 +25,31 @@ const REFERENCE = `reference {
 describe('sandbox references', () => {
   it('answers single-reference metafields with the picture or product they name, other fields with null', async () => {
     const answer = await query(
-      `query($id: ID!) { product(id: $id) {
-      metafields(identifiers: [
-        { namespace: "custom", key: "personalised_blank_image" }
-        { namespace: "custom", key: "app_offer_section" }
-        { namespace: "theme", key: "label" }
-      ]) { key value ${REFERENCE} }
-    } }`,
+      `query($id: ID!) {
+      engraving: product(id: "gid://shopify/Product/9602") {
+        metafields(identifiers: [{ namespace: "custom", key: "personalised_blank_image" }]) {
+          key value ${REFERENCE}
+        }
+      }
+      product(id: $id) {
+        metafields(identifiers: [
+          { namespace: "custom", key: "app_offer_section" }
+          { namespace: "theme", key: "label" }
+        ]) { key value ${REFERENCE} }
+      }
+    }`,
       { id: 'gid://shopify/Product/8003' },
     );
-    const [image, gap, label] = answer.data.product.metafields;
+    const [image] = answer.data.engraving.metafields;
+    const [gap, label] = answer.data.product.metafields;
     expect(image.reference).toEqual({
       __typename: 'MediaImage',
       id: 'gid://shopify/MediaImage/9103',
-      image: { url: `${sandbox().url}/static/brand/personalised-blank.webp` },
+      image: {
+        url: `${sandbox().url}/static/brand/personalised-blank-sky.webp`,
+      },
       previewImage: {
-        url: `${sandbox().url}/static/brand/personalised-blank.webp`,
+        url: `${sandbox().url}/static/brand/personalised-blank-sky.webp`,
       },
     });
     expect(gap).toBeNull();
