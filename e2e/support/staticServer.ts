@@ -65,9 +65,9 @@ const PLAIN = { 'Content-Type': 'text/plain; charset=utf-8' };
 
 /**
  * Serves a web build folder on 127.0.0.1 (port 0 takes a free one) as a production host does,
- * through the sandbox's folder host (`sirv`): scripts, styles, fonts, SVG and JSON in their
- * brotli or gzip form, written beside each file when the host starts, by the request's
- * Accept-Encoding; the hashed files kept by the browser; HEAD as GET without the body. Every
+ * through the sandbox's folder host: scripts, styles, fonts, SVG and JSON in their brotli or
+ * gzip form, written beside each file when the host starts, by the weights of the request's
+ * Accept-Encoding; ranges; the hashed files kept by the browser; HEAD as GET without the body. Every
  * path that is no file of the folder is the app's page, which routes in the browser, with
  * `options.apiHost` written into it; a path whose escapes do not decode answers 400, one that
  * climbs out of the folder 404.

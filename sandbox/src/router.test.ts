@@ -1,6 +1,7 @@
-import { request } from './httpTestClient';
+import fc from 'fast-check';
+import { rawGet, request } from './httpTestClient';
 import { jsonReply } from './reply';
-import { createRouter } from './router';
+import { createRouter, SECRET_PARAM, type Router } from './router';
 import { setupTestSandbox } from './setupTestSandbox';
 
 const TOKEN = 'c1d2e3f4a5b6c7d8e9f0a1b2c3d4e5f6';
@@ -40,11 +41,137 @@ describe('request lines', () => {
     ['/zecpay/api/orders/12', '/zecpay/api/orders/12'],
     ['/zecpay/checkout/', '/zecpay/checkout/'],
     ['/static/pictures/a.png', '/static/pictures/a.png'],
-    ['/cart/c%2F' + TOKEN, '/cart/c%2F' + TOKEN],
+    // Spelled another way, each still reads as a token route.
+    [`/zecpay//checkout/${TOKEN}`, '/zecpay/checkout/***'],
+    [`/zecpay/checkout%2F${TOKEN}`, '/zecpay/checkout/***'],
+    [`/cart//c/${TOKEN}`, '/cart/c/***'],
+    ['/cart/c%2F' + TOKEN, '/cart/c/***'],
+    [`//checkouts/CN//${TOKEN}//pay/`, '/checkouts/cn/***/pay/'],
+    [`/zecpay/checkout/${TOKEN}%2Fcoupon/x`, '/zecpay/checkout/***/x'],
     ['/zecpay/checkout/%E0%A4%A', '(a path that does not decode)'],
   ])('show %s as %s', (path, shown) => {
     expect(tokenRouter().shownPath(path)).toBe(shown);
     expect(tokenRouter().shownPath(path)).not.toContain(TOKEN.slice(4) + '/');
+  });
+});
+
+// Every way of writing a token route's path: repeated slashes, escaped slashes, another letter
+// case, escaped letters, and whatever follows the token.
+describe('request lines of every token route of the sandbox', () => {
+  let sandboxRouter: Router | undefined;
+  const lines: string[] = [];
+  const sandbox = setupTestSandbox({
+    modules: [
+      {
+        name: 'router-probe',
+        register(router) {
+          sandboxRouter = router;
+        },
+      },
+    ],
+    onRequestLine: line => lines.push(line),
+  });
+
+  const escaped = (character: string) =>
+    [...Buffer.from(character)]
+      .map(byte => `%${byte.toString(16).padStart(2, '0')}`)
+      .join('');
+  /** A text written with some of its characters escaped and its letters in either case. */
+  const spelled = (text: string) =>
+    fc
+      .array(fc.constantFrom('as is', 'upper', 'escaped'), {
+        minLength: text.length,
+        maxLength: text.length,
+      })
+      .map(ways =>
+        [...text]
+          .map((character, at) =>
+            ways[at] === 'escaped'
+              ? escaped(character)
+              : ways[at] === 'upper'
+                ? character.toUpperCase()
+                : character,
+          )
+          .join(''),
+      );
+  const separator = fc.constantFrom('/', '//', '///', '%2F', '%2f', '/%2F');
+  const token = fc.stringMatching(/^[A-Za-z0-9_-]{12,40}$/);
+  const tail = fc.array(fc.stringMatching(/^[a-z0-9.-]{1,8}$/), {
+    maxLength: 3,
+  });
+
+  /** A spelling of a token route's path with the given token, and the token as it is written. */
+  const spellingOf = (pattern: string) =>
+    fc
+      .tuple(token, tail, fc.boolean())
+      .chain(([secret, rest, slashAtEnd]) => {
+        const segments = [
+          ...pattern
+            .split('/')
+            .filter(Boolean)
+            .map(segment =>
+              segment === `:${SECRET_PARAM}` || segment === `*${SECRET_PARAM}`
+                ? secret
+                : segment.startsWith(':') || segment.startsWith('*')
+                  ? 'x1'
+                  : segment,
+            ),
+          ...rest,
+        ];
+        return fc
+          .tuple(
+            fc.tuple(...segments.map(spelled)),
+            fc.array(separator, {
+              minLength: segments.length,
+              maxLength: segments.length,
+            }),
+          )
+          .map(([written, separators]) => ({
+            secret,
+            path:
+              '/' +
+              written
+                .map((segment, at) => (at === 0 ? '' : separators[at]) + segment)
+                .join('') +
+              (slashAtEnd ? '/' : ''),
+          }));
+      });
+
+  it('masks the token in every spelling of every token route', () => {
+    const patterns = sandboxRouter!.secretPatterns();
+    expect(patterns).toEqual(
+      expect.arrayContaining([
+        '/zecpay/checkout/:token',
+        '/cart/c/:token',
+        '/checkouts/cn/:token/pay',
+      ]),
+    );
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...patterns).chain(spellingOf),
+        ({ secret, path }) => {
+          const shown = sandboxRouter!.shownPath(path);
+          expect(shown).toContain('***');
+          expect(shown.toLowerCase()).not.toContain(secret.toLowerCase());
+          expect(decodeURIComponent(shown).toLowerCase()).not.toContain(
+            secret.toLowerCase(),
+          );
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+
+  it.each([
+    `/zecpay//checkout/${TOKEN}`,
+    `/zecpay/checkout%2F${TOKEN}`,
+    `/cart//c/${TOKEN}`,
+  ])('writes the line of %s with the token masked', async path => {
+    lines.length = 0;
+    await rawGet(sandbox().url, path);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain('***');
+    expect(lines[0]).not.toContain(TOKEN);
   });
 });
 

@@ -1,9 +1,4 @@
-import {
-  compile,
-  match,
-  type MatchFunction,
-  type PathFunction,
-} from 'path-to-regexp';
+import { match, type MatchFunction } from 'path-to-regexp';
 import { decodedPath } from './servedPaths';
 import type { RouteHandler } from './types';
 
@@ -16,11 +11,11 @@ interface Route {
   handler: RouteHandler;
 }
 
-/** The part of a route's pattern up to its `SECRET_PARAM`: every path under it holds the secret. */
-interface SecretPrefix {
-  matcher: MatchFunction<Params>;
-  build: PathFunction<Params>;
-}
+/**
+ * The part of a route's pattern up to its `SECRET_PARAM`, segment by segment: a literal segment
+ * in lower case, or `undefined` for a parameter; the last is the secret's own segment.
+ */
+type SecretPrefix = Array<string | undefined>;
 
 /** The outcome of looking a request up. */
 export type RouteMatch =
@@ -52,18 +47,84 @@ export interface Router {
    */
   resolve(method: string, path: string): RouteMatch;
   /**
-   * The path as a log line shows it: every path under the prefix of a route with a
-   * `SECRET_PARAM` (`/zecpay/checkout/:token`), whether or not a route answers it and in any
-   * letter case, shows that parameter as `MASK` and the rest as it came (`/zecpay/checkout/:token/confirm`
-   * is written with stars in place of the token).
+   * The path as a log line shows it. The path is read as routing reads it and as any reading
+   * of it might: decoded once (an escaped slash is a slash), repeated slashes as one, letters in
+   * any case. Every path that reads as lying under the prefix of a route with a `SECRET_PARAM`
+   * (`/zecpay/checkout/:token`), whether or not a route answers it, shows the prefix as the
+   * pattern writes it, `MASK` for the segment that holds the secret (with the rest of the
+   * escaped segment it came in), and the rest of the path as it reads, escaped
+   * (`/zecpay//checkout%2F<token>/confirm` shows as `/zecpay/checkout/:token/confirm` would,
+   * stars in place of the token). Any other path shows as it came.
    */
   shownPath(path: string): string;
+  /** The patterns of the routes added so far that hold a `SECRET_PARAM`. */
+  secretPatterns(): string[];
+}
+
+/** A segment of a path as it reads, and the index of the slash-separated piece it came in. */
+interface ReadSegment {
+  text: string;
+  piece: number;
+}
+
+/**
+ * A still-encoded path read segment by segment: each piece between slashes decoded once and
+ * split again at the slashes it decodes to, empty segments (repeated slashes) dropped.
+ */
+function readSegments(encoded: string): ReadSegment[] | undefined {
+  const segments: ReadSegment[] = [];
+  const pieces = encoded.split('/');
+  for (let piece = 0; piece < pieces.length; piece += 1) {
+    const decoded = decodedPath(pieces[piece]!);
+    if (decoded === undefined) {
+      return undefined;
+    }
+    for (const text of decoded.split('/')) {
+      if (text !== '') {
+        segments.push({ text, piece });
+      }
+    }
+  }
+  return segments;
+}
+
+/** The segments of a route's pattern up to and with its `SECRET_PARAM`, or nothing without one. */
+function secretPrefixOf(pattern: string): SecretPrefix | undefined {
+  const prefix = new RegExp(`^(.*?[:*]${SECRET_PARAM})(?![\\w$])`).exec(
+    pattern,
+  )?.[1];
+  return prefix
+    ?.split('/')
+    .filter(segment => segment !== '')
+    .map(segment =>
+      /^[:*]/.test(segment) ? undefined : segment.toLowerCase(),
+    );
+}
+
+/**
+ * The indices of the read segments a secret prefix masks: its secret's segment and what else
+ * came in the same piece of the path after it, or nothing when the path does not lie under it.
+ */
+function maskedBy(prefix: SecretPrefix, read: ReadSegment[]): number[] {
+  const at = prefix.length - 1;
+  const fits = prefix.every(
+    (literal, index) =>
+      read[index] !== undefined &&
+      (literal === undefined || read[index]!.text.toLowerCase() === literal),
+  );
+  if (!fits) {
+    return [];
+  }
+  const { piece } = read[at]!;
+  return read.flatMap((segment, index) =>
+    index >= at && segment.piece === piece ? [index] : [],
+  );
 }
 
 /** Creates an empty router. */
 export function createRouter(): Router {
   const routes: Route[] = [];
-  const secretPrefixes: SecretPrefix[] = [];
+  const secrets: Array<{ pattern: string; prefix: SecretPrefix }> = [];
 
   const add = (method: string, pattern: string, handler: RouteHandler) => {
     routes.push({
@@ -72,14 +133,9 @@ export function createRouter(): Router {
       matcher: match<Params>(pattern, { sensitive: true }),
       handler,
     });
-    const secret = new RegExp(`^(.*?[:*]${SECRET_PARAM})(?![\\w$])`).exec(
-      pattern,
-    )?.[1];
-    if (secret) {
-      secretPrefixes.push({
-        matcher: match<Params>(secret, { end: false }),
-        build: compile<Params>(secret),
-      });
+    const prefix = secretPrefixOf(pattern);
+    if (prefix) {
+      secrets.push({ pattern, prefix });
     }
   };
 
@@ -107,20 +163,35 @@ export function createRouter(): Router {
   };
 
   const shownPath = (path: string): string => {
-    if (decodedPath(path) === undefined) {
+    const read = readSegments(path);
+    if (read === undefined) {
       // Nothing of a path that does not decode is read, so nothing of it is shown.
       return '(a path that does not decode)';
     }
-    for (const prefix of secretPrefixes) {
-      const found = prefix.matcher(path);
-      if (found) {
-        return (
-          prefix.build({ ...found.params, [SECRET_PARAM]: MASK }) +
-          path.slice(found.path.length)
-        );
+    const masked = new Set<number>();
+    const literals = new Map<number, string>();
+    for (const { pattern, prefix } of secrets) {
+      const hidden = maskedBy(prefix, read);
+      hidden.forEach(index => masked.add(index));
+      if (hidden.length > 0) {
+        const written = pattern.split('/').filter(segment => segment !== '');
+        prefix.forEach((literal, index) => {
+          if (literal !== undefined && !literals.has(index)) {
+            literals.set(index, written[index]!);
+          }
+        });
       }
     }
-    return path;
+    if (masked.size === 0) {
+      return path;
+    }
+    const shown = read.flatMap(({ text }, index) => {
+      if (masked.has(index)) {
+        return masked.has(index - 1) ? [] : [MASK];
+      }
+      return [literals.get(index) ?? encodeURIComponent(text)];
+    });
+    return `/${shown.join('/')}${path.endsWith('/') ? '/' : ''}`;
   };
 
   return {
@@ -129,5 +200,6 @@ export function createRouter(): Router {
     post: (pattern, handler) => add('POST', pattern, handler),
     resolve,
     shownPath,
+    secretPatterns: () => secrets.map(({ pattern }) => pattern),
   };
 }

@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { postJson, request } from './httpTestClient';
+import { SHOPIFY_MICROSERVICE_PATH } from './routes/platform-shopify';
 import {
   CUSTOMER_ACCOUNTS_TOKEN,
   CUSTOMER_PROFILE_SAVE_PATH,
@@ -9,6 +11,12 @@ import {
   REZAZUR_STORE_URL,
 } from './routes/rezazur';
 import { setupTestSandbox } from './setupTestSandbox';
+import {
+  MAX_MARKS_PER_BASE,
+  NAME_LABELS,
+  nameFaults,
+  showsWhatItHolds,
+} from './signUpNames';
 
 const VENDOR_TOKEN = '5f0c9e2a7b41d3e8a6c2f9b0d7e4a1c3b8f6d2e9a0c7b5f1';
 import type { CustomerState } from './storefront/resolvers/customerState';
@@ -199,6 +207,47 @@ async function vendorAddressForm(names: Record<string, string>) {
   return { status: paid ? 200 : 422, errors: answer.json };
 }
 
+/** A document of the platform's review service, with its headers. */
+async function reviewService(query: string, variables: object) {
+  const answer = await postJson(
+    url(SHOPIFY_MICROSERVICE_PATH),
+    { query, variables },
+    {
+      'x-kestrova-project-id': sandbox().projectId,
+      'x-shopify-storefront-access-token': 'sandbox-storefront-token',
+    },
+  );
+  return (answer.json as any).data;
+}
+
+const REVIEWED = '10001';
+
+/** Writes a review of a product under the first name, as the app's review form sends it. */
+async function reviewSave(names: Record<string, string>) {
+  const data = await reviewService(
+    `mutation Review($data: ReviewInput!) { judgemeReviews(data: $data) }`,
+    {
+      data: {
+        product_id: REVIEWED,
+        name: names.firstName,
+        email: EMAIL,
+        rating: 5,
+        body: 'Lasts all day',
+      },
+    },
+  );
+  return { status: data.judgemeReviews ? 200 : 422, errors: data };
+}
+
+/** The reviewers' names the review service lists for the product. */
+async function reviewersKept(): Promise<string> {
+  const data = await reviewService(
+    `query Reviews($id: String!) { judgemeReviews(productId: $id, perPage: 100) { reviews { reviewer { name } } } }`,
+    { id: REVIEWED },
+  );
+  return JSON.stringify(data.judgemeReviews.reviews);
+}
+
 const LONG = 'A'.repeat(5000);
 const STAND_INS = [
   ['the Storefront customerCreate', storefrontSignUp],
@@ -235,6 +284,24 @@ const INVISIBLE: [string, string][] = [
   ['a soft hyphen', 'Shar\u00ADma'],
   ['a lone high surrogate', 'Sharma\uD83D'],
   ['a lone low surrogate', '\uDE00Sharma'],
+  // Texts that draw blank, or draw other than what they hold.
+  ['only Hangul fillers', '\u3164\u3164'],
+  ['only a Hangul choseong filler', '\u115F'],
+  ['only a halfwidth Hangul filler', '\uFFA0'],
+  ['only braille blanks', '\u2800\u2800\u2800'],
+  ['a lone non-joiner', '\u200C'],
+  ['a combining grapheme joiner', 'Sha\u034Frma'],
+  ['a run of variation selectors', 'Sharma\uFE0F\uFE0F\uFE0F'],
+  ['a base with 100 combining marks', `S${'\u0301'.repeat(100)}harma`],
+  ['a mark on no base', '\u0301Sharma'],
+  ['a joiner after a space', 'Priya \u200DSharma'],
+];
+
+// Names of only blanks: the vendor's form trims them to nothing and asks for the name.
+const BLANKS: [string, string][] = [
+  ['only no-break spaces', '\u00A0\u00A0'],
+  ['only ideographic spaces', '\u3000\u3000'],
+  ['only spaces', '    '],
 ];
 
 describe('sign-up names', () => {
@@ -286,6 +353,36 @@ describe('sign-up names', () => {
     },
   );
 
+  it.each(
+    STAND_INS.flatMap(([name, signUp]) =>
+      BLANKS.map(([what, text]) => [name, what, text, signUp] as const),
+    ),
+  )(
+    '%s refuses a first name of %s and keeps nothing of it',
+    async (_standIn, _case, text, signUp) => {
+      const { status, errors } = await signUp({
+        firstName: text,
+        lastName: 'Sharma',
+      });
+      expect(status).toBe(422);
+      expect(JSON.stringify(errors)).toMatch(
+        /First name is invalid|Enter the first name/,
+      );
+      expect(keptText()).not.toContain(asKept(text));
+    },
+  );
+
+  it.each([...INVISIBLE, ...BLANKS, ['5,000 characters', LONG]])(
+    "the review service refuses a reviewer's name of %s and lists nothing of it",
+    async (_case, text) => {
+      const before = await reviewersKept();
+      expect((await reviewSave({ firstName: text, lastName: '' })).status).toBe(
+        422,
+      );
+      expect(await reviewersKept()).toBe(before);
+    },
+  );
+
   // Names that Indian scripts and emoji spell with the zero-width joiner and non-joiner.
   const JOINED: [string, string, string][] = [
     [
@@ -296,13 +393,20 @@ describe('sign-up names', () => {
     ['Malayalam with a chillu joiner', 'അവന\u0D4D\u200D', 'മേനോൻ'],
     ['Devanagari with a non-joiner', 'क्\u200Cष', 'शर्मा'],
     ['an emoji family', 'Priya \u{1F469}\u200D\u{1F467}', 'Sharma'],
+    ['Tamil', 'தமிழ்செல்வி', 'க்ஷேத்ரா'],
+    [
+      'emoji with a skin tone and a presentation selector',
+      'Asha \u{1F469}\u{1F3FD}\u200D\u{1F4BB}',
+      'Rao \u2764\uFE0F\u200D\u{1F525}',
+    ],
   ];
   it.each(
-    STAND_INS.flatMap(([name, signUp]) =>
-      JOINED.map(
-        ([what, firstName, lastName]) =>
-          [name, what, firstName, lastName, signUp] as const,
-      ),
+    [...STAND_INS, ['the review service', reviewSave] as const].flatMap(
+      ([name, signUp]) =>
+        JOINED.map(
+          ([what, firstName, lastName]) =>
+            [name, what, firstName, lastName, signUp] as const,
+        ),
     ),
   )(
     '%s takes a name in %s',
@@ -413,4 +517,135 @@ describe('address fields', () => {
       expect((await save({ ...NAMES, address1 })).status).toBe(200);
     },
   );
+});
+
+// Names as the scripts spell them: consonants with vowel signs, conjuncts through a virama (with
+// or without a joiner), a Malayalam chillu through a joiner, and emoji joined into one picture.
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, at) =>
+    String.fromCodePoint(from + at),
+  );
+const SCRIPTS = {
+  Devanagari: {
+    consonants: range(0x0915, 0x0939),
+    signs: [...range(0x093e, 0x094c), '\u0902', '\u093C\u093F'],
+    virama: '\u094D',
+  },
+  Malayalam: {
+    consonants: range(0x0d15, 0x0d39),
+    signs: [...range(0x0d3e, 0x0d44), ...range(0x0d46, 0x0d48), '\u0D02'],
+    virama: '\u0D4D',
+  },
+  Tamil: {
+    consonants: [
+      ...'\u0B95\u0B99\u0B9A\u0B9E\u0B9F\u0BA3\u0BA4\u0BA8\u0BAA\u0BAE\u0BAF\u0BB0\u0BB2\u0BB5\u0BB4\u0BB3\u0BB1\u0BA9',
+    ],
+    signs: [...range(0x0bbe, 0x0bc2), ...range(0x0bc6, 0x0bc8), '\u0BCC'],
+    virama: '\u0BCD',
+  },
+};
+const syllable = ({ consonants, signs, virama }: (typeof SCRIPTS)['Tamil']) =>
+  fc
+    .tuple(
+      fc.constantFrom(...consonants),
+      fc.oneof(
+        fc.constant(''),
+        fc.constantFrom(...signs),
+        fc
+          .tuple(
+            fc.constantFrom('', '\u200D', '\u200C'),
+            fc.constantFrom(...consonants),
+            fc.constantFrom('', ...signs),
+          )
+          .map(([joiner, next, sign]) => virama + joiner + next + sign),
+        fc.constantFrom(virama, virama + '\u200D'),
+      ),
+    )
+    .map(([consonant, rest]) => consonant + rest);
+const PEOPLE = ['\u{1F469}', '\u{1F468}', '\u{1F467}', '\u{1F466}'];
+const emoji = fc
+  .array(
+    fc.oneof(
+      fc
+        .tuple(
+          fc.constantFrom(...PEOPLE),
+          fc.constantFrom('', ...range(0x1f3fb, 0x1f3ff)),
+        )
+        .map(([person, tone]) => person + tone),
+      fc.constantFrom('\u2764\uFE0F', '\u{1F525}', '\u{1F338}', '\u2728'),
+    ),
+    { minLength: 1, maxLength: 4 },
+  )
+  .map(parts => parts.join('\u200D'));
+const word = fc.oneof(
+  ...Object.values(SCRIPTS).map(script =>
+    fc
+      .array(syllable(script), { minLength: 1, maxLength: 6 })
+      .map(parts => parts.join('')),
+  ),
+);
+const name = fc
+  .tuple(
+    fc.array(word, { minLength: 1, maxLength: 3 }),
+    fc.option(emoji, { nil: undefined }),
+  )
+  .map(([words, picture]) =>
+    [...words, ...(picture ? [picture] : [])].join(' '),
+  );
+
+// What hides in a name without showing: each is set into a name that is kept without it.
+const HIDDEN = fc.oneof(
+  fc.constantFrom('\u3164', '\u115F', '\uFFA0', '\u2800', '\u034F', '\u1160'),
+  fc.integer({ min: 2, max: 8 }).map(count => '\uFE0F'.repeat(count)),
+  fc
+    .integer({ min: MAX_MARKS_PER_BASE + 1, max: 100 })
+    .map(count => 'a' + '\u0301'.repeat(count)),
+  fc.constantFrom(' \u200D', ' \u200C', '\u200D\u200D', '\u200C\u200C'),
+  fc.constantFrom('\u200B', '\u2060', '\u202E', '\u00AD', '\uFEFF'),
+);
+
+describe('the name rule over generated names', () => {
+  it('keeps names of Devanagari, Malayalam and Tamil with their joiners, and emoji joined into one', () => {
+    fc.assert(
+      fc.property(name, firstName => {
+        expect(nameFaults({ firstName }, NAME_LABELS)).toEqual([]);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('refuses each of those names with something set in it that does not show', () => {
+    fc.assert(
+      fc.property(name, HIDDEN, fc.nat(), (kept, hidden, where) => {
+        // Set between two characters, never inside a surrogate pair.
+        const cut = [...kept];
+        const spot = where % (cut.length + 1);
+        const firstName = [
+          ...cut.slice(0, spot),
+          hidden,
+          ...cut.slice(spot),
+        ].join('');
+        expect(showsWhatItHolds(firstName)).toBe(false);
+        expect(nameFaults({ firstName }, NAME_LABELS)).toEqual([
+          {
+            key: 'firstName',
+            code: 'INVALID',
+            message: 'First name is invalid',
+          },
+        ]);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it.each([
+    ['only blanks', fc.stringMatching(/^[ \u00A0\u3000\u2800\u3164]{1,12}$/)],
+    ['only joiners', fc.stringMatching(/^[\u200C\u200D]{1,6}$/)],
+  ])('refuses names of %s', (_case, blank) => {
+    fc.assert(
+      fc.property(blank, firstName => {
+        expect(showsWhatItHolds(firstName)).toBe(false);
+      }),
+    );
+  });
 });

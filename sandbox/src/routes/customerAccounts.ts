@@ -19,15 +19,21 @@ export const CUSTOMER_CREDIT_CONTROL = '/__sandbox/customer-accounts/credits';
 /** The loyalty read's path; `:customerId` is the numeric tail of the customer's global id. */
 export const CUSTOMER_CREDIT_PATH = `${CUSTOMER_ACCOUNTS_PREFIX}/1/22300/:customerId/credit/get_credit`;
 
-/** The customers the vendor keeps loyalty records for, by numeric id (amounts in hundredths). */
+/**
+ * The customers the vendor keeps loyalty records for, by numeric id (amounts in hundredths): the
+ * store's test customers, whose records follow their orders, and two records of the vendor's
+ * alone for the boundary of ₹50.
+ */
 export const LOYALTY_CUSTOMERS = {
-  /** The demo customer (Asha): a balance of 1,234 and transactions both ways. */
+  /** The demo customer (Asha): the cashback of her orders and what she spent on two of them. */
   withCredits: '7001',
-  /** A customer whose record has no `credits` and no transactions. */
+  /** A customer whose record has no `credits` and no transactions (Ravi, who has no orders). */
   withoutCredits: '7002',
-  /** One paisa short of ₹50 of loyalty cash (4,999 hundredths). */
-  justShort: '7003',
-  /** Exactly ₹50 of loyalty cash (5,000 hundredths). */
+  /** The order customer (Tara): the cashback of each of her orders, nothing spent. */
+  orderCustomer: '7003',
+  /** One paisa short of ₹50 of loyalty cash (4,999 hundredths), no entries. */
+  justShort: '7005',
+  /** Exactly ₹50 of loyalty cash (5,000 hundredths), no entries. */
   exactlyFifty: '7004',
 } as const;
 
@@ -79,39 +85,17 @@ const DEMO_SPENT: Array<{ order: string; credits: number }> = [
 ];
 
 /**
- * The vendor's book as the store's customers left it: the demo customer's record holds the
- * cashback of each of her orders (`cashbackEntry`) and what she spent on them, its balance and
- * totals summed from those entries; three more customers hold a balance alone.
+ * The vendor's book as the store's customers left it: the record of each customer with orders
+ * holds the cashback of each order (`cashbackEntry`) and, for the demo customer, what she spent
+ * on them, its balance and totals summed from those entries; the customer without orders has a
+ * bare record, and the two boundary records hold a balance alone.
  */
 function demoRecords(
   customers: Array<Record<string, any>>,
 ): Record<string, Record<string, any>> {
-  const orders: Array<Record<string, any>> =
-    customers.find(
-      customer =>
-        customer.id ===
-        `gid://shopify/Customer/${LOYALTY_CUSTOMERS.withCredits}`,
-    )?.orders ?? [];
-  const earned = orders.map(cashbackEntry);
-  const spent: Entry[] = DEMO_SPENT.map(({ order, credits }) => ({
-    credits,
-    comment: `Used on order ${order}`,
-    created_at: vendorTime(
-      new Date(orders.find(entry => entry.name === order)!.processedAt),
-    ),
-  }));
   const sum = (entries: Entry[]) =>
     entries.reduce((total, entry) => total + entry.credits, 0);
-  return {
-    [LOYALTY_CUSTOMERS.withCredits]: {
-      id: Number(LOYALTY_CUSTOMERS.withCredits),
-      credits: sum(earned) - sum(spent),
-      earned_credits: earned,
-      spent_credits: spent,
-      total_earned_credits: sum(earned),
-      total_spent_credits: sum(spent),
-      birthdate: '1994-03-12',
-    },
+  const records: Record<string, Record<string, any>> = {
     [LOYALTY_CUSTOMERS.withoutCredits]: {
       id: Number(LOYALTY_CUSTOMERS.withoutCredits),
     },
@@ -124,6 +108,39 @@ function demoRecords(
       credits: 5000,
     },
   };
+  for (const customer of customers) {
+    const number = /\/(\d+)$/.exec(String(customer.id))?.[1];
+    const orders: Array<Record<string, any>> = customer.orders ?? [];
+    if (!number || orders.length === 0) {
+      continue;
+    }
+    const demo = number === LOYALTY_CUSTOMERS.withCredits;
+    const earned = orders.map(cashbackEntry).filter(entry => entry.credits > 0);
+    const spent: Entry[] = (demo ? DEMO_SPENT : []).flatMap(
+      ({ order, credits }) => {
+        const paid = orders.find(entry => entry.name === order);
+        return paid
+          ? [
+              {
+                credits,
+                comment: `Used on order ${order}`,
+                created_at: vendorTime(new Date(paid.processedAt)),
+              },
+            ]
+          : [];
+      },
+    );
+    records[number] = {
+      id: Number(number),
+      credits: sum(earned) - sum(spent),
+      earned_credits: earned,
+      spent_credits: spent,
+      total_earned_credits: sum(earned),
+      total_spent_credits: sum(spent),
+      ...(demo ? { birthdate: '1994-03-12' } : {}),
+    };
+  }
+  return records;
 }
 
 /** The refusal of a request whose token or customer id the vendor does not take, or null. */

@@ -42,6 +42,34 @@ export const PINCODE_TABLE: Record<string, PincodeEntry> = {
 };
 
 /**
+ * Why the delivery service's table turns an order to a pincode down, in the checkout's words,
+ * or nothing: a pincode it lists as undeliverable takes no order, one it lists without cash on
+ * delivery takes no order paid on delivery. A pincode the table does not list is one the store
+ * ships to by its ordinary delivery. Every stand-in that places an order reads it here.
+ */
+export function orderRefusal(
+  pincode: string,
+  { cashOnDelivery }: { cashOnDelivery: boolean },
+): { message: string; field: 'zip' | 'payment' } | undefined {
+  const entry = Object.hasOwn(PINCODE_TABLE, pincode)
+    ? PINCODE_TABLE[pincode]
+    : undefined;
+  if (entry && !entry.delivery_available) {
+    return {
+      message: `We do not deliver to PIN code ${pincode}`,
+      field: 'zip',
+    };
+  }
+  if (entry && cashOnDelivery && !entry.cod_available) {
+    return {
+      message: `Cash on delivery is not available for PIN code ${pincode}`,
+      field: 'payment',
+    };
+  }
+  return undefined;
+}
+
+/**
  * The delivery check: GET with the query keys "pincode", "product_id" and "add_buffer" answers
  * {delivery_available, estimated_delivery, cod_available, city} from `PINCODE_TABLE`; a pincode
  * that is not six digits answers 400. The path-wide fault controls apply to it.

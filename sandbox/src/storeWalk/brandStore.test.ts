@@ -14,6 +14,7 @@ import {
   pictureKindFaults,
 } from './productPictures';
 import { makerFaults, sameThingFaults } from './productRecords';
+import { sharedPhoneFaults } from './storeRecords';
 import { PRODUCT_PICTURES, STORE_PRODUCTS } from './storeWalk.graphql';
 import { dealEndFault, variantPictureFaults } from './storeWords';
 import { walkStore, type AppRegistrations } from './walkStore';
@@ -336,6 +337,29 @@ describe("the brand's store as the sandbox serves it", () => {
       'a wallet whose balance is not the sum of its entries',
       () => walletFaults('asha', { ...wallet({}), credits: 1234 }, [ORDER]),
       "customer asha: the wallet's balance is 1234, where its entries sum to 42970",
+    ],
+    [
+      'a balance with no entries, beside orders',
+      () => walletFaults('tara', { id: 7003, credits: 4999 }, [ORDER]),
+      "customer tara: the wallet's balance is 4999, where its entries sum to 0",
+    ],
+    [
+      'an order without its cashback entry',
+      () =>
+        walletFaults('tara', { id: 7003, credits: 4999 }, [ORDER]).concat(
+          walletFaults('tara', null, [ORDER]),
+        ),
+      'customer tara: order #VLO1001 has no cashback entry "Order #VLO1001 cashback" in the wallet',
+    ],
+    [
+      'two customers holding one phone',
+      () =>
+        sharedPhoneFaults([
+          { email: 'asha', phone: '+919800000001' },
+          { email: 'ravi', phone: null },
+          { email: 'tara', phone: '+919800000001' },
+        ]),
+      'customers asha and tara both hold the phone +919800000001, which the store keeps on one account',
     ],
   ])('fails on %s', (_case, faults, fault) => {
     expect(faults().join('\n')).toContain(fault);

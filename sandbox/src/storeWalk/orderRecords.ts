@@ -33,22 +33,21 @@ export const orderNameFaults = (
 const vendorMs = (at: string) => Date.parse(`${at.replace(' ', 'T')}Z`);
 
 /**
- * Faults of a customer's loyalty record read against the customer's orders: each cashback entry
- * ("Order #VLO1001 cashback") is the program's share of that order's total and dated at or
- * after it, each spending ("Used on order …") names an order and comes no earlier, and the
- * record's balance and totals are the sums of its entries.
+ * Faults of a customer's loyalty record read against the customer's orders: each order that
+ * earns cashback has its cashback entry ("Order #VLO1001 cashback"), the program's share of that
+ * order's total and dated at or after it; each spending ("Used on order …") names an order and
+ * comes no earlier; and the record's balance and totals are the sums of its entries (a record
+ * without entries holds nothing; no record at all is one without entries).
  */
 export function walletFaults(
   customer: string,
   record: Record<string, any> | null | undefined,
   orders: readonly WalkedOrder[],
 ): string[] {
-  if (!record) {
-    return [];
-  }
+  const book = record ?? {};
   const faults: string[] = [];
-  const earned: WalletEntry[] = record.earned_credits ?? [];
-  const spent: WalletEntry[] = record.spent_credits ?? [];
+  const earned: WalletEntry[] = book.earned_credits ?? [];
+  const spent: WalletEntry[] = book.spent_credits ?? [];
   const orderOf = (entry: WalletEntry, pattern: RegExp) => {
     const name = pattern.exec(entry.comment)?.[1];
     const order = orders.find(candidate => candidate.name === name);
@@ -73,21 +72,30 @@ export function walletFaults(
       );
     }
   }
+  for (const order of orders) {
+    const entry = cashbackEntry(order);
+    if (
+      entry.credits > 0 &&
+      !earned.some(candidate => candidate.comment === entry.comment)
+    ) {
+      faults.push(
+        `customer ${customer}: order ${order.name} has no cashback entry "${entry.comment}" in the wallet`,
+      );
+    }
+  }
   spent.forEach(entry => orderOf(entry, /^Used on order (\S+)$/));
   const sum = (entries: WalletEntry[]) =>
     entries.reduce((total, entry) => total + entry.credits, 0);
-  if (earned.length || spent.length) {
-    const figures: Array<[string, unknown, number]> = [
-      ['balance', record.credits, sum(earned) - sum(spent)],
-      ['total earned', record.total_earned_credits, sum(earned)],
-      ['total spent', record.total_spent_credits, sum(spent)],
-    ];
-    for (const [what, stated, summed] of figures) {
-      if (Number(stated) !== summed) {
-        faults.push(
-          `customer ${customer}: the wallet's ${what} is ${stated}, where its entries sum to ${summed}`,
-        );
-      }
+  const figures: Array<[string, unknown, number]> = [
+    ['balance', book.credits, sum(earned) - sum(spent)],
+    ['total earned', book.total_earned_credits, sum(earned)],
+    ['total spent', book.total_spent_credits, sum(spent)],
+  ];
+  for (const [what, stated, summed] of figures) {
+    if (Number(stated ?? 0) !== summed) {
+      faults.push(
+        `customer ${customer}: the wallet's ${what} is ${stated}, where its entries sum to ${summed}`,
+      );
     }
   }
   return faults;

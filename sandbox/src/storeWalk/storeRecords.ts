@@ -32,7 +32,29 @@ async function accountOf(
 }
 
 /**
- * Faults of the store's customer records, read as the app reads them: every customer of the store
+ * Faults of the customers' phones: the store keeps a phone on one account only, and the login
+ * services find a customer by it, so no two customers hold one number.
+ */
+export function sharedPhoneFaults(
+  customers: ReadonlyArray<{ email?: string; phone?: string | null }>,
+): string[] {
+  const holders = new Map<string, string[]>();
+  for (const { email, phone } of customers) {
+    if (phone) {
+      holders.set(phone, [...(holders.get(phone) ?? []), String(email)]);
+    }
+  }
+  return [...holders]
+    .filter(([, emails]) => emails.length > 1)
+    .map(
+      ([phone, emails]) =>
+        `customers ${emails.join(' and ')} both hold the phone ${phone}, which the store keeps on one account`,
+    );
+}
+
+/**
+ * Faults of the store's customer records, read as the app reads them: no two customers hold one
+ * phone (`sharedPhoneFaults`), every customer of the store
  * signs in with the account's e-mail and password, and each order of the account must be named
  * as the store names its orders; the loyalty vendor's record of the customer must agree with
  * those orders.
@@ -43,7 +65,7 @@ export async function storeRecordFaults(
 ): Promise<string[]> {
   const customers: Array<Record<string, any>> =
     sandbox.storefront.state().data.customers?.customers ?? [];
-  const faults: string[] = [];
+  const faults = sharedPhoneFaults(customers);
   for (const { email, password } of customers) {
     const signIn = await storefront(CUSTOMER_SIGN_IN, {
       input: { email, password },

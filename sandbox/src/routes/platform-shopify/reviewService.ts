@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { buildSchema, graphql } from 'graphql';
 import { jsonReply } from '../../reply';
 import { fillSandboxUrl } from '../../sandboxUrl';
+import { nameFaults } from '../../signUpNames';
 import { readGraphqlBody } from '../graphqlBody';
 import type { SandboxContext, SandboxRequest } from '../../types';
 import { refusePlatformHeaders } from './platformHeaders';
@@ -96,6 +97,9 @@ function customerIdFor(token: string): string {
   return `gid://shopify/Customer/${parseInt(digest, 16)}`;
 }
 
+/** The reviewer's name, the one name field of a review, under the store's name rule. */
+const REVIEWER_LABELS = { name: 'Name' };
+
 type Resolver = (
   root: unknown,
   args: any,
@@ -110,7 +114,12 @@ const QUERY: Record<string, Resolver> = {
 
 const MUTATION: Record<string, Resolver> = {
   judgemeReviews: (_root, { data }, state) => {
-    if (data.rating < 1 || data.rating > 5 || String(data.body ?? '') === '') {
+    if (
+      data.rating < 1 ||
+      data.rating > 5 ||
+      String(data.body ?? '') === '' ||
+      nameFaults(data, REVIEWER_LABELS).length > 0
+    ) {
       return false;
     }
     const now = new Date().toISOString();
@@ -161,7 +170,9 @@ function emptyState(): ReviewServiceState {
 
 /**
  * The platform's Shopify microservice: a small GraphQL service of product reviews (pages,
- * counts, the create mutation) and the customer update the storefront cannot make. Documents
+ * counts, the create mutation) and the customer update the storefront cannot make. A review
+ * with a rating outside 1 to 5, no body, or a name the store's name rule refuses (`nameFaults`;
+ * an empty name is an unnamed reviewer) is not kept and answers false. Documents
  * are validated and run over this schema; the project and storefront-token headers are checked.
  * A created review is listed first on the next page read.
  */

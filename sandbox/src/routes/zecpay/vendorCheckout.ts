@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { nameFaults } from '../../signUpNames';
+import { orderRefusal } from '../pincodeChecker';
 import { cartFigures } from '../../storefront/resolvers/cart/cartCosts';
 import { deliveryCharge } from '../../storefront/resolvers/cart/cartView';
 import { merchandiseOfNumber } from '../../storefront/resolvers/cart/merchandise';
@@ -364,7 +365,8 @@ export function savedAddresses(customer?: StoredCustomer): StoredAddress[] {
 /**
  * The delivery address chosen on the page: one of the customer's saved addresses (by its id),
  * or a typed one whose fields are filled, follow the store's name rule (length and characters)
- * and whose PIN code the store's own rule accepts.
+ * and whose PIN code the store's own rule accepts; either way, one whose PIN code the delivery
+ * service lists as undeliverable is refused (`orderRefusal`).
  */
 export function deliveryAddressOf(
   data: StorefrontData,
@@ -373,9 +375,14 @@ export function deliveryAddressOf(
 ): { address: Record<string, unknown> } | { message: string; field: string } {
   if (typeof input?.id === 'string') {
     const saved = savedAddresses(customer).find(entry => entry.id === input.id);
-    return saved
-      ? { address: copyOf(saved) }
-      : { message: 'Choose a delivery address', field: 'address' };
+    if (!saved) {
+      return { message: 'Choose a delivery address', field: 'address' };
+    }
+    return (
+      orderRefusal(String(saved.zip ?? ''), { cashOnDelivery: false }) ?? {
+        address: copyOf(saved),
+      }
+    );
   }
   if (!input || typeof input !== 'object') {
     return { message: 'Choose a delivery address', field: 'address' };
@@ -407,6 +414,10 @@ export function deliveryAddressOf(
   }
   if (!PHONE.test(fields.phone!.replace(/[\s-]/g, ''))) {
     return { message: 'Enter a 10-digit mobile number', field: 'phone' };
+  }
+  const refused = orderRefusal(fields.zip!, { cashOnDelivery: false });
+  if (refused) {
+    return refused;
   }
   return {
     address: {

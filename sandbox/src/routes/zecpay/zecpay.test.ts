@@ -665,6 +665,64 @@ describe('the payment vendor', () => {
     },
   );
 
+  // The delivery service's table: 744101 takes no delivery, 400001 no cash on delivery.
+  const savedAt = (zip: string) => {
+    const saved = asha().addresses[0];
+    saved.zip = zip;
+    return { id: saved.id };
+  };
+  it.each([
+    [
+      'a typed address',
+      () => ({ ...FORM, zip: '744101' }),
+      UPI,
+      'We do not deliver to PIN code 744101',
+      'zip',
+    ],
+    [
+      'a saved address',
+      () => savedAt('744101'),
+      UPI,
+      'We do not deliver to PIN code 744101',
+      'zip',
+    ],
+    [
+      'a typed address, cash on delivery',
+      () => ({ ...FORM, zip: '400001' }),
+      { method: 'cod' },
+      'Cash on delivery is not available for PIN code 400001',
+      'payment',
+    ],
+    [
+      'a saved address, cash on delivery',
+      () => savedAt('400001'),
+      { method: 'cod' },
+      'Cash on delivery is not available for PIN code 400001',
+      'payment',
+    ],
+  ])(
+    'refuses %s the delivery service turns down, naming the field, and places nothing',
+    async (_name, address, payment, message, field) => {
+      const id = await checkout();
+      const before = asha().orders.length;
+      const answer = await pay(id, { address: address(), payment });
+      expect(answer.json).toEqual({ status: 'error', message, field });
+      expect(asha().orders).toHaveLength(before);
+    },
+  );
+
+  it.each([
+    ['400001', UPI],
+    ['560038', { method: 'cod' }],
+  ])(
+    'places an order to %s paid by %p, as the table allows',
+    async (zip, payment) => {
+      const id = await checkout();
+      const answer = await pay(id, { address: { ...FORM, zip }, payment });
+      expect(answer.json).toMatchObject({ order_name: expect.any(String) });
+    },
+  );
+
   it('places the order once with a saved address, the code with its allocation and the UPI gateway', async () => {
     const id = await checkout([{ ...OUD, properties: { _Text: 'For Asha' } }]);
     await post(`/zecpay/checkout/${id}/coupon`, { code: 'WELCOME10' });

@@ -8,6 +8,7 @@ import type { CustomerState } from '../../storefront/resolvers/customerState';
 import type { RouteModule, SandboxContext, SandboxRequest } from '../../types';
 import { CONTROLS_PREFIX } from '../../server';
 import type { LoyaltyWallet } from '../customerAccounts';
+import { orderRefusal } from '../pincodeChecker';
 import type { LoginHandOffs } from '../loginHandOffs';
 import { checkoutPageHtml, confirmationPageHtml } from './checkoutPage';
 import {
@@ -172,6 +173,13 @@ export function zecpayVendor(
       const chosen = paymentOf(body?.payment);
       if ('message' in chosen) {
         return declined(chosen.message, chosen.field);
+      }
+      // The address's PIN code may take no cash on delivery.
+      const turnedDown = orderRefusal(String(delivery.address.zip ?? ''), {
+        cashOnDelivery: chosen.method === 'cod',
+      });
+      if (turnedDown) {
+        return declined(turnedDown.message, turnedDown.field);
       }
       const used = summaryOf(entry).wallet;
       const order = storefront.placeOrder(

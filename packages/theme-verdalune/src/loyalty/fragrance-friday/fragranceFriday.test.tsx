@@ -205,7 +205,9 @@ describe('the weekly unlock block', () => {
       expect(
         sandbox()
           .received()
-          .some((r: any) => r.path.includes('/7003/')),
+          .some((r: any) =>
+            r.path.includes(`/${LOYALTY_CUSTOMERS.justShort}/`),
+          ),
       ).toBe(true),
     );
     await act(() => new Promise(resolve => setTimeout(resolve, 200)));
