@@ -95,9 +95,6 @@ export function usePressWrite<V = void, R = unknown>(
   const mutation = useMutation<R, unknown, V>(
     {
       mutationFn: async variables => write(variables),
-      onMutate: () => {
-        latest.current.hold?.start();
-      },
     },
     queryClient,
   );
@@ -116,6 +113,8 @@ export function usePressWrite<V = void, R = unknown>(
       } = latest.current;
       let settled: { result: R } | { error: unknown };
       try {
+        // The hold starts with the press itself, so nothing sees the page between press and write.
+        latest.current.hold?.start();
         settled = { result: await mutateAsync(variables) };
       } catch (error) {
         settled = { error };
