@@ -4,9 +4,7 @@ import fc from 'fast-check';
 import { usePressWrite, type PressOutcome } from './usePressWrite';
 
 type Ending =
-  | { kind: 'answer'; answer: unknown }
-  | { kind: 'throw' }
-  | { kind: 'reject' };
+  { kind: 'answer'; answer: unknown } | { kind: 'throw' } | { kind: 'reject' };
 
 /** Every way a write can end: a success, a refusal (with or without a message), nothing, a throw, a rejection. */
 const endings = fc.oneof(
@@ -68,26 +66,36 @@ afterEach(() => jest.restoreAllMocks());
 describe('usePressWrite', () => {
   it('puts its hold and busy state back and tells a failure on every outcome of any sequence of writes', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.array(endings, { minLength: 1, maxLength: 5 }), async sequence => {
-        const { hook, told, hold, setEnding } = renderPress();
-        let expectedTold = 0;
-        for (const ending of sequence) {
-          setEnding(ending);
-          let outcome: PressOutcome<unknown> | undefined;
-          await act(async () => {
-            outcome = await hook.result.current.press(undefined);
-          });
-          expect(outcome?.kind).toBe(
-            !refused(ending) ? 'done' : ending.kind === 'answer' ? 'refused' : 'failed',
-          );
-          if (refused(ending)) expectedTold += 1;
-          expect(hook.result.current.busy).toBe(false);
-          expect(hold.slice(-2)).toEqual(['start', `settle:${outcome?.kind}`]);
-        }
-        expect(told).toHaveLength(expectedTold);
-        expect(told.every(text => text.length > 0)).toBe(true);
-        hook.unmount();
-      }),
+      fc.asyncProperty(
+        fc.array(endings, { minLength: 1, maxLength: 5 }),
+        async sequence => {
+          const { hook, told, hold, setEnding } = renderPress();
+          let expectedTold = 0;
+          for (const ending of sequence) {
+            setEnding(ending);
+            let outcome: PressOutcome<unknown> | undefined;
+            await act(async () => {
+              outcome = await hook.result.current.press(undefined);
+            });
+            expect(outcome?.kind).toBe(
+              !refused(ending)
+                ? 'done'
+                : ending.kind === 'answer'
+                  ? 'refused'
+                  : 'failed',
+            );
+            if (refused(ending)) expectedTold += 1;
+            expect(hook.result.current.busy).toBe(false);
+            expect(hold.slice(-2)).toEqual([
+              'start',
+              `settle:${outcome?.kind}`,
+            ]);
+          }
+          expect(told).toHaveLength(expectedTold);
+          expect(told.every(text => text.length > 0)).toBe(true);
+          hook.unmount();
+        },
+      ),
       { numRuns: 40 },
     );
   });

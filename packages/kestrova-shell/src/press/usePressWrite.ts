@@ -107,10 +107,8 @@ export function usePressWrite<V = void, R = unknown>(
       }
       running.current = true;
       setHeld(true);
-      const {
-        refusal = actionRefusal,
-        failureMessage = PRESS_FAILED_MESSAGE,
-      } = latest.current;
+      const { refusal = actionRefusal, failureMessage = PRESS_FAILED_MESSAGE } =
+        latest.current;
       let settled: { result: R } | { error: unknown };
       try {
         // The hold starts with the press itself, so nothing sees the page between press and write.
@@ -125,7 +123,10 @@ export function usePressWrite<V = void, R = unknown>(
         console.log('press: the write failed', outcome.error);
       }
       try {
-        if (tells && (outcome.kind === 'refused' || outcome.kind === 'failed')) {
+        if (
+          tells &&
+          (outcome.kind === 'refused' || outcome.kind === 'failed')
+        ) {
           await onAction?.({
             action: 'SHOW_MESSAGE',
             params: { title: outcome.message },

@@ -122,7 +122,10 @@ describe('the box product tile', () => {
       'refused by the message view',
       (sent: number) =>
         sent === 1 ? Promise.reject(new Error('no view')) : Promise.resolve(),
-      [MESSAGE, { action: 'SHOW_MESSAGE', params: { title: 'Something went wrong' } }],
+      [
+        MESSAGE,
+        { action: 'SHOW_MESSAGE', params: { title: 'Something went wrong' } },
+      ],
     ],
   ])(
     'shows the full-step message once per cool-down, the message %s',
@@ -130,7 +133,11 @@ describe('the box product tile', () => {
       jest.useFakeTimers();
       jest.spyOn(console, 'log').mockImplementation(() => {});
       try {
-        const { sent, onAddProduct } = showTile(product('p', [true]), full, answer);
+        const { sent, onAddProduct } = showTile(
+          product('p', [true]),
+          full,
+          answer,
+        );
         const pressAdd = () =>
           act(async () =>
             fireEvent.press(screen.getByLabelText('Add To Box p')),
@@ -195,22 +202,25 @@ describe('the box product tile', () => {
       'its round button',
       () => fireEvent.press(screen.getByLabelText('Close quick view')),
     ],
-  ])('opens the quick view on a tap of the tile body and closes it on %s', (_, close) => {
-    showTile(product('p', [true]));
-    const touch = (target: any, name: string, pageX: number, pageY: number) =>
-      fireEvent(target, name, { nativeEvent: { pageX, pageY } });
-    const tile = screen.getByTestId('box-tile');
-    // A drag over the body is no tap.
-    touch(tile, 'responderGrant', 10, 10);
-    touch(tile, 'responderRelease', 10, 60);
-    expect(screen.queryByTestId('quick-view-sheet')).toBeNull();
-    touch(tile, 'responderGrant', 10, 10);
-    touch(tile, 'responderRelease', 12, 12);
-    expect(screen.getByTestId('quick-view')).toBeTruthy();
-    // A short, slow drag keeps it open.
-    dragDown('quick-view-sheet', 40, 400);
-    expect(screen.getByTestId('quick-view')).toBeTruthy();
-    close();
-    expect(screen.queryByTestId('quick-view')).toBeNull();
-  });
+  ])(
+    'opens the quick view on a tap of the tile body and closes it on %s',
+    (_, close) => {
+      showTile(product('p', [true]));
+      const touch = (target: any, name: string, pageX: number, pageY: number) =>
+        fireEvent(target, name, { nativeEvent: { pageX, pageY } });
+      const tile = screen.getByTestId('box-tile');
+      // A drag over the body is no tap.
+      touch(tile, 'responderGrant', 10, 10);
+      touch(tile, 'responderRelease', 10, 60);
+      expect(screen.queryByTestId('quick-view-sheet')).toBeNull();
+      touch(tile, 'responderGrant', 10, 10);
+      touch(tile, 'responderRelease', 12, 12);
+      expect(screen.getByTestId('quick-view')).toBeTruthy();
+      // A short, slow drag keeps it open.
+      dragDown('quick-view-sheet', 40, 400);
+      expect(screen.getByTestId('quick-view')).toBeTruthy();
+      close();
+      expect(screen.queryByTestId('quick-view')).toBeNull();
+    },
+  );
 });

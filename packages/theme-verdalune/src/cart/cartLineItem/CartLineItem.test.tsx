@@ -116,16 +116,14 @@ describe('the brand cart line', () => {
         blocks: [ApplyCoupon],
       });
       // The customer's cart gets the monthly gift beside the oud first.
-      await waitFor(() =>
-        expect(storedLines()).toHaveLength(phone ? 2 : 1),
-      );
+      await waitFor(() => expect(storedLines()).toHaveLength(phone ? 2 : 1));
       await waitFor(() => expect(pageStore.getState().canCheckout).toBe(true));
       const oudLines = () =>
         storedLines().filter(([variant]: any) => variant === CART_VARIANTS.oud);
       for (const [label, fault] of [
         ['Decrease quantity of Oud Royale', 'fail'],
         ['Increase quantity of Oud Royale', 'throttle'],
-      ]) {
+      ] as const) {
         sandbox().storefront[
           fault === 'fail' ? 'failOperation' : 'throttleOperation'
         ]('CartManage', 1);

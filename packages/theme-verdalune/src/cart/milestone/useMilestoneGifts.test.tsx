@@ -8,7 +8,9 @@ const gift = (n: number, price: string) => ({
   node: {
     id: `gid://shopify/Product/90${n}`,
     images: { edges: [] },
-    variants: { edges: [{ node: { id: `gid://shopify/ProductVariant/90${n}` } }] },
+    variants: {
+      edges: [{ node: { id: `gid://shopify/ProductVariant/90${n}` } }],
+    },
     metafields: [{ key: 'milestone_price', value: price }],
   },
 });

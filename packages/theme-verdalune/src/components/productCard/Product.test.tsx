@@ -143,7 +143,10 @@ describe('the brand product card', () => {
   });
 
   it('keeps the stepper of a deal product in the cart disabled: plus adds no second box without its builder', async () => {
-    await addToCart({ variantId: 'gid://shopify/ProductVariant/1070101', quantity: 1 });
+    await addToCart({
+      variantId: 'gid://shopify/ProductVariant/1070101',
+      quantity: 1,
+    });
     const { sent } = show('gid://shopify/Product/10701');
     await waitFor(() =>
       expect(screen.getByTestId('card-count').props.children).toBe(1),
