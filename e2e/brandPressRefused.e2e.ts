@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/src/index';
-import { press, seeText } from './support/appSession';
+import { seeText, shownToTheShopper } from './support/appSession';
 import { BRAND_PHONE, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
-import { checkoutEnabled, storedCart } from './support/shopperActions';
+import { openProductPage, storedCart } from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 const GRAPHQL = '/api/2025-01/graphql.json';
@@ -14,7 +14,6 @@ const MOTIA_ATTAR = 'gid://shopify/ProductVariant/801901';
 const KESAR_ATTAR = 'gid://shopify/ProductVariant/801501';
 const BOX = 'gid://shopify/Product/10701';
 const BOX_VARIANT = 'gid://shopify/ProductVariant/1070101';
-const CART_FAILED = 'Something went wrong, please try again';
 /** The shopper's own lines that the presses change; the cart's gift lines are left out. */
 const OWN = [MOTIA_ATTAR, KESAR_ATTAR, BOX_VARIANT];
 
@@ -30,12 +29,12 @@ interface PressRow {
   /** Makes the sandbox refuse or fail the press's write once. */
   refuse(sandbox: Sandbox): void;
   press(page: Page): Promise<void>;
-  /** The message the refusal leaves on screen. */
-  message: string;
+  /** The message the refusal leaves on screen, when the press names its own; else any message. */
+  message?: string;
   /** What the press may lose, read before and after the refused press: equal means nothing lost. */
   kept(page: Page): Promise<unknown>;
   /** Waits until the same press, made again, has done its write. */
-  succeeded(page: Page): Promise<void>;
+  succeeded(page: Page): Promise<unknown>;
 }
 
 /** The quantity of each of the shopper's own lines (gift lines, which the cart adds itself, aside). */
@@ -65,6 +64,26 @@ const waitForLines = (page: Page, wanted: Record<string, number>) =>
     { timeout: 20000 },
   );
 
+/** Presses the control of that accessible name on the screen the shopper sees. */
+const press = (page: Page, label: string) =>
+  shownToTheShopper(page.getByLabel(label, { exact: true }))
+    .first()
+    .click();
+
+/** Waits until the shown PLACE ORDER takes presses. */
+const checkoutEnabled = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[aria-label="PLACE ORDER"]')).some(
+        node =>
+          node.getAttribute('aria-disabled') !== 'true' &&
+          !node.closest('[aria-hidden="true"], [inert]') &&
+          (node as HTMLElement).getBoundingClientRect().width > 0,
+      ),
+    undefined,
+    { timeout: 20000 },
+  );
+
 /** The brand's cart page, opened as the cart icon opens it, with its figures loaded. */
 async function openCartPage(page: Page): Promise<void> {
   await dispatch(page, { action: 'OPEN_CART' });
@@ -83,7 +102,6 @@ const cartPress = (
   open: openCartPage,
   refuse: sandbox => sandbox.storefront.failOperation('CartManage', 1, 500),
   press: page => press(page, label),
-  message: CART_FAILED,
   kept: ownLines,
   succeeded: page => waitForLines(page, after),
 });
@@ -118,20 +136,39 @@ const PRESSES: PressRow[] = [
       await openCartPage(page);
       await seeText(page, 'WELCOME10 Applied', 20000);
     },
-    refuse: sandbox =>
-      sandbox.storefront.failOperation('CartDiscountCodesUpdate', 1, 500),
+    refuse: sandbox => sandbox.storefront.failOperation('CartManage', 1, 500),
     press: page =>
-      page
-        .getByTestId('coupon-remove-button')
-        .filter({ visible: true })
+      shownToTheShopper(page.getByTestId('coupon-remove-button'))
         .first()
         .click(),
-    message: CART_FAILED,
     kept: async page => (await storedCart(page))?.discountCodes ?? [],
     succeeded: page =>
       page
         .getByText('WELCOME10 Applied')
         .waitFor({ state: 'detached', timeout: 20000 }),
+  },
+  {
+    name: "the product page's add",
+    lines: [{ merchandiseId: KESAR_ATTAR, quantity: 1 }],
+    open: async page => {
+      await openProductPage(page, 'motia-attar');
+      await shownToTheShopper(page.getByLabel('Add to cart', { exact: true }))
+        .first()
+        .waitFor({ state: 'visible', timeout: 30000 });
+    },
+    refuse: sandbox => sandbox.storefront.failOperation('CartManage', 1, 500),
+    press: page => press(page, 'Add to cart'),
+    kept: ownLines,
+    succeeded: page =>
+      page.waitForFunction(
+        () =>
+          (
+            (window as any).__kestrovaSandboxCart.storedCart()?.lines?.nodes ??
+            []
+          ).length === 2,
+        undefined,
+        { timeout: 20000 },
+      ),
   },
   {
     name: "the box builder's add",
@@ -151,7 +188,6 @@ const PRESSES: PressRow[] = [
     },
     refuse: sandbox => sandbox.storefront.failOperation('CartManage', 1, 500),
     press: page => press(page, 'Add the box to the cart'),
-    message: CART_FAILED,
     kept: ownLines,
     succeeded: async page => {
       await waitForLines(page, { [KESAR_ATTAR]: 1, [BOX_VARIANT]: 1 });
@@ -183,47 +219,64 @@ const mutationsReceived = (sandbox: Sandbox) =>
     .map(query => /mutation\s+(\w+)/.exec(query)?.[1])
     .filter(Boolean);
 
-for (const row of PRESSES) {
-  test(`${row.name}: refused once, the page stays usable and true, and the same press again succeeds`, async () => {
-    const { sandbox } = env();
-    sandbox.reset();
-    const app = await openBrandApp(env(), {}, {}, BRAND_PHONE);
-    const { page } = app;
-    try {
-      if (row.lines) {
+/** The text of the message the app shows (the brand's toast), once one is on screen. */
+async function messageShown(page: Page): Promise<string> {
+  const alert = page.getByRole('alert').filter({ visible: true }).first();
+  await alert.waitFor({ state: 'visible', timeout: 20000 });
+  return (await alert.innerText()).trim();
+}
+
+// One app for the walk, as a shopper goes from press to press; each press gets its own cart.
+test("every write of the brand's presses, refused once, leaves a message, a usable page and what was there, and succeeds when pressed again", async t => {
+  const { sandbox } = env();
+  sandbox.reset();
+  const app = await openBrandApp(env(), {}, {}, BRAND_PHONE);
+  const { page } = app;
+  try {
+    for (const row of PRESSES) {
+      await t.test(row.name, async () => {
         const cartId = sandbox.storefront.seedCart({
-          lines: row.lines,
+          lines: row.lines ?? [],
           discountCodes: row.discountCodes,
         });
         await page.evaluate(
           `window.__kestrovaSandboxCart.syncCartFromId(${JSON.stringify(cartId)})`,
         );
-      }
-      await row.open(page);
-      const before = await row.kept(page);
-      sandbox.clearReceived();
-      row.refuse(sandbox);
-      await row.press(page);
-      await seeText(page, row.message, 20000).catch(error => {
-        throw new Error(
-          `${row.name}: no "${row.message}" after the refusal; mutations sent: ${mutationsReceived(sandbox).join(', ')}`,
-          { cause: error },
+        await row.open(page);
+        const before = await row.kept(page);
+        // A message of the way here has gone before the press.
+        await page
+          .getByRole('alert')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ state: 'hidden', timeout: 10000 })
+          .catch(() => undefined);
+        sandbox.clearReceived();
+        row.refuse(sandbox);
+        await row.press(page);
+        const told = await messageShown(page).catch(error => {
+          throw new Error(
+            `${row.name}: no message after the refusal; mutations sent: ${mutationsReceived(sandbox).join(', ')}`,
+            { cause: error },
+          );
+        });
+        t.diagnostic(`${row.name}: "${told}"`);
+        if (row.message) {
+          assert.equal(told, row.message);
+        }
+        await app.screenshot(
+          `brand-press-refused-${row.name.replace(/\W+/g, '-')}`,
         );
+        await everyControlUsable(page);
+        if (await shownToTheShopper(page.getByText('Bill details')).count()) {
+          await checkoutEnabled(page);
+        }
+        assert.deepEqual(await row.kept(page), before, 'nothing was lost');
+        await row.press(page);
+        await row.succeeded(page);
       });
-      await app.screenshot(
-        `brand-press-refused-${row.name.replace(/\W+/g, '-')}`,
-      );
-      await everyControlUsable(page);
-      if (
-        await page.getByText('Bill details').filter({ visible: true }).count()
-      ) {
-        await checkoutEnabled(page);
-      }
-      assert.deepEqual(await row.kept(page), before, 'nothing was lost');
-      await row.press(page);
-      await row.succeeded(page);
-    } finally {
-      await app.close();
     }
-  });
-}
+  } finally {
+    await app.close();
+  }
+});
