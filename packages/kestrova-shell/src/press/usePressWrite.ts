@@ -24,8 +24,8 @@ export interface PressWriteOptions<R> {
   onAction?: (action: ActionRecord) => unknown;
   /** Reads the write's answer: a text when it refused, else nothing. Reads `status` "fail"/"error" by default. */
   refusal?: (result: R) => string | null | undefined;
-  /** The message for a failure that brings none. */
-  failureMessage?: string;
+  /** The message for a write that throws: a text, or one read from the error. */
+  failureMessage?: string | ((error: unknown) => string);
   /** False when the write tells the shopper itself (a cart action that shows its own failure). */
   tells?: boolean;
   hold?: PressHold<R>;
@@ -53,10 +53,14 @@ export function actionRefusal(result: unknown): string | null {
 function outcomeOf<R>(
   settled: { result: R } | { error: unknown },
   refusal: (result: R) => string | null | undefined,
-  failureMessage: string,
+  failureMessage: string | ((error: unknown) => string),
 ): PressOutcome<R> {
   if ('error' in settled) {
-    return { kind: 'failed', error: settled.error, message: failureMessage };
+    const message =
+      typeof failureMessage === 'function'
+        ? failureMessage(settled.error) || PRESS_FAILED_MESSAGE
+        : failureMessage;
+    return { kind: 'failed', error: settled.error, message };
   }
   const message = refusal(settled.result);
   return message
