@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { Sandbox } from '../sandbox/src/index';
+import { REZAZUR_PHONES, type Sandbox } from '../sandbox/src/index';
 import { seeText, shownToTheShopper } from './support/appSession';
-import { BRAND_PHONE, openBrandApp } from './support/brandApp';
+import {
+  BRAND_PHONE,
+  openBrandAddress,
+  openBrandApp,
+} from './support/brandApp';
+import { lastSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
 import { openProductPage, storedCart } from './support/shopperActions';
@@ -14,6 +19,8 @@ const MOTIA_ATTAR = 'gid://shopify/ProductVariant/801901';
 const KESAR_ATTAR = 'gid://shopify/ProductVariant/801501';
 const BOX = 'gid://shopify/Product/10701';
 const BOX_VARIANT = 'gid://shopify/ProductVariant/1070101';
+const CODE_LOGIN = '/rezazur/api/customers/login/otp';
+const LOGIN_PHONE = REZAZUR_PHONES.credentials;
 /** The shopper's own lines that the presses change; the cart's gift lines are left out. */
 const OWN = [MOTIA_ATTAR, KESAR_ATTAR, BOX_VARIANT];
 
@@ -196,6 +203,75 @@ const PRESSES: PressRow[] = [
   },
 ];
 
+/** The phone field and the code field of the brand's code login, as the shopper sees them. */
+const phoneField = (page: Page) =>
+  shownToTheShopper(page.getByTestId('phone-field')).first();
+const codeField = (page: Page) =>
+  shownToTheShopper(page.getByTestId('otp-code-field')).first();
+
+/** The account tab's code login, from the home the app opens on. */
+async function openCodeLogin(page: Page): Promise<void> {
+  await openBrandAddress(page, '/');
+  await shownToTheShopper(page.getByLabel('ACCOUNT', { exact: true }))
+    .first()
+    .click();
+  await seeText(page, 'Login with Phone', 30000);
+}
+
+/** What the code login holds: the number typed and whether the code step shows. */
+const loginHeld = async (page: Page) => ({
+  typed: (await phoneField(page).count())
+    ? await phoneField(page).inputValue()
+    : null,
+  codeStep: await shownToTheShopper(
+    page.getByText('Edit phone number'),
+  ).count(),
+});
+
+const LOGIN_PRESSES: PressRow[] = [
+  {
+    name: 'the code send',
+    open: async page => {
+      await openCodeLogin(page);
+      await phoneField(page).pressSequentially(LOGIN_PHONE.slice(0, 9));
+    },
+    refuse: sandbox => sandbox.failNext(CODE_LOGIN, 1, 500),
+    // The tenth digit sends the code; typed again, it sends again.
+    press: async page => {
+      const field = phoneField(page);
+      if ((await field.inputValue()).length === 10) {
+        await field.press('Backspace');
+      }
+      await field.pressSequentially(LOGIN_PHONE.slice(9));
+    },
+    kept: async page => ({ ...(await loginHeld(page)), typed: null }),
+    succeeded: page => seeText(page, 'Edit phone number', 20000),
+  },
+  {
+    name: 'the code check',
+    open: async page => {
+      await openCodeLogin(page);
+      await phoneField(page).pressSequentially(LOGIN_PHONE);
+      await seeText(page, 'Edit phone number', 20000);
+    },
+    refuse: sandbox => sandbox.failNext(CODE_LOGIN, 1, 500),
+    press: async page => {
+      const field = codeField(page);
+      await field.fill('');
+      await field.pressSequentially(
+        await lastSentCode(env().sandbox.url, LOGIN_PHONE),
+      );
+    },
+    kept: loginHeld,
+    succeeded: page =>
+      page.waitForFunction(
+        () => Boolean(sessionStorage.getItem('app-Storage.user.accessToken')),
+        undefined,
+        { timeout: 20000 },
+      ),
+  },
+];
+
 /** Every visible control of the page takes presses: none is busy, none is left disabled by a write. */
 async function everyControlUsable(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -233,15 +309,18 @@ test("every write of the brand's presses, refused once, leaves a message, a usab
   const app = await openBrandApp(env(), {}, {}, BRAND_PHONE);
   const { page } = app;
   try {
-    for (const row of PRESSES) {
+    // The code login comes last: its success signs the shopper in.
+    for (const row of [...PRESSES, ...LOGIN_PRESSES]) {
       await t.test(row.name, async () => {
-        const cartId = sandbox.storefront.seedCart({
-          lines: row.lines ?? [],
-          discountCodes: row.discountCodes,
-        });
-        await page.evaluate(
-          `window.__kestrovaSandboxCart.syncCartFromId(${JSON.stringify(cartId)})`,
-        );
+        if (row.lines) {
+          const cartId = sandbox.storefront.seedCart({
+            lines: row.lines,
+            discountCodes: row.discountCodes,
+          });
+          await page.evaluate(
+            `window.__kestrovaSandboxCart.syncCartFromId(${JSON.stringify(cartId)})`,
+          );
+        }
         await row.open(page);
         const before = await row.kept(page);
         // A message of the way here has gone before the press.
