@@ -422,3 +422,14 @@ provideLaterShellParts({
   prefetchFirstScreenPages: prefetchStartPages,
 });
 export { useBackClosesOverlay } from './overlay-back/useBackClosesOverlay';
+export {
+  usePressWrite,
+  actionRefusal,
+  PRESS_FAILED_MESSAGE,
+} from './press/usePressWrite';
+export type {
+  PressWrite,
+  PressWriteOptions,
+  PressOutcome,
+  PressHold,
+} from './press/usePressWrite';

@@ -188,15 +188,20 @@ export function useDiscount({ onAction }: { onAction?: OnAction } = {}) {
   const onRemoveCoupon = useCallback(
     async (coupon?: unknown) => {
       if (removing.current) {
-        return;
+        return undefined;
       }
       removing.current = true;
       dispatch({ type: 'SET_COUPON_REMOVING', payload: true });
       try {
-        await onAction?.({ action: 'REMOVE_COUPON', params: { coupon } });
+        // The cart the removal answers with; nothing when the store refused it.
+        return await onAction?.({
+          action: 'REMOVE_COUPON',
+          params: { coupon },
+        });
       } catch (error) {
         console.log('coupon removal error', error);
         dispatch({ type: 'SET_COUPON_MESSAGE', payload: COUPON_FAILED });
+        return undefined;
       } finally {
         removing.current = false;
         dispatch({ type: 'SET_COUPON_REMOVING', payload: false });

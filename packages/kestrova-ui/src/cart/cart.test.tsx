@@ -74,8 +74,10 @@ describe('CheckoutButton', () => {
       }
       fireEvent.press(screen.getByTestId('checkout-button'));
       fireEvent.press(screen.getByTestId('checkout-button'));
-      await act(async () => finish());
+      // The dispatch starts once the press's write runs; it ends when the test lets it.
       await waitFor(() => expect(onAction).toHaveBeenCalledTimes(1));
+      await act(async () => finish());
+      expect(onAction).toHaveBeenCalledTimes(1);
       expect(onAction.mock.calls[0]).toMatchObject([
         { action: 'START_CHECKOUT' },
       ]);

@@ -1,30 +1,19 @@
-import { useRef, useState } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
 
 /**
- * A press that runs one at a time: busy from the press until what it started settles (cleared in
- * a finally step, so a failure does not leave it stuck); presses while busy are ignored.
+ * A press that runs one at a time, over the shell's one press hook: busy from the press until
+ * what it started settles, on every outcome; presses while busy are ignored, and a failure is
+ * logged, not thrown.
  */
 export function useBusyPress(run: () => unknown): {
   busy: boolean;
   press: () => Promise<void>;
 } {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await run();
-    } catch (error) {
-      console.log(
-        'kestrova-ui: the press failed',
-        String((error as Error)?.message ?? error),
-      );
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+  const write = usePressWrite(async () => run(), { refusal: () => null });
+  return {
+    busy: write.busy,
+    press: async () => {
+      await write.press();
+    },
   };
-  return { busy, press };
 }

@@ -44,6 +44,7 @@ const full = [
 function showTile(
   item: BoxStepProduct,
   data: Array<BoxStepProduct[] | undefined> = [[]],
+  answer: (sent: number) => Promise<unknown> = async () => undefined,
 ) {
   const sent: ActionRecord[] = [];
   const onAddProduct = jest.fn();
@@ -58,8 +59,9 @@ function showTile(
       data={data}
       activeIndex={0}
       onAddProduct={onAddProduct}
-      onAction={async action => {
+      onAction={action => {
         sent.push(action);
+        return answer(sent.length);
       }}
     />,
   );
@@ -110,25 +112,49 @@ describe('the box product tile', () => {
     expect(footerPressOf(item, data as any, ['3'], 0)).toBe(press);
   });
 
-  it('shows the full-step message once per cool-down', async () => {
-    jest.useFakeTimers();
-    const { sent, onAddProduct } = showTile(product('p', [true]), full);
-    const pressAdd = () =>
-      act(async () => fireEvent.press(screen.getByLabelText('Add To Box p')));
-    await pressAdd();
-    await pressAdd();
-    expect(sent).toEqual([
-      {
-        action: 'SHOW_MESSAGE',
-        params: { title: 'You cannot add more than 3 products in Pick three' },
-      },
-    ]);
-    act(() => jest.advanceTimersByTime(FULL_STEP_COOL_DOWN_MS));
-    await pressAdd();
-    expect(sent).toHaveLength(2);
-    expect(onAddProduct).not.toHaveBeenCalled();
-    jest.useRealTimers();
-  });
+  const MESSAGE = {
+    action: 'SHOW_MESSAGE',
+    params: { title: 'You cannot add more than 3 products in Pick three' },
+  };
+  it.each([
+    ['shown', async () => undefined, [MESSAGE]],
+    [
+      'refused by the message view',
+      (sent: number) =>
+        sent === 1 ? Promise.reject(new Error('no view')) : Promise.resolve(),
+      [
+        MESSAGE,
+        { action: 'SHOW_MESSAGE', params: { title: 'Something went wrong' } },
+      ],
+    ],
+  ])(
+    'shows the full-step message once per cool-down, the message %s',
+    async (_name, answer, firstSent) => {
+      jest.useFakeTimers();
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      try {
+        const { sent, onAddProduct } = showTile(
+          product('p', [true]),
+          full,
+          answer,
+        );
+        const pressAdd = () =>
+          act(async () =>
+            fireEvent.press(screen.getByLabelText('Add To Box p')),
+          );
+        await pressAdd();
+        await pressAdd();
+        expect(sent).toEqual(firstSent);
+        act(() => jest.advanceTimersByTime(FULL_STEP_COOL_DOWN_MS));
+        await pressAdd();
+        expect(sent).toEqual([...firstSent, MESSAGE]);
+        expect(onAddProduct).not.toHaveBeenCalled();
+      } finally {
+        jest.useRealTimers();
+        jest.restoreAllMocks();
+      }
+    },
+  );
 
   it('hands the very record back and fades a chosen or unavailable product', () => {
     const item = product('a', [true], true);
@@ -176,22 +202,25 @@ describe('the box product tile', () => {
       'its round button',
       () => fireEvent.press(screen.getByLabelText('Close quick view')),
     ],
-  ])('opens the quick view on a tap of the tile body and closes it on %s', (_, close) => {
-    showTile(product('p', [true]));
-    const touch = (target: any, name: string, pageX: number, pageY: number) =>
-      fireEvent(target, name, { nativeEvent: { pageX, pageY } });
-    const tile = screen.getByTestId('box-tile');
-    // A drag over the body is no tap.
-    touch(tile, 'responderGrant', 10, 10);
-    touch(tile, 'responderRelease', 10, 60);
-    expect(screen.queryByTestId('quick-view-sheet')).toBeNull();
-    touch(tile, 'responderGrant', 10, 10);
-    touch(tile, 'responderRelease', 12, 12);
-    expect(screen.getByTestId('quick-view')).toBeTruthy();
-    // A short, slow drag keeps it open.
-    dragDown('quick-view-sheet', 40, 400);
-    expect(screen.getByTestId('quick-view')).toBeTruthy();
-    close();
-    expect(screen.queryByTestId('quick-view')).toBeNull();
-  });
+  ])(
+    'opens the quick view on a tap of the tile body and closes it on %s',
+    (_, close) => {
+      showTile(product('p', [true]));
+      const touch = (target: any, name: string, pageX: number, pageY: number) =>
+        fireEvent(target, name, { nativeEvent: { pageX, pageY } });
+      const tile = screen.getByTestId('box-tile');
+      // A drag over the body is no tap.
+      touch(tile, 'responderGrant', 10, 10);
+      touch(tile, 'responderRelease', 10, 60);
+      expect(screen.queryByTestId('quick-view-sheet')).toBeNull();
+      touch(tile, 'responderGrant', 10, 10);
+      touch(tile, 'responderRelease', 12, 12);
+      expect(screen.getByTestId('quick-view')).toBeTruthy();
+      // A short, slow drag keeps it open.
+      dragDown('quick-view-sheet', 40, 400);
+      expect(screen.getByTestId('quick-view')).toBeTruthy();
+      close();
+      expect(screen.queryByTestId('quick-view')).toBeNull();
+    },
+  );
 });

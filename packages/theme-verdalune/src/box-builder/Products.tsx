@@ -1,6 +1,7 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import { Image } from 'expo-image';
-import React, { useEffect, useRef, useState } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImagePath } from '../assets/ImagePath';
 import { Analytics } from '../foundation/Analytics';
@@ -59,11 +60,16 @@ export function Products({
 }: ProductsProps): React.ReactElement {
   const [modalVisible, setModalVisible] = useState(false);
   const [imageIndex, setImageIndex] = useState(0);
-  const coolingDown = useRef(false);
-  const coolDownTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
-    undefined,
+  // The message's dispatch is the press's write: the cool-down follows it on every outcome, and a
+  // dispatch that rejects is told rather than thrown.
+  const fullStep = usePressWrite(
+    () =>
+      onAction?.({
+        action: 'SHOW_MESSAGE',
+        params: { title: fullStepMessage(maxAllowProduct, steps, activeIndex) },
+      }),
+    { onAction, refusal: () => null, coolDownMs: FULL_STEP_COOL_DOWN_MS },
   );
-  useEffect(() => () => clearTimeout(coolDownTimer.current), []);
   const onViewable = useFirstViewable(setImageIndex);
 
   const node = item.node;
@@ -81,23 +87,15 @@ export function Products({
     setModalVisible(true);
   };
 
-  const onFooterPress = async () => {
+  const onFooterPress = () => {
     const outcome = footerPressOf(item, data, maxAllowProduct, activeIndex);
     if (outcome === 'toggle') {
       onAddProduct(item);
       return;
     }
-    if (outcome === 'none' || coolingDown.current) {
-      return;
+    if (outcome === 'full') {
+      fullStep.press();
     }
-    coolingDown.current = true;
-    await onAction?.({
-      action: 'SHOW_MESSAGE',
-      params: { title: fullStepMessage(maxAllowProduct, steps, activeIndex) },
-    });
-    coolDownTimer.current = setTimeout(() => {
-      coolingDown.current = false;
-    }, FULL_STEP_COOL_DOWN_MS);
   };
 
   const bodyTap = useAreaTap(openFromBody);

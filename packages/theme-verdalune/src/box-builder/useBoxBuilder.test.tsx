@@ -124,6 +124,7 @@ describe('the box builder state', () => {
       view.result.current.addToCart();
     });
     expect(view.result.current.adding).toBe(true);
+    await waitFor(() => expect(sent).toHaveLength(1));
     await act(async () => {
       finish();
       await first;
@@ -168,11 +169,15 @@ describe('the box builder state', () => {
       () => {
         throw new Error('offline');
       },
-      ['ADD_TO_CART_V2', 'offline'],
+      ['ADD_TO_CART_V2', 'Something went wrong'],
     ],
-    ['an empty answer', () => undefined, ['ADD_TO_CART_V2']],
+    [
+      'an empty answer',
+      () => undefined,
+      ['ADD_TO_CART_V2', 'Something went wrong'],
+    ],
   ])(
-    "after %s shows only the handler's message: no sound, no cart",
+    'after %s shows the failure: no sound, no cart',
     async (_label, answer, shown) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       const sent: string[] = [];

@@ -1,4 +1,5 @@
 import type { ActionRecord } from '@kestrova-kit/core';
+import { usePressWrite } from '@kestrova-kit/shell';
 import { themeLog } from '../foundation/themeLog';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import type { FlatList } from 'react-native';
@@ -25,7 +26,6 @@ export function useBoxBuilder(
 ) {
   const [state, dispatch] = useReducer(boxReducer, INITIAL_BOX_STATE);
   const flatListRef = useRef<FlatList<BoxStepProduct> | null>(null);
-  const busy = useRef(false);
   const titleRef = useRef<string | undefined>(undefined);
   titleRef.current = state.boxData?.title;
 
@@ -80,18 +80,12 @@ export function useBoxBuilder(
   const stateRef = useRef(state);
   stateRef.current = state;
 
-  const addToCart = useCallback(async () => {
-    // One add at a time: a press while one runs is ignored.
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    dispatch({ type: 'adding', adding: true });
-    const { boxData, allChosen } = stateRef.current;
-    let added = false;
-    let failure: unknown;
-    try {
-      const result: any = await onAction?.({
+  // One add at a time: the "adding" state follows the add's own outcome, and a refused or failed
+  // add shows its message.
+  const boxAdd = usePressWrite(
+    () => {
+      const { boxData, allChosen } = stateRef.current;
+      return onAction?.({
         action: 'ADD_TO_CART_V2',
         params: {
           product: { node: { id: boxData?.id } },
@@ -100,23 +94,28 @@ export function useBoxBuilder(
           customAttributes: boxLineAttributes(allChosen),
         },
       });
-      added = result?.status === 'success';
-      failure = result?.message;
-    } catch (error) {
-      themeLog('error', error);
-      failure = (error as any)?.message;
-    } finally {
-      busy.current = false;
-      dispatch({ type: 'adding', adding: false });
-    }
-    // The sound and the cart follow a success only; a failure shows the handler's own message.
-    if (added) {
+    },
+    {
+      onAction,
+      refusal: result =>
+        (result as any)?.status === 'success'
+          ? null
+          : ((result as any)?.message ?? 'Something went wrong'),
+      hold: {
+        start: () => dispatch({ type: 'adding', adding: true }),
+        settle: () => dispatch({ type: 'adding', adding: false }),
+      },
+    },
+  );
+  const { press: pressBoxAdd } = boxAdd;
+  const addToCart = useCallback(async () => {
+    const outcome = await pressBoxAdd();
+    // The sound and the cart follow a success only.
+    if (outcome.kind === 'done') {
       await playAddToCartSound();
       await onAction?.({ action: 'OPEN_CART' });
-    } else if (typeof failure === 'string' && failure !== '') {
-      await onAction?.({ action: 'SHOW_MESSAGE', params: { title: failure } });
     }
-  }, [onAction]);
+  }, [onAction, pressBoxAdd]);
 
   const filteredData = useMemo(() => filteredDataOf(state), [state]);
   const showAddToCart = isBoxComplete(state.data, state.maxAllowProduct);

@@ -1,5 +1,6 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import { useCallback, useRef, useState } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
+import { useCallback } from 'react';
 
 type OnAction = (action: ActionRecord) => unknown;
 
@@ -47,49 +48,45 @@ export function useCampaignAddToCart(
     variantId,
   }: { showAddedMessage?: boolean; variantId?: string } = {},
 ) {
-  const [adding, setAdding] = useState(false);
-  const running = useRef(false);
   const variant = variantEdge(record, variantId);
   const available = variant?.node?.availableForSale === true;
-  const add = useCallback(async () => {
-    if (running.current || !available || !onAction) {
-      return;
-    }
-    running.current = true;
-    setAdding(true);
-    try {
-      const result: any = await onAction({
+  const write = usePressWrite(
+    async () => {
+      const result: any = await onAction?.({
         action: 'ADD_TO_CART_V2',
         params: { quantity: 1, product: record, variant },
       });
-      if (result?.status === 'success') {
-        if (showAddedMessage) {
-          await onAction({
-            action: 'SHOW_MESSAGE',
-            params: {
-              title: 'Added to cart',
-              buttonTitle: 'View Cart',
-              buttonAction: { action: 'OPEN_CART' },
-            },
-          });
-        }
-      } else if (typeof result?.message === 'string' && result.message !== '') {
-        await onAction({
+      if (result?.status === 'success' && showAddedMessage) {
+        await onAction?.({
           action: 'SHOW_MESSAGE',
-          params: { title: result.message },
+          params: {
+            title: 'Added to cart',
+            buttonTitle: 'View Cart',
+            buttonAction: { action: 'OPEN_CART' },
+          },
         });
       }
-    } catch (error) {
-      console.log('add to cart error', error);
-      await onAction({
-        action: 'SHOW_MESSAGE',
-        params: { title: messageOf(error) },
-      });
-    } finally {
-      running.current = false;
-      setAdding(false);
+      return result;
+    },
+    {
+      onAction,
+      refusal: (result: any) =>
+        result?.status !== 'success' &&
+        typeof result?.message === 'string' &&
+        result.message !== ''
+          ? result.message
+          : null,
+      failureMessage: messageOf,
+    },
+  );
+  const { press } = write;
+  const add = useCallback(async () => {
+    if (!available || !onAction) {
+      return;
     }
-  }, [available, onAction, record, variant, showAddedMessage]);
+    await press();
+  }, [available, onAction, press]);
+  const adding = write.busy;
   return {
     adding,
     available,

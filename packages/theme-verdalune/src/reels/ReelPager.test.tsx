@@ -117,16 +117,28 @@ describe('the reel pager', () => {
   });
 
   it.each([
-    ['a failed add', async () => ({ status: 'fail', message: 'Sold out' })],
-    ['a thrown add', async () => Promise.reject(new Error('offline'))],
-  ])('%s plays no sound and shows no message', async (_, answer) => {
-    const onAction = jest.fn(answer);
-    renderPager(onAction as any);
-    fireEvent.press(screen.getByLabelText('Add Oud Royale to cart'));
-    await act(async () => {});
-    expect(actionsOf(onAction as any)).toEqual(['ADD_TO_CART_V2']);
-    expect(soundPlayerControls.played()).toEqual([]);
-  });
+    [
+      'a failed add, whose cart action shows its refusal,',
+      async () => ({ status: 'fail', message: 'Sold out' }),
+      ['ADD_TO_CART_V2'],
+    ],
+    [
+      'a thrown add',
+      async () => Promise.reject(new Error('offline')),
+      ['ADD_TO_CART_V2', 'SHOW_MESSAGE'],
+    ],
+  ])(
+    '%s plays no sound and adds no "Added to cart"',
+    async (_, answer, sent) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const onAction = jest.fn(answer);
+      renderPager(onAction as any);
+      fireEvent.press(screen.getByLabelText('Add Oud Royale to cart'));
+      await waitFor(() => expect(actionsOf(onAction as any)).toEqual(sent));
+      expect(soundPlayerControls.played()).toEqual([]);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('a card ignores taps while its own add runs', async () => {
     let finish: (value: unknown) => void = () => {};
@@ -143,11 +155,14 @@ describe('the reel pager', () => {
     renderPager(onAction);
     fireEvent.press(screen.getByLabelText('Add Oud Royale to cart'));
     fireEvent.press(screen.getByLabelText('Add Oud Royale to cart'));
+    await waitFor(() =>
+      expect(actionsOf(onAction)).toEqual(['ADD_TO_CART_V2']),
+    );
     await act(async () => finish({ status: 'success' }));
     await waitFor(() => expect(actionsOf(onAction)).toContain('SHOW_MESSAGE'));
     expect(actionsOf(onAction)).toEqual(['ADD_TO_CART_V2', 'SHOW_MESSAGE']);
     fireEvent.press(screen.getByLabelText('Add Oud Royale to cart'));
-    expect(actionsOf(onAction)).toHaveLength(3);
+    await waitFor(() => expect(actionsOf(onAction)).toHaveLength(3));
   });
 
   it('the quick view holds the reel, shows the full product sheet, and the reel stays held after closing', async () => {

@@ -1,5 +1,4 @@
-import type { OnAction } from '@kestrova-kit/shell';
-import { useRef } from 'react';
+import { usePressWrite, type OnAction } from '@kestrova-kit/shell';
 import { playAddToCartSound } from '../media/addToCartSound';
 import type { ReelProduct } from './reelTypes';
 
@@ -8,17 +7,12 @@ const ADDED = 'Added to cart';
 /**
  * The strip card's add to cart: one unit of the reel's variant, the product named by its global
  * `productId` (else `id`). The sound and "Added to cart" follow only a "success" answer; taps
- * while this card's add runs are ignored.
+ * while this card's add runs are ignored, and an add that throws is told.
  */
 export function useStripAdd(product: ReelProduct, onAction?: OnAction) {
-  const busy = useRef(false);
-  return async () => {
-    if (busy.current || !onAction) {
-      return;
-    }
-    busy.current = true;
-    try {
-      const result: any = await onAction({
+  const { press } = usePressWrite(
+    async () => {
+      const result: any = await onAction?.({
         action: 'ADD_TO_CART_V2',
         params: {
           product: { node: { id: product.productId ?? product.id } },
@@ -27,15 +21,18 @@ export function useStripAdd(product: ReelProduct, onAction?: OnAction) {
           customAttributes: [],
         },
       });
-      if (result?.status !== 'success') {
-        return;
+      if (result?.status === 'success') {
+        await playAddToCartSound();
+        onAction?.({ action: 'SHOW_MESSAGE', params: { title: ADDED } });
       }
-      await playAddToCartSound();
-      onAction({ action: 'SHOW_MESSAGE', params: { title: ADDED } });
-    } catch (error) {
-      console.log('reel add to cart failed', error);
-    } finally {
-      busy.current = false;
+      return result;
+    },
+    // The cart action shows its own refusal.
+    { onAction, refusal: () => null },
+  );
+  return async () => {
+    if (onAction) {
+      await press();
     }
   };
 }

@@ -6,7 +6,12 @@ import {
 import { navigationRef, useAction } from '@kestrova-kit/shell';
 import { renderInPage } from '@kestrova-kit/testing';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { KvThemeProvider } from '../theme/KvThemeProvider';
 import { styles } from '../theme/styles';
 import { registerShowMessage } from '../message/showMessage';
@@ -161,10 +166,13 @@ describe('ProductListBlock quantity changes through the real dispatcher', () => 
       const { pageState } = drawRow();
       await press('quantity-increment');
       expect(screen.getByTestId('quantity-count')).toHaveTextContent('2');
-      expect(screen.getByTestId('snackbar')).toHaveTextContent(shown);
+      // The message follows the press's write, which settles a few turns after the press.
+      await waitFor(() =>
+        expect(screen.getByTestId('snackbar')).toHaveTextContent(shown),
+      );
       expect(pageState!.getState().cartResponse).toBeUndefined();
       await press('quantity-increment');
-      expect(cart.calls).toHaveLength(2);
+      await waitFor(() => expect(cart.calls).toHaveLength(2));
     },
   );
 

@@ -167,6 +167,24 @@ describe('cart actions', () => {
     expect(storedLines()).toEqual([[VARIANTS.oud50, 1]]);
   });
 
+  it('answers a removal the store fails with its failure, or shows it when asked, and keeps the line', async () => {
+    const { run, shown } = page();
+    await run('ADD_TO_CART_V2', { variant: variant(VARIANTS.oud50) });
+    const [line] = storedCart().cart.lines.nodes;
+    sandbox().storefront.failOperation('CartManage', 1, 500);
+    expect(
+      await run('UPDATE_CART_V2', { lineItemId: line.id, quantity: 0 }),
+    ).toEqual({ status: 'fail', message: expect.any(String) });
+    sandbox().storefront.failOperation('CartManage', 1, 500);
+    await run('UPDATE_CART_V2', {
+      lineItemId: line.id,
+      quantity: 0,
+      showMessage: true,
+    });
+    expect(shown).toHaveLength(1);
+    expect(storedLines()).toEqual([[VARIANTS.oud50, 1]]);
+  });
+
   it('runs the older quantity change on the mirrored line id, within the unique-product limit', async () => {
     const { run } = page();
     await run('ADD_TO_CART_V2', { variant: variant(VARIANTS.oud50) });

@@ -118,7 +118,7 @@ const updateCartV2: ActionHandler = async (action, deps) => {
   });
   const pageId = deps.pageState?.pageId;
   if (quantity === 0) {
-    await removeCartLineItem(
+    const removal = await removeCartLineItem(
       {
         lineItemId: params.lineItemId,
         product: params.product,
@@ -128,6 +128,15 @@ const updateCartV2: ActionHandler = async (action, deps) => {
       },
       deps,
     );
+    // A removal answers nothing when it is done, and its failure when the store refused it.
+    const removed = actionResult(removal, 'Cart Updated');
+    if (removed.status === 'success') {
+      return undefined;
+    }
+    if (!params.showMessage) {
+      return removed;
+    }
+    await showMessage(deps.handleAction, removed.message ?? '');
     return undefined;
   }
   const result = await updateCart(

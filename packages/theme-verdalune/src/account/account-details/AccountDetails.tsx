@@ -1,6 +1,7 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import { useAccountDetailUpdate } from '@kestrova-kit/shopify';
-import React, { useEffect, useRef, useState } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Analytics } from '../../foundation/Analytics';
 import { Constant } from '../../foundation/Constant';
@@ -31,20 +32,14 @@ export function AccountDetails({
   const [lastName, setLastName] = useState(details.lastName);
   const [email, setEmail] = useState(details.email);
   const [phone, setPhone] = useState(() => stripCountryCode(details.phone));
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
 
   useEffect(() => {
     setPhone(stripCountryCode(details.phone));
   }, [details.phone]);
 
-  const submit = async () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setSaving(true);
-    try {
+  // One submission at a time; one that throws is told, and the button takes presses again.
+  const signUp = usePressWrite(
+    async () => {
       if (anyBlank(firstName, lastName, phone, email)) {
         await onAction?.({
           action: 'SHOW_MESSAGE',
@@ -82,13 +77,11 @@ export function AccountDetails({
         phone,
       });
       await Analytics('af_firstinitiated', {}, {});
-    } catch (error) {
-      console.log('account details error', (error as Error)?.message);
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
-  };
+    },
+    { onAction, refusal: () => null },
+  );
+  const saving = signUp.busy;
+  const submit = () => signUp.press();
 
   return (
     <View style={styles.container}>

@@ -1,6 +1,6 @@
 import { useOtpLogin } from '@kestrova-kit/shopify';
-import type { BlockViewProps } from '@kestrova-kit/shell';
-import React, { useEffect, useRef, useState } from 'react';
+import { usePressWrite, type BlockViewProps } from '@kestrova-kit/shell';
+import React, { useEffect, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -36,8 +36,6 @@ export function Login(props: Partial<BlockViewProps>): React.JSX.Element {
   const [codeStep, setCodeStep] = useState(false);
   // Each resend starts the resend wait again.
   const [resendRound, setResendRound] = useState(0);
-  // Set at the press itself, so a second press in the same moment sees the first.
-  const busy = useRef({ send: false, verify: false, resend: false });
   const message = (title: string) =>
     onAction?.({ action: 'SHOW_MESSAGE', params: { title } });
 
@@ -67,23 +65,10 @@ export function Login(props: Partial<BlockViewProps>): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [otp.resendStatus]);
 
-  const guarded = async (
-    key: 'send' | 'verify' | 'resend',
-    run: () => Promise<void>,
-  ) => {
-    if (busy.current[key]) {
-      return;
-    }
-    busy.current[key] = true;
-    try {
-      await run();
-    } finally {
-      busy.current[key] = false;
-    }
-  };
-
-  const onPressSendOtp = () =>
-    guarded('send', async () => {
+  // One request per press at a time; the code login's own state tells its refusals, and the
+  // press hook tells a request that throws.
+  const sendPress = usePressWrite(
+    async () => {
       if (number.length === 10) {
         await otp.sendCode(`${Constant.countryCode}${number}`);
       } else if (number === '') {
@@ -91,10 +76,11 @@ export function Login(props: Partial<BlockViewProps>): React.JSX.Element {
       } else {
         await message(Constant.validNumMsg);
       }
-    });
-
-  const onPressVerifyOtp = () =>
-    guarded('verify', async () => {
+    },
+    { onAction, refusal: () => null },
+  );
+  const verifyPress = usePressWrite(
+    async () => {
       if (code.length !== CODE_LENGTH) {
         await message(Constant.enterOtp);
         return;
@@ -102,16 +88,22 @@ export function Login(props: Partial<BlockViewProps>): React.JSX.Element {
       await otp.verifyCode(code);
       setCodeStep(false);
       setNumber('');
-    });
-
-  const onPressResentOtp = () =>
-    guarded('resend', async () => {
+    },
+    { onAction, refusal: () => null },
+  );
+  const resendPress = usePressWrite(
+    async () => {
       if (number.length === 10) {
         setCode('');
         setResendRound(round => round + 1);
         await otp.resendCode(`${Constant.countryCode}${number}`);
       }
-    });
+    },
+    { onAction, refusal: () => null },
+  );
+  const onPressSendOtp = () => sendPress.press();
+  const onPressVerifyOtp = () => verifyPress.press();
+  const onPressResentOtp = () => resendPress.press();
 
   // A verification that failed with status 500 shows its own message once more.
   const failure = otp.verifyStatus === 'error' ? otp.verifyErrorMessage : null;

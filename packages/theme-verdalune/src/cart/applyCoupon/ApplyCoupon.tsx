@@ -1,5 +1,9 @@
 import { testProps, usePageStateApi } from '@kestrova-kit/core';
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import {
+  PRESS_FAILED_MESSAGE,
+  usePressWrite,
+  type BlockViewProps,
+} from '@kestrova-kit/shell';
 import { useDiscount } from '@kestrova-kit/shopify';
 import React from 'react';
 import {
@@ -35,6 +39,11 @@ export function ApplyCoupon({
       draft.applyCouponModalVisible = !draft.applyCouponModalVisible;
     });
   const first = model.couponsList?.[0];
+  // The removal answers the cart it left; none means the store refused it, which is told.
+  const removal = usePressWrite(() => model.onRemoveCoupon(model.couponTitle), {
+    onAction,
+    refusal: cart => (cart ? null : PRESS_FAILED_MESSAGE),
+  });
 
   let row: React.ReactNode = null;
   if (model.hasCouponApplied) {
@@ -48,7 +57,7 @@ export function ApplyCoupon({
           accessibilityRole="button"
           accessibilityLabel="Remove"
           testID="coupon-remove-button"
-          onPress={() => model.onRemoveCoupon(model.couponTitle)}>
+          onPress={() => removal.press()}>
           {model.isCouponRemovingLoading ? (
             <ActivityIndicator size="small" color={color.lightD06C6C} />
           ) : (

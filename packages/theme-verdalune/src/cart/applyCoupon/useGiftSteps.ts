@@ -8,6 +8,7 @@ import { themeLog } from '../../foundation/themeLog';
 import { getAppGiftData } from '../../gifting/appGifting';
 import { decideGiftStep, giftLinesOf } from './decideGiftStep';
 import { GRANTED_GIFT_ATTRIBUTE } from '../../gifting/giftOnly';
+import { useGiftCheckAsks } from './giftCheckAsks';
 
 /** How long the congratulations stay after the gift joined the cart. */
 export const CONGRATULATIONS_MS = 4000;
@@ -22,7 +23,8 @@ const succeeded = (result: any) => result?.status === 'success';
  * The gift steps of the coupon row: the app-gifting pass once at mount, and the monthly gift,
  * which adds the gift to an eligible customer's cart at the minimum and takes it out below it.
  * Steps run one at a time; a trigger while one runs queues one follow-up on the newest cart
- * (capped). Checkout is held while a step runs and allowed again in a finally step.
+ * (capped). Checkout is held while a step runs and allowed again in a finally step. The check runs
+ * when the lines change and whenever a line's stepper asks for it.
  */
 export function useGiftSteps(
   attributes: Record<string, any>,
@@ -189,6 +191,8 @@ export function useGiftSteps(
   }, []);
 
   const giftOn = getSettings().enable_freegift === true;
+  // A line's stepper asks for a check after every outcome of its change, lines changed or not.
+  const asks = useGiftCheckAsks();
   useEffect(() => {
     if (!isLoggedin || !giftOn) {
       setCanCheckout(true);
@@ -205,7 +209,7 @@ export function useGiftSteps(
       });
     trigger();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLoggedin, user, giftOn, offerFlag, linesKey]);
+  }, [isLoggedin, user, giftOn, offerFlag, linesKey, asks]);
 
   return {
     loaderVisible,

@@ -1,8 +1,13 @@
+import { appStorageApi, addFilter } from '@kestrova-kit/core';
+import { COMPANION_PHONES } from '@kestrova-kit/sandbox';
 import { soundPlayerControls } from '@kestrova-kit/native-sdks';
 import { addToCart } from '@kestrova-kit/shopify';
 import { setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { resetCompanionClient } from '../../companion/client';
+import { setAsyncStorageValue } from '../../foundation/asyncStorageValue';
 import { setSettings } from '../../foundation/settings';
+import { ApplyCoupon } from '../applyCoupon/ApplyCoupon';
 import {
   CART_VARIANTS,
   STOREFRONT_PATH,
@@ -84,4 +89,60 @@ describe('the brand cart line', () => {
     });
     expect(sandbox().received({ path: STOREFRONT_PATH })).toEqual([]);
   });
+
+  it.each([
+    ['a guest', null],
+    ['a customer the monthly gift knows', COMPANION_PHONES.eligible],
+  ])(
+    'gives checkout back after a change the store fails, with the lines as they were, for %s',
+    async (_who, phone) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      setSettings({
+        quantity_change_sound_url: SOUND,
+        app_server_base_url: `${sandbox().url}/companion/`,
+        enable_freegift: true,
+      });
+      resetCompanionClient();
+      addFilter('shopify-coupons-list', 'line-test-coupons', async () => []);
+      if (phone) {
+        appStorageApi().setState({
+          user: { id: 'gid://shopify/Customer/7001', phone, accessToken: 't' },
+        } as any);
+        await setAsyncStorageValue('giftOfferFlag', true);
+      }
+      await seed([CART_VARIANTS.oud, 2]);
+      const { pageStore, dispatched } = renderCartPage({
+        Line: Cart,
+        blocks: [ApplyCoupon],
+      });
+      // The customer's cart gets the monthly gift beside the oud first.
+      await waitFor(() => expect(storedLines()).toHaveLength(phone ? 2 : 1));
+      await waitFor(() => expect(pageStore.getState().canCheckout).toBe(true));
+      const oudLines = () =>
+        storedLines().filter(([variant]: any) => variant === CART_VARIANTS.oud);
+      for (const [label, fault] of [
+        ['Decrease quantity of Oud Royale', 'fail'],
+        ['Increase quantity of Oud Royale', 'throttle'],
+      ] as const) {
+        sandbox().storefront[
+          fault === 'fail' ? 'failOperation' : 'throttleOperation'
+        ]('CartManage', 1);
+        fireEvent.press(screen.getByLabelText(label));
+        expect(pageStore.getState().canCheckout).toBe(false);
+        await waitFor(() =>
+          expect(
+            dispatched.filter(action => action.action === 'SHOW_MESSAGE'),
+          ).toHaveLength(label.startsWith('Decrease') ? 1 : 2),
+        );
+        await waitFor(() =>
+          expect(pageStore.getState().canCheckout).toBe(true),
+        );
+        expect(oudLines()).toEqual([[CART_VARIANTS.oud, 2]]);
+      }
+      // The same press again changes the line.
+      fireEvent.press(screen.getByLabelText('Decrease quantity of Oud Royale'));
+      await waitFor(() => expect(oudLines()).toEqual([[CART_VARIANTS.oud, 1]]));
+      await waitFor(() => expect(pageStore.getState().canCheckout).toBe(true));
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { soundPlayer } from '@kestrova-kit/native-sdks';
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import { usePressWrite, type BlockViewProps } from '@kestrova-kit/shell';
 import { useCartProduct } from '@kestrova-kit/shopify';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +19,7 @@ import {
 import { QuantityStepper } from './QuantityStepper';
 import { useCartLines } from './useCartLines';
 import { useUpsellRule } from './upsellRule';
+import { useAskGiftCheck } from '../applyCoupon/giftCheckAsks';
 import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 import { priceStyles } from '../../components/productCard/PriceRow';
 
@@ -60,6 +61,30 @@ export function Cart(props: BlockViewProps): React.ReactElement | null {
   const model = useCartProduct({ blockData: line, onAction });
   const { lineItems, setCanCheckout } = useCartLines();
   useUpsellRule(lineItems, onAction);
+  const askGiftCheck = useAskGiftCheck();
+  // Checkout is held from the press until the gift check has run on the lines the change left,
+  // whatever its outcome; the line model shows a refused change itself.
+  const step = usePressWrite(
+    async (change: 'minus' | 'plus') => {
+      if (change === 'plus') {
+        await model.increaseQuantity();
+      } else if (model.quantity > 1) {
+        await model.decreaseQuantity();
+      } else {
+        await model.onRemoveItem();
+      }
+      playQuantitySound();
+    },
+    {
+      onAction,
+      hold: {
+        start: () => setCanCheckout(false),
+        settle: askGiftCheck,
+      },
+    },
+  );
+  const onMinus = () => step.press('minus');
+  const onPlus = () => step.press('plus');
 
   if (!line) {
     return null;
@@ -88,21 +113,6 @@ export function Cart(props: BlockViewProps): React.ReactElement | null {
   const pressesOff = attributes.length > 1 || upsell;
   const index = blocksViewItemIndex ?? 0;
   const count = lineItems?.length ?? 1;
-
-  const onMinus = async () => {
-    setCanCheckout(false);
-    if (model.quantity > 1) {
-      await model.decreaseQuantity();
-    } else {
-      await model.onRemoveItem();
-    }
-    playQuantitySound();
-  };
-  const onPlus = async () => {
-    setCanCheckout(false);
-    await model.increaseQuantity();
-    playQuantitySound();
-  };
 
   const place = placeStyle(index, count);
   // The stepper sits over the line's bottom right corner, beside the open press rather than

@@ -1,8 +1,8 @@
 import { Feather } from '@expo/vector-icons';
 import type { ActionRecord } from '@kestrova-kit/core';
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import { usePressWrite, type BlockViewProps } from '@kestrova-kit/shell';
 import { useCart, useUser } from '@kestrova-kit/shopify';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -39,20 +39,13 @@ export function CheckOut({
   const summary = useCart({ onAction });
   const bill = billFigures(summary);
   const { user } = useUser({ onAction });
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
   const settings = getSettings();
   const label = text(settings.place_order_button_top_label);
   const freeShipping = text(settings.free_shipping_label?.url);
-  const enabled = summary.canCheckout === true && !loading;
 
-  const onPress = async () => {
-    if (running.current || summary.canCheckout !== true) {
-      return;
-    }
-    running.current = true;
-    setLoading(true);
-    try {
+  // The checkout action answers nothing this block reads; a check or checkout that throws is told.
+  const checkout = usePressWrite(
+    async () => {
       const allowed = await checkoutAllowed({
         cart: attributes?.blockItem,
         phone: user?.phone,
@@ -62,12 +55,16 @@ export function CheckOut({
       if (allowed && attributes?.kestrovaAction) {
         await onAction?.(attributes.kestrovaAction as ActionRecord);
       }
-    } catch (error) {
-      console.log('Checkout error', (error as Error)?.message ?? error);
-    } finally {
-      running.current = false;
-      setLoading(false);
+    },
+    { onAction, refusal: () => null },
+  );
+  const loading = checkout.busy;
+  const enabled = summary.canCheckout === true && !loading;
+  const onPress = async () => {
+    if (summary.canCheckout !== true) {
+      return;
     }
+    await checkout.press();
   };
 
   if (loading) {

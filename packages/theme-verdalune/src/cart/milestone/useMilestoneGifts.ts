@@ -49,7 +49,8 @@ export function useMilestoneGifts({
     running: false,
     pending: null,
   });
-  // The gift product added last, until a snapshot of the lines shows it (or the add fails).
+  // The gift product added last, until a snapshot of the lines holds it or it is no longer the
+  // target (or the add fails).
   const awaited = useRef<string | null>(null);
   const live = useRef({ display, gifts, onAction });
   live.current = { display, gifts, onAction };
@@ -79,6 +80,11 @@ export function useMilestoneGifts({
       snapshot.reached,
       snapshot.lines,
     );
+    // The gift awaited is in these lines, or no longer the one to add: a later snapshot that
+    // misses it (it left the cart, or the amount came back to it) adds it again.
+    if (!add || add.productId !== awaited.current) {
+      awaited.current = null;
+    }
     for (const line of removals) {
       await dispatch?.({
         action: 'UPDATE_CART_V2',

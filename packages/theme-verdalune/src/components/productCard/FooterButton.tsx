@@ -15,8 +15,10 @@ export interface FooterButtonProps {
   title: string;
   count: number;
   busy: boolean;
-  /** Add, minus and plus are disabled. */
+  /** The add button is disabled. */
   disabled: boolean;
+  /** Minus and plus are disabled. */
+  stepDisabled: boolean;
   label: string;
   onAdd: () => void;
   onStep: (step: 1 | -1) => void;
@@ -31,6 +33,7 @@ export function FooterButton({
   count,
   busy,
   disabled,
+  stepDisabled,
   label,
   onAdd,
   onStep,
@@ -43,7 +46,7 @@ export function FooterButton({
         <View style={[styles.button, styles.dark]} testID="card-stepper">
           <StepControl
             step={-1}
-            disabled={disabled}
+            disabled={stepDisabled}
             title={title}
             onStep={onStep}
           />
@@ -56,7 +59,7 @@ export function FooterButton({
           )}
           <StepControl
             step={1}
-            disabled={disabled}
+            disabled={stepDisabled}
             title={title}
             onStep={onStep}
           />

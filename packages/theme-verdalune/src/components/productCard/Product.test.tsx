@@ -18,7 +18,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
-import { shopConfig } from '@kestrova-kit/shopify';
+import { addToCart, shopConfig } from '@kestrova-kit/shopify';
 import { setSettings } from '../../foundation/settings';
 import { cartLines, productEdge, storeActions } from './cardTestKit';
 import { Product } from './Product';
@@ -140,6 +140,25 @@ describe('the brand product card', () => {
         }),
       ],
     );
+  });
+
+  it('keeps the stepper of a deal product in the cart disabled: plus adds no second box without its builder', async () => {
+    await addToCart({
+      variantId: 'gid://shopify/ProductVariant/1070101',
+      quantity: 1,
+    });
+    const { sent } = show('gid://shopify/Product/10701');
+    await waitFor(() =>
+      expect(screen.getByTestId('card-count').props.children).toBe(1),
+    );
+    for (const step of ['card-plus', 'card-minus']) {
+      expect(screen.getByTestId(step).props.accessibilityState).toEqual({
+        disabled: true,
+      });
+      await press(step);
+    }
+    expect(sent).toEqual([]);
+    expect(cartLines()).toEqual([['gid://shopify/ProductVariant/1070101', 1]]);
   });
 
   it('adds the product rule and the tag rule gifts once; a second add finds them in the cart', async () => {

@@ -1,10 +1,10 @@
-import { log, type ActionRecord } from '@kestrova-kit/core';
-import { SheetOverlay } from '@kestrova-kit/shell';
+import type { ActionRecord } from '@kestrova-kit/core';
+import { SheetOverlay, usePressWrite } from '@kestrova-kit/shell';
 import {
   useProductListItem,
   useProductVariations,
 } from '@kestrova-kit/shopify';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -53,40 +53,9 @@ export function ProductVariantModal(
   const variations = useProductVariations({ blockData: props.blockData });
   const { options, selectedOptions, setOptions, selectedVariant } = variations;
   const node: AnyRecord = item.product?.node ?? {};
-  const [adding, setAdding] = useState(false);
-  const busy = useRef(false);
-  const available = variations.isVariantAvailable === true;
-  const close = () => setOpenProductVariants(false);
-
-  useEffect(() => {
-    if (Object.keys(selectedOptions ?? {}).length === 0 && options.length > 0) {
-      const first: Record<string, string> = {};
-      for (const option of options) {
-        if (option.values[0]) {
-          first[option.label] = option.values[0].label;
-        }
-      }
-      setOptions(first);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [options, selectedOptions]);
-
-  const onPressAddToCArt = async () => {
-    if (isCrazyDeal(node)) {
-      await onAction?.({
-        action: 'OPEN_INAPP_PAGE',
-        pageId: ULTIMATE_BOX_PAGE,
-        params: { productId: node.id },
-      });
-      close();
-      return;
-    }
-    if (item.outOfStock || busy.current) {
-      return;
-    }
-    busy.current = true;
-    setAdding(true);
-    try {
+  // The add answers are read here (a refusal shows its own message); a throw is told by the hook.
+  const sheetAdd = usePressWrite(
+    async () => {
       let succeeded: boolean;
       if (selectedVariant) {
         const result = await onAction?.({
@@ -117,12 +86,40 @@ export function ProductVariantModal(
         await playAddToCartSound();
         close();
       }
-    } catch (error) {
-      log('the variant sheet add failed', error);
-    } finally {
-      busy.current = false;
-      setAdding(false);
+    },
+    { onAction, refusal: () => null },
+  );
+  const adding = sheetAdd.busy;
+  const available = variations.isVariantAvailable === true;
+  const close = () => setOpenProductVariants(false);
+
+  useEffect(() => {
+    if (Object.keys(selectedOptions ?? {}).length === 0 && options.length > 0) {
+      const first: Record<string, string> = {};
+      for (const option of options) {
+        if (option.values[0]) {
+          first[option.label] = option.values[0].label;
+        }
+      }
+      setOptions(first);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [options, selectedOptions]);
+
+  const onPressAddToCArt = async () => {
+    if (isCrazyDeal(node)) {
+      await onAction?.({
+        action: 'OPEN_INAPP_PAGE',
+        pageId: ULTIMATE_BOX_PAGE,
+        params: { productId: node.id },
+      });
+      close();
+      return;
+    }
+    if (item.outOfStock) {
+      return;
+    }
+    await sheetAdd.press();
   };
 
   const regular = regularText(variations);

@@ -60,6 +60,8 @@ export function StandardCard(props: CardViewProps): React.ReactElement {
       : 'Add to cart';
   // The deal tag stops an add from the card; a box product's "View product" opens its builder.
   const buttonDisabled = item.outOfStock || (crazyTagged && !boxProduct);
+  // The stepper never changes a deal product's count: a box is built only in its builder.
+  const stepDisabled = item.outOfStock || crazyTagged;
   // The open press, the heart and the footer button are siblings, so no control holds another.
   return (
     <View
@@ -99,6 +101,7 @@ export function StandardCard(props: CardViewProps): React.ReactElement {
         count={item.count}
         busy={item.isAddToCartLoading}
         disabled={buttonDisabled}
+        stepDisabled={stepDisabled}
         label={buttonLabel}
         onAdd={props.onAddPress}
         onStep={props.onStep}

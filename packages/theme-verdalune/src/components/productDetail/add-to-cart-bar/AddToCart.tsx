@@ -1,6 +1,7 @@
+import { usePressWrite } from '@kestrova-kit/shell';
 import { useProductDetail } from '@kestrova-kit/shopify';
 import { AppTouchable } from '@kestrova-kit/uikit';
-import React, { useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../../foundation/color';
 import { CurrencyFormatter } from '../../../foundation/currency';
@@ -19,7 +20,6 @@ type AnyRecord = Record<string, any>;
 export function AddToCart({ attributes = {}, onAction }: AnyRecord) {
   const model = useProductDetail({ attributes, onAction });
   const tags = attributes.blockItem?.node?.tags ?? model.tags;
-  const running = useRef(false);
   const state = barState({
     tags,
     inStock: model.currentVariantInStock,
@@ -27,23 +27,23 @@ export function AddToCart({ attributes = {}, onAction }: AnyRecord) {
     node: attributes.blockItem?.node ?? model.product?.node,
   });
 
+  // The product hook shows a refused add itself; the press hook tells one that throws.
+  const add = usePressWrite(
+    async () => {
+      const result = await model.addToCart();
+      if (result?.status === 'success') {
+        await playAddToCartSound();
+      }
+      return result;
+    },
+    { onAction, refusal: () => null },
+  );
   const press = async () => {
     if (state.crazyDeal) {
       await onAction?.(ultimateBoxAction(model.product));
       return;
     }
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    try {
-      const result = await model.addToCart();
-      if (result?.status === 'success') {
-        await playAddToCartSound();
-      }
-    } finally {
-      running.current = false;
-    }
+    await add.press();
   };
 
   if (!state.shown) {

@@ -1,7 +1,7 @@
 import { useUser } from '@kestrova-kit/core';
 import { useAddReview } from '@kestrova-kit/shopify';
-import type { BlockViewProps } from '@kestrova-kit/shell';
-import React, { useEffect, useRef } from 'react';
+import { usePressWrite, type BlockViewProps } from '@kestrova-kit/shell';
+import React, { useEffect } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -28,20 +28,16 @@ export function AddReview({
   const form = useAddReview({ blockData, onAction: onAction as any });
   const { user, setName, setEmail } = form;
   const { isLoggedin } = useUser();
-  const pressing = useRef(false);
   useEffect(() => {
     if (isLoggedin) {
       setName(String((user as any).displayName ?? ''));
       setEmail(String((user as any).email ?? ''));
     }
   }, [user, isLoggedin, setName, setEmail]);
-  const onSubmit = async () => {
-    if (pressing.current) {
-      return;
-    }
-    pressing.current = true;
-    try {
-      await submitReview({
+  // One submission at a time; the review flow tells its own refusals, the hook one that throws.
+  const submission = usePressWrite(
+    () =>
+      submitReview({
         productId: (blockData as any)?.productId,
         rating: form.rating,
         title: form.title,
@@ -49,11 +45,10 @@ export function AddReview({
         loggedIn: isLoggedin,
         onSubmitReview: form.onSubmitReview,
         onAction: onAction as any,
-      });
-    } finally {
-      pressing.current = false;
-    }
-  };
+      }),
+    { onAction, refusal: () => null },
+  );
+  const onSubmit = () => submission.press();
   const errors = Object.values(form.validationErrors ?? {});
   return (
     <View style={styles.form} testID="brand-review-form">

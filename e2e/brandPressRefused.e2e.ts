@@ -1,0 +1,361 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { REZAZUR_PHONES, type Sandbox } from '../sandbox/src/index';
+import { seeText, shownToTheShopper } from './support/appSession';
+import {
+  BRAND_PHONE,
+  openBrandAddress,
+  openBrandApp,
+} from './support/brandApp';
+import { lastSentCode } from './support/codeLogin';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dispatch } from './support/sandboxActions';
+import { openProductPage, storedCart } from './support/shopperActions';
+
+const env = setupE2eEnvironment();
+const GRAPHQL = '/api/2025-01/graphql.json';
+const MOTIA_ATTAR = 'gid://shopify/ProductVariant/801901';
+const KESAR_ATTAR = 'gid://shopify/ProductVariant/801501';
+const BOX = 'gid://shopify/Product/10701';
+const BOX_VARIANT = 'gid://shopify/ProductVariant/1070101';
+const CODE_LOGIN = '/rezazur/api/customers/login/otp';
+const LOGIN_PHONE = REZAZUR_PHONES.credentials;
+/** The shopper's own lines that the presses change; the cart's gift lines are left out. */
+const OWN = [MOTIA_ATTAR, KESAR_ATTAR, BOX_VARIANT];
+
+type Line = { merchandiseId: string; quantity: number };
+
+/** One press that writes: where it stands, how its write is refused once, and what it promises. */
+interface PressRow {
+  name: string;
+  /** Opens the page the press stands on, in a fresh app; the cart the sandbox holds is `lines`. */
+  lines?: Line[];
+  discountCodes?: string[];
+  open(page: Page): Promise<void>;
+  /** Makes the sandbox refuse or fail the press's write once. */
+  refuse(sandbox: Sandbox): void;
+  press(page: Page): Promise<void>;
+  /** The message the refusal leaves on screen, when the press names its own; else any message. */
+  message?: string;
+  /** What the press may lose, read before and after the refused press: equal means nothing lost. */
+  kept(page: Page): Promise<unknown>;
+  /** Waits until the same press, made again, has done its write. */
+  succeeded(page: Page): Promise<unknown>;
+}
+
+/** The quantity of each of the shopper's own lines (gift lines, which the cart adds itself, aside). */
+async function ownLines(page: Page): Promise<Record<string, number>> {
+  const cart = await storedCart(page);
+  const lines: any[] = cart?.lines?.nodes ?? [];
+  return Object.fromEntries(
+    lines
+      .filter(line => OWN.includes(line.merchandise.id))
+      .map(line => [line.merchandise.id, line.quantity]),
+  );
+}
+
+const waitForLines = (page: Page, wanted: Record<string, number>) =>
+  page.waitForFunction(
+    ({ lines: want, own }) => {
+      const lines: any[] =
+        (window as any).__kestrovaSandboxCart.storedCart()?.lines?.nodes ?? [];
+      const held = Object.fromEntries(
+        lines
+          .filter(line => own.includes(line.merchandise.id))
+          .map(line => [line.merchandise.id, line.quantity]),
+      );
+      return JSON.stringify(held) === JSON.stringify(want);
+    },
+    { lines: wanted, own: OWN },
+    { timeout: 20000 },
+  );
+
+/** Presses the control of that accessible name on the screen the shopper sees. */
+const press = (page: Page, label: string) =>
+  shownToTheShopper(page.getByLabel(label, { exact: true }))
+    .first()
+    .click();
+
+/** Waits until the shown PLACE ORDER takes presses. */
+const checkoutEnabled = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[aria-label="PLACE ORDER"]')).some(
+        node =>
+          node.getAttribute('aria-disabled') !== 'true' &&
+          !node.closest('[aria-hidden="true"], [inert]') &&
+          (node as HTMLElement).getBoundingClientRect().width > 0,
+      ),
+    undefined,
+    { timeout: 20000 },
+  );
+
+/** The brand's cart page, opened as the cart icon opens it, with its figures loaded. */
+async function openCartPage(page: Page): Promise<void> {
+  await dispatch(page, { action: 'OPEN_CART' });
+  await seeText(page, 'Bill details', 30000);
+  await checkoutEnabled(page);
+}
+
+const cartPress = (
+  name: string,
+  lines: Line[],
+  label: string,
+  after: Record<string, number>,
+): PressRow => ({
+  name,
+  lines,
+  open: openCartPage,
+  refuse: sandbox => sandbox.storefront.failOperation('CartManage', 1, 500),
+  press: page => press(page, label),
+  kept: ownLines,
+  succeeded: page => waitForLines(page, after),
+});
+
+const PRESSES: PressRow[] = [
+  cartPress(
+    'the stepper minus',
+    [{ merchandiseId: MOTIA_ATTAR, quantity: 2 }],
+    'Decrease quantity of Motia Attar',
+    { [MOTIA_ATTAR]: 1 },
+  ),
+  cartPress(
+    'the stepper plus',
+    [{ merchandiseId: MOTIA_ATTAR, quantity: 1 }],
+    'Increase quantity of Motia Attar',
+    { [MOTIA_ATTAR]: 2 },
+  ),
+  cartPress(
+    'the line removal',
+    [
+      { merchandiseId: MOTIA_ATTAR, quantity: 1 },
+      { merchandiseId: KESAR_ATTAR, quantity: 1 },
+    ],
+    'Remove Motia Attar',
+    { [KESAR_ATTAR]: 1 },
+  ),
+  {
+    name: 'the coupon removal',
+    lines: [{ merchandiseId: KESAR_ATTAR, quantity: 1 }],
+    discountCodes: ['WELCOME10'],
+    open: async page => {
+      await openCartPage(page);
+      await seeText(page, 'WELCOME10 Applied', 20000);
+    },
+    refuse: sandbox => sandbox.storefront.failOperation('CartManage', 1, 500),
+    press: page =>
+      shownToTheShopper(page.getByTestId('coupon-remove-button'))
+        .first()
+        .click(),
+    kept: async page => (await storedCart(page))?.discountCodes ?? [],
+    succeeded: page =>
+      page
+        .getByText('WELCOME10 Applied')
+        .waitFor({ state: 'detached', timeout: 20000 }),
+  },
+  {
+    name: "the product page's add",
+    lines: [{ merchandiseId: KESAR_ATTAR, quantity: 1 }],
+    open: async page => {
+      await openProductPage(page, 'motia-attar');
+      await shownToTheShopper(page.getByLabel('Add to cart', { exact: true }))
+        .first()
+        .waitFor({ state: 'visible', timeout: 30000 });
+    },
+    refuse: sandbox => sandbox.storefront.failOperation('CartManage', 1, 500),
+    press: page => press(page, 'Add to cart'),
+    kept: ownLines,
+    succeeded: page =>
+      page.waitForFunction(
+        () =>
+          (
+            (window as any).__kestrovaSandboxCart.storedCart()?.lines?.nodes ??
+            []
+          ).length === 2,
+        undefined,
+        { timeout: 20000 },
+      ),
+  },
+  {
+    name: "the box builder's add",
+    lines: [{ merchandiseId: KESAR_ATTAR, quantity: 1 }],
+    open: async page => {
+      await dispatch(page, {
+        action: 'OPEN_INAPP_PAGE',
+        pageId: 'ultimateBox',
+        params: { productId: BOX },
+      });
+      await seeText(page, 'Box Mini Peony', 20000);
+      await press(page, 'Add To Box Box Mini Peony');
+      await press(page, 'Add To Box Box Mini Vetiver');
+      await seeText(page, 'Box Mini Citrus');
+      await press(page, 'Add To Box Box Mini Citrus');
+      await seeText(page, 'ADD TO CART');
+    },
+    refuse: sandbox => sandbox.storefront.failOperation('CartManage', 1, 500),
+    press: page => press(page, 'Add the box to the cart'),
+    kept: ownLines,
+    succeeded: async page => {
+      await waitForLines(page, { [KESAR_ATTAR]: 1, [BOX_VARIANT]: 1 });
+      await seeText(page, 'PLACE ORDER', 20000);
+    },
+  },
+];
+
+/** The phone field and the code field of the brand's code login, as the shopper sees them. */
+const phoneField = (page: Page) =>
+  shownToTheShopper(page.getByTestId('phone-field')).first();
+const codeField = (page: Page) =>
+  shownToTheShopper(page.getByTestId('otp-code-field')).first();
+
+/** The account tab's code login, from the home the app opens on. */
+async function openCodeLogin(page: Page): Promise<void> {
+  await openBrandAddress(page, '/');
+  await shownToTheShopper(page.getByLabel('ACCOUNT', { exact: true }))
+    .first()
+    .click();
+  await seeText(page, 'Login with Phone', 30000);
+}
+
+/** What the code login holds: the number typed and whether the code step shows. */
+const loginHeld = async (page: Page) => ({
+  typed: (await phoneField(page).count())
+    ? await phoneField(page).inputValue()
+    : null,
+  codeStep: await shownToTheShopper(
+    page.getByText('Edit phone number'),
+  ).count(),
+});
+
+const LOGIN_PRESSES: PressRow[] = [
+  {
+    name: 'the code send',
+    open: async page => {
+      await openCodeLogin(page);
+      await phoneField(page).pressSequentially(LOGIN_PHONE.slice(0, 9));
+    },
+    refuse: sandbox => sandbox.failNext(CODE_LOGIN, 1, 500),
+    // The tenth digit sends the code; typed again, it sends again.
+    press: async page => {
+      const field = phoneField(page);
+      if ((await field.inputValue()).length === 10) {
+        await field.press('Backspace');
+      }
+      await field.pressSequentially(LOGIN_PHONE.slice(9));
+    },
+    kept: async page => ({ ...(await loginHeld(page)), typed: null }),
+    succeeded: page => seeText(page, 'Edit phone number', 20000),
+  },
+  {
+    name: 'the code check',
+    open: async page => {
+      await openCodeLogin(page);
+      await phoneField(page).pressSequentially(LOGIN_PHONE);
+      await seeText(page, 'Edit phone number', 20000);
+    },
+    refuse: sandbox => sandbox.failNext(CODE_LOGIN, 1, 500),
+    press: async page => {
+      const field = codeField(page);
+      await field.fill('');
+      await field.pressSequentially(
+        await lastSentCode(env().sandbox.url, LOGIN_PHONE),
+      );
+    },
+    kept: loginHeld,
+    succeeded: page =>
+      page.waitForFunction(
+        () => Boolean(sessionStorage.getItem('app-Storage.user.accessToken')),
+        undefined,
+        { timeout: 20000 },
+      ),
+  },
+];
+
+/** Every visible control of the page takes presses: none is busy, none is left disabled by a write. */
+async function everyControlUsable(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(
+        document.querySelectorAll('[aria-busy="true"], [role="progressbar"]'),
+      ).every(node => {
+        const box = (node as HTMLElement).getBoundingClientRect();
+        return box.width === 0 || box.height === 0;
+      }),
+    undefined,
+    { timeout: 20000 },
+  );
+}
+
+/** The storefront operations of the mutations received, for the failure output. */
+const mutationsReceived = (sandbox: Sandbox) =>
+  sandbox
+    .received({ path: GRAPHQL })
+    .map((entry: any) => String(entry.body?.query ?? ''))
+    .map(query => /mutation\s+(\w+)/.exec(query)?.[1])
+    .filter(Boolean);
+
+/** The text of the message the app shows (the brand's toast), once one is on screen. */
+async function messageShown(page: Page): Promise<string> {
+  const alert = page.getByRole('alert').filter({ visible: true }).first();
+  await alert.waitFor({ state: 'visible', timeout: 20000 });
+  return (await alert.innerText()).trim();
+}
+
+// One app for the walk, as a shopper goes from press to press; each press gets its own cart.
+test("every write of the brand's presses, refused once, leaves a message, a usable page and what was there, and succeeds when pressed again", async t => {
+  const { sandbox } = env();
+  sandbox.reset();
+  const app = await openBrandApp(env(), {}, {}, BRAND_PHONE);
+  const { page } = app;
+  try {
+    // The code login comes last: its success signs the shopper in.
+    for (const row of [...PRESSES, ...LOGIN_PRESSES]) {
+      await t.test(row.name, async () => {
+        if (row.lines) {
+          const cartId = sandbox.storefront.seedCart({
+            lines: row.lines,
+            discountCodes: row.discountCodes,
+          });
+          await page.evaluate(
+            `window.__kestrovaSandboxCart.syncCartFromId(${JSON.stringify(cartId)})`,
+          );
+        }
+        await row.open(page);
+        const before = await row.kept(page);
+        // A message of the way here has gone before the press.
+        await page
+          .getByRole('alert')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ state: 'hidden', timeout: 10000 })
+          .catch(() => undefined);
+        sandbox.clearReceived();
+        row.refuse(sandbox);
+        await row.press(page);
+        const told = await messageShown(page).catch(error => {
+          throw new Error(
+            `${row.name}: no message after the refusal; mutations sent: ${mutationsReceived(sandbox).join(', ')}`,
+            { cause: error },
+          );
+        });
+        t.diagnostic(`${row.name}: "${told}"`);
+        if (row.message) {
+          assert.equal(told, row.message);
+        }
+        await app.screenshot(
+          `brand-press-refused-${row.name.replace(/\W+/g, '-')}`,
+        );
+        await everyControlUsable(page);
+        if (await shownToTheShopper(page.getByText('Bill details')).count()) {
+          await checkoutEnabled(page);
+        }
+        assert.deepEqual(await row.kept(page), before, 'nothing was lost');
+        await row.press(page);
+        await row.succeeded(page);
+      });
+    }
+  } finally {
+    await app.close();
+  }
+});
