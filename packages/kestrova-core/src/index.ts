@@ -119,6 +119,7 @@ export {
   customerOfRequest,
   isCustomerAnswer,
   customerNamed,
+  customerNameOf,
   signedInCustomer,
 } from './state/customerAnswer';
 export {

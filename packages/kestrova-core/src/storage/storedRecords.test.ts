@@ -63,7 +63,9 @@ describe('a change of a stored key asked from inside a change of the same key', 
         ),
         new Promise(resolve => setTimeout(() => resolve('waits'), 1000)),
       ]);
-      expect(outcome).toMatch(`a change of "${KEY}" was asked inside a change of "${KEY}"`);
+      expect(outcome).toMatch(
+        `a change of "${KEY}" was asked inside a change of "${KEY}"`,
+      );
       await changeStoredRecord(KEY, () => 5);
       expect(await readStoredRecord(KEY)).toBe(5);
     },
