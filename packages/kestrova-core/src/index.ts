@@ -114,6 +114,12 @@ export type {
 } from './state/appStorage';
 export { registerAppStorageSecret } from './state/appStorageSecrets';
 export {
+  customerStorageKeys,
+  customerStorageKeysForgottenAtSignOut,
+  markCustomerStorageKey,
+  type CustomerStorageOptions,
+} from './state/customerStorage';
+export {
   CUSTOMER_ANSWER,
   customerAnswerMeta,
   customerOfRequest,

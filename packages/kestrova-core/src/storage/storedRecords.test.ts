@@ -78,9 +78,14 @@ describe('a change of a stored key asked from inside a change of the same key', 
         await Promise.resolve();
         await writeStoredRecord(KEY, 1);
       });
-      const failure = expect(outer).rejects.toThrow(`"${KEY}"`);
+      const failure = outer.then(
+        () => 'done',
+        (error: Error) => error.message,
+      );
       await jest.advanceTimersByTimeAsync(KEY_TURN_WAIT_MS);
-      await failure;
+      expect(await failure).toMatch(
+        `waited ${KEY_TURN_WAIT_MS} ms for the earlier changes of "${KEY}"`,
+      );
     } finally {
       jest.useRealTimers();
     }
