@@ -114,6 +114,13 @@ export type {
 } from './state/appStorage';
 export { registerAppStorageSecret } from './state/appStorageSecrets';
 export {
+  dropSecretOfOthers,
+  forgetCustomerSecret,
+  readCustomerSecret,
+  storeCustomerSecret,
+  storeSecretForNextSignIn,
+} from './state/customerSecrets';
+export {
   customerStorageKeys,
   customerStorageKeysForgottenAtSignOut,
   markCustomerStorageKey,
