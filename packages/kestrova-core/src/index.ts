@@ -116,6 +116,7 @@ export { registerAppStorageSecret } from './state/appStorageSecrets';
 export {
   dropSecretOfOthers,
   forgetCustomerSecret,
+  PENDING_SIGN_IN_MS,
   readCustomerSecret,
   storeCustomerSecret,
   storeSecretForNextSignIn,
