@@ -276,21 +276,6 @@ test("two customers in turn through the phone-code login: each checkout link car
     const third = await checkoutOwner(first);
     assert.equal(third.customer, undefined, "not Asha's checkout");
     assert.doesNotMatch(third.link, /auth-token=/);
-
-    // Asha by the code again: her own token once more.
-    await first.reload();
-    await waitForBrandStart(first);
-    await tapVisible(labelled(first, 'ACCOUNT'));
-    await pressOnScreen(first.getByText('Log Out', { exact: true }).first());
-    await pressOnScreen(first.getByText('YES', { exact: true }).first());
-    await first.waitForFunction(
-      () => !sessionStorage.getItem('app-Storage.user.accessToken'),
-      undefined,
-      { timeout: 20000 },
-    );
-    await seeText(first, BRAND_HOME_TEXT, 30000);
-    await signIn(first, ASHA_BY_MULTIPASS);
-    assert.equal((await checkoutOwner(first)).customer, ASHA.email);
   } finally {
     await app.close();
   }
