@@ -33,8 +33,8 @@ export const logInOrderCustomer = (page: Page): Promise<void> =>
   logInCustomer(page, 'tara@verdalune.test', 'amber-dusk-5');
 
 /**
- * Keeps the code login's vendor token for a customer in the tab's secure store, as a phone-code
- * login does, so the payment vendor's page offers that customer's saved addresses.
+ * Keeps the code login's vendor token for the signed-in customer in the tab's secure store, beside
+ * her as a phone-code login keeps it, so the payment vendor's page offers her saved addresses.
  */
 export async function keepHandedOffToken(
   page: Page,
@@ -47,8 +47,13 @@ export async function keepHandedOffToken(
     body: JSON.stringify({ email }),
   });
   const { token } = (await answer.json()) as { token: string };
-  await page.evaluate(
-    value => sessionStorage.setItem('occ-token', value),
-    token,
-  );
+  // Kept beside the signed-in customer it was handed off for, as the login keeps it.
+  await page.evaluate(value => {
+    const user = (window as any).__kestrovaSandboxCart.storedUser();
+    sessionStorage.setItem('occ-token', value);
+    sessionStorage.setItem(
+      'occ-token-owner',
+      JSON.stringify(`customer:${user?.id}`),
+    );
+  }, token);
 }

@@ -43,6 +43,8 @@ const heldAnswersRule = {
     'packages/kestrova-shell/src/theme/heldRead.ts',
     // The stored-records queue keeps the tails of writes, no answer.
     'packages/kestrova-core/src/storage/storedRecords.ts',
+    // The customer secrets keep which secret keys wait for a sign-in, and until when: no answer.
+    'packages/kestrova-core/src/state/customerSecrets.ts',
     // A token renewal is a write: its one request is shared while it runs and just after.
     'packages/kestrova-shopify/src/actions/customer/tokenRenewal.ts',
     // The core's page reads and start-up hand-offs sit below the shell that holds `heldRead`

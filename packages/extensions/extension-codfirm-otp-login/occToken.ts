@@ -1,30 +1,33 @@
-import { getSecureStorage, log } from '@kestrova-kit/core';
+import {
+  forgetCustomerSecret,
+  log,
+  readCustomerSecret,
+  storeSecretForNextSignIn,
+} from '@kestrova-kit/core';
 
 /** The key of the login service's token, read by the brand theme's one-click checkout. */
 export const OCC_TOKEN_KEY = 'occ-token';
 
 /**
- * Keeps the token of a login answer in the secure store (never in plain device storage). A login
- * whose answer carries no token removes the one kept before, so no token outlives its customer.
+ * Keeps the token of a login answer in the secure store (never in plain device storage) for the
+ * customer whom the login it starts signs in, beside her as her access token is: it goes only into
+ * her checkout link. A login whose answer carries no token removes the one kept before, so no
+ * token outlives its customer or joins the next one.
  */
-export async function storeOccToken(token: unknown): Promise<void> {
-  if (typeof token === 'string' && token !== '') {
-    await getSecureStorage().setItem(OCC_TOKEN_KEY, token);
-  } else {
-    await forgetOccToken();
-  }
+export function storeOccToken(token: unknown): Promise<void> {
+  return storeSecretForNextSignIn(OCC_TOKEN_KEY, token);
 }
 
 /** Removes the kept token (at logout, and for a login that brings none); a failure is logged. */
 export async function forgetOccToken(): Promise<void> {
   try {
-    await getSecureStorage().removeItem(OCC_TOKEN_KEY);
+    await forgetCustomerSecret(OCC_TOKEN_KEY);
   } catch (error) {
     log('occ-token: removing failed', { message: (error as Error)?.message });
   }
 }
 
-/** The kept token, or null. */
+/** The kept token when it is the stored customer's, else null. */
 export function readOccToken(): Promise<string | null> {
-  return getSecureStorage().getItem(OCC_TOKEN_KEY);
+  return readCustomerSecret(OCC_TOKEN_KEY);
 }

@@ -21,7 +21,7 @@ import {
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { multipassTokenOf, sendEmailOtp, verifyEmailOtp } from './loginFlows';
-import { OCC_TOKEN_KEY } from './occToken';
+import { OCC_TOKEN_KEY, readOccToken } from './occToken';
 import { getOtpLoginConfig, requestOtp } from './rezazurClient';
 import { activateOtpLogin, lastCode, recordActions } from './otpLoginTestKit';
 
@@ -233,6 +233,70 @@ describe('the phone login scenarios over loopback', () => {
       }),
     ).toBe(true);
   });
+});
+
+describe('every form of the login answer ends in one stored record of hers', () => {
+  /** Signs in by a phone code the way the phone hook and the account-details form do; answers the login that ran. */
+  async function signInByPhone(
+    phone: string,
+  ): Promise<ActionRecord | undefined> {
+    const result = await verifyPhone(phone);
+    const action = hookAction(result);
+    if (action?.action !== 'OPEN_INAPP_PAGE') {
+      return action;
+    }
+    const { dispatched, onAction } = recordActions();
+    await applyFilters('kestrova-submit-account-details', {
+      onAction,
+      phone,
+      email: 'meera@verdalune.test',
+      firstName: 'Meera',
+      lastName: 'Rao',
+    });
+    await new Promise(resolve => setTimeout(resolve, 50));
+    return dispatched[0];
+  }
+
+  it.each([
+    [
+      'a Multipass address at the top level',
+      REZAZUR_PHONES.topMultipass,
+      'asha@verdalune.test',
+      false,
+    ],
+    [
+      'a nested Multipass address with a token',
+      REZAZUR_PHONES.nestedMultipass,
+      'asha@verdalune.test',
+      true,
+    ],
+    [
+      'nested store credentials with a token',
+      REZAZUR_PHONES.credentials,
+      'asha@verdalune.test',
+      true,
+    ],
+    [
+      'a newcomer through the account details',
+      REZAZUR_PHONES.newcomer,
+      'meera@verdalune.test',
+      true,
+    ],
+  ])(
+    '%s: her record with its token, and the service token (when one came) kept as hers',
+    async (_case, phone, email, withToken) => {
+      await testSecureStore().setItem(OCC_TOKEN_KEY, 'occ-of-the-last-shopper');
+      expect(await loggedInAs(await signInByPhone(phone))).toBe(email);
+      const user = appStorageApi().getState().user;
+      expect(user).toMatchObject({ email, accessToken: expect.any(String) });
+      const kept = await testSecureStore().getItem(OCC_TOKEN_KEY);
+      expect(Boolean(kept)).toBe(withToken);
+      expect(await readOccToken()).toBe(kept);
+      expect(await testSecureStore().getItem(`${OCC_TOKEN_KEY}-owner`)).toBe(
+        withToken ? JSON.stringify(`customer:${user.id}`) : null,
+      );
+    },
+  );
 });
 
 describe('the service token outlives no customer', () => {

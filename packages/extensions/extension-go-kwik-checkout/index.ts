@@ -1,6 +1,5 @@
 import {
   addFilter,
-  appStorageApi,
   installListenersOnce,
   kestrova,
   registerKestrovaFn,
@@ -8,7 +7,6 @@ import {
   type PluginDescriptor,
 } from '@kestrova-kit/core';
 import { withPaymentAppUrlRule } from '@kestrova-kit/shell';
-import { registerCustomerRecord } from '@kestrova-kit/shopify';
 import { oneClickCheckoutPage } from './checkoutPage';
 import { getCheckout, ONE_CLICK_CHECKOUT_PAGE } from './getCheckout';
 import { goKwikSettings } from './goKwikSettings';
@@ -37,12 +35,6 @@ export const GoKwikCheckoutPlugin: PluginDescriptor = {
     initializeUTMTracking();
     installListenersOnce('go-kwik-checkout', () => {
       registerSecretKeys(...GOKWIK_SECRET_KEYS);
-      // The partner's login token is the signed-in customer's.
-      registerCustomerRecord('go-kwik-checkout', {
-        name: 'one-click checkout token',
-        forget: () =>
-          appStorageApi().setState({ [KWIKPASS_TOKEN_KEY]: null } as any),
-      });
       registerKestrovaFn({
         trigger: 'before-open-checkout',
         namespace: 'gokwik-checkout',

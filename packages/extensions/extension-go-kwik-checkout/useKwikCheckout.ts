@@ -1,6 +1,7 @@
 import {
   analytics,
   log,
+  markCustomerStorageKey,
   registerAppStorageSecret,
   useAppStorage,
   type ActionRecord,
@@ -28,8 +29,11 @@ import {
 } from './merchantRecord';
 import { getUTM } from './utmSession';
 
-/** Where app storage keeps the partner's login token; persisted through the secure store. */
-export const KWIKPASS_TOKEN_KEY = 'kwikpass_core_token';
+/**
+ * Where app storage keeps the partner's login token: persisted through the secure store, and the
+ * signed-in customer's, so every sign-out forgets it.
+ */
+export const KWIKPASS_TOKEN_KEY = markCustomerStorageKey('kwikpass_core_token');
 registerAppStorageSecret([KWIKPASS_TOKEN_KEY]);
 
 type OnAction = (action: ActionRecord) => unknown;

@@ -114,11 +114,26 @@ export type {
 } from './state/appStorage';
 export { registerAppStorageSecret } from './state/appStorageSecrets';
 export {
+  dropSecretOfOthers,
+  forgetCustomerSecret,
+  PENDING_SIGN_IN_MS,
+  readCustomerSecret,
+  storeCustomerSecret,
+  storeSecretForNextSignIn,
+} from './state/customerSecrets';
+export {
+  customerStorageKeys,
+  customerStorageKeysForgottenAtSignOut,
+  markCustomerStorageKey,
+  type CustomerStorageOptions,
+} from './state/customerStorage';
+export {
   CUSTOMER_ANSWER,
   customerAnswerMeta,
   customerOfRequest,
   isCustomerAnswer,
   customerNamed,
+  customerNameOf,
   signedInCustomer,
 } from './state/customerAnswer';
 export {

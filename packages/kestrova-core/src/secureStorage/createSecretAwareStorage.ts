@@ -103,15 +103,18 @@ export interface SecretAwareStorage<S> extends PersistStorage<
  *
  * Where the secure store holds for one browser tab (`scope` "tab") while the plain storage is the
  * browser's, a stored record that holds none of its secrets in this tab is another tab's (a
- * customer signed in there): this tab reads it back as nothing, so it is a guest here alone. A
- * tab's write leaves the stored records of another owner than its own as they stand, unless it
- * holds secrets of its own for them (a sign-in here), so a guest's writes and a log-out in one tab
- * keep the customer another tab stored.
+ * customer signed in there): this tab reads it back as nothing, so it is a guest here alone, and
+ * so are the keys that go with the owner (`ownerKeys`: her cart, checkout, buy-now cart, vendor
+ * tokens; the list every sign-out forgets), read back as nothing too. A tab's write leaves the
+ * stored records of another owner than its own as they stand, with the keys that go with her,
+ * unless it holds secrets of its own for them (a sign-in here), so a guest's writes and a log-out
+ * in one tab keep the customer another tab stored, and her records.
  */
 export function createSecretAwareStorage<S>(
   plain: PersistStorage<S>,
   secretPaths: () => readonly SecretPath[],
   ownerOf: StateOwner,
+  ownerKeys: () => readonly string[] = () => [],
 ): SecretAwareStorage<S> {
   let queue: Promise<unknown> = Promise.resolve();
   // What the current secure store holds per key, so unchanged texts are not written again.
@@ -216,11 +219,15 @@ export function createSecretAwareStorage<S>(
           const storedState = isRecord(stored?.state) ? stored.state : {};
           const storedOwner = ownerOf(storedState);
           if (storedOwner !== NO_OWNER && storedOwner !== mine) {
-            for (const record of unheld) {
+            const kept = [
+              ...unheld.map(record => record.path),
+              ...ownerKeys().map(key => [key]),
+            ];
+            for (const path of kept) {
               plainState = withPath(
                 plainState,
-                record.path,
-                readPath(storedState, record.path),
+                path,
+                readPath(storedState, path),
               );
             }
           }
@@ -277,8 +284,12 @@ export function createSecretAwareStorage<S>(
             ownOwner.set(name, owner);
             return { ...stored, state: state as S } as StorageValue<S>;
           }
-          for (const record of others) {
-            base = withPath(base, record.path);
+          // Another owner's record goes with every key that goes with her.
+          for (const path of [
+            ...others.map(record => record.path),
+            ...ownerKeys().map(key => [key]),
+          ]) {
+            base = withPath(base, path);
           }
         }
       });

@@ -8,6 +8,7 @@ import {
   flushAppStorage,
 } from './appStorage';
 import { registerAppStorageSecret } from './appStorageSecrets';
+import { customerStorageKeys, markCustomerStorageKey } from './customerStorage';
 import { createMemorySecureStore } from '../secureStorage/memorySecureStore';
 import { setSecureStorage } from '../secureStorage/secureStorage';
 import { useCoreDispatch } from './useCoreDispatch';
@@ -211,6 +212,28 @@ describe('tabs of one browser: one plain storage, a secure store per tab', () =>
   };
   const tokenOf = (who: string, tab: Tab) => `shpat-${who}-${tab}`;
 
+  // What a customer's sign-in brings beside her record, each key marked hers where it is made; a
+  // log-out sets every one to null.
+  markCustomerStorageKey('checkout');
+  markCustomerStorageKey('buy_now_cart');
+  markCustomerStorageKey('shopifyCart', { keptAtSignOut: true });
+  const recordsOf = (who: keyof typeof customers) => ({
+    checkout: { email: customers[who].email, shippingAddress: { city: who } },
+    buy_now_cart: { id: `gid://shopify/Cart/buy-${who}` },
+    shopifyCart: {
+      id: `gid://shopify/Cart/${who}?key=k-${who}`,
+      buyerIdentity: { email: customers[who].email },
+    },
+  });
+  const heldRecords = (state: Record<string, any>) =>
+    Object.fromEntries(
+      Object.keys(recordsOf('asha')).flatMap(key =>
+        state[key] && Object.keys(state[key]).length > 0
+          ? [[key, state[key]]]
+          : [],
+      ),
+    );
+
   // Every tab opens (reads storage back as a guest would) before the steps.
   it.each<[string, Step[]]>([
     [
@@ -306,19 +329,24 @@ describe('tabs of one browser: one plain storage, a secure store per tab', () =>
         const who = step[2];
         await write(tab, {
           user: { accessToken: tokenOf(who, tab), ...customers[who] },
+          ...recordsOf(who),
         });
       } else if (what === 'signs out') {
-        await write(tab, { user: null });
+        await write(
+          tab,
+          Object.fromEntries(customerStorageKeys().map(key => [key, null])),
+        );
       } else if (what === 'changes the language') {
         await write(tab, { language: tab === 'first' ? 'hi' : 'ml' });
       } else {
         const who = step[2];
-        const { user } = await open(tab);
-        expect([tab, user ?? {}]).toEqual([
+        const state = await open(tab);
+        expect([tab, state.user ?? {}, heldRecords(state)]).toEqual([
           tab,
           who === 'guest'
             ? {}
             : { accessToken: tokenOf(who, tab), ...customers[who] },
+          who === 'guest' ? {} : recordsOf(who),
         ]);
       }
     }

@@ -4,6 +4,7 @@ import { onCoreReset } from '../lifecycle/resetCoreState';
 import { createSecretAwareStorage } from '../secureStorage/createSecretAwareStorage';
 import { storedStateStorage } from '../storage/storedTexts';
 import { appStorageOwner, appStorageSecretPaths } from './appStorageSecrets';
+import { customerStorageKeys } from './customerStorage';
 import { applyRecipe, type Recipe } from './recipe';
 import { useSelectedState, type EqualityFn } from './useSelectedState';
 
@@ -77,6 +78,7 @@ export function createAppStorage(): AppStorage {
     storedStateStorage<AppStorageData>(),
     appStorageSecretPaths,
     appStorageOwner,
+    customerStorageKeys,
   );
   const store = createStore<AppStorageState>()(
     persist(

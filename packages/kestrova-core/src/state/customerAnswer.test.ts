@@ -1,5 +1,5 @@
 import { appStorageApi } from './appStorage';
-import { customerOfRequest } from './customerAnswer';
+import { customerOfRequest, signedInCustomer } from './customerAnswer';
 
 const ASHA = {
   id: 'gid://shopify/Customer/7001',
@@ -108,5 +108,57 @@ describe('the customer a read is for, by what its request holds', () => {
     expect(
       customerOfRequest(['wishlist', { customerId: ASHA.id }]),
     ).toBeUndefined();
+  });
+});
+
+describe('the name of a signed-in customer in hold keys and marks', () => {
+  const named = (user: Record<string, unknown>) => {
+    appStorageApi().setState({ user: { accessToken: 'tok-1', ...user } });
+    return signedInCustomer();
+  };
+
+  it.each([
+    ['a global id', { id: 'gid://shopify/Customer/7001' }, 'customer-7001'],
+    ['a numeric id', { id: 7001 }, 'customer-7001'],
+    ['a plain text id', { id: '7002' }, 'customer-7002'],
+  ])('a customer with %s is named by it', (_case, user, name) => {
+    expect(named(user)).toBe(name);
+  });
+
+  it.each([
+    ['numeric ids', { id: 7001 }, { id: 7002 }],
+    ['no id', { email: 'asha@x.test' }, { email: 'priya@x.test' }],
+    [
+      'an empty id',
+      { id: '', email: 'asha@x.test' },
+      { id: '', email: 'priya@x.test' },
+    ],
+    [
+      'an id with no number',
+      { id: 'gid://shopify/Customer/', phone: '1' },
+      { id: 'gid://shopify/Customer/', phone: '2' },
+    ],
+    [
+      'an id of another type',
+      { id: { n: 1 }, email: 'a@x.test' },
+      { id: { n: 1 }, email: 'b@x.test' },
+    ],
+  ])(
+    'two customers with %s have two names, never a shared one',
+    (_case, a, b) => {
+      const first = named(a);
+      const second = named(b);
+      expect(first).not.toBe(second);
+      expect([first, second]).not.toContain('customer');
+    },
+  );
+
+  it('names a customer without an id by her record, not by her token', () => {
+    expect(named({ email: 'asha@x.test' })).toBe(
+      (appStorageApi().setState({
+        user: { accessToken: 'tok-2', email: 'asha@x.test' },
+      }),
+      signedInCustomer()),
+    );
   });
 });

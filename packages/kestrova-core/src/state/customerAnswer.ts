@@ -11,15 +11,32 @@ export const CUSTOMER_ANSWER = 'customerAnswer';
 // How deep a request is searched for what it holds of a customer.
 const MAX_DEPTH = 8;
 
-/** A customer's name in keys and marks: "customer-" and the numeric tail of her id. */
-export function customerNamed(id: string): string {
-  const tail = id.split('/').pop();
-  return tail ? `customer-${tail}` : 'customer';
+/**
+ * A customer's name in keys and marks: "customer-" and the tail of her id (a global id's number, or
+ * the id itself when it is a number or a plain text). An id with no tail names nobody (undefined),
+ * so no two customers ever share a name.
+ */
+export function customerNamed(id: unknown): string | undefined {
+  if (typeof id === 'number' && Number.isFinite(id)) {
+    return `customer-${id}`;
+  }
+  const tail = typeof id === 'string' ? id.split('/').pop() : undefined;
+  return tail ? `customer-${tail}` : undefined;
 }
 
-/** The signed-in customer's name in keys and marks. */
-function customerName(user: Record<string, unknown>): string {
-  return customerNamed(typeof user.id === 'string' ? user.id : '');
+/**
+ * The signed-in customer's name in keys and marks: by her id whatever its type, else by a digest of
+ * her record without its secrets ("customer-#" and the digest), never a name two customers share.
+ */
+export function customerNameOf(user: Record<string, unknown>): string {
+  const named = customerNamed(user.id);
+  if (named) {
+    return named;
+  }
+  const record = Object.fromEntries(
+    Object.entries(user).filter(([key]) => !isSecretKey(key)),
+  );
+  return `customer-#${secretDigest(JSON.stringify(record))}`;
 }
 
 /**
@@ -33,7 +50,7 @@ export function signedInCustomer(): string | undefined {
   }
   const token = (user as Record<string, unknown>).accessToken;
   return typeof token === 'string' && token !== ''
-    ? customerName(user as Record<string, unknown>)
+    ? customerNameOf(user as Record<string, unknown>)
     : undefined;
 }
 
@@ -45,7 +62,10 @@ function valuesOfSignedInCustomer(): Map<string, string> {
     return values;
   }
   const user = appStorageApi().getState().user as Record<string, unknown>;
-  const id = typeof user.id === 'string' ? user.id : '';
+  const id =
+    typeof user.id === 'string' || typeof user.id === 'number'
+      ? String(user.id)
+      : '';
   for (const value of [
     user.accessToken,
     id,

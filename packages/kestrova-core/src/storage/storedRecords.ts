@@ -4,23 +4,81 @@ import { onCoreReset } from '../lifecycle/resetCoreState';
 /** The tail of the queue of operations on each storage key. */
 let queues = new Map<string, Promise<unknown>>();
 
+/** The keys whose task is running its synchronous part right now (a change asked inside it is its own). */
+const inTurn: string[] = [];
+
+/**
+ * How long a task waits for the earlier tasks of its key: past it the task fails with a message
+ * naming the key, so a task that waits for a later one of its own key (after an await, where its
+ * own turn cannot be told) ends instead of holding the key for ever.
+ */
+export const KEY_TURN_WAIT_MS = 15000;
+
 onCoreReset(() => {
   queues = new Map();
 });
 
+/** The error of a change of `key` asked from inside a change of the same key, which would wait on itself. */
+export class OwnKeyChangeError extends Error {
+  constructor(key: string, waited?: number) {
+    super(
+      waited === undefined
+        ? `stored records: a change of "${key}" was asked inside a change of "${key}"; it would wait for itself`
+        : `stored records: a change of "${key}" waited ${waited} ms for the earlier changes of "${key}" (one waits for a change of its own key)`,
+    );
+    this.name = 'OwnKeyChangeError';
+  }
+}
+
+/** Runs `body` with `key` marked as in its turn for its synchronous part, as a task or a change does. */
+function inTurnOf<T>(key: string, body: () => T): T {
+  inTurn.push(key);
+  try {
+    return body();
+  } finally {
+    inTurn.pop();
+  }
+}
+
+/** Resolves when `previous` settles, or rejects naming `key` once it has waited `KEY_TURN_WAIT_MS`. */
+function turnOf(key: string, previous: Promise<unknown>): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new OwnKeyChangeError(key, KEY_TURN_WAIT_MS)),
+      KEY_TURN_WAIT_MS,
+    );
+    const settle = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    previous.then(settle, settle);
+  });
+}
+
 /**
  * Runs `task` after every earlier task on the same key has settled, so a read-change-write on a
  * key is never interleaved with another one and no change is lost: two completions, two presses or
- * two recorders of one record each see what the other stored. A task must not wait for another
- * task on its own key.
+ * two recorders of one record each see what the other stored. A task that asks for a change of its
+ * own key fails at once with a message naming the key (during its synchronous part and in the
+ * `change` of a stored-record change), or, after an await, once its wait passes `KEY_TURN_WAIT_MS`;
+ * it never holds the key for ever.
  */
 export function withKeyLock<T>(
   key: string,
   task: () => Promise<T>,
 ): Promise<T> {
-  const previous = queues.get(key) ?? Promise.resolve();
-  const run = previous.then(task, task);
-  const tail = run.catch(() => undefined);
+  if (inTurn.includes(key)) {
+    return Promise.reject(new OwnKeyChangeError(key));
+  }
+  const previous = queues.get(key);
+  const run = (
+    previous === undefined ? Promise.resolve() : turnOf(key, previous)
+  ).then(() => inTurnOf(key, task));
+  // The next task waits for this one and for every earlier one, even when this one gave up waiting.
+  const tail = Promise.all([
+    previous?.catch(() => undefined),
+    run.catch(() => undefined),
+  ]);
   queues.set(key, tail);
   tail.then(() => {
     if (queues.get(key) === tail) {
@@ -28,6 +86,14 @@ export function withKeyLock<T>(
     }
   });
   return run;
+}
+
+/** Runs `body` with every key of `keys` marked as in its turn. */
+function inTurnOfAll<T>(keys: readonly string[], body: () => T): T {
+  return keys.reduceRight<() => T>(
+    (inner, key) => () => inTurnOf(key, inner),
+    body,
+  )();
 }
 
 /** Runs `task` holding the locks of every key of `keys`, taken in one order so no two holders wait on each other. */
@@ -64,7 +130,7 @@ export function changeStoredText(
 ): Promise<string | null> {
   return withKeyLock(key, async () => {
     const stored = await AsyncStorage.getItem(key);
-    const next = await change(stored);
+    const next = await inTurnOf(key, () => change(stored));
     if (next === undefined) {
       return stored;
     }
@@ -91,7 +157,7 @@ export function changeStoredTexts<K extends string>(
       stored[key] = await AsyncStorage.getItem(key);
     }
     const next: Partial<Record<K, string | null>> =
-      change({ ...stored }) ?? {};
+      inTurnOfAll(keys, () => change({ ...stored })) ?? {};
     const after = { ...stored };
     for (const key of keys) {
       const text = next[key];

@@ -1,5 +1,6 @@
 import {
   appStorageApi,
+  markCustomerStorageKey,
   type ActionDeps,
   type ActionHandler,
 } from '@kestrova-kit/core';
@@ -20,6 +21,9 @@ import { openCheckoutPage } from './checkoutPage';
 import { whileNoCheckoutRuns, type CheckoutOutcome } from './checkoutGuard';
 import { shopifyCheckout, usesCheckoutSheet } from './shopifyCheckout';
 import { refusedWriteMessage } from '../storefront/writeAnswer';
+
+/** Where the checkout sheet's buy-now cart waits for its order; it carries the customer as its buyer. */
+const BUY_NOW_CART_KEY = markCustomerStorageKey('buy_now_cart');
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
@@ -106,7 +110,7 @@ async function buyNowRun(
       }),
     };
   }
-  appStorageApi().setState({ buy_now_cart: cart });
+  appStorageApi().setState({ [BUY_NOW_CART_KEY]: cart });
   return { done: await shopifyCheckout.presentCheckout(address) };
 }
 

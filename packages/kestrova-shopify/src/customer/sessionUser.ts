@@ -1,4 +1,8 @@
-import { appStorageApi, useAppStorage } from '@kestrova-kit/core';
+import {
+  appStorageApi,
+  customerNameOf,
+  useAppStorage,
+} from '@kestrova-kit/core';
 
 /**
  * Whether a stored customer record is a session: a non-empty record that holds its access
@@ -25,13 +29,12 @@ export function useStoredUser(): Record<string, any> | null {
 
 /**
  * A key that tells customers apart in the query cache without holding their token: the
- * customer's numeric id, or "guest".
+ * customer's name in keys (`customerNameOf`: her id whatever its type, else a digest of her
+ * record), or "guest".
  */
 export function customerCacheKey(user: Record<string, any> | null): string {
   if (!isSessionUser(user)) {
     return 'guest';
   }
-  const id =
-    typeof user?.id === 'string' ? user.id.split('/').pop() : undefined;
-  return id ? `customer-${id}` : 'customer';
+  return customerNameOf(user as Record<string, unknown>);
 }

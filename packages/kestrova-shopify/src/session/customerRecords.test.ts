@@ -1,5 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
-import { signedInCustomer } from '@kestrova-kit/core';
+import {
+  appStorageApi,
+  customerStorageKeys,
+  signedInCustomer,
+} from '@kestrova-kit/core';
 import { heldRead, queryClient } from '@kestrova-kit/shell';
 import {
   createQueryWrapper,
@@ -19,6 +23,7 @@ import { DEMO_CUSTOMER } from '../datasource/customer/customerSandboxCalls';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
 import { useOrders } from '../orders/useOrders';
 import { fetchUser } from '../stores/fetchUser';
+import { signOutSilently } from './signOut';
 
 setupStorefrontSandbox();
 beforeEach(() => registerShopifyDataSource());
@@ -155,4 +160,25 @@ describe('the query-cache answers of a customer', () => {
       queryClient.getQueryCache().findAll({ queryKey: ['product'] }),
     ).toHaveLength(1);
   });
+});
+
+describe('the app-storage records of a customer, marked where each is made', () => {
+  it.each([
+    ['user', 'forgotten'],
+    ['checkout', 'forgotten'],
+    ['buy_now_cart', 'forgotten'],
+    ['shopifyCart', 'kept'],
+    ['shopifyCartRestore', 'kept'],
+  ])(
+    "%s is on the list a tab reads as a guest's, and a sign-out leaves it %s",
+    async (key, fate) => {
+      expect(customerStorageKeys()).toContain(key);
+      const record = { id: `gid://shopify/Cart/${key}`, email: 'a@x.test' };
+      appStorageApi().setState({ [key]: record } as any);
+      await signOutSilently();
+      expect(appStorageApi().getState()[key]).toEqual(
+        fate === 'kept' ? record : null,
+      );
+    },
+  );
 });

@@ -2,6 +2,7 @@ import {
   addFilter,
   applyFilters,
   appStorageApi,
+  customerStorageKeysForgottenAtSignOut,
   log,
 } from '@kestrova-kit/core';
 import { forgetCustomerAnswers } from '@kestrova-kit/shell';
@@ -23,18 +24,17 @@ export interface CustomerRecord {
 /** What the Shopify package keeps for a customer. */
 const SHOPIFY_CUSTOMER_RECORDS: CustomerRecord[] = [
   {
+    // Every app-storage record of hers is marked where it is made (`markCustomerStorageKey`): the
+    // stored customer, the checkout mirror and a buy-now cart (which carry her as their buyer), a
+    // vendor's token. A browser tab that reads another owner's record reads the same list as a
+    // guest's.
     name: 'customer',
-    forget: () => appStorageApi().setState({ user: null } as any),
-  },
-  {
-    // The checkout mirror and a buy-now cart carry the customer as their buyer.
-    name: 'checkout',
     forget: () =>
-      appStorageApi().setState({
-        cart: null,
-        checkout: null,
-        buy_now_cart: null,
-      } as any),
+      appStorageApi().setState(
+        Object.fromEntries(
+          customerStorageKeysForgottenAtSignOut().map(key => [key, null]),
+        ) as any,
+      ),
   },
   {
     // Every answer read for her is marked hers where it is read (`customerAnswerMeta`); the

@@ -1,5 +1,6 @@
 import {
   log,
+  markCustomerStorageKey,
   registerSecretKeys,
   setKestrovaUser,
   type ActionDeps,
@@ -11,6 +12,9 @@ import {
   refusedWriteMessage,
 } from '@kestrova-kit/shopify';
 import { logUserLogin } from '../../firebase-analytics/firebaseEventFunctions';
+
+/** Where a social sign-in keeps the cart the store bridge answered for the customer. */
+const SOCIAL_CART_KEY = markCustomerStorageKey('cart');
 
 /** The value of the filter "on-google-auth": a social sign-in handed to the store bridges. */
 export interface SocialAuthRecord {
@@ -112,7 +116,7 @@ export async function completeBridgeLogin(
       if (updated && typeof updated === 'object') {
         record.coreDispatch?.({
           type: 'SET_APP_VAR_LOCAL',
-          name: 'cart',
+          name: SOCIAL_CART_KEY,
           value: { ...updated },
         });
       }

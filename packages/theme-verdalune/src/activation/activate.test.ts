@@ -199,49 +199,85 @@ describe('the customer token check', () => {
     id: 'gid://shopify/Customer/7001',
     email: 'asha@verdalune.test',
   };
+  const HERS = JSON.stringify('customer:gid://shopify/Customer/7001');
+  const OTHERS = JSON.stringify('customer:gid://shopify/Customer/7002');
   const OTP_LOGIN = { id: 'rezazur-otp-login', settings: {} };
 
-  it.each([
+  // [case, plugin, kept token and its owner, stored customer, token kept after the check]
+  it.each<
     [
-      'without "occ-token" logs the stored customer out',
+      string,
+      typeof OTP_LOGIN | undefined,
+      [string, string | null] | null,
+      object,
+      string | null,
+    ]
+  >([
+    [
+      'a customer whose login brought no token (a top-level Multipass address) stays signed in',
       OTP_LOGIN,
       null,
       customer,
       null,
     ],
     [
-      'with "occ-token" keeps the stored customer',
+      'a customer with her own token keeps it',
       OTP_LOGIN,
-      'occ-9800000001',
+      ['occ-asha', HERS],
       customer,
-      customer,
+      'occ-asha',
     ],
     [
-      'without the one-time-code login checks nothing',
+      "another customer's token goes; she stays",
+      OTP_LOGIN,
+      ['occ-ravi', OTHERS],
+      customer,
+      null,
+    ],
+    [
+      'a token of a sign-in that never came goes',
+      OTP_LOGIN,
+      ['occ-nobody', JSON.stringify('pending')],
+      customer,
+      null,
+    ],
+    [
+      "a token kept before owners were kept becomes the stored customer's on a device",
+      OTP_LOGIN,
+      ['occ-before', null],
+      customer,
+      'occ-before',
+    ],
+    [
+      "without a stored customer (a tab that reads another tab's as nothing) the token goes and nobody is signed out",
+      OTP_LOGIN,
+      ['occ-asha', HERS],
+      {},
+      null,
+    ],
+    [
+      'without the one-time-code login nothing is checked',
       undefined,
-      null,
+      ['occ-ravi', OTHERS],
       customer,
-      customer,
+      'occ-ravi',
     ],
-    [
-      "without a stored customer (a tab that reads another tab's as nothing) signs nobody out",
-      OTP_LOGIN,
-      null,
-      {},
-      {},
-    ],
-  ])('%s', async (_, plugin, token, stored, expected) => {
+  ])('%s', async (_, plugin, kept, stored, keptAfter) => {
     seedBrand({}, plugin ? [plugin] : [], [OTP_LOGIN.id]);
-    if (token) {
-      await testSecureStore().setItem('occ-token', token);
+    if (kept) {
+      await testSecureStore().setItem('occ-token', kept[0]);
+      if (kept[1]) {
+        await testSecureStore().setItem('occ-token-owner', kept[1]);
+      }
     }
     appStorageApi().setState({ user: stored as any });
 
     await start();
 
-    await waitFor(() =>
-      expect(appStorageApi().getState().user ?? null).toEqual(expected),
+    await waitFor(async () =>
+      expect(await testSecureStore().getItem('occ-token')).toBe(keptAfter),
     );
+    expect(appStorageApi().getState().user ?? null).toEqual(stored);
   });
 });
 

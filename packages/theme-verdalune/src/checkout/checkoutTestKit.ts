@@ -2,7 +2,8 @@ import axios from 'axios';
 import {
   API_HOST_SETTING,
   appStorageApi,
-  getSecureStorage,
+  forgetCustomerSecret,
+  storeCustomerSecret,
 } from '@kestrova-kit/core';
 import type { Sandbox } from '@kestrova-kit/sandbox';
 import { withBuildSettings } from '@kestrova-kit/testing';
@@ -49,9 +50,9 @@ export async function startCheckoutApp(
     user: { id: 'gid://shopify/Customer/7001', email: 'asha@verdalune.test' },
   } as any);
   if (options.occToken) {
-    await getSecureStorage().setItem('occ-token', options.occToken);
+    await storeCustomerSecret('occ-token', options.occToken);
   } else {
-    await getSecureStorage().removeItem('occ-token');
+    await forgetCustomerSecret('occ-token');
   }
 }
 

@@ -1,5 +1,10 @@
 import { systemDialogsControls } from '@kestrova-kit/native-sdks';
-import { appStorageApi, type ActionRecord } from '@kestrova-kit/core';
+import {
+  appStorageApi,
+  PENDING_SIGN_IN_MS,
+  storeSecretForNextSignIn,
+  type ActionRecord,
+} from '@kestrova-kit/core';
 import { ZECPAY_LINK_CONTROL } from '@kestrova-kit/sandbox';
 import { handleAction } from '@kestrova-kit/shell';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
@@ -190,6 +195,109 @@ describe('the checkout hand-off', () => {
   });
 });
 
+describe("the login token in a customer's checkout link", () => {
+  const customers = {
+    asha: { id: 'gid://shopify/Customer/7001', email: 'asha@verdalune.test' },
+    ravi: { id: 'gid://shopify/Customer/7002', email: 'ravi@example.in' },
+    numbered: { id: 7003, email: 'meera@example.in' },
+  };
+  type Who = keyof typeof customers;
+  type Step =
+    | ['signs in by code', Who, string | null]
+    | ['signs in by password', Who]
+    | ['a code login brings a token and fails', string]
+    | ['becomes a guest without a sign-out']
+    | ['waits past the sign-in time of a token'];
+  const signIn = (who: Who) =>
+    appStorageApi().setState({
+      user: { accessToken: `shpat-${who}`, ...customers[who] },
+    } as any);
+
+  // The token a code login brings is kept before its sign-in, and becomes the customer's it signs in.
+  it.each<[string, Step[], string]>([
+    [
+      'a code login: her link carries her token',
+      [['signs in by code', 'asha', 'occ-asha']],
+      '?auth-token=occ-asha',
+    ],
+    [
+      'a customer with a numeric id: her link carries her token',
+      [['signs in by code', 'numbered', 'occ-meera']],
+      '?auth-token=occ-meera',
+    ],
+    [
+      "the next customer after a guest without a sign-out: no token of the first's",
+      [
+        ['signs in by code', 'asha', 'occ-asha'],
+        ['becomes a guest without a sign-out'],
+        ['signs in by password', 'ravi'],
+      ],
+      '',
+    ],
+    [
+      'another customer signed in by password over hers: no token of hers',
+      [
+        ['signs in by code', 'asha', 'occ-asha'],
+        ['signs in by password', 'ravi'],
+      ],
+      '',
+    ],
+    [
+      "a second code login: the link carries the second customer's token",
+      [
+        ['signs in by code', 'asha', 'occ-asha'],
+        ['becomes a guest without a sign-out'],
+        ['signs in by code', 'ravi', 'occ-ravi'],
+      ],
+      '?auth-token=occ-ravi',
+    ],
+    [
+      'a code login whose answer brought no token: none of the earlier one',
+      [
+        ['signs in by code', 'asha', 'occ-asha'],
+        ['becomes a guest without a sign-out'],
+        ['signs in by code', 'ravi', null],
+      ],
+      '',
+    ],
+    [
+      'a password sign-in long after a code login that never signed in: no token',
+      [
+        ['a code login brings a token and fails', 'occ-failed'],
+        ['waits past the sign-in time of a token'],
+        ['signs in by password', 'ravi'],
+      ],
+      '',
+    ],
+  ])('%s', async (_name, steps, suffix) => {
+    await useBrandCheckout(sandbox());
+    appStorageApi().setState({ user: {} } as any);
+    let clock = Date.now();
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    for (const step of steps) {
+      if (step[0] === 'signs in by code') {
+        await storeSecretForNextSignIn('occ-token', step[2]);
+        signIn(step[1]);
+      } else if (step[0] === 'a code login brings a token and fails') {
+        await storeSecretForNextSignIn('occ-token', step[1]);
+      } else if (step[0] === 'signs in by password') {
+        signIn(step[1]);
+      } else if (step[0] === 'becomes a guest without a sign-out') {
+        appStorageApi().setState({ user: {} } as any);
+      } else {
+        clock += PENDING_SIGN_IN_MS + 1;
+      }
+    }
+    now.mockRestore();
+    const answer: any = await getCheckout({
+      currentCart: legacyCart([[OUD, 1]]),
+    });
+    expect(answer.action.pageData.checkoutUrl).toBe(
+      `${sandbox().url}/zecpay/checkout/${sandbox().vendorCheckouts()[0]!.checkout}${suffix}`,
+    );
+  });
+});
+
 describe('a failed hand-off', () => {
   const page = (pageId: string): ActionRecord => ({
     action: 'OPEN_INAPP_PAGE',
@@ -199,7 +307,12 @@ describe('a failed hand-off', () => {
   // The screens open when the checkout starts, and whether it replaces the one it started on (the
   // login a PLACE ORDER sign-in opened runs it so); the shopper ends on the cart each time.
   it.each<[string, ActionRecord[], boolean, string[]]>([
-    ['started on the cart', [page('cartPageCheckout')], false, ['cartPageCheckout']],
+    [
+      'started on the cart',
+      [page('cartPageCheckout')],
+      false,
+      ['cartPageCheckout'],
+    ],
     [
       'started by the sign-in PLACE ORDER asked for',
       [page('cartPageCheckout'), page('LoginOptions')],

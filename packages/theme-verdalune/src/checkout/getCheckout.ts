@@ -1,9 +1,4 @@
-import {
-  getSecureStorage,
-  getUser,
-  log,
-  type ActionRecord,
-} from '@kestrova-kit/core';
+import { log, readCustomerSecret, type ActionRecord } from '@kestrova-kit/core';
 import { systemDialogs } from '@kestrova-kit/native-sdks';
 import type { LegacyCart } from '@kestrova-kit/shopify';
 import { urlOrigin, urlWithoutQuery } from '@kestrova-kit/shell';
@@ -33,19 +28,13 @@ function isEngraved(cart: LegacyCart): boolean {
   );
 }
 
-/** Whether a customer is stored on this device (a non-empty customer record). */
-function hasStoredCustomer(): boolean {
-  const user = getUser();
-  return Boolean(user && typeof user === 'object' && Object.keys(user).length);
-}
-
-/** The login token for the vendor: only while a customer is stored, else nothing. */
+/**
+ * The login token for the vendor: the stored customer's own (kept beside her when her login
+ * brought it), else nothing; never a token of another customer or of a guest.
+ */
 async function occToken(): Promise<string | null> {
-  if (!hasStoredCustomer()) {
-    return null;
-  }
   try {
-    return await getSecureStorage().getItem(OCC_TOKEN_KEY);
+    return await readCustomerSecret(OCC_TOKEN_KEY);
   } catch {
     return null;
   }

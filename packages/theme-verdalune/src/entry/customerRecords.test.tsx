@@ -122,7 +122,6 @@ describe('what is kept for a customer', () => {
     expect(customerRecords().map(record => record.name)).toEqual(
       expect.arrayContaining([
         'customer',
-        'checkout',
         'customer answers',
         'vendor hand-offs',
         'loyalty records',

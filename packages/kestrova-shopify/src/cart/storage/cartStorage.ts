@@ -1,6 +1,16 @@
-import { appStorageApi } from '@kestrova-kit/core';
+import { appStorageApi, markCustomerStorageKey } from '@kestrova-kit/core';
 import type { CartResponse } from '../cartTypes';
 import { shopifyCartToLegacyCart } from './legacyCart';
+
+// The cart and its copies carry the customer as their buyer. The Cart API cart and its restore
+// copy keep their lines through a silent sign-out (the logout clears the cart itself); the
+// checkout mirror goes at every sign-out.
+markCustomerStorageKey('shopifyCart', { keptAtSignOut: true });
+markCustomerStorageKey('shopifyCartRestore', { keptAtSignOut: true });
+markCustomerStorageKey('checkout');
+// The cart a store bridge answers at a social sign-in (written by the login plugins, which mark it
+// too): a stored one goes at every sign-out whether or not that plugin is loaded.
+markCustomerStorageKey('cart');
 
 /** Stores the cart under "shopifyCart", then its legacy mirror under "checkout". */
 export function saveCart(cart: CartResponse | null | undefined): void {

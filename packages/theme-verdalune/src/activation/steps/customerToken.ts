@@ -1,10 +1,9 @@
 import {
   appConfig,
   appStorageApi,
-  getSecureStorage,
+  dropSecretOfOthers,
   whenHydrated,
 } from '@kestrova-kit/core';
-import { logoutUserLocally } from '@kestrova-kit/shopify';
 
 /** The key under which the one-time-code login keeps its service's token in the secure store. */
 export const OCC_TOKEN_KEY = 'occ-token';
@@ -22,11 +21,12 @@ function isOtpLoginConfigured(): boolean {
 }
 
 /**
- * With the one-time-code login configured, a stored customer without the login's token in the
- * secure store is logged out on this device; without that login, or without a stored customer
- * once app storage is read back (a browser tab that reads another tab's customer as nothing),
- * nothing is checked, so the records of a customer signed in elsewhere are left alone. Errors
- * are logged.
+ * With the one-time-code login configured, once app storage is read back the login's token is
+ * kept only as the stored customer's: a token of another customer, of a guest, or of a sign-in
+ * that never came goes, so it never reaches another customer's checkout link. The stored
+ * customer stays whether or not her login brought a token: every form of the service's answer (a
+ * Multipass address at the top or nested, a token, credentials, a newcomer) signs her in alike,
+ * and a top-level Multipass address brings none. Errors are logged.
  */
 export async function getAuthToken(): Promise<void> {
   if (!isOtpLoginConfigured()) {
@@ -36,14 +36,7 @@ export async function getAuthToken(): Promise<void> {
     await whenHydrated(
       appStorageApi() as unknown as Parameters<typeof whenHydrated>[0],
     );
-    const user = appStorageApi().getState().user;
-    if (!user || typeof user !== 'object' || Object.keys(user).length === 0) {
-      return;
-    }
-    const token = await getSecureStorage().getItem(OCC_TOKEN_KEY);
-    if (!token) {
-      logoutUserLocally();
-    }
+    await dropSecretOfOthers(OCC_TOKEN_KEY);
   } catch (error) {
     console.log('GET TOKEN ERROR: ', error);
   }
