@@ -232,11 +232,6 @@ module.exports = [
           'MemberExpression[property.name=/^(localStorage|sessionStorage)$/]',
         message: `The browser's storage is written through ${STORED_RECORDS}, and the tab's session storage through tabSessionTexts (packages/kestrova-core/src/storage/tabSessionTexts.ts).`,
       },
-      {
-        selector:
-          "CallExpression[callee.name='persist']:not(:has(Property[key.name='storage']))",
-        message: `A persisted store names its storage: storedStateStorage() of ${STORED_RECORDS}; without one it writes the browser's localStorage outside the key's turn.`,
-      },
     ],
     globals: [
       {
@@ -254,6 +249,10 @@ module.exports = [
       })),
     ],
     checks: [
+      {
+        check: 'persistedStores',
+        message: `A persisted store names its storage: storedStateStorage() of ${STORED_RECORDS}; without one it writes the browser's localStorage outside the key's turn.`,
+      },
       {
         check: 'storage',
         message: `Read and write device and browser storage (AsyncStorage, localStorage, sessionStorage, indexedDB, caches, cookies) only through ${STORED_RECORDS}, however the store is reached: a raw write does not wait for the key's other writers.`,

@@ -66,14 +66,13 @@ function tagArgument(call, name) {
 
 /** The maker an element-making call resolves to, by its declaration or by its name. */
 function elementMaker(context, types, call) {
-  if (
-    !call.arguments.slice(0, 2).some(arg => isFrameTag(context, types, arg))
-  ) {
-    return undefined;
-  }
   const named = facts.calleeName(context, call);
   if (named && /^createElement(NS)?$/i.test(named)) {
     return /ns$/i.test(named) ? 'createElementNS' : 'createElement';
+  }
+  // Another name: asked of the type checker only when a tag it is given is a frame's.
+  if (!call.arguments.slice(0, 2).some(arg => isFrameTag(context, null, arg))) {
+    return undefined;
   }
   if (types) {
     const place = facts
@@ -83,6 +82,14 @@ function elementMaker(context, types, call) {
   }
   return named && ELEMENT_MAKERS.test(named) ? named : undefined;
 }
+
+const TAG_HOLDERS = new Set([
+  'MemberExpression',
+  'Identifier',
+  'ConditionalExpression',
+  'LogicalExpression',
+  'TSAsExpression',
+]);
 
 const HTML_PROPERTIES = /^(innerHTML|outerHTML|srcdoc)$/i;
 const HTML_WRITERS =
@@ -120,8 +127,9 @@ function frames(context, report) {
       }
       const init = facts.constantInit(context, element, name);
       const named = init && facts.staticText(context, init);
+      // A tag held in a constant of a frame's tag type (`tags.frame`, `x ? 'embed' : 'div'`).
       const typed =
-        types && init
+        types && init && TAG_HOLDERS.has(init.type)
           ? facts.literalTexts(types, init).some(tag => FRAME_TAG.test(tag))
           : false;
       if ((named !== undefined && FRAME_TAG.test(named)) || typed) {
@@ -169,21 +177,13 @@ const STORAGE_MEMBERS = new Set([
   'setItem',
   'removeItem',
   'clear',
-  'key',
-  'length',
   'mergeItem',
   'getAllKeys',
   'multiGet',
   'multiSet',
   'multiRemove',
   'multiMerge',
-  'flushGetRequests',
-  'open',
-  'delete',
   'deleteDatabase',
-  'match',
-  'keys',
-  'has',
 ]);
 
 /** Whether an expression is the global object, by name or by its type. */
@@ -256,7 +256,6 @@ function storage(context, report) {
         report(declarator);
       }
     },
-    ...persistedStores(context, report, types),
   };
 }
 
@@ -266,9 +265,9 @@ const PERSIST_MODULE = /^zustand\/middleware(\/persist)?$/;
  * A persisted store without its storage, whatever `persist` is called where it is imported
  * (`import { persist as keep }`, `import * as middleware`, `require`).
  */
-function persistedStores(context, report, types) {
+function persistedStores(context, report) {
+  const types = facts.typesOf(context);
   const names = new Set(['persist']);
-  const spaces = new Set();
   const namesStorage = options =>
     options?.type === 'ObjectExpression'
       ? options.properties.some(
@@ -282,14 +281,13 @@ function persistedStores(context, report, types) {
       if (!PERSIST_MODULE.test(declaration.source.value)) {
         return;
       }
+      // A namespace's `persist` is a member of that name, read below.
       for (const specifier of declaration.specifiers) {
         if (
           specifier.type === 'ImportSpecifier' &&
           specifier.imported.name === 'persist'
         ) {
           names.add(specifier.local.name);
-        } else if (specifier.type !== 'ImportSpecifier') {
-          spaces.add(specifier.local.name);
         }
       }
     },
@@ -627,6 +625,7 @@ function modulesLoaded(context, report, rule) {
 module.exports = {
   frames,
   storage,
+  persistedStores,
   mediaPlay,
   codeFromText,
   filesByHand,
