@@ -3,6 +3,7 @@
  * call, a name or a text is (its value, its declaration, its type) and reports a node with the
  * rule's message. A check returns visitors; `report(node)` reports with the message of its rule.
  */
+const { findVariable } = require('@eslint-community/eslint-utils');
 const facts = require('./codeFacts');
 
 const FRAME_TAG = /^(i?frame|object|embed)$/i;
@@ -395,7 +396,7 @@ function codeFromText(context, report) {
         (member.parent.type === 'CallExpression' ||
           member.parent.type === 'NewExpression') &&
         member.parent.callee === member;
-      if (run || (types && isFunctionTyped(types, member.object))) {
+      if (run || (types && facts.isFunctionTyped(types, member.object))) {
         report(member);
       }
     },
@@ -421,10 +422,6 @@ function codeFromText(context, report) {
       }
     },
   };
-}
-
-function isFunctionTyped(types, node) {
-  return facts.isFunctionTyped(types, node);
 }
 
 const TYPE_WRAPPERS = new Set([
@@ -479,7 +476,6 @@ function runsGlobalFunction(context, identifier) {
 
 /** Whether `identifier` names a global (no declaration of the file's own holds that name). */
 function findGlobal(context, identifier) {
-  const { findVariable } = require('@eslint-community/eslint-utils');
   const variable = findVariable(
     context.sourceCode.getScope(identifier),
     identifier,
