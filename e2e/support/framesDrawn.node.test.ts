@@ -36,7 +36,7 @@ const addFrame = (
     planted =>
       new Promise<void>(resolve => {
         // The guard's own test plants the bare frames the guard must catch.
-        // eslint-disable-next-line no-restricted-syntax
+        // eslint-disable-next-line no-restricted-syntax, kestrova/raw-ways
         const frame = document.createElement('iframe');
         Object.keys(planted.attributes).forEach(name =>
           frame.setAttribute(name, planted.attributes[name]!),

@@ -1,14 +1,14 @@
 /**
- * The safety rules whose raw way the lint refuses outside their home (read by .eslintrc.js).
- * Each entry names its home in every message, so the next caller is told where the thing is done.
- * Globs are relative to the repository's root.
+ * The safety rules whose raw way the lint refuses outside their home: their selectors, imports
+ * and globals are read by baseConfig.js, their `checks` (and their imports loaded by `require()`
+ * or `import()`) by the repository's plugin in plugin/. Each entry names its home in every
+ * message, so the next caller is told where the thing is done. Globs are relative to the repository's root.
  */
 const APP_STORAGE_SECRETS_HOME =
   'Read the customer and her tokens through app storage (appStorageApi, useAppStorage): only the secret-aware storage of packages/kestrova-core/src/secureStorage/createSecretAwareStorage.ts reads the secure keys of "app-Storage", and puts a secret back only into the record of the customer it was stored with.';
 
 const FOLDER_HOST =
   'Serve files of a folder through createFolderHost (sandbox/src/staticFiles/folderHost.ts), which reads the path once (folderPathOf) and sends each file with its type, compressed form and cache rule.';
-
 
 // Written where a test, a browser test or a bench stands in for the device: they seed and read
 // device storage as the device holds it.
@@ -23,21 +23,34 @@ const DEVICE_STAND_INS = [
 const STORED_RECORDS =
   "@kestrova-kit/core's stored records (packages/kestrova-core/src/storage/storedRecords.ts: changeStoredRecord, changeStoredText, changeStoredTexts, writeStoredRecord, writeStoredText, removeStoredRecord, readStoredText, readStoredRecord; storedStateStorage() for a persisted store)";
 
+const FILM_MESSAGE =
+  'Start a film through useFilmPlayback or playFilm (packages/kestrova-shell/src/film/), and draw it with FilmView or FilmPlayCover: a browser may refuse to play it, and they show the poster with a play control instead of an uncaught error.';
+
+const CODE_MESSAGE =
+  'Run text as code only through compileVerifiedCode (packages/kestrova-core/src/signing/compileVerifiedCode.ts): it runs code that verified against the signing key; templates are evaluated by the template evaluator, never as code.';
+
 const SANDBOXED_FRAME =
   '<SandboxedFrame> of @kestrova-kit/shell (packages/kestrova-shell/src/sandboxed-frame/SandboxedFrame.web.tsx)';
 
 // The one hold of answers: no module-level store of what a read answered outside the hold.
 const HOLD_MESSAGE =
   'Keep outside answers only through the one hold, heldRead(key, read, {holdMs, varies}) in packages/kestrova-shell/src/theme/heldRead.ts: a store of answers at module scope keeps failed answers, misses the language, country, customer and cart, and asks a failing service without a wait.';
-// What ESLint sees is one file's syntax, not types or data flow: a store at module scope (an
-// empty `new Map()`/`new WeakMap()`, a `let` of an empty list or record, a `let` of a pending
-// `Promise`) in a file that waits for answers (`await`, `.then`, `.catch`, `.finally`).
+// What a selector sees is one file's syntax: a store at module scope (an empty `Map`/`WeakMap`,
+// an empty list or record, `Object.create(null)`, a class's static store, a `let` of a pending
+// `Promise`) in a file that waits for answers (`await`, `.then`/`.catch`/`.finally`,
+// `fetch`, a `new Promise`, `for await`), and a store of promises in any file. A
+// constant named in capitals (`NO_ITEMS`) is a shared empty value, not a store.
 const WAITS_FOR_ANSWERS =
-  ':has(AwaitExpression, CallExpression[callee.property.name=/^(then|catch|finally)$/])';
-const MODULE_DECLARATIONS = [
-  `Program${WAITS_FOR_ANSWERS} > VariableDeclaration`,
-  `Program${WAITS_FOR_ANSWERS} > ExportNamedDeclaration > VariableDeclaration`,
+  ":has(AwaitExpression, CallExpression[callee.property.name=/^(then|catch|finally)$/], CallExpression[callee.name='fetch'], NewExpression[callee.name='Promise'], ForOfStatement[await=true])";
+const moduleDeclarations = program => [
+  `${program} > VariableDeclaration`,
+  `${program} > ExportNamedDeclaration > VariableDeclaration`,
 ];
+const MODULE_DECLARATIONS = moduleDeclarations(`Program${WAITS_FOR_ANSWERS}`);
+const EMPTY_MAP =
+  "NewExpression[callee.name=/^(Map|WeakMap)$/]:matches([arguments.length=0], [arguments.0.type='ArrayExpression'][arguments.0.elements.length=0])";
+const EMPTY_STORE = `:matches(${EMPTY_MAP}, ArrayExpression[elements.length=0], ObjectExpression[properties.length=0], CallExpression[callee.object.name='Object'][callee.property.name='create'][arguments.0.raw='null'])`;
+const STORE_NAME = 'VariableDeclarator[id.name!=/^[A-Z][A-Z0-9_]*$/]';
 const heldAnswersRule = {
   home: [
     'packages/kestrova-shell/src/theme/heldRead.ts',
@@ -59,14 +72,21 @@ const heldAnswersRule = {
     'e2e/**',
     'scripts/**',
     'bench/**',
-    'app/*.js',
+    // Metro's config keeps what each module does as it loads, read while it bundles; Metro runs
+    // it and never bundles it. The app's entry beside it (app/index.js) holds to the rule.
+    'app/metroWorkspaceConfig.js',
   ],
-  syntax: MODULE_DECLARATIONS.flatMap(declaration => [
-    `${declaration} > VariableDeclarator > NewExpression.init[callee.name=/^(Map|WeakMap)$/][arguments.length=0]`,
-    `${declaration}[kind='let'] > VariableDeclarator > ArrayExpression.init[elements.length=0]`,
-    `${declaration}[kind='let'] > VariableDeclarator > ObjectExpression.init[properties.length=0]`,
-    `${declaration}[kind='let'] > VariableDeclarator[init=null]:has(TSTypeReference[typeName.name='Promise'])`,
-  ]).map(selector => ({ selector, message: HOLD_MESSAGE })),
+  syntax: [
+    ...MODULE_DECLARATIONS.flatMap(declaration => [
+      `${declaration} > ${STORE_NAME} > ${EMPTY_STORE}.init`,
+      `${declaration}[kind='let'] > VariableDeclarator[init=null]:has(TSTypeReference[typeName.name='Promise'])`,
+    ]),
+    ...moduleDeclarations('Program').map(
+      declaration =>
+        `${declaration} > VariableDeclarator:has(TSTypeReference[typeName.name='Promise']) > ${EMPTY_STORE}.init`,
+    ),
+    `Program${WAITS_FOR_ANSWERS} ClassBody > PropertyDefinition[static=true] > ${EMPTY_STORE}.value`,
+  ].map(selector => ({ selector, message: HOLD_MESSAGE })),
 };
 
 module.exports = [
@@ -125,6 +145,7 @@ module.exports = [
       },
       { name: 'fs', importNames: ['createReadStream'], message: FOLDER_HOST },
     ],
+    checks: [{ check: 'filesByHand', message: FOLDER_HOST }],
   },
   // The legacy design tokens are written once, in the shell.
   {
@@ -186,6 +207,12 @@ module.exports = [
         message: `Draw web frames through ${SANDBOXED_FRAME}: a frame made by hand has no sandbox.`,
       },
     ],
+    checks: [
+      {
+        check: 'frames',
+        message: `Draw web frames through ${SANDBOXED_FRAME}: a frame, object or embed made by hand or written as HTML has no sandbox.`,
+      },
+    ],
   },
   // Stored state: every write of device storage takes its key's turn in the core's stored records.
   {
@@ -207,11 +234,6 @@ module.exports = [
           'MemberExpression[property.name=/^(localStorage|sessionStorage)$/]',
         message: `The browser's storage is written through ${STORED_RECORDS}, and the tab's session storage through tabSessionTexts (packages/kestrova-core/src/storage/tabSessionTexts.ts).`,
       },
-      {
-        selector:
-          "CallExpression[callee.name='persist']:not(:has(Property[key.name='storage']))",
-        message: `A persisted store names its storage: storedStateStorage() of ${STORED_RECORDS}; without one it writes the browser's localStorage outside the key's turn.`,
-      },
     ],
     globals: [
       {
@@ -222,6 +244,20 @@ module.exports = [
         name: 'sessionStorage',
         message:
           "The tab's session storage is written through tabSessionTexts (packages/kestrova-core/src/storage/tabSessionTexts.ts), each write in its key's turn.",
+      },
+      ...['indexedDB', 'caches'].map(name => ({
+        name,
+        message: `The app keeps what it stores through ${STORED_RECORDS}, not in the browser's ${name}.`,
+      })),
+    ],
+    checks: [
+      {
+        check: 'persistedStores',
+        message: `A persisted store names its storage: storedStateStorage() of ${STORED_RECORDS}; without one it writes the browser's localStorage outside the key's turn.`,
+      },
+      {
+        check: 'storage',
+        message: `Read and write device and browser storage (AsyncStorage, localStorage, sessionStorage, indexedDB, caches, cookies) only through ${STORED_RECORDS}, however the store is reached: a raw write does not wait for the key's other writers.`,
       },
     ],
   },
@@ -238,11 +274,12 @@ module.exports = [
     ],
     syntax: [
       {
-        selector: "CallExpression[arguments.length=0][callee.property.name='play']",
-        message:
-          'Start a film through useFilmPlayback or playFilm (packages/kestrova-shell/src/film/), and draw it with FilmView or FilmPlayCover: a browser may refuse to play it, and they show the poster with a play control instead of an uncaught error.',
+        selector:
+          "CallExpression[arguments.length=0][callee.property.name='play']",
+        message: FILM_MESSAGE,
       },
     ],
+    checks: [{ check: 'mediaPlay', message: FILM_MESSAGE }],
   },
   // Who may see a page: one guard reads each page record's `audience`, both ways.
   {
@@ -267,10 +304,7 @@ module.exports = [
       "CallExpression[callee.name='Function']",
       "CallExpression[callee.name='eval']",
       "CallExpression[callee.property.name='eval'][callee.object.name=/^(window|globalThis|self)$/]",
-    ].map(selector => ({
-      selector,
-      message:
-        'Run text as code only through compileVerifiedCode (packages/kestrova-core/src/signing/compileVerifiedCode.ts): it runs code that verified against the signing key; templates are evaluated by the template evaluator, never as code.',
-    })),
+    ].map(selector => ({ selector, message: CODE_MESSAGE })),
+    checks: [{ check: 'codeFromText', message: CODE_MESSAGE }],
   },
 ];

@@ -1,23 +1,83 @@
+import fs from 'node:fs';
 import path from 'node:path';
-import { ESLint } from 'eslint';
+// eslint-disable-next-line @react-native/no-deep-imports
+const { FlatESLint } = require('eslint/use-at-your-own-risk');
 
 const root = path.resolve(__dirname, '..', '..');
-const eslint = new ESLint({ cwd: root });
 
-/** The restriction messages ESLint gives `code` as if it stood in `file` (from the repository's root). */
+// The first lint builds the type checker's program of the app's files, which takes a while.
+jest.setTimeout(180000);
+
+/**
+ * The repository's lint, as `npm run lint` runs it: the config of eslint.config.js, handed over
+ * as it is (ESLint would load the file by a dynamic import, which Jest's module sandbox refuses).
+ */
+const repositoryLint = Promise.resolve(
+  new FlatESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    baseConfig: require(path.join(root, 'eslint.config.js')),
+  }),
+);
+
+type Messages = Array<{
+  ruleId: string | null;
+  message: string;
+  fatal?: boolean;
+}>;
+
+/** The restriction messages of a lint's results (and any file it could not read). */
+const restrictionsOf = (messages: Messages) =>
+  messages
+    .filter(
+      message =>
+        message.ruleId?.startsWith('no-restricted-') ||
+        message.ruleId === 'kestrova/raw-ways' ||
+        message.fatal,
+    )
+    .map(message => message.message);
+
+/**
+ * The restriction messages ESLint gives `code` as if it stood in `file` (from the repository's
+ * root). A file that is not there is written for the lint and removed after it: the type checker
+ * reads the files of its project from the disk.
+ */
 async function restrictionMessages(
   file: string,
   code: string,
 ): Promise<string[]> {
-  const [result] = await eslint.lintText(code, {
-    filePath: path.join(root, file),
-  });
-  return (result?.messages ?? [])
-    .filter(
-      message => message.ruleId?.startsWith('no-restricted-') || message.fatal,
-    )
-    .map(message => message.message);
+  const filePath = path.join(root, file);
+  let planted: string | undefined;
+  if (!fs.existsSync(filePath)) {
+    let top = filePath;
+    while (!fs.existsSync(path.dirname(top))) {
+      top = path.dirname(top);
+    }
+    planted = top;
+    fs.mkdirSync(path.dirname(filePath), { recursive: true });
+    fs.writeFileSync(filePath, code);
+  }
+  try {
+    const [result] = await (await repositoryLint).lintText(code, { filePath });
+    return restrictionsOf((result?.messages ?? []) as Messages);
+  } finally {
+    if (planted) {
+      fs.rmSync(planted, { recursive: true });
+    }
+  }
 }
+
+/** Rows for `codes` outside a rule's home (`outside`, refused naming the home) and in it. */
+const outsideAndHome = (
+  outside: string,
+  home: string,
+  refused: string,
+  codes: string[],
+) =>
+  codes.flatMap(code => [
+    { file: outside, code, refused },
+    { file: home, code, refused: null },
+  ]);
 
 /**
  * Each row plants a raw use of a safety rule's thing: outside the rule's home the lint refuses it
@@ -50,7 +110,8 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
   {
     file: 'sandbox/src/routes/planted.ts',
     code: 'export const name = (id: number) => `#VLO${id}`;\n',
-    refused: 'ORDER_PREFIX of sandbox/src/storefront/resolvers/cart/placeOrder.ts',
+    refused:
+      'ORDER_PREFIX of sandbox/src/storefront/resolvers/cart/placeOrder.ts',
   },
   {
     file: 'sandbox/src/storefront/resolvers/cart/placeOrder.ts',
@@ -250,7 +311,8 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
     {
       file: 'packages/kestrova-core/src/template/planted.ts',
       code,
-      refused: 'compileVerifiedCode (packages/kestrova-core/src/signing/compileVerifiedCode.ts)',
+      refused:
+        'compileVerifiedCode (packages/kestrova-core/src/signing/compileVerifiedCode.ts)',
     },
     {
       file: 'packages/kestrova-core/src/signing/compileVerifiedCode.ts',
@@ -258,6 +320,123 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
       refused: null,
     },
   ]),
+  // Spelled another way: each form below is refused outside its rule's home and passes in it.
+  ...outsideAndHome(
+    'packages/theme-verdalune/src/plantedFrame.web.tsx',
+    'packages/kestrova-shell/src/sandboxed-frame/SandboxedFrame.web.tsx',
+    'SandboxedFrame.web.tsx): a frame, object or embed',
+    [
+      "export const f = () => document.createElement('IFRAME');\n",
+      'export const f = (createElement: (tag: string) => unknown) => createElement(`iframe`);\n',
+      "export const f = () => document.createElementNS('http://www.w3.org/1999/xhtml', 'iframe');\n",
+      "export const f = () => document.createElement('Object');\n",
+      'import React from \'react\';\nexport const F = () => <object data="https://a.test/x" />;\n',
+      'import React from \'react\';\nexport const F = () => <embed src="https://a.test/x" />;\n',
+      "import React from 'react';\nconst Tag = 'iframe';\nexport const F = () => <Tag src=\"https://a.test/\" />;\n",
+      "import React from 'react';\nconst tags = { frame: 'embed' } as const;\nconst Tag = tags.frame;\nexport const F = () => <Tag src=\"https://a.test/\" />;\n",
+      "import { createElement as h } from 'react';\nexport const f = () => h('object', { data: 'https://a.test/x' });\n",
+      "const make = document.createElement.bind(document);\nexport const f = () => make('Embed');\n",
+      "export const f = (tag: 'iframe' | 'embed') => document.createElement(tag);\n",
+      'export const f = (el: HTMLElement) => {\n  el.innerHTML = \'<p>Watch</p><IFRAME src="https://a.test/"></IFRAME>\';\n};\n',
+      "export const f = (el: HTMLElement, id: string) =>\n  el.insertAdjacentHTML('beforeend', '<iframe src=\"https://a.test/' + id + '\">');\n",
+      'export const f = () => document.write(`<object data="https://a.test/x"></object>`);\n',
+      "import React from 'react';\nconst html = '<embed src=\"https://a.test/x\">';\nexport const F = () => <div dangerouslySetInnerHTML={{ __html: html }} />;\n",
+    ],
+  ),
+  ...outsideAndHome(
+    'packages/theme-verdalune/src/plantedStore.ts',
+    'packages/kestrova-core/src/storage/plantedStore.ts',
+    'packages/kestrova-core/src/storage/storedRecords.ts',
+    [
+      "export const load = () => require('@react-native-async-storage/async-storage');\n",
+      "export const save = async () =>\n  (await import('@react-native-async-storage/async-storage')).default.setItem('k', 'v');\n",
+      "export const save = () => window['localStorage'].setItem('k', 'v');\n",
+      "const { localStorage } = window;\nexport const save = () => localStorage.setItem('k', 'v');\n",
+      "export const save = (kept: Storage) => kept.setItem('k', 'v');\n",
+      "export const open = () => indexedDB.open('k');\n",
+      "export const save = () => {\n  document.cookie = 'k=v';\n};\n",
+      "export const save = () => caches.open('k');\n",
+      "import { persist as keep } from 'zustand/middleware';\nexport const made = keep(() => ({}), { name: 'k' });\n",
+      "import * as middleware from 'zustand/middleware';\nexport const made = middleware.persist(() => ({}), { name: 'k' });\n",
+    ],
+  ),
+  ...outsideAndHome(
+    'packages/theme-verdalune/src/plantedHold.ts',
+    'packages/kestrova-shell/src/theme/heldRead.ts',
+    'heldRead(key, read, {holdMs, varies}) in packages/kestrova-shell/src/theme/heldRead.ts',
+    [
+      'const held: Record<string, unknown> = {};\nexport async function read(id: string) {\n  held[id] ??= await fetch(id);\n  return held[id];\n}\n',
+      'const held: unknown[] = [];\nexport async function read(id: string) {\n  held.push(await fetch(id));\n}\n',
+      'const held = Object.create(null);\nexport async function read(id: string) {\n  held[id] ??= await fetch(id);\n  return held[id];\n}\n',
+      'const held = new Map<string, unknown>([]);\nexport const read = (id: string) => fetch(id).then(answer => held.set(id, answer));\n',
+      'export class Products {\n  static held = new Map<string, unknown>();\n  static async read(id: string) {\n    Products.held.set(id, await fetch(id));\n  }\n}\n',
+      'const held = new Map<string, Promise<unknown>>();\nexport const read = (id: string, ask: (id: string) => Promise<unknown>) =>\n  held.get(id) ?? held.set(id, ask(id)).get(id);\n',
+    ],
+  ),
+  // The app's entry is bundled: it holds to the rule; Metro's config beside it is a build tool.
+  {
+    file: 'app/index.js',
+    code: 'const held = new Map();\nexport const read = id => fetch(id).then(answer => held.set(id, answer));\n',
+    refused: 'packages/kestrova-shell/src/theme/heldRead.ts',
+  },
+  {
+    file: 'app/metroWorkspaceConfig.js',
+    code: 'const held = new Map();\nexport const read = id => fetch(id).then(answer => held.set(id, answer));\n',
+    refused: null,
+  },
+  ...outsideAndHome(
+    'packages/theme-verdalune/src/plantedFilm.ts',
+    'packages/kestrova-shell/src/film/plantedFilm.ts',
+    'useFilmPlayback or playFilm (packages/kestrova-shell/src/film/)',
+    [
+      'export const start = (el: HTMLVideoElement) => el.play.call(el);\n',
+      'export const start = (el: HTMLVideoElement) => {\n  const { play } = el;\n  return play.call(el);\n};\n',
+      "export const start = (el: HTMLMediaElement) => el['play']();\n",
+      'export const start = (el: HTMLAudioElement) => [el].map(one => one.play);\n',
+    ],
+  ),
+  ...outsideAndHome(
+    'packages/kestrova-core/src/template/plantedCode.ts',
+    'packages/kestrova-core/src/signing/compileVerifiedCode.ts',
+    'compileVerifiedCode (packages/kestrova-core/src/signing/compileVerifiedCode.ts)',
+    [
+      'export const run = (text: string) => new (Function as any)(text);\n',
+      'export const run = (text: string) => Reflect.construct(Function, [text]);\n',
+      'export const run = (text: string) => (() => {}).constructor(text);\n',
+      "export const run = (text: string) => (async () => {})['constructor'](text);\n",
+      "export const run = () => import('data:text/javascript,export default 1');\n",
+      'export const run = (address: string) => import(address);\n',
+      "export const run = (text: string) => {\n  const script = document.createElement('script');\n  script.textContent = text;\n  document.head.append(script);\n};\n",
+      'export const run = (script: HTMLScriptElement, text: string) => {\n  script.text = text;\n};\n',
+    ],
+  ),
+  ...outsideAndHome(
+    'sandbox/src/routes/plantedFiles.ts',
+    'sandbox/src/staticFiles/folderHost.ts',
+    'createFolderHost (sandbox/src/staticFiles/folderHost.ts)',
+    [
+      "import fs from 'node:fs';\nconst { createReadStream: open } = fs;\nexport const read = (file: string) => open(file);\n",
+      "import fs from 'node:fs';\nexport const read = (file: string) => fs['createReadStream'](file);\n",
+      "export const serve = () => require('sirv')('.');\n",
+      "export const serve = async () => (await import('sirv')).default('.');\n",
+      "import { readFile } from 'node:fs/promises';\nimport type { ServerResponse } from 'node:http';\nexport async function send(file: string, res: ServerResponse) {\n  res.end(await readFile(file));\n}\n",
+      "import { readFile as load } from 'node:fs';\nimport type { ServerResponse } from 'node:http';\nexport const send = (file: string, res: ServerResponse) =>\n  load(file, (error, body) => res.end(body));\n",
+    ],
+  ),
+  // What stays allowed beside them: a constant's name, an element that is no frame, a film's own
+  // `play`, a file read for the sandbox's own data, a frame named in a text that is no HTML.
+  ...[
+    "export const kinds = ['iframe', 'object'];\nexport const isFrame = (name: string) => name === 'iframe';\n",
+    "export const f = () => document.createElement('div');\n",
+    'export const start = (film: { play(): void }) => {\n  const { play } = film;\n  return play;\n};\n',
+    'export const run = (fn: Function) => fn instanceof Function && Function.prototype.call.length;\n',
+    "import fs from 'node:fs';\nexport const read = (file: string) => JSON.parse(fs.readFileSync(file, 'utf8'));\n",
+    "export const f = (el: HTMLElement) => {\n  el.textContent = '<iframe>';\n};\n",
+  ].map(code => ({
+    file: 'packages/theme-verdalune/src/plantedAllowed.ts',
+    code,
+    refused: null,
+  })),
 ];
 
 describe("the lint refuses the raw way outside a rule's home", () => {
@@ -267,6 +446,81 @@ describe("the lint refuses the raw way outside a rule's home", () => {
       expect(restricted).toEqual([]);
     } else {
       expect(restricted.join('\n')).toContain(refused);
+    }
+  });
+});
+
+describe('the lint reads every file the app can bundle', () => {
+  const lintScript: string = JSON.parse(
+    fs.readFileSync(path.join(root, 'package.json'), 'utf8'),
+  ).scripts.lint;
+
+  it('is run over the folders, every kind of file in them', () => {
+    expect(lintScript).not.toMatch(/--ext\b/);
+    expect(lintScript.split(/\s+/)).toEqual(
+      expect.arrayContaining(['app', 'packages', 'sandbox']),
+    );
+  });
+
+  // Every kind of source Metro bundles and the sandbox runs, each planted in the app's folder
+  // (under names of their own: one module name with two kinds is one module to the type checker).
+  const plantedName = (kind: string) =>
+    kind === 'jsx' ? 'planted.jsx' : `planted-${kind}.${kind}`;
+  const kinds: Array<[string, string]> = [
+    ['jsx', "export const save = () => localStorage.setItem('k', 'v');\n"],
+    ['js', "export const save = () => localStorage.setItem('k', 'v');\n"],
+    ['mjs', "export const save = () => localStorage.setItem('k', 'v');\n"],
+    ['cjs', "module.exports = () => localStorage.setItem('k', 'v');\n"],
+    ['tsx', "export const save = () => localStorage.setItem('k', 'v');\n"],
+    ['ts', "export const save = () => localStorage.setItem('k', 'v');\n"],
+    ['mts', "export const save = () => localStorage.setItem('k', 'v');\n"],
+    ['cts', "export const save = () => localStorage.setItem('k', 'v');\n"],
+  ];
+
+  it('refuses a raw storage write in app/src/planted.jsx and in a file of every other kind', async () => {
+    const plantedFiles = kinds.map(([kind, code]) => {
+      const file = path.join(root, 'app', 'src', plantedName(kind));
+      fs.writeFileSync(file, code);
+      return file;
+    });
+    try {
+      // The folder, as the lint script names it: the kinds it reads are the ones it finds.
+      const results = await (await repositoryLint).lintFiles(['app/src']);
+      const refusedIn = results
+        .filter(result =>
+          restrictionsOf(result.messages as Messages).some(message =>
+            message.includes('storedRecords.ts'),
+          ),
+        )
+        .map(result => path.relative(root, result.filePath));
+      expect(refusedIn.sort()).toEqual(
+        kinds.map(([kind]) => `app/src/${plantedName(kind)}`).sort(),
+      );
+    } finally {
+      plantedFiles.forEach(file => fs.rmSync(file));
+    }
+  });
+
+  it("reads a web view page's inline scripts, at their place in the page", async () => {
+    const page = path.join(root, 'sandbox/projects/demo/webview/planted.html');
+    fs.writeFileSync(
+      page,
+      '<!doctype html>\n<html>\n<body>\n<script src="bridge.js"></script>\n<script>\n  var text = location.hash;\n  eval(text);\n</script>\n</body>\n</html>\n',
+    );
+    try {
+      const [result] = await (await repositoryLint).lintFiles([page]);
+      const refused = (result?.messages ?? []).filter(
+        message => message.ruleId === 'no-restricted-syntax',
+      );
+      expect(refused).toEqual([
+        expect.objectContaining({
+          line: 7,
+          column: 3,
+          message: expect.stringContaining('compileVerifiedCode'),
+        }),
+      ]);
+    } finally {
+      fs.rmSync(page);
     }
   });
 });

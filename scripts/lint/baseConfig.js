@@ -1,8 +1,9 @@
 // Each safety rule has one home, and the raw way of doing its thing is refused everywhere else,
 // with a message that names the home. An entry: `home` (globs of the files that may do it the raw
 // way), and any of `syntax` (no-restricted-syntax selectors), `imports` (no-restricted-imports
-// paths) and `globals` (no-restricted-globals names), each with its `message`.
-const safetyRules = require('./scripts/lint/safetyRules.js');
+// paths) and `globals` (no-restricted-globals names), each with its `message`; its `checks`, which
+// read what a call is, are the plugin's (plugin/, applied by eslint.config.js).
+const safetyRules = require('./safetyRules.js');
 
 const baseImports = [
   {
@@ -19,18 +20,23 @@ const baseImports = [
  * A rule with its entries, or "off" for none: an override that names only the severity keeps the
  * options of the base config, so an empty list would lift nothing.
  */
-const restrictedBy = entries => (entries.length > 0 ? ['error', ...entries] : 'off');
+const restrictedBy = entries =>
+  entries.length > 0 ? ['error', ...entries] : 'off';
 
 /** The three restriction rules with every safety rule's entries except those of `skip`. */
 function restrictions(skip = []) {
   const kept = safetyRules.filter(rule => !skip.includes(rule));
   return {
-    'no-restricted-syntax': restrictedBy(kept.flatMap(rule => rule.syntax ?? [])),
+    'no-restricted-syntax': restrictedBy(
+      kept.flatMap(rule => rule.syntax ?? []),
+    ),
     'no-restricted-imports': [
       'error',
       { paths: [...baseImports, ...kept.flatMap(rule => rule.imports ?? [])] },
     ],
-    'no-restricted-globals': restrictedBy(kept.flatMap(rule => rule.globals ?? [])),
+    'no-restricted-globals': restrictedBy(
+      kept.flatMap(rule => rule.globals ?? []),
+    ),
   };
 }
 
@@ -38,7 +44,8 @@ function restrictions(skip = []) {
  * these parts begins the other. */
 const literalStart = glob => glob.split(/[*?{[]/)[0];
 const globsMeet = (a, b) =>
-  literalStart(a).startsWith(literalStart(b)) || literalStart(b).startsWith(literalStart(a));
+  literalStart(a).startsWith(literalStart(b)) ||
+  literalStart(b).startsWith(literalStart(a));
 const homesMeet = (a, b) => a.home.some(x => b.home.some(y => globsMeet(x, y)));
 
 /**
@@ -49,7 +56,7 @@ const homesMeet = (a, b) => a.home.some(x => b.home.some(y => globsMeet(x, y)));
 function homeGroups() {
   const groups = safetyRules.map(rule => [rule]);
   for (let size = 2; size <= 3; size += 1) {
-    for (const group of groups.filter(group => group.length === size - 1)) {
+    for (const group of groups.filter(smaller => smaller.length === size - 1)) {
       const last = safetyRules.indexOf(group[group.length - 1]);
       for (const rule of safetyRules.slice(last + 1)) {
         if (group.every(member => homesMeet(member, rule))) {

@@ -1,0 +1,629 @@
+/**
+ * The checks of the safety rules that a selector over names cannot hold: each one reads what a
+ * call, a name or a text is (its value, its declaration, its type) and reports a node with the
+ * rule's message. A check returns visitors; `report(node)` reports with the message of its rule.
+ */
+const { findVariable } = require('@eslint-community/eslint-utils');
+const facts = require('./codeFacts');
+
+const FRAME_TAG = /^(i?frame|object|embed)$/i;
+const FRAME_MARKUP = /<\s*(i?frame|object|embed)[\s/>]/i;
+const SCRIPT_TAG = /^script$/i;
+const ELEMENT_MAKERS =
+  /^(createElement|createElementNS|jsx|jsxs|jsxDEV|_jsx|_jsxs)$/;
+
+/** Whether the expression is, or may be, one of the frame tags, in any letter case. */
+function isFrameTag(context, types, node) {
+  if (!node || node.type === 'SpreadElement') {
+    return false;
+  }
+  const text = facts.staticText(context, node);
+  if (text !== undefined) {
+    return FRAME_TAG.test(text);
+  }
+  return (
+    !!types && facts.literalTexts(types, node).some(tag => FRAME_TAG.test(tag))
+  );
+}
+
+/** Whether the expression's text holds frame markup: its constant value, or any text within it. */
+function holdsFrameMarkup(context, node) {
+  if (!node) {
+    return false;
+  }
+  const text = facts.staticText(context, node);
+  if (text !== undefined) {
+    return FRAME_MARKUP.test(text);
+  }
+  let found = false;
+  const visit = current => {
+    if (found || !current || typeof current.type !== 'string') {
+      return;
+    }
+    if (current.type === 'Literal' && typeof current.value === 'string') {
+      found = FRAME_MARKUP.test(current.value);
+    } else if (current.type === 'TemplateElement') {
+      found = FRAME_MARKUP.test(current.value.cooked ?? current.value.raw);
+    } else if (current.type === 'Identifier') {
+      const init = facts.constantInit(context, current, current.name);
+      const value = init && facts.staticText(context, init);
+      found = value !== undefined && FRAME_MARKUP.test(value);
+    }
+    for (const key of Object.keys(current)) {
+      if (key !== 'parent') {
+        const child = current[key];
+        (Array.isArray(child) ? child : [child]).forEach(visit);
+      }
+    }
+  };
+  visit(node);
+  return found;
+}
+
+/** The tag argument of an element-making call: the second of `createElementNS`, else the first. */
+function tagArgument(call, name) {
+  return name === 'createElementNS' ? call.arguments[1] : call.arguments[0];
+}
+
+/** The maker an element-making call resolves to, by its declaration or by its name. */
+function elementMaker(context, types, call) {
+  const named = facts.calleeName(context, call);
+  if (named && /^createElement(NS)?$/i.test(named)) {
+    return /ns$/i.test(named) ? 'createElementNS' : 'createElement';
+  }
+  // Another name: asked of the type checker only when a tag it is given is a frame's.
+  if (!call.arguments.slice(0, 2).some(arg => isFrameTag(context, null, arg))) {
+    return undefined;
+  }
+  if (types) {
+    const place = facts
+      .calledPlaces(types, call)
+      .find(found => found.name && ELEMENT_MAKERS.test(found.name));
+    return place?.name;
+  }
+  return named && ELEMENT_MAKERS.test(named) ? named : undefined;
+}
+
+const TAG_HOLDERS = new Set([
+  'MemberExpression',
+  'Identifier',
+  'ConditionalExpression',
+  'LogicalExpression',
+  'TSAsExpression',
+]);
+
+const HTML_PROPERTIES = /^(innerHTML|outerHTML|srcdoc)$/i;
+const HTML_WRITERS =
+  /^(insertAdjacentHTML|write|writeln|createContextualFragment|parseFromString|setHTMLUnsafe)$/;
+
+/** Frames made by hand: elements, JSX and HTML text that draw a frame outside the frame component. */
+function frames(context, report) {
+  const types = facts.typesOf(context);
+  return {
+    CallExpression(call) {
+      const maker = elementMaker(context, types, call);
+      if (maker && isFrameTag(context, types, tagArgument(call, maker))) {
+        report(call);
+        return;
+      }
+      const name = facts.calleeName(context, call);
+      if (
+        name &&
+        HTML_WRITERS.test(name) &&
+        call.arguments.some(arg => holdsFrameMarkup(context, arg))
+      ) {
+        report(call);
+      }
+    },
+    JSXOpeningElement(element) {
+      if (element.name.type !== 'JSXIdentifier') {
+        return;
+      }
+      const { name } = element.name;
+      if (/^[a-z]/.test(name)) {
+        if (FRAME_TAG.test(name)) {
+          report(element);
+        }
+        return;
+      }
+      const init = facts.constantInit(context, element, name);
+      const named = init && facts.staticText(context, init);
+      // A tag held in a constant of a frame's tag type (`tags.frame`, `x ? 'embed' : 'div'`).
+      const typed =
+        types && init && TAG_HOLDERS.has(init.type)
+          ? facts.literalTexts(types, init).some(tag => FRAME_TAG.test(tag))
+          : false;
+      if ((named !== undefined && FRAME_TAG.test(named)) || typed) {
+        report(element);
+      }
+    },
+    AssignmentExpression(assignment) {
+      const name = facts.memberName(context, assignment.left);
+      if (
+        name &&
+        HTML_PROPERTIES.test(name) &&
+        holdsFrameMarkup(context, assignment.right)
+      ) {
+        report(assignment);
+      }
+    },
+    JSXAttribute(attribute) {
+      if (
+        attribute.name.name === 'dangerouslySetInnerHTML' &&
+        attribute.value?.type === 'JSXExpressionContainer' &&
+        holdsFrameMarkup(context, attribute.value.expression)
+      ) {
+        report(attribute);
+      }
+    },
+  };
+}
+
+const BROWSER_STORES = new Set([
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'caches',
+]);
+const GLOBAL_OBJECTS = new Set(['window', 'globalThis', 'self', 'global']);
+const STORAGE_TYPES = new Set([
+  'Storage',
+  'AsyncStorageStatic',
+  'IDBFactory',
+  'CacheStorage',
+]);
+// The members of those stores: a member by one of these names is asked what it belongs to.
+const STORAGE_MEMBERS = new Set([
+  'getItem',
+  'setItem',
+  'removeItem',
+  'clear',
+  'mergeItem',
+  'getAllKeys',
+  'multiGet',
+  'multiSet',
+  'multiRemove',
+  'multiMerge',
+  'deleteDatabase',
+]);
+
+/** Whether an expression is the global object, by name or by its type. */
+function isGlobalObject(types, node) {
+  if (node.type === 'Identifier' && GLOBAL_OBJECTS.has(node.name)) {
+    return true;
+  }
+  return (
+    !!types &&
+    facts
+      .typeNames(types, node)
+      .some(name => name === 'Window' || name === 'typeof globalThis')
+  );
+}
+
+/** Whether an expression is the page's document. */
+function isDocument(types, node) {
+  if (node.type === 'Identifier' && node.name === 'document') {
+    return true;
+  }
+  if (
+    node.type === 'MemberExpression' &&
+    !node.computed &&
+    node.property.name === 'document'
+  ) {
+    return true;
+  }
+  return !!types && facts.typeNames(types, node).includes('Document');
+}
+
+/**
+ * Device and browser storage reached past its names: the browser's stores read from the global
+ * object by any spelling, a Storage or AsyncStorage value by its type, the document's cookies,
+ * and a persisted store without its storage.
+ */
+function storage(context, report) {
+  const types = facts.typesOf(context);
+  const isStorageValue = node =>
+    !!types &&
+    facts.typeNames(types, node).some(name => STORAGE_TYPES.has(name));
+  return {
+    MemberExpression(member) {
+      const name = facts.memberName(context, member);
+      if (
+        BROWSER_STORES.has(name) &&
+        (member.computed || isGlobalObject(types, member.object))
+      ) {
+        report(member);
+      } else if (name === 'cookie' && isDocument(types, member.object)) {
+        report(member);
+      } else if (STORAGE_MEMBERS.has(name) && isStorageValue(member.object)) {
+        report(member);
+      }
+    },
+    VariableDeclarator(declarator) {
+      if (declarator.id.type !== 'ObjectPattern' || !declarator.init) {
+        return;
+      }
+      const keys = declarator.id.properties.map(property =>
+        facts.keyName(context, property),
+      );
+      const taken =
+        keys.some(key => BROWSER_STORES.has(key)) &&
+        isGlobalObject(types, declarator.init);
+      if (
+        taken ||
+        (keys.some(key => STORAGE_MEMBERS.has(key)) &&
+          isStorageValue(declarator.init))
+      ) {
+        report(declarator);
+      }
+    },
+  };
+}
+
+const PERSIST_MODULE = /^zustand\/middleware(\/persist)?$/;
+
+/**
+ * A persisted store without its storage, whatever `persist` is called where it is imported
+ * (`import { persist as keep }`, `import * as middleware`, `require`).
+ */
+function persistedStores(context, report) {
+  const types = facts.typesOf(context);
+  const names = new Set(['persist']);
+  const namesStorage = options =>
+    options?.type === 'ObjectExpression'
+      ? options.properties.some(
+          property =>
+            property.type === 'SpreadElement' ||
+            facts.keyName(context, property) === 'storage',
+        )
+      : !!options && (!types || hasProperty(types, options, 'storage'));
+  return {
+    ImportDeclaration(declaration) {
+      if (!PERSIST_MODULE.test(declaration.source.value)) {
+        return;
+      }
+      // A namespace's `persist` is a member of that name, read below.
+      for (const specifier of declaration.specifiers) {
+        if (
+          specifier.type === 'ImportSpecifier' &&
+          specifier.imported.name === 'persist'
+        ) {
+          names.add(specifier.local.name);
+        }
+      }
+    },
+    CallExpression(call) {
+      const { callee } = call;
+      const persisting =
+        (callee.type === 'Identifier' && names.has(callee.name)) ||
+        (callee.type === 'MemberExpression' &&
+          facts.memberName(context, callee) === 'persist');
+      if (persisting && !namesStorage(call.arguments[1])) {
+        report(call);
+      }
+    },
+  };
+}
+
+/** Whether the type of `node` has the property `name`. */
+function hasProperty(types, node, name) {
+  const target = types.tsNode(node);
+  return (
+    !!target && !!types.checker.getTypeAtLocation(target).getProperty(name)
+  );
+}
+
+/** Whether a reference resolves to HTMLMediaElement's `play`. */
+function isMediaPlay(types, node) {
+  return facts.declarationsOf(types, node).some(declaration => {
+    const place = facts.placeOf(types, declaration);
+    return (
+      place.name === 'play' &&
+      /^HTML\w*(Media|Video|Audio)Element$/.test(place.owner ?? '')
+    );
+  });
+}
+
+/** A media element's `play` reached however it is named: called, bound, passed or destructured. */
+function mediaPlay(context, report) {
+  const types = facts.typesOf(context);
+  return {
+    MemberExpression(member) {
+      const name = facts.memberName(context, member);
+      if (name !== 'play') {
+        return;
+      }
+      const borrowed =
+        member.parent.type === 'MemberExpression' &&
+        member.parent.object === member &&
+        /^(call|apply|bind)$/.test(
+          facts.memberName(context, member.parent) ?? '',
+        );
+      if (borrowed || (types && isMediaPlay(types, member))) {
+        report(member);
+      }
+    },
+    Property(property) {
+      if (
+        types &&
+        property.parent.type === 'ObjectPattern' &&
+        facts.keyName(context, property) === 'play' &&
+        property.parent.parent.type === 'VariableDeclarator' &&
+        property.parent.parent.init &&
+        facts
+          .typeNames(types, property.parent.parent.init)
+          .some(name => /^HTML\w*(Media|Video|Audio)Element$/.test(name))
+      ) {
+        report(property);
+      }
+    },
+  };
+}
+
+const SCRIPT_TEXT = /^(textContent|text|innerText|innerHTML)$/;
+const CODE_SCHEMES = /^\s*(data|blob|javascript|https?):/i;
+
+/** Whether an expression is a script element: by its type, or made by `createElement('script')`. */
+function isScriptElement(context, types, node) {
+  const named = types ? facts.typeNames(types, node) : [];
+  if (named.length > 0 && named.every(name => name === 'HTMLScriptElement')) {
+    return true;
+  }
+  const init =
+    node.type === 'Identifier'
+      ? facts.constantInit(context, node, node.name)
+      : node;
+  return (
+    init?.type === 'CallExpression' &&
+    /^createElement$/i.test(facts.calleeName(context, init) ?? '') &&
+    SCRIPT_TAG.test(facts.staticText(context, init.arguments[0]) ?? '')
+  );
+}
+
+/**
+ * Text run as code past the names `Function` and `eval`: the Function constructor reached through
+ * a function's `constructor`, a module imported from a text or a computed address, and a script
+ * element given its code as text.
+ */
+function codeFromText(context, report) {
+  const types = facts.typesOf(context);
+  return {
+    MemberExpression(member) {
+      if (facts.memberName(context, member) !== 'constructor') {
+        return;
+      }
+      const run =
+        (member.parent.type === 'CallExpression' ||
+          member.parent.type === 'NewExpression') &&
+        member.parent.callee === member;
+      if (run || (types && facts.isFunctionTyped(types, member.object))) {
+        report(member);
+      }
+    },
+    'Identifier[name="Function"]'(identifier) {
+      if (runsGlobalFunction(context, identifier)) {
+        report(identifier);
+      }
+    },
+    ImportExpression(expression) {
+      const address = facts.staticText(context, expression.source);
+      if (address === undefined || CODE_SCHEMES.test(address)) {
+        report(expression);
+      }
+    },
+    AssignmentExpression(assignment) {
+      const { left } = assignment;
+      if (
+        left.type === 'MemberExpression' &&
+        SCRIPT_TEXT.test(facts.memberName(context, left) ?? '') &&
+        isScriptElement(context, types, left.object)
+      ) {
+        report(assignment);
+      }
+    },
+  };
+}
+
+const TYPE_WRAPPERS = new Set([
+  'TSAsExpression',
+  'TSTypeAssertion',
+  'TSNonNullExpression',
+  'TSSatisfiesExpression',
+  'ChainExpression',
+]);
+const REFLECTED = /^(construct|apply)$/;
+
+/**
+ * Whether a reference to the global `Function` runs it or hands it on: called or constructed
+ * (through casts), kept under another name, or given to `Reflect.construct`/`Reflect.apply`.
+ * Its other uses (`Function.prototype`, `instanceof Function`, `expect.any(Function)`) run nothing.
+ */
+function runsGlobalFunction(context, identifier) {
+  const variable = findGlobal(context, identifier);
+  if (
+    !variable ||
+    (identifier.parent.type === 'MemberExpression' &&
+      identifier.parent.property === identifier)
+  ) {
+    return false;
+  }
+  let node = identifier;
+  while (TYPE_WRAPPERS.has(node.parent.type)) {
+    node = node.parent;
+  }
+  const { parent } = node;
+  switch (parent.type) {
+    case 'CallExpression':
+      return (
+        parent.callee === node ||
+        (parent.callee.type === 'MemberExpression' &&
+          parent.callee.object.type === 'Identifier' &&
+          parent.callee.object.name === 'Reflect' &&
+          REFLECTED.test(facts.memberName(context, parent.callee) ?? ''))
+      );
+    case 'NewExpression':
+      return parent.callee === node;
+    case 'VariableDeclarator':
+      return parent.init === node;
+    case 'AssignmentExpression':
+      return parent.right === node;
+    case 'Property':
+      return parent.value === node && parent.parent.type === 'ObjectExpression';
+    default:
+      return false;
+  }
+}
+
+/** Whether `identifier` names a global (no declaration of the file's own holds that name). */
+function findGlobal(context, identifier) {
+  const variable = findVariable(
+    context.sourceCode.getScope(identifier),
+    identifier,
+  );
+  return !variable || variable.defs.length === 0;
+}
+
+const FILE_READER_NAMES = [
+  'readFile',
+  'readFileSync',
+  'createReadStream',
+  'openAsBlob',
+];
+const FILE_READERS = new RegExp(`^(${FILE_READER_NAMES.join('|')})$`);
+const RESPONSE_WRITERS = /^(end|write|pipe|send)$/;
+
+const FS_MODULES = /^(node:)?fs(\/promises)?$/;
+
+/**
+ * A file read and sent by hand: a function that reads a file and writes a response, or any use of
+ * `createReadStream` however it is imported or named.
+ */
+function filesByHand(context, report) {
+  const functions = [];
+  // The names the file's readers go by, renames included.
+  const readers = new Set(FILE_READER_NAMES);
+  const readsFile = call => readers.has(facts.calleeName(context, call));
+  return {
+    ImportDeclaration(declaration) {
+      if (FS_MODULES.test(declaration.source.value)) {
+        for (const specifier of declaration.specifiers) {
+          if (
+            specifier.type === 'ImportSpecifier' &&
+            FILE_READERS.test(specifier.imported.name)
+          ) {
+            readers.add(specifier.local.name);
+          }
+        }
+      }
+    },
+    Property(property) {
+      // `const { readFile: read } = fs`
+      if (
+        property.parent.type === 'ObjectPattern' &&
+        property.value.type === 'Identifier' &&
+        FILE_READERS.test(facts.keyName(context, property) ?? '')
+      ) {
+        readers.add(property.value.name);
+      }
+    },
+    ':function'(node) {
+      functions.push({ node, reads: [], writes: false });
+    },
+    ':function:exit'(node) {
+      const done = functions.pop();
+      if (done.writes) {
+        done.reads.forEach(report);
+        // A write in the read's own callback: `readFile(file, (error, body) => res.end(body))`,
+        // `readFile(file).then(body => res.end(body))`.
+        const { parent } = node;
+        if (parent.type === 'CallExpression') {
+          const thenOf =
+            parent.callee.type === 'MemberExpression'
+              ? parent.callee.object
+              : null;
+          const read = readsFile(parent)
+            ? parent
+            : thenOf?.type === 'CallExpression' && readsFile(thenOf)
+              ? thenOf
+              : null;
+          if (read) {
+            report(read);
+          }
+        }
+      }
+    },
+    CallExpression(call) {
+      const current = functions[functions.length - 1];
+      if (!current) {
+        return;
+      }
+      if (readsFile(call)) {
+        current.reads.push(call);
+      } else if (
+        RESPONSE_WRITERS.test(facts.memberName(context, call.callee) ?? '')
+      ) {
+        current.writes = true;
+      }
+    },
+    Identifier(identifier) {
+      if (identifier.name === 'createReadStream') {
+        report(identifier);
+      }
+    },
+    Literal(literal) {
+      // `fs['createReadStream']`, `const { ['createReadStream']: open } = fs`
+      const { parent } = literal;
+      const asName =
+        (parent.type === 'MemberExpression' && parent.property === literal) ||
+        (parent.type === 'Property' &&
+          parent.key === literal &&
+          parent.parent.type === 'ObjectPattern');
+      if (asName && literal.value === 'createReadStream') {
+        report(literal);
+      }
+    },
+  };
+}
+
+/**
+ * The modules a rule's `imports` name, loaded another way: `require()`, `import()`,
+ * `require.resolve()` or a test's module mock outside the rule's home.
+ */
+function modulesLoaded(context, report, rule) {
+  const names = (rule.imports ?? [])
+    .filter(entry => !entry.importNames)
+    .map(entry => entry.name);
+  const loads = name =>
+    names.some(module => name === module || name.startsWith(`${module}/`));
+  return {
+    CallExpression(call) {
+      const callee = facts.calleeName(context, call);
+      const loader =
+        (call.callee.type === 'Identifier' && callee === 'require') ||
+        (call.callee.type === 'MemberExpression' &&
+          call.callee.object.name === 'require');
+      const text = loader
+        ? facts.staticText(context, call.arguments[0])
+        : undefined;
+      if (text !== undefined && loads(text)) {
+        report(call);
+      }
+    },
+    ImportExpression(expression) {
+      const text = facts.staticText(context, expression.source);
+      if (text !== undefined && loads(text)) {
+        report(expression);
+      }
+    },
+  };
+}
+
+module.exports = {
+  frames,
+  storage,
+  persistedStores,
+  mediaPlay,
+  codeFromText,
+  filesByHand,
+  modulesLoaded,
+};
