@@ -60,7 +60,8 @@ module.exports = {
         '<rootDir>/**/*.node.test.ts',
         '<rootDir>/sandbox/**/*.test.ts',
       ],
-      testPathIgnorePatterns: ['/node_modules/'],
+      // The lint's tables plant files in the tree: they run in a step of their own (jest.lint.config.js).
+      testPathIgnorePatterns: ['/node_modules/', '/scripts/lint/'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       globals: { __DEV__: true },
       moduleNameMapper: { '\\.(png|jpe?g|gif|ttf|otf)$': '<rootDir>/packages/testing/jest/fileStub.js' },

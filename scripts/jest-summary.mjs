@@ -1,11 +1,20 @@
-// Prints "N passed, N failed" from Jest's JSON report.
+// Prints "N passed, N failed" from Jest's JSON reports, added up; a report that is missing counts
+// as one failure.
 import { existsSync, readFileSync } from 'node:fs';
 
-const file = process.argv[2] ?? '.artifacts/jest-results.json';
-if (!existsSync(file)) {
-  console.log('0 passed, 1 failed');
-  process.exit(0);
+const files = process.argv.slice(2);
+if (files.length === 0) {
+  files.push('.artifacts/jest-results.json');
 }
-const report = JSON.parse(readFileSync(file, 'utf8'));
-const failed = report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
-console.log(`${report.numPassedTests} passed, ${failed} failed`);
+let passed = 0;
+let failed = 0;
+for (const file of files) {
+  if (!existsSync(file)) {
+    failed += 1;
+    continue;
+  }
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+}
+console.log(`${passed} passed, ${failed} failed`);

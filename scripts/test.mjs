@@ -1,7 +1,8 @@
 // Every check of the repository, in order: types, lint, Jest (all projects), the GraphQL document
 // gate (every Storefront document and sent body against the pinned schema), the browser tests
 // against the web build and a sandbox, and the Android bundle.
-// Jest's JSON report goes to .artifacts/jest-results.json, from which CI prints its summary line.
+// Jest's JSON reports go to .artifacts/jest-lint-results.json (the lint's own tables, run apart since
+// they plant files in the tree) and .artifacts/jest-results.json, from which CI prints its summary line.
 // The total time of all steps is printed at the end.
 import { mkdirSync } from 'node:fs';
 import { runStep } from './run-steps.mjs';
@@ -11,6 +12,11 @@ mkdirSync('.artifacts', { recursive: true });
 const steps = [
   ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
+  [
+    'lint rules',
+    'npx',
+    ['jest', '-c', 'jest.lint.config.js', '--ci', '--json', '--outputFile=.artifacts/jest-lint-results.json'],
+  ],
   [
     'jest',
     'npx',
