@@ -1,4 +1,4 @@
-import type { ActionRecord } from '@kestrova-kit/core';
+import { nationalMobileNumber, type ActionRecord } from '@kestrova-kit/core';
 import { useAccountDetailUpdate } from '@kestrova-kit/shopify';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { Constant } from '../../foundation/Constant';
 import { updateFlitsProfile } from '../../loyalty/client/flitsClient';
 import { LabelTextInput } from '../form/LabelTextInput';
 import { isAcceptableName, NAME_MAX_LENGTH } from '../form/personName';
-import { anyBlank, stripCountryCode } from '../form/stripCountryCode';
+import { anyBlank } from '../form/anyBlank';
 import { SubmitButton } from '../form/SubmitButton';
 import { storedCustomerId } from './storedCustomer';
 
@@ -30,12 +30,12 @@ export function AccountDetails({
   const [firstName, setFirstName] = useState(details.firstName);
   const [lastName, setLastName] = useState(details.lastName);
   const [email, setEmail] = useState(details.email);
-  const [phone, setPhone] = useState(() => stripCountryCode(details.phone));
+  const [phone, setPhone] = useState(() => nationalMobileNumber(details.phone));
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
 
   useEffect(() => {
-    setPhone(stripCountryCode(details.phone));
+    setPhone(nationalMobileNumber(details.phone));
   }, [details.phone]);
 
   const submit = async () => {
