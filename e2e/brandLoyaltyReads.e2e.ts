@@ -4,13 +4,15 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_ACCOUNTS_PREFIX, REZAZUR_PHONES } from '../sandbox/src/index';
-import { openApp, seeText } from './support/appSession';
+import { openApp, press, pressText, seeText } from './support/appSession';
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { logInOrderCustomer } from './support/sandboxActions';
 import {
+  allowClipboard,
+  openAttarsFromDrawer,
   placeOrderOfGulabAttar,
   pressOnScreen,
 } from './support/shopperActions';
@@ -82,6 +84,56 @@ for (const [kind, phone] of [
       );
     }));
 }
+
+test("a guest's two units, a copied WELCOME10, PLACE ORDER, the phone-code sign-in and codes typed and taken off at the vendor's checkout ask the customer's loyalty record once", () =>
+  onBrandApp(async page => {
+    const { sandbox } = env();
+    const phone = REZAZUR_PHONES.credentials;
+    await allowClipboard(page);
+    await openAttarsFromDrawer(page);
+    await pressText(page, 'Gulab Attar');
+    await seeText(page, 'SIZE: 6 ml', 20000);
+    await press(page, 'Add to cart');
+    await seeText(page, 'Added To Cart', 10000);
+    await press(page, 'Cart');
+    await seeText(page, '6 ml', 20000);
+    await press(page, 'Increase quantity of Gulab Attar');
+    // At two units the minus decreases rather than removes.
+    await page
+      .getByLabel('Decrease quantity of Gulab Attar', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await press(page, 'View all coupons');
+    await seeText(page, 'Best Coupon');
+    await page.waitForTimeout(800);
+    await press(page, 'Copy WELCOME10');
+    await seeText(page, 'Coupon code copied successfully', 10000);
+    await press(page, 'Close coupons');
+    await press(page, 'PLACE ORDER');
+    await seeText(page, 'Login with Phone', 20000);
+    await typePhoneNumber(page, phone);
+    await typeSentCode(page, sandbox.url, phone);
+    const vendor = await vendorCheckout(page, sandbox.url);
+    const coupon = vendor.getByLabel('Coupon code');
+    await coupon.fill('WELCOME10');
+    await vendor.getByRole('button', { name: 'Apply' }).click();
+    await vendor
+      .locator('#zecpay-applied-code')
+      .getByText('WELCOME10')
+      .waitFor({ timeout: 10000 });
+    await coupon.fill('');
+    await vendor.getByRole('button', { name: 'Apply' }).click();
+    await waitUntilQuiet(page, { quietMs: 1500, atMost: 12000 });
+    const asks = creditAsks();
+    keepFigures('loyalty-reads-whole-path', asks);
+    assert.equal(Object.keys(asks).length, 1, 'one customer is asked for');
+    assert.deepEqual(
+      Object.entries(asks).filter(([, times]) => times.length > 1),
+      [],
+      'the customer asked more than once',
+    );
+  }));
 
 test('a failing loyalty vendor is asked by the wallet and the home once at a time, each ask waiting longer than the one before', () =>
   onBrandApp(async page => {

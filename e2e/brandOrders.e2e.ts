@@ -100,7 +100,7 @@ test('the brand customer\u2019s "MY ORDERS": delivered, shipped and cancelled ca
   }
 });
 
-test('a failed companion lookup gives step 0 and no tracking; a refused token keeps the companion\u2019s step', async () => {
+test('a failed companion lookup says the status could not be loaded, claims no step and asks no tracking; RETRY reads it; a refused token keeps the companion\u2019s step', async () => {
   const app = await openBrandApp();
   try {
     const { page } = app;
@@ -108,10 +108,18 @@ test('a failed companion lookup gives step 0 and no tracking; a refused token ke
     env().sandbox.clearReceived();
     await openOrders(page);
     await card(page, '#VLO1005').first().waitFor({ timeout: 20000 });
-    await stepsSettle(page, '#VLO1005', 1);
-    await stepsSettle(page, '#VLO1006', 1);
+    for (const name of ['#VLO1005', '#VLO1006']) {
+      await card(page, name)
+        .getByText('The order status could not be loaded.')
+        .waitFor({ timeout: 20000 });
+      assert.equal(await reachedIn(page, name), 0, `${name} claims no step`);
+    }
     assert.equal(env().sandbox.received({ path: TRACKING }).length, 0);
     await app.screenshot('brand-orders-04-companion-down');
+    await card(page, '#VLO1005')
+      .getByRole('button', { name: 'RETRY' })
+      .click();
+    await stepsSettle(page, '#VLO1005', 4);
 
     // A token the vendor never issued, written fresh so activation keeps it.
     await page.evaluate(`(() => {

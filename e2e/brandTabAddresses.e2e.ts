@@ -61,28 +61,6 @@ const OVER_THE_TAB = {
   shows: 'Frequently asked questions',
 };
 
-/**
- * Presses a tab of the home's tab row, and once more if it is not lit a few seconds later, as a
- * shopper taps again: under a full run's load a first tap can land while the row is still settling.
- */
-async function pressHomeTab(page: Page, name: string): Promise<void> {
-  const tab = shownToTheShopper(
-    page.getByRole('tab', { name, exact: true }),
-  ).first();
-  await tab.click();
-  const lit = shownToTheShopper(
-    page.getByRole('tab', { name, exact: true, selected: true }),
-  ).first();
-  if (
-    !(await lit.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    ))
-  ) {
-    await tab.click();
-  }
-}
-
 /** Each tab of the home's tab row and each bottom tab with a page of its own, and what it shows. */
 const TABS: Array<{
   tab: string;
@@ -91,12 +69,20 @@ const TABS: Array<{
 }> = [
   {
     tab: 'the home tab PERFUMES',
-    open: page => pressHomeTab(page, 'PERFUMES'),
+    open: page =>
+      shownToTheShopper(
+        page.getByRole('tab', { name: 'PERFUMES', exact: true }),
+      )
+        .first()
+        .click(),
     shows: 'Perfumes for every hour',
   },
   {
     tab: 'the home tab SKIN',
-    open: page => pressHomeTab(page, 'SKIN'),
+    open: page =>
+      shownToTheShopper(page.getByRole('tab', { name: 'SKIN', exact: true }))
+        .first()
+        .click(),
     shows: 'Skin care picks',
   },
   {

@@ -147,3 +147,6 @@ export {
   TARNWELL_SIZING_TOKEN,
   TARNWELL_TRIAL_ORDER,
 } from './routes/tarnwellServices';
+export { STANDARD_DELIVERY } from './storefront/resolvers/cart/deliveryRule';
+export { standInsAsk } from './storeWalk/deliveryCheck';
+export type { ProbeCart, StandInAsks } from './storeWalk/deliveryCheck';

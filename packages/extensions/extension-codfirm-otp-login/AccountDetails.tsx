@@ -1,3 +1,4 @@
+import { nationalMobileNumber } from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import { useAccountDetailUpdate } from '@kestrova-kit/shopify';
 import React, { useRef, useState } from 'react';
@@ -30,7 +31,12 @@ export function AccountDetails(props: BlockViewProps): React.JSX.Element {
     busyRef.current = true;
     setBusy(true);
     try {
-      await details.updateAccountDetails({ ...names, phone, email });
+      // The number goes as the code request sent it: its ten digits, however it was typed.
+      await details.updateAccountDetails({
+        ...names,
+        phone: nationalMobileNumber(phone),
+        email,
+      });
     } catch (error) {
       console.log(
         'account details: the submission failed',

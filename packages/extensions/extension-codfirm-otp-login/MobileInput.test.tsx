@@ -2,6 +2,8 @@ import { applyFilters } from '@kestrova-kit/core';
 import { REZAZUR_PHONES, REZAZUR_PREFIX } from '@kestrova-kit/sandbox';
 import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup } from '@testing-library/react-native';
+import fc from 'fast-check';
 import React from 'react';
 import { MobileInput } from './MobileInput';
 import { activateOtpLogin, lastCode, recordActions } from './otpLoginTestKit';
@@ -118,6 +120,150 @@ describe('the login block', () => {
           'LOGIN_USER_MULTIPASS',
         ]),
       WAIT,
+    );
+  });
+
+  // How a shopper writes the number: a calling code or trunk 0 in front, groups of digits, and
+  // whether it is pasted at once or typed a character at a time.
+  interface Writing {
+    national: string;
+    prefix: string;
+    grouping:
+      'none' | 'five and five' | 'dashed five and five' | 'three three four';
+    entry: 'paste' | 'type';
+  }
+  const written = ({ national, prefix, grouping }: Writing) => {
+    const groups = {
+      none: [national],
+      'five and five': [national.slice(0, 5), ' ', national.slice(5)],
+      'dashed five and five': [national.slice(0, 5), '-', national.slice(5)],
+      'three three four': [
+        national.slice(0, 3),
+        ' ',
+        national.slice(3, 6),
+        '-',
+        national.slice(6),
+      ],
+    }[grouping];
+    return `${prefix}${groups.join('')}`;
+  };
+
+  /** What one writing of a number sends, shows and has the service keep. */
+  async function writeNumber(writing: Writing) {
+    sandbox().reset();
+    activateOtpLogin(sandbox());
+    renderLogin();
+    try {
+      const text = written(writing);
+      const entries =
+        writing.entry === 'paste'
+          ? [text]
+          : Array.from(text, (_char, at) => text.slice(0, at + 1));
+      for (const entry of entries) {
+        await act(async () => {
+          fireEvent.changeText(screen.getByTestId('phone-field'), entry);
+        });
+      }
+      // The code step, or a message that no code was sent, once the request has settled.
+      await waitFor(
+        () =>
+          expect(
+            sandbox().received({ path: OTP_PATH, method: 'GET' }).length,
+          ).toBeGreaterThan(0),
+        WAIT,
+      );
+      await act(async () => {});
+      const sent = sandbox()
+        .received({ path: OTP_PATH, method: 'GET' })
+        .map(request => request.query?.phoneNumber);
+      const shown = screen.queryByText(writing.national) !== null;
+      const kept = await act(() =>
+        lastCode(sandbox(), writing.national).catch(() => undefined),
+      );
+      return { sent, shown, kept };
+    } finally {
+      cleanup();
+    }
+  }
+
+  const writings: fc.Arbitrary<Writing> = fc
+    .record({
+      national: fc
+        .tuple(
+          fc.constantFrom('6', '7', '8', '9'),
+          fc.stringMatching(/^\d{9}$/),
+        )
+        .map(([first, rest]) => first + rest),
+      prefix: fc.constantFrom(
+        '',
+        '0',
+        '+91',
+        '+91 ',
+        '+91-',
+        '+91 0',
+        '0091 ',
+        '91',
+        '91 ',
+        ' ',
+      ),
+      grouping: fc.constantFrom<Writing['grouping']>(
+        'none',
+        'five and five',
+        'dashed five and five',
+        'three three four',
+      ),
+      entry: fc.constantFrom<Writing['entry']>('paste', 'type'),
+    })
+    // Typed a digit at a time, a bare "91" in front is the number's own start until more digits
+    // come, so only a paste of it is one number.
+    .filter(
+      writing => !(writing.entry === 'type' && writing.prefix.startsWith('91')),
+    );
+
+  it.each<[string, Writing]>([
+    [
+      'a leading 0',
+      { national: '9876543210', prefix: '0', grouping: 'none', entry: 'paste' },
+    ],
+    [
+      'a pasted "+91 "',
+      {
+        national: '9876543210',
+        prefix: '+91 ',
+        grouping: 'none',
+        entry: 'paste',
+      },
+    ],
+    [
+      'a pasted "91 "',
+      {
+        national: '6000000000',
+        prefix: '91 ',
+        grouping: 'none',
+        entry: 'paste',
+      },
+    ],
+  ])(
+    'sends, shows and keeps the ten digits of a number written with %s',
+    async (_name, writing) => {
+      expect(await writeNumber(writing)).toEqual({
+        sent: [writing.national],
+        shown: true,
+        kept: expect.stringMatching(/^\d+$/),
+      });
+    },
+  );
+
+  it('sends, shows and keeps one number, its ten digits, however it is written', async () => {
+    await fc.assert(
+      fc.asyncProperty(writings, async writing => {
+        expect(await writeNumber(writing)).toEqual({
+          sent: [writing.national],
+          shown: true,
+          kept: expect.stringMatching(/^\d+$/),
+        });
+      }),
+      { numRuns: 25 },
     );
   });
 });

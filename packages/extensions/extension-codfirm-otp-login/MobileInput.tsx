@@ -1,12 +1,15 @@
-import type { ActionRecord } from '@kestrova-kit/core';
+import {
+  INDIA_MOBILE_DIGITS,
+  nationalMobileNumber,
+  type ActionRecord,
+} from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import { useOtpLogin } from '@kestrova-kit/shopify';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { EmailInputCard } from './EmailInputCard';
 import { LOGIN_METHODS, LoginOption, type LoginMethod } from './LoginOption';
 import { MobileInputCard } from './MobileInputCard';
-import { normalizeNumber } from './normalizeNumber';
 import { OtpInputCard } from './OtpInputCard';
 import {
   buttonColor as settingButtonColor,
@@ -14,7 +17,6 @@ import {
 } from './otpLoginSettings';
 import { getOtpLoginConfig } from './rezazurClient';
 
-const NUMBER_DIGITS = 10;
 const on = (value: unknown) =>
   value !== undefined &&
   value !== null &&
@@ -39,7 +41,8 @@ export function MobileInput({
     blockData?.emailCodeSent === true && typeof blockData?.email === 'string'
       ? (blockData.email as string)
       : '';
-  const [fullNumber, setFullNumber] = useState(normalizeNumber('+91'));
+  // The number as its ten digits (`nationalMobileNumber`), however it was typed or pasted: the
+  // code request sends it, the code step names it and the login keeps it.
   const [typedNumber, setTypedNumber] = useState('');
   const [email, setEmail] = useState(sentTo);
   const [method, setMethod] = useState<LoginMethod>(
@@ -50,8 +53,6 @@ export function MobileInput({
   const [color, setColor] = useState(DEFAULT_BUTTON_COLOR);
   const show = (title: unknown) =>
     onAction?.({ action: 'SHOW_MESSAGE', params: { title } });
-  const fullRef = useRef(fullNumber);
-  fullRef.current = fullNumber;
 
   useEffect(() => {
     setColor(settingButtonColor());
@@ -73,15 +74,15 @@ export function MobileInput({
     }
     if (typed === '') {
       show('Mobile number is required to continue');
-    } else if (typed.length < NUMBER_DIGITS) {
+    } else if (typed.length < INDIA_MOBILE_DIGITS) {
       show('Mobile number must be at least 10 digits');
     } else {
-      otp.sendCode(fullRef.current);
+      otp.sendCode(typed);
     }
   };
 
   useEffect(() => {
-    if (typedNumber.length === NUMBER_DIGITS) {
+    if (typedNumber.length === INDIA_MOBILE_DIGITS) {
       requestCode(typedNumber);
     }
   }, [typedNumber]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -113,7 +114,7 @@ export function MobileInput({
         resendCode={otp.resendCode}
         resendLoading={otp.resendStatus}
         verifyStatus={otp.verifyStatus}
-        phoneNumber={fullNumber.slice(0, NUMBER_DIGITS)}
+        phoneNumber={typedNumber}
         email={email}
         currentLoginMethod={method}
         setToShowOtpScreen={setEmailCodeScreen}
@@ -127,8 +128,7 @@ export function MobileInput({
         <MobileInputCard
           defaultValue={typedNumber}
           onPress={() => requestCode(typedNumber)}
-          onChangeText={text => setTypedNumber(normalizeNumber(text))}
-          onChangeFormattedText={text => setFullNumber(normalizeNumber(text))}
+          onChangeText={text => setTypedNumber(nationalMobileNumber(text))}
           isLoading={otp.sendStatus === 'loading'}
           buttonColor={color}
         />

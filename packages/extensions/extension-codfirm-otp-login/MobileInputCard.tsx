@@ -1,12 +1,12 @@
+import { fullMobileNumber, INDIA_CALLING_CODE } from '@kestrova-kit/core';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ReceiveOtpButton } from './ReceiveOtpButton';
 
-const CALLING_CODE = '+91';
-
 /**
  * The phone field (India, its picker hidden): focused when shown; each change reports the typed
- * text and the text with the calling code in front.
+ * text and its number with the calling code in front (`fullMobileNumber`), so a leading 0, a
+ * typed "+91" or a pasted number report the same full number.
  */
 export function MobileInputBox({
   defaultValue,
@@ -23,7 +23,7 @@ export function MobileInputBox({
   }, []);
   return (
     <View style={styles.field}>
-      <Text style={styles.code}>{CALLING_CODE}</Text>
+      <Text style={styles.code}>{INDIA_CALLING_CODE}</Text>
       <TextInput
         ref={input}
         testID="phone-field"
@@ -34,7 +34,7 @@ export function MobileInputBox({
         style={styles.input}
         onChangeText={text => {
           onChangeText?.(text);
-          onChangeFormattedText?.(`${CALLING_CODE}${text}`);
+          onChangeFormattedText?.(fullMobileNumber(text));
         }}
       />
     </View>

@@ -10,7 +10,6 @@ import axios from 'axios';
 import React from 'react';
 import { AccountDetails } from './AccountDetails';
 import { EmailInputBox, EmailInputCard } from './EmailInputCard';
-import { normalizeNumber } from './normalizeNumber';
 import { OtpInputCard } from './OtpInputCard';
 import { resendLabel, ResendOTP } from './ResendOTP';
 import { activateOtpLogin, recordActions } from './otpLoginTestKit';
@@ -29,18 +28,6 @@ const titles = (dispatched: ActionRecord[]) =>
   dispatched
     .filter(action => action.action === 'SHOW_MESSAGE')
     .map(action => action.params?.title);
-
-describe('the phone number', () => {
-  it.each([
-    ['919876543210', '9876543210'],
-    ['09876543210', '9876543210'],
-    ['59876543210', '5987654321'],
-    ['+91 98765-43210', '9876543210'],
-    ['98765 432', '98765432'],
-  ])('reads %p as %p', (text, number) => {
-    expect(normalizeNumber(text)).toBe(number);
-  });
-});
 
 describe('the e-mail card', () => {
   it('caps the e-mail field at 254 characters', () => {

@@ -274,6 +274,13 @@ export { imageSizeHelper, getImageSize } from './helpers/imageSize';
 export { insertToSlot } from './helpers/insertToSlot';
 export type { SlotMap } from './helpers/insertToSlot';
 export { EMAIL_MAX_LENGTH, isValidEmailAddress } from './helpers/emailAddress';
+export {
+  INDIA_CALLING_CODE,
+  INDIA_MOBILE_DIGITS,
+  fullMobileNumber,
+  isIndianMobileNumber,
+  nationalMobileNumber,
+} from './phone/indianMobileNumber';
 export { cutText } from './helpers/cutText';
 export { NavigationAction, MatchType } from './helpers/navigationActions';
 export { createModuleLoader } from './modules/createModuleLoader';

@@ -379,6 +379,7 @@ export {
 
 // Cart screen: summary, line model, cart-state hooks and cart blocks
 export { useCart } from './cart/summary/useCart';
+export { cartSummaryFigures } from './cart/summary/cartSummaryFigures';
 export { usePageCartFollowsStore } from './cart/summary/usePageCartFollowsStore';
 export type { CartSummary, CartDeliveryAddress } from './cart/summary/useCart';
 export {

@@ -107,7 +107,7 @@ describe('the phone step', () => {
     await press('otp-login-send');
     expect(named('CUSTOM_REQUEST_OTP')[0]?.params).toEqual({
       phone: '98765 43210',
-      formatedPhone: '+9198765 43210',
+      formatedPhone: '+919876543210',
     });
     expect(screen.getByTestId('otp-login-code')).toBeTruthy();
   });

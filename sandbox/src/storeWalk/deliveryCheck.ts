@@ -85,7 +85,7 @@ const PROBE_ADDRESS = {
 
 type ProbeLine = { merchandiseId: string; quantity: number };
 /** A probe cart: its lines and the discount codes it carries. */
-type ProbeCart = { lines: ProbeLine[]; codes: string[] };
+export type ProbeCart = { lines: ProbeLine[]; codes: string[] };
 
 /**
  * The probe carts: one variant the store sells below the free-delivery amount, once and in the
@@ -172,6 +172,7 @@ async function storefrontAsks(sandbox: Sandbox, { lines, codes }: ProbeCart) {
   const paise = (amount: unknown) =>
     amount === undefined ? undefined : Math.round(Number(amount) * 100);
   return {
+    cartId: created.id as string,
     checkoutUrl: created.checkoutUrl as string,
     goods: paise(created.cost.totalAmount.amount)!,
     delivery: paise(standard?.estimatedCost?.amount),
@@ -235,6 +236,44 @@ async function vendorAsks(
   };
 }
 
+/** What one stand-in asks for a probe cart, in paise (missing where it shows none). */
+export interface StandInAsks {
+  delivery: number | undefined;
+  total: number | undefined;
+}
+
+/**
+ * What the Storefront cart, the store's own checkout page and the payment vendor's checkout ask
+ * for one probe cart made anew on each, with the page's HTML and the cart's id for further reads.
+ */
+export async function standInsAsk(
+  sandbox: Sandbox,
+  configuration: any,
+  cart: ProbeCart,
+): Promise<{
+  cartId: string;
+  goods: number;
+  storefront: StandInAsks;
+  checkoutPage: StandInAsks;
+  vendor: StandInAsks;
+  page: string;
+}> {
+  const store = await storefrontAsks(sandbox, cart);
+  const page = (await request(store.checkoutUrl)).text;
+  const vendor = await vendorAsks(sandbox, configuration, cart);
+  return {
+    cartId: store.cartId,
+    goods: store.goods,
+    storefront: { delivery: store.delivery, total: store.total },
+    checkoutPage: {
+      delivery: paiseOf(textById(page, 'checkout-delivery')),
+      total: paiseOf(textById(page, 'checkout-total')),
+    },
+    vendor,
+    page,
+  };
+}
+
 /**
  * Walks the delivery of the sandbox's current project: the configuration's free-shipping
  * setting, and for carts below, reaching and at the free-delivery amount (and at it with an order
@@ -254,23 +293,19 @@ export async function deliveryFaults(sandbox: Sandbox): Promise<{
   for (const cart of await probeCarts(sandbox)) {
     const { lines } = cart;
     const quantity = lines.reduce((sum, line) => sum + line.quantity, 0);
-    const store = await storefrontAsks(sandbox, cart);
-    const page = (await request(store.checkoutUrl)).text;
-    const vendor = await vendorAsks(sandbox, configuration, cart);
-    const base = { goods: store.goods, quantity };
+    const { goods, storefront, checkoutPage, vendor, page } = await standInsAsk(
+      sandbox,
+      configuration,
+      cart,
+    );
+    const base = { goods, quantity };
     asked.push(
       {
         ...base,
         source: "the Storefront cart's standard delivery",
-        delivery: store.delivery,
-        total: store.total,
+        ...storefront,
       },
-      {
-        ...base,
-        source: "the store's checkout page",
-        delivery: paiseOf(textById(page, 'checkout-delivery')),
-        total: paiseOf(textById(page, 'checkout-total')),
-      },
+      { ...base, source: "the store's checkout page", ...checkoutPage },
       { ...base, source: "the payment vendor's checkout", ...vendor },
     );
     faults.push(...checkoutPageFaults(page, lines));

@@ -1,3 +1,8 @@
+import {
+  fullMobileNumber,
+  INDIA_MOBILE_DIGITS,
+  nationalMobileNumber,
+} from '@kestrova-kit/core';
 import { INPUT_FIELDS } from '../graphql/fieldTypes';
 
 /** A saved or typed address, as the address book and its forms pass it around. */
@@ -8,6 +13,27 @@ const ADDRESS_FIELDS = INPUT_FIELDS.MailingAddressInput ?? [];
 
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '';
+
+const INDIA = new Set(['IN', 'India']);
+
+/**
+ * The phone of an address as it is saved: an address in India with the ten digits of a mobile
+ * number, however they were typed, carries "+91" and those digits (`fullMobileNumber`); any
+ * other phone stays as written.
+ */
+export function addressPhone(address: AddressInput): unknown {
+  const { phone } = address;
+  const inIndia = [
+    address.countryCode,
+    address.countryCodeV2,
+    address.country,
+  ].some(country => INDIA.has(country));
+  return inIndia &&
+    typeof phone === 'string' &&
+    nationalMobileNumber(phone).length === INDIA_MOBILE_DIGITS
+    ? fullMobileNumber(phone)
+    : phone;
+}
 
 /**
  * The address record put into action params: id and email first, only when they are set
@@ -25,7 +51,7 @@ export function addressRecord(
     record.email = identity.email;
   }
   for (const field of ADDRESS_FIELDS) {
-    record[field] = address[field];
+    record[field] = field === 'phone' ? addressPhone(address) : address[field];
   }
   return record;
 }

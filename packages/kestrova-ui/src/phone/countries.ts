@@ -1,3 +1,4 @@
+import { INDIA_CALLING_CODE, nationalMobileNumber } from '@kestrova-kit/core';
 import { CALLING_COUNTRIES } from '@kestrova-kit/uikit';
 
 /**
@@ -21,5 +22,10 @@ export function offeredCountries(codes?: string[]): string[] {
 /** A number in international form: "+", the country's calling code and the national number. */
 export function internationalNumber(country: string, national: string): string {
   const calling = CALLING_CODES[country]?.code;
-  return national === '' ? '' : calling ? `+${calling}${national}` : national;
+  // An Indian number is read by the store's one rule: a typed "+91" or leading 0 goes.
+  const number =
+    `+${calling}` === INDIA_CALLING_CODE
+      ? nationalMobileNumber(national)
+      : national;
+  return number === '' ? '' : calling ? `+${calling}${number}` : number;
 }

@@ -23,7 +23,7 @@ import { AccountDetails } from './account-details/AccountDetails';
 import { LOGIN_WAIT_MS } from './account-details/storedCustomer';
 import { AddressChooser, cityLine } from './address-chooser/AddressChooser';
 import { AddNewAddress } from './address-chooser/AddNewAddress';
-import { stripCountryCode } from './form/stripCountryCode';
+import { PHONE_FIELD_LENGTH } from './form/LabelTextInput';
 
 const sandbox = setupPlatformSandbox();
 const profileSaves = () =>
@@ -41,17 +41,6 @@ beforeEach(() => {
   registerTestBlocks({
     'verdalune/address-chooser': AddressChooser,
     'verdalune/add-new-address-button': AddNewAddress,
-  });
-});
-
-describe('stripCountryCode', () => {
-  it.each([
-    ['+919800000001', '9800000001'],
-    ['9800000001', '9800000001'],
-    [undefined, ''],
-    ['', ''],
-  ])('%p gives %p', (phone, expected) => {
-    expect(stripCountryCode(phone)).toBe(expected);
   });
 });
 
@@ -193,7 +182,7 @@ describe('the account details form', () => {
     const phone = screen.getByLabelText('PHONE NUMBER');
     expect(phone.props.value).toBe('9800000004');
     expect(phone.props.editable).toBe(false);
-    expect(phone.props.maxLength).toBe(10);
+    expect(phone.props.maxLength).toBe(PHONE_FIELD_LENGTH);
     fireEvent.changeText(screen.getByLabelText('FIRST NAME'), '   ');
     fireEvent.changeText(screen.getByLabelText('LAST NAME'), 'Iyer');
     await act(async () =>
@@ -210,62 +199,71 @@ describe('the account details form', () => {
     ['of 5,000 characters', 'I'.repeat(5000)],
     ['with a NUL', 'Iy\u0000er'],
     ['with a right-to-left override', '\u202eIyer'],
-  ])('refuses a last name %s with a message, and sends nothing', async (_case, lastName) => {
-    loginStoresCustomer('gid://shopify/Customer/7010');
-    const onAction = draw({ phone: '+919800000004', email: 'n@v.test' });
-    expect(screen.getByLabelText('LAST NAME').props.maxLength).toBe(255);
-    fireEvent.changeText(screen.getByLabelText('FIRST NAME'), 'Nila');
-    fireEvent.changeText(screen.getByLabelText('LAST NAME'), lastName);
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' })),
-    );
-    expect(onAction).toHaveBeenCalledWith({
-      action: 'SHOW_MESSAGE',
-      params: { title: 'Names can have at most 255 characters and no control characters.' },
-    });
-    expect(submitted).toEqual([]);
-  });
+  ])(
+    'refuses a last name %s with a message, and sends nothing',
+    async (_case, lastName) => {
+      loginStoresCustomer('gid://shopify/Customer/7010');
+      const onAction = draw({ phone: '+919800000004', email: 'n@v.test' });
+      expect(screen.getByLabelText('LAST NAME').props.maxLength).toBe(255);
+      fireEvent.changeText(screen.getByLabelText('FIRST NAME'), 'Nila');
+      fireEvent.changeText(screen.getByLabelText('LAST NAME'), lastName);
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' })),
+      );
+      expect(onAction).toHaveBeenCalledWith({
+        action: 'SHOW_MESSAGE',
+        params: {
+          title:
+            'Names can have at most 255 characters and no control characters.',
+        },
+      });
+      expect(submitted).toEqual([]);
+    },
+  );
 
   it.each([
     ['stores a customer', 'gid://shopify/Customer/7010', 1],
     ['stores nobody', null, 0],
-  ])('when the login %s (%p), the vendor saves %p time(s)', async (_, id, saves) => {
-    loginStoresCustomer(id);
-    const tracked = recordTrackedEvents();
-    draw({ phone: '+919800000004', email: 'n@v.test' });
-    fireEvent.changeText(screen.getByLabelText('FIRST NAME'), ' Nila ');
-    fireEvent.changeText(screen.getByLabelText('LAST NAME'), 'Iyer');
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' })),
-    );
-    await waitFor(() => expect(screen.getByText('SIGN UP')).toBeTruthy(), {
-      timeout: LOGIN_WAIT_MS + 2000,
-    });
-    expect(submitted).toHaveLength(1);
-    // The login method gets the number as it verified it; the vendor gets the ten digits.
-    expect(submitted[0]).toMatchObject({
-      firstName: 'Nila',
-      lastName: 'Iyer',
-      phone: '+919800000004',
-      email: 'n@v.test',
-    });
-    const received = profileSaves();
-    expect(received).toHaveLength(saves);
-    await tracked.settled();
-    expect(
-      tracked.events.filter(event => event.name === 'af_firstinitiated'),
-    ).toHaveLength(saves);
-    if (saves) {
-      expect(received[0].path).toBe(
-        `${CUSTOMER_ACCOUNTS_PREFIX}/1/22300/7010/profile_save`,
+  ])(
+    'when the login %s (%p), the vendor saves %p time(s)',
+    async (_, id, saves) => {
+      loginStoresCustomer(id);
+      const tracked = recordTrackedEvents();
+      draw({ phone: '+919800000004', email: 'n@v.test' });
+      fireEvent.changeText(screen.getByLabelText('FIRST NAME'), ' Nila ');
+      fireEvent.changeText(screen.getByLabelText('LAST NAME'), 'Iyer');
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' })),
       );
-      expect(received[0].body).toEqual({
-        first_name: ' Nila ',
-        last_name: 'Iyer',
-        email: 'n@v.test',
-        phone: '9800000004',
+      await waitFor(() => expect(screen.getByText('SIGN UP')).toBeTruthy(), {
+        timeout: LOGIN_WAIT_MS + 2000,
       });
-      expect(received[0].headers['x-integration-app-name']).toBe('Kestrova');
-    }
-  });
+      expect(submitted).toHaveLength(1);
+      // The login method gets the number as it verified it; the vendor gets the ten digits.
+      expect(submitted[0]).toMatchObject({
+        firstName: 'Nila',
+        lastName: 'Iyer',
+        phone: '+919800000004',
+        email: 'n@v.test',
+      });
+      const received = profileSaves();
+      expect(received).toHaveLength(saves);
+      await tracked.settled();
+      expect(
+        tracked.events.filter(event => event.name === 'af_firstinitiated'),
+      ).toHaveLength(saves);
+      if (saves) {
+        expect(received[0].path).toBe(
+          `${CUSTOMER_ACCOUNTS_PREFIX}/1/22300/7010/profile_save`,
+        );
+        expect(received[0].body).toEqual({
+          first_name: ' Nila ',
+          last_name: 'Iyer',
+          email: 'n@v.test',
+          phone: '9800000004',
+        });
+        expect(received[0].headers['x-integration-app-name']).toBe('Kestrova');
+      }
+    },
+  );
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BreadCrumbs } from './BreadCrumbs';
 import { MenuItem } from './MenuItem';
-import { useMenuItems } from './useMenuItems';
+import { menuRowKey, useMenuItems } from './useMenuItems';
 
 /** The drawer's category menu: rows from the inner blocks, drill-down with back rows, rows that expand. */
 export function SubMenu({
@@ -21,7 +21,7 @@ export function SubMenu({
         <BreadCrumbs trail={trail} onPressBracumb={onPressBracumb} />
         {items.map((row, index) => (
           <MenuItem
-            key={index}
+            key={menuRowKey(row, trail, index)}
             row={row}
             onAction={onAction}
             setCurrentItems={setCurrentItems}

@@ -52,11 +52,21 @@ const row = (
 const MENU = [
   row('Perfumes', [
     row('Signature', [row('Florals'), row('Woods')]),
-    row('Mists'),
+    row('Mists', [row('Mist Minis')]),
   ]),
   row('Gifting', [row('Gift Sets')], { expandable: true }),
   row('Lips'),
 ];
+/** The rows with client ids made from their place, as stored pages carry them. */
+function withIds(rows: BlockRecord[], under: string): BlockRecord[] {
+  return rows.map((entry, index) => ({
+    ...entry,
+    clientId: `${under}-${index}`,
+    ...(entry.innerBlocks
+      ? { innerBlocks: withIds(entry.innerBlocks, `${under}-${index}`) }
+      : {}),
+  }));
+}
 const SUPPORT = {
   attributes: { display: true },
   innerBlocks: [row('Contact Us', [], { label: 'Contact Us' })],
@@ -209,6 +219,29 @@ describe('the drawer', () => {
     press('Gifting');
     expect(screen.queryByText('Gift Sets')).toBeNull();
   });
+
+  it.each([
+    ['without ids', MENU],
+    ['with ids', withIds(MENU, 'menu')],
+  ])(
+    'drilling in from beside an open row draws the next list as its attributes say (rows %s)',
+    (_rows, menu) => {
+      renderInPage(
+        <DrawerStatusContext.Provider value="open">
+          <SubMenu
+            {...({} as any)}
+            innerBlocks={menu}
+            onAction={() => undefined}
+          />
+        </DrawerStatusContext.Provider>,
+      );
+      // Gifting, second in the top list, starts open; Mists, second under Perfumes, does not.
+      expect(screen.getByText('Gift Sets')).toBeTruthy();
+      press('Perfumes');
+      expect(screen.getByText('Mists')).toBeTruthy();
+      expect(screen.queryByText('Mist Minis')).toBeNull();
+    },
+  );
 
   it('draws the arrow on the rows with children and on the children of an open row', () => {
     showDrawer();

@@ -9,6 +9,28 @@ export const MENU_ROOT = {
   attributes: { text: 'Main menu' },
 } as BlockRecord;
 
+/**
+ * What a listed row is: its client id, else the trail it is listed under and its position, so a
+ * row of one list never takes over the open state of a row of another.
+ */
+export function menuRowKey(
+  row: BlockRecord,
+  trail: BlockRecord[],
+  position: number,
+): string {
+  if (row.clientId) {
+    return row.clientId;
+  }
+  const under = trail
+    .map(
+      step =>
+        step.clientId ??
+        String(step.attributes?.title ?? step.attributes?.text ?? ''),
+    )
+    .join('>');
+  return `${under}#${position}`;
+}
+
 /** Sets the shared page-state flag that the support and social blocks follow. */
 export function useOrderWishlistFlag(): (shown: boolean) => void {
   const setPageStateVar = usePageState(state => state.setPageStateVar);

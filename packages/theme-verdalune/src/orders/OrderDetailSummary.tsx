@@ -62,7 +62,7 @@ function OrderInFull({
 }): React.JSX.Element {
   const order = useOrderBlock({ ...attributes, data: edge, blockItem: edge });
   const { node, lines, totalPrice, withCurrency, lookup } = order;
-  const details = companionDetails(lookup.companion);
+  const details = companionDetails(lookup.companion, lookup.failed);
   const sheet = styles(lookup.cancelled);
 
   return (

@@ -1,6 +1,7 @@
 import { useOrderItem } from '@kestrova-kit/shopify';
 import React from 'react';
 import { color } from '../foundation/color';
+import { PageNotice } from '../pages/notice/PageNotice';
 import { Divider } from '../foundation/Divider';
 import { EstimatedDeliveryStatus } from './EstimatedDeliveryStatus';
 import { formatOrderDay } from './orderDates';
@@ -24,7 +25,10 @@ export function useOrderBlock(attributes: Record<string, any>) {
   return { node, lines, totalPrice, withCurrency, lookup };
 }
 
-/** Header, lines, tracker (hidden while loading) and expected delivery of one order. */
+/**
+ * Header, lines, tracker (hidden while loading; after a failed lookup, a word that the status
+ * could not be loaded with "RETRY") and expected delivery of one order.
+ */
 export function OrderOverview({
   node,
   lines,
@@ -46,7 +50,14 @@ export function OrderOverview({
         <OrderItem key={index} item={line?.node} withCurrency={withCurrency} />
       ))}
       <Divider backgroundColor={color.borderGray} />
-      {lookup.loading ? null : (
+      {lookup.loading ? null : lookup.failed ? (
+        <PageNotice
+          testID="order-status-unavailable"
+          title="Something went wrong"
+          text="The order status could not be loaded."
+          button={{ label: 'RETRY', onPress: lookup.retry }}
+        />
+      ) : (
         <OrderTracker
           currentStep={lookup.currentStep}
           fullFillStatus={lookup.cancelled}

@@ -39,11 +39,22 @@ export function addressLine(address: any): string {
     .join(', ');
 }
 
-/** What the companion record adds: payment mode, phone and the first discount code. */
-export function companionDetails(companion: CompanionOrder | null) {
+/** What stands for a detail that a failed lookup could not read. */
+export const UNREAD_DETAIL = '-';
+
+/**
+ * What the companion record adds: payment mode, phone and the first discount code. After a failed
+ * lookup the payment mode reads as a dash, not as none.
+ */
+export function companionDetails(
+  companion: CompanionOrder | null,
+  failed = false,
+) {
   const discount = companion?.discount_codes?.[0];
   return {
-    paymentMode: companion?.payment_gateway_names?.[0] ?? '',
+    paymentMode: failed
+      ? UNREAD_DETAIL
+      : (companion?.payment_gateway_names?.[0] ?? ''),
     phone: companion?.billing_address?.phone ?? '',
     discountCode: discount?.code ?? '',
     discountAmount: discount?.amount ?? 0,

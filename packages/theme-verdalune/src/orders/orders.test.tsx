@@ -130,12 +130,23 @@ describe('the order card', () => {
     expect(await screen.findByText(/Expected delivery date by/)).toBeTruthy();
   });
 
-  it('without the companion shows step 0 and asks no tracking', async () => {
+  it('without the companion says the status could not be loaded, claims no step, asks no tracking, and RETRY reads it', async () => {
     sandbox().failNext('/companion/', 1);
-    showCard('#VLO1004');
-    await waitFor(() => expect(steps()).toBe(4));
-    expect(reached()).toBe(1);
+    showCard('#VLO1005');
+    expect(
+      await screen.findByText('The order status could not be loaded.'),
+    ).toBeTruthy();
+    expect(steps()).toBe(0);
+    expect(screen.queryByText('Order Placed')).toBeNull();
     expect(tracking()).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(reached()).toBe(4), { timeout: 4000 });
+    expect(
+      screen.queryByText('The order status could not be loaded.'),
+    ).toBeNull();
+    expect(
+      sandbox().received({ path: '/companion/get_orders.php' }),
+    ).toHaveLength(2);
   });
 
   it('keeps the companion’s step when the vendor refuses the token, and logs no token', async () => {
@@ -406,12 +417,17 @@ describe('the order detail summary', () => {
     await waitForSandboxAnswers(sandbox());
   });
 
-  it('without the companion shows the sums and no discount', async () => {
+  it('without the companion shows the sums, no discount, a dash for the payment mode and no status', async () => {
     sandbox().failNext('/companion/', 1);
     const edge = orderEdge('#VLO1004');
     render(<OrderDetailSummary attributes={{ data: edge, blockItem: edge }} />);
     expect(await screen.findByText('COST BREAK-UP')).toBeTruthy();
     expect(screen.queryByText(/applied/)).toBeNull();
     expect(screen.queryByText(/Phone Number/)).toBeNull();
+    expect(screen.getByText('Payment Mode: -')).toBeTruthy();
+    expect(
+      screen.getByText('The order status could not be loaded.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Order Placed')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getSettings } from '../foundation/settings';
 import { getOrderDiscount, GetOrderTrackingData } from './orderRequests';
 import {
@@ -16,6 +16,8 @@ interface LookupState {
   tracking: ShipmentTracking | null;
   trackingError: unknown;
   loading: boolean;
+  /** True when the companion could not be read: nothing is known of the order's status. */
+  failed: boolean;
 }
 
 const EMPTY: LookupState = {
@@ -23,6 +25,7 @@ const EMPTY: LookupState = {
   tracking: null,
   trackingError: null,
   loading: true,
+  failed: false,
 };
 
 /** The companion record of an answer, or an error for a body the order views cannot read. */
@@ -41,13 +44,16 @@ function companionOrderOf(body: any): CompanionOrder | null {
  * One order's companion record and shipment tracking, looked up when the order is first shown
  * (taking an answer another view of the order holds) and asked anew whenever the order record
  * changes, as when the list is fetched anew (answers for the replaced record are dropped), with
- * the cancelled flag and the tracker's step worked out from the tracking codes setting.
+ * the cancelled flag and the tracker's step worked out from the tracking codes setting. A failed
+ * lookup is `failed` until `retry` asks again.
  */
 export function useOrderLookup(order: any) {
   const [state, setState] = useState<LookupState>(EMPTY);
   // The first lookup of a view may take the answer another view of the order holds (the card's,
   // for the detail page); a lookup for a changed record asks anew.
   const lookedUp = useRef(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt(count => count + 1), []);
 
   useEffect(() => {
     let current = true;
@@ -81,7 +87,7 @@ export function useOrderLookup(order: any) {
         update({ companion, loading: false });
       })
       .catch((error: unknown) => {
-        update({ loading: false });
+        update({ loading: false, failed: true });
         if (current) {
           console.log('order lookup error', (error as Error)?.message);
         }
@@ -89,12 +95,13 @@ export function useOrderLookup(order: any) {
     return () => {
       current = false;
     };
-  }, [order]);
+  }, [order, attempt]);
 
   const lists = parseStatusCodes(getSettings().shipRocketTrackingCodes);
   const cancelled = isOrderCancelled(state.companion, state.tracking, lists);
   return {
     ...state,
+    retry,
     cancelled,
     currentStep: currentStepOf(state.tracking, lists, cancelled),
   };

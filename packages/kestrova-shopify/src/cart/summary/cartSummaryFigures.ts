@@ -115,12 +115,16 @@ export function cartSummaryFigures(
   const cartTotalPrice = cartSubTotalAmount + cartTotalSavings;
   const totalQuantity = totalQuantityOf(pageCart, lines);
 
-  let payable = cartSubTotalAmount;
-  let isFreeShipping = true;
-  if ((totalQuantity ?? 0) > 0 && payable < minOrderAmount) {
-    payable += shippingFee;
-    isFreeShipping = false;
-  }
+  // The free-delivery rule reads the goods as the store prices them, to the paisa; only the
+  // figures shown are rounded, so a cart the store charges for is never billed as free.
+  const exactGoods = cartFigure(total?.amount, true);
+  const isFreeShipping = !(
+    (totalQuantity ?? 0) > 0 && exactGoods < minOrderAmount
+  );
+  const payable = cartFigure(
+    exactGoods + (isFreeShipping ? 0 : shippingFee),
+    decimals,
+  );
   return {
     totalQuantity,
     cartSubTotalAmount,

@@ -1,4 +1,4 @@
-import type { ActionRecord } from '@kestrova-kit/core';
+import { nationalMobileNumber, type ActionRecord } from '@kestrova-kit/core';
 import { useAccountDetailUpdate } from '@kestrova-kit/shopify';
 import { usePressWrite } from '@kestrova-kit/shell';
 import React, { useEffect, useState } from 'react';
@@ -8,7 +8,7 @@ import { Constant } from '../../foundation/Constant';
 import { updateFlitsProfile } from '../../loyalty/client/flitsClient';
 import { LabelTextInput } from '../form/LabelTextInput';
 import { isAcceptableName, NAME_MAX_LENGTH } from '../form/personName';
-import { anyBlank, stripCountryCode } from '../form/stripCountryCode';
+import { anyBlank } from '../form/anyBlank';
 import { SubmitButton } from '../form/SubmitButton';
 import { storedCustomerId } from './storedCustomer';
 
@@ -31,10 +31,10 @@ export function AccountDetails({
   const [firstName, setFirstName] = useState(details.firstName);
   const [lastName, setLastName] = useState(details.lastName);
   const [email, setEmail] = useState(details.email);
-  const [phone, setPhone] = useState(() => stripCountryCode(details.phone));
+  const [phone, setPhone] = useState(() => nationalMobileNumber(details.phone));
 
   useEffect(() => {
-    setPhone(stripCountryCode(details.phone));
+    setPhone(nationalMobileNumber(details.phone));
   }, [details.phone]);
 
   // One submission at a time; one that throws is told, and the button takes presses again.

@@ -1,5 +1,9 @@
 import { Ionicons } from '@kestrova-kit/shell';
-import { appStorageApi } from '@kestrova-kit/core';
+import {
+  appStorageApi,
+  fullMobileNumber,
+  nationalMobileNumber,
+} from '@kestrova-kit/core';
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import { useUserProfile } from '@kestrova-kit/shopify';
 import React, { useEffect, useState } from 'react';
@@ -19,11 +23,7 @@ import { family } from '../../foundation/font';
 import { updateFlitsProfile } from '../../loyalty/client/flitsClient';
 import { LabelTextInput } from '../form/LabelTextInput';
 import { isAcceptableName, NAME_MAX_LENGTH } from '../form/personName';
-import {
-  anyBlank,
-  COUNTRY_CODE,
-  stripCountryCode,
-} from '../form/stripCountryCode';
+import { anyBlank } from '../form/anyBlank';
 import { SubmitButton } from '../form/SubmitButton';
 
 const initial = (name: string) => name.charAt(0).toUpperCase();
@@ -41,7 +41,7 @@ export function EditProfile({
   const profile = useUserProfile({ onAction, coreDispatch });
   // The page has no header and draws under the status bar; the screen starts below it.
   const { top } = useSafeAreaInsets();
-  const [phone, setPhone] = useState(() => stripCountryCode(profile.phone));
+  const [phone, setPhone] = useState(() => nationalMobileNumber(profile.phone));
   const email =
     typeof attributes.user?.email === 'string' ? attributes.user.email : '';
   const goHome = () => onAction?.({ action: 'GO_TO_HOME' });
@@ -49,22 +49,23 @@ export function EditProfile({
   // The hook's phone carries the country code from the start, as every save sends it.
   const { setNewPhone } = profile;
   useEffect(() => {
-    setNewPhone(`${COUNTRY_CODE}${stripCountryCode(profile.phone)}`);
+    setNewPhone(fullMobileNumber(profile.phone));
     // Only the stored phone of the first draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [setNewPhone]);
 
-  // The hook's phone follows the field at every change, so a save always sends what is shown.
+  // The hook's phone follows the field at every change, as "+91" and the ten digits of what is
+  // typed (`fullMobileNumber`), so a save sends the number shown however it was written.
   const changePhone = (text: string) => {
     setPhone(text);
-    profile.setNewPhone(`${COUNTRY_CODE}${text}`);
+    profile.setNewPhone(fullMobileNumber(text));
   };
 
   const save = async () => {
     if (profile.isLoading) {
       return;
     }
-    const fullPhone = `${COUNTRY_CODE}${phone}`;
+    const fullPhone = fullMobileNumber(phone);
     profile.setNewPhone(fullPhone);
     if (anyBlank(profile.firstName, profile.lastName, email)) {
       await onAction?.({
@@ -146,7 +147,7 @@ export function EditProfile({
           state={phone}
           setState={changePhone}
           keyboardType="phone-pad"
-          onEndEditing={() => profile.setNewPhone(`${COUNTRY_CODE}${phone}`)}
+          onEndEditing={() => profile.setNewPhone(fullMobileNumber(phone))}
         />
         <SubmitButton
           label="SAVE DETAILS"

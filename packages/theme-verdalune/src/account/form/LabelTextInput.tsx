@@ -10,10 +10,13 @@ import {
 import { color } from '../../foundation/color';
 import { Constant } from '../../foundation/Constant';
 import { family } from '../../foundation/font';
-import { COUNTRY_CODE } from './stripCountryCode';
+import { INDIA_CALLING_CODE } from '@kestrova-kit/core';
 
-/** The most digits a phone number takes after its country code. */
-export const PHONE_DIGITS = 10;
+/**
+ * The most characters the phone input takes: ten digits with room for a pasted "+91 ", a leading
+ * 0, blanks and dashes, which its form reads away (`nationalMobileNumber`).
+ */
+export const PHONE_FIELD_LENGTH = 20;
 
 export interface LabelTextInputProps {
   label: string;
@@ -30,7 +33,7 @@ export interface LabelTextInputProps {
 
 /**
  * A labelled text input of the account forms. The label "PHONE NUMBER" draws the phone variant:
- * a fixed "+91" beside a number input of at most ten characters. A read-only input is dimmed.
+ * a fixed "+91" beside a number input. A read-only input is dimmed.
  */
 export function LabelTextInput({
   label,
@@ -67,13 +70,13 @@ export function LabelTextInput({
       {label === Constant.mobileNo ? (
         <View style={[styles.box, styles.row]}>
           <TextInput
-            value={COUNTRY_CODE}
+            value={INDIA_CALLING_CODE}
             editable={false}
             accessibilityLabel="Country code"
             style={[styles.code, styles.dimmed]}
           />
           {input({
-            maxLength: PHONE_DIGITS,
+            maxLength: PHONE_FIELD_LENGTH,
             style: [styles.input, styles.grow, readOnly && styles.dimmed],
           })}
         </View>

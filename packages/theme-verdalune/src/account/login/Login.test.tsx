@@ -8,12 +8,15 @@ const RESEND = 'Didn’t Receive the OTP?';
 
 describe('the phone login block’s resend', () => {
   let resends: string[];
+  let sends: string[];
   beforeEach(() => {
     resends = [];
+    sends = [];
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    addFilter('kestrova-send-phone-otp', 'test', async () => ({
-      data: { requestId: 'r1' },
-    }));
+    addFilter('kestrova-send-phone-otp', 'test', async ({ phone }: any) => {
+      sends.push(phone);
+      return { data: { requestId: 'r1' } };
+    });
     addFilter('kestrova-re-send-phone-otp', 'test', async ({ phone }: any) => {
       resends.push(phone);
       return { data: { requestId: 'r2' } };
@@ -49,5 +52,18 @@ describe('the phone login block’s resend', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['09800000001'],
+    ['+91 98000 00001'],
+    ['+91-98000-00001'],
+    ['919800000001'],
+  ])('sends %p as the number it names', async typed => {
+    renderInPage(<Login onAction={jest.fn()} />);
+    fireEvent.changeText(screen.getByLabelText('Phone number'), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
+    expect(await screen.findByText('ENTER OTP')).toBeTruthy();
+    expect(sends).toEqual(['+919800000001']);
   });
 });

@@ -1,3 +1,4 @@
+import { INDIA_MOBILE_DIGITS, nationalMobileNumber } from '@kestrova-kit/core';
 import { useOtpLogin } from '@kestrova-kit/shopify';
 import { usePressWrite, type BlockViewProps } from '@kestrova-kit/shell';
 import React, { useEffect, useState } from 'react';
@@ -19,6 +20,9 @@ import { CODE_LENGTH, CodeCells } from './CodeCells';
 import { ResendLink } from './ResendLink';
 import { SendOtpButton } from './SendOtpButton';
 
+/** Room for ten digits written with "+91 ", a leading 0, blanks and dashes, typed or pasted. */
+const PHONE_FIELD_LENGTH = 20;
+
 /** The status of a failed verification's error, when it carries one. */
 const statusOf = (error: unknown) =>
   Number((error as { status?: unknown })?.status);
@@ -31,7 +35,10 @@ const statusOf = (error: unknown) =>
 export function Login(props: Partial<BlockViewProps>): React.JSX.Element {
   const onAction = props.onAction;
   const otp = useOtpLogin({ handleAction: onAction });
-  const [number, setNumber] = useState('');
+  // The field keeps what is typed; the number is its ten digits however it was written
+  // (`nationalMobileNumber`: a leading 0, "+91", blanks and dashes go).
+  const [typed, setTyped] = useState('');
+  const number = nationalMobileNumber(typed);
   const [code, setCode] = useState('');
   const [codeStep, setCodeStep] = useState(false);
   // Each resend starts the resend wait again.
@@ -69,7 +76,7 @@ export function Login(props: Partial<BlockViewProps>): React.JSX.Element {
   // press hook tells a request that throws.
   const sendPress = usePressWrite(
     async () => {
-      if (number.length === 10) {
+      if (number.length === INDIA_MOBILE_DIGITS) {
         await otp.sendCode(`${Constant.countryCode}${number}`);
       } else if (number === '') {
         await message(Constant.blankNumMsg);
@@ -87,13 +94,13 @@ export function Login(props: Partial<BlockViewProps>): React.JSX.Element {
       }
       await otp.verifyCode(code);
       setCodeStep(false);
-      setNumber('');
+      setTyped('');
     },
     { onAction, refusal: () => null },
   );
   const resendPress = usePressWrite(
     async () => {
-      if (number.length === 10) {
+      if (number.length === INDIA_MOBILE_DIGITS) {
         setCode('');
         setResendRound(round => round + 1);
         await otp.resendCode(`${Constant.countryCode}${number}`);
@@ -151,10 +158,10 @@ export function Login(props: Partial<BlockViewProps>): React.JSX.Element {
             <TextInput
               accessibilityLabel="Phone number"
               testID="login-phone"
-              value={number}
-              onChangeText={setNumber}
-              keyboardType="numeric"
-              maxLength={10}
+              value={typed}
+              onChangeText={setTyped}
+              keyboardType="phone-pad"
+              maxLength={PHONE_FIELD_LENGTH}
               style={styles.field}
             />
             <SendOtpButton

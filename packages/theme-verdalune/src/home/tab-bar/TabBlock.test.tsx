@@ -108,14 +108,34 @@ describe('the home tab pages', () => {
     );
   });
 
-  it('leaving the screen and coming back shows the first tab again', async () => {
+  it.each<[string, boolean, Array<'tap' | 'focus' | 'blur'>, string]>([
+    [
+      'leaving the screen and coming back shows the first tab again',
+      true,
+      ['tap', 'blur', 'focus'],
+      'perfume-page own',
+    ],
+    [
+      'a focus that arrives after a tap made at mount keeps the tapped tab',
+      false,
+      ['tap', 'focus'],
+      'skin-page -',
+    ],
+    [
+      'a tap made after a leave and return stands',
+      true,
+      ['blur', 'focus', 'tap'],
+      'skin-page -',
+    ],
+  ])('%s', (_name, focusedAtMount, steps, shown) => {
     setSettings({ enable_tour_toggle: false });
     const listeners: Record<string, Array<() => void>> = {
       focus: [],
       blur: [],
     };
+    let focused = focusedAtMount;
     const navigation = {
-      isFocused: () => true,
+      isFocused: () => focused,
       addListener: (event: 'focus' | 'blur', run: () => void) => {
         listeners[event]!.push(run);
         return () => {
@@ -128,13 +148,15 @@ describe('the home tab pages', () => {
         <TabBlock {...({} as any)} innerBlocks={TABS} BlocksView={ShownPage} />
       </NavigationContext.Provider>,
     );
-    fireEvent.press(screen.getByRole('tab', { name: 'Skin' }));
-    expect(screen.getByTestId('tab-page').props.children).toBe('skin-page -');
-    act(() => listeners.blur!.forEach(run => run()));
-    act(() => listeners.focus!.forEach(run => run()));
-    expect(screen.getByTestId('tab-page').props.children).toBe(
-      'perfume-page own',
-    );
+    for (const step of steps) {
+      if (step === 'tap') {
+        fireEvent.press(screen.getByRole('tab', { name: 'Skin' }));
+      } else {
+        focused = step === 'focus';
+        act(() => listeners[step]!.forEach(run => run()));
+      }
+    }
+    expect(screen.getByTestId('tab-page').props.children).toBe(shown);
   });
 
   it.each([

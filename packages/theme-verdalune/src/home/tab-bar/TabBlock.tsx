@@ -3,7 +3,7 @@ import {
   useScreenTab,
   type BlockViewProps,
 } from '@kestrova-kit/shell';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { TourGuideZone } from '../../frame/tour/TourGuideZone';
@@ -12,6 +12,7 @@ import { getSettings } from '../../foundation/settings';
 import { CustomTopBar } from './CustomTopBar';
 import { TabContent } from './TabContent';
 import { tabIndexFor, tabRoutes } from './tabRoutes';
+import { useLeaveAndReturn } from './useLeaveAndReturn';
 import { useRowHiding } from './useRowHiding';
 import { useTabTour } from './useTabTour';
 
@@ -34,17 +35,13 @@ export function TabBlock({
     addressTab ? tabIndexFor(routes, addressTab) : 0,
   );
   const focused = useIsScreenFocused();
-  const wasFocused = useRef(focused);
   const { onScroll, rowStyle } = useRowHiding();
   useTabTour(focused);
-  useEffect(() => {
-    if (wasFocused.current === focused) {
-      return;
-    }
-    wasFocused.current = focused;
+  const goToFirst = useCallback(() => {
     setIndex(0);
     chooseAddressTab(undefined);
-  }, [focused, chooseAddressTab]);
+  }, [chooseAddressTab]);
+  useLeaveAndReturn(focused, goToFirst);
 
   const jumpTo = (key: string, position: number) => {
     const route = routes[position];

@@ -3,12 +3,17 @@ import {
   redactUrlsInText,
   registerSecretKeys,
 } from '@kestrova-kit/core';
-import { shopifyIdHelper } from '@kestrova-kit/shopify';
 import { queryClient } from '@kestrova-kit/shell';
 import axios, { type AxiosResponse } from 'axios';
 import { Config, SERVICE_SETTINGS } from '../../foundation/Config';
 import { sharedRead } from '../../foundation/sharedRead';
-import { loyaltyKey, watchLoyaltyChanges } from './sharedLoyaltyAnswer';
+import {
+  loyaltyKey,
+  numericCustomerId,
+  watchLoyaltyChanges,
+} from './sharedLoyaltyAnswer';
+
+export { numericCustomerId };
 
 // The account token travels only in the query; whatever logs a request or a setting masks it.
 registerSecretKeys(SERVICE_SETTINGS.accountsToken);
@@ -46,18 +51,6 @@ export interface FlitsProfile {
   last_name: string;
   email: string;
   phone: string;
-}
-
-/**
- * The numeric tail of a customer's global id (the gid form or its Base64 form), or null unless
- * that tail is all digits: nothing else may become a path segment of the vendor's address.
- */
-export function numericCustomerId(customerId: unknown): string | null {
-  if (typeof customerId !== 'string' || customerId === '') {
-    return null;
-  }
-  const tail = shopifyIdHelper(customerId, true);
-  return typeof tail === 'string' && /^\d+$/.test(tail) ? tail : null;
 }
 
 function customerPath(customerId: unknown): string {

@@ -133,6 +133,23 @@ describe('the customer-accounts requests', () => {
     expect(requests()).toHaveLength(reads);
   });
 
+  it.each<[string, unknown]>([
+    ['her sign-in as the guest who read it', null],
+    [
+      'her record stored again with her id in its other form',
+      { id: btoa(customer('7001')) },
+    ],
+  ])(
+    'the answer read for a customer serves her after %s',
+    async (_case, before) => {
+      appStorageApi().setState({ user: before } as any);
+      await getVerdaCoins(customer('7001'));
+      appStorageApi().setState({ user: { id: customer('7001') } });
+      await getVerdaCoins(customer('7001'));
+      expect(requests()).toHaveLength(1);
+    },
+  );
+
   it('saves a profile that the next read carries', async () => {
     await updateFlitsProfile(customer('7002'), {
       first_name: 'Ravi',

@@ -5,6 +5,7 @@ import {
   type ActionRecord,
 } from '@kestrova-kit/core';
 import { queryClient } from '@kestrova-kit/shell';
+import { shopifyIdHelper } from '@kestrova-kit/shopify';
 
 const LOYALTY_KEY_ROOT = 'loyalty-cash-record';
 
@@ -61,10 +62,21 @@ export function onLoyaltyAnswer(
   });
 }
 
-const storedUserId = (state: unknown): string => {
-  const id = (state as { user?: { id?: unknown } | null })?.user?.id;
-  return typeof id === 'string' ? id : '';
-};
+/**
+ * The numeric tail of a customer's global id (the gid form or its Base64 form), or null unless
+ * that tail is all digits: nothing else may become a path segment of the vendor's address.
+ */
+export function numericCustomerId(customerId: unknown): string | null {
+  if (typeof customerId !== 'string' || customerId === '') {
+    return null;
+  }
+  const tail = shopifyIdHelper(customerId, true);
+  return typeof tail === 'string' && /^\d+$/.test(tail) ? tail : null;
+}
+
+/** The stored customer, by the numeric id her answers are keyed by; null for a guest. */
+const storedCustomer = (state: unknown): string | null =>
+  numericCustomerId((state as { user?: { id?: unknown } | null })?.user?.id);
 
 let stopWatching: (() => void) | undefined;
 onCoreReset(() => {
@@ -75,18 +87,26 @@ onCoreReset(() => {
 
 /**
  * Keeps the shared answers true to what changes the balance outside the app's reads: a completed
- * order (its cashback) and a login, logout or change of customer. Done once, at the first read;
- * before it nothing is shared.
+ * order (its cashback), a logout and a change to another customer; the same customer's record
+ * stored again, or a guest's sign-in, keeps them. Done once, at the first read; before it
+ * nothing is shared.
  */
 export function watchLoyaltyChanges(): void {
   if (stopWatching) {
     return;
   }
-  let userId = storedUserId(appStorageApi().getState());
+  let customer = storedCustomer(appStorageApi().getState());
   const unsubscribe = appStorageApi().subscribe(state => {
-    const next = storedUserId(state);
-    if (next !== userId) {
-      userId = next;
+    const next = storedCustomer(state);
+    if (next === customer) {
+      return;
+    }
+    const left = customer;
+    customer = next;
+    // Answers are keyed by their customer: a guest who signs in keeps what was read for her
+    // (the checkout's wallet reads her record before her login is stored); a sign-out or a change
+    // to another customer drops them.
+    if (left !== null) {
       dropSharedLoyaltyAnswers();
     }
   });

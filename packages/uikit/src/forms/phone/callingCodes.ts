@@ -1,3 +1,4 @@
+import { INDIA_CALLING_CODE, nationalMobileNumber } from '@kestrova-kit/core';
 /** A country of the phone field: ISO code, name and calling code (without the plus). */
 export interface CallingCountry {
   code: string;
@@ -65,6 +66,10 @@ export function internationalNumber(
   typed: string,
   country: CallingCountry,
 ): string {
-  const digits = typed.replace(/\D/g, '');
+  // An Indian number is read by the store's one rule: a typed "+91" or leading 0 goes.
+  const digits =
+    `+${country.callingCode}` === INDIA_CALLING_CODE
+      ? nationalMobileNumber(typed)
+      : typed.replace(/\D/g, '');
   return digits ? `+${country.callingCode}${digits}` : '';
 }
