@@ -349,7 +349,10 @@ export { WebViewBlockView } from './webview-block/WebViewBlockView';
 export { useFrameMessages } from './webview-block/useFrameMessages';
 export { SandboxedFrame } from './sandboxed-frame/SandboxedFrame';
 export type { FrameNeed } from './sandboxed-frame/frameSandbox';
-export { WEB_VIEW_FRAME_NEEDS } from './webview-block/webViewFrameNeeds';
+export {
+  VENDOR_LOGIN_FRAME_NEEDS,
+  WEB_VIEW_FRAME_NEEDS,
+} from './webview-block/webViewFrameNeeds';
 export type { SandboxedFrameProps } from './sandboxed-frame/sandboxedFrameProps';
 export type { WebViewBlockViewProps } from './webview-block/webViewBlockProps';
 export { AutoHeightWebViewBlock } from './webview-block/AutoHeightWebViewBlock';
