@@ -52,8 +52,14 @@ export {
   ANSWER_CONTEXT_PARTS,
   answerContext,
   answerHoldsItsResult,
+  EVERY_FAILURE_BODY,
+  FAILURE_BODIES,
 } from './theme/answerContext';
-export type { AnswerContext, AnswerContextPart } from './theme/answerContext';
+export type {
+  AnswerContext,
+  AnswerContextPart,
+  FailureBodyName,
+} from './theme/answerContext';
 export {
   LIST_FIRST_PAGE_FRESH_MS,
   runFirstPageAhead,

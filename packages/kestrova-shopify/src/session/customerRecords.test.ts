@@ -83,6 +83,7 @@ const CUSTOMER_READS: Array<[string, () => Promise<unknown>, () => QueryKey]> =
       'a list keyed by her customer id',
       () =>
         heldRead(['wishlist', { customerId: storedUser().id }], answered(1), {
+          failsBy: ['graphql'],
           holdMs: 30_000,
         }),
       () => ['wishlist'],
@@ -91,6 +92,7 @@ const CUSTOMER_READS: Array<[string, () => Promise<unknown>, () => QueryKey]> =
       'a list keyed by her phone',
       () =>
         heldRead(['loyalty', { phone: storedUser().phone }], answered(2), {
+          failsBy: ['graphql'],
           holdMs: 30_000,
         }),
       () => ['loyalty'],
@@ -99,6 +101,7 @@ const CUSTOMER_READS: Array<[string, () => Promise<unknown>, () => QueryKey]> =
       'a record keyed by her id number',
       () =>
         heldRead(['loyalty-cash-record', numericId()], answered(3), {
+          failsBy: ['graphql'],
           holdMs: 10_000,
         }),
       () => ['loyalty-cash-record'],
@@ -107,6 +110,7 @@ const CUSTOMER_READS: Array<[string, () => Promise<unknown>, () => QueryKey]> =
       "an order's record keyed by its number, read for her",
       () =>
         heldRead(['companion-order', '1001'], answered(4), {
+          failsBy: ['graphql'],
           holdMs: 30_000,
           customer: signedInCustomer(),
         }),
@@ -147,6 +151,7 @@ describe('the query-cache answers of a customer', () => {
       headless: true,
     });
     await heldRead(['product', { handle: 'oud-royale' }], answered(5), {
+      failsBy: ['graphql'],
       holdMs: 30_000,
       varies: ['language', 'country'],
     });
