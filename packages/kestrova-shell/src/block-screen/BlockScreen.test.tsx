@@ -67,14 +67,14 @@ function Group({ innerBlocks = [], BlockItemRender }: any) {
   );
 }
 
+/** The embedded page's container: its children as they are. */
+function Bare({ children }: any) {
+  return <>{children}</>;
+}
+
 /** A block that draws the page its `pageId` names inside this one. */
 function Embedded(props: any) {
-  return (
-    <EmbeddedPageView
-      {...props}
-      Container={({ children }: any) => <>{children}</>}
-    />
-  );
+  return <EmbeddedPageView {...props} Container={Bare} />;
 }
 
 const Tabs = createBottomTabNavigator();
