@@ -2,6 +2,11 @@ import React, { useEffect, useId, useRef } from 'react';
 import { frameSandbox } from './frameSandbox';
 import type { SandboxedFrameProps } from './sandboxedFrameProps';
 
+// What a frame whose page comes by a form post shows until then: an empty page of no origin, as
+// an empty frame would take the app's origin, which beside `allow-same-origin` would open it to the
+// app's window.
+const POSTING_FRAME_START = 'data:text/html,';
+
 // The page the app runs in; a render outside a browser (a test) has none.
 const appAddress = () => globalThis.location?.href ?? 'about:blank';
 
@@ -66,7 +71,7 @@ export function SandboxedFrame({
       name={posts ? name : undefined}
       title={title}
       data-testid={testID}
-      src={posts ? undefined : src}
+      src={posts ? POSTING_FRAME_START : src}
       srcDoc={srcDoc}
       sandbox={frameSandbox({ src, srcDoc }, needs, appAddress())}
       allow={allow}
