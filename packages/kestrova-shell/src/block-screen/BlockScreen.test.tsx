@@ -235,6 +235,45 @@ describe('the page guard, wherever a page is drawn', () => {
   );
 });
 
+describe('the page guard under a tab', () => {
+  it("holds back a tab's customer page when her session ends under it, and leaves where she goes to the sign-out", async () => {
+    registerTextPages({ mine: 'My records', login: 'Please log in' });
+    kestrova.addFilter(
+      'kestrova-page-guard',
+      'test',
+      (guard: unknown, { pageId, user }: any) =>
+        guard ??
+        (pageId === 'mine' && !user?.accessToken
+          ? { action: 'OPEN_INAPP_PAGE', pageId: 'login' }
+          : undefined),
+    );
+    registerNavigationSlot('TabScreen', TestTabScreen);
+    appStorageApi().setState({
+      settings: { home_nav_type: 'tab' },
+      user: { accessToken: 't' },
+    } as any);
+    await startApp();
+    await act(async () => {
+      await handleAction({
+        action: 'NAVIGATE_SCREEN',
+        params: { name: 'TabMine' },
+      } as any);
+    });
+    expect(await screen.findByText('My records')).toBeTruthy();
+
+    await act(async () => {
+      appStorageApi().setState({ user: null } as any);
+    });
+    await waitFor(() =>
+      expect(
+        screen.queryByText('My records', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+    expect(screen.queryByText('Please log in')).toBeNull();
+    expect(rootRoutes().map(route => route.name)).toEqual(['Home']);
+  });
+});
+
 describe('OPEN_INAPP_PAGE', () => {
   it('pushes a block screen that loads its page from the platform and announces it', async () => {
     const pageIds = jest.fn();

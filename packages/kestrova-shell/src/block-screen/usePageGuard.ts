@@ -45,6 +45,10 @@ export function pageWayOf(
   );
 }
 
+/** Whether a page drawn `way` is a stack screen of its own, whose place the guard's page may take. */
+const isOwnScreen = (way: PageWay) =>
+  way === 'pushed' || way === 'modal' || way === 'sheet';
+
 /**
  * The action the guard dispatches for a page drawn `way`: the rule's own where the page is a
  * screen of its own, which the rule's page may take the place of; a copy that opens over it for
@@ -54,7 +58,7 @@ function guardActionFor(
   way: PageWay,
   guard: ActionRecord | undefined,
 ): ActionRecord | undefined {
-  if (!guard || way === 'pushed' || way === 'modal' || way === 'sheet') {
+  if (!guard || isOwnScreen(way)) {
     return guard;
   }
   return { ...guard, params: { ...guard.params, replacePage: false } };
@@ -68,7 +72,9 @@ function guardActionFor(
  * page's place (a login for a guest on a customer's page, the account for a customer on a
  * guest's page), once, while the page's screen is in front; a page inside another or in a tab
  * gets it over its screen. Asked again whenever the stored customer changes, so a session that
- * ends underneath a page reaches it at once; `userAtOpen` is the stored customer when the page
+ * ends underneath a page reaches it at once: a screen of its own gets the rule's action, while a
+ * tab's page or a page inside another is only held back, since the change that came under it (a
+ * sign-out that leads home, the tab bar that swaps the account tab) decides where she goes; `userAtOpen` is the stored customer when the page
  * opened, so a rule can tell a shopper who reached the page signed in from one who signed in on
  * it. Answers whether the page is held back: a held page draws nothing.
  */
@@ -96,8 +102,9 @@ export function usePageGuard(
   );
   const handleAction = useAction();
   const sent = useRef<ActionRecord | undefined>(undefined);
+  const dispatches = isOwnScreen(way) || user === userAtOpen;
   useEffect(() => {
-    if (!guard) {
+    if (!guard || !dispatches) {
       sent.current = undefined;
       return;
     }
@@ -119,6 +126,6 @@ export function usePageGuard(
       clearTimeout(timer);
       stop?.();
     };
-  }, [guard, handleAction, navigation]);
+  }, [guard, dispatches, handleAction, navigation]);
   return Boolean(guard);
 }
