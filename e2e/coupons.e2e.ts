@@ -134,7 +134,8 @@ test("the checkout frame: a foreign copy of the checkout cannot complete the ord
     await openCart(page);
     const cart = await storedCart(page);
     const own = new URL(cart.checkoutUrl);
-    const foreign = `http://localhost:${own.port}${own.pathname}`;
+    // The same checkout address, key and all, at a foreign origin.
+    const foreign = `http://localhost:${own.port}${own.pathname}${own.search}`;
     // Counts the order completions while they run as before (a script text: the runner's
     // transform would name inner functions with a helper the page lacks).
     await page.evaluate(`(() => {

@@ -1,7 +1,7 @@
 import {
   SandboxedFrame,
   useFrameMessages,
-  WEB_VIEW_FRAME_NEEDS,
+  VENDOR_LOGIN_FRAME_NEEDS,
   type BlockViewProps,
 } from '@kestrova-kit/shell';
 import React, { useRef } from 'react';
@@ -12,7 +12,8 @@ import { useKwikCheckout } from './useKwikCheckout';
  * The partner checkout in the browser: the page in a frame. A cross-origin frame can be neither
  * injected nor followed, so the partner's pages carry their own bridge and report their address;
  * a message is heard only from this view's own frame, with the sender's origin, and the shared
- * rules decide whether it counts.
+ * rules decide whether it counts. The partner signs the shopper in at its login vendor, whose
+ * window alone leaves the frame's sandbox.
  */
 export function GoKwikCheckout({ blockData, onAction }: BlockViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -34,7 +35,7 @@ export function GoKwikCheckout({ blockData, onAction }: BlockViewProps) {
         title="gokwik-checkout"
         testID="gokwik-checkout-frame"
         src={model.address}
-        needs={WEB_VIEW_FRAME_NEEDS}
+        needs={VENDOR_LOGIN_FRAME_NEEDS}
         onLoad={() => model.setLoading(false)}
         style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
       />

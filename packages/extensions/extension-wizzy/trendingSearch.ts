@@ -3,7 +3,7 @@ import {
   findBlockIndex,
   type InAppPageRecord,
 } from '@kestrova-kit/core';
-import { heldAnswer, heldRead } from '@kestrova-kit/shell';
+import { heldAnswer, heldRead, type HoldOptions } from '@kestrova-kit/shell';
 import { getFilterAPIResults } from './wizzyClient';
 import { imageRules, productGlobalId, productHandle } from './wizzyConverters';
 import { getTrendingSearchPageSettings } from './wizzySettings';
@@ -41,10 +41,14 @@ export interface TrendingRequest {
   collection: string;
 }
 
-/** The trending products are held for the whole run, per language and country. */
-const TRENDING_HOLD = {
+/**
+ * The trending products are held for the whole run, per language and country. The read throws on
+ * the service's failure body (an answer without its result list), so what it answers holds.
+ */
+const TRENDING_HOLD: HoldOptions<SuggestionProduct[]> = {
   holdMs: Number.POSITIVE_INFINITY,
-  varies: ['language', 'country'] as const,
+  varies: ['language', 'country'],
+  failsBy: ['thrown'],
 };
 
 const trendingKey = ({ collection, productsCount }: TrendingRequest) => [
@@ -55,8 +59,9 @@ const trendingKey = ({ collection, productsCount }: TrendingRequest) => [
 
 /**
  * The trending products of the collection, asked of the service once per run through the app's
- * one hold (blocks asking at once share one request; an answer without results is held as an
- * empty list, a failure is not, and the next ask waits the hold's growing wait).
+ * one hold (blocks asking at once share one request; an empty result list is held, while a failure
+ * or an answer without its result list rejects, is not held, and the next ask waits the hold's
+ * growing wait).
  */
 export function loadTrendingProducts(
   settings: TrendingRequest,
@@ -73,9 +78,10 @@ export function loadTrendingProducts(
         'defaultMenu',
         true,
       );
-      return Array.isArray(payload?.result)
-        ? payload.result.map(suggestionProduct)
-        : [];
+      if (!Array.isArray(payload?.result)) {
+        throw new Error('wizzy answered no result list');
+      }
+      return payload.result.map(suggestionProduct);
     },
     TRENDING_HOLD,
   );

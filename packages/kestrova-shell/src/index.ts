@@ -52,8 +52,14 @@ export {
   ANSWER_CONTEXT_PARTS,
   answerContext,
   answerHoldsItsResult,
+  EVERY_FAILURE_BODY,
+  FAILURE_BODIES,
 } from './theme/answerContext';
-export type { AnswerContext, AnswerContextPart } from './theme/answerContext';
+export type {
+  AnswerContext,
+  AnswerContextPart,
+  FailureBodyName,
+} from './theme/answerContext';
 export {
   LIST_FIRST_PAGE_FRESH_MS,
   runFirstPageAhead,
@@ -349,7 +355,10 @@ export { WebViewBlockView } from './webview-block/WebViewBlockView';
 export { useFrameMessages } from './webview-block/useFrameMessages';
 export { SandboxedFrame } from './sandboxed-frame/SandboxedFrame';
 export type { FrameNeed } from './sandboxed-frame/frameSandbox';
-export { WEB_VIEW_FRAME_NEEDS } from './webview-block/webViewFrameNeeds';
+export {
+  VENDOR_LOGIN_FRAME_NEEDS,
+  WEB_VIEW_FRAME_NEEDS,
+} from './webview-block/webViewFrameNeeds';
 export type { SandboxedFrameProps } from './sandboxed-frame/sandboxedFrameProps';
 export type { WebViewBlockViewProps } from './webview-block/webViewBlockProps';
 export { AutoHeightWebViewBlock } from './webview-block/AutoHeightWebViewBlock';

@@ -3,7 +3,13 @@ import { render } from '@testing-library/react-native/pure';
 import { Text } from 'react-native';
 import { createTestStack } from './createTestStack';
 
-const SCREENS = ['Home', 'BlockScreen', 'BlockScreenModal', 'SwipeNavigation'];
+const SCREENS = [
+  'Home',
+  'BlockScreen',
+  'BlockScreenModal',
+  'ModalScreen',
+  'SwipeNavigation',
+];
 
 function ScreenStandIn() {
   return <Text>screen</Text>;

@@ -1,4 +1,5 @@
 import { request } from '../httpTestClient';
+import { issueToken } from '../storefront/resolvers/customerState';
 import { setupTestSandbox } from '../setupTestSandbox';
 import {
   CUSTOMER_ACCOUNTS_TOKEN,
@@ -92,10 +93,25 @@ describe('the loyalty vendor', () => {
       cartId,
     );
     cart.buyerIdentity.customer = customer;
-    const token = cart.token;
-    const paid = await request(`${sandbox().url}/checkouts/cn/${token}/pay`, {
-      method: 'POST',
-    });
+    // She opens her checkout with her own token, and pays from that page.
+    const { accessToken } = issueToken(
+      sandbox().storefront.state().modules.customer as any,
+      customer,
+    );
+    const page = (
+      await request(`${sandbox().url}/cart/c/${cart.token}?key=${cart.key}`, {
+        headers: { 'X-Shopify-Customer-Access-Token': accessToken },
+      })
+    ).text;
+    const grant = /name="grant" value="([^"]+)"/.exec(page)![1]!;
+    const paid = await request(
+      `${sandbox().url}/checkouts/cn/${cart.token}/pay`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `grant=${grant}`,
+      },
+    );
     expect(paid.status).toBeLessThan(400);
     const record = await loyaltyRecord('7002');
     expect(record.credits).toBe(22990);

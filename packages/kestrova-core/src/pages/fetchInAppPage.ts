@@ -22,6 +22,11 @@ export function inAppPageUrl(pageId: string): string {
   return `${getInAppPageBaseUrl()}/${toPathSegment(pageId, 'page id')}?${query}`;
 }
 
+/** The address a load of the page asks now: `inAppPageUrl` through the "inapp-page-url" filter. */
+export function pageAddress(pageId: string): string {
+  return applyFilters('inapp-page-url', inAppPageUrl(pageId), { pageId });
+}
+
 /** The options of every page request besides its text answer. */
 export const PAGE_REQUEST_OPTIONS = { timeout: PAGE_REQUEST_TIMEOUT_MS };
 
@@ -44,7 +49,11 @@ function readPage(pageId: string, text: unknown): InAppPageRecord | undefined {
   return body as InAppPageRecord;
 }
 
-/** Page requests under way, by address: loads of one page that overlap take one answer. */
+/**
+ * Page requests under way, by address: loads of one page that overlap take one answer. The
+ * address is all that changes the answer (its language and the device's values are among its
+ * query values; the request carries nothing of the customer).
+ */
 const underWay = new Map<string, Promise<AxiosResponse<string>>>();
 
 /**
@@ -102,7 +111,7 @@ export function hasFreshPageAnswer(url: string): boolean {
 export function renewPageAnswer(pageId: string): void {
   let url: string;
   try {
-    url = applyFilters('inapp-page-url', inAppPageUrl(pageId), { pageId });
+    url = pageAddress(pageId);
   } catch {
     return;
   }
@@ -133,7 +142,6 @@ export async function fetchInAppPage(
   pageId: string,
   { again = false }: { again?: boolean } = {},
 ): Promise<InAppPageRecord | undefined> {
-  const url = applyFilters('inapp-page-url', inAppPageUrl(pageId), { pageId });
-  const response = await pageResponse(url, again);
+  const response = await pageResponse(pageAddress(pageId), again);
   return readPage(pageId, response.data);
 }

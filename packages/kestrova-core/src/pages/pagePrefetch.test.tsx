@@ -3,6 +3,7 @@ import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import * as pageLookup from './inAppPageById';
 import { addFilter } from '../hooks/hooks';
 import { pages } from '../registry/pagesRegistry';
+import { appStorageApi } from '../state/appStorage';
 import {
   PAGE_PREFETCH_LIFETIME_MS,
   prefetchInAppPage,
@@ -139,6 +140,54 @@ describe('sendInAppPageRequestEarly', () => {
       received.map(request => request.search.includes('variant=b')),
     ).toEqual([false, true]);
   });
+
+  const setStored = (key: string, value: unknown) =>
+    appStorageApi().getState().setkeyValue(key, value);
+  const ASHA = { id: 'gid://shopify/Customer/1', accessToken: 'tok-asha' };
+  const MIRA = { id: 'gid://shopify/Customer/2', accessToken: 'tok-mira' };
+  // What changes between the prefetch and the screen: [case, before, change].
+  it.each<[string, () => void, () => void]>([
+    ['nothing', () => undefined, () => undefined],
+    [
+      'a switch of language',
+      () => undefined,
+      () => setStored('language', 'hi'),
+    ],
+    ['a customer signing in', () => undefined, () => setStored('user', ASHA)],
+    [
+      'a customer signing out',
+      () => setStored('user', ASHA),
+      () => setStored('user', {}),
+    ],
+    [
+      'another customer in her place',
+      () => setStored('user', ASHA),
+      () => setStored('user', MIRA),
+    ],
+  ])(
+    'after %s, hands the screen only a page made in its language for its customer',
+    async (_case, before, change) => {
+      setStored('language', 'en');
+      before();
+      // The page's filters run for the state the page is made in: they stamp it.
+      addFilter('inapp-page-data-response', 'test', (page: any) => ({
+        ...page,
+        madeFor: [
+          appStorageApi().getState().language,
+          (appStorageApi().getState().user as any)?.id ?? null,
+        ],
+      }));
+      await prefetchAnswered();
+      change();
+      const expected = [
+        appStorageApi().getState().language,
+        (appStorageApi().getState().user as any)?.id ?? null,
+      ];
+      const { result } = mountScreen();
+      await waitFor(() => expect(result.current[0].loading).toBe(false));
+      expect((result.current[0].inAppPage as any).madeFor).toEqual(expected);
+    },
+  );
 
   it.each([
     ['a page the device holds', 'held'],

@@ -1,9 +1,10 @@
 import { onCoreReset } from '../lifecycle/resetCoreState';
 import type { InAppPageRecord } from '../types/records';
 import { sendEarly } from '../startup/earlyRequests';
+import { signedInCustomer } from '../state/customerAnswer';
 import {
   hasFreshPageAnswer,
-  inAppPageUrl,
+  pageAddress,
   isPageRequestUnderWay,
   PAGE_REQUEST_OPTIONS,
   renewPageAnswer,
@@ -26,15 +27,33 @@ interface Entry extends PagePrefetch {
 /** A prefetch older than this is not used: the screen that asked for it never came. */
 export const PAGE_PREFETCH_LIFETIME_MS = 5000;
 
+// By `prefetchKey`: the page's address now and the customer.
 const prefetches = new Map<string, Entry>();
+
+/**
+ * The key of a prefetch of `pageId`: everything that changes the page it answers, as the app's
+ * hold of answers keys them. That is the address its load would ask now (the language among its
+ * values) and the signed-in customer (by name, never by token), since the page's filters run for
+ * her; so a prefetch made before a switch of language or of customer serves no screen after it.
+ * An id that is no address segment keys by itself (its load fails as it would).
+ */
+function prefetchKey(pageId: string): string {
+  let address: string;
+  try {
+    address = pageAddress(pageId);
+  } catch {
+    address = pageId;
+  }
+  return JSON.stringify([address, signedInCustomer() ?? null]);
+}
 
 const isFresh = (entry: Entry) =>
   Date.now() - entry.startedAt <= entry.lifetimeMs;
 
 /**
  * Starts loading a page that is about to open (an action that opens it was just dispatched), so
- * the request runs while its screen mounts. The next screen of that page within `lifetimeMs`
- * takes it, once; a failed prefetch is forgotten and the screen loads the page itself. With
+ * the request runs while its screen mounts. The next screen of that page within `lifetimeMs`, in
+ * the same language for the same customer (`prefetchKey`), takes it, once; a failed prefetch is forgotten and the screen loads the page itself. With
  * `ahead` the page is asked for a screen that has not drawn yet (the first screen, while the
  * splash plays): that screen draws as it does with its own request and takes the answer with its
  * first load, and the answer serves the loads after it as if it had come then. Answers the page's
@@ -45,10 +64,11 @@ export function prefetchInAppPage(
   lifetimeMs = PAGE_PREFETCH_LIFETIME_MS,
   { ahead = false }: { ahead?: boolean } = {},
 ): Promise<InAppPageRecord | undefined> | undefined {
-  const current = prefetches.get(pageId);
   if (pageId === '') {
     return undefined;
   }
+  const key = prefetchKey(pageId);
+  const current = prefetches.get(key);
   if (current && isFresh(current)) {
     return current.promise;
   }
@@ -63,12 +83,12 @@ export function prefetchInAppPage(
       entry.settled = { page };
     },
     () => {
-      if (prefetches.get(pageId) === entry) {
-        prefetches.delete(pageId);
+      if (prefetches.get(key) === entry) {
+        prefetches.delete(key);
       }
     },
   );
-  prefetches.set(pageId, entry);
+  prefetches.set(key, entry);
   return entry.promise;
 }
 
@@ -79,8 +99,9 @@ export function prefetchInAppPage(
 export function takePrefetchedInAppPage(
   pageId: string,
 ): PagePrefetch | undefined {
-  const entry = prefetches.get(pageId);
-  prefetches.delete(pageId);
+  const key = prefetchKey(pageId);
+  const entry = prefetches.get(key);
+  prefetches.delete(key);
   if (!entry || !isFresh(entry)) {
     return undefined;
   }
@@ -99,7 +120,7 @@ export function takePrefetchedInAppPage(
  * whose request is already under way, has a fresh answer or a fresh prefetch sends nothing.
  */
 export function sendInAppPageRequestEarly(pageId: string): void {
-  const prefetch = prefetches.get(pageId);
+  const prefetch = prefetches.get(prefetchKey(pageId));
   if (
     pageId === '' ||
     findLocalPage(pageId) ||
@@ -109,7 +130,7 @@ export function sendInAppPageRequestEarly(pageId: string): void {
   }
   let url: string;
   try {
-    url = inAppPageUrl(pageId);
+    url = pageAddress(pageId);
   } catch {
     return;
   }

@@ -37,11 +37,13 @@ export function useInAppPageTemplate({
     }
     let current = true;
     const snapshot = appStorageApi().getState();
-    choosePageVariant(inAppPage, blockData, snapshot, currentAction).then(page => {
-      if (current) {
-        setChosen({ page, resolving: false });
-      }
-    });
+    choosePageVariant(inAppPage, blockData, snapshot, currentAction).then(
+      page => {
+        if (current) {
+          setChosen({ page, resolving: false });
+        }
+      },
+    );
     return () => {
       current = false;
     };

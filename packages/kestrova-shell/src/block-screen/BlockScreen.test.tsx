@@ -31,6 +31,7 @@ import {
 import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import { handleAction } from '../actions/handleAction';
 import { ErrorLayout } from '../layout/ErrorLayout';
+import { EmbeddedPageView } from '../embedded-page/EmbeddedPageView';
 import { BlockScreen } from './BlockScreen';
 import { MISSING_PAGE_TEXT } from './Page';
 
@@ -66,6 +67,16 @@ function Group({ innerBlocks = [], BlockItemRender }: any) {
   );
 }
 
+/** The embedded page's container: its children as they are. */
+function Bare({ children }: any) {
+  return <>{children}</>;
+}
+
+/** A block that draws the page its `pageId` names inside this one. */
+function Embedded(props: any) {
+  return <EmbeddedPageView {...props} Container={Bare} />;
+}
+
 const Tabs = createBottomTabNavigator();
 function TestTabScreen() {
   return (
@@ -74,6 +85,11 @@ function TestTabScreen() {
         name="TabHome"
         component={BlockScreen}
         initialParams={{ pageId: 'home' }}
+      />
+      <Tabs.Screen
+        name="TabMine"
+        component={BlockScreen}
+        initialParams={{ pageId: 'mine' }}
       />
       <Tabs.Screen name="TabItemBlockScreen" component={BlockScreen} />
     </Tabs.Navigator>
@@ -133,6 +149,128 @@ describe('a page guard', () => {
     expect(
       screen.queryByText('My records', { includeHiddenElements: true }),
     ).toBeNull();
+  });
+});
+
+describe('the page guard, wherever a page is drawn', () => {
+  const open = (record: Record<string, any>) => async (): Promise<void> => {
+    await act(async () => {
+      await handleAction(record as any);
+    });
+  };
+  it.each<[string, () => Promise<void>, boolean]>([
+    [
+      'pushed',
+      open({ action: 'OPEN_INAPP_PAGE', params: { pageId: 'mine' } }),
+      false,
+    ],
+    [
+      'in the modal route',
+      open({
+        action: 'OPEN_INAPP_PAGE',
+        params: { pageId: 'mine', isModal: true },
+      }),
+      false,
+    ],
+    [
+      'in a modal by OPEN_IN_MODAL',
+      open({ action: 'OPEN_IN_MODAL', params: { pageId: 'mine' } }),
+      false,
+    ],
+    [
+      'in a sheet by OPEN_BOTTOM_SHEET',
+      open({ action: 'OPEN_BOTTOM_SHEET', params: { pageId: 'mine' } }),
+      false,
+    ],
+    [
+      "in a tab's route",
+      open({
+        action: 'OPEN_INAPP_PAGE',
+        params: { pageId: 'mine', isNavigateInTab: true },
+      }),
+      true,
+    ],
+    [
+      "as a tab's own page",
+      open({ action: 'NAVIGATE_SCREEN', params: { name: 'TabMine' } }),
+      true,
+    ],
+    [
+      'inside another page',
+      open({ action: 'OPEN_INAPP_PAGE', params: { pageId: 'host' } }),
+      false,
+    ],
+  ])(
+    "gives a guest who opens a customer's page %s the login, never the page",
+    async (_way, opening, inTabs) => {
+      registerTextPages({ mine: 'My records', login: 'Please log in' });
+      registerTestBlocks({ 'test/embedded': Embedded });
+      kestrova.pages.registerPage(
+        'host',
+        buildPage([
+          buildBlock('test/text', { text: 'Host page' }),
+          buildBlock('test/embedded', { pageId: 'mine' }),
+        ]),
+      );
+      kestrova.addFilter(
+        'kestrova-page-guard',
+        'test',
+        (guard: unknown, { pageId, user }: any) =>
+          guard ??
+          (pageId === 'mine' && !user?.accessToken
+            ? { action: 'OPEN_INAPP_PAGE', pageId: 'login' }
+            : undefined),
+      );
+      if (inTabs) {
+        registerNavigationSlot('TabScreen', TestTabScreen);
+        appStorageApi().setState({ settings: { home_nav_type: 'tab' } });
+      }
+      await startApp();
+      await opening();
+      expect(await screen.findByText('Please log in')).toBeTruthy();
+      expect(
+        screen.queryByText('My records', { includeHiddenElements: true }),
+      ).toBeNull();
+    },
+  );
+});
+
+describe('the page guard under a tab', () => {
+  it("holds back a tab's customer page when her session ends under it, and leaves where she goes to the sign-out", async () => {
+    registerTextPages({ mine: 'My records', login: 'Please log in' });
+    kestrova.addFilter(
+      'kestrova-page-guard',
+      'test',
+      (guard: unknown, { pageId, user }: any) =>
+        guard ??
+        (pageId === 'mine' && !user?.accessToken
+          ? { action: 'OPEN_INAPP_PAGE', pageId: 'login' }
+          : undefined),
+    );
+    registerNavigationSlot('TabScreen', TestTabScreen);
+    appStorageApi().setState({
+      settings: { home_nav_type: 'tab' },
+      user: { accessToken: 't' },
+    } as any);
+    await startApp();
+    await act(async () => {
+      await handleAction({
+        action: 'NAVIGATE_SCREEN',
+        params: { name: 'TabMine' },
+      } as any);
+    });
+    expect(await screen.findByText('My records')).toBeTruthy();
+
+    await act(async () => {
+      appStorageApi().setState({ user: null } as any);
+    });
+    await waitFor(() =>
+      expect(
+        screen.queryByText('My records', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+    expect(screen.queryByText('Please log in')).toBeNull();
+    expect(rootRoutes().map(route => route.name)).toEqual(['Home']);
   });
 });
 

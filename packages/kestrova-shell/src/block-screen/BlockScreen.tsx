@@ -10,13 +10,18 @@ import { Page } from './Page';
 import { pageIdHelper } from './pageIdHelper';
 import { SampleModal } from './SampleModal';
 import { useIsMounted } from './useIsMounted';
-import { usePageGuard } from './usePageGuard';
+import { pageWayOf, usePageGuard } from './usePageGuard';
 
 /**
- * The routes of pushed pages (not tabs, not the drawer): the ones a page guard may hold back, and
- * whose page, when missing, shows the not-found page or the error view instead of a blank screen.
+ * The routes of pushed pages (not tabs, not the drawer): the ones whose page, when missing, shows
+ * the not-found page or the error view instead of a blank screen.
  */
-const PUSHED_ROUTES = ['BlockScreen', 'BlockScreenModal', 'TabItemBlockScreen'];
+const PUSHED_ROUTES = [
+  'BlockScreen',
+  'BlockScreenModal',
+  'ModalScreen',
+  'TabItemBlockScreen',
+];
 
 export interface BlockScreenProps {
   drawerContent?: boolean;
@@ -54,7 +59,7 @@ export function BlockScreen({
   const pushed =
     drawerContent !== true && PUSHED_ROUTES.includes(route?.name ?? '');
   const guarded = usePageGuard(pageId, action, {
-    enabled: pushed,
+    way: pageWayOf(route?.name, drawerContent === true),
     navigation: rest.navigation,
   });
 
@@ -70,7 +75,9 @@ export function BlockScreen({
   if (mountCheck && !isMounted) {
     return null;
   }
-  const isModal = route?.name === 'BlockScreenModal';
+  // The sheet route of "OPEN_IN_MODAL" and "OPEN_BOTTOM_SHEET" draws its page in the modal frame too.
+  const isModal =
+    route?.name === 'BlockScreenModal' || route?.name === 'ModalScreen';
   const updateTitle = route?.name !== 'ModalScreen';
   return (
     <AnimatedValueProvider>

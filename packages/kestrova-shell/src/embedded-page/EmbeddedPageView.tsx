@@ -1,6 +1,8 @@
 import { useInAppPage } from '@kestrova-kit/core';
-import React, { type ComponentType, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, type ComponentType, type ReactNode } from 'react';
 import type { BlockViewProps } from '../block-item/blockTypes';
+import { usePageGuard } from '../block-screen/usePageGuard';
 import { missingPageReason } from '../block-screen/useMissingPage';
 import { Layout } from '../layout/Layout';
 
@@ -22,7 +24,8 @@ export interface EmbeddedPageViewProps extends Partial<
  * blocks, then its blocks, kept during a reload; pull to refresh with `enablePullRefresh`. A
  * load that failed (the network, the server: `missingPageReason`'s "failed", as for a page of its
  * own) shows the error view with RETRY in its place, so a home tab whose page did not come is
- * never a blank area for good; a page the project does not serve leaves an empty area.
+ * never a blank area for good; a page the project does not serve leaves an empty area. The page
+ * guard reads it as it reads every page drawn: a page it holds back draws nothing.
  */
 export function EmbeddedPageView({
   attributes = {},
@@ -33,7 +36,14 @@ export function EmbeddedPageView({
 }: EmbeddedPageViewProps) {
   const pageId = attributes.pageId;
   const [state, reload] = useInAppPage({ pageId, action: currentAction });
+  const guarded = usePageGuard(pageId ?? '', currentAction, {
+    way: 'embedded',
+    navigation: useContext(NavigationContext),
+  });
   const page = state.inAppPage;
+  if (guarded) {
+    return null;
+  }
   const loading = state.loading && !page?.blocks?.length;
   const skeleton = pageId === 'home' ? 'home' : page?.attributes?.loadingLayout;
   if (missingPageReason(pageId ?? '', state) === 'failed') {

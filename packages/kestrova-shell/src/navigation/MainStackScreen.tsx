@@ -20,7 +20,8 @@ const ONBOARDING_PARAMS = { pageId: 'Onboarding' };
 
 /**
  * The main stack: "Home" (the drawer) or, while onboarding is due, "OnboardingScreen" in its
- * place, then "BlockScreen", "SwipeNavigation" and "BlockScreenModal". The set of routes follows
+ * place, then "BlockScreen", "SwipeNavigation", "BlockScreenModal" and "ModalScreen" (the sheet
+ * that "OPEN_IN_MODAL" and "OPEN_BOTTOM_SHEET" push). The set of routes follows
  * app storage, so a login or a skipped onboarding changes the first screen. Each screen
  * transition holds deferred work (analytics) until it ends.
  */
@@ -69,6 +70,12 @@ export function MainStackScreen(): React.ReactNode {
       />
       <Stack.Screen
         name="BlockScreenModal"
+        component={BlockScreen}
+        options={MODAL_SCREEN_OPTIONS}
+      />
+      {/* The sheet of "OPEN_IN_MODAL" and "OPEN_BOTTOM_SHEET": the page in the modal frame. */}
+      <Stack.Screen
+        name="ModalScreen"
         component={BlockScreen}
         options={MODAL_SCREEN_OPTIONS}
       />

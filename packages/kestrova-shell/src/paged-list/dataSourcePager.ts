@@ -8,6 +8,10 @@ import {
   type DataSourceDescriptor,
 } from '@kestrova-kit/core';
 import { useCallback, useRef } from 'react';
+import {
+  answerHoldsItsResult,
+  EVERY_FAILURE_BODY,
+} from '../theme/answerContext';
 import { heldRead } from '../theme/heldRead';
 
 /**
@@ -116,6 +120,10 @@ export function useDataSourcePager({
             fresh,
             customer: customerOfRequest(request),
             varies: LIST_VARIES,
+            // A list runs whatever source its block names, so any vendor's failure body in the
+            // source's own answer fails it.
+            failsBy: EVERY_FAILURE_BODY,
+            keeps: ([, raw]) => answerHoldsItsResult(raw, EVERY_FAILURE_BODY),
           })
         : await run();
       return {

@@ -1,10 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { fetchText, SvgXml, type UriProps } from 'react-native-svg';
-import { forgetHeldReads, heldAnswer, heldRead } from '../theme/heldRead';
+import {
+  forgetHeldReads,
+  heldAnswer,
+  heldRead,
+  type HoldOptions,
+} from '../theme/heldRead';
 import { queryClient } from '../theme/queryClient';
 
 /** How long a picture's text is held after it was read: pictures at one address do not change. */
-const REMOTE_SVG_HOLD = { holdMs: 60 * 60_000, varies: [] };
+// The read throws when no picture came.
+const REMOTE_SVG_HOLD: HoldOptions<string> = {
+  holdMs: 60 * 60_000,
+  varies: [],
+  failsBy: ['thrown'],
+};
 
 const REMOTE_SVG = 'remote-svg';
 

@@ -8,7 +8,12 @@ export interface SandboxedFrameProps {
   src?: string;
   /** HTML given as text, drawn in place of an address. */
   srcDoc?: string;
-  /** What the page needs beyond its scripts: forms, popups (windows of their own), presentation. */
+  /**
+   * Fields the page is loaded with, posted to `src` as a form: what a device's web view sends as
+   * request headers (a frame sends none). The frame's sandbox is still that of `src`.
+   */
+  postFields?: Readonly<Record<string, string>>;
+  /** What the page needs beyond its scripts: forms, popups (in the frame's sandbox), a vendor's login window, presentation. */
   needs?: readonly FrameNeed[];
   /** The browser features the page may use, for its own origin (a permissions policy). */
   allow?: string;

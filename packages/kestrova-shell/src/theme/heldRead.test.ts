@@ -1,5 +1,6 @@
 import { appStorageApi } from '@kestrova-kit/core';
 import { resetKestrova } from '@kestrova-kit/testing';
+import { EVERY_FAILURE_BODY, type FailureBodyName } from './answerContext';
 import { heldRead, type HoldOptions } from './heldRead';
 
 beforeEach(() => resetKestrova());
@@ -30,6 +31,9 @@ async function settle(): Promise<void> {
   }
 }
 
+// The reads here answer as the Storefront API does, unless a case says otherwise.
+const GRAPHQL = ['graphql'] as const;
+
 describe('heldRead', () => {
   // Two reads of one key asked together: [first fresh, second fresh, asks made].
   it.each<[string, boolean, boolean, number]>([
@@ -40,10 +44,12 @@ describe('heldRead', () => {
     const counted = countedRead();
     jest.spyOn(Date, 'now').mockReturnValue(1_000);
     const first = heldRead(['held', 'one'], counted.read, {
+      failsBy: GRAPHQL,
       holdMs: 2_000,
       fresh: firstFresh,
     });
     const second = heldRead(['held', 'one'], counted.read, {
+      failsBy: GRAPHQL,
       holdMs: 2_000,
       fresh: secondFresh,
     });
@@ -56,11 +62,13 @@ describe('heldRead', () => {
     const counted = countedRead();
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
     const first = heldRead(['held', 'two'], counted.read, {
+      failsBy: GRAPHQL,
       holdMs: 2_000,
       fresh: true,
     });
     now.mockReturnValue(1_001);
     const second = heldRead(['held', 'two'], counted.read, {
+      failsBy: GRAPHQL,
       holdMs: 2_000,
       fresh: true,
     });
@@ -80,8 +88,12 @@ describe('heldRead', () => {
       return 'answer';
     };
     await Promise.all([
-      heldRead(['held', 'turns'], read, { holdMs: 2_000 }),
-      heldRead(['held', 'turns'], read, { holdMs: 2_000, fresh: true }),
+      heldRead(['held', 'turns'], read, { failsBy: GRAPHQL, holdMs: 2_000 }),
+      heldRead(['held', 'turns'], read, {
+        failsBy: GRAPHQL,
+        holdMs: 2_000,
+        fresh: true,
+      }),
     ]);
     expect(most).toBe(1);
   });
@@ -157,9 +169,102 @@ describe('heldRead', () => {
       sent += 1;
       return answer;
     };
-    await heldRead(['held', 'kept'], read, { holdMs: 30_000 });
+    await heldRead(['held', 'kept'], read, {
+      failsBy: GRAPHQL,
+      holdMs: 30_000,
+    });
     change?.();
-    const second = heldRead(['held', 'kept'], read, { holdMs: 30_000 });
+    const second = heldRead(['held', 'kept'], read, {
+      failsBy: GRAPHQL,
+      holdMs: 30_000,
+    });
+    await jest.runAllTimersAsync();
+    await second;
+    expect(sent).toBe(asks);
+  });
+
+  // A 200 answer and how its read says its vendor fails: [case, answer, failsBy, asks of two reads].
+  it.each<[string, unknown, readonly FailureBodyName[], number]>([
+    [
+      'a platform service\u2019s {status: "error"} is not held',
+      { status: 'error', message: 'Down' },
+      ['statusWord'],
+      2,
+    ],
+    [
+      'an HTTP answer of {status: "error"} is not held',
+      { status: 200, data: { status: 'error' } },
+      ['statusWord'],
+      2,
+    ],
+    [
+      'the companion\u2019s {success: false} is not held',
+      { status: 200, data: { success: false, message: 'phone is required' } },
+      ['successFlag'],
+      2,
+    ],
+    [
+      'the accounts vendor\u2019s {status: false} is not held',
+      { status: 200, data: { status: false, message: 'Invalid token' } },
+      ['statusFlag'],
+      2,
+    ],
+    ['a GraphQL {data: null} is not held', { data: null }, ['graphql'], 2],
+    [
+      'a data-source answer of GraphQL {data: null} is not held',
+      { status: 200, data: { data: null } },
+      ['graphql'],
+      2,
+    ],
+    [
+      'an HTTP answer without a body is not held',
+      { status: 200, data: '' },
+      ['successFlag'],
+      2,
+    ],
+    ['a null answer is not held', null, ['graphql'], 2],
+    [
+      'the companion\u2019s {success: true} is held',
+      { status: 200, data: { success: true } },
+      ['successFlag'],
+      1,
+    ],
+    [
+      'a read of several vendors fails by any of theirs',
+      { status: 200, data: { status: false } },
+      EVERY_FAILURE_BODY,
+      2,
+    ],
+    [
+      'a vendor\u2019s own {status: false} that is not its failure is held',
+      { status: 200, data: { status: false, items: [] } },
+      ['successFlag'],
+      1,
+    ],
+    [
+      'a read that cannot tell keeps even a good answer',
+      { status: 200, data: { success: true } },
+      [],
+      2,
+    ],
+    [
+      'a read that throws on failure keeps what it answers',
+      '<svg/>',
+      ['thrown'],
+      1,
+    ],
+  ])('%s', async (_name, answer, failsBy, asks) => {
+    jest.useFakeTimers({ now: 0 });
+    let sent = 0;
+    const read = async () => {
+      sent += 1;
+      return answer;
+    };
+    await heldRead(['held', 'body'], read, { holdMs: 30_000, failsBy });
+    const second = heldRead(['held', 'body'], read, {
+      holdMs: 30_000,
+      failsBy,
+    });
     await jest.runAllTimersAsync();
     await second;
     expect(sent).toBe(asks);
@@ -172,6 +277,7 @@ describe('heldRead', () => {
       return {};
     };
     const options: HoldOptions<unknown> = {
+      failsBy: GRAPHQL,
       holdMs: 30_000,
       varies: ['language'],
     };
@@ -211,9 +317,11 @@ describe('heldRead', () => {
     for (const at of askedAt) {
       await jest.advanceTimersByTimeAsync(at - Date.now());
       asks.push(
-        heldRead(['held', 'failing'], read, { holdMs: 10_000, fresh }).catch(
-          () => undefined,
-        ),
+        heldRead(['held', 'failing'], read, {
+          failsBy: GRAPHQL,
+          holdMs: 10_000,
+          fresh,
+        }).catch(() => undefined),
       );
       await settle();
     }
@@ -236,15 +344,19 @@ describe('heldRead', () => {
       }
       return 'up';
     };
-    await heldRead(['held', 'back'], read, { holdMs: 0 }).catch(
-      () => undefined,
-    );
+    await heldRead(['held', 'back'], read, {
+      failsBy: GRAPHQL,
+      holdMs: 0,
+    }).catch(() => undefined);
     fails = false;
-    const second = heldRead(['held', 'back'], read, { holdMs: 0 });
+    const second = heldRead(['held', 'back'], read, {
+      failsBy: GRAPHQL,
+      holdMs: 0,
+    });
     await jest.advanceTimersByTimeAsync(1_000);
     await expect(second).resolves.toBe('up');
     await jest.advanceTimersByTimeAsync(10);
-    await heldRead(['held', 'back'], read, { holdMs: 0 });
+    await heldRead(['held', 'back'], read, { failsBy: GRAPHQL, holdMs: 0 });
     expect(sentAt).toEqual([0, 1_000, 1_010]);
   });
 });

@@ -9,6 +9,7 @@ import {
   answerHoldsItsResult,
   type AnswerContext,
   type AnswerContextPart,
+  type FailureBodyName,
 } from './answerContext';
 import { queryClient } from './queryClient';
 
@@ -33,6 +34,12 @@ export interface HoldOptions<T> {
    * the cart's).
    */
   varies?: readonly AnswerContextPart[];
+  /**
+   * How the read's vendors say in a body that it failed (`FAILURE_BODIES`): an answer one of them
+   * matches is a failure. A read that cannot tell names none, and its answers serve only the reads
+   * made while they ran.
+   */
+  failsBy: readonly FailureBodyName[];
   /**
    * What more an answer must hold to serve later reads, beside holding its result
    * (`answerHoldsItsResult`); one that may not serves only the reads made while it ran.
@@ -156,8 +163,9 @@ export function heldAnswer<T>(
  * customer and cart as far as the read `varies` with them) takes the answer of the read on its
  * way, or of one asked within `holdMs`; otherwise the read asks. One key is asked once at a time:
  * a fresh read waits for the read on its way. An answer that does not hold its result (a failed
- * status, GraphQL `errors`; see `answerHoldsItsResult`), one `keeps` refuses, or a failure, is not
- * held, and the next ask of that key waits `failedReadWaitMs` of the failures in a row, whichever
+ * status, GraphQL `errors`, a failure body of the vendors the read names in `failsBy`; see
+ * `answerHoldsItsResult`), any answer of a read that names none, one `keeps` refuses, or a
+ * failure, is not held, and the next ask of that key waits `failedReadWaitMs` of the failures in a row, whichever
  * view asks; every read asked during that wait takes the one ask made at its end. The answer
  * lives in the query cache under its key, so views and listeners of that key see it, and an entry
  * marked invalid there is asked again. An answer read for a customer (named by `customer`, by
@@ -168,7 +176,15 @@ export function heldAnswer<T>(
 export function heldRead<T>(
   key: QueryKey,
   read: () => Promise<T>,
-  { holdMs, fresh = false, customer, varies, keeps, meta }: HoldOptions<T>,
+  {
+    holdMs,
+    fresh = false,
+    customer,
+    varies,
+    failsBy,
+    keeps,
+    meta,
+  }: HoldOptions<T>,
 ): Promise<T> {
   const queryKey = heldKey(key, varies, customer);
   const options = {
@@ -218,7 +234,10 @@ export function heldRead<T>(
   answer.then(
     settled => {
       hold.settled = true;
-      if (!answerHoldsItsResult(settled) || (keeps && !keeps(settled))) {
+      if (
+        !answerHoldsItsResult(settled, failsBy) ||
+        (keeps && !keeps(settled))
+      ) {
         failed();
       } else {
         hold.kept = { value: settled };

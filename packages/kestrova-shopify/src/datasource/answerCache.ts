@@ -3,6 +3,7 @@ import {
   forgetHeldReads,
   heldRead,
   LIST_FIRST_PAGE_FRESH_MS,
+  type FailureBodyName,
   queryClient,
 } from '@kestrova-kit/shell';
 import { isReadOnlyQueryDocument } from '../content/queryDocumentCheck';
@@ -154,6 +155,7 @@ export function sharedAnswer(
       lasting: catalogue,
       holdMs: catalogue ? CATALOGUE_ANSWER_MS : MOMENT_ANSWER_MS,
       customer: customerOfRequest(variables),
+      failsBy: ['graphql'],
     },
     fresh,
   );
@@ -171,13 +173,19 @@ export function sharedPlatformAnswer(
   return keptAnswer(['platform', url], send, {
     lasting: true,
     holdMs: CATALOGUE_ANSWER_MS,
+    failsBy: ['statusWord'],
   });
 }
 
 function keptAnswer(
   key: readonly unknown[],
   send: () => Promise<StoredAnswer>,
-  kind: { lasting: boolean; holdMs: number; customer?: string },
+  kind: {
+    lasting: boolean;
+    holdMs: number;
+    customer?: string;
+    failsBy: readonly FailureBodyName[];
+  },
   fresh = false,
 ): Promise<StoredAnswer> {
   return heldRead([SHARED_ANSWER_KEY, ...key], send, {
@@ -187,6 +195,7 @@ function keptAnswer(
     // A catalogue answer does not change with the customer or the cart (a customer's read
     // names her by its login); any other answer may.
     varies: kind.lasting ? ['language', 'country'] : undefined,
+    failsBy: kind.failsBy,
     meta: { lasting: kind.lasting },
   }).then(copyOf);
 }

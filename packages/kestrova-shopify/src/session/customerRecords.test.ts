@@ -88,6 +88,7 @@ const CUSTOMER_READS: Array<[string, () => Promise<unknown>, () => QueryKey]> =
       'a list keyed by her customer id',
       () =>
         heldRead(['wishlist', { customerId: storedUser().id }], answered(1), {
+          failsBy: ['graphql'],
           holdMs: 30_000,
         }),
       () => ['wishlist'],
@@ -96,6 +97,7 @@ const CUSTOMER_READS: Array<[string, () => Promise<unknown>, () => QueryKey]> =
       'a list keyed by her phone',
       () =>
         heldRead(['loyalty', { phone: storedUser().phone }], answered(2), {
+          failsBy: ['graphql'],
           holdMs: 30_000,
         }),
       () => ['loyalty'],
@@ -104,6 +106,7 @@ const CUSTOMER_READS: Array<[string, () => Promise<unknown>, () => QueryKey]> =
       'a record keyed by her id number',
       () =>
         heldRead(['loyalty-cash-record', numericId()], answered(3), {
+          failsBy: ['graphql'],
           holdMs: 10_000,
         }),
       () => ['loyalty-cash-record'],
@@ -112,6 +115,7 @@ const CUSTOMER_READS: Array<[string, () => Promise<unknown>, () => QueryKey]> =
       "an order's record keyed by its number, read for her",
       () =>
         heldRead(['companion-order', '1001'], answered(4), {
+          failsBy: ['graphql'],
           holdMs: 30_000,
           customer: signedInCustomer(),
         }),
@@ -152,6 +156,7 @@ describe('the query-cache answers of a customer', () => {
       headless: true,
     });
     await heldRead(['product', { handle: 'oud-royale' }], answered(5), {
+      failsBy: ['graphql'],
       holdMs: 30_000,
       varies: ['language', 'country'],
     });

@@ -19,7 +19,12 @@ export function runStorefrontQuery<TData = any>(
   return heldRead(
     typeof queryKey === 'string' ? [queryKey] : queryKey,
     shopifyGqlRequestFetcher<TData>(document, variables),
-    { holdMs: keepForMs, customer: customerOfRequest(variables) },
+    // The request throws on GraphQL errors; its answer is the document's `data`.
+    {
+      holdMs: keepForMs,
+      customer: customerOfRequest(variables),
+      failsBy: ['graphql'],
+    },
   );
 }
 

@@ -63,7 +63,7 @@ export async function getMonthlyFreePerfume(
         sent,
       ),
     MONTHLY_GIFT_FRESH_MS,
-    { customer: signedInCustomer() },
+    { customer: signedInCustomer(), failsBy: ['successFlag'] },
   );
 }
 

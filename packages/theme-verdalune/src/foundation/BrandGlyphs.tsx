@@ -1,4 +1,4 @@
-import { heldRead } from '@kestrova-kit/shell';
+import { heldRead, type HoldOptions } from '@kestrova-kit/shell';
 import * as Font from 'expo-font';
 import React, { useSyncExternalStore } from 'react';
 import { Text, type ColorValue, type TextProps } from 'react-native';
@@ -26,7 +26,12 @@ export interface BrandGlyphsProps extends TextProps {
 // platform is asked once whether it already holds it (a build can embed it), not on every draw.
 let fontLoaded: boolean | undefined;
 
-const FONT_HOLD = { holdMs: Number.POSITIVE_INFINITY, varies: [] };
+// The font's load throws on any failure.
+const FONT_HOLD: HoldOptions<boolean> = {
+  holdMs: Number.POSITIVE_INFINITY,
+  varies: [],
+  failsBy: ['thrown'],
+};
 
 function isFontLoaded(): boolean {
   fontLoaded ??= Font.isLoaded(BRAND_GLYPH_FAMILY);

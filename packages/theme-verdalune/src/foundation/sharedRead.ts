@@ -1,4 +1,8 @@
-import { heldRead, type AnswerContextPart } from '@kestrova-kit/shell';
+import {
+  heldRead,
+  type AnswerContextPart,
+  type FailureBodyName,
+} from '@kestrova-kit/shell';
 
 /**
  * Runs one of the theme's outside reads (the Storefront documents, the loyalty record, the
@@ -10,7 +14,7 @@ import { heldRead, type AnswerContextPart } from '@kestrova-kit/shell';
  * kept, and the next read of the key waits the hold's growing wait; `freshMs` 0 asks anew (a
  * reload, a retry), after the read on its way. `customer` names the customer a read is for when
  * its key holds nothing of hers: the answer is keyed and marked as hers and forgotten at
- * sign-out.
+ * sign-out. `failsBy` names how the read's vendor says failure in a 200 body (`FAILURE_BODIES`).
  */
 export function sharedRead<T>(
   queryKey: readonly unknown[],
@@ -19,12 +23,18 @@ export function sharedRead<T>(
   {
     customer,
     varies,
-  }: { customer?: string; varies?: readonly AnswerContextPart[] } = {},
+    failsBy,
+  }: {
+    customer?: string;
+    varies?: readonly AnswerContextPart[];
+    failsBy: readonly FailureBodyName[];
+  },
 ): Promise<T> {
   return heldRead(queryKey, read, {
     holdMs: freshMs,
     fresh: freshMs === 0,
     customer,
     varies,
+    failsBy,
   });
 }

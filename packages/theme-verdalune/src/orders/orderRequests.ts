@@ -38,7 +38,7 @@ export function getOrderDiscount(
         companionUrl(`${Config.GET_ORDER}${encodeURIComponent(number)}`),
       ),
     fresh ? 0 : COMPANION_ORDER_FRESH_MS,
-    { customer: signedInCustomer() },
+    { customer: signedInCustomer(), failsBy: ['successFlag'] },
   );
 }
 
@@ -78,7 +78,12 @@ export async function GetOrderTrackingData(
           },
         }),
       fresh ? 0 : TRACKING_FRESH_MS,
-      { customer: signedInCustomer(), varies: ['customer'] },
+      // The vendor says failure by its status; a parcel it has no news of is an answer.
+      {
+        customer: signedInCustomer(),
+        varies: ['customer'],
+        failsBy: ['statusWord'],
+      },
     );
     setTracking(response.data?.tracking_data ?? null);
     setError(null);

@@ -52,7 +52,7 @@ export function gqlQuery(
       return answer ?? {};
     },
     THEME_READ_FRESH_MS,
-    { varies: STOREFRONT_READ_VARIES },
+    { varies: STOREFRONT_READ_VARIES, failsBy: ['graphql'] },
   );
 }
 

@@ -51,10 +51,49 @@ async function createCart(
   return { checkoutUrl: data.cartCreate.cart.checkoutUrl, customerAccessToken };
 }
 
+/** Presses "Pay" on a checkout page: posts its form with the fields it carries. */
 const pay = (checkoutUrl: string, html: string) =>
   fetch(new URL(/action="([^"]+)"/.exec(html)![1]!, checkoutUrl), {
     method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(
+      [
+        ...html.matchAll(
+          /<input type="hidden" name="([^"]+)" value="([^"]+)">/g,
+        ),
+      ].map(match => [match[1]!, match[2]!]),
+    ).toString(),
   });
+
+/** The checkout page of a cart as its buyer opens it: with her token in the header a device's web view sends. */
+const asBuyer = (checkoutUrl: string, token: string | undefined) =>
+  fetch(checkoutUrl, {
+    headers: token ? { 'X-Shopify-Customer-Access-Token': token } : {},
+  });
+
+/** Asha's second access token (another device of hers), or another customer's. */
+async function logIn(email: string, password: string): Promise<string> {
+  return (
+    await storefront(
+      `mutation LogIn($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } } }`,
+      { input: { email, password } },
+    )
+  ).customerAccessTokenCreate.customerAccessToken.accessToken;
+}
+
+async function otherCustomerToken(): Promise<string> {
+  await storefront(
+    `mutation Join($input: CustomerCreateInput!) { customerCreate(input: $input) { customer { id } } }`,
+    {
+      input: {
+        email: 'mira@verdalune.test',
+        password: 'lotus-pond-9',
+        firstName: 'Mira',
+      },
+    },
+  );
+  return logIn('mira@verdalune.test', 'lotus-pond-9');
+}
 
 describe('sandbox checkout pages', () => {
   it('names the buyer of the cart, places the order once when paid and records the customer header masked', async () => {
@@ -62,9 +101,7 @@ describe('sandbox checkout pages', () => {
       'WELCOME10',
     ]);
     expect(checkoutUrl.startsWith(`${sandbox().url}/cart/c/`)).toBe(true);
-    const checkout = await fetch(checkoutUrl, {
-      headers: { 'X-Shopify-Customer-Access-Token': 'secret-customer-token' },
-    });
+    const checkout = await asBuyer(checkoutUrl, customerAccessToken);
     expect(checkout.status).toBe(200);
     const html = await checkout.text();
     expect(html).toContain('2 item(s) in this order');
@@ -100,8 +137,83 @@ describe('sandbox checkout pages', () => {
       ['pay', null],
       ['thank-you', null],
     ]);
-    expect(JSON.stringify(visits)).not.toContain('secret-customer-token');
+    expect(JSON.stringify(visits)).not.toContain(customerAccessToken);
   });
+
+  it.each([
+    ['without its key', (url: string) => url.replace(/\?key=.*/, '')],
+    [
+      'with a wrong key',
+      (url: string) => url.replace(/key=\w+/, 'key=' + '0'.repeat(32)),
+    ],
+    ['with an empty key', (url: string) => url.replace(/key=\w+/, 'key=')],
+    [
+      'with its key twice, the first wrong',
+      (url: string) => url.replace('?key=', '?key=0&key='),
+    ],
+  ])(
+    'answers 404 to a checkout address %s, even to its buyer',
+    async (_case, change) => {
+      const { checkoutUrl, customerAccessToken } = await createCart(true);
+      const answer = await asBuyer(change(checkoutUrl), customerAccessToken);
+      expect(answer.status).toBe(404);
+      expect(await answer.text()).not.toContain('Asha');
+    },
+  );
+
+  it.each<[string, () => Promise<string | undefined>]>([
+    ['no token', async () => undefined],
+    ['an unknown token', async () => 'f'.repeat(32)],
+    ["another customer's token", otherCustomerToken],
+  ])(
+    "shows a signed-in cart's checkout with %s nothing of its buyer, and takes no payment from it",
+    async (_case, tokenOf) => {
+      const { checkoutUrl } = await createCart(true);
+      const token = await tokenOf();
+      const html = await (await asBuyer(checkoutUrl, token)).text();
+      expect(textById(html, 'checkout-customer')).toBe('Sign in to check out');
+      expect(html).not.toMatch(/Asha|asha@|Lavelle|checkout-address/);
+      expect((await pay(checkoutUrl, html)).status).toBe(403);
+      // A pay form without the grant of her page pays nothing, however it is sent.
+      const bare = await fetch(
+        new URL(/action="([^"]+)"/.exec(html)![1]!, checkoutUrl),
+        {
+          method: 'POST',
+          headers: token ? { 'X-Shopify-Customer-Access-Token': token } : {},
+        },
+      );
+      expect(bare.status).toBe(403);
+    },
+  );
+
+  it.each([
+    ['the header of a device web view', 'header'],
+    ["a browser frame's form post", 'form'],
+  ])(
+    'shows her details and takes her payment once she shows her own token through %s, from any of her devices',
+    async (_case, how) => {
+      const { checkoutUrl } = await createCart(true);
+      const token = await logIn('asha@verdalune.test', 'rose-garden-7');
+      const opened =
+        how === 'header'
+          ? await asBuyer(checkoutUrl, token)
+          : await fetch(checkoutUrl, {
+              method: 'POST',
+              headers: { 'content-type': 'application/x-www-form-urlencoded' },
+              body: new URLSearchParams({
+                customer_access_token: token,
+              }).toString(),
+            });
+      const html = await opened.text();
+      expect(textById(html, 'checkout-customer')).toBe(
+        'Signed-in checkout: Asha Menon (asha@verdalune.test)',
+      );
+      expect(textById(html, 'checkout-address')).toMatch(/^Asha Menon \S/);
+      const paid = await pay(checkoutUrl, html);
+      expect(paid.url).toContain('/thank-you');
+      expect(await paid.text()).toMatch(/Order #VLO\d+/);
+    },
+  );
 
   it('lets no guest pay', async () => {
     const { checkoutUrl } = await createCart();
@@ -129,13 +241,17 @@ describe('sandbox checkout pages', () => {
     ['a ₹599 cart', 1, '₹599.00', '₹99.00', '₹698.00', '698.0'],
     ['a ₹2,396 cart', 4, '₹2,396.00', 'Free', '₹2,396.00', '2396.0'],
   ])(
-    'shows %s line by line with its price, the delivery by the store\'s rule, the address and the total it then charges',
+    "shows %s line by line with its price, the delivery by the store's rule, the address and the total it then charges",
     async (_case, quantity, items, delivery, total, charged) => {
       sandbox().loadProject('brand');
-      const { checkoutUrl, customerAccessToken } = await createCart(true, [], [
-        { merchandiseId: ROSE_MIST, quantity },
-      ]);
-      const html = await (await fetch(checkoutUrl)).text();
+      const { checkoutUrl, customerAccessToken } = await createCart(
+        true,
+        [],
+        [{ merchandiseId: ROSE_MIST, quantity }],
+      );
+      const html = await (
+        await asBuyer(checkoutUrl, customerAccessToken)
+      ).text();
       expect(textById(html, 'checkout-line-1')).toBe(
         `Rose Body Mist · 100 ml × ${quantity} ${items}`,
       );
@@ -163,13 +279,13 @@ describe('sandbox checkout pages', () => {
     sandbox().loadProject('brand');
     const product = (
       sandbox().storefront.state().data.products as any
-    ).products.find(
-      (entry: any) => entry.id === 'gid://shopify/Product/8021',
-    );
+    ).products.find((entry: any) => entry.id === 'gid://shopify/Product/8021');
     product.title = '<img src=x onerror=alert(1)>Mist';
-    const { checkoutUrl } = await createCart(true, [], [
-      { merchandiseId: ROSE_MIST, quantity: 1 },
-    ]);
+    const { checkoutUrl } = await createCart(
+      true,
+      [],
+      [{ merchandiseId: ROSE_MIST, quantity: 1 }],
+    );
     const html = await (await fetch(checkoutUrl)).text();
     expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;Mist');
     expect(html).not.toContain('<img src=x');

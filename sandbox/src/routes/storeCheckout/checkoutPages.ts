@@ -7,7 +7,12 @@ import {
 import { errorReply, jsonReply, type Reply } from '../../reply';
 import type { StorefrontControls } from '../../storefront/storefrontApi';
 import type { CartState } from '../../storefront/resolvers/cart/cartState';
+import {
+  customerOfToken,
+  type CustomerState,
+} from '../../storefront/resolvers/customerState';
 import type { RouteModule, SandboxRequest } from '../../types';
+import { randomBytes } from 'node:crypto';
 import { storeCheckoutBody } from './storeCheckoutPage';
 
 /** One visit of a checkout page, as the sandbox records it: never the token itself. */
@@ -21,6 +26,28 @@ export interface CheckoutVisit {
 }
 
 const CART_TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** The form field through which a browser frame, which sends no headers, hands over the customer's token. */
+export const CHECKOUT_TOKEN_FIELD = 'customer_access_token';
+
+/** The form field of the pay form: the grant the page was opened with. */
+const PAY_GRANT_FIELD = 'grant';
+
+/** A form field of a request body sent as a form (the body is then its text). */
+function formField(body: unknown, name: string): string | undefined {
+  if (typeof body !== 'string') {
+    return undefined;
+  }
+  return new URLSearchParams(body).get(name) ?? undefined;
+}
+
+/** The customer's token a checkout request carries: the header a device's web view sends, else the form field. */
+function customerTokenOf(request: SandboxRequest): string | undefined {
+  const header = request.headers['x-shopify-customer-access-token'];
+  return typeof header === 'string' && header !== ''
+    ? header
+    : formField(request.body, CHECKOUT_TOKEN_FIELD);
+}
 
 /**
  * The pages' own address report: a browser cannot inject a script into a cross-origin frame, so
@@ -36,11 +63,17 @@ ${fakeThankYou ? `window.kestrova.postMessage({ type: 'urlChange', url: ${script
 </script>`;
 }
 
-/** Who the checkout names: the cart's buyer, as the store knows it from the buyer identity. */
-function buyerText(cart: { buyerIdentity: { customer?: any } }): string {
+/** Who the checkout names: the cart's buyer, as the store knows it from the buyer identity, once she has shown her token. */
+function buyerText(
+  cart: { buyerIdentity: { customer?: any } },
+  shown: boolean,
+): string {
   const customer = cart.buyerIdentity.customer;
   if (!customer) {
     return 'Guest checkout';
+  }
+  if (!shown) {
+    return 'Sign in to check out';
   }
   const name = [customer.firstName, customer.lastName]
     .filter(Boolean)
@@ -56,7 +89,12 @@ function buyerText(cart: { buyerIdentity: { customer?: any } }): string {
  * buyer's orders (once per cart) and leads to its thank-you page
  * ("/checkouts/cn/<token>/thank-you"), which names the order; a guest cannot pay, as the demo
  * store takes signed-in customers only. Each visit is recorded with whether the customer-token
- * header arrived (masked). An unknown cart answers 404.
+ * header arrived (masked). An unknown cart, or a checkout address without the cart's own `key`,
+ * answers 404. A signed-in cart's checkout shows its buyer's name, e-mail and address only to a
+ * request carrying her own access token (the "X-Shopify-Customer-Access-Token" header of a
+ * device's web view, or the `customer_access_token` field of a browser frame's form post), and
+ * that page's pay form alone carries the grant its payment needs: the cart's key and her token
+ * are both asked for, so a guessed or stolen key shows and pays nothing of hers.
  */
 export function checkoutPages(storefront: StorefrontControls): RouteModule & {
   visits(): CheckoutVisit[];
@@ -64,6 +102,20 @@ export function checkoutPages(storefront: StorefrontControls): RouteModule & {
   let visits: CheckoutVisit[] = [];
   /** The order name each paid cart token led to. */
   let paid = new Map<string, string>();
+  /** The pay grant each signed-in cart token's checkout page was given, shown only with her token. */
+  let grants = new Map<string, string>();
+  const customers = () =>
+    storefront.state().modules.customer as CustomerState | undefined;
+  /** Whether the request carries the access token of the cart's own buyer. */
+  const isBuyer = (request: SandboxRequest, token: string): boolean => {
+    const buyer = cartOf(token)?.buyerIdentity.customer;
+    const state = customers();
+    return Boolean(
+      buyer &&
+      state &&
+      customerOfToken(state, customerTokenOf(request))?.id === buyer.id,
+    );
+  };
   const cartOf = (token: string) => {
     const state = storefront.state().modules.cart as CartState | undefined;
     return [...(state?.carts.values() ?? [])].find(
@@ -78,7 +130,8 @@ export function checkoutPages(storefront: StorefrontControls): RouteModule & {
     if (typeof token !== 'string' || !CART_TOKEN.test(token)) {
       return errorReply(400, 'Invalid cart token');
     }
-    if (!cartOf(token)) {
+    const cart = cartOf(token);
+    if (!cart || (pageName === 'checkout' && request.query.key !== cart.key)) {
       return errorReply(404, 'No such checkout');
     }
     const host = String(request.headers.host ?? '');
@@ -92,15 +145,16 @@ export function checkoutPages(storefront: StorefrontControls): RouteModule & {
     });
     return { token, host, foreign: host.startsWith('localhost') };
   };
-  const pay = (token: string): string | Reply => {
+  const pay = (token: string, grant: string | undefined): string | Reply => {
+    const cart = cartOf(token)!;
+    const customer = cart.buyerIdentity.customer;
+    const granted = grants.get(token);
+    if (!customer || granted === undefined || grant !== granted) {
+      return errorReply(403, 'Sign in to check out');
+    }
     const done = paid.get(token);
     if (done) {
       return done;
-    }
-    const cart = cartOf(token)!;
-    const customer = cart.buyerIdentity.customer;
-    if (!customer) {
-      return errorReply(403, 'Sign in to check out');
     }
     if (cart.lines.length === 0) {
       return errorReply(409, 'The cart is empty');
@@ -116,9 +170,10 @@ export function checkoutPages(storefront: StorefrontControls): RouteModule & {
       context.onReset(() => {
         visits = [];
         paid = new Map();
+        grants = new Map();
       });
       router.get('/__sandbox/checkout/visits', () => jsonReply(visits));
-      router.get('/cart/c/:token', request => {
+      const checkoutPage = (request: SandboxRequest): Reply => {
         const seen = visit(request, 'checkout');
         if ('kind' in seen) {
           return seen;
@@ -126,28 +181,41 @@ export function checkoutPages(storefront: StorefrontControls): RouteModule & {
         const base = `/checkouts/cn/${encodeURIComponent(seen.token)}`;
         const thankYou = `${base}/thank-you`;
         const cart = cartOf(seen.token)!;
+        const shown = !seen.foreign && isBuyer(request, seen.token);
+        let grant: string | undefined;
+        if (shown) {
+          grant = grants.get(seen.token) ?? randomBytes(16).toString('hex');
+          grants.set(seen.token, grant);
+        }
         return htmlReply(
           webViewPage(
             'Checkout',
             storeCheckoutBody({
               data: storefront.state().data,
               cart,
-              buyer: seen.foreign ? 'Foreign page' : buyerText(cart),
+              buyer: seen.foreign ? 'Foreign page' : buyerText(cart, shown),
               foreign: seen.foreign,
+              shown,
               payPath: `${base}/pay`,
+              payFields: grant ? { [PAY_GRANT_FIELD]: grant } : {},
             }),
             reportScript(
               seen.foreign ? `${context.origin()}${thankYou}` : undefined,
             ),
           ),
         );
-      });
+      };
+      router.get('/cart/c/:token', checkoutPage);
+      router.post('/cart/c/:token', checkoutPage);
       router.post('/checkouts/cn/:token/pay', request => {
         const seen = visit(request, 'pay');
         if ('kind' in seen) {
           return seen;
         }
-        const placed = pay(seen.token);
+        const placed = pay(
+          seen.token,
+          formField(request.body, PAY_GRANT_FIELD),
+        );
         if (typeof placed !== 'string') {
           return placed;
         }

@@ -45,21 +45,26 @@ const row = (label: string, id: string, value: string) =>
 /**
  * The body of the store's checkout page for a cart: each line with its variant, quantity and
  * price, the items total, the discounts, delivery by the store's rule, the total to pay, the
- * address it delivers to (left out on a foreign copy of the page) and "Pay" with the total.
- * Every text from the store is escaped.
+ * address it delivers to (left out on a foreign copy of the page, and kept from anyone but the
+ * signed-in buyer: `shown` says she showed her token) and "Pay" with the total, its form carrying
+ * `payFields`. Every text from the store is escaped.
  */
 export function storeCheckoutBody({
   data,
   cart,
   buyer,
   foreign,
+  shown,
   payPath,
+  payFields,
 }: {
   data: StorefrontData;
   cart: StoredCart;
   buyer: string;
   foreign: boolean;
+  shown: boolean;
   payPath: string;
+  payFields: Record<string, string>;
 }): string {
   const figures = storeCheckoutFigures(data, cart);
   const quantity = cart.lines.reduce((sum, line) => sum + line.quantity, 0);
@@ -78,17 +83,18 @@ export function storeCheckoutBody({
     .join('\n');
   const customer = cart.buyerIdentity.customer;
   const address = checkoutAddress(cart, customer);
-  const delivering = foreign
-    ? ''
-    : `<section aria-labelledby="checkout-address-title">
+  const delivering =
+    foreign || (customer && !shown)
+      ? ''
+      : `<section aria-labelledby="checkout-address-title">
 <h2 id="checkout-address-title">Delivering to</h2>
 <p id="checkout-address">${
-        address
-          ? addressLines(address).map(escapeHtml).join('<br>')
-          : customer
-            ? 'No saved address yet'
-            : 'Sign in to choose a delivery address'
-      }</p>
+          address
+            ? addressLines(address).map(escapeHtml).join('<br>')
+            : customer
+              ? 'No saved address yet'
+              : 'Sign in to choose a delivery address'
+        }</p>
 </section>`;
   return `${STYLE}
 <h1>Verdalune checkout</h1>
@@ -103,5 +109,12 @@ ${row('Delivery', 'checkout-delivery', deliveryText(figures.delivery))}
 ${row('Total to pay', 'checkout-total', rupees(figures.total))}
 </section>
 ${delivering}
-<form method="post" action="${escapeHtml(payPath)}"><button id="pay" type="submit">Pay ${escapeHtml(rupees(figures.total))}</button></form>`;
+<form method="post" action="${escapeHtml(payPath)}">${Object.entries(payFields)
+    .map(
+      ([name, value]) =>
+        `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`,
+    )
+    .join(
+      '',
+    )}<button id="pay" type="submit">Pay ${escapeHtml(rupees(figures.total))}</button></form>`;
 }

@@ -5,7 +5,8 @@ import { htmlIframeSize, type HtmlIframeProps } from './htmlIframeSize';
 
 /**
  * What a store's frame may do beyond its scripts with its own origin's storage (a video player
- * needs both): present, and open a link in a window of its own. It sends no forms.
+ * needs both): present, and open a link in a window that keeps the frame's sandbox. It sends no
+ * forms, and no window it opens leaves the sandbox: store HTML is no vendor's login.
  */
 export const STORE_FRAME_NEEDS: readonly FrameNeed[] = [
   'popups',

@@ -22,6 +22,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { registerStoreAllowedOrigins } from '../../setup/storeAllowedOrigins';
 import { shopConfig } from '../../shop-config/shopConfig';
 import { isCheckoutThankYouAddress } from './isCheckoutThankYouAddress';
+import { framePostFields } from './paymentWebviewSource';
 import { ShopifyPaymentWebview } from './ShopifyPaymentWebview';
 import type { PaymentWebviewAttributes } from './usePaymentWebview';
 
@@ -108,6 +109,50 @@ const post = (message: unknown, senderUrl: string) =>
       },
     });
   });
+
+describe('what a browser frame posts to load the checkout', () => {
+  it.each([
+    [
+      'her token for the store',
+      { uri: CHECKOUT, headers: { [TOKEN_HEADER]: 't1' } },
+      { customer_access_token: 't1' },
+    ],
+    [
+      'her token, the header named in small letters',
+      { uri: CHECKOUT, headers: { [TOKEN_HEADER.toLowerCase()]: 't1' } },
+      { customer_access_token: 't1' },
+    ],
+    ['nothing for a guest', { uri: CHECKOUT }, undefined],
+    [
+      'nothing for another host',
+      {
+        uri: 'https://elsewhere.test/cart/c/c1?key=k1',
+        headers: { [TOKEN_HEADER]: 't1' },
+      },
+      undefined,
+    ],
+    [
+      'nothing over plain http to the store',
+      {
+        uri: 'http://verdalune.in/cart/c/c1?key=k1',
+        headers: { [TOKEN_HEADER]: 't1' },
+      },
+      undefined,
+    ],
+    [
+      'nothing for HTML text',
+      { html: '<p>pay</p>', headers: { [TOKEN_HEADER]: 't1' } },
+      undefined,
+    ],
+    [
+      'nothing for other headers',
+      { uri: CHECKOUT, headers: { 'X-Other': 'v' } },
+      undefined,
+    ],
+  ])('posts %s', (_case, source, expected) => {
+    expect(framePostFields(source)).toEqual(expected);
+  });
+});
 
 describe('the thank-you test', () => {
   it.each([

@@ -8,7 +8,7 @@ import { Layout } from '@kestrova-kit/ui';
 import React, { useEffect, useRef } from 'react';
 import { LoadingBar } from './LoadingBar';
 import { paymentHeight } from './paymentHeight';
-import { isLoadable } from './paymentWebviewSource';
+import { framePostFields, isLoadable } from './paymentWebviewSource';
 import { usePaymentHeaderBack } from './usePaymentHeaderBack';
 import {
   usePaymentWebview,
@@ -22,7 +22,8 @@ const FRAME_LOADING_PROGRESS = 0.3;
  * The checkout web view in the browser: the checkout in a frame. A cross-origin frame can be
  * neither injected nor followed, so the checkout's pages report their own address; a message is
  * heard only from this view's own frame, with the sender's origin, and the shared rules decide.
- * Frames send no request headers, so the customer header never leaves the browser.
+ * Frames send no request headers, so a source with the customer header is loaded by a form post
+ * of her token to the store's own address (`framePostFields`), and never elsewhere.
  */
 export function ShopifyPaymentWebview({
   attributes = {},
@@ -67,6 +68,7 @@ export function ShopifyPaymentWebview({
           testID="shopify-payment-webview-frame"
           src={model.source.uri}
           srcDoc={model.source.html}
+          postFields={framePostFields(model.source)}
           needs={WEB_VIEW_FRAME_NEEDS}
           onLoad={() => model.setLoaded(true)}
           style={{ border: 0, flex: 1, width: '100%' }}

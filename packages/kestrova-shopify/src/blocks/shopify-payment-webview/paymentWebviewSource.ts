@@ -62,6 +62,31 @@ export function withoutForeignToken(source: PaymentSource): PaymentSource {
   return { ...source, headers: kept };
 }
 
+/** The form field through which a browser frame, which sends no headers, hands the store the customer's token. */
+export const CUSTOMER_TOKEN_FIELD = 'customer_access_token';
+
+/**
+ * What a browser frame posts to load a source: the customer's token as a form field, where the
+ * source carries it as a header (which `withoutForeignToken` kept only for an address that may
+ * receive it, and which is checked again here); nothing for any other source.
+ */
+export function framePostFields(
+  source: PaymentSource,
+): Record<string, string> | undefined {
+  const headers = source.headers;
+  if (!headers || typeof headers !== 'object' || !source.uri) {
+    return undefined;
+  }
+  const token = Object.entries(headers).find(
+    ([name]) => name.toLowerCase() === CUSTOMER_TOKEN_HEADER.toLowerCase(),
+  )?.[1];
+  return typeof token === 'string' &&
+    token !== '' &&
+    mayReceiveCustomerToken(source.uri)
+    ? { [CUSTOMER_TOKEN_FIELD]: token }
+    : undefined;
+}
+
 /** Whether the web view has something to load. */
 export const isLoadable = (source: PaymentSource | undefined) =>
   Boolean(source && (source.uri || source.html));

@@ -93,7 +93,11 @@ export function getVerdaCoins(
     loyaltyKey(id),
     () => readLoyaltyRecord(customerId),
     fresh ? 0 : LOYALTY_READ_FRESH_MS,
-    { customer: customerNamed(id), varies: ['customer'] },
+    {
+      customer: customerNamed(id),
+      varies: ['customer'],
+      failsBy: ['statusFlag'],
+    },
   );
 }
 

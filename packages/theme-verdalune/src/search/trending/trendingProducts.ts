@@ -1,11 +1,15 @@
 import { log } from '@kestrova-kit/core';
-import { heldAnswer, heldRead } from '@kestrova-kit/shell';
+import { heldAnswer, heldRead, type HoldOptions } from '@kestrova-kit/shell';
 import { themeWizzy } from './themeWizzy';
 
-/** The trending products are held for the whole run, per language and country. */
-const TRENDING_HOLD = {
+/**
+ * The trending products are held for the whole run, per language and country. The read throws on
+ * the service's failure body (an answer without its result list), so what it answers holds.
+ */
+const TRENDING_HOLD: HoldOptions<string[]> = {
   holdMs: Number.POSITIVE_INFINITY,
-  varies: ['language', 'country'] as const,
+  varies: ['language', 'country'],
+  failsBy: ['thrown'],
 };
 
 const trendingKey = (collection: string, productsCount: number) => [
@@ -51,9 +55,10 @@ export function loadTrendingProducts(
         'defaultMenu',
         true,
       );
-      return Array.isArray(payload?.result)
-        ? payload.result.map(trendingProductId)
-        : [];
+      if (!Array.isArray(payload?.result)) {
+        throw new Error('wizzy answered no result list');
+      }
+      return payload.result.map(trendingProductId);
     },
     TRENDING_HOLD,
   ).catch(error => {
