@@ -127,7 +127,7 @@ module.exports = [
       },
     ],
   },
-  // Files of a folder are served by one host, built on sirv.
+  // Files of a folder are served by one host; no other folder server (sirv) or hand-read stream.
   {
     home: ['sandbox/src/staticFiles/folderHost.ts'],
     syntax: [

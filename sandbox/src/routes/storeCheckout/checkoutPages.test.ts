@@ -215,6 +215,37 @@ describe('sandbox checkout pages', () => {
     },
   );
 
+  it('places no order to a pincode the delivery service does not deliver to', async () => {
+    const { checkoutUrl, customerAccessToken } = await createCart(true);
+    const cartId = `gid://shopify/Cart/${/\/cart\/c\/([^?]+)/.exec(checkoutUrl)![1]}?key=${new URL(checkoutUrl).searchParams.get('key')}`;
+    const added = await storefront(
+      `mutation Deliver($cartId: ID!, $addresses: [CartSelectableAddressInput!]!) {
+        cartDeliveryAddressesAdd(cartId: $cartId, addresses: $addresses) { userErrors { message } }
+      }`,
+      {
+        cartId,
+        addresses: [
+          {
+            address: {
+              deliveryAddress: {
+                address1: '4 Aberdeen Bazaar',
+                city: 'Port Blair',
+                countryCode: 'IN',
+                zip: '744101',
+              },
+            },
+            selected: true,
+          },
+        ],
+      },
+    );
+    expect(added.cartDeliveryAddressesAdd.userErrors).toEqual([]);
+    const html = await (await asBuyer(checkoutUrl, customerAccessToken)).text();
+    const paid = await pay(checkoutUrl, html);
+    expect(paid.status).toBe(422);
+    expect(await paid.text()).toContain('We do not deliver to PIN code 744101');
+  });
+
   it('lets no guest pay', async () => {
     const { checkoutUrl } = await createCart();
     const html = await (await fetch(checkoutUrl)).text();

@@ -5,6 +5,8 @@ import {
   webViewPage,
 } from '../../htmlPages';
 import { errorReply, jsonReply, type Reply } from '../../reply';
+import { checkoutAddress } from '../../storefront/resolvers/cart/placeOrder';
+import { orderRefusal } from '../pincodeChecker';
 import type { StorefrontControls } from '../../storefront/storefrontApi';
 import type { CartState } from '../../storefront/resolvers/cart/cartState';
 import {
@@ -158,6 +160,15 @@ export function checkoutPages(storefront: StorefrontControls): RouteModule & {
     }
     if (cart.lines.length === 0) {
       return errorReply(409, 'The cart is empty');
+    }
+    // The delivery service's table holds here as at the payment vendor: no order to a pincode
+    // it does not deliver to.
+    const refused = orderRefusal(
+      String(checkoutAddress(cart, customer)?.zip ?? ''),
+      { cashOnDelivery: false },
+    );
+    if (refused) {
+      return errorReply(422, refused.message);
     }
     const order = storefront.placeOrder(cart, customer);
     paid.set(token, order.name);
