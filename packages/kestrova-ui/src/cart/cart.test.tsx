@@ -210,7 +210,9 @@ describe('OrderNotes', () => {
         fireEvent.press(screen.getByTestId('save-note-button')),
       );
       expect(saves).toHaveBeenCalledTimes(2);
-      await waitFor(() => expect(screen.queryByTestId('note-field')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByTestId('note-field')).toBeNull(),
+      );
     },
   );
 });
