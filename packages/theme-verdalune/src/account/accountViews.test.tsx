@@ -122,26 +122,37 @@ describe('the saved-address rows', () => {
   });
 
   it.each([
-    ['answers', () => Promise.resolve(true)],
-    ['fails', () => Promise.reject(new Error('offline'))],
-  ])('gives the delete button back when the delete %s', async (_, answer) => {
-    let finish!: () => void;
-    const onAction = jest.fn(
-      () =>
-        new Promise((resolve, reject) => {
-          finish = () => answer().then(resolve, reject);
-        }),
-    );
-    draw([row('a1')], onAction);
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Address' }));
-    expect(screen.queryByText('Delete Address')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Address' }));
-    expect(onAction).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
-    await waitFor(() =>
-      expect(screen.getByText('Delete Address')).toBeTruthy(),
-    );
-  });
+    ['answers', () => Promise.resolve(true), []],
+    [
+      'fails',
+      () => Promise.reject(new Error('offline')),
+      [{ action: 'SHOW_MESSAGE', params: { title: 'Something went wrong' } }],
+    ],
+  ])(
+    'gives the delete button back when the delete %s',
+    async (_, answer, told) => {
+      let finish!: () => void;
+      const onAction = jest.fn((action: any) =>
+        action?.action === 'SHOW_MESSAGE'
+          ? Promise.resolve()
+          : new Promise((resolve, reject) => {
+              finish = () => answer().then(resolve, reject);
+            }),
+      );
+      draw([row('a1')], onAction);
+      fireEvent.press(screen.getByRole('button', { name: 'Delete Address' }));
+      expect(screen.queryByText('Delete Address')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Delete Address' }));
+      await waitFor(() => expect(onAction).toHaveBeenCalledTimes(1));
+      await act(async () => finish());
+      await waitFor(() =>
+        expect(screen.getByText('Delete Address')).toBeTruthy(),
+      );
+      expect(onAction.mock.calls.slice(1).map(([action]) => action)).toEqual(
+        told,
+      );
+    },
+  );
 
   it('"+ Add new address" opens the address form', () => {
     const onAction = jest.fn();
@@ -210,62 +221,71 @@ describe('the account details form', () => {
     ['of 5,000 characters', 'I'.repeat(5000)],
     ['with a NUL', 'Iy\u0000er'],
     ['with a right-to-left override', '\u202eIyer'],
-  ])('refuses a last name %s with a message, and sends nothing', async (_case, lastName) => {
-    loginStoresCustomer('gid://shopify/Customer/7010');
-    const onAction = draw({ phone: '+919800000004', email: 'n@v.test' });
-    expect(screen.getByLabelText('LAST NAME').props.maxLength).toBe(255);
-    fireEvent.changeText(screen.getByLabelText('FIRST NAME'), 'Nila');
-    fireEvent.changeText(screen.getByLabelText('LAST NAME'), lastName);
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' })),
-    );
-    expect(onAction).toHaveBeenCalledWith({
-      action: 'SHOW_MESSAGE',
-      params: { title: 'Names can have at most 255 characters and no control characters.' },
-    });
-    expect(submitted).toEqual([]);
-  });
+  ])(
+    'refuses a last name %s with a message, and sends nothing',
+    async (_case, lastName) => {
+      loginStoresCustomer('gid://shopify/Customer/7010');
+      const onAction = draw({ phone: '+919800000004', email: 'n@v.test' });
+      expect(screen.getByLabelText('LAST NAME').props.maxLength).toBe(255);
+      fireEvent.changeText(screen.getByLabelText('FIRST NAME'), 'Nila');
+      fireEvent.changeText(screen.getByLabelText('LAST NAME'), lastName);
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' })),
+      );
+      expect(onAction).toHaveBeenCalledWith({
+        action: 'SHOW_MESSAGE',
+        params: {
+          title:
+            'Names can have at most 255 characters and no control characters.',
+        },
+      });
+      expect(submitted).toEqual([]);
+    },
+  );
 
   it.each([
     ['stores a customer', 'gid://shopify/Customer/7010', 1],
     ['stores nobody', null, 0],
-  ])('when the login %s (%p), the vendor saves %p time(s)', async (_, id, saves) => {
-    loginStoresCustomer(id);
-    const tracked = recordTrackedEvents();
-    draw({ phone: '+919800000004', email: 'n@v.test' });
-    fireEvent.changeText(screen.getByLabelText('FIRST NAME'), ' Nila ');
-    fireEvent.changeText(screen.getByLabelText('LAST NAME'), 'Iyer');
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' })),
-    );
-    await waitFor(() => expect(screen.getByText('SIGN UP')).toBeTruthy(), {
-      timeout: LOGIN_WAIT_MS + 2000,
-    });
-    expect(submitted).toHaveLength(1);
-    // The login method gets the number as it verified it; the vendor gets the ten digits.
-    expect(submitted[0]).toMatchObject({
-      firstName: 'Nila',
-      lastName: 'Iyer',
-      phone: '+919800000004',
-      email: 'n@v.test',
-    });
-    const received = profileSaves();
-    expect(received).toHaveLength(saves);
-    await tracked.settled();
-    expect(
-      tracked.events.filter(event => event.name === 'af_firstinitiated'),
-    ).toHaveLength(saves);
-    if (saves) {
-      expect(received[0].path).toBe(
-        `${CUSTOMER_ACCOUNTS_PREFIX}/1/22300/7010/profile_save`,
+  ])(
+    'when the login %s (%p), the vendor saves %p time(s)',
+    async (_, id, saves) => {
+      loginStoresCustomer(id);
+      const tracked = recordTrackedEvents();
+      draw({ phone: '+919800000004', email: 'n@v.test' });
+      fireEvent.changeText(screen.getByLabelText('FIRST NAME'), ' Nila ');
+      fireEvent.changeText(screen.getByLabelText('LAST NAME'), 'Iyer');
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' })),
       );
-      expect(received[0].body).toEqual({
-        first_name: ' Nila ',
-        last_name: 'Iyer',
-        email: 'n@v.test',
-        phone: '9800000004',
+      await waitFor(() => expect(screen.getByText('SIGN UP')).toBeTruthy(), {
+        timeout: LOGIN_WAIT_MS + 2000,
       });
-      expect(received[0].headers['x-integration-app-name']).toBe('Kestrova');
-    }
-  });
+      expect(submitted).toHaveLength(1);
+      // The login method gets the number as it verified it; the vendor gets the ten digits.
+      expect(submitted[0]).toMatchObject({
+        firstName: 'Nila',
+        lastName: 'Iyer',
+        phone: '+919800000004',
+        email: 'n@v.test',
+      });
+      const received = profileSaves();
+      expect(received).toHaveLength(saves);
+      await tracked.settled();
+      expect(
+        tracked.events.filter(event => event.name === 'af_firstinitiated'),
+      ).toHaveLength(saves);
+      if (saves) {
+        expect(received[0].path).toBe(
+          `${CUSTOMER_ACCOUNTS_PREFIX}/1/22300/7010/profile_save`,
+        );
+        expect(received[0].body).toEqual({
+          first_name: ' Nila ',
+          last_name: 'Iyer',
+          email: 'n@v.test',
+          phone: '9800000004',
+        });
+        expect(received[0].headers['x-integration-app-name']).toBe('Kestrova');
+      }
+    },
+  );
 });
