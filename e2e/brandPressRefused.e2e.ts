@@ -315,6 +315,9 @@ const dropRegistrations = async () =>
     ).json()
   ).registrations;
 
+/** The size of the address book when the delete was pressed. */
+let booked = 0;
+
 // The demo customer's pages come after the code login, whose success signs another shopper in.
 const ACCOUNT_PRESSES: PressRow[] = [
   {
@@ -349,15 +352,16 @@ const ACCOUNT_PRESSES: PressRow[] = [
     open: openAddressBook,
     refuse: sandbox =>
       sandbox.storefront.failOperation('customerAddressDelete', 1, 500),
-    press: page => press(page, 'Delete Address'),
-    kept: async () => storedBook(env().sandbox),
-    succeeded: () => {
-      const before = storedBook(env().sandbox).length;
-      return waitForSent(
-        () => storedBook(env().sandbox).length < before,
-        'the address delete',
-      );
+    press: async page => {
+      booked = storedBook(env().sandbox).length;
+      await press(page, 'Delete Address');
     },
+    kept: async () => storedBook(env().sandbox),
+    succeeded: () =>
+      waitForSent(
+        () => storedBook(env().sandbox).length < booked,
+        'the address delete',
+      ),
   },
   {
     name: 'the profile save',
