@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { REZAZUR_PHONES, type Sandbox } from '../sandbox/src/index';
+import {
+  EXCLUSIVE_DROP_PREFIX,
+  REZAZUR_PHONES,
+  type Sandbox,
+} from '../sandbox/src/index';
 import { seeText, shownToTheShopper } from './support/appSession';
 import {
   BRAND_PHONE,
@@ -10,8 +14,12 @@ import {
 } from './support/brandApp';
 import { lastSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
-import { dispatch } from './support/sandboxActions';
+import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 import { openProductPage, storedCart } from './support/shopperActions';
+import {
+  storefrontRequests,
+  waitForCheck as waitForSent,
+} from './support/storefrontLog';
 
 const env = setupE2eEnvironment();
 const GRAPHQL = '/api/2025-01/graphql.json';
@@ -272,6 +280,144 @@ const LOGIN_PRESSES: PressRow[] = [
   },
 ];
 
+/** The demo customer's address book as the sandbox store holds it: each address's id and city. */
+function storedBook(sandbox: Sandbox): Array<[string, string]> {
+  const customer = (
+    sandbox.storefront.state().modules.customer as any
+  ).customers.find((entry: any) => entry.id.endsWith('/7001'));
+  return (customer?.addresses ?? []).map((address: any) => [
+    address.id,
+    address.city,
+  ]);
+}
+
+/** The brand's address book of the demo customer, signed in without a form. */
+async function openAddressBook(page: Page): Promise<void> {
+  await logInDemoCustomer(page);
+  await dispatch(page, { action: 'OPEN_ADDRESS_LIST_PAGE' });
+  await seeText(page, '14 Lavelle Road', 20000);
+}
+
+/** The texts the shown inputs hold. */
+const typedValues = (page: Page) =>
+  page
+    .locator('input')
+    .filter({ visible: true })
+    .evaluateAll(inputs =>
+      inputs.map(input => (input as HTMLInputElement).value),
+    );
+
+/** The drop's registrations the proxy holds. */
+const dropRegistrations = async () =>
+  (
+    await (
+      await fetch(`${env().sandbox.url}/__sandbox/exclusive-drop/registrations`)
+    ).json()
+  ).registrations;
+
+/** The size of the address book when the delete was pressed. */
+let booked = 0;
+
+// The demo customer's pages come after the code login, whose success signs another shopper in.
+const ACCOUNT_PRESSES: PressRow[] = [
+  {
+    name: 'the address save',
+    open: async page => {
+      await openAddressBook(page);
+      await press(page, 'Edit address');
+      await seeText(page, 'Edit Address', 20000);
+      await page.locator('input[value="Bengaluru"]').first().fill('Mysuru');
+    },
+    refuse: sandbox =>
+      sandbox.storefront.failOperation('customerAddressUpdate', 1, 500),
+    press: page =>
+      shownToTheShopper(page.getByText('Save Address', { exact: true }))
+        .first()
+        .click(),
+    kept: async page => ({
+      book: storedBook(env().sandbox),
+      typed: await typedValues(page),
+    }),
+    succeeded: async page => {
+      await seeText(page, 'Address Updated', 20000);
+      await page
+        .getByText(/Mysuru/)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'the address delete',
+    open: openAddressBook,
+    refuse: sandbox =>
+      sandbox.storefront.failOperation('customerAddressDelete', 1, 500),
+    press: async page => {
+      booked = storedBook(env().sandbox).length;
+      await press(page, 'Delete Address');
+    },
+    kept: async () => storedBook(env().sandbox),
+    succeeded: () =>
+      waitForSent(
+        () => storedBook(env().sandbox).length < booked,
+        'the address delete',
+      ),
+  },
+  {
+    name: 'the profile save',
+    open: async page => {
+      await logInDemoCustomer(page);
+      await dispatch(page, {
+        action: 'OPEN_INAPP_PAGE',
+        pageId: 'ProfileSetting',
+      });
+      await seeText(page, 'SAVE DETAILS', 20000);
+    },
+    refuse: sandbox =>
+      sandbox.storefront.failOperation('customerUpdate', 1, 500),
+    press: page => press(page, 'SAVE DETAILS'),
+    kept: typedValues,
+    succeeded: () =>
+      waitForSent(
+        () =>
+          storefrontRequests(env().sandbox).filter(
+            request => request.name === 'customerUpdate',
+          ).length === 2,
+        'a second customerUpdate',
+      ),
+  },
+  {
+    name: "the drop's Register Now",
+    open: async page => {
+      await logInDemoCustomer(page);
+      await dispatch(page, {
+        action: 'OPEN_INAPP_PAGE',
+        pageId: 'NewDropProductLanding',
+      });
+      await shownToTheShopper(
+        page.getByRole('button', { name: 'Register Now' }),
+      )
+        .first()
+        .waitFor({ state: 'visible', timeout: 30000 });
+    },
+    refuse: sandbox =>
+      sandbox.failNext(`${EXCLUSIVE_DROP_PREFIX}/register.php`, 1, 500),
+    press: page =>
+      shownToTheShopper(page.getByRole('button', { name: 'Register Now' }))
+        .first()
+        .click(),
+    kept: dropRegistrations,
+    succeeded: async page => {
+      await seeText(page, 'Registered Successfully', 20000);
+      await shownToTheShopper(
+        page.getByRole('button', { name: 'Got it. Thanks!' }),
+      )
+        .first()
+        .click();
+    },
+  },
+];
+
 /** Every visible control of the page takes presses: none is busy, none is left disabled by a write. */
 async function everyControlUsable(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -310,7 +456,7 @@ test("every write of the brand's presses, refused once, leaves a message, a usab
   const { page } = app;
   try {
     // The code login comes last: its success signs the shopper in.
-    for (const row of [...PRESSES, ...LOGIN_PRESSES]) {
+    for (const row of [...PRESSES, ...LOGIN_PRESSES, ...ACCOUNT_PRESSES]) {
       await t.test(row.name, async () => {
         if (row.lines) {
           const cartId = sandbox.storefront.seedCart({

@@ -1,4 +1,5 @@
 import { useAppStorage, type ActionRecord } from '@kestrova-kit/core';
+import { usePressWrite } from '@kestrova-kit/shell';
 import { currencyHelper } from '@kestrova-kit/shopify';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { rupeeAmount } from '../src/rupeeLabel';
@@ -53,8 +54,6 @@ export function useBundleChooser({
     cartLines.map(line => [line?.merchandise?.id, line?.quantity]),
   );
   const [maps, setMaps] = useState(() => resetChoices(products, cartLines));
-  const [adding, setAdding] = useState(false);
-  const busy = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
   );
@@ -122,8 +121,30 @@ export function useBundleChooser({
       ? `${settings.modalButtonTitle} ${formatted}`
       : `Buy this bundle for ${rupeeAmount(formatted)}`;
 
+  // The add runs through the one press hook: "adding" follows its outcome, a refusal is told with
+  // the store's message, and an add that throws is told as well.
+  const add = usePressWrite(
+    async (lines: AnyRecord[]) =>
+      (await onAction?.({
+        action: 'MANAGE_CART',
+        params: { lineItemsToAdd: lines },
+      })) as AnyRecord | undefined,
+    {
+      onAction,
+      refusal: result =>
+        result?.status === 'success'
+          ? null
+          : textSetting(
+              result?.message,
+              'The bundle could not be added to the cart',
+            ),
+      failureMessage: 'The bundle could not be added to the cart',
+    },
+  );
+  const adding = add.busy;
+
   const addBundle = async () => {
-    if (busy.current) {
+    if (adding) {
       return;
     }
     const lines = bundleLines(
@@ -139,37 +160,17 @@ export function useBundleChooser({
       });
       return;
     }
-    busy.current = true;
-    setAdding(true);
-    try {
-      const result = (await onAction?.({
-        action: 'MANAGE_CART',
-        params: { lineItemsToAdd: lines },
-      })) as AnyRecord | undefined;
-      if (result?.status === 'success') {
-        onAction?.({
-          action: 'SHOW_MESSAGE',
-          params: {
-            title: 'Added to cart',
-            buttonTitle: 'View Cart',
-            buttonAction: { action: 'OPEN_CART' },
-          },
-        });
-        closeTimer.current = setTimeout(onRequestClose, CLOSE_AFTER_ADD_MS);
-      } else {
-        onAction?.({
-          action: 'SHOW_MESSAGE',
-          params: {
-            title: textSetting(
-              result?.message,
-              'The bundle could not be added to the cart',
-            ),
-          },
-        });
-      }
-    } finally {
-      busy.current = false;
-      setAdding(false);
+    const outcome = await add.press(lines);
+    if (outcome.kind === 'done') {
+      onAction?.({
+        action: 'SHOW_MESSAGE',
+        params: {
+          title: 'Added to cart',
+          buttonTitle: 'View Cart',
+          buttonAction: { action: 'OPEN_CART' },
+        },
+      });
+      closeTimer.current = setTimeout(onRequestClose, CLOSE_AFTER_ADD_MS);
     }
   };
 

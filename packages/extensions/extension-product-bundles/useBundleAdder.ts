@@ -1,6 +1,5 @@
-import { handleAction } from '@kestrova-kit/shell';
+import { handleAction, usePressWrite } from '@kestrova-kit/shell';
 import { useCartActions } from '@kestrova-kit/shopify';
-import { useRef } from 'react';
 import { bundleAddPlan, type BundleFormItem } from './bundleDetailCart';
 
 type AnyRecord = Record<string, any>;
@@ -16,12 +15,22 @@ const showMessage = (message: string) =>
  */
 export function useBundleAdder() {
   const { manageCart, cartActionLoading } = useCartActions();
-  const busy = useRef(false);
+  // The change runs through the one press hook; the cart shows its own refusal, and a change that
+  // throws is told here.
+  const change = usePressWrite(
+    (lines: unknown[]) =>
+      manageCart({
+        lineItemsToAdd: lines,
+        showMessage: true,
+        openCartOnComplete: true,
+      } as any),
+    { tells: false, refusal: () => null },
+  );
   const add = async (
     items: BundleFormItem[],
     bundle: AnyRecord | undefined,
   ) => {
-    if (busy.current) {
+    if (change.busy) {
       return;
     }
     const plan = bundleAddPlan(items, bundle);
@@ -29,19 +38,10 @@ export function useBundleAdder() {
       await showMessage(plan.message);
       return;
     }
-    busy.current = true;
-    try {
-      await manageCart({
-        lineItemsToAdd: plan.lines,
-        showMessage: true,
-        openCartOnComplete: true,
-      });
-    } catch (error) {
-      console.log('product-bundles: the bundle could not be added', error);
-      await showMessage('Something went wrong');
-    } finally {
-      busy.current = false;
+    const outcome = await change.press(plan.lines);
+    if (outcome.kind === 'failed') {
+      await showMessage(outcome.message);
     }
   };
-  return { add, loading: cartActionLoading };
+  return { add, loading: cartActionLoading || change.busy };
 }

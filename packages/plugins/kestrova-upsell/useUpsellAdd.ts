@@ -1,5 +1,6 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import { useCallback, useRef, useState } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
+import { useCallback } from 'react';
 import type { UpsellItemFields } from './upsellItemFields';
 
 /** The product page of a recommended product. */
@@ -10,22 +11,17 @@ export function openProductAction(fields: UpsellItemFields): ActionRecord {
 /**
  * The card's add: a product with several variants asks for a choice and opens its page; any
  * other adds its first available variant to the current cart through the Cart API add. A press
- * while the add runs is ignored, and the busy state ends however the add ends.
+ * while the add runs is ignored, the busy state ends however the add ends, and an add that
+ * throws is told.
  */
 export function useUpsellAdd(
   fields: UpsellItemFields,
   product: unknown,
   onAction: ((action: ActionRecord) => unknown) | undefined,
 ) {
-  const busy = useRef(false);
-  const [loading, setLoading] = useState(false);
-  const add = useCallback(async () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    try {
+  // The add runs through the one press hook; the cart action shows its own refusal.
+  const adding = usePressWrite(
+    async () => {
       if (fields.productType === 'variable') {
         await onAction?.({
           action: 'SHOW_MESSAGE',
@@ -44,12 +40,13 @@ export function useUpsellAdd(
           },
         });
       }
-    } catch (error) {
-      console.log('kestrova-upsell: the add failed', (error as Error)?.message);
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  }, [fields, product, onAction]);
+    },
+    { onAction, refusal: () => null },
+  );
+  const { press } = adding;
+  const add = useCallback(async () => {
+    await press();
+  }, [press]);
+  const loading = adding.busy;
   return { add, loading };
 }

@@ -1,5 +1,6 @@
 import { emitEvent, type ActionRecord } from '@kestrova-kit/core';
-import { useEffect, useRef, useState } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
+import { useEffect, useState } from 'react';
 import { cancelOrder, isCancelled } from './cancelOrder';
 import { orderEaseStore } from './orderEaseAddresses';
 
@@ -22,8 +23,6 @@ export function useCancelOrder(
   onAction?: (action: ActionRecord) => unknown,
 ) {
   const [visible, setVisible] = useState(() => canCancel(order));
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
   // Keyed by the order's values, not its record: a redraw hands a new record of the same order.
   const id = order?.id;
   const cancelReason = order?.cancelReason;
@@ -31,30 +30,28 @@ export function useCancelOrder(
   useEffect(() => {
     setVisible(canCancel({ id, cancelReason, fulfillmentStatus }));
   }, [id, cancelReason, fulfillmentStatus]);
-  const cancel = async () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    try {
+  // The cancellation runs through the one press hook: an answer that is not a cancellation, or a
+  // failure, is told as "Something went wrong" and keeps the control.
+  const cancelling = usePressWrite(
+    async () => {
       emitEvent('cancelOrder', { orderId: order?.id });
-      const answer = await cancelOrder({
+      return cancelOrder({
         order_number: order?.id,
         store: orderEaseStore(),
       });
-      if (isCancelled(answer)) {
-        setVisible(false);
-      } else {
-        await onAction?.({
-          action: 'SHOW_MESSAGE',
-          params: { title: 'Something went wrong' },
-        });
-      }
-    } finally {
-      busy.current = false;
-      setLoading(false);
+    },
+    {
+      onAction,
+      refusal: answer => (isCancelled(answer) ? null : 'Something went wrong'),
+      failureMessage: 'Something went wrong',
+    },
+  );
+  const cancel = async () => {
+    const outcome = await cancelling.press();
+    if (outcome.kind === 'done') {
+      setVisible(false);
     }
   };
+  const loading = cancelling.busy;
   return { visible, loading, cancel };
 }

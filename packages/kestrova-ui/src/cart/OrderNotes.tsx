@@ -1,6 +1,10 @@
 import { Feather } from '@expo/vector-icons';
-import { createStyleSheet, useStyles } from '@kestrova-kit/shell';
-import React, { useEffect, useRef, useState } from 'react';
+import {
+  createStyleSheet,
+  usePressWrite,
+  useStyles,
+} from '@kestrova-kit/shell';
+import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, TextInput, View } from 'react-native';
 import { Button } from '../basic/Button';
 import type { KitBlockProps } from '../basic/kitBlockProps';
@@ -48,28 +52,21 @@ export function OrderNotes({
   const colors = theme.colors as Record<string, string>;
   const [note, setNote] = useState('');
   const [open, setOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
   const stored = attributes.orderNote;
   useEffect(() => setNote(stored ?? ''), [stored]);
-  const save = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    try {
-      await onAction?.({
+  // One save at a time; "saving" follows the write's own outcome, a refusal or failure is told.
+  const saving = usePressWrite(
+    () =>
+      onAction?.({
         action: 'ADD_ORDER_NOTE',
         params: { orderNote: note, updateCartPageStateRequired: true },
-      });
+      }),
+    { onAction },
+  );
+  const save = async () => {
+    const outcome = await saving.press();
+    if (outcome.kind === 'done') {
       setOpen(false);
-    } catch (error) {
-      console.log(
-        'OrderNotes: the note was not saved',
-        String((error as Error)?.message ?? error),
-      );
-    } finally {
-      running.current = false;
-      setSaving(false);
     }
   };
   const editing = note !== '';
@@ -133,7 +130,7 @@ export function OrderNotes({
               testId="save-note-button"
               title="Save Note"
               size="md"
-              isLoading={saving}
+              isLoading={saving.busy}
               onPress={save}
             />
           </View>

@@ -163,31 +163,56 @@ describe('OrderNotes', () => {
     }
   });
 
-  it('keeps its sheet and text when the save is rejected, and shows the stored note in the row', async () => {
-    const onAction = jest.fn(async () => {
-      throw new Error('Error updating order notes');
-    });
-    renderInPage(
-      <OrderNotes
-        onAction={onAction}
-        attributes={{ orderNote: 'Leave at the door' }}
-      />,
-    );
-    expect(screen.getByTestId('order-note')).toHaveTextContent(
-      'Leave at the door',
-    );
-    fireEvent.press(screen.getByTestId('edit-note-button'));
-    fireEvent.changeText(screen.getByTestId('note-field'), 'Ring twice');
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('save-note-button')),
-    );
-    expect(screen.getByTestId('note-field').props.value).toBe('Ring twice');
-    expect(screen.getByTestId('order-note')).toHaveTextContent(
-      'Leave at the door',
-    );
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('save-note-button')),
-    );
-    expect(onAction).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    [
+      'throws',
+      () => Promise.reject(new Error('Error updating order notes')),
+      'Something went wrong',
+    ],
+    [
+      'is refused',
+      async () => ({ status: 'fail', message: 'Note too long' }),
+      'Note too long',
+    ],
+  ])(
+    'keeps its sheet and text when the save %s, tells it, and saves on the next press',
+    async (_how, firstSave, told) => {
+      const saves = jest
+        .fn<Promise<unknown>, []>()
+        .mockImplementationOnce(firstSave)
+        .mockResolvedValue({ status: 'success' });
+      const onAction = jest.fn(async (action: any) =>
+        action.action === 'ADD_ORDER_NOTE' ? saves() : undefined,
+      );
+      renderInPage(
+        <OrderNotes
+          onAction={onAction}
+          attributes={{ orderNote: 'Leave at the door' }}
+        />,
+      );
+      expect(screen.getByTestId('order-note')).toHaveTextContent(
+        'Leave at the door',
+      );
+      fireEvent.press(screen.getByTestId('edit-note-button'));
+      fireEvent.changeText(screen.getByTestId('note-field'), 'Ring twice');
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('save-note-button')),
+      );
+      expect(onAction).toHaveBeenCalledWith({
+        action: 'SHOW_MESSAGE',
+        params: { title: told },
+      });
+      expect(screen.getByTestId('note-field').props.value).toBe('Ring twice');
+      expect(screen.getByTestId('order-note')).toHaveTextContent(
+        'Leave at the door',
+      );
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('save-note-button')),
+      );
+      expect(saves).toHaveBeenCalledTimes(2);
+      await waitFor(() =>
+        expect(screen.queryByTestId('note-field')).toBeNull(),
+      );
+    },
+  );
 });

@@ -1,7 +1,12 @@
 import { Feather } from '@expo/vector-icons';
 import { usePageState, type ActionRecord } from '@kestrova-kit/core';
-import { color, font } from '@kestrova-kit/shell';
-import React, { useEffect, useRef, useState } from 'react';
+import {
+  color,
+  font,
+  PRESS_FAILED_MESSAGE,
+  usePressWrite,
+} from '@kestrova-kit/shell';
+import React, { useEffect, useState } from 'react';
 import type { KitBlockProps } from '../basic/kitBlockProps';
 import { failureMessage, isSuccessfulResult } from './actionOutcome';
 import { UiKitButton } from './UiKitButton';
@@ -48,7 +53,6 @@ export function ActionButton({
   data,
 }: ActionButtonProps): React.JSX.Element {
   const [loading, setLoading] = useState(false);
-  const running = useRef(false);
   const followed =
     attributes.loadingRequired === false
       ? undefined
@@ -63,35 +67,43 @@ export function ActionButton({
   }, [pageLoading, loading]);
 
   const action = attributes.kestrovaAction;
-  const showMessage = (title: string | undefined) => {
-    if (title) {
-      Promise.resolve(
-        onAction?.({ action: 'SHOW_MESSAGE', params: { title } }),
-      ).catch(() => undefined);
-    }
-  };
+  // One press at a time; its spinner follows the action's own outcome, and a refusal or a failure
+  // is told with the failure's own message.
+  const write = usePressWrite(
+    async () => {
+      const result = await onAction!({
+        ...action!,
+        params: { ...(action!.params ?? {}), onAction, pageState, data },
+      });
+      if (
+        isSuccessfulResult(result) &&
+        attributes.showMessage === true &&
+        attributes.successMessage
+      ) {
+        Promise.resolve(
+          onAction?.({
+            action: 'SHOW_MESSAGE',
+            params: { title: attributes.successMessage },
+          }),
+        ).catch(() => undefined);
+      }
+      return result;
+    },
+    {
+      onAction,
+      refusal: result =>
+        isSuccessfulResult(result)
+          ? null
+          : failureMessage(result) || PRESS_FAILED_MESSAGE,
+      failureMessage: failure =>
+        failureMessage(failure) || PRESS_FAILED_MESSAGE,
+    },
+  );
   const press = async () => {
-    if (!action || !onAction || running.current) {
+    if (!action || !onAction) {
       return;
     }
-    running.current = true;
-    setLoading(true);
-    try {
-      const result = await onAction({
-        ...action,
-        params: { ...(action.params ?? {}), onAction, pageState, data },
-      });
-      if (!isSuccessfulResult(result)) {
-        showMessage(failureMessage(result));
-      } else if (attributes.showMessage === true) {
-        showMessage(attributes.successMessage);
-      }
-    } catch (failure) {
-      showMessage(failureMessage(failure));
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
+    await write.press();
   };
 
   return (
@@ -106,7 +118,7 @@ export function ActionButton({
       outline={attributes.outline}
       status={attributes.status}
       __kestrovaCustomStyles={attributes.__kestrovaCustomStyles}
-      loading={loading}
+      loading={loading || write.busy}
       onPress={action ? press : undefined}
       accessoryRight={
         attributes.iconName ? iconAccessory(attributes) : undefined

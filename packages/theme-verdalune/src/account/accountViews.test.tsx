@@ -111,26 +111,37 @@ describe('the saved-address rows', () => {
   });
 
   it.each([
-    ['answers', () => Promise.resolve(true)],
-    ['fails', () => Promise.reject(new Error('offline'))],
-  ])('gives the delete button back when the delete %s', async (_, answer) => {
-    let finish!: () => void;
-    const onAction = jest.fn(
-      () =>
-        new Promise((resolve, reject) => {
-          finish = () => answer().then(resolve, reject);
-        }),
-    );
-    draw([row('a1')], onAction);
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Address' }));
-    expect(screen.queryByText('Delete Address')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Address' }));
-    expect(onAction).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
-    await waitFor(() =>
-      expect(screen.getByText('Delete Address')).toBeTruthy(),
-    );
-  });
+    ['answers', () => Promise.resolve(true), []],
+    [
+      'fails',
+      () => Promise.reject(new Error('offline')),
+      [{ action: 'SHOW_MESSAGE', params: { title: 'Something went wrong' } }],
+    ],
+  ])(
+    'gives the delete button back when the delete %s',
+    async (_, answer, told) => {
+      let finish!: () => void;
+      const onAction = jest.fn((action: any) =>
+        action?.action === 'SHOW_MESSAGE'
+          ? Promise.resolve()
+          : new Promise((resolve, reject) => {
+              finish = () => answer().then(resolve, reject);
+            }),
+      );
+      draw([row('a1')], onAction);
+      fireEvent.press(screen.getByRole('button', { name: 'Delete Address' }));
+      expect(screen.queryByText('Delete Address')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Delete Address' }));
+      await waitFor(() => expect(onAction).toHaveBeenCalledTimes(1));
+      await act(async () => finish());
+      await waitFor(() =>
+        expect(screen.getByText('Delete Address')).toBeTruthy(),
+      );
+      expect(onAction.mock.calls.slice(1).map(([action]) => action)).toEqual(
+        told,
+      );
+    },
+  );
 
   it('"+ Add new address" opens the address form', () => {
     const onAction = jest.fn();

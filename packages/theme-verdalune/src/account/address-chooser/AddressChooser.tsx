@@ -1,6 +1,6 @@
 import { usePageState, type ActionRecord } from '@kestrova-kit/core';
-import type { BlockViewProps } from '@kestrova-kit/shell';
-import React, { useState } from 'react';
+import { usePressWrite, type BlockViewProps } from '@kestrova-kit/shell';
+import React from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -60,7 +60,6 @@ export function AddressChooser({
     kestrovaDeleteAction,
   } = attributes;
   const picked = usePageState(state => state?.[CURRENT_ADDRESS]);
-  const [deleting, setDeleting] = useState(false);
   const selected =
     picked != null && picked !== ''
       ? picked === id
@@ -80,22 +79,14 @@ export function AddressChooser({
       params: { ...action?.params, setDefault: true },
     } as ActionRecord);
   };
-  const remove = async () => {
-    if (deleting) {
-      return;
-    }
-    setDeleting(true);
-    let answer: unknown = false;
-    try {
-      answer = await onAction?.(kestrovaDeleteAction as ActionRecord);
-    } catch (error) {
-      console.log('delete address error', (error as Error)?.message);
-    } finally {
-      // A failed delete gives the button back as well.
-      setDeleting(false);
-    }
-    return answer;
-  };
+  // The delete runs through the one press hook: the button comes back on every outcome; the
+  // delete action tells its own refusal, the hook one that throws.
+  const deletion = usePressWrite(
+    () => onAction?.(kestrovaDeleteAction as ActionRecord),
+    { onAction, refusal: () => null },
+  );
+  const deleting = deletion.busy;
+  const remove = () => deletion.press();
 
   return (
     <View style={[styles.row, selected && styles.selectedRow]}>

@@ -1,5 +1,9 @@
 import { Ionicons } from '@kestrova-kit/shell';
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import {
+  PRESS_FAILED_MESSAGE,
+  usePressWrite,
+  type BlockViewProps,
+} from '@kestrova-kit/shell';
 import { useProductDetail, useUser } from '@kestrova-kit/shopify';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -56,8 +60,6 @@ export function DropsFooterButton({
   const [registered, setRegistered] = useState(0);
   const [dialog, setDialog] = useState(false);
   const [disabled, setDisabled] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
   const infoRun = useRef(0);
   const autoRan = useRef(false);
   const params = currentAction?.params ?? {};
@@ -109,6 +111,18 @@ export function DropsFooterButton({
       params: { replacePage: true, redirectAction },
     });
 
+  // The registration runs through the one press hook: the spinner follows its outcome, and an
+  // answer other than 200 or 201, or a failure, is told.
+  const registration = usePressWrite(
+    async () => registerForDrop(await query()),
+    {
+      onAction,
+      refusal: answer =>
+        answer.status === 200 || answer.status === 201
+          ? null
+          : PRESS_FAILED_MESSAGE,
+    },
+  );
   const register = async () => {
     if (!loggedIn) {
       expectLoginReturn('register');
@@ -119,34 +133,24 @@ export function DropsFooterButton({
       });
       return;
     }
-    if (busy.current) {
+    if (buying.busy) {
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    try {
-      const answer = await registerForDrop(await query());
-      if (answer.status === 200) {
-        setDialog(true);
-        refreshInfo();
-      } else if (answer.status === 201) {
-        showToast('User Already Registered');
-      }
-    } catch {
-      // A failed registration only takes the spinner away.
-    } finally {
-      busy.current = false;
-      setLoading(false);
+    const outcome = await registration.press();
+    if (outcome.kind !== 'done') {
+      return;
+    }
+    if (outcome.result.status === 200) {
+      setDialog(true);
+      refreshInfo();
+    } else {
+      showToast('User Already Registered');
     }
   };
 
-  const buyNow = async () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    try {
+  // The buy now keeps its spinner a moment after it settled, on every outcome.
+  const buying = usePressWrite(
+    async () => {
       if (!loggedIn) {
         expectLoginReturn('buy-now');
         await openLogin({
@@ -171,15 +175,15 @@ export function DropsFooterButton({
           params: { variantId: verdict.variantId, quantity: 1 },
         });
       }
-    } catch (error) {
-      console.log('Checkout error:', error);
-    } finally {
-      setTimeout(() => {
-        busy.current = false;
-        setLoading(false);
-      }, LOADING_AFTER_MS);
+    },
+    { onAction, refusal: () => null, coolDownMs: LOADING_AFTER_MS },
+  );
+  const buyNow = async () => {
+    if (!registration.busy) {
+      await buying.press();
     }
   };
+  const loading = registration.busy || buying.busy;
 
   // Back from a login this footer opened: the registration or the buy now runs once by itself.
   const firstVariantId =

@@ -1,4 +1,5 @@
 import type { ActionRecord } from '@kestrova-kit/core';
+import { usePressWrite } from '@kestrova-kit/shell';
 import { useLocalCart } from '@kestrova-kit/shopify';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -49,7 +50,6 @@ export function useFragranceFriday({
   const [loading, setLoading] = useState(false);
   const [index, setIndex] = useState(0);
   const [credits, setCredits] = useState(0);
-  const [adding, setAdding] = useState(false);
   const { unlocked, remaining, unlock } = useUnlocks();
   const motions = useRef<Record<string, Motion>>({});
   const busy = useRef(false);
@@ -157,33 +157,35 @@ export function useFragranceFriday({
     pendingUnlock.current = setTimeout(land, LOCK_MOTION_MS + 200);
   };
 
-  const addToCart = async () => {
-    busy.current = true;
-    setAdding(true);
-    try {
-      const result: any = await onAction?.({
+  // The add runs through the one press hook: "adding" follows its outcome, and the block tells
+  // the outcome with its own toasts.
+  const adding = usePressWrite(
+    () =>
+      onAction?.({
         action: 'ADD_TO_CART_V2',
         params: {
           product: { node: { id: productId } },
           variant: { node: { id: product?.variants?.edges?.[0]?.node?.id } },
           quantity: 1,
         },
-      } as ActionRecord);
-      if (result?.status === 'success') {
-        showToast('Added to cart', 'success');
-      } else {
-        showToast('Error adding item', 'error');
-      }
-    } catch {
+      } as ActionRecord) as Promise<any>,
+    {
+      tells: false,
+      refusal: result =>
+        result?.status === 'success' ? null : 'Error adding item',
+    },
+  );
+  const addToCart = async () => {
+    const outcome = await adding.press();
+    if (outcome.kind === 'done') {
+      showToast('Added to cart', 'success');
+    } else if (outcome.kind !== 'ignored') {
       showToast('Error adding item', 'error');
-    } finally {
-      busy.current = false;
-      setAdding(false);
     }
   };
 
   const press = (kind: 'cart' | 'add' | 'unlock') => {
-    if (busy.current) {
+    if (busy.current || adding.busy) {
       return;
     }
     if (kind === 'cart') {
@@ -204,7 +206,7 @@ export function useFragranceFriday({
     product,
     productId,
     credits,
-    adding,
+    adding: adding.busy,
     inCart,
     unlocked,
     remaining,

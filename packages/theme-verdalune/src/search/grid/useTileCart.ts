@@ -1,7 +1,6 @@
 import { type ActionRecord } from '@kestrova-kit/core';
-import { handleAction } from '@kestrova-kit/shell';
+import { handleAction, usePressWrite } from '@kestrova-kit/shell';
 import { useLocalCart } from '@kestrova-kit/shopify';
-import { useRef, useState } from 'react';
 import { showToast } from '../../foundation/toast/showToast';
 import { SEARCH_TEXT } from '../searchTexts';
 
@@ -25,17 +24,21 @@ export function cartLineOf(
 export function useTileCart(node: AnyRecord) {
   const { cart } = useLocalCart();
   const line = cartLineOf(cart?.lineItems?.edges, node.id);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  // The tile's write runs through the one press hook; the tile tells each outcome with its toast.
+  const write = usePressWrite(
+    async (record: ActionRecord) =>
+      (await handleAction(record)) as AnyRecord | undefined,
+    {
+      tells: false,
+      refusal: result =>
+        result?.status === 'success' ? null : SEARCH_TEXT.addFailed,
+    },
+  );
+  const busy = write.busy;
 
   const press = async () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    setBusy(true);
     const removing = line !== undefined;
-    const record: ActionRecord = {
+    const outcome = await write.press({
       action: removing ? 'UPDATE_CART_V2' : 'ADD_TO_CART_V2',
       params: {
         lineItemId: removing ? line.node.id : null,
@@ -44,22 +47,11 @@ export function useTileCart(node: AnyRecord) {
         quantity: removing ? 0 : 1,
         updateCartPageStateRequired: true,
       },
-    };
-    try {
-      const result: AnyRecord | undefined = await handleAction(record);
-      if (result?.status === 'success') {
-        showToast(
-          removing ? SEARCH_TEXT.removed : SEARCH_TEXT.added,
-          'success',
-        );
-      } else {
-        showToast(SEARCH_TEXT.addFailed, 'error');
-      }
-    } catch {
+    });
+    if (outcome.kind === 'done') {
+      showToast(removing ? SEARCH_TEXT.removed : SEARCH_TEXT.added, 'success');
+    } else if (outcome.kind !== 'ignored') {
       showToast(SEARCH_TEXT.addFailed, 'error');
-    } finally {
-      running.current = false;
-      setBusy(false);
     }
   };
 

@@ -1,5 +1,6 @@
 import type { ActionRecord } from '@kestrova-kit/core';
 import { viewCapture } from '@kestrova-kit/native-sdks';
+import { PRESS_FAILED_MESSAGE, usePressWrite } from '@kestrova-kit/shell';
 import { useEffect, useRef, useState } from 'react';
 import { uploadPreview } from '../../../../companion/previewUpload';
 import { playAddToCartSound } from '../../../../media/addToCartSound';
@@ -47,7 +48,6 @@ export function usePersonalisation({
   const [visible, setVisible] = useState(false);
   const [termsExpanded, setTermsExpanded] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const running = useRef(false);
   const previewRef = useRef<unknown>(null);
 
   useEffect(() => {
@@ -79,8 +79,57 @@ export function usePersonalisation({
     setMessage('');
   };
 
+  // The capture, the upload and the add run as one press write: "uploading" goes on with the
+  // upload and off on every outcome; the sheet tells each outcome with its own toast.
+  const writing = usePressWrite(
+    async (): Promise<{ status?: unknown; message?: unknown }> => {
+      await wait(CAPTURE_DELAY_MS);
+      const fileName = captureFileName();
+      const uri = await viewCapture.captureRef(previewRef.current, {
+        format: 'png',
+        quality: 1,
+        fileName,
+      });
+      setUploading(true);
+      const answer = await uploadPreview({ uri, name: `${fileName}.png` });
+      const fileUrl = answer?.fileUrl;
+      if (typeof fileUrl !== 'string' || fileUrl === '') {
+        return { status: 'fail', message: NO_PREVIEW };
+      }
+      const variant = linked?.variants?.edges?.[0]?.node;
+      return (
+        (await onAction?.({
+          action: 'ADD_TO_CART_V2',
+          params: {
+            lineItemId: null,
+            product: { node: { id: linked?.id } },
+            variant: { node: { id: variant?.id } },
+            quantity: 1,
+            customAttributes: engravingAttributes(
+              message,
+              String(variant?.sku ?? ''),
+              fileUrl,
+            ),
+          },
+        })) ?? {}
+      );
+    },
+    {
+      tells: false,
+      refusal: result =>
+        result?.status === 'success'
+          ? null
+          : typeof result?.message === 'string' && result.message
+            ? result.message
+            : PRESS_FAILED_MESSAGE,
+      failureMessage: failure =>
+        failure instanceof Error ? failure.message : String(failure),
+      hold: { start: () => undefined, settle: () => setUploading(false) },
+    },
+  );
+
   const submit = async (toast: SheetToast) => {
-    if (running.current) {
+    if (writing.busy) {
       return;
     }
     const error = messageError(message);
@@ -93,50 +142,12 @@ export function usePersonalisation({
       toast(NOT_AVAILABLE, 'error');
       return;
     }
-    running.current = true;
-    try {
-      await wait(CAPTURE_DELAY_MS);
-      const fileName = captureFileName();
-      const uri = await viewCapture.captureRef(previewRef.current, {
-        format: 'png',
-        quality: 1,
-        fileName,
-      });
-      setUploading(true);
-      const answer = await uploadPreview({ uri, name: `${fileName}.png` });
-      const fileUrl = answer?.fileUrl;
-      if (typeof fileUrl !== 'string' || fileUrl === '') {
-        toast(NO_PREVIEW, 'error');
-        return;
-      }
-      const result = await onAction?.({
-        action: 'ADD_TO_CART_V2',
-        params: {
-          lineItemId: null,
-          product: { node: { id: linked.id } },
-          variant: { node: { id: variant.id } },
-          quantity: 1,
-          customAttributes: engravingAttributes(
-            message,
-            String(variant.sku ?? ''),
-            fileUrl,
-          ),
-        },
-      });
-      if (result?.status === 'success') {
-        toast('Product added to cart.', 'success');
-        playAddToCartSound();
-      } else if (typeof result?.message === 'string' && result.message) {
-        toast(result.message, 'error');
-      }
-    } catch (failure) {
-      toast(
-        failure instanceof Error ? failure.message : String(failure),
-        'error',
-      );
-    } finally {
-      running.current = false;
-      setUploading(false);
+    const outcome = await writing.press();
+    if (outcome.kind === 'done') {
+      toast('Product added to cart.', 'success');
+      playAddToCartSound();
+    } else if (outcome.kind === 'refused' || outcome.kind === 'failed') {
+      toast(outcome.message, 'error');
     }
   };
 
