@@ -126,18 +126,21 @@ export function usePressWrite<V = void, R = unknown>(
       if (outcome.kind === 'failed') {
         console.log('press: the write failed', outcome.error);
       }
-      try {
-        if (
-          tells &&
-          (outcome.kind === 'refused' || outcome.kind === 'failed')
-        ) {
-          await onAction?.({
-            action: 'SHOW_MESSAGE',
-            params: { title: outcome.message },
-          });
+      if (tells && (outcome.kind === 'refused' || outcome.kind === 'failed')) {
+        // The message is sent, not waited for: a message view that never answers leaves the press
+        // free all the same.
+        try {
+          Promise.resolve(
+            onAction?.({
+              action: 'SHOW_MESSAGE',
+              params: { title: outcome.message },
+            }),
+          ).catch(error =>
+            console.log('press: the message could not be shown', error),
+          );
+        } catch (error) {
+          console.log('press: the message could not be shown', error);
         }
-      } catch (error) {
-        console.log('press: the message could not be shown', error);
       }
       try {
         await hold?.settle(outcome);
