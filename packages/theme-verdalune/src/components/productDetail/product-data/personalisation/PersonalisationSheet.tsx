@@ -1,3 +1,4 @@
+import { useBackClosesOverlay } from '@kestrova-kit/shell';
 import React, { useState } from 'react';
 import {
   ActivityIndicator,
@@ -35,6 +36,8 @@ export function PersonalisationSheet({
 }: {
   model: PersonalisationModel;
 }) {
+  // The browser's Back closes the sheet alone, as the back button does.
+  useBackClosesOverlay(model.visible, model.close);
   const [opened, setOpened] = useState(model.visible);
   if (model.visible && !opened) {
     setOpened(true);
