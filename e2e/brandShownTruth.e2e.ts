@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { seeText, tapVisible } from './support/appSession';
+import { BRAND_HOME_TEXT, BRAND_PHONE, openBrandApp } from './support/brandApp';
+import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { fillCart } from './support/lookWalk';
+import { dispatch, logInDemoCustomer } from './support/sandboxActions';
+import { live, openAttarsFromDrawer } from './support/shopperActions';
+
+const env = setupE2eEnvironment();
+
+/** Where the half swiper's strip is drawn, its banner under the strip's middle and its lit dot. */
+interface StripMoment {
+  x: number;
+  y: number;
+  drawn: string;
+  lit: number;
+  /** The banners in strip order. */
+  banners: string[];
+}
+
+/**
+ * Waits in the page until the half swiper's strip starts its wrap back from the last banner
+ * (its scroll offset falls), lets it run `intoMs`, and tells what is drawn and lit then.
+ */
+function duringWrap(page: Page, intoMs: number): Promise<StripMoment> {
+  return page.evaluate(async wait => {
+    const root = document.querySelector('[data-testid="half-swiper"]')!;
+    const frame = () => new Promise(resolve => requestAnimationFrame(resolve));
+    let strip: HTMLElement | undefined;
+    while (!strip) {
+      strip = Array.from(root.querySelectorAll('div')).find(
+        node => node.scrollWidth > node.clientWidth + 10,
+      );
+      await frame();
+    }
+    let last = strip.scrollLeft;
+    let rested = false;
+    for (;;) {
+      await frame();
+      const now = strip.scrollLeft;
+      if (now > strip.clientWidth && Math.abs(now - last) < 1) {
+        rested = true;
+      }
+      if (rested && now < last - 5) {
+        break;
+      }
+      last = now;
+    }
+    await new Promise(resolve => setTimeout(resolve, wait));
+    const box = strip.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const banners = Array.from(strip.querySelectorAll('[role="button"]')).map(
+      node => node.getAttribute('aria-label') ?? '',
+    );
+    const drawn =
+      document
+        .elementFromPoint(x, y)
+        ?.closest('[role="button"]')
+        ?.getAttribute('aria-label') ?? '';
+    const lit = Array.from(
+      root.querySelectorAll('[data-testid="swiper-dot"], [data-testid="swiper-dot-active"]'),
+    ).findIndex(dot => dot.getAttribute('data-testid') === 'swiper-dot-active');
+    return { x, y, drawn, lit, banners };
+  }, intoMs);
+}
+
+/** What each banner of the All tab's half swiper opens, by a text of its page. */
+const OPENS: Record<string, string> = {
+  'Crazy deals box': 'Pick two minis',
+  Lips: 'Glass Lip Gloss',
+  'Skin Care': 'Saffron Face Oil',
+};
+
+for (const intoMs of [0, 150, 300]) {
+  test(`a tap ${intoMs} ms into the carousel's wrap opens the banner drawn, and the dot stays with the banner the strip rested on until it rests again`, async () => {
+    const app = await openBrandApp(env(), {}, {}, BRAND_PHONE);
+    const { page } = app;
+    try {
+      await seeText(page, BRAND_HOME_TEXT, 30000);
+      await page.getByTestId('half-swiper').first().scrollIntoViewIfNeeded();
+      const moment = await duringWrap(page, intoMs);
+      const last = moment.banners.length - 1;
+      const drawnAt = moment.banners.indexOf(moment.drawn);
+      assert.ok(drawnAt >= 0, `a banner is drawn under the tap: ${JSON.stringify(moment)}`);
+      // Until the strip rests on the first banner, the dot is the last one's, which it left.
+      assert.equal(moment.lit, last, `the dot during the wrap: ${JSON.stringify(moment)}`);
+      await page.mouse.click(moment.x, moment.y);
+      await seeText(page, OPENS[moment.drawn]!, 20000);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+/** Waits until the browser's Back has closed `sheet` and `under` still shows. */
+async function backClosesAlone(page: Page, sheet: Locator, under: Locator) {
+  await sheet.waitFor({ state: 'visible', timeout: 20000 });
+  await page.goBack();
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForTimeout(500);
+  await under.waitFor({ state: 'visible', timeout: 5000 });
+}
+
+test("Back on each sheet closes the sheet alone: the reel's quick view, a card's variant sheet, a collection's sort sheet", async () => {
+  const app = await openBrandApp(env(), {}, {}, BRAND_PHONE);
+  const { page } = app;
+  try {
+    await seeText(page, BRAND_HOME_TEXT, 30000);
+
+    await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'reels' });
+    await seeText(page, 'Trending Reels', 20000);
+    await tapVisible(page.getByRole('button', { name: 'Trending Reels reel 3' }));
+    await page.getByTestId('reel-pager').waitFor({ timeout: 20000 });
+    await tapVisible(page.getByRole('button', { name: 'View Kesar Attar' }));
+    await backClosesAlone(
+      page,
+      page.getByTestId('quick-view'),
+      page.getByTestId('reel-pager').and(live(page)),
+    );
+
+    await dispatch(page, {
+      action: 'OPEN_COLLECTION',
+      params: { title: 'The Card Edit' },
+      OPEN_COLLECTION_ID: { id: 'gid://shopify/Collection/5011', label: 'The Card Edit' },
+    });
+    const duo = page.getByTestId('product-card-colour-duo').filter({ visible: true }).first();
+    await duo.waitFor({ timeout: 20000 });
+    await tapVisible(
+      duo.getByRole('button', { name: 'Add to cart: Colour Duo', exact: true }),
+    );
+    await backClosesAlone(
+      page,
+      page.getByTestId('variant-sheet').filter({ visible: true }),
+      duo,
+    );
+
+    await openAttarsFromDrawer(page);
+    await tapVisible(page.getByTestId('sort-button'));
+    await backClosesAlone(
+      page,
+      page.getByTestId('sort-sheet').filter({ visible: true }),
+      page.getByText('Gulab Attar', { exact: true }).filter({ visible: true }).first(),
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('under a failing cart read the wallet page shows its blocks with their close control, and a headerless page that gives way to the failure view keeps one', async () => {
+  const app = await openBrandApp(env(), { enable_reward_points: true }, {}, BRAND_PHONE);
+  const { page } = app;
+  try {
+    await seeText(page, BRAND_HOME_TEXT, 30000);
+    await logInDemoCustomer(page);
+    await fillCart(page);
+    const close = page
+      .getByRole('button', { name: 'Close', exact: true })
+      .and(live(page))
+      .filter({ visible: true })
+      .first();
+
+    // The cart read of a moment ago is no longer shared, so the page asks the store.
+    await page.waitForTimeout(2500);
+    env().sandbox.storefront.failOperation('CurrentCart', 20);
+    await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'DevudErev' });
+    await seeText(page, 'Wallet Balance', 20000);
+    await tapVisible(close);
+    await seeText(page, 'SIZE: 6 ml', 20000);
+
+    await dispatch(page, {
+      action: 'OPEN_INAPP_PAGE',
+      pageId: 'ultimateBox',
+      params: { productId: 'gid://shopify/Product/10701' },
+    });
+    await seeText(page, 'Something went wrong', 20000);
+    await tapVisible(close);
+    await seeText(page, 'SIZE: 6 ml', 20000);
+  } finally {
+    await app.close();
+  }
+});
