@@ -6,7 +6,7 @@ import { BRAND_HOME_TEXT, BRAND_PHONE, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { fillCart } from './support/lookWalk';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
-import { live, openAttarsFromDrawer } from './support/shopperActions';
+import { live } from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 
@@ -137,7 +137,12 @@ test("Back on each sheet closes the sheet alone: the reel's quick view, a card's
       duo,
     );
 
-    await openAttarsFromDrawer(page);
+    await dispatch(page, {
+      action: 'OPEN_COLLECTION',
+      params: { title: 'Attars' },
+      OPEN_COLLECTION_ID: { id: 'gid://shopify/Collection/5003', label: 'Attars' },
+    });
+    await seeText(page, 'Gulab Attar', 20000);
     await tapVisible(page.getByTestId('sort-button'));
     await backClosesAlone(
       page,
@@ -154,8 +159,10 @@ test('under a failing cart read the wallet page shows its blocks with their clos
   const { page } = app;
   try {
     await seeText(page, BRAND_HOME_TEXT, 30000);
-    await logInDemoCustomer(page);
     await fillCart(page);
+    await logInDemoCustomer(page);
+    await dispatch(page, { action: 'GO_TO_HOME' });
+    await seeText(page, BRAND_HOME_TEXT, 20000);
     const close = page
       .getByRole('button', { name: 'Close', exact: true })
       .and(live(page))
@@ -165,19 +172,21 @@ test('under a failing cart read the wallet page shows its blocks with their clos
     // The cart read of a moment ago is no longer shared, so the page asks the store.
     await page.waitForTimeout(2500);
     env().sandbox.storefront.failOperation('CurrentCart', 20);
+    const under = page.url();
+    const closesBackTo = async (shows: string) => {
+      await seeText(page, shows, 20000);
+      await tapVisible(close);
+      await page.waitForURL(under, { timeout: 10000 });
+      await seeText(page, BRAND_HOME_TEXT, 20000);
+    };
     await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId: 'DevudErev' });
-    await seeText(page, 'Wallet Balance', 20000);
-    await tapVisible(close);
-    await seeText(page, 'SIZE: 6 ml', 20000);
-
+    await closesBackTo('Wallet Balance');
     await dispatch(page, {
       action: 'OPEN_INAPP_PAGE',
       pageId: 'ultimateBox',
       params: { productId: 'gid://shopify/Product/10701' },
     });
-    await seeText(page, 'Something went wrong', 20000);
-    await tapVisible(close);
-    await seeText(page, 'SIZE: 6 ml', 20000);
+    await closesBackTo('Something went wrong');
   } finally {
     await app.close();
   }
