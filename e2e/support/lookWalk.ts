@@ -84,10 +84,11 @@ export const CAMPAIGN_SCREENS: LookScreen[] = [
 
 /** A known fault of some screens and one rule, with what holds it. */
 export interface KnownFault {
-  screens: string[];
+  /** The screens it stands on, or every screen ('*'). */
+  screens: string[] | '*';
   rule: LookRule;
   /** The fault lines it covers: all of the rule's on that screen when not given. */
-  text?: RegExp;
+  text?: { test(line: string): boolean };
   reason: string;
 }
 
@@ -213,7 +214,7 @@ export function assertLook(
   const covers = (entry: KnownFault, fault: string) => {
     const [screen, rest] = [fault.slice(0, fault.indexOf(' ')), fault.slice(fault.indexOf(' ') + 1)];
     return (
-      entry.screens.includes(screen) &&
+      (entry.screens === '*' || entry.screens.includes(screen)) &&
       rest.startsWith(`${entry.rule}:`) &&
       (!entry.text || entry.text.test(rest))
     );
@@ -221,11 +222,11 @@ export function assertLook(
   const unknown = faults.filter(fault => !known.some(entry => covers(entry, fault)));
   const unseen = known.filter(
     entry =>
-      entry.screens.some(screen => walked.includes(screen)) &&
+      (entry.screens === '*' || entry.screens.some(screen => walked.includes(screen))) &&
       !faults.some(fault => covers(entry, fault)),
   );
   if (unseen.length) {
-    console.log(`known look faults not seen: ${unseen.map(entry => `${entry.screens.join(',')} ${entry.rule} ${entry.text ?? ''}`).join('; ')}`);
+    console.log(`known look faults not seen: ${unseen.map(entry => `${entry.screens === '*' ? '*' : entry.screens.join(',')} ${entry.rule} ${entry.text ?? ''}`).join('; ')}`);
   }
   console.log(`look faults: ${faults.length} (${faults.length - unknown.length} known)\n${faults.join('\n')}`);
   assert.deepEqual(unknown, [], 'look faults');

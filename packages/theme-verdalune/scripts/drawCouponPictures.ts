@@ -1,15 +1,16 @@
 // Draws the coupon card's sticker ground (`COUPEN_STICKER_BG`, drawn 55 wide and at least 160
-// high, cover) into src/assets/images: a deep gold ticket stub, darker towards its foot, dark
-// enough for the white code it carries (4.5:1 at its top), with round notches at its corners and
-// a perforated right edge, written at three times its grid so taller rows stay sharp too. Run:
+// high, cover) into src/assets/images: a gold ticket stub (#B8893F, the token darkGold) with round
+// notches at its corners and a perforated right edge, written at three times its grid so taller
+// rows stay sharp too. The stub carries two codes: a coupon's own in large white (3.1:1 here, over
+// the 3:1 large text needs) and "Auto Applied" in black at half opacity, which reads best on the
+// lightest ground the white codes allow (2.9:1; on white it would reach 3.9:1 at most). Run:
 // npx tsx packages/theme-verdalune/scripts/drawCouponPictures.ts
 import path from 'node:path';
-import { mix, type Rgb } from '../../../sandbox/scripts/brandColours';
+import type { Rgb } from '../../../sandbox/scripts/brandColours';
 import { writeIcons } from '../../../sandbox/scripts/iconPicture';
 
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
-const TOP: Rgb = [122, 88, 28];
-const FOOT: Rgb = [84, 60, 18];
+const GROUND: Rgb = [184, 137, 63];
 const [W, H] = [55, 160];
 
 writeIcons(OUT, {
@@ -24,7 +25,7 @@ writeIcons(OUT, {
       if (corner || perforation) {
         return null;
       }
-      return mix(TOP, FOOT, y / H);
+      return GROUND;
     },
   ],
 });
