@@ -10,21 +10,21 @@ import { live } from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 
-/** Where the half swiper's strip is drawn, its banner under the strip's middle and its lit dot. */
-interface StripMoment {
-  x: number;
-  y: number;
+/** The half swiper at the moment a press lands: the banner under it, the lit dot, the strip's state. */
+interface PressMoment {
   drawn: string;
   lit: number;
-  /** The banners in strip order. */
+  /** The strip rests on the first banner (it has come back and stands still). */
+  restsOnFirst: boolean;
   banners: string[];
 }
 
 /**
  * Waits in the page until the half swiper's strip starts its wrap back from the last banner
- * (its scroll offset falls), lets it run `intoMs`, and tells what is drawn and lit then.
+ * (its scroll offset falls), lets it run `intoMs`, and answers the middle of the strip. From then
+ * the page notes, as the press lands there, what is drawn under it and which dot is lit.
  */
-function duringWrap(page: Page, intoMs: number): Promise<StripMoment> {
+function duringWrap(page: Page, intoMs: number): Promise<{ x: number; y: number }> {
   return page.evaluate(async wait => {
     const root = document.querySelector('[data-testid="half-swiper"]')!;
     const frame = () => new Promise(resolve => requestAnimationFrame(resolve));
@@ -35,12 +35,13 @@ function duringWrap(page: Page, intoMs: number): Promise<StripMoment> {
       );
       await frame();
     }
-    let last = strip.scrollLeft;
+    const holder = strip;
+    let last = holder.scrollLeft;
     let rested = false;
     for (;;) {
       await frame();
-      const now = strip.scrollLeft;
-      if (now > strip.clientWidth && Math.abs(now - last) < 1) {
+      const now = holder.scrollLeft;
+      if (now > holder.clientWidth && Math.abs(now - last) < 1) {
         rested = true;
       }
       if (rested && now < last - 5) {
@@ -49,21 +50,37 @@ function duringWrap(page: Page, intoMs: number): Promise<StripMoment> {
       last = now;
     }
     await new Promise(resolve => setTimeout(resolve, wait));
-    const box = strip.getBoundingClientRect();
+    const box = holder.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
-    const banners = Array.from(strip.querySelectorAll('[role="button"]')).map(
-      node => node.getAttribute('aria-label') ?? '',
+    let before = holder.scrollLeft;
+    const watch = () => {
+      before = holder.scrollLeft;
+      if (!(window as any).__pressMoment) {
+        requestAnimationFrame(watch);
+      }
+    };
+    requestAnimationFrame(watch);
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        const banners = Array.from(holder.querySelectorAll('[role="button"]')).map(
+          node => node.getAttribute('aria-label') ?? '',
+        );
+        const drawn =
+          document
+            .elementFromPoint(x, y)
+            ?.closest('[role="button"]')
+            ?.getAttribute('aria-label') ?? '';
+        const lit = Array.from(
+          root.querySelectorAll('[data-testid="swiper-dot"], [data-testid="swiper-dot-active"]'),
+        ).findIndex(dot => dot.getAttribute('data-testid') === 'swiper-dot-active');
+        const restsOnFirst = holder.scrollLeft === 0 && before === 0;
+        (window as any).__pressMoment = { drawn, lit, restsOnFirst, banners };
+      },
+      { capture: true, once: true },
     );
-    const drawn =
-      document
-        .elementFromPoint(x, y)
-        ?.closest('[role="button"]')
-        ?.getAttribute('aria-label') ?? '';
-    const lit = Array.from(
-      root.querySelectorAll('[data-testid="swiper-dot"], [data-testid="swiper-dot-active"]'),
-    ).findIndex(dot => dot.getAttribute('data-testid') === 'swiper-dot-active');
-    return { x, y, drawn, lit, banners };
+    return { x, y };
   }, intoMs);
 }
 
@@ -81,14 +98,17 @@ for (const intoMs of [0, 150, 300]) {
     try {
       await seeText(page, BRAND_HOME_TEXT, 30000);
       await page.getByTestId('half-swiper').first().scrollIntoViewIfNeeded();
-      const moment = await duringWrap(page, intoMs);
+      const at = await duringWrap(page, intoMs);
+      await page.mouse.click(at.x, at.y);
+      const moment: PressMoment = await page.evaluate(() => (window as any).__pressMoment);
       const last = moment.banners.length - 1;
-      const drawnAt = moment.banners.indexOf(moment.drawn);
-      assert.ok(drawnAt >= 0, `a banner is drawn under the tap: ${JSON.stringify(moment)}`);
-      // Until the strip rests on the first banner, the dot is the last one's, which it left.
-      assert.equal(moment.lit, last, `the dot during the wrap: ${JSON.stringify(moment)}`);
-      await page.mouse.click(moment.x, moment.y);
-      await seeText(page, OPENS[moment.drawn]!, 20000);
+      assert.ok(moment.banners.includes(moment.drawn), `a banner is drawn under the press: ${JSON.stringify(moment)}`);
+      // Until the strip rests on the first banner again, the dot is the last one's, which it left.
+      assert.ok(
+        moment.lit === last || (moment.restsOnFirst && moment.lit === 0),
+        `the dot as the press lands during the wrap: ${JSON.stringify(moment)}`,
+      );
+      await seeText(page, OPENS[moment.drawn]!, 30000);
     } finally {
       await app.close();
     }

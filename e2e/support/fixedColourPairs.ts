@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { KnownFault } from './lookWalk';
-import { ROOT } from './webBuild';
+
+const ROOT = path.resolve(__dirname, '..', '..');
 
 /** The theme README's section that names the colour pairs its design fixes. */
 export const FIXED_PAIRS_HEADING = '## Colour pairs the design fixes';

@@ -1,3 +1,4 @@
+import { FIELD_BOX_PROPS } from '@kestrova-kit/shell';
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -60,7 +61,7 @@ export function SearchBar({
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...FIELD_BOX_PROPS}>
       <Image
         source={ImagePath.INPUT_SEARCH}
         style={styles.icon}

@@ -1,4 +1,4 @@
-import { useBackClosesOverlay } from '@kestrova-kit/shell';
+import { FIELD_BOX_PROPS, useBackClosesOverlay } from '@kestrova-kit/shell';
 import React, { useState } from 'react';
 import {
   ActivityIndicator,
@@ -91,7 +91,7 @@ export function PersonalisationSheet({
               At just<Text style={styles.bold}> ₹75 extra </Text>
               <Text style={styles.prepaid}> Prepaid Only </Text>
             </Text>
-            <View style={styles.field}>
+            <View style={styles.field} {...FIELD_BOX_PROPS}>
               <TextInput
                 accessibilityLabel="Your message"
                 testID="personalise-message"
