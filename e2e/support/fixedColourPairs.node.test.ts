@@ -25,7 +25,8 @@ describe("the theme README's fixed colour pairs", () => {
   it.each([
     ['the toast on its green', 'contrast: "Added" 2.60:1 (needs 4.5:1) in rgb(247, 234, 193) on rgb(128, 147, 112)', 0, true],
     ['the toast over a lighter ground', 'contrast: "Added" 1.20:1 (needs 4.5:1) in rgb(247, 234, 193) on rgb(240, 240, 240)', 0, false],
-    ['black at half opacity by its colour', 'contrast: "FAQs" 3.95:1 (needs 4.5:1) in rgba(0, 0, 0, 0.5) on rgb(255, 255, 255)', 1, true],
+    ['black at half opacity by its colour', 'contrast: "FAQs" 3.95:1 (needs 4.5:1) in rgba(0, 0, 0, 0.5) at 0.50 opacity on rgb(255, 255, 255)', 1, true],
+    ['a colour of half alpha in a box at half opacity', 'contrast: "FAQs" 1.95:1 (needs 4.5:1) in rgba(0, 0, 0, 0.5) at 0.25 opacity on rgb(255, 255, 255)', 1, false],
     ['black at half opacity by its box', 'contrast: "FAQs" 3.95:1 (needs 4.5:1) in rgb(0, 0, 0) at 0.50 opacity on rgb(254, 254, 254)', 1, true],
     ['black at 0.7', 'contrast: "FAQs" 3.95:1 (needs 4.5:1) in rgb(0, 0, 0) at 0.70 opacity on rgb(255, 255, 255)', 1, false],
     ['another rule', 'edge: "FAQs" past the left edge', 1, false],

@@ -37,12 +37,12 @@ export function readFixedPairs(
     .split('\n')
     .map(line => /^\|\s*`(#[0-9a-fA-F]{6}(?:[0-9a-fA-F]{2})?)`\s*\|\s*`(#[0-9a-fA-F]{6})`\s*\|(.*)\|\s*$/.exec(line))
     .filter((match): match is RegExpExecArray => match !== null)
-    .map(([, text, ground, rest]) => {
+    .map(([, text, ground, cells]) => {
       const [r, g, b] = hexColour(ground!);
       return {
         text: hexColour(text!),
         ground: [r, g, b],
-        where: rest!.split('|').pop()!.trim(),
+        where: cells!.split('|').pop()!.trim(),
       };
     });
 }
@@ -58,9 +58,10 @@ export function coloursOfFault(
   if (!match) {
     return undefined;
   }
-  const [, r, g, b, alpha = '1', opacity = '1', gr, gg, gb] = match;
+  // The opacity a line names is the one the text is drawn at: its colour's alpha and its boxes'.
+  const [, r, g, b, alpha = '1', opacity = alpha, gr, gg, gb] = match;
   return {
-    text: [Number(r), Number(g), Number(b), Number(alpha) * Number(opacity)],
+    text: [Number(r), Number(g), Number(b), Number(opacity)],
     ground: [Number(gr), Number(gg), Number(gb)],
   };
 }

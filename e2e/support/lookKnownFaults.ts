@@ -13,16 +13,6 @@ const HOME = [
   'D6BkuXX7Fn',
   'LipsglossLanding',
 ];
-const PRODUCT_PAGES = [
-  'productDetail',
-  'product-zelvar',
-  'product-zodiac-leo',
-  'product-gulab-attar',
-  'product-saffron-face-oil',
-  'product-velvet-matte-lipstick',
-  'product-discovery-box',
-  'product-lip-gloss-mood',
-];
 const COUPONS = ['MyCoupon', 'brand-offers', 'cart-full'];
 const ORDERS = ['OrderList', 'orderDetail'];
 const LOYALTY = ['DevudErev', 'brand-offers'];
@@ -50,7 +40,7 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     screens: COUPONS,
     rule: 'contrast',
     text: /"(Monsoon 30% off|MONSOON30|Copy|The monsoon sale has ended)"/,
-    reason: `${HOLDS}a coupon that cannot be used draws its whole content at opacity 0.5`,
+    reason: `${HOLDS}a coupon that cannot be used draws its whole content at opacity 0.5, an inactive card that WCAG leaves out of the contrast rule`,
   },
   {
     screens: LOYALTY,

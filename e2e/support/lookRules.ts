@@ -5,7 +5,8 @@ import { type ShownPicture, pictureFaults } from './pictureSharpness';
  * The look rules a screen is held to, each by its name in a fault line ("<rule>: <what>"):
  * - contrast: a text's colour against the pixels drawn behind it is under 4.5:1, or 3:1 for
  *   large text (24 px, or 18.66 px bold), as WCAG 2.2 counts luminance; the line names the
- *   text's colour, the opacity it is drawn at and the ground behind it;
+ *   text's colour, the opacity it is drawn at (its colour's alpha and its boxes' opacity
+ *   together) and the ground behind it;
  * - edge: a text, picture or control runs past the screen's left or right edge outside a row
  *   that scrolls sideways, or a text is cut by its own box or the box that clips it (outside a
  *   marquee, whose text runs through its window);

@@ -1,16 +1,16 @@
 // Draws the coupon card's sticker ground (`COUPEN_STICKER_BG`, drawn 55 wide and at least 160
-// high, cover) into src/assets/images: a gold ticket stub (#B8893F, the token darkGold) with round
-// notches at its corners and a perforated right edge, written at three times its grid so taller
-// rows stay sharp too. The stub carries two codes: a coupon's own in large white (3.1:1 here, over
-// the 3:1 large text needs) and "Auto Applied" in black at half opacity, which reads best on the
-// lightest ground the white codes allow (2.9:1; on white it would reach 3.9:1 at most). Run:
-// npx tsx packages/theme-verdalune/scripts/drawCouponPictures.ts
+// high, cover) into src/assets/images: a deep gold ticket stub (#705426) with round notches at its
+// corners and a perforated right edge, written at three times its grid so taller rows stay sharp
+// too. The stub carries a coupon's own code in white, which reads at 4.8:1 on it under the card's
+// 0.9 opacity: the lightest gold that keeps it at 4.5:1, so "Auto Applied", set in black at half
+// opacity on the same stub, reads as well as it can there (2.1:1; the theme README names the pair).
+// Run: npx tsx packages/theme-verdalune/scripts/drawCouponPictures.ts
 import path from 'node:path';
 import type { Rgb } from '../../../sandbox/scripts/brandColours';
 import { writeIcons } from '../../../sandbox/scripts/iconPicture';
 
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'images');
-const GROUND: Rgb = [184, 137, 63];
+const GROUND: Rgb = [112, 84, 38];
 const [W, H] = [55, 160];
 
 writeIcons(OUT, {

@@ -59,13 +59,13 @@ export function useQuickViewContent(node: Record<string, any>) {
 
   useEffect(() => {
     if (metaComs) {
-      void loadMetaComData(metaComs);
+      loadMetaComData(metaComs);
     }
   }, [metaComs, loadMetaComData]);
 
   useEffect(() => {
     if (ingredients) {
-      void loadProductIngredientsData(ingredients);
+      loadProductIngredientsData(ingredients);
     }
   }, [ingredients, loadProductIngredientsData]);
 
