@@ -158,6 +158,8 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     screens: [
       'AccountDetails',
       'AddressListCustomerCart',
+      // Reopened by its address, the address form leads to the address book.
+      'shippingAddressEditCustomer',
       'DevudErev',
       'MyAccount',
       // Reached signed in, the login leads to the account.
