@@ -17,13 +17,14 @@ const README = `# Theme
 describe("the theme README's fixed colour pairs", () => {
   it('reads the rows of its own section only, with the opacity the text colour carries', () => {
     expect(readFixedPairs(README)).toEqual([
-      { text: [247, 234, 193, 1], ground: [128, 147, 112], where: 'the toast' },
+      { text: [247, 234, 193, undefined], ground: [128, 147, 112], where: 'the toast' },
       { text: [0, 0, 0, 128 / 255], ground: [255, 255, 255], where: "the drawer's lower links" },
     ]);
   });
 
   it.each([
     ['the toast on its green', 'contrast: "Added" 2.60:1 (needs 4.5:1) in rgb(247, 234, 193) on rgb(128, 147, 112)', 0, true],
+    ['the toast as it fades in', 'contrast: "Added" 1.32:1 (needs 4.5:1) in rgb(247, 234, 193) at 0.24 opacity on rgb(128, 147, 112)', 0, true],
     ['the toast over a lighter ground', 'contrast: "Added" 1.20:1 (needs 4.5:1) in rgb(247, 234, 193) on rgb(240, 240, 240)', 0, false],
     ['black at half opacity by its colour', 'contrast: "FAQs" 3.95:1 (needs 4.5:1) in rgba(0, 0, 0, 0.5) at 0.50 opacity on rgb(255, 255, 255)', 1, true],
     ['a colour of half alpha in a box at half opacity', 'contrast: "FAQs" 1.95:1 (needs 4.5:1) in rgba(0, 0, 0, 0.5) at 0.25 opacity on rgb(255, 255, 255)', 1, false],

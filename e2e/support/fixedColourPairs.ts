@@ -7,17 +7,22 @@ const ROOT = path.resolve(__dirname, '..', '..');
 /** The theme README's section that names the colour pairs its design fixes. */
 export const FIXED_PAIRS_HEADING = '## Colour pairs the design fixes';
 
-/** One fixed pair: the text's colour (with its opacity), the ground it stands on and where. */
+/**
+ * One fixed pair: the text's colour, the ground it stands on and where. A colour of six hex digits
+ * stands for the pair at any opacity the text is drawn at (a toast fading in is the same pair); one
+ * of eight digits for that opacity alone.
+ */
 export interface FixedPair {
-  text: [number, number, number, number];
+  /** Red, green, blue and the opacity, or undefined for any. */
+  text: [number, number, number, number | undefined];
   ground: [number, number, number];
   where: string;
 }
 
-const hexColour = (hex: string): [number, number, number, number] => {
+const hexColour = (hex: string): [number, number, number, number | undefined] => {
   const digits = hex.replace('#', '');
   const channel = (at: number) => parseInt(digits.slice(at, at + 2), 16);
-  return [channel(0), channel(2), channel(4), digits.length === 8 ? channel(6) / 255 : 1];
+  return [channel(0), channel(2), channel(4), digits.length === 8 ? channel(6) / 255 : undefined];
 };
 
 /**
@@ -75,8 +80,8 @@ export function isOfPair(line: string, pair: FixedPair): boolean {
   const near = (one: number[], two: number[], by: number) =>
     one.every((value, index) => Math.abs(value - two[index]!) <= by);
   return (
-    near(seen.text.slice(0, 3), pair.text.slice(0, 3), 1) &&
-    Math.abs(seen.text[3] - pair.text[3]) <= 0.03 &&
+    near(seen.text.slice(0, 3), [pair.text[0], pair.text[1], pair.text[2]], 1) &&
+    (pair.text[3] === undefined || Math.abs(seen.text[3] - pair.text[3]) <= 0.03) &&
     near(seen.ground, pair.ground, 6)
   );
 }
