@@ -1,3 +1,4 @@
+import { fixedPairFaults } from './fixedColourPairs';
 import type { KnownFault } from './lookWalk';
 
 /**
@@ -12,16 +13,6 @@ const HOME = [
   'D6BkuXX7Fn',
   'LipsglossLanding',
 ];
-const PRODUCT_PAGES = [
-  'productDetail',
-  'product-zelvar',
-  'product-zodiac-leo',
-  'product-gulab-attar',
-  'product-saffron-face-oil',
-  'product-velvet-matte-lipstick',
-  'product-discovery-box',
-  'product-lip-gloss-mood',
-];
 const COUPONS = ['MyCoupon', 'brand-offers', 'cart-full'];
 const ORDERS = ['OrderList', 'orderDetail'];
 const LOYALTY = ['DevudErev', 'brand-offers'];
@@ -32,36 +23,13 @@ const TO_MEND = 'to mend: ';
 /**
  * The look faults the rules find that stand for now: those a store text or a fixed look of the
  * page holds ("holds: ..."), each with its reason, and those still to mend ("to mend: ..."), so
- * the test passes while it names what remains. An entry covers only the texts it names.
+ * the test passes while it names what remains. An entry covers only the texts it names. The
+ * colour pairs the design fixes are named in the theme README alone and come from there; a
+ * contrast entry here is a store's colour, picture or film, never a colour of the theme's own.
  */
 export const KNOWN_LOOK_FAULTS: KnownFault[] = [
+  ...fixedPairFaults(),
   // Fixed looks the pages keep.
-  {
-    // The picture viewer reopened by its address leads to its product's page.
-    screens: [...PRODUCT_PAGES, 'moodProductDetails', 'ImageViewer', 'ZelvarImageViewer'],
-    rule: 'contrast',
-    text: /in rgb\(112, 112, 112\)/,
-    reason: `${HOLDS}an unselected size or style pill has "#707070" text on "#E6E6E6"`,
-  },
-  {
-    screens: [...HOME, 'brand-deals', 'brand-offers'],
-    rule: 'contrast',
-    text: /in rgb\(224, 128, 32\)/,
-    reason: `${HOLDS}a highlighted tile label of the picture scroller is orange #E08020`,
-  },
-  {
-    screens: HOME,
-    rule: 'contrast',
-    text: /^contrast: "- Asha"/,
-    reason: `${HOLDS}the testimonial's name is black at 50 % opacity`,
-  },
-  {
-    // A guest's page reached signed in leads to the account.
-    screens: ['MyAccount', 'AccountDetails', 'Onboarding', 'LoginOptions'],
-    rule: 'contrast',
-    text: /"(Delete Account|Log Out)"/,
-    reason: `${HOLDS}the account's sub-items are underlined black at half opacity`,
-  },
   {
     screens: ['cart-full'],
     rule: 'rupee',
@@ -69,23 +37,10 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     reason: `${HOLDS}the milestone ladder writes a gift's price as "\u20b9" and its milestone_price digits`,
   },
   {
-    screens: ['ultimateBox'],
-    rule: 'contrast',
-    text: /"Pick (two minis|a fresh mini)"/,
-    reason: `${HOLDS}a step not yet complete is labelled in black50`,
-  },
-  {
     screens: COUPONS,
     rule: 'contrast',
-    text: /"(Auto Applied|Monsoon 30% off|MONSOON30|Copy|The monsoon sale has ended)"/,
-    reason: `${HOLDS}"Auto Applied" is set in black50 on the sticker; a coupon that cannot be used draws its content at opacity 0.5`,
-  },
-  {
-    // The milestone ladder: its own page and the cart page it is injected on.
-    screens: ['brand-gifts', 'cart-full'],
-    rule: 'contrast',
-    text: /in rgb\(211, 47, 47\)/,
-    reason: `${HOLDS}the gift price boxes are red on dark red`,
+    text: /"(Monsoon 30% off|MONSOON30|Copy|The monsoon sale has ended)"/,
+    reason: `${HOLDS}a coupon that cannot be used draws its whole content at opacity 0.5, an inactive card that WCAG leaves out of the contrast rule`,
   },
   {
     screens: LOYALTY,
@@ -106,7 +61,13 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
   },
 
   {
-    screens: ['brand-gifts', 'ultimateBox', 'product-discovery-box', 'freeMonthlyGifts', 'ZelvarProductDetail'],
+    screens: [
+      'brand-gifts',
+      'ultimateBox',
+      'product-discovery-box',
+      'freeMonthlyGifts',
+      'ZelvarProductDetail',
+    ],
     rule: 'rupee',
     reason: `${HOLDS}the box, Zelvar and lip gloss prices go through the platform's currency helper, which never groups digits`,
   },
@@ -129,35 +90,6 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     rule: 'picture',
     text: /^picture: customer-\w+\.webp asked \d+ wide, drawn 100 device pixels wide/,
     reason: `${HOLDS}the testimonial carousel draws the customers behind the front one at half scale, and each picture is asked at the front one's size it takes when it comes forward`,
-  },
-  {
-    screens: HOME,
-    rule: 'contrast',
-    text: /"Read more"/,
-    reason: `${HOLDS}the blog card's link text is black at 52 % opacity`,
-  },
-  {
-    screens: ['hometab-skin'],
-    rule: 'contrast',
-    text: /in rgb\(216, 172, 108\)/,
-    reason: `${HOLDS}the product FAQ block draws its questions in the token colour gold (#D8AC6C)`,
-  },
-  {
-    screens: ['DrawerMenu', 'drawercategories'],
-    rule: 'contrast',
-    text: /"(Contact Us|FAQs)"/,
-    reason: `${HOLDS}the drawer's lower links are set in the theme colour black50`,
-  },
-  {
-    screens: ORDERS,
-    rule: 'contrast',
-    reason: `${HOLDS}the order tracker names the steps not reached in "#979797"; "View Details" is white text on its borderGray fill`,
-  },
-  {
-    screens: ['shippingAddressCreateCustomer', 'shippingAddressEditCustomer'],
-    rule: 'contrast',
-    text: /"In case we need to contact you/,
-    reason: `${HOLDS}the address form's fields are of status "grey", the kit's "#A9AEB7", which colours the phone field's caption`,
   },
   {
     screens: ['moodProduct'],
@@ -187,21 +119,6 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     rule: 'edge',
     text: /the control "Open the box"/,
     reason: `${HOLDS}the closed box's toggle tab sits 3 points beyond the left edge`,
-  },
-  {
-    screens: [
-      'OneClickCheckout',
-      'ReelPage',
-      'ImageViewer',
-      'LipsGlossDetails',
-      'ZelvarImageViewer',
-      'LipsglossLanding',
-      'shippingAddressEditCustomer',
-      'D6BkuXX7Fn',
-    ],
-    rule: 'contrast',
-    text: /in rgb\(247, 234, 193\)/,
-    reason: `${HOLDS}a page reopened without its opener's data says so in the brand's toast, cream #F7EAC1 on green #809370, over the page it leads to`,
   },
   {
     screens: ['ReelPage'],
@@ -241,6 +158,8 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     screens: [
       'AccountDetails',
       'AddressListCustomerCart',
+      // Reopened by its address, the address form leads to the address book.
+      'shippingAddressEditCustomer',
       'DevudErev',
       'MyAccount',
       // Reached signed in, the login leads to the account.

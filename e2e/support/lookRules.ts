@@ -4,7 +4,9 @@ import { type ShownPicture, pictureFaults } from './pictureSharpness';
 /**
  * The look rules a screen is held to, each by its name in a fault line ("<rule>: <what>"):
  * - contrast: a text's colour against the pixels drawn behind it is under 4.5:1, or 3:1 for
- *   large text (24 px, or 18.66 px bold), as WCAG 2.2 counts luminance;
+ *   large text (24 px, or 18.66 px bold), as WCAG 2.2 counts luminance; the line names the
+ *   text's colour, the opacity it is drawn at (its colour's alpha and its boxes' opacity
+ *   together) and the ground behind it;
  * - edge: a text, picture or control runs past the screen's left or right edge outside a row
  *   that scrolls sideways, or a text is cut by its own box or the box that clips it (outside a
  *   marquee, whose text runs through its window);
@@ -271,20 +273,28 @@ async function findInPage(input: {
         .map(([br, bg, bb]) => {
           const blend = (fore: number, back: number) =>
             fore * opacity + back * (1 - opacity);
-          return ratio(
-            luminance(blend(r!, br!), blend(g!, bg!), blend(b!, bb!)),
-            luminance(br!, bg!, bb!),
-          );
+          return {
+            value: ratio(
+              luminance(blend(r!, br!), blend(g!, bg!), blend(b!, bb!)),
+              luminance(br!, bg!, bb!),
+            ),
+            ground: `rgb(${br}, ${bg}, ${bb})`,
+          };
         })
-        .sort((one, two) => one - two);
-      const middle = ratios[Math.floor(ratios.length / 2)];
+        .sort((one, two) => one.value - two.value);
+      const median = ratios[Math.floor(ratios.length / 2)];
+      const middle = median?.value;
       const size = parseFloat(style.fontSize);
       const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
       // An icon drawn by a glyph of the icon faces is a graphic: 3:1, as for large text.
       const glyph = !/[^\s\p{Co}]/u.test(text);
       const needed = large || glyph ? 3 : 4.5;
       if (middle !== undefined && middle < needed) {
-        faults.push(`contrast: ${what} ${middle.toFixed(2)}:1 (needs ${needed}:1) in ${style.color}`);
+        // The ground is the pixel behind the text at the median ratio.
+        const faded = opacity < 0.995 ? ` at ${opacity.toFixed(2)} opacity` : '';
+        faults.push(
+          `contrast: ${what} ${middle.toFixed(2)}:1 (needs ${needed}:1) in ${style.color}${faded} on ${median!.ground}`,
+        );
       }
     }
 

@@ -96,10 +96,11 @@ export const CAMPAIGN_SCREENS: LookScreen[] = [
 
 /** A known fault of some screens and one rule, with what holds it. */
 export interface KnownFault {
-  screens: string[];
+  /** The screens it stands on, or every screen ('*'). */
+  screens: string[] | '*';
   rule: LookRule;
   /** The fault lines it covers: all of the rule's on that screen when not given. */
-  text?: RegExp;
+  text?: { test(line: string): boolean };
   reason: string;
 }
 
@@ -234,7 +235,7 @@ export function assertLook(
       fault.slice(fault.indexOf(' ') + 1),
     ];
     return (
-      entry.screens.includes(screen) &&
+      (entry.screens === '*' || entry.screens.includes(screen)) &&
       rest.startsWith(`${entry.rule}:`) &&
       (!entry.text || entry.text.test(rest))
     );
@@ -244,12 +245,13 @@ export function assertLook(
   );
   const unseen = known.filter(
     entry =>
-      entry.screens.some(screen => walked.includes(screen)) &&
+      (entry.screens === '*' ||
+        entry.screens.some(screen => walked.includes(screen))) &&
       !faults.some(fault => covers(entry, fault)),
   );
   if (unseen.length) {
     console.log(
-      `known look faults not seen: ${unseen.map(entry => `${entry.screens.join(',')} ${entry.rule} ${entry.text ?? ''}`).join('; ')}`,
+      `known look faults not seen: ${unseen.map(entry => `${entry.screens === '*' ? '*' : entry.screens.join(',')} ${entry.rule} ${entry.text ?? ''}`).join('; ')}`,
     );
   }
   console.log(

@@ -1,4 +1,5 @@
 import { fullMobileNumber, INDIA_CALLING_CODE } from '@kestrova-kit/core';
+import { FIELD_BOX_PROPS } from '@kestrova-kit/shell';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ReceiveOtpButton } from './ReceiveOtpButton';
@@ -22,7 +23,7 @@ export function MobileInputBox({
     input.current?.focus();
   }, []);
   return (
-    <View style={styles.field}>
+    <View style={styles.field} {...FIELD_BOX_PROPS}>
       <Text style={styles.code}>{INDIA_CALLING_CODE}</Text>
       <TextInput
         ref={input}

@@ -31,6 +31,7 @@ import {
 import { markFirstScreenDrawn } from '../startup/firstScreenDrawn';
 import { useStyles } from '../styles/useStyles';
 import { withCarriedPageLists } from './carriedPage';
+import { FailureClose, headerlessPage } from './FailureClose';
 import { getPageNameForId } from './getPageNameForId';
 import { InAppPageDataSetter } from './InAppPageDataSetter';
 import { PageBackground } from './PageBackground';
@@ -69,10 +70,12 @@ function useRefreshRequests(reload: () => void): void {
  * The failure of the data source of a page that waits for its data, while it has no block data
  * to show (the items already loaded stay on a failed reload): the error view with its retry takes
  * the blocks' place. Parameters that cannot make a request (no cart id yet) are no failure of the
- * store: the page shows what it shows without data.
+ * store: the page shows what it shows without data. A page whose blocks do not read its data
+ * (`keepBlocksOnDataFailure`) shows them once the read ends, whichever way it ends.
  */
 function usePageDataFailure(
   waitsForData: boolean,
+  keepsBlocks: boolean,
   error: unknown,
   retry: () => void,
 ): { retry: () => void } | undefined {
@@ -84,6 +87,7 @@ function usePageDataFailure(
     (typeof blockData !== 'object' || Object.keys(blockData).length > 0);
   const failed =
     waitsForData &&
+    !keepsBlocks &&
     Boolean(error) &&
     !(error instanceof InvalidParamsError) &&
     !hasData;
@@ -218,6 +222,7 @@ export function Page({
     (missing?.reason === 'unserved' && missing.resolving);
   const pageDataFailure = usePageDataFailure(
     waitForData,
+    attributes.keepBlocksOnDataFailure === true,
     error,
     reloadDataSource,
   );
@@ -231,6 +236,15 @@ export function Page({
     [handleAction],
   );
   const noStandIn = missing?.reason === 'unserved' && !inAppPage;
+  const goBack = useCallback(
+    () => handleAction({ action: 'GO_BACK' }),
+    [handleAction],
+  );
+  // A pushed page without a header keeps a way out when the failure view takes its blocks' place.
+  const failureClose =
+    dataFailure !== undefined &&
+    navigation?.canGoBack?.() === true &&
+    headerlessPage(inAppPage, pageId);
   useFirstDrawMark(pageId, !isLoading && Boolean(inAppPage?.blocks?.length));
 
   return (
@@ -260,6 +274,7 @@ export function Page({
             blockListKey={blockListKey}
             dataFailure={dataFailure}
           />
+          {failureClose ? <FailureClose onClose={goBack} /> : null}
         </PageBackground>
       </Layout>
     </InAppPageDataProvider>

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBackClosesOverlay } from '../overlay-back/useBackClosesOverlay';
 
 export interface AppModalProps {
   isVisible?: boolean;
@@ -56,7 +57,8 @@ export function isSwipeComplete({
  * gives). It places nothing: the caller's style and content decide (an alert card centres
  * itself, a bottom sheet sits flush). It closes only by what the caller declares: a backdrop
  * tap, the back button, and with `onSwipeComplete` a downward swipe over it (with
- * `propagateSwipe` a child that handles the swipe itself, a scroll view, keeps it).
+ * `propagateSwipe` a child that handles the swipe itself, a scroll view, keeps it). The
+ * browser's Back closes it as the back button does, and only it: the screen under it stays.
  */
 export function AppModal({
   isVisible = false,
@@ -71,6 +73,8 @@ export function AppModal({
   children,
 }: AppModalProps) {
   const insets = useSafeAreaInsets();
+  const closeOnBack = onBackButtonPress ?? onBackdropPress;
+  useBackClosesOverlay(isVisible && Boolean(closeOnBack), () => closeOnBack?.());
   // The responder is made once; it reads the latest callback and switch when a swipe moves.
   const latest = useRef({ onSwipeComplete, propagateSwipe });
   latest.current = { onSwipeComplete, propagateSwipe };
@@ -99,7 +103,7 @@ export function AppModal({
       visible={isVisible}
       transparent
       animationType={animationType}
-      onRequestClose={onBackButtonPress ?? onBackdropPress}>
+      onRequestClose={closeOnBack}>
       <View
         style={[
           layout.frame,

@@ -12,8 +12,8 @@ import { Login } from './login/Login';
 import { accountItemEvent, MyAccountItem } from './my-account/MyAccountItem';
 import { MyAccountHeader } from './my-account/MyAccountHeader';
 import { MyAccountSubItem } from './my-account/MyAccountSubItem';
-import { StickyHeader } from './sticky-header/StickyHeader';
-import { stickyHeaderModel } from './sticky-header/stickyHeaderModel';
+import { StickyHeader } from '../header/StickyHeader';
+import { stickyHeaderModel } from '../header/stickyHeaderModel';
 
 const sandbox = setupPlatformSandbox();
 const DEMO = {

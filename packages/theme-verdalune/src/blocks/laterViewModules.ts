@@ -12,7 +12,7 @@ export { Login } from '../account/login/Login';
 export { MyAccountHeader } from '../account/my-account/MyAccountHeader';
 export { MyAccountItem } from '../account/my-account/MyAccountItem';
 export { MyAccountSubItem } from '../account/my-account/MyAccountSubItem';
-export { StickyHeader } from '../account/sticky-header/StickyHeader';
+export { StickyHeader } from '../header/StickyHeader';
 export { OrderCard } from '../orders/OrderCard';
 export { OrderDetailSummary } from '../orders/OrderDetailSummary';
 export { ApplyCoupon } from '../cart/applyCoupon/ApplyCoupon';

@@ -55,7 +55,7 @@ const device: VendorDevice = {
   utm: {
     userAgent: 'Verdalune/5.9.0 (android 34)',
     storeAddress: 'https://verdalune.example/',
-    eventId: '1735000000000123',
+    eventId: 1735000000000123,
     gaClientId: 'instance-1',
   },
 };
@@ -177,8 +177,8 @@ describe('the vendor cart', () => {
       user_agent: 'Verdalune/5.9.0 (android 34)',
       referrer: 'https://verdalune.example/password',
       eventSourceUrl: 'https://verdalune.example/',
-      fb_event_id: '1735000000000123',
-      ga_event_id: '1735000000000123',
+      fb_event_id: 1735000000000123,
+      ga_event_id: 1735000000000123,
       ga_client_id: 'instance-1',
       ...expected,
     });

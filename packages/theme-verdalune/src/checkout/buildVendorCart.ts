@@ -25,7 +25,8 @@ export interface VendorDevice {
 export interface UtmBase {
   userAgent: string;
   storeAddress: string;
-  eventId: string;
+  /** One number for both of the record's event ids. */
+  eventId: number;
   gaClientId: string;
 }
 

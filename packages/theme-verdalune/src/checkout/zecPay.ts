@@ -68,7 +68,7 @@ async function deviceValues(): Promise<VendorDevice> {
     utm: {
       userAgent: userAgent(version),
       storeAddress: storefrontAddress(),
-      eventId: String(checkoutEventId()),
+      eventId: checkoutEventId(),
       gaClientId: await analyticsClientId(),
     },
   };

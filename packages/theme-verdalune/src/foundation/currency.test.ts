@@ -1,4 +1,9 @@
-import { CurrencyFormatter, FormatCurrency } from './currency';
+import {
+  CurrencyFormatter,
+  FormatCurrency,
+  priceAmount,
+  rupeeText,
+} from './currency';
 
 describe('CurrencyFormatter', () => {
   it.each([
@@ -28,5 +33,30 @@ describe('FormatCurrency', () => {
     [undefined, ''],
   ])('%p gives %p', (value, expected) => {
     expect(FormatCurrency(value)).toBe(expected);
+  });
+});
+
+describe('rupeeText', () => {
+  it.each<[unknown, string | undefined]>([
+    [499, '₹499'],
+    [1299.5, '₹1,299.50'],
+    [0, '₹0'],
+    ['INR 499', '₹499'],
+    ['INR 1,299.00', '₹1,299'],
+    ['₹2,499.00', '₹2,499'],
+    ['Rs. 75.25', '₹75.25'],
+    ['499', '₹499'],
+    ['', undefined],
+    ['INR', undefined],
+    [undefined, undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+  ])('%p reads %p', (price, expected) => {
+    expect(rupeeText(price)).toBe(expected);
+  });
+
+  it('reads the amount of a price text and nothing of a text without one', () => {
+    expect(priceAmount('INR 499.90')).toBe(499.9);
+    expect(priceAmount('free')).toBeUndefined();
   });
 });

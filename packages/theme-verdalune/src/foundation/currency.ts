@@ -22,6 +22,32 @@ export function CurrencyFormatter(amount: unknown): string | undefined {
 }
 
 /**
+ * The amount a price names, a number or a price text in any market's writing ("INR 499",
+ * "₹1,299.00", "Rs. 75"): its digits and decimal point; nothing when it names no amount.
+ */
+export function priceAmount(price: unknown): number | undefined {
+  if (typeof price === 'number') {
+    return Number.isFinite(price) ? price : undefined;
+  }
+  if (typeof price !== 'string') {
+    return undefined;
+  }
+  const digits = price.replace(/[^\d.]/g, '').replace(/^\.+|\.+$/g, '');
+  const value = digits === '' ? NaN : Number(digits);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * A price as the brand writes it: "₹" and `CurrencyFormatter` of its amount, read from a number or
+ * from a price text that carries its own currency mark, so a market that names its currency never
+ * gives "₹NaN"; nothing when there is no amount.
+ */
+export function rupeeText(price: unknown): string | undefined {
+  const amount = priceAmount(price);
+  return amount === undefined ? undefined : `₹${CurrencyFormatter(amount)}`;
+}
+
+/**
  * A whole amount with Indian grouping: the last three characters, then groups of two before them
  * (100000 gives 1,00,000). Every character counts as a digit.
  */

@@ -14,7 +14,9 @@ export const PAN_SLOP = 10;
  * it scrolls the page.
  */
 export function sidewaysPan(): PanGesture {
+  // Its callbacks are plain functions of the JavaScript thread, not worklets.
   return Gesture.Pan()
+    .runOnJS(true)
     .activeOffsetX([-PAN_SLOP, PAN_SLOP])
     .failOffsetY([-PAN_SLOP, PAN_SLOP]);
 }

@@ -29,7 +29,7 @@ export function drawerMenuPage(): InAppPageRecord {
       removeClippedSubviewsForIOS: false,
       rootContainerStyle: {
         flex: 1,
-        marginTop: Platform.OS === 'android' ? 0 : 50,
+        marginTop: Platform.OS === 'ios' ? 50 : 0,
       },
     }),
     blocks: [

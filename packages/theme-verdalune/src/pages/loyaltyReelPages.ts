@@ -32,6 +32,8 @@ export function devudErevPage(): InAppPageRecord {
     attributes: pageAttributes({
       insideSafeAreaView: true,
       showLoadingTillData: true,
+      // Its blocks read the loyalty record, not the cart: they show once the read ends either way.
+      keepBlocksOnDataFailure: true,
       reloadOnFocus: true,
       rootContainerStyle: { flex: 1, backgroundColor: color.skyBlue32 },
       contentContainerStyle: { flex: 1, backgroundColor: color.black },

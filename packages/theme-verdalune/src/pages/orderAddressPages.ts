@@ -1,6 +1,6 @@
 import type { BlockRecord, InAppPageRecord } from '@kestrova-kit/core';
 import { addressFormBlocks, PageAddressParams } from '@kestrova-kit/shopify';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { color } from '../foundation/color';
 import { font } from '../foundation/font';
 import {
@@ -153,8 +153,8 @@ export function addressListPage(): InAppPageRecord {
         'kestrova/layout',
         {
           containerStyle: {
-            borderTopWidth: 4,
-            borderBottomWidth: 4,
+            borderTopWidth: StyleSheet.hairlineWidth,
+            borderBottomWidth: StyleSheet.hairlineWidth,
             borderColor: color.lightBlack,
           },
         },

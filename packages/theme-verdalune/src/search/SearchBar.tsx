@@ -1,5 +1,9 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import { Ionicons, useInterfaceText } from '@kestrova-kit/shell';
+import {
+  FIELD_BOX_PROPS,
+  Ionicons,
+  useInterfaceText,
+} from '@kestrova-kit/shell';
 import React, { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -63,7 +67,7 @@ export function SearchBar({
   };
 
   return (
-    <View style={styles.box}>
+    <View style={styles.box} {...FIELD_BOX_PROPS}>
       <Image
         source={ImagePath.SEARCHICON}
         tintColor="#000000"

@@ -7,15 +7,15 @@ import { makeThemeSearchBarBlock } from './ThemeSearchBarBlock';
 
 /** A plain input of the contract: reports its text as typed and at mount when it has one. */
 function PlainSearchBar({
-  initialText,
+  searchString,
   onBack,
-  onChangeDebounced,
-  onSubmit,
+  debounceOnChange,
+  onPress,
 }: SearchBarProps) {
-  const [text, setText] = React.useState(initialText);
+  const [text, setText] = React.useState(searchString);
   useEffect(() => {
-    if (initialText.trim() !== '') {
-      onChangeDebounced(initialText);
+    if (searchString.trim() !== '') {
+      debounceOnChange(searchString);
     }
     // Only at mount, as the theme's input does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -34,10 +34,10 @@ function PlainSearchBar({
         onChangeText={next => {
           setText(next);
           if (next.trim() !== '') {
-            onChangeDebounced(next);
+            debounceOnChange(next);
           }
         }}
-        onSubmitEditing={() => onSubmit(text)}
+        onSubmitEditing={() => onPress(text)}
       />
     </>
   );

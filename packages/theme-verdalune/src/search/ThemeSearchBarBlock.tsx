@@ -21,13 +21,13 @@ export function makeThemeSearchBarBlock(
     const initial = action?.params?.searchString;
     return (
       <SearchBar
-        initialText={typeof initial === 'string' ? initial : ''}
+        searchString={typeof initial === 'string' ? initial : ''}
         debounceInterval={attributes.debounceInterval}
         wholeContainerStyle={attributes.wholeContainerStyle}
         label={attributes.label}
         topBarView={attributes.topBarView}
         onBack={() => onAction?.({ action: 'GO_BACK' })}
-        onChangeDebounced={text => {
+        debounceOnChange={text => {
           if (text !== '') {
             analytics.track('af_search_keyword', { query: text.trim() });
           }
@@ -40,7 +40,7 @@ export function makeThemeSearchBarBlock(
             value: text,
           } as any);
         }}
-        onSubmit={text => {
+        onPress={text => {
           analytics.track('product_search', { query: text.trim() });
           onAction?.({
             ...action,

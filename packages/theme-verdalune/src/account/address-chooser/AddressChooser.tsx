@@ -94,8 +94,7 @@ export function AddressChooser({
         accessibilityRole="button"
         accessibilityLabel={`Choose the address ${name} ${cityLine(attributes)}`.trim()}
         accessibilityState={{ selected }}
-        onPress={select}
-        style={[styles.row, selected && styles.selectedRow]}>
+        onPress={select}>
         <View
           style={[
             styles.mark,
@@ -162,10 +161,11 @@ const styles = StyleSheet.create({
     backgroundColor: color.white,
   },
   selectedRow: { backgroundColor: color.lightestGrey },
+  // At the top right of the row's content, level with the name.
   mark: {
     position: 'absolute',
-    top: 16,
-    right: 16,
+    top: 0,
+    right: 0,
     width: 16,
     height: 16,
     borderRadius: 8,

@@ -1,4 +1,4 @@
-import { CurrencyFormatter } from '../../foundation/currency';
+import { rupeeText } from '../../foundation/currency';
 
 /** Line attribute keys the attribute list never shows. */
 export const HIDDEN_ATTRIBUTE_KEYS = [
@@ -86,11 +86,11 @@ export function discountedUnitPrice(
   return (whole - (whole * percentage) / 100).toFixed(2);
 }
 
-/** A price as the line shows it: "₹" and the brand formatter, or nothing for no amount. */
-export function rupees(amount: unknown): string | undefined {
-  const formatted = CurrencyFormatter(amount);
-  return formatted === undefined ? undefined : `₹${formatted}`;
-}
+/**
+ * A price as the line shows it: "₹" and the brand formatter of its amount (a price text in the
+ * market's writing too), or nothing for no amount.
+ */
+export const rupees = rupeeText;
 
 const amountOf = (price: string): number =>
   Number(String(price).replace(/[^\d.]/g, '')) || 0;

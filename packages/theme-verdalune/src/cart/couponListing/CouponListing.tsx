@@ -5,16 +5,8 @@ import {
 } from '@kestrova-kit/shell';
 import { useDiscount } from '@kestrova-kit/shopify';
 import React, { useEffect, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 import {
   CouponBlock,
   NoCoupons,
@@ -26,10 +18,14 @@ import {
 import { color } from '../../foundation/color';
 import { family, font } from '../../foundation/font';
 import { ToastHost } from '../../foundation/toast/ToastHost';
+import { StickyHeader } from '../../header/StickyHeader';
+
+/** The brand header's attributes in the coupon list: its title reads "Cart", with the cart's shadow. */
+const COUPON_HEADER = { title: 'Cart' };
 
 /**
- * "shopify/apply-coupon-modal": every coupon in a full-screen modal, "Best Coupon" first and
- * "Others" after, open while the page's `applyCouponModalVisible` is true. The cards offer copying.
+ * "shopify/apply-coupon-modal": every coupon in a full-screen modal under the brand's page
+ * header (its back closes the list), "Best Coupon" first and "Others" after, open while the page's `applyCouponModalVisible` is true. The cards offer copying.
  */
 export function CouponListing({ onAction }: Partial<BlockViewProps>) {
   const visible = usePageState(
@@ -55,25 +51,12 @@ export function CouponListing({ onAction }: Partial<BlockViewProps>) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={styles.screen} testID="coupon-listing">
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close coupons"
-            onPress={close}
-            style={styles.back}>
-            <Svg width={12} height={20} viewBox="0 0 12 20">
-              <Path
-                d="M10 2 L2 10 L10 18"
-                stroke={color.black}
-                strokeWidth={2}
-                fill="none"
-              />
-            </Svg>
-          </Pressable>
-          <Text style={styles.headerTitle} accessibilityRole="header">
-            Cart
-          </Text>
-        </View>
+        <StickyHeader
+          headerTitle="Coupons"
+          attributes={COUPON_HEADER}
+          onPressBack={close}
+          backLabel="Close coupons"
+        />
         {couponsList?.length ? (
           <ScrollView showsVerticalScrollIndicator={false}>
             {groups.best.length ? (
@@ -100,30 +83,6 @@ export function CouponListing({ onAction }: Partial<BlockViewProps>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.cartBg, margin: 0 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: 12,
-    backgroundColor: color.white,
-    shadowColor: color.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  back: {
-    width: 35,
-    height: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerTitle: {
-    marginLeft: 8,
-    fontFamily: family.hind_semibold,
-    fontSize: font.size.lg,
-    color: color.black,
-  },
   heading: {
     marginHorizontal: 12,
     marginTop: 16,

@@ -15,6 +15,16 @@ export const FREE_GIFT_LOGIN_REDIRECT = {
   params: { resetNavigation: true },
 };
 
+/** The width over the height of a picture record that gives both, else nothing. */
+export function pictureRatio(record: unknown): number | undefined {
+  const { width, height } = (record ?? {}) as { width?: unknown; height?: unknown };
+  const w = Number(width);
+  const h = Number(height);
+  return Number.isFinite(w) && Number.isFinite(h) && w > 0 && h > 0
+    ? w / h
+    : undefined;
+}
+
 /**
  * "verdalune/free-monthly-gift": the monthly gift's picture banner, for eligible customers (their
  * press runs the block's action) and, as an invitation to log in, for signed-out shoppers.
@@ -26,7 +36,10 @@ export function FreeMonthlyPerfume({
   const { user } = useUser();
   const giftOn = getSettings().enable_freegift === true;
   const [eligible, setEligible] = useState(false);
-  const [ratio, setRatio] = useState(2);
+  const record = attributes.image_url;
+  // The store's record gives the picture's size; the load event tells it where the record does not.
+  const [loadedRatio, setRatio] = useState<number | undefined>(undefined);
+  const ratio = pictureRatio(record) ?? loadedRatio ?? 2;
   const phoneAtMount = useRef(
     typeof user?.phone === 'string' ? user.phone : '',
   );
@@ -41,7 +54,7 @@ export function FreeMonthlyPerfume({
       })
       .catch(error => console.log('error', error?.message));
   }, [customerId, user, giftOn]);
-  const url = attributes.image_url?.url;
+  const url = record?.url;
 
   if (!giftOn || typeof url !== 'string' || url === '') {
     return null;

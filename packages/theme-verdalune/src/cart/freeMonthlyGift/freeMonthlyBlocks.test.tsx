@@ -8,6 +8,8 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { windowWidth } from '../../foundation/device';
 import { resetCompanionClient } from '../../companion/client';
 import {
   getAsyncStorageValue,
@@ -34,13 +36,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderBanner(user: Record<string, unknown> | null) {
+function renderBanner(
+  user: Record<string, unknown> | null,
+  size: Record<string, unknown> = {},
+) {
   appStorageApi().setState({ user } as any);
   const actions: any[] = [];
   renderInPage(
     <FreeMonthlyPerfume
       attributes={{
-        image_url: { url: `${sandbox().url}/static/logo.png` },
+        image_url: { url: `${sandbox().url}/static/logo.png`, ...size },
         kestrovaAction: ACTION,
       }}
       onAction={action => actions.push(action)}
@@ -50,6 +55,20 @@ function renderBanner(user: Record<string, unknown> | null) {
 }
 
 describe('the monthly gift banner', () => {
+  it.each([
+    ['the size the store gives', { width: 412, height: 282 }, 412 / 282],
+    ['no size (until the picture loads)', {}, 2],
+    ['a size of zero', { width: 0, height: 282 }, 2],
+  ])('fills the width less 2 at the ratio of %s', (_name, size, ratio) => {
+    renderBanner(null, size);
+    const picture = screen
+      .getByLabelText('Free monthly gift')
+      .findByType(Image as any);
+    const { width, height } = StyleSheet.flatten(picture.props.style);
+    expect(width).toBe(windowWidth - 2);
+    expect(height).toBeCloseTo((windowWidth - 2) / ratio, 5);
+  });
+
   it('invites a signed-out shopper to log in and come back to the gifts', async () => {
     const actions = renderBanner(null);
     fireEvent.press(screen.getByLabelText('Free monthly gift'));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../foundation/color';
-import { CurrencyFormatter } from '../../foundation/currency';
+import { rupeeText } from '../../foundation/currency';
 import { font } from '../../foundation/font';
 import { percentText } from './cardFigures';
 import { brandGlyph, useBrandGlyphFont } from '../../foundation/BrandGlyphs';
@@ -9,18 +9,22 @@ import { brandGlyph, useBrandGlyphFont } from '../../foundation/BrandGlyphs';
 export interface Prices {
   salePriceWithCurrency?: string;
   regularPriceWithCurrency?: string;
+  salePrice?: number;
   regularPrice?: number;
   salePercentage?: string | null;
 }
 
-/** "₹" and the formatted sale price. */
+/**
+ * "₹" and the formatted sale price, from the price's number where the model gives it: the price
+ * text carries the market's own currency mark ("INR 499").
+ */
 export const saleText = (prices: Prices): string =>
-  `₹${CurrencyFormatter(prices.salePriceWithCurrency) ?? ''}`;
+  rupeeText(prices.salePrice ?? prices.salePriceWithCurrency) ?? '';
 
 /** The struck-through compare-at price, or nothing when there is none. */
 export const regularText = (prices: Prices): string | undefined =>
   Number(prices.regularPrice) > 0 && prices.regularPriceWithCurrency
-    ? `₹${CurrencyFormatter(prices.regularPriceWithCurrency) ?? ''}`
+    ? rupeeText(prices.regularPrice)
     : undefined;
 
 /** Sale and compare-at prices on the left, the discount (when given) at the right end. */

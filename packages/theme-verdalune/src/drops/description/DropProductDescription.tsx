@@ -4,7 +4,7 @@ import { useProductDetail } from '@kestrova-kit/shopify';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../foundation/color';
-import { CurrencyFormatter } from '../../foundation/currency';
+import { rupeeText } from '../../foundation/currency';
 import { family } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
 import { metaobjectNodesOf } from '../../storefront/metaobjectFields';
@@ -61,11 +61,7 @@ export function DropProductDescription({
           node.product_meta_secondary_text ??
           '',
       );
-  const salePrice = String(detail.salePrice ?? '');
-  const price =
-    salePrice !== '' && salePrice !== '₹NaN'
-      ? `₹${CurrencyFormatter(salePrice.replace(/,/g, '')) ?? ''}`
-      : '';
+  const price = rupeeText(detail.salePrice) ?? '';
   return (
     <View
       testID="drop-description"

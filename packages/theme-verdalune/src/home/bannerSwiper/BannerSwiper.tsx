@@ -44,10 +44,15 @@ const SLIDE_WINDOW = deviceListWindow({
   windowSize: 3,
 });
 
+/** How long a strip's scrolling must rest before the slide it shows counts as the current one. */
+const SETTLE_MS = 120;
+/** How long an autoplay move takes to count when the strip reports no scrolling. */
+const MOVE_MS = 600;
+
 /**
  * The home page's swiper: a horizontal paged list that snaps one item at a time, can play by
- * itself, and tracks its current page from its own moves, from the end of a fling and, once the
- * shopper has touched it, from the first item that shows enough of itself.
+ * itself, and tracks its current page from where its scrolling comes to rest (its own moves, a
+ * fling) and, once the shopper has touched it, from the first item that shows enough of itself.
  */
 function BannerSwiperView<T>({
   data,
@@ -73,6 +78,22 @@ function BannerSwiperView<T>({
   const count = data.length;
   const wait = slideWait(autoplayDelay, autoplayInterval);
 
+  // The dot follows the slide the strip rests on: a move (the wrap back to the first runs past
+  // every slide) counts once its scrolling has settled, not when it starts.
+  const [rests, setRests] = useState(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const restOn = useCallback(
+    (index: number, after: number) => {
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        setPage(index);
+        setRests(n => n + 1);
+      }, after);
+    },
+    [],
+  );
+  useEffect(() => () => clearTimeout(settle.current), []);
+
   useEffect(() => {
     if (!autoplay || held || count < 2 || wait === undefined) {
       return undefined;
@@ -80,10 +101,11 @@ function BannerSwiperView<T>({
     const timer = setTimeout(() => {
       const next = nextPage(page, count);
       list.current?.scrollToIndex({ index: next, animated: true });
-      setPage(next);
+      // Where no scrolling is reported (a strip not laid out), the move counts after its time.
+      restOn(next, MOVE_MS);
     }, wait);
     return () => clearTimeout(timer);
-  }, [autoplay, held, count, page, wait]);
+  }, [autoplay, held, count, page, rests, wait, restOn]);
 
   const onViewable = useRef(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -103,8 +125,16 @@ function BannerSwiperView<T>({
   const onRelease = useCallback(() => setHeld(false), []);
   const onSettled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setPage(pageAt(event.nativeEvent.contentOffset.x, pageWidth, count)),
-    [count, pageWidth],
+      restOn(pageAt(event.nativeEvent.contentOffset.x, pageWidth, count), 0),
+    [count, pageWidth, restOn],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      restOn(
+        pageAt(event.nativeEvent.contentOffset.x, pageWidth, count),
+        SETTLE_MS,
+      ),
+    [count, pageWidth, restOn],
   );
 
   return (
@@ -132,6 +162,8 @@ function BannerSwiperView<T>({
         onScrollBeginDrag={onTouch}
         onScrollEndDrag={onRelease}
         onMomentumScrollEnd={onSettled}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         onViewableItemsChanged={onViewable}
         viewabilityConfig={viewability}
       />

@@ -45,6 +45,9 @@ const activeDot = () =>
     .getAllByTestId(/^swiper-dot(-active)?$/)
     .findIndex(dot => dot.props.testID === 'swiper-dot-active');
 
+/** How long a move counts after its start when the strip reports no scrolling. */
+const MOVE = 600;
+
 let track: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -67,14 +70,51 @@ describe('the home swipers', () => {
       expect(activeDot()).toBe(0);
       act(() => jest.advanceTimersByTime(wait - 1));
       expect(activeDot()).toBe(0);
-      act(() => jest.advanceTimersByTime(1));
+      act(() => jest.advanceTimersByTime(1 + MOVE));
       expect(activeDot()).toBe(1);
-      act(() => jest.advanceTimersByTime(wait));
+      act(() => jest.advanceTimersByTime(wait + MOVE));
       expect(activeDot()).toBe(2);
-      act(() => jest.advanceTimersByTime(wait));
+      act(() => jest.advanceTimersByTime(wait + MOVE));
       expect(activeDot()).toBe(0);
     },
   );
+
+  it('while the strip wraps from the last slide to the first its dot stays on the last, and lights the first once the strip rests there', () => {
+    show(HalfImageSwiper, { display: true, slider_delay: 2 });
+    const scroller = screen
+      .UNSAFE_getByType(FlatList)
+      .findAll((node: any) => typeof node.props.onScroll === 'function')[0]!;
+    const page = DEVICE_WIDTH - 20;
+    const scrollTo = (x: number) =>
+      act(() => {
+        scroller.props.onScroll({
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            contentSize: { width: 3 * page, height: 200 },
+            layoutMeasurement: { width: page, height: 200 },
+            zoomScale: 1,
+          },
+          timeStamp: Date.now(),
+        });
+      });
+    // Two moves on, the strip rests on the last slide.
+    for (const x of [page, 2 * page]) {
+      act(() => jest.advanceTimersByTime(2000));
+      scrollTo(x);
+      act(() => jest.advanceTimersByTime(200));
+    }
+    expect(activeDot()).toBe(2);
+    act(() => jest.advanceTimersByTime(2000));
+    // The wrap runs back past every slide.
+    for (const x of [1.6 * page, 0.9 * page, 0.2 * page]) {
+      scrollTo(x);
+      act(() => jest.advanceTimersByTime(50));
+      expect(activeDot()).toBe(2);
+    }
+    scrollTo(0);
+    act(() => jest.advanceTimersByTime(200));
+    expect(activeDot()).toBe(0);
+  });
 
   it('the half swiper holds its slide while a finger is on it and waits afresh once it lifts', () => {
     show(HalfImageSwiper, { display: true });
@@ -85,13 +125,13 @@ describe('the home swipers', () => {
     fireEvent(strip, 'touchEnd');
     act(() => jest.advanceTimersByTime(2999));
     expect(activeDot()).toBe(0);
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(1 + MOVE));
     expect(activeDot()).toBe(1);
   });
 
   it('the full swiper waits 2 s a banner and always shows its dots', () => {
     show(FullIamgeSwiper, {});
-    act(() => jest.advanceTimersByTime(2000));
+    act(() => jest.advanceTimersByTime(2000 + MOVE));
     expect(activeDot()).toBe(1);
   });
 

@@ -21,6 +21,7 @@ import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 import { getSettings } from '../../foundation/settings';
 import { imageUrlOf, itemAttributes } from '../items/itemActions';
 import { quarterTowards } from './headerColours';
+import { LOGO_RATIO, logoWidth } from './headerLayout';
 import {
   acceptPushPrompt,
   declinePushPrompt,
@@ -60,6 +61,10 @@ export function HomeScreenHeader({
   const firstUserId = useRef(userId).current;
   const amount = useLoyaltyAmount(userId);
   const [prompt, setPrompt] = useState(false);
+  // Where the bar ends and the pill's coin starts, so the centred logo keeps clear of the pill.
+  const [barWidth, setBarWidth] = useState(0);
+  const [pillStart, setPillStart] = useState(0);
+  const logo = logoWidth(barWidth, DRAWER_END, pillStart - COIN_OVERHANG);
   const mounted = useRef(true);
   // The page draws under the status bar; the header fills the inset above its bar.
   const { top } = useSafeAreaInsets();
@@ -115,7 +120,9 @@ export function HomeScreenHeader({
           }
         />
       )}
-      <View style={[styles.bar, { backgroundColor: first || '#000000' }]}>
+      <View
+        style={[styles.bar, { backgroundColor: first || '#000000' }]}
+        onLayout={event => setBarWidth(event.nativeEvent.layout.width)}>
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
           <Defs>
             <LinearGradient id="home-header" x1="0" y1="0" x2="0" y2="1">
@@ -150,7 +157,7 @@ export function HomeScreenHeader({
           <Image
             source={pictureOf(imageUrlOf(pictures.header_app_logo), 120)}
             resizeMode="contain"
-            style={styles.logo}
+            style={{ width: logo, height: logo * LOGO_RATIO }}
             accessibilityLabel="Verdalune"
             testID="home-header-logo"
           />
@@ -159,6 +166,7 @@ export function HomeScreenHeader({
           accessibilityRole="button"
           accessibilityLabel={userId ? `Devuderev ${amount}` : 'Use Devuderev'}
           onPress={onPill}
+          onLayout={event => setPillStart(event.nativeEvent.layout.x)}
           style={styles.pill}>
           <Image source={ImagePath.VERDA_CASH_GIF} style={styles.coin} />
           <Text style={styles.pillText} testID="loyalty-pill-text">
@@ -182,6 +190,10 @@ function pictureOf(url: string | undefined, points: number) {
 }
 
 const LOGO_HEIGHT = 40;
+/** The drawer button's right edge: the bar's side spacing and the button. */
+const DRAWER_END = 12 + 28;
+/** How far the pill's coin stands out to the left of the pill. */
+const COIN_OVERHANG = 16;
 
 const styles = StyleSheet.create({
   bar: {
@@ -195,7 +207,6 @@ const styles = StyleSheet.create({
   },
   drawer: { width: 28, height: 28 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 120, height: LOGO_HEIGHT },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -207,7 +218,12 @@ const styles = StyleSheet.create({
     height: 28,
     marginLeft: 16,
   },
-  coin: { position: 'absolute', left: -16, width: 32, height: 32 },
+  coin: {
+    position: 'absolute',
+    left: -COIN_OVERHANG,
+    width: 32,
+    height: 32,
+  },
   pillText: {
     color: '#ffffff',
     fontFamily: family.hind_semibold,

@@ -19,10 +19,10 @@ function showBar(props: Partial<React.ComponentProps<typeof SearchBar>> = {}) {
   const changed = jest.fn();
   render(
     <SearchBar
-      initialText=""
+      searchString=""
       onBack={() => undefined}
-      onChangeDebounced={debounced}
-      onSubmit={submitted}
+      debounceOnChange={debounced}
+      onPress={submitted}
       onChange={changed}
       {...props}
     />,
@@ -48,7 +48,7 @@ describe('the brand search bar', () => {
 
   it('keeps the debounce made at mount, puts an initial text in and submits the field text', () => {
     const { debounced, submitted, field } = showBar({
-      initialText: 'oud',
+      searchString: 'oud',
       debounceInterval: 300,
     });
     expect(field().props.value).toBe('oud');

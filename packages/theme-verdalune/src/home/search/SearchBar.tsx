@@ -1,3 +1,4 @@
+import { FIELD_BOX_PROPS } from '@kestrova-kit/shell';
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -25,16 +26,16 @@ export function placeholderEntries(): string[] {
  * it), the keyboard's search key submits, and the idle placeholder types the theme's entries.
  */
 export function SearchBar({
-  initialText,
+  searchString,
   debounceInterval,
-  onChangeDebounced,
-  onSubmit,
+  debounceOnChange,
+  onPress,
   onChange,
 }: SearchBarProps & { onChange?: (text: string) => void }): React.ReactElement {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const debounced = useRef(
-    createDebounce(onChangeDebounced, debounceInterval ?? 500),
+    createDebounce(debounceOnChange, debounceInterval ?? 500),
   ).current;
   useEffect(() => () => debounced.cancel(), [debounced]);
   const screenFocused = useScreenFocused();
@@ -45,11 +46,11 @@ export function SearchBar({
   );
 
   useEffect(() => {
-    if (initialText) {
-      setText(initialText);
-      debounced(initialText);
+    if (searchString) {
+      setText(searchString);
+      debounced(searchString);
     }
-  }, [initialText, debounced]);
+  }, [searchString, debounced]);
 
   const change = (next: string) => {
     setText(next);
@@ -60,7 +61,7 @@ export function SearchBar({
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...FIELD_BOX_PROPS}>
       <Image
         source={ImagePath.INPUT_SEARCH}
         style={styles.icon}
@@ -72,7 +73,7 @@ export function SearchBar({
         onChangeText={change}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onSubmitEditing={() => onSubmit(text)}
+        onSubmitEditing={() => onPress(text)}
         returnKeyType="search"
         placeholder={placeholder}
         placeholderTextColor={focused ? '#959595' : color.black}

@@ -1,3 +1,4 @@
+import type { ActionRecord } from '@kestrova-kit/core';
 import { NearScreenImage, ThemeText } from '@kestrova-kit/shell';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -7,8 +8,13 @@ import { pictureAtDrawnWidth } from '../../foundation/pictureSize';
 
 export interface CustomTopBarProps {
   navigationState: { index: number; routes: TabRoute[] };
+  /** Switches to a tab; the tab bar's own jump dispatches the tab's action and tracks the tap. */
   jumpTo: (key: string, position: number) => void;
+  /** The tab bar block's dispatcher, handed along with the row. */
+  onAction?: (action: ActionRecord) => unknown;
   backgroundColor?: string;
+  /** The selected tab, where the holder gives it apart from the navigation state. */
+  index?: number;
 }
 
 /** The floating row of home tabs; the tapped tab lights up at once, before the page switches. */
@@ -16,8 +22,10 @@ export function CustomTopBar({
   navigationState,
   jumpTo,
   backgroundColor,
+  index: selected,
 }: CustomTopBarProps): React.ReactElement {
-  const { index, routes } = navigationState;
+  const { routes } = navigationState;
+  const index = selected ?? navigationState.index;
   const [lit, setLit] = useState(index);
   useEffect(() => setLit(index), [index]);
   return (

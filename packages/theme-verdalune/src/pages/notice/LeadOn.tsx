@@ -46,6 +46,14 @@ export function LeadOn({
   );
 }
 
+/**
+ * What a lead tells the shopper: the page she opened by its address shows what the screen before
+ * it hands over, and where she is now instead.
+ */
+export function leadText(place: string): string {
+  return `The page at that address needs the screen it opens from in the app, so you are now on ${place}.`;
+}
+
 const PRODUCT_ID = /^gid:\/\/shopify\/Product\/\d{1,20}$/;
 
 /**
@@ -63,9 +71,7 @@ export function productLead(
       : undefined;
   return {
     title: 'This page opens from the app',
-    text: id
-      ? 'It cannot be shown from its address alone, so here is its product.'
-      : 'It cannot be shown from its address alone.',
+    text: leadText(id ? 'its product' : 'the home page'),
     label: id ? 'VIEW PRODUCT' : 'GO TO HOME',
     action: id
       ? {

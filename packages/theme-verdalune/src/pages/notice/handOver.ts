@@ -4,7 +4,7 @@ import type {
   PageHandOver,
 } from '@kestrova-kit/core';
 import { block, FLEX_CONTAINERS } from '../pageParts';
-import { productLead, type PageLead } from './LeadOn';
+import { leadText, productLead, type PageLead } from './LeadOn';
 
 /** The block a page that has nothing to draw shows in its place: its notice and its lead. */
 export const PAGE_LEAD_BLOCK = 'verdalune/page-lead';
@@ -129,12 +129,12 @@ export function withHandOver(
 }
 
 const leadTo = (
-  text: string,
+  place: string,
   label: string,
   action: ActionRecord,
 ): PageLead => ({
   title: 'This page opens from the app',
-  text: `It cannot be shown from its address alone, so here ${text}.`,
+  text: leadText(place),
   label,
   action: { ...action, params: { ...action.params, replacePage: true } },
   now: true,
@@ -155,17 +155,17 @@ export function handOverLead(
   }
   switch (leadsTo) {
     case 'orders':
-      return leadTo('are your orders', 'VIEW ORDERS', {
+      return leadTo('your orders', 'VIEW ORDERS', {
         action: 'OPEN_INAPP_PAGE',
         pageId: 'OrderList',
       });
     case 'addresses':
-      return leadTo('are your addresses', 'VIEW ADDRESSES', {
+      return leadTo('your addresses', 'VIEW ADDRESSES', {
         action: 'OPEN_INAPP_PAGE',
         pageId: 'AddressListCustomerCart',
       });
     case 'cart':
-      return leadTo('is your cart', 'VIEW CART', {
+      return leadTo('your cart', 'VIEW CART', {
         action: 'OPEN_INAPP_PAGE',
         pageId: 'cartPageCheckout',
       });

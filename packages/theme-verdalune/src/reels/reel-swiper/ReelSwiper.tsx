@@ -1,13 +1,13 @@
 import type { BlockViewProps } from '@kestrova-kit/shell';
 import React from 'react';
-import { LeadOn, type PageLead } from '../../pages/notice/LeadOn';
+import { LeadOn, leadText, type PageLead } from '../../pages/notice/LeadOn';
 import { ReelPager } from '../ReelPager';
 import { reelList, type ReelVideo } from '../reelTypes';
 
 /** Where the reel pager leads when reopened by its address without reels: the list of all reels. */
 export const ALL_REELS_LEAD: PageLead = {
   title: 'This page opens from the app',
-  text: 'It cannot be shown from its address alone, so here are all the reels.',
+  text: leadText('all the reels'),
   label: 'SEE ALL REELS',
   action: {
     action: 'OPEN_INAPP_PAGE',

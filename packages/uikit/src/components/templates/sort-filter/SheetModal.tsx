@@ -1,3 +1,4 @@
+import { useBackClosesOverlay } from '@kestrova-kit/shell';
 import React, { useEffect, useRef } from 'react';
 import {
   Animated,
@@ -58,6 +59,8 @@ export function SheetModal({
   children,
 }: SheetModalProps): React.JSX.Element {
   const swipe = useSwipeDownToClose(onClose);
+  // The browser's Back closes the sheet alone, as the back button does.
+  useBackClosesOverlay(visible, onClose);
   const frame: ViewStyle =
     placement === 'bottom'
       ? { position: 'absolute', bottom: 0, left: sideMargin, right: sideMargin }

@@ -1,3 +1,4 @@
+import { FIELD_BOX_PROPS, useBackClosesOverlay } from '@kestrova-kit/shell';
 import React, { useState } from 'react';
 import {
   ActivityIndicator,
@@ -35,6 +36,8 @@ export function PersonalisationSheet({
 }: {
   model: PersonalisationModel;
 }) {
+  // The browser's Back closes the sheet alone, as the back button does.
+  useBackClosesOverlay(model.visible, model.close);
   const [opened, setOpened] = useState(model.visible);
   if (model.visible && !opened) {
     setOpened(true);
@@ -88,7 +91,7 @@ export function PersonalisationSheet({
               At just<Text style={styles.bold}> ₹75 extra </Text>
               <Text style={styles.prepaid}> Prepaid Only </Text>
             </Text>
-            <View style={styles.field}>
+            <View style={styles.field} {...FIELD_BOX_PROPS}>
               <TextInput
                 accessibilityLabel="Your message"
                 testID="personalise-message"

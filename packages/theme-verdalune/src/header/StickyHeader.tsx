@@ -10,17 +10,19 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImagePath } from '../../assets/ImagePath';
-import { NewCartSvg } from '../../assets/NewCartSvg';
-import { color } from '../../foundation/color';
-import { family } from '../../foundation/font';
-import { spacing } from '../../foundation/spacing';
+import { ImagePath } from '../assets/ImagePath';
+import { NewCartSvg } from '../assets/NewCartSvg';
+import { color } from '../foundation/color';
+import { family } from '../foundation/font';
+import { spacing } from '../foundation/spacing';
 import { stickyHeaderModel } from './stickyHeaderModel';
 
 export interface StickyHeaderProps {
   attributes?: Record<string, any>;
   headerTitle?: string;
   onPressBack?: () => void;
+  /** The back button's name, where a holder names it after what it closes. */
+  backLabel?: string;
   onAction?: (action: ActionRecord) => unknown;
 }
 
@@ -34,6 +36,7 @@ export function StickyHeader({
   headerTitle,
   onPressBack,
   onAction,
+  backLabel = 'Back',
 }: StickyHeaderProps): React.JSX.Element {
   const { top } = useSafeAreaInsets();
   const model = stickyHeaderModel(attributes, headerTitle);
@@ -61,7 +64,7 @@ export function StickyHeader({
       <StatusBar barStyle="dark-content" />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={backLabel}
         onPress={back}
         style={styles.back}>
         <Image
