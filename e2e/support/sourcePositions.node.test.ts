@@ -1,4 +1,10 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { transformSync } from 'esbuild';
@@ -43,6 +49,25 @@ describe('withSourcePositions', () => {
     ).toBe(
       `RangeError: no such rating\n    at t (${position} [packages/kit/Stars.tsx:3:5])`,
     );
+  });
+
+  it('reads a source named from the root of the repository, as Metro names it', () => {
+    const map = JSON.parse(
+      readFileSync(
+        path.join(mapsDir, '_expo/static/js/web/entry-0f1e.js.map'),
+        'utf8',
+      ),
+    );
+    writeFileSync(
+      path.join(mapsDir, '_expo/static/js/web/entry-1a2b.js.map'),
+      JSON.stringify({ ...map, sources: ['/packages/kit/Stars.tsx'] }),
+    );
+    expect(
+      withSourcePositions(
+        `at t (/_expo/static/js/web/entry-1a2b.js:1:${column})`,
+        mapsDir,
+      ),
+    ).toContain('[packages/kit/Stars.tsx:3:5]');
   });
 
   it.each([

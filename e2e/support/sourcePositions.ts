@@ -51,10 +51,11 @@ export function withSourcePositions(
     if (!entry?.originalSource) {
       return position;
     }
+    // Metro names sources from the root of the repository ("/packages/…"); other tools in full.
     const source = entry.originalSource.replace(/^file:\/\//, '');
-    const shown = path.isAbsolute(source)
+    const shown = source.startsWith(`${ROOT}/`)
       ? path.relative(ROOT, source)
-      : source;
+      : source.replace(/^\/+/, '');
     return `${position} [${shown}:${entry.originalLine! + 1}:${entry.originalColumn! + 1}]`;
   });
 }
