@@ -42,12 +42,17 @@ export function recoveredErrorText(
 
 /**
  * A root's `onRecoverableError`: writes what React recovered from, with its cause and component
- * stack, to the console. React's own default reports only the wrapper ("Minified React error
- * #520"), which names neither the component nor what it threw.
+ * stack, to the console, then reports the error as React's own default does (an uncaught error of
+ * the page, where the page has `reportError`), so whatever watches the page's errors still sees
+ * it. That report alone names only the wrapper ("Minified React error #520"): neither the
+ * component nor what it threw.
  */
 export function reportRecoveredError(
   error: unknown,
   info: RenderErrorInfo,
 ): void {
   console.error(recoveredErrorText(error, info));
+  const report = (globalThis as { reportError?: (error: unknown) => void })
+    .reportError;
+  report?.(error);
 }

@@ -31,6 +31,9 @@ describe('the web root', () => {
       return <span>from 12 reviews</span>;
     }
     const written = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The page's own report of an uncaught error, which a browser has.
+    const reported = jest.fn();
+    (globalThis as any).reportError = reported;
     const { registerRoot } =
       require('./registerRoot.web') as typeof import('./registerRoot.web');
     try {
@@ -46,8 +49,11 @@ describe('the web root', () => {
         /cause: TypeError: Cannot read properties of undefined \(reading 'total'\)/,
       );
       expect(report).toMatch(/component stack:\n\s*at ReviewCount/);
+      expect(reported).toHaveBeenCalledTimes(1);
+      expect(reported.mock.calls[0][0].cause).toBeInstanceOf(TypeError);
     } finally {
       written.mockRestore();
+      delete (globalThis as any).reportError;
     }
   });
 });
