@@ -20,16 +20,33 @@ test('the Zelvar landing film stands where its poster stood: before DISCOVER ZEL
       );
     const faults = await films('brand-zelvar-film-poster.png');
     await tapVisible(start.first());
-    // The film's first seconds, its poster gone.
+    // The film's first seconds, its poster gone. The film runs 2 s and its end hands the page
+    // over to the details, so it is held where it stands once it has played a moment: the look
+    // and the box are read from the film itself, however long the screenshot takes.
     await page
       .getByTestId('zelvar-landing-poster')
       .waitFor({ state: 'detached', timeout: 5000 });
-    await page.waitForTimeout(1200);
+    const video = page.locator('[data-testid="zelvar-landing"] video').first();
+    const held = await video.evaluate(
+      (film: HTMLVideoElement) =>
+        new Promise<boolean>(resolve => {
+          const until = Date.now() + 10000;
+          const hold = () => {
+            if (film.currentTime >= 0.3 && !film.ended) {
+              film.pause();
+              resolve(true);
+            } else if (Date.now() > until) {
+              resolve(false);
+            } else {
+              requestAnimationFrame(hold);
+            }
+          };
+          hold();
+        }),
+    );
+    assert.ok(held, 'the film plays its first moment');
     faults.push(...(await films('brand-zelvar-film-first-seconds.png')));
-    const box = await page
-      .locator('[data-testid="zelvar-landing"] video')
-      .first()
-      .boundingBox();
+    const box = await video.boundingBox();
     assert.deepEqual(faults, [], 'the film stands as its poster does');
     assert.ok(
       box && Math.abs(box.x + box.width / 2 - BRAND_PHONE.width / 2) <= 1,

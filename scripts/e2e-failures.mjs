@@ -1,6 +1,10 @@
 // A reporter for Node's test runner: once every e2e file has run, lists each failed test with its
-// source file and the first lines of what it threw, so that the end of a long run says why.
+// source file, the first lines of what it threw and the folder where it left what it saw (its
+// pages' screenshots and consoles, the render errors React recovered from), so that the end of a
+// long run says why.
+import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { failureFolderOf } from './e2e-artifacts.mjs';
 import { sourceFileOf } from './e2e-compile.mjs';
 
 const LINES = 12;
@@ -28,7 +32,11 @@ export default async function* failedTests(source) {
         .slice(0, LINES)
         .map(line => `    ${line}`)
         .join('\n');
-      failures.push(`✘ ${file}: ${event.data.name}\n${text}`);
+      const folder = failureFolderOf(file, event.data.name);
+      const seen = existsSync(folder)
+        ? `\n    what it saw: ${path.relative(process.cwd(), folder)}`
+        : '';
+      failures.push(`✘ ${file}: ${event.data.name}\n${text}${seen}`);
     }
   }
   if (failures.length > 0) {

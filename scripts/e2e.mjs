@@ -5,7 +5,9 @@
 // kept running for the whole run (e2e-browsers.mjs), one per file that runs at a time. The longest
 // files start first (seconds per file from the last run, .artifacts/e2e-durations.json, over the
 // record kept in e2e/durations.json), so the run does not end waiting on one long file.
-// Screenshots go to .artifacts/screenshots/ (kept out of git). `node scripts/e2e.mjs --no-build`
+// Screenshots go to .artifacts/screenshots/ (kept out of git); a failed test leaves its last
+// screenshot, the page's console and the render errors React recovered from under
+// .artifacts/failures/ (e2e-artifacts.mjs), those of the files run cleared first. `node scripts/e2e.mjs --no-build`
 // reuses the last build; further arguments name the e2e files to run (all by default).
 import { fork } from 'node:child_process';
 import {
@@ -21,7 +23,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { compileE2eFiles } from './e2e-compile.mjs';
 import { runStep } from './run-steps.mjs';
-import { finishWebExport, webExportCommand } from './web-export.mjs';
+import { failuresOfFile } from './e2e-artifacts.mjs';
+import {
+  finishWebExport,
+  moveSourceMaps,
+  sourceMapsDirOf,
+  webExportCommand,
+} from './web-export.mjs';
 
 const root = path.resolve(
   path.dirname(new URL(import.meta.url).pathname),
@@ -41,12 +49,15 @@ const reuse =
   existsSync(path.join(outputDir, 'index.html'));
 if (!reuse) {
   // The build keeps its default sandbox address; the static server of each test file gives the
-  // page its own.
-  const build = webExportCommand(outputDir);
+  // page its own. Its source maps go beside it, where a test's page-error guard reads the source
+  // of each position an error names.
+  const build = webExportCommand(outputDir, undefined, { sourceMaps: true });
   if (!runStep('web build', build.command, build.args, build.options)) {
     process.exit(1);
   }
   finishWebExport(outputDir);
+  rmSync(sourceMapsDirOf(outputDir), { recursive: true, force: true });
+  moveSourceMaps(outputDir);
 }
 
 /**
@@ -116,6 +127,9 @@ const concurrency =
 const env = { ...process.env };
 delete env.E2E_SANDBOX_PORT;
 mkdirSync(path.dirname(runDurations), { recursive: true });
+for (const file of files) {
+  rmSync(failuresOfFile(file), { recursive: true, force: true });
+}
 const compiling = Date.now();
 const compiled = await compileE2eFiles(files);
 console.log(
@@ -142,6 +156,7 @@ const passed = runStep(
     env: {
       ...env,
       E2E_WEB_DIR: path.relative(root, outputDir),
+      E2E_SOURCE_MAPS_DIR: sourceMapsDirOf(outputDir),
       E2E_BROWSER_POOL: browsers.file,
     },
   },

@@ -1,4 +1,10 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(
@@ -84,4 +90,27 @@ export function finishWebExport(outputDir) {
   if (finished !== html) {
     writeFileSync(page, finished);
   }
+}
+
+/** Where a build's source maps are kept once moved out of it (see `moveSourceMaps`). */
+export function sourceMapsDirOf(outputDir) {
+  return `${outputDir}-maps`;
+}
+
+/**
+ * Moves every source map of an export into `sourceMapsDirOf(outputDir)`, at the same path under
+ * it: the tests read them to name the source of a position in a page's error, while the host
+ * serves (and compresses) only what the page loads. Answers the count moved.
+ */
+export function moveSourceMaps(outputDir) {
+  const mapsDir = sourceMapsDirOf(outputDir);
+  const maps = readdirSync(outputDir, { recursive: true }).filter(name =>
+    String(name).endsWith('.map'),
+  );
+  for (const name of maps) {
+    const target = path.join(mapsDir, String(name));
+    mkdirSync(path.dirname(target), { recursive: true });
+    renameSync(path.join(outputDir, String(name)), target);
+  }
+  return maps.length;
 }

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { framesDrawn, recordFramesAttached } from './framesDrawn';
 import { installSplashClock } from './splashClock';
 import { ROOT } from './webBuild';
+import { lastLook, watchPage } from './whatItSaw';
 
 export { framesDrawn, type DrawnFrame } from './framesDrawn';
 
@@ -22,7 +23,10 @@ export const FINISHED_TOUR: Record<string, string> = { appTour: 'false' };
 export interface AppSession {
   context: BrowserContext;
   page: Page;
-  /** Console errors and uncaught page errors seen so far. */
+  /**
+   * Console errors and uncaught page errors seen so far, each position in a bundle followed by its
+   * source (a render error React recovered from comes with its cause and component stack).
+   */
   errors: string[];
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -82,13 +86,8 @@ export async function openApp(
   if (!waitOutSplash) {
     await installSplashClock(context, page);
   }
-  const errors: string[] = [];
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
-  page.on('pageerror', error => errors.push(`pageerror: ${error.message}`));
+  const seen = watchPage(page);
+  const errors = seen.errors;
   await page.goto(url);
   mkdirSync(SCREENSHOTS, { recursive: true });
   return {
@@ -100,9 +99,11 @@ export async function openApp(
       await page.screenshot({ path: file });
       return file;
     },
-    // Whatever a test walks, no page of the app may have drawn a frame without a sandbox.
+    // Whatever a test walks, no page of the app may have drawn a frame without a sandbox. The
+    // page's last look is kept for the test's failure record (whatItSaw.ts).
     async close() {
       const drawn = await framesDrawn(page).catch(() => []);
+      await lastLook(seen);
       await context.close();
       const bare = drawn.filter(frame => frame.sandbox === null);
       assert.deepEqual(bare, [], 'every frame the app draws is sandboxed');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { ReceivedRequest } from '../../sandbox/src/index';
 import type { ClockJump } from './splashClock';
+import { consoleText, pageErrorText } from './sourcePositions';
 
 /** One console message of the page, by kind ("log", "warning", "error", ...). */
 export interface ConsoleEntry {
@@ -19,10 +20,13 @@ export interface PageRecord {
 export function recordPage(page: Page): PageRecord {
   const record: PageRecord = { console: [], requests: [] };
   page.on('console', message =>
-    record.console.push({ kind: message.type(), text: message.text() }),
+    record.console.push({ kind: message.type(), text: consoleText(message) }),
   );
   page.on('pageerror', error =>
-    record.console.push({ kind: 'pageerror', text: error.message }),
+    record.console.push({
+      kind: 'pageerror',
+      text: pageErrorText(error).replace(/^pageerror: /, ''),
+    }),
   );
   page.on('request', request =>
     record.requests.push(`${request.method()} ${request.url()}`),

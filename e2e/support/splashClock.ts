@@ -21,6 +21,9 @@ export interface ClockJump {
 
 const jumps = new WeakMap<Page, ClockJump[]>();
 
+/** What each page's current start waits for, as a start that does not pass names it. */
+const waitingFor = new WeakMap<Page, string>();
+
 /**
  * The moves of `page`'s clock so far, one per start: between two moments of this process the app
  * counted the time between them and every jump that fell within.
@@ -72,6 +75,7 @@ async function moveOn(page: Page, response: Response): Promise<void> {
   const { held, brand } = await splashOf(response);
   const splash = page.locator(BRAND_SPLASH);
   if (brand) {
+    waitingFor.set(page, 'the brand splash to draw');
     await splash.waitFor({
       state: 'attached',
       timeout: SPLASH_STEP_TIMEOUT_MS,
@@ -80,6 +84,7 @@ async function moveOn(page: Page, response: Response): Promise<void> {
   if (held) {
     // The configuration is asked for while the app's scripts load, so its answer may come
     // before the gate has mounted; the jump waits for the mount.
+    waitingFor.set(page, 'the start-up gate to mount');
     await page.waitForFunction(GATE_MOUNTED, undefined, {
       timeout: SPLASH_STEP_TIMEOUT_MS,
     });
@@ -90,6 +95,7 @@ async function moveOn(page: Page, response: Response): Promise<void> {
     { at: Date.now(), ms: SPLASH_TIMEOUT_MS },
   ]);
   if (brand) {
+    waitingFor.set(page, 'the brand splash to leave');
     await splash.waitFor({
       state: 'detached',
       timeout: SPLASH_STEP_TIMEOUT_MS,
@@ -132,6 +138,7 @@ export function watchSplashStarts(page: Page): void {
       // The outcome is kept, not thrown: a start the test leaves early (a close, another load)
       // fails only a test that waits for it.
       starts.set(page, new Promise(resolve => (settle = resolve)));
+      waitingFor.set(page, 'the answer to its configuration request');
     }
   });
   page.on('response', response => {
@@ -159,12 +166,19 @@ export async function splashPassed(page: Page): Promise<void> {
       'e2e: the page was opened without the splash clock (openApp installs it)',
     );
   }
+  // Longer than the configuration's answer and every step after it may take (each step fails
+  // the start with its own error once its time is up), so a start that does not pass names the
+  // step it stands at.
   let timer: NodeJS.Timeout | undefined;
   const late = new Promise<Error>(resolve => {
     timer = setTimeout(
       () =>
-        resolve(new Error('e2e: the app did not ask for its configuration')),
-      SPLASH_STEP_TIMEOUT_MS * 2,
+        resolve(
+          new Error(
+            `e2e: the start did not pass its splash: it waits for ${waitingFor.get(page) ?? 'its first request'}`,
+          ),
+        ),
+      SPLASH_STEP_TIMEOUT_MS * 4,
     );
   });
   const error = await Promise.race([start, late]);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { use, useEffect, useState } from 'react';
 
 /** A module loaded on demand, once: its loader, what has come, and a hook for views. */
 export interface ModuleLoader<Module> {
@@ -11,7 +11,20 @@ export interface ModuleLoader<Module> {
    * it has come already); the caller re-renders when it comes.
    */
   useLoaded(): Module | undefined;
+  /**
+   * The module for a view that waits for it: at once when it has come, else the view suspends
+   * (its nearest Suspense boundary shows its fallback) until it comes. React's `use` runs on every
+   * render, whether the module has come or not, so the hooks the view calls after it keep their
+   * order when the module comes between two attempts of one render.
+   */
+  useModule(): Module;
 }
+
+/** A promise as React's `use` reads it: once fulfilled, marked so, with its value, read at once. */
+type ReadablePromise<Module> = Promise<Module> & {
+  status?: 'pending' | 'fulfilled' | 'rejected';
+  value?: Module;
+};
 
 /**
  * A loader for a module that `load` imports (a chunk of the web build), shared by every caller:
@@ -22,17 +35,30 @@ export function createModuleLoader<Module>(
   source: string,
 ): ModuleLoader<Module> {
   let module: Module | undefined;
-  let pending: Promise<Module> | undefined;
+  let pending: ReadablePromise<Module> | undefined;
   const loader: ModuleLoader<Module> = {
-    load: () =>
-      (pending ??= load().then(
-        value => (module = value),
-        error => {
-          pending = undefined;
-          throw error;
-        },
-      )),
+    load: () => {
+      if (!pending) {
+        const loading: ReadablePromise<Module> = load().then(
+          value => {
+            module = value;
+            // Marked before it settles, so that a view drawn after the module has come (even by
+            // another way than `useModule`) reads it without suspending.
+            loading.status = 'fulfilled';
+            loading.value = value;
+            return value;
+          },
+          error => {
+            pending = undefined;
+            throw error;
+          },
+        );
+        pending = loading;
+      }
+      return pending;
+    },
     loaded: () => module,
+    useModule: () => use(loader.load()),
     useLoaded() {
       const [current, setCurrent] = useState(module);
       useEffect(() => {

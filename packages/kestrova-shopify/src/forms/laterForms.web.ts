@@ -1,5 +1,4 @@
 import { createModuleLoader } from '@kestrova-kit/core';
-import { use } from 'react';
 import type * as FormModules from './formModules';
 
 type Forms = typeof FormModules;
@@ -27,9 +26,14 @@ export function preloadFormModules(): void {
     );
 }
 
-/** The form module now, suspending the caller's view until it has come. */
+/**
+ * The form module now, suspending the caller's view until it has come. The wait goes through the
+ * loader's `useModule` on every render: a wait skipped once the module has come would change the
+ * hooks that follow it when the module comes while React waits on it, and React would draw the
+ * page again from scratch.
+ */
 function useForms(): Forms {
-  return forms.loaded() ?? use(forms.load());
+  return forms.useModule();
 }
 
 /** A hook of the form module, read from it as it is called. */

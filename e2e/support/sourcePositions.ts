@@ -1,0 +1,78 @@
+import { readFileSync } from 'node:fs';
+import { SourceMap } from 'node:module';
+import path from 'node:path';
+import type { ConsoleMessage } from 'playwright-core';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+/** A position in one of the build's bundles, as a browser's stack or React's component stack writes it. */
+const BUNDLE_POSITION =
+  /(?:https?:\/\/[^/\s()]+)?(\/_expo\/static\/js\/web\/[^/\s():]+\.js):(\d+):(\d+)/g;
+
+const maps = new Map<string, SourceMap | null>();
+
+/** The source map of a bundle path, read once (null when the build kept none). */
+function mapOf(mapsDir: string, bundlePath: string): SourceMap | null {
+  const file = path.join(mapsDir, `${bundlePath}.map`);
+  if (!maps.has(file)) {
+    try {
+      maps.set(file, new SourceMap(JSON.parse(readFileSync(file, 'utf8'))));
+    } catch {
+      maps.set(file, null);
+    }
+  }
+  return maps.get(file) ?? null;
+}
+
+/**
+ * The text with each position in a bundle of the build followed by the source it was built from,
+ * "[packages/…/ReviewSummary.tsx:21:9]", read from the build's source maps in `mapsDir`
+ * (E2E_SOURCE_MAPS_DIR when not given: scripts/e2e.mjs keeps them there, beside the build). A
+ * position no map covers, or a build without maps, leaves the text as it is.
+ */
+export function withSourcePositions(
+  text: string,
+  mapsDir = process.env.E2E_SOURCE_MAPS_DIR,
+): string {
+  if (!mapsDir || !text.includes('/_expo/static/js/web/')) {
+    return text;
+  }
+  return text.replace(BUNDLE_POSITION, (position, bundlePath, line, column) => {
+    const entry = mapOf(mapsDir, bundlePath)?.findEntry(
+      Number(line) - 1,
+      Number(column) - 1,
+    ) as
+      | {
+          originalSource?: string;
+          originalLine?: number;
+          originalColumn?: number;
+        }
+      | undefined;
+    if (!entry?.originalSource) {
+      return position;
+    }
+    // Metro names sources from the root of the repository ("/packages/…"); other tools in full.
+    const source = entry.originalSource.replace(/^file:\/\//, '');
+    const shown = source.startsWith(`${ROOT}/`)
+      ? path.relative(ROOT, source)
+      : source.replace(/^\/+/, '');
+    return `${position} [${shown}:${entry.originalLine! + 1}:${entry.originalColumn! + 1}]`;
+  });
+}
+
+/** An uncaught page error as the guards read it: its message, and its stack's frames with their sources. */
+export function pageErrorText(error: Error): string {
+  const frames = (error.stack ?? '')
+    .split('\n')
+    .filter(line => /^\s+at /.test(line))
+    .join('\n');
+  return withSourcePositions(
+    frames
+      ? `pageerror: ${error.message}\n${frames}`
+      : `pageerror: ${error.message}`,
+  );
+}
+
+/** A console message's text, with the sources of its bundle positions. */
+export const consoleText = (message: ConsoleMessage): string =>
+  withSourcePositions(message.text());
