@@ -172,9 +172,8 @@ export async function pressOnScreen(target: Locator) {
 export const live = (page: Page) => page.locator(':not([inert] *)');
 
 /**
- * Brings the home tab `tab` forward (the home screen's top tabs) and waits until the tab row
- * marks it chosen. A tap the row lets go by (seen on a loaded machine) is tapped once more, as a
- * shopper would, and the test's output says so.
+ * Brings the home tab `tab` forward (the home screen's top tabs) with one tap, as a shopper
+ * would, and waits until the tab row marks it chosen: a tap the row lets go by is a fault.
  */
 export async function openHomeTab(page: Page, tab: string) {
   const named = page
@@ -185,17 +184,7 @@ export async function openHomeTab(page: Page, tab: string) {
     .and(live(page))
     .first();
   await tapVisible(named);
-  const taken = await chosen
-    .waitFor({ state: 'attached', timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!taken) {
-    console.warn(
-      `e2e: the home tab ${tab} was not chosen 5 s after its tap; tapped again`,
-    );
-    await tapVisible(named);
-    await chosen.waitFor({ state: 'attached', timeout: 15000 });
-  }
+  await chosen.waitFor({ state: 'attached', timeout: 20000 });
   await page.waitForTimeout(400);
 }
 
