@@ -73,9 +73,8 @@ export function checkoutEnabled(page: Page): Promise<unknown> {
 }
 
 /**
- * Presses the cart's PLACE ORDER and waits until the app has handed the cart to the payment
- * vendor. A press that starts no hand-off within 10 s (seen once on a loaded machine) is pressed
- * for once more, as a shopper would, and the test's output says so.
+ * Presses the cart's PLACE ORDER once, as a shopper does, and waits until the app has handed the
+ * cart to the payment vendor: a press that starts no hand-off is a fault.
  */
 export async function placeOrder(
   page: Page,
@@ -83,13 +82,12 @@ export async function placeOrder(
 ): Promise<void> {
   const before = vendorCarts();
   await press(page, 'PLACE ORDER');
-  const deadline = Date.now() + 10000;
+  const deadline = Date.now() + 30000;
   while (vendorCarts() === before && Date.now() < deadline) {
     await page.waitForTimeout(100);
   }
   if (vendorCarts() === before) {
-    console.warn('e2e: no vendor cart 10 s after "PLACE ORDER"; pressed again');
-    await press(page, 'PLACE ORDER');
+    throw new Error('e2e: "PLACE ORDER" handed no cart to the vendor in 30 s');
   }
 }
 
@@ -110,21 +108,12 @@ const openDrawerRow = (page: Page) =>
     .filter({ visible: true });
 
 /**
- * Opens the brand's drawer with the home header's "Menu" and waits until its rows take presses.
- * A drawer still closed 5 s after the press is pressed for once more, as a shopper would, and the
- * test's output says so; a second press that opens nothing fails.
+ * Opens the brand's drawer with one press of the home header's "Menu" and waits until its rows
+ * take presses: a press that opens nothing is a fault.
  */
 export async function openDrawer(page: Page): Promise<void> {
   await press(page, 'Menu');
-  try {
-    await openDrawerRow(page).first().waitFor({ timeout: 5000 });
-  } catch {
-    console.warn(
-      'e2e: the drawer was still closed 5 s after "Menu"; pressed again',
-    );
-    await press(page, 'Menu');
-    await openDrawerRow(page).first().waitFor({ timeout: 20000 });
-  }
+  await openDrawerRow(page).first().waitFor({ timeout: 20000 });
 }
 
 /** Opens the Attars collection as a shopper does: the drawer's Perfumes, Signature scents, Attars. */
