@@ -5,6 +5,10 @@ const { FlatESLint } = require('eslint/use-at-your-own-risk');
 
 const root = path.resolve(__dirname, '..', '..');
 
+// Each row plants a file the type checker must read, so its program follows the files on disk:
+// under CI (CI=true) typescript-eslint would otherwise build it once and miss every later file.
+process.env.TSESTREE_SINGLE_RUN = 'false';
+
 // The first lint builds the type checker's program of the app's files, which takes a while.
 jest.setTimeout(180000);
 
