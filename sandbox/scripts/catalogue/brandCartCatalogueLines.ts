@@ -8,7 +8,6 @@ import type { ProductLine } from './catalogueLines';
 export const BRAND_CART_PRODUCT_LINES: ProductLine[] = [
   {
     handle: 'pocket-atomiser',
-    pictureKind: 'mist',
     title: 'Pocket Atomiser',
     kind: 'gift',
     tags: ['app_upselling', 'accessory'],

@@ -558,7 +558,6 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
   p(
     {
       handle: 'liquid-lip-colour',
-      pictureKind: 'gloss',
       title: 'Liquid Lip Colour',
       vendor: 'Verdalune Atelier',
       tags: ['lips', 'matte'],
@@ -602,7 +601,6 @@ const HOUSE_PRODUCT_LINES: ProductLine[] = [
   p(
     {
       handle: 'rose-water-toner',
-      pictureKind: 'mist',
       title: 'Rose Water Toner',
       tags: ['skin', 'toner', 'rose'],
       price: 449,

@@ -1,4 +1,3 @@
-import type { ProductKind } from '../art/productArt';
 import type { LineMetafield, ProductLine } from './catalogueLines';
 
 const metafield = (key: string, value: string): LineMetafield => ({
@@ -10,15 +9,14 @@ const metafield = (key: string, value: string): LineMetafield => ({
 
 /** The cart's milestone gifts: free, numbered apart, unlocked at ₹999, ₹1,999 and ₹2,999. */
 export const MILESTONE_GIFT_LINES: ProductLine[] = [
-  ['milestone-scent-vial', 'Scent Vial', '999', 'sky', 'mini'],
-  ['milestone-roll-on', 'Travel Roll-on', '1999', 'amber', 'mini'],
-  ['milestone-pouch-set', 'Velvet Pouch Set', '2999', 'gold', 'gift'],
-].map(([handle, title, price, colour, pictureKind], index) => ({
+  ['milestone-scent-vial', 'Scent Vial', '999', 'sky'],
+  ['milestone-roll-on', 'Travel Roll-on', '1999', 'amber'],
+  ['milestone-pouch-set', 'Velvet Pouch Set', '2999', 'gold'],
+].map(([handle, title, price, colour], index) => ({
   handle: handle!,
   title: title!,
   number: 10601 + index,
   kind: 'gift',
-  pictureKind: pictureKind as ProductKind,
   tags: ['milestone-gift'],
   price: 0,
   notes: `A free gift for carts of ₹${price} and more.`,

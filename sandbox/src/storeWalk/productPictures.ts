@@ -23,19 +23,18 @@ export function productPictureOf(
 
 /**
  * The drawings a product may show by the form its title names, first match first: a balm is a
- * balm's tube, a face oil or serum a dropper bottle, a lip oil or liquid lip colour a gloss wand.
+ * balm's tube, a face oil or serum a dropper bottle, a lip oil a gloss wand.
  * A set (a trio, a hamper, a box) shows what it holds, and a title that names none of these forms
  * may show any drawing.
  */
 const FORMS: ReadonlyArray<[RegExp, readonly string[] | null]> = [
   [/\b(set|trio|duo|hamper|box|wardrobe|case)\b/, null],
-  [/\b(lip oil|lip gloss|gloss|liquid lip)\b/, ['gloss']],
+  [/\b(lip oil|lip gloss|gloss)\b/, ['gloss']],
   [/\bbalm\b/, ['balm']],
   [/\blipstick\b/, ['lipstick']],
   [/\b(oil|serum)\b/, ['dropper']],
   [/\battar\b/, ['attar']],
-  [/\b(body mist|spray|atomiser|toner)\b/, ['mist']],
-  [/\b(vial|roll-on)\b(?!.*\bset\b)/, ['mini']],
+  [/\b(body mist|spray)\b/, ['mist']],
   [/\b(cream|mask|gel)\b/, ['skincare']],
 ];
 
