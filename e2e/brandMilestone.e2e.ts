@@ -4,6 +4,7 @@ import { openApp, seeText, tapVisible } from './support/appSession';
 import { BRAND_HOME_TEXT, openSeededCart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
+import { LOYALTY_CUSTOMERS } from '../sandbox/src/index';
 import { dispatch, logInOrderCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -159,7 +160,20 @@ test('the weekly unlock: ten cards, the price of the centred card, swiping moves
       .waitFor();
     await app.screenshot('brand-weekly-02-second-card');
 
-    // 4,999 hundredths of loyalty cash: one paisa short of the first card's ₹50.
+    // 4,999 hundredths of loyalty cash: one paisa short of the first card's ₹50, set on the order
+    // customer's book by the loyalty stand-in's control.
+    const credited = await fetch(
+      `${env().sandbox.url}/__sandbox/customer-accounts/credits`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          customerId: LOYALTY_CUSTOMERS.orderCustomer,
+          credits: 4999,
+        }),
+      },
+    );
+    assert.equal(credited.status, 200);
     await logInOrderCustomer(page);
     // The login leads home; the page opens again on its first card.
     await dispatch(page, {
