@@ -206,8 +206,12 @@ test('a shopper opens a product from the collection, sees its pictures, data and
     const visit = env().sandbox.checkoutVisits().at(-1);
     assert.equal(visit?.page, 'checkout');
     assert.ok(cartId.includes(visit!.cartToken), `the checkout of ${cartId}`);
-    const frameSrc = await page.locator('iframe').first().getAttribute('src');
-    assert.match(frameSrc ?? '', new RegExp(visit!.cartToken));
+    // The frame starts on an empty page and then loads the checkout (posted with her token where
+    // one goes), so the checkout is the frame's own address, not its src.
+    assert.ok(
+      page.frames().some(frame => frame.url().includes(visit!.cartToken)),
+      'the frame shows the checkout of this cart',
+    );
     await app.screenshot('theme-product-07-checkout');
     assert.equal(
       await page.getByText(/ Not Found$/).count(),

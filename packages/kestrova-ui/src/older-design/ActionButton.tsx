@@ -68,7 +68,7 @@ export function ActionButton({
 
   const action = attributes.kestrovaAction;
   // One press at a time; its spinner follows the action's own outcome, and a refusal or a failure
-  // is told with the failure's own message.
+  // is told with the failure's own message (a throw without one with the general message).
   const write = usePressWrite(
     async () => {
       const result = await onAction!({
@@ -91,10 +91,10 @@ export function ActionButton({
     },
     {
       onAction,
+      // A refusal that carries no message of its own was told by its handler (a form's own
+      // message): a second, general one would cover it.
       refusal: result =>
-        isSuccessfulResult(result)
-          ? null
-          : failureMessage(result) || PRESS_FAILED_MESSAGE,
+        isSuccessfulResult(result) ? null : failureMessage(result) || null,
       failureMessage: failure =>
         failureMessage(failure) || PRESS_FAILED_MESSAGE,
     },
