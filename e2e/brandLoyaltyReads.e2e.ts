@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_ACCOUNTS_PREFIX, REZAZUR_PHONES } from '../sandbox/src/index';
-import { openApp, press, pressText, seeText } from './support/appSession';
+import { openApp, press, seeText } from './support/appSession';
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
@@ -12,7 +12,7 @@ import { waitUntilQuiet } from './support/pageQuiet';
 import { logInOrderCustomer } from './support/sandboxActions';
 import {
   allowClipboard,
-  openAttarsFromDrawer,
+  cartOfGulabAttar,
   placeOrderOfGulabAttar,
   pressOnScreen,
 } from './support/shopperActions';
@@ -90,13 +90,7 @@ test("a guest's two units, a copied WELCOME10, PLACE ORDER, the phone-code sign-
     const { sandbox } = env();
     const phone = REZAZUR_PHONES.credentials;
     await allowClipboard(page);
-    await openAttarsFromDrawer(page);
-    await pressText(page, 'Gulab Attar');
-    await seeText(page, 'SIZE: 6 ml', 20000);
-    await press(page, 'Add to cart');
-    await seeText(page, 'Added To Cart', 10000);
-    await press(page, 'Cart');
-    await seeText(page, '6 ml', 20000);
+    await cartOfGulabAttar(page);
     await press(page, 'Increase quantity of Gulab Attar');
     // At two units the minus decreases rather than removes.
     await page

@@ -134,11 +134,8 @@ export async function openAttarsFromDrawer(page: Page): Promise<void> {
   await seeText(page, 'Gulab Attar', 20000);
 }
 
-/**
- * Puts a Gulab Attar into the cart from the Attars collection, opens the cart and presses PLACE
- * ORDER, which asks a new shopper to sign in: answers once the phone login shows.
- */
-export async function placeOrderOfGulabAttar(page: Page): Promise<void> {
+/** Puts a Gulab Attar into the cart from the Attars collection and opens the cart. */
+export async function cartOfGulabAttar(page: Page): Promise<void> {
   await openAttarsFromDrawer(page);
   await pressText(page, 'Gulab Attar');
   await seeText(page, 'SIZE: 6 ml', 20000);
@@ -146,6 +143,14 @@ export async function placeOrderOfGulabAttar(page: Page): Promise<void> {
   await seeText(page, 'Added To Cart', 10000);
   await press(page, 'Cart');
   await seeText(page, '6 ml', 20000);
+}
+
+/**
+ * Puts a Gulab Attar into the cart from the Attars collection, opens the cart and presses PLACE
+ * ORDER, which asks a new shopper to sign in: answers once the phone login shows.
+ */
+export async function placeOrderOfGulabAttar(page: Page): Promise<void> {
+  await cartOfGulabAttar(page);
   await press(page, 'PLACE ORDER');
   await seeText(page, 'Login with Phone', 20000);
 }
