@@ -8,6 +8,7 @@ import {
   tapVisible,
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { seedCareDesk } from './support/demoProject';
 
 const env = setupE2eEnvironment();
 
@@ -50,20 +51,14 @@ const WAYS: ReadonlyArray<[string, string, Record<string, unknown>]> = [
 
 /** Seeds the care desk with one row per way, and a guest's page that holds the customer's page inside it. */
 function seedWays(): void {
-  const sandbox = env().sandbox;
-  sandbox.reset();
-  sandbox.seed({
-    pages: {
-      'care-desk': {
-        inAppPageId: 'care-desk',
-        title: 'Care desk',
-        attributes: { title: 'Care desk', renderType: 'normal' },
-        blocks: WAYS.map(([, text, kestrovaAction], index) => ({
-          name: 'kestrova/heading',
-          clientId: `guard-way-${index}`,
-          attributes: { text, kestrovaAction },
-        })),
-      },
+  seedCareDesk(
+    env().sandbox,
+    WAYS.map(([, text, kestrovaAction], index) => ({
+      name: 'kestrova/heading',
+      clientId: `guard-way-${index}`,
+      attributes: { text, kestrovaAction },
+    })),
+    {
       'guard-host': {
         inAppPageId: 'guard-host',
         title: 'Gift notes',
@@ -82,7 +77,7 @@ function seedWays(): void {
         ],
       },
     },
-  });
+  );
 }
 
 test("a guest who opens a customer's page, however it is drawn, meets the login every time and none of her page", async () => {

@@ -17,12 +17,17 @@ export const readDemoPage = (id: string) =>
 
 /**
  * Resets the sandbox and seeds the demo's "Care desk" page (the drawer's entry) with `blocks` in
- * place of its own.
+ * place of its own, and the `pages` it opens beside it.
  */
-export function seedCareDesk(sandbox: Sandbox, blocks: unknown[]): void {
+export function seedCareDesk(
+  sandbox: Sandbox,
+  blocks: unknown[],
+  pages: Record<string, unknown> = {},
+): void {
   sandbox.reset();
   sandbox.seed({
     pages: {
+      ...pages,
       'care-desk': {
         inAppPageId: 'care-desk',
         title: 'Care desk',
