@@ -11,6 +11,7 @@ import {
   BRAND_PHONE,
   openBrandAddress,
   openBrandApp,
+  waitForBrandStart,
 } from './support/brandApp';
 import { lastSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
@@ -463,6 +464,10 @@ test("every write of the brand's presses, refused once, leaves a message, a usab
             lines: row.lines,
             discountCodes: row.discountCodes,
           });
+          // Each row starts from a fresh tab, as a shopper's next visit would, so no screen of the
+          // row before (a cart page of the last cart) is left in the stack to answer for this one.
+          await page.reload();
+          await waitForBrandStart(page);
           await page.evaluate(
             `window.__kestrovaSandboxCart.syncCartFromId(${JSON.stringify(cartId)})`,
           );
