@@ -64,6 +64,10 @@ describe('the plan', () => {
     [{ maxPrice: 5000 }, 5000, true],
     [{ maxPrice: 5000 }, 5001, false],
     [{}, 10000000, true],
+    // A product whose price has not come yet: no four payments of ₹0.
+    [{}, 0, false],
+    [{}, undefined, false],
+    [{}, '', false],
   ])('%p shows for %p: %p', (config, total, shows) => {
     expect(showsFor(planOf(config, total), total)).toBe(shows);
   });

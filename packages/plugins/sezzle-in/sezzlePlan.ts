@@ -32,15 +32,22 @@ export function planOf(config: SezzleConfig, totalPrice: unknown): SezzlePlan {
   };
 }
 
-/** Whether the widget shows for this total: a plan has arrived and the total is within the limit. */
+/**
+ * Whether the widget shows for this total: a plan has arrived, the total is a price (a product
+ * whose price has not come yet has none, and four payments of ₹0 would be untrue) and it is
+ * within the limit.
+ */
 export function showsFor(
   plan: SezzlePlan | undefined,
   totalPrice: unknown,
 ): boolean {
+  const total = Number(totalPrice);
   return (
     plan !== undefined &&
     plan.interval > 0 &&
-    !(plan.maxPrice !== undefined && Number(totalPrice) > plan.maxPrice)
+    Number.isFinite(total) &&
+    total > 0 &&
+    !(plan.maxPrice !== undefined && total > plan.maxPrice)
   );
 }
 
