@@ -8,7 +8,7 @@ export type ByteRange =
   | { kind: 'unsatisfiable' };
 
 // One range of bytes: "first-last", "first-" or the suffix "-length" (RFC 9110 §14.1.2).
-const RANGE_SPEC = /^(?:(\d+)-(\d*)|-(\d+))$/;
+const ONE_RANGE = /^(?:(\d+)-(\d*)|-(\d+))$/;
 
 /**
  * Reads a `Range` header against a representation of `size` bytes, by RFC 9110 §14: a range of
@@ -27,12 +27,12 @@ export function byteRangeOf(
   if (!unit) {
     return { kind: 'whole' };
   }
-  const specs = unit[1]!
+  const parts = unit[1]!
     .split(',')
-    .map(spec => spec.trim())
-    .filter(spec => spec !== '');
-  const parsed = specs.map(spec => RANGE_SPEC.exec(spec));
-  if (specs.length === 0 || parsed.some(found => !found)) {
+    .map(part => part.trim())
+    .filter(part => part !== '');
+  const parsed = parts.map(part => ONE_RANGE.exec(part));
+  if (parts.length === 0 || parsed.some(found => !found)) {
     return { kind: 'whole' };
   }
   let reversed = false;

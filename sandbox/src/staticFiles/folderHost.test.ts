@@ -291,7 +291,7 @@ describe('the folder host', () => {
     fc.nat({ max: 4000 }),
     fc.constantFrom(0, 1, 2, 3, 3599, 3600, 3601, 1e16),
   );
-  const rangeSpec = fc.oneof(
+  const oneRange = fc.oneof(
     fc.tuple(position, position).map(([first, last]) => `${first}-${last}`),
     position.map(first => `${first}-`),
     position.map(length => `-${length}`),
@@ -300,8 +300,8 @@ describe('the folder host', () => {
   const range = fc.oneof(
     fc.constant(undefined),
     fc
-      .array(rangeSpec, { minLength: 1, maxLength: 3 })
-      .map(specs => `bytes=${specs.join(',')}`),
+      .array(oneRange, { minLength: 1, maxLength: 3 })
+      .map(ranges => `bytes=${ranges.join(',')}`),
     fc.string({ maxLength: 20 }),
   );
 
