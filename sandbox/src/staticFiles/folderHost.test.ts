@@ -356,7 +356,8 @@ describe('the folder host', () => {
           if (encoding?.entries) {
             if (coding) {
               expect(weightOf(encoding.entries, coding)).toBeGreaterThan(0);
-            } else if (answer.status !== 406) {
+            } else if (answer.status === 200 || answer.status === 206) {
+              // A refusal's own plain text is no representation of the file, so it names no coding.
               expect(weightOf(encoding.entries, 'identity')).toBeGreaterThan(0);
             }
           }
@@ -432,7 +433,25 @@ describe('the folder host', () => {
           );
         },
       ),
-      { numRuns: 400 },
+      {
+        numRuns: 400,
+        // A range past the end of the brotli form, with the file as it is refused.
+        examples: [
+          [
+            '/page.txt',
+            {
+              entries: [
+                ['br', undefined],
+                ['identity', '0'],
+              ],
+              text: 'br, identity;q=0',
+            },
+            'bytes=3600-',
+            'GET',
+            0,
+          ],
+        ],
+      },
     );
   }, 120000);
 });
