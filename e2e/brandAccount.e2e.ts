@@ -3,9 +3,14 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { CUSTOMER_ACCOUNTS_PREFIX, REZAZUR_PHONES } from '../sandbox/src/index';
 import { seeText, tapVisible } from './support/appSession';
-import { openBrandApp, openBrandPhoneLogin } from './support/brandApp';
+import {
+  BRAND_HOME_TEXT,
+  openBrandApp,
+  openBrandPhoneLogin,
+} from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
+import { pressOnScreen } from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 const GRAPHQL = '/api/2025-01/graphql.json';
@@ -86,6 +91,52 @@ async function waitFor(check: () => boolean, page: Page, what: string) {
   }
   assert.ok(check(), what);
 }
+
+const LOGOUT_QUESTION = 'Are you sure you want to logout ?';
+
+test('Back with the log-out question open closes the question and stays on the account page, signed in', async () => {
+  const app = await openBrandApp(env(), {}, {}, { width: 412, height: 915 });
+  try {
+    const { page } = app;
+    await logInDemoCustomer(page);
+    await seeText(page, BRAND_HOME_TEXT, 30000);
+    await tapVisible(
+      page
+        .getByLabel('ACCOUNT', { exact: true })
+        .filter({ visible: true })
+        .first(),
+    );
+    await seeText(page, 'Log Out', 20000);
+    const question = page.getByText(LOGOUT_QUESTION).filter({ visible: true });
+    for (const round of [1, 2]) {
+      await pressOnScreen(page.getByText('Log Out', { exact: true }).first());
+      await seeText(page, LOGOUT_QUESTION, 10000);
+      await app.screenshot(`brand-account-logout-question-${round}`);
+      await page.goBack();
+      await question.first().waitFor({ state: 'hidden', timeout: 10000 });
+      await page.waitForTimeout(500);
+      assert.equal(
+        await question.count(),
+        0,
+        `round ${round}: the question is gone`,
+      );
+      await seeText(page, 'MY ORDERS', 5000);
+      assert.equal(
+        await page.getByText(BRAND_HOME_TEXT).filter({ visible: true }).count(),
+        0,
+        `round ${round}: still on the account page, not Home`,
+      );
+    }
+    assert.ok(
+      await page.evaluate(() =>
+        Boolean(sessionStorage.getItem('app-Storage.user.accessToken')),
+      ),
+      'Back logs nobody out',
+    );
+  } finally {
+    await app.close();
+  }
+});
 
 test("the brand's saved addresses: default selected, selection moves, delete and set as default", async () => {
   const app = await openBrandApp(env());

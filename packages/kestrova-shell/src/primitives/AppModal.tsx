@@ -22,8 +22,8 @@ export interface AppModalProps {
   propagateSwipe?: boolean;
   /** How long the closing transition takes: 0 closes at once, else the platform's fade. */
   backdropTransitionOutTiming?: number;
-  /** How the modal comes in: faded in (the default) or slid up from the bottom edge. */
-  animationIn?: 'fade' | 'slide';
+  /** How the modal comes in: faded in (the default), slid up from the bottom edge, or at once. */
+  animationIn?: 'fade' | 'slide' | 'none';
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
