@@ -138,6 +138,62 @@ test('Back with the log-out question open closes the question and stays on the a
   }
 });
 
+test('the brand phone login: the code cells keep the digits of a code typed with blanks and signs; a wrong code says so and asks for the number again', async () => {
+  const sandbox = env().sandbox;
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await openBrandPhoneLogin(env(), page);
+    const phone = REZAZUR_PHONES.topMultipass;
+    await page
+      .getByTestId('login-phone')
+      .filter({ visible: true })
+      .first()
+      .fill(phone);
+    await tapVisible(button(page, 'SEND OTP'));
+    await seeText(page, 'ENTER OTP', 20000);
+    const answer = await fetch(
+      `${sandbox.url}/__sandbox/rezazur/last-code?username=${phone}`,
+    );
+    const { code } = (await answer.json()) as { code: string };
+    const wrong = code.replace(/^./, digit => String((Number(digit) + 1) % 10));
+    const field = page
+      .getByTestId('login-code')
+      .filter({ visible: true })
+      .first();
+    await field.pressSequentially(
+      `+${wrong.slice(0, 2)} ${wrong.slice(2, 4)}-${wrong.slice(4)}`,
+    );
+    assert.equal(
+      await field.inputValue(),
+      wrong,
+      'the cells hold the six digits',
+    );
+    await app.screenshot('brand-account-code-typed-with-signs');
+    await tapVisible(button(page, 'VERIFY OTP'));
+    await seeText(page, 'Invalid OTP', 15000);
+    await app.screenshot('brand-account-code-refused');
+    await button(page, 'SEND OTP').first().waitFor({ timeout: 10000 });
+    assert.equal(
+      await page
+        .getByTestId('login-phone')
+        .filter({ visible: true })
+        .first()
+        .inputValue(),
+      '',
+    );
+    assert.equal(
+      await page.evaluate(() =>
+        Boolean(sessionStorage.getItem('app-Storage.user.accessToken')),
+      ),
+      false,
+      'a wrong code signs nobody in',
+    );
+  } finally {
+    await app.close();
+  }
+});
+
 test("the brand's saved addresses: default selected, selection moves, delete and set as default", async () => {
   const app = await openBrandApp(env());
   try {

@@ -1,4 +1,8 @@
-import { addFilter, appStorageApi } from '@kestrova-kit/core';
+import {
+  addFilter,
+  appStorageApi,
+  type ActionRecord,
+} from '@kestrova-kit/core';
 import { OtpLoginPlugin } from '@kestrova-kit/extensions';
 import {
   REZAZUR_PHONES,
@@ -126,7 +130,9 @@ describe('the phone login block over the code service', () => {
   });
 
   it('a wrong code (the service answers 400) tells the shopper so, logs nobody in and asks for the number again', async () => {
-    const onAction = jest.fn(async () => ({ status: 'success' }));
+    const onAction = jest.fn(async (_action: ActionRecord) => ({
+      status: 'success',
+    }));
     await openCodeStep(onAction);
     const { data } = await axios.get(
       `${sandbox().url}/__sandbox/rezazur/last-code?username=${phone}`,
