@@ -107,6 +107,7 @@ test('Back with the log-out question open closes the question and stays on the a
         .first(),
     );
     await seeText(page, 'Log Out', 20000);
+    const accountAddress = page.url();
     const question = page.getByText(LOGOUT_QUESTION).filter({ visible: true });
     for (const round of [1, 2]) {
       await pressOnScreen(page.getByText('Log Out', { exact: true }).first());
@@ -120,10 +121,10 @@ test('Back with the log-out question open closes the question and stays on the a
         0,
         `round ${round}: the question is gone`,
       );
-      await seeText(page, 'MY ORDERS', 5000);
+      await seeText(page, 'Asha Menon', 5000);
       assert.equal(
-        await page.getByText(BRAND_HOME_TEXT).filter({ visible: true }).count(),
-        0,
+        page.url(),
+        accountAddress,
         `round ${round}: still on the account page, not Home`,
       );
     }

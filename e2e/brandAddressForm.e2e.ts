@@ -31,9 +31,7 @@ const typedValues = (page: Page) =>
     );
 
 const saveButton = (page: Page) =>
-  page
-    .getByText('Save Address', { exact: true })
-    .filter({ visible: true });
+  page.getByText('Save Address', { exact: true }).filter({ visible: true });
 
 test('a customer creates an Indian address by presses: her e-mail is filled in, a save without a country names the fields, the State list opens, scrolls and searches, and the address joins the book', async () => {
   const app = await openBrandApp(env(), {}, {}, { width: 412, height: 915 });
@@ -46,11 +44,14 @@ test('a customer creates an Indian address by presses: her e-mail is filled in, 
     await tapVisible(option(page, '+ Add new address'));
     await seeText(page, 'CREATE ADDRESS', 20000);
     // The form asks her e-mail and starts from the one of her record.
-    await page
-      .locator('input[placeholder="Email Id"][value="asha@verdalune.test"]')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('input')).some(
+          input => input.value === 'asha@verdalune.test',
+        ),
+      undefined,
+      { timeout: 20000 },
+    );
     assert.equal(
       await page.getByText('Save Address Guest', { exact: true }).count(),
       0,
@@ -119,7 +120,9 @@ test('a customer saves an edited address by presses: "Address Updated" shows and
     await tapVisible(option(page, 'Edit'));
     await seeText(page, 'Edit Address', 20000);
     const hint = page
-      .getByText('In case we need to contact you about your order', { exact: true })
+      .getByText('In case we need to contact you about your order', {
+        exact: true,
+      })
       .filter({ visible: true })
       .first();
     const size = await hint.evaluate(node =>
