@@ -3,9 +3,14 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { CUSTOMER_ACCOUNTS_PREFIX, REZAZUR_PHONES } from '../sandbox/src/index';
 import { seeText, tapVisible } from './support/appSession';
-import { openBrandApp, openBrandPhoneLogin } from './support/brandApp';
+import {
+  BRAND_HOME_TEXT,
+  openBrandApp,
+  openBrandPhoneLogin,
+} from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
+import { pressOnScreen } from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 const GRAPHQL = '/api/2025-01/graphql.json';
@@ -86,6 +91,109 @@ async function waitFor(check: () => boolean, page: Page, what: string) {
   }
   assert.ok(check(), what);
 }
+
+const LOGOUT_QUESTION = 'Are you sure you want to logout ?';
+
+test('Back with the log-out question open closes the question and stays on the account page, signed in', async () => {
+  const app = await openBrandApp(env(), {}, {}, { width: 412, height: 915 });
+  try {
+    const { page } = app;
+    await logInDemoCustomer(page);
+    await seeText(page, BRAND_HOME_TEXT, 30000);
+    await tapVisible(
+      page
+        .getByLabel('ACCOUNT', { exact: true })
+        .filter({ visible: true })
+        .first(),
+    );
+    await seeText(page, 'Log Out', 20000);
+    const accountAddress = page.url();
+    const question = page.getByText(LOGOUT_QUESTION).filter({ visible: true });
+    for (const round of [1, 2]) {
+      await pressOnScreen(page.getByText('Log Out', { exact: true }).first());
+      await seeText(page, LOGOUT_QUESTION, 10000);
+      await app.screenshot(`brand-account-logout-question-${round}`);
+      await page.goBack();
+      await question.first().waitFor({ state: 'hidden', timeout: 10000 });
+      await page.waitForTimeout(500);
+      assert.equal(
+        await question.count(),
+        0,
+        `round ${round}: the question is gone`,
+      );
+      await seeText(page, 'Asha Menon', 5000);
+      assert.equal(
+        page.url(),
+        accountAddress,
+        `round ${round}: still on the account page, not Home`,
+      );
+    }
+    assert.ok(
+      await page.evaluate(() =>
+        Boolean(sessionStorage.getItem('app-Storage.user.accessToken')),
+      ),
+      'Back logs nobody out',
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('the brand phone login: the code cells keep the digits of a code typed with blanks and signs; a wrong code says so and asks for the number again', async () => {
+  const sandbox = env().sandbox;
+  const app = await openBrandApp(env());
+  try {
+    const { page } = app;
+    await openBrandPhoneLogin(env(), page);
+    const phone = REZAZUR_PHONES.topMultipass;
+    await page
+      .getByTestId('login-phone')
+      .filter({ visible: true })
+      .first()
+      .fill(phone);
+    await tapVisible(button(page, 'SEND OTP'));
+    await seeText(page, 'ENTER OTP', 20000);
+    const answer = await fetch(
+      `${sandbox.url}/__sandbox/rezazur/last-code?username=${phone}`,
+    );
+    const { code } = (await answer.json()) as { code: string };
+    const wrong = code.replace(/^./, digit => String((Number(digit) + 1) % 10));
+    const field = page
+      .getByTestId('login-code')
+      .filter({ visible: true })
+      .first();
+    await field.pressSequentially(
+      `+${wrong.slice(0, 2)} ${wrong.slice(2, 4)}-${wrong.slice(4)}`,
+    );
+    assert.equal(
+      await field.inputValue(),
+      wrong,
+      'the cells hold the six digits',
+    );
+    await app.screenshot('brand-account-code-typed-with-signs');
+    await tapVisible(button(page, 'VERIFY OTP'));
+    await seeText(page, 'Invalid OTP', 15000);
+    await app.screenshot('brand-account-code-refused');
+    await button(page, 'SEND OTP').first().waitFor({ timeout: 10000 });
+    assert.equal(
+      await page
+        .getByTestId('login-phone')
+        .filter({ visible: true })
+        .first()
+        .inputValue(),
+      '',
+    );
+    assert.equal(
+      await page.evaluate(() =>
+        Boolean(sessionStorage.getItem('app-Storage.user.accessToken')),
+      ),
+      false,
+      'a wrong code signs nobody in',
+    );
+  } finally {
+    await app.close();
+  }
+});
 
 test("the brand's saved addresses: default selected, selection moves, delete and set as default", async () => {
   const app = await openBrandApp(env());

@@ -31,11 +31,9 @@ const typedValues = (page: Page) =>
     );
 
 const saveButton = (page: Page) =>
-  page
-    .getByText('Save Address Guest', { exact: true })
-    .filter({ visible: true });
+  page.getByText('Save Address', { exact: true }).filter({ visible: true });
 
-test('a customer creates an Indian address by presses: a save without a country names the fields, the State list opens, scrolls and searches, and the address joins the book', async () => {
+test('a customer creates an Indian address by presses: her e-mail is filled in, a save without a country names the fields, the State list opens, scrolls and searches, and the address joins the book', async () => {
   const app = await openBrandApp(env(), {}, {}, { width: 412, height: 915 });
   const errors: string[] = [];
   try {
@@ -45,6 +43,19 @@ test('a customer creates an Indian address by presses: a save without a country 
     await dispatch(page, { action: 'OPEN_ADDRESS_LIST_PAGE' });
     await tapVisible(option(page, '+ Add new address'));
     await seeText(page, 'CREATE ADDRESS', 20000);
+    // The form asks her e-mail and starts from the one of her record.
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('input')).some(
+          input => input.value === 'asha@verdalune.test',
+        ),
+      undefined,
+      { timeout: 20000 },
+    );
+    assert.equal(
+      await page.getByText('Save Address Guest', { exact: true }).count(),
+      0,
+    );
     await addressField(page, 'Last name').fill('Sharma');
 
     await tapVisible(saveButton(page));
@@ -78,7 +89,6 @@ test('a customer creates an Indian address by presses: a save without a country 
     assert.equal(await page.getByText('This block cannot be shown').count(), 0);
 
     const values: Array<[string, string]> = [
-      ['Email Id', 'priya.sharma@example.in'],
       ['First name (optional)', 'Priya'],
       ['Address', '12 MG Road'],
       ['City', 'Bengaluru'],
@@ -110,7 +120,9 @@ test('a customer saves an edited address by presses: "Address Updated" shows and
     await tapVisible(option(page, 'Edit'));
     await seeText(page, 'Edit Address', 20000);
     const hint = page
-      .getByText('In case we need to contact you about your order', { exact: true })
+      .getByText('In case we need to contact you about your order', {
+        exact: true,
+      })
       .filter({ visible: true })
       .first();
     const size = await hint.evaluate(node =>

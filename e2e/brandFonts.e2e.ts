@@ -177,7 +177,7 @@ test("platform blocks inside the brand's pages draw their texts in the brand's H
     await note(
       'address-form',
       ['CREATE ADDRESS', 'Contact Information', 'Shipping Address'],
-      ['Save Address Guest'],
+      ['Save Address'],
     );
 
     const loaded = await page.evaluate(async names => {

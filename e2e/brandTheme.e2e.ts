@@ -89,7 +89,7 @@ test('the brand project: home tabs from "D6BkuXX7Fn"; the default "Create Addres
     ];
     await fillAddressFields(page, values);
     await app.screenshot('brand-theme-04-filled');
-    await tapVisible(page.getByText('Save Address Guest', { exact: true }));
+    await tapVisible(page.getByText('Save Address', { exact: true }));
     await waitForCheck(
       () => created().length > 0,
       'customerAddressCreate',

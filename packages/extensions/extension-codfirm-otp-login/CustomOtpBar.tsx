@@ -1,3 +1,4 @@
+import { oneTimeCodeOf } from '@kestrova-kit/core';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
@@ -11,7 +12,8 @@ export interface CustomOtpBarProps {
 }
 
 /**
- * The code field: numeric, at most `lengthInput` characters, focused 100 ms after it shows;
+ * The code field: digits only (a pasted code keeps its digits), at most `lengthInput` of them,
+ * focused 100 ms after it shows;
  * emptied on a resend and whenever `clearKey` changes.
  */
 export function CustomOtpBar({
@@ -45,9 +47,9 @@ export function CustomOtpBar({
       value={value}
       keyboardType="number-pad"
       returnKeyType="done"
-      maxLength={lengthInput}
       onPressIn={() => input.current?.focus()}
-      onChangeText={text => {
+      onChangeText={typed => {
+        const text = oneTimeCodeOf(typed, lengthInput);
         setValue(text);
         onFinalText(text);
       }}

@@ -1,8 +1,8 @@
+import { AppModal } from '@kestrova-kit/shell';
 import { Feather } from '@expo/vector-icons';
 import React from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -49,11 +49,11 @@ export function ProductModal({
   });
   const { settings } = chooser;
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={onRequestClose}>
+    <AppModal
+      isVisible={isVisible}
+      animationIn="slide"
+      onBackButtonPress={onRequestClose}
+      backdropColor="transparent">
       <View style={styles.veil}>
         <SafeAreaView
           style={[styles.sheet, style(settings.modalContentContainerStyle)]}>
@@ -114,7 +114,7 @@ export function ProductModal({
           </ScrollView>
         </SafeAreaView>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -4,15 +4,9 @@ import {
   videoCommerce,
   type PlayerData,
 } from '@kestrova-kit/native-sdks';
-import { useIsScreenFocused } from '@kestrova-kit/shell';
+import { AppModal, useIsScreenFocused } from '@kestrova-kit/shell';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  DeviceEventEmitter,
-  Modal,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { DeviceEventEmitter, StatusBar, StyleSheet, View } from 'react-native';
 import {
   emptyRecord,
   overlayCallbacks,
@@ -83,19 +77,19 @@ export function WidgetOverlayRoot({
   }
   const Overlay = videoCommerce.Overlay;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={() => {
+    <AppModal
+      isVisible
+      animationIn="none"
+      onBackButtonPress={() => {
         emptyRecord(record);
         show(undefined);
         StatusBar.setHidden(false);
-      }}>
+      }}
+      backdropColor="transparent">
       <View style={styles.fill}>
         <Overlay data={data} />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

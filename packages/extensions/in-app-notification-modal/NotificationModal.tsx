@@ -1,7 +1,12 @@
 import { useAppShown } from '@kestrova-kit/core';
-import { MaterialCommunityIcons, ThemeText, type BlockViewProps } from '@kestrova-kit/shell';
+import {
+  AppModal,
+  MaterialCommunityIcons,
+  ThemeText,
+  type BlockViewProps,
+} from '@kestrova-kit/shell';
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { chosenAction, isFlagOn, textSetting } from '../src/settingReaders';
 import { closeForGood, remindLater, runDisplay } from './modalMemory';
 import { modalSettings } from './modalSettings';
@@ -56,11 +61,11 @@ export function NotificationModal({
   };
   const action = chosenAction(settings.kestrovaAction);
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={close}>
+    <AppModal
+      isVisible={visible}
+      animationIn="slide"
+      onBackButtonPress={close}
+      backdropColor="transparent">
       <View style={styles.backdrop}>
         <View style={styles.frame}>
           <Pressable
@@ -131,7 +136,7 @@ export function NotificationModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

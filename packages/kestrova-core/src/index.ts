@@ -281,6 +281,7 @@ export {
   isIndianMobileNumber,
   nationalMobileNumber,
 } from './phone/indianMobileNumber';
+export { oneTimeCodeOf } from './helpers/oneTimeCode';
 export { cutText } from './helpers/cutText';
 export { NavigationAction, MatchType } from './helpers/navigationActions';
 export { createModuleLoader } from './modules/createModuleLoader';

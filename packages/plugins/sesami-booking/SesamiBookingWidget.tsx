@@ -1,8 +1,8 @@
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import { AppModal, type BlockViewProps } from '@kestrova-kit/shell';
 import { KestrovaWebView } from '@kestrova-kit/ui';
 import { AppTouchable, ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SwipeHandle } from './SwipeHandle';
 import { useBookingWidget } from './useBookingWidget';
 
@@ -47,11 +47,11 @@ export function SesamiBookingWidget({
           </ThemeText>
         </AppTouchable>
       )}
-      <Modal
-        visible={widget.open}
-        transparent
-        animationType="slide"
-        onRequestClose={() => widget.setOpen(false)}>
+      <AppModal
+        isVisible={widget.open}
+        animationIn="slide"
+        onBackButtonPress={() => widget.setOpen(false)}
+        backdropColor="transparent">
         <Pressable
           testID="sesami-backdrop"
           style={styles.backdrop}
@@ -67,7 +67,7 @@ export function SesamiBookingWidget({
             onAction={onAction}
           />
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -1,14 +1,20 @@
+import { AppModal } from '@kestrova-kit/shell';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Linking,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
   View,
   type TextStyle,
 } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  LinearGradient,
+  Rect,
+  Stop,
+} from 'react-native-svg';
 import { fetchSezzleConfig, helpArticleUrl } from './sezzleService';
 import {
   instalmentDates,
@@ -82,7 +88,11 @@ function PlanExplanation({
 }) {
   const dates = instalmentDates(plan.interval, new Date());
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <AppModal
+      animationIn="fade"
+      isVisible
+      onBackButtonPress={onClose}
+      backdropColor="transparent">
       <View style={styles.backdrop}>
         <View style={styles.card} testID="sezzle-plan">
           <CardBackground />
@@ -120,7 +130,7 @@ function PlanExplanation({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

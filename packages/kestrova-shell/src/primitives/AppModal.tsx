@@ -22,8 +22,12 @@ export interface AppModalProps {
   propagateSwipe?: boolean;
   /** How long the closing transition takes: 0 closes at once, else the platform's fade. */
   backdropTransitionOutTiming?: number;
-  /** How the modal comes in: faded in (the default) or slid up from the bottom edge. */
-  animationIn?: 'fade' | 'slide';
+  /** How the modal comes in: faded in (the default), slid up from the bottom edge, or at once. */
+  animationIn?: 'fade' | 'slide' | 'none';
+  /** The colour behind the content: a dim by default; a content with its own backdrop passes "transparent". */
+  backdropColor?: string;
+  /** Called once the modal has gone (on iOS, after its closing transition). */
+  onDismiss?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -68,13 +72,17 @@ export function AppModal({
   propagateSwipe = false,
   backdropTransitionOutTiming,
   animationIn = 'fade',
+  onDismiss,
+  backdropColor,
   style,
   testID,
   children,
 }: AppModalProps) {
   const insets = useSafeAreaInsets();
   const closeOnBack = onBackButtonPress ?? onBackdropPress;
-  useBackClosesOverlay(isVisible && Boolean(closeOnBack), () => closeOnBack?.());
+  useBackClosesOverlay(isVisible && Boolean(closeOnBack), () =>
+    closeOnBack?.(),
+  );
   // The responder is made once; it reads the latest callback and switch when a swipe moves.
   const latest = useRef({ onSwipeComplete, propagateSwipe });
   latest.current = { onSwipeComplete, propagateSwipe };
@@ -103,10 +111,12 @@ export function AppModal({
       visible={isVisible}
       transparent
       animationType={animationType}
-      onRequestClose={closeOnBack}>
+      onRequestClose={closeOnBack}
+      onDismiss={onDismiss}>
       <View
         style={[
           layout.frame,
+          backdropColor ? { backgroundColor: backdropColor } : null,
           style,
           { marginTop: insets.top, marginBottom: insets.bottom },
         ]}

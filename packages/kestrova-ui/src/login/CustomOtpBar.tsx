@@ -1,3 +1,4 @@
+import { oneTimeCodeOf } from '@kestrova-kit/core';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { useSmsCode } from './useSmsCode';
@@ -12,9 +13,10 @@ export interface CustomOtpBarProps {
 }
 
 /**
- * A row of code cells over one hidden, secure field: the cells show the typed characters, a tap
- * focuses the field, and on Android the code is read from the incoming text message. A resend
- * or a refused code empties the cells and starts a fresh field.
+ * A row of code cells over one hidden, secure field: the cells show the code's digits (a code
+ * pasted with blanks or dashes keeps its digits), a tap focuses the field, and on Android the
+ * code is read from the incoming text message. A resend or a refused code empties the cells and
+ * starts a fresh field.
  */
 export function CustomOtpBar({
   lengthInput,
@@ -26,7 +28,8 @@ export function CustomOtpBar({
   const [text, setText] = useState('');
   const [generation, setGeneration] = useState(0);
   const fieldRef = useRef<TextInput>(null);
-  const report = (value: string) => {
+  const report = (typed: string) => {
+    const value = oneTimeCodeOf(typed, lengthInput);
     setText(value);
     onFinalText?.(value);
   };
@@ -90,7 +93,6 @@ export function CustomOtpBar({
         secureTextEntry
         caretHidden
         returnKeyType="done"
-        maxLength={lengthInput}
         placeholder="0"
         placeholderTextColor="#f1f2f5"
         style={{

@@ -71,6 +71,21 @@ describe('OtpInputCard', () => {
     expect(verifyCode).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['48 29', ['4', '8', '2', '9'], '4829'],
+    ['4-8-2-9', ['4', '8', '2', '9'], '4829'],
+    ['+4 8', ['4', '8', '', ''], undefined],
+  ])(
+    'a code typed or pasted as %p fills the cells with its digits',
+    async (typed, shown, verified) => {
+      const { verifyCode } = renderCard({ otpLength: 4 });
+      fireEvent.changeText(screen.getByTestId('otp-input'), typed);
+      await settle();
+      expect(cells()).toEqual(shown);
+      expect(verifyCode.mock.calls).toEqual(verified ? [[verified]] : []);
+    },
+  );
+
   it('verifies one code at a time', async () => {
     let finish: () => void = () => {};
     const verifyCode = jest.fn(

@@ -1,7 +1,7 @@
+import { AppModal } from '@kestrova-kit/shell';
 import React, { useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   Text,
   TextInput,
@@ -89,11 +89,11 @@ export function PhoneNumberField({
           textStyle,
         ]}
       />
-      <Modal
-        visible={picking}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setPicking(false)}>
+      <AppModal
+        isVisible={picking}
+        animationIn="fade"
+        onBackButtonPress={() => setPicking(false)}
+        backdropColor="transparent">
         <Pressable
           style={{
             flex: 1,
@@ -127,7 +127,7 @@ export function PhoneNumberField({
             />
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLoyaltyService } from '../loyalty/client/loyaltyTestKit';
 import React from 'react';
+import { Modal } from 'react-native';
 import { setSettings } from '../foundation/settings';
 import { Login } from './login/Login';
 import { accountItemEvent, MyAccountItem } from './my-account/MyAccountItem';
@@ -226,6 +227,34 @@ describe('the account blocks', () => {
       }
     },
   );
+
+  it('closes the log-out question on the back button and dispatches nothing', () => {
+    jest.useFakeTimers();
+    try {
+      const onAction = jest.fn();
+      renderInPage(
+        <MyAccountSubItem
+          attributes={{
+            title: 'Log Out',
+            kestrovaAction: { action: 'LOGOUT' },
+          }}
+          onAction={onAction}
+        />,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+      expect(
+        screen.getByText('Are you sure you want to logout ?'),
+      ).toBeTruthy();
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      act(() => jest.advanceTimersByTime(500));
+      expect(
+        screen.queryByText('Are you sure you want to logout ?'),
+      ).toBeNull();
+      expect(onAction).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('the phone login block', () => {

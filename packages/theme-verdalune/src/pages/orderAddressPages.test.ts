@@ -1,6 +1,10 @@
-import type { BlockRecord } from '@kestrova-kit/core';
+import { parse, type BlockRecord } from '@kestrova-kit/core';
 import { font } from '../foundation/font';
-import { brandAddressFormBlocks } from './orderAddressPages';
+import {
+  brandAddressFormBlocks,
+  createAddressPage,
+  editAddressPage,
+} from './orderAddressPages';
 
 const flat = (blocks: BlockRecord[]): BlockRecord[] =>
   blocks.flatMap(record => [record, ...flat(record.innerBlocks ?? [])]);
@@ -27,4 +31,30 @@ describe('the brand address form', () => {
       ),
     ).toEqual([]);
   });
+});
+
+describe('the brand address pages for a signed-in customer', () => {
+  const customer = { email: 'asha@verdalune.test', accessToken: 'tok-asha' };
+  it.each([
+    ['create', createAddressPage, undefined],
+    [
+      'edit',
+      editAddressPage,
+      { node: { id: 'gid://shopify/MailingAddress/1' } },
+    ],
+  ])(
+    'the %s form starts from her e-mail and saves as hers',
+    (_kind, page, blockItem) => {
+      const record = page();
+      const email = flat(record.blocks ?? []).find(
+        block => block.attributes?.name === 'email',
+      )!;
+      const rendered = parse({
+        template: email.attributes,
+        data: { blockItem, pageState: {}, appStorageState: { user: customer } },
+      });
+      expect(rendered.defaultValue).toBe(customer.email);
+      expect(record.fixedFooter?.attributes?.content).toMatch(/^Save Address$/);
+    },
+  );
 });

@@ -290,7 +290,10 @@ export function editAddressPage(): InAppPageRecord {
   };
 }
 
-/** The create form, with no address in the page data. */
+/**
+ * The create form, with no address in the page data: the signed-in customer's form, its e-mail
+ * hers, its save the one that keeps the address in her book.
+ */
 export function createAddressPage(): InAppPageRecord {
   return {
     audience: 'customer',
@@ -301,6 +304,6 @@ export function createAddressPage(): InAppPageRecord {
     }),
     stickyHeader: { blocks: [stickyHeader({ title: 'CREATE ADDRESS' })] },
     blocks: brandAddressFormBlocks(),
-    fixedFooter: saveButton('Save Address Guest', 'SET_GUEST_ADDRESS'),
+    fixedFooter: saveButton('Save Address', 'SET_GUEST_ADDRESS'),
   };
 }

@@ -1,9 +1,9 @@
 import { testProps } from '@kestrova-kit/core';
-import { useStyles } from '@kestrova-kit/shell';
+import { AppModal, useStyles } from '@kestrova-kit/shell';
 import { AppTouchable, ThemeText } from '@kestrova-kit/ui';
 import { Feather } from '@expo/vector-icons';
 import React from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { CouponIcon } from './couponIcons';
 
 /** The success dialogue of an applied coupon; close, "YAY!" and the system back all close it. */
@@ -23,12 +23,12 @@ export function CouponSuccess({
   const { theme } = useStyles();
   const colors = theme.colors;
   return (
-    <Modal
-      visible={showModel}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      onDismiss={onCancelCoupon}>
+    <AppModal
+      isVisible={showModel}
+      animationIn="fade"
+      onBackButtonPress={onClose}
+      onDismiss={onCancelCoupon}
+      backdropColor="transparent">
       <View
         style={{
           flex: 1,
@@ -83,6 +83,6 @@ export function CouponSuccess({
           </AppTouchable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

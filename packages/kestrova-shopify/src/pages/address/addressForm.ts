@@ -5,6 +5,13 @@ import { getShipsToCountries } from './shipsToCountries';
 const from = (field: string) =>
   `{{ !blockItem.node ? "" : blockItem.node.${field}}}`;
 
+/**
+ * The e-mail's default: the edited address's e-mail, else the signed-in customer's own (a store
+ * address carries none, and the save asks for one), else an empty text.
+ */
+export const EMAIL_DEFAULT =
+  "{{ _.get(blockItem, 'node.email') || _.get(appStorageState.user, 'email') || '' }}";
+
 const input = (
   name: string,
   label: string,
@@ -68,7 +75,9 @@ export const addressFormBlocks: BlockRecord[] = [
             },
           },
           heading('Contact Information'),
-          input('email', 'Email Id', 'firstName'),
+          input('email', 'Email Id', 'firstName', {
+            defaultValue: EMAIL_DEFAULT,
+          }),
         ],
       },
     ],

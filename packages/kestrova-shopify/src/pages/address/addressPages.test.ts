@@ -1,4 +1,8 @@
-import { parse, runDataSource } from '@kestrova-kit/core';
+import {
+  getDependenciesForBlock,
+  parse,
+  runDataSource,
+} from '@kestrova-kit/core';
 import { handleAction } from '@kestrova-kit/shell';
 import {
   mountTestNavigation,
@@ -21,6 +25,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   registerShopifyStorefront();
 });
+
+const ASHA = { email: 'asha@verdalune.test', accessToken: 'tok-asha' };
 
 /** Every field block of the shared form, by its field name. */
 function fields(): Record<string, any> {
@@ -134,6 +140,29 @@ describe('the shared address form', () => {
   });
 
   it.each([
+    [
+      'the edited address’s',
+      { node: { email: 'ira@x.test' } },
+      ASHA,
+      'ira@x.test',
+    ],
+    ['the signed-in customer’s', { node: { id: 'a1' } }, ASHA, ASHA.email],
+    ['the signed-in customer’s', undefined, ASHA, ASHA.email],
+    ['no', undefined, {}, ''],
+  ])('starts the e-mail from %s e-mail', (_whose, blockItem, user, email) => {
+    const field = fields().email;
+    const rendered = parse({
+      template: field.attributes,
+      data: { blockItem, pageState: {}, appStorageState: { user } },
+    });
+    expect(rendered.defaultValue).toBe(email);
+    // The field is drawn again when the stored customer changes.
+    expect(getDependenciesForBlock(field.attributes).appStorageState).toEqual([
+      'user',
+    ]);
+  });
+
+  it.each([
     [undefined, false],
     [['country', 'city'], false],
     [['country', 'province', 'zip'], true],
@@ -197,7 +226,16 @@ describe('the guest address page over the sandbox', () => {
     navigation.unmount();
   });
 
-  it("an edit page's save updates, a guest save button creates", () => {
+  it("an edit page's save updates, a guest save button creates; a customer's save reads as hers", () => {
+    expect(
+      allPages.shippingAddressCreateCustomer!.fixedFooter!.attributes,
+    ).toMatchObject({
+      content: 'Save Address',
+      kestrovaAction: { action: 'SET_GUEST_ADDRESS' },
+    });
+    expect(
+      allPages.shippingAddressCreateGuest!.fixedFooter!.attributes!.content,
+    ).toBe('Save Address Guest');
     expect(
       allPages.shippingAddressEditCustomer!.fixedFooter!.attributes!
         .kestrovaAction,

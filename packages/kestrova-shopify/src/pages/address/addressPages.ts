@@ -29,14 +29,17 @@ export const shippingAddressCreateGuest: InAppPageRecord = {
   fixedFooter: saveButton('Save Address Guest', 'SET_GUEST_ADDRESS'),
 };
 
-/** A new address of the logged-in customer, every field empty. */
+/**
+ * A new address of the logged-in customer, every field empty but her e-mail. Its save is the
+ * guest save, which keeps the address in her book when she is signed in; it reads as hers.
+ */
 export const shippingAddressCreateCustomer: InAppPageRecord = {
   audience: 'customer',
   type: 'normal',
   title: 'Create Address',
   attributes: { ...FORM_PAGE_ATTRIBUTES, showLoadingTillData: false },
   blocks: addressFormBlocks,
-  fixedFooter: saveButton('Save Address Guest', 'SET_GUEST_ADDRESS'),
+  fixedFooter: saveButton('Save Address', 'SET_GUEST_ADDRESS'),
 };
 
 /** An address of the customer opened for editing (its edge is the page data). */

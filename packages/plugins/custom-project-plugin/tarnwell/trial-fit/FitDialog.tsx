@@ -1,14 +1,8 @@
+import { AppModal } from '@kestrova-kit/shell';
 import { Feather } from '@expo/vector-icons';
 import { ThemeText, UiKitButton } from '@kestrova-kit/ui';
 import React from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { confirmButtonText, productIdOf, type MergedLine } from './trialLines';
 
 export interface FitDialogProps {
@@ -32,11 +26,11 @@ export function FitDialog({
   onConfirm,
 }: FitDialogProps): React.JSX.Element {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={close}>
+    <AppModal
+      isVisible={visible}
+      animationIn="slide"
+      onBackButtonPress={close}
+      backdropColor="transparent">
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
@@ -106,7 +100,7 @@ export function FitDialog({
           </UiKitButton>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
+import { AppModal } from '@kestrova-kit/shell';
 import type { ActionRecord } from '@kestrova-kit/core';
 import { ThemeText } from '@kestrova-kit/ui';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { requestEntries, supportChatLink } from './trialLines';
 
 export interface RequestMenuProps {
@@ -21,11 +22,11 @@ export function RequestMenu({
   onAction,
 }: RequestMenuProps): React.JSX.Element {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={close}>
+    <AppModal
+      isVisible={visible}
+      animationIn="fade"
+      onBackButtonPress={close}
+      backdropColor="transparent">
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
@@ -52,7 +53,7 @@ export function RequestMenu({
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,8 @@
 import { Feather } from '@expo/vector-icons';
-import { useStyles } from '@kestrova-kit/shell';
+import { AppModal, useStyles } from '@kestrova-kit/shell';
 import { AppTouchable, ThemeText } from '@kestrova-kit/ui';
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, TextInput, View } from 'react-native';
+import { FlatList, TextInput, View } from 'react-native';
 
 /** One row of a pick list: the text shown and searched, and the value that marks it chosen. */
 export interface PickItem {
@@ -30,7 +30,8 @@ export function matchingItems(items: PickItem[], search: string): PickItem[] {
 
 /**
  * One searchable pick list: a box with the current value (or the caption) that opens a sheet
- * with a search field and the matching rows; a choice writes the row's label and closes it.
+ * with a search field and the matching rows; a choice writes the row's label and closes it, and
+ * Back closes it as its "x" does.
  */
 export function ModalSelector({
   open,
@@ -84,11 +85,11 @@ export function ModalSelector({
           {error}
         </ThemeText>
       ) : null}
-      <Modal
-        visible={open}
-        transparent
-        animationType="fade"
-        onRequestClose={() => undefined}>
+      <AppModal
+        isVisible={open}
+        animationIn="fade"
+        onBackButtonPress={() => setOpen(false)}
+        backdropColor="transparent">
         <View
           testID={`${testID}-sheet`}
           style={{
@@ -158,7 +159,7 @@ export function ModalSelector({
             )}
           />
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

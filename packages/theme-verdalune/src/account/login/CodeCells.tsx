@@ -1,3 +1,4 @@
+import { oneTimeCodeOf } from '@kestrova-kit/core';
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { color } from '../../foundation/color';
@@ -8,7 +9,8 @@ export const CODE_LENGTH = 6;
 
 /**
  * The one-time-code entry: six 43 by 43 cells showing the code over one transparent field that
- * takes the typing, so a press anywhere on the row focuses it.
+ * takes the typing, so a press anywhere on the row focuses it. It holds digits only: a code
+ * pasted with blanks or dashes fills the cells with its digits.
  */
 export function CodeCells({
   value,
@@ -28,8 +30,7 @@ export function CodeCells({
         accessibilityLabel="One-time code"
         testID="login-code"
         value={value}
-        onChangeText={text => onChange(text.slice(0, CODE_LENGTH))}
-        maxLength={CODE_LENGTH}
+        onChangeText={text => onChange(oneTimeCodeOf(text, CODE_LENGTH))}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"

@@ -1,6 +1,6 @@
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import { AppModal, type BlockViewProps } from '@kestrova-kit/shell';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../../foundation/Constant';
 import { color } from '../../foundation/color';
 import { family } from '../../foundation/font';
@@ -25,7 +25,8 @@ export function confirmationTexts(title: string) {
 
 /**
  * An underlined link of the account page (log out, delete account) that asks first in a small
- * modal; its action runs 100 ms after the modal closes on the confirming button.
+ * modal; its action runs 100 ms after the modal closes on the confirming button. The back button
+ * (the browser's Back on the web) closes the question and leaves the account page where it is.
  */
 export function MyAccountSubItem(
   props: Partial<BlockViewProps>,
@@ -64,33 +65,31 @@ export function MyAccountSubItem(
         }}>
         <Text style={styles.link}>{title}</Text>
       </Pressable>
-      <Modal
-        transparent
-        animationType="none"
-        visible={visible}
-        onRequestClose={() => setVisible(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.card} accessibilityRole="alert">
-            <Text style={styles.question}>{texts.question}</Text>
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={texts.cancel}
-                onPress={() => setVisible(false)}
-                style={[styles.button, styles.cancel]}>
-                <Text style={styles.cancelText}>{texts.cancel}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={texts.confirm}
-                onPress={confirm}
-                style={[styles.button, styles.confirm]}>
-                <Text style={styles.confirmText}>{texts.confirm}</Text>
-              </Pressable>
-            </View>
+      <AppModal
+        animationIn="none"
+        isVisible={visible}
+        onBackButtonPress={() => setVisible(false)}
+        style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert">
+          <Text style={styles.question}>{texts.question}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.cancel}
+              onPress={() => setVisible(false)}
+              style={[styles.button, styles.cancel]}>
+              <Text style={styles.cancelText}>{texts.cancel}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.confirm}
+              onPress={confirm}
+              style={[styles.button, styles.confirm]}>
+              <Text style={styles.confirmText}>{texts.confirm}</Text>
+            </Pressable>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

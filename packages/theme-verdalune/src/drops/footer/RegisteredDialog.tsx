@@ -1,11 +1,15 @@
+import { AppModal } from '@kestrova-kit/shell';
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImagePath } from '../../assets/ImagePath';
 import { color } from '../../foundation/color';
 import { family } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
 
-/** The dialog after a registration: the tick, the title, the note and "Got it. Thanks!". */
+/**
+ * The dialog after a registration: the tick, the title, the note and "Got it. Thanks!"; Back
+ * closes it as the button does.
+ */
 export function RegisteredDialog({
   visible,
   onClose,
@@ -14,28 +18,25 @@ export function RegisteredDialog({
   onClose: () => void;
 }): React.JSX.Element {
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View testID="drop-registered-dialog" style={styles.card}>
-          <Image source={ImagePath.REGISTER_TICK} style={styles.tick} />
-          <Text style={styles.title}>Registered Successfully</Text>
-          <Text style={styles.text}>
-            You're on the exclusive list for early access to the limited drop.
-            Check your inbox for updates!
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onClose}
-            style={styles.button}>
-            <Text style={styles.buttonText}>Got it. Thanks!</Text>
-          </Pressable>
-        </View>
+    <AppModal
+      isVisible={visible}
+      onBackButtonPress={onClose}
+      style={styles.backdrop}>
+      <View testID="drop-registered-dialog" style={styles.card}>
+        <Image source={ImagePath.REGISTER_TICK} style={styles.tick} />
+        <Text style={styles.title}>Registered Successfully</Text>
+        <Text style={styles.text}>
+          You're on the exclusive list for early access to the limited drop.
+          Check your inbox for updates!
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClose}
+          style={styles.button}>
+          <Text style={styles.buttonText}>Got it. Thanks!</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,8 @@
 import { writeStoredText } from '@kestrova-kit/core';
-import { handleAction } from '@kestrova-kit/shell';
+import { AppModal, handleAction } from '@kestrova-kit/shell';
 import { Image } from 'expo-image';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../foundation/device';
 import { getSettings } from '../../foundation/settings';
@@ -42,41 +42,38 @@ export function ClubModal(): React.ReactNode {
   };
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="slide"
-      onRequestClose={close}
-      statusBarTranslucent>
-      <View style={club.backdrop}>
-        <View style={club.sheet}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="club-modal-close"
-            onPress={close}
-            style={club.close}>
-            <SvgXml xml={CROSS_WHITE} width={20} height={20} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open the club offer"
-            testID="club-modal-picture"
-            onPress={onPicture}
-            style={club.picture}>
-            <Image
-              source={
-                typeof pictureUrl === 'string' && pictureUrl !== ''
-                  ? { uri: pictureAtDrawnWidth(pictureUrl, DEVICE_WIDTH) }
-                  : ImagePath.HOME_BANNER_IMG
-              }
-              contentFit="cover"
-              style={club.fill}
-            />
-          </Pressable>
-        </View>
+    <AppModal
+      isVisible
+      animationIn="slide"
+      onBackButtonPress={close}
+      style={club.backdrop}>
+      <View style={club.sheet}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="club-modal-close"
+          onPress={close}
+          style={club.close}>
+          <SvgXml xml={CROSS_WHITE} width={20} height={20} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open the club offer"
+          testID="club-modal-picture"
+          onPress={onPicture}
+          style={club.picture}>
+          <Image
+            source={
+              typeof pictureUrl === 'string' && pictureUrl !== ''
+                ? { uri: pictureAtDrawnWidth(pictureUrl, DEVICE_WIDTH) }
+                : ImagePath.HOME_BANNER_IMG
+            }
+            contentFit="cover"
+            style={club.fill}
+          />
+        </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

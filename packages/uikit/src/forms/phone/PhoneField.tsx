@@ -1,12 +1,6 @@
+import { AppModal } from '@kestrova-kit/shell';
 import React, { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import {
   CALLING_COUNTRIES,
   callingCountry,
@@ -70,11 +64,11 @@ export function PhoneField({
           report(text, country);
         }}
       />
-      <Modal
-        visible={picking}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setPicking(false)}>
+      <AppModal
+        isVisible={picking}
+        animationIn="fade"
+        onBackButtonPress={() => setPicking(false)}
+        backdropColor="transparent">
         <Pressable
           style={{
             flex: 1,
@@ -107,7 +101,7 @@ export function PhoneField({
             ))}
           </ScrollView>
         </Pressable>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -1,10 +1,9 @@
-import { FIELD_BOX_PROPS, useBackClosesOverlay } from '@kestrova-kit/shell';
+import { AppModal, FIELD_BOX_PROPS } from '@kestrova-kit/shell';
 import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -36,8 +35,6 @@ export function PersonalisationSheet({
 }: {
   model: PersonalisationModel;
 }) {
-  // The browser's Back closes the sheet alone, as the back button does.
-  useBackClosesOverlay(model.visible, model.close);
   const [opened, setOpened] = useState(model.visible);
   if (model.visible && !opened) {
     setOpened(true);
@@ -50,11 +47,11 @@ export function PersonalisationSheet({
   const blank = linkedField(model.linked, 'personalised_blank_image')?.reference
     ?.image?.url;
   return (
-    <Modal
-      visible={model.visible}
-      transparent
-      animationType="slide"
-      onRequestClose={model.close}>
+    // The shell's modal: the browser's Back closes the sheet alone, as the back button does.
+    <AppModal
+      isVisible={model.visible}
+      animationIn="slide"
+      onBackButtonPress={model.close}>
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
@@ -157,16 +154,12 @@ export function PersonalisationSheet({
         </View>
         <ToastHost />
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: color.white,
     borderTopLeftRadius: 16,
