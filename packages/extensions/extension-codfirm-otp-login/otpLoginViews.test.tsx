@@ -290,3 +290,69 @@ describe('the resend button', () => {
     jest.useRealTimers();
   });
 });
+
+describe('a press whose write fails', () => {
+  const down = () => Promise.reject(new Error('network'));
+  it.each([
+    [
+      'the code check',
+      (verifyCode: () => Promise<unknown>) => (
+        <OtpInputCard phoneNumber="9800000001" verifyCode={verifyCode} />
+      ),
+      () => fireEvent.changeText(screen.getByTestId('otp-code-field'), '1234'),
+    ],
+    [
+      'the WhatsApp resend',
+      (resendCode: () => Promise<unknown>) => (
+        <OtpInputCard phoneNumber="9800000001" resendCode={resendCode} />
+      ),
+      () => fireEvent.press(screen.getByText('Resend OTP on WhatsApp')),
+    ],
+  ])(
+    'tells the shopper when %s throws and leaves the card usable',
+    async (_name, card, pressIt) => {
+      const { dispatched, onAction } = recordActions();
+      const write = jest.fn(down);
+      renderInPage(React.cloneElement(card(write), { onAction }));
+      await act(async () => pressIt());
+      await waitFor(
+        () => expect(titles(dispatched)).toEqual(['Something went wrong']),
+        WAIT,
+      );
+      expect(screen.queryByText('Verifying OTP...')).toBeNull();
+      expect(screen.queryByText('Resending OTP...')).toBeNull();
+      write.mockImplementation(async () => undefined);
+      if (_name === 'the code check') {
+        await act(async () =>
+          fireEvent.changeText(screen.getByTestId('otp-code-field'), '5678'),
+        );
+        expect(write).toHaveBeenLastCalledWith('5678');
+      }
+      expect(write).toHaveBeenCalledTimes(_name === 'the code check' ? 2 : 1);
+    },
+  );
+
+  it('tells a failed e-mail code request and asks again on the next press', async () => {
+    const { dispatched, onAction } = recordActions();
+    const shown = jest.fn();
+    renderInPage(
+      <EmailInputCard
+        email="asha@verdalune.test"
+        setEmail={() => {}}
+        setToShowOtpScreen={shown}
+        onAction={onAction}
+      />,
+    );
+    sandbox().failNext(OTP_PATH, 1, 500);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('receive-otp'));
+    });
+    await waitFor(() => expect(titles(dispatched)).toHaveLength(1), WAIT);
+    expect(shown).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('receive-otp'));
+    });
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(true), WAIT);
+    expect(sandbox().received({ path: OTP_PATH })).toHaveLength(2);
+  });
+});
