@@ -292,28 +292,39 @@ describe('the resend button', () => {
 });
 
 describe('a press whose write fails', () => {
-  const down = () => Promise.reject(new Error('network'));
+  const down = (): Promise<unknown> => Promise.reject(new Error('network'));
+  const typeCode = (code: string): void => {
+    fireEvent.changeText(screen.getByTestId('otp-code-field'), code);
+  };
   it.each([
     [
       'the code check',
-      (verifyCode: () => Promise<unknown>) => (
-        <OtpInputCard phoneNumber="9800000001" verifyCode={verifyCode} />
-      ),
-      () => fireEvent.changeText(screen.getByTestId('otp-code-field'), '1234'),
+      (write: () => Promise<unknown>) => ({ verifyCode: write }),
+      () => typeCode('1234'),
+      // The next code is checked.
+      () => typeCode('5678'),
+      2,
     ],
     [
       'the WhatsApp resend',
-      (resendCode: () => Promise<unknown>) => (
-        <OtpInputCard phoneNumber="9800000001" resendCode={resendCode} />
-      ),
+      (write: () => Promise<unknown>) => ({ resendCode: write }),
       () => fireEvent.press(screen.getByText('Resend OTP on WhatsApp')),
+      // One resend per visit: the code field stays usable.
+      () => typeCode('5678'),
+      1,
     ],
   ])(
     'tells the shopper when %s throws and leaves the card usable',
-    async (_name, card, pressIt) => {
+    async (_name, props, pressIt, useAgain, writes) => {
       const { dispatched, onAction } = recordActions();
       const write = jest.fn(down);
-      renderInPage(React.cloneElement(card(write), { onAction }));
+      renderInPage(
+        <OtpInputCard
+          phoneNumber="9800000001"
+          onAction={onAction}
+          {...props(write)}
+        />,
+      );
       await act(async () => pressIt());
       await waitFor(
         () => expect(titles(dispatched)).toEqual(['Something went wrong']),
@@ -322,13 +333,10 @@ describe('a press whose write fails', () => {
       expect(screen.queryByText('Verifying OTP...')).toBeNull();
       expect(screen.queryByText('Resending OTP...')).toBeNull();
       write.mockImplementation(async () => undefined);
-      if (_name === 'the code check') {
-        await act(async () =>
-          fireEvent.changeText(screen.getByTestId('otp-code-field'), '5678'),
-        );
-        expect(write).toHaveBeenLastCalledWith('5678');
-      }
-      expect(write).toHaveBeenCalledTimes(_name === 'the code check' ? 2 : 1);
+      await act(async () => useAgain());
+      expect(write).toHaveBeenCalledTimes(writes);
+      // The code typed after it was taken and checked: the box empties.
+      expect(screen.getByTestId('otp-code-field').props.value).toBe('');
     },
   );
 

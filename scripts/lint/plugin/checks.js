@@ -765,15 +765,6 @@ function runByEffect(context, fn, seen = new Set()) {
   });
 }
 
-/** Whether `callee` names a parameter of a function around it (a setter handed in). */
-function isFlagParameter(context, callee) {
-  if (callee.type !== 'Identifier') {
-    return false;
-  }
-  const variable = rootVariable(context, callee);
-  return !!variable?.defs.some(definition => definition.type === 'Parameter');
-}
-
 /** What a flag is known by: its variable (renames followed), else its spelling. */
 function flagKey(context, node) {
   const variable =
@@ -841,20 +832,31 @@ function busyByHand(context, report) {
       ) {
         wait(call);
       }
-      // A flag put back is asked about only where one was raised around it. A setter handed in
-      // (`setLoading: (loading: boolean) => void`) is known by its calls: `true`, then `false`.
-      const raising = isTrue(call.arguments[0]);
-      const named =
-        callee.type === 'Identifier' || callee.type === 'MemberExpression';
+      // A flag put back is asked about only where one was raised around it. A setter is a
+      // state setter (by its type, or taken from `useState`), or any function of the file's own
+      // or handed in, known by its calls: `true`, then `false` as its last argument
+      // (`setLoading(true)`, `setFlag('remove', true)`).
+      const last = call.arguments[call.arguments.length - 1];
+      const raising = isTrue(last);
+      if (!raising && !anyRaised()) {
+        return;
+      }
       if (
-        named &&
         call.arguments.length === 1 &&
-        (raising || anyRaised()) &&
-        (isStateSetter(context, types, callee) ||
-          isFalse(call.arguments[0]) ||
-          (raising && isFlagParameter(context, callee)))
+        (callee.type === 'Identifier' || callee.type === 'MemberExpression') &&
+        isStateSetter(context, types, callee)
       ) {
         flag(flagKey(context, callee), call, raising);
+      } else if (callee.type === 'Identifier' && (raising || isFalse(last))) {
+        const leading = call.arguments
+          .slice(0, -1)
+          .map(arg => context.sourceCode.getText(arg))
+          .join(',');
+        const key =
+          call.arguments.length === 1
+            ? flagKey(context, callee)
+            : `${callee.name}(${leading})`;
+        flag(key, call, raising);
       }
     },
     AssignmentExpression(assignment) {
