@@ -798,6 +798,58 @@ function busyByHand(context, report) {
   };
   const wait = node => innermost()?.waits.push(node.range[0]);
   const anyRaised = () => functions.some(current => current.raised.length);
+  // A function called for its effect alone (a statement): one handed in that takes the flag
+  // alone, or the file's own function that sets a state or a ref (`setFlag('remove', true)` over
+  // `setFlags`/`running`).
+  const setterBodies = new Map();
+  const setsState = fn => {
+    if (!setterBodies.has(fn)) {
+      let found = false;
+      const visit = node => {
+        if (found || !node || typeof node.type !== 'string') {
+          return;
+        }
+        if (
+          (node.type === 'CallExpression' &&
+            (node.callee.type === 'Identifier' ||
+              node.callee.type === 'MemberExpression') &&
+            isStateSetter(context, types, node.callee)) ||
+          (node.type === 'AssignmentExpression' &&
+            context.sourceCode.getText(node.left).includes('.current'))
+        ) {
+          found = true;
+          return;
+        }
+        for (const key of Object.keys(node)) {
+          if (key !== 'parent') {
+            const child = node[key];
+            (Array.isArray(child) ? child : [child]).forEach(visit);
+          }
+        }
+      };
+      visit(fn.body);
+      setterBodies.set(fn, found);
+    }
+    return setterBodies.get(fn);
+  };
+  const setsByHand = (callee, call) => {
+    if (call.parent.type !== 'ExpressionStatement') {
+      return false;
+    }
+    const definition = rootVariable(context, callee)?.defs[0];
+    if (definition?.type === 'Parameter') {
+      // A setter handed in takes the flag alone (`setLoading(true)`).
+      return call.arguments.length === 1;
+    }
+    const fn =
+      definition?.type === 'FunctionName'
+        ? definition.node
+        : definition?.type === 'Variable' &&
+            /Function/.test(definition.node.init?.type ?? '')
+          ? definition.node.init
+          : null;
+    return !!fn && setsState(fn);
+  };
   return {
     ':function'(node) {
       functions.push({ node, raised: [], lowered: [], waits: [] });
@@ -833,9 +885,8 @@ function busyByHand(context, report) {
         wait(call);
       }
       // A flag put back is asked about only where one was raised around it. A setter is a
-      // state setter (by its type, or taken from `useState`), or any function of the file's own
-      // or handed in, known by its calls: `true`, then `false` as its last argument
-      // (`setLoading(true)`, `setFlag('remove', true)`).
+      // state setter (by its type, or taken from `useState`), or a setter by hand (setsByHand)
+      // known by its calls: `true`, then `false` as its last argument.
       const last = call.arguments[call.arguments.length - 1];
       const raising = isTrue(last);
       if (!raising && !anyRaised()) {
@@ -847,7 +898,10 @@ function busyByHand(context, report) {
         isStateSetter(context, types, callee)
       ) {
         flag(flagKey(context, callee), call, raising);
-      } else if (callee.type === 'Identifier' && (raising || isFalse(last))) {
+      } else if (
+        callee.type === 'Identifier' &&
+        (raising ? setsByHand(callee, call) : isFalse(last))
+      ) {
         const leading = call.arguments
           .slice(0, -1)
           .map(arg => context.sourceCode.getText(arg))
