@@ -300,17 +300,17 @@ describe('a press whose write fails', () => {
     [
       'the code check',
       (write: () => Promise<unknown>) => ({ verifyCode: write }),
-      () => typeCode('1234'),
+      (): void => typeCode('1234'),
       // The next code is checked.
-      () => typeCode('5678'),
+      (): void => typeCode('5678'),
       2,
     ],
     [
       'the WhatsApp resend',
       (write: () => Promise<unknown>) => ({ resendCode: write }),
-      () => fireEvent.press(screen.getByText('Resend OTP on WhatsApp')),
+      (): void => fireEvent.press(screen.getByText('Resend OTP on WhatsApp')),
       // One resend per visit: the code field stays usable.
-      () => typeCode('5678'),
+      (): void => typeCode('5678'),
       1,
     ],
   ])(
