@@ -26,6 +26,9 @@ const STORED_RECORDS =
 const FILM_MESSAGE =
   'Start a film through useFilmPlayback or playFilm (packages/kestrova-shell/src/film/), and draw it with FilmView or FilmPlayCover: a browser may refuse to play it, and they show the poster with a play control instead of an uncaught error.';
 
+const PRESS_MESSAGE =
+  'A busy, cool-down or hold flag of a press follows its write on every outcome: run the write through usePressWrite, packages/kestrova-shell/src/press/usePressWrite.ts (or a kit\'s wrapper of it), not a flag set true before an await and set back by hand.';
+
 const CODE_MESSAGE =
   'Run text as code only through compileVerifiedCode (packages/kestrova-core/src/signing/compileVerifiedCode.ts): it runs code that verified against the signing key; templates are evaluated by the template evaluator, never as code.';
 
@@ -306,5 +309,10 @@ module.exports = [
       "CallExpression[callee.property.name='eval'][callee.object.name=/^(window|globalThis|self)$/]",
     ].map(selector => ({ selector, message: CODE_MESSAGE })),
     checks: [{ check: 'codeFromText', message: CODE_MESSAGE }],
+  },
+  // A press's busy flag: held by the press hook on every outcome of the write, never set by hand.
+  {
+    home: ['packages/kestrova-shell/src/press/**'],
+    checks: [{ check: 'busyByHand', message: PRESS_MESSAGE }],
   },
 ];

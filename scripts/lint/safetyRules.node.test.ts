@@ -427,6 +427,36 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
       "import { readFile as load } from 'node:fs';\nimport type { ServerResponse } from 'node:http';\nexport const send = (file: string, res: ServerResponse) =>\n  load(file, (error, body) => res.end(body));\n",
     ],
   ),
+  // A press's busy flag set by hand around its write: refused outside the press hook's home.
+  ...outsideAndHome(
+    'packages/theme-verdalune/src/plantedPress.tsx',
+    'packages/kestrova-shell/src/press/plantedPress.tsx',
+    'run the write through usePressWrite, packages/kestrova-shell/src/press/usePressWrite.ts',
+    [
+      "import { useState } from 'react';\nexport function usePlanted(write: () => Promise<unknown>) {\n  const [busy, setBusy] = useState(false);\n  const press = async () => {\n    setBusy(true);\n    await write();\n    setBusy(false);\n  };\n  return { busy, press };\n}\n",
+      "import React from 'react';\nexport function usePlanted(write: () => Promise<unknown>) {\n  const [busy, toggle] = React.useState(false);\n  const mark = toggle;\n  const press = async () => {\n    mark(true);\n    await write();\n    mark(false);\n  };\n  return { busy, press };\n}\n",
+      "import type { Dispatch, SetStateAction } from 'react';\nexport async function press(page: { hold: Dispatch<SetStateAction<boolean>> }, write: () => Promise<unknown>) {\n  page.hold(true);\n  await write();\n  page.hold(() => false);\n}\n",
+      "import { useRef } from 'react';\nexport function usePlanted(write: () => Promise<unknown>) {\n  const running = useRef(false);\n  return async () => {\n    running.current = true;\n    try {\n      await write();\n    } finally {\n      running.current = false;\n    }\n  };\n}\n",
+      "import { useState } from 'react';\nexport function usePlanted(write: () => Promise<unknown>) {\n  const [busy, setBusy] = useState(false);\n  const press = () => {\n    setBusy(true);\n    return write().then(() => setBusy(false));\n  };\n  return { busy, press };\n}\n",
+      "import { useState } from 'react';\nexport function usePlanted(write: () => Promise<unknown>) {\n  const [busy, setBusy] = useState(false);\n  const press = async () => {\n    setBusy(true);\n    try {\n      await write();\n    } catch {\n      // told elsewhere\n    } finally {\n      setBusy(false);\n    }\n  };\n  return { busy, press };\n}\n",
+      'export async function press(setLoading: (loading: boolean) => void, write: () => Promise<unknown>) {\n  setLoading(true);\n  try {\n    await write();\n  } finally {\n    setLoading(false);\n  }\n}\n',
+      "import { useState } from 'react';\nexport function usePlanted(write: () => Promise<unknown>) {\n  const [flags, setFlags] = useState({ remove: false });\n  const setFlag = (name: 'remove', value: boolean) =>\n    setFlags(current => ({ ...current, [name]: value }));\n  const remove = async () => {\n    setFlag('remove', true);\n    await write();\n    setFlag('remove', false);\n  };\n  return { flags, remove };\n}\n",
+    ],
+  ),
+  // A flag that is no busy flag around a write: set with no wait after it, set after the wait,
+  // a marker never put back, a page's own read run by its effect.
+  ...[
+    "import { useState } from 'react';\nexport function usePlanted() {\n  const [open, setOpen] = useState(false);\n  return { open, show: () => setOpen(true), hide: () => setOpen(false) };\n}\n",
+    "import { useState } from 'react';\nexport function usePlanted(write: () => Promise<unknown>) {\n  const [done, setDone] = useState(false);\n  const press = async () => {\n    setDone(false);\n    await write();\n    setDone(true);\n  };\n  return { done, press };\n}\n",
+    "import { useState } from 'react';\nexport function usePlanted(write: () => Promise<unknown>) {\n  const [sent, setSent] = useState(false);\n  const press = async () => {\n    setSent(true);\n    await write();\n  };\n  return { sent, press };\n}\n",
+    "import { useCallback, useEffect, useState } from 'react';\nexport function usePlanted(read: () => Promise<unknown>) {\n  const [loading, setLoading] = useState(false);\n  const load = useCallback(async () => {\n    setLoading(true);\n    try {\n      await read();\n    } finally {\n      setLoading(false);\n    }\n  }, [read]);\n  useEffect(() => {\n    load();\n  }, [load]);\n  useEffect(() => {\n    setLoading(true);\n    read().finally(() => setLoading(false));\n  }, [read]);\n  return loading;\n}\n",
+    // A function given a boolean that sets no state: a measure, a page variable of an action.
+    "export async function bench(measure: (on: boolean) => Promise<number>, write: (name: string, on: boolean) => void) {\n  const on = await measure(true);\n  write('loading', true);\n  await measure(false);\n  write('loading', false);\n  return on;\n}\n",
+  ].map(code => ({
+    file: 'packages/theme-verdalune/src/plantedFlag.tsx',
+    code,
+    refused: null,
+  })),
   // What stays allowed beside them: a constant's name, an element that is no frame, a film's own
   // `play`, a file read for the sandbox's own data, a frame named in a text that is no HTML.
   ...[

@@ -177,6 +177,34 @@ describe('the deal card', () => {
   });
 
   it.each([
+    ['the add fails', 1],
+    ['the add and the coupon fail', 2],
+  ])(
+    'keeps "Claim" usable when %s, and the next press claims',
+    async (_name, failures) => {
+      const { sent } = renderCard();
+      sandbox().failNext('/api/2025-01/graphql.json', failures, 500);
+      fireEvent.press(screen.getByTestId('deal-claim'));
+      await waitFor(() => expect(sent).toContain('APPLY_COUPON'), {
+        timeout: 30000,
+      });
+      await waitFor(
+        () => expect(screen.queryByTestId('deal-claiming')).toBeNull(),
+        { timeout: 30000 },
+      );
+      expect(screen.getByText('Claim')).toBeTruthy();
+      expect(sent).not.toContain('Successfully offer claimed');
+      fireEvent.press(screen.getByTestId('deal-claim'));
+      await waitFor(() => expect(screen.getByText('Claimed')).toBeTruthy(), {
+        timeout: 30000,
+      });
+      expect(sent).toContain('Successfully offer claimed');
+    },
+    // A failing cart write waits for its retries; a busy machine stretches them.
+    90000,
+  );
+
+  it.each([
     ['an untagged product', {}, { ...JASMINE, tags: ['floral'] }],
     ['no deal end', { countdownTimer: undefined }, JASMINE],
     ['a deal that has ended', { countdownTimer: Date.now() - 1000 }, JASMINE],

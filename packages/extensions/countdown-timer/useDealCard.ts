@@ -3,9 +3,10 @@ import {
   useAppStorage,
   type ActionRecord,
 } from '@kestrova-kit/core';
+import { usePressWrite } from '@kestrova-kit/shell';
 import { currencyHelper, useProductDetail } from '@kestrova-kit/shopify';
 import { useCountdown } from '@kestrova-kit/ui';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { countdownSettings } from './countdownSettings';
 import { dealPrice, isDealClaimed } from './dealClaim';
 
@@ -33,8 +34,6 @@ export function useDealCard(onAction: OnAction | undefined) {
   const cart = useAppStorage(state => state.checkout);
   const [days, hours, minutes, seconds] = useCountdown(settings.countdownTimer);
   const [claimed, setClaimed] = useState(false);
-  const [claiming, setClaiming] = useState(false);
-  const busy = useRef(false);
   const appCoupon = settings.appCoupon;
 
   useEffect(() => {
@@ -55,13 +54,10 @@ export function useDealCard(onAction: OnAction | undefined) {
   const price = dealPrice(product.salePriceValue, settings.offerPercentage);
   const currency = product.productVariant?.price?.currencyCode;
 
-  const claim = async () => {
-    if (busy.current || claimed) {
-      return;
-    }
-    busy.current = true;
-    setClaiming(true);
-    try {
+  // One claim at a time, busy until it settles on every outcome; a claim that throws is told as
+  // "Something went wrong", the cart's own answers tell theirs.
+  const claiming = usePressWrite(
+    async () => {
       await product.addToCart();
       await onAction?.({
         action: 'APPLY_COUPON',
@@ -74,14 +70,12 @@ export function useDealCard(onAction: OnAction | undefined) {
         });
         setClaimed(true);
       }
-    } catch (error) {
-      console.log(
-        'countdown-timer: the claim failed',
-        (error as Error)?.message,
-      );
-    } finally {
-      busy.current = false;
-      setClaiming(false);
+    },
+    { onAction, refusal: () => null },
+  );
+  const claim = async () => {
+    if (!claimed) {
+      await claiming.press();
     }
   };
 
@@ -91,7 +85,7 @@ export function useDealCard(onAction: OnAction | undefined) {
     priceText: price === undefined ? '' : currencyHelper(price, currency),
     timer: timerText(days, hours, minutes, seconds),
     claimed,
-    claiming,
+    claiming: claiming.busy,
     claim,
   };
 }

@@ -1,7 +1,7 @@
 import { nationalMobileNumber } from '@kestrova-kit/core';
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import { usePressWrite, type BlockViewProps } from '@kestrova-kit/shell';
 import { useAccountDetailUpdate } from '@kestrova-kit/shopify';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { InputBox } from './InputBox';
 
@@ -22,31 +22,20 @@ export function AccountDetails(props: BlockViewProps): React.JSX.Element {
     firstName: details.firstName,
     lastName: details.lastName,
   }));
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const submit = async () => {
-    if (busyRef.current) {
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    try {
+  // One submission at a time, busy until it settles on every outcome; a submission that throws
+  // is logged and told as "Something went wrong".
+  const submitting = usePressWrite(
+    () =>
       // The number goes as the code request sent it: its ten digits, however it was typed.
-      await details.updateAccountDetails({
+      details.updateAccountDetails({
         ...names,
         phone: nationalMobileNumber(phone),
         email,
-      });
-    } catch (error) {
-      console.log(
-        'account details: the submission failed',
-        (error as Error)?.message,
-      );
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+      }),
+    { onAction: props.onAction, refusal: () => null },
+  );
+  const busy = submitting.busy;
+  const submit = () => submitting.press();
   return (
     <>
       <InputBox

@@ -3,7 +3,8 @@ import {
   isValidEmailAddress,
   type ActionRecord,
 } from '@kestrova-kit/core';
-import React, { useEffect, useRef, useState } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { sendEmailOtp } from './loginFlows';
 import { ReceiveOtpButton } from './ReceiveOtpButton';
@@ -55,28 +56,31 @@ export function EmailInputCard({
   buttonColor?: string;
   buttonTextColor?: string;
 }): React.JSX.Element {
-  const [sending, setSending] = useState(false);
   const show = (title: string) =>
     onAction?.({ action: 'SHOW_MESSAGE', params: { title } });
-  const receive = async () => {
-    if (sending) {
-      return;
-    }
-    if (!isValidEmailAddress(email)) {
-      show('Please enter a valid email address');
-      return;
-    }
-    setSending(true);
-    try {
+  // One request at a time, busy until it settles on every outcome; a request that throws is told
+  // as "Something went wrong. Please try again.", as a refusal without its own text is.
+  const sending = usePressWrite(
+    async () => {
       const answer = await sendEmailOtp({ email, type: 'login' });
       if (answer.data) {
         setToShowOtpScreen(true);
       } else {
         show(answer.error || 'Something went wrong. Please try again.');
       }
-    } finally {
-      setSending(false);
+    },
+    {
+      onAction,
+      refusal: () => null,
+      failureMessage: 'Something went wrong. Please try again.',
+    },
+  );
+  const receive = async () => {
+    if (!isValidEmailAddress(email)) {
+      show('Please enter a valid email address');
+      return;
     }
+    await sending.press();
   };
   return (
     <View>
@@ -84,7 +88,7 @@ export function EmailInputCard({
       <EmailInputBox value={email} handleEmailChange={setEmail} />
       <ReceiveOtpButton
         onPress={receive}
-        isLoading={sending}
+        isLoading={sending.busy}
         buttonColor={buttonColor}
         buttonTextColor={buttonTextColor}
       />

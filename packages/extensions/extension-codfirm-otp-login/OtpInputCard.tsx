@@ -1,5 +1,6 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import React, { useEffect, useRef, useState } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -52,10 +53,7 @@ export function OtpInputCard({
   const byEmail = currentLoginMethod === LOGIN_METHODS.EMAIL;
   const [showError, setShowError] = useState(false);
   const [resent, setResent] = useState(false);
-  const [verifying, setVerifying] = useState(false);
-  const [resending, setResending] = useState(false);
   const [verified, setVerified] = useState(0);
-  const verifyingRef = useRef(false);
   const show = (title: unknown) =>
     onAction?.({ action: 'SHOW_MESSAGE', params: { title } });
 
@@ -85,42 +83,46 @@ export function OtpInputCard({
     }
   }, [showError]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // One code checked at a time and one resend at a time, each busy until it settles on every
+  // outcome; a check or resend that throws is told as "Something went wrong".
+  const verifying = usePressWrite(
+    (text: string) => {
+      Keyboard.dismiss();
+      return byEmail
+        ? verifyEmailOtp({ email, otp: text, onAction })
+        : verifyCode?.(text);
+    },
+    { onAction, refusal: () => null },
+  );
   const onFinalText = async (text: string) => {
-    if (text.trim().length !== otpLength || verifyingRef.current) {
+    if (text.trim().length !== otpLength) {
       return;
     }
-    verifyingRef.current = true;
-    setVerifying(true);
-    Keyboard.dismiss();
-    try {
-      await (byEmail
-        ? verifyEmailOtp({ email, otp: text, onAction })
-        : verifyCode?.(text));
-    } finally {
-      verifyingRef.current = false;
-      setVerifying(false);
+    const outcome = await verifying.press(text);
+    if (outcome.kind !== 'ignored') {
       // The box empties once a code has been checked, so a refused code is never sent again.
       setVerified(count => count + 1);
     }
   };
 
-  const resend = async () => {
-    setResent(true);
-    setResending(true);
-    try {
+  const resending = usePressWrite(
+    async () => {
       if (byEmail) {
         const answer = await resendOtp({ username: email, medium: 'email' });
         show(answer.error || 'OTP has been resend');
       } else {
         await resendCode?.(phoneNumber);
       }
-    } finally {
-      setResending(false);
-      setShowError(false);
-    }
+    },
+    { onAction, refusal: () => null },
+  );
+  const resend = async () => {
+    setResent(true);
+    await resending.press();
+    setShowError(false);
   };
 
-  const busy = verifying || resendLoading === 'loading';
+  const busy = verifying.busy || resendLoading === 'loading';
   return (
     <View testID="otp-card" style={styles.card}>
       <Text style={styles.sent}>
@@ -145,7 +147,7 @@ export function OtpInputCard({
         <View style={styles.status}>
           <ActivityIndicator size="small" />
           <Text style={styles.statusText}>
-            {resending ? 'Resending OTP...' : 'Verifying OTP...'}
+            {resending.busy ? 'Resending OTP...' : 'Verifying OTP...'}
           </Text>
         </View>
       ) : null}

@@ -290,3 +290,77 @@ describe('the resend button', () => {
     jest.useRealTimers();
   });
 });
+
+describe('a press whose write fails', () => {
+  const down = (): Promise<unknown> => Promise.reject(new Error('network'));
+  const typeCode = (code: string): void => {
+    fireEvent.changeText(screen.getByTestId('otp-code-field'), code);
+  };
+  it.each([
+    [
+      'the code check',
+      (write: () => Promise<unknown>) => ({ verifyCode: write }),
+      (): void => typeCode('1234'),
+      // The next code is checked.
+      (): void => typeCode('5678'),
+      2,
+    ],
+    [
+      'the WhatsApp resend',
+      (write: () => Promise<unknown>) => ({ resendCode: write }),
+      (): void => fireEvent.press(screen.getByText('Resend OTP on WhatsApp')),
+      // One resend per visit: the code field stays usable.
+      (): void => typeCode('5678'),
+      1,
+    ],
+  ])(
+    'tells the shopper when %s throws and leaves the card usable',
+    async (_name, props, pressIt, useAgain, writes) => {
+      const { dispatched, onAction } = recordActions();
+      const write = jest.fn(down);
+      renderInPage(
+        <OtpInputCard
+          phoneNumber="9800000001"
+          onAction={onAction}
+          {...props(write)}
+        />,
+      );
+      await act(async () => pressIt());
+      await waitFor(
+        () => expect(titles(dispatched)).toEqual(['Something went wrong']),
+        WAIT,
+      );
+      expect(screen.queryByText('Verifying OTP...')).toBeNull();
+      expect(screen.queryByText('Resending OTP...')).toBeNull();
+      write.mockImplementation(async () => undefined);
+      await act(async () => useAgain());
+      expect(write).toHaveBeenCalledTimes(writes);
+      // The code typed after it was taken and checked: the box empties.
+      expect(screen.getByTestId('otp-code-field').props.value).toBe('');
+    },
+  );
+
+  it('tells a failed e-mail code request and asks again on the next press', async () => {
+    const { dispatched, onAction } = recordActions();
+    const shown = jest.fn();
+    renderInPage(
+      <EmailInputCard
+        email="asha@verdalune.test"
+        setEmail={() => {}}
+        setToShowOtpScreen={shown}
+        onAction={onAction}
+      />,
+    );
+    sandbox().failNext(OTP_PATH, 1, 500);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('receive-otp'));
+    });
+    await waitFor(() => expect(titles(dispatched)).toHaveLength(1), WAIT);
+    expect(shown).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('receive-otp'));
+    });
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(true), WAIT);
+    expect(sandbox().received({ path: OTP_PATH })).toHaveLength(2);
+  });
+});

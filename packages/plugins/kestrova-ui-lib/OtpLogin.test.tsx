@@ -116,14 +116,16 @@ describe('the phone step', () => {
     ['the send handler fails', () => Promise.reject(new Error('quota'))],
     ['the send handler answers a failure', async () => ({ status: 'fail' })],
   ])(
-    'stays on the phone step without a message when %s',
+    'stays on the phone step without a message when %s, and sends again on the next press',
     async (_case, handler) => {
       kestrova.actions.registerAction('CUSTOM_REQUEST_OTP', handler);
-      const { messages } = mount();
+      const { messages, named } = mount();
       await typePhone('9876543210');
       await press('otp-login-send');
       expect(screen.queryByTestId('otp-login-code')).toBeNull();
       expect(messages()).toEqual([]);
+      await press('otp-login-send');
+      expect(named('CUSTOM_REQUEST_OTP')).toHaveLength(2);
     },
   );
 
@@ -167,6 +169,9 @@ describe('the code step', () => {
     });
     expect(messages()).toEqual(['Please enter correct OTP']);
     expect(screen.getByTestId('otp-login-code').props.value).toBe('');
+    // The refused code leaves the step usable: the next code is verified.
+    await typeCode('4321');
+    expect(named('CUSTOM_VERIFY_OTP')).toHaveLength(2);
   });
 
   it('verifies only with "Login" when the length is not a number, and asks for an empty code', async () => {
@@ -209,4 +214,23 @@ describe('the resend button', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Resend OTP in 59s')).toBeTruthy();
   });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('quota'))],
+    ['answers a failure', async () => ({ status: 'fail' })],
+  ])(
+    'counts again after a resend that %s, and resends at the next opening',
+    async (_case, handler) => {
+      const { named } = await reachCodeStep();
+      kestrova.actions.registerAction('CUSTOM_REQUEST_OTP', handler);
+      await act(async () => jest.advanceTimersByTime(60000));
+      await press('resend-otp');
+      expect(named('CUSTOM_REQUEST_OTP')).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('Resend OTP in 59s')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(59000));
+      await press('resend-otp');
+      expect(named('CUSTOM_REQUEST_OTP')).toHaveLength(3);
+    },
+  );
 });

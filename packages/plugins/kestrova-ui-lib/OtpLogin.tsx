@@ -1,7 +1,7 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import { usePressWrite, type BlockViewProps } from '@kestrova-kit/shell';
 import { PhoneNumberField, UiKitButton, UiKitInput } from '@kestrova-kit/ui';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Text, View, type ViewStyle } from 'react-native';
 import { dispatchAwaited } from '../src/login/dispatchAwaited';
 import { phoneNumberAccepted } from './phoneNumberCheck';
@@ -45,27 +45,19 @@ export function OtpLogin({
   const [phone, setPhone] = useState('');
   const [formatedPhone, setFormatedPhone] = useState('');
   const [otp, setOtp] = useState('');
-  const [loading, setLoading] = useState(false);
   const [phoneValid, setPhoneValid] = useState(true);
-  const busy = useRef(false);
   const maxLength = codeLength(attributes.otpMaxLength);
   const styles = attributes.__kestrovaCustomStyles ?? {};
   const show = (title: string) =>
     onAction?.({ action: 'SHOW_MESSAGE', params: { title } });
 
-  const run = async (step: () => Promise<void>) => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    try {
-      await step();
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  };
+  // One step at a time, busy until it settles on every outcome; each step tells its own failure.
+  const running = usePressWrite((step: () => Promise<void>) => step(), {
+    refusal: () => null,
+    tells: false,
+  });
+  const run = running.press;
+  const loading = running.busy;
 
   const sendCode = async () => {
     Keyboard.dismiss();

@@ -1,5 +1,6 @@
 import { UiKitButton } from '@kestrova-kit/ui';
-import React, { useEffect, useRef, useState } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
+import React, { useEffect, useState } from 'react';
 
 type UiKitButtonProps = React.ComponentProps<typeof UiKitButton>;
 
@@ -23,7 +24,6 @@ export function ResendOTPButton({
 }: ResendOTPButtonProps): React.JSX.Element {
   const [counter, setCounter] = useState(WAIT_SECONDS);
   const [disabled, setDisabled] = useState(true);
-  const busy = useRef(false);
 
   useEffect(() => {
     if (!disabled) {
@@ -42,15 +42,18 @@ export function ResendOTPButton({
     return () => clearInterval(timer);
   }, [disabled]);
 
+  // One resend at a time; the countdown starts again on every outcome of it. The caller's
+  // `onPress` tells its own failure.
+  const resending = usePressWrite(async () => onPress?.(), {
+    refusal: () => null,
+    tells: false,
+  });
   const press = async () => {
-    if (busy.current || disabled) {
+    if (disabled) {
       return;
     }
-    busy.current = true;
-    try {
-      await onPress?.();
-    } finally {
-      busy.current = false;
+    const outcome = await resending.press();
+    if (outcome.kind !== 'ignored') {
       setDisabled(true);
     }
   };

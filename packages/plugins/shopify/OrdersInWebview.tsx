@@ -1,6 +1,7 @@
 import { appStorageApi, type ActionRecord } from '@kestrova-kit/core';
 import { ActionBar } from '@kestrova-kit/ui';
-import React, { useCallback, useRef, useState } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
+import React, { useCallback } from 'react';
 import { isStoreAddress } from '../src/platform/storeOrigins';
 import { redirectLogin } from './redirectLogin';
 
@@ -20,37 +21,35 @@ export function OrdersInWebview({
   onAction,
   clientId,
 }: OrdersInWebviewProps): React.JSX.Element {
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const onPress = useCallback(async () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    try {
-      const token = appStorageApi().getState().user?.accessToken;
-      const answer = await redirectLogin(token || undefined);
-      const url = answer?.url;
-      if (typeof url === 'string' && isStoreAddress(url)) {
-        await onAction?.({
-          action: 'OPEN_IN_WEB_VIEW',
-          params: { title: 'Orders', url },
-        });
-      } else if (url) {
-        console.log('shopify: the orders address is not on the store');
+  // One opening at a time; the row is busy until it settles, whatever the outcome.
+  const opening = usePressWrite(
+    async () => {
+      try {
+        const token = appStorageApi().getState().user?.accessToken;
+        const answer = await redirectLogin(token || undefined);
+        const url = answer?.url;
+        if (typeof url === 'string' && isStoreAddress(url)) {
+          await onAction?.({
+            action: 'OPEN_IN_WEB_VIEW',
+            params: { title: 'Orders', url },
+          });
+        } else if (url) {
+          console.log('shopify: the orders address is not on the store');
+        }
+      } catch (error) {
+        // Caught here, logged by its message only: the failed request's record holds the
+        // customer token.
+        console.log(
+          'shopify: the orders page could not be opened',
+          error instanceof Error ? error.message : String(error),
+        );
       }
-    } catch (error) {
-      // The message only: the failed request's record holds the customer token.
-      console.log(
-        'shopify: the orders page could not be opened',
-        error instanceof Error ? error.message : String(error),
-      );
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  }, [onAction]);
+    },
+    { refusal: () => null, tells: false },
+  );
+  const { press } = opening;
+  const onPress = useCallback(() => press(), [press]);
+  const loading = opening.busy;
   return (
     <ActionBar
       clientId={clientId}

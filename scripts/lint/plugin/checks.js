@@ -618,7 +618,323 @@ function modulesLoaded(context, report, rule) {
   };
 }
 
+const STATE_HOOKS = /^useState$/;
+const REF_MAKERS = /^(useRef|createRef)$/;
+const REF_TYPES = new Set(['RefObject', 'MutableRefObject']);
+const CHAIN_CALLS = /^(then|catch|finally)$/;
+
+/**
+ * The variable a name stands for, past constant renames (`const go = setBusy`), or null where it
+ * is no variable of the file's own (a parameter's member, a global).
+ */
+function rootVariable(context, identifier) {
+  let variable = findVariable(
+    context.sourceCode.getScope(identifier),
+    identifier,
+  );
+  for (let step = 0; variable && step < 8; step += 1) {
+    const definition = variable.defs.length === 1 ? variable.defs[0] : null;
+    const init =
+      definition?.type === 'Variable' && definition.node.id === definition.name
+        ? definition.node.init
+        : null;
+    if (init?.type !== 'Identifier') {
+      break;
+    }
+    variable = findVariable(context.sourceCode.getScope(init), init);
+  }
+  return variable ?? null;
+}
+
+/** The call a variable was made from, when its declaration is `const x = call(…)` or `const [a, b] = call(…)`. */
+function madeBy(variable) {
+  const definition = variable?.defs.length === 1 ? variable.defs[0] : null;
+  if (definition?.type !== 'Variable') {
+    return null;
+  }
+  const { id, init } = definition.node;
+  return init?.type === 'CallExpression'
+    ? { id, init, name: definition.name }
+    : null;
+}
+
+/** Whether `callee` is a state setter: by its type, or as the second name taken from a `useState` call. */
+function isStateSetter(context, types, callee) {
+  if (callee.type === 'Identifier') {
+    const made = madeBy(rootVariable(context, callee));
+    if (
+      made &&
+      made.id.type === 'ArrayPattern' &&
+      made.id.elements[1] === made.name &&
+      STATE_HOOKS.test(facts.calleeName(context, made.init) ?? '')
+    ) {
+      return true;
+    }
+  }
+  if (!types) {
+    return false;
+  }
+  const [outer, inner] = facts.aliasChain(types, callee);
+  return outer === 'Dispatch' && inner === 'SetStateAction';
+}
+
+/** Whether `node` is a ref: by its type, or made by `useRef`/`createRef`. */
+function isRef(context, types, node) {
+  if (node.type === 'Identifier') {
+    const made = madeBy(rootVariable(context, node));
+    if (
+      made &&
+      made.id === made.name &&
+      REF_MAKERS.test(facts.calleeName(context, made.init) ?? '')
+    ) {
+      return true;
+    }
+  }
+  return (
+    !!types && facts.typeNames(types, node).some(name => REF_TYPES.has(name))
+  );
+}
+
+const EFFECT_HOOKS =
+  /^(useEffect|useLayoutEffect|useInsertionEffect|useFocusEffect)$/;
+const WRAPPING_HOOKS = /^(useCallback|useMemo)$/;
+
+/** Whether `node` lies in the arguments of an effect hook's call (`useEffect(() => …)`). */
+function inEffect(context, node) {
+  for (let at = node; at?.parent; at = at.parent) {
+    const { parent } = at;
+    if (
+      parent.type === 'CallExpression' &&
+      parent.arguments.includes(at) &&
+      EFFECT_HOOKS.test(facts.calleeName(context, parent) ?? '')
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** The variable a function is kept in: `const f = () => …`, `const f = useCallback(…)`, `function f`. */
+function heldIn(context, fn) {
+  if (fn.type === 'FunctionDeclaration' && fn.id) {
+    return findVariable(context.sourceCode.getScope(fn), fn.id);
+  }
+  let at = fn;
+  if (
+    at.parent.type === 'CallExpression' &&
+    at.parent.arguments[0] === at &&
+    WRAPPING_HOOKS.test(facts.calleeName(context, at.parent) ?? '')
+  ) {
+    at = at.parent;
+  }
+  const { parent } = at;
+  return parent.type === 'VariableDeclarator' &&
+    parent.init === at &&
+    parent.id.type === 'Identifier'
+    ? findVariable(context.sourceCode.getScope(parent), parent.id)
+    : null;
+}
+
+/**
+ * Whether a function is run by an effect of its component: it lies in an effect's arguments, or
+ * it is kept in a name that an effect, or a function an effect runs, uses. Such a function is the
+ * page's own read or follow-up (a list loaded on mount, a gift added as the cart changes), not a
+ * press: no shopper waits on a control for it.
+ */
+function runByEffect(context, fn, seen = new Set()) {
+  if (seen.has(fn)) {
+    return false;
+  }
+  seen.add(fn);
+  if (inEffect(context, fn)) {
+    return true;
+  }
+  const variable = heldIn(context, fn);
+  return (variable?.references ?? []).some(reference => {
+    if (reference.init) {
+      return false;
+    }
+    if (inEffect(context, reference.identifier)) {
+      return true;
+    }
+    let user = reference.identifier.parent;
+    while (user && !/Function/.test(user.type)) {
+      user = user.parent;
+    }
+    return !!user && runByEffect(context, user, seen);
+  });
+}
+
+/** What a flag is known by: its variable (renames followed), else its spelling. */
+function flagKey(context, node) {
+  const variable =
+    node.type === 'Identifier' ? rootVariable(context, node) : null;
+  return variable ?? `text:${context.sourceCode.getText(node)}`;
+}
+
+/**
+ * A busy flag set by hand around a write: a function that sets a flag true (a state setter called
+ * with `true`, or a ref's `current` given `true`), then waits (an `await`, a `.then`/`.catch`/
+ * `.finally` chain) and sets the same flag back after it, in a function a press runs rather than
+ * an effect. Such a flag is put back only where its writer thought of; the press hook holds it on
+ * every outcome.
+ */
+function busyByHand(context, report) {
+  const types = facts.typesOf(context);
+  const functions = [];
+  const isTrue = node => node?.type === 'Literal' && node.value === true;
+  const isFalse = node => node?.type === 'Literal' && node.value === false;
+  const innermost = () => functions[functions.length - 1];
+  const flag = (key, node, raised) => {
+    if (raised) {
+      innermost()?.raised.push({ key, node, at: node.range[0] });
+    } else {
+      // A flag put back in a callback (`.finally(() => setBusy(false))`) is put back by every
+      // function around it.
+      functions.forEach(current =>
+        current.lowered.push({ key, at: node.range[0] }),
+      );
+    }
+  };
+  const wait = node => innermost()?.waits.push(node.range[0]);
+  const anyRaised = () => functions.some(current => current.raised.length);
+  // A function called for its effect alone (a statement): one handed in that takes the flag
+  // alone, or the file's own function that sets a state or a ref (`setFlag('remove', true)` over
+  // `setFlags`/`running`).
+  const setterBodies = new Map();
+  const setsState = fn => {
+    if (!setterBodies.has(fn)) {
+      let found = false;
+      const visit = node => {
+        if (found || !node || typeof node.type !== 'string') {
+          return;
+        }
+        if (
+          (node.type === 'CallExpression' &&
+            (node.callee.type === 'Identifier' ||
+              node.callee.type === 'MemberExpression') &&
+            isStateSetter(context, types, node.callee)) ||
+          (node.type === 'AssignmentExpression' &&
+            context.sourceCode.getText(node.left).includes('.current'))
+        ) {
+          found = true;
+          return;
+        }
+        for (const key of Object.keys(node)) {
+          if (key !== 'parent') {
+            const child = node[key];
+            (Array.isArray(child) ? child : [child]).forEach(visit);
+          }
+        }
+      };
+      visit(fn.body);
+      setterBodies.set(fn, found);
+    }
+    return setterBodies.get(fn);
+  };
+  const setsByHand = (callee, call) => {
+    if (call.parent.type !== 'ExpressionStatement') {
+      return false;
+    }
+    const definition = rootVariable(context, callee)?.defs[0];
+    if (definition?.type === 'Parameter') {
+      // A setter handed in takes the flag alone (`setLoading(true)`).
+      return call.arguments.length === 1;
+    }
+    const fn =
+      definition?.type === 'FunctionName'
+        ? definition.node
+        : definition?.type === 'Variable' &&
+            /Function/.test(definition.node.init?.type ?? '')
+          ? definition.node.init
+          : null;
+    return !!fn && setsState(fn);
+  };
+  return {
+    ':function'(node) {
+      functions.push({ node, raised: [], lowered: [], waits: [] });
+    },
+    ':function:exit'() {
+      const done = functions.pop();
+      if (!done.raised.length || runByEffect(context, done.node)) {
+        return;
+      }
+      for (const raised of done.raised) {
+        const waited = done.waits.find(at => at > raised.at);
+        if (
+          waited !== undefined &&
+          done.lowered.some(
+            lowered => lowered.key === raised.key && lowered.at > waited,
+          )
+        ) {
+          report(raised.node);
+        }
+      }
+    },
+    AwaitExpression: wait,
+    'ForOfStatement[await=true]': wait,
+    CallExpression(call) {
+      if (!functions.length) {
+        return;
+      }
+      const { callee } = call;
+      if (
+        callee.type === 'MemberExpression' &&
+        CHAIN_CALLS.test(facts.memberName(context, callee) ?? '')
+      ) {
+        wait(call);
+      }
+      // A flag put back is asked about only where one was raised around it. A setter is a
+      // state setter (by its type, or taken from `useState`), or a setter by hand (setsByHand)
+      // known by its calls: `true`, then `false` as its last argument.
+      const last = call.arguments[call.arguments.length - 1];
+      const raising = isTrue(last);
+      if (!raising && !anyRaised()) {
+        return;
+      }
+      if (
+        call.arguments.length === 1 &&
+        (callee.type === 'Identifier' || callee.type === 'MemberExpression') &&
+        isStateSetter(context, types, callee)
+      ) {
+        flag(flagKey(context, callee), call, raising);
+      } else if (
+        callee.type === 'Identifier' &&
+        (raising ? setsByHand(callee, call) : isFalse(last))
+      ) {
+        const leading = call.arguments
+          .slice(0, -1)
+          .map(arg => context.sourceCode.getText(arg))
+          .join(',');
+        const key =
+          call.arguments.length === 1
+            ? flagKey(context, callee)
+            : `${callee.name}(${leading})`;
+        flag(key, call, raising);
+      }
+    },
+    AssignmentExpression(assignment) {
+      const { left } = assignment;
+      if (
+        functions.length &&
+        assignment.operator === '=' &&
+        left.type === 'MemberExpression' &&
+        facts.memberName(context, left) === 'current' &&
+        (isTrue(assignment.right) || anyRaised()) &&
+        isRef(context, types, left.object)
+      ) {
+        flag(
+          flagKey(context, left.object),
+          assignment,
+          isTrue(assignment.right),
+        );
+      }
+    },
+  };
+}
+
 module.exports = {
+  busyByHand,
   frames,
   storage,
   persistedStores,

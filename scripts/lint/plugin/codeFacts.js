@@ -159,6 +159,22 @@ function literalTexts(types, node) {
   return parts.filter(part => part.isStringLiteral()).map(part => part.value);
 }
 
+/**
+ * The alias names the type of `node` is written by, outermost first through its first type
+ * argument: `Dispatch<SetStateAction<boolean>>` gives ['Dispatch', 'SetStateAction'].
+ */
+function aliasChain(types, node) {
+  const { checker, tsNode } = types;
+  const target = tsNode(node);
+  const names = [];
+  let type = target && checker.getTypeAtLocation(target);
+  while (type?.aliasSymbol && names.length < 4) {
+    names.push(type.aliasSymbol.getName());
+    type = type.aliasTypeArguments?.[0];
+  }
+  return names;
+}
+
 /** Whether the type of `node` can be called (a function). */
 function isFunctionTyped(types, node) {
   const { checker, tsNode } = types;
@@ -190,5 +206,6 @@ module.exports = {
   typeNames,
   literalTexts,
   isFunctionTyped,
+  aliasChain,
   constantInit,
 };

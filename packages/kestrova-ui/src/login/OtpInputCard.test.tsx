@@ -94,11 +94,31 @@ describe('OtpInputCard', () => {
     renderCard({ verifyCode, otpLength: 4 });
     fireEvent.changeText(screen.getByTestId('otp-input'), '4829');
     fireEvent.press(screen.getByTestId('otp-submit'));
+    await settle();
     expect(verifyCode).toHaveBeenCalledTimes(1);
     await act(async () => finish());
+    await settle();
     fireEvent.press(screen.getByTestId('otp-submit'));
+    await settle();
     expect(verifyCode).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['throws', () => Promise.reject(new Error('network'))],
+    ['answers a refusal', async () => ({ status: 'fail' })],
+  ])(
+    'takes the code again after a verify that %s',
+    async (_name, ending) => {
+      const verifyCode = jest.fn(ending);
+      renderCard({ verifyCode, otpLength: 4 });
+      fireEvent.changeText(screen.getByTestId('otp-input'), '4829');
+      await settle();
+      expect(verifyCode).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('otp-submit'));
+      await settle();
+      expect(verifyCode).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('empties the cells when a code is refused, so Submit does not send it again', async () => {
     const { verifyCode, all, view } = renderCard({ otpLength: 4 });

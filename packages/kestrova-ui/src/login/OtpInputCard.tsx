@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, View } from 'react-native';
 import { Button } from '../basic/Button';
 import { AppTouchable } from '../primitives/AppTouchable';
@@ -38,31 +39,23 @@ export function OtpInputCard({
 }: OtpInputCardProps): React.JSX.Element {
   const [errorHidden, setErrorHidden] = useState(true);
   const [resent, setResent] = useState(false);
-  const [verifying, setVerifying] = useState(false);
   const [round, setRound] = useState(0);
   const [code, setCode] = useState('');
-  const busy = useRef(false);
   const { secondsLeft, canResend } = useResendWait(round, () =>
     setResent(false),
   );
   const complete = code.trim().length === otpLength;
 
-  const verify = async (value: string) => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setVerifying(true);
-    Keyboard.dismiss();
-    try {
-      await verifyCode(value);
-    } catch {
-      // The caller shows failures through verifyErrorMessage.
-    } finally {
-      busy.current = false;
-      setVerifying(false);
-    }
-  };
+  // One code at a time, busy until the verify settles on every outcome; the caller shows a
+  // refusal or failure through verifyErrorMessage.
+  const verifying = usePressWrite(
+    async (value: string) => {
+      Keyboard.dismiss();
+      return verifyCode(value);
+    },
+    { refusal: () => null, tells: false },
+  );
+  const verify = verifying.press;
 
   const [refusals, setRefusals] = useState(0);
   useEffect(() => {
@@ -136,7 +129,7 @@ export function OtpInputCard({
         title="Submit"
         size="default"
         color={complete ? '#000000' : 'grey'}
-        isLoading={verifying}
+        isLoading={verifying.busy}
         activityIndicatorColor="#fff"
         buttonStyle={{ marginVertical: 10 }}
         onPress={() => (complete ? verify(code) : undefined)}

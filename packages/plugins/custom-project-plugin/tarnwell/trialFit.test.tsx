@@ -400,7 +400,7 @@ describe('the trial fit confirmation', () => {
     expect(screen.getByText('Confirm fit 0 of 0 products)')).toBeTruthy();
   });
 
-  it('a failed confirmation says so, closes the dialog and reads the statuses again', async () => {
+  it('a failed confirmation says so, closes the dialog, reads the statuses again and confirms on the next try', async () => {
     showConfirmFit();
     await waitFor(() => screen.getByText('Confirm Fit'), WAIT);
     fireEvent.press(screen.getByText('Confirm Fit'));
@@ -420,6 +420,17 @@ describe('the trial fit confirmation', () => {
     await screen.findByText('Something went wrong, please try again', {}, WAIT);
     expect(screen.queryByTestId('tarnwell-fit-dialog')).toBeNull();
     await waitFor(() => expect(reads()).toBeGreaterThan(before), WAIT);
+    // The failure leaves the confirmation usable, its pick kept: the next one is sent and confirmed.
+    fireEvent.press(screen.getByText('Confirm Fit'));
+    await waitFor(
+      () => screen.getByText('Confirm fit 1 of 3 products)'),
+      WAIT,
+    );
+    fireEvent.press(screen.getByText('Confirm fit 1 of 3 products)'));
+    act(() => systemDialogsControls.pressAlertButton('OK'));
+    await screen.findByText('Trial successfully confirmed', {}, WAIT);
+    expect(confirmRequests()).toHaveLength(2);
+    await act(() => pause(200));
   });
 
   it("offers the support chats of the order's brands", () => {

@@ -13,7 +13,7 @@ import { PLAN_A, PLAN_B, storedCartLines } from '../testing/xenoTestKit';
 import { PelloraInsiderCart } from './PelloraInsiderCart';
 import { PellorakInsiderFooter } from './PellorakInsiderFooter';
 
-setupStorefrontSandbox();
+const sandbox = setupStorefrontSandbox();
 
 const sent: string[] = [];
 
@@ -103,5 +103,25 @@ describe('the insider page chooser', () => {
     await waitForCart(1);
     expect(storedCartLines()).toEqual([[PLAN_A.variant, 1, ['_membership', '_kestrova']]]);
     expect(sent).toEqual(['message: Added to cart']);
+  });
+});
+
+describe('a failed swap', () => {
+  it.each([
+    ['the cart pop-up', PelloraInsiderCart],
+    ['the insider page', PellorakInsiderFooter],
+  ])('leaves %s usable: the next press adds the plan', async (_name, Chooser) => {
+    renderInPage(<Chooser {...props} />);
+    await choose('6 Months');
+    sandbox().failNext('/api/2025-01/graphql.json', 1, 500);
+    await addToCart();
+    await waitForCart(0);
+    expect(storedCartLines()).toEqual([]);
+    expect(sent.length).toBeGreaterThan(0);
+    sent.length = 0;
+    await addToCart();
+    await waitForCart(1);
+    expect(storedCartLines()).toEqual([[PLAN_A.variant, 1, ['_membership', '_kestrova']]]);
+    expect(sent[0]).toBe('message: Added to cart');
   });
 });

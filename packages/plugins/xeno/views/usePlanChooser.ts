@@ -1,5 +1,6 @@
 import { log, usePluginStore, useAppStorage, type ActionRecord } from '@kestrova-kit/core';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
+import { useCallback, useEffect, useState } from 'react';
 import {
   cartQuantityRemoval,
   swapMembershipPlan,
@@ -51,36 +52,38 @@ export function usePlanChooser(form: ChooserForm, onAction: Dispatch) {
   const plans = usePlans();
   const cart = useAppStorage((state: any) => state.checkout);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-
+  // One swap at a time, busy until it settles on every outcome; the swap's answer is told here,
+  // a failure is logged.
+  const swapping = usePressWrite(
+    async (plan: PlanEdge) => {
+      const dispatch = async (action: ActionRecord) => onAction?.(action);
+      try {
+        const answer = await swapMembershipPlan(dispatch, {
+          cart,
+          removal: form === 'popup' ? cartQuantityRemoval : updateCartRemoval,
+          addParams: addParams(form, plan),
+        });
+        if (form === 'popup' && answer.status === 'success') {
+          await dispatch({ action: 'SHOW_MESSAGE', params: { title: answer.message } });
+          await dispatch({ action: 'GO_BACK' });
+        } else {
+          await dispatch({ action: 'SHOW_MESSAGE', params: { title: swapMessage(answer) } });
+        }
+      } catch (error) {
+        log('xeno: the plan could not be added', (error as Error)?.message);
+      }
+    },
+    { refusal: () => null, tells: false },
+  );
+  const { press } = swapping;
   const addToCart = useCallback(async () => {
     const plan = chosen === undefined ? undefined : plans[chosen];
-    if (!plan || busy.current || !onAction) {
+    if (!plan || !onAction) {
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    try {
-      const dispatch = async (action: ActionRecord) => onAction(action);
-      const answer = await swapMembershipPlan(dispatch, {
-        cart,
-        removal: form === 'popup' ? cartQuantityRemoval : updateCartRemoval,
-        addParams: addParams(form, plan),
-      });
-      if (form === 'popup' && answer.status === 'success') {
-        await dispatch({ action: 'SHOW_MESSAGE', params: { title: answer.message } });
-        await dispatch({ action: 'GO_BACK' });
-      } else {
-        await dispatch({ action: 'SHOW_MESSAGE', params: { title: swapMessage(answer) } });
-      }
-    } catch (error) {
-      log('xeno: the plan could not be added', (error as Error)?.message);
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  }, [cart, chosen, form, onAction, plans]);
+    await press(plan);
+  }, [chosen, onAction, plans, press]);
+  const loading = swapping.busy;
 
   return { plans, chosen, choose: setChosen, loading, addToCart };
 }

@@ -1,5 +1,6 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import React, { useMemo, useRef, useState } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
+import React, { useMemo } from 'react';
 import { KitIcon } from '../icons/KitIcon';
 import type { OnAction } from '../press/pressAction';
 import { useKitTheme } from '../theme/useKitTheme';
@@ -45,8 +46,6 @@ export function AttrButton({
   clientId,
 }: AttrButtonProps): React.JSX.Element {
   const theme = useKitTheme();
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
   const {
     content,
     kestrovaAction,
@@ -56,23 +55,18 @@ export function AttrButton({
     iconColor,
     ...look
   } = attributes;
-  const onPress = async () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    try {
+  // One dispatch at a time, spinning until it settles on every outcome; a dispatch that throws
+  // is told as "Something went wrong", an answer tells its own.
+  const pressing = usePressWrite(
+    async () => {
       if (kestrovaAction && onAction) {
         await onAction(kestrovaAction);
       }
-    } catch (error) {
-      console.log('AttrButton: the action failed', String(error));
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  };
+    },
+    { onAction, refusal: () => null },
+  );
+  const onPress = () => pressing.press();
+  const loading = pressing.busy;
   const iconPixels = iconSize ?? theme.font.size.lg;
   const iconTint = iconColor ?? theme.color.white;
   const RightIcon = useMemo(

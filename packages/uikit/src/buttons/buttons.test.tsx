@@ -1,3 +1,4 @@
+import type { ActionRecord } from '@kestrova-kit/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { styles } from '../theme/styles';
@@ -107,11 +108,11 @@ describe('Button', () => {
 });
 
 describe('AttrButton', () => {
-  it('spins while its action runs, ignores a second press then, and stops also when the action fails', async () => {
+  it('spins while its action runs, ignores a second press then, stops also when the action fails, tells it and takes the next press', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     let finish: (ok: boolean) => void = () => {};
     const onAction = jest.fn(
-      () =>
+      (_action: ActionRecord) =>
         new Promise((resolve, reject) => {
           finish = ok =>
             ok ? resolve({ status: 'success' }) : reject(new Error('down'));
@@ -130,7 +131,7 @@ describe('AttrButton', () => {
       />,
     );
     expect(screen.getByTestId('cta').props.children).toBe('Claim ');
-    for (const outcome of [true, false]) {
+    for (const outcome of [true, false, true]) {
       // The press's own promise waits for the action, so it is not awaited here.
       const press = () => {
         fireEvent.press(screen.getByTestId('claim'));
@@ -141,7 +142,12 @@ describe('AttrButton', () => {
       await act(async () => finish(outcome));
       expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     }
-    expect(onAction).toHaveBeenCalledTimes(2);
+    expect(onAction.mock.calls.map(([action]) => action.action)).toEqual([
+      'CLAIM',
+      'CLAIM',
+      'SHOW_MESSAGE',
+      'CLAIM',
+    ]);
     jest.restoreAllMocks();
   });
 });

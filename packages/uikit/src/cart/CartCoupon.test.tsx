@@ -36,7 +36,7 @@ async function applyAgainst(answer: () => unknown) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('coupon-apply'));
   });
-  return { sent, stored };
+  return { sent, stored, onAction };
 }
 
 describe('CartCoupon apply', () => {
@@ -73,7 +73,7 @@ describe('CartCoupon apply', () => {
       [],
     ],
   ])(
-    'against %s: message, stored response and GO_BACK',
+    'against %s: message, stored response and GO_BACK, and "Apply" takes the next press',
     async (_label, answer, messages, stored, after) => {
       const result = await applyAgainst(answer);
       expect(result.sent.filter(entry => entry !== 'GO_BACK')).toEqual(
@@ -82,6 +82,14 @@ describe('CartCoupon apply', () => {
       expect(result.stored).toEqual(stored);
       expect(result.sent.filter(entry => entry === 'GO_BACK')).toEqual(after);
       expect(screen.getByTestId('coupon-apply')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('coupon-apply'));
+      });
+      expect(
+        result.onAction.mock.calls.filter(
+          ([action]) => action.action === 'APPLY_COUPON',
+        ),
+      ).toHaveLength(2);
     },
   );
 });

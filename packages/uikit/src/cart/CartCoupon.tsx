@@ -103,16 +103,15 @@ export function CartCoupon({
   );
   const couponApplying = usePageState(state => state?.couponApplying);
   const [appliedFlag, setAppliedFlag] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [, run] = useBusyFlag();
+  // Busy while this block's own apply or removal runs (the kit's press hook), or while the page
+  // says a coupon is being applied.
+  const [running, run] = useBusyFlag();
+  const loading = running || Boolean(couponApplying);
   const autoDone = useRef(false);
-
-  useEffect(() => setLoading(Boolean(couponApplying)), [couponApplying]);
 
   const apply = (code: string) =>
     run(async () => {
       Keyboard.dismiss();
-      setLoading(true);
       try {
         const answer: any = await onAction?.({
           action: 'APPLY_COUPON',
@@ -143,14 +142,11 @@ export function CartCoupon({
           action: 'SHOW_MESSAGE',
           params: { title: translate(TRY_AGAIN) },
         });
-      } finally {
-        setLoading(false);
       }
     });
 
   const remove = () =>
     run(async () => {
-      setLoading(true);
       try {
         const answer = await onAction?.({
           action: 'REMOVE_COUPON',
@@ -173,7 +169,6 @@ export function CartCoupon({
       } finally {
         autoDone.current = true;
         setAppliedFlag(false);
-        setLoading(false);
       }
     });
 

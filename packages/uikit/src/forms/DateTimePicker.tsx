@@ -1,9 +1,10 @@
 import { systemDialogs } from '@kestrova-kit/native-sdks';
 import type { BlockViewProps } from '@kestrova-kit/shell';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KitIcon } from '../icons/KitIcon';
 import { KestrovaText } from '../text/KestrovaText';
 import { useKitTheme } from '../theme/useKitTheme';
+import { useBusyFlag } from '../product-cards/useBusyFlag';
 import { AppTouchable } from '../touchable/AppTouchable';
 import { formParent, writeFormValue } from './formRecord';
 
@@ -18,27 +19,23 @@ export function DateTimePicker({
   const { name, parentName, label } = attributes;
   const { color } = useKitTheme();
   const [shown, setShown] = useState<string>();
-  const picking = useRef(false);
-  const pick = async () => {
-    if (picking.current) {
-      return;
-    }
-    picking.current = true;
-    try {
-      const date = await systemDialogs.pickDate({ mode: 'date' });
-      if (date) {
-        setShown(date.toDateString());
-        writeFormValue(coreDispatch, name, date, formParent(parentName));
+  // One picker open at a time, over the kit's press hook.
+  const [, run] = useBusyFlag();
+  const pick = () =>
+    run(async () => {
+      try {
+        const date = await systemDialogs.pickDate({ mode: 'date' });
+        if (date) {
+          setShown(date.toDateString());
+          writeFormValue(coreDispatch, name, date, formParent(parentName));
+        }
+      } catch (error) {
+        console.log(
+          'DateTimePicker: the date could not be picked',
+          String(error),
+        );
       }
-    } catch (error) {
-      console.log(
-        'DateTimePicker: the date could not be picked',
-        String(error),
-      );
-    } finally {
-      picking.current = false;
-    }
-  };
+    });
   return (
     <AppTouchable
       testId={name ? `date-${name}` : undefined}

@@ -1,5 +1,6 @@
 import { log, usePageStateApi } from '@kestrova-kit/core';
 import { systemDialogs } from '@kestrova-kit/native-sdks';
+import { usePressWrite } from '@kestrova-kit/shell';
 import { shopifyIdHelper } from '@kestrova-kit/shopify';
 import { Snackbar } from '@kestrova-kit/uikit/src/platform';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -46,9 +47,7 @@ export function useConfirmFit({
   const [selection, setSelection] = useState<string[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
   const latestRead = useRef(0);
-  const busy = useRef(false);
 
   useEffect(() => {
     if (typeof base !== 'string' || base.trim() === '') {
@@ -84,24 +83,26 @@ export function useConfirmFit({
   // The button follows the confirmable pieces; the dialog lists those that name their product.
   const offersConfirm = useMemo(() => lines.some(isConfirmable), [lines]);
 
-  const confirm = async () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    let confirmed = false;
-    try {
-      confirmed = await confirmTrial(
+  // One confirmation at a time, busy until it settles on every outcome; the snackbar tells it.
+  const confirming = usePressWrite(
+    () =>
+      confirmTrial(
         base,
         token,
         String(order?.node?.name ?? ''),
         confirmationIds(lines, selection),
-      );
-    } finally {
-      busy.current = false;
-      setLoading(false);
+      ),
+    {
+      refusal: done => (done ? null : 'Something went wrong, please try again'),
+      tells: false,
+    },
+  );
+  const confirm = async () => {
+    const outcome = await confirming.press();
+    if (outcome.kind === 'ignored') {
+      return;
     }
+    const confirmed = outcome.kind === 'done';
     // The outcome stays up longer than the app's usual short message.
     setTimeout(() => {
       Snackbar.show({
@@ -115,7 +116,7 @@ export function useConfirmFit({
   };
 
   const askToConfirm = () => {
-    if (selection.length === 0 || busy.current) {
+    if (selection.length === 0 || confirming.busy) {
       return;
     }
     systemDialogs.alert(
@@ -150,7 +151,7 @@ export function useConfirmFit({
     menuOpen,
     toggleMenu: () => setMenuOpen(open => !open),
     closeMenu: () => setMenuOpen(false),
-    loading,
+    loading: confirming.busy,
     askToConfirm,
     supportChat: {
       base: String(settings.support_chat_url ?? '').replace(/\/+$/, ''),

@@ -20,7 +20,7 @@ describe('SocialLoginHelper', () => {
     ['returns', false],
     ['fails', true],
   ])(
-    'dispatches the provider action and spins until the handler %s',
+    'dispatches the provider action, spins until the handler %s, then takes the next press',
     async (_label, fail) => {
       const pending = deferred();
       const onAction = jest.fn(() => pending.promise);
@@ -31,7 +31,9 @@ describe('SocialLoginHelper', () => {
         />,
       );
       expect(screen.getByText('Login with Facebook')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('social-login-facebook'));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('social-login-facebook'));
+      });
       expect(onAction).toHaveBeenCalledWith({
         action: 'LOGIN_USER_VIA_FACEBOOK',
       });
@@ -42,6 +44,10 @@ describe('SocialLoginHelper', () => {
       });
       expect(spinners()).toBe(0);
       expect(screen.getByText('Login with Facebook')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('social-login-facebook'));
+      });
+      expect(onAction).toHaveBeenCalledTimes(2);
     },
   );
 

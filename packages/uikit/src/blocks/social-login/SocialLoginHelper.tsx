@@ -1,5 +1,6 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import React, { useState } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
+import React from 'react';
 import { SocialLogin } from '../../screens/auth/SocialLogin';
 
 export interface SocialLoginHelperProps {
@@ -21,17 +22,14 @@ export function SocialLoginHelper({
   attributes = {},
   onAction,
 }: SocialLoginHelperProps): React.JSX.Element {
-  const [loading, setLoading] = useState(false);
-  const login = (action: string) => async () => {
-    setLoading(true);
-    try {
-      await onAction?.({ action });
-    } catch {
-      // A failed sign-in reports itself through its own handler; the buttons only stop spinning.
-    } finally {
-      setLoading(false);
-    }
-  };
+  // One sign-in at a time; the buttons spin until it settles, on every outcome. A failed sign-in
+  // reports itself through its own handler.
+  const signingIn = usePressWrite(
+    (action: string) => onAction?.({ action }),
+    { refusal: () => null, tells: false },
+  );
+  const login = (action: string) => () => signingIn.press(action);
+  const loading = signingIn.busy;
   return (
     <SocialLogin
       google={attributes.google === true}

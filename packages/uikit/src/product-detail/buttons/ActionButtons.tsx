@@ -1,7 +1,7 @@
 import { usePageState } from '@kestrova-kit/core';
-import React, { useState } from 'react';
+import React from 'react';
 import { uikitCommerce } from '../../commerce/uikitCommerce';
-import { runAddToCart } from './addToCartProcedure';
+import { useAddToCartPress } from './addToCartProcedure';
 import { isSet } from './isSet';
 import { OutOfStockButton } from './OutOfStockButton';
 import { PurchaseBar, type PurchaseButtonSpec } from './PurchaseBar';
@@ -30,8 +30,10 @@ export function ActionButtons(
   const quantity = usePageState(
     state => (state as Record<string, unknown>).quantity,
   );
-  const [buying, setBuying] = useState(false);
-  const [adding, setAdding] = useState(false);
+  const buyingPress = useAddToCartPress(onAction, true);
+  const addingPress = useAddToCartPress(onAction, false);
+  const buying = buyingPress.busy;
+  const adding = addingPress.busy;
   if (isDisablePurchase === true) {
     return null;
   }
@@ -46,14 +48,9 @@ export function ActionButtons(
   }
   const busy = buying || adding || Boolean(buyNowLoading);
   const add = (buyNowMode: boolean) =>
-    runAddToCart({
-      onAction,
-      buyNow: buyNowMode,
-      setLoading: buyNowMode ? setBuying : setAdding,
-      action: {
-        action: 'ADD_TO_CART_V2',
-        params: { quantity, variant, pageState, product: blockData, onAction },
-      },
+    (buyNowMode ? buyingPress : addingPress).add({
+      action: 'ADD_TO_CART_V2',
+      params: { quantity, variant, pageState, product: blockData, onAction },
     });
   const styles = attributes.__kestrovaCustomStyles?.action_buttons ?? {};
   const buttons: PurchaseButtonSpec[] = [];

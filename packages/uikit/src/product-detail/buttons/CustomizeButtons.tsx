@@ -1,6 +1,6 @@
 import { usePageState } from '@kestrova-kit/core';
-import React, { useState } from 'react';
-import { runAddToCart } from './addToCartProcedure';
+import React from 'react';
+import { useAddToCartPress } from './addToCartProcedure';
 import { isSet } from './isSet';
 import { OutOfStockButton } from './OutOfStockButton';
 import { PurchaseBar, type PurchaseButtonSpec } from './PurchaseBar';
@@ -18,8 +18,10 @@ export function CustomizeButtons(
   const variant = usePageState(
     state => (state as Record<string, unknown>).variant,
   );
-  const [buying, setBuying] = useState(false);
-  const [adding, setAdding] = useState(false);
+  const buyingPress = useAddToCartPress(onAction, true);
+  const addingPress = useAddToCartPress(onAction, false);
+  const buying = buyingPress.busy;
+  const adding = addingPress.busy;
   if (attributes.in_stock === 'false') {
     return (
       <OutOfStockButton
@@ -30,14 +32,9 @@ export function CustomizeButtons(
     );
   }
   const add = (buyNowMode: boolean) =>
-    runAddToCart({
-      onAction,
-      buyNow: buyNowMode,
-      setLoading: buyNowMode ? setBuying : setAdding,
-      action: {
-        action: 'ADD_TO_CART',
-        params: { pageState, product: blockData, variant },
-      },
+    (buyNowMode ? buyingPress : addingPress).add({
+      action: 'ADD_TO_CART',
+      params: { pageState, product: blockData, variant },
     });
   const styles = attributes.__kestrovaCustomStyles?.action_buttons ?? {};
   const buttons: PurchaseButtonSpec[] = [];

@@ -1,6 +1,7 @@
 import { log, type ActionRecord } from '@kestrova-kit/core';
 import { translate } from '@kestrova-kit/shell';
 import type { OnAction } from '../../press/pressAction';
+import { useBusyFlag } from '../../product-cards/useBusyFlag';
 
 export interface CartActionResult {
   status?: string;
@@ -11,23 +12,20 @@ export interface CartActionResult {
  * Sends the cart action, then tells the shopper its answer: the message, with a "View Cart"
  * button only after a successful add (not for buy now, not for a failure); a result without a
  * message shows nothing. A successful buy now opens the cart. A thrown dispatch shows the
- * error's message. The caller's loading flag is cleared in a finally step.
+ * error's message.
  */
 export async function runAddToCart({
   onAction,
   action,
   buyNow,
-  setLoading,
 }: {
   onAction?: OnAction;
   action: ActionRecord;
   buyNow: boolean;
-  setLoading: (loading: boolean) => void;
 }): Promise<void> {
   if (!onAction) {
     return;
   }
-  setLoading(true);
   try {
     const result = ((await onAction(action)) ?? {}) as CartActionResult;
     const success = result.status === 'success';
@@ -52,7 +50,20 @@ export async function runAddToCart({
     if (message) {
       await onAction({ action: 'SHOW_MESSAGE', params: { title: message } });
     }
-  } finally {
-    setLoading(false);
   }
+}
+
+/**
+ * A product page's add (or buy now) press over the kit's press hook: one add at a time, `busy`
+ * until it settles, on every outcome.
+ */
+export function useAddToCartPress(
+  onAction: OnAction | undefined,
+  buyNow: boolean,
+): { busy: boolean; add: (action: ActionRecord) => Promise<void> } {
+  const [busy, run] = useBusyFlag();
+  const add = async (action: ActionRecord) => {
+    await run(() => runAddToCart({ onAction, action, buyNow }));
+  };
+  return { busy, add };
 }

@@ -67,7 +67,7 @@ describe('ActionButtons', () => {
     ['a result without a message', { status: 'fail' }, []],
     ['no result', undefined, []],
   ])(
-    'on %s shows no "View Cart" and opens nothing',
+    'on %s shows no "View Cart", opens nothing and takes the next press',
     async (_label, result, after) => {
       const onAction = cartAnswering(result);
       draw(
@@ -81,6 +81,12 @@ describe('ActionButtons', () => {
         fireEvent.press(screen.getByText('Add to Cart'));
       });
       expect(sent(onAction).slice(1)).toEqual(after);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Add to Cart'));
+      });
+      expect(
+        sent(onAction).filter(action => action.action === 'ADD_TO_CART_V2'),
+      ).toHaveLength(2);
     },
   );
 
@@ -105,7 +111,7 @@ describe('ActionButtons', () => {
     ]);
   });
 
-  it('a thrown dispatch shows its message and frees the buttons', async () => {
+  it('a thrown dispatch shows its message and frees the buttons for the next press', async () => {
     const onAction = jest.fn(async (action: any) => {
       if (action.action === 'ADD_TO_CART_V2') {
         throw new Error('Network request failed');
@@ -125,7 +131,12 @@ describe('ActionButtons', () => {
       action: 'SHOW_MESSAGE',
       params: { title: 'Network request failed' },
     });
-    expect(screen.getByText('Add to Cart')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Add to Cart'));
+    });
+    expect(
+      sent(onAction).filter(action => action.action === 'ADD_TO_CART_V2'),
+    ).toHaveLength(2);
   });
 
   it('a buy-now-only product shows only buy now and dispatches only the store buy now', async () => {
@@ -194,6 +205,7 @@ describe('ActionButtons', () => {
     );
     fireEvent.press(screen.getByText('Add to Cart'));
     fireEvent.press(screen.getByText('Buy Now'));
+    await act(async () => undefined);
     expect(onAction).toHaveBeenCalledTimes(1);
     await act(async () => finish({ status: 'success' }));
   });

@@ -1,7 +1,6 @@
-import { log } from '@kestrova-kit/core';
 import { systemDialogs } from '@kestrova-kit/native-sdks';
-import { translate } from '@kestrova-kit/shell';
-import React, { useRef, useState } from 'react';
+import { translate, usePressWrite } from '@kestrova-kit/shell';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '../../buttons/Button';
 import { Card } from '../../cards/Card';
@@ -42,31 +41,29 @@ export function ProductReview({
   const [open, setOpen] = useState(false);
   const [rating, setRating] = useState(0);
   const [content, setContent] = useState('');
-  const sending = useRef(false);
-
-  const submit = async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    try {
-      const result = await onAction?.({
+  // One review sent at a time, until it settles on every outcome; the alert tells its answer.
+  const sending = usePressWrite(
+    () =>
+      onAction?.({
         action: 'SUBMIT_PRODUCT_REVIEW',
         params: { id: productId, content, rating },
-      });
-      setRating(0);
-      setContent('');
-      if (result) {
-        setOpen(false);
-        const message = (result as { message?: unknown }).message;
-        systemDialogs.alert(typeof message === 'string' ? message : '');
-      }
-    } catch (error) {
-      log('ProductReview: submitting the review failed', String(error));
+      }),
+    { refusal: () => null, tells: false },
+  );
+
+  const submit = async () => {
+    const outcome = await sending.press();
+    if (outcome.kind === 'failed') {
       setOpen(false);
       systemDialogs.alert('');
-    } finally {
-      sending.current = false;
+    } else if (outcome.kind === 'done') {
+      setRating(0);
+      setContent('');
+      if (outcome.result) {
+        setOpen(false);
+        const message = (outcome.result as { message?: unknown }).message;
+        systemDialogs.alert(typeof message === 'string' ? message : '');
+      }
     }
   };
 

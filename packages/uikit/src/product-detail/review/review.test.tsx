@@ -87,7 +87,7 @@ describe('ProductReview', () => {
     expect(systemDialogsControls.openAlert()).toBeUndefined();
   });
 
-  it('a thrown dispatch closes the sheet with an empty alert and keeps the stars and text', async () => {
+  it('a thrown dispatch closes the sheet with an empty alert, keeps the stars and text, and sends again', async () => {
     const onAction = jest.fn(async () => {
       throw new Error('offline');
     });
@@ -100,6 +100,8 @@ describe('ProductReview', () => {
     fireEvent.press(screen.getByTestId('review-add'));
     expect(filledStars()).toBe(4);
     expect(screen.getByTestId('review-text').props.value).toBe('Lovely');
+    await submit();
+    expect(onAction).toHaveBeenCalledTimes(2);
   });
 
   it('with canChange off the stars do not react', () => {

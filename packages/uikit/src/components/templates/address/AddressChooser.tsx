@@ -1,5 +1,6 @@
-import { log, usePageState, type ActionRecord } from '@kestrova-kit/core';
-import React, { useState } from 'react';
+import { usePageState, type ActionRecord } from '@kestrova-kit/core';
+import { usePressWrite } from '@kestrova-kit/shell';
+import React from 'react';
 import { View } from 'react-native';
 import { isTrueOrOne } from '../../../attributes/truth';
 import { Button } from '../../../buttons/Button';
@@ -37,7 +38,7 @@ export const CURRENT_ADDRESS = '__currentAddress';
 /**
  * One selectable address: a press makes it the page's "__currentAddress"; the chosen row is
  * tinted and offers "Edit", "Deliver to this address" (when asked for) and "Set as default".
- * Busy is cleared in a finally step, so a failing handler never leaves the buttons spinning. The
+ * Busy follows the action on every outcome, so a failing handler never leaves the buttons spinning. The
  * buttons sit beside the row's press target, never inside it.
  */
 export function AddressChooser({
@@ -51,35 +52,31 @@ export function AddressChooser({
   const current = usePageState(
     state => (state as Record<string, unknown>)[CURRENT_ADDRESS],
   );
-  const [busy, setBusy] = useState(false);
   const a = attributes;
   const chosen = (current ?? a.defaultAddressId) === a.id;
   const tint = chosen ? color.primary : color.grey;
 
+  // One address action at a time, busy until it settles on every outcome; an action that
+  // throws is told as "Something went wrong", its answers tell their own.
+  const running = usePressWrite(
+    (action: ActionRecord) => onAction?.(action),
+    { onAction, refusal: () => null },
+  );
+  const busy = running.busy;
   const run = async (setDefault: boolean) => {
     const action = a.kestrovaAction;
     if (!action || !onAction) {
       onPress?.(setDefault);
       return;
     }
-    if (busy) {
-      return;
-    }
-    setBusy(true);
-    try {
-      await onAction(
-        setDefault
-          ? {
-              ...action,
-              params: { ...(action.params ?? {}), setDefault: true },
-            }
-          : action,
-      );
-    } catch (error) {
-      log('AddressChooser: the address action failed', String(error));
-    } finally {
-      setBusy(false);
-    }
+    await running.press(
+      setDefault
+        ? {
+            ...action,
+            params: { ...(action.params ?? {}), setDefault: true },
+          }
+        : action,
+    );
   };
   const edit = () => {
     if (a.kestrovaEditAction && onAction) {

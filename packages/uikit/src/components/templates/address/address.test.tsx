@@ -97,9 +97,11 @@ describe('AddressChooser', () => {
     expect(action.params).toEqual({ id: 'a1' });
   });
 
-  it('clears busy when the handler throws, and calls onPress with the default flag without an action', async () => {
-    const onAction = jest.fn(async () => {
-      throw new Error('offline');
+  it('tells a throwing handler, takes the press again, and calls onPress with the default flag without an action', async () => {
+    const onAction = jest.fn(async (action: any) => {
+      if (action.action === 'X') {
+        throw new Error('offline');
+      }
     });
     renderInPage(
       <AddressList
@@ -107,9 +109,12 @@ describe('AddressChooser', () => {
         extra={{ kestrovaAction: { action: 'X' } }}
       />,
     );
+    const sent = () => onAction.mock.calls.map(([action]) => action.action);
+    fireEvent.press(screen.getByText('Set as default'));
+    await waitFor(() => expect(sent()).toEqual(['X', 'SHOW_MESSAGE']));
     fireEvent.press(screen.getByText('Set as default'));
     await waitFor(() =>
-      expect(screen.getByText('Set as default')).toBeTruthy(),
+      expect(sent()).toEqual(['X', 'SHOW_MESSAGE', 'X', 'SHOW_MESSAGE']),
     );
     const onPress = jest.fn();
     screen.unmount();

@@ -105,7 +105,12 @@ describe('OrderCard', () => {
       expect(
         onAction.mock.calls.some(([a]) => a.type === 'OPEN_IN_WEB_VIEW'),
       ).toBe(false);
-      await waitFor(() => expect(screen.getByText('Order Again')).toBeTruthy());
+      fireEvent.press(screen.getByText('Order Again'));
+      await waitFor(() =>
+        expect(
+          onAction.mock.calls.filter(([a]) => a.type === 'GET_REDIRECT_URL'),
+        ).toHaveLength(2),
+      );
     },
   );
 

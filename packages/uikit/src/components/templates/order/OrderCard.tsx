@@ -1,6 +1,6 @@
 import { log, type ActionRecord } from '@kestrova-kit/core';
-import { translate } from '@kestrova-kit/shell';
-import React, { useState } from 'react';
+import { translate, usePressWrite } from '@kestrova-kit/shell';
+import React from 'react';
 import { View } from 'react-native';
 import { Badge } from '../../../badge/Badge';
 import { Button } from '../../../buttons/Button';
@@ -53,39 +53,35 @@ export function OrderCard({
   const { spacing } = theme;
   const statusKey = orderStatusColor(attributes.status);
   const tint = (theme.color as Record<string, string>)[statusKey]!;
-  const [reordering, setReordering] = useState(false);
   const notices = listEntries<Notice>(attributes.topNotice);
 
-  const orderAgain = async () => {
-    if (reordering || !onAction) {
-      return;
-    }
-    setReordering(true);
-    try {
-      const url = await onAction({
+  // One reorder at a time, busy until it settles on every outcome; a reorder that throws is
+  // told as the kit's "try again".
+  const reorder = usePressWrite(
+    async () => {
+      const url = await onAction?.({
         type: 'GET_REDIRECT_URL',
         params: { url: 'payment', params: attributes.orderId },
       } as ActionRecord);
       if (isWebAddress(url)) {
-        await onAction({
+        await onAction?.({
           type: 'OPEN_IN_WEB_VIEW',
           params: { title: 'Order Again', url },
         } as ActionRecord);
       } else {
         log('OrderCard: no reorder address for the order', attributes.orderId);
-        await onAction({
+        await onAction?.({
           action: 'SHOW_MESSAGE',
           params: { title: translate(TRY_AGAIN) },
         });
       }
-    } catch (error) {
-      log('OrderCard: the reorder failed', String(error));
-      await onAction({
-        action: 'SHOW_MESSAGE',
-        params: { title: translate(TRY_AGAIN) },
-      });
-    } finally {
-      setReordering(false);
+    },
+    { onAction, refusal: () => null, failureMessage: translate(TRY_AGAIN) },
+  );
+  const reordering = reorder.busy;
+  const orderAgain = async () => {
+    if (onAction) {
+      await reorder.press();
     }
   };
 

@@ -1,4 +1,4 @@
-import { log } from '@kestrova-kit/core';
+import { usePressWrite } from '@kestrova-kit/shell';
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, TextInput, View } from 'react-native';
 import { Button } from '../../../buttons/Button';
@@ -22,8 +22,8 @@ export interface OrderNotesProps {
 
 /**
  * The cart's order note: a row with the note and "Add Notes", which opens a sheet where the
- * shopper edits it and saves it through "ADD_ORDER_NOTE". Saving ends in a finally step, so a
- * failing handler never leaves the button spinning.
+ * shopper edits it and saves it through "ADD_ORDER_NOTE". The sheet closes on a saved note; a
+ * refused or failing save is told and keeps the sheet, and never leaves the button spinning.
  */
 export function OrderNotes({
   attributes = {},
@@ -32,22 +32,20 @@ export function OrderNotes({
   const { color, spacing } = useKitTheme();
   const [note, setNote] = useState(attributes.orderNote ?? '');
   const [open, setOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
   useEffect(() => setNote(attributes.orderNote ?? ''), [attributes.orderNote]);
-  const save = async () => {
-    if (saving) {
-      return;
-    }
-    setSaving(true);
-    try {
-      await onAction?.({
+  // One save at a time, busy until it settles on every outcome; a refused or failed save is
+  // told and keeps the sheet with its text.
+  const saving = usePressWrite(
+    () =>
+      onAction?.({
         action: 'ADD_ORDER_NOTE',
         params: { orderNote: note },
-      });
-    } catch (error) {
-      log('OrderNotes: saving the note failed', String(error));
-    } finally {
-      setSaving(false);
+      }),
+    { onAction },
+  );
+  const save = async () => {
+    const outcome = await saving.press();
+    if (outcome.kind === 'done') {
       setOpen(false);
     }
   };
@@ -126,7 +124,7 @@ export function OrderNotes({
             />
             <Button
               baseSize
-              loading={saving}
+              loading={saving.busy}
               testId="order-notes-save"
               onPress={save}>
               Save Note

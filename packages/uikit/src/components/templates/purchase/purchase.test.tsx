@@ -109,8 +109,10 @@ describe('OrderNotes', () => {
     expect(screen.getByText('Gift wrap, please')).toBeTruthy();
     fireEvent.press(screen.getByText('Add Notes'));
     fireEvent.changeText(screen.getByTestId('order-notes-input'), '');
-    fireEvent.press(screen.getByTestId('order-notes-save'));
-    fireEvent.press(screen.getByTestId('order-notes-save'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('order-notes-save'));
+      fireEvent.press(screen.getByTestId('order-notes-save'));
+    });
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(onAction).toHaveBeenCalledWith({
       action: 'ADD_ORDER_NOTE',
@@ -120,17 +122,50 @@ describe('OrderNotes', () => {
     expect(screen.queryByTestId('order-notes-input')).toBeNull();
   });
 
-  it('ends saving when the handler throws', async () => {
-    const onAction = jest.fn(async () => {
-      throw new Error('offline');
-    });
-    render(<OrderNotes onAction={onAction} attributes={{}} />);
-    expect(screen.getByText('Order Notes')).toBeTruthy();
-    fireEvent.press(screen.getByText('Add Notes'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('order-notes-save'));
-    });
-    expect(screen.queryByTestId('order-notes-input')).toBeNull();
-    expect(screen.getByText('Add Notes')).toBeTruthy();
-  });
+  it.each([
+    [
+      'throws',
+      async () => {
+        throw new Error('offline');
+      },
+      'Something went wrong',
+    ],
+    [
+      'refuses the note',
+      async () => ({ status: 'fail', message: 'Note too long' }),
+      'Note too long',
+    ],
+  ])(
+    'keeps the sheet and its text, tells it, when the save %s, and the next save closes it',
+    async (_name, refuse, told) => {
+      const titles: unknown[] = [];
+      let write: () => Promise<unknown> = refuse;
+      const onAction = jest.fn(async (action: any) => {
+        if (action.action === 'SHOW_MESSAGE') {
+          titles.push(action.params.title);
+          return undefined;
+        }
+        return write();
+      });
+      render(<OrderNotes onAction={onAction} attributes={{}} />);
+      fireEvent.press(screen.getByText('Add Notes'));
+      fireEvent.changeText(screen.getByTestId('order-notes-input'), 'Ring twice');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('order-notes-save'));
+      });
+      expect(titles).toEqual([told]);
+      expect(screen.getByTestId('order-notes-input').props.value).toBe(
+        'Ring twice',
+      );
+      write = async () => ({ status: 'success' });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('order-notes-save'));
+      });
+      expect(onAction).toHaveBeenLastCalledWith({
+        action: 'ADD_ORDER_NOTE',
+        params: { orderNote: 'Ring twice' },
+      });
+      expect(screen.queryByTestId('order-notes-input')).toBeNull();
+    },
+  );
 });
