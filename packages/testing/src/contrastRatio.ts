@@ -34,3 +34,14 @@ export function contrastRatio(
   const two = luminance(gr, gg, gb);
   return (Math.max(one, two) + 0.05) / (Math.min(one, two) + 0.05);
 }
+
+/** The opaque colour that `colour` (of six or eight hex digits) gives drawn over `ground`. */
+export function drawnOver(colour: string, ground: string): string {
+  const [r, g, b, alpha] = channels(colour);
+  const [gr, gg, gb] = channels(ground);
+  const hex = (top: number, under: number) =>
+    Math.round(top * alpha + under * (1 - alpha))
+      .toString(16)
+      .padStart(2, '0');
+  return `#${hex(r, gr)}${hex(g, gg)}${hex(b, gb)}`;
+}
