@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImagePath } from '../../../assets/ImagePath';
 import { windowWidth } from '../../../foundation/device';
 import { font } from '../../../foundation/font';
+import { glyphGround } from '../../../foundation/glyphGround';
 import { spacing } from '../../../foundation/spacing';
 import { arrowState, ARROW_PINK, PANEL_GRADIENT, type Quote } from './quotes';
 import { QuoteSwiper, type QuoteSwiperHandle } from './QuoteSwiper';
@@ -14,8 +15,8 @@ const QUOTE_WIDTH = windowWidth - 80;
 
 /**
  * The lip-gloss look: quotes in white on the purple gradient, with arrows to step through them.
- * An arrow that leads on is drawn whole, pink on the panel's deep purple at 3:1; at either end
- * its arrow takes no press and turns lavender.
+ * An arrow that leads on is drawn whole on a dark round ground, where its pink reads at 3:1
+ * wherever the gradient puts it; at either end its arrow takes no press and turns lavender.
  */
 export function LipGlossQuotes({ quotes }: { quotes: Quote[] }) {
   const [index, setIndex] = useState(0);
@@ -65,7 +66,8 @@ export function LipGlossQuotes({ quotes }: { quotes: Quote[] }) {
           accessibilityLabel="Previous quote"
           accessibilityState={{ disabled: !arrows.hasPrevious }}
           disabled={!arrows.hasPrevious}
-          onPress={() => step(-1)}>
+          onPress={() => step(-1)}
+          style={styles.arrow}>
           <Feather
             name="arrow-left-circle"
             size={20}
@@ -78,7 +80,8 @@ export function LipGlossQuotes({ quotes }: { quotes: Quote[] }) {
           accessibilityLabel="Next quote"
           accessibilityState={{ disabled: !arrows.hasNext }}
           disabled={!arrows.hasNext}
-          onPress={() => step(1)}>
+          onPress={() => step(1)}
+          style={styles.arrow}>
           <Feather
             name="arrow-right-circle"
             size={20}
@@ -130,4 +133,5 @@ const styles = StyleSheet.create({
     width: PANEL_WIDTH - 2 * spacing.semiLg,
     marginTop: spacing.base,
   },
+  arrow: glyphGround(28),
 });

@@ -1,4 +1,4 @@
-import { contrastRatio, renderInPage } from '@kestrova-kit/testing';
+import { contrastRatio, drawnOver, renderInPage } from '@kestrova-kit/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Feather } from '@expo/vector-icons';
 import React from 'react';
@@ -79,7 +79,7 @@ describe('customer quotes', () => {
     ).toBe(false);
   });
 
-  it('draws every lip-gloss arrow that takes a press at 3:1 on the panel it stands on', () => {
+  it('draws every lip-gloss arrow that takes a press at 3:1 wherever the panel\'s gradient puts it', () => {
     show(['lip-gloss-app']);
     const next = screen.getByRole('button', { name: 'Next quote' });
     const readings = () =>
@@ -88,9 +88,15 @@ describe('customer quotes', () => {
           name: index === 0 ? 'Previous quote' : 'Next quote',
         });
         const opacity = StyleSheet.flatten(arrow.props.style)?.opacity ?? 1;
+        const ground: string =
+          StyleSheet.flatten(button.props.style)?.backgroundColor ?? '#00000000';
         return {
           pressable: !button.props.accessibilityState.disabled,
-          ratio: contrastRatio(arrow.props.color, PANEL_GRADIENT[0], opacity),
+          ratio: Math.min(
+            ...PANEL_GRADIENT.map(panel =>
+              contrastRatio(arrow.props.color, drawnOver(ground, panel), opacity),
+            ),
+          ),
         };
       });
     const seen = [...readings()];
