@@ -91,15 +91,25 @@ const OPENS: Record<string, string> = {
   'Skin Care': 'Saffron Face Oil',
 };
 
-for (const intoMs of [0, 150, 300]) {
-  test(`a tap ${intoMs} ms into the carousel's wrap opens the banner drawn, and the dot stays with the banner the strip rested on until it rests again`, async () => {
+// A click, and a finger held on the strip while it runs on, as a shopper's tap lasts.
+for (const [intoMs, holdMs] of [
+  [0, 0],
+  [150, 0],
+  [300, 0],
+  [0, 120],
+  [150, 120],
+]) {
+  test(`a tap ${intoMs} ms into the carousel's wrap, held ${holdMs} ms, opens the banner drawn as it lands, and the dot stays with the banner the strip rested on until it rests again`, async () => {
     const app = await openBrandApp(env(), {}, {}, BRAND_PHONE);
     const { page } = app;
     try {
       await seeText(page, BRAND_HOME_TEXT, 30000);
       await page.getByTestId('half-swiper').first().scrollIntoViewIfNeeded();
-      const at = await duringWrap(page, intoMs);
-      await page.mouse.click(at.x, at.y);
+      const at = await duringWrap(page, intoMs!);
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await page.waitForTimeout(holdMs!);
+      await page.mouse.up();
       const moment: PressMoment = await page.evaluate(() => (window as any).__pressMoment);
       const last = moment.banners.length - 1;
       assert.ok(moment.banners.includes(moment.drawn), `a banner is drawn under the press: ${JSON.stringify(moment)}`);

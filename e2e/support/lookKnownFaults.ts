@@ -80,12 +80,6 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     reason: `${HOLDS}the store's brand home sets its unselected tile labels in "#767676" (in_active_lable_color) on their tint`,
   },
   {
-    screens: ['brand-header-default', 'productList', 'ultimateBox', 'reelsAll'],
-    rule: 'contrast',
-    text: /"\p{Co}*" .* in rgb\(255, 255, 255\)/u,
-    reason: `${TO_MEND}the reels list's white play glyph over pale thumbnails`,
-  },
-  {
     screens: HOME,
     rule: 'picture',
     text: /^picture: customer-\w+\.webp asked \d+ wide, drawn 100 device pixels wide/,
@@ -123,14 +117,8 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
   {
     screens: ['ReelPage'],
     rule: 'contrast',
-    text: /"₹[\d,]+" .* in rgb\(102, 102, 102\)/,
+    text: /"₹[\d,]+" .* in rgb\(96, 96, 96\)/,
     reason: `${HOLDS}while that toast passes over the reel's product card, the card's struck price is read against the toast's green`,
-  },
-  {
-    screens: ['ReelPage', 'reelsAll'],
-    rule: 'contrast',
-    text: /^contrast: "[^"]*" .* in rgb\(255, 255, 255\)/,
-    reason: `${HOLDS}the reel's white close and sound glyphs stand over the film's own frame, pale where the store's film draws its moon`,
   },
   {
     screens: ['LipsGlossDetails'],

@@ -75,3 +75,4 @@ export { refuseNextFilmPlays } from './filmRefusal';
 export { mountTestNavigation } from './mountTestNavigation';
 export { createTestStack } from './createTestStack';
 export { runShopifyMethod } from './runShopifyMethod';
+export { contrastRatio, drawnOver } from './contrastRatio';

@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   subTitle: {
     fontFamily: font.family.hind_light,
     fontSize: font.size.mini,
-    color: color.gray,
+    color: color.gray606060,
   },
 });

@@ -63,10 +63,22 @@ describe('the design tokens', () => {
     );
   });
 
-  // The colours the product page's views name with their values.
+  // The colours the design names with their values: the product page's, the table's own
+  // examples and the size pills'.
   it.each([
     ['lightBlue', '#EAF7F6'],
     ['engraveText', '#F0C465'],
+    ['gray', '#797979'],
+    ['grayC4C4C4', '#C4C4C4'],
+    ['borderGray', '#707070'],
+    ['backGroundGray', '#EFEFEF'],
+    ['gray55', '#6060608c'],
+    ['BackGroundBlack', '#363636'],
+    ['lightBlack', '#E6E6E6'],
+    ['borderGray30', '#7070704d'],
+    ['zodiacBlackBg', '#111111'],
+    ['zodiacHeaderTitle', '#FFF2D2'],
+    ['zodiacActiveTextOrange', '#E58A00'],
   ] as const)('gives %s the value %s', (name, value) => {
     expect(color[name]).toBe(value);
   });

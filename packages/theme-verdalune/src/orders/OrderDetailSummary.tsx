@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { color } from '../foundation/color';
-import { CurrencyFormatter } from '../foundation/currency';
+import { rupeeText } from '../foundation/currency';
 import { Divider } from '../foundation/Divider';
 import { family } from '../foundation/font';
 import { OrderOverview, useOrderBlock } from './OrderOverview';
@@ -91,7 +91,7 @@ function OrderInFull({
             <Text style={base.heading}>COST BREAK-UP</Text>
             <Row
               title="Sub Total"
-              value={`₹${CurrencyFormatter(String(subTotalOf(lines))) ?? ''}`}
+              value={rupeeText(subTotalOf(lines)) ?? ''}
             />
             <Row
               title="Shipping Cost"
@@ -105,14 +105,14 @@ function OrderInFull({
                   </Text>
                 </View>
                 <Text style={base.text}>
-                  {`- ₹${CurrencyFormatter(details.discountAmount) ?? ''}`}
+                  {`- ${rupeeText(details.discountAmount) ?? ''}`}
                 </Text>
               </View>
             ) : null}
             <View style={base.thinLine} />
             <Row
               title="Grand Total"
-              value={`₹${CurrencyFormatter(totalPrice) ?? ''}`}
+              value={rupeeText(totalPrice) ?? ''}
             />
           </View>
         )}

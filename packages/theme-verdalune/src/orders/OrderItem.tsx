@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   attribute: {
     fontFamily: family.hind_regular,
     fontSize: 12,
-    color: color.gray,
+    color: color.gray606060,
   },
   price: { fontFamily: family.hind_semibold, fontSize: 14, color: color.black },
 });

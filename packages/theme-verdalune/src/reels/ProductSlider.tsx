@@ -121,7 +121,7 @@ const card = StyleSheet.create({
   mrp: {
     fontSize: font.size.micro,
     textDecorationLine: 'line-through',
-    color: color.gray,
+    color: color.gray606060,
   },
   add: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import { ImagePath } from '../assets/ImagePath';
 import { VectorIcon } from '../assets/VectorIcon';
 import { color } from '../foundation/color';
 import { Loader } from '../foundation/Loader';
+import { glyphGround } from '../foundation/glyphGround';
 import { hitSlop } from '../foundation/spacing';
 import { usePlaybackFlags } from '../media/usePlaybackFlags';
 import { useVideoSync } from '../media/useVideoSync';
@@ -122,7 +123,8 @@ export function ReelItem({
           hitSlop={hitSlop.hitSlope10}
           onPress={() => {
             onAction?.({ action: 'GO_BACK' });
-          }}>
+          }}
+          style={reel.close}>
           <Image
             source={ImagePath.CROSS_WHITE}
             resizeMode="contain"
@@ -147,7 +149,8 @@ export function ReelItem({
 
 const reel = StyleSheet.create({
   page: { backgroundColor: color.black },
-  toggle: { position: 'absolute', width: 50, height: 50, zIndex: 2 },
+  // Each white glyph stands on a dark round ground, so it reads over a pale frame or poster.
+  toggle: { position: 'absolute', zIndex: 2, ...glyphGround(50) },
   toggleImage: { width: 50, height: 50 },
   header: {
     position: 'absolute',
@@ -156,13 +159,8 @@ const reel = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
   },
-  mute: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  mute: glyphGround(28),
+  close: glyphGround(28),
   cross: { width: 15, height: 15 },
 });
 

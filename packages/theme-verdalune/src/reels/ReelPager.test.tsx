@@ -1,8 +1,13 @@
 import { soundPlayerControls } from '@kestrova-kit/native-sdks';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import { setupStorefrontSandbox } from '@kestrova-kit/testing';
+import {
+  contrastRatio,
+  drawnOver,
+  setupStorefrontSandbox,
+} from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { resetSettings, setSettings } from '../foundation/settings';
 import { renderOnFocusedScreen } from '../media/playbackTestKit';
 import { ReelPager } from './ReelPager';
@@ -86,6 +91,23 @@ describe('the reel pager', () => {
     expect(reelState(0)).toBe('held sound');
     fireEvent.press(screen.getAllByLabelText('Reel video')[0]!);
     expect(screen.getByLabelText('Play reel')).toBeTruthy();
+  });
+
+  it('its white sound, close and play controls stand on grounds they read on at 3:1 over a white frame', () => {
+    renderPager();
+    loaded(0);
+    fireEvent.press(screen.getAllByLabelText('Reel video')[0]!);
+    const readings = ['Mute reels', 'Close reels', 'Pause reel'].map(label => {
+      const control = screen.getAllByLabelText(label)[0]!;
+      const ground: string =
+        StyleSheet.flatten(control.props.style)?.backgroundColor ?? '#00000000';
+      return [label, contrastRatio('#FFFFFF', drawnOver(ground, '#FFFFFF')) >= 3];
+    });
+    expect(readings).toEqual([
+      ['Mute reels', true],
+      ['Close reels', true],
+      ['Pause reel', true],
+    ]);
   });
 
   it('close goes back', () => {

@@ -5,7 +5,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../foundation/color';
 import { Constant } from '../../foundation/Constant';
-import { CurrencyFormatter } from '../../foundation/currency';
 import { windowWidth } from '../../foundation/device';
 import { family, font } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
@@ -21,8 +20,7 @@ const BillIcon = () => (
  * this cart is charged, and the grand total with that delivery in it.
  */
 export function PriceSummary({ onAction }: BlockViewProps): React.ReactElement {
-  const summary = useCart({ onAction });
-  const bill = billFigures(summary);
+  const bill = billFigures(useCart({ onAction }));
   return (
     <View style={styles.card} testID="price-summary">
       <Text style={styles.heading}>{Constant.billDetails}</Text>
@@ -30,17 +28,12 @@ export function PriceSummary({ onAction }: BlockViewProps): React.ReactElement {
         <View style={styles.label}>
           <BillIcon />
           <Text style={styles.text}>{Constant.itemsTotal}</Text>
-          <Text
-            style={
-              styles.chip
-            }>{`Saved ₹${CurrencyFormatter(summary.cartTotalSavings) ?? 0}`}</Text>
+          <Text style={styles.chip}>{`Saved ${bill.saved}`}</Text>
         </View>
         <View style={styles.label}>
-          <Text style={styles.struck}>
-            {`₹${CurrencyFormatter(summary.cartTotalPrice) ?? 0}`}
-          </Text>
+          <Text style={styles.struck}>{bill.itemsBefore}</Text>
           <Text style={styles.text} testID="items-total">
-            {`₹${CurrencyFormatter(`₹${summary.cartSubTotalAmount}`) ?? 0}`}
+            {bill.itemsTotal}
           </Text>
         </View>
       </View>

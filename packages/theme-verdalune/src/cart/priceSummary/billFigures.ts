@@ -1,12 +1,18 @@
 import { translate } from '@kestrova-kit/shell';
 import type { CartSummary } from '@kestrova-kit/shopify';
-import { CurrencyFormatter } from '../../foundation/currency';
+import { priceAmount, rupeeText } from '../../foundation/currency';
 
 /** The delivery line of a cart that is delivered free. */
 const FREE_DELIVERY = 'Free';
 
 /** The bill's money figures, as the brand writes them after "₹" or as a word. */
 export interface BillFigures {
+  /** What the lines save ("₹100"), for the chip beside the items total. */
+  saved: string;
+  /** The items at their prices before savings ("₹698"), struck beside the items total. */
+  itemsBefore: string;
+  /** The items at the prices the shopper pays ("₹598"). */
+  itemsTotal: string;
   /** What this cart is charged for delivery: "Free", or the fee ("₹99"). */
   delivery: string;
   /** What the shopper pays: the cart's total with the delivery it is charged ("₹698"). */
@@ -19,9 +25,18 @@ export interface BillFigures {
 }
 
 /**
- * The delivery line and the total to pay of the cart by the platform's free-shipping rule over
- * the "shopify" setting `free_shipping_settings`: the fee below its minimum order amount, free from
- * it, and the total with that fee in it, so the bill and the footer ask what the checkout charges.
+ * A figure of the bill: "₹" and the amount of a number or of a price text in any market's writing
+ * ("INR 499", "₹1,499.00"), and "₹0" while there is no amount yet, so no figure reads "₹NaN".
+ */
+function figure(price: unknown): string {
+  return rupeeText(price) ?? rupeeText(0)!;
+}
+
+/**
+ * The bill's item figures, its delivery line and the total to pay of the cart by the platform's
+ * free-shipping rule over the "shopify" setting `free_shipping_settings`: the fee below its minimum
+ * order amount, free from it, and the total with that fee in it, so the bill and the footer ask
+ * what the checkout charges.
  */
 export function billFigures(
   summary: Pick<
@@ -31,21 +46,20 @@ export function billFigures(
     | 'cartTotalPayableWithCurrency'
     | 'cartTotalPrice'
     | 'cartTotalSavings'
+    | 'cartSubTotalAmount'
   >,
 ): BillFigures {
-  const charged =
-    summary.isFreeShipping || !(summary.shippingFee > 0)
-      ? 0
-      : summary.shippingFee;
+  const fee = priceAmount(summary.shippingFee) ?? 0;
+  const charged = summary.isFreeShipping || !(fee > 0) ? 0 : fee;
   return {
-    delivery:
-      summary.isFreeShipping || !(summary.shippingFee > 0)
-        ? translate(FREE_DELIVERY)
-        : `₹${CurrencyFormatter(summary.shippingFee) ?? 0}`,
-    grandTotal: `₹${CurrencyFormatter(summary.cartTotalPayableWithCurrency) ?? 0}`,
+    saved: figure(summary.cartTotalSavings),
+    itemsBefore: figure(summary.cartTotalPrice),
+    itemsTotal: figure(summary.cartSubTotalAmount),
+    delivery: charged === 0 ? translate(FREE_DELIVERY) : figure(charged),
+    grandTotal: figure(summary.cartTotalPayableWithCurrency),
     beforeSavings:
-      Number(summary.cartTotalSavings) > 0
-        ? `₹${CurrencyFormatter(Number(summary.cartTotalPrice) + charged) ?? 0}`
+      (priceAmount(summary.cartTotalSavings) ?? 0) > 0
+        ? figure((priceAmount(summary.cartTotalPrice) ?? 0) + charged)
         : null,
   };
 }

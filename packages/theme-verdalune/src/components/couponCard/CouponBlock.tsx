@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   },
   grey: {
     fontFamily: family.hind_regular,
-    color: color.gray,
+    color: color.gray606060,
     fontSize: font.size.md,
     marginTop: 4,
   },

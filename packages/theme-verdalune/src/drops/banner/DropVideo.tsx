@@ -3,6 +3,7 @@ import { useVideoPlayer } from 'expo-video';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { color } from '../../foundation/color';
+import { glyphGround } from '../../foundation/glyphGround';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { spacing } from '../../foundation/spacing';
 import { useVideoSync } from '../../media/useVideoSync';
@@ -57,5 +58,10 @@ const styles = StyleSheet.create({
   row: { width: DEVICE_WIDTH, alignItems: 'center' },
   frame: { width: SIDE, height: SIDE, borderRadius: 12, overflow: 'hidden' },
   video: { width: '100%', height: '100%' },
-  sound: { position: 'absolute', top: spacing.small, right: spacing.small },
+  sound: {
+    position: 'absolute',
+    top: spacing.small,
+    right: spacing.small,
+    ...glyphGround(36),
+  },
 });

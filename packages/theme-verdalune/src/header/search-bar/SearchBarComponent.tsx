@@ -60,6 +60,6 @@ const bar = StyleSheet.create({
     flex: 1,
     fontFamily: family.hind_regular,
     fontSize: font.size.base,
-    color: color.gray,
+    color: color.gray606060,
   },
 });

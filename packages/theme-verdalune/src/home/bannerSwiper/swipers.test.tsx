@@ -1,7 +1,7 @@
 import { analytics } from '@kestrova-kit/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { DEVICE_WIDTH } from '../../foundation/device';
 import { FullIamgeSwiper } from '../full-swiper/FullIamgeSwiper';
 import { HalfImageSwiper } from '../half-swiper/HalfImageSwiper';
@@ -45,6 +45,28 @@ const activeDot = () =>
     .getAllByTestId(/^swiper-dot(-active)?$/)
     .findIndex(dot => dot.props.testID === 'swiper-dot-active');
 
+/**
+ * The width a slide takes in its strip: its own width, else that of the first thing in it with a
+ * width, with that thing's side margins.
+ */
+function takenWidth(node: any): number {
+  const style = StyleSheet.flatten(node.props?.style) ?? {};
+  if (typeof style.width === 'number') {
+    const side = (key: 'marginLeft' | 'marginRight') =>
+      Number(style[key] ?? style.marginHorizontal ?? style.margin ?? 0);
+    return style.width + side('marginLeft') + side('marginRight');
+  }
+  for (const child of node.children ?? []) {
+    if (typeof child === 'object') {
+      const width = takenWidth(child);
+      if (width > 0) {
+        return width;
+      }
+    }
+  }
+  return 0;
+}
+
 /** How long a move counts after its start when the strip reports no scrolling. */
 const MOVE = 600;
 
@@ -79,12 +101,31 @@ describe('the home swipers', () => {
     },
   );
 
+  it.each([
+    ['half', HalfImageSwiper],
+    ['full', FullIamgeSwiper],
+  ])(
+    'the %s swiper snaps and moves by the width its slides take, so every slide lands where the first stands',
+    (_name, View) => {
+      show(View, { display: true }, [banner(1), banner(2), banner(3), banner(4)]);
+      const list = screen.UNSAFE_getByType(FlatList);
+      const interval: number = list.props.snapToInterval;
+      const slides = screen.getAllByRole('button').map(takenWidth);
+      expect(slides).toEqual(slides.map(() => interval));
+      const offsets = slides.map(
+        (_width, index) => list.props.getItemLayout(list.props.data, index).offset,
+      );
+      // Where each slide starts in the strip: the widths of those before it.
+      expect(offsets).toEqual(slides.map((_width, index) => index * slides[0]!));
+    },
+  );
+
   it('while the strip wraps from the last slide to the first its dot stays on the last, and lights the first once the strip rests there', () => {
     show(HalfImageSwiper, { display: true, slider_delay: 2 });
     const scroller = screen
       .UNSAFE_getByType(FlatList)
       .findAll((node: any) => typeof node.props.onScroll === 'function')[0]!;
-    const page = DEVICE_WIDTH - 20;
+    const page: number = screen.UNSAFE_getByType(FlatList).props.snapToInterval;
     const scrollTo = (x: number) =>
       act(() => {
         scroller.props.onScroll({

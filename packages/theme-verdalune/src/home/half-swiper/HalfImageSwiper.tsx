@@ -8,7 +8,11 @@ import { BannerSwiper } from '../bannerSwiper/BannerSwiper';
 import { BannerPicture } from '../items/BannerPicture';
 import { bannerItem, runBannerAction } from '../items/itemActions';
 
-const PAGE = DEVICE_WIDTH - 20;
+/** A banner's width; it keeps `SIDE` free on its left and right. */
+const BANNER = DEVICE_WIDTH - 20;
+const SIDE = 4;
+/** The distance from one banner to the next, its margins in it, so each slide lands where the first stands. */
+const PAGE = BANNER + 2 * SIDE;
 const INTERVAL = 3000;
 
 /** The wait on a banner, from `slider_delay` in seconds; undefined leaves it to the swiper. */
@@ -74,10 +78,10 @@ export const HalfImageSwiper = memo(HalfImageSwiperView);
 const styles = StyleSheet.create({
   block: { backgroundColor: '#ffffff' },
   banner: {
-    width: PAGE,
+    width: BANNER,
     height: DEVICE_WIDTH - 150,
     borderRadius: 6,
-    marginHorizontal: 4,
+    marginHorizontal: SIDE,
     alignSelf: 'center',
   },
   dots: { marginTop: 6 },

@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   },
   expired: {
     marginTop: 8,
-    color: color.gray,
+    color: color.gray606060,
     fontFamily: family.hind_regular,
     fontSize: 12,
   },

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { color } from '../../foundation/color';
-import { CurrencyFormatter } from '../../foundation/currency';
+import { rupeeText } from '../../foundation/currency';
 import { family } from '../../foundation/font';
 import { useTileCart } from './useTileCart';
 import { BrandGlyphs } from '../../foundation/BrandGlyphs';
@@ -109,11 +109,11 @@ function Strip({
       </View>
       <View style={styles.prices}>
         <Text style={styles.price}>
-          ₹{CurrencyFormatter(variant.priceV2?.amount) ?? 0}
+          {rupeeText(variant.priceV2?.amount) ?? rupeeText(0)}
         </Text>
         {isBig && variant.compareAtPriceV2?.amount ? (
           <Text style={styles.compareAt}>
-            ₹{CurrencyFormatter(variant.compareAtPriceV2.amount)}
+            {rupeeText(variant.compareAtPriceV2.amount)}
           </Text>
         ) : null}
       </View>

@@ -11,6 +11,7 @@ import { PagerDots } from '../../campaign/PagerDots';
 import { usePagedList } from '../../campaign/usePagedList';
 import { useMetaobjectRecord } from '../../campaign/useMetaobjectRecord';
 import { color } from '../../foundation/color';
+import { glyphGround } from '../../foundation/glyphGround';
 import { windowHeight, windowWidth } from '../../foundation/device';
 import { font } from '../../foundation/font';
 import { spacing } from '../../foundation/spacing';
@@ -181,7 +182,12 @@ const styles = StyleSheet.create({
     fontFamily: font.family.hind_semibold,
     fontSize: font.size.mini,
   },
-  chevron: { position: 'absolute', top: SLIDE_HEIGHT / 2 - 18 },
+  // The white chevrons stand on dark round grounds, so they read over a pale picture.
+  chevron: {
+    position: 'absolute',
+    top: SLIDE_HEIGHT / 2 - 20,
+    ...glyphGround(40),
+  },
   left: { left: spacing.nano },
   right: { right: spacing.nano },
 });

@@ -12,6 +12,7 @@ import {
 import { ImagePath } from '../../assets/ImagePath';
 import { VectorIcon } from '../../assets/VectorIcon';
 import { color } from '../../foundation/color';
+import { glyphGround } from '../../foundation/glyphGround';
 import { hitSlop, spacing } from '../../foundation/spacing';
 import { usePlaybackFlags } from '../../media/usePlaybackFlags';
 import { useVideoSync } from '../../media/useVideoSync';
@@ -81,8 +82,9 @@ export function VideoPlayer({
   );
 }
 
+// The white controls stand on dark round grounds, so they read over a pale frame.
 const controls = StyleSheet.create({
-  left: { position: 'absolute', left: 28, top: 10 },
-  right: { position: 'absolute', right: 28, top: 10 },
+  left: { position: 'absolute', left: 28, top: 10, ...glyphGround(24) },
+  right: { position: 'absolute', right: 28, top: 10, ...glyphGround(24) },
   toggle: { width: spacing.md, height: spacing.md },
 });

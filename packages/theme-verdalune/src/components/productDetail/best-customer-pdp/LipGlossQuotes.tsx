@@ -5,14 +5,19 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImagePath } from '../../../assets/ImagePath';
 import { windowWidth } from '../../../foundation/device';
 import { font } from '../../../foundation/font';
+import { glyphGround } from '../../../foundation/glyphGround';
 import { spacing } from '../../../foundation/spacing';
-import { arrowState, ARROW_PINK, type Quote } from './quotes';
+import { arrowState, ARROW_PINK, PANEL_GRADIENT, type Quote } from './quotes';
 import { QuoteSwiper, type QuoteSwiperHandle } from './QuoteSwiper';
 
 const PANEL_WIDTH = windowWidth - 40;
 const QUOTE_WIDTH = windowWidth - 80;
 
-/** The lip-gloss look: quotes in white on the purple gradient, with arrows to step through them. */
+/**
+ * The lip-gloss look: quotes in white on the purple gradient, with arrows to step through them.
+ * An arrow that leads on is drawn whole on a dark round ground, where its pink reads at 3:1
+ * wherever the gradient puts it; at either end its arrow takes no press and turns lavender.
+ */
 export function LipGlossQuotes({ quotes }: { quotes: Quote[] }) {
   const [index, setIndex] = useState(0);
   const swiper = useRef<QuoteSwiperHandle>(null);
@@ -27,7 +32,7 @@ export function LipGlossQuotes({ quotes }: { quotes: Quote[] }) {
   };
   return (
     <LinearGradient
-      colors={['#48315C', '#743672']}
+      colors={[...PANEL_GRADIENT]}
       start={{ x: 1, y: 1 }}
       end={{ x: 2, y: 0.3 }}
       locations={[0, 1]}
@@ -61,24 +66,26 @@ export function LipGlossQuotes({ quotes }: { quotes: Quote[] }) {
           accessibilityLabel="Previous quote"
           accessibilityState={{ disabled: !arrows.hasPrevious }}
           disabled={!arrows.hasPrevious}
-          onPress={() => step(-1)}>
+          onPress={() => step(-1)}
+          style={styles.arrow}>
           <Feather
             name="arrow-left-circle"
             size={20}
             color={arrows.left}
-            style={styles.arrow}
           />
         </Pressable>
         <Pressable
           testID="quotes-next"
           accessibilityRole="button"
           accessibilityLabel="Next quote"
-          onPress={() => step(1)}>
+          accessibilityState={{ disabled: !arrows.hasNext }}
+          disabled={!arrows.hasNext}
+          onPress={() => step(1)}
+          style={styles.arrow}>
           <Feather
             name="arrow-right-circle"
             size={20}
             color={arrows.right}
-            style={styles.arrow}
           />
         </Pressable>
       </View>
@@ -126,5 +133,5 @@ const styles = StyleSheet.create({
     width: PANEL_WIDTH - 2 * spacing.semiLg,
     marginTop: spacing.base,
   },
-  arrow: { opacity: 0.5 },
+  arrow: glyphGround(28),
 });

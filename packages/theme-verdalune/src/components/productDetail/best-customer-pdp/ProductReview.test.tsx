@@ -1,9 +1,16 @@
-import { renderInPage } from '@kestrova-kit/testing';
+import { contrastRatio, drawnOver, renderInPage } from '@kestrova-kit/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Feather } from '@expo/vector-icons';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { ProductReview } from './ProductReview';
-import { ARROW_LAVENDER, ARROW_PINK, carouselInputs, quotesOf } from './quotes';
+import {
+  ARROW_LAVENDER,
+  ARROW_PINK,
+  carouselInputs,
+  PANEL_GRADIENT,
+  quotesOf,
+} from './quotes';
 
 const quote = (name: string, extra: Record<string, unknown> = {}) => ({
   name: 'verdalune/quote',
@@ -63,12 +70,43 @@ describe('customer quotes', () => {
     fireEvent.press(next);
     fireEvent.press(next);
     expect(nextColour()).toBe(ARROW_LAVENDER);
+    expect(next.props.accessibilityState.disabled).toBe(true);
     fireEvent.press(next);
     expect(nextColour()).toBe(ARROW_LAVENDER);
     expect(
       screen.getByRole('button', { name: 'Previous quote' }).props
         .accessibilityState.disabled,
     ).toBe(false);
+  });
+
+  it('draws every lip-gloss arrow that takes a press at 3:1 wherever the panel\'s gradient puts it', () => {
+    show(['lip-gloss-app']);
+    const next = screen.getByRole('button', { name: 'Next quote' });
+    const readings = () =>
+      screen.UNSAFE_getAllByType(Feather).map((arrow, index) => {
+        const button = screen.getByRole('button', {
+          name: index === 0 ? 'Previous quote' : 'Next quote',
+        });
+        const opacity = StyleSheet.flatten(arrow.props.style)?.opacity ?? 1;
+        const ground: string =
+          StyleSheet.flatten(button.props.style)?.backgroundColor ?? '#00000000';
+        return {
+          pressable: !button.props.accessibilityState.disabled,
+          ratio: Math.min(
+            ...PANEL_GRADIENT.map(panel =>
+              contrastRatio(arrow.props.color, drawnOver(ground, panel), opacity),
+            ),
+          ),
+        };
+      });
+    const seen = [...readings()];
+    fireEvent.press(next);
+    seen.push(...readings());
+    const pressable = seen.filter(reading => reading.pressable);
+    expect(pressable.length).toBeGreaterThan(1);
+    for (const reading of pressable) {
+      expect(reading.ratio).toBeGreaterThanOrEqual(3);
+    }
   });
 
   it('takes the props an opening action hands over, with their title, and the quotes from its own blocks', () => {

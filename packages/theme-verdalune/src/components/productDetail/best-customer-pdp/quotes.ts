@@ -65,6 +65,8 @@ export function carouselLook(
 
 export const ARROW_PINK = '#F14BA3';
 export const ARROW_LAVENDER = '#743672';
+/** The lip-gloss panel's gradient, from its deep purple to the lighter one. */
+export const PANEL_GRADIENT = ['#48315C', '#743672'] as const;
 
 /** The lip-gloss arrows at a position: pink while there is a quote to move to, else lavender. */
 export function arrowState(index: number, count: number) {
