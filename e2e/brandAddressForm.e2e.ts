@@ -37,10 +37,8 @@ const saveButton = (page: Page) =>
 
 test('a customer creates an Indian address by presses: a save without a country names the fields, the State list opens, scrolls and searches, and the address joins the book', async () => {
   const app = await openBrandApp(env(), {}, {}, { width: 412, height: 915 });
-  const errors: string[] = [];
   try {
     const { page } = app;
-    page.on('pageerror', error => errors.push(error.message));
     await logInDemoCustomer(page);
     await dispatch(page, { action: 'OPEN_ADDRESS_LIST_PAGE' });
     await tapVisible(option(page, '+ Add new address'));
@@ -74,7 +72,10 @@ test('a customer creates an Indian address by presses: a save without a country 
       (await typedValues(page)).includes('Sharma'),
       'typed fields stay',
     );
-    assert.deepEqual(errors, []);
+    assert.deepEqual(
+      app.errors.filter(error => error.startsWith('pageerror')),
+      [],
+    );
     assert.equal(await page.getByText('This block cannot be shown').count(), 0);
 
     const values: Array<[string, string]> = [
@@ -110,7 +111,9 @@ test('a customer saves an edited address by presses: "Address Updated" shows and
     await tapVisible(option(page, 'Edit'));
     await seeText(page, 'Edit Address', 20000);
     const hint = page
-      .getByText('In case we need to contact you about your order', { exact: true })
+      .getByText('In case we need to contact you about your order', {
+        exact: true,
+      })
       .filter({ visible: true })
       .first();
     const size = await hint.evaluate(node =>
