@@ -35,10 +35,8 @@ const saveButton = (page: Page) =>
 
 test('a customer creates an Indian address by presses: her e-mail is filled in, a save without a country names the fields, the State list opens, scrolls and searches, and the address joins the book', async () => {
   const app = await openBrandApp(env(), {}, {}, { width: 412, height: 915 });
-  const errors: string[] = [];
   try {
     const { page } = app;
-    page.on('pageerror', error => errors.push(error.message));
     await logInDemoCustomer(page);
     await dispatch(page, { action: 'OPEN_ADDRESS_LIST_PAGE' });
     await tapVisible(option(page, '+ Add new address'));
@@ -85,7 +83,10 @@ test('a customer creates an Indian address by presses: her e-mail is filled in, 
       (await typedValues(page)).includes('Sharma'),
       'typed fields stay',
     );
-    assert.deepEqual(errors, []);
+    assert.deepEqual(
+      app.errors.filter(error => error.startsWith('pageerror')),
+      [],
+    );
     assert.equal(await page.getByText('This block cannot be shown').count(), 0);
 
     const values: Array<[string, string]> = [

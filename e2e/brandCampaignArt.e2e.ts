@@ -55,7 +55,7 @@ async function picturesDownThePage(
 ): Promise<ShownPicture[]> {
   const { page } = app;
   await dispatch(page, action);
-  await waitUntilQuiet(page, { quietMs: 500 });
+  await waitUntilQuiet(page, { quietMs: 500, requestsOnly: true });
   if (skip) {
     const button = page
       .getByRole('button', { name: 'SKIP' })
@@ -63,7 +63,7 @@ async function picturesDownThePage(
       .first();
     await button.waitFor({ timeout: 20000 });
     await button.click();
-    await waitUntilQuiet(page, { quietMs: 500 });
+    await waitUntilQuiet(page, { quietMs: 500, requestsOnly: true });
   }
   const seen: ShownPicture[] = [];
   let last = '';

@@ -27,6 +27,7 @@ import { waitUntilQuiet } from './support/pageQuiet';
 import { clockJumpsOf } from './support/splashClock';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 import {
+  addsToCart,
   cartEmptied,
   checkoutButtonShown,
   openAttarsFromDrawer,
@@ -221,8 +222,7 @@ test("the brand's path by presses: no console error or warning, every control na
     await pressText(page, 'Gulab Attar');
     await seeText(page, 'SIZE: 6 ml', 20000);
     await look('product');
-    await press(page, 'Add to cart');
-    await seeText(page, 'Added To Cart', 10000);
+    await addsToCart(page, () => press(page, 'Add to cart'));
     await press(page, 'Cart');
     await seeText(page, 'CART', 20000);
     await seeText(page, '6 ml', 20000);

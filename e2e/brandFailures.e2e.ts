@@ -17,7 +17,11 @@ import {
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { logInOrderCustomer } from './support/sandboxActions';
-import { openAttarsFromDrawer, storedCart } from './support/shopperActions';
+import {
+  addsToCart,
+  openAttarsFromDrawer,
+  storedCart,
+} from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 const openBrand = () => openBrandHome(env());
@@ -73,8 +77,7 @@ async function addGulabAttar(page: Page) {
   await openAttarsFromDrawer(page);
   await pressText(page, 'Gulab Attar');
   await seeText(page, 'SIZE: 6 ml', 20000);
-  await press(page, 'Add to cart');
-  await seeText(page, 'Added To Cart', 10000);
+  await addsToCart(page, () => press(page, 'Add to cart'));
 }
 
 test('the cart page shows at once what its own strip and size sheet add: lines, total and pill', async () => {
@@ -86,20 +89,12 @@ test('the cart page shows at once what its own strip and size sheet add: lines, 
     await seeText(page, 'Bill details', 20000);
     assert.equal(await footerTotal(page), '₹898');
     for (const attar of ['Shamama Attar', 'Motia Attar']) {
-      const before = (await storedCart(page))?.totalQuantity ?? 0;
       await button(page, `ADD: ${attar}`).first().click();
       await page
         .getByTestId('variant-sheet')
         .filter({ visible: true })
         .waitFor({ timeout: 10000 });
-      await button(page, 'ADD TO CART').first().click();
-      await page.waitForFunction(
-        wanted =>
-          ((window as any).__kestrovaSandboxCart.storedCart()?.totalQuantity ??
-            0) > wanted,
-        before,
-        { timeout: 15000 },
-      );
+      await addsToCart(page, () => button(page, 'ADD TO CART').first().click());
       await page
         .getByTestId('variant-sheet')
         .filter({ visible: true })

@@ -11,6 +11,7 @@ import {
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import {
+  addsToCart,
   openAttarsFromDrawer,
   openDrawer,
   openHomeTab,
@@ -158,8 +159,7 @@ test("platform blocks inside the brand's pages draw their texts in the brand's H
 
     await pressText(page, 'Gulab Attar');
     await seeText(page, 'SIZE: 6 ml', 20000);
-    await press(page, 'Add to cart');
-    await seeText(page, 'Added To Cart', 10000);
+    await addsToCart(page, () => press(page, 'Add to cart'));
     await press(page, 'Cart');
     await note('cart', ['Free shipping on orders of ₹1,999 and more']);
 

@@ -14,6 +14,7 @@ import {
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
+import { pageErrorText } from './support/sourcePositions';
 import { installSplashClock, splashPassed } from './support/splashClock';
 import { dispatch } from './support/sandboxActions';
 
@@ -59,7 +60,7 @@ async function openBrand(browser: Browser, url: string, clock = false) {
     await installSplashClock(context, page);
   }
   const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
+  page.on('pageerror', error => errors.push(pageErrorText(error)));
   const shot = (name: string) =>
     page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
   return { context, page, errors, shot };

@@ -6,7 +6,7 @@ import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
-import { storedCart } from './support/shopperActions';
+import { addsToCart, storedCart } from './support/shopperActions';
 
 const env = setupE2eEnvironment();
 const VIEWPORT = { width: 412, height: 915 };
@@ -233,12 +233,13 @@ test('a card of a mood opens the mood product page with that mood\u2019s glow; o
     await seeText(page, 'Floral · Airy · Soft musk', 20000);
     await app.screenshot('mood-04-product-gallery');
     // The mood page sells its perfume as every product page does.
-    await tapVisible(
-      page
-        .getByRole('button', { name: 'Add to cart', exact: true })
-        .filter({ visible: true }),
+    await addsToCart(page, () =>
+      tapVisible(
+        page
+          .getByRole('button', { name: 'Add to cart', exact: true })
+          .filter({ visible: true }),
+      ),
     );
-    await seeText(page, 'Added To Cart', 20000);
     const lines = (await storedCart(page))?.lines.nodes ?? [];
     assert.ok(
       lines.some(

@@ -6,7 +6,7 @@ import { BRAND_HOME_TEXT, BRAND_PHONE, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
-import { openProductPage } from './support/shopperActions';
+import { addsToCart, openProductPage } from './support/shopperActions';
 
 // The brand's store as a new shopper meets it, in Chromium at a phone's size: what the offers,
 // the deals, the cart and the login say agrees with what the store holds.
@@ -91,8 +91,7 @@ test('with a perfume in the cart, "Best clubbed with" offers the add-ons and the
     const { page } = app;
     await openProductPage(page, 'oud-royale');
     await seeText(page, 'Oud Royale', 20000);
-    await press(page, 'Add to cart');
-    await seeText(page, 'Added To Cart', 10000);
+    await addsToCart(page, () => press(page, 'Add to cart'));
     await press(page, 'Cart');
     await seeText(page, 'Best clubbed with', 20000);
     await seeText(page, 'Pocket Atomiser', 20000);

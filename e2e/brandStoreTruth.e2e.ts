@@ -7,6 +7,7 @@ import { REZAZUR_PHONES } from '../sandbox/src/index';
 import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import {
+  addsToCart,
   cartHoldsVariant,
   openAttarsFromDrawer,
   openDrawer,
@@ -88,7 +89,6 @@ test('a lipstick shows its shades: a press changes the label and the picture, an
     await app.screenshot('store-truth-02-lipstick-plum');
     await press(page, 'Add to cart');
     await cartHoldsVariant(page, VELVET_PLUM);
-    await seeText(page, 'Added To Cart', 10000);
     await app.screenshot('store-truth-03-plum-added');
   } finally {
     await app.close();
@@ -140,8 +140,7 @@ test('three attars in the cart: the store takes the cheapest off, and the bill s
     for (const attar of ['Kesar Attar', 'Mitti Attar', 'Gulab Attar']) {
       await pressText(page, attar);
       await seeText(page, 'SIZE: 6 ml', 20000);
-      await press(page, 'Add to cart');
-      await seeText(page, 'Added To Cart', 10000);
+      await addsToCart(page, () => press(page, 'Add to cart'));
       await press(page, 'Back');
       await seeText(page, 'ATTARS', 20000);
     }

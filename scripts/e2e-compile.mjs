@@ -1,7 +1,9 @@
 // Compiles each browser test file once, with everything of ours it imports, into one CommonJS
-// file under .artifacts/e2e-compiled/ (libraries stay imports), so the test processes start on
-// plain Node instead of compiling TypeScript each. scripts/e2e.mjs runs the compiled files.
-import { readFile, rm } from 'node:fs/promises';
+// file in a folder of the run's own under .artifacts/e2e-compiled/ (libraries stay imports), so
+// the test processes start on plain Node instead of compiling TypeScript each, and two runs from
+// one checkout never replace each other's files. scripts/e2e.mjs runs the compiled files.
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
@@ -11,8 +13,24 @@ const root = path.resolve(
   '..',
 );
 
-/** Where the compiled test files go, in the same folders as their sources. */
-export const COMPILED_DIR = path.join(root, '.artifacts', 'e2e-compiled');
+/**
+ * Where each run's folder of compiled test files goes: inside the repository, so that the files'
+ * imports of libraries resolve from its node_modules.
+ */
+export const COMPILED_ROOT = path.join(root, '.artifacts', 'e2e-compiled');
+
+const RUN_PREFIX = 'run-';
+
+/** A new folder for one run's compiled files (and what else the run alone writes), named by its process. */
+export function createRunDir() {
+  mkdirSync(COMPILED_ROOT, { recursive: true });
+  return mkdtempSync(path.join(COMPILED_ROOT, `${RUN_PREFIX}${process.pid}-`));
+}
+
+/** Removes a run's folder; a run removes its own as it ends. */
+export function removeRunDir(runDir) {
+  rmSync(runDir, { recursive: true, force: true });
+}
 
 const COMPILED_EXTENSION = '.cjs';
 
@@ -40,28 +58,39 @@ const sourcePlaces = {
   },
 };
 
-/** The compiled file of a test file given relative to the repository. */
-export function compiledFileOf(file) {
+/** The compiled file, in the run's folder `runDir`, of a test file given relative to the repository. */
+export function compiledFileOf(file, runDir) {
   const relative = file.replace(/\.ts$/, COMPILED_EXTENSION);
-  return path.relative(root, path.join(COMPILED_DIR, relative));
+  return path.relative(root, path.join(runDir, relative));
 }
 
-/** The test file (relative to the repository) that a compiled file was made from. */
+/**
+ * The test file (relative to the repository) that a compiled file was made from, whichever run's
+ * folder holds it: the folder's own name comes first in its path under `COMPILED_ROOT`.
+ */
 export function sourceFileOf(compiled) {
-  const relative = path.relative(COMPILED_DIR, path.resolve(root, compiled));
-  return relative.startsWith('..')
+  const relative = path.relative(COMPILED_ROOT, path.resolve(root, compiled));
+  if (relative.startsWith('..') || path.isAbsolute(relative)) {
+    return compiled;
+  }
+  const [runFolder, ...inRun] = relative.split(path.sep);
+  return !runFolder.startsWith(RUN_PREFIX) || inRun.length === 0
     ? compiled
-    : relative.replace(new RegExp(`\\${COMPILED_EXTENSION}$`), '.ts');
+    : path
+        .join(...inRun)
+        .replace(new RegExp(`\\${COMPILED_EXTENSION}$`), '.ts');
 }
 
-/** Compiles the test files (paths relative to the repository); answers the compiled files' paths. */
-export async function compileE2eFiles(files) {
-  await rm(COMPILED_DIR, { recursive: true, force: true });
+/**
+ * Compiles the test files (paths relative to the repository) into the run's folder `runDir`
+ * (`createRunDir`); answers the compiled files' paths.
+ */
+export async function compileE2eFiles(files, runDir) {
   await build({
     absWorkingDir: root,
     entryPoints: files,
     outbase: root,
-    outdir: COMPILED_DIR,
+    outdir: runDir,
     outExtension: { '.js': COMPILED_EXTENSION },
     bundle: true,
     platform: 'node',
@@ -72,5 +101,5 @@ export async function compileE2eFiles(files) {
     plugins: [sourcePlaces],
     logLevel: 'warning',
   });
-  return files.map(compiledFileOf);
+  return files.map(file => compiledFileOf(file, runDir));
 }

@@ -1,5 +1,5 @@
 // The browser tests: exports the app for the web once, compiles e2e/*.e2e.ts once (esbuild, see
-// e2e-compile.mjs) and runs the compiled files with Node's test runner, half as many files at a
+// e2e-compile.mjs, into a folder of the run's own, removed as it ends) and runs the compiled files with Node's test runner, half as many files at a
 // time as the machine has cores, rounded up (E2E_CONCURRENCY sets another number). Each test file starts its own sandbox on a free port, serves the build
 // with that sandbox's address written into the page and drives Debian's chromium, one of a pool
 // kept running for the whole run (e2e-browsers.mjs), one per file that runs at a time. The longest
@@ -12,7 +12,6 @@
 import { fork } from 'node:child_process';
 import {
   existsSync,
-  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -21,7 +20,7 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { compileE2eFiles } from './e2e-compile.mjs';
+import { compileE2eFiles, createRunDir, removeRunDir } from './e2e-compile.mjs';
 import { runStep } from './run-steps.mjs';
 import { failuresOfFile } from './e2e-artifacts.mjs';
 import {
@@ -91,7 +90,6 @@ async function startBrowserPool(count) {
 }
 
 const lastDurations = path.join(root, '.artifacts', 'e2e-durations.json');
-const runDurations = path.join(root, '.artifacts', 'e2e-durations-run.json');
 
 function readDurations(file) {
   try {
@@ -126,45 +124,66 @@ const concurrency =
 // Each file takes its own sandbox port; one given from outside would make them share it.
 const env = { ...process.env };
 delete env.E2E_SANDBOX_PORT;
-mkdirSync(path.dirname(runDurations), { recursive: true });
 for (const file of files) {
   rmSync(failuresOfFile(file), { recursive: true, force: true });
 }
-const compiling = Date.now();
-const compiled = await compileE2eFiles(files);
-console.log(
-  `\n✔ compiled ${files.length} test files (${((Date.now() - compiling) / 1000).toFixed(1)}s)`,
-);
-const browsers = await startBrowserPool(concurrency);
-const passed = runStep(
-  `browser tests (${files.length} files, ${concurrency} at a time)`,
-  process.execPath,
-  [
-    '--enable-source-maps',
-    '--test',
-    `--test-concurrency=${concurrency}`,
-    '--test-reporter=tap',
-    '--test-reporter-destination=stdout',
-    '--test-reporter=./scripts/e2e-durations.mjs',
-    `--test-reporter-destination=${path.relative(root, runDurations)}`,
-    '--test-reporter=./scripts/e2e-failures.mjs',
-    '--test-reporter-destination=stderr',
-    ...compiled,
-  ],
-  {
-    cwd: root,
-    env: {
-      ...env,
-      E2E_WEB_DIR: path.relative(root, outputDir),
-      E2E_SOURCE_MAPS_DIR: sourceMapsDirOf(outputDir),
-      E2E_BROWSER_POOL: browsers.file,
+// The run's own folder holds its compiled files and the times its files take; it goes with the
+// run, also when the run is stopped.
+const runDir = createRunDir();
+const runDurations = path.join(runDir, 'e2e-durations.json');
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.once(signal, () => {
+    removeRunDir(runDir);
+    process.exit(1);
+  });
+}
+
+/** Compiles the files into the run's folder and runs them; answers whether every test passed. */
+async function compileAndRun() {
+  const compiling = Date.now();
+  const compiled = await compileE2eFiles(files, runDir);
+  console.log(
+    `\n✔ compiled ${files.length} test files (${((Date.now() - compiling) / 1000).toFixed(1)}s)`,
+  );
+  const browsers = await startBrowserPool(concurrency);
+  const passed = runStep(
+    `browser tests (${files.length} files, ${concurrency} at a time)`,
+    process.execPath,
+    [
+      '--enable-source-maps',
+      '--test',
+      `--test-concurrency=${concurrency}`,
+      '--test-reporter=tap',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=./scripts/e2e-durations.mjs',
+      `--test-reporter-destination=${path.relative(root, runDurations)}`,
+      '--test-reporter=./scripts/e2e-failures.mjs',
+      '--test-reporter-destination=stderr',
+      ...compiled,
+    ],
+    {
+      cwd: root,
+      env: {
+        ...env,
+        E2E_WEB_DIR: path.relative(root, outputDir),
+        E2E_SOURCE_MAPS_DIR: sourceMapsDirOf(outputDir),
+        E2E_BROWSER_POOL: browsers.file,
+      },
     },
-  },
-);
-browsers.stop();
-// The files of this run update their times; the others keep theirs.
-writeFileSync(
-  lastDurations,
-  `${JSON.stringify({ ...readDurations(lastDurations), ...readDurations(runDurations) }, null, 2)}\n`,
-);
+  );
+  browsers.stop();
+  // The files of this run update their times; the others keep theirs.
+  writeFileSync(
+    lastDurations,
+    `${JSON.stringify({ ...readDurations(lastDurations), ...readDurations(runDurations) }, null, 2)}\n`,
+  );
+  return passed;
+}
+
+let passed = false;
+try {
+  passed = await compileAndRun();
+} finally {
+  removeRunDir(runDir);
+}
 process.exit(passed ? 0 : 1);

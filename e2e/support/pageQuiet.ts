@@ -1,19 +1,29 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
+
+/** The requests of a page not yet answered, and how often that set has changed. */
+interface TrackedRequests {
+  count: number;
+  changes: number;
+  /** The requests not yet answered. */
+  open: Set<Request>;
+}
 
 /** Requests of each page not yet answered, counted from the first wait on it. */
-const inFlight = new WeakMap<Page, { count: number; changes: number }>();
+const inFlight = new WeakMap<Page, TrackedRequests>();
 
 /** Starts counting the page's requests (the first wait does it too), so waits see those already open. */
-export function trackRequests(page: Page): { count: number; changes: number } {
+export function trackRequests(page: Page): TrackedRequests {
   let state = inFlight.get(page);
   if (!state) {
-    const tracked = { count: 0, changes: 0 };
-    const done = () => {
-      tracked.count = Math.max(0, tracked.count - 1);
+    const tracked: TrackedRequests = { count: 0, changes: 0, open: new Set() };
+    const done = (request: Request) => {
+      tracked.open.delete(request);
+      tracked.count = tracked.open.size;
       tracked.changes += 1;
     };
-    page.on('request', () => {
-      tracked.count += 1;
+    page.on('request', request => {
+      tracked.open.add(request);
+      tracked.count = tracked.open.size;
       tracked.changes += 1;
     });
     page.on('requestfinished', done);
@@ -24,14 +34,39 @@ export function trackRequests(page: Page): { count: number; changes: number } {
   return state;
 }
 
-/** The count of changes to the page's document, from an observer the first call leaves in it. */
-function mutationCount(page: Page): Promise<number> {
+/**
+ * The count of changes to the page's document, from an observer the first call leaves in it, and
+ * the elements the last few changes touched (tag, test id or label).
+ */
+function mutationCount(
+  page: Page,
+): Promise<{ count: number; touched: string[] }> {
   return page.evaluate(() => {
-    const holder = window as unknown as { __e2eMutations?: number };
+    const holder = window as unknown as {
+      __e2eMutations?: number;
+      __e2eTouched?: string[];
+    };
     if (holder.__e2eMutations === undefined) {
       holder.__e2eMutations = 0;
+      holder.__e2eTouched = [];
+      // Plain loops only: the test runner's transform names inner functions with a helper the page lacks.
       new MutationObserver(records => {
         holder.__e2eMutations! += records.length;
+        for (const record of records) {
+          const node = record.target as Element;
+          const element =
+            node.nodeType === 1 ? node : (node.parentElement as Element);
+          // Named by the nearest element a test or a shopper can name.
+          const named = element?.closest?.('[data-testid], [aria-label]');
+          const name =
+            named?.getAttribute('data-testid') ??
+            named?.getAttribute('aria-label') ??
+            (element?.textContent ?? '').trim().slice(0, 30);
+          holder.__e2eTouched!.push(
+            `${element?.tagName?.toLowerCase() ?? '#text'} "${name}" (${record.type}${record.attributeName ? ` ${record.attributeName}` : ''})`,
+          );
+        }
+        holder.__e2eTouched!.splice(0, holder.__e2eTouched!.length - 5);
       }).observe(document, {
         subtree: true,
         childList: true,
@@ -39,15 +74,16 @@ function mutationCount(page: Page): Promise<number> {
         characterData: true,
       });
     }
-    return holder.__e2eMutations;
+    return { count: holder.__e2eMutations, touched: holder.__e2eTouched! };
   });
 }
 
 /**
- * Waits until the page has had no request open and no change to its document for `quietMs`, or
- * until `atMost` ms have passed (a page that keeps animating), whichever comes first. With
- * `requestsOnly`, changes to the document do not count: for a page that counts down every second
- * and so never stands still.
+ * Waits until the page has had no request open and no change to its document for `quietMs`; a
+ * page still busy after `atMost` ms ends the wait with a warning in the test's output that names
+ * the requests still open and the last elements that changed. With `requestsOnly`, changes to the
+ * document do not count: for a page that animates or counts down for as long as it shows, and so
+ * never stands still.
  */
 export async function waitUntilQuiet(
   page: Page,
@@ -61,15 +97,36 @@ export async function waitUntilQuiet(
   const deadline = Date.now() + atMost;
   let last = '';
   let since = Date.now();
+  let touched: string[] = [];
   while (Date.now() < deadline) {
-    const changes = requestsOnly ? 0 : await mutationCount(page);
-    const now = `${requests.changes}:${changes}`;
+    const changes = requestsOnly
+      ? { count: 0, touched: [] }
+      : await mutationCount(page);
+    const now = `${requests.changes}:${changes.count}`;
     if (now !== last || requests.count > 0) {
       last = now;
       since = Date.now();
+      touched = changes.touched;
     } else if (Date.now() - since >= quietMs) {
       return;
     }
     await new Promise(resolve => setTimeout(resolve, 50));
   }
+  const open = [...requests.open].map(
+    request => `${request.method()} ${request.url().split('?')[0]}`,
+  );
+  // Said in the test's output: the caller goes on with a page still busy.
+  console.warn(
+    [
+      `e2e: the page was not quiet for ${quietMs} ms within ${atMost} ms`,
+      open.length > 0
+        ? `requests still open: ${open.join(', ')}`
+        : 'no request open',
+      requestsOnly
+        ? ''
+        : `last changes: ${touched.length > 0 ? touched.join('; ') : 'none'}`,
+    ]
+      .filter(Boolean)
+      .join('\n'),
+  );
 }

@@ -6,6 +6,40 @@ import { dispatch } from './sandboxActions';
 export const storedCart = (page: Page) =>
   page.evaluate('window.__kestrovaSandboxCart.storedCart()') as Promise<any>;
 
+/** How many items the cart the app keeps holds (none before it has a cart). */
+export const cartQuantity = async (page: Page): Promise<number> =>
+  (await storedCart(page))?.totalQuantity ?? 0;
+
+/** Waits until the cart the app keeps holds more than `before` items. */
+export function cartGrewFrom(
+  page: Page,
+  before: number,
+  timeout = 20000,
+): Promise<unknown> {
+  return page.waitForFunction(
+    wanted =>
+      ((window as any).__kestrovaSandboxCart.storedCart()?.totalQuantity ?? 0) >
+      wanted,
+    before,
+    { timeout },
+  );
+}
+
+/**
+ * Runs `add` (one press of an add-to-cart control) and waits until the cart the app keeps holds
+ * more items than before it: the add's lasting result. The 2 s toast the add also shows may be
+ * drawn late, or be gone before it is looked for, on a slow machine.
+ */
+export async function addsToCart(
+  page: Page,
+  add: () => Promise<unknown>,
+  timeout = 20000,
+): Promise<void> {
+  const before = await cartQuantity(page);
+  await add();
+  await cartGrewFrom(page, before, timeout);
+}
+
 /** Waits until the cart the app keeps has no lines (a placed order empties it). */
 export function cartEmptied(page: Page, timeout = 15000): Promise<unknown> {
   return page.waitForFunction(
@@ -139,8 +173,7 @@ export async function cartOfGulabAttar(page: Page): Promise<void> {
   await openAttarsFromDrawer(page);
   await pressText(page, 'Gulab Attar');
   await seeText(page, 'SIZE: 6 ml', 20000);
-  await press(page, 'Add to cart');
-  await seeText(page, 'Added To Cart', 10000);
+  await addsToCart(page, () => press(page, 'Add to cart'));
   await press(page, 'Cart');
   await seeText(page, '6 ml', 20000);
 }

@@ -8,7 +8,7 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 import { transformSync } from 'esbuild';
-import { withSourcePositions } from './sourcePositions';
+import { pageErrorText, withSourcePositions } from './sourcePositions';
 
 const SOURCE = [
   'export function Stars(count: number) {',
@@ -79,4 +79,21 @@ describe('withSourcePositions', () => {
   ])('leaves %s as it is', (_, text) => {
     expect(withSourcePositions(text, mapsDir)).toBe(text);
   });
+});
+
+it('reads a page error with its stack and the error that caused it', () => {
+  const cause = new TypeError('reviews is undefined');
+  cause.stack =
+    'TypeError: reviews is undefined\n    at Summary (http://x/a.js:1:2)';
+  const error = new Error('Minified React error #520', { cause });
+  error.stack =
+    'Error: Minified React error #520\n    at render (http://x/a.js:3:4)';
+  expect(pageErrorText(error)).toBe(
+    [
+      'pageerror: Minified React error #520',
+      '    at render (http://x/a.js:3:4)',
+      'caused by: reviews is undefined',
+      '    at Summary (http://x/a.js:1:2)',
+    ].join('\n'),
+  );
 });

@@ -60,17 +60,26 @@ export function withSourcePositions(
   });
 }
 
-/** An uncaught page error as the guards read it: its message, and its stack's frames with their sources. */
-export function pageErrorText(error: Error): string {
+/** An error's message and its stack's frames, one text. */
+function messageAndFrames(error: Error): string {
   const frames = (error.stack ?? '')
     .split('\n')
     .filter(line => /^\s+at /.test(line))
     .join('\n');
-  return withSourcePositions(
-    frames
-      ? `pageerror: ${error.message}\n${frames}`
-      : `pageerror: ${error.message}`,
-  );
+  return frames ? `${error.message}\n${frames}` : error.message;
+}
+
+/**
+ * An uncaught page error as the guards read it: its message, its stack's frames and the error that
+ * caused it, if any, with the sources of their positions.
+ */
+export function pageErrorText(error: Error): string {
+  const cause = (error as { cause?: unknown }).cause;
+  const caused =
+    cause === undefined
+      ? ''
+      : `\ncaused by: ${cause instanceof Error ? messageAndFrames(cause) : String(cause)}`;
+  return withSourcePositions(`pageerror: ${messageAndFrames(error)}${caused}`);
 }
 
 /** A console message's text, with the sources of its bundle positions. */
