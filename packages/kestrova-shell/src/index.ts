@@ -435,8 +435,10 @@ export { useBackClosesOverlay } from './overlay-back/useBackClosesOverlay';
 export {
   usePressWrite,
   actionRefusal,
+  answerTold,
   PRESS_FAILED_MESSAGE,
 } from './press/usePressWrite';
+export { isTransportFailure, shopperMessage } from './press/shopperMessage';
 export type {
   PressWrite,
   PressWriteOptions,

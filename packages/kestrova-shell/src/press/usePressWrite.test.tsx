@@ -12,10 +12,14 @@ const endings = fc.oneof(
   fc.constant<Ending>({ kind: 'answer', answer: undefined }),
   fc.record({
     kind: fc.constant('answer' as const),
-    answer: fc.record({
-      status: fc.constantFrom('fail', 'error'),
-      message: fc.option(fc.string({ maxLength: 8 }), { nil: undefined }),
-    }),
+    answer: fc.record(
+      {
+        status: fc.constantFrom('fail', 'error'),
+        message: fc.option(fc.string({ maxLength: 8 }), { nil: undefined }),
+        told: fc.boolean(),
+      },
+      { requiredKeys: ['status'] },
+    ),
   }),
   fc.constant<Ending>({ kind: 'throw' }),
   fc.constant<Ending>({ kind: 'reject' }),
@@ -24,6 +28,15 @@ const endings = fc.oneof(
 const refused = (ending: Ending) =>
   ending.kind !== 'answer' ||
   ['fail', 'error'].includes((ending.answer as any)?.status);
+
+/** What a refused or failed ending tells: nothing when its handler told, else its message or the general one. */
+const toldFor = (ending: Ending): string | null => {
+  if (!refused(ending)) return null;
+  if (ending.kind !== 'answer') return 'Something went wrong';
+  const answer = ending.answer as { message?: string; told?: boolean };
+  if (answer.told) return null;
+  return answer.message?.trim() ? answer.message : 'Something went wrong';
+};
 
 function renderPress(coolDownMs = 0) {
   const told: string[] = [];
@@ -70,7 +83,7 @@ describe('usePressWrite', () => {
         fc.array(endings, { minLength: 1, maxLength: 5 }),
         async sequence => {
           const { hook, told, hold, setEnding } = renderPress();
-          let expectedTold = 0;
+          const expectedTold: string[] = [];
           for (const ending of sequence) {
             setEnding(ending);
             let outcome: PressOutcome<unknown> | undefined;
@@ -84,15 +97,15 @@ describe('usePressWrite', () => {
                   ? 'refused'
                   : 'failed',
             );
-            if (refused(ending)) expectedTold += 1;
+            const text = toldFor(ending);
+            if (text !== null) expectedTold.push(text);
             expect(hook.result.current.busy).toBe(false);
             expect(hold.slice(-2)).toEqual([
               'start',
               `settle:${outcome?.kind}`,
             ]);
           }
-          expect(told).toHaveLength(expectedTold);
-          expect(told.every(text => text.length > 0)).toBe(true);
+          expect(told).toEqual(expectedTold);
           hook.unmount();
         },
       ),
@@ -162,4 +175,133 @@ describe('usePressWrite', () => {
       }
     },
   );
+});
+
+describe('what a refused or failed press tells', () => {
+  const transport = Object.assign(
+    new Error('Request failed with status code 500'),
+    { isAxiosError: true, name: 'AxiosError' },
+  );
+  it.each([
+    [
+      'a refusal with its message',
+      { status: 'fail', message: 'Out of stock' },
+      {},
+      ['Out of stock'],
+    ],
+    ['a bare refusal', { status: 'fail' }, {}, ['Something went wrong']],
+    ['a bare refusal its handler told', { status: 'fail', told: true }, {}, []],
+    [
+      'a refusal with a message its handler told',
+      { status: 'error', message: 'Address Updated?', told: true },
+      {},
+      [],
+    ],
+    [
+      'a refusal that carries a transport text',
+      { status: 'fail', message: 'Request failed with status code 500' },
+      {},
+      ['Something went wrong'],
+    ],
+    [
+      'a refusal read by the caller as a transport text',
+      { status: 'x' },
+      { refusal: () => 'Network Error' },
+      ['Something went wrong'],
+    ],
+    [
+      'a transport error read for its message',
+      transport,
+      { failureMessage: (error: any) => error.message },
+      ['Something went wrong'],
+    ],
+    [
+      'a fetch that failed, read for its message',
+      new TypeError('Failed to fetch'),
+      { failureMessage: (error: any) => error.message },
+      ['Something went wrong'],
+    ],
+    [
+      'an error with a shopper message',
+      new Error('Code expired'),
+      { failureMessage: (error: any) => error.message },
+      ['Code expired'],
+    ],
+  ] as Array<[string, unknown, Record<string, unknown>, string[]]>)(
+    '%s',
+    async (_name, ending, options, expected) => {
+      const told: string[] = [];
+      const { result } = renderHook(() =>
+        usePressWrite(
+          async () => {
+            if (ending instanceof Error) throw ending;
+            return ending;
+          },
+          {
+            onAction: (action: ActionRecord) => {
+              told.push(String(action.params?.title));
+            },
+            ...options,
+          },
+        ),
+      );
+      await act(async () => {
+        await result.current.press(undefined);
+      });
+      expect(told).toEqual(expected);
+      expect(result.current.busy).toBe(false);
+    },
+  );
+});
+
+describe('a press that replaces the one running', () => {
+  it('starts at once, drops the earlier outcome, and is busy with the newest variables until it settles', async () => {
+    const gates: Record<string, (value: unknown) => void> = {};
+    const told: string[] = [];
+    const settled: string[] = [];
+    const { result } = renderHook(() =>
+      usePressWrite(
+        (code: string) =>
+          new Promise(resolve => {
+            gates[code] = resolve;
+          }),
+        {
+          whileBusy: 'replace',
+          onAction: action => {
+            told.push(String(action.params?.title));
+          },
+          hold: {
+            start: () => undefined,
+            settle: outcome => settled.push(outcome.kind),
+          },
+        },
+      ),
+    );
+    let first: Promise<PressOutcome<unknown>> | undefined;
+    let second: Promise<PressOutcome<unknown>> | undefined;
+    await act(async () => {
+      first = result.current.press('560001');
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+    await act(async () => {
+      second = result.current.press('110001');
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+    expect(result.current.pressed).toBe('110001');
+    let firstOutcome: PressOutcome<unknown> | undefined;
+    await act(async () => {
+      gates['560001']!({ status: 'fail' });
+      firstOutcome = await first;
+    });
+    expect(firstOutcome).toEqual({ kind: 'replaced' });
+    expect(result.current.busy).toBe(true);
+    expect(told).toEqual([]);
+    await act(async () => {
+      gates['110001']!({ status: 'success' });
+      await second;
+    });
+    expect(result.current.busy).toBe(false);
+    expect(result.current.pressed).toBeUndefined();
+    expect(settled).toEqual(['done']);
+  });
 });

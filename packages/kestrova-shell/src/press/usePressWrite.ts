@@ -2,16 +2,21 @@ import type { ActionRecord } from '@kestrova-kit/core';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { queryClient } from '../theme/queryClient';
+import { isTransportFailure, shopperMessage } from './shopperMessage';
 
 /** The message a press shows when its write fails without a message of its own. */
 export const PRESS_FAILED_MESSAGE = 'Something went wrong';
 
-/** What became of a press: its write done, refused by its answer, failed (thrown), or ignored while busy. */
+/**
+ * What became of a press: its write done, refused by its answer, failed (thrown), ignored while
+ * busy, or replaced by a newer press (a press of `whileBusy` "replace") before it settled.
+ */
 export type PressOutcome<R> =
   | { kind: 'done'; result: R }
   | { kind: 'refused'; result: R; message: string }
   | { kind: 'failed'; error: unknown; message: string }
-  | { kind: 'ignored' };
+  | { kind: 'ignored' }
+  | { kind: 'replaced' };
 
 /** A state a page names for the time a write runs (such as `canCheckout`): set at the start, put back on every outcome. */
 export interface PressHold<R> {
@@ -31,24 +36,52 @@ export interface PressWriteOptions<R> {
   hold?: PressHold<R>;
   /** The press stays busy this long after its write settled, on every outcome. */
   coolDownMs?: number;
+  /**
+   * A press while the write runs: "ignore" (the default) answers `ignored`; "replace" starts the
+   * new write at once, and the earlier one's outcome is dropped (`replaced`: not told, its hold
+   * not settled), so the state follows the newest press, as a check of a newer input does.
+   */
+  whileBusy?: 'ignore' | 'replace';
 }
 
 /** A press with its write: `press` runs it once at a time, `busy` while it runs or cools down. */
 export interface PressWrite<V, R> {
   press(variables: V): Promise<PressOutcome<R>>;
   busy: boolean;
+  /** The variables of the press that holds it busy (while it runs or cools down), else undefined. */
+  pressed: V | undefined;
 }
 
-/** The refusal an action answer carries: "fail" and "error" statuses with their message. */
+/**
+ * The refusal an action answer carries: "fail" and "error" statuses, with their message when they
+ * carry one (never a transport's text), else "Something went wrong".
+ */
 export function actionRefusal(result: unknown): string | null {
   const answer = result as { status?: unknown; message?: unknown } | null;
   if (answer?.status === 'fail' || answer?.status === 'error') {
-    return typeof answer.message === 'string' && answer.message
-      ? answer.message
-      : PRESS_FAILED_MESSAGE;
+    return shopperMessage(
+      typeof answer.message === 'string' ? answer.message : undefined,
+      PRESS_FAILED_MESSAGE,
+    );
   }
   return null;
 }
+
+/**
+ * Whether an answer says its handler has already told the shopper (`told: true`, as a handler
+ * answers that showed its own message): its refusal is not told a second time.
+ */
+export function answerTold(result: unknown): boolean {
+  return (
+    typeof result === 'object' &&
+    result !== null &&
+    (result as { told?: unknown }).told === true
+  );
+}
+
+/** A text a press tells: a transport's text never reaches the shopper. */
+const toldText = (text: string | null | undefined): string =>
+  text && !isTransportFailure(text) ? text : PRESS_FAILED_MESSAGE;
 
 function outcomeOf<R>(
   settled: { result: R } | { error: unknown },
@@ -56,15 +89,21 @@ function outcomeOf<R>(
   failureMessage: string | ((error: unknown) => string),
 ): PressOutcome<R> {
   if ('error' in settled) {
+    const { error } = settled;
+    const read =
+      typeof failureMessage === 'function' ? failureMessage(error) : undefined;
+    // A text read from a transport's error is its own, whatever it says.
     const message =
-      typeof failureMessage === 'function'
-        ? failureMessage(settled.error) || PRESS_FAILED_MESSAGE
-        : failureMessage;
-    return { kind: 'failed', error: settled.error, message };
+      typeof failureMessage !== 'function'
+        ? toldText(failureMessage)
+        : isTransportFailure(error) && read === (error as Error)?.message
+          ? PRESS_FAILED_MESSAGE
+          : toldText(read);
+    return { kind: 'failed', error, message };
   }
   const message = refusal(settled.result);
   return message
-    ? { kind: 'refused', result: settled.result, message }
+    ? { kind: 'refused', result: settled.result, message: toldText(message) }
     : { kind: 'done', result: settled.result };
 }
 
@@ -81,12 +120,14 @@ export function usePressWrite<V = void, R = unknown>(
   const latest = useRef(options);
   latest.current = options;
   const running = useRef(false);
+  // The newest press: a press that another replaced settles nothing.
+  const newest = useRef(0);
   const mounted = useRef(true);
   const coolTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
   );
   // Set with the press, so `busy` shows at once, before the mutation's own state arrives.
-  const [held, setHeld] = useState(false);
+  const [held, setHeld] = useState<{ variables: V } | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -106,11 +147,13 @@ export function usePressWrite<V = void, R = unknown>(
 
   const press = useCallback(
     async (variables: V): Promise<PressOutcome<R>> => {
-      if (running.current) {
+      if (running.current && latest.current.whileBusy !== 'replace') {
         return { kind: 'ignored' };
       }
       running.current = true;
-      setHeld(true);
+      clearTimeout(coolTimer.current);
+      const ticket = ++newest.current;
+      setHeld({ variables });
       const { refusal = actionRefusal, failureMessage = PRESS_FAILED_MESSAGE } =
         latest.current;
       let settled: { result: R } | { error: unknown };
@@ -121,12 +164,18 @@ export function usePressWrite<V = void, R = unknown>(
       } catch (error) {
         settled = { error };
       }
+      if (ticket !== newest.current) {
+        return { kind: 'replaced' };
+      }
       const outcome = outcomeOf(settled, refusal, failureMessage);
       const { onAction, tells = true, hold, coolDownMs = 0 } = latest.current;
       if (outcome.kind === 'failed') {
         console.log('press: the write failed', outcome.error);
       }
-      if (tells && (outcome.kind === 'refused' || outcome.kind === 'failed')) {
+      const untold =
+        outcome.kind === 'failed' ||
+        (outcome.kind === 'refused' && !answerTold(outcome.result));
+      if (tells && untold) {
         // The message is sent, not waited for: a message view that never answers leaves the press
         // free all the same.
         try {
@@ -148,8 +197,9 @@ export function usePressWrite<V = void, R = unknown>(
         console.log('press: the hold could not be put back', error);
       }
       const release = () => {
+        if (ticket !== newest.current) return;
         running.current = false;
-        if (mounted.current) setHeld(false);
+        if (mounted.current) setHeld(null);
       };
       if (coolDownMs > 0 && mounted.current) {
         coolTimer.current = setTimeout(release, coolDownMs);
@@ -161,5 +211,9 @@ export function usePressWrite<V = void, R = unknown>(
     [mutateAsync],
   );
 
-  return { press, busy: held || mutation.isPending };
+  return {
+    press,
+    busy: held !== null || mutation.isPending,
+    pressed: held?.variables,
+  };
 }

@@ -1,4 +1,5 @@
 import type { ActionRecord } from '@kestrova-kit/core';
+import { usePressWrite } from '@kestrova-kit/shell';
 import { produce, type Draft } from 'immer';
 import { useCallback, useMemo, useState } from 'react';
 import { useStoredUser } from '../customer/sessionUser';
@@ -8,6 +9,7 @@ import {
   toFormAddress,
   type AddressInput,
 } from './mailingAddress';
+import { addressFailureMessage } from './addressRequests';
 import { useCountryTables } from './tables/countryTables';
 import { validateShippingAddress } from './validateShippingAddress';
 
@@ -59,7 +61,6 @@ export function useAddAddress({
   const [formData, setFormData] = useState<AddressInput>(() =>
     initialForm(user, address),
   );
-  const [isAddAddressLoading, setLoading] = useState(false);
   const updateFormData = useCallback(
     (recipe: (draft: Draft<AddressInput>) => void) =>
       setFormData(current => produce(current, recipe)),
@@ -81,30 +82,39 @@ export function useAddAddress({
     [formData.country, tables],
   );
 
+  // The save is the press's write: loading follows it on every outcome, the address actions tell
+  // their own refusals, and a save that throws is told with the address book's message.
+  const save = usePressWrite(
+    async ({
+      given,
+      isDefault,
+    }: {
+      given: AddressInput;
+      isDefault: boolean;
+    }): Promise<unknown> => {
+      const valid = await validateShippingAddress({
+        address: given,
+        onAction,
+      });
+      if (!valid || !onAction) {
+        return undefined;
+      }
+      return onAction({
+        action: isEditAddress ? 'UPDATE_ADDRESS_V2' : 'SET_GUEST_ADDRESS_V2',
+        params: {
+          setDefault: isDefault,
+          address: addressRecord(given, formData),
+        },
+      });
+    },
+    { onAction, failureMessage: addressFailureMessage },
+  );
+  const { press } = save;
   const addNewAddress = useCallback(
     async (given: AddressInput, { isDefault = false } = {}) => {
-      setLoading(true);
-      try {
-        const valid = await validateShippingAddress({
-          address: given,
-          onAction,
-        });
-        if (valid && onAction) {
-          await onAction({
-            action: isEditAddress
-              ? 'UPDATE_ADDRESS_V2'
-              : 'SET_GUEST_ADDRESS_V2',
-            params: {
-              setDefault: isDefault,
-              address: addressRecord(given, formData),
-            },
-          });
-        }
-      } finally {
-        setLoading(false);
-      }
+      await press({ given, isDefault });
     },
-    [onAction, isEditAddress, formData],
+    [press],
   );
 
   const model = {
@@ -115,7 +125,7 @@ export function useAddAddress({
     statesList,
     countriesListFn: getShipsToCountries,
     addNewAddress,
-    isAddAddressLoading,
+    isAddAddressLoading: save.busy,
   };
   // Every field of the record also sits on the top level.
   return { ...formData, ...model } as AddressInput & typeof model;

@@ -1,9 +1,11 @@
 import type { ActionRecord } from '@kestrova-kit/core';
+import { usePressWrite } from '@kestrova-kit/shell';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { isSessionUser, useStoredUser } from '../customer/sessionUser';
 import { useAddressModalFlag, useRefetchCount } from './addressPageState';
 import {
+  addressFailureMessage,
   dispatchShippingAddress,
   dispatchUnawaited,
   reportAddressFailure,
@@ -37,7 +39,6 @@ export function useAddress({ onAction }: { onAction?: OnAction } = {}) {
   const [addressList, setAddressList] = useState<AddressEdge[]>();
   const [defaultAddressID, setDefaultAddressID] = useState<string>();
   const [isAddressLoading, setAddressLoading] = useState(false);
-  const [addressSelectLoading, setSelectLoading] = useState(false);
   const loading = useRef(false);
   const userRef = useRef(user);
   userRef.current = user;
@@ -89,26 +90,38 @@ export function useAddress({ onAction }: { onAction?: OnAction } = {}) {
     [navigation, loadList],
   );
 
+  // Choosing is the press's write: its loading follows it on every outcome, the book is read
+  // again after it, and a choice that throws is told with the address book's message.
+  const selecting = usePressWrite(
+    async ({
+      node,
+      options,
+    }: {
+      node: AddressInput;
+      options: SelectAddressOptions;
+    }) => {
+      const answer = await dispatchShippingAddress(
+        onActionRef.current!,
+        formatMailingAddressInput(node),
+        options,
+      );
+      await loadList();
+      return answer;
+    },
+    { onAction, failureMessage: addressFailureMessage },
+  );
+  const selectPress = selecting.press;
   const selectAddress = useCallback(
     async (address: AddressInput, options: SelectAddressOptions = {}) => {
       const edge = addressList?.find(entry => entry.node?.id === address?.id);
       if (!edge || !onAction) {
         return;
       }
-      setSelectLoading(true);
-      try {
-        await dispatchShippingAddress(
-          onAction,
-          formatMailingAddressInput(edge.node),
-          options,
-        );
-        await loadList();
-      } finally {
-        setSelectLoading(false);
-      }
+      await selectPress({ node: edge.node, options });
     },
-    [addressList, onAction, loadList],
+    [addressList, onAction, selectPress],
   );
+  const addressSelectLoading = selecting.busy;
 
   const nonEmptyList = addressList?.length ? addressList : undefined;
   return {

@@ -1,11 +1,12 @@
 import type { ActionRecord } from '@kestrova-kit/core';
-import { useCallback, useState } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
+import { useCallback } from 'react';
 import { storedAccessToken } from '../customer/sessionUser';
 import { useRefetchCount } from './addressPageState';
 import {
   dispatchShippingAddress,
+  addressFailureMessage,
   dispatchUnawaited,
-  reportAddressFailure,
   runAddressMethod,
 } from './addressRequests';
 import { addressRecord, type AddressInput } from './mailingAddress';
@@ -29,45 +30,54 @@ export function useAddressItem({
   const address: AddressInput | undefined =
     (given as { node?: AddressInput } | undefined)?.node ?? given ?? undefined;
   const { bump } = useRefetchCount();
-  const [addressSelectLoading, setSelectLoading] = useState(false);
-  const [addressDeleteLoading, setDeleteLoading] = useState(false);
-
+  // Choosing and deleting are the presses' writes: each loading flag follows its write on every
+  // outcome, and the book is read again after either.
+  const selecting = usePressWrite(
+    async (options: SelectAddressOptions) => {
+      try {
+        return await dispatchShippingAddress(
+          onAction!,
+          addressRecord(address!),
+          options,
+        );
+      } finally {
+        bump();
+      }
+    },
+    { onAction, failureMessage: addressFailureMessage },
+  );
+  const selectPress = selecting.press;
   const selectAddress = useCallback(
     async (options: SelectAddressOptions = {}) => {
       if (!onAction || !address) {
         return;
       }
-      setSelectLoading(true);
-      try {
-        await dispatchShippingAddress(
-          onAction,
-          addressRecord(address),
-          options,
-        );
-      } finally {
-        bump();
-        setSelectLoading(false);
-      }
+      await selectPress(options);
     },
-    [address, onAction, bump],
+    [address, onAction, selectPress],
   );
 
+  const deleting = usePressWrite(
+    async () => {
+      try {
+        const data = await runAddressMethod('customerAddressDelete', {
+          accessToken: storedAccessToken(),
+          id: address?.id,
+        });
+        return data?.customerAddressDelete;
+      } finally {
+        bump();
+      }
+    },
+    { onAction, refusal: () => null, failureMessage: addressFailureMessage },
+  );
+  const deletePress = deleting.press;
   const deleteAddress = useCallback(async () => {
-    setDeleteLoading(true);
-    try {
-      const data = await runAddressMethod('customerAddressDelete', {
-        accessToken: storedAccessToken(),
-        id: address?.id,
-      });
-      return data?.customerAddressDelete;
-    } catch (error) {
-      reportAddressFailure(error, onAction);
-      return undefined;
-    } finally {
-      bump();
-      setDeleteLoading(false);
-    }
-  }, [address?.id, onAction, bump]);
+    const outcome = await deletePress(undefined);
+    return outcome.kind === 'done' ? outcome.result : undefined;
+  }, [deletePress]);
+  const addressSelectLoading = selecting.busy;
+  const addressDeleteLoading = deleting.busy;
 
   const editAddress = useCallback(() => {
     dispatchUnawaited(onAction, {

@@ -1,3 +1,4 @@
+import { shopperMessage } from '@kestrova-kit/shell';
 import { CartDeliveryAddressesAddDocument } from '../graphql/operations/cartMutations.graphql';
 import { runStorefrontMutation } from '../storefront/runStorefront';
 import type { CartMutationPayload } from './cartTypes';
@@ -25,7 +26,7 @@ export async function addCartDeliveryAddress(
     };
   } catch (error) {
     return {
-      error: (error as Error)?.message || 'Failed to add delivery address',
+      error: shopperMessage(error, 'Failed to add delivery address'),
     };
   }
 }

@@ -4,7 +4,7 @@ import { useAction } from '@kestrova-kit/shell';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import type * as yup from 'yup';
 import { FORM_CHECK } from '../forms/schemaFields';
-import { useBusyRun } from './useBusyRun';
+import { useBusyRun } from '../press/useBusyRun';
 
 export type Dispatch = (action: ActionRecord) => Promise<any> | unknown;
 

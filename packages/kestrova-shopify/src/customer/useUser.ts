@@ -1,7 +1,7 @@
 import { getExtensionAsBoolean, type ActionRecord } from '@kestrova-kit/core';
 import { useCallback } from 'react';
 import { isSessionUser, useStoredUser } from './sessionUser';
-import { useBusyRun } from './useBusyRun';
+import { useBusyRun } from '../press/useBusyRun';
 
 type OnAction = (action: ActionRecord) => unknown;
 

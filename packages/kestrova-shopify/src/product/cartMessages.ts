@@ -3,6 +3,7 @@ import {
   log,
   type ActionRecord,
 } from '@kestrova-kit/core';
+import { shopperMessage } from '@kestrova-kit/shell';
 
 /** A block's dispatcher: answers the handler's result, or a promise of it. */
 export type OnAction = (action: ActionRecord) => unknown;
@@ -25,9 +26,9 @@ export function viewCartMessage(title: unknown): ActionRecord {
 export const ADDED_TO_CART = 'Added to cart';
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-/** The text a thrown error shows: its message, else the message inside its data. */
-export function errorTitle(error: any): unknown {
-  return error?.message ?? error?.data?.message;
+/** The text a thrown error shows: its message, else the message inside its data; never a transport's text. */
+export function errorTitle(error: any): string {
+  return shopperMessage(error, SOMETHING_WENT_WRONG);
 }
 
 /** Logs a failed cart operation under its source and shows the error's own text. */

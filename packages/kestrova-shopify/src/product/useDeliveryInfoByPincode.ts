@@ -4,6 +4,7 @@ import {
   log,
   useAppStorage,
 } from '@kestrova-kit/core';
+import { usePressWrite } from '@kestrova-kit/shell';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 type AnyRecord = Record<string, any>;
@@ -21,7 +22,6 @@ export function useDeliveryInfoByPincode({
   product,
 }: { pincode?: string; product?: AnyRecord } = {}) {
   const [deliveryInfos, setDeliveryInfos] = useState<unknown>([]);
-  const [isLoading, setLoading] = useState(false);
   const stored: string = useAppStorage(state => state[PINCODE_KEY]) || '';
   const initial: string = applyFilters(
     'kestrova-delivery-checker-initial-pincode',
@@ -30,57 +30,61 @@ export function useDeliveryInfoByPincode({
   const effective = pincode || stored || initial;
   const fromFilterOnly = !pincode && !stored && Boolean(initial);
   const productId = product?.id;
-  const latest = useRef(0);
   const lastChecked = useRef<{ code?: string; productId?: unknown }>({});
   const productRef = useRef(product);
   productRef.current = product;
 
+  // Each check is the press's write; a newer check replaces one still running, whose answer is
+  // then dropped, and loading follows the newest check on every outcome.
+  const check = usePressWrite(
+    async ({ code, remember }: { code: string; remember: boolean }) => {
+      const current = productRef.current;
+      const checker: unknown = applyFilters<unknown>(
+        'delivery-info-checker-function',
+        null,
+        {
+          deliveryData: false,
+          product: current,
+        },
+      );
+      let answer: unknown = [];
+      if (typeof checker === 'function') {
+        const raw = await checker(code, {
+          deliveryData: false,
+          product: current,
+        });
+        answer = await applyFilters('delivery-info-checker-response', raw, {
+          pincode: code,
+          deliveryData: false,
+          product: current,
+        });
+      }
+      return { answer, remember, code };
+    },
+    { whileBusy: 'replace', tells: false, refusal: () => null },
+  );
+  const checkPress = check.press;
+
   const fetchDeliveryInfo = useCallback(
     async (code: string, remember = true) => {
-      const ticket = ++latest.current;
-      const current = productRef.current;
-      lastChecked.current = { code, productId: current?.id };
-      setLoading(true);
-      try {
-        const checker: unknown = applyFilters<unknown>(
-          'delivery-info-checker-function',
-          null,
-          {
-            deliveryData: false,
-            product: current,
-          },
-        );
-        let answer: unknown = [];
-        if (typeof checker === 'function') {
-          const raw = await checker(code, {
-            deliveryData: false,
-            product: current,
-          });
-          answer = await applyFilters('delivery-info-checker-response', raw, {
-            pincode: code,
-            deliveryData: false,
-            product: current,
-          });
-        }
-        if (ticket !== latest.current) {
-          return;
-        }
-        setDeliveryInfos(answer);
-        const storage = appStorageApi().getState();
-        if (remember && code !== storage[PINCODE_KEY]) {
-          storage.setkeyValue(PINCODE_KEY, code);
-        }
-      } catch (error) {
-        log('Error fetching delivery info:', error);
-      } finally {
-        if (ticket === latest.current) {
-          setLoading(false);
-        }
+      lastChecked.current = { code, productId: productRef.current?.id };
+      const outcome = await checkPress({ code, remember });
+      if (outcome.kind === 'failed') {
+        log('Error fetching delivery info:', outcome.error);
+        return;
+      }
+      if (outcome.kind !== 'done') {
+        return;
+      }
+      setDeliveryInfos(outcome.result.answer);
+      const storage = appStorageApi().getState();
+      if (remember && code !== storage[PINCODE_KEY]) {
+        storage.setkeyValue(PINCODE_KEY, code);
       }
     },
     // A new product renews the check.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [productId],
+    [productId, checkPress],
   );
 
   // Remembering a checked pincode changes the effective one; that pincode is not checked twice.
@@ -95,5 +99,10 @@ export function useDeliveryInfoByPincode({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [effective, productId]);
 
-  return { deliveryInfos, isLoading, pincode: effective, fetchDeliveryInfo };
+  return {
+    deliveryInfos,
+    isLoading: check.busy,
+    pincode: effective,
+    fetchDeliveryInfo,
+  };
 }

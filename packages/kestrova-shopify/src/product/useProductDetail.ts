@@ -19,7 +19,7 @@ import {
 import { moneyAmount, isOnSale, salePercentage } from './salePricing';
 import { sendPageAdd } from './sendPageAdd';
 import { shareProductAction } from './shareProduct';
-import { useBusyFlags } from './useBusyFlags';
+import { useBusyRun } from '../press/useBusyRun';
 import { useCartCount, useProductCartQuantity } from './useProductCartQuantity';
 
 type AnyRecord = Record<string, any>;
@@ -60,7 +60,9 @@ export function useProductDetail({
     variantId: variant.id,
   });
   const [count, setCount] = useCartCount(0, cartQuantity);
-  const { run, isBusy } = useBusyFlags<'add' | 'buyNow' | 'update'>();
+  const addRun = useBusyRun();
+  const buyNowRun = useBusyRun();
+  const updateRun = useBusyRun();
   const [, setAdding] = useState(false);
   const dispatch = async (action: ActionRecord) => onAction?.(action);
 
@@ -73,7 +75,7 @@ export function useProductDetail({
     kestrovaAction?: ActionRecord;
     customAttributes?: unknown;
   } = {}) =>
-    run(buynow ? 'buyNow' : 'add', () =>
+    (buynow ? buyNowRun : addRun).run(() =>
       sendPageAdd(onAction, 'useProductDetail', {
         action: kestrovaAction ?? {
           action: 'ADD_TO_CART_V2',
@@ -94,7 +96,7 @@ export function useProductDetail({
     quantity = 1,
     kestrovaAction,
   }: { quantity?: number; kestrovaAction?: ActionRecord } = {}) =>
-    run('update', () =>
+    updateRun.run(() =>
       updateCartLine(dispatch, 'useProductDetail', {
         kestrovaAction,
         lineItemId: cartLine?.id,
@@ -169,9 +171,9 @@ export function useProductDetail({
     preOrderEnabled: isPreOrderEnabled(),
     count,
     setCount,
-    addtoCartLoading: isBusy('add'),
-    buyNowLoading: isBusy('buyNow'),
-    adding: isBusy('update'),
+    addtoCartLoading: addRun.isLoading,
+    buyNowLoading: buyNowRun.isLoading,
+    adding: updateRun.isLoading,
     setAdding,
     addToCart,
     buyNow: () => addToCart({ buynow: true }),

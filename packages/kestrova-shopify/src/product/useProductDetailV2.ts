@@ -22,7 +22,7 @@ import {
   isPreOrderEnabled,
 } from './productRecord';
 import { moneyAmount, isOnSale, salePercentage } from './salePricing';
-import { useBusyFlags } from './useBusyFlags';
+import { useBusyRun } from '../press/useBusyRun';
 import { sendPageAdd } from './sendPageAdd';
 import { useCartCount, useProductCartQuantity } from './useProductCartQuantity';
 
@@ -59,7 +59,8 @@ export function useProductDetailV2({
     variantId: variantNode.id,
   });
   const [count, setCount] = useCartCount(1, cartQuantity);
-  const { run, isBusy } = useBusyFlags<'add' | 'buyNow'>();
+  const addRun = useBusyRun();
+  const buyNowRun = useBusyRun();
   const dispatch = async (action: ActionRecord) => onAction?.(action);
   const referrer = (currentAction as AnyRecord | undefined)?.params?.referrer;
   const withReferrer = referrer ? { referrer } : {};
@@ -117,7 +118,7 @@ export function useProductDetailV2({
               ),
             },
           };
-    return run(buynow ? 'buyNow' : 'add', () =>
+    return (buynow ? buyNowRun : addRun).run(() =>
       sendPageAdd(onAction, 'useProductDetailV2', {
         action: kestrovaAction ?? cartAction,
         buynow,
@@ -131,7 +132,7 @@ export function useProductDetailV2({
     quantity: wanted = 1,
     kestrovaAction,
   }: { quantity?: number; kestrovaAction?: ActionRecord } = {}) =>
-    run('add', () =>
+    addRun.run(() =>
       updateCartLine(dispatch, 'useProductDetailV2', {
         kestrovaAction,
         lineItemId: cartLine?.id,
@@ -154,7 +155,7 @@ export function useProductDetailV2({
       await dispatch(messageAction(NOT_FOR_PURCHASE));
       return undefined;
     }
-    return run('buyNow', async () => {
+    return buyNowRun.run(async () => {
       try {
         return await dispatch({
           action: 'BUY_NOW_V2',
@@ -198,8 +199,8 @@ export function useProductDetailV2({
     preOrderEnabled: isPreOrderEnabled(),
     count,
     setCount,
-    addtoCartLoading: isBusy('add'),
-    buyNowLoading: isBusy('buyNow'),
+    addtoCartLoading: addRun.isLoading,
+    buyNowLoading: buyNowRun.isLoading,
     addToCart,
     updateCart,
     buyNow,

@@ -30,7 +30,7 @@ import {
   tagsOf,
   isPreOrderEnabled,
 } from './productRecord';
-import { useBusyFlags } from './useBusyFlags';
+import { useBusyRun } from '../press/useBusyRun';
 import { useProductCartQuantity } from './useProductCartQuantity';
 
 type AnyRecord = Record<string, any>;
@@ -72,7 +72,8 @@ export function useProductListItem({
   const { width } = useWindowDimensions();
   const pageStateApi = useOptionalPageStateApi();
   const [count, cartLine] = useProductCartQuantity({ productId: node.id });
-  const { run, isBusy } = useBusyFlags<'cart' | 'adding'>();
+  const cartRun = useBusyRun();
+  const addingRun = useBusyRun();
   const [, setAdding] = useState(false);
   const reviews = applyFilters(
     'product-review-data',
@@ -115,7 +116,7 @@ export function useProductListItem({
         ? dispatch(figures.kestrovaAction)
         : openProduct();
     }
-    return run('adding', async () => {
+    return addingRun.run(async () => {
       try {
         const result: any = await dispatch({
           action: 'ADD_TO_CART_V2',
@@ -147,7 +148,7 @@ export function useProductListItem({
   const onQuantityChange = (quantity = 1, given?: AnyRecord) =>
     buyNowOnly
       ? openProduct()
-      : run('cart', () => addOne({ quantity, variant: given }));
+      : cartRun.run(() => addOne({ quantity, variant: given }));
 
   const addToCart = async ({
     kestrovaAction = false,
@@ -156,7 +157,7 @@ export function useProductListItem({
       await openProduct();
       return undefined;
     }
-    return run('cart', async () => {
+    return cartRun.run(async () => {
       try {
         const stock = stockShortfall(variant, count, 1);
         if (stock.refused) {
@@ -189,7 +190,7 @@ export function useProductListItem({
     variant?: AnyRecord;
     cartLineItemId?: string;
   }) =>
-    run('cart', async () => {
+    cartRun.run(async () => {
       const update = await sendCartLineUpdate(dispatch, 'useProductListItem', {
         lineItemId: cartLineItemId ?? cartLine?.id,
         params: {
@@ -216,7 +217,7 @@ export function useProductListItem({
     });
 
   const imageRatio = imageRatioOf(figures.thumbnail_meta);
-  const cartBusy = isBusy('cart');
+  const cartBusy = cartRun.isLoading;
   return {
     product: blockData,
     productNode: node,
@@ -265,7 +266,7 @@ export function useProductListItem({
     addToCart,
     updateCart,
     onSaved,
-    addingTocartLoading: isBusy('adding'),
+    addingTocartLoading: addingRun.isLoading,
     isAddToCartLoading: cartBusy,
     adding: cartBusy,
     setAdding,

@@ -4,7 +4,8 @@ import {
   runDataSource,
   useAppStorage,
 } from '@kestrova-kit/core';
-import { useRef, useState } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
+import { useState } from 'react';
 import * as yup from 'yup';
 import { emailText, schemaIssues } from '../forms/schemaFields';
 import type { OnAction } from '../product/cartMessages';
@@ -71,32 +72,13 @@ export function useAddReview({
   const [rating, setRating] = useState<number | ''>('');
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
-  const [isLoading, setLoading] = useState(false);
   const [validationErrors, setValidationErrors] = useState<
     Record<string, string>
   >({});
-  const busy = useRef(false);
-
-  const onSubmitReview = async () => {
-    if (busy.current) {
-      return undefined;
-    }
-    const values = {
-      name,
-      email,
-      rating: rating === '' ? NaN : Math.trunc(Number(rating)),
-      title,
-      body,
-    };
-    const errors = reviewValidationErrors(values);
-    if (errors) {
-      setValidationErrors(errors);
-      return undefined;
-    }
-    busy.current = true;
-    setLoading(true);
-    setValidationErrors({});
-    try {
+  // The submission is the press's write: loading follows it on every outcome, a second press
+  // while it runs is ignored, and one that throws is told with the store's message.
+  const submission = usePressWrite(
+    async (values: AnyRecord) => {
       const [response] = await runDataSource({
         dataSource: { source: 'shopify' },
         attributes: {
@@ -118,17 +100,38 @@ export function useAddReview({
         await onAction?.({ action: 'GO_BACK' });
       }
       return response;
-    } catch (error) {
-      await onAction?.({
-        action: 'SHOW_MESSAGE',
-        params: { title: refusedWriteMessage(error) ?? 'Something Went wrong' },
-      });
-      log('Something went wrong in submitReview hook - ', error);
-      return { data: { error: true } };
-    } finally {
-      busy.current = false;
-      setLoading(false);
+    },
+    {
+      onAction,
+      refusal: () => null,
+      failureMessage: error =>
+        refusedWriteMessage(error) ?? 'Something Went wrong',
+    },
+  );
+
+  const onSubmitReview = async () => {
+    if (submission.busy) {
+      return undefined;
     }
+    const values = {
+      name,
+      email,
+      rating: rating === '' ? NaN : Math.trunc(Number(rating)),
+      title,
+      body,
+    };
+    const errors = reviewValidationErrors(values);
+    if (errors) {
+      setValidationErrors(errors);
+      return undefined;
+    }
+    setValidationErrors({});
+    const outcome = await submission.press(values);
+    if (outcome.kind === 'failed') {
+      log('Something went wrong in submitReview hook - ', outcome.error);
+      return { data: { error: true } };
+    }
+    return outcome.kind === 'done' ? outcome.result : undefined;
   };
 
   return {
@@ -144,7 +147,7 @@ export function useAddReview({
     body,
     setBody,
     user,
-    isLoading,
+    isLoading: submission.busy,
     validationErrors,
     onSubmitReview,
   };

@@ -221,8 +221,18 @@ describe('customer addresses', () => {
   });
 
   it.each([
-    ['a saved address', '8101', ['Address Updated'], ['SHOW_MESSAGE', 'GO_BACK']],
-    ['an address the customer does not have', '999', undefined, ['SHOW_MESSAGE']],
+    [
+      'a saved address',
+      '8101',
+      ['Address Updated'],
+      ['SHOW_MESSAGE', 'GO_BACK'],
+    ],
+    [
+      'an address the customer does not have',
+      '999',
+      undefined,
+      ['SHOW_MESSAGE'],
+    ],
   ])(
     'saves the edit form over %s: "Address Updated" and back to the book once saved, else the reason and the form stays',
     async (_case, addressNumber, shownAfter, namesAfter) => {
@@ -243,6 +253,41 @@ describe('customer addresses', () => {
         expect(shown).not.toContain('Address Updated');
       }
       expect(names()).toEqual(namesAfter);
+    },
+  );
+
+  it.each([
+    ['UPDATE_ADDRESS', {}],
+    [
+      'UPDATE_ADDRESS_V2',
+      {
+        address: {
+          ...newAddress({ city: 'Mysuru' }),
+          id: 'gid://shopify/MailingAddress/8101?model_name=CustomerAddress',
+        },
+      },
+    ],
+  ])(
+    "%s whose request fails tells the address book's message once and answers that it told it",
+    async (name, params) => {
+      await logIn();
+      sandbox().storefront.failOperation('customerAddressUpdate', 1, 500);
+      const { run, shown, names } = customerScreen({
+        pageState: {
+          _formData: {
+            ...newAddress({ city: 'Mysuru' }),
+            id: 'gid://shopify/MailingAddress/8101?model_name=CustomerAddress',
+          },
+        },
+      });
+      const result = await run(name, params);
+      expect(result).toEqual({
+        status: 'fail',
+        message: 'Something went wrong, please try again.',
+        told: true,
+      });
+      expect(shown).toEqual(['Something went wrong, please try again.']);
+      expect(names()).toEqual(['SHOW_MESSAGE']);
     },
   );
 

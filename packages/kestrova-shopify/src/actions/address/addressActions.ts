@@ -10,6 +10,7 @@ import {
   ADDRESS_UPDATED,
   SOMETHING_WENT_WRONG,
   addressChange,
+  addressSave,
   without,
   type AddressOutcome,
 } from './addressAnswers';
@@ -24,11 +25,15 @@ import { loadFormModules } from '../../forms/laterForms';
 
 type Address = Record<string, any>;
 
-/** Ends a saved address: "Address Updated" and back on success, else the store's reason. */
+/**
+ * Ends a saved address: "Address Updated" and back on success, else the store's reason (or the
+ * address book's message), answered as told.
+ */
 async function report(deps: ActionDeps, outcome: AddressOutcome) {
   if (!outcome.ok) {
-    await showMessage(deps, outcome.message ?? SOMETHING_WENT_WRONG);
-    return { status: 'fail', message: outcome.message };
+    const message = outcome.message ?? SOMETHING_WENT_WRONG;
+    await showMessage(deps, message);
+    return { status: 'fail', message, told: true };
   }
   await showMessage(deps, ADDRESS_UPDATED);
   await deps.handleAction?.({ action: 'GO_BACK' });
@@ -66,7 +71,7 @@ export const setShippingAddressV2: ActionHandler = async (action, deps) => {
         answer.userErrors.map(error => error.message).join(', ') ||
         SOMETHING_WENT_WRONG;
       await showMessage(deps, message);
-      result = { status: 'fail', message };
+      result = { status: 'fail', message, told: true };
     } else if (answer.cart) {
       try {
         deps.coreDispatch?.({
@@ -98,7 +103,7 @@ export const setGuestAddressV2: ActionHandler = async (action, deps) => {
   const problems = addressProblems(params.address, guestAddressRulesV2());
   if (problems) {
     await showMessage(deps, problems);
-    return { status: 'fail', message: problems };
+    return { status: 'fail', message: problems, told: true };
   }
   const email = params.address?.email;
   const address = without(params.address, 'id', 'formatted', 'email');
@@ -127,11 +132,10 @@ export const updateAddressV2: ActionHandler = async (action, deps) => {
     await customerRequest('customerAddressUpdate', { address });
     return undefined;
   }
-  const outcome = await addressChange(
-    'customerAddressUpdate',
-    'customerAddressUpdate',
-    { accessToken, address },
-  );
+  const outcome = await addressSave('customerAddressUpdate', {
+    accessToken,
+    address,
+  });
   if (outcome.ok) {
     if (storedCartId()) {
       await setCartDeliveryAddress(without(address, 'id'));
@@ -156,7 +160,7 @@ export const setGuestAddress: ActionHandler = async (_action, deps) => {
   const problems = addressProblems(form, guestAddressRules({ withProvince }));
   if (problems) {
     await showMessage(deps, problems);
-    return { status: 'fail', message: problems };
+    return { status: 'fail', message: problems, told: true };
   }
   const address = without(form, 'id', 'formatted', 'email');
   const created = await createAddress(address);
@@ -182,14 +186,10 @@ export const createAddressFromForm: ActionHandler = async (_action, deps) => {
  * under the store's reason.
  */
 export const updateAddressFromForm: ActionHandler = async (_action, deps) => {
-  const outcome = await addressChange(
-    'customerAddressUpdate',
-    'customerAddressUpdate',
-    {
-      accessToken: storedToken(),
-      address: without(deps.pageState?._formData, 'email'),
-    },
-  );
+  const outcome = await addressSave('customerAddressUpdate', {
+    accessToken: storedToken(),
+    address: without(deps.pageState?._formData, 'email'),
+  });
   return report(deps, outcome);
 };
 
@@ -202,8 +202,9 @@ export const deleteAddress: ActionHandler = async (action, deps) => {
       { accessToken: storedToken(), id: action.params?.id },
     );
     if (!outcome.ok) {
-      await showMessage(deps, outcome.message ?? SOMETHING_WENT_WRONG);
-      return false;
+      const message = outcome.message ?? SOMETHING_WENT_WRONG;
+      await showMessage(deps, message);
+      return { status: 'fail', message, told: true };
     }
     const list = await customerRequest('customerAddressList', getStoredUser());
     deps.coreDispatch?.({
@@ -213,7 +214,7 @@ export const deleteAddress: ActionHandler = async (action, deps) => {
   } catch (error) {
     log('DELETE_ADDRESS failed', (error as Error)?.message);
     await showMessage(deps, SOMETHING_WENT_WRONG);
-    return undefined;
+    return { status: 'fail', message: SOMETHING_WENT_WRONG, told: true };
   }
   await showMessage(deps, 'Address Deleted');
   return true;

@@ -1,3 +1,5 @@
+import { log } from '@kestrova-kit/core';
+import { addressFailureMessage } from '../../address/addressRequests';
 import { customerRequest } from '../customer/customerSession';
 
 export const ADDRESS_UPDATED = 'Address Updated';
@@ -38,6 +40,22 @@ export async function addressChange(
     return { ok: false, message: SOMETHING_WENT_WRONG };
   }
   return { ok: true, payload };
+}
+
+/**
+ * An address save whose failed request is an outcome like a refusal: the store's message for a
+ * write it refused, else the address book's own, never the transport's text.
+ */
+export async function addressSave(
+  methodName: string,
+  params: Record<string, any>,
+): Promise<AddressOutcome> {
+  try {
+    return await addressChange(methodName, methodName, params);
+  } catch (error) {
+    log(`address: ${methodName} failed`, (error as Error)?.message);
+    return { ok: false, message: addressFailureMessage(error) };
+  }
 }
 
 /** An address without the members the target request does not take. */

@@ -115,7 +115,7 @@ describe('cart actions', () => {
     const { run, shown } = page();
     expect(
       await run('ADD_TO_CART_V2', { variant: variant(VARIANTS.oud50) }),
-    ).toEqual({ status: 'fail' });
+    ).toEqual({ status: 'fail', told: true });
     expect(shown).toEqual(['Please login to Continue']);
     expect(storedCart().cart).toBeFalsy();
   });

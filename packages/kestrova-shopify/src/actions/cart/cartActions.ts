@@ -43,7 +43,8 @@ const addToCartV2: ActionHandler = async (action, deps) => {
   ) {
     await showMessage(deps.handleAction, 'Please login to Continue');
     await deps.handleAction?.({ action: 'OPEN_LOGIN_PAGE' });
-    return { status: 'fail' };
+    // Told above: a press does not cover it with a general message.
+    return { status: 'fail', told: true };
   }
   const variantId: string | undefined = params.variant?.node?.id;
   if (!variantId) {

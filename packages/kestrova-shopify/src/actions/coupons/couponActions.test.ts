@@ -140,6 +140,24 @@ describe('REMOVE_COUPON and the gift card', () => {
     expect(screen.messages).toEqual([]);
   });
 
+  it.each([
+    ['fails', () => sandbox().storefront.failOperation('*', 1)],
+    ['refuses', () => sandbox().storefront.throttleOperation('*', 1)],
+  ])(
+    'answers a failure with its message, shows nothing and keeps the codes when the store %s',
+    async (_how, fault) => {
+      await cartScreen().run('APPLY_COUPON', { coupon: 'WELCOME10' });
+      fault();
+      const screen = cartScreen();
+      const answer = await screen.run('REMOVE_COUPON');
+      expect(answer).toEqual({ status: 'fail', message: expect.any(String) });
+      expect((answer as any).message).not.toBe('');
+      expect(screen.messages).toEqual([]);
+      expect(screen.blockData).toEqual([]);
+      expect(codesOnCart()).toEqual([['WELCOME10', true]]);
+    },
+  );
+
   it('hands a gift card to the cart and shows the store refusal of an unknown one', async () => {
     const screen = cartScreen();
     await screen.run('CHECKOUT_APPLY_GIFT_CARD', { couponCode: 'VLGIFT500' });

@@ -1,30 +1,35 @@
 import type { ActionHandler } from '@kestrova-kit/core';
 import { getCheckoutFromResponse } from '../../cart/pipeline/getCheckoutFromResponse';
 import { updateCartHandler } from '../../cart/pipeline/updateCartHandler';
+import { SOMETHING_WENT_WRONG, errorText } from '../cart/cartActionResult';
 import { openInAppPage } from '../navigation/pageRecords';
 import { applyCoupon } from './applyCoupon';
 import { checkoutApplyGiftCard } from './applyGiftCard';
 
 /**
  * "REMOVE_COUPON": takes every discount code off the cart (a coupon param is ignored) and puts
- * the cart that came back in the page's block data; shows nothing either way. The stored mirror
- * under "checkout" is the one the Cart API layer writes.
+ * the cart that came back in the page's block data; shows nothing either way. A removal the store
+ * refused or that failed answers {status "fail", message}, as the other cart actions do. The
+ * stored mirror under "checkout" is the one the Cart API layer writes.
  */
 const removeCoupon: ActionHandler = async (_action, deps) => {
   try {
-    const cart = getCheckoutFromResponse(
-      await updateCartHandler({ removeDiscountCode: true }, deps),
-    );
-    if (cart) {
-      deps.coreDispatch?.({ type: 'SET_BLOCK_DATA', blockData: cart });
+    const result = await updateCartHandler({ removeDiscountCode: true }, deps);
+    const cart = getCheckoutFromResponse(result);
+    if (!cart) {
+      return {
+        status: 'fail',
+        message: errorText(result) ?? SOMETHING_WENT_WRONG,
+      };
     }
+    deps.coreDispatch?.({ type: 'SET_BLOCK_DATA', blockData: cart });
     return cart;
   } catch (error) {
     console.log(
       'REMOVE_COUPON error',
       error instanceof Error ? error.message : error,
     );
-    return undefined;
+    return { status: 'fail', message: SOMETHING_WENT_WRONG };
   }
 };
 

@@ -264,7 +264,7 @@ describe('useAddressForm', () => {
     await submit(rendered);
     expect(rendered.screen.shown).toEqual(['Throttled', ADDRESS_SAVED]);
     const [, saved] = variablesOf(sandbox(), 'customerAddressCreate');
-    expect(saved.address).toEqual(values());
+    expect(saved.address).toEqual(values({ phone: '+919800000001' }));
   }, 20000);
 
   it('saves an address typed with an e-mail, sending the store only the fields of its address input', async () => {
@@ -278,12 +278,44 @@ describe('useAddressForm', () => {
     await submit(rendered);
     expect(rendered.screen.shown).toEqual([ADDRESS_SAVED]);
     const [sent] = variablesOf(sandbox(), 'customerAddressCreate');
-    expect(sent.address).toEqual(values({ address1: '12 Lavelle Road' }));
+    expect(sent.address).toEqual(
+      values({ address1: '12 Lavelle Road', phone: '+919800000001' }),
+    );
     const data = await runAddressMethod('customerAddressList', {
       accessToken: appStorageApi().getState().user?.accessToken,
     });
     expect(
       data.customer.addresses.edges.map((edge: any) => edge.node.address1),
     ).toContain('12 Lavelle Road');
+  }, 15000);
+
+  it.each([
+    ['with the trunk 0 and a blank', '098000 00001'],
+    ['with the calling code and dashes', '+91 98000-00001'],
+    ['with 91 before the number', '919800000001'],
+    ['as ten digits', '9800000001'],
+  ])(
+    'saves an Indian phone typed %s as "+91" and its ten digits',
+    async (_way, typed) => {
+      await logIn();
+      const rendered = renderForm({ defaultValues: values({ phone: typed }) });
+      await submit(rendered);
+      expect(rendered.screen.shown).toEqual([ADDRESS_SAVED]);
+      const [sent] = variablesOf(sandbox(), 'customerAddressCreate');
+      expect(sent.address.phone).toBe('+919800000001');
+    },
+    15000,
+  );
+
+  it("a save whose request fails shows the address book's message, never the transport's text", async () => {
+    await logIn();
+    sandbox().storefront.failOperation('customerAddressCreate', 1, 500);
+    const rendered = renderForm({ defaultValues: values() });
+    await submit(rendered);
+    expect(rendered.screen.shown).toEqual([
+      'Something went wrong, please try again.',
+    ]);
+    expect(rendered.screen.names()).not.toContain('GO_BACK');
+    expect(rendered.result.current.isLoading).toBe(false);
   }, 15000);
 });

@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { applyFilters, type ActionRecord } from '@kestrova-kit/core';
-import { useAction } from '@kestrova-kit/shell';
+import { useAction, usePressWrite } from '@kestrova-kit/shell';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { storedAccessToken } from '../../customer/sessionUser';
-import { reportAddressFailure, runAddressMethod } from '../addressRequests';
-import type { AddressInput } from '../mailingAddress';
+import { addressFailureMessage, runAddressMethod } from '../addressRequests';
+import { addressPhone, type AddressInput } from '../mailingAddress';
 import { getShipsToCountries } from '../../pages/address/shipsToCountries';
 import { useCountryTables } from '../tables/countryTables';
 import { FORM_CHECK } from '../../forms/schemaFields';
@@ -64,7 +64,6 @@ export function useAddressForm({
     resolver: yupResolver(schema as any, FORM_CHECK) as any,
     defaultValues: defaultValues ?? {},
   });
-  const [isLoading, setLoading] = useState(false);
   const [provinceList, setProvinceList] = useState<
     { label: string; value: string }[]
   >([]);
@@ -87,58 +86,51 @@ export function useAddressForm({
     formRef.current.reset(values);
   }, [country, tables]);
 
-  const saving = useRef(false);
+  // The save is the press's write: loading follows it on every outcome and a second press while
+  // it runs is ignored (one press, one address). Store errors that name a field go to it; the
+  // others are told as one message; a request that fails is told with the address book's message.
+  const saveWrite = usePressWrite(
+    async (values: AddressInput) => {
+      await wait(ADDRESS_SAVE_DELAY_MS);
+      const methodName = id ? 'customerAddressUpdate' : 'customerAddressCreate';
+      const data = await runAddressMethod(methodName, {
+        accessToken: storedAccessToken(),
+        address: { ...values, phone: addressPhone(values), id },
+      });
+      const errors: UserError[] = data?.[methodName]?.customerUserErrors ?? [];
+      if (errors.length === 0) {
+        return { status: 'success' };
+      }
+      const unplaced: string[] = [];
+      for (const error of errors) {
+        const field = error.field?.[1];
+        if (field) {
+          form.setError(field, { type: 'server', message: error.message });
+        } else {
+          unplaced.push(error.message);
+        }
+      }
+      // Errors shown at their fields are told already.
+      return unplaced.length > 0
+        ? { status: 'fail', message: unplaced.join(' \n') }
+        : { status: 'fail', told: true };
+    },
+    { onAction: dispatch, failureMessage: addressFailureMessage },
+  );
+  const { press } = saveWrite;
   const save = useCallback(
     async (values: AddressInput) => {
-      // A second press while a save runs is ignored: one press, one address.
-      if (saving.current) {
+      const outcome = await press(values);
+      if (outcome.kind !== 'done') {
         return;
       }
-      saving.current = true;
-      setLoading(true);
-      try {
-        await wait(ADDRESS_SAVE_DELAY_MS);
-        const methodName = id
-          ? 'customerAddressUpdate'
-          : 'customerAddressCreate';
-        const data = await runAddressMethod(methodName, {
-          accessToken: storedAccessToken(),
-          address: { ...values, id },
-        });
-        const errors: UserError[] =
-          data?.[methodName]?.customerUserErrors ?? [];
-        if (errors.length > 0) {
-          const unplaced: string[] = [];
-          for (const error of errors) {
-            const field = error.field?.[1];
-            if (field) {
-              form.setError(field, { type: 'server', message: error.message });
-            } else {
-              unplaced.push(error.message);
-            }
-          }
-          if (unplaced.length > 0) {
-            await dispatch({
-              action: 'SHOW_MESSAGE',
-              params: { title: unplaced.join(' \n') },
-            });
-          }
-          return;
-        }
-        setLoading(false);
-        await dispatch({
-          action: 'SHOW_MESSAGE',
-          params: { title: ADDRESS_SAVED },
-        });
-        await dispatch({ action: 'GO_BACK' });
-      } catch (error) {
-        reportAddressFailure(error, dispatch);
-      } finally {
-        saving.current = false;
-        setLoading(false);
-      }
+      await dispatch({
+        action: 'SHOW_MESSAGE',
+        params: { title: ADDRESS_SAVED },
+      });
+      await dispatch({ action: 'GO_BACK' });
     },
-    [dispatch, form, id],
+    [dispatch, press],
   );
 
   const socialButtons = useMemo(
@@ -152,7 +144,7 @@ export function useAddressForm({
     formState: form.formState,
     setFocus: form.setFocus,
     submitAddress: form.handleSubmit(save),
-    isLoading,
+    isLoading: saveWrite.busy,
     provinceList,
     getShipsToCountries,
     socialButtons,

@@ -1,7 +1,7 @@
 import { testProps } from '@kestrova-kit/core';
-import { useStyles } from '@kestrova-kit/shell';
+import { useAction, usePressWrite, useStyles } from '@kestrova-kit/shell';
 import { AppTouchable, ThemeText } from '@kestrova-kit/ui';
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { CouponRecord } from '../../coupons/couponTypes';
 import { useCouponItem } from '../../coupons/useCouponItem';
@@ -27,7 +27,6 @@ export function CouponBlock({
     cartSubTotalAmount,
     cartTotalQuantity,
   });
-  const [applying, setApplying] = useState(false);
   const { theme } = useStyles();
   const colors = theme.colors;
   const valid = model.isValid !== false;
@@ -35,20 +34,22 @@ export function CouponBlock({
     model.isValid === true &&
     Number(model.calulatedSavingsValue) > 0 &&
     model.disableCalculations === false;
-  const press = async () => {
-    setApplying(true);
-    try {
-      await onApply(model.coupon, {
+  // The apply is the press's write: the spinner follows it on every outcome, and the apply
+  // action tells its own refusal; an apply that throws is told here.
+  const pageAction = useAction();
+  const apply = usePressWrite(
+    () =>
+      onApply(model.coupon, {
         referrer: {
           name: 'coupon-list-page',
           type: 'list-item',
           title: model.coupon,
         },
-      });
-    } finally {
-      setApplying(false);
-    }
-  };
+      }),
+    { onAction: pageAction, refusal: () => null },
+  );
+  const press = () => apply.press();
+  const applying = apply.busy;
   return (
     <View
       {...testProps(testId)}

@@ -9,7 +9,11 @@ import {
   calculateLineItemSavings,
   includeCompareSavings,
 } from '../summary/cartSavings';
-import { getAttributes, getAttributesLegacy, type CartLineBase } from './cartLineBase';
+import {
+  getAttributes,
+  getAttributesLegacy,
+  type CartLineBase,
+} from './cartLineBase';
 
 /** The figures and flags of one cart line that a line view shows. */
 export interface CartLineFigures {
@@ -107,7 +111,11 @@ function carriesFreeGiftMark(attributes: unknown): boolean {
  */
 export function cartLineFigures(
   line: any,
-  { decimals, storedCart, pageCart }: { decimals: boolean; storedCart: any; pageCart: any },
+  {
+    decimals,
+    storedCart,
+    pageCart,
+  }: { decimals: boolean; storedCart: any; pageCart: any },
 ): CartLineFigures {
   const cartApi = isCartApiEnabled();
   const base = cartApi ? getAttributes(line) : getAttributesLegacy(line);
@@ -133,14 +141,17 @@ export function cartLineFigures(
   const discountAmount = calculateLineItemDiscountAmout(line);
   const total = base.unitPrice * quantity - discountAmount;
   const lineItemTotalPrice = total.toFixed(
-    decimals ? 2 : fractionDigits(wholeSetting('free_gift_price_to_fixed_value')),
+    decimals
+      ? 2
+      : fractionDigits(wholeSetting('free_gift_price_to_fixed_value')),
   );
   const isLineItemFree =
     total === 0 || total < wholeSetting('max_price_for_free_gift');
   const carriesAttributes =
     Array.isArray(base.attributes) && base.attributes.length > 0;
   const isFreeGift =
-    isLineItemFree && (!carriesAttributes || carriesFreeGiftMark(base.attributes));
+    isLineItemFree &&
+    (!carriesAttributes || carriesFreeGiftMark(base.attributes));
 
   const variantPrice = parseAmount(variant?.price?.amount);
   const variantRegular = base.onSale

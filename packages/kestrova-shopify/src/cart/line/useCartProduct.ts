@@ -4,8 +4,12 @@ import {
   usePageState,
   type ActionRecord,
 } from '@kestrova-kit/core';
-import { cartLineProductAction, translate } from '@kestrova-kit/shell';
-import { useCallback, useRef, useState } from 'react';
+import {
+  cartLineProductAction,
+  translate,
+  usePressWrite,
+} from '@kestrova-kit/shell';
+import { useCallback } from 'react';
 import { isCartApiEnabled } from '../storage/cartSwitches';
 import { useCartDecimalsOn } from '../summary/cartRounding';
 import { cartLineFigures, type CartLineFigures } from './cartLineFigures';
@@ -67,21 +71,13 @@ export function useCartProduct(props: {
   const figures = cartLineFigures(line, { decimals, storedCart, pageCart });
   const model: Omit<CartLineFigures, 'filterLine'> = figures;
 
-  const [flags, setFlags] = useState({
-    quantity: false,
-    remove: false,
-    variant: false,
-  });
-  const running = useRef<Record<LineFlag, boolean>>({
-    quantity: false,
-    remove: false,
-    variant: false,
-  });
-  const busy = () => Object.values(running.current).some(Boolean);
-  const setFlag = (flag: LineFlag, value: boolean) => {
-    running.current[flag] = value;
-    setFlags(current => ({ ...current, [flag]: value }));
-  };
+  // One press per line: an operation pressed while another of the line runs is ignored, and the
+  // flag of the running one follows its write on every outcome. Each task tells its own failure.
+  const linePress = usePressWrite<
+    { flag: LineFlag; task: () => Promise<unknown> },
+    unknown
+  >(({ task }) => task(), { refusal: () => null, tells: false });
+  const runningFlag = linePress.busy ? linePress.pressed?.flag : undefined;
 
   const dispatch = useCallback(
     async (action: ActionRecord) => onAction?.(action),
@@ -117,24 +113,17 @@ export function useCartProduct(props: {
     }
   };
 
-  const runAs = async (flag: LineFlag, task: () => Promise<void>) => {
-    if (busy()) {
-      return;
-    }
-    setFlag(flag, true);
-    try {
-      await task();
-    } finally {
-      setFlag(flag, false);
-    }
+  const runAs = async (flag: LineFlag, task: () => Promise<unknown>) => {
+    const outcome = await linePress.press({ flag, task });
+    return outcome.kind === 'done' ? outcome.result : undefined;
   };
 
-  const onQuantityChange = (quantity: number) => {
+  const onQuantityChange = async (quantity: number) => {
     const wanted = Math.min(
       model.maxQuantity,
       Math.max(0, Math.floor(Number(quantity) || 0)),
     );
-    return runAs('quantity', () => sendQuantity(wanted));
+    await runAs('quantity', () => sendQuantity(wanted));
   };
 
   const increaseQuantity = async (step = 1) => {
@@ -154,8 +143,8 @@ export function useCartProduct(props: {
       model.quantity <= 1 ? 0 : Math.max(1, model.quantity - step),
     );
 
-  const onRemoveItem = () =>
-    runAs('remove', async () => {
+  const onRemoveItem = async () => {
+    await runAs('remove', async () => {
       const total = line?.estimatedCost?.totalAmount;
       emitEvent('removeFromCart', {
         currency: total?.currencyCode,
@@ -166,6 +155,7 @@ export function useCartProduct(props: {
       });
       await sendQuantity(0);
     });
+  };
 
   const updateLineItemVariant = async ({
     variantId,
@@ -174,30 +164,26 @@ export function useCartProduct(props: {
     variantId: string;
     customAttributes?: unknown;
   }) => {
-    if (busy()) {
-      return undefined;
-    }
-    setFlag('variant', true);
-    try {
-      return await dispatch({
-        action: 'MANAGE_CART',
-        params: {
-          updateCartPageStateRequired: true,
-          lineItemsToUpdate: [
-            {
-              id: lineRecords(line, cartApi).lineItemId,
-              variantId,
-              ...(customAttributes !== undefined ? { customAttributes } : {}),
-            },
-          ],
-        },
-      });
-    } catch (error) {
-      console.log('useCartProduct: the variant update failed', error);
-      return undefined;
-    } finally {
-      setFlag('variant', false);
-    }
+    return runAs('variant', async () => {
+      try {
+        return await dispatch({
+          action: 'MANAGE_CART',
+          params: {
+            updateCartPageStateRequired: true,
+            lineItemsToUpdate: [
+              {
+                id: lineRecords(line, cartApi).lineItemId,
+                variantId,
+                ...(customAttributes !== undefined ? { customAttributes } : {}),
+              },
+            ],
+          },
+        });
+      } catch (error) {
+        console.log('useCartProduct: the variant update failed', error);
+        return undefined;
+      }
+    });
   };
 
   // The product opens at the line's own variant, so the page shows the size or shade in the cart.
@@ -213,9 +199,9 @@ export function useCartProduct(props: {
 
   return {
     ...model,
-    quantityLoading: flags.quantity,
-    removeLoading: flags.remove,
-    variantUpdateLoading: flags.variant,
+    quantityLoading: runningFlag === 'quantity',
+    removeLoading: runningFlag === 'remove',
+    variantUpdateLoading: runningFlag === 'variant',
     increaseQuantity,
     decreaseQuantity,
     onQuantityChange,

@@ -8,6 +8,7 @@ import {
   verifyWithTransport,
   type OtpLoginArgs,
 } from './otpTransport';
+import { shopperMessage } from '@kestrova-kit/shell';
 import { useOtpReducer } from './useOtpReducer';
 
 export type { OtpLoginArgs };
@@ -18,13 +19,9 @@ export const OTP_RESET_DELAY_MS = 500;
 const showMessage = (args: OtpLoginArgs, title: string) =>
   args.handleAction?.({ action: 'SHOW_MESSAGE', params: { title } });
 
-/** The text shown for a rejected code: the error itself, its message, or the fixed text. */
+/** The text shown for a rejected code: the error itself, its message, or the fixed text; never a transport's text. */
 function rejectionText(error: unknown): string {
-  if (typeof error === 'string' && error) {
-    return error;
-  }
-  const message = (error as { message?: unknown })?.message;
-  return typeof message === 'string' && message ? message : UNABLE_TO_VERIFY;
+  return shopperMessage(error, UNABLE_TO_VERIFY);
 }
 
 /**

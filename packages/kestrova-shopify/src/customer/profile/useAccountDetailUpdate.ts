@@ -3,7 +3,7 @@ import { applyFilters, type ActionRecord } from '@kestrova-kit/core';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 import { FORM_CHECK, requiredText } from '../../forms/schemaFields';
-import { useBusyRun } from '../useBusyRun';
+import { useBusyRun } from '../../press/useBusyRun';
 
 type OnAction = (action: ActionRecord) => unknown;
 

@@ -1,6 +1,6 @@
 import { appStorageApi } from '@kestrova-kit/core';
 import { useState } from 'react';
-import { useBusyRun } from '../useBusyRun';
+import { useBusyRun } from '../../press/useBusyRun';
 import {
   PASSWORD_TEXTS,
   PROFILE_TEXTS,

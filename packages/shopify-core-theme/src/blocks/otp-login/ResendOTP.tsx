@@ -1,6 +1,7 @@
 import type { ActionRecord, CoreDispatch } from '@kestrova-kit/core';
 import { UiKitButton } from '@kestrova-kit/ui';
-import React, { useRef } from 'react';
+import { usePressWrite } from '@kestrova-kit/shell';
+import React from 'react';
 import {
   resendLabel,
   resendTimerLimit,
@@ -24,26 +25,40 @@ export function ResendOTP({
 }: ResendOTPProps): React.JSX.Element {
   const limit = resendTimerLimit(attributes.timerLimit);
   const { secondsLeft, disabled, restart } = useResendCountdown(limit);
-  const busy = useRef(false);
-  const press = async () => {
-    if (disabled || busy.current) {
-      return;
-    }
-    busy.current = true;
-    coreDispatch?.({ type: 'SET_VALUE', name: 'loadingButton', value: true });
-    try {
+  // The resend is the press's write; the page's "loadingButton" is its hold, put back and the
+  // countdown restarted on every outcome. The resend action tells its own refusal.
+  const resend = usePressWrite(
+    async () => {
       if (attributes.kestrovaAction) {
         await onAction?.(attributes.kestrovaAction);
       }
-    } finally {
-      coreDispatch?.({
-        type: 'SET_VALUE',
-        name: 'loadingButton',
-        value: false,
-      });
-      busy.current = false;
-      restart();
+    },
+    {
+      onAction,
+      refusal: () => null,
+      hold: {
+        start: () =>
+          coreDispatch?.({
+            type: 'SET_VALUE',
+            name: 'loadingButton',
+            value: true,
+          }),
+        settle: () => {
+          coreDispatch?.({
+            type: 'SET_VALUE',
+            name: 'loadingButton',
+            value: false,
+          });
+          restart();
+        },
+      },
+    },
+  );
+  const press = async () => {
+    if (disabled) {
+      return;
     }
+    await resend.press();
   };
   return (
     <UiKitButton

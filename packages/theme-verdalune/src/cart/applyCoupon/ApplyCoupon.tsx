@@ -1,6 +1,7 @@
 import { testProps, usePageStateApi } from '@kestrova-kit/core';
 import {
   PRESS_FAILED_MESSAGE,
+  actionRefusal,
   usePressWrite,
   type BlockViewProps,
 } from '@kestrova-kit/shell';
@@ -39,10 +40,10 @@ export function ApplyCoupon({
       draft.applyCouponModalVisible = !draft.applyCouponModalVisible;
     });
   const first = model.couponsList?.[0];
-  // The removal answers the cart it left; none means the store refused it, which is told.
+  // The removal answers the cart it left, or its refusal; either refusal is told.
   const removal = usePressWrite(() => model.onRemoveCoupon(model.couponTitle), {
     onAction,
-    refusal: cart => (cart ? null : PRESS_FAILED_MESSAGE),
+    refusal: cart => (cart ? actionRefusal(cart) : PRESS_FAILED_MESSAGE),
   });
 
   let row: React.ReactNode = null;
