@@ -19,6 +19,15 @@ const REACT_FILE =
   /[\\/]node_modules[\\/](react|react-test-renderer|react-dom|react-reconciler|scheduler)[\\/]|[\\/]Libraries[\\/]Renderer[\\/]/;
 // React's reports of errors thrown inside components.
 const ERROR_REPORTERS = /\bat (defaultOnCaughtError|defaultOnUncaughtError)\b/;
+/*
+ * The one exception, a library's own timer: after every update of a VirtualizedList (FlatList,
+ * SectionList) React Native's list schedules its next cell pass 50 ms later, as it does without
+ * layouts (Jest has none). That pass draws the cells already drawn, no test can see it to wait
+ * for it, and only a wait for time would put it inside act, so React's notice about it is
+ * dropped. Every other update of a list, and of every other component, still fails its test.
+ */
+const LIST_CELL_BATCH =
+  /\bat _updateCellsToRender \([^)]*[\\/]virtualized-lists[\\/]Lists[\\/]VirtualizedList\.js:\d+:\d+\)\n\s*at Timeout\./;
 
 const caught = [];
 
@@ -32,11 +41,24 @@ function readerFrame(stack) {
   return frames.find(frame => !frame.includes(__filename)) ?? '';
 }
 
-function readByReact() {
+function stackHere() {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 60;
   const stack = new Error().stack ?? '';
-  const reader = readerFrame(stack);
-  return REACT_FILE.test(reader) && !ERROR_REPORTERS.test(stack);
+  Error.stackTraceLimit = limit;
+  return stack;
 }
+
+/** What a read of `console.<level>` is: React writing a warning, the list's batch, or other. */
+function readerKind() {
+  const stack = stackHere();
+  if (!REACT_FILE.test(readerFrame(stack)) || ERROR_REPORTERS.test(stack)) {
+    return 'other';
+  }
+  return LIST_CELL_BATCH.test(stack) ? 'listCellBatch' : 'reactWarning';
+}
+
+function dropped() {}
 
 function recording(level, write) {
   return function reactWarning(...args) {
@@ -49,10 +71,14 @@ const realConsole = global.console;
 global.console = new Proxy(realConsole, {
   get(target, key, receiver) {
     const value = Reflect.get(target, key, receiver);
-    if ((key === 'error' || key === 'warn') && typeof value === 'function' && readByReact()) {
-      return recording(key, value);
+    if ((key !== 'error' && key !== 'warn') || typeof value !== 'function') {
+      return value;
     }
-    return value;
+    const kind = readerKind();
+    if (kind === 'listCellBatch') {
+      return dropped;
+    }
+    return kind === 'reactWarning' ? recording(key, value) : value;
   },
 });
 
