@@ -20,14 +20,26 @@ const REACT_FILE =
 // React's reports of errors thrown inside components.
 const ERROR_REPORTERS = /\bat (defaultOnCaughtError|defaultOnUncaughtError)\b/;
 /*
- * The one exception, a library's own timer: after every update of a VirtualizedList (FlatList,
- * SectionList) React Native's list schedules its next cell pass 50 ms later, as it does without
- * layouts (Jest has none). That pass draws the cells already drawn, no test can see it to wait
- * for it, and only a wait for time would put it inside act, so React's notice about it is
- * dropped. Every other update of a list, and of every other component, still fails its test.
+ * The exceptions: two libraries' own timers whose redraw no test can see, so only a wait for time
+ * would put it inside act. React's notice about an update whose timer is one of these is dropped;
+ * every other update of these components, and of every other component, still fails its test.
+ * - React Native's VirtualizedList (FlatList, SectionList) schedules its next cell pass 50 ms
+ *   after every update when it has no layouts (Jest has none); the pass draws the cells drawn.
+ * - React Navigation's bottom tabs clear the tab change they keep 32 ms after it ends, to keep
+ *   the previous screen attached for native work; without a tab animation that draws nothing.
  */
-const LIST_CELL_BATCH =
-  /\bat _updateCellsToRender \([^)]*[\\/]virtualized-lists[\\/]Lists[\\/]VirtualizedList\.js:\d+:\d+\)\n\s*at Timeout\./;
+const LIBRARY_TIMERS = [
+  /[\\/]virtualized-lists[\\/]Lists[\\/]VirtualizedList\.js:\d+:\d+\)$/,
+  /[\\/]@react-navigation[\\/]bottom-tabs[\\/].*[\\/]BottomTabView\.(js|tsx):\d+:\d+\)$/,
+];
+
+/** Whether the update runs from the callback of a timer one of those libraries set. */
+function fromLibraryTimer(stack) {
+  const frames = stack.split('\n');
+  const timer = frames.findIndex(frame => /^\s*at Timeout\./.test(frame));
+  const callback = timer > 0 ? frames[timer - 1] : '';
+  return LIBRARY_TIMERS.some(file => file.test(callback));
+}
 
 const caught = [];
 
@@ -49,13 +61,13 @@ function stackHere() {
   return stack;
 }
 
-/** What a read of `console.<level>` is: React writing a warning, the list's batch, or other. */
+/** What a read of `console.<level>` is: React writing a warning, one about a library timer, or other. */
 function readerKind() {
   const stack = stackHere();
   if (!REACT_FILE.test(readerFrame(stack)) || ERROR_REPORTERS.test(stack)) {
     return 'other';
   }
-  return LIST_CELL_BATCH.test(stack) ? 'listCellBatch' : 'reactWarning';
+  return fromLibraryTimer(stack) ? 'libraryTimer' : 'reactWarning';
 }
 
 function dropped() {}
@@ -75,7 +87,7 @@ global.console = new Proxy(realConsole, {
       return value;
     }
     const kind = readerKind();
-    if (kind === 'listCellBatch') {
+    if (kind === 'libraryTimer') {
       return dropped;
     }
     return kind === 'reactWarning' ? recording(key, value) : value;

@@ -386,13 +386,21 @@ describe('OPEN_INAPP_PAGE', () => {
       expect(screen.getByText('count 1')).toBeTruthy();
       await openPage({ params: { pageId: 'about', isNavigateInTab: true } });
       expect(await screen.findByText('Made in small batches')).toBeTruthy();
+      const pushed = '10% off your first order';
       if (record.action === 'RESET') {
         await openPage({ params: { pageId: 'offers' } });
         expect(rootRoutes()).toHaveLength(2);
+        expect(await screen.findByText(pushed)).toBeTruthy();
       }
 
       await act(async () => handleAction(record));
       expect(rootRoutes().map(route => route.name)).toEqual(['Home']);
+      // A pushed screen leaves the tree once its closing animation has ended.
+      await waitFor(() =>
+        expect(
+          screen.queryByText(pushed, { includeHiddenElements: true }),
+        ).toBeNull(),
+      );
       const home = navigationRef.current!.getRootState()!.routes[0]!;
       const drawer = home.state!;
       const tabs = drawer.routes[drawer.index ?? 0]!.state!;

@@ -151,14 +151,20 @@ describe('"shopify/meta-object-list" over the sandbox', () => {
       name: 'shopify/meta-object-list',
       attributes: { type: 'store_location' },
     });
-    // The short list asks for its second page by itself: all 12 demo locations come in, and the
-    // list's footer spinner goes once that page has settled.
-    await waitFor(() => {
-      expect(screen.getAllByText('kestrova/meta-object-item')).toHaveLength(
-        12,
-      );
-      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
-    }, WAIT);
+    // The short list asks for its second page by itself: all 12 demo locations come in.
+    await waitFor(
+      () =>
+        expect(screen.getAllByText('kestrova/meta-object-item')).toHaveLength(
+          12,
+        ),
+      WAIT,
+    );
+    // The footer spinner of the second page goes once the list has taken that page in.
+    await waitFor(
+      () =>
+        expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0),
+      WAIT,
+    );
   });
 
   /** Tops the sandbox's store locations up to `total` (the demo data holds 12). */
