@@ -5,8 +5,8 @@
  *
  * A warning is known by who writes it, not by its text: a console.error or console.warn called
  * from React's own code (the test renderer, the reconciler, React itself). React's report of an
- * error that a component threw ("The above error occurred in ...") is not a warning: a test that
- * throws on purpose reads its error where it is caught.
+ * error that a component threw is not a warning: a test that throws on purpose reads its error
+ * where it is caught.
  *
  * The console is read through a proxy, so React's warnings are seen even while a test has put a
  * spy or a silent stand-in over console.error to quiet the app's own logs; everything else the
@@ -72,12 +72,37 @@ function readerKind() {
 
 function dropped() {}
 
+/*
+ * React's reports of an error a component or a hook threw: the error itself among the arguments,
+ * or the notice React writes just before the error of a hook called outside a component. A test
+ * that throws on purpose reads that error where it is caught.
+ */
+function reportsAnError(args) {
+  return (
+    args.some(arg => arg instanceof Error) ||
+    (typeof args[0] === 'string' && args[0].startsWith('Invalid hook call.'))
+  );
+}
+
+// Each recording wrapper and the console function it wraps.
+const wrapped = new WeakMap();
+
 function recording(level, write) {
-  return function reactWarning(...args) {
-    caught.push({ test: currentTest(), level, text: format(...args) });
+  const reactWarning = function reactWarning(...args) {
+    if (!reportsAnError(args)) {
+      caught.push({ test: currentTest(), level, text: format(...args) });
+    }
     return write.apply(this, args);
   };
+  wrapped.set(reactWarning, write);
+  return reactWarning;
 }
+
+/*
+ * React keeps the console's functions aside while it replays a component and puts them back
+ * after: what it puts back is the function it read, never the wrapper it was handed.
+ */
+const unwrapped = value => wrapped.get(value) ?? value;
 
 const realConsole = global.console;
 global.console = new Proxy(realConsole, {
@@ -91,6 +116,16 @@ global.console = new Proxy(realConsole, {
       return dropped;
     }
     return kind === 'reactWarning' ? recording(key, value) : value;
+  },
+  set(target, key, value) {
+    return Reflect.set(target, key, unwrapped(value));
+  },
+  defineProperty(target, key, descriptor) {
+    const put =
+      'value' in descriptor
+        ? { ...descriptor, value: unwrapped(descriptor.value) }
+        : descriptor;
+    return Reflect.defineProperty(target, key, put);
   },
 });
 
