@@ -66,11 +66,13 @@ export async function startApp(homeText = 'Home page') {
 }
 
 /**
- * Waits until the stack's screen transitions have ended: a card's opening animation ends on a
- * later timer, and its last redraw belongs to the test that opened it.
+ * Waits until the stack's screen transitions have ended and the work they held has run: a card's
+ * opening animation ends on a later timer, and its last redraws belong to the test that opened it.
  */
 export async function waitForTransitions(): Promise<void> {
   await waitFor(() => expect(isInteractionRunning()).toBe(false));
+  // The work held for the transition runs on the next immediate turn: it draws inside act.
+  await act(() => new Promise<void>(resolve => setImmediate(resolve)));
 }
 
 /** Dispatches OPEN_INAPP_PAGE with the given record fields and waits for its transition. */
