@@ -241,14 +241,17 @@ describe('the bundle chooser', () => {
     expect(shown()[0]).toMatch(/sold out/i);
   });
 
-  it('asks for a choice when nothing is ticked', () => {
+  it('asks for a choice when nothing is ticked', async () => {
     const { messages } = renderChooser([{ node: KESAR }], OUD);
     fireEvent.press(screen.getByTestId(`bundle-tick-${KESAR.id}`));
     fireEvent.press(screen.getByTestId(`bundle-tick-${OUD.id}`));
     expect(screen.getByTestId('bundle-add')).toHaveTextContent(
       'Choose products',
     );
-    act(() => fireEvent.press(screen.getByTestId('bundle-add')));
+    // The press answers once its handler has run to its end.
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('bundle-add'));
+    });
     expect(messages).toEqual(['Please choose products to add to cart']);
     expect(linesAdded()).toEqual([]);
   });

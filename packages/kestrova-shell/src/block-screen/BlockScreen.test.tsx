@@ -27,6 +27,7 @@ import {
   renderInAppRoot,
   startApp,
   textPage,
+  waitForTransitions,
 } from '../navigation/renderApp.testSupport';
 import { setupPlatformSandbox } from '@kestrova-kit/testing';
 import { handleAction } from '../actions/handleAction';
@@ -146,6 +147,7 @@ describe('a page guard', () => {
     await act(async () => handleAction({ action: 'GO_TO_HOME' }));
     await openPage({ pageId: 'mine' });
     expect(await screen.findAllByText('Please log in')).toHaveLength(1);
+    await waitForTransitions();
     expect(
       screen.queryByText('My records', { includeHiddenElements: true }),
     ).toBeNull();
@@ -228,6 +230,7 @@ describe('the page guard, wherever a page is drawn', () => {
       await startApp();
       await opening();
       expect(await screen.findByText('Please log in')).toBeTruthy();
+      await waitForTransitions();
       expect(
         screen.queryByText('My records', { includeHiddenElements: true }),
       ).toBeNull();
@@ -323,6 +326,12 @@ describe('OPEN_INAPP_PAGE', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('modal-close')));
     expect(rootRoutes().map(route => route.name)).toEqual(['Home']);
+    // The sheet leaves the tree once its closing animation has ended.
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('modal-sheet', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
   });
 
   it('draws a centred card without "X" when the action asks, and the overlay goes back', async () => {
@@ -377,13 +386,21 @@ describe('OPEN_INAPP_PAGE', () => {
       expect(screen.getByText('count 1')).toBeTruthy();
       await openPage({ params: { pageId: 'about', isNavigateInTab: true } });
       expect(await screen.findByText('Made in small batches')).toBeTruthy();
+      const pushed = '10% off your first order';
       if (record.action === 'RESET') {
         await openPage({ params: { pageId: 'offers' } });
         expect(rootRoutes()).toHaveLength(2);
+        expect(await screen.findByText(pushed)).toBeTruthy();
       }
 
       await act(async () => handleAction(record));
       expect(rootRoutes().map(route => route.name)).toEqual(['Home']);
+      // A pushed screen leaves the tree once its closing animation has ended.
+      await waitFor(() =>
+        expect(
+          screen.queryByText(pushed, { includeHiddenElements: true }),
+        ).toBeNull(),
+      );
       const home = navigationRef.current!.getRootState()!.routes[0]!;
       const drawer = home.state!;
       const tabs = drawer.routes[drawer.index ?? 0]!.state!;

@@ -1,6 +1,6 @@
 import type { VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { playFilm } from './playFilm';
+import { playFilm, type FilmStart } from './playFilm';
 
 export interface FilmPlayback {
   /** The platform refused to start the film: its view shows the poster and `FilmPlayCover`. */
@@ -21,6 +21,16 @@ export function useFilmPlayback(
   const [refused, setRefused] = useState(false);
   const latest = useRef(onRefused);
   latest.current = onRefused;
+  // A start that leaves `refused` as it is draws nothing again: most starts play at once.
+  const shown = useRef(refused);
+  shown.current = refused;
+  const settle = useCallback((start: FilmStart) => {
+    const next = start === 'refused';
+    if (next !== shown.current) {
+      shown.current = next;
+      setRefused(next);
+    }
+  }, []);
 
   useEffect(() => {
     if (!playing) {
@@ -32,7 +42,7 @@ export function useFilmPlayback(
       if (!current) {
         return;
       }
-      setRefused(start === 'refused');
+      settle(start);
       if (start === 'refused') {
         latest.current?.();
       }
@@ -40,11 +50,11 @@ export function useFilmPlayback(
     return () => {
       current = false;
     };
-  }, [player, playing]);
+  }, [player, playing, settle]);
 
   const play = useCallback(() => {
-    playFilm(player).then(start => setRefused(start === 'refused'));
-  }, [player]);
+    playFilm(player).then(settle);
+  }, [player, settle]);
 
   return { refused, play };
 }

@@ -2,6 +2,7 @@ import {
   appPluginStoreApi,
   AppStateProvider,
   createAppStateStore,
+  isInteractionRunning,
   kestrova,
   type InAppPageRecord,
 } from '@kestrova-kit/core';
@@ -10,7 +11,7 @@ import {
   buildPage,
   registerTestBlocks,
 } from '@kestrova-kit/testing';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { handleAction } from '../actions/handleAction';
@@ -64,7 +65,18 @@ export async function startApp(homeText = 'Home page') {
   return rendered;
 }
 
-/** Dispatches OPEN_INAPP_PAGE with the given record fields. */
+/**
+ * Waits until the stack's screen transitions have ended and the work they held has run: a card's
+ * opening animation ends on a later timer, and its last redraws belong to the test that opened it.
+ */
+export async function waitForTransitions(): Promise<void> {
+  await waitFor(() => expect(isInteractionRunning()).toBe(false));
+  // The work held for the transition runs on the next immediate turn: it draws inside act.
+  await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+}
+
+/** Dispatches OPEN_INAPP_PAGE with the given record fields and waits for its transition. */
 export async function openPage(record: Record<string, any>): Promise<void> {
   await act(() => handleAction({ action: 'OPEN_INAPP_PAGE', ...record }));
+  await waitForTransitions();
 }

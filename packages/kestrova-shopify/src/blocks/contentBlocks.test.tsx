@@ -8,6 +8,7 @@ import {
 } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 import { registerShopifyDataSource } from '../datasource/registerShopifyDataSource';
 import { registerMetaObjectQuery } from '../query-extensions/metaObjectQueries';
 import { registerBlockTable } from '.';
@@ -156,6 +157,12 @@ describe('"shopify/meta-object-list" over the sandbox', () => {
         expect(screen.getAllByText('kestrova/meta-object-item')).toHaveLength(
           12,
         ),
+      WAIT,
+    );
+    // The footer spinner of the second page goes once the list has taken that page in.
+    await waitFor(
+      () =>
+        expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0),
       WAIT,
     );
   });

@@ -1,5 +1,6 @@
 import { API_HOST_SETTING, appStorageApi } from '@kestrova-kit/core';
 import {
+  actThroughNextTurn,
   createQueryWrapper,
   renderHookInStores,
   setupStorefrontSandbox,
@@ -47,18 +48,15 @@ describe('metaobject list', () => {
       WAIT,
     );
     for (const expected of [10, 12]) {
-      await act(async () => {
-        await result.current.fetchNextPage();
-      });
+      // The query tells its views of the page on the next turn: that redraw belongs to the fetch.
+      await actThroughNextTurn(() => result.current.fetchNextPage());
       await waitFor(
         () => expect(result.current.items.list).toHaveLength(expected),
         WAIT,
       );
     }
     await waitFor(() => expect(result.current.hasNextPage).toBe(false), WAIT);
-    await act(async () => {
-      await result.current.fetchNextPage();
-    });
+    await actThroughNextTurn(() => result.current.fetchNextPage());
     expect(storefrontBodies()).toHaveLength(3);
   });
 });

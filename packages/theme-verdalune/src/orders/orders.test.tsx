@@ -303,6 +303,8 @@ describe('the order detail summary', () => {
     expect(
       sandbox().received({ path: '/companion/get_orders.php' }),
     ).toHaveLength(1);
+    // the order's tracking comes in after its sums
+    await waitForSandboxAnswers(sandbox());
   });
 
   it('the card of an order, then its detail, then the list drawn again ask the companion and the vendor once for the order', async () => {

@@ -7,7 +7,7 @@ import {
   NavigationContainer,
   NavigationContext,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createTestStack } from '@kestrova-kit/testing';
 import { Text } from 'react-native';
 import { APP_TOUR_KEY } from '../../frame/tour/TooltipComponent';
 import { TourLayer } from '../../frame/tour/TourLayer';
@@ -167,7 +167,8 @@ describe('the home tab pages', () => {
     'opens with %s in its screen\u2019s route, and keeps the tab chosen there',
     async (_what, named, shown) => {
       setSettings({ enable_tour_toggle: false });
-      const Stack = createStackNavigator();
+      // The library's stack router without its transitions: the test reads the route's params.
+      const Stack = createTestStack();
       const ref = createNavigationContainerRef<any>();
       const Home = () => (
         <TabBlock
