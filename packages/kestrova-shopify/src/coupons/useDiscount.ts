@@ -5,6 +5,7 @@ import {
   usePageStateApi,
   type ActionRecord,
 } from '@kestrova-kit/core';
+import { usePressWrite } from '@kestrova-kit/shell';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useCart } from '../cart/summary/useCart';
@@ -63,8 +64,6 @@ export function useDiscount({ onAction }: { onAction?: OnAction } = {}) {
   );
   const pageStore = usePageStateApi();
   const loadNumber = useRef(0);
-  const applying = useRef(false);
-  const removing = useRef(false);
   const linesRef = useRef(lineItems);
   linesRef.current = lineItems;
 
@@ -111,63 +110,53 @@ export function useDiscount({ onAction }: { onAction?: OnAction } = {}) {
     [pageStore],
   );
 
+  // The code's apply and removal: each ignores a press while it runs, and tells its own outcome.
+  const applyPress = usePressWrite<Record<string, unknown>, any>(
+    params => onAction!({ action: 'APPLY_COUPON', params }),
+    { refusal: () => null, tells: false },
+  );
+  const removePress = usePressWrite<unknown, unknown>(
+    coupon => onAction?.({ action: 'REMOVE_COUPON', params: { coupon } }),
+    { refusal: () => null, tells: false },
+  );
+  const pressApply = applyPress.press;
+  const pressRemove = removePress.press;
+
   const apply = useCallback(
     async (params: Record<string, unknown>) => {
-      if (applying.current) {
+      dispatch({ type: 'SET_COUPON_MESSAGE', payload: '' });
+      const outcome = await pressApply(params);
+      if (outcome.kind === 'failed') {
+        dispatch({ type: 'SET_COUPON_MESSAGE', payload: COUPON_FAILED });
         return undefined;
       }
-      applying.current = true;
-      try {
-        dispatch({ type: 'SET_COUPON_APPLYING', payload: true, message: '' });
-        const result: any = await onAction!({ action: 'APPLY_COUPON', params });
-        if (isEmpty(result.error)) {
-          setPageKeys({ applyCouponModalVisible: false });
-          if (Platform.OS === 'ios') {
-            await wait(500);
-          }
-          setPageKeys({
-            canShowSuccessMessage: true,
-            couponSuccessMessage: '',
-          });
-          dispatch({
-            type: 'SET_COUPON_APPLYING',
-            payload: false,
-            message: COUPON_APPLIED,
-          });
-        } else {
-          dispatch({
-            type: 'SET_COUPON_APPLYING',
-            payload: false,
-            message: '',
-          });
+      if (outcome.kind !== 'done') {
+        return undefined;
+      }
+      const { result } = outcome;
+      if (isEmpty(result?.error)) {
+        setPageKeys({ applyCouponModalVisible: false });
+        if (Platform.OS === 'ios') {
+          await wait(500);
         }
-        return result;
-      } catch (error) {
-        dispatch({
-          type: 'SET_COUPON_APPLYING',
-          payload: false,
-          message: COUPON_FAILED,
+        setPageKeys({
+          canShowSuccessMessage: true,
+          couponSuccessMessage: '',
         });
-        console.log('coupon input error', error);
-        return undefined;
-      } finally {
-        applying.current = false;
+        dispatch({ type: 'SET_COUPON_MESSAGE', payload: COUPON_APPLIED });
       }
+      return result;
     },
-    [onAction, setPageKeys],
+    [pressApply, setPageKeys],
   );
 
   const onApplyCoupon = useCallback(
     (code: unknown, extraParams: Record<string, unknown> = {}) => {
-      if (applying.current) {
+      if (applyPress.busy) {
         return Promise.resolve(undefined);
       }
       if (typeof code !== 'string') {
-        dispatch({
-          type: 'SET_COUPON_APPLYING',
-          payload: false,
-          message: COUPON_FAILED,
-        });
+        dispatch({ type: 'SET_COUPON_MESSAGE', payload: COUPON_FAILED });
         console.log(
           'coupon input error',
           new Error('the coupon code is not a text'),
@@ -176,7 +165,7 @@ export function useDiscount({ onAction }: { onAction?: OnAction } = {}) {
       }
       return apply({ coupon: code.trim(), ...extraParams });
     },
-    [apply],
+    [apply, applyPress.busy],
   );
 
   const onApplyCouponList = useCallback(
@@ -187,27 +176,14 @@ export function useDiscount({ onAction }: { onAction?: OnAction } = {}) {
 
   const onRemoveCoupon = useCallback(
     async (coupon?: unknown) => {
-      if (removing.current) {
-        return undefined;
-      }
-      removing.current = true;
-      dispatch({ type: 'SET_COUPON_REMOVING', payload: true });
-      try {
-        // The cart the removal answers with; nothing when the store refused it.
-        return await onAction?.({
-          action: 'REMOVE_COUPON',
-          params: { coupon },
-        });
-      } catch (error) {
-        console.log('coupon removal error', error);
+      // The cart the removal answers with, or its refusal; nothing when it threw or was ignored.
+      const outcome = await pressRemove(coupon);
+      if (outcome.kind === 'failed') {
         dispatch({ type: 'SET_COUPON_MESSAGE', payload: COUPON_FAILED });
-        return undefined;
-      } finally {
-        removing.current = false;
-        dispatch({ type: 'SET_COUPON_REMOVING', payload: false });
       }
+      return outcome.kind === 'done' ? outcome.result : undefined;
     },
-    [onAction],
+    [pressRemove],
   );
 
   return {
@@ -225,8 +201,8 @@ export function useDiscount({ onAction }: { onAction?: OnAction } = {}) {
     couponsList,
     couponsListLoading: state.couponsListLoading,
     couponMessage: state.couponMessage,
-    isCouponApplyingLoading: state.isCouponApplyingLoading,
-    isCouponRemovingLoading: state.isCouponRemovingLoading,
+    isCouponApplyingLoading: applyPress.busy,
+    isCouponRemovingLoading: removePress.busy,
     canShowSuccessMessage: Boolean(canShowSuccessMessage),
     openCouponList: () => onAction?.({ action: 'OPEN_CART_COUPON_LIST' }),
     onApplyCoupon,

@@ -126,6 +126,43 @@ describe('CartCoupon faces and codes', () => {
     });
   });
 
+  it.each([
+    ['a cart', { cart: {} }, [], 1],
+    [
+      'a refusal',
+      { status: 'fail', message: 'no cart' },
+      ['Something went wrong, please try again'],
+      0,
+    ],
+  ])(
+    'a removal answered with %s keeps the page cart only when one came',
+    async (_name, answer, told, stores) => {
+      const sent: string[] = [];
+      const stored: unknown[] = [];
+      const onAction = jest.fn(async (action: any) => {
+        if (action.action === 'SHOW_MESSAGE') {
+          sent.push(action.params.title);
+          return undefined;
+        }
+        return answer;
+      });
+      renderInPage(
+        <CartCoupon
+          attributes={{
+            couponDiscounted: [{ code: 'ROSE10', applicable: true }],
+          }}
+          onAction={onAction}
+          pageDispatch={change => stored.push(change.value)}
+        />,
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('coupon-remove'));
+      });
+      expect(sent).toEqual(told);
+      expect(stored).toHaveLength(stores);
+    },
+  );
+
   it('invites, then opens the input; applies a configured code once by itself', async () => {
     const onAction = jest.fn(async () => appliedCart);
     renderInPage(

@@ -148,10 +148,18 @@ export function CartCoupon({
   const remove = () =>
     run(async () => {
       try {
-        const answer = await onAction?.({
+        const answer: any = await onAction?.({
           action: 'REMOVE_COUPON',
           params: { coupon: applied?.code },
         });
+        // A refused removal answers its failure, not a cart: the page keeps the cart it has.
+        if (answer?.status === 'fail' || answer?.status === 'error') {
+          onAction?.({
+            action: 'SHOW_MESSAGE',
+            params: { title: translate(TRY_AGAIN) },
+          });
+          return;
+        }
         pageDispatch?.({
           type: 'set_value',
           name: 'cartResponse',

@@ -5,11 +5,15 @@ import {
   type ActionRecord,
 } from '@kestrova-kit/core';
 import { handleAction } from '@kestrova-kit/shell';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { currencyHelper } from '../../money/currencyHelper';
 import { NavigationAction } from '../../navigation/navigationActions';
+import { useBusyRun } from '../../press/useBusyRun';
 import { isCartApiEnabled } from '../storage/cartSwitches';
-import { shopifyCartToLegacyCart, type LegacyCart } from '../storage/legacyCart';
+import {
+  shopifyCartToLegacyCart,
+  type LegacyCart,
+} from '../storage/legacyCart';
 import { cartFigure } from '../summary/cartRounding';
 import { calculateCartSavings } from '../summary/cartSavings';
 
@@ -67,25 +71,27 @@ export interface ManageCartRequest {
 
 /** `manageCart` (one "MANAGE_CART" through the app-wide dispatcher) with its busy flag. */
 export function useCartActions(_options?: unknown) {
-  const [cartActionLoading, setCartActionLoading] = useState(false);
+  const { isLoading: cartActionLoading, run } = useBusyRun();
   const pageStore = useOptionalPageStateApi();
   const manageCart = async (request: ManageCartRequest): Promise<void> => {
-    setCartActionLoading(true);
     let result: any;
     try {
-      result = await handleAction({
-        action: 'MANAGE_CART',
-        params: {
-          lineItemsToAdd: request.lineItemsToAdd,
-          lineItemsToUpdate: request.lineItemsToUpdate,
-          ...(request.showMessage ? { showMessage: request.showMessage } : {}),
-          lineItemsToRemove: request.lineItemsToRemove,
-          applyDiscountCode: request.applyDiscountCode,
-          removeDiscountCode: request.removeDiscountCode,
-        },
-      });
+      result = await run(() =>
+        handleAction({
+          action: 'MANAGE_CART',
+          params: {
+            lineItemsToAdd: request.lineItemsToAdd,
+            lineItemsToUpdate: request.lineItemsToUpdate,
+            ...(request.showMessage
+              ? { showMessage: request.showMessage }
+              : {}),
+            lineItemsToRemove: request.lineItemsToRemove,
+            applyDiscountCode: request.applyDiscountCode,
+            removeDiscountCode: request.removeDiscountCode,
+          },
+        }),
+      );
     } finally {
-      setCartActionLoading(false);
       if (request.openCartOnComplete) {
         handleAction(NavigationAction.openCart() as ActionRecord).catch(error =>
           console.log('useCartActions: opening the cart failed', error),

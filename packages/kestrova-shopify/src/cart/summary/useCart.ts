@@ -1,5 +1,6 @@
 import { usePageState, type ActionRecord } from '@kestrova-kit/core';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useBusyRun } from '../../press/useBusyRun';
 import { addCartDeliveryAddress as addDeliveryAddressToCart } from '../addCartDeliveryAddress';
 import { isCartApiEnabled } from '../storage/cartSwitches';
 import {
@@ -61,8 +62,8 @@ export function useCart(
   );
   const setPageStateVar = usePageState(state => state.setPageStateVar);
   const setPageState = usePageState(state => state.setPageState);
-  const [checkoutLoading, setCheckoutLoading] = useState(false);
-  const checkoutRunning = useRef(false);
+  // A press while a checkout start runs is ignored: no second checkout.
+  const { isLoading: checkoutLoading, run: runCheckout } = useBusyRun();
 
   const cartApi = isCartApiEnabled();
   const cart: LegacyCart = useMemo(
@@ -82,22 +83,15 @@ export function useCart(
         console.log('onAction is not defined=>');
         return;
       }
-      // A press while a checkout start runs is ignored: no second checkout.
-      if (checkoutRunning.current) {
-        return;
-      }
-      checkoutRunning.current = true;
-      setCheckoutLoading(true);
       try {
-        await onAction({ action: 'START_CHECKOUT', params });
+        await runCheckout(async () =>
+          onAction({ action: 'START_CHECKOUT', params }),
+        );
       } catch (error) {
         console.log('useCart: START_CHECKOUT failed', error);
-      } finally {
-        checkoutRunning.current = false;
-        setCheckoutLoading(false);
       }
     },
-    [onAction],
+    [onAction, runCheckout],
   );
 
   const shareCart = useCallback(

@@ -15,29 +15,29 @@ function succeeded(result: any): boolean {
  * the cart opens only after an add that succeeded; after a refused or failed add it stays shut.
  */
 export function useBuyNowGate(onAction: OnAction | undefined) {
-  const buying = useRef(false);
-  const lastAdd = useRef<unknown>(undefined);
+  // The buy-now run under way, with the answer of its last add: a record of that run, so a run
+  // that ends never closes the gate of a newer one.
+  const buying = useRef<{ lastAdd: unknown } | null>(null);
   const dispatch = async (action: ActionRecord) => {
-    if (
-      buying.current &&
-      action.action === 'OPEN_CART' &&
-      !succeeded(lastAdd.current)
-    ) {
+    const run = buying.current;
+    if (run && action.action === 'OPEN_CART' && !succeeded(run.lastAdd)) {
       return undefined;
     }
     const result = await onAction?.(action);
-    if (CART_ADDS.has(String(action.action))) {
-      lastAdd.current = result;
+    if (run && CART_ADDS.has(String(action.action))) {
+      run.lastAdd = result;
     }
     return result;
   };
   const buyNowWith = async (add: () => Promise<unknown>) => {
-    buying.current = true;
-    lastAdd.current = undefined;
+    const run = { lastAdd: undefined as unknown };
+    buying.current = run;
     try {
       return await add();
     } finally {
-      buying.current = false;
+      if (buying.current === run) {
+        buying.current = null;
+      }
     }
   };
   return { dispatch, buyNowWith };
