@@ -228,8 +228,15 @@ export function createRequestListener(parts: ServerParts): RequestListener {
   };
 }
 
+/** How long the server keeps an idle kept-alive socket open. */
+export const IDLE_SOCKET_MS = 65_000;
+
 /** Starts listening on 127.0.0.1; port 0 takes a free port. Answers the port in use. */
 export function listen(server: http.Server, port: number): Promise<number> {
+  // An idle kept-alive socket is closed by the client long before the server would: a server that
+  // closes it first (Node's 5 s) races a client sending its next request on it, and on a loaded
+  // machine the request meets "other side closed".
+  server.keepAliveTimeout = IDLE_SOCKET_MS;
   return new Promise((resolve, reject) => {
     const onError = (error: Error) => reject(error);
     server.once('error', onError);

@@ -53,8 +53,9 @@ describe('the Zelvar add-to-cart bar', () => {
   it.each([
     [
       'a failed add with its message',
-      (d: any) => d.resolve({ status: 'fail', message: 'Failed to fetch' }),
-      ['Failed to fetch'],
+      (d: any) =>
+        d.resolve({ status: 'fail', message: 'Only 2 left in stock' }),
+      ['Only 2 left in stock'],
     ],
     [
       'a failed add without a message',
