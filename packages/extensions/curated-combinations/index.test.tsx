@@ -3,7 +3,7 @@ import {
   pressBackButton,
   renderInPage,
 } from '@kestrova-kit/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CuratedPicture } from './CuratedPicture';

@@ -4,7 +4,7 @@ import {
   pressBackButton,
   renderInPage,
 } from '@kestrova-kit/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Accordion } from '../containers/Accordion';
 import { BottomSheet } from '../containers/BottomSheet';

@@ -3,7 +3,7 @@ import {
   pressBackButton,
   renderInPage,
 } from '@kestrova-kit/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { SizeChart } from '../product-options/ModalWebview';
 import { PriceSheet } from './PriceSheet';
