@@ -27,7 +27,10 @@ const FILM_MESSAGE =
   'Start a film through useFilmPlayback or playFilm (packages/kestrova-shell/src/film/), and draw it with FilmView or FilmPlayCover: a browser may refuse to play it, and they show the poster with a play control instead of an uncaught error.';
 
 const PRESS_MESSAGE =
-  'A busy, cool-down or hold flag of a press follows its write on every outcome: run the write through usePressWrite, packages/kestrova-shell/src/press/usePressWrite.ts (or a kit\'s wrapper of it), not a flag set true before an await and set back by hand.';
+  "A busy, cool-down or hold flag of a press follows its write on every outcome: run the write through usePressWrite, packages/kestrova-shell/src/press/usePressWrite.ts (or a kit's wrapper of it), not a flag set true before an await and set back by hand.";
+
+const MODAL_MESSAGE =
+  "Open a modal through AppModal of '@kestrova-kit/shell' (packages/kestrova-shell/src/primitives/AppModal.tsx): the browser's Back closes it alone, as the back button does, and the screen under it stays; the platform's Modal leaves Back to the screen under it.";
 
 const CODE_MESSAGE =
   'Run text as code only through compileVerifiedCode (packages/kestrova-core/src/signing/compileVerifiedCode.ts): it runs code that verified against the signing key; templates are evaluated by the template evaluator, never as code.';
@@ -309,6 +312,17 @@ module.exports = [
       "CallExpression[callee.property.name='eval'][callee.object.name=/^(window|globalThis|self)$/]",
     ].map(selector => ({ selector, message: CODE_MESSAGE })),
     checks: [{ check: 'codeFromText', message: CODE_MESSAGE }],
+  },
+  // A modal, sheet or dialog: the shell's AppModal, which hears the browser's Back.
+  {
+    home: [
+      'packages/kestrova-shell/src/primitives/AppModal.tsx',
+      // The older kit offers the platform's modal unchanged, as one of its public names.
+      'packages/uikit/src/index.ts',
+      // Tests read what the device is handed, and press its back button, below AppModal.
+      'packages/testing/src/platformModal.ts',
+    ],
+    checks: [{ check: 'platformModal', message: MODAL_MESSAGE }],
   },
   // A press's busy flag: held by the press hook on every outcome of the write, never set by hand.
   {

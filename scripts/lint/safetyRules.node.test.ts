@@ -443,6 +443,47 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
       "import { useState } from 'react';\nexport function usePlanted(write: () => Promise<unknown>) {\n  const [flags, setFlags] = useState({ remove: false });\n  const setFlag = (name: 'remove', value: boolean) =>\n    setFlags(current => ({ ...current, [name]: value }));\n  const remove = async () => {\n    setFlag('remove', true);\n    await write();\n    setFlag('remove', false);\n  };\n  return { flags, remove };\n}\n",
     ],
   ),
+  // A modal opens in the shell's AppModal, which hears the browser's Back: the platform's Modal,
+  // however it is reached, is refused outside it (tests too, but for the helper that reads it).
+  ...outsideAndHome(
+    'packages/theme-verdalune/src/plantedModal.tsx',
+    'packages/kestrova-shell/src/primitives/AppModal.tsx',
+    "AppModal of '@kestrova-kit/shell' (packages/kestrova-shell/src/primitives/AppModal.tsx)",
+    [
+      "import { Modal } from 'react-native';\nexport const M = Modal;\n",
+      "import { Modal as Sheet } from 'react-native';\nexport const M = Sheet;\n",
+      "import * as RN from 'react-native';\nexport const M = RN.Modal;\n",
+      "import * as RN from 'react-native';\nexport const M = RN['Modal'];\n",
+      "export const M = require('react-native').Modal;\n",
+      "const { Modal: Sheet } = require('react-native');\nexport const M = Sheet;\n",
+      "const RN = require('react-native');\nexport const M = RN.Modal;\n",
+      "export const load = async () => (await import('react-native')).Modal;\n",
+      "export { Modal } from 'react-native';\n",
+      "import { Modal } from 'react-native-web';\nexport const M = Modal;\n",
+      "import { Modal } from '@kestrova-kit/uikit';\nexport const M = Modal;\n",
+    ],
+  ),
+  {
+    file: 'packages/uikit/src/forms/planted.test.tsx',
+    code: "import { Modal } from 'react-native';\nexport const M = Modal;\n",
+    refused: 'packages/kestrova-shell/src/primitives/AppModal.tsx',
+  },
+  {
+    file: 'packages/testing/src/platformModal.ts',
+    code: "import { Modal } from 'react-native';\nexport const M = Modal;\n",
+    refused: null,
+  },
+  // Beside it: the module's other names, a namespace that never reads its Modal, a modal of
+  // one's own.
+  ...[
+    "import * as RN from 'react-native';\nexport const V = RN.View;\n",
+    "import { AppModal } from '@kestrova-kit/shell';\nconst kit = { Modal: AppModal };\nexport const M = kit.Modal;\n",
+    "import { Modal } from './Modal';\nexport const M = Modal;\n",
+  ].map(code => ({
+    file: 'packages/theme-verdalune/src/plantedModal.tsx',
+    code,
+    refused: null,
+  })),
   // A flag that is no busy flag around a write: set with no wait after it, set after the wait,
   // a marker never put back, a page's own read run by its effect.
   ...[

@@ -1,7 +1,11 @@
-import { renderInPage } from '@kestrova-kit/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  platformModal,
+  pressBackButton,
+  renderInPage,
+} from '@kestrova-kit/testing';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { CuratedPicture } from './CuratedPicture';
 import { ProductSheet } from './ProductSheet';
 import { productDots } from './index';
@@ -83,10 +87,7 @@ describe('the curated picture', () => {
       'a backdrop tap',
       () => fireEvent.press(screen.getByTestId('curated-backdrop')),
     ],
-    [
-      'the back button',
-      () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
-    ],
+    ['the back button', pressBackButton],
   ])('a sheet closes on %s, its backdrop going at once', (_way, close) => {
     function OpenSheet() {
       const [visible, setVisible] = useState(true);
@@ -100,7 +101,7 @@ describe('the curated picture', () => {
     }
     renderInPage(<OpenSheet />);
     close();
-    const modal = screen.UNSAFE_getByType(Modal);
+    const modal = platformModal();
     expect(modal.props.visible).toBe(false);
     expect(modal.props.animationType).toBe('none');
   });

@@ -3,11 +3,10 @@ import {
   useOptionalAppStateApi,
   useOptionalPageStateApi,
 } from '@kestrova-kit/core';
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import { AppModal, type BlockViewProps } from '@kestrova-kit/shell';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import {
   Button,
-  Modal,
   SafeAreaView,
   ScrollView,
   StyleSheet,
@@ -75,10 +74,11 @@ export function DeveloperTool(props: BlockViewProps): React.JSX.Element {
         testID="open-developer-tool"
         onPress={() => setOpen(true)}
       />
-      <Modal
-        visible={open}
-        animationType="slide"
-        onRequestClose={() => setOpen(false)}>
+      <AppModal
+        isVisible={open}
+        fullScreen
+        animationIn="slide"
+        onBackButtonPress={() => setOpen(false)}>
         <SafeAreaView style={styles.screen}>
           <Text style={styles.title}>Developer Tool</Text>
           <ScrollView contentContainerStyle={styles.list}>
@@ -93,7 +93,7 @@ export function DeveloperTool(props: BlockViewProps): React.JSX.Element {
             onPress={() => setOpen(false)}
           />
         </SafeAreaView>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -76,3 +76,8 @@ export { mountTestNavigation } from './mountTestNavigation';
 export { createTestStack } from './createTestStack';
 export { runShopifyMethod } from './runShopifyMethod';
 export { contrastRatio, drawnOver } from './contrastRatio';
+export {
+  platformModal,
+  platformModals,
+  pressBackButton,
+} from './platformModal';

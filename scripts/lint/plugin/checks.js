@@ -933,8 +933,100 @@ function busyByHand(context, report) {
   };
 }
 
+// The modules that hand out the platform's modal: React Native, its web form, and the older kit,
+// which offers it unchanged.
+const MODAL_MODULES = /^(react-native|react-native-web|@kestrova-kit\/uikit)$/;
+
+/**
+ * The platform's `Modal`, however it is reached: a named or renamed import or re-export, a
+ * member of the module's namespace or default import (`RN.Modal`, `RN['Modal']`), of a
+ * `require()` or `await import()` of it, or a key destructured from one of those.
+ */
+function platformModal(context, report) {
+  const modules = new Set();
+  const isModalModule = text => text !== undefined && MODAL_MODULES.test(text);
+  const isLoad = node =>
+    node?.type === 'CallExpression' &&
+    node.callee.type === 'Identifier' &&
+    node.callee.name === 'require' &&
+    isModalModule(facts.staticText(context, node.arguments[0]));
+  const isModule = node => {
+    if (!node) {
+      return false;
+    }
+    if (node.type === 'Identifier') {
+      return modules.has(node.name);
+    }
+    if (node.type === 'AwaitExpression') {
+      return (
+        node.argument.type === 'ImportExpression' &&
+        isModalModule(facts.staticText(context, node.argument.source))
+      );
+    }
+    if (node.type === 'TSAsExpression' || node.type === 'TSNonNullExpression') {
+      return isModule(node.expression);
+    }
+    return isLoad(node);
+  };
+  const reexports = declaration => {
+    if (declaration.source && isModalModule(declaration.source.value)) {
+      report(declaration);
+    }
+  };
+  return {
+    ImportDeclaration(declaration) {
+      if (!isModalModule(declaration.source.value)) {
+        return;
+      }
+      for (const specifier of declaration.specifiers) {
+        if (specifier.type !== 'ImportSpecifier') {
+          modules.add(specifier.local.name);
+        } else if (
+          (specifier.imported.name ?? specifier.imported.value) === 'Modal'
+        ) {
+          report(specifier);
+        }
+      }
+    },
+    ExportNamedDeclaration(declaration) {
+      if (!declaration.source || !isModalModule(declaration.source.value)) {
+        return;
+      }
+      for (const specifier of declaration.specifiers) {
+        if ((specifier.local.name ?? specifier.local.value) === 'Modal') {
+          report(specifier);
+        }
+      }
+    },
+    ExportAllDeclaration: reexports,
+    VariableDeclarator(declarator) {
+      if (!isModule(declarator.init)) {
+        return;
+      }
+      if (declarator.id.type === 'Identifier') {
+        modules.add(declarator.id.name);
+      } else if (declarator.id.type === 'ObjectPattern') {
+        for (const property of declarator.id.properties) {
+          if (facts.keyName(context, property) === 'Modal') {
+            report(property);
+          }
+        }
+      }
+    },
+    MemberExpression(member) {
+      if (
+        facts.memberName(context, member) === 'Modal' &&
+        isModule(member.object)
+      ) {
+        report(member);
+      }
+    },
+  };
+}
+
 module.exports = {
   busyByHand,
+  platformModal,
   frames,
   storage,
   persistedStores,

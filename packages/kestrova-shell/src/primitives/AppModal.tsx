@@ -28,6 +28,14 @@ export interface AppModalProps {
   backdropColor?: string;
   /** Called once the modal has gone (on iOS, after its closing transition). */
   onDismiss?: () => void;
+  /**
+   * The modal covers the whole screen, its safe areas too, with no dim behind it: a page of its
+   * own, or a content that draws its own backdrop edge to edge, which keeps clear of the safe
+   * areas itself.
+   */
+  fullScreen?: boolean;
+  /** On Android, the modal also draws under the status bar. */
+  statusBarTranslucent?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -56,13 +64,14 @@ export function isSwipeComplete({
 }
 
 /**
- * The overlay both kits and the theme's sheets share: a modal over a dimmed backdrop, its frame
+ * The overlay every modal, sheet and dialog opens in: a modal over a dimmed backdrop, its frame
  * kept clear of the device's top and bottom safe areas (over any margins the caller's style
- * gives). It places nothing: the caller's style and content decide (an alert card centres
- * itself, a bottom sheet sits flush). It closes only by what the caller declares: a backdrop
- * tap, the back button, and with `onSwipeComplete` a downward swipe over it (with
- * `propagateSwipe` a child that handles the swipe itself, a scroll view, keeps it). The
- * browser's Back closes it as the back button does, and only it: the screen under it stays.
+ * gives), or with `fullScreen` over the whole screen. It places nothing: the caller's style and
+ * content decide (an alert card centres itself, a bottom sheet sits flush). It closes only by
+ * what the caller declares: a backdrop tap, the back button, and with `onSwipeComplete` a
+ * downward swipe over it (with `propagateSwipe` a child that handles the swipe itself, a scroll
+ * view, keeps it). The browser's Back closes it as the back button does, and only it: the
+ * screen under it stays.
  */
 export function AppModal({
   isVisible = false,
@@ -74,6 +83,8 @@ export function AppModal({
   animationIn = 'fade',
   onDismiss,
   backdropColor,
+  fullScreen = false,
+  statusBarTranslucent,
   style,
   testID,
   children,
@@ -112,13 +123,17 @@ export function AppModal({
       transparent
       animationType={animationType}
       onRequestClose={closeOnBack}
-      onDismiss={onDismiss}>
+      onDismiss={onDismiss}
+      statusBarTranslucent={statusBarTranslucent}>
       <View
         style={[
           layout.frame,
+          fullScreen ? layout.bare : null,
           backdropColor ? { backgroundColor: backdropColor } : null,
           style,
-          { marginTop: insets.top, marginBottom: insets.bottom },
+          fullScreen
+            ? null
+            : { marginTop: insets.top, marginBottom: insets.bottom },
         ]}
         testID={testID}
         {...swipe.panHandlers}>
@@ -142,4 +157,5 @@ const layout = StyleSheet.create({
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
+  bare: { backgroundColor: 'transparent' },
 });

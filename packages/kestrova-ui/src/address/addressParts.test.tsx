@@ -1,6 +1,7 @@
 import { appStorageApi } from '@kestrova-kit/core';
 import { navigationRef, useAction } from '@kestrova-kit/shell';
 import {
+  platformModal,
   renderInPage,
   responderTouch,
   withBuildSettings,
@@ -9,7 +10,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createTestStack } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BasicDetails } from '../first-run/BasicDetails';
 import { Onboarding } from '../first-run/Onboarding';
 import { PopupLogin } from '../modal-alert/PopupLogin';
@@ -139,11 +140,9 @@ describe('AppModal and PopupLogin', () => {
         <AppModal isVisible={isVisible} backdropTransitionOutTiming={timing} />
       );
       renderInPage(view(true));
-      expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('fade');
+      expect(platformModal().props.animationType).toBe('fade');
       screen.rerender(view(false));
-      expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(
-        animation,
-      );
+      expect(platformModal().props.animationType).toBe(animation);
     },
   );
 

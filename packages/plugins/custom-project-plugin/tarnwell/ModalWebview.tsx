@@ -1,6 +1,7 @@
 import { Feather } from '@expo/vector-icons';
+import { AppModal } from '@kestrova-kit/shell';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ProgressBarWebview } from './ProgressBarWebview';
 
 export interface ModalWebviewProps {
@@ -21,10 +22,11 @@ export function ModalWebview({
   onMessage,
 }: ModalWebviewProps): React.JSX.Element {
   return (
-    <Modal
-      visible={visible}
-      animationType="none"
-      onRequestClose={close}
+    <AppModal
+      isVisible={visible}
+      fullScreen
+      animationIn="none"
+      onBackButtonPress={close}
       statusBarTranslucent>
       <View style={styles.screen}>
         {visible ? (
@@ -39,7 +41,7 @@ export function ModalWebview({
           <Feather name="x" size={18} color="#ffffff" />
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

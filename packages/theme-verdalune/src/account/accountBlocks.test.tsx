@@ -1,5 +1,6 @@
 import { addFilter, appStorageApi } from '@kestrova-kit/core';
 import {
+  pressBackButton,
   recordTrackedEvents,
   renderInPage,
   setupPlatformSandbox,
@@ -7,7 +8,6 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLoyaltyService } from '../loyalty/client/loyaltyTestKit';
 import React from 'react';
-import { Modal } from 'react-native';
 import { setSettings } from '../foundation/settings';
 import { Login } from './login/Login';
 import { accountItemEvent, MyAccountItem } from './my-account/MyAccountItem';
@@ -245,7 +245,7 @@ describe('the account blocks', () => {
       expect(
         screen.getByText('Are you sure you want to logout ?'),
       ).toBeTruthy();
-      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      pressBackButton();
       act(() => jest.advanceTimersByTime(500));
       expect(
         screen.queryByText('Are you sure you want to logout ?'),

@@ -1,6 +1,11 @@
-import { dragDown, renderInPage } from '@kestrova-kit/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import {
+  dragDown,
+  platformModal,
+  pressBackButton,
+  renderInPage,
+} from '@kestrova-kit/testing';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Accordion } from '../containers/Accordion';
 import { BottomSheet } from '../containers/BottomSheet';
 import { DropDown } from '../containers/DropDown';
@@ -140,15 +145,12 @@ describe('Accordion, BottomSheet and DropDown', () => {
 
   it.each([
     ['a swipe down', () => dragDown('modal', 140, 200)],
-    [
-      'the back button',
-      () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
-    ],
+    ['the back button', pressBackButton],
   ])('closes on %s, its backdrop going at once', (_way, close) => {
     renderInPage(<BottomSheet attributes={{ subTitle: '3 chosen' }} />);
     close();
     expect(screen.queryByText('3 chosen')).toBeNull();
-    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');
+    expect(platformModal().props.animationType).toBe('none');
   });
 
   it('keeps open when its own onPress replaces the close action, and draws its inner blocks', () => {

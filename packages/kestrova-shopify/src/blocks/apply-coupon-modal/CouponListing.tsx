@@ -1,16 +1,11 @@
 import { testProps, usePageState, usePageStateApi } from '@kestrova-kit/core';
-import {
-  useBackClosesOverlay,
-  useStyles,
-  type BlockViewProps,
-} from '@kestrova-kit/shell';
+import { AppModal, useStyles, type BlockViewProps } from '@kestrova-kit/shell';
 import { AppTouchable, ThemeText } from '@kestrova-kit/ui';
 import { Feather } from '@expo/vector-icons';
 import i18next from 'i18next';
 import React, { useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   SafeAreaView,
   ScrollView,
   TextInput,
@@ -50,13 +45,13 @@ export function CouponListing(props: BlockViewProps) {
       console.log('coupon input error', error);
     }
   };
-  useBackClosesOverlay(Boolean(visible), close);
   const list = model.couponsList ?? [];
   return (
-    <Modal
-      visible={Boolean(visible)}
-      animationType="slide"
-      onRequestClose={close}
+    <AppModal
+      isVisible={Boolean(visible)}
+      fullScreen
+      animationIn="slide"
+      onBackButtonPress={close}
       onDismiss={close}>
       <SafeAreaView style={{ flex: 1, backgroundColor: colors.background }}>
         <View
@@ -119,6 +114,6 @@ export function CouponListing(props: BlockViewProps) {
           )}
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }

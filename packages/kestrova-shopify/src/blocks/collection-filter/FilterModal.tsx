@@ -2,10 +2,10 @@ import {
   applyFilters as applyHookFilters,
   getExtensionConfig,
 } from '@kestrova-kit/core';
-import { useBackClosesOverlay } from '@kestrova-kit/shell';
+import { AppModal } from '@kestrova-kit/shell';
 import { AppTouchable, ThemeText } from '@kestrova-kit/ui';
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Modal, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { FilterRecord } from '../../filters/filterRecord';
 import {
@@ -187,13 +187,13 @@ export function FilterModal() {
   const { clearSelectedFilters } = useFilterOptions();
   const anySelected = useIsAnyFilterSelected();
   const shown = isFilterModalShown === true;
-  useBackClosesOverlay(shown, closeFilterModal);
   return (
-    <Modal
-      visible={shown}
-      onRequestClose={closeFilterModal}
-      animationType="slide"
-      style={[{ margin: 0 }, styles.filterModal ?? {}]}>
+    <AppModal
+      isVisible={shown}
+      fullScreen
+      animationIn="slide"
+      onBackButtonPress={closeFilterModal}
+      style={styles.filterModal}>
       <SafeAreaView
         style={[
           { flex: 1, backgroundColor: '#fff' },
@@ -295,6 +295,6 @@ export function FilterModal() {
           ) : null}
         </View>
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }

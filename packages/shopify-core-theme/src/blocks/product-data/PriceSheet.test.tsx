@@ -1,7 +1,10 @@
-import { renderInPage } from '@kestrova-kit/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  platformModal,
+  pressBackButton,
+  renderInPage,
+} from '@kestrova-kit/testing';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Modal } from 'react-native';
 import { SizeChart } from '../product-options/ModalWebview';
 import { PriceSheet } from './PriceSheet';
 
@@ -21,8 +24,7 @@ const priceSheet = (visible: boolean, onClose: () => void) => (
 const sizeChart = (visible: boolean, onClose: () => void) => (
   <SizeChart visible={visible} onClose={onClose} url="https://example.com" />
 );
-const backButton = () =>
-  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+const backButton = () => pressBackButton();
 
 describe('the product sheets', () => {
   it.each([
@@ -44,9 +46,9 @@ describe('the product sheets', () => {
     '%s closes on %s, its backdrop going at once',
     (_sheet, _way, sheet, close) => {
       renderInPage(<OpenSheet sheet={sheet} />);
-      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+      expect(platformModal().props.visible).toBe(true);
       close();
-      const modal = screen.UNSAFE_getByType(Modal);
+      const modal = platformModal();
       expect(modal.props.visible).toBe(false);
       expect(modal.props.animationType).toBe('none');
     },

@@ -1,6 +1,7 @@
 import { Feather } from '@expo/vector-icons';
+import { AppModal } from '@kestrova-kit/shell';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../foundation/color';
 import { family, font } from '../../foundation/font';
 import { PercentBadge } from './couponPictures';
@@ -19,11 +20,11 @@ export function CouponSuccess({
   closeModal: () => void;
 }) {
   return (
-    <Modal
-      visible={showModel}
-      transparent
-      animationType="fade"
-      onRequestClose={closeModal}>
+    <AppModal
+      isVisible={showModel}
+      fullScreen
+      animationIn="fade"
+      onBackButtonPress={closeModal}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="coupon-success">
           <Pressable
@@ -53,7 +54,7 @@ export function CouponSuccess({
         </View>
       </View>
       <ToastHost />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,7 @@
-import { useFilmPlayback } from '@kestrova-kit/shell';
+import { AppModal, useFilmPlayback } from '@kestrova-kit/shell';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { color } from '../../foundation/color';
 import { windowWidth } from '../../foundation/device';
 import { getSettings } from '../../foundation/settings';
@@ -29,11 +29,12 @@ function LoaderVideo({ uri }: { uri: string }) {
 export function GiftLoader({ visible }: { visible: boolean }) {
   const uri = getSettings().cart_loader_url;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      onRequestClose={() => undefined}>
+    // Back closes nothing while the cart changes, as the back button does not.
+    <AppModal
+      isVisible={visible}
+      fullScreen
+      animationIn="none"
+      onBackButtonPress={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.loaderBox} testID="gift-loader">
           {typeof uri === 'string' && uri !== '' ? (
@@ -42,7 +43,7 @@ export function GiftLoader({ visible }: { visible: boolean }) {
         </View>
       </View>
       <ToastHost />
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -55,11 +56,11 @@ export function GiftCongratulations({
   onClose: () => void;
 }) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      onRequestClose={onClose}>
+    <AppModal
+      isVisible={visible}
+      fullScreen
+      animationIn="none"
+      onBackButtonPress={onClose}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close congratulations"
@@ -70,7 +71,7 @@ export function GiftCongratulations({
         </View>
       </Pressable>
       <ToastHost />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
+import { AppModal } from '@kestrova-kit/shell';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Modal, StyleSheet } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 import {
   NATIVE_DRIVER,
   windowHeight,
@@ -52,11 +53,11 @@ export function Conffeti() {
     return null;
   }
   return (
-    <Modal
-      visible
-      transparent
-      animationType="slide"
-      onRequestClose={() => setVisible(false)}>
+    <AppModal
+      isVisible
+      fullScreen
+      animationIn="slide"
+      onBackButtonPress={() => setVisible(false)}>
       <Animated.View
         style={[styles.area, { transform: [{ translateY: offset }] }]}
         testID="cart-confetti"
@@ -69,7 +70,7 @@ export function Conffeti() {
           />
         ) : null}
       </Animated.View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,7 @@
 import { addFilter } from '@kestrova-kit/core';
-import { renderInPage } from '@kestrova-kit/testing';
+import { platformModal, renderInPage } from '@kestrova-kit/testing';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
 import { successMessageRule } from '../../filters/successMessageRule';
 import { ToastLayer } from '../../foundation/toast/ToastLayer';
 import { CouponListing } from './CouponListing';
@@ -36,7 +35,7 @@ describe('messages while the coupon modal is open', () => {
     act(() => {
       successMessageRule(false, { title: COPIED }, onCart);
     });
-    const modal = screen.UNSAFE_getByType(Modal);
+    const modal = platformModal();
     expect(await within(modal).findByText(COPIED)).toBeTruthy();
 
     open(false);
@@ -44,8 +43,6 @@ describe('messages while the coupon modal is open', () => {
       successMessageRule(false, { title: 'Address Updated' }, onCart);
     });
     expect(await screen.findByText('Address Updated')).toBeTruthy();
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false),
-    );
+    await waitFor(() => expect(platformModal().props.visible).toBe(false));
   });
 });

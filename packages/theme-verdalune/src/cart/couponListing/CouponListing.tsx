@@ -1,11 +1,8 @@
 import { usePageState } from '@kestrova-kit/core';
-import {
-  useBackClosesOverlay,
-  type BlockViewProps,
-} from '@kestrova-kit/shell';
+import { AppModal, type BlockViewProps } from '@kestrova-kit/shell';
 import { useDiscount } from '@kestrova-kit/shopify';
 import React, { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   CouponBlock,
@@ -47,9 +44,12 @@ export function CouponListing({ onAction }: Partial<BlockViewProps>) {
     }
   }, [couponsList]);
   const close = () => setPageStateVar('applyCouponModalVisible', false);
-  useBackClosesOverlay(visible, close);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <AppModal
+      isVisible={visible}
+      fullScreen
+      animationIn="slide"
+      onBackButtonPress={close}>
       <SafeAreaView style={styles.screen} testID="coupon-listing">
         <StickyHeader
           headerTitle="Coupons"
@@ -77,7 +77,7 @@ export function CouponListing({ onAction }: Partial<BlockViewProps>) {
         )}
       </SafeAreaView>
       <ToastHost />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,10 +1,9 @@
 import { useAppShown, type ActionRecord } from '@kestrova-kit/core';
-import type { BlockViewProps } from '@kestrova-kit/shell';
+import { AppModal, type BlockViewProps } from '@kestrova-kit/shell';
 import { useUser } from '@kestrova-kit/shopify';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Platform,
   Pressable,
   StatusBar,
@@ -174,13 +173,13 @@ export function HomeScreenHeader({
           </Text>
         </Pressable>
       </View>
-      <Modal
-        transparent
-        animationType="fade"
-        visible={prompt}
-        onRequestClose={onDecline}>
+      <AppModal
+        isVisible={prompt}
+        fullScreen
+        animationIn="fade"
+        onBackButtonPress={onDecline}>
         <PushNotificationsModal onAccept={onAccept} onDecline={onDecline} />
-      </Modal>
+      </AppModal>
     </View>
   );
 }

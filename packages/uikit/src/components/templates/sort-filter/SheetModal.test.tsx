@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, Text } from 'react-native';
+import { platformModals } from '@kestrova-kit/testing';
+import { Text } from 'react-native';
 import { SheetModal } from './SheetModal';
 
 const isInside = (node: any, ancestor: any): boolean =>
@@ -16,16 +17,14 @@ describe('the sheet modal', () => {
           <Text>Sort by</Text>
         </SheetModal>,
       );
-      const sliding = screen
-        .UNSAFE_getAllByType(Modal)
-        .find(modal => modal.props.animationType === 'slide')!;
-      expect(sliding.props.testID).toBe('modal');
+      const sliding = platformModals().find(
+        modal => modal.props.animationType === 'slide',
+      )!;
+      expect(isInside(screen.getByTestId('modal'), sliding)).toBe(true);
       expect(isInside(screen.getByText('Sort by'), sliding)).toBe(true);
       const dim = screen.getByTestId('sheet-dim');
       expect(isInside(dim, sliding)).toBe(false);
-      const still = screen
-        .UNSAFE_getAllByType(Modal)
-        .find(modal => isInside(dim, modal))!;
+      const still = platformModals().find(modal => isInside(dim, modal))!;
       expect(still.props.animationType).toBe('none');
       fireEvent.press(screen.getByTestId('sheet-backdrop'));
       expect(onClose).toHaveBeenCalledTimes(1);

@@ -1,8 +1,7 @@
-import { useBackClosesOverlay } from '@kestrova-kit/shell';
+import { AppModal } from '@kestrova-kit/shell';
 import React, { useEffect, useRef } from 'react';
 import {
   Animated,
-  Modal,
   Platform,
   Pressable,
   View,
@@ -59,8 +58,6 @@ export function SheetModal({
   children,
 }: SheetModalProps): React.JSX.Element {
   const swipe = useSwipeDownToClose(onClose);
-  // The browser's Back closes the sheet alone, as the back button does.
-  useBackClosesOverlay(visible, onClose);
   const frame: ViewStyle =
     placement === 'bottom'
       ? { position: 'absolute', bottom: 0, left: sideMargin, right: sideMargin }
@@ -74,20 +71,17 @@ export function SheetModal({
           justifyContent: 'center',
         };
   // The backdrop lies in a modal of its own without animation, and the sliding sheet in one
-  // above it, so the backdrop does not slide with the sheet.
+  // above it, so the backdrop does not slide with the sheet. The back button (and the browser's
+  // Back) reaches the upper one, which closes the sheet.
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      onRequestClose={onClose}>
+    <AppModal isVisible={visible} fullScreen animationIn="none">
       <FadingBackdrop />
-      <Modal
+      <AppModal
         testID="modal"
-        visible={visible}
-        transparent
-        animationType="slide"
-        onRequestClose={onClose}>
+        isVisible={visible}
+        fullScreen
+        animationIn="slide"
+        onBackButtonPress={onClose}>
         <Pressable
           testID="sheet-backdrop"
           accessibilityLabel="Close"
@@ -115,7 +109,7 @@ export function SheetModal({
           ) : null}
           {children}
         </View>
-      </Modal>
-    </Modal>
+      </AppModal>
+    </AppModal>
   );
 }

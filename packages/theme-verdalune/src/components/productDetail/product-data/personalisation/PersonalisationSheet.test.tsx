@@ -1,6 +1,6 @@
+import { platformModals } from '@kestrova-kit/testing';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
 import { PersonalisationSheet } from './PersonalisationSheet';
 import type { PersonalisationModel } from './usePersonalisation';
 
@@ -22,14 +22,14 @@ const model = (visible: boolean): PersonalisationModel => ({
 describe('PersonalisationSheet', () => {
   it('builds nothing until it first opens, then keeps its modal so a close slides the sheet out', () => {
     const view = render(<PersonalisationSheet model={model(false)} />);
-    expect(view.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(platformModals()).toHaveLength(0);
 
     view.rerender(<PersonalisationSheet model={model(true)} />);
     expect(view.getByTestId('personalise-sheet')).toBeTruthy();
     expect(view.getByText('Personalize Your Perfume')).toBeTruthy();
 
     view.rerender(<PersonalisationSheet model={model(false)} />);
-    const modals = view.UNSAFE_queryAllByType(Modal);
+    const modals = platformModals();
     expect(modals).toHaveLength(1);
     expect(modals[0]!.props.visible).toBe(false);
   });
