@@ -142,6 +142,7 @@ export function AppModal({
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
           accessible={Boolean(onBackdropPress)}
+          focusable={Boolean(onBackdropPress)}
           accessibilityRole={onBackdropPress ? 'button' : undefined}
           accessibilityLabel={onBackdropPress ? 'Close' : undefined}
           testID={testID ? `${testID}-backdrop` : 'app-modal-backdrop'}
