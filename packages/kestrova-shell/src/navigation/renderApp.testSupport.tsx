@@ -57,11 +57,15 @@ export async function activatePlugins(): Promise<void> {
   });
 }
 
-/** Renders the navigation root, activates the plugins and waits for the home page's text. */
+/**
+ * Renders the navigation root, activates the plugins and waits for the home page's text and for
+ * the stack's opening transition: the stack's last redraw of the start belongs to the start.
+ */
 export async function startApp(homeText = 'Home page') {
   const rendered = renderInAppRoot();
   await activatePlugins();
   await rendered.findByText(homeText);
+  await waitForTransitions();
   return rendered;
 }
 

@@ -1,5 +1,6 @@
 import { appStorageApi } from '@kestrova-kit/core';
 import {
+  actThroughNextTurn,
   createQueryWrapper,
   setupStorefrontSandbox,
   withBuildSettings,
@@ -174,9 +175,8 @@ describe('review reads over the sandbox', () => {
       WAIT,
     );
     for (const expected of [20, 23, 23]) {
-      await act(async () => {
-        await list.result.current.fetchNextPage();
-      });
+      // The query tells its views of the page on the next turn: that redraw belongs to the fetch.
+      await actThroughNextTurn(() => list.result.current.fetchNextPage());
       await waitFor(
         () => expect(list.result.current.reviews).toHaveLength(expected),
         WAIT,
