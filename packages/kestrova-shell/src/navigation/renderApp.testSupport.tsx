@@ -4,6 +4,7 @@ import {
   createAppStateStore,
   isInteractionRunning,
   kestrova,
+  runAfterInteractions,
   type InAppPageRecord,
 } from '@kestrova-kit/core';
 import {
@@ -75,8 +76,9 @@ export async function startApp(homeText = 'Home page') {
  */
 export async function waitForTransitions(): Promise<void> {
   await waitFor(() => expect(isInteractionRunning()).toBe(false));
-  // The work held for the transition runs on the next immediate turn: it draws inside act.
-  await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+  // The work held for the transition runs in the order it was queued, on a later timer: a task
+  // queued now runs after all of it, and what it draws is drawn inside act.
+  await act(() => new Promise<void>(resolve => runAfterInteractions(resolve)));
 }
 
 /** Dispatches OPEN_INAPP_PAGE with the given record fields and waits for its transition. */

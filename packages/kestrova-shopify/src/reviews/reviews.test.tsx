@@ -3,6 +3,7 @@ import {
   actThroughNextTurn,
   createQueryWrapper,
   setupStorefrontSandbox,
+  waitForSandboxAnswers,
   withBuildSettings,
 } from '@kestrova-kit/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -198,5 +199,7 @@ describe('review reads over the sandbox', () => {
     expect(list.result.current.filters).toEqual({ limit: 20, rating: 5 });
     act(() => list.result.current.resetFilters());
     expect(list.result.current.filters).toEqual({ default: true });
+    // Each change of the filters reads the list again; its answers redraw the hook.
+    await waitForSandboxAnswers(sandbox());
   });
 });
