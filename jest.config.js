@@ -51,6 +51,7 @@ module.exports = {
         '<rootDir>/packages/testing/jest/leftTimers.js',
         '<rootDir>/packages/testing/jest/iconFonts.js',
         '<rootDir>/packages/testing/jest/filmRefusals.js',
+        '<rootDir>/packages/testing/jest/reactWarnings.js',
       ],
     },
     {

@@ -419,6 +419,7 @@ describe('OPEN_INAPP_PAGE', () => {
     await act(async () => handleAction({ action: 'RESET' }));
     expect(rootRoutes().map(route => route.name)).toEqual(['Home']);
     expect(await screen.findByText('Home page')).toBeTruthy();
+    await waitForTransitions();
   });
 
   it('resets to home and then replaces it when asked for both', async () => {
@@ -483,6 +484,7 @@ describe('OPEN_INAPP_PAGE', () => {
     );
     await startApp('open carried');
     await act(async () => fireEvent.press(screen.getByText('open carried')));
+    await waitForTransitions();
 
     expect(await screen.findByText('First carried')).toBeTruthy();
     expect(screen.getByText('Inner carried')).toBeTruthy();

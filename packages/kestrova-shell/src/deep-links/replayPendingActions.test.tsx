@@ -1,10 +1,9 @@
 import { kestrova, onEvent, type ActionDeps } from '@kestrova-kit/core';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { handleAction } from '../actions/handleAction';
 import {
-  activatePlugins,
   registerTextPages,
-  renderInAppRoot,
+  startApp,
 } from '../navigation/renderApp.testSupport';
 
 const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
@@ -47,9 +46,7 @@ describe('actions dispatched before the navigation container mounts', () => {
 
     const loaded = jest.fn();
     onEvent('app-loaded', loaded);
-    renderInAppRoot();
-    await activatePlugins();
-    await screen.findByText('Home page');
+    await startApp();
     await act(() => pause(80));
 
     expect(loaded).toHaveBeenCalledTimes(1);
@@ -85,9 +82,7 @@ describe('actions dispatched before the navigation container mounts', () => {
       order.push('now');
     });
     await handleAction({ action: 'SLOW' });
-    renderInAppRoot();
-    await activatePlugins();
-    await screen.findByText('Home page');
+    await startApp();
     await act(() => handleAction({ action: 'NOW' }));
     await act(() => pause(450));
     expect(order).toEqual(['now', 'queued']);

@@ -7,6 +7,7 @@ import {
   registerTextPages,
   startApp,
   textPage,
+  waitForTransitions,
 } from '../navigation/renderApp.testSupport';
 
 const routeNames = () =>
@@ -28,6 +29,14 @@ async function startAndOpenPage() {
   await screen.findByText('On the shelf');
 }
 
+/** Presses a back button and waits until home is the only page and the pop's transition is over. */
+async function pressBack(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  // The stack's own back button pops once its press animation has run.
+  await waitFor(() => expect(routeNames()).toEqual(['Home']));
+  await waitForTransitions();
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   registerTextPages({ home: 'Home page', DrawerMenu: 'Drawer menu' });
@@ -37,18 +46,13 @@ describe('the header left button', () => {
   it('is the standard back button on a page that can go back', async () => {
     await startAndOpenPage();
     expect(screen.queryByTestId('toolbaricon-back-button')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
-    // The stack's own back button pops once its press animation has run.
-    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    await pressBack('header-back');
   });
 
   it('is the brand back icon when "app-back-button-icon" gives one, and it goes back', async () => {
     addFilter('app-back-button-icon', 'test', () => ({ name: 'arrow-left' }));
     await startAndOpenPage();
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('toolbaricon-back-button')),
-    );
-    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    await pressBack('toolbaricon-back-button');
   });
 
   it('is the menu button at home, which opens the drawer', async () => {

@@ -10,9 +10,8 @@ import React, { useEffect } from 'react';
 import { handleAction } from '../actions/handleAction';
 import { LayoutIcon } from '../primitives/LayoutIcon';
 import {
-  activatePlugins,
   registerTextPages,
-  renderInAppRoot,
+  startApp,
 } from '../navigation/renderApp.testSupport';
 
 function SetTitle({ attributes }: { attributes: Record<string, any> }) {
@@ -203,9 +202,7 @@ describe('the page header', () => {
     const page = { id: 'shelf', title: 'Our page', blocks, ...row.page };
     page.attributes = { ...row.page?.attributes };
 
-    renderInAppRoot();
-    await activatePlugins();
-    await screen.findByText('Home page');
+    await startApp();
     await act(() =>
       handleAction({
         action: 'OPEN_INAPP_PAGE',
@@ -228,9 +225,7 @@ describe('the page header', () => {
 
   it('shows the logo on the drawer menu page when the title image flag is on', async () => {
     withBuildSettings({ show_app_title_image: '1' });
-    renderInAppRoot();
-    await activatePlugins();
-    await screen.findByText('Home page');
+    await startApp();
     expect(await screen.findByTestId('header-logo')).toBeTruthy();
   });
 });

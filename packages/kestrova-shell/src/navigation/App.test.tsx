@@ -12,6 +12,8 @@ import {
   activatePlugins,
   registerTextPages,
   renderInAppRoot,
+  startApp,
+  waitForTransitions,
 } from './renderApp.testSupport';
 import { kestrova } from '@kestrova-kit/core';
 import { buildPage } from '@kestrova-kit/testing';
@@ -116,6 +118,7 @@ describe('the navigation root', () => {
     expect(loaded).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalled();
     expect(rootRouteNames()).toEqual(['Home']);
+    await waitForTransitions();
   });
 
   it('leaves the native splash to the start-up gate when the custom splash is on', async () => {
@@ -125,6 +128,7 @@ describe('the navigation root', () => {
     await activatePlugins();
     await screen.findByText('Home page');
     expect(hide).not.toHaveBeenCalled();
+    await waitForTransitions();
   });
 
   it('starts on the onboarding page and shows home once onboarding is complete', async () => {
@@ -132,6 +136,7 @@ describe('the navigation root', () => {
     renderInAppRoot();
     await activatePlugins();
     expect(await screen.findByText('Welcome')).toBeTruthy();
+    await waitForTransitions();
     expect(rootRouteNames()).toEqual(['OnboardingScreen']);
 
     await act(async () =>
@@ -139,14 +144,13 @@ describe('the navigation root', () => {
     );
     expect(await screen.findByText('Home page')).toBeTruthy();
     expect(rootRouteNames()).toEqual(['Home']);
+    await waitForTransitions();
   });
 
   it('with compulsory login, a logout sends the shopper back to the onboarding page', async () => {
     appSettings({ enable_onboarding_screen: true, app_force_login: true });
     appStorageApi().setState({ user: { accessToken: 'tok' } });
-    renderInAppRoot();
-    await activatePlugins();
-    await screen.findByText('Home page');
+    await startApp();
 
     await act(async () => {
       appStorageApi().setState({ user: {} });
@@ -154,6 +158,7 @@ describe('the navigation root', () => {
     });
     expect(rootRouteNames()).toEqual(['OnboardingScreen']);
     expect(await screen.findByText('Welcome')).toBeTruthy();
+    await waitForTransitions();
     const route = navigationRef.current?.getCurrentRoute();
     expect(route?.params).toEqual({ pageId: 'Onboarding' });
   });
@@ -167,6 +172,7 @@ describe('the navigation root', () => {
       navigationRef.current?.dispatch(DrawerActions.openDrawer());
     });
     expect(await screen.findByText('Drawer menu')).toBeTruthy();
+    await waitForTransitions();
   });
 
   it('closes the drawer behind a page that one of its links opened', async () => {
@@ -187,6 +193,7 @@ describe('the navigation root', () => {
       await handleAction({ action: 'TOGGLE_DRAWER' });
     });
     expect(drawerIsOpen()).toBe(false);
+    await waitForTransitions();
   });
 
   it('keeps functions out of the navigation state: an opened page keeps the action data, not the pressing block dispatcher', async () => {
@@ -218,6 +225,7 @@ describe('the navigation root', () => {
     expect(functionPaths).toEqual([]);
     expect(JSON.stringify(state)).toContain('"size":"30 ml"');
     expect(action.params.onAction).toBe(dispatcher);
+    await waitForTransitions();
   });
 
   describe('the drawer menu, while the drawer is closed at start', () => {
@@ -250,6 +258,8 @@ describe('the navigation root', () => {
         navigationRef.current?.dispatch(DrawerActions.openDrawer());
       });
       expect(await screen.findByText('Drawer menu')).toBeTruthy();
+      // The menu's page marks itself shown once the drawer's opening is over.
+      await waitForTransitions();
     });
   });
 });

@@ -4,6 +4,7 @@ import {
   createAppStateStore,
   isInteractionRunning,
   kestrova,
+  runAfterInteractions,
   type InAppPageRecord,
 } from '@kestrova-kit/core';
 import {
@@ -57,11 +58,15 @@ export async function activatePlugins(): Promise<void> {
   });
 }
 
-/** Renders the navigation root, activates the plugins and waits for the home page's text. */
+/**
+ * Renders the navigation root, activates the plugins and waits for the home page's text and for
+ * the stack's opening transition: the stack's last redraw of the start belongs to the start.
+ */
 export async function startApp(homeText = 'Home page') {
   const rendered = renderInAppRoot();
   await activatePlugins();
   await rendered.findByText(homeText);
+  await waitForTransitions();
   return rendered;
 }
 
@@ -71,8 +76,9 @@ export async function startApp(homeText = 'Home page') {
  */
 export async function waitForTransitions(): Promise<void> {
   await waitFor(() => expect(isInteractionRunning()).toBe(false));
-  // The work held for the transition runs on the next immediate turn: it draws inside act.
-  await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+  // The work held for the transition runs in the order it was queued, on a later timer: a task
+  // queued now runs after all of it, and what it draws is drawn inside act.
+  await act(() => new Promise<void>(resolve => runAfterInteractions(resolve)));
 }
 
 /** Dispatches OPEN_INAPP_PAGE with the given record fields and waits for its transition. */

@@ -16,6 +16,7 @@ import {
   activatePlugins,
   registerTextPages,
   renderInAppRoot,
+  waitForTransitions,
 } from '../navigation/renderApp.testSupport';
 import { TabScreen } from './TabScreen';
 
@@ -54,6 +55,7 @@ async function startTabs() {
   renderInAppRoot();
   await activatePlugins();
   await screen.findByTestId('bottom-tab-bar');
+  await waitForTransitions();
 }
 
 beforeAll(() => Feather.loadFont());
@@ -198,6 +200,7 @@ describe('TabScreen', () => {
     renderInAppRoot();
     await activatePlugins();
     expect(await screen.findByText('Home page')).toBeTruthy();
+    await waitForTransitions();
     act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
     expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
   });

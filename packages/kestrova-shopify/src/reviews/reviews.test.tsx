@@ -1,7 +1,9 @@
 import { appStorageApi } from '@kestrova-kit/core';
 import {
+  actThroughNextTurn,
   createQueryWrapper,
   setupStorefrontSandbox,
+  waitForSandboxAnswers,
   withBuildSettings,
 } from '@kestrova-kit/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -174,9 +176,8 @@ describe('review reads over the sandbox', () => {
       WAIT,
     );
     for (const expected of [20, 23, 23]) {
-      await act(async () => {
-        await list.result.current.fetchNextPage();
-      });
+      // The query tells its views of the page on the next turn: that redraw belongs to the fetch.
+      await actThroughNextTurn(() => list.result.current.fetchNextPage());
       await waitFor(
         () => expect(list.result.current.reviews).toHaveLength(expected),
         WAIT,
@@ -198,5 +199,7 @@ describe('review reads over the sandbox', () => {
     expect(list.result.current.filters).toEqual({ limit: 20, rating: 5 });
     act(() => list.result.current.resetFilters());
     expect(list.result.current.filters).toEqual({ default: true });
+    // Each change of the filters reads the list again; its answers redraw the hook.
+    await waitForSandboxAnswers(sandbox());
   });
 });

@@ -1,5 +1,9 @@
 import { syncBlockStore } from '@kestrova-kit/core';
-import { buildBlock, registerTestBlocks } from '@kestrova-kit/testing';
+import {
+  actThroughNextTurn,
+  buildBlock,
+  registerTestBlocks,
+} from '@kestrova-kit/testing';
 import { registerFakeShopifyDataSource } from '@kestrova-kit/testing';
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -69,11 +73,14 @@ describe('CoreMenu', () => {
   });
 
   it('renders nothing visible when it names no menu block, since none is registered by default', async () => {
-    registerFakeShopifyDataSource({ menus: { en: MENU } });
+    const shopify = registerFakeShopifyDataSource({ menus: { en: MENU } });
     renderBlocks([
       coreMenu(),
       buildBlock('kestrova/heading', { text: 'After' }, { clientId: 'after' }),
     ]);
+    // The list reads the menu even when no block of its name draws it; the answer redraws the list.
+    await waitFor(() => expect(shopify.calls).toHaveLength(1));
+    await actThroughNextTurn();
     expect(screen.getByText('After')).toBeTruthy();
     expect(screen.queryByTestId('menu')).toBeNull();
   });

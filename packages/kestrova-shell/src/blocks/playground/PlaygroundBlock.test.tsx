@@ -101,6 +101,11 @@ describe('PlaygroundBlock', () => {
     expect(grid().numColumns).toBe(4);
     expect(spans(6)).toEqual([1, 1, 1, 1, 1, 1]);
     slide('decrement', 3);
+    // The list drawn anew for one column marks itself loaded on its first frame.
+    await act(
+      () =>
+        new Promise<void>(resolve => requestAnimationFrame(() => resolve())),
+    );
     expect(grid()).toMatchObject({
       numColumns: 1,
       testID: 'flashlist-list-view-2',

@@ -1,5 +1,5 @@
 import { syncBlockStore, type BlockRecord } from '@kestrova-kit/core';
-import { renderInPage } from '@kestrova-kit/testing';
+import { actThroughNextTurn, renderInPage } from '@kestrova-kit/testing';
 import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React from 'react';
@@ -50,7 +50,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('bar handlers', () => {
-  it('hides the custom bottom bar when its screen gains focus, and leaves the flag as it is on blur', () => {
+  it('hides the custom bottom bar when its screen gains focus, and leaves the flag as it is on blur', async () => {
     const nav = screenNavigation();
     const view = renderInPage(
       page(
@@ -58,6 +58,8 @@ describe('bar handlers', () => {
         nav.navigation,
       ),
     );
+    // The bottom bar's handler loads the tab page on mount; its answer redraws the handler.
+    await actThroughNextTurn();
     act(() =>
       view.appState.getState().setAppState({ showCustomBottomBar: true }),
     );
