@@ -228,7 +228,8 @@ test('quotes show on a perfume, not on a skincare product; the lip-gloss arrows 
     assert.equal(await arrowColour(), 'rgb(116, 54, 114)');
     // The details page carries the lip gloss's own quotes.
     await seeText(page, 'Soft, juicy and my new everyday gloss.');
-    await next.click();
+    // At the last quote the arrow takes no press.
+    assert.equal(await next.isDisabled(), true);
     assert.equal(await arrowColour(), 'rgb(116, 54, 114)');
     assert.equal((await quoteCards(page).count()) >= 3, true);
     await app.screenshot('brand-reviews-06-lip-gloss');
