@@ -8,6 +8,7 @@ import {
   openBrandApp,
   openBrandPhoneLogin,
 } from './support/brandApp';
+import { lastSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 import { pressOnScreen } from './support/shopperActions';
@@ -94,6 +95,22 @@ async function waitFor(check: () => boolean, page: Page, what: string) {
 
 const LOGOUT_QUESTION = 'Are you sure you want to logout ?';
 
+/** Types `phone` into the brand's login, sends the code and answers the code the sandbox sent. */
+async function sendBrandCode(
+  page: Page,
+  sandboxUrl: string,
+  phone: string,
+): Promise<string> {
+  await page
+    .getByTestId('login-phone')
+    .filter({ visible: true })
+    .first()
+    .fill(phone);
+  await tapVisible(button(page, 'SEND OTP'));
+  await seeText(page, 'ENTER OTP', 20000);
+  return lastSentCode(sandboxUrl, phone);
+}
+
 test('Back with the log-out question open closes the question and stays on the account page, signed in', async () => {
   const app = await openBrandApp(env(), {}, {}, { width: 412, height: 915 });
   try {
@@ -146,17 +163,7 @@ test('the brand phone login: the code cells keep the digits of a code typed with
     const { page } = app;
     await openBrandPhoneLogin(env(), page);
     const phone = REZAZUR_PHONES.topMultipass;
-    await page
-      .getByTestId('login-phone')
-      .filter({ visible: true })
-      .first()
-      .fill(phone);
-    await tapVisible(button(page, 'SEND OTP'));
-    await seeText(page, 'ENTER OTP', 20000);
-    const answer = await fetch(
-      `${sandbox.url}/__sandbox/rezazur/last-code?username=${phone}`,
-    );
-    const { code } = (await answer.json()) as { code: string };
+    const code = await sendBrandCode(page, sandbox.url, phone);
     const wrong = code.replace(/^./, digit => String((Number(digit) + 1) % 10));
     const field = page
       .getByTestId('login-code')
@@ -360,17 +367,7 @@ test('a newcomer\u2019s phone login opens the account details form; "SIGN UP" si
     const { page } = app;
     await openBrandPhoneLogin(env(), page);
     const phone = REZAZUR_PHONES.newcomer;
-    await page
-      .getByTestId('login-phone')
-      .filter({ visible: true })
-      .first()
-      .fill(phone);
-    await tapVisible(button(page, 'SEND OTP'));
-    await seeText(page, 'ENTER OTP', 20000);
-    const answer = await fetch(
-      `${sandbox.url}/__sandbox/rezazur/last-code?username=${phone}`,
-    );
-    const { code } = (await answer.json()) as { code: string };
+    const code = await sendBrandCode(page, sandbox.url, phone);
     await page
       .getByTestId('login-code')
       .filter({ visible: true })
