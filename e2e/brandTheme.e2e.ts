@@ -78,8 +78,16 @@ test('the brand project: home tabs from "D6BkuXX7Fn"; the default "Create Addres
       await app.screenshot('brand-theme-03-provinces');
     });
 
+    // A signed-in customer's form starts from her own e-mail.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('input')].some(
+          input => input.value === 'asha@verdalune.test',
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
     const values: Array<[string, string]> = [
-      ['Email Id', 'asha@verdalune.test'],
       ['First name (optional)', 'Asha'],
       ['Last name', 'Menon'],
       ['Address', '7 Residency Road'],
