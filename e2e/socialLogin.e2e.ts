@@ -176,7 +176,11 @@ test('in developer mode the OTP debug page asks for a status without any token, 
     await phoneField.fill('+919800000001');
     await app.screenshot('social-login-06-otp-debug');
     await tapVisible(page.getByText('Check status', { exact: true }));
-    await seeText(page, 'Request failed with status code 401', 10000);
+    await seeText(
+      page,
+      'The status service refused the request (HTTP 401)',
+      10000,
+    );
     await app.screenshot('social-login-07-otp-debug-refused');
     assert.deepEqual(
       otpLoginRequests(env().sandbox).map(request => [

@@ -110,7 +110,7 @@ describe('the status check of the debug page, over the sandbox', () => {
     const screen = debugScreen();
     screen.pageState._formData = { phone: '+919800000001' };
     await expect(screen.run('TEST_FIREBASE_OTP_DEBUG')).rejects.toThrow(
-      'Request failed with status code 401',
+      'The status service refused the request (HTTP 401)',
     );
     const [request] = otpRequests();
     expect(request?.status).toBe(401);

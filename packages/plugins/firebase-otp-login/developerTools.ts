@@ -79,7 +79,13 @@ export const testFirebaseOtpDebug: ActionHandler = async (_action, deps) => {
     log('TEST_FIREBASE_OTP_DEBUG', { phone, response });
     return await actOnStatus(deps, phone, response);
   } catch (error) {
-    const message = (error as Error)?.message ?? 'The status request failed';
+    // Said in the page's own words, with the service's status: the wire's own text is never shown.
+    const status = (error as { response?: { status?: unknown } })?.response
+      ?.status;
+    const message =
+      typeof status === 'number'
+        ? `The status service refused the request (HTTP ${status})`
+        : 'The status request failed';
     log('TEST_FIREBASE_OTP_DEBUG failed', message);
     return { status: 'fail', message };
   }

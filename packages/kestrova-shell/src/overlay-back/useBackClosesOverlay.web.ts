@@ -45,13 +45,18 @@ export function useBackClosesOverlay(
       if (left) {
         return;
       }
-      if (window.history.state?.overlay === mark) {
-        // Closed by its own controls: its entry goes, and the step back it takes is not a Back.
-        swallowNext = true;
-        window.history.back();
-      } else {
-        window.removeEventListener('popstate', onPopState, true);
-      }
+      // Closed by its own controls. Its entry is looked at once the work of that press has run:
+      // a control that also opens a page (the navigation writes its entry a moment later) has
+      // covered it by then, and a step back would undo that page.
+      setTimeout(() => {
+        if (window.history.state?.overlay === mark) {
+          // Its entry goes, and the step back it takes is not a Back.
+          swallowNext = true;
+          window.history.back();
+        } else {
+          window.removeEventListener('popstate', onPopState, true);
+        }
+      }, 0);
     };
   }, [visible]);
 }
