@@ -22,6 +22,7 @@ describe('AppModal', () => {
       );
       const backdrop = screen.getByTestId('app-modal-backdrop');
       expect(backdrop.props.focusable).toBe(control);
+      expect(backdrop.props.tabIndex).toBe(control ? 0 : -1);
       expect(backdrop.props.accessible).toBe(control);
       expect(backdrop.props.accessibilityRole).toBe(
         control ? 'button' : undefined,

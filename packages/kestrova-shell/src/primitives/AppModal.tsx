@@ -143,6 +143,7 @@ export function AppModal({
           onPress={onBackdropPress}
           accessible={Boolean(onBackdropPress)}
           focusable={Boolean(onBackdropPress)}
+          tabIndex={onBackdropPress ? 0 : -1}
           accessibilityRole={onBackdropPress ? 'button' : undefined}
           accessibilityLabel={onBackdropPress ? 'Close' : undefined}
           testID={testID ? `${testID}-backdrop` : 'app-modal-backdrop'}
