@@ -67,6 +67,27 @@ describe('address book', () => {
     expect((await book(accessToken)).addresses.edges).toHaveLength(2);
   });
 
+  it.each(['098000 00001', '+91 98000-00001', '9800000001'])(
+    'saves an Indian phone typed as %j as "+91" and its ten digits, created and changed',
+    async typed => {
+      const accessToken = await demoToken();
+      const created = await call('customerAddressCreate', {
+        accessToken,
+        address: { ...STUDIO, phone: typed },
+      });
+      const { id } = created.data.data.customerAddressCreate.customerAddress;
+      await call('customerAddressUpdate', {
+        accessToken,
+        address: { id, ...STUDIO, phone: typed },
+      });
+      expect(
+        sent()
+          .slice(-2)
+          .map(request => request.variables.address.phone),
+      ).toEqual(['+919800000001', '+919800000001']);
+    },
+  );
+
   it('answers a user error for an address that is not the customer’s', async () => {
     const record = await call('customerAddressDelete', {
       accessToken: await demoToken(),

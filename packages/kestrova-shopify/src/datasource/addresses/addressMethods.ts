@@ -4,6 +4,7 @@ import {
   writeOperation,
 } from '../../datasource-frame/selectionWriter';
 import { inputOf } from '../../datasource-frame/inputFields';
+import { addressPhone } from '../../address/mailingAddress';
 import { getLocalAddress, setLocalAddress } from '../../stores/localAddress';
 import { CUSTOMER_USER_ERRORS } from '../customer/customerSelections';
 import { sendMutation } from '../customer/sendMutation';
@@ -27,6 +28,10 @@ const ADDRESS_RECORD = {
 };
 
 type Address = Record<string, unknown> & { id?: string };
+
+/** An address as the book keeps it: its phone by the phone rule, however it was typed. */
+const asSaved = (address: Address): Address =>
+  'phone' in address ? { ...address, phone: addressPhone(address) } : address;
 
 const hasToken = (token: unknown): token is string =>
   typeof token === 'string' && token !== '';
@@ -70,7 +75,7 @@ export const addressMethods = {
     params: { accessToken?: string; address: Address },
   ) {
     if (!hasToken(params.accessToken)) {
-      await setLocalAddress(params.address);
+      await setLocalAddress(asSaved(params.address));
       return undefined;
     }
     return sendMutation(
@@ -88,7 +93,7 @@ export const addressMethods = {
       },
       {
         customerAccessToken: params.accessToken,
-        address: inputOf('MailingAddressInput', params.address),
+        address: inputOf('MailingAddressInput', asSaved(params.address)),
       },
     );
   },
@@ -102,10 +107,10 @@ export const addressMethods = {
     params: { accessToken?: string; address: Address },
   ) {
     if (!hasToken(params.accessToken)) {
-      await setLocalAddress(params.address);
+      await setLocalAddress(asSaved(params.address));
       return undefined;
     }
-    const { id, ...address } = params.address;
+    const { id, ...address } = asSaved(params.address);
     return sendMutation(
       this,
       {

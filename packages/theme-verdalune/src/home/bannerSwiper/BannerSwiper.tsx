@@ -9,6 +9,7 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
+import { DEVICE_WIDTH } from '../../foundation/device';
 import { SwiperDots } from './SwiperDots';
 import { nextPage, pageAt, slideWait } from './swiperPaging';
 
@@ -82,16 +83,13 @@ function BannerSwiperView<T>({
   // every slide) counts once its scrolling has settled, not when it starts.
   const [rests, setRests] = useState(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const restOn = useCallback(
-    (index: number, after: number) => {
-      clearTimeout(settle.current);
-      settle.current = setTimeout(() => {
-        setPage(index);
-        setRests(n => n + 1);
-      }, after);
-    },
-    [],
-  );
+  const restOn = useCallback((index: number, after: number) => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      setPage(index);
+      setRests(n => n + 1);
+    }, after);
+  }, []);
   useEffect(() => () => clearTimeout(settle.current), []);
 
   useEffect(() => {
@@ -148,6 +146,13 @@ function BannerSwiperView<T>({
         showsHorizontalScrollIndicator={false}
         {...SLIDE_WINDOW}
         snapToInterval={pageWidth}
+        // Pages narrower than the screen: room after the last, so it too can come to rest at
+        // its page's place rather than where the list ends.
+        contentContainerStyle={
+          pageWidth < DEVICE_WIDTH
+            ? { paddingRight: DEVICE_WIDTH - pageWidth }
+            : undefined
+        }
         decelerationRate="fast"
         disableIntervalMomentum
         getItemLayout={(_data, index) => ({

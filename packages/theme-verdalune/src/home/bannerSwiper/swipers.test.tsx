@@ -107,16 +107,30 @@ describe('the home swipers', () => {
   ])(
     'the %s swiper snaps and moves by the width its slides take, so every slide lands where the first stands',
     (_name, View) => {
-      show(View, { display: true }, [banner(1), banner(2), banner(3), banner(4)]);
+      show(View, { display: true }, [
+        banner(1),
+        banner(2),
+        banner(3),
+        banner(4),
+      ]);
       const list = screen.UNSAFE_getByType(FlatList);
       const interval: number = list.props.snapToInterval;
       const slides = screen.getAllByRole('button').map(takenWidth);
       expect(slides).toEqual(slides.map(() => interval));
       const offsets = slides.map(
-        (_width, index) => list.props.getItemLayout(list.props.data, index).offset,
+        (_width, index) =>
+          list.props.getItemLayout(list.props.data, index).offset,
       );
       // Where each slide starts in the strip: the widths of those before it.
-      expect(offsets).toEqual(slides.map((_width, index) => index * slides[0]!));
+      expect(offsets).toEqual(
+        slides.map((_width, index) => index * slides[0]!),
+      );
+      // The strip reaches far enough for the last slide to rest at its own place too.
+      const padding = StyleSheet.flatten(list.props.contentContainerStyle);
+      const stripWidth =
+        slides.reduce((sum, width) => sum + width, 0) +
+        Number(padding?.paddingRight ?? 0);
+      expect(stripWidth - DEVICE_WIDTH).toBe(offsets[offsets.length - 1]);
     },
   );
 
