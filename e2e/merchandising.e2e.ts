@@ -96,6 +96,8 @@ test('the notification modal shows, is put off once with "Remind Me Later", and 
     assert.equal(await modalShown(), true, 'first load');
     await app.screenshot('merch-04-modal-first-load');
     await tapVisible(page.getByText('Remind Me Later', { exact: true }));
+    // The closed modal takes its step of the history back out; a reload waits until it has.
+    await page.waitForFunction(() => !window.history.state?.overlay);
     await page.reload();
     assert.equal(await modalShown(), false, 'second load');
     await page.reload();
