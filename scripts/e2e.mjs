@@ -5,10 +5,13 @@
 // kept running for the whole run (e2e-browsers.mjs), one per file that runs at a time. The longest
 // files start first (seconds per file from the last run, .artifacts/e2e-durations.json, over the
 // record kept in e2e/durations.json), so the run does not end waiting on one long file.
+// Each build goes to a folder of its own and becomes the latest once complete (e2e-builds.mjs,
+// under .artifacts/web-e2e/); a run serves the build it made or took at its start until it ends.
 // Screenshots go to .artifacts/screenshots/ (kept out of git); a failed test leaves its last
 // screenshot, the page's console and the render errors React recovered from under
 // .artifacts/failures/ (e2e-artifacts.mjs), those of the files run cleared first. `node scripts/e2e.mjs --no-build`
-// reuses the last build; further arguments name the e2e files to run (all by default).
+// serves the latest complete build (and fails when there is none); further arguments name the e2e
+// files to run (all by default).
 import { fork } from 'node:child_process';
 import {
   existsSync,
@@ -20,13 +23,18 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import {
+  BUILDS_HOME,
+  runsBuilding,
+  startBuild,
+  takeLatestBuild,
+} from './e2e-builds.mjs';
 import { compileE2eFiles, createRunDir, removeRunDir } from './e2e-compile.mjs';
 import { runStep } from './run-steps.mjs';
 import { failuresOfFile } from './e2e-artifacts.mjs';
 import {
   finishWebExport,
   moveSourceMaps,
-  sourceMapsDirOf,
   webExportCommand,
 } from './web-export.mjs';
 
@@ -34,7 +42,6 @@ const root = path.resolve(
   path.dirname(new URL(import.meta.url).pathname),
   '..',
 );
-const outputDir = path.join(root, '.artifacts', 'web-e2e');
 
 if (!runStep('chromium', 'which', ['chromium'], { stdio: 'ignore' })) {
   console.error(
@@ -43,21 +50,54 @@ if (!runStep('chromium', 'which', ['chromium'], { stdio: 'ignore' })) {
   process.exit(1);
 }
 
-const reuse =
-  process.argv.includes('--no-build') &&
-  existsSync(path.join(outputDir, 'index.html'));
-if (!reuse) {
+// What the run leaves goes with it, also when it is stopped: `process.exit` runs the 'exit'
+// handlers, and a signal ends the run through it.
+const cleanups = [];
+process.once('exit', () => {
+  for (const cleanup of cleanups.reverse()) {
+    cleanup();
+  }
+});
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.once(signal, () => process.exit(1));
+}
+
+/** The build this run serves for its whole life: the one it makes, or with `--no-build` the latest. */
+function buildToServe() {
+  if (process.argv.includes('--no-build')) {
+    const taken = takeLatestBuild();
+    if (!taken) {
+      const building = runsBuilding();
+      console.error(
+        `e2e: --no-build found no complete web build in ${path.relative(root, BUILDS_HOME)}/; ` +
+          (building.length > 0
+            ? `run ${building.join(', ')} is building one, run again once it is done`
+            : 'run `npm run test:e2e` once without --no-build to make one'),
+      );
+      process.exit(1);
+    }
+    cleanups.push(() => taken.release());
+    console.log(`\n✔ web build ${taken.id} (--no-build)`);
+    return taken;
+  }
+  const build = startBuild();
+  cleanups.push(() => build.release());
   // The build keeps its default sandbox address; the static server of each test file gives the
   // page its own. Its source maps go beside it, where a test's page-error guard reads the source
   // of each position an error names.
-  const build = webExportCommand(outputDir, undefined, { sourceMaps: true });
-  if (!runStep('web build', build.command, build.args, build.options)) {
+  const command = webExportCommand(build.webDir, undefined, {
+    sourceMaps: true,
+  });
+  if (!runStep('web build', command.command, command.args, command.options)) {
     process.exit(1);
   }
-  finishWebExport(outputDir);
-  rmSync(sourceMapsDirOf(outputDir), { recursive: true, force: true });
-  moveSourceMaps(outputDir);
+  finishWebExport(build.webDir);
+  moveSourceMaps(build.webDir);
+  build.publish();
+  return build;
 }
+
+const served = buildToServe();
 
 /**
  * Starts one chromium server per file that runs at a time (scripts/e2e-browsers.mjs), in a process
@@ -127,16 +167,10 @@ delete env.E2E_SANDBOX_PORT;
 for (const file of files) {
   rmSync(failuresOfFile(file), { recursive: true, force: true });
 }
-// The run's own folder holds its compiled files and the times its files take; it goes with the
-// run, also when the run is stopped.
+// The run's own folder holds its compiled files and the times its files take.
 const runDir = createRunDir();
+cleanups.push(() => removeRunDir(runDir));
 const runDurations = path.join(runDir, 'e2e-durations.json');
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.once(signal, () => {
-    removeRunDir(runDir);
-    process.exit(1);
-  });
-}
 
 /** Compiles the files into the run's folder and runs them; answers whether every test passed. */
 async function compileAndRun() {
@@ -165,8 +199,8 @@ async function compileAndRun() {
       cwd: root,
       env: {
         ...env,
-        E2E_WEB_DIR: path.relative(root, outputDir),
-        E2E_SOURCE_MAPS_DIR: sourceMapsDirOf(outputDir),
+        E2E_WEB_DIR: path.relative(root, served.webDir),
+        E2E_SOURCE_MAPS_DIR: served.mapsDir,
         E2E_BROWSER_POOL: browsers.file,
       },
     },
@@ -180,10 +214,4 @@ async function compileAndRun() {
   return passed;
 }
 
-let passed = false;
-try {
-  passed = await compileAndRun();
-} finally {
-  removeRunDir(runDir);
-}
-process.exit(passed ? 0 : 1);
+process.exit((await compileAndRun()) ? 0 : 1);
