@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { framesDrawn, recordFramesAttached } from './framesDrawn';
 import { installSplashClock } from './splashClock';
 import { ROOT } from './webBuild';
-import { lastLook, watchPage } from './whatItSaw';
+import { lastLook, watchPage, type SeenPage } from './whatItSaw';
 
 export { framesDrawn, type DrawnFrame } from './framesDrawn';
 
@@ -24,8 +24,9 @@ export interface AppSession {
   context: BrowserContext;
   page: Page;
   /**
-   * Console errors and uncaught page errors seen so far, each position in a bundle followed by its
-   * source (a render error React recovered from comes with its cause and component stack).
+   * Console errors and uncaught page errors seen so far in any page of the session (the first and
+   * every tab or window opened in its context), each position in a bundle followed by its source
+   * (a render error React recovered from comes with its cause and component stack).
    */
   errors: string[];
   screenshot(name: string): Promise<string>;
@@ -34,7 +35,8 @@ export interface AppSession {
 
 /**
  * Opens the app in a fresh browser context (no cache, empty storage except what `storage` seeds),
- * in the device colour scheme given. Each start's splash time is moved on with the page clock
+ * in the device colour scheme given. Every page of the context, the first and each tab or window
+ * opened later, is watched (`watchPage`) into the session's `errors` and the failure record. Each start's splash time is moved on with the page clock
  * (see `installSplashClock`) unless `waitOutSplash` asks for the real wait.
  */
 export async function openApp(
@@ -69,8 +71,9 @@ export async function openApp(
   const seeded = { ...(appTour ? {} : FINISHED_TOUR), ...storage };
   if (Object.keys(seeded).length) {
     await context.addInitScript(entries => {
-      // The app's own window only: frames of other origins or sandboxed ones have no storage to seed.
-      if (window !== window.top) {
+      // The app's own window only: frames of other origins or sandboxed ones, and the blank
+      // document a new tab starts on, have no storage to seed.
+      if (window !== window.top || location.protocol === 'about:') {
         return;
       }
       for (const [key, value] of Object.entries(entries)) {
@@ -82,12 +85,20 @@ export async function openApp(
   if (onRequest) {
     context.on('request', request => onRequest(request.url()));
   }
+  const errors: string[] = [];
+  const seenPages: SeenPage[] = [];
+  const watch = (opened: Page) => {
+    const seen = watchPage(opened, errors);
+    if (!seenPages.includes(seen)) {
+      seenPages.push(seen);
+    }
+  };
+  context.on('page', watch);
   const page = await context.newPage();
+  watch(page);
   if (!waitOutSplash) {
     await installSplashClock(context, page);
   }
-  const seen = watchPage(page);
-  const errors = seen.errors;
   await page.goto(url);
   mkdirSync(SCREENSHOTS, { recursive: true });
   return {
@@ -99,11 +110,15 @@ export async function openApp(
       await page.screenshot({ path: file });
       return file;
     },
-    // Whatever a test walks, no page of the app may have drawn a frame without a sandbox. The
+    // Whatever a test walks, no page of the app may have drawn a frame without a sandbox. Each
     // page's last look is kept for the test's failure record (whatItSaw.ts).
     async close() {
-      const drawn = await framesDrawn(page).catch(() => []);
-      await lastLook(seen);
+      const drawn = (
+        await Promise.all(
+          seenPages.map(seen => framesDrawn(seen.page).catch(() => [])),
+        )
+      ).flat();
+      await Promise.all(seenPages.map(lastLook));
       await context.close();
       const bare = drawn.filter(frame => frame.sandbox === null);
       assert.deepEqual(bare, [], 'every frame the app draws is sandboxed');

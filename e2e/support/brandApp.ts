@@ -64,7 +64,10 @@ export async function openBrandHome(env: E2eEnvironment) {
   return app;
 }
 
-/** The same app in a new tab of the same browser: local storage shared, session storage its own. */
+/**
+ * The same app in a new tab of the same browser: local storage shared, session storage its own.
+ * The session watches the tab as it watches its first page (`openApp`).
+ */
 export async function openBrandTab(
   app: AppSession,
   env: E2eEnvironment,

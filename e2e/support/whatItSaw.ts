@@ -25,27 +25,41 @@ export interface SeenPage {
 
 // The pages of the test that runs (and those a file keeps open from test to test).
 let pages: SeenPage[] = [];
+const watched = new WeakMap<Page, SeenPage>();
 
-/** Records what a page shows from now on, for its test's error guard and, if the test fails, for .artifacts/failures/. */
-export function watchPage(page: Page): SeenPage {
+/**
+ * Records what a page shows from now on, for its test's error guard and, if the test fails, for
+ * .artifacts/failures/; its errors go to `alsoTo` too (the errors of all the pages of one app
+ * session). A page already watched is left as it is.
+ */
+export function watchPage(page: Page, alsoTo?: string[]): SeenPage {
+  const already = watched.get(page);
+  if (already) {
+    return already;
+  }
   const seen: SeenPage = { page, console: [], errors: [], closed: false };
+  watched.set(page, seen);
   const log = (line: string) => {
     seen.console.push(line);
     if (seen.console.length > CONSOLE_LINES) {
       seen.console.shift();
     }
   };
+  const error = (text: string) => {
+    seen.errors.push(text);
+    alsoTo?.push(text);
+  };
   page.on('console', message => {
     const text = consoleText(message);
     log(`${message.type()}: ${text}`);
     if (message.type() === 'error') {
-      seen.errors.push(text);
+      error(text);
     }
   });
-  page.on('pageerror', error => {
-    const text = pageErrorText(error);
+  page.on('pageerror', thrown => {
+    const text = pageErrorText(thrown);
     log(text);
-    seen.errors.push(text);
+    error(text);
   });
   pages.push(seen);
   return seen;
