@@ -4,7 +4,11 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { REZAZUR_PHONES } from '../../sandbox/src/index';
 import { SCREENSHOTS, openApp, press, seeText } from './appSession';
-import { BRAND_HOME_TEXT, waitForBrandStart } from './brandApp';
+import {
+  BRAND_HOME_TEXT,
+  openBrandAddress,
+  waitForBrandStart,
+} from './brandApp';
 import { PAGE_IDS } from './brandPageMap';
 import { typePhoneNumber, typeSentCode } from './codeLogin';
 import type { E2eEnvironment } from './e2eEnvironment';
@@ -131,7 +135,7 @@ async function scrollToEnd(page: Page): Promise<boolean> {
 
 /** Signs the sandbox's credentials shopper in with the phone code, by the login page's address. */
 export async function signIn(page: Page, sandboxUrl: string): Promise<void> {
-  await openAddress(page, '/kestrova/in-app-page/LoginOptions');
+  await openBrandAddress(page, '/kestrova/in-app-page/LoginOptions');
   await seeText(page, 'Login with Phone', 20000);
   const phone = REZAZUR_PHONES.credentials;
   await typePhoneNumber(page, phone);
@@ -139,24 +143,9 @@ export async function signIn(page: Page, sandboxUrl: string): Promise<void> {
   await seeText(page, BRAND_HOME_TEXT, 20000);
 }
 
-/** Opens an address in the tab, as a shared link does; a start that stalls is tried once more. */
-async function openAddress(page: Page, address: string): Promise<void> {
-  for (let tries = 1; ; tries += 1) {
-    try {
-      await page.goto(new URL(address, page.url()).href);
-      await waitForBrandStart(page);
-      return;
-    } catch (error) {
-      if (tries === 2) {
-        throw error;
-      }
-    }
-  }
-}
-
 /** Adds Gulab Attar from its product page by presses. */
 export async function fillCart(page: Page): Promise<void> {
-  await openAddress(page, '/products/gulab-attar');
+  await openBrandAddress(page, '/products/gulab-attar');
   await seeText(page, 'SIZE: 6 ml', 20000);
   await press(page, 'Add to cart');
   await seeText(page, 'Added To Cart', 10000);
@@ -192,7 +181,7 @@ export async function lookAtScreens(
     }
     await before?.(page);
     for (const screen of screens) {
-      await openAddress(page, screen.address);
+      await openBrandAddress(page, screen.address);
       await waitUntilQuiet(page, { quietMs: 500, atMost: 6000 });
       await page.waitForTimeout(400);
       const file = (end: string) =>

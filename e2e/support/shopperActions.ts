@@ -141,22 +141,10 @@ const openDrawerRow = (page: Page) =>
     .and(page.locator(':not([inert] *)'))
     .filter({ visible: true });
 
-/**
- * Opens the brand's drawer with the home header's "Menu" and waits until its rows take presses.
- * A drawer still closed 5 s after the press is pressed for once more, and the test's output says
- * so: the first "Menu" is now and then lost on a loaded machine, for a cause not yet found.
- */
+/** Opens the brand's drawer with the home header's "Menu", pressed once, and waits until its rows take presses. */
 export async function openDrawer(page: Page): Promise<void> {
   await press(page, 'Menu');
-  try {
-    await openDrawerRow(page).first().waitFor({ timeout: 5000 });
-  } catch {
-    console.warn(
-      'e2e: the drawer was still closed 5 s after "Menu"; pressed again',
-    );
-    await press(page, 'Menu');
-    await openDrawerRow(page).first().waitFor({ timeout: 20000 });
-  }
+  await openDrawerRow(page).first().waitFor({ timeout: 20000 });
 }
 
 /** Opens the Attars collection as a shopper does: the drawer's Perfumes, Signature scents, Attars. */

@@ -6,7 +6,7 @@ import {
 } from '@kestrova-kit/core';
 import React, {
   useCallback,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
 } from 'react';
@@ -111,7 +111,8 @@ export function useAnimatedHeader({
   const showCustomTopBar = useShowCustomTopBar();
   const customTopBarOnIos = showCustomTopBar && Platform.OS === 'ios';
 
-  useEffect(() => {
+  // Before the page paints: a header that turned transparent after it would move the page up.
+  useLayoutEffect(() => {
     if (!hide || !navigation) {
       return;
     }

@@ -7,7 +7,7 @@ import {
   type InAppPageRecord,
 } from '@kestrova-kit/core';
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useInterfaceText } from '../i18n/useInterfaceText';
 import { ThemeText } from '../primitives/ThemeText';
@@ -83,7 +83,8 @@ export function usePageTitle({
   const latest = useRef({ action, handleAction, t, titleColor, fromTab });
   latest.current = { action, handleAction, t, titleColor, fromTab };
 
-  useEffect(() => {
+  // Set before the page paints, so a page never shows for a frame under the header it replaces.
+  useLayoutEffect(() => {
     if (!inAppPage || !updateTitle || hidesTitle(inAppPage) || !navigation) {
       return;
     }

@@ -250,6 +250,37 @@ describe('the navigation root', () => {
       }
     });
 
+    // The home route's bar is the menu page's header, so it is set before the menu is drawn:
+    // a bar that changes once the menu draws moves the home under the shopper's finger.
+    it.each([
+      ["shows the menu page's title", {}, ['Verdalune']],
+      ['is hidden by the menu page', { headerShown: false }, []],
+    ])(
+      'sets the home bar from the menu page at once: it %s',
+      async (_label, attributes, headings) => {
+        kestrova.pages.registerPage(
+          'DrawerMenu',
+          buildPage([], { title: 'Verdalune', attributes }),
+        );
+        jest.useFakeTimers();
+        try {
+          renderInAppRoot();
+          await activatePlugins();
+          await act(async () => {
+            jest.advanceTimersByTime(100);
+          });
+          expect(screen.queryByText('Drawer menu', HIDDEN_TOO)).toBeNull();
+          const titles = [
+            ...screen.queryAllByRole('heading', HIDDEN_TOO),
+            ...screen.queryAllByTestId('header-title', HIDDEN_TOO),
+          ].map(title => title.props.children);
+          expect(titles).toEqual(headings);
+        } finally {
+          jest.useRealTimers();
+        }
+      },
+    );
+
     it('is drawn at once when the drawer opens', async () => {
       renderInAppRoot();
       await activatePlugins();

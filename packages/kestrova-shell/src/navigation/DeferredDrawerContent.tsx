@@ -6,6 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { BlockScreen } from '../block-screen/BlockScreen';
 import { useFirstScreenDrawn } from '../startup/firstScreenDrawn';
 import { whenIdle } from '../startup/whenIdle';
+import { DrawerMenuHeader } from './DrawerMenuHeader';
 import { HiddenWhenClosed } from './HiddenWhenClosed';
 
 /** Past this long after the drawer mounts its menu is drawn even when no screen has drawn yet. */
@@ -15,8 +16,9 @@ export const DRAWER_MENU_LATEST_MS = 2000;
  * The drawer's content, the page "DrawerMenu". The drawer starts closed, so its menu is drawn once
  * the first screen has drawn its blocks and the thread is idle again (the first screen's lists and
  * pictures come first), or at once when the drawer opens before then, and at the latest
- * `DRAWER_MENU_LATEST_MS` after mounting. Once drawn it stays,
- * hidden from assistive technology and Tab while the drawer is closed.
+ * `DRAWER_MENU_LATEST_MS` after mounting. Until then the menu page sets the home's header
+ * (`DrawerMenuHeader`). Once drawn it stays, hidden from assistive technology and Tab while the
+ * drawer is closed.
  */
 export function DeferredDrawerContent(
   props: DrawerContentComponentProps,
@@ -45,5 +47,7 @@ export function DeferredDrawerContent(
     <HiddenWhenClosed open={open}>
       <BlockScreen {...props} drawerContent />
     </HiddenWhenClosed>
-  ) : null;
+  ) : (
+    <DrawerMenuHeader navigation={props.navigation} />
+  );
 }

@@ -1,5 +1,5 @@
 import { customPages, type BlockRecord } from '@kestrova-kit/core';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { handleAction } from '../actions/handleAction';
 import { useToolBarIcons } from '../header/useToolBarIcons';
 import { ToolbarIcons } from '../styles/ToolbarIcons';
@@ -51,7 +51,8 @@ export function SwipeNavigationContainer({
     [pageId],
   );
 
-  useEffect(() => {
+  // Before the screen paints, as every header of the app is set.
+  useLayoutEffect(() => {
     if (pageId && navigation?.setOptions) {
       navigation.setOptions(toolbarHeaderOptions(icons));
     }
