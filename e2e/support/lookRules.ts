@@ -1,5 +1,9 @@
 import type { Page } from 'playwright-core';
-import { type ShownPicture, pictureFaults } from './pictureSharpness';
+import {
+  PICTURES_SETTLE_MS,
+  type ShownPicture,
+  pictureFaults,
+} from './pictureSharpness';
 
 /**
  * The look rules a screen is held to, each by its name in a fault line ("<rule>: <what>"):
@@ -735,9 +739,6 @@ export async function lookFaults(
   });
   return [...new Set([...found.faults, ...pictureFaults(found.pictures, dpr)])];
 }
-
-/** How long a read of the screen waits for its pictures to finish loading. */
-const PICTURES_SETTLE_MS = 10000;
 
 /** Waits (up to 10 s) until every picture of the page has loaded or failed, and every film knows its size. */
 async function waitForPictures(page: Page): Promise<void> {

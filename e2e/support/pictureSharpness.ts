@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+/** How long a read of pictures waits for those still loading to finish. */
+export const PICTURES_SETTLE_MS = 10000;
+
 /** A picture served by the sandbox: its own size and the size of the box it is drawn in. */
 export interface ShownPicture {
   src: string;
