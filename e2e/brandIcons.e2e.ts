@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { press, seeText } from './support/appSession';
 import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { PICTURES_SETTLE_MS } from './support/pictureSharpness';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 import { openProductPage } from './support/shopperActions';
 
@@ -96,13 +97,19 @@ async function cornersOffGround(page: Page, file: string): Promise<string[]> {
 
 /**
  * The theme's pictures on screen (react-native-web keeps the image element inside the box it
- * draws) that are drawn at more than half their own size, as "name natural -> drawn" lines.
+ * draws) that are drawn at more than half their own size, as "name natural -> drawn" lines, read
+ * once every theme picture has finished loading (one on its way has no size yet).
  */
-function undersizedThemePictures(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('img'))
-      .filter(image => image.src.includes('/theme-verdalune/src/assets/'))
-      .flatMap(image => {
+async function undersizedThemePictures(page: Page): Promise<string[]> {
+  const read = await page.waitForFunction(
+    () => {
+      const pictures = Array.from(document.querySelectorAll('img')).filter(
+        image => image.src.includes('/theme-verdalune/src/assets/'),
+      );
+      if (pictures.some(image => !image.complete)) {
+        return false;
+      }
+      return pictures.flatMap(image => {
         const box = (image.parentElement ?? image).getBoundingClientRect();
         if (box.width < 1 || box.height < 1 || box.bottom < 0) {
           return [];
@@ -120,8 +127,12 @@ function undersizedThemePictures(page: Page): Promise<string[]> {
               `${name} ${image.naturalWidth}x${image.naturalHeight} -> ${Math.round(box.width)}x${Math.round(box.height)}`,
             ]
           : [];
-      }),
+      });
+    },
+    undefined,
+    { timeout: PICTURES_SETTLE_MS },
   );
+  return (await read.jsonValue()) as string[];
 }
 
 const openApp = () => openBrandApp(env(), {}, {}, SCREEN, 2);

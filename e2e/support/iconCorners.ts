@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { PICTURES_SETTLE_MS } from './pictureSharpness';
 
 /** A bundled picture of the app on screen: where its picture is drawn, in page units. */
 interface DrawnIcon {
@@ -14,52 +15,62 @@ const ICON_MOST = 72;
 
 /**
  * The app's own small pictures (bundled assets, not the store's pictures) drawn on screen, each
- * with the rectangle its picture fills inside its box (a contained picture keeps its shape).
- * react-native-web draws a picture as the background of a box with the image element inside.
+ * with the rectangle its picture fills inside its box (a contained picture keeps its shape),
+ * read once every one of them has finished loading (one on its way has no shape yet, and would
+ * pass unjudged). react-native-web draws a picture as the background of a box with the image
+ * element inside.
  */
-function drawnIcons(page: Page): Promise<DrawnIcon[]> {
-  return page.evaluate(most => {
-    const found = [];
-    for (const image of Array.from(document.querySelectorAll('img'))) {
-      const holder = image.parentElement ?? image;
-      const box = holder.getBoundingClientRect();
-      const src = new URL(image.src, location.href).pathname;
-      const small =
-        box.width >= 6 &&
-        box.height >= 6 &&
-        box.width <= most &&
-        box.height <= most * 3;
-      // A tab may stand a few units past the screen's edge; its corners on screen still count.
-      const onScreen =
-        box.top >= 0 &&
-        box.left >= -8 &&
-        box.bottom <= innerHeight &&
-        box.right <= innerWidth + 8 &&
-        holder.checkVisibility({
-          opacityProperty: true,
-          visibilityProperty: true,
+async function drawnIcons(page: Page): Promise<DrawnIcon[]> {
+  const read = await page.waitForFunction(
+    most => {
+      const found = [];
+      for (const image of Array.from(document.querySelectorAll('img'))) {
+        const holder = image.parentElement ?? image;
+        const box = holder.getBoundingClientRect();
+        const src = new URL(image.src, location.href).pathname;
+        const small =
+          box.width >= 6 &&
+          box.height >= 6 &&
+          box.width <= most &&
+          box.height <= most * 3;
+        // A tab may stand a few units past the screen's edge; its corners on screen still count.
+        const onScreen =
+          box.top >= 0 &&
+          box.left >= -8 &&
+          box.bottom <= innerHeight &&
+          box.right <= innerWidth + 8 &&
+          holder.checkVisibility({
+            opacityProperty: true,
+            visibilityProperty: true,
+          });
+        if (!small || !onScreen || !src.includes('/assets/')) {
+          continue;
+        }
+        if (!image.complete) {
+          return false;
+        }
+        const ratio = image.naturalWidth / Math.max(1, image.naturalHeight);
+        let width = box.width;
+        let height = box.height;
+        if (width / height > ratio) {
+          width = height * ratio;
+        } else {
+          height = width / ratio;
+        }
+        found.push({
+          src: src.split('/').pop() ?? src,
+          x: box.left + (box.width - width) / 2,
+          y: box.top + (box.height - height) / 2,
+          width,
+          height,
         });
-      if (!small || !onScreen || !src.includes('/assets/') || !image.complete) {
-        continue;
       }
-      const ratio = image.naturalWidth / Math.max(1, image.naturalHeight);
-      let width = box.width;
-      let height = box.height;
-      if (width / height > ratio) {
-        width = height * ratio;
-      } else {
-        height = width / ratio;
-      }
-      found.push({
-        src: src.split('/').pop() ?? src,
-        x: box.left + (box.width - width) / 2,
-        y: box.top + (box.height - height) / 2,
-        width,
-        height,
-      });
-    }
-    return found;
-  }, ICON_MOST);
+      return found;
+    },
+    ICON_MOST,
+    { timeout: PICTURES_SETTLE_MS },
+  );
+  return (await read.jsonValue()) as DrawnIcon[];
 }
 
 /**

@@ -1,5 +1,9 @@
 import type { Page } from 'playwright-core';
-import { type ShownPicture, pictureFaults } from './pictureSharpness';
+import {
+  PICTURES_SETTLE_MS,
+  type ShownPicture,
+  pictureFaults,
+} from './pictureSharpness';
 
 /**
  * The look rules a screen is held to, each by its name in a fault line ("<rule>: <what>"):
@@ -61,6 +65,8 @@ async function findInPage(input: {
   shot: string;
   backdrop: string;
   dpr: number;
+  /** How long the read waits for the pictures still loading. */
+  settleMs: number;
 }): Promise<PageFindings> {
   const { dpr } = input;
   const W = window.innerWidth;
@@ -79,6 +85,17 @@ async function findInPage(input: {
   };
   const shot = await pixelsOf(input.shot);
   const backdrop = await pixelsOf(input.backdrop);
+  // The page runs on while the screenshots are taken and read: a playing swiper moves its next
+  // slide in and that slide's picture starts loading only then. The elements are read at once
+  // (nothing below waits) when every picture of the page has finished, or failed, so one still
+  // on its way is not read as one that did not load.
+  const settled = Date.now() + input.settleMs;
+  while (
+    Array.from(document.images).some(image => !image.complete) &&
+    Date.now() < settled
+  ) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
 
   const short = (text: string) => {
     const plain = text.replace(/\s+/g, ' ').trim();
@@ -441,6 +458,7 @@ async function findInPage(input: {
       ).backgroundSize,
       natural: [image.naturalWidth, image.naturalHeight],
       drawn: [Math.round(box.width), Math.round(box.height)],
+      ...(image.complete ? {} : { loading: true }),
     });
   }
   for (const control of controls) {
@@ -717,6 +735,7 @@ export async function lookFaults(
     shot: shot.toString('base64'),
     backdrop: backdrop.toString('base64'),
     dpr,
+    settleMs: PICTURES_SETTLE_MS,
   });
   return [...new Set([...found.faults, ...pictureFaults(found.pictures, dpr)])];
 }
@@ -731,7 +750,7 @@ async function waitForPictures(page: Page): Promise<void> {
           film => film.readyState >= 1 || film.error !== null || !film.currentSrc,
         ),
       undefined,
-      { timeout: 10000 },
+      { timeout: PICTURES_SETTLE_MS },
     )
     .catch(() => undefined);
 }

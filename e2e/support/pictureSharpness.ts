@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+/** How long a read of pictures waits for those still loading to finish. */
+export const PICTURES_SETTLE_MS = 10000;
+
 /** A picture served by the sandbox: its own size and the size of the box it is drawn in. */
 export interface ShownPicture {
   src: string;
@@ -11,6 +14,8 @@ export interface ShownPicture {
   remote?: boolean;
   /** How the picture fills its box (its CSS background size: "cover", "contain", ...). */
   fit?: string;
+  /** Set when the picture had neither loaded nor failed when it was read. */
+  loading?: true;
 }
 
 /**
@@ -121,13 +126,18 @@ export function blurredPictures(shown: ShownPicture[]): string[] {
  * The pictures drawn over more device pixels than they have by more than 1.5 times (pixelated),
  * or, from the store, asked at more than twice the device pixels they are drawn across, as lines.
  * A picture's scale is the one its fit draws it at: "contain" the smaller of its two, else the larger.
+ * A picture without a size did not load (it failed), or was still loading when it was read.
  */
 export function pictureFaults(shown: ShownPicture[], dpr: number): string[] {
   const faults: string[] = [];
-  for (const { src, asked, natural, drawn, remote, fit } of shown) {
+  for (const { src, asked, natural, drawn, remote, fit, loading } of shown) {
     const name = src.split('/').pop();
     if (natural[0] === 0 || natural[1] === 0) {
-      faults.push(`picture: ${name} did not load`);
+      faults.push(
+        loading
+          ? `picture: ${name} was still loading when read`
+          : `picture: ${name} did not load`,
+      );
       continue;
     }
     const scales = [0, 1].map(side => (drawn[side]! * dpr) / natural[side]!);
