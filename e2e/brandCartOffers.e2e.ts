@@ -7,7 +7,9 @@ import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { logInDemoCustomer } from './support/sandboxActions';
 import {
+  cartGrewFrom,
   cartHoldsVariant,
+  cartQuantity,
   checkoutEnabled,
   storedCart,
 } from './support/shopperActions';
@@ -184,8 +186,11 @@ test('the monthly gift joins an eligible cart at the minimum once, leaves below 
     await checkoutEnabled(page);
 
     env().sandbox.failNext('/companion/', 5);
+    const before = await cartQuantity(page);
     await visible(page, 'Increase quantity of Kesar Attar').click();
-    await waitUntilQuiet(page, { atMost: 1500 });
+    await cartGrewFrom(page, before);
+    // The offer's asks of the companion have failed; no gift comes back after them.
+    await waitUntilQuiet(page, { requestsOnly: true });
     await checkoutEnabled(page);
     assert.equal((await giftLines(page)).length, 0);
     await app.screenshot('brand-cart-offers-04-gift-gone');

@@ -125,7 +125,12 @@ async function scrollToEnd(page: Page): Promise<boolean> {
     }
     last = now;
   }
-  await waitUntilQuiet(page, { quietMs: 400, atMost: 3000 });
+  // The pictures the scroll brought on are in; campaign films and banners move on regardless.
+  await waitUntilQuiet(page, {
+    quietMs: 400,
+    atMost: 3000,
+    requestsOnly: true,
+  });
   return last !== start;
 }
 
@@ -193,7 +198,11 @@ export async function lookAtScreens(
     await before?.(page);
     for (const screen of screens) {
       await openAddress(page, screen.address);
-      await waitUntilQuiet(page, { quietMs: 500, atMost: 6000 });
+      await waitUntilQuiet(page, {
+        quietMs: 500,
+        atMost: 6000,
+        requestsOnly: true,
+      });
       await page.waitForTimeout(400);
       const file = (end: string) =>
         path.join(SCREENSHOTS, `brand-look-${who}-${screen.name}-${end}.png`);

@@ -80,10 +80,10 @@ function mutationCount(
 
 /**
  * Waits until the page has had no request open and no change to its document for `quietMs`; a
- * page still busy after `atMost` ms ends the wait with a warning in the test's output that names
- * the requests still open and the last elements that changed. With `requestsOnly`, changes to the
- * document do not count: for a page that animates or counts down for as long as it shows, and so
- * never stands still.
+ * page still busy after `atMost` ms fails the wait with an error that names the requests still
+ * open and the last elements that changed. With `requestsOnly`, changes to the document do not
+ * count: for a page that animates or counts down for as long as it shows, and so never stands
+ * still (a wait there is for the thing the test needs next: a text, an element, a stored value).
  */
 export async function waitUntilQuiet(
   page: Page,
@@ -115,8 +115,8 @@ export async function waitUntilQuiet(
   const open = [...requests.open].map(
     request => `${request.method()} ${request.url().split('?')[0]}`,
   );
-  // Said in the test's output: the caller goes on with a page still busy.
-  console.warn(
+  // A page that never stands still makes this wait worthless: the caller waits for its thing.
+  throw new Error(
     [
       `e2e: the page was not quiet for ${quietMs} ms within ${atMost} ms`,
       open.length > 0
