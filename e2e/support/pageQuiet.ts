@@ -11,17 +11,25 @@ interface TrackedRequests {
 /** Requests of each page not yet answered, counted from the first wait on it. */
 const inFlight = new WeakMap<Page, TrackedRequests>();
 
-/** Starts counting the page's requests (the first wait does it too), so waits see those already open. */
+/**
+ * Starts counting the page's requests (the first wait does it too), so waits see those already
+ * open. A film's stream is left out: it stays open for as long as the film plays.
+ */
 export function trackRequests(page: Page): TrackedRequests {
   let state = inFlight.get(page);
   if (!state) {
     const tracked: TrackedRequests = { count: 0, changes: 0, open: new Set() };
     const done = (request: Request) => {
-      tracked.open.delete(request);
+      if (!tracked.open.delete(request)) {
+        return;
+      }
       tracked.count = tracked.open.size;
       tracked.changes += 1;
     };
     page.on('request', request => {
+      if (request.resourceType() === 'media') {
+        return;
+      }
       tracked.open.add(request);
       tracked.count = tracked.open.size;
       tracked.changes += 1;
