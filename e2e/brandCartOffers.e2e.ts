@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seeText } from './support/appSession';
+import { seeText, waitUntilSettled } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
@@ -131,7 +131,7 @@ test('the coupon row opens the grouped coupons; an applied code shows and "Remov
       4,
     );
     // The modal slides in before the screenshot.
-    await page.waitForTimeout(800);
+    await waitUntilSettled(page, 'Best Coupon');
     await app.screenshot('brand-cart-offers-01-coupons');
     await visible(page, 'Copy WELCOME10').click();
     await seeText(page, 'Copied');
