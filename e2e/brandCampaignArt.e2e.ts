@@ -74,7 +74,7 @@ async function picturesDownThePage(
     }
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
     await page.mouse.wheel(0, PHONE.height * 0.7);
-    await waitUntilQuiet(page, { quietMs: 300 });
+    await waitUntilQuiet(page, { quietMs: 300, requestsOnly: true });
     const now = await scrollState(page);
     if (now === last) {
       break;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seeText, tapVisible } from './support/appSession';
+import { seeText, tapVisible, waitUntilSettled } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { allowClipboard } from './support/shopperActions';
@@ -62,7 +62,7 @@ test('the brand cart draws the upsell card once, and the copied-code toast shows
     await tapVisible(labelled(page, 'View all coupons'));
     await seeText(page, 'Best Coupon');
     // The modal slides in before the press.
-    await page.waitForTimeout(800);
+    await waitUntilSettled(page, 'Best Coupon');
     await tapVisible(labelled(page, 'Copy WELCOME10'));
     await seeText(page, COPIED, 10000);
     assert.equal(await drawnOnTop(page, COPIED), true, 'the toast is on top');

@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seeText } from './support/appSession';
+import { seeText, waitUntilSettled } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { logInDemoCustomer } from './support/sandboxActions';
 import {
+  cartGrewFrom,
   cartHoldsVariant,
+  cartQuantity,
   checkoutEnabled,
   storedCart,
 } from './support/shopperActions';
@@ -129,7 +131,7 @@ test('the coupon row opens the grouped coupons; an applied code shows and "Remov
       4,
     );
     // The modal slides in before the screenshot.
-    await page.waitForTimeout(800);
+    await waitUntilSettled(page, 'Best Coupon');
     await app.screenshot('brand-cart-offers-01-coupons');
     await visible(page, 'Copy WELCOME10').click();
     await seeText(page, 'Copied');
@@ -184,8 +186,11 @@ test('the monthly gift joins an eligible cart at the minimum once, leaves below 
     await checkoutEnabled(page);
 
     env().sandbox.failNext('/companion/', 5);
+    const before = await cartQuantity(page);
     await visible(page, 'Increase quantity of Kesar Attar').click();
-    await waitUntilQuiet(page, { atMost: 1500 });
+    await cartGrewFrom(page, before);
+    // The offer's asks of the companion have failed; no gift comes back after them.
+    await waitUntilQuiet(page, { requestsOnly: true });
     await checkoutEnabled(page);
     assert.equal((await giftLines(page)).length, 0);
     await app.screenshot('brand-cart-offers-04-gift-gone');

@@ -22,6 +22,7 @@ import {
   recordPage,
   repeatedRequests,
   type AnswerChange,
+  waitUntilControlsRest,
 } from './support/pageAudit';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { clockJumpsOf } from './support/splashClock';
@@ -82,7 +83,14 @@ async function cleanWalk(
   const faults = new Set<string>();
   const screens: string[] = [];
   const look = async (screen: string) => {
-    await waitUntilQuiet(page, { quietMs: 600, atMost: 6000 });
+    // Every answer and picture of the screen is in and its controls stand in place; its
+    // banners and films move on for as long as it shows, so the document is never still.
+    await waitUntilQuiet(page, {
+      quietMs: 600,
+      atMost: 6000,
+      requestsOnly: true,
+    });
+    await waitUntilControlsRest(page);
     screens.push(screen);
     for (const fault of await accessibilityFaults(page)) {
       faults.add(`${screen}: ${fault}`);

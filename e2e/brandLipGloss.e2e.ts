@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seeText, tapVisible } from './support/appSession';
+import { seeText, tapVisible, waitUntilSettled } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
@@ -263,7 +263,8 @@ test('a second shade scrolls the page to the mood section, one lookup carries it
     await tapVisible(page.getByText('VIEW CART', { exact: true }));
     await seeText(page, 'Glass Lip Gloss', 15000);
     await seeText(page, 'Peach Dew');
-    await waitUntilQuiet(page, { quietMs: 300 });
+    await waitUntilSettled(page, 'Peach Dew');
+    await waitUntilQuiet(page, { quietMs: 300, requestsOnly: true });
     await app.screenshot('lipgloss-11-cart-peach-dew');
   } finally {
     await app.close();

@@ -4,7 +4,12 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_ACCOUNTS_PREFIX, REZAZUR_PHONES } from '../sandbox/src/index';
-import { openApp, press, seeText } from './support/appSession';
+import {
+  openApp,
+  press,
+  seeText,
+  waitUntilSettled,
+} from './support/appSession';
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
@@ -100,7 +105,8 @@ test("a guest's two units, a copied WELCOME10, PLACE ORDER, the phone-code sign-
       .waitFor({ timeout: 20000 });
     await press(page, 'View all coupons');
     await seeText(page, 'Best Coupon');
-    await page.waitForTimeout(800);
+    // The modal slides in before the press.
+    await waitUntilSettled(page, 'Best Coupon');
     await press(page, 'Copy WELCOME10');
     await seeText(page, 'Coupon code copied successfully', 10000);
     await press(page, 'Close coupons');

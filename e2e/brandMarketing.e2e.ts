@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, seeText, tapVisible } from './support/appSession';
+import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 
@@ -85,7 +86,8 @@ test('a campaign deep link opens its product, marks the cart with its campaign, 
       async () => (await sdkCalls(page, 'appsFlyer', 'onDeepLink')).length > 0,
       'the deep link listener',
     );
-    await waitUntilQuiet(page, { quietMs: 400, atMost: 2000 });
+    await waitForBrandStart(page);
+    await seeText(page, BRAND_HOME_TEXT, 30000);
     await emitDeepLink(page, {
       deepLinkStatus: 'FOUND',
       data: {

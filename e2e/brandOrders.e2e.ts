@@ -139,7 +139,8 @@ test('a failed companion lookup says the status could not be loaded, claims no s
       if (env().sandbox.received({ path: TRACKING }).length >= 2) break;
       await page.waitForTimeout(200);
     }
-    await waitUntilQuiet(page, { atMost: 1000 });
+    await waitUntilQuiet(page, { requestsOnly: true });
+    await stepsSettle(page, '#VLO1005', 1);
     await app.screenshot('brand-orders-05-token-refused');
     assert.equal(
       env().sandbox.received({ path: TRACKING }).length,

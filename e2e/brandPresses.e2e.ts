@@ -296,7 +296,7 @@ test('every banner, slide, tile, card, bottom tab and drawer row opens what its 
       if (promise.productOf) {
         await seeOneOf(page, productTitles(promise.productOf), words);
       }
-      await waitUntilQuiet(page, { quietMs: 300 });
+      await waitUntilQuiet(page, { quietMs: 300, requestsOnly: true });
       await app.screenshot(`brand-presses-${label}`);
       // The system Back returns to the home screen the press stood on.
       await backHome(page);

@@ -456,10 +456,9 @@ test('the pictures: arrows at the ends, a swipe reports the scroll, the last pic
     await seeText(page, 'Rose Noir');
     const next = button(page, 'Next picture');
     const previous = button(page, 'Previous picture');
-    await waitUntilQuiet(page, { atMost: 1500 });
-    await app.screenshot('brand-pdp-09-pictures-first');
     await next.waitFor();
     assert.equal(await previous.count(), 0);
+    await waitUntilQuiet(page, { quietMs: 300, requestsOnly: true });
     await app.screenshot('brand-pdp-09-pictures-first');
     const swiper = page.getByTestId('pdp-swiper').filter({ visible: true });
     const box = (await swiper.boundingBox())!;

@@ -167,12 +167,20 @@ test('a swipe up that starts on any sideways row, slider or comparison of the br
     for (const screen of SCREENS) {
       await page.goto(new URL(screen.address, page.url()).href);
       await waitForBrandStart(page);
-      await waitUntilQuiet(page, { quietMs: 500, atMost: 6000 });
+      await waitUntilQuiet(page, {
+        quietMs: 500,
+        atMost: 6000,
+        requestsOnly: true,
+      });
       held.push(...(await heldSwipes(page, screen)));
     }
     await dispatch(page, LIP_GLOSS);
     await seeText(page, 'What is your mood?', 20000);
-    await waitUntilQuiet(page, { quietMs: 500, atMost: 6000 });
+    await waitUntilQuiet(page, {
+      quietMs: 500,
+      atMost: 6000,
+      requestsOnly: true,
+    });
     held.push(
       ...(await heldSwipes(page, { name: 'lip-gloss-details', address: '' })),
     );

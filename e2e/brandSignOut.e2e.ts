@@ -7,7 +7,9 @@ import { BRAND_HOME_TEXT, openBrandApp } from './support/brandApp';
 import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch } from './support/sandboxActions';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { checkoutEnabled, pressOnScreen } from './support/shopperActions';
+import { storefrontRequests, waitForCheck } from './support/storefrontLog';
 import { vendorCheckout } from './support/webViewFrames';
 
 const env = setupE2eEnvironment();
@@ -65,6 +67,21 @@ async function openAccountRow(page: Page, row: string, shown: RegExp) {
     .first()
     .waitFor({ timeout: 20000 });
   await page.goBack();
+}
+
+/**
+ * Presses the account page's `row` and waits until the store has answered the read of the
+ * customer's `field` that the row's page starts: its list is drawn from that answer.
+ */
+async function openRowOnItsAnswer(page: Page, row: string, field: RegExp) {
+  const reads = () =>
+    storefrontRequests(env().sandbox).filter(request =>
+      field.test(request.query),
+    ).length;
+  const before = reads();
+  await pressOnScreen(page.getByRole('button', { name: row }).first());
+  await waitForCheck(() => reads() > before, `the read behind ${row}`, 20000);
+  await waitUntilQuiet(page, { requestsOnly: true });
 }
 
 test('a customer who signs out leaves nothing of hers: the next customer sees only their own orders and addresses, and the app holds nothing of the first', async () => {
@@ -146,18 +163,12 @@ test('a customer who signs out leaves nothing of hers: the next customer sees on
     await seeText(page, 'Priya Sharma', 20000);
 
     // Her orders and addresses are her own: none of Asha's is shown or kept.
-    await pressOnScreen(
-      page.getByRole('button', { name: 'MY ORDERS' }).first(),
-    );
-    await page.waitForTimeout(3000);
+    await openRowOnItsAnswer(page, 'MY ORDERS', /\borders\s*\(/);
     await app.screenshot('brand-sign-out-02-newcomer-orders');
     assert.equal(await shownCount(page, '#VLO1001'), 0, 'her orders list');
     await page.goBack();
     await tapVisible(labelled(page, 'ACCOUNT'));
-    await pressOnScreen(
-      page.getByRole('button', { name: 'DELIVERY ADDRESS' }).first(),
-    );
-    await page.waitForTimeout(3000);
+    await openRowOnItsAnswer(page, 'DELIVERY ADDRESS', /\baddresses\s*\(/);
     await app.screenshot('brand-sign-out-03-newcomer-addresses');
     assert.equal(await shownCount(page, 'Lavelle Road'), 0, 'her addresses');
     const kept = await everythingKept(page);

@@ -125,7 +125,7 @@ test('a guest meets the Offers page, the crazy deals, the Zelvar edit and both Z
       [
         'offers',
         { action: 'OPEN_INAPP_PAGE', pageId: 'brand-offers' },
-        undefined,
+        'Offers of the week',
       ],
       [
         'crazy-deals',
@@ -144,14 +144,11 @@ test('a guest meets the Offers page, the crazy deals, the Zelvar edit and both Z
       ],
     ] as const) {
       await dispatch(page, action);
-      if (text) {
-        await seeText(page, text, 20000);
-        const box = await visibleText(page, text).first().boundingBox();
-        assert.ok(box && box.x >= 8, `${name}: "${text}" stands off the edge`);
-      } else {
-        await page.waitForTimeout(3000);
-      }
-      await waitUntilQuiet(page);
+      await seeText(page, text, 20000);
+      const box = await visibleText(page, text).first().boundingBox();
+      assert.ok(box && box.x >= 8, `${name}: "${text}" stands off the edge`);
+      // Its pictures are in; the page's banners slide on by themselves.
+      await waitUntilQuiet(page, { requestsOnly: true });
       await app.screenshot(`store-records-05-${name}`);
     }
   } finally {

@@ -8,7 +8,12 @@ import {
   REZAZUR_PHONES,
   storefrontSchema,
 } from '../sandbox/src/index';
-import { openApp, seeText, tapVisible } from './support/appSession';
+import {
+  openApp,
+  seeText,
+  tapVisible,
+  waitUntilSettled,
+} from './support/appSession';
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { typePhoneNumber, typeSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
@@ -185,7 +190,8 @@ test('the brand\u2019s whole path by presses: home tab, collection to its end, a
     // A code copied from the cart's coupon cards.
     await press(page, 'View all coupons');
     await seeText(page, 'Best Coupon');
-    await page.waitForTimeout(800);
+    // The modal slides in before the press.
+    await waitUntilSettled(page, 'Best Coupon');
     await press(page, 'Copy FLAT200');
     await seeText(page, 'Coupon code copied successfully', 10000);
     await shot('coupon-copied');

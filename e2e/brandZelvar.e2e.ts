@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { seeText, tapVisible, waitUntilOffScreen } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
 import { openZelvarLandingFromCard } from './support/shopperActions';
 import { storefrontRequests, waitForCheck } from './support/storefrontLog';
@@ -255,7 +256,8 @@ test('a product link opens the detail page at once; sections read their records 
         .count(),
       0,
     );
-    await page.waitForTimeout(2000);
+    // The sections drawn at first have had their records answered; the films play on.
+    await waitUntilQuiet(page, { quietMs: 500, requestsOnly: true });
     const drawnSections = await drawn(page);
     assert.ok(
       drawnSections.length < 9,

@@ -6,6 +6,7 @@ import {
   openFromDrawer,
   seeText,
   tapVisible,
+  waitUntilSettled,
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dragWithFinger } from './support/shopperActions';
@@ -66,7 +67,7 @@ test('a booking sheet closes on a swipe down; a booking picked on Sesami\u2019s 
     await tapVisible(page.getByTestId('sesami-pick'));
     await sheet.waitFor({ state: 'visible', timeout: 15000 });
     // The sheet slides in before it settles.
-    await page.waitForTimeout(800);
+    await waitUntilSettled(page, page.getByTestId('sesami-swipe-handle'));
     await dragDown(page, 'sesami-swipe-handle', 20);
     await page.waitForTimeout(500);
     assert.equal(await sheet.count(), 1, 'a short drag keeps the sheet');

@@ -152,14 +152,18 @@ export async function seeText(
     .waitFor({ state: 'visible', timeout });
 }
 
-/** Waits until a visible text stands still on screen (a sliding drawer or screen has arrived). */
+/**
+ * Waits until a visible text (or the element `text` locates) stands still on screen: a sliding
+ * drawer, sheet or screen has arrived.
+ */
 export async function waitUntilSettled(
   page: Page,
-  text: string,
+  text: string | Locator,
   timeout = 5000,
 ): Promise<void> {
-  const target = page
-    .getByText(text, { exact: true })
+  const target = (
+    typeof text === 'string' ? page.getByText(text, { exact: true }) : text
+  )
     .filter({ visible: true })
     .first();
   const deadline = Date.now() + timeout;
@@ -173,7 +177,9 @@ export async function waitUntilSettled(
     last = now;
     await page.waitForTimeout(150);
   }
-  throw new Error(`e2e: "${text}" did not come to rest within ${timeout} ms`);
+  throw new Error(
+    `e2e: "${typeof text === 'string' ? text : String(text)}" did not come to rest within ${timeout} ms`,
+  );
 }
 
 /** Waits until a text has left the screen (a closing drawer has slid away). */

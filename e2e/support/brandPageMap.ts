@@ -115,8 +115,13 @@ export async function checkMapPages(
       }
       const errorsBefore = app.errors.length;
       await dispatch(page, { action: 'OPEN_INAPP_PAGE', pageId, params });
-      // A page has settled once nothing loads and nothing changes on it for a while.
-      await waitUntilQuiet(page, { quietMs: 400, atMost: 2500 });
+      // A page has settled once nothing has loaded for a while: its answers, or the errors
+      // they end in, are drawn (a campaign page's films and banners never stand still).
+      await waitUntilQuiet(page, {
+        quietMs: 400,
+        atMost: 2500,
+        requestsOnly: true,
+      });
       const shown = await shownErrors(page);
       const thrown = app.errors
         .slice(errorsBefore)

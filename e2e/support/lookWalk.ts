@@ -108,6 +108,31 @@ export interface KnownFault {
   reason: string;
 }
 
+/**
+ * Waits until nothing on the page fades in or out (the opacities set on its elements stand the
+ * same in two looks 150 ms apart): a fading toast or screen shows its colours half laid over what
+ * is under it. The page's own motions (banners, sways, films) move and do not fade.
+ */
+async function fadesEnded(page: Page, timeout = 10000): Promise<void> {
+  const opacities = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'))
+        .map(node => node.style.opacity)
+        .join(','),
+    );
+  const deadline = Date.now() + timeout;
+  let last: string | undefined;
+  while (Date.now() < deadline) {
+    const now = await opacities();
+    if (now === last) {
+      return;
+    }
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`e2e: the page still faded after ${timeout} ms`);
+}
+
 /** Scrolls the screen under the window's middle with the mouse wheel until nothing moves. */
 async function scrollToEnd(page: Page): Promise<boolean> {
   const offsets = () =>
@@ -129,7 +154,12 @@ async function scrollToEnd(page: Page): Promise<boolean> {
     }
     last = now;
   }
-  await waitUntilQuiet(page, { quietMs: 400, atMost: 3000 });
+  // The pictures the scroll brought on are in; campaign films and banners move on regardless.
+  await waitUntilQuiet(page, {
+    quietMs: 400,
+    atMost: 3000,
+    requestsOnly: true,
+  });
   return last !== start;
 }
 
@@ -182,11 +212,16 @@ export async function lookAtScreens(
     await before?.(page);
     for (const screen of screens) {
       await openBrandAddress(page, screen.address);
-      await waitUntilQuiet(page, { quietMs: 500, atMost: 6000 });
+      await waitUntilQuiet(page, {
+        quietMs: 500,
+        atMost: 6000,
+        requestsOnly: true,
+      });
       await page.waitForTimeout(400);
       const file = (end: string) =>
         path.join(SCREENSHOTS, `brand-look-${who}-${screen.name}-${end}.png`);
       const seen = new Set<string>();
+      await fadesEnded(page);
       for (const fault of await lookFaults(page, {
         file: file('top'),
         dpr: DPR,
@@ -194,6 +229,7 @@ export async function lookAtScreens(
         seen.add(fault);
       }
       if (await scrollToEnd(page)) {
+        await fadesEnded(page);
         for (const fault of await lookFaults(page, {
           file: file('end'),
           dpr: DPR,

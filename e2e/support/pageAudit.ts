@@ -174,3 +174,49 @@ const AUDIT_SCRIPT = `(() => {
 export function accessibilityFaults(page: Page): Promise<string[]> {
   return page.evaluate(AUDIT_SCRIPT) as Promise<string[]>;
 }
+
+/**
+ * Where each shown control lies, as one text, leaving out the items of rows that scroll sideways
+ * (a banner row scrolls on by itself): the text stays the same once the screen, drawer or sheet
+ * the last press brought on has come to rest.
+ */
+const CONTROL_PLACES = `(() => {
+  const CONTROL = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="textbox"]';
+  const inSideways = node => {
+    for (let up = node.parentElement; up; up = up.parentElement) {
+      const overflow = getComputedStyle(up).overflowX;
+      if ((overflow === 'auto' || overflow === 'scroll') && up.scrollWidth > up.clientWidth + 1) return true;
+    }
+    return false;
+  };
+  return Array.from(document.querySelectorAll(CONTROL))
+    .filter(node => node.checkVisibility() && !node.closest('[aria-hidden="true"], [inert]') && !inSideways(node))
+    .map(node => {
+      const box = node.getBoundingClientRect();
+      return [box.x, box.y, box.width, box.height].map(Math.round).join(' ');
+    })
+    .join(',');
+})()`;
+
+/**
+ * Waits until the shown controls stand where they are in two looks 150 ms apart (a screen, drawer
+ * or sheet has slid into place); fails after `timeout`.
+ */
+export async function waitUntilControlsRest(
+  page: Page,
+  timeout = 10000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last: unknown;
+  while (Date.now() < deadline) {
+    const now = await page.evaluate(CONTROL_PLACES);
+    if (now === last) {
+      return;
+    }
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(
+    `e2e: the screen's controls did not come to rest within ${timeout} ms`,
+  );
+}

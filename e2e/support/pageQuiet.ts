@@ -11,17 +11,25 @@ interface TrackedRequests {
 /** Requests of each page not yet answered, counted from the first wait on it. */
 const inFlight = new WeakMap<Page, TrackedRequests>();
 
-/** Starts counting the page's requests (the first wait does it too), so waits see those already open. */
+/**
+ * Starts counting the page's requests (the first wait does it too), so waits see those already
+ * open. A film's stream is left out: it stays open for as long as the film plays.
+ */
 export function trackRequests(page: Page): TrackedRequests {
   let state = inFlight.get(page);
   if (!state) {
     const tracked: TrackedRequests = { count: 0, changes: 0, open: new Set() };
     const done = (request: Request) => {
-      tracked.open.delete(request);
+      if (!tracked.open.delete(request)) {
+        return;
+      }
       tracked.count = tracked.open.size;
       tracked.changes += 1;
     };
     page.on('request', request => {
+      if (request.resourceType() === 'media') {
+        return;
+      }
       tracked.open.add(request);
       tracked.count = tracked.open.size;
       tracked.changes += 1;
@@ -80,10 +88,10 @@ function mutationCount(
 
 /**
  * Waits until the page has had no request open and no change to its document for `quietMs`; a
- * page still busy after `atMost` ms ends the wait with a warning in the test's output that names
- * the requests still open and the last elements that changed. With `requestsOnly`, changes to the
- * document do not count: for a page that animates or counts down for as long as it shows, and so
- * never stands still.
+ * page still busy after `atMost` ms fails the wait with an error that names the requests still
+ * open and the last elements that changed. With `requestsOnly`, changes to the document do not
+ * count: for a page that animates or counts down for as long as it shows, and so never stands
+ * still (a wait there is for the thing the test needs next: a text, an element, a stored value).
  */
 export async function waitUntilQuiet(
   page: Page,
@@ -115,8 +123,8 @@ export async function waitUntilQuiet(
   const open = [...requests.open].map(
     request => `${request.method()} ${request.url().split('?')[0]}`,
   );
-  // Said in the test's output: the caller goes on with a page still busy.
-  console.warn(
+  // A page that never stands still makes this wait worthless: the caller waits for its thing.
+  throw new Error(
     [
       `e2e: the page was not quiet for ${quietMs} ms within ${atMost} ms`,
       open.length > 0

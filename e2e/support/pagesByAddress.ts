@@ -155,7 +155,12 @@ export async function checkPagesByAddress(
     }
     for (const [index, address] of ADDRESSES.entries()) {
       await openBrandAddress(page, address);
-      await waitUntilQuiet(page, { quietMs: 500, atMost: 6000 });
+      // Its answers are in (a campaign page's films and banners never stand still).
+      await waitUntilQuiet(page, {
+        quietMs: 500,
+        atMost: 6000,
+        requestsOnly: true,
+      });
       await page.waitForTimeout(600);
       const text = await shownText(page);
       const now = where(page);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { press, pressText, seeText, tapVisible } from './appSession';
+import { waitUntilQuiet } from './pageQuiet';
 import { dispatch } from './sandboxActions';
 
 /** The cart the app keeps in its storage. */
@@ -197,7 +198,8 @@ export const live = (page: Page) => page.locator(':not([inert] *)');
 
 /**
  * Brings the home tab `tab` forward (the home screen's top tabs) with one tap, as a shopper
- * would, and waits until the tab row marks it chosen: a tap the row lets go by is a fault.
+ * would, and waits until the tab row marks it chosen (a tap the row lets go by is a fault) and
+ * the tab's page is drawn from its answers.
  */
 export async function openHomeTab(page: Page, tab: string) {
   const named = page
@@ -209,7 +211,8 @@ export async function openHomeTab(page: Page, tab: string) {
     .first();
   await tapVisible(named);
   await chosen.waitFor({ state: 'attached', timeout: 20000 });
-  await page.waitForTimeout(400);
+  // The home's banners slide on by themselves: only the tab page's requests can end.
+  await waitUntilQuiet(page, { requestsOnly: true });
 }
 
 /**
