@@ -5,6 +5,7 @@ import {
   createQueryWrapper,
   createStoresWrapper,
   setupStorefrontSandbox,
+  waitForQueries,
 } from '@kestrova-kit/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -28,7 +29,8 @@ const filterRequests = () =>
     .filter(request => /Filters|MyQuery/.test(request.name ?? ''));
 
 function drawBar(actionParams: Record<string, unknown>) {
-  const stores = createStoresWrapper({ inner: createQueryWrapper().wrapper });
+  const query = createQueryWrapper();
+  const stores = createStoresWrapper({ inner: query.wrapper });
   stores.pageState!.getState().setPageState({
     currentAction: { params: actionParams },
   });
@@ -42,11 +44,12 @@ function drawBar(actionParams: Record<string, unknown>) {
     />,
     { wrapper: stores.wrapper },
   );
+  return query.queryClient;
 }
 
 describe('the collection filter and sort block', () => {
   it('asks the filters of the page collection by variable and shows the filter and sort buttons', async () => {
-    drawBar({ collectionHandle: 'perfumes' });
+    const queryClient = drawBar({ collectionHandle: 'perfumes' });
     await waitFor(
       () => expect(screen.getByTestId('filter-button')).toBeTruthy(),
       {
@@ -54,6 +57,8 @@ describe('the collection filter and sort block', () => {
       },
     );
     expect(screen.getByTestId('sort-button')).toBeTruthy();
+    // The bar drawn from the filters reads its sort sheet's options in turn.
+    await waitForQueries(queryClient);
     expect(filterRequests()).toEqual([
       {
         name: 'MyQuery',
