@@ -95,7 +95,8 @@ describe('PlaygroundBlock', () => {
 
   it('switches to four columns without full-width items at 5, and to one column at 2; letting go on the same value keeps the grid', async () => {
     renderPlayground();
-    await waitFor(() => expect(grid().data.length).toBeGreaterThan(0));
+    // The list pages on by itself to the last page before the slides.
+    await waitFor(() => expect(grid().data).toHaveLength(25));
     slide('decrement');
     expect(grid().testID).toBe('flashlist-list-view-1');
     slide('increment', 4);
