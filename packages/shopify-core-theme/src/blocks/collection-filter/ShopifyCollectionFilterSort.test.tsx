@@ -92,9 +92,9 @@ describe('the collection filter and sort block', () => {
         data: { data: { collection: { products: { filters: [empty] } } } },
       };
     });
-    drawBar({ collectionHandle: 'perfumes' });
+    const queryClient = drawBar({ collectionHandle: 'perfumes' });
     await waitFor(() => expect(asked).toBe(1), { timeout: 10000 });
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await waitForQueries(queryClient);
     expect(filterRequests()).toEqual([]);
     expect(screen.queryByTestId('filter-button')).toBeNull();
     expect(screen.queryByTestId('sort-button')).toBeNull();
