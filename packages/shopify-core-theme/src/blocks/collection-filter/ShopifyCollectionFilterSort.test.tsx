@@ -68,10 +68,15 @@ describe('the collection filter and sort block', () => {
   });
 
   it('asks the filters of a search result page for its search text', async () => {
-    drawBar({ title: 'oud', params: { search: 'oud', searchQuery: 'oud' } });
+    const queryClient = drawBar({
+      title: 'oud',
+      params: { search: 'oud', searchQuery: 'oud' },
+    });
     await waitFor(() => expect(filterRequests()).toHaveLength(1), {
       timeout: 10000,
     });
+    // The bar is drawn from the answer and reads its sort sheet's options in turn.
+    await waitForQueries(queryClient);
     expect(filterRequests()[0]).toEqual({
       name: 'SearchFilters',
       variables: expect.objectContaining({ query: 'oud' }),
