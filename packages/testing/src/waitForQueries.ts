@@ -20,13 +20,31 @@ function allSettled(queryClient: QueryClient): boolean {
     });
 }
 
+/** What the cache holds: each query and how many answers it has taken. */
+function cacheState(queryClient: QueryClient): string {
+  return queryClient
+    .getQueryCache()
+    .getAll()
+    .map(
+      query =>
+        `${query.queryHash}:${query.state.dataUpdateCount}:${query.state.errorUpdateCount}`,
+    )
+    .join('|');
+}
+
 /**
  * Waits until every query the views on screen have started has its answer, then lets the cache
- * tell them inside act: the end of a test whose views read more (a sheet's options, a block
- * drawn from the first answer) after what the test checks has shown. A query is in the cache
- * from the render that starts it, so a view drawn by one answer counts with the query it starts.
+ * tell them inside act, again until that drawing starts no further query: the end of a test
+ * whose views read more (a sheet's options, a block drawn from the first answer) after what the
+ * test checks has shown. A query is in the cache from the render that starts it.
  */
 export async function waitForQueries(queryClient: QueryClient): Promise<void> {
-  await waitFor(() => expect(allSettled(queryClient)).toBe(true));
-  await actThroughNextTurn();
+  for (;;) {
+    await waitFor(() => expect(allSettled(queryClient)).toBe(true));
+    const before = cacheState(queryClient);
+    await actThroughNextTurn();
+    if (allSettled(queryClient) && cacheState(queryClient) === before) {
+      return;
+    }
+  }
 }
