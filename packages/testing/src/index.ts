@@ -36,6 +36,7 @@ export { renderInPage, registerTestBlocks } from './renderInPage';
 export { setupPlatformSandbox } from './setupPlatformSandbox';
 export { waitForSandboxAnswers } from './waitForSandboxAnswers';
 export { actThroughNextTurn } from './actThroughNextTurn';
+export { waitForQueries } from './waitForQueries';
 export {
   buildFakeProducts,
   registerFakeShopifyDataSource,

@@ -180,10 +180,18 @@ describe('the demo page of every core block', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // Both remote blocks draw the bundle's greeting once it has loaded and verified: the bundle
+    // block with the props it names, the remote block with its own (no name).
     await waitFor(() =>
       expect(
-        screen.getAllByText('Welcome to Verdalune, Verdalune').length,
-      ).toBe(1),
+        screen
+          .getAllByTestId('remote-greeting')
+          .map(node => node.props.children)
+          .sort(),
+      ).toEqual([
+        'Welcome to Verdalune, Verdalune',
+        'Welcome to Verdalune, guest',
+      ]),
     );
     // The core menu hands the navigation menu to the sample menu block it names.
     await waitFor(() =>

@@ -35,6 +35,10 @@ async function pressBack(testID: string) {
   // The stack's own back button pops once its press animation has run.
   await waitFor(() => expect(routeNames()).toEqual(['Home']));
   await waitForTransitions();
+  // The transition is over once the closing card has left the stack view.
+  expect(
+    screen.queryByText('On the shelf', { includeHiddenElements: true }),
+  ).toBeNull();
 }
 
 beforeEach(() => {

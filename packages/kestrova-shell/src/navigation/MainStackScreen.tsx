@@ -9,7 +9,10 @@ import { firstRouteName, isOnboardingDone } from './isOnboardingDone';
 import { navigationSlot } from './navigationSlots';
 import { MODAL_SCREEN_OPTIONS, stackScreenOptions } from './stackScreenOptions';
 import { SwipeNavigationPlaceholder } from './SwipeNavigationPlaceholder';
-import { transitionInteractionListeners } from './transitionInteractions';
+import {
+  transitionInteractionLayout,
+  transitionInteractionListeners,
+} from './transitionInteractions';
 
 const Stack = createStackNavigator();
 
@@ -43,7 +46,8 @@ export function MainStackScreen(): React.ReactNode {
       id="main-stack-navigator"
       initialRouteName={initialRouteName}
       screenOptions={screenOptions}
-      screenListeners={transitionInteractionListeners}>
+      screenListeners={transitionInteractionListeners}
+      screenLayout={transitionInteractionLayout}>
       {onboardingDone ? (
         <Stack.Screen
           name="Home"

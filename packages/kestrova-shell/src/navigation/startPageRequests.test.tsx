@@ -1,6 +1,10 @@
 import { addFilter, API_HOST_SETTING, appStorageApi } from '@kestrova-kit/core';
 import { registerTestBlocks } from '@kestrova-kit/testing';
-import { setupPlatformSandbox, withBuildSettings } from '@kestrova-kit/testing';
+import {
+  setupPlatformSandbox,
+  waitForSandboxAnswers,
+  withBuildSettings,
+} from '@kestrova-kit/testing';
 import { screen, waitFor } from '@testing-library/react-native';
 import { BottomBar } from '../bars/BottomBar';
 import { registerNavigationSlot } from './navigationSlots';
@@ -8,6 +12,7 @@ import {
   activatePlugins,
   registerTextPages,
   renderInAppRoot,
+  waitForTransitions,
 } from './renderApp.testSupport';
 import { registerFirstScreenRequest } from '../startup/firstScreenRequests';
 import {
@@ -101,6 +106,10 @@ describe('the first screen', () => {
     await activatePlugins();
     expect(await screen.findByText('Fragrance for every hour')).toBeTruthy();
     await waitFor(() => expect(requestedPages()).toEqual(['home', 'tabHome']));
+    // The bottom bar takes the tab page's answer, and the start's stack transition and the home
+    // page's own reads end, after the home page shows.
+    await waitForSandboxAnswers(sandbox());
+    await waitForTransitions();
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(requestedPages()).toEqual(['home', 'tabHome']);
   });

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { navigationRef } from './navigationRef';
 import {
   TRANSITION_HOLD_LIMIT_MS,
+  transitionInteractionLayout,
   transitionInteractionListeners,
 } from './transitionInteractions';
 
@@ -29,7 +30,9 @@ function mountStack(order: string[]) {
   };
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenListeners={listeners}>
+      <Stack.Navigator
+        screenListeners={listeners}
+        screenLayout={transitionInteractionLayout}>
         <Stack.Screen name="First" component={First} />
         <Stack.Screen name="Second" component={Second} />
       </Stack.Navigator>
@@ -76,6 +79,33 @@ describe('screen transitions as interactions', () => {
       'transition end Second',
     ]);
     expect(order.at(-1)).toBe('delivered product_viewed');
+  });
+
+  it('holds an event tracked while a screen goes back until its card has left', async () => {
+    mountStack([]);
+    const delivered = trackedEvents();
+    act(() => navigationRef.current?.navigate('Second' as never));
+    await advance(1000);
+    expect(isInteractionRunning()).toBe(false);
+
+    act(() => navigationRef.current?.goBack());
+    await advance(1);
+    // The closing card is still drawn, hidden from assistive tech, while it slides away.
+    expect(
+      screen.getByText('second', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(isInteractionRunning()).toBe(true);
+    analytics.track('back_pressed');
+    await advance(16);
+    expect(delivered).toEqual([]);
+
+    await advance(1000);
+    expect(
+      screen.queryByText('second', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(isInteractionRunning()).toBe(false);
+    await advance(16);
+    expect(delivered).toEqual(['back_pressed']);
   });
 
   it('stops holding deferred work when a transition never reports its end', async () => {

@@ -81,8 +81,9 @@ describe('PlaygroundBlock', () => {
         params: { collectionHandle: undefined, productsLimit: 10 },
       },
     });
-    // The recycling list may ask for further pages by itself, having no layout under test.
-    await waitFor(() => expect(grid().data.length).toBeGreaterThanOrEqual(10));
+    // Having no layout under test, the recycling list stands at its end after every page and asks
+    // for the next until the last (10 + 10 + 5 products).
+    await waitFor(() => expect(grid().data).toHaveLength(25));
     expect(grid().numColumns).toBe(2);
     expect(spans(7)).toEqual([2, 1, 1, 2, 1, 1, 2]);
     expect(shopify.calls[0]).toMatchObject({
@@ -94,7 +95,8 @@ describe('PlaygroundBlock', () => {
 
   it('switches to four columns without full-width items at 5, and to one column at 2; letting go on the same value keeps the grid', async () => {
     renderPlayground();
-    await waitFor(() => expect(grid().data.length).toBeGreaterThan(0));
+    // The list pages on by itself to the last page before the slides.
+    await waitFor(() => expect(grid().data).toHaveLength(25));
     slide('decrement');
     expect(grid().testID).toBe('flashlist-list-view-1');
     slide('increment', 4);

@@ -5,6 +5,7 @@ import {
   createQueryWrapper,
   createStoresWrapper,
   setupStorefrontSandbox,
+  waitForQueries,
 } from '@kestrova-kit/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -28,7 +29,8 @@ const filterRequests = () =>
     .filter(request => /Filters|MyQuery/.test(request.name ?? ''));
 
 function drawBar(actionParams: Record<string, unknown>) {
-  const stores = createStoresWrapper({ inner: createQueryWrapper().wrapper });
+  const query = createQueryWrapper();
+  const stores = createStoresWrapper({ inner: query.wrapper });
   stores.pageState!.getState().setPageState({
     currentAction: { params: actionParams },
   });
@@ -42,11 +44,12 @@ function drawBar(actionParams: Record<string, unknown>) {
     />,
     { wrapper: stores.wrapper },
   );
+  return query.queryClient;
 }
 
 describe('the collection filter and sort block', () => {
   it('asks the filters of the page collection by variable and shows the filter and sort buttons', async () => {
-    drawBar({ collectionHandle: 'perfumes' });
+    const queryClient = drawBar({ collectionHandle: 'perfumes' });
     await waitFor(
       () => expect(screen.getByTestId('filter-button')).toBeTruthy(),
       {
@@ -54,6 +57,8 @@ describe('the collection filter and sort block', () => {
       },
     );
     expect(screen.getByTestId('sort-button')).toBeTruthy();
+    // The bar drawn from the filters reads its sort sheet's options in turn.
+    await waitForQueries(queryClient);
     expect(filterRequests()).toEqual([
       {
         name: 'MyQuery',
@@ -63,10 +68,15 @@ describe('the collection filter and sort block', () => {
   });
 
   it('asks the filters of a search result page for its search text', async () => {
-    drawBar({ title: 'oud', params: { search: 'oud', searchQuery: 'oud' } });
+    const queryClient = drawBar({
+      title: 'oud',
+      params: { search: 'oud', searchQuery: 'oud' },
+    });
     await waitFor(() => expect(filterRequests()).toHaveLength(1), {
       timeout: 10000,
     });
+    // The bar is drawn from the answer and reads its sort sheet's options in turn.
+    await waitForQueries(queryClient);
     expect(filterRequests()[0]).toEqual({
       name: 'SearchFilters',
       variables: expect.objectContaining({ query: 'oud' }),
@@ -87,9 +97,9 @@ describe('the collection filter and sort block', () => {
         data: { data: { collection: { products: { filters: [empty] } } } },
       };
     });
-    drawBar({ collectionHandle: 'perfumes' });
+    const queryClient = drawBar({ collectionHandle: 'perfumes' });
     await waitFor(() => expect(asked).toBe(1), { timeout: 10000 });
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await waitForQueries(queryClient);
     expect(filterRequests()).toEqual([]);
     expect(screen.queryByTestId('filter-button')).toBeNull();
     expect(screen.queryByTestId('sort-button')).toBeNull();

@@ -3,6 +3,7 @@ import {
   createInteractionHandle,
   onCoreReset,
 } from '@kestrova-kit/core';
+import React, { useEffect } from 'react';
 
 /** A transition that never reports its end stops holding deferred work after this long. */
 export const TRANSITION_HOLD_LIMIT_MS = 3000;
@@ -36,6 +37,9 @@ function start(key: string): void {
 /**
  * Screen listeners for a stack navigator: each screen's transition (its "transitionStart" to its
  * "transitionEnd") is an open interaction, so analytics and other deferred work wait for it.
+ * A screen that leaves the stack plays its closing animation after it has left the navigator's
+ * state, where its own transition events no longer reach these listeners: its interaction opens
+ * when it is about to leave and ends when its card is gone (`ScreenTransitionHold`).
  */
 export function transitionInteractionListeners({
   route,
@@ -45,8 +49,33 @@ export function transitionInteractionListeners({
   return {
     transitionStart: () => start(route.key),
     transitionEnd: () => end(route.key),
-    beforeRemove: () => end(route.key),
+    beforeRemove: () => start(route.key),
   };
+}
+
+/** Ends the interaction of a screen once its card has left the stack view. */
+function ScreenTransitionHold({
+  routeKey,
+  children,
+}: {
+  routeKey: string;
+  children: React.ReactNode;
+}): React.ReactElement {
+  useEffect(() => () => end(routeKey), [routeKey]);
+  return <>{children}</>;
+}
+
+/** The stack navigator's screen layout that pairs with `transitionInteractionListeners`. */
+export function transitionInteractionLayout({
+  route,
+  children,
+}: {
+  route: { key: string };
+  children: React.ReactNode;
+}): React.ReactElement {
+  return (
+    <ScreenTransitionHold routeKey={route.key}>{children}</ScreenTransitionHold>
+  );
 }
 
 onCoreReset(() => {
