@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { request } from './httpTestClient';
+import { request, waitUntil } from './httpTestClient';
 
 const CLI = path.join(__dirname, 'cli.ts');
 
@@ -129,13 +129,19 @@ describe('command line', () => {
           body: method === 'POST' ? '{"code":""}' : undefined,
         });
       }
-      await new Promise(resolve => setTimeout(resolve, 200));
+      // Each line is printed once its answer is written, and reaches this process a moment later.
+      const printed = (line: string) =>
+        cli
+          .output()
+          .split('\n')
+          .some(each => each.startsWith(`${line} `));
+      await waitUntil(
+        () => asked.every(([, , line]) => printed(line)),
+        'every request line printed',
+      );
 
-      const lines = cli.output().split('\n');
       for (const [, , line] of asked) {
-        expect(lines.some(printed => printed.startsWith(`${line} `))).toBe(
-          true,
-        );
+        expect(printed(line)).toBe(true);
       }
       expect(cli.output()).not.toContain(vendor);
       expect(cli.output()).not.toContain(store);

@@ -99,6 +99,11 @@ export interface Sandbox {
   /** The same as a path only, for fault prefixes and log filters. */
   apiPath(rest?: string, version?: 'v1' | 'v2'): string;
   start(): Promise<Sandbox>;
+  /**
+   * Stops listening, ends open connections and cuts short the delays of requests in flight. The
+   * project, seeds and armed faults stay for the next `start` (a back end that comes back still
+   * failing); `reset` drops them.
+   */
   stop(): Promise<void>;
   /** Drops faults, the log, seeds and module state, and reads the initial project from disk again. */
   reset(): void;

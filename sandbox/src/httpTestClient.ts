@@ -1,4 +1,5 @@
 import http from 'node:http';
+import type { ReceivedFilter, ReceivedRequest } from './receivedLog';
 
 /** What a test reads of an answer: status, headers, the raw text and the JSON value when it is JSON. */
 export interface TestAnswer {
@@ -130,4 +131,34 @@ export async function storefrontQuery(
     { 'x-shopify-storefront-access-token': 'sandbox-storefront-token' },
   );
   return answer.json;
+}
+
+/** Waits until `done` holds, checking every 5 ms; fails naming `what` after `limitMs`. */
+export async function waitUntil(
+  done: () => boolean,
+  what: string,
+  limitMs = 10_000,
+): Promise<void> {
+  const started = Date.now();
+  while (!done()) {
+    if (Date.now() - started > limitMs) {
+      throw new Error(`${what} did not happen within ${limitMs} ms`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+}
+
+/**
+ * Waits until the sandbox has received a request the filter covers whose answer is still pending
+ * (held or delayed): a request sent a moment ago may not have reached the server yet on a busy
+ * machine, so a test that stops the sandbox or sends the next request with one pending waits here.
+ */
+export function untilPending(
+  sandbox: { received(filter?: ReceivedFilter): ReceivedRequest[] },
+  filter: ReceivedFilter = {},
+): Promise<void> {
+  return waitUntil(
+    () => sandbox.received(filter).some(entry => entry.status === 0),
+    `a pending request for ${JSON.stringify(filter)}`,
+  );
 }

@@ -1,5 +1,5 @@
 import { createSandbox, type Sandbox } from './createSandbox';
-import { request } from './httpTestClient';
+import { request, untilPending } from './httpTestClient';
 import { jsonReply } from './reply';
 import type { RouteModule } from './types';
 
@@ -143,9 +143,7 @@ describe('server', () => {
     const pending = fetch(other.apiUrl('/app-config'), {
       signal: aborted.signal,
     }).catch(() => 'failed');
-    while (other.received().length === 0) {
-      await new Promise(resolve => setTimeout(resolve, 10));
-    }
+    await untilPending(other);
     aborted.abort();
     expect(await pending).toBe('failed');
     await new Promise(resolve => setTimeout(resolve, 50));
@@ -166,7 +164,7 @@ describe('server', () => {
       () => 'answered',
       () => 'failed',
     );
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await untilPending(other);
 
     await other.stop();
 
@@ -175,5 +173,16 @@ describe('server', () => {
     expect((await request(other.apiUrl('/app-config'))).status).toBe(200);
     await other.stop();
     expect(() => other.url).toThrow('not started');
+  });
+
+  it('keeps armed faults through a stop for the next start', async () => {
+    const other = await createSandbox().start();
+    other.failNext(other.apiPath('/app-config'), 1, 503);
+    await other.stop();
+
+    await other.start();
+    expect((await request(other.apiUrl('/app-config'))).status).toBe(503);
+    expect((await request(other.apiUrl('/app-config'))).status).toBe(200);
+    await other.stop();
   });
 });

@@ -1,4 +1,4 @@
-import { postJson, request } from '../httpTestClient';
+import { postJson, request, untilPending } from '../httpTestClient';
 import { setupTestSandbox } from '../setupTestSandbox';
 import type { Sandbox } from '../createSandbox';
 
@@ -119,7 +119,9 @@ describe('test controls', () => {
         return answer;
       },
     );
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await untilPending(sandbox(), {
+      path: sandbox().apiPath('/in-app-pages/home'),
+    });
     await request(sandbox().apiUrl('/in-app-pages/about')).then(() =>
       order.push('about'),
     );

@@ -327,11 +327,10 @@ describe('OPEN_INAPP_PAGE', () => {
     await act(async () => fireEvent.press(screen.getByTestId('modal-close')));
     expect(rootRoutes().map(route => route.name)).toEqual(['Home']);
     // The sheet leaves the tree once its closing animation has ended.
-    await waitFor(() =>
-      expect(
-        screen.queryByTestId('modal-sheet', { includeHiddenElements: true }),
-      ).toBeNull(),
-    );
+    await waitForTransitions();
+    expect(
+      screen.queryByTestId('modal-sheet', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('draws a centred card without "X" when the action asks, and the overlay goes back', async () => {
@@ -346,6 +345,10 @@ describe('OPEN_INAPP_PAGE', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('modal-overlay')));
     expect(rootRoutes().map(route => route.name)).toEqual(['Home']);
+    await waitForTransitions();
+    expect(
+      screen.queryByTestId('modal-card', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('opens the page in the tab route when asked, whatever the modal request', async () => {
@@ -396,11 +399,10 @@ describe('OPEN_INAPP_PAGE', () => {
       await act(async () => handleAction(record));
       expect(rootRoutes().map(route => route.name)).toEqual(['Home']);
       // A pushed screen leaves the tree once its closing animation has ended.
-      await waitFor(() =>
-        expect(
-          screen.queryByText(pushed, { includeHiddenElements: true }),
-        ).toBeNull(),
-      );
+      await waitForTransitions();
+      expect(
+        screen.queryByText(pushed, { includeHiddenElements: true }),
+      ).toBeNull();
       const home = navigationRef.current!.getRootState()!.routes[0]!;
       const drawer = home.state!;
       const tabs = drawer.routes[drawer.index ?? 0]!.state!;
@@ -525,7 +527,11 @@ describe('OPEN_INAPP_PAGE', () => {
     await waitFor(() =>
       expect(rootRoutes().map(route => route.name)).toEqual(['Home']),
     );
+    await waitForTransitions();
     expect(screen.getByText('Home page')).toBeTruthy();
+    expect(
+      screen.queryByText(MISSING_PAGE_TEXT, { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('shows the error view when the page fails to load, and RETRY loads it', async () => {

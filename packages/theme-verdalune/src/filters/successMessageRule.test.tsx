@@ -54,6 +54,12 @@ describe('success messages as the brand toast', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'View cart' }));
     await waitFor(() => expect(opened).toEqual(['OPEN_CART']));
+    // The shortcut hides the toast: it leaves once its closing slide has ended and the layer has
+    // drawn without it, which can take seconds on a busy machine.
+    await waitFor(
+      () => expect(screen.queryByText('Added To Cart')).toBeNull(),
+      { timeout: 20_000 },
+    );
   });
 
   it('on the page "Rb5hIm9BlY" shows nothing, and still keeps the default view away', async () => {
