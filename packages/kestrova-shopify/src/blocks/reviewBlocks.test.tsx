@@ -3,6 +3,7 @@ import {
   createQueryWrapper,
   renderInPage,
   setupStorefrontSandbox,
+  waitForSandboxAnswers,
   withBuildSettings,
 } from '@kestrova-kit/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -94,6 +95,8 @@ describe('review preview block', () => {
         sandbox().received({ path: '/shopify-microservice/v1' }).length,
       ).toBeGreaterThan(0),
     );
+    // Nothing shows once the empty answer has come back and drawn, not merely before it comes.
+    await waitForSandboxAnswers(sandbox());
     expect(screen.queryByText('See All Reviews')).toBeNull();
   });
 });
