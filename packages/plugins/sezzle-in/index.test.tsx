@@ -6,6 +6,7 @@ import {
 import {
   setLivePluginSettings,
   setupPlatformSandbox,
+  waitForHttpAnswers,
 } from '@kestrova-kit/testing';
 import {
   fireEvent,
@@ -105,7 +106,7 @@ describe('the widget', () => {
   it('stays hidden after a failed configuration', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<SezzleWidget totalPrice={999} merchant_uuid="nobody" />);
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await waitForHttpAnswers();
     expect(screen.queryByTestId('sezzle-widget')).toBeNull();
     expect(console.log).toHaveBeenCalledWith(
       'sezzle-in: the widget configuration failed',

@@ -35,6 +35,7 @@ export type { FakePagedSource, FakePageCall } from './fakePagedDataSource';
 export { renderInPage, registerTestBlocks } from './renderInPage';
 export { setupPlatformSandbox } from './setupPlatformSandbox';
 export { waitForSandboxAnswers } from './waitForSandboxAnswers';
+export { waitForHttpAnswers } from './httpAnswers';
 export { actThroughNextTurn } from './actThroughNextTurn';
 export { waitForQueries } from './waitForQueries';
 export {

@@ -1,6 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { addFilter } from '../hooks/hooks';
-import { setupPlatformSandbox } from '@kestrova-kit/testing';
+import {
+  setupPlatformSandbox,
+  waitForHttpAnswers,
+} from '@kestrova-kit/testing';
 import type { ActionRecord } from '../types/records';
 import { PAGE_ANSWER_FRESH_MS } from './fetchInAppPage';
 import { useInAppPage } from './useInAppPage';
@@ -66,7 +69,7 @@ describe('useInAppPage', () => {
     await waitFor(() =>
       expect(result.current[0].inAppPage?.inAppPageId).toBe('about'),
     );
-    await new Promise(resolve => setTimeout(resolve, 400));
+    await waitForHttpAnswers();
 
     expect(sandbox().received({ path: pagePath('home') })[0]!.status).toBe(200);
     expect(result.current[0].inAppPage?.inAppPageId).toBe('about');

@@ -2,6 +2,7 @@ import { usePageState } from '@kestrova-kit/core';
 import {
   registerFakePagedSource,
   registerTestBlocks,
+  waitForHttpAnswers,
 } from '@kestrova-kit/testing';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -44,7 +45,7 @@ describe('the page data source', () => {
     await startApp();
     const release = source.hold();
     await openPage({ params: { pageId: 'catalogue' } });
-    await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+    await waitForHttpAnswers();
     expect(screen.queryByText('3 items')).toBeNull();
     expect(screen.queryByText('no data')).toBeNull();
 

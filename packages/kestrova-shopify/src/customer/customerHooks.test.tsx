@@ -4,6 +4,7 @@ import {
   createQueryWrapper,
   renderHookInStores,
   setupStorefrontSandbox,
+  waitForQueries,
 } from '@kestrova-kit/testing';
 import { operationsReceived } from '../cart/cartTestKit';
 import {
@@ -273,7 +274,7 @@ describe('useCurrentUser', () => {
     const guest = renderHookInStores(() => useCurrentUser(), {
       inner: wrapper,
     });
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await waitForQueries(queryClient);
     expect(guest.result.current.fetchStatus).toBe('idle');
     expect(operationsReceived(sandbox())).toEqual([]);
 

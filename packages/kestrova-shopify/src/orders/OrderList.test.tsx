@@ -2,7 +2,7 @@ import {
   createQueryWrapper,
   setupStorefrontSandbox,
 } from '@kestrova-kit/testing';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { customerScreen } from '../actions/customer/customerTestKit';
@@ -68,8 +68,9 @@ describe('OrderList', () => {
     );
     await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 10000 });
     // the list lays its drawn cards out in a pass of its own
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(cards()[0]).toMatch(/^shopify\/order-card #VL20\d #VL20\d true$/);
+    await waitFor(() =>
+      expect(cards()[0]).toMatch(/^shopify\/order-card #VL20\d #VL20\d true$/),
+    );
     expect(cards().some(text => text.includes('#VL202'))).toBe(false);
   });
 

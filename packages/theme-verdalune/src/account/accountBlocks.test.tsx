@@ -4,6 +4,7 @@ import {
   recordTrackedEvents,
   renderInPage,
   setupPlatformSandbox,
+  waitForHttpAnswers,
 } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLoyaltyService } from '../loyalty/client/loyaltyTestKit';
@@ -153,7 +154,7 @@ describe('the account blocks', () => {
       </>,
     );
     await waitFor(() => expect(sandbox().received().length).toBeGreaterThan(0));
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    await waitForHttpAnswers();
     expect(screen.queryByText(/Verda Cash/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'VERDA CASH' })).toBeNull();
     expect(screen.getByRole('button', { name: 'COUPONS' })).toBeTruthy();

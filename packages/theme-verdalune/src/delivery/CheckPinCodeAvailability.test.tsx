@@ -11,6 +11,7 @@ import {
   recordTrackedEvents,
   renderInPage,
   setupStorefrontSandbox,
+  waitForHttpAnswers,
   withBuildSettings,
 } from '@kestrova-kit/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -177,7 +178,7 @@ describe('"verdalune/check-availability"', () => {
     fireEvent.changeText(screen.getByLabelText('Pincode'), '560038');
     fireEvent.press(screen.getByRole('button', { name: 'Check' }));
     expect(await screen.findByText(promised(5))).toBeTruthy();
-    await new Promise(resolve => setTimeout(resolve, 600));
+    await waitForHttpAnswers();
     expect(screen.getByText(promised(5))).toBeTruthy();
     expect(checksSent()).toEqual(['400001', '110001', '560038']);
   });

@@ -11,6 +11,7 @@ import { CUSTOMER_ACCOUNTS_TOKEN } from '@kestrova-kit/sandbox';
 import {
   renderInPage,
   setupPlatformSandbox,
+  waitForHttpAnswers,
   withBuildSettings,
 } from '@kestrova-kit/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -171,9 +172,7 @@ describe('the drawer', () => {
     } as any);
     showDrawer();
     expect(screen.getByText('Asha Rao')).toBeTruthy();
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 300));
-    });
+    await waitForHttpAnswers();
     expect(screen.queryByText(/Verda Cash/)).toBeNull();
     expect(JSON.stringify(log.mock.calls)).toContain(
       'the loyalty balance could not be read',

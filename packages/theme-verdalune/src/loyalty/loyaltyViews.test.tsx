@@ -7,6 +7,7 @@ import {
   recordTrackedEvents,
   renderInPage,
   setupPlatformSandbox,
+  waitForHttpAnswers,
 } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loyaltyRequests, withLoyaltyService } from './client/loyaltyTestKit';
@@ -161,7 +162,7 @@ describe('the loyalty page', () => {
     renderInPage(<DevudErevHeader />);
     await logIn(DEMO);
     await screen.findByText('₹12.34');
-    await act(() => new Promise(resolve => setTimeout(resolve, 900)));
+    await waitForHttpAnswers();
     expect(screen.getByText('₹12.34')).toBeTruthy();
   });
 });
@@ -206,7 +207,7 @@ describe('the floating button and the strip', () => {
     expect(onAction.mock.calls).toEqual([[LOGIN_TO_LOYALTY]]);
     screen.unmount();
     renderInPage(<DevudErevBannerStrip />);
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    await waitForHttpAnswers();
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { SHIPPING_VENDOR_ACCOUNT } from '@kestrova-kit/sandbox';
 import {
   runShopifyMethod,
   setupPlatformSandbox,
+  waitForHttpAnswers,
   waitForSandboxAnswers,
   testSecureStore,
   withBuildSettings,
@@ -173,7 +174,7 @@ describe('the order card', () => {
     );
     view.rerender(<OrderCard attributes={{ data: next, blockItem: next }} />);
     expect(await screen.findByText('Cancelled')).toBeTruthy();
-    await new Promise(resolve => setTimeout(resolve, 500));
+    await waitForHttpAnswers();
     expect(screen.getByText('Cancelled')).toBeTruthy();
     expect(tracking()).toHaveLength(0);
   });

@@ -4,6 +4,7 @@ import {
   contrastRatio,
   drawnOver,
   setupStorefrontSandbox,
+  waitForHttpAnswers,
 } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -206,7 +207,7 @@ describe('the reel pager', () => {
     fireEvent.press(screen.getByLabelText('View Oud Royale'));
     fireEvent.press(screen.getByLabelText('View Rose Noir'));
     expect(await screen.findByText('ROSE NOIR')).toBeTruthy();
-    await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+    await waitForHttpAnswers();
     expect(screen.queryByText('OUD ROYALE')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import {
   createStoresWrapper,
   dragDown,
   setupStorefrontSandbox,
+  waitForHttpAnswers,
 } from '@kestrova-kit/testing';
 import { registerShopifyDataSource } from '../../datasource/registerShopifyDataSource';
 import { runShopifyMethod } from '../../stores/shopifySource';
@@ -62,7 +63,7 @@ describe('the sort and filter bar', () => {
     expect(screen.getByText(/Verdalune Maison/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('filter-option-0'));
     expect(screen.getByTestId('filter-button-dot')).toBeTruthy();
-    await act(() => new Promise(resolve => setTimeout(resolve, 800)));
+    await waitForHttpAnswers();
     expect(screen.queryByTestId('filter-loading')).toBeNull();
     expect(page.getState().filter).toBeUndefined();
     fireEvent.press(screen.getByTestId('filter-apply'));
@@ -91,7 +92,7 @@ describe('the sort and filter bar', () => {
       },
     });
     act(() => page.getState().setPageState({ isFilterModalShown: true }));
-    await act(() => new Promise(resolve => setTimeout(resolve, 800)));
+    await waitForHttpAnswers();
     expect(screen.queryByTestId('filter-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('filter-clear-all'));
     expect(screen.getByTestId('filter-clear-all')).toBeTruthy();

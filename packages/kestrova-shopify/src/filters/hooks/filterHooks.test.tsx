@@ -4,6 +4,7 @@ import {
   recordTrackedEvents,
   renderHookInStores,
   setupStorefrontSandbox,
+  waitForHttpAnswers,
 } from '@kestrova-kit/testing';
 import type { ReactNode } from 'react';
 import { registerShopifyDataSource } from '../../datasource/registerShopifyDataSource';
@@ -173,9 +174,9 @@ describe('live refresh of the offered filters', () => {
         expect(requests).toHaveLength(3);
         expect(requests.every(request => request.status > 0)).toBe(true);
       },
-      { timeout: 3000 },
+      { timeout: 10000 },
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await waitForHttpAnswers();
     const offered = bar.result.current.collection.availableFilters;
     expect(countOf(offered, AVAILABILITY, 'filter.v.availability.1')).toBe(
       countOf(newer, AVAILABILITY, 'filter.v.availability.1'),

@@ -3,6 +3,7 @@ import {
   createQueryWrapper,
   renderHookInStores,
   setupStorefrontSandbox,
+  waitForHttpAnswers,
 } from '@kestrova-kit/testing';
 import { registerShopifyDataSource } from '../../datasource/registerShopifyDataSource';
 import {
@@ -156,7 +157,7 @@ describe('listing reads', () => {
         result.current.getSingleFilter({ filterKey: 'filter.p.vendor' })?.label,
       ).toBe('Brand');
     } else {
-      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      await waitForHttpAnswers();
       expect(result.current.filters).toEqual([]);
     }
     expect(

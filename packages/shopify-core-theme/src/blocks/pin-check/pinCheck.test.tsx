@@ -7,6 +7,7 @@ import {
 import {
   renderInPage,
   setupPlatformSandbox,
+  waitForHttpAnswers,
   withBuildSettings,
 } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -109,7 +110,7 @@ describe('the core theme delivery check against the sandbox', () => {
     );
     await check('400001');
     expect(await screen.findByText('Delivery to Mumbai')).toBeTruthy();
-    await act(async () => new Promise(resolve => setTimeout(resolve, 1700)));
+    await waitForHttpAnswers();
     expect(screen.getByText('Delivery to Mumbai')).toBeTruthy();
     expect(screen.getByText('COD Not Available')).toBeTruthy();
   });

@@ -1,7 +1,10 @@
 import { addFilter, appStorageApi } from '@kestrova-kit/core';
 import { COMPANION_GIFT, COMPANION_PHONES } from '@kestrova-kit/sandbox';
 import { addToCart } from '@kestrova-kit/shopify';
-import { setupStorefrontSandbox } from '@kestrova-kit/testing';
+import {
+  setupStorefrontSandbox,
+  waitForHttpAnswers,
+} from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetCompanionClient } from '../../companion/client';
 import { setAsyncStorageValue } from '../../foundation/asyncStorageValue';
@@ -119,7 +122,7 @@ describe('the monthly gift steps', () => {
       await waitFor(() =>
         expect(page.pageStore.getState().canCheckout).toBe(true),
       );
-      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+      await waitForHttpAnswers();
       expect(giftLines()).toHaveLength(0);
     },
   );

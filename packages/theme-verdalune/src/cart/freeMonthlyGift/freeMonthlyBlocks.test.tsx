@@ -1,6 +1,10 @@
 import { appStorageApi } from '@kestrova-kit/core';
 import { COMPANION_PHONES } from '@kestrova-kit/sandbox';
-import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
+import {
+  renderInPage,
+  setupStorefrontSandbox,
+  waitForHttpAnswers,
+} from '@kestrova-kit/testing';
 import {
   act,
   fireEvent,
@@ -100,7 +104,7 @@ describe('the monthly gift banner', () => {
         fireEvent.press(await screen.findByLabelText('Free monthly gift'));
         expect(actions).toEqual([ACTION]);
       } else {
-        await new Promise(resolve => setTimeout(resolve, 100));
+        await waitForHttpAnswers();
         expect(screen.queryByLabelText('Free monthly gift')).toBeNull();
       }
     },

@@ -5,6 +5,7 @@ import { addFilter } from '@kestrova-kit/core';
 import {
   createTestStack,
   setupStorefrontSandbox,
+  waitForHttpAnswers,
 } from '@kestrova-kit/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import {
@@ -153,7 +154,7 @@ describe('the order message', () => {
         1,
       ),
     );
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await waitForHttpAnswers();
     expect(actions).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import {
   recordTrackedEvents,
   renderInPage,
   setupStorefrontSandbox,
+  waitForHttpAnswers,
 } from '@kestrova-kit/testing';
 import {
   act,
@@ -204,7 +205,7 @@ describe('the brand product card', () => {
     show(BLOOM);
     await press('card-add');
     await waitFor(() => expect(screen.getByText('Add to cart')).toBeTruthy());
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await waitForHttpAnswers();
     expect(cartLines()).toEqual([]);
     expect(soundPlayerControls.played()).toEqual([]);
   });
@@ -301,7 +302,7 @@ describe('the brand product card', () => {
     expect(screen.getByText(': 50 ml')).toBeTruthy();
     await press('sheet-add');
     // the add runs over loopback; the sheet closes once it has succeeded
-    await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
+    await waitForHttpAnswers();
     expect(screen.queryByTestId('variant-sheet')).toBeNull();
     expect(cartLines()).toEqual([['gid://shopify/ProductVariant/805403', 1]]);
     expect(sent).toEqual(['ADD_TO_CART_V2', 'Added To Cart']);

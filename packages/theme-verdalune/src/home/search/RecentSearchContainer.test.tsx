@@ -4,7 +4,10 @@ import {
   SEARCHTAP_SANDBOX_TOKEN,
   SEARCHTAP_TRENDING_LABELS,
 } from '@kestrova-kit/sandbox';
-import { setupPlatformSandbox } from '@kestrova-kit/testing';
+import {
+  setupPlatformSandbox,
+  waitForHttpAnswers,
+} from '@kestrova-kit/testing';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RecentSearchContainer } from './RecentSearchContainer';
@@ -79,7 +82,7 @@ describe('the trending searches', () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
     sandbox().failNext(SEARCHTAP_PATH, 1);
     const view = render(<RecentSearchContainer onAction={() => undefined} />);
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await waitForHttpAnswers();
     expect(view.toJSON()).toBeNull();
     expect(logged.mock.calls.map(([line]) => line)).toContain(
       'trending searches failed',

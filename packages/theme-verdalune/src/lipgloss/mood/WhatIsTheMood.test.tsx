@@ -1,6 +1,10 @@
 import { storefrontEndpointPath } from '@kestrova-kit/sandbox';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
+import {
+  renderInPage,
+  setupStorefrontSandbox,
+  waitForHttpAnswers,
+} from '@kestrova-kit/testing';
 import {
   act,
   fireEvent,
@@ -52,8 +56,6 @@ const product = {
     },
   },
 };
-const settle = (ms: number) =>
-  act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 const opening = () => ({
   action: 'OPEN_INAPP_PAGE',
@@ -97,10 +99,13 @@ describe('the lip-gloss mood section', () => {
 
     // Peach Dew's answers come late; Berry Glaze, tapped after it, keeps the section.
     sandbox().delayNext(storefrontEndpointPath(), 2, 700);
+    const asked = sandbox().received().length;
     tap('Peach Dew');
-    await settle(50);
+    await waitFor(() =>
+      expect(sandbox().received().length).toBeGreaterThan(asked),
+    );
     tap('Berry Glaze');
-    await settle(1200);
+    await waitForHttpAnswers();
     expect(tiles()).toEqual(['JOJOBA OIL', 'VITAMIN E']);
     expect(comparison()[1]).toMatch(/berry-after/);
   });
@@ -118,11 +123,11 @@ describe('the lip-gloss mood section', () => {
         />
       ));
     const first = renderInPage(<>{page(opening())}</>);
-    await settle(300);
+    await waitForHttpAnswers();
     // Berry Glaze (306) is chosen first; the shopper then chooses Peach Dew (307).
     expect(screen.getAllByText('INR 306').length).toBe(2);
     tap('Peach Dew');
-    await settle(300);
+    await waitForHttpAnswers();
     expect(screen.getAllByText('INR 307').length).toBe(2);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
@@ -133,13 +138,13 @@ describe('the lip-gloss mood section', () => {
     first.unmount();
 
     renderInPage(<>{page(opening())}</>);
-    await settle(300);
+    await waitForHttpAnswers();
     expect(screen.getAllByText('INR 306').length).toBe(2);
   });
 
   it('placed on its own, the comparison has no ids: its lookup fails and it shows the title over empty panels', async () => {
     renderInPage(<ShadeIntensity />);
-    await settle(200);
+    await waitForHttpAnswers();
     expect(screen.getByText('Shade Intensity')).toBeTruthy();
     expect(comparison().filter(Boolean)).toEqual([]);
     expect(console.log).toHaveBeenCalledWith(

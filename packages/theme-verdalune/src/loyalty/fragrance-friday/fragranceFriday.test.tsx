@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appStorageApi } from '@kestrova-kit/core';
 import { LOYALTY_CUSTOMERS } from '@kestrova-kit/sandbox';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
+import {
+  renderInPage,
+  setupStorefrontSandbox,
+  waitForHttpAnswers,
+} from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLoyaltyService } from '../client/loyaltyTestKit';
 import React from 'react';
@@ -210,7 +214,7 @@ describe('the weekly unlock block', () => {
           ),
       ).toBe(true),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    await waitForHttpAnswers();
     fireEvent.press(mainButton());
     expect(toasts()).toEqual(['You do not have enough verdacash']);
     expect(await AsyncStorage.getItem(UNLOCKED_PRODUCTS_KEY)).toBeNull();

@@ -1,7 +1,11 @@
 import { storefrontEndpointPath } from '@kestrova-kit/sandbox';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  renderInPage,
+  setupStorefrontSandbox,
+  waitForHttpAnswers,
+} from '@kestrova-kit/testing';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderOnFocusedScreen } from '../../media/playbackTestKit';
 import { alias, metaobjectId } from '../../sections/sectionTestProduct';
@@ -65,7 +69,7 @@ describe('the mood gallery', () => {
     await waitFor(() =>
       expect(screen.getAllByTestId('mood-gallery-image')).toHaveLength(3),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 900)));
+    await waitForHttpAnswers();
     expect(screen.getAllByTestId('mood-gallery-image')).toHaveLength(3);
   });
 
@@ -75,7 +79,7 @@ describe('the mood gallery', () => {
   ])('draws nothing at all with %s', async (_case, change) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     show(MoodGellery, { ...CALM_BLOOM, ...change });
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    await waitForHttpAnswers();
     expect(screen.queryByTestId('mood-gallery')).toBeNull();
     expect(screen.queryByText('Floral · Airy')).toBeNull();
     log.mockRestore();

@@ -7,6 +7,7 @@ import {
 import {
   renderInPage,
   setupStorefrontSandbox,
+  waitForHttpAnswers,
   withBuildSettings,
 } from '@kestrova-kit/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -127,7 +128,7 @@ describe('the theme copy of the trending block', () => {
     await waitFor(() =>
       expect(sandbox().received({ path: FILTER })).toHaveLength(1),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    await waitForHttpAnswers();
     expect(screen.queryByText('Bestsellers')).toBeNull();
     // Any later render of the same view (here a typed and cleared query) asks again.
     act(() => pageState?.getState().setPageState({ searchInputValue: 'o' }));

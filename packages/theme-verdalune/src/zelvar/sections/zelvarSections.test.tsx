@@ -1,6 +1,10 @@
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  renderInPage,
+  setupStorefrontSandbox,
+  waitForHttpAnswers,
+} from '@kestrova-kit/testing';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import {
   metaobjectId,
@@ -68,7 +72,7 @@ describe('the Zelvar perfume notes and meta-com icons', () => {
       .spyOn(console, 'warn')
       .mockImplementation(() => undefined);
     show(ZelvarMetaCom, { tags: [], meta_com: metaobjectId(99999) });
-    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    await waitForHttpAnswers();
     expect(screen.queryByTestId('zelvar-meta-com')).toBeNull();
     expect(log).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();

@@ -1,5 +1,9 @@
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
+import {
+  renderInPage,
+  setupStorefrontSandbox,
+  waitForHttpAnswers,
+} from '@kestrova-kit/testing';
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -45,7 +49,7 @@ describe('BEST PAIRED WITH', () => {
 
   it('draws nothing for a record it cannot read', async () => {
     show('gid://shopify/Metaobject/99999');
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await waitForHttpAnswers();
     expect(screen.queryByText('BEST PAIRED WITH')).toBeNull();
   });
 

@@ -1,6 +1,10 @@
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import {
+  renderInPage,
+  setupStorefrontSandbox,
+  waitForHttpAnswers,
+} from '@kestrova-kit/testing';
+import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import {
   alias,
@@ -11,8 +15,6 @@ import { ProductColorfulCaptivation } from './ProductColorfulCaptivation';
 
 setupStorefrontSandbox();
 beforeEach(() => registerShopifyStorefront());
-
-const settle = (ms = 500) => act(() => new Promise(r => setTimeout(r, ms)));
 
 describe('the colourful captivation gallery', () => {
   it('shows the gallery record\u2019s pictures in list order under its heading', async () => {
@@ -37,7 +39,7 @@ describe('the colourful captivation gallery', () => {
     const log = jest.spyOn(console, 'log');
     const page = renderInPage(<ProductColorfulCaptivation {...({} as any)} />);
     putProductInPage(page, { cosmetic_gallery: metaobjectId(9882) });
-    await settle();
+    await waitForHttpAnswers();
     expect(screen.toJSON()).toBeNull();
     expect(log).toHaveBeenCalledWith(
       'ProductColorfulCaptivation: the gallery failed',

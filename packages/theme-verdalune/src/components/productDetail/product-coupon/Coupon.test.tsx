@@ -3,9 +3,10 @@ import { registerShopifyDataSource } from '@kestrova-kit/shopify';
 import {
   renderInPage,
   setupStorefrontSandbox,
+  waitForHttpAnswers,
   withBuildSettings,
 } from '@kestrova-kit/testing';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Coupon } from './Coupon';
 
@@ -40,7 +41,7 @@ describe('the offers over loopback', () => {
     expect(
       await screen.findByText('BUILD YOUR BOX', {}, { timeout: 3000 }),
     ).toBeTruthy();
-    await act(() => new Promise(resolve => setTimeout(resolve, 900)));
+    await waitForHttpAnswers();
     expect(screen.queryByText('Use Code: WELCOME10')).toBeNull();
     expect(screen.getByText('BUILD YOUR BOX')).toBeTruthy();
   });

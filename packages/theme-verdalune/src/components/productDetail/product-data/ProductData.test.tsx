@@ -10,6 +10,7 @@ import { DEMO_CUSTOMER } from '@kestrova-kit/shopify/src/datasource/customer/cus
 import {
   renderInPage,
   setupStorefrontSandbox,
+  waitForHttpAnswers,
   withBuildSettings,
 } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -104,7 +105,7 @@ describe('the product data over loopback', () => {
     await signIn();
     await draw();
     await waitFor(() => expect(loyaltyReads()).toHaveLength(1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await waitForHttpAnswers();
     expect(screen.queryByText(/Devuderev/)).toBeNull();
   });
 

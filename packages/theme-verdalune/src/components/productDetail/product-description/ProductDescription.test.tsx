@@ -4,6 +4,7 @@ import {
   recordTrackedEvents,
   renderInPage,
   setupStorefrontSandbox,
+  waitForHttpAnswers,
 } from '@kestrova-kit/testing';
 import {
   act,
@@ -150,7 +151,7 @@ describe('the product description sections', () => {
     // the key-benefits read and the legal read both fail
     sandbox().failNext(storefrontEndpointPath(), 2);
     show(AMBER_VEIL);
-    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    await waitForHttpAnswers();
     expect(titles()).toContain('KEY BENEFITS');
     press('KEY BENEFITS');
     press('LEGAL INFORMATION');

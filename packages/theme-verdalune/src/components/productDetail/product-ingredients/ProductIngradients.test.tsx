@@ -1,6 +1,10 @@
 import { storefrontEndpointPath } from '@kestrova-kit/sandbox';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
+import {
+  renderInPage,
+  setupStorefrontSandbox,
+  waitForHttpAnswers,
+} from '@kestrova-kit/testing';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ProductIngradients } from './ProductIngradients';
@@ -36,7 +40,6 @@ function show(node: Record<string, unknown>, isDrop = false) {
 
 const cardNames = () =>
   screen.queryAllByTestId('note-card').map(card => card.children.length);
-const settle = (ms = 300) => act(() => new Promise(r => setTimeout(r, ms)));
 
 describe('the perfume notes', () => {
   it('draws a card only for each note with a description', async () => {
@@ -53,7 +56,7 @@ describe('the perfume notes', () => {
     await waitFor(() => expect(cardNames()).toHaveLength(2));
     sandbox().failNext(storefrontEndpointPath(), 1);
     page.change(perfume({ product_ingredients: notes(9822, 9821) }));
-    await settle();
+    await waitForHttpAnswers();
     expect(cardNames()).toHaveLength(2);
     expect(screen.getByText('BERGAMOT')).toBeTruthy();
   });
@@ -61,10 +64,12 @@ describe('the perfume notes', () => {
   it('shows only the newer list when the list changes during a slow load', async () => {
     sandbox().delayNext(storefrontEndpointPath(), 1, 600);
     const page = show(perfume());
-    await settle(50);
+    await waitFor(() => expect(sandbox().received()).toHaveLength(1));
     page.change(perfume({ product_ingredients: notes(9822) }));
-    await waitFor(() => expect(cardNames()).toHaveLength(1));
-    await settle(900);
+    await waitFor(() => expect(cardNames()).toHaveLength(1), {
+      timeout: 10000,
+    });
+    await waitForHttpAnswers();
     expect(cardNames()).toHaveLength(1);
     expect(screen.getByText('ROSE')).toBeTruthy();
   });
@@ -80,7 +85,7 @@ describe('the perfume notes', () => {
     ],
   ])('draws nothing for %s', async (_, extra, isDrop) => {
     show(perfume(extra), isDrop);
-    await settle();
+    await waitForHttpAnswers();
     expect(screen.toJSON()).toBeNull();
   });
 

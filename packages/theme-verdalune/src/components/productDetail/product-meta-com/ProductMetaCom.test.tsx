@@ -1,6 +1,10 @@
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import {
+  renderInPage,
+  setupStorefrontSandbox,
+  waitForHttpAnswers,
+} from '@kestrova-kit/testing';
+import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import {
@@ -15,7 +19,6 @@ import { ProductMetaCom } from './ProductMetaCom';
 setupStorefrontSandbox();
 beforeEach(() => registerShopifyStorefront());
 
-const settle = (ms = 400) => act(() => new Promise(r => setTimeout(r, ms)));
 const tileTitles = () =>
   screen
     .queryAllByTestId('meta-com-tile')
@@ -39,7 +42,7 @@ describe('the meta-com tiles', () => {
 
   it('draws nothing for a record whose fourth title is empty', async () => {
     showMetaCom({ tags: [], meta_com: metaobjectId(9844) });
-    await settle();
+    await waitForHttpAnswers();
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -86,7 +89,7 @@ describe('the cosmetics and skincare brand tiles', () => {
   ])('shows %s as %d tiles', async (_, list, count) => {
     const page = renderInPage(<SkincareBrandCom {...({} as any)} />);
     putProductInPage(page, { skincare_brand_coms: list });
-    await settle(600);
+    await waitForHttpAnswers();
     expect(screen.queryAllByTestId('meta-com-tile')).toHaveLength(count);
   });
 });

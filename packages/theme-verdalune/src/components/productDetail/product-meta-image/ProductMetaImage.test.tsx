@@ -1,6 +1,10 @@
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
-import { act, screen } from '@testing-library/react-native';
+import {
+  renderInPage,
+  setupStorefrontSandbox,
+  waitForHttpAnswers,
+} from '@kestrova-kit/testing';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import {
   mediaId,
@@ -11,8 +15,6 @@ import { ProductMetaImage } from './ProductMetaImage';
 
 setupStorefrontSandbox();
 beforeEach(() => registerShopifyStorefront());
-
-const settle = (ms = 500) => act(() => new Promise(r => setTimeout(r, ms)));
 
 describe('the proven results and the cosmetics banner', () => {
   it.each([
@@ -37,7 +39,7 @@ describe('the proven results and the cosmetics banner', () => {
   ])('shows %s as %s', async (_, fields, shown) => {
     const page = renderInPage(<ProductMetaImage {...({} as any)} />);
     putProductInPage(page, fields);
-    await settle();
+    await waitForHttpAnswers();
     expect(screen.queryAllByTestId('proven-result')).toHaveLength(
       shown === 'results' ? 3 : 0,
     );

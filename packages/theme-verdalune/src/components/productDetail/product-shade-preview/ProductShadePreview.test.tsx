@@ -1,7 +1,11 @@
 import { storefrontEndpointPath } from '@kestrova-kit/sandbox';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
-import { renderInPage, setupStorefrontSandbox } from '@kestrova-kit/testing';
-import { act, render, screen } from '@testing-library/react-native';
+import {
+  renderInPage,
+  setupStorefrontSandbox,
+  waitForHttpAnswers,
+} from '@kestrova-kit/testing';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { View } from 'react-native';
 import { GestureDetector, State } from 'react-native-gesture-handler';
@@ -31,7 +35,6 @@ const shade = (before: number | null, after: number | null) => ({
   custom_before_cosmetics_image: before === null ? null : mediaId(before),
   custom_after_cosmetics_image: after === null ? null : mediaId(after),
 });
-const settle = (ms = 400) => act(() => new Promise(r => setTimeout(r, ms)));
 
 const pictures = () =>
   ['shade-before', 'shade-after'].map(
@@ -48,7 +51,7 @@ describe('the shade comparison', () => {
     expect(pictures()[0]).toMatch(/shade-rosewood-before/);
     expect(pictures()[1]).toMatch(/shade-rosewood-after/);
     putProductInPage(page, PRODUCT, shade(null, null));
-    await settle(300);
+    await waitForHttpAnswers();
     expect(screen.queryByText('SEE THE SHADE ON')).toBeNull();
   });
 
@@ -56,10 +59,10 @@ describe('the shade comparison', () => {
     const page = renderInPage(<ProductShadePreview {...({} as any)} />);
     sandbox().delayNext(storefrontEndpointPath(), 1, 600);
     putProductInPage(page, PRODUCT, shade(9811, 9812));
-    await settle(50);
+    await waitFor(() => expect(sandbox().received()).toHaveLength(1));
     putProductInPage(page, PRODUCT, shade(9815, 9816));
-    await screen.findByText('SEE THE SHADE ON');
-    await settle(900);
+    await screen.findByText('SEE THE SHADE ON', {}, { timeout: 10000 });
+    await waitForHttpAnswers();
     expect(pictures()[0]).toMatch(/shade-coral-before/);
   });
 
@@ -103,8 +106,8 @@ describe('the shade comparison', () => {
       </Profiler>,
     );
     putProductInPage(page, PRODUCT, shade(9811, 9812));
-    await screen.findByText('SEE THE SHADE ON');
-    await settle(100);
+    await screen.findByText('SEE THE SHADE ON', {}, { timeout: 10000 });
+    await waitForHttpAnswers();
     commits = 0;
     const steps = Array.from({ length: 20 }, (_, i) => ({
       state: State.ACTIVE,
