@@ -18,11 +18,17 @@ const sent = (name: string) =>
       String(request.body?.query ?? '').includes(name),
     ) as any[];
 
-const cardIds = async (page: Page) =>
-  page
+/** The ids of the cards shown, once the list has drawn: while it loads again, placeholders stand in their place. */
+async function cardIds(page: Page) {
+  await page
+    .getByTestId('address-skeleton')
+    .first()
+    .waitFor({ state: 'detached', timeout: 20000 });
+  return page
     .locator('[data-testid^="address-card-"]')
     .filter({ visible: true })
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+}
 
 /** Waits until a pick list's sheet has faded out (while it shows, it holds the keyboard focus). */
 async function sheetClosed(page: Page, list: string) {
