@@ -1,3 +1,4 @@
+import { cpuMillisecondsOf } from '@kestrova-kit/testing';
 import { appStorageApi, kestrova } from '@kestrova-kit/core';
 import { ORDERSIFY_PREFIX } from '@kestrova-kit/sandbox';
 import {
@@ -92,12 +93,13 @@ describe('the back-in-stock alert', () => {
     ['80 KB of dots', `a@${'.'.repeat(80000)} `],
     ['80 KB of one-letter groups', `a@${'a.'.repeat(40000)} `],
   ])('refuses a near-address of %s at once', (_label, email) => {
-    const started = performance.now();
-    expect(buildAlertRecord({ product, variant, email })).toBe(
-      'no e-mail address to notify',
+    const took = cpuMillisecondsOf(() =>
+      expect(buildAlertRecord({ product, variant, email })).toBe(
+        'no e-mail address to notify',
+      ),
     );
     // The unchecked match takes seconds on these; the length check answers at once.
-    expect(performance.now() - started).toBeLessThan(100);
+    expect(took).toBeLessThan(100);
   });
 
   it('refuses an address longer than 254 characters', () => {

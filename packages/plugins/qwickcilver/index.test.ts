@@ -1,3 +1,4 @@
+import { cpuMillisecondsOf } from '@kestrova-kit/testing';
 import {
   appStorageApi,
   applyFilters,
@@ -143,10 +144,9 @@ describe('the e-mail form', () => {
     ['80 KB of two-letter groups', `a@${'bb.'.repeat(27000)}!`],
     ['80 KB of mixed groups', `a@${'a.aa'.repeat(20000)}!`],
   ])('answers a long near-address of %s at once', (_label, text) => {
-    const started = performance.now();
-    expect(isGiftEmail(text)).toBe(false);
+    const took = cpuMillisecondsOf(() => expect(isGiftEmail(text)).toBe(false));
     // The unchecked match takes seconds on these; the length check answers at once.
-    expect(performance.now() - started).toBeLessThan(100);
+    expect(took).toBeLessThan(100);
   });
 
   it('refuses an address longer than 254 characters', () => {

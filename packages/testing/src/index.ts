@@ -83,3 +83,4 @@ export {
   platformModals,
   pressBackButton,
 } from './platformModal';
+export { cpuMillisecondsOf } from './cpuTime';

@@ -1,3 +1,4 @@
+import { cpuMillisecondsOf } from '@kestrova-kit/testing';
 import { isValidEmailAddress } from './emailAddress';
 
 describe('isValidEmailAddress', () => {
@@ -20,10 +21,10 @@ describe('isValidEmailAddress', () => {
     [`a@${'.'.repeat(5000)}@`],
     [`${'a@'.repeat(2500)}`],
   ])('judges a 5,000-character text in under 10 ms', text => {
-    // The process clock: test timers may stand in for `performance` and `Date`.
-    const started = process.hrtime.bigint();
-    expect(isValidEmailAddress(text)).toBe(false);
-    const took = Number(process.hrtime.bigint() - started) / 1e6;
+    // The processor time, which neither test timers nor other work on the machine change.
+    const took = cpuMillisecondsOf(() =>
+      expect(isValidEmailAddress(text)).toBe(false),
+    );
     console.info(
       `e-mail check on ${text.length} characters: ${took.toFixed(3)} ms`,
     );

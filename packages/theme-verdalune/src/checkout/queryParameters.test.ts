@@ -1,3 +1,4 @@
+import { cpuMillisecondsOf } from '@kestrova-kit/testing';
 import { queryParameters } from './orderCompletion';
 
 describe("the order address's query parameters", () => {
@@ -19,9 +20,10 @@ describe("the order address's query parameters", () => {
     ['40,000 question marks', '?'.repeat(40000)],
     ['20,000 names without values', '?a'.repeat(20000)],
   ])('answers %s at once', (_label, url) => {
-    const started = performance.now();
-    expect(queryParameters(`${url}&key=abc`)).toEqual({ key: 'abc' });
+    const took = cpuMillisecondsOf(() =>
+      expect(queryParameters(`${url}&key=abc`)).toEqual({ key: 'abc' }),
+    );
     // The quadratic form takes over a second here; the linear one well under a millisecond.
-    expect(performance.now() - started).toBeLessThan(100);
+    expect(took).toBeLessThan(100);
   });
 });
