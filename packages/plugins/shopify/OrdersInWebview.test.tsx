@@ -7,6 +7,7 @@ import {
 import {
   SANDBOX_STOREFRONT_TOKEN,
   setupPlatformSandbox,
+  waitForHttpAnswers,
   withBuildSettings,
 } from '@kestrova-kit/testing';
 import { fireEvent, render, waitFor } from '@testing-library/react-native';
@@ -100,6 +101,8 @@ describe('OrdersInWebview', () => {
     async (_label, arrange) => {
       arrange();
       const { actions, view } = await pressOrders();
+      // The first press ends once its answer is back: until then a press is taken as the same one.
+      await waitForHttpAnswers();
       expect(actions).toEqual([]);
       fireEvent.press(view.getByTestId('orders-webview-button'));
       await waitFor(() => expect(requests()).toHaveLength(2));
