@@ -9,6 +9,7 @@ import {
 } from '../sandbox/src/index';
 import { seeText, tapVisible } from './support/appSession';
 import { openBrandApp, openBrandPhoneLogin } from './support/brandApp';
+import { lastSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
@@ -75,11 +76,13 @@ test('the demo customer: "12.34 Verda Cash" on the account page, "₹12.34" and 
         .first()
         .boundingBox())!.y;
     assert.ok(
-      (await top('Order #VLO1003 cashback')) < (await top('Used on order #VLO1003')),
+      (await top('Order #VLO1003 cashback')) <
+        (await top('Used on order #VLO1003')),
       'the earned entry comes before the spent one of the same time',
     );
     assert.ok(
-      (await top('Used on order #VLO1003')) < (await top('Used on order #VLO1002')),
+      (await top('Used on order #VLO1003')) <
+        (await top('Used on order #VLO1002')),
     );
     const plus = page
       .getByTestId('devuderev-table')
@@ -252,10 +255,7 @@ test('the phone login block: nine digits are refused, a double press sends one c
     assert.equal(codeRequests()[0].query.phoneNumber, `+91${phone}`);
     await app.screenshot('brand-loyalty-08-login-code-step');
 
-    const answer = await fetch(
-      `${sandbox.url}/__sandbox/rezazur/last-code?username=${phone}`,
-    );
-    const { code } = (await answer.json()) as { code: string };
+    const code = await lastSentCode(sandbox.url, phone);
     assert.match(code, /^\d{6}$/);
     await page
       .getByTestId('login-code')
