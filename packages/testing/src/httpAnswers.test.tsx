@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
+import { countingAdapter } from './httpAnswers';
 import { setupPlatformSandbox, waitForHttpAnswers } from './index';
 
 const sandbox = setupPlatformSandbox();
@@ -46,10 +47,11 @@ describe('waitForHttpAnswers', () => {
     render(<TwoReads first="/first-read" second="/second-read" />);
     await waitForHttpAnswers();
     expect(screen.getByText('both')).toBeTruthy();
-    expect(sandbox().received().map(request => request.path)).toEqual([
-      '/first-read',
-      '/second-read',
-    ]);
+    expect(
+      sandbox()
+        .received()
+        .map(request => request.path),
+    ).toEqual(['/first-read', '/second-read']);
   });
 
   it('fails when a request has not come back within its timeout', async () => {
@@ -58,5 +60,13 @@ describe('waitForHttpAnswers', () => {
     await expect(waitForHttpAnswers({ timeout: 200 })).rejects.toThrow();
     await waitForHttpAnswers();
     expect(screen.getByText('both')).toBeTruthy();
+  });
+
+  it('counts no request open for an adapter that throws before it answers', async () => {
+    const throwing = countingAdapter(() => {
+      throw new Error('no socket');
+    });
+    await expect(throwing({} as any)).rejects.toThrow('no socket');
+    await waitForHttpAnswers({ timeout: 200 });
   });
 });

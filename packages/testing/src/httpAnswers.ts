@@ -13,9 +13,12 @@ export function countingAdapter(adapter: AxiosAdapter): AxiosAdapter {
   return config => {
     sent += 1;
     open += 1;
-    return adapter(config).finally(() => {
-      open -= 1;
-    });
+    // An adapter that throws before it answers has no request open either.
+    return Promise.resolve()
+      .then(() => adapter(config))
+      .finally(() => {
+        open -= 1;
+      });
   };
 }
 
