@@ -16,10 +16,12 @@ const PHONE = { width: 412, height: 915 };
 // Page scripts are texts: the test runner's transpiler would add helpers the page does not have.
 /**
  * Notes, from the app's start, each picture that is drawn within a screen above or below the
- * window and not beside it (a picture is drawn only once it has loaded, so this is where it was
- * when it came), and apart from them each one drawn up to a screen beside it and two above or
- * below: while the page scrolls, a picture asked a screen away can finish loading after the page
- * has moved on by as much again.
+ * window and not beside it, and apart from them each one drawn up to a screen beside it and two
+ * above or below: while the page scrolls, a picture asked a screen away can finish loading after
+ * the page has moved on by as much again. A picture is noted where it is put into the page, given
+ * its source, or moved by a style of its own or of a holder (a strip sliding), and every 40 ms
+ * wherever it is: the start's long tasks can hold back a timer for seconds, while the splash's
+ * logo comes and goes.
  */
 const WATCH_NEAR_PICTURES = `(() => {
   if (window !== window.top) return;
@@ -36,14 +38,29 @@ const WATCH_NEAR_PICTURES = `(() => {
     if (within(element, 0, 1)) near.add(url);
     if (within(element, innerWidth, 2)) besideNear.add(url);
   };
+  const noteElement = element => {
+    if (element.tagName === 'IMG') {
+      const url = element.currentSrc || element.src;
+      if (url) note(url, element);
+    }
+    const match = /url\\("?([^")]+)"?\\)/.exec((element.style && element.style.backgroundImage) || '');
+    if (match && match[1]) note(new URL(match[1], location.href).href, element);
+  };
+  const PICTURES = 'img, [style*="background-image"]';
+  new MutationObserver(records => {
+    const changed = new Set();
+    for (const record of records) {
+      if (record.type === 'attributes') changed.add(record.target);
+      for (const node of Array.from(record.addedNodes)) changed.add(node);
+    }
+    for (const node of changed) {
+      if (node.nodeType !== 1 || !node.isConnected) continue;
+      noteElement(node);
+      for (const element of Array.from(node.querySelectorAll(PICTURES))) noteElement(element);
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src', 'style'] });
   setInterval(() => {
-    for (const image of Array.from(document.images)) {
-      if (image.currentSrc) note(image.currentSrc, image);
-    }
-    for (const element of Array.from(document.querySelectorAll('[style*="background-image"]'))) {
-      const match = /url\\("?([^")]+)"?\\)/.exec(element.style.backgroundImage);
-      if (match && match[1]) note(new URL(match[1], location.href).href, element);
-    }
+    for (const element of Array.from(document.querySelectorAll(PICTURES))) noteElement(element);
   }, 40);
 })()`;
 
