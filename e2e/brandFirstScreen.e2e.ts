@@ -174,8 +174,9 @@ test('nothing the app draws comes over the splash while it plays: a first visit 
   });
   const { page } = app;
   try {
-    // Every 100 ms while the splash is up, what is drawn over it at each point of a grid over
-    // the window.
+    // On every frame the browser draws while the splash is up (a timer would wait out the start's
+    // long tasks and miss what one frame shows), what is drawn over it at each point of a grid
+    // over the window.
     await page.evaluate(() => {
       const over: string[] = [];
       (window as any).__overSplash = over;
@@ -184,9 +185,10 @@ test('nothing the app draws comes over the splash while it plays: a first visit 
         const splash = document.querySelector('[data-testid="brand-splash"]');
         if (!splash) {
           if (seen) {
-            clearInterval(timer);
             (window as any).__splashSamplesDone = true;
+            return;
           }
+          requestAnimationFrame(sample);
           return;
         }
         seen = true;
@@ -218,8 +220,8 @@ test('nothing the app draws comes over the splash while it plays: a first visit 
             }
           }
         }
+        requestAnimationFrame(sample);
       };
-      const timer = setInterval(sample, 100);
       sample();
     });
     await page.waitForFunction(
