@@ -29,6 +29,9 @@ const FILM_MESSAGE =
 const PRESS_MESSAGE =
   "A busy, cool-down or hold flag of a press follows its write on every outcome: run the write through usePressWrite, packages/kestrova-shell/src/press/usePressWrite.ts (or a kit's wrapper of it), not a flag set true before an await and set back by hand.";
 
+const HEADER_MESSAGE =
+  "Set a screen's header options (navigation.setOptions) in a layout effect (useLayoutEffect), as usePageTitle does (packages/kestrova-shell/src/header/usePageTitle.tsx): set in a passive effect, the page paints once under the header it replaces and then moves under the shopper's finger.";
+
 const MODAL_MESSAGE =
   "Open a modal through AppModal of '@kestrova-kit/shell' (packages/kestrova-shell/src/primitives/AppModal.tsx): the browser's Back closes it alone, as the back button does, and the screen under it stays; the platform's Modal leaves Back to the screen under it.";
 
@@ -323,6 +326,12 @@ module.exports = [
       'packages/testing/src/platformModal.ts',
     ],
     checks: [{ check: 'platformModal', message: MODAL_MESSAGE }],
+  },
+  // A screen's header is set before its page paints: in a layout effect, never a passive one,
+  // anywhere. Its home is the page title's hook, which sets it so.
+  {
+    home: ['packages/kestrova-shell/src/header/usePageTitle.tsx'],
+    checks: [{ check: 'headerInPassiveEffect', message: HEADER_MESSAGE }],
   },
   // A press's busy flag: held by the press hook on every outcome of the write, never set by hand.
   {

@@ -443,6 +443,34 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
       "import { useState } from 'react';\nexport function usePlanted(write: () => Promise<unknown>) {\n  const [flags, setFlags] = useState({ remove: false });\n  const setFlag = (name: 'remove', value: boolean) =>\n    setFlags(current => ({ ...current, [name]: value }));\n  const remove = async () => {\n    setFlag('remove', true);\n    await write();\n    setFlag('remove', false);\n  };\n  return { flags, remove };\n}\n",
     ],
   ),
+  // A screen's header set in a passive effect, in the app or a test: the page paints under the
+  // header it replaces.
+  ...[
+    "import { useEffect } from 'react';\nimport { useNavigation } from '@react-navigation/native';\nexport function usePlanted(title: string) {\n  const navigation = useNavigation();\n  useEffect(() => {\n    navigation.setOptions({ title });\n  }, [navigation, title]);\n}\n",
+    "import React from 'react';\nimport { useNavigation } from '@react-navigation/native';\nexport function usePlanted(title: string) {\n  const navigation = useNavigation();\n  React.useEffect(() => navigation?.setOptions({ title }), [navigation, title]);\n}\n",
+    "import { useEffect as afterPaint } from 'react';\nimport { useNavigation } from '@react-navigation/native';\nexport function usePlanted(shown: boolean) {\n  const navigation = useNavigation();\n  afterPaint(function apply() {\n    if (shown) {\n      navigation.setOptions({ headerShown: false });\n    }\n  });\n}\n",
+  ].flatMap(code => [
+    {
+      file: 'packages/theme-verdalune/src/plantedHeader.tsx',
+      code,
+      refused: 'in a layout effect (useLayoutEffect)',
+    },
+    {
+      file: 'packages/theme-verdalune/src/plantedHeader.test.tsx',
+      code,
+      refused: 'in a layout effect (useLayoutEffect)',
+    },
+  ]),
+  // In a layout effect, in an event the effect listens for, or a choice's own `setOptions`: passed.
+  ...[
+    "import { useLayoutEffect } from 'react';\nimport { useNavigation } from '@react-navigation/native';\nexport function usePlanted(title: string) {\n  const navigation = useNavigation();\n  useLayoutEffect(() => {\n    navigation.setOptions({ title });\n  }, [navigation, title]);\n}\n",
+    "import { useEffect } from 'react';\nimport { useNavigation } from '@react-navigation/native';\nexport function usePlanted(title: string) {\n  const navigation = useNavigation();\n  useEffect(() => navigation.addListener('focus', () => navigation.setOptions({ title })), [navigation, title]);\n}\n",
+    "import { useEffect } from 'react';\nexport function usePlanted(choice: { setOptions(picked: Record<string, string>): void }) {\n  useEffect(() => {\n    choice.setOptions({ size: '50 ml' });\n  }, [choice]);\n}\n",
+  ].map(code => ({
+    file: 'packages/theme-verdalune/src/plantedHeader.tsx',
+    code,
+    refused: null,
+  })),
   // A modal opens in the shell's AppModal, which hears the browser's Back: the platform's Modal,
   // however it is reached, is refused outside it (tests too, but for the helper that reads it).
   ...outsideAndHome(

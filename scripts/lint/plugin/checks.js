@@ -1024,7 +1024,81 @@ function platformModal(context, report) {
   };
 }
 
+/** The name a callee has where it is imported (`useEffect` of `useEffect as afterPaint`). */
+function importedName(context, callee) {
+  if (callee.type !== 'Identifier') {
+    return facts.memberName(context, callee);
+  }
+  const variable = findVariable(context.sourceCode.getScope(callee), callee);
+  const definition = variable?.defs[0]?.node;
+  return definition?.type === 'ImportSpecifier'
+    ? (definition.imported.name ?? definition.imported.value)
+    : callee.name;
+}
+
+// What a navigation does besides setting its screen's options.
+const NAVIGATION_MEMBERS = ['goBack', 'getParent', 'navigate', 'addListener'];
+const FUNCTION_NODE =
+  /^(ArrowFunctionExpression|FunctionExpression|FunctionDeclaration)$/;
+
+/**
+ * A screen's header options set in a passive effect (`useEffect`, however reached): the page
+ * paints once under the header it replaces and then moves under the shopper's finger. A call of
+ * `setOptions` counts when the function it stands in is the effect itself, and its object is a
+ * navigation (it also goes back, navigates, listens or has a parent) and the effect React's,
+ * where the types tell.
+ */
+function headerInPassiveEffect(context, report) {
+  const types = facts.typesOf(context);
+  const isNavigation = object => {
+    if (!types) {
+      return true;
+    }
+    const type = types.checker.getNonNullableType(
+      types.checker.getTypeAtLocation(types.tsNode(object)),
+    );
+    return (
+      type.flags === types.ts.TypeFlags.Any ||
+      NAVIGATION_MEMBERS.some(member => !!type.getProperty(member))
+    );
+  };
+  // React's `useEffect`, by what the call resolves to, or untyped by the name it is imported by.
+  const isPassiveEffect = call =>
+    types
+      ? facts
+          .calledPlaces(types, call)
+          .some(
+            place =>
+              place.name === 'useEffect' && /[\\/]react[\\/]/.test(place.file),
+          )
+      : importedName(context, call.callee) === 'useEffect';
+  return {
+    CallExpression(call) {
+      if (
+        call.callee.type !== 'MemberExpression' ||
+        facts.memberName(context, call.callee) !== 'setOptions'
+      ) {
+        return;
+      }
+      let fn = call.parent;
+      while (fn && !FUNCTION_NODE.test(fn.type)) {
+        fn = fn.parent;
+      }
+      const effect = fn?.parent;
+      if (
+        effect?.type === 'CallExpression' &&
+        effect.arguments[0] === fn &&
+        isPassiveEffect(effect) &&
+        isNavigation(call.callee.object)
+      ) {
+        report(call);
+      }
+    },
+  };
+}
+
 module.exports = {
+  headerInPassiveEffect,
   busyByHand,
   platformModal,
   frames,
