@@ -5,7 +5,9 @@ import { fillSandboxUrl } from '../sandbox/src/index';
 import {
   FINISHED_TOUR,
   openApp,
+  openWatchedContext,
   SCREENSHOTS,
+  seedStorage,
   seeText,
   shownToTheShopper,
   TAB_HOME_STORAGE,
@@ -14,7 +16,6 @@ import {
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { waitUntilQuiet } from './support/pageQuiet';
-import { pageErrorText } from './support/sourcePositions';
 import { installSplashClock, splashPassed } from './support/splashClock';
 import { dispatch } from './support/sandboxActions';
 
@@ -43,27 +44,22 @@ function seedBrandSettings(settings: Record<string, unknown>) {
  * (which then also moves each start past the splash time).
  */
 async function openBrand(browser: Browser, url: string, clock = false) {
-  const context = await browser.newContext({
+  const watched = await openWatchedContext(browser, {
     viewport: { width: 412, height: 915 },
   });
+  const { context, errors } = watched;
   // The home screen as bottom tabs, as the store's settings plugin stores it.
-  await context.addInitScript(
-    entries => {
-      for (const [key, value] of Object.entries(entries)) {
-        window.localStorage.setItem(key, value);
-      }
-    },
-    { 'app-Storage': TAB_HOME_STORAGE, ...FINISHED_TOUR },
-  );
-  const page = await context.newPage();
+  await seedStorage(context, {
+    'app-Storage': TAB_HOME_STORAGE,
+    ...FINISHED_TOUR,
+  });
+  const page = await watched.newPage();
   if (clock) {
     await installSplashClock(context, page);
   }
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(pageErrorText(error)));
   const shot = (name: string) =>
     page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-  return { context, page, errors, shot };
+  return { context, page, errors, shot, close: watched.close };
 }
 
 const bar = (page: Page) =>
@@ -73,7 +69,7 @@ const visibleTab = (page: Page, id: string) =>
 
 test('the brand frame: a muted splash video for 4000 ms, five tabs with the fifth raised and "Offers" unlabelled, the focused tab does nothing, a tab action runs, the cart pill slides in and opens the cart, the account tab hides it', async () => {
   env().sandbox.loadProject('brand');
-  const { context, page, errors, shot } = await openBrand(
+  const { page, errors, shot, close } = await openBrand(
     env().browser,
     env().web.url,
   );
@@ -193,13 +189,13 @@ test('the brand frame: a muted splash video for 4000 ms, five tabs with the fift
     await shot('brand-frame-05-cart');
     assert.deepEqual(errors, []);
   } finally {
-    await context.close();
+    await close();
   }
 });
 
 test('the club modal: 30 s in it rises, its picture runs the configured action and it never returns; closed with the cross it returns next run', async () => {
   seedBrandSettings({ show_club_modal: true });
-  const { context, page, shot } = await openBrand(
+  const { context, page, errors, shot, close } = await openBrand(
     env().browser,
     env().web.url,
     true,
@@ -249,8 +245,9 @@ test('the club modal: 30 s in it rises, its picture runs the configured action a
       0,
       'never again after the picture was pressed',
     );
+    assert.deepEqual(errors, []);
   } finally {
-    await context.close();
+    await close();
   }
 });
 

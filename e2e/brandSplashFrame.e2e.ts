@@ -3,7 +3,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { SCREENSHOTS, seeText } from './support/appSession';
+import {
+  FINISHED_TOUR,
+  openWatchedContext,
+  SCREENSHOTS,
+  seedStorage,
+  seeText,
+} from './support/appSession';
 import { BRAND_HOME_TEXT, BRAND_PHONE } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 
@@ -103,24 +109,24 @@ const WATCH_FRAMES = `(() => {
 async function openSplashPage(scale: number) {
   const { sandbox, browser, web } = env();
   sandbox.loadProject('brand');
-  const context = await browser.newContext({
+  const watched = await openWatchedContext(browser, {
     viewport: BRAND_PHONE,
     deviceScaleFactor: scale,
     hasTouch: true,
     isMobile: true,
   });
-  await context.addInitScript(
-    `window.localStorage.setItem('appTour', 'false'); ${WATCH_FRAMES}`,
-  );
-  const page = await context.newPage();
+  await seedStorage(watched.context, FINISHED_TOUR);
+  await watched.context.addInitScript(WATCH_FRAMES);
+  const page = await watched.newPage();
   const shots = path.join(SCREENSHOTS, 'brandSplashFrame');
   mkdirSync(shots, { recursive: true });
-  return { web, context, page, shots };
+  return { web, page, shots, ...watched };
 }
 
 test("before any script the page draws the splash's still frame, the app's splash takes it over unchanged, and after the film the home shows", async () => {
   const scale = 2;
-  const { web, context, page, shots } = await openSplashPage(scale);
+  const { web, context, page, shots, errors, close } =
+    await openSplashPage(scale);
   try {
     const scripts = await holdBack(page, /\/_expo\/static\/js\//);
     const film = await holdBack(page, /\/static\/frame\/splash\.mp4/);
@@ -205,13 +211,14 @@ test("before any script the page draws the splash's still frame, the app's splas
       frames.indexOf('film') > frames.lastIndexOf('page'),
       'the film came after the page frame',
     );
+    assert.deepEqual(errors, []);
   } finally {
-    await context.close();
+    await close();
   }
 });
 
 test('the start-up gate mounts before the rest of the app has loaded, keeps the frame while it loads, and counts the splash from its mount', async () => {
-  const { web, context, page, shots } = await openSplashPage(1);
+  const { web, page, shots, errors, close } = await openSplashPage(1);
   const mark = (name: string) =>
     page.evaluate(
       markName =>
@@ -237,9 +244,13 @@ test('the start-up gate mounts before the rest of the app has loaded, keeps the 
       later.held.some(url => /__common-|laterPackages-/.test(url)),
       `the rest was asked for after the gate mounted: ${later.held.join(', ')}`,
     );
-    await page.screenshot({ path: path.join(shots, '4-gate-while-loading.png') });
+    await page.screenshot({
+      path: path.join(shots, '4-gate-while-loading.png'),
+    });
     assert.ok(
-      await page.evaluate(() => document.getElementById('splash-frame') !== null),
+      await page.evaluate(
+        () => document.getElementById('splash-frame') !== null,
+      ),
       "the page's frame stays while the rest loads",
     );
     assert.ok(
@@ -268,7 +279,8 @@ test('the start-up gate mounts before the rest of the app has loaded, keeps the 
       [],
       `frames before the app showed: ${[...new Set(frames)].join(', ')}`,
     );
+    assert.deepEqual(errors, []);
   } finally {
-    await context.close();
+    await close();
   }
 });

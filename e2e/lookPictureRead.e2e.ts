@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { SCREENSHOTS } from './support/appSession';
+import { openWatchedContext, SCREENSHOTS } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { lookFaults } from './support/lookRules';
 
@@ -62,12 +62,12 @@ for (const { name, answer, faults } of CASES) {
     } else if (answer === 'missing') {
       sandbox.failNext(PICTURE, 1, 404);
     }
-    const context = await browser.newContext({
+    const watched = await openWatchedContext(browser, {
       viewport: { width: 400, height: 300 },
       deviceScaleFactor: 2,
     });
     try {
-      const page = await context.newPage();
+      const page = await watched.newPage();
       await page.setContent(pageWithLatePicture(`${sandbox.url}${PICTURE}`));
       const found = await lookFaults(page, {
         file: path.join(SCREENSHOTS, `look-picture-read-${answer}.png`),
@@ -84,7 +84,7 @@ for (const { name, answer, faults } of CASES) {
       );
     } finally {
       release();
-      await context.close();
+      await watched.close();
     }
   });
 }

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+} from 'playwright-core';
 import { framesDrawn, recordFramesAttached } from './framesDrawn';
 import { installSplashClock } from './splashClock';
 import { ROOT } from './webBuild';
@@ -33,11 +39,86 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/** Seeds the app window's storage with `entries` before any script of each document runs. */
+export async function seedStorage(
+  context: BrowserContext,
+  entries: Record<string, string>,
+): Promise<void> {
+  if (Object.keys(entries).length === 0) {
+    return;
+  }
+  await context.addInitScript(seeded => {
+    // The app's own window only: frames of other origins or sandboxed ones, and the blank
+    // document a new tab starts on, have no storage to seed.
+    if (window !== window.top || location.protocol === 'about:') {
+      return;
+    }
+    for (const [key, value] of Object.entries(seeded)) {
+      window.localStorage.setItem(key, value);
+    }
+  }, entries);
+}
+
+/** A browser context whose every page is watched, and its errors. */
+export interface WatchedContext {
+  context: BrowserContext;
+  /** Console errors and uncaught page errors of every page of the context so far. */
+  errors: string[];
+  /** A new page of the context, watched from its first document. */
+  newPage(): Promise<Page>;
+  /** Checks that no page drew a frame without a sandbox, keeps each page's last look, and closes. */
+  close(): Promise<void>;
+}
+
+/**
+ * A fresh browser context in which every page, the first and each tab or window opened later, is
+ * watched (`watchPage`) into `errors` and the failure record of its test. Every browser test opens
+ * its contexts here, so no page it walks goes unseen.
+ */
+export async function openWatchedContext(
+  browser: Browser,
+  options: BrowserContextOptions,
+): Promise<WatchedContext> {
+  const context = await browser.newContext(options);
+  await context.addInitScript(recordFramesAttached);
+  const errors: string[] = [];
+  const seenPages: SeenPage[] = [];
+  const watch = (opened: Page) => {
+    const seen = watchPage(opened, errors);
+    if (!seenPages.includes(seen)) {
+      seenPages.push(seen);
+    }
+  };
+  context.on('page', watch);
+  return {
+    context,
+    errors,
+    async newPage() {
+      const page = await context.newPage();
+      watch(page);
+      return page;
+    },
+    // Whatever a test walks, no page of the app may have drawn a frame without a sandbox. Each
+    // page's last look is kept for the test's failure record (whatItSaw.ts).
+    async close() {
+      const drawn = (
+        await Promise.all(
+          seenPages.map(seen => framesDrawn(seen.page).catch(() => [])),
+        )
+      ).flat();
+      await Promise.all(seenPages.map(lastLook));
+      await context.close();
+      const bare = drawn.filter(frame => frame.sandbox === null);
+      assert.deepEqual(bare, [], 'every frame the app draws is sandboxed');
+    },
+  };
+}
+
 /**
  * Opens the app in a fresh browser context (no cache, empty storage except what `storage` seeds),
- * in the device colour scheme given. Every page of the context, the first and each tab or window
- * opened later, is watched (`watchPage`) into the session's `errors` and the failure record. Each start's splash time is moved on with the page clock
- * (see `installSplashClock`) unless `waitOutSplash` asks for the real wait.
+ * in the device colour scheme given, every page of it watched (`openWatchedContext`). Each
+ * start's splash time is moved on with the page clock (see `installSplashClock`) unless
+ * `waitOutSplash` asks for the real wait.
  */
 export async function openApp(
   browser: Browser,
@@ -63,39 +144,17 @@ export async function openApp(
     onRequest?: (url: string) => void;
   } = {},
 ): Promise<AppSession> {
-  const context = await browser.newContext({
+  const watched = await openWatchedContext(browser, {
     viewport,
     colorScheme,
     deviceScaleFactor,
   });
-  const seeded = { ...(appTour ? {} : FINISHED_TOUR), ...storage };
-  if (Object.keys(seeded).length) {
-    await context.addInitScript(entries => {
-      // The app's own window only: frames of other origins or sandboxed ones, and the blank
-      // document a new tab starts on, have no storage to seed.
-      if (window !== window.top || location.protocol === 'about:') {
-        return;
-      }
-      for (const [key, value] of Object.entries(entries)) {
-        window.localStorage.setItem(key, value);
-      }
-    }, seeded);
-  }
-  await context.addInitScript(recordFramesAttached);
+  const { context, errors } = watched;
+  await seedStorage(context, { ...(appTour ? {} : FINISHED_TOUR), ...storage });
   if (onRequest) {
     context.on('request', request => onRequest(request.url()));
   }
-  const errors: string[] = [];
-  const seenPages: SeenPage[] = [];
-  const watch = (opened: Page) => {
-    const seen = watchPage(opened, errors);
-    if (!seenPages.includes(seen)) {
-      seenPages.push(seen);
-    }
-  };
-  context.on('page', watch);
-  const page = await context.newPage();
-  watch(page);
+  const page = await watched.newPage();
   if (!waitOutSplash) {
     await installSplashClock(context, page);
   }
@@ -110,19 +169,7 @@ export async function openApp(
       await page.screenshot({ path: file });
       return file;
     },
-    // Whatever a test walks, no page of the app may have drawn a frame without a sandbox. Each
-    // page's last look is kept for the test's failure record (whatItSaw.ts).
-    async close() {
-      const drawn = (
-        await Promise.all(
-          seenPages.map(seen => framesDrawn(seen.page).catch(() => [])),
-        )
-      ).flat();
-      await Promise.all(seenPages.map(lastLook));
-      await context.close();
-      const bare = drawn.filter(frame => frame.sandbox === null);
-      assert.deepEqual(bare, [], 'every frame the app draws is sandboxed');
-    },
+    close: watched.close,
   };
 }
 
