@@ -492,6 +492,7 @@ export { ToolBarIcons, buildToolBarIcons } from './pages/registry/toolBarIcons';
 export type { ToolBarIconPresets } from './pages/registry/toolBarIcons';
 export { styles, color, spacing, font, fonts } from './pages/registry/styles';
 export { countries } from './pages/address/countries';
+export { CUSTOMER_TOKEN_PARAMS } from './pages/address/addressPages';
 export type { CountryEntry } from './pages/address/countries';
 export { getShipsToCountries } from './pages/address/shipsToCountries';
 export { addressFormBlocks } from './pages/address/addressForm';

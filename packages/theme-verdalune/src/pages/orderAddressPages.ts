@@ -1,5 +1,9 @@
 import type { BlockRecord, InAppPageRecord } from '@kestrova-kit/core';
-import { addressFormBlocks, PageAddressParams } from '@kestrova-kit/shopify';
+import {
+  addressFormBlocks,
+  CUSTOMER_TOKEN_PARAMS,
+  PageAddressParams,
+} from '@kestrova-kit/shopify';
 import { Platform, StyleSheet } from 'react-native';
 import { color } from '../foundation/color';
 import { font } from '../foundation/font';
@@ -194,7 +198,7 @@ export function addressListPage(): InAppPageRecord {
       source: 'shopify',
       attributes: {
         methodName: 'customerAddressList',
-        params: '{{appStorageStateApi.user}}',
+        params: CUSTOMER_TOKEN_PARAMS,
         mapping: { items: 'data.data.customer' },
         reloadOnFocus: true,
       },

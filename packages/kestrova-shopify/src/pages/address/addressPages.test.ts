@@ -1,24 +1,31 @@
 import {
+  appStorageApi,
   getDependenciesForBlock,
   parse,
   runDataSource,
+  useDataSource,
 } from '@kestrova-kit/core';
 import { handleAction } from '@kestrova-kit/shell';
 import {
   mountTestNavigation,
+  renderHookInStores,
   setupStorefrontSandbox,
+  waitForHttpAnswers,
 } from '@kestrova-kit/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { operationsReceived } from '../../cart/cartTestKit';
+import { customerSandboxCalls } from '../../datasource/customer/customerSandboxCalls';
 import { registerShopifyStorefront } from '../../setup/registerShopifyStorefront';
 import { initShopConfig } from '../../shop-config/initShopConfig';
 import { shopConfig } from '../../shop-config/shopConfig';
 import { allPages } from '../registry/allPages';
 import { addressFormBlocks } from './addressForm';
+import { AddressListCustomerCart } from './addressPages';
 import { countries } from './countries';
 import { getShipsToCountries } from './shipsToCountries';
 
-setupStorefrontSandbox();
+const sandbox = setupStorefrontSandbox();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -246,5 +253,43 @@ describe('the guest address page over the sandbox', () => {
     expect(allPages.addressFields!.blocks![0]!.name).toBe(
       'shopify/edit-address',
     );
+  });
+});
+
+describe("the customer's address book", () => {
+  const { logIn } = customerSandboxCalls(sandbox);
+  const reads = () =>
+    operationsReceived(sandbox()).filter(
+      name => name === 'customerAddressList',
+    );
+  const storeUser = (user: Record<string, unknown>) =>
+    act(async () => appStorageApi().setState({ user } as any));
+
+  it('is read once per token: a renewal that moves the expiry reads nothing again, another token reads anew', async () => {
+    const accessToken = await logIn();
+    const user = {
+      email: 'asha@verdalune.test',
+      accessToken,
+      expiresAt: '2027-01-20T00:00:00Z',
+    };
+    await storeUser(user);
+    // The screen draws again for reasons of its own (its page state, the screen under it): each
+    // drawing evaluates the read's parameters anew.
+    const { result, rerender } = renderHookInStores(() =>
+      useDataSource({ dataSource: AddressListCustomerCart.dataSource }, true),
+    );
+    await waitFor(() => expect(result.current[0].data).toBeTruthy());
+    expect(reads()).toHaveLength(1);
+
+    await storeUser({ ...user, expiresAt: '2027-02-19T00:00:00Z' });
+    rerender(undefined);
+    await waitForHttpAnswers();
+    expect(reads()).toHaveLength(1);
+
+    // Another customer's token: her own read, whatever it answers.
+    await storeUser({ ...user, accessToken: 'tok-another-customer' });
+    rerender(undefined);
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    await waitForHttpAnswers();
   });
 });

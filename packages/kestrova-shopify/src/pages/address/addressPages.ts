@@ -66,6 +66,15 @@ const ADDRESS_FIELDS = [
   'formatted',
 ];
 
+/**
+ * What a read of the customer's own records sends: her token alone. Bound to the whole stored
+ * customer, the read would run again whenever the record changes, as a token renewal does when
+ * it moves the expiry, and the page would load once more under the shopper's finger.
+ */
+export const CUSTOMER_TOKEN_PARAMS = {
+  accessToken: '{{appStorageStateApi.user.accessToken}}',
+};
+
 /** The customer's address book for the cart: add a new address, or choose or edit one. */
 export const AddressListCustomerCart: InAppPageRecord = {
   audience: 'customer',
@@ -81,7 +90,7 @@ export const AddressListCustomerCart: InAppPageRecord = {
     source: 'shopify',
     attributes: {
       methodName: 'customerAddressList',
-      params: '{{appStorageStateApi.user}}',
+      params: CUSTOMER_TOKEN_PARAMS,
       mapping: { items: 'data.data.customer' },
       reloadOnFocus: true,
     },
