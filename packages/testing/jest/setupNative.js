@@ -37,3 +37,6 @@ console.warn = function warn(...args) {
   }
   consoleWarn.apply(this, args);
 };
+
+// Frames the views ask for are counted from the first render on, for `waitForAnimationFrames`.
+require('../src/animationFrames').countAnimationFrames();

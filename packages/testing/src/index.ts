@@ -38,6 +38,7 @@ export { waitForSandboxAnswers } from './waitForSandboxAnswers';
 export { waitForHttpAnswers } from './httpAnswers';
 export { actThroughNextTurn } from './actThroughNextTurn';
 export { waitForQueries } from './waitForQueries';
+export { waitForAnimationFrames } from './animationFrames';
 export {
   buildFakeProducts,
   registerFakeShopifyDataSource,

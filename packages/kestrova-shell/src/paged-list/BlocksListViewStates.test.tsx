@@ -4,6 +4,7 @@ import {
   buildRepeatableBlock,
   registerTestBlocks,
   renderInPage,
+  waitForAnimationFrames,
 } from '@kestrova-kit/testing';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -35,6 +36,12 @@ function variablesBlock(params: string, attributes: Record<string, any> = {}) {
     { clientId: 'list' },
   );
 }
+
+/*
+ * The "variables" source answers the same items for every page, and a recycling list without
+ * layouts stands at its end after each one: a paging block would append them without end.
+ */
+const oneList = { hasPages: false };
 
 describe('BlocksListView states', () => {
   it('shows the empty view with "No items" for an empty-text answer', async () => {
@@ -79,15 +86,15 @@ describe('BlocksListView states', () => {
         <BlockItemRender
           block={variablesBlock('{{[{id: "a"}, {id: "b"}]}}', {
             dynamicColumn,
+            ...oneList,
           })}
         />,
       );
       await waitFor(() => expect(seen.length).toBeGreaterThan(0));
+      await waitForAnimationFrames();
       expect(screen.UNSAFE_queryAllByType(FlashList).length > 0).toBe(
         recycling,
       );
-      // The recycling list lays its cells out in later passes; they have nothing more to show here.
-      screen.unmount();
     },
   );
 
@@ -100,7 +107,10 @@ describe('BlocksListView states', () => {
       addFilter('shopify-flashlist-header-image', 'test', filter);
       const { pageState } = renderInPage(
         <BlockItemRender
-          block={variablesBlock('{{[{id: "a"}]}}', { dynamicColumn: true })}
+          block={variablesBlock('{{[{id: "a"}]}}', {
+            dynamicColumn: true,
+            ...oneList,
+          })}
         />,
       );
       act(() =>
@@ -109,10 +119,10 @@ describe('BlocksListView states', () => {
         }),
       );
       await waitFor(() => expect(seen.length).toBeGreaterThan(0));
+      await waitForAnimationFrames();
       expect(screen.queryByTestId('flashlist-header-banner') !== null).toBe(
         shown,
       );
-      screen.unmount();
     },
   );
 

@@ -1,6 +1,7 @@
 import {
   createQueryWrapper,
   setupStorefrontSandbox,
+  waitForAnimationFrames,
 } from '@kestrova-kit/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -67,10 +68,9 @@ describe('OrderList', () => {
       { wrapper },
     );
     await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 10000 });
-    // the list lays its drawn cards out in a pass of its own
-    await waitFor(() =>
-      expect(cards()[0]).toMatch(/^shopify\/order-card #VL20\d #VL20\d true$/),
-    );
+    // The list tells it has loaded, and lays its cards out again, a frame after it drew them.
+    await waitForAnimationFrames();
+    expect(cards()[0]).toMatch(/^shopify\/order-card #VL20\d #VL20\d true$/);
     expect(cards().some(text => text.includes('#VL202'))).toBe(false);
   });
 
@@ -81,6 +81,7 @@ describe('OrderList', () => {
       wrapper,
     });
     await waitFor(() => expect(cards()).toHaveLength(7), { timeout: 10000 });
+    await waitForAnimationFrames();
     const requests = sandbox().received({
       path: '/api/2025-01/graphql.json',
     }) as any[];

@@ -3,6 +3,7 @@ import {
   createQueryWrapper,
   createStoresWrapper,
   registerTestBlocks,
+  waitForAnimationFrames,
 } from '@kestrova-kit/testing';
 import {
   buildFakeProducts,
@@ -84,6 +85,7 @@ describe('PlaygroundBlock', () => {
     // Having no layout under test, the recycling list stands at its end after every page and asks
     // for the next until the last (10 + 10 + 5 products).
     await waitFor(() => expect(grid().data).toHaveLength(25));
+    await waitForAnimationFrames();
     expect(grid().numColumns).toBe(2);
     expect(spans(7)).toEqual([2, 1, 1, 2, 1, 1, 2]);
     expect(shopify.calls[0]).toMatchObject({
@@ -104,10 +106,7 @@ describe('PlaygroundBlock', () => {
     expect(spans(6)).toEqual([1, 1, 1, 1, 1, 1]);
     slide('decrement', 3);
     // The list drawn anew for one column marks itself loaded on its first frame.
-    await act(
-      () =>
-        new Promise<void>(resolve => requestAnimationFrame(() => resolve())),
-    );
+    await waitForAnimationFrames();
     expect(grid()).toMatchObject({
       numColumns: 1,
       testID: 'flashlist-list-view-2',
@@ -121,7 +120,7 @@ describe('PlaygroundBlock', () => {
     await waitFor(() => expect(grid().data).toHaveLength(25));
     act(() => grid().onEndReached());
     act(() => grid().onEndReached());
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await waitForAnimationFrames();
     expect(shopify.calls.map(call => call.page)).toEqual([1, 2]);
     expect(grid().data[20].node.title).toBe('Product 21');
   });
@@ -138,6 +137,7 @@ describe('PlaygroundBlock', () => {
         screen.getByText('An error occurred while fetching data'),
       ).toBeTruthy(),
     );
+    await waitForAnimationFrames();
     expect(grid().data).toEqual([]);
   });
 
@@ -146,6 +146,7 @@ describe('PlaygroundBlock', () => {
     renderPlayground();
     await waitFor(() => expect(shopify.calls).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    await waitForAnimationFrames();
     expect(grid().data).toEqual([]);
     expect(
       screen.queryByText('An error occurred while fetching data'),
