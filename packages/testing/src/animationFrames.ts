@@ -53,9 +53,9 @@ export function countAnimationFrames(): void {
 
 /**
  * Lets every animation frame the views asked for run inside act, and the drawing each frame
- * starts (also a drawing React put off past the end of an earlier wait), again until a turn passes in which no frame is open and none is asked for: the end of
- * a test whose list lays out, or tells it has loaded, a frame after what the test checks has
- * shown. Views that keep asking for frames (an animation that never ends) fail the test after
+ * starts (also a drawing React put off past the end of an earlier wait), again until a turn
+ * passes in which no frame is open and none is asked for: the end of a test whose list lays out,
+ * or tells it has loaded, a frame after what the test checks has shown. Views that keep asking for frames (an animation that never ends) fail the test after
  * `timeout`; views that keep drawing within one turn (a list that pages on without end) hold the
  * turn until the test's own timeout fails it.
  */
