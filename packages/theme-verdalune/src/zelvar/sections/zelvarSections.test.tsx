@@ -1,10 +1,16 @@
+import { remoteSvgReadsSettled } from '@kestrova-kit/shell';
 import { registerShopifyStorefront } from '@kestrova-kit/shopify';
 import {
   renderInPage,
   setupStorefrontSandbox,
   waitForHttpAnswers,
 } from '@kestrova-kit/testing';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import {
   metaobjectId,
@@ -64,6 +70,8 @@ describe('the Zelvar perfume notes and meta-com icons', () => {
     );
     expect(screen.getByText('Vegan')).toBeTruthy();
     expect(screen.getByText('Hand crafted')).toBeTruthy();
+    // Each title's icon is a picture read of its own, drawn once it has come.
+    await act(() => remoteSvgReadsSettled());
   });
 
   it('leaves the meta-com row out without a trace when its record cannot be read', async () => {
