@@ -134,6 +134,8 @@ describe('TabScreen', () => {
       within(screen.getByTestId('bottom-tab-bar')).getByText('About'),
     );
     expect(await screen.findByText('About page')).toBeTruthy();
+    // The page slides in over the tabs; the stack draws again as it comes to rest.
+    await waitForTransitions();
     const root = navigationRef.current?.getRootState() as any;
     expect(root.routes.at(-1)).toMatchObject({
       name: 'BlockScreen',
