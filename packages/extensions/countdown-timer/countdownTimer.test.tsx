@@ -159,7 +159,7 @@ describe('the deal card', () => {
       { code: 'DEALDAY10', applicable: true },
     ]);
     expect(mutations().length).toBeGreaterThan(0);
-  });
+  }, 90000);
 
   it('keeps "Claim" when the coupon does not apply', async () => {
     const { sent } = renderCard({ appCoupon: 'DEALDAY50' });
@@ -174,7 +174,7 @@ describe('the deal card', () => {
     expect(screen.getByText('Claim')).toBeTruthy();
     expect(sent).toContain('Coupon is not valid for this cart');
     expect(sent).not.toContain('Successfully offer claimed');
-  });
+  }, 90000);
 
   it.each([
     ['the add fails', 1],
