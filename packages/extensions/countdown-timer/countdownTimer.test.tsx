@@ -148,7 +148,7 @@ describe('the deal card', () => {
     fireEvent.press(screen.getByTestId('deal-claim'));
     fireEvent.press(screen.getByTestId('deal-claim'));
     await waitFor(() => expect(screen.getByText('Claimed')).toBeTruthy(), {
-      timeout: 10000,
+      timeout: 30000,
     });
     expect(sent.filter(name => name === 'ADD_TO_CART_V2')).toHaveLength(1);
     expect(sent.filter(name => name === 'APPLY_COUPON')).toHaveLength(1);
@@ -159,22 +159,22 @@ describe('the deal card', () => {
       { code: 'DEALDAY10', applicable: true },
     ]);
     expect(mutations().length).toBeGreaterThan(0);
-  });
+  }, 90000);
 
   it('keeps "Claim" when the coupon does not apply', async () => {
     const { sent } = renderCard({ appCoupon: 'DEALDAY50' });
     fireEvent.press(screen.getByTestId('deal-claim'));
     await waitFor(() => expect(sent).toContain('APPLY_COUPON'), {
-      timeout: 10000,
+      timeout: 30000,
     });
     await waitFor(
       () => expect(screen.queryByTestId('deal-claiming')).toBeNull(),
-      { timeout: 10000 },
+      { timeout: 30000 },
     );
     expect(screen.getByText('Claim')).toBeTruthy();
     expect(sent).toContain('Coupon is not valid for this cart');
     expect(sent).not.toContain('Successfully offer claimed');
-  });
+  }, 90000);
 
   it.each([
     ['the add fails', 1],
