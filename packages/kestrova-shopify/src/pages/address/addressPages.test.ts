@@ -14,6 +14,7 @@ import {
 } from '@kestrova-kit/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
+import fc from 'fast-check';
 import { operationsReceived } from '../../cart/cartTestKit';
 import { customerSandboxCalls } from '../../datasource/customer/customerSandboxCalls';
 import { registerShopifyStorefront } from '../../setup/registerShopifyStorefront';
@@ -21,7 +22,7 @@ import { initShopConfig } from '../../shop-config/initShopConfig';
 import { shopConfig } from '../../shop-config/shopConfig';
 import { allPages } from '../registry/allPages';
 import { addressFormBlocks } from './addressForm';
-import { AddressListCustomerCart } from './addressPages';
+import { AddressListCustomerCart, CUSTOMER_TOKEN_PARAMS } from './addressPages';
 import { countries } from './countries';
 import { getShipsToCountries } from './shipsToCountries';
 
@@ -291,5 +292,36 @@ describe("the customer's address book", () => {
     rerender(undefined);
     await waitFor(() => expect(reads()).toHaveLength(2));
     await waitForHttpAnswers();
+  });
+});
+
+describe('CUSTOMER_TOKEN_PARAMS', () => {
+  it('evaluates to the stored token alone, whatever else the stored customer holds', () => {
+    const evaluated = (user: unknown) =>
+      parse({
+        template: { params: CUSTOMER_TOKEN_PARAMS },
+        data: { appStorageStateApi: { user } },
+      }).params;
+    fc.assert(
+      fc.property(
+        fc.string({ minLength: 1 }),
+        fc.dictionary(
+          fc.string().filter(key => key !== 'accessToken'),
+          fc.jsonValue(),
+        ),
+        fc.dictionary(
+          fc.string().filter(key => key !== 'accessToken'),
+          fc.jsonValue(),
+        ),
+        (accessToken, before, after) => {
+          expect(evaluated({ ...before, accessToken })).toEqual({
+            accessToken,
+          });
+          expect(evaluated({ ...after, accessToken })).toEqual(
+            evaluated({ ...before, accessToken }),
+          );
+        },
+      ),
+    );
   });
 });
