@@ -1,6 +1,5 @@
 import type { AxiosAdapter } from 'axios';
-import { waitFor } from '@testing-library/react-native/pure';
-import { actThroughNextTurn } from './actThroughNextTurn';
+import { drawUntilQuiet } from './actThroughNextTurn';
 
 let sent = 0;
 let open = 0;
@@ -31,12 +30,9 @@ export function countingAdapter(adapter: AxiosAdapter): AxiosAdapter {
 export async function waitForHttpAnswers({
   timeout = 10000,
 }: { timeout?: number } = {}): Promise<void> {
-  for (;;) {
-    await waitFor(() => expect(open).toBe(0), { timeout });
-    const before = sent;
-    await actThroughNextTurn();
-    if (open === 0 && sent === before) {
-      return;
-    }
-  }
+  await drawUntilQuiet(
+    () => open === 0,
+    () => sent,
+    { timeout },
+  );
 }

@@ -1,6 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native/pure';
-import { actThroughNextTurn } from './actThroughNextTurn';
+import { drawUntilQuiet } from './actThroughNextTurn';
 
 /**
  * Whether every query in the cache has its answer (or its failure) and no fetch is running. A
@@ -39,12 +38,8 @@ function cacheState(queryClient: QueryClient): string {
  * test checks has shown. A query is in the cache from the render that starts it.
  */
 export async function waitForQueries(queryClient: QueryClient): Promise<void> {
-  for (;;) {
-    await waitFor(() => expect(allSettled(queryClient)).toBe(true));
-    const before = cacheState(queryClient);
-    await actThroughNextTurn();
-    if (allSettled(queryClient) && cacheState(queryClient) === before) {
-      return;
-    }
-  }
+  await drawUntilQuiet(
+    () => allSettled(queryClient),
+    () => cacheState(queryClient),
+  );
 }
