@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { seeText, tapVisible, waitUntilSettled } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dragWithMouse } from './support/mouseDrag';
 import { waitUntilQuiet } from './support/pageQuiet';
 import { dispatch } from './support/sandboxActions';
 import { cartHoldsVariant } from './support/shopperActions';
@@ -223,21 +224,18 @@ test('a second shade scrolls the page to the mood section, one lookup carries it
     await comparison.scrollIntoViewIfNeeded();
     await waitUntilQuiet(page, { quietMs: 300 });
     const widthBefore = (await comparison.boundingBox())!.width;
-    const divider = await visible(page, 'shade-divider').boundingBox();
-    const x = divider!.x + divider!.width / 2;
-    const y = divider!.y + divider!.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(x - step * 10, y);
-    }
-    await page.mouse.up();
-    await page.waitForFunction(
-      ([node, width]) =>
-        (node as Element).getBoundingClientRect().width <
-        (width as number) - 50,
-      [await comparison.elementHandle(), widthBefore] as const,
-      { timeout: 5000 },
+    const drag = await dragWithMouse(page, visible(page, 'shade-divider'), {
+      dx: -100,
+    });
+    await drag.until(
+      page.waitForFunction(
+        ([node, width]) =>
+          (node as Element).getBoundingClientRect().width <
+          (width as number) - 50,
+        [await comparison.elementHandle(), widthBefore] as const,
+        { timeout: 5000 },
+      ),
+      'the before picture narrows',
     );
     const widthAfter = (await comparison.boundingBox())!.width;
     assert.ok(

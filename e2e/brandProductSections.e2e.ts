@@ -5,6 +5,7 @@ import { storefrontEndpointPath } from '../sandbox/src/index';
 import { seeText } from './support/appSession';
 import { openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dragWithMouse } from './support/mouseDrag';
 import { dispatch } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
@@ -167,20 +168,29 @@ test('a cosmetic shows its tiles and shade comparison; the divider stops at the 
     assert.ok(Math.abs(total - full / 2) <= 1, `${total} of ${full}`);
     await app.screenshot('brand-sections-04-shade-before-drag');
 
-    const arrows = await page.getByTestId('shade-divider').boundingBox();
+    const divider = page.getByTestId('shade-divider').first();
+    const arrows = await divider.boundingBox();
     assert.ok(arrows);
-    // on the right-hand arrow
-    const y = arrows.y + arrows.height * 0.45 + 20;
-    const startX = arrows.x + 30;
-    await page.mouse.move(startX, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step += 1) {
-      await page.mouse.move(startX + step * 30, y);
-    }
-    await page.mouse.up();
-    await page.waitForTimeout(600);
-    assert.ok(
-      Math.abs((await widthOf(page, 'shade-before')) - full) <= 1,
+    // From the right-hand arrow, far past the right edge.
+    const drag = await dragWithMouse(
+      page,
+      divider,
+      { dx: 600 },
+      { at: { x: 0.75, y: 0.45 + 20 / arrows.height }, steps: 20 },
+    );
+    await drag.until(
+      page.waitForFunction(
+        ([node, wanted]) =>
+          Math.abs(
+            (node as Element).getBoundingClientRect().width -
+              (wanted as number),
+          ) <= 1,
+        [
+          await page.getByTestId('shade-before').first().elementHandle(),
+          full,
+        ] as const,
+        { timeout: 5000 },
+      ),
       'the divider stops at the right edge',
     );
     assert.ok((await widthOf(page, 'shade-after')) <= 1);

@@ -8,6 +8,7 @@ import {
   waitUntilSettled,
 } from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dragWithMouse } from './support/mouseDrag';
 
 const env = setupE2eEnvironment();
 
@@ -294,13 +295,18 @@ test('a price range dragged on the slider, then a brand, reach the collection as
       page.getByTestId('price-range-max').filter({ visible: true }).first();
     // The sale's dearest variant costs ₹10699.
     assert.equal(await shownMax().innerText(), '10699');
-    const box = (await upper.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 - 90, box.y + box.height / 2, {
-      steps: 10,
-    });
-    await page.mouse.up();
+    const drag = await dragWithMouse(page, upper, { dx: -90 });
+    await drag.until(
+      page.waitForFunction(
+        node => {
+          const shown = (node as HTMLElement).innerText;
+          return shown !== '' && Number(shown) < 10699;
+        },
+        await shownMax().elementHandle(),
+        { timeout: 5000 },
+      ),
+      'the upper marker moves',
+    );
     const max = Number(await shownMax().innerText());
     assert.ok(max > 3299 && max < 10699, `the upper marker moved: ${max}`);
     await app.screenshot('collection-filter-06-price-slider');

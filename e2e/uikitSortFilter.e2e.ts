@@ -13,6 +13,7 @@ import {
   startE2eEnvironment,
   type E2eEnvironment,
 } from './support/e2eEnvironment';
+import { dragWithMouse, type MouseDrag } from './support/mouseDrag';
 
 let env: E2eEnvironment;
 
@@ -42,16 +43,13 @@ async function openFilterPage(app: AppSession): Promise<void> {
 }
 
 /** Drags the sheet's grabber down by `distance` pixels with the mouse, in small steps. */
-async function dragGrabber(page: Page, distance: number): Promise<void> {
-  const grabber = page.getByTestId('sheet-grabber').filter({ visible: true });
-  const box = await grabber.boundingBox();
-  assert.ok(box, 'the filter sheet shows its grabber');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + distance, { steps: 12 });
-  await page.mouse.up();
+function dragGrabber(page: Page, distance: number): Promise<MouseDrag> {
+  return dragWithMouse(
+    page,
+    page.getByTestId('sheet-grabber').filter({ visible: true }),
+    { dx: 0, dy: distance },
+    { steps: 12 },
+  );
 }
 
 test('the filter sheet over the product list: tick a vendor, apply, and the list reloads with that vendor only', async () => {
@@ -112,12 +110,14 @@ test('the filter sheet springs back from a short swipe down and closes on a long
     const apply = page.getByTestId('filter-apply').filter({ visible: true });
 
     await dragGrabber(page, 40);
-    await page.waitForTimeout(300);
-    assert.equal(await apply.count(), 1, 'a short swipe leaves the sheet open');
     await waitUntilSettled(page, 'Brand');
+    assert.equal(await apply.count(), 1, 'a short swipe leaves the sheet open');
 
-    await dragGrabber(page, 250);
-    await apply.waitFor({ state: 'hidden', timeout: 5000 });
+    const swipe = await dragGrabber(page, 250);
+    await swipe.until(
+      apply.waitFor({ state: 'hidden', timeout: 5000 }),
+      'a long swipe closes the sheet',
+    );
     await seeText(page, 'Oud Royale');
     assert.equal(sentCollectionFilters().length, queriesBefore);
     await app.screenshot('uikit-sort-filter-04-swiped-closed');

@@ -1,7 +1,6 @@
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
 import { framesDrawn, recordFramesAttached } from './framesDrawn';
+import { pagePerTest } from './pagePerTest';
 
 const HTML2CANVAS = path.join(
   require.resolve('html2canvas-pro'),
@@ -9,22 +8,11 @@ const HTML2CANVAS = path.join(
   'html2canvas-pro.min.js',
 );
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 30000);
-
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-  await page.setContent('<body><p id="words">Asha Rao</p></body>');
-  await page.evaluate(recordFramesAttached);
-});
-
-afterEach(() => page.close());
+const page = pagePerTest(
+  { width: 400, height: 800 },
+  '<body><p id="words">Asha Rao</p></body>',
+  opened => opened.evaluate(recordFramesAttached),
+);
 
 /** Adds a frame of `attributes` and `style`, and removes it after `standsMs` (never when null). */
 const addFrame = (
@@ -32,7 +20,7 @@ const addFrame = (
   style: string,
   standsMs: number | null,
 ) =>
-  page.evaluate(
+  page().evaluate(
     planted =>
       new Promise<void>(resolve => {
         // The guard's own test plants the bare frames the guard must catch.
@@ -59,9 +47,9 @@ const OFFSCREEN = 'visibility: hidden; position: fixed; left: -10000px';
 
 describe('the frames the browser tests hold to the sandbox', () => {
   it("leaves out html2canvas-pro's own frame while it draws a picture of the page", async () => {
-    await page.addScriptTag({ path: HTML2CANVAS });
+    await page().addScriptTag({ path: HTML2CANVAS });
     // A string, so the page runs the picture's promise as written.
-    const made = await page.evaluate(`
+    const made = await page().evaluate(`
       window.html2canvas(document.getElementById('words')).then(canvas => ({
         drawn: canvas.width > 0,
         standing: document.querySelectorAll('iframe').length,
@@ -69,7 +57,7 @@ describe('the frames the browser tests hold to the sandbox', () => {
       }))
     `);
     expect(made).toEqual({ drawn: true, standing: 0, attached: 1 });
-    expect(await framesDrawn(page)).toEqual([]);
+    expect(await framesDrawn(page())).toEqual([]);
   });
 
   it.each<[string, Record<string, string>, string, number | null]>([
@@ -89,7 +77,7 @@ describe('the frames the browser tests hold to the sandbox', () => {
     ],
   ])('counts %s', async (_case, attributes, style, standsMs) => {
     await addFrame(attributes, style, standsMs);
-    expect(await framesDrawn(page)).toEqual([
+    expect(await framesDrawn(page())).toEqual([
       {
         title: attributes.title ?? null,
         sandbox: attributes.sandbox ?? null,
@@ -100,7 +88,7 @@ describe('the frames the browser tests hold to the sandbox', () => {
 
   it('counts a bare frame added off screen that is moved on screen before it goes', async () => {
     await addFrame({ id: 'moved' }, OFFSCREEN, null);
-    await page.evaluate(
+    await page().evaluate(
       () =>
         new Promise<void>(resolve => {
           document.getElementById('moved')!.removeAttribute('style');
@@ -110,6 +98,6 @@ describe('the frames the browser tests hold to the sandbox', () => {
           }, 300);
         }),
     );
-    expect(await framesDrawn(page)).toHaveLength(1);
+    expect(await framesDrawn(page())).toHaveLength(1);
   });
 });

@@ -1,0 +1,119 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** A mouse drag that has been made, and what the page's pointer events said of it. */
+export interface MouseDrag {
+  /** Every pointer event of the drag: its time, type, place and whether it reached the target. */
+  seen(): Promise<string>;
+  /**
+   * Waits for `effect`, the drag's result (named by `what`); when it fails, its error also
+   * tells what the drag's pointer events were.
+   */
+  until<T>(effect: Promise<T>, what: string): Promise<T>;
+}
+
+export interface MouseDragOptions {
+  /** Where in the target's box the press starts, as fractions of its width and height. */
+  at?: { x: number; y: number };
+  /** The moves the travel is cut into. */
+  steps?: number;
+}
+
+const POINTER_EVENTS = [
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'gotpointercapture',
+  'lostpointercapture',
+];
+
+/**
+ * Presses the mouse on `target` (its middle, or `at`), moves it by `dx`, `dy` in even steps and
+ * lets go. The press point is read from the page at the moment of the press and must lie on the
+ * target: a press that would land on whatever moved over or under it fails with what lies there,
+ * rather than dragging something else.
+ */
+export async function dragWithMouse(
+  page: Page,
+  target: Locator,
+  { dx, dy = 0 }: { dx: number; dy?: number },
+  { at = { x: 0.5, y: 0.5 }, steps = 10 }: MouseDragOptions = {},
+): Promise<MouseDrag> {
+  const handle = await target.elementHandle();
+  const log = `__e2eDrag${Date.now()}${Math.round(Math.random() * 1e6)}`;
+  const start = await handle.evaluate(
+    (node, { point, name, types }) => {
+      const describe = (element: Element | null) => {
+        if (!element) {
+          return 'nothing';
+        }
+        const id = element
+          .closest('[data-testid]')
+          ?.getAttribute('data-testid');
+        const text = (element.textContent ?? '').trim().slice(0, 30);
+        return `${element.tagName.toLowerCase()}${id ? ` in "${id}"` : ''}${text ? ` "${text}"` : ''}`;
+      };
+      const box = node.getBoundingClientRect();
+      const x = box.left + box.width * point.x;
+      const y = box.top + box.height * point.y;
+      const hit = document.elementFromPoint(x, y);
+      const seen: string[] = [];
+      const began = performance.now();
+      (window as any)[name] = seen;
+      for (const type of types) {
+        window.addEventListener(
+          type,
+          event => {
+            const pointer = event as PointerEvent;
+            const where = node.contains(pointer.target as Node)
+              ? 'on the target'
+              : `on ${describe(pointer.target as Element)}`;
+            seen.push(
+              `${Math.round(performance.now() - began)} ms ${type} (${Math.round(pointer.clientX)}, ${Math.round(pointer.clientY)}) ${where}`,
+            );
+          },
+          { capture: true },
+        );
+      }
+      return {
+        x,
+        y,
+        lands: hit !== null && node.contains(hit),
+        hit: describe(hit),
+      };
+    },
+    { point: at, name: log, types: POINTER_EVENTS },
+  );
+  if (!start.lands) {
+    throw new Error(
+      `e2e: a press at (${Math.round(start.x)}, ${Math.round(start.y)}) would land on ${start.hit}, not on the dragged element`,
+    );
+  }
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(
+      start.x + (dx * step) / steps,
+      start.y + (dy * step) / steps,
+    );
+  }
+  await page.mouse.up();
+  const seen = async () =>
+    (
+      (await page.evaluate(name => (window as any)[name], log)) as string[]
+    ).join('\n');
+  return {
+    seen,
+    until: async (effect, what) => {
+      try {
+        return await effect;
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        throw new Error(
+          `${what}: ${message}\nthe drag's pointer events:\n${await seen()}`,
+          { cause: error },
+        );
+      }
+    },
+  };
+}
