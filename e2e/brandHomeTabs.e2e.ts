@@ -87,10 +87,7 @@ test('the home tab row hides on a long scroll down, returns on the way up, and a
     assert.equal(nav[1].media_source, 'organic');
     await dispatch(page, { action: 'GO_BACK' });
     await seeText(page, BRAND_HOME_TEXT, 20000);
-    assert.deepEqual(
-      app.errors.filter(error => !error.startsWith('Failed to load resource')),
-      [],
-    );
+    assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }

@@ -20,9 +20,9 @@ beforeEach(() => {
 });
 
 // Pages the brand project does not serve (yet) are asked for and answered 404, which the browser
-// logs; such answers for in-app pages are the only failures allowed.
+// logs with the page's address; such answers for in-app pages are the only failures allowed.
 const MISSING_PAGE =
-  /Failed to load resource: the server responded with a status of 404/;
+  /^Failed to load resource: the server responded with a status of 404 \(Not Found\) \(\S+\/v2\/in-app-pages\/[A-Za-z]+\)$/;
 
 async function openBrandApp(body: (app: AppSession) => Promise<void>) {
   const app = await openApp(env().browser, env().web.url);

@@ -220,10 +220,7 @@ test('the browser keeps the app history: a quick reload on a product, Back over 
     await reload(page);
     await page.locator('iframe').first().waitFor({ timeout: 20000 });
     await app.screenshot('brand-routes-10-drawer-webview-reloaded');
-    assert.deepEqual(
-      app.errors.filter(error => !error.startsWith('Failed to load resource')),
-      [],
-    );
+    assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }

@@ -145,10 +145,7 @@ test('a new shopper on the brand app, by presses only: home tabs, drawer, card, 
     );
     await seeText(page, 'Payment Mode: Zecpay UPI', 20000);
     await app.screenshot('brand-path-15-order-detail');
-    assert.deepEqual(
-      app.errors.filter(error => !error.startsWith('Failed to load resource')),
-      [],
-    );
+    assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }

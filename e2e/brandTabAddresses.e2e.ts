@@ -142,12 +142,7 @@ for (const { tab, open, shows } of TABS) {
       await noStorePageOver(page);
       assert.equal(address(page), own);
       await app.screenshot(`brand-tab-address-${shot}-02-back`);
-      assert.deepEqual(
-        app.errors.filter(
-          error => !error.startsWith('Failed to load resource'),
-        ),
-        [],
-      );
+      assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
     }

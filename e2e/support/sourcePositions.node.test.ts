@@ -8,7 +8,13 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 import { transformSync } from 'esbuild';
-import { pageErrorText, withSourcePositions } from './sourcePositions';
+import type { ConsoleMessage } from 'playwright-core';
+import { pagePerTest } from './pagePerTest';
+import {
+  consoleText,
+  pageErrorText,
+  withSourcePositions,
+} from './sourcePositions';
 
 const SOURCE = [
   'export function Stars(count: number) {',
@@ -96,4 +102,46 @@ it('reads a page error with its stack and the error that caused it', () => {
       '    at Summary (http://x/a.js:1:2)',
     ].join('\n'),
   );
+});
+
+describe('a console line as the guards read it', () => {
+  const page = pagePerTest({ width: 400, height: 400 }, '<body></body>');
+
+  /** The console lines, as the guards read them, of a page that asks for `address` (answered with `status`) and then writes a line. */
+  async function linesOfLoad(address: string, status: number) {
+    const lines: string[] = [];
+    page().on('console', (message: ConsoleMessage) =>
+      lines.push(consoleText(message)),
+    );
+    await page().route(address, route =>
+      route.fulfill({ status, contentType: 'image/png', body: '' }),
+    );
+    await page().evaluate(
+      src =>
+        new Promise(resolve => {
+          const picture = new Image();
+          picture.onload = picture.onerror = resolve;
+          picture.src = src;
+        }),
+      address,
+    );
+    await page().evaluate(() => console.error('the page said so'));
+    return lines;
+  }
+
+  it.each([
+    [
+      'names the address of a load that failed',
+      404,
+      [
+        'Failed to load resource: the server responded with a status of 404 (Not Found) (http://pictures.test/rose.png)',
+        'the page said so',
+      ],
+    ],
+    ["leaves the page's own lines as it wrote them", 200, ['the page said so']],
+  ])('%s', async (_, status, lines) => {
+    expect(await linesOfLoad('http://pictures.test/rose.png', status)).toEqual(
+      lines,
+    );
+  });
 });

@@ -82,6 +82,15 @@ export function pageErrorText(error: Error): string {
   return withSourcePositions(`pageerror: ${messageAndFrames(error)}${caused}`);
 }
 
-/** A console message's text, with the sources of its bundle positions. */
-export const consoleText = (message: ConsoleMessage): string =>
-  withSourcePositions(message.text());
+/**
+ * A console message's text, with the sources of its bundle positions. The browser's line for a
+ * load that failed names no address in its text; it is added from where the message came from, so
+ * a guard that meets one says which load failed.
+ */
+export function consoleText(message: ConsoleMessage): string {
+  const text = withSourcePositions(message.text());
+  const { url } = message.location();
+  return text.startsWith('Failed to load resource') && url
+    ? `${text} (${url})`
+    : text;
+}

@@ -89,7 +89,8 @@ async function serveFile(
 
 /**
  * Static files: demo images and other assets under "/static/…" from the project's images/
- * folder, and the pages that web views show under "/webview/…" from its webview/ folder.
+ * folder, and the pages that web views show under "/webview/…" from its webview/ folder, with
+ * the site's icon ("/favicon.ico") from the same folder.
  */
 export const staticFiles: RouteModule = {
   name: 'static',
@@ -112,6 +113,16 @@ export const staticFiles: RouteModule = {
     );
     router.get('/webview/*file', request =>
       serveFile(context, request, 'webview', hostFor('webview')),
+    );
+    // A browser asks the site of every page it opens for its icon: the site's web-view pages
+    // (a club page opened in a tab, a store page) have the project's own.
+    router.get('/favicon.ico', request =>
+      serveFile(
+        context,
+        { ...request, params: { file: ['favicon.ico'] } },
+        'webview',
+        hostFor('webview'),
+      ),
     );
   },
 };

@@ -30,9 +30,15 @@ export type FolderHost = (
 const TEXT_TYPE =
   /^(?:text\/|application\/(?:json|javascript|xml|manifest\+json)|image\/svg\+xml)/;
 
+/** Types of served files that the type table does not know. */
+const MORE_TYPES: Record<string, string> = { '.ico': 'image/x-icon' };
+
 /** The content type of a served file by its name, text types with their character set. */
 export function contentTypeOf(fileName: string): string {
-  const type = lookup(fileName) ?? 'application/octet-stream';
+  const type =
+    lookup(fileName) ??
+    MORE_TYPES[path.extname(fileName).toLowerCase()] ??
+    'application/octet-stream';
   return TEXT_TYPE.test(type) ? `${type}; charset=utf-8` : type;
 }
 
