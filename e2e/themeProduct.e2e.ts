@@ -10,6 +10,7 @@ import {
 } from './support/appSession';
 import { changeStorefrontData } from './support/catalogueData';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { dragWithMouse } from './support/mouseDrag';
 import { waitUntilQuiet } from './support/pageQuiet';
 import {
   dispatchInApp,
@@ -138,18 +139,30 @@ test('the second picture opens the zoom viewer on it with its thumbnail marked; 
       timeout: 15000,
     });
     await waitUntilQuiet(page, { quietMs: 300 });
-    await page.mouse.move(200, 250);
-    await page.mouse.down();
-    for (let y = 280; y <= 560; y += 40) {
-      await page.waitForTimeout(16);
-      await page.mouse.move(200, y);
-    }
-    await page.mouse.up();
-    await page
-      .getByTestId('zoomable-image')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ state: 'detached', timeout: 10000 });
+    // From (200, 250), 310 down in moves a frame apart.
+    const viewer = visible(page, 'zoomable-image');
+    const shown = (await viewer.boundingBox())!;
+    const swipe = await dragWithMouse(
+      page,
+      viewer,
+      { dx: 0, dy: 310 },
+      {
+        at: {
+          x: (200 - shown.x) / shown.width,
+          y: (250 - shown.y) / shown.height,
+        },
+        steps: 8,
+        stepMs: 16,
+      },
+    );
+    await swipe.until(
+      page
+        .getByTestId('zoomable-image')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'detached', timeout: 10000 }),
+      'a swipe down closes the viewer',
+    );
     await seeText(page, 'Oud Royale');
     assert.deepEqual(
       app.errors,
@@ -344,25 +357,21 @@ test('the swipe navigator opens on the product at hand without asking for it; a 
 
     // A fling to the left over the product's data shows the next product.
     const area = (await visible(page, 'product-data').boundingBox())!;
-    const y = area.y + area.height / 2;
-    const fling = async () => {
-      await page.mouse.move(350, y);
-      await page.mouse.down();
-      // Moves a frame apart: the recogniser reads the speed from the moves' times.
-      for (let x = 310; x >= 70; x -= 40) {
-        await page.waitForTimeout(16);
-        await page.mouse.move(x, y);
-      }
-      await page.mouse.up();
-    };
-    await fling();
-    let swiped = await loggedEvents(page, 'product_swiped');
-    // On a loaded machine (browser test files run side by side) the moves can come too far apart
-    // to read as a fling; a few more tries.
-    for (let tries = 0; swiped.length === 0 && tries < 3; tries += 1) {
-      await fling();
-      swiped = await loggedEvents(page, 'product_swiped');
-    }
+    // From x 350, 280 to the left in moves a frame apart: the recogniser reads the speed from
+    // the moves' times, which the drag gives them whatever the machine's load.
+    const fling = await dragWithMouse(
+      page,
+      visible(page, 'product-data'),
+      { dx: -280 },
+      { at: { x: (350 - area.x) / area.width, y: 0.5 }, steps: 7, stepMs: 16 },
+    );
+    const swiped = await fling.until(
+      loggedEvents(page, 'product_swiped').then(events => {
+        assert.ok(events.length > 0, 'no "product_swiped" within 5 s');
+        return events;
+      }),
+      'a fling to the left shows the next product',
+    );
     assert.equal(swiped.length, 1, '"product_swiped" once');
     const swipedTo = swiped[0].item_name;
     assert.notEqual(swipedTo, edges![start].node.title);

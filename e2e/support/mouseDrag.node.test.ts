@@ -39,6 +39,16 @@ test('drags the element from its middle and tells the pointer events it was give
   expect(seen.slice(-2).join('\n')).toMatch(
     /ms pointerup \(240, 120\) on the target\n.* ms lostpointercapture \(240, 120\) on the target$/,
   );
+  // An event of the document itself (no element) is told as well.
+  const errors: Error[] = [];
+  page().on('pageerror', error => errors.push(error));
+  await page().evaluate(() =>
+    document.dispatchEvent(new PointerEvent('pointermove')),
+  );
+  expect(await drag.seen()).toMatch(
+    /ms pointermove \(0, 0\) on \[object HTMLDocument\]$/,
+  );
+  expect(errors).toEqual([]);
 });
 
 test('refuses a press that would land on what covers the element', async () => {
@@ -86,4 +96,37 @@ test('a result that does not come names itself and the events the drag gave', as
   await expect(failure).rejects.toThrow(
     /pointerdown \(120, 120\) on the target\n.*pointermove \(132, 120\) on the target/,
   );
+});
+
+test('gives its events the times asked, whatever time it takes to send them', async () => {
+  await page().evaluate(() => {
+    const times: number[] = ((window as any).moveTimes = []);
+    window.addEventListener('pointermove', event => {
+      if (event.buttons === 1) {
+        times.push(event.timeStamp);
+      }
+    });
+  });
+  const sent = Date.now();
+  const drag = await dragWithMouse(
+    page(),
+    page().getByTestId('knob'),
+    { dx: 120 },
+    { steps: 4, stepMs: 500 },
+  );
+  await drag.until(
+    page().waitForFunction(
+      () => document.getElementById('knob')!.offsetLeft === 220,
+    ),
+    'the knob follows',
+  );
+  expect(Date.now() - sent).toBeLessThan(1500);
+  const times: number[] = await page().evaluate(
+    () => (window as any).moveTimes,
+  );
+  const gaps = times
+    .slice(1)
+    .map((time, index) => Math.round(time - times[index]!));
+  expect(gaps.length).toBeGreaterThanOrEqual(3);
+  expect(gaps).toEqual(gaps.map(() => 500));
 });

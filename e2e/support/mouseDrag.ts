@@ -16,6 +16,58 @@ export interface MouseDragOptions {
   at?: { x: number; y: number };
   /** The moves the travel is cut into. */
   steps?: number;
+  /**
+   * The time between the drag's events as the page reads them. Given, each event carries a time
+   * that far after the one before, so a gesture that reads its speed from the events' times (a
+   * fling) sees that speed however late a busy page handles them.
+   */
+  stepMs?: number;
+}
+
+type Point = { x: number; y: number };
+
+/** Presses at the first point, moves through the others and lets go at the last. */
+async function pressAlong(
+  page: Page,
+  [first, ...rest]: Point[],
+  stepMs: number | undefined,
+): Promise<void> {
+  if (stepMs === undefined) {
+    await page.mouse.move(first!.x, first!.y);
+    await page.mouse.down();
+    for (const point of rest) {
+      await page.mouse.move(point.x, point.y);
+    }
+    await page.mouse.up();
+    return;
+  }
+  const input = await page.context().newCDPSession(page);
+  const began = Date.now() / 1000;
+  const send = (
+    type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
+    point: Point,
+    step: number,
+    buttons: number,
+  ) =>
+    input.send('Input.dispatchMouseEvent', {
+      type,
+      x: point.x,
+      y: point.y,
+      button: 'left',
+      buttons,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      timestamp: began + (step * stepMs) / 1000,
+    });
+  try {
+    await send('mouseMoved', first!, 0, 0);
+    await send('mousePressed', first!, 0, 1);
+    for (const [index, point] of rest.entries()) {
+      await send('mouseMoved', point, index + 1, 1);
+    }
+    await send('mouseReleased', rest.at(-1) ?? first!, rest.length, 0);
+  } finally {
+    await input.detach();
+  }
 }
 
 const POINTER_EVENTS = [
@@ -37,15 +89,15 @@ export async function dragWithMouse(
   page: Page,
   target: Locator,
   { dx, dy = 0 }: { dx: number; dy?: number },
-  { at = { x: 0.5, y: 0.5 }, steps = 10 }: MouseDragOptions = {},
+  { at = { x: 0.5, y: 0.5 }, steps = 10, stepMs }: MouseDragOptions = {},
 ): Promise<MouseDrag> {
   const handle = await target.elementHandle();
   const log = `__e2eDrag${Date.now()}${Math.round(Math.random() * 1e6)}`;
   const start = await handle.evaluate(
     (node, { point, name, types }) => {
-      const describe = (element: Element | null) => {
-        if (!element) {
-          return 'nothing';
+      const describe = (element: EventTarget | null) => {
+        if (!(element instanceof Element)) {
+          return element ? String(element) : 'nothing';
         }
         const id = element
           .closest('[data-testid]')
@@ -64,10 +116,14 @@ export async function dragWithMouse(
         window.addEventListener(
           type,
           event => {
+            // The listening lasts the page's life; a drag's own events come first.
+            if (seen.length >= 200) {
+              return;
+            }
             const pointer = event as PointerEvent;
             const where = node.contains(pointer.target as Node)
               ? 'on the target'
-              : `on ${describe(pointer.target as Element)}`;
+              : `on ${describe(pointer.target)}`;
             seen.push(
               `${Math.round(performance.now() - began)} ms ${type} (${Math.round(pointer.clientX)}, ${Math.round(pointer.clientY)}) ${where}`,
             );
@@ -89,15 +145,11 @@ export async function dragWithMouse(
       `e2e: a press at (${Math.round(start.x)}, ${Math.round(start.y)}) would land on ${start.hit}, not on the dragged element`,
     );
   }
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(
-      start.x + (dx * step) / steps,
-      start.y + (dy * step) / steps,
-    );
-  }
-  await page.mouse.up();
+  const points = Array.from({ length: steps + 1 }, (_, step) => ({
+    x: start.x + (dx * step) / steps,
+    y: start.y + (dy * step) / steps,
+  }));
+  await pressAlong(page, points, stepMs);
   const seen = async () =>
     (
       (await page.evaluate(name => (window as any)[name], log)) as string[]
