@@ -150,10 +150,10 @@ export async function dragWithMouse(
     y: start.y + (dy * step) / steps,
   }));
   await pressAlong(page, points, stepMs);
-  const seen = async () =>
-    (
-      (await page.evaluate(name => (window as any)[name], log)) as string[]
-    ).join('\n');
+  const seen = () =>
+    page
+      .evaluate(name => ((window as any)[name] as string[]).join('\n'), log)
+      .catch(() => '(not read: the page has gone or loaded anew)');
   return {
     seen,
     until: async (effect, what) => {
