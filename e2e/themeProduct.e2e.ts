@@ -139,7 +139,7 @@ test('the second picture opens the zoom viewer on it with its thumbnail marked; 
       timeout: 15000,
     });
     await waitUntilQuiet(page, { quietMs: 300 });
-    // From (200, 250), 310 down in moves a frame apart.
+    // From (200, 250), 310 down.
     const viewer = visible(page, 'zoomable-image');
     const shown = (await viewer.boundingBox())!;
     const swipe = await dragWithMouse(
@@ -152,7 +152,6 @@ test('the second picture opens the zoom viewer on it with its thumbnail marked; 
           y: (250 - shown.y) / shown.height,
         },
         steps: 8,
-        stepMs: 16,
       },
     );
     await swipe.until(
@@ -357,13 +356,13 @@ test('the swipe navigator opens on the product at hand without asking for it; a 
 
     // A fling to the left over the product's data shows the next product.
     const area = (await visible(page, 'product-data').boundingBox())!;
-    // From x 350, 280 to the left in moves a frame apart: the recogniser reads the speed from
-    // the moves' times, which the drag gives them whatever the machine's load.
+    // From x 350, 280 to the left in quick moves: the recogniser reads the speed from the moves'
+    // times.
     const fling = await dragWithMouse(
       page,
       visible(page, 'product-data'),
       { dx: -280 },
-      { at: { x: (350 - area.x) / area.width, y: 0.5 }, steps: 7, stepMs: 16 },
+      { at: { x: (350 - area.x) / area.width, y: 0.5 }, steps: 7, quick: true },
     );
     const swiped = await fling.until(
       loggedEvents(page, 'product_swiped').then(events => {

@@ -23,33 +23,44 @@ const page = pagePerTest({ width: 400, height: 400 }, PAGE);
 const knobLeft = () =>
   page().evaluate(() => document.getElementById('knob')!.offsetLeft);
 
-test('drags the element from its middle and tells the pointer events it was given', async () => {
-  const drag = await dragWithMouse(page(), page().getByTestId('knob'), {
-    dx: 120,
-  });
-  await drag.until(
-    page().waitForFunction(
-      () => document.getElementById('knob')!.offsetLeft === 220,
-    ),
-    'the knob follows',
-  );
-  expect(await knobLeft()).toBe(220);
-  const seen = (await drag.seen()).split('\n');
-  expect(seen[1]).toMatch(/ms pointerdown \(120, 120\) on the target$/);
-  expect(seen.slice(-2).join('\n')).toMatch(
-    /ms pointerup \(240, 120\) on the target\n.* ms lostpointercapture \(240, 120\) on the target$/,
-  );
-  // An event of the document itself (no element) is told as well.
-  const errors: Error[] = [];
-  page().on('pageerror', error => errors.push(error));
-  await page().evaluate(() =>
-    document.dispatchEvent(new PointerEvent('pointermove')),
-  );
-  expect(await drag.seen()).toMatch(
-    /ms pointermove \(0, 0\) on \[object HTMLDocument\]$/,
-  );
-  expect(errors).toEqual([]);
-});
+test.each([
+  ['step by step', false],
+  ['in quick moves', true],
+])(
+  'drags the element from its middle %s and tells the pointer events it was given',
+  async (_, quick) => {
+    const drag = await dragWithMouse(
+      page(),
+      page().getByTestId('knob'),
+      { dx: 120 },
+      { quick },
+    );
+    await drag.until(
+      page().waitForFunction(
+        () => document.getElementById('knob')!.offsetLeft === 220,
+      ),
+      'the knob follows',
+    );
+    expect(await knobLeft()).toBe(220);
+    const seen = (await drag.seen()).split('\n');
+    expect(seen[1]).toMatch(
+      /ms \(stamped \d+\) pointerdown \(120, 120\) on the target$/,
+    );
+    expect(seen.slice(-2).join('\n')).toMatch(
+      /ms \(stamped \d+\) pointerup \(240, 120\) on the target\n.* \(stamped \d+\) lostpointercapture \(240, 120\) on the target$/,
+    );
+    // An event of the document itself (no element) is told as well.
+    const errors: Error[] = [];
+    page().on('pageerror', error => errors.push(error));
+    await page().evaluate(() =>
+      document.dispatchEvent(new PointerEvent('pointermove')),
+    );
+    expect(await drag.seen()).toMatch(
+      /\(stamped \d+\) pointermove \(0, 0\) on \[object HTMLDocument\]$/,
+    );
+    expect(errors).toEqual([]);
+  },
+);
 
 test('refuses a press that would land on what covers the element', async () => {
   await page().evaluate(() => {
@@ -96,37 +107,4 @@ test('a result that does not come names itself and the events the drag gave', as
   await expect(failure).rejects.toThrow(
     /pointerdown \(120, 120\) on the target\n.*pointermove \(132, 120\) on the target/,
   );
-});
-
-test('gives its events the times asked, whatever time it takes to send them', async () => {
-  await page().evaluate(() => {
-    const times: number[] = ((window as any).moveTimes = []);
-    window.addEventListener('pointermove', event => {
-      if (event.buttons === 1) {
-        times.push(event.timeStamp);
-      }
-    });
-  });
-  const sent = Date.now();
-  const drag = await dragWithMouse(
-    page(),
-    page().getByTestId('knob'),
-    { dx: 120 },
-    { steps: 4, stepMs: 500 },
-  );
-  await drag.until(
-    page().waitForFunction(
-      () => document.getElementById('knob')!.offsetLeft === 220,
-    ),
-    'the knob follows',
-  );
-  expect(Date.now() - sent).toBeLessThan(1500);
-  const times: number[] = await page().evaluate(
-    () => (window as any).moveTimes,
-  );
-  const gaps = times
-    .slice(1)
-    .map((time, index) => Math.round(time - times[index]!));
-  expect(gaps.length).toBeGreaterThanOrEqual(3);
-  expect(gaps).toEqual(gaps.map(() => 500));
 });

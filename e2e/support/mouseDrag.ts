@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 /** A mouse drag that has been made, and what the page's pointer events said of it. */
 export interface MouseDrag {
-  /** Every pointer event of the drag: its time, type, place and whether it reached the target. */
+  /** Every pointer event of the drag: when it was handled and its own time stamp, its type, place and whether it reached the target. */
   seen(): Promise<string>;
   /**
    * Waits for `effect`, the drag's result (named by `what`); when it fails, its error also
@@ -17,11 +17,11 @@ export interface MouseDragOptions {
   /** The moves the travel is cut into. */
   steps?: number;
   /**
-   * The time between the drag's events as the page reads them. Given, each event carries a time
-   * that far after the one before, so a gesture that reads its speed from the events' times (a
-   * fling) sees that speed however late a busy page handles them.
+   * Sends the drag's events straight to the browser, each as soon as it has taken the one before
+   * (no pause, and none of the test tool's own drag handling between them), for a gesture that
+   * reads its speed from the moves (a fling reads a quick one).
    */
-  stepMs?: number;
+  quick?: boolean;
 }
 
 type Point = { x: number; y: number };
@@ -30,9 +30,9 @@ type Point = { x: number; y: number };
 async function pressAlong(
   page: Page,
   [first, ...rest]: Point[],
-  stepMs: number | undefined,
+  quick: boolean,
 ): Promise<void> {
-  if (stepMs === undefined) {
+  if (!quick) {
     await page.mouse.move(first!.x, first!.y);
     await page.mouse.down();
     for (const point of rest) {
@@ -42,11 +42,9 @@ async function pressAlong(
     return;
   }
   const input = await page.context().newCDPSession(page);
-  const began = Date.now() / 1000;
   const send = (
     type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
     point: Point,
-    step: number,
     buttons: number,
   ) =>
     input.send('Input.dispatchMouseEvent', {
@@ -56,15 +54,14 @@ async function pressAlong(
       button: 'left',
       buttons,
       clickCount: type === 'mouseMoved' ? 0 : 1,
-      timestamp: began + (step * stepMs) / 1000,
     });
   try {
-    await send('mouseMoved', first!, 0, 0);
-    await send('mousePressed', first!, 0, 1);
-    for (const [index, point] of rest.entries()) {
-      await send('mouseMoved', point, index + 1, 1);
+    await send('mouseMoved', first!, 0);
+    await send('mousePressed', first!, 1);
+    for (const point of rest) {
+      await send('mouseMoved', point, 1);
     }
-    await send('mouseReleased', rest.at(-1) ?? first!, rest.length, 0);
+    await send('mouseReleased', rest.at(-1) ?? first!, 0);
   } finally {
     await input.detach();
   }
@@ -89,7 +86,7 @@ export async function dragWithMouse(
   page: Page,
   target: Locator,
   { dx, dy = 0 }: { dx: number; dy?: number },
-  { at = { x: 0.5, y: 0.5 }, steps = 10, stepMs }: MouseDragOptions = {},
+  { at = { x: 0.5, y: 0.5 }, steps = 10, quick = false }: MouseDragOptions = {},
 ): Promise<MouseDrag> {
   const handle = await target.elementHandle();
   const log = `__e2eDrag${Date.now()}${Math.round(Math.random() * 1e6)}`;
@@ -125,7 +122,7 @@ export async function dragWithMouse(
               ? 'on the target'
               : `on ${describe(pointer.target)}`;
             seen.push(
-              `${Math.round(performance.now() - began)} ms ${type} (${Math.round(pointer.clientX)}, ${Math.round(pointer.clientY)}) ${where}`,
+              `${Math.round(performance.now() - began)} ms (stamped ${Math.round(pointer.timeStamp - began)}) ${type} (${Math.round(pointer.clientX)}, ${Math.round(pointer.clientY)}) ${where}`,
             );
           },
           { capture: true },
@@ -149,7 +146,7 @@ export async function dragWithMouse(
     x: start.x + (dx * step) / steps,
     y: start.y + (dy * step) / steps,
   }));
-  await pressAlong(page, points, stepMs);
+  await pressAlong(page, points, quick);
   const seen = () =>
     page
       .evaluate(name => ((window as any)[name] as string[]).join('\n'), log)

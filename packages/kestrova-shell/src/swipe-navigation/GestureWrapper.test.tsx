@@ -37,9 +37,9 @@ describe('the swipe gestures as interactions', () => {
 
     act(() =>
       fireGestureHandler(getByGestureTestId('swipe-left'), [
-        { state: State.BEGAN },
-        { state: State.ACTIVE },
-        { state: State.END },
+        { state: State.BEGAN, x: 300 },
+        { state: State.ACTIVE, x: 200 },
+        { state: State.END, x: 100 },
       ]),
     );
     await settled();
@@ -64,5 +64,57 @@ describe('the swipe gestures as interactions', () => {
       ]),
     );
     expect(isInteractionRunning()).toBe(false);
+  });
+});
+
+describe('one swipe, one product', () => {
+  /** The swipes a GestureWrapper at the middle of three items calls for the given recognisers' runs. */
+  function swipesOf(runs: Array<['left' | 'right', number, number]>) {
+    const swipes: string[] = [];
+    render(
+      <GestureWrapper
+        currentIndex={1}
+        totalLength={3}
+        onSwipeLeft={() => swipes.push('next')}
+        onSwipeRight={() => swipes.push('previous')}>
+        <Text>item</Text>
+      </GestureWrapper>,
+    );
+    for (const [direction, fromX, toX] of runs) {
+      act(() =>
+        fireGestureHandler(getByGestureTestId(`swipe-${direction}`), [
+          { state: State.BEGAN, x: fromX },
+          { state: State.ACTIVE, x: toX },
+          { state: State.END, x: toX },
+        ]),
+      );
+    }
+    return swipes;
+  }
+
+  it.each<[string, Array<['left' | 'right', number, number]>, string[]]>([
+    ['a fling to the left moves on', [['left', 350, 190]], ['next']],
+    ['a fling to the right goes back', [['right', 60, 300]], ['previous']],
+    // A swipe to the left that slows to a stop can also end the right-hand recogniser, before or
+    // after the left-hand one: the finger went left, so only that one moves.
+    [
+      'a left swipe that also ends the right-hand recogniser first',
+      [
+        ['right', 350, 270],
+        ['left', 350, 70],
+      ],
+      ['next'],
+    ],
+    [
+      'a left swipe that also ends the right-hand recogniser after',
+      [
+        ['left', 350, 190],
+        ['right', 350, 70],
+      ],
+      ['next'],
+    ],
+    ['a fling that did not travel', [['left', 200, 200]], []],
+  ])('%s', (_, runs, swipes) => {
+    expect(swipesOf(runs)).toEqual(swipes);
   });
 });

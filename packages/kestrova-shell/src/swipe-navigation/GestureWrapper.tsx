@@ -42,26 +42,54 @@ export function flingOutcome(
 }
 
 /**
- * Makes a gesture an open interaction from its first touch to its end, so analytics and other
- * deferred work wait for it; its callbacks run on the JavaScript thread.
+ * Whether a finger that went down at `fromX` and left off at `toX` travelled the way of a fling in
+ * `direction`. A swipe that slows to a stop can read as a quick move back at its end (the speed is
+ * fitted to its last moves), so each recogniser of a pair may end on one swipe; only the one whose
+ * way the finger went counts.
  */
-function holdsInteractions<T extends ReturnType<typeof Gesture.Fling>>(
-  gesture: T,
-): T {
+export function travelledTowards(
+  direction: 'left' | 'right',
+  fromX: number,
+  toX: number,
+): boolean {
+  return direction === 'left' ? toX < fromX : toX > fromX;
+}
+
+/**
+ * A fling recogniser of one direction that calls `onFling` when a fling ends the way its finger
+ * went. It is an open interaction from its first touch to its end, so analytics and other deferred
+ * work wait for it; its callbacks run on the JavaScript thread.
+ */
+function flingTowards(
+  direction: 'left' | 'right',
+  onFling: () => void,
+): ReturnType<typeof Gesture.Fling> {
   let handle: number | undefined;
+  let fromX = 0;
   const release = () => {
     if (handle !== undefined) {
       clearInteractionHandle(handle);
       handle = undefined;
     }
   };
-  return gesture
+  // Built on a gesture held by name: Reanimated's compiler turns the callbacks of a chain written
+  // from `Gesture.Fling()` itself into worklets, which keep copies of `handle` and `fromX`.
+  const fling = Gesture.Fling();
+  return fling
     .runOnJS(true)
-    .onBegin(() => {
+    .direction(direction === 'left' ? Directions.LEFT : Directions.RIGHT)
+    .withTestId(`swipe-${direction}`)
+    .onBegin(event => {
       release();
       handle = createInteractionHandle();
+      fromX = event.x;
     })
-    .onFinalize(release) as T;
+    .onEnd(event => {
+      if (travelledTowards(direction, fromX, event.x)) {
+        onFling();
+      }
+    })
+    .onFinalize(release);
 }
 
 /** Wraps the swipe navigator's body in two fling recognisers, one per direction. */
@@ -89,22 +117,16 @@ export function GestureWrapper({
     onSwipeRight,
   };
   const gesture = useMemo(() => {
-    const left = holdsInteractions(Gesture.Fling())
-      .direction(Directions.LEFT)
-      .withTestId('swipe-left')
-      .onEnd(() => {
-        if (flingOutcome('left', latest.current)) {
-          latest.current.onSwipeLeft();
-        }
-      });
-    const right = holdsInteractions(Gesture.Fling())
-      .direction(Directions.RIGHT)
-      .withTestId('swipe-right')
-      .onEnd(() => {
-        if (flingOutcome('right', latest.current)) {
-          latest.current.onSwipeRight();
-        }
-      });
+    const left = flingTowards('left', () => {
+      if (flingOutcome('left', latest.current)) {
+        latest.current.onSwipeLeft();
+      }
+    });
+    const right = flingTowards('right', () => {
+      if (flingOutcome('right', latest.current)) {
+        latest.current.onSwipeRight();
+      }
+    });
     return Gesture.Simultaneous(left, right);
   }, []);
   return (

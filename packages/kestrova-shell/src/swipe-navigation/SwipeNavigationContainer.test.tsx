@@ -64,13 +64,14 @@ function renderSwipe(pageId = 'test-swipe') {
   return navigation;
 }
 
-/** Flings the view; the list query hears of the new options, and tells the view, on the next turn. */
+/** Flings the view, the finger going 200 its way; the list query hears of the new options, and tells the view, on the next turn. */
 function fling(direction: 'left' | 'right') {
+  const [fromX, toX] = direction === 'left' ? [300, 100] : [100, 300];
   return actThroughNextTurn(() =>
     fireGestureHandler(getByGestureTestId(`swipe-${direction}`), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
+      { state: State.BEGAN, x: fromX },
+      { state: State.ACTIVE, x: toX },
+      { state: State.END, x: toX },
     ]),
   );
 }
