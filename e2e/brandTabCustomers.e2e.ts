@@ -45,7 +45,11 @@ const hasToken = (page: Page) =>
     { timeout: 20000 },
   );
 
-/** From the home: ACCOUNT, the phone login and its code (and the sign-up form for a newcomer). */
+/**
+ * From the home: ACCOUNT, the phone login and its code (and the sign-up form for a newcomer),
+ * until the login has led back home. The token is kept before that redirect; a reload in between
+ * reopens the login's page, which sends a signed-in customer to her account in its place.
+ */
 async function signIn(page: Page, customer: Customer): Promise<void> {
   await tapVisible(labelled(page, 'ACCOUNT'));
   await seeText(page, 'Login with Phone', 20000);
@@ -61,6 +65,8 @@ async function signIn(page: Page, customer: Customer): Promise<void> {
     );
   }
   await hasToken(page);
+  await page.waitForURL(url => url.pathname === '/', { timeout: 20000 });
+  await labelled(page, 'ACCOUNT').waitFor({ timeout: 20000 });
 }
 
 /**
