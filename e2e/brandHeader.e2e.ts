@@ -198,8 +198,10 @@ test('in the open drawer the cart icon leaves the drawer open and the search ico
     await waitUntilSettled(page, 'Shop by category');
     await app.screenshot('brand-header-drawer-01-open');
 
+    // The home under the drawer slides its banners on by themselves: only requests can end.
     await tapVisible(page.getByTestId('toolbar-cart'));
-    await waitUntilQuiet(page, { atMost: 1500 });
+    await seeText(page, 'Your cart is currently empty', 20000);
+    await waitUntilQuiet(page, { requestsOnly: true });
     await app.screenshot('brand-header-drawer-02-cart');
     await page.goBack();
     await waitUntilSettled(page, 'Shop by category');
@@ -210,10 +212,11 @@ test('in the open drawer the cart icon leaves the drawer open and the search ico
     );
 
     await tapVisible(page.getByTestId('toolbar-search'));
-    await waitUntilQuiet(page, { atMost: 1500 });
+    await seeText(page, 'The Atelier edit', 20000);
+    await waitUntilQuiet(page, { requestsOnly: true });
     await app.screenshot('brand-header-drawer-03-search');
     await page.goBack();
-    await waitUntilQuiet(page, { atMost: 1000 });
+    await waitUntilOffScreen(page, 'Shop by category');
     assert.equal(
       await drawerShown(page),
       false,
