@@ -12,6 +12,7 @@ import {
   shownToTheShopper,
   TAB_HOME_STORAGE,
   tapVisible,
+  waitUntilOverlayGone,
 } from './support/appSession';
 import { BRAND_HOME_TEXT, waitForBrandStart } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
@@ -214,7 +215,7 @@ test('the club modal: 30 s in it rises, its picture runs the configured action a
     await picture().first().waitFor({ timeout: 10000 });
     await shot('brand-frame-06-club');
     await tapVisible(page.getByRole('button', { name: 'Close' }));
-    await picture().first().waitFor({ state: 'hidden', timeout: 10000 });
+    await waitUntilOverlayGone(picture());
     assert.equal(
       await page.evaluate(() => localStorage.getItem('club_modal_visible')),
       null,
@@ -229,7 +230,7 @@ test('the club modal: 30 s in it rises, its picture runs the configured action a
     const club = await popup;
     assert.match(club.url(), /\/webview\/club\.html$/);
     await club.close();
-    await picture().first().waitFor({ state: 'hidden', timeout: 10000 });
+    await waitUntilOverlayGone(picture());
     assert.equal(
       await page.evaluate(() => localStorage.getItem('club_modal_visible')),
       'true',

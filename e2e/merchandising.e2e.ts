@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, seeText, tapVisible } from './support/appSession';
+import {
+  openApp,
+  seeText,
+  tapVisible,
+  waitUntilOverlayGone,
+} from './support/appSession';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { openProductPage, storedCart } from './support/shopperActions';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
@@ -95,9 +100,9 @@ test('the notification modal shows, is put off once with "Remind Me Later", and 
     };
     assert.equal(await modalShown(), true, 'first load');
     await app.screenshot('merch-04-modal-first-load');
-    await tapVisible(page.getByText('Remind Me Later', { exact: true }));
-    // The closed modal takes its step of the history back out; a reload waits until it has.
-    await page.waitForFunction(() => !window.history.state?.overlay);
+    const remind = page.getByText('Remind Me Later', { exact: true });
+    await tapVisible(remind);
+    await waitUntilOverlayGone(remind);
     await page.reload();
     assert.equal(await modalShown(), false, 'second load');
     await page.reload();

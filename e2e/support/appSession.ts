@@ -251,6 +251,27 @@ export async function waitUntilOffScreen(
   );
 }
 
+/**
+ * Waits until a closed overlay (a modal or sheet that Back closes) has gone: off screen, and its
+ * step of the page's history taken back out. The app takes that step a moment after the overlay
+ * closes, and a reload or a new address the test opens before it is cut short by it
+ * (net::ERR_ABORTED).
+ */
+export async function waitUntilOverlayGone(
+  overlay: Locator,
+  timeout = 10000,
+): Promise<void> {
+  await overlay
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout });
+  await overlay
+    .page()
+    .waitForFunction(() => !window.history.state?.overlay, undefined, {
+      timeout,
+    });
+}
+
 /** Taps the first visible match (screens left behind stay in the page, hidden). */
 export async function tapVisible(target: Locator): Promise<void> {
   await target.filter({ visible: true }).first().click();
