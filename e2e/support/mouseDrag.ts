@@ -166,3 +166,18 @@ export async function dragWithMouse(
     },
   };
 }
+
+/**
+ * Presses the mouse at a point of the page, holds it `holdMs` and lets go: a tap at a moment the
+ * test chose (a carousel mid-slide), judged by what the page saw under it rather than by a target.
+ */
+export async function holdWithMouse(
+  page: Page,
+  { x, y }: Point,
+  holdMs: number,
+): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}

@@ -333,6 +333,19 @@ module.exports = [
     home: ['packages/kestrova-shell/src/header/usePageTitle.tsx'],
     checks: [{ check: 'headerInPassiveEffect', message: HEADER_MESSAGE }],
   },
+  // A browser test's mouse press: through the drag helpers, which check where the press lands
+  // and tell the drag's pointer events when its result does not come.
+  {
+    home: ['e2e/support/mouseDrag.ts'],
+    syntax: [
+      {
+        selector:
+          "CallExpression[callee.property.name='down'][callee.object.property.name='mouse']",
+        message:
+          'Press the mouse in a browser test through dragWithMouse or holdWithMouse (e2e/support/mouseDrag.ts): a press by hand is not checked to land on its target, and its drag tells nothing when it fails.',
+      },
+    ],
+  },
   // A press's busy flag: held by the press hook on every outcome of the write, never set by hand.
   {
     home: ['packages/kestrova-shell/src/press/**'],

@@ -110,6 +110,16 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
       refused: null,
     },
   ]),
+  // A browser test's mouse presses go through the drag helpers.
+  ...outsideAndHome(
+    'e2e/plantedDrag.e2e.ts',
+    'e2e/support/mouseDrag.ts',
+    'dragWithMouse or holdWithMouse (e2e/support/mouseDrag.ts)',
+    [
+      'export const press = async (page: any) => { await page.mouse.down(); };\n',
+      'export const press = async (app: any) => { await app.page.mouse.down({ button: "left" }); };\n',
+    ],
+  ),
   // Order names.
   {
     file: 'sandbox/src/routes/planted.ts',
