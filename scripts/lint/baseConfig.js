@@ -54,7 +54,10 @@ const homesMeet = (a, b) => a.home.some(x => b.home.some(y => globsMeet(x, y)));
  * in two homes takes the override of the pair, which comes after those of each one.
  */
 function homeGroups() {
-  const groups = safetyRules.map(rule => [rule]);
+  // A rule without a home holds everywhere: it has no override.
+  const groups = safetyRules
+    .filter(rule => rule.home.length > 0)
+    .map(rule => [rule]);
   for (let size = 2; size <= 3; size += 1) {
     for (const group of groups.filter(smaller => smaller.length === size - 1)) {
       const last = safetyRules.indexOf(group[group.length - 1]);

@@ -42,6 +42,11 @@ const SANDBOXED_FRAME =
   '<SandboxedFrame> of @kestrova-kit/shell (packages/kestrova-shell/src/sandboxed-frame/SandboxedFrame.web.tsx)';
 
 // The one hold of answers: no module-level store of what a read answered outside the hold.
+const GESTURE_CALLBACKS =
+  'onBegin|onStart|onUpdate|onChange|onEnd|onFinalize|onTouchesDown|onTouchesMove|onTouchesUp|onTouchesCancelled';
+const GESTURE_MESSAGE =
+  'Build a gesture with callbacks on a gesture held by name (const pan = Gesture.Pan(); return pan.runOnJS(true).onEnd(...)): the compiler turns the callbacks of a chain written from Gesture.X() itself into worklets, which keep copies of the variables they read and write.';
+
 const HOLD_MESSAGE =
   'Keep outside answers only through the one hold, heldRead(key, read, {holdMs, varies}) in packages/kestrova-shell/src/theme/heldRead.ts: a store of answers at module scope keeps failed answers, misses the language, country, customer and cart, and asks a failing service without a wait.';
 // What a selector sees is one file's syntax: a store at module scope (an empty `Map`/`WeakMap`,
@@ -332,6 +337,19 @@ module.exports = [
   {
     home: ['packages/kestrova-shell/src/header/usePageTitle.tsx'],
     checks: [{ check: 'headerInPassiveEffect', message: HEADER_MESSAGE }],
+  },
+  // A gesture's callbacks: on a gesture held by name. Reanimated's compiler turns each callback
+  // of a chain that starts at `Gesture.Pan()` (or any other `Gesture.X()`) into a worklet, which
+  // keeps copies of what it reads and writes outside itself; a chain built on a named gesture
+  // keeps plain functions of the JavaScript thread.
+  {
+    home: [],
+    syntax: [
+      {
+        selector: `CallExpression[callee.property.name=/^(${GESTURE_CALLBACKS})$/] > MemberExpression.callee CallExpression[callee.object.name='Gesture'][arguments.length=0]`,
+        message: GESTURE_MESSAGE,
+      },
+    ],
   },
   // A browser test's mouse press: through the drag helpers, which check where the press lands
   // and tell the drag's pointer events when its result does not come.

@@ -120,6 +120,20 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
       'export const press = async (app: any) => { await app.page.mouse.down({ button: "left" }); };\n',
     ],
   ),
+  // A gesture's callbacks are built on a gesture held by name, never on a chain from Gesture.X().
+  ...[
+    'export const g = () => Gesture.Pan().runOnJS(true).onEnd(() => undefined);\n',
+    'export const g = () => Gesture.Fling().direction(1).onBegin(() => undefined).onFinalize(() => undefined);\n',
+  ].map(code => ({
+    file: 'packages/kestrova-shell/src/plantedGesture.tsx',
+    code,
+    refused: 'on a gesture held by name',
+  })),
+  {
+    file: 'packages/kestrova-shell/src/plantedGesture.tsx',
+    code: 'export const g = () => { const pan = Gesture.Pan(); return pan.runOnJS(true).onEnd(() => undefined); };\nexport const h = () => Gesture.Pan().runOnJS(true).activeOffsetX(10);\n',
+    refused: null,
+  },
   // Order names.
   {
     file: 'sandbox/src/routes/planted.ts',

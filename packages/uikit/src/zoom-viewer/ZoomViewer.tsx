@@ -63,7 +63,9 @@ export function ZoomViewer({
     [width, entries.length, onIndexChange],
   );
 
-  const swipeDown = Gesture.Pan()
+  // Built on a pan held by name, so its callback stays a plain function of the JavaScript thread.
+  const pan = Gesture.Pan();
+  const swipeDown = pan
     .enabled(Boolean(onSwipeDown) && !magnified)
     .activeOffsetY(40)
     .failOffsetX([-30, 30])
