@@ -36,6 +36,15 @@ const FORWARDED_PROPS_WITH_STATE = path.join(
   'forwardedPropsWithState.js',
 );
 
+/** react-native-web's modal portal with its content under a reset list context (its shim). */
+const MODAL_PORTAL_WITH_OWN_LISTS = path.join(
+  __dirname,
+  'libraryShims',
+  'modalPortalWithOwnLists.js',
+);
+/** react-native-web's Modal, the one importer of its portal. */
+const WEB_MODAL =
+  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]index\.js$/;
 /** react-native-web's element factory, the one importer of its DOM-props builder. */
 const WEB_CREATE_ELEMENT =
   /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]createElement[\\/]index\.js$/;
@@ -133,6 +142,9 @@ function narrowerEntry(originModulePath, moduleName) {
   ) {
     return DOM_PROPS_WITH_STATE;
   }
+  if (moduleName === './ModalPortal' && WEB_MODAL.test(originModulePath)) {
+    return MODAL_PORTAL_WITH_OWN_LISTS;
+  }
   if (
     moduleName === '../../modules/forwardedProps' &&
     WEB_VIEW_EXPORT.test(originModulePath)
@@ -150,4 +162,5 @@ module.exports = {
   REACT_HOOK_FORM,
   DOM_PROPS_WITH_STATE,
   FORWARDED_PROPS_WITH_STATE,
+  MODAL_PORTAL_WITH_OWN_LISTS,
 };

@@ -7,10 +7,15 @@ const {
   ELEMENT_DROPDOWN_LODASH,
   GESTURE_HANDLER_REANIMATED,
   REACT_HOOK_FORM,
+  MODAL_PORTAL_WITH_OWN_LISTS,
 } = require('./libraryEntries');
 
 const DROPDOWN = path.dirname(
   require.resolve('react-native-element-dropdown/package.json'),
+);
+
+const REACT_NATIVE_WEB = path.dirname(
+  require.resolve('react-native-web/package.json'),
 );
 
 const GESTURE_HANDLER = path.dirname(
@@ -107,6 +112,12 @@ describe('narrowerEntry', () => {
       path.join(__dirname, 'src', 'View.tsx'),
       undefined,
     ],
+    [
+      './ModalPortal',
+      path.join(REACT_NATIVE_WEB, 'dist/exports/Modal/index.js'),
+      MODAL_PORTAL_WITH_OWN_LISTS,
+    ],
+    ['./ModalPortal', path.join(__dirname, 'src', 'index.js'), undefined],
   ])('resolves %s from %s', (moduleName, origin, expected) => {
     expect(narrowerEntry(origin, moduleName)).toBe(expected);
   });

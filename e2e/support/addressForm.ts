@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { seeText, tapVisible } from './appSession';
+import { seeText, seeTextInView, tapVisible } from './appSession';
 
 /** The visible field of the address form whose placeholder is `placeholder`. */
 export const addressField = (page: Page, placeholder: string) =>
@@ -28,8 +28,9 @@ export async function chooseKarnataka(
   await seeText(page, 'Andhra Pradesh', 10000);
   await onStatesOpen?.();
   await shownText(page, 'Assam').hover();
-  await page.mouse.wheel(0, 600);
-  await seeText(page, 'Goa', 10000);
+  await page.mouse.wheel(0, 400);
+  // The rows past the list's box are laid out before it scrolls: Goa must come into the box.
+  await seeTextInView(page, 'Goa', 10000);
   await page
     .getByPlaceholder('Search...')
     .filter({ visible: true })

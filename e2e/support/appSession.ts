@@ -200,6 +200,40 @@ export async function seeText(
 }
 
 /**
+ * Waits until a text can be seen where it lies: the point at its middle shows it, not something
+ * drawn over it, and no edge of a box around it clips it away. A list's rows past the end of its
+ * box are laid out and count as visible (`seeText`), though the shopper sees them only once the
+ * list has scrolled them in.
+ */
+export async function seeTextInView(
+  page: Page,
+  text: string,
+  timeout = 15000,
+): Promise<void> {
+  await page.waitForFunction(
+    wanted => {
+      const nodes = Array.from(document.querySelectorAll('div, span')).filter(
+        node =>
+          node.textContent?.trim() === wanted &&
+          !Array.from(node.children).some(
+            child => child.textContent?.trim() === wanted,
+          ),
+      );
+      return nodes.some(node => {
+        const box = node.getBoundingClientRect();
+        const shown = document.elementFromPoint(
+          box.left + box.width / 2,
+          box.top + box.height / 2,
+        );
+        return box.width > 0 && shown !== null && node.contains(shown);
+      });
+    },
+    text,
+    { timeout },
+  );
+}
+
+/**
  * Waits until a visible text (or the element `text` locates) stands still on screen: a sliding
  * drawer, sheet or screen has arrived.
  */
