@@ -69,12 +69,15 @@ const waitForLines = (page: Page, wanted: Record<string, number>) =>
     ({ lines: want, own }) => {
       const lines: any[] =
         (window as any).__kestrovaSandboxCart.storedCart()?.lines?.nodes ?? [];
-      const held = Object.fromEntries(
-        lines
-          .filter(line => own.includes(line.merchandise.id))
-          .map(line => [line.merchandise.id, line.quantity]),
-      );
-      return JSON.stringify(held) === JSON.stringify(want);
+      // Lines compared by variant, in whatever order the cart holds them.
+      const held = lines
+        .filter(line => own.includes(line.merchandise.id))
+        .map(line => `${line.merchandise.id}:${line.quantity}`)
+        .sort();
+      const wanted = Object.entries(want)
+        .map(([id, quantity]) => `${id}:${quantity}`)
+        .sort();
+      return JSON.stringify(held) === JSON.stringify(wanted);
     },
     { lines: wanted, own: OWN },
     { timeout: 20000 },
@@ -175,16 +178,10 @@ const PRESSES: PressRow[] = [
     refuse: sandbox => sandbox.storefront.failOperation('CartManage', 1, 500),
     press: page => press(page, 'Add to cart'),
     kept: ownLines,
+    // The attar joins the cart beside the one there; the gift the cart then adds itself is not
+    // the press's.
     succeeded: page =>
-      page.waitForFunction(
-        () =>
-          (
-            (window as any).__kestrovaSandboxCart.storedCart()?.lines?.nodes ??
-            []
-          ).length === 2,
-        undefined,
-        { timeout: 20000 },
-      ),
+      waitForLines(page, { [KESAR_ATTAR]: 1, [MOTIA_ATTAR]: 1 }),
   },
   {
     name: "the box builder's add",
