@@ -146,15 +146,8 @@ export const KNOWN_LOOK_FAULTS: KnownFault[] = [
     screens: [
       'AccountDetails',
       'AddressListCustomerCart',
-      // Reopened by its address, the address form leads to the address book.
-      'shippingAddressEditCustomer',
       'DevudErev',
       'MyAccount',
-      // Reached signed in, the login leads to the account.
-      'LoginOptions',
-      // Reopened by its address, the checkout leads to the empty cart ('cart-empty'); its toast
-      // stands in the blank band only while it shows.
-      'OneClickCheckout',
       'Notifications',
       'Onboarding',
       'ProfileSetting',

@@ -237,12 +237,28 @@ export async function lookAtScreens(
           seen.add(fault);
         }
       }
-      faults.push(...[...seen].map(fault => `${screen.name} ${fault}`));
+      const named = screenShown(screen, page.url());
+      faults.push(...[...seen].map(fault => `${named} ${fault}`));
     }
   } finally {
     await app.close();
   }
   return faults;
+}
+
+const IN_APP_PAGE = /^\/kestrova\/in-app-page\/([^/?#]+)/;
+
+/**
+ * The name a screen's faults go under: its own, or, when its address led to another in-app page
+ * (a page the shopper may not be on, which sends her on), its own and that page's, "<own>><shown>",
+ * so that the faults of the page shown are known as that page's.
+ */
+function screenShown(screen: LookScreen, url: string): string {
+  const own = IN_APP_PAGE.exec(screen.address)?.[1];
+  const shown = IN_APP_PAGE.exec(new URL(url).pathname)?.[1];
+  return own && shown && shown !== own
+    ? `${screen.name}>${shown}`
+    : screen.name;
 }
 
 /**
@@ -260,7 +276,8 @@ export function assertLook(
       fault.slice(fault.indexOf(' ') + 1),
     ];
     return (
-      (entry.screens === '*' || entry.screens.includes(screen)) &&
+      (entry.screens === '*' ||
+        screen.split('>').some(name => entry.screens.includes(name))) &&
       rest.startsWith(`${entry.rule}:`) &&
       (!entry.text || entry.text.test(rest))
     );
