@@ -188,7 +188,10 @@ export function shownToTheShopper(locator: Locator): Locator {
     .and(locator.page().locator(SHOWN_TO_THE_SHOPPER));
 }
 
-/** Waits until a text is on screen for the shopper (see `shownToTheShopper`). */
+/**
+ * Waits until a text is laid out for the shopper (see `shownToTheShopper`): it may still lie below
+ * the fold or past the end of a list's box; `seeTextInView` waits for it in view.
+ */
 export async function seeText(
   page: Page,
   text: string,
