@@ -291,3 +291,52 @@ test('a first visit meets the app tour over the home, step by step; Finish ends 
     await app.close();
   }
 });
+
+test('the tab the tour points at takes the press: REELS opens and the tour stops, to show again next visit', async () => {
+  env().sandbox.loadProject('brand');
+  const app = await openApp(env().browser, env().web.url, {
+    viewport: { width: 412, height: 915 },
+    appTour: true,
+  });
+  const { page } = app;
+  try {
+    await waitForBrandStart(page);
+    await seeText(page, BRAND_HOME_TEXT, 30000);
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    await next.filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    await tapVisible(next);
+    await seeText(page, 'Reels');
+    await app.screenshot('brand-frame-07-tour-reels');
+    // A press on the tab in the tour's window, where the shopper sees it, as a finger lands.
+    const reels = shownToTheShopper(
+      bar(page).getByLabel('REELS', { exact: true }),
+    ).first();
+    const box = (await reels.boundingBox())!;
+    const landsOn = await page.evaluate(
+      ([x, y]) =>
+        document
+          .elementFromPoint(x!, y!)
+          ?.closest('[aria-label]')
+          ?.getAttribute('aria-label'),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    assert.equal(
+      landsOn,
+      'REELS',
+      'the press lands on the tab, not on the tour',
+    );
+    await reels.click();
+    await next
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'hidden', timeout: 10000 });
+    await page.waitForURL(/reel/i, { timeout: 10000 });
+    assert.equal(
+      await page.evaluate(() => window.localStorage.getItem('appTour')),
+      null,
+      'a tour left by a tab is not finished',
+    );
+  } finally {
+    await app.close();
+  }
+});

@@ -119,7 +119,12 @@ describe('the tour layer over the tab bar', () => {
       includeHiddenElements: true,
     });
     expect(panes).toHaveLength(4);
+    // The panes hold the touches around the zone; its window lets them through to the app.
+    expect(screen.getByTestId('tour-overlay').props.pointerEvents).toBe(
+      'box-none',
+    );
     for (const pane of panes) {
+      expect(pane.props.pointerEvents).toBe('auto');
       expect(pane.props['aria-hidden']).toBe(true);
       expect(pane.props.accessibilityRole ?? pane.props.role).toBeUndefined();
       expect(pane.props.focusable).not.toBe(true);

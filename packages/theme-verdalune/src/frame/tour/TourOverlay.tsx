@@ -141,11 +141,14 @@ export function TourOverlay({
 
   const shade = { backgroundColor: backdropColor };
   const onBackdrop = dismissOnPress ? onStop : undefined;
+  // The shade's panes hold the touches outside the zone; the zone's window lets a press through to
+  // what the tour points at (a tab, which stops the tour as it opens).
+  const shadeTakesTouches = preventOutsideInteraction || dismissOnPress;
   return (
     <View
       testID="tour-overlay"
       style={StyleSheet.absoluteFill}
-      pointerEvents={preventOutsideInteraction ? 'auto' : 'box-none'}
+      pointerEvents="box-none"
       onLayout={event => setLayer(event.nativeEvent.layout)}>
       {layer && zone ? (
         <>
@@ -153,6 +156,7 @@ export function TourOverlay({
             <MaskPane
               key={index}
               onPress={onBackdrop}
+              takesTouches={shadeTakesTouches}
               style={[overlay.piece, shade, piece]}
             />
           ))}
@@ -192,13 +196,16 @@ export function TourOverlay({
 /**
  * One pane of the shade around the zone. It is not a control: hidden from assistive technology
  * and never a focus stop (the tooltip's "Next" and "Finish" are the tour's controls), it takes a
- * touch through the responder system, which ends the tour when `onPress` is given.
+ * touch through the responder system, which ends the tour when `onPress` is given; with
+ * `takesTouches` off a touch passes through it to the app.
  */
 function MaskPane({
   onPress,
+  takesTouches,
   style,
 }: {
   onPress: (() => void) | undefined;
+  takesTouches: boolean;
   style: StyleProp<ViewStyle>;
 }): React.ReactElement {
   return (
@@ -206,6 +213,7 @@ function MaskPane({
       testID="tour-mask-pane"
       aria-hidden
       importantForAccessibility="no-hide-descendants"
+      pointerEvents={takesTouches ? 'auto' : 'none'}
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => onPress?.()}
       style={style}
