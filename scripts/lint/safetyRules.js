@@ -41,12 +41,13 @@ const CODE_MESSAGE =
 const SANDBOXED_FRAME =
   '<SandboxedFrame> of @kestrova-kit/shell (packages/kestrova-shell/src/sandboxed-frame/SandboxedFrame.web.tsx)';
 
-// The one hold of answers: no module-level store of what a read answered outside the hold.
+// The callbacks Reanimated's compiler turns into worklets on a chain written from `Gesture.X()`.
 const GESTURE_CALLBACKS =
   'onBegin|onStart|onUpdate|onChange|onEnd|onFinalize|onTouchesDown|onTouchesMove|onTouchesUp|onTouchesCancelled';
 const GESTURE_MESSAGE =
   'Build a gesture with callbacks on a gesture held by name (const pan = Gesture.Pan(); return pan.runOnJS(true).onEnd(...)): the compiler turns the callbacks of a chain written from Gesture.X() itself into worklets, which keep copies of the variables they read and write.';
 
+// The one hold of answers: no module-level store of what a read answered outside the hold.
 const HOLD_MESSAGE =
   'Keep outside answers only through the one hold, heldRead(key, read, {holdMs, varies}) in packages/kestrova-shell/src/theme/heldRead.ts: a store of answers at module scope keeps failed answers, misses the language, country, customer and cart, and asks a failing service without a wait.';
 // What a selector sees is one file's syntax: a store at module scope (an empty `Map`/`WeakMap`,
@@ -346,7 +347,7 @@ module.exports = [
     home: [],
     syntax: [
       {
-        selector: `CallExpression[callee.property.name=/^(${GESTURE_CALLBACKS})$/] > MemberExpression.callee CallExpression[callee.object.name='Gesture'][arguments.length=0]`,
+        selector: `CallExpression[callee.property.name=/^(${GESTURE_CALLBACKS})$/] > MemberExpression.callee CallExpression[callee.object.name='Gesture']`,
         message: GESTURE_MESSAGE,
       },
     ],
