@@ -74,10 +74,10 @@ const waitForLines = (page: Page, wanted: Record<string, number>) =>
         .filter(line => own.includes(line.merchandise.id))
         .map(line => `${line.merchandise.id}:${line.quantity}`)
         .sort();
-      const wanted = Object.entries(want)
+      const expected = Object.entries(want)
         .map(([id, quantity]) => `${id}:${quantity}`)
         .sort();
-      return JSON.stringify(held) === JSON.stringify(wanted);
+      return JSON.stringify(held) === JSON.stringify(expected);
     },
     { lines: wanted, own: OWN },
     { timeout: 20000 },
