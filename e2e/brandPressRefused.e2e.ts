@@ -11,7 +11,6 @@ import {
   BRAND_PHONE,
   openBrandAddress,
   openBrandApp,
-  waitForBrandStart,
 } from './support/brandApp';
 import { lastSentCode } from './support/codeLogin';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
@@ -161,10 +160,20 @@ const PRESSES: PressRow[] = [
         .first()
         .click(),
     kept: async page => (await storedCart(page))?.discountCodes ?? [],
-    succeeded: page =>
-      page
-        .getByText('WELCOME10 Applied')
-        .waitFor({ state: 'detached', timeout: 20000 }),
+    succeeded: async page => {
+      await page.waitForFunction(
+        () =>
+          !(
+            (window as any).__kestrovaSandboxCart.storedCart()?.discountCodes ??
+            []
+          ).some((code: any) => code.applicable),
+        undefined,
+        { timeout: 20000 },
+      );
+      await shownToTheShopper(page.getByText('WELCOME10 Applied'))
+        .first()
+        .waitFor({ state: 'hidden', timeout: 20000 });
+    },
   },
   {
     name: "the product page's add",
@@ -461,10 +470,10 @@ test("every write of the brand's presses, refused once, leaves a message, a usab
             lines: row.lines,
             discountCodes: row.discountCodes,
           });
-          // Each row starts from a fresh tab, as a shopper's next visit would, so no screen of the
-          // row before (a cart page of the last cart) is left in the stack to answer for this one.
-          await page.reload();
-          await waitForBrandStart(page);
+          // Each row starts from the app's home address, as a shopper's next visit would, so no
+          // screen of the row before (a cart page of the last cart) is left in the stack to answer
+          // for this one: a reload would open that page again under the one the row opens.
+          await openBrandAddress(page, '/');
           await page.evaluate(
             `window.__kestrovaSandboxCart.syncCartFromId(${JSON.stringify(cartId)})`,
           );
