@@ -8,6 +8,7 @@ import {
   mountTestNavigation,
   renderInPage,
   setupStorefrontSandbox,
+  waitForHttpAnswers,
   withBuildSettings,
 } from '@kestrova-kit/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -101,6 +102,11 @@ describe('the drop landing over loopback', () => {
       () => expect(proxyRequests('register.php')).toHaveLength(1),
       WAIT,
     );
+    // The refusal has come back and been drawn: the button is no longer busy.
+    await waitForHttpAnswers();
+    expect(
+      screen.getByTestId('drop-footer-button').props.accessibilityState?.busy,
+    ).toBe(false);
     expect(screen.getByText('Register Now')).toBeTruthy();
     expect(screen.queryByText('Registered Successfully')).toBeNull();
     expect(screen.getByTestId('drop-footer-count')).toHaveTextContent('0');
