@@ -252,17 +252,27 @@ test('the club modal: 30 s in it rises, its picture runs the configured action a
   }
 });
 
-test('a first visit meets the app tour over the home, step by step; Finish ends it for good', async () => {
+/** The brand app on a first visit, at its home with the tour ready to start over it. */
+async function openFirstVisit() {
   env().sandbox.loadProject('brand');
   const app = await openApp(env().browser, env().web.url, {
     viewport: { width: 412, height: 915 },
     appTour: true,
   });
-  const { page } = app;
   try {
-    await waitForBrandStart(page);
-    await seeText(page, BRAND_HOME_TEXT, 30000);
-    const next = page.getByRole('button', { name: 'Next', exact: true });
+    await waitForBrandStart(app.page);
+    await seeText(app.page, BRAND_HOME_TEXT, 30000);
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  const next = app.page.getByRole('button', { name: 'Next', exact: true });
+  return { app, page: app.page, next };
+}
+
+test('a first visit meets the app tour over the home, step by step; Finish ends it for good', async () => {
+  const { app, page, next } = await openFirstVisit();
+  try {
     const finish = page.getByRole('button', { name: 'Finish', exact: true });
     await next.or(finish).filter({ visible: true }).first().waitFor({
       timeout: 20000,
@@ -292,17 +302,9 @@ test('a first visit meets the app tour over the home, step by step; Finish ends 
   }
 });
 
-test('the tab the tour points at takes the press: REELS opens and the tour stops, to show again next visit', async () => {
-  env().sandbox.loadProject('brand');
-  const app = await openApp(env().browser, env().web.url, {
-    viewport: { width: 412, height: 915 },
-    appTour: true,
-  });
-  const { page } = app;
+test('the tab the tour points at takes the press: REELS opens and the tour stops, unfinished', async () => {
+  const { app, page, next } = await openFirstVisit();
   try {
-    await waitForBrandStart(page);
-    await seeText(page, BRAND_HOME_TEXT, 30000);
-    const next = page.getByRole('button', { name: 'Next', exact: true });
     await next.filter({ visible: true }).first().waitFor({ timeout: 20000 });
     await tapVisible(next);
     await seeText(page, 'Reels');
