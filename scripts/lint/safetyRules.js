@@ -352,6 +352,24 @@ module.exports = [
       },
     ],
   },
+  // A layer drawn out of the app's tree (a portal): through the web modal, whose portal puts its
+  // content under a list context of its own (app/libraryShims/modalPortalWithOwnLists.js), or the
+  // message layer, which holds no list. A portal of its own keeps the page's list context, so a
+  // list in it takes itself for part of the page's list and does not scroll.
+  {
+    home: [
+      'packages/uikit/src/message/OverModals.web.tsx',
+      'app/libraryShims/**',
+    ],
+    imports: [
+      {
+        name: 'react-dom',
+        importNames: ['createPortal'],
+        message:
+          "Draw over the app through AppModal (a modal or sheet) or OverModals (a message): a portal of its own keeps the page's list context, and a list drawn in it does not scroll.",
+      },
+    ],
+  },
   // A browser test's mouse press: through the drag helpers, which check where the press lands
   // and tell the drag's pointer events when its result does not come.
   {

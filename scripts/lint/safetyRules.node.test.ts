@@ -120,6 +120,15 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
       'export const press = async (app: any) => { await app.page.mouse.down({ button: "left" }); };\n',
     ],
   ),
+  // A portal of its own: refused outside the modal's and the message layer's homes.
+  ...outsideAndHome(
+    'packages/theme-verdalune/src/plantedPortal.web.tsx',
+    'packages/uikit/src/message/OverModals.web.tsx',
+    'a portal of its own keeps the page',
+    [
+      "import { createPortal } from 'react-dom';\nexport const draw = (node: any) => createPortal(node, document.body);\n",
+    ],
+  ),
   // A gesture's callbacks are built on a gesture held by name, never on a chain from Gesture.X().
   ...[
     'export const g = () => Gesture.Pan().runOnJS(true).onEnd(() => undefined);\n',
