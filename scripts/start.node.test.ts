@@ -39,8 +39,6 @@ const LOOPBACK = [
   '00000000000000000000000001000000',
   '0000000000000000FFFF00000100007F',
 ];
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
-
 let start: ChildProcess | undefined;
 
 afterEach(async () => {
@@ -56,7 +54,7 @@ it('serves the sandbox on the port SANDBOX_PORT names, the app built against it 
   const sandboxPort = await freePort();
   start = spawn(process.execPath, ['scripts/start.mjs'], {
     cwd: ROOT,
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'pipe'],
     // As a developer's shell starts it: without Jest's variables, which the dev server's tools
     // take for a test of their own.
     env: {
@@ -70,15 +68,30 @@ it('serves the sandbox on the port SANDBOX_PORT names, the app built against it 
       KESTROVA_PROJECT: 'brand',
     },
   });
-  const deadline = Date.now() + 90000;
-  while (listenersOn(webPort).length === 0 && Date.now() < deadline) {
-    await pause(250);
-  }
+  // What the script printed, which the failures below show.
+  let printed = '';
+  start.stdout!.on('data', chunk => (printed += chunk));
+  start.stderr!.on('data', chunk => (printed += chunk));
+  // It says when the app is bundled and ready, or stops: a server it could not start stops both.
+  const outcome = await new Promise<string>(resolve => {
+    start!.stdout!.on('data', () => {
+      if (/is ready at|bundle failed|could not be bundled/.test(printed)) {
+        resolve('announced');
+      }
+    });
+    start!.once('exit', (code, signal) =>
+      resolve(`stopped (${code ?? signal})`),
+    );
+  });
+  expect({ outcome, printed }).toEqual({
+    outcome: 'announced',
+    printed: expect.stringContaining(
+      `The app (sandbox build) is ready at http://localhost:${webPort}`,
+    ),
+  });
   const listening = [...listenersOn(webPort), ...listenersOn(sandboxPort)];
   expect(listenersOn(webPort)).not.toEqual([]);
-  expect(listening.filter(address => !LOOPBACK.includes(address))).toEqual(
-    [],
-  );
+  expect(listening.filter(address => !LOOPBACK.includes(address))).toEqual([]);
   const info = await fetch(`http://127.0.0.1:${sandboxPort}/__sandbox/info`);
   expect(info.status).toBe(200);
   // The bundle's settings name that sandbox: the page's script carries the value it was given.

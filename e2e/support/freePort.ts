@@ -1,13 +1,57 @@
+import fs from 'node:fs';
 import net from 'node:net';
 
-/** A port on 127.0.0.1 that is free at the moment of asking. */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
+/** Ports below this are left to the machine's well-known services. */
+const LOWEST = 20000;
+/** The range Linux hands out by default, for a machine that does not say. */
+const DEFAULT_EPHEMERAL: [number, number] = [32768, 60999];
+
+/**
+ * The range of ports the kernel hands to outgoing connections and to servers that ask for port 0.
+ * A port of that range that is free now may be an outgoing connection's own port a moment later,
+ * and a server started on it then finds it in use.
+ */
+export function ephemeralRange(): [number, number] {
+  try {
+    const [low, high] = fs
+      .readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8')
+      .trim()
+      .split(/\s+/)
+      .map(Number);
+    return Number.isInteger(low) && Number.isInteger(high)
+      ? [low!, high!]
+      : DEFAULT_EPHEMERAL;
+  } catch {
+    return DEFAULT_EPHEMERAL;
+  }
+}
+
+/** The ports to choose from: below the kernel's range, or above it when too few lie below. */
+function choosable(): [number, number] {
+  const [low, high] = ephemeralRange();
+  return low - LOWEST >= 1000 ? [LOWEST, low - 1] : [high + 1, 65535];
+}
+
+function listensOn(port: number): Promise<boolean> {
+  return new Promise(resolve => {
     const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
   });
+}
+
+/**
+ * A port on 127.0.0.1 for a server another process starts later: free at the moment of asking,
+ * and outside the kernel's range of ports for connections, so no connection made meanwhile on
+ * this machine takes it. (A server of this process listens on port 0 instead.)
+ */
+export async function freePort(): Promise<number> {
+  const [from, to] = choosable();
+  for (let picked = 0; picked < 200; picked++) {
+    const port = from + Math.floor(Math.random() * (to - from + 1));
+    if (await listensOn(port)) {
+      return port;
+    }
+  }
+  throw new Error(`no free port from ${from} to ${to} among 200 picked`);
 }

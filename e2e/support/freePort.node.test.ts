@@ -1,0 +1,35 @@
+import net from 'node:net';
+import { ephemeralRange, freePort } from './freePort';
+
+it('chooses ports the kernel never hands to a connection, each free to listen on', async () => {
+  const [low, high] = ephemeralRange();
+  // A connection's own port comes from the kernel's range: such a port, free when chosen, could
+  // be taken before the server meant for it starts.
+  const server = net.createServer(socket => socket.end());
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const client = net.connect(
+    (server.address() as net.AddressInfo).port,
+    '127.0.0.1',
+  );
+  await new Promise(resolve => client.once('connect', resolve));
+  expect(client.localPort).toBeGreaterThanOrEqual(low);
+  expect(client.localPort).toBeLessThanOrEqual(high);
+  client.destroy();
+  await new Promise(resolve => server.close(resolve));
+
+  const ports = await Promise.all(Array.from({ length: 50 }, () => freePort()));
+  expect(ports.filter(port => port >= low && port <= high)).toEqual([]);
+  const listened = await Promise.all(
+    ports.map(
+      port =>
+        new Promise<boolean>(resolve => {
+          const probe = net.createServer();
+          probe.once('error', () => resolve(false));
+          probe.listen(port, '127.0.0.1', () =>
+            probe.close(() => resolve(true)),
+          );
+        }),
+    ),
+  );
+  expect(listened.every(Boolean)).toBe(true);
+});
