@@ -251,3 +251,49 @@ test('nothing the app draws comes over the splash while it plays: a first visit 
     await app.close();
   }
 });
+
+test('the app behind the splash takes no typing: a page opened by its address gets its field focused as the splash lifts', async () => {
+  env().sandbox.loadProject('brand');
+  // The account tab's address while signed out: its phone login, whose field takes the focus.
+  const app = await openApp(
+    env().browser,
+    `${env().web.url}/kestrova/tab/MyAccountPage-Login`,
+    { waitOutSplash: true, viewport: { width: 412, height: 915 } },
+  );
+  const { page } = app;
+  const phoneField = page.getByTestId('phone-field');
+  const focusedField = () =>
+    page.evaluate(
+      () => document.activeElement?.getAttribute('data-testid') ?? null,
+    );
+  try {
+    // The login is drawn behind the splash while it plays; what a shopper types then reaches it
+    // not (the tenth digit of a number would send a code they never saw asked for).
+    await phoneField.waitFor({ state: 'attached', timeout: 30000 });
+    assert.equal(
+      await page.evaluate(() =>
+        Boolean(document.querySelector('[data-testid="brand-splash"]')),
+      ),
+      true,
+      'the splash still plays',
+    );
+    assert.equal(await focusedField(), null, 'no field holds the focus');
+    await page.keyboard.type('98765');
+    await page.waitForFunction(
+      () => performance.getEntriesByName('kestrova:app-shown').length > 0,
+      undefined,
+      { timeout: 30000 },
+    );
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('data-testid') === 'phone-field',
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.equal(await phoneField.inputValue(), '');
+    await page.keyboard.type('98765');
+    assert.equal(await phoneField.inputValue(), '98765');
+  } finally {
+    await app.close();
+  }
+});

@@ -6,6 +6,7 @@ import {
   REZAZUR_PHONES,
   type Sandbox,
 } from '../sandbox/src/index';
+import { GRANTED_GIFT_ATTRIBUTE } from '../packages/theme-verdalune/src/gifting/giftOnly';
 import { seeText, shownToTheShopper } from './support/appSession';
 import {
   BRAND_PHONE,
@@ -29,8 +30,8 @@ const BOX = 'gid://shopify/Product/10701';
 const BOX_VARIANT = 'gid://shopify/ProductVariant/1070101';
 const CODE_LOGIN = '/rezazur/api/customers/login/otp';
 const LOGIN_PHONE = REZAZUR_PHONES.credentials;
-/** The shopper's own lines that the presses change; the cart's gift lines are left out. */
-const OWN = [MOTIA_ATTAR, KESAR_ATTAR, BOX_VARIANT];
+/** The mark the cart's gift rules put on the lines they add; the shopper's own lines lack it. */
+const GIFT_MARK = GRANTED_GIFT_ATTRIBUTE.key;
 
 type Line = { merchandiseId: string; quantity: number };
 
@@ -58,19 +59,19 @@ async function ownLines(page: Page): Promise<Record<string, number>> {
   const lines: any[] = cart?.lines?.nodes ?? [];
   return Object.fromEntries(
     lines
-      .filter(line => OWN.includes(line.merchandise.id))
+      .filter(line => !line.attributes?.some((a: any) => a.key === GIFT_MARK))
       .map(line => [line.merchandise.id, line.quantity]),
   );
 }
 
 const waitForLines = (page: Page, wanted: Record<string, number>) =>
   page.waitForFunction(
-    ({ lines: want, own }) => {
+    ({ lines: want, giftMark }) => {
       const lines: any[] =
         (window as any).__kestrovaSandboxCart.storedCart()?.lines?.nodes ?? [];
       // Lines compared by variant, in whatever order the cart holds them.
       const held = lines
-        .filter(line => own.includes(line.merchandise.id))
+        .filter(line => !line.attributes?.some((a: any) => a.key === giftMark))
         .map(line => `${line.merchandise.id}:${line.quantity}`)
         .sort();
       const expected = Object.entries(want)
@@ -78,7 +79,7 @@ const waitForLines = (page: Page, wanted: Record<string, number>) =>
         .sort();
       return JSON.stringify(held) === JSON.stringify(expected);
     },
-    { lines: wanted, own: OWN },
+    { lines: wanted, giftMark: GIFT_MARK },
     { timeout: 20000 },
   );
 

@@ -55,6 +55,10 @@ const HOLD_MESSAGE =
 // `Promise`) in a file that waits for answers (`await`, `.then`/`.catch`/`.finally`,
 // `fetch`, a `new Promise`, `for await`), and a store of promises in any file. A
 // constant named in capitals (`NO_ITEMS`) is a shared empty value, not a store.
+const FOCUS_MESSAGE =
+  'Focus a field as it appears through useFocusWhenShown (@kestrova-kit/core): a field focused as it is drawn takes typing unseen behind the start-up splash, or is left unfocused.';
+const HIDDEN_MESSAGE =
+  'Hide content from the shopper through HiddenFromShopper (@kestrova-kit/shell): hidden from assistive technology alone, its controls still take the focus and typing.';
 const WAITS_FOR_ANSWERS =
   ":has(AwaitExpression, CallExpression[callee.property.name=/^(then|catch|finally)$/], CallExpression[callee.name='fetch'], NewExpression[callee.name='Promise'], ForOfStatement[await=true])";
 const moduleDeclarations = program => [
@@ -349,6 +353,44 @@ module.exports = [
       {
         selector: `CallExpression[callee.property.name=/^(${GESTURE_CALLBACKS})$/] > MemberExpression.callee CallExpression[callee.object.name='Gesture']`,
         message: GESTURE_MESSAGE,
+      },
+    ],
+  },
+  // A field focused as it is drawn: through useFocusWhenShown, which focuses it as the shopper
+  // first sees it. The app draws behind the start-up splash, where a field focused at once would
+  // open a device's keyboard over the splash and take typing unseen, or in the browser (where the
+  // hidden app is inert) be left unfocused. An effect runs as its holder is drawn, so any focus
+  // asked from one is such a focus.
+  {
+    home: ['packages/kestrova-core/src/startup/focusWhenShown.ts'],
+    syntax: [
+      {
+        selector:
+          "JSXOpeningElement:matches([name.name='TextInput'], [name.property.name='TextInput']) > JSXAttribute[name.name='autoFocus']",
+        message: FOCUS_MESSAGE,
+      },
+      {
+        selector:
+          "CallExpression[callee.name=/^use(Layout|Insertion)?Effect$/] CallExpression[callee.property.name='focus'][arguments.length=0]",
+        message: FOCUS_MESSAGE,
+      },
+    ],
+  },
+  // Content the shopper does not see (a closed drawer, the app behind the splash, a control faded
+  // out) is hidden through HiddenFromShopper, which also takes it out of touch and, in the
+  // browser, makes it inert: hidden from assistive technology alone, its controls still take the
+  // keyboard's focus and typing. A view of its own without content (a shade) may be hidden so.
+  {
+    home: [
+      'packages/kestrova-shell/src/primitives/HiddenFromShopper.tsx',
+      // The Jest stack's screens behind the top one, which no shopper sees.
+      'packages/testing/src/createTestStack.tsx',
+    ],
+    syntax: [
+      {
+        selector:
+          "JSXElement:not([openingElement.name.name='Text']):has(> :matches(JSXElement, JSXExpressionContainer)) > JSXOpeningElement > JSXAttribute:matches([name.name='aria-hidden'], [name.name='accessibilityElementsHidden'], [name.name='importantForAccessibility'][value.value='no-hide-descendants'], [name.name='importantForAccessibility'][value.expression.type='ConditionalExpression'])",
+        message: HIDDEN_MESSAGE,
       },
     ],
   },

@@ -129,6 +129,45 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
       "import { createPortal } from 'react-dom';\nexport const draw = (node: any) => createPortal(node, document.body);\n",
     ],
   ),
+  // A field is focused as it appears, never as it is drawn.
+  ...[
+    "import { TextInput } from 'react-native';\nexport const F = () => <TextInput autoFocus />;\n",
+    "import Animated from 'react-native-reanimated';\nexport const F = (on: boolean) => <Animated.TextInput autoFocus={on} />;\n",
+  ].map(code => ({
+    file: 'packages/theme-verdalune/src/plantedFocus.tsx',
+    code,
+    refused: 'through useFocusWhenShown',
+  })),
+  ...outsideAndHome(
+    'packages/theme-verdalune/src/plantedFocus.tsx',
+    'packages/kestrova-core/src/startup/focusWhenShown.ts',
+    'through useFocusWhenShown',
+    [
+      "import { useEffect, useRef } from 'react';\nexport const useF = () => { const r = useRef<any>(null); useEffect(() => { const t = setTimeout(() => r.current?.focus(), 100); return () => clearTimeout(t); }, []); return r; };\n",
+      "import { useLayoutEffect, useRef } from 'react';\nexport const useF = (on: boolean) => { const r = useRef<any>(null); useLayoutEffect(() => { if (on) r.current.focus(); }, [on]); return r; };\n",
+    ],
+  ),
+  {
+    file: 'packages/theme-verdalune/src/plantedFocus.tsx',
+    code: "import { useRef } from 'react';\nimport { TextInput } from 'react-native';\nexport const F = () => { const r = useRef<any>(null); return <TextInput ref={r} onSubmitEditing={() => r.current?.focus()} />; };\n",
+    refused: null,
+  },
+  // Content hidden from the shopper is hidden through HiddenFromShopper, which makes it inert too.
+  ...outsideAndHome(
+    'packages/theme-verdalune/src/plantedHidden.tsx',
+    'packages/kestrova-shell/src/primitives/HiddenFromShopper.tsx',
+    'through HiddenFromShopper',
+    [
+      "import { Pressable, View } from 'react-native';\nexport const H = () => <View aria-hidden><Pressable /></View>;\n",
+      "import { View } from 'react-native';\nexport const H = ({ hide, children }: any) => <View importantForAccessibility={hide ? 'no-hide-descendants' : 'auto'}>{children}</View>;\n",
+      "import { View } from 'react-native';\nexport const H = ({ children }: any) => <View accessibilityElementsHidden>{children}</View>;\n",
+    ],
+  ),
+  {
+    file: 'packages/theme-verdalune/src/plantedHidden.tsx',
+    code: 'import { Text, View } from \'react-native\';\nexport const H = ({ text }: any) => <><View aria-hidden importantForAccessibility="no-hide-descendants" /><Text aria-hidden>{text}</Text></>;\n',
+    refused: null,
+  },
   // A gesture's callbacks are built on a gesture held by name, never on a chain from Gesture.X().
   ...[
     'export const g = () => Gesture.Pan().runOnJS(true).onEnd(() => undefined);\n',

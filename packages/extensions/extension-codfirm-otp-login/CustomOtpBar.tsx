@@ -1,4 +1,4 @@
-import { oneTimeCodeOf } from '@kestrova-kit/core';
+import { oneTimeCodeOf, useFocusWhenShown } from '@kestrova-kit/core';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
@@ -25,10 +25,7 @@ export function CustomOtpBar({
 }: CustomOtpBarProps): React.JSX.Element {
   const [value, setValue] = useState('');
   const input = useRef<TextInput>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => input.current?.focus(), 100);
-    return () => clearTimeout(timer);
-  }, []);
+  useFocusWhenShown(input, { afterMs: 100 });
   useEffect(() => {
     if (isOtpResent) {
       setValue('');

@@ -1,10 +1,11 @@
 import {
+  type ActionRecord,
   EMAIL_MAX_LENGTH,
   isValidEmailAddress,
-  type ActionRecord,
+  useFocusWhenShown,
 } from '@kestrova-kit/core';
 import { usePressWrite } from '@kestrova-kit/shell';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { sendEmailOtp } from './loginFlows';
 import { ReceiveOtpButton } from './ReceiveOtpButton';
@@ -18,9 +19,7 @@ export function EmailInputBox({
   handleEmailChange: (text: string) => void;
 }): React.JSX.Element {
   const input = useRef<TextInput>(null);
-  useEffect(() => {
-    input.current?.focus();
-  });
+  useFocusWhenShown(input, { everyDraw: true });
   return (
     <TextInput
       ref={input}

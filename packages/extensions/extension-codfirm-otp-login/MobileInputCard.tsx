@@ -1,6 +1,10 @@
-import { fullMobileNumber, INDIA_CALLING_CODE } from '@kestrova-kit/core';
+import {
+  fullMobileNumber,
+  INDIA_CALLING_CODE,
+  useFocusWhenShown,
+} from '@kestrova-kit/core';
 import { FIELD_BOX_PROPS } from '@kestrova-kit/shell';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ReceiveOtpButton } from './ReceiveOtpButton';
 
@@ -19,9 +23,7 @@ export function MobileInputBox({
   onChangeFormattedText?: (text: string) => void;
 }): React.JSX.Element {
   const input = useRef<TextInput>(null);
-  useEffect(() => {
-    input.current?.focus();
-  }, []);
+  useFocusWhenShown(input);
   return (
     <View style={styles.field} {...FIELD_BOX_PROPS}>
       <Text style={styles.code}>{INDIA_CALLING_CODE}</Text>

@@ -64,6 +64,11 @@ export type * from './types/records';
 export { resetCoreState, onCoreReset } from './lifecycle/resetCoreState';
 export { startupMark, startupSpan } from './startup/startupMarks';
 export { setAppBehindSplash, useAppShown } from './startup/appShown';
+export {
+  type FocusWhenShownOptions,
+  useFocusWhenShown,
+  useOwnFieldRef,
+} from './startup/focusWhenShown';
 
 export {
   verifySignedText,

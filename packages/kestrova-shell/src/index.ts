@@ -91,6 +91,7 @@ export { ThemeText } from './primitives/ThemeText';
 export { Heading } from './blocks/heading/Heading';
 export { AppTouchable } from './primitives/AppTouchable';
 export { AppModal, type AppModalProps } from './primitives/AppModal';
+export { HiddenFromShopper } from './primitives/HiddenFromShopper';
 export { FIELD_BOX_PROPS } from './primitives/fieldBox';
 export {
   SheetOverlay,

@@ -3,11 +3,12 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { BlockScreen } from '../block-screen/BlockScreen';
+import { HiddenFromShopper } from '../primitives/HiddenFromShopper';
 import { useFirstScreenDrawn } from '../startup/firstScreenDrawn';
 import { whenIdle } from '../startup/whenIdle';
 import { DrawerMenuHeader } from './DrawerMenuHeader';
-import { HiddenWhenClosed } from './HiddenWhenClosed';
 
 /** Past this long after the drawer mounts its menu is drawn even when no screen has drawn yet. */
 export const DRAWER_MENU_LATEST_MS = 2000;
@@ -44,10 +45,12 @@ export function DeferredDrawerContent(
     [shown, firstScreenDrawn],
   );
   return shown ? (
-    <HiddenWhenClosed open={open}>
+    <HiddenFromShopper hidden={!open} style={styles.fill}>
       <BlockScreen {...props} drawerContent />
-    </HiddenWhenClosed>
+    </HiddenFromShopper>
   ) : (
     <DrawerMenuHeader navigation={props.navigation} />
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

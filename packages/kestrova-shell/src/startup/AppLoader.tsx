@@ -23,6 +23,7 @@ import { NewVersionAvailable } from './NewVersionAvailable';
 import { packagesLoaded, usePackagesLoaded } from './packagesBehindGate';
 import { SplashScreenPage } from './SplashScreenPage';
 import { splashTimeout } from './splashTimeout';
+import { HiddenFromShopper } from '../primitives/HiddenFromShopper';
 
 type Gate = 'error' | 'force-update' | 'splash' | 'app';
 
@@ -121,15 +122,11 @@ export function AppLoader({
       return (
         <View style={styles.fill}>
           {gate === 'app' || behind ? (
-            <View
-              style={[styles.fill, behind ? styles.unseen : null]}
-              pointerEvents={behind ? 'none' : 'auto'}
-              aria-hidden={behind}
-              importantForAccessibility={
-                behind ? 'no-hide-descendants' : 'auto'
-              }>
+            <HiddenFromShopper
+              hidden={behind}
+              style={[styles.fill, behind ? styles.unseen : null]}>
               {children}
-            </View>
+            </HiddenFromShopper>
           ) : null}
           {gate === 'splash' ? (
             <View style={StyleSheet.absoluteFill}>
@@ -143,6 +140,6 @@ export function AppLoader({
 
 /**
  * The app behind the splash: laid out and drawn, its pictures loaded, but transparent under the
- * splash, which takes every press, and hidden from assistive technology.
+ * splash and hidden from the shopper: no press, key or assistive technology reaches it.
  */
 const styles = StyleSheet.create({ fill: { flex: 1 }, unseen: { opacity: 0 } });

@@ -1,4 +1,5 @@
 import { Feather } from '@expo/vector-icons';
+import { useFocusWhenShown, useOwnFieldRef } from '@kestrova-kit/core';
 import { translate, useStyles } from '@kestrova-kit/shell';
 import { FieldNote } from './FieldNote';
 import React, { useState } from 'react';
@@ -39,6 +40,7 @@ export function Input({
   icon,
   inputRef,
   secureTextEntry = false,
+  autoFocus = false,
   style,
   textInputStyle,
   ...fieldProps
@@ -47,6 +49,8 @@ export function Input({
   const colors = theme.colors as Record<string, string>;
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
+  const [field, attachField] = useOwnFieldRef(inputRef);
+  useFocusWhenShown(field, { when: autoFocus });
   return (
     <View style={{ marginBottom: 12, flexGrow: 1 }}>
       <View style={style}>
@@ -85,7 +89,7 @@ export function Input({
               textInputStyle,
             ]}
             {...fieldProps}
-            ref={inputRef}
+            ref={attachField}
           />
           {icon}
           {secureTextEntry ? (

@@ -1,6 +1,7 @@
 import { Feather } from '@expo/vector-icons';
+import { useFocusWhenShown } from '@kestrova-kit/core';
 import { translate } from '@kestrova-kit/shell';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   I18nManager,
@@ -60,6 +61,8 @@ export function SearchBar({
   wholeContainerStyle,
 }: SearchBarProps): React.JSX.Element {
   const [text, setText] = useState(defaultText);
+  const field = useRef<TextInput>(null);
+  useFocusWhenShown(field, { when: setFocus });
   const [latest] = useState(() => ({ debounceOnChange }));
   latest.debounceOnChange = debounceOnChange;
   const [debounced] = useState(() =>
@@ -102,7 +105,7 @@ export function SearchBar({
         <TextInput
           testID="search-input"
           value={text}
-          autoFocus={setFocus}
+          ref={field}
           placeholder={label ? translate(label) : undefined}
           returnKeyType="search"
           onChangeText={change}

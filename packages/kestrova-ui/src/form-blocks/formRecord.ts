@@ -1,4 +1,8 @@
-import { usePageState, type CoreDispatch } from '@kestrova-kit/core';
+import {
+  type CoreDispatch,
+  useFocusWhenShown,
+  usePageState,
+} from '@kestrova-kit/core';
 import { useEffect, useRef } from 'react';
 
 /** The page-state key of the form record a field writes into. */
@@ -43,11 +47,7 @@ export function useFocusChain(
 ): { inputRef: React.RefObject<any>; submit: () => void } {
   const inputRef = useRef<any>(null);
   const focus = usePageState(state => state.__currentFocus);
-  useEffect(() => {
-    if (name !== undefined && focus === name) {
-      inputRef.current?.focus?.();
-    }
-  }, [focus, name]);
+  useFocusWhenShown(inputRef, { when: name !== undefined && focus === name });
   const submit = () => {
     if (nextFieldName) {
       writeFormValue(dispatch, '__currentFocus', nextFieldName);

@@ -1,4 +1,4 @@
-import { oneTimeCodeOf } from '@kestrova-kit/core';
+import { oneTimeCodeOf, useFocusWhenShown } from '@kestrova-kit/core';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { useSmsCode } from './useSmsCode';
@@ -37,12 +37,9 @@ export function CustomOtpBar({
 
   useEffect(() => {
     Keyboard.dismiss();
-    const timer = setTimeout(() => fieldRef.current?.focus(), 100);
-    return () => {
-      clearTimeout(timer);
-      Keyboard.dismiss();
-    };
+    return () => Keyboard.dismiss();
   }, [generation]);
+  useFocusWhenShown(fieldRef, { afterMs: 100, again: generation });
 
   useEffect(() => {
     if (isOtpResent || clearKey > 0) {

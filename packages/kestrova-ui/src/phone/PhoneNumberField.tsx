@@ -1,5 +1,6 @@
+import { useFocusWhenShown } from '@kestrova-kit/core';
 import { AppModal } from '@kestrova-kit/shell';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -53,6 +54,8 @@ export function PhoneNumberField({
   );
   const [number, setNumber] = useState(defaultValue);
   const [picking, setPicking] = useState(false);
+  const field = useRef<TextInput>(null);
+  useFocusWhenShown(field, { when: autoFocus });
   const shown = value ?? number;
   const report = (nextCountry: string, national: string) => {
     onChangeText?.(national);
@@ -76,7 +79,7 @@ export function PhoneNumberField({
       <TextInput
         testID={testID}
         value={shown}
-        autoFocus={autoFocus}
+        ref={field}
         keyboardType="phone-pad"
         onChangeText={text => {
           if (value === undefined) {

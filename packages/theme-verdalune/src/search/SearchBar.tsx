@@ -1,4 +1,4 @@
-import type { ActionRecord } from '@kestrova-kit/core';
+import { type ActionRecord, useFocusWhenShown } from '@kestrova-kit/core';
 import {
   FIELD_BOX_PROPS,
   Ionicons,
@@ -42,9 +42,7 @@ export function SearchBar({
 }: SearchBarProps): React.JSX.Element {
   const text = useInterfaceText();
   const input = useRef<TextInput>(null);
-  useEffect(() => {
-    input.current?.focus();
-  }, []);
+  useFocusWhenShown(input);
   useEffect(() => {
     setValue(searchString);
     // Only the pre-fill drives this; the setter is a new function on each page-state change.

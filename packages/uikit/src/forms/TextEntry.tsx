@@ -1,3 +1,4 @@
+import { useFocusWhenShown, useOwnFieldRef } from '@kestrova-kit/core';
 import React, { forwardRef, useState } from 'react';
 import {
   I18nManager,
@@ -112,6 +113,10 @@ export const TextEntry = forwardRef<TextInput, TextEntryProps>(
   ) {
     const theme = useKitTheme();
     const [hidden, setHidden] = useState(true);
+    // The field takes the focus as the shopper first sees it, not as it is drawn.
+    const { autoFocus = false, ...fieldProps } = inputProps;
+    const [field, attachField] = useOwnFieldRef(ref);
+    useFocusWhenShown(field, { when: autoFocus });
     const floating = variant === 'floating';
     const iconColor = inputIconColor(theme, status, editable);
     const labelColor = statusColor(theme, status) ?? theme.color.dark;
@@ -169,7 +174,7 @@ export const TextEntry = forwardRef<TextInput, TextEntryProps>(
           ]}>
           {icon(leftIcon)}
           <TextInput
-            ref={ref}
+            ref={attachField}
             {...optionalTestProps(clientId)}
             editable={editable}
             textContentType={type as TextInputProps['textContentType']}
@@ -183,7 +188,7 @@ export const TextEntry = forwardRef<TextInput, TextEntryProps>(
               ),
               customStyles.input_text,
             ]}
-            {...inputProps}
+            {...fieldProps}
           />
           {icon(rightIcon)}
           {type === 'password' ? (

@@ -1,5 +1,5 @@
-import { usePageState } from '@kestrova-kit/core';
-import { useEffect, useRef } from 'react';
+import { useFocusWhenShown, usePageState } from '@kestrova-kit/core';
+import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 /** The page-state key naming the field that takes the keyboard focus next. */
@@ -9,10 +9,8 @@ export const CURRENT_FOCUS = '__currentFocus';
 export function useFieldFocus(name: string | undefined) {
   const focusTarget = usePageState(state => state?.[CURRENT_FOCUS]);
   const box = useRef<TextInput>(null);
-  useEffect(() => {
-    if (name !== undefined && focusTarget === name) {
-      box.current?.focus();
-    }
-  }, [focusTarget, name]);
+  useFocusWhenShown(box, {
+    when: name !== undefined && focusTarget === name,
+  });
   return box;
 }

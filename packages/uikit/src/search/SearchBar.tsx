@@ -1,5 +1,6 @@
+import { useFocusWhenShown } from '@kestrova-kit/core';
 import { translate } from '@kestrova-kit/shell';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   I18nManager,
@@ -46,6 +47,8 @@ export function SearchBar({
 }: SearchBarProps): React.JSX.Element {
   const { color, spacing, font, fonts } = useKitTheme();
   const [text, setText] = useState<string | undefined>(defaultText);
+  const field = useRef<TextInput>(null);
+  useFocusWhenShown(field, { when: setFocus });
   const [debounced] = useState(() =>
     trailingDebounce(
       (latest: string) => debounceOnChange?.(latest),
@@ -90,7 +93,7 @@ export function SearchBar({
           onChangeText={change}
           placeholder={label === undefined ? undefined : translate(label)}
           returnKeyType="search"
-          autoFocus={setFocus}
+          ref={field}
           onSubmitEditing={() => onPress?.(text)}
           style={[
             fonts.bodyParagraph as TextStyle,

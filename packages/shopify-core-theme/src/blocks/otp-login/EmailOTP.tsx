@@ -1,8 +1,8 @@
-import type { ActionRecord } from '@kestrova-kit/core';
+import { type ActionRecord, useFocusWhenShown } from '@kestrova-kit/core';
 import { useStyles } from '@kestrova-kit/shell';
 import { useEmailOtpLogin } from '@kestrova-kit/shopify';
 import { Button, Input, Radio, ThemeText } from '@kestrova-kit/ui';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 import { CodeEntry } from './CodeEntry';
 import { holdsEmail } from './phoneEntry';
@@ -44,11 +44,7 @@ export function EmailOTP({
   );
   const field = useRef<TextInput>(null);
 
-  useEffect(() => {
-    if (login.currentStep === 'send') {
-      field.current?.focus();
-    }
-  }, [login.currentStep]);
+  useFocusWhenShown(field, { when: login.currentStep === 'send' });
 
   const busy =
     login.sendStatus === 'loading' || login.resendStatus === 'loading';

@@ -1,8 +1,8 @@
 import { Feather } from '@expo/vector-icons';
-import type { ActionRecord } from '@kestrova-kit/core';
+import { type ActionRecord, useFocusWhenShown } from '@kestrova-kit/core';
 import { translate, useStyles } from '@kestrova-kit/shell';
 import { AppTouchable } from '@kestrova-kit/ui';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { ActivityIndicator, I18nManager, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { submitSearch } from './submitSearch';
@@ -30,10 +30,7 @@ export function SearchBar({
   const { theme } = useStyles();
   const insets = useSafeAreaInsets();
   const input = useRef<TextInput>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useFocusWhenShown(input, { afterMs: FOCUS_DELAY_MS });
   const rtl = I18nManager.isRTL;
   return (
     <View

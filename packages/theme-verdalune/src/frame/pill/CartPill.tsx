@@ -1,4 +1,8 @@
-import { handleAction, setTabFloatingInset } from '@kestrova-kit/shell';
+import {
+  handleAction,
+  HiddenFromShopper,
+  setTabFloatingInset,
+} from '@kestrova-kit/shell';
 import { useLocalCart } from '@kestrova-kit/shopify';
 import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
@@ -49,15 +53,12 @@ export function CartPill({
     <Animated.View
       testID="cart-pill"
       pointerEvents={present ? 'box-none' : 'none'}
-      importantForAccessibility={present ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!present}
-      aria-hidden={!present}
       style={[
         pill.float,
         { left: DEVICE_WIDTH / 4 + (lines <= 1 ? 12 : 0) },
         pillStyle,
       ]}>
-      <View style={pill.shadow}>
+      <HiddenFromShopper hidden={!present} style={pill.shadow}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`View Cart, ${lines} Items`}
@@ -94,7 +95,7 @@ export function CartPill({
             <SvgXml xml={ArrowRightWhite} width={28} height={28} />
           </View>
         </Pressable>
-      </View>
+      </HiddenFromShopper>
     </Animated.View>
   );
 }
