@@ -1,8 +1,10 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   press,
   seeText,
+  shownToTheShopper,
   tapVisible,
   waitUntilSettled,
 } from './support/appSession';
@@ -75,6 +77,61 @@ test('the brand drawer signed in: initial, name and loyalty balance', async () =
       page.getByRole('button', { name: 'My account', exact: true }),
     );
     await seeText(page, 'Log Out', 20000);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Where each of `count` presses of Tab puts the keyboard's focus: its name, and whether it is shown. */
+async function tabThrough(page: Page, count: number) {
+  const places: Array<{ name: string; shown: boolean }> = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    places.push(
+      await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        // Past the page's last control the focus leaves for the browser's own: the body holds it.
+        const focused = active === document.body ? null : active;
+        return {
+          name: (
+            focused?.getAttribute('aria-label') ??
+            focused?.innerText ??
+            ''
+          ).trim(),
+          shown: !!focused && !focused.closest('[aria-hidden="true"], [inert]'),
+        };
+      }),
+    );
+  }
+  return places;
+}
+
+test('the keyboard stays in the open drawer: Tab goes through its rows and never to the home under its shade, and reaches the home again once it closes', async () => {
+  const app = await openBrandApp(env());
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openDrawer(page, 'Login / Register');
+    const open = await tabThrough(page, 20);
+    assert.deepEqual(
+      open.filter(place => place.name && !place.shown),
+      [],
+      'no press of Tab reached what the drawer covers',
+    );
+    assert.ok(
+      open.some(place => place.name === 'Perfumes'),
+      `the drawer's rows take the focus: ${open.map(place => place.name).join(', ')}`,
+    );
+    await dispatch(page, { action: 'TOGGLE_DRAWER' });
+    // Closed, the drawer's menu stays laid out off screen, hidden from the shopper.
+    await shownToTheShopper(page.getByLabel('Contact Us', { exact: true }))
+      .first()
+      .waitFor({ state: 'hidden', timeout: 10000 });
+    const closed = await tabThrough(page, 20);
+    assert.ok(
+      closed.some(place => place.shown && place.name === 'Menu'),
+      `the home takes the focus again: ${closed.map(place => place.name).join(', ')}`,
+    );
   } finally {
     await app.close();
   }

@@ -43,7 +43,7 @@ export function trackRequests(page: Page): TrackedRequests {
 }
 
 /**
- * The count of changes to the page's document, from an observer the first call leaves in it, and
+ * The count of changes to what the page shows, from an observer the first call leaves in it, and
  * the elements the last few changes touched (tag, test id or label).
  */
 function mutationCount(
@@ -59,11 +59,24 @@ function mutationCount(
       holder.__e2eTouched = [];
       // Plain loops only: the test runner's transform names inner functions with a helper the page lacks.
       new MutationObserver(records => {
-        holder.__e2eMutations! += records.length;
         for (const record of records) {
           const node = record.target as Element;
           const element =
             node.nodeType === 1 ? node : (node.parentElement as Element);
+          // A change the shopper cannot see (in a screen under the top one, behind the splash)
+          // leaves the page as quiet as it was: what holds it is not shown. A change that hides
+          // or shows an element counts, as its holder is shown.
+          const holding = element?.parentElement;
+          if (
+            holding &&
+            !holding.checkVisibility({
+              opacityProperty: true,
+              visibilityProperty: true,
+            })
+          ) {
+            continue;
+          }
+          holder.__e2eMutations! += 1;
           // Named by the nearest element a test or a shopper can name.
           const named = element?.closest?.('[data-testid], [aria-label]');
           const name =
@@ -87,7 +100,7 @@ function mutationCount(
 }
 
 /**
- * Waits until the page has had no request open and no change to its document for `quietMs`; a
+ * Waits until the page has had no request open and no change to what it shows for `quietMs`; a
  * page still busy after `atMost` ms fails the wait with an error that names the requests still
  * open and the last elements that changed. With `requestsOnly`, changes to the document do not
  * count: for a page that animates or counts down for as long as it shows, and so never stands

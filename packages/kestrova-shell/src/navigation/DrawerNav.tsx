@@ -1,10 +1,13 @@
 import { useAppStorage, usePluginStore } from '@kestrova-kit/core';
 import {
   createDrawerNavigator,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import React, { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { BlockScreen } from '../block-screen/BlockScreen';
+import { HiddenFromShopper } from '../primitives/HiddenFromShopper';
 import { DeferredDrawerContent } from './DeferredDrawerContent';
 import { HOME_SCREEN_ROUTE } from './tabTarget';
 import { drawerScreenOptions } from './drawerScreenOptions';
@@ -13,6 +16,28 @@ import { navigationSlot } from './navigationSlots';
 const Drawer = createDrawerNavigator();
 
 const HOME_SCREEN_OPTIONS = { headerShown: false };
+
+/**
+ * The home while the drawer is open: dimmed under the drawer's shade, which takes its touches, and
+ * hidden from the shopper, so neither Tab nor a key reaches it (the drawer itself hides it from
+ * assistive technology alone).
+ */
+function HomeUnderDrawer({
+  children,
+}: {
+  children: React.ReactNode;
+}): React.ReactElement {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <HiddenFromShopper hidden={open} style={styles.fill}>
+      {children}
+    </HiddenFromShopper>
+  );
+}
+
+const homeLayout = ({ children }: { children: React.ReactElement }) => (
+  <HomeUnderDrawer>{children}</HomeUnderDrawer>
+);
 
 /** The tab screen that stands as the home when app storage asks for tab navigation and a package supplies one. */
 export function tabHomeScreen(
@@ -54,7 +79,10 @@ export function DrawerNav(): React.ReactNode {
         name={HOME_SCREEN_ROUTE}
         component={HomeComponent}
         options={HOME_SCREEN_OPTIONS}
+        layout={homeLayout}
       />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
