@@ -8,7 +8,7 @@ import {
   tapVisible,
   waitUntilSettled,
 } from './support/appSession';
-import { openBrandApp } from './support/brandApp';
+import { BRAND_PHONE, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
@@ -107,10 +107,9 @@ async function tabThrough(page: Page, count: number) {
 }
 
 test('the keyboard stays in the open drawer: Tab goes through its rows and never to the home under its shade, and reaches the home again once it closes', async () => {
-  const app = await openBrandApp(env());
+  const app = await openBrandApp(env(), {}, {}, BRAND_PHONE);
   const { page } = app;
   try {
-    await page.setViewportSize({ width: 412, height: 915 });
     await openDrawer(page, 'Login / Register');
     const open = await tabThrough(page, 20);
     assert.deepEqual(

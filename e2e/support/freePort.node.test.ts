@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import net from 'node:net';
-import { ephemeralRange, freePort } from './freePort';
+import { ephemeralRange, freePort, portsOutside } from './freePort';
 
 it('chooses ports the kernel never hands to a connection, each free to listen on', async () => {
   const [low, high] = ephemeralRange();
@@ -32,4 +33,27 @@ it('chooses ports the kernel never hands to a connection, each free to listen on
     ),
   );
   expect(listened.every(Boolean)).toBe(true);
+});
+
+it('chooses, for any range the kernel may keep, only ports outside it, or none when no side is left', () => {
+  fc.assert(
+    fc.property(
+      fc.integer({ min: 1, max: 65535 }),
+      fc.integer({ min: 1, max: 65535 }),
+      (a, b) => {
+        const [low, high] = [Math.min(a, b), Math.max(a, b)];
+        const choice = portsOutside([low, high]);
+        if (choice === null) {
+          return low - 20000 < 1000 && 65535 - high < 1000;
+        }
+        const [from, to] = choice;
+        return (
+          from >= 1 &&
+          to <= 65535 &&
+          to - from + 1 >= 1000 &&
+          (to < low || from > high)
+        );
+      },
+    ),
+  );
 });
