@@ -10,14 +10,13 @@ import {
 } from './support/appSession';
 import { BRAND_PHONE, openBrandApp } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
+import { HIDDEN_FROM_SHOPPER } from './support/hiddenFromShopper';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 
 const env = setupE2eEnvironment();
 
 async function gone(page: Page, label: string) {
-  await page
-    .getByLabel(label, { exact: true })
-    .filter({ visible: true })
+  await shownToTheShopper(page.getByLabel(label, { exact: true }))
     .first()
     .waitFor({ state: 'hidden', timeout: 10000 });
 }
@@ -88,7 +87,7 @@ async function tabThrough(page: Page, count: number) {
   for (let i = 0; i < count; i++) {
     await page.keyboard.press('Tab');
     places.push(
-      await page.evaluate(() => {
+      await page.evaluate(hidden => {
         const active = document.activeElement as HTMLElement | null;
         // Past the page's last control the focus leaves for the browser's own: the body holds it.
         const focused = active === document.body ? null : active;
@@ -98,9 +97,9 @@ async function tabThrough(page: Page, count: number) {
             focused?.innerText ??
             ''
           ).trim(),
-          shown: !!focused && !focused.closest('[aria-hidden="true"], [inert]'),
+          shown: !!focused && !focused.closest(hidden),
         };
-      }),
+      }, HIDDEN_FROM_SHOPPER),
     );
   }
   return places;

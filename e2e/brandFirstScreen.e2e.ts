@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { SPLASH_TIMEOUT_MS } from '../packages/theme-verdalune/src/entry/splashTimeout';
 import { openApp, seeText } from './support/appSession';
-import { BRAND_HOME_TEXT } from './support/brandApp';
+import { BRAND_HOME_TEXT, BRAND_PHONE } from './support/brandApp';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { storefrontRequests, STOREFRONT } from './support/storefrontLog';
 
@@ -22,7 +22,7 @@ test('while the splash plays the first screen asks its pages, product lists and 
   // The splash's own four seconds, waited out: the gate opens when they have run.
   const app = await openApp(env().browser, env().web.url, {
     waitOutSplash: true,
-    viewport: { width: 412, height: 915 },
+    viewport: BRAND_PHONE,
     deviceScaleFactor: 2,
   });
   try {
@@ -170,7 +170,7 @@ test('nothing the app draws comes over the splash while it plays: a first visit 
   const app = await openApp(env().browser, env().web.url, {
     waitOutSplash: true,
     appTour: true,
-    viewport: { width: 412, height: 915 },
+    viewport: BRAND_PHONE,
   });
   const { page } = app;
   try {
@@ -258,7 +258,7 @@ test('the app behind the splash takes no typing: a page opened by its address ge
   const app = await openApp(
     env().browser,
     `${env().web.url}/kestrova/tab/MyAccountPage-Login`,
-    { waitOutSplash: true, viewport: { width: 412, height: 915 } },
+    { waitOutSplash: true, viewport: BRAND_PHONE },
   );
   const { page } = app;
   const phoneField = page.getByTestId('phone-field');

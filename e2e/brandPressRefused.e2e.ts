@@ -14,6 +14,7 @@ import {
   openBrandApp,
 } from './support/brandApp';
 import { lastSentCode } from './support/codeLogin';
+import { HIDDEN_FROM_SHOPPER } from './support/hiddenFromShopper';
 import { setupE2eEnvironment } from './support/e2eEnvironment';
 import { dispatch, logInDemoCustomer } from './support/sandboxActions';
 import { openProductPage, storedCart } from './support/shopperActions';
@@ -53,33 +54,27 @@ interface PressRow {
   succeeded(page: Page): Promise<unknown>;
 }
 
-/** The quantity of each of the shopper's own lines (gift lines, which the cart adds itself, aside). */
-async function ownLines(page: Page): Promise<Record<string, number>> {
-  const cart = await storedCart(page);
-  const lines: any[] = cart?.lines?.nodes ?? [];
-  return Object.fromEntries(
-    lines
-      .filter(line => !line.attributes?.some((a: any) => a.key === GIFT_MARK))
-      .map(line => [line.merchandise.id, line.quantity]),
-  );
-}
+/**
+ * The quantity of each of the shopper's own lines in the cart the app keeps, by variant (gift
+ * lines, which the cart adds itself, aside), as an expression the page evaluates.
+ */
+const OWN_LINES = `Object.fromEntries(
+  (window.__kestrovaSandboxCart.storedCart()?.lines?.nodes ?? [])
+    .filter(line => !line.attributes?.some(a => a.key === ${JSON.stringify(GIFT_MARK)}))
+    .map(line => [line.merchandise.id, line.quantity]),
+)`;
+
+const ownLines = (page: Page) =>
+  page.evaluate(OWN_LINES) as Promise<Record<string, number>>;
+
+/** Lines compared by variant, in whatever order the cart holds them. */
+const byVariant = (lines: string) =>
+  `JSON.stringify(Object.entries(${lines}).sort())`;
 
 const waitForLines = (page: Page, wanted: Record<string, number>) =>
   page.waitForFunction(
-    ({ lines: want, giftMark }) => {
-      const lines: any[] =
-        (window as any).__kestrovaSandboxCart.storedCart()?.lines?.nodes ?? [];
-      // Lines compared by variant, in whatever order the cart holds them.
-      const held = lines
-        .filter(line => !line.attributes?.some((a: any) => a.key === giftMark))
-        .map(line => `${line.merchandise.id}:${line.quantity}`)
-        .sort();
-      const expected = Object.entries(want)
-        .map(([id, quantity]) => `${id}:${quantity}`)
-        .sort();
-      return JSON.stringify(held) === JSON.stringify(expected);
-    },
-    { lines: wanted, giftMark: GIFT_MARK },
+    `${byVariant(OWN_LINES)} === ${byVariant(JSON.stringify(wanted))}`,
+    undefined,
     { timeout: 20000 },
   );
 
@@ -92,14 +87,14 @@ const press = (page: Page, label: string) =>
 /** Waits until the shown PLACE ORDER takes presses. */
 const checkoutEnabled = (page: Page) =>
   page.waitForFunction(
-    () =>
+    hidden =>
       Array.from(document.querySelectorAll('[aria-label="PLACE ORDER"]')).some(
         node =>
           node.getAttribute('aria-disabled') !== 'true' &&
-          !node.closest('[aria-hidden="true"], [inert]') &&
+          !node.closest(hidden) &&
           (node as HTMLElement).getBoundingClientRect().width > 0,
       ),
-    undefined,
+    HIDDEN_FROM_SHOPPER,
     { timeout: 20000 },
   );
 

@@ -9,6 +9,7 @@ import type {
   Page,
 } from 'playwright-core';
 import { framesDrawn, recordFramesAttached } from './framesDrawn';
+import { NOT_HIDDEN_FROM_SHOPPER } from './hiddenFromShopper';
 import { installSplashClock } from './splashClock';
 import { ROOT } from './webBuild';
 import { lastLook, watchPage, type SeenPage } from './whatItSaw';
@@ -174,18 +175,13 @@ export async function openApp(
 }
 
 /**
- * Elements a shopper is shown: none inside what the app hides from them and from assistive
- * technology while it stays laid out (the tabs not chosen, under the chosen one; the app drawn
- * behind the start-up splash; a ticker's looping copy), which a browser counts as visible.
+ * The elements of `locator` on screen for the shopper: visible, and not in what the app hides from
+ * them while it stays laid out (`HIDDEN_FROM_SHOPPER`).
  */
-const SHOWN_TO_THE_SHOPPER =
-  ':not([aria-hidden="true"]):not([aria-hidden="true"] *):not([inert]):not([inert] *)';
-
-/** The elements of `locator` on screen for the shopper: visible, and not in a screen hidden from them. */
 export function shownToTheShopper(locator: Locator): Locator {
   return locator
     .filter({ visible: true })
-    .and(locator.page().locator(SHOWN_TO_THE_SHOPPER));
+    .and(locator.page().locator(NOT_HIDDEN_FROM_SHOPPER));
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { ReceivedRequest } from '../../sandbox/src/index';
 import type { ClockJump } from './splashClock';
+import { HIDDEN_FROM_SHOPPER } from './hiddenFromShopper';
 import { consoleText, pageErrorText } from './sourcePositions';
 
 /** One console message of the page, by kind ("log", "warning", "error", ...). */
@@ -119,7 +120,7 @@ const AUDIT_SCRIPT = `(() => {
   const PRESSABLE = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="menuitem"]';
   const FOCUSABLE = 'button:not([disabled]), a[href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
   const faults = [];
-  const shown = node => node.checkVisibility({ visibilityProperty: true }) && !node.closest('[aria-hidden="true"], [inert]');
+  const shown = node => node.checkVisibility({ visibilityProperty: true }) && !node.closest(${JSON.stringify(HIDDEN_FROM_SHOPPER)});
   const describe = node => {
     const id = node.getAttribute('data-testid');
     const role = node.getAttribute('role') || node.tagName.toLowerCase();
@@ -190,7 +191,7 @@ const CONTROL_PLACES = `(() => {
     return false;
   };
   return Array.from(document.querySelectorAll(CONTROL))
-    .filter(node => node.checkVisibility() && !node.closest('[aria-hidden="true"], [inert]') && !inSideways(node))
+    .filter(node => node.checkVisibility() && !node.closest(${JSON.stringify(HIDDEN_FROM_SHOPPER)}) && !inSideways(node))
     .map(node => {
       const box = node.getBoundingClientRect();
       return [box.x, box.y, box.width, box.height].map(Math.round).join(' ');

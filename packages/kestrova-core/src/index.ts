@@ -288,6 +288,7 @@ export {
 } from './phone/indianMobileNumber';
 export { oneTimeCodeOf } from './helpers/oneTimeCode';
 export { cutText } from './helpers/cutText';
+export { setRef } from './helpers/setRef';
 export { NavigationAction, MatchType } from './helpers/navigationActions';
 export { createModuleLoader } from './modules/createModuleLoader';
 export type { ModuleLoader } from './modules/createModuleLoader';

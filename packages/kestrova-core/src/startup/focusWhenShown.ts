@@ -5,6 +5,7 @@ import {
   useEffect,
   useRef,
 } from 'react';
+import { setRef } from '../helpers/setRef';
 import { useAppShown } from './appShown';
 
 export interface FocusWhenShownOptions {
@@ -62,11 +63,7 @@ export function useOwnFieldRef<T>(
   const attach = useCallback(
     (node: T | null) => {
       own.current = node;
-      if (typeof given === 'function') {
-        given(node);
-      } else if (given) {
-        (given as { current: T | null }).current = node;
-      }
+      setRef(given, node);
     },
     [given],
   );

@@ -1,4 +1,5 @@
 import React, { forwardRef, useCallback } from 'react';
+import { setRef } from '@kestrova-kit/core';
 import { Image, type ImageProps } from 'react-native';
 import { useNearScreen } from './useNearScreen';
 
@@ -12,11 +13,7 @@ const NearScreenImageView = forwardRef<Image, ImageProps>(
     const both = useCallback(
       (node: Image | null) => {
         watch(node);
-        if (typeof ref === 'function') {
-          ref(node);
-        } else if (ref) {
-          ref.current = node;
-        }
+        setRef(ref, node);
       },
       [ref, watch],
     );

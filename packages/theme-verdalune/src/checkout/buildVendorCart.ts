@@ -1,4 +1,5 @@
 import type { LegacyCart } from '@kestrova-kit/shopify';
+import { GRANTED_GIFT_ATTRIBUTE } from '../gifting/giftOnly';
 
 /** Attribute keys that reach the vendor under their own name; every other takes "_ITEM" and its place. */
 export const KEPT_PROPERTY_KEYS = [
@@ -89,7 +90,7 @@ function splitItem(item: Record<string, any>, line: Line) {
   delete rest.untranslated_product_title;
   delete rest.untranslated_variant_title;
   const { properties, lastKey } = itemProperties(line);
-  const quantity = lastKey === 'isFreeGift' ? 1 : Number(line.quantity);
+  const quantity = lastKey === GRANTED_GIFT_ATTRIBUTE.key ? 1 : Number(line.quantity);
   const unit = Number(line.variant?.price?.amount) * 100;
   const total = unit * Number(line.quantity);
   return {

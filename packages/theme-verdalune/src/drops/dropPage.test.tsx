@@ -90,13 +90,27 @@ describe('the drop landing over loopback', () => {
     expect(proxyRequests('register.php')[0].query.mode).toBe('mobile');
   });
 
-  it('leaves everything as it was when the proxy refuses the access code', async () => {
-    setSettings({ exclusive_drop_access_code: '000000' });
+  it.each([
+    [
+      'the proxy refuses the access code',
+      () => setSettings({ exclusive_drop_access_code: '000000' }),
+    ],
+    [
+      'the register write fails',
+      () => sandbox().failNext(`${EXCLUSIVE_DROP_PREFIX}/register.php`, 1),
+    ],
+    [
+      'the register write throws (its connection is dropped)',
+      () => sandbox().dropNext(`${EXCLUSIVE_DROP_PREFIX}/register.php`, 1),
+    ],
+  ])('leaves everything as it was when %s', async (_name, refuse) => {
+    refuse();
     renderInPage(<DropLanding />);
     await waitFor(
       () => expect(proxyRequests('view_info.php')).toHaveLength(1),
       WAIT,
     );
+    const before = screen.getByTestId('drop-footer-count').props.children;
     fireEvent.press(screen.getByText('Register Now'));
     await waitFor(
       () => expect(proxyRequests('register.php')).toHaveLength(1),
@@ -104,12 +118,19 @@ describe('the drop landing over loopback', () => {
     );
     // The refusal has come back and been drawn: the button is no longer busy.
     await waitForHttpAnswers();
-    expect(
-      screen.getByTestId('drop-footer-button').props.accessibilityState?.busy,
-    ).toBe(false);
+    await waitFor(
+      () =>
+        expect(
+          screen.getByTestId('drop-footer-button').props.accessibilityState
+            ?.busy,
+        ).toBe(false),
+      WAIT,
+    );
     expect(screen.getByText('Register Now')).toBeTruthy();
     expect(screen.queryByText('Registered Successfully')).toBeNull();
-    expect(screen.getByTestId('drop-footer-count')).toHaveTextContent('0');
+    expect(screen.getByTestId('drop-footer-count').props.children).toEqual(
+      before,
+    );
   });
 });
 

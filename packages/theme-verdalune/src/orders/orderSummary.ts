@@ -1,6 +1,11 @@
+import { GRANTED_GIFT_ATTRIBUTE } from '../gifting/giftOnly';
 import type { CompanionOrder } from './orderRules';
 
-const HIDDEN_KEYS = new Set(['_kestrova', 'kestrova', 'isFreeGift']);
+const HIDDEN_KEYS = new Set([
+  '_kestrova',
+  'kestrova',
+  GRANTED_GIFT_ATTRIBUTE.key,
+]);
 
 /** An attribute value up to its first "SKU:", trimmed. */
 export function attributeText(value: unknown): string {

@@ -1,10 +1,11 @@
 import { rupeeText } from '../../foundation/currency';
+import { GRANTED_GIFT_ATTRIBUTE } from '../../gifting/giftOnly';
 
 /** Line attribute keys the attribute list never shows. */
 export const HIDDEN_ATTRIBUTE_KEYS = [
   '_kestrova',
   'kestrova',
-  'isFreeGift',
+  GRANTED_GIFT_ATTRIBUTE.key,
   '_Text',
   'SKU',
   '_Font Color',
@@ -15,8 +16,6 @@ export const HIDDEN_ATTRIBUTE_KEYS = [
 export const UPSELL_TAG = 'app_upselling';
 /** Any product with this tag in the cart hides every line's stepper. */
 export const QUANTITY_HIDE_TAG = 'quantity-hide';
-/** The first attribute key of a gift line. */
-export const GIFT_ATTRIBUTE_KEY = 'isFreeGift';
 /** The attribute holding a personalised perfume's engraving. */
 export const ENGRAVING_KEY = '_Text';
 /** The engraving's fixed charge, as shown. */
@@ -145,9 +144,9 @@ const tagsOf = (line: LegacyLine): string[] =>
 export const isUpsellLine = (line: LegacyLine): boolean =>
   tagsOf(line).includes(UPSELL_TAG);
 
-/** A line whose first attribute marks the free gift. */
+/** A line whose first attribute is the granted-gift mark. */
 export const isGiftLine = (line: LegacyLine): boolean =>
-  line?.node?.customAttributes?.[0]?.key === GIFT_ATTRIBUTE_KEY;
+  line?.node?.customAttributes?.[0]?.key === GRANTED_GIFT_ATTRIBUTE.key;
 
 /** True when any line of the cart hides the steppers. */
 export const cartHidesQuantity = (lines: LegacyLine[] | undefined): boolean =>

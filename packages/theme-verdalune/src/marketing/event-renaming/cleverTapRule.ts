@@ -1,4 +1,5 @@
 import { applyFilters, type ProviderEventData } from '@kestrova-kit/core';
+import { GRANTED_GIFT_ATTRIBUTE } from '../../gifting/giftOnly';
 import {
   firstVariantOf,
   productOf,
@@ -14,7 +15,7 @@ export function containsFreeGift(cart: AnyRecord | undefined): boolean {
   const edges: AnyRecord[] = cart?.lineItems?.edges ?? [];
   return edges.some(edge => {
     const attributes: AnyRecord[] = edge?.node?.customAttributes ?? [];
-    return attributes[attributes.length - 1]?.key === 'isFreeGift';
+    return attributes[attributes.length - 1]?.key === GRANTED_GIFT_ATTRIBUTE.key;
   });
 }
 
