@@ -1,4 +1,4 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import {
   chmodSync,
   copyFileSync,
@@ -13,6 +13,7 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { spawnWatched, type WatchedChild } from '../e2e/support/spawnWatched';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -83,44 +84,23 @@ function expectExit(
   }
 }
 
-interface Run {
-  child: ChildProcess;
-  done: Promise<{ status: number | null; output: string }>;
-}
-
 describe('the browser test runner with builds of their own', () => {
   let copy: string;
   let env: NodeJS.ProcessEnv;
   const at = (name: string) => path.join(copy, name);
   const home = () => at('.artifacts/web-e2e');
 
-  function start(args: string[], extra: NodeJS.ProcessEnv): Run {
-    const child = spawn(
+  function start(args: string[], extra: NodeJS.ProcessEnv): WatchedChild {
+    return spawnWatched(
       process.execPath,
       ['scripts/e2e.mjs', ...args, 'e2e/serves.e2e.ts'],
       { cwd: copy, env: { ...env, ...extra } },
     );
-    let output = '';
-    child.stdout!.on('data', chunk => (output += chunk));
-    child.stderr!.on('data', chunk => (output += chunk));
-    const done = new Promise<{ status: number | null; output: string }>(
-      resolve => child.on('close', status => resolve({ status, output })),
-    );
-    return { child, done };
   }
 
   /** Waits for `file`, which `run` writes before it ends. */
-  async function until(file: string, run: Run): Promise<void> {
-    let ended: { status: number | null; output: string } | undefined;
-    run.done.then(result => (ended = result));
-    const deadline = Date.now() + 60000;
-    while (!existsSync(file)) {
-      if (ended || Date.now() > deadline) {
-        throw new Error(`no ${file}; the run printed:\n${ended?.output}`);
-      }
-      await new Promise(resolve => setTimeout(resolve, 50));
-    }
-  }
+  const until = (file: string, run: WatchedChild) =>
+    run.until(() => existsSync(file), 60000, file);
 
   const builds = () => readdirSync(path.join(home(), 'builds')).sort();
   const latest = () =>

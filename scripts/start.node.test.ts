@@ -1,6 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import { freePort } from '../e2e/support/freePort';
+import { freePorts } from '../e2e/support/freePort';
+import { spawnWatched } from '../e2e/support/spawnWatched';
 
 const ROOT = `${__dirname}/..`;
 /** The development server's own Metro cache, apart from the one every web export clears. */
@@ -50,11 +51,9 @@ afterEach(async () => {
 });
 
 it('serves the sandbox on the port SANDBOX_PORT names, the app built against it from a Metro cache of its own, and both servers on loopback alone', async () => {
-  const webPort = await freePort();
-  const sandboxPort = await freePort();
-  start = spawn(process.execPath, ['scripts/start.mjs'], {
+  const [webPort, sandboxPort] = (await freePorts(2)) as [number, number];
+  const run = spawnWatched(process.execPath, ['scripts/start.mjs'], {
     cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'pipe'],
     // As a developer's shell starts it: without Jest's variables, which the dev server's tools
     // take for a test of their own.
     env: {
@@ -68,27 +67,13 @@ it('serves the sandbox on the port SANDBOX_PORT names, the app built against it 
       KESTROVA_PROJECT: 'brand',
     },
   });
-  // What the script printed, which the failures below show.
-  let printed = '';
-  start.stdout!.on('data', chunk => (printed += chunk));
-  start.stderr!.on('data', chunk => (printed += chunk));
+  start = run.child;
   // It says when the app is bundled and ready, or stops: a server it could not start stops both.
-  const outcome = await new Promise<string>(resolve => {
-    start!.stdout!.on('data', () => {
-      if (/is ready at|bundle failed|could not be bundled/.test(printed)) {
-        resolve('announced');
-      }
-    });
-    start!.once('exit', (code, signal) =>
-      resolve(`stopped (${code ?? signal})`),
-    );
-  });
-  expect({ outcome, printed }).toEqual({
-    outcome: 'announced',
-    printed: expect.stringContaining(
-      `The app (sandbox build) is ready at http://localhost:${webPort}`,
-    ),
-  });
+  // The wait ends before the test's own limit, so a script that does neither fails with its output.
+  await run.until(/is ready at|bundle failed|could not be bundled/, 200000);
+  expect(run.printed()).toContain(
+    `The app (sandbox build) is ready at http://localhost:${webPort}`,
+  );
   const listening = [...listenersOn(webPort), ...listenersOn(sandboxPort)];
   expect(listenersOn(webPort)).not.toEqual([]);
   expect(listening.filter(address => !LOOPBACK.includes(address))).toEqual([]);

@@ -1,6 +1,14 @@
 import fc from 'fast-check';
 import net from 'node:net';
-import { ephemeralRange, freePort, portsOutside } from './freePort';
+import { ephemeralRange, freePort, freePorts, portsOutside } from './freePort';
+
+/** Whether a server of this process can listen on `port` now. */
+const listenable = (port: number) =>
+  new Promise<boolean>(resolve => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
 
 it('chooses ports the kernel never hands to a connection, each free to listen on', async () => {
   const [low, high] = ephemeralRange();
@@ -20,19 +28,17 @@ it('chooses ports the kernel never hands to a connection, each free to listen on
 
   const ports = await Promise.all(Array.from({ length: 50 }, () => freePort()));
   expect(ports.filter(port => port >= low && port <= high)).toEqual([]);
-  const listened = await Promise.all(
-    ports.map(
-      port =>
-        new Promise<boolean>(resolve => {
-          const probe = net.createServer();
-          probe.once('error', () => resolve(false));
-          probe.listen(port, '127.0.0.1', () =>
-            probe.close(() => resolve(true)),
-          );
-        }),
-    ),
-  );
+  const listened = await Promise.all(ports.map(listenable));
   expect(listened.every(Boolean)).toBe(true);
+});
+
+it('chooses ports for servers started together, each its own and free to listen on', async () => {
+  // Asked one by one, two ports may be one: each is let go before the next is chosen.
+  const ports = await freePorts(20);
+  expect(new Set(ports).size).toBe(20);
+  expect(await Promise.all(ports.map(listenable))).toEqual(
+    ports.map(() => true),
+  );
 });
 
 it('chooses, for any range the kernel may keep, only ports outside it, or none when no side is left', () => {

@@ -40,43 +40,53 @@ export function portsOutside([low, high]: [number, number]):
   return 65535 - high >= MIN_CHOICE ? [high + 1, 65535] : null;
 }
 
-function listensOn(port: number): Promise<boolean> {
+/** A server that holds `port` of 127.0.0.1 (0: one the kernel gives), or null when it is taken. */
+function holdPort(port: number): Promise<net.Server | null> {
   return new Promise(resolve => {
     const server = net.createServer();
-    server.once('error', () => resolve(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+    server.once('error', () => resolve(null));
+    server.listen(port, '127.0.0.1', () => resolve(server));
   });
 }
 
 /**
- * A port on 127.0.0.1 for a server another process starts later: free at the moment of asking,
- * and outside the kernel's range of ports for connections, so no connection made meanwhile on
- * this machine takes it. (A server of this process listens on port 0 instead.)
+ * Ports on 127.0.0.1 for servers another process starts later: free at the moment of asking, each
+ * its own (all are held open together while they are chosen, then let go), and outside the
+ * kernel's range of ports for connections, so no connection made meanwhile on this machine takes
+ * one. (A server of this process listens on port 0 instead.)
  */
-export async function freePort(): Promise<number> {
+export async function freePorts(count: number): Promise<number[]> {
   const choice = portsOutside(ephemeralRange());
-  if (!choice) {
-    // No side of the kernel's range is left: a port it hands out, which a connection may take.
-    return kernelPort();
-  }
-  const [from, to] = choice;
-  for (let picked = 0; picked < 200; picked++) {
-    const port = from + Math.floor(Math.random() * (to - from + 1));
-    if (await listensOn(port)) {
-      return port;
+  const tries = 200 * count;
+  const held: net.Server[] = [];
+  try {
+    for (let picked = 0; held.length < count; picked++) {
+      if (picked === tries) {
+        throw new Error(
+          choice
+            ? `no ${count} free ports from ${choice[0]} to ${choice[1]} among ${tries} picked`
+            : `the kernel gave no ${count} ports in ${tries} asks`,
+        );
+      }
+      // No side of the kernel's range is left: ports it hands out, which a connection may take.
+      const port = choice
+        ? choice[0] + Math.floor(Math.random() * (choice[1] - choice[0] + 1))
+        : 0;
+      const server = await holdPort(port);
+      if (server) {
+        held.push(server);
+      }
     }
+    return held.map(server => (server.address() as net.AddressInfo).port);
+  } finally {
+    await Promise.all(
+      held.map(server => new Promise(resolve => server.close(resolve))),
+    );
   }
-  throw new Error(`no free port from ${from} to ${to} among 200 picked`);
 }
 
-/** A port the kernel gives a server that asks for port 0, let go at once. */
-function kernelPort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
+/** One port of freePorts, for a single server another process starts later. */
+export async function freePort(): Promise<number> {
+  const [port] = await freePorts(1);
+  return port!;
 }

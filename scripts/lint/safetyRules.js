@@ -360,7 +360,9 @@ module.exports = [
   // first sees it. The app draws behind the start-up splash, where a field focused at once would
   // open a device's keyboard over the splash and take typing unseen, or in the browser (where the
   // hidden app is inert) be left unfocused. An effect runs as its holder is drawn, so any focus
-  // asked from one is such a focus.
+  // asked from one is such a focus, by bare name or through `React.`; so is one asked from
+  // useFocusEffect, whose callback runs as its screen comes into focus, and a screen of the first
+  // start comes into focus as it is drawn behind the splash.
   {
     home: ['packages/kestrova-core/src/startup/focusWhenShown.ts'],
     syntax: [
@@ -371,7 +373,7 @@ module.exports = [
       },
       {
         selector:
-          "CallExpression[callee.name=/^use(Layout|Insertion)?Effect$/] CallExpression[callee.property.name='focus'][arguments.length=0]",
+          "CallExpression:matches([callee.name=/^use(Layout|Insertion|Focus)?Effect$/], [callee.property.name=/^use(Layout|Insertion|Focus)?Effect$/]) CallExpression[callee.property.name='focus'][arguments.length=0]",
         message: FOCUS_MESSAGE,
       },
     ],
@@ -380,6 +382,8 @@ module.exports = [
   // out) is hidden through HiddenFromShopper, which also takes it out of touch and, in the
   // browser, makes it inert: hidden from assistive technology alone, its controls still take the
   // keyboard's focus and typing. A view of its own without content (a shade) may be hidden so.
+  // `importantForAccessibility` passes only as a written word other than 'no-hide-descendants':
+  // a value in braces (a name, a condition, a call) may be that word when the app runs.
   {
     home: [
       'packages/kestrova-shell/src/primitives/HiddenFromShopper.tsx',
@@ -389,7 +393,7 @@ module.exports = [
     syntax: [
       {
         selector:
-          "JSXElement:not([openingElement.name.name='Text']):has(> :matches(JSXElement, JSXExpressionContainer)) > JSXOpeningElement > JSXAttribute:matches([name.name='aria-hidden'], [name.name='accessibilityElementsHidden'], [name.name='importantForAccessibility'][value.value='no-hide-descendants'], [name.name='importantForAccessibility'][value.expression.type='ConditionalExpression'])",
+          "JSXElement:not([openingElement.name.name='Text']):has(> :matches(JSXElement, JSXExpressionContainer)) > JSXOpeningElement > JSXAttribute:matches([name.name='aria-hidden'], [name.name='accessibilityElementsHidden'], [name.name='importantForAccessibility']:matches([value.value='no-hide-descendants'], [value.type='JSXExpressionContainer']))",
         message: HIDDEN_MESSAGE,
       },
     ],

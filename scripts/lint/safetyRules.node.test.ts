@@ -145,6 +145,8 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
     [
       "import { useEffect, useRef } from 'react';\nexport const useF = () => { const r = useRef<any>(null); useEffect(() => { const t = setTimeout(() => r.current?.focus(), 100); return () => clearTimeout(t); }, []); return r; };\n",
       "import { useLayoutEffect, useRef } from 'react';\nexport const useF = (on: boolean) => { const r = useRef<any>(null); useLayoutEffect(() => { if (on) r.current.focus(); }, [on]); return r; };\n",
+      "import React from 'react';\nexport const useF = () => { const r = React.useRef<any>(null); React.useEffect(() => r.current?.focus(), []); return r; };\n",
+      "import { useCallback, useRef } from 'react';\nimport { useFocusEffect } from '@react-navigation/native';\nexport const useF = () => { const r = useRef<any>(null); useFocusEffect(useCallback(() => { r.current?.focus(); }, [])); return r; };\n",
     ],
   ),
   {
@@ -161,11 +163,19 @@ const planted: Array<{ file: string; code: string; refused: string | null }> = [
       "import { Pressable, View } from 'react-native';\nexport const H = () => <View aria-hidden><Pressable /></View>;\n",
       "import { View } from 'react-native';\nexport const H = ({ hide, children }: any) => <View importantForAccessibility={hide ? 'no-hide-descendants' : 'auto'}>{children}</View>;\n",
       "import { View } from 'react-native';\nexport const H = ({ children }: any) => <View accessibilityElementsHidden>{children}</View>;\n",
+      "import { Pressable, View } from 'react-native';\nexport const H = ({ hide }: any) => <View aria-hidden={hide}><Pressable /></View>;\n",
+      "import { View } from 'react-native';\nexport const H = ({ hiding, children }: any) => <View importantForAccessibility={hiding}>{children}</View>;\n",
+      "import { View } from 'react-native';\nexport const H = ({ drawer, children }: any) => <View importantForAccessibility={drawer.importance}>{children}</View>;\n",
     ],
   ),
   {
     file: 'packages/theme-verdalune/src/plantedHidden.tsx',
     code: 'import { Text, View } from \'react-native\';\nexport const H = ({ text }: any) => <><View aria-hidden importantForAccessibility="no-hide-descendants" /><Text aria-hidden>{text}</Text></>;\n',
+    refused: null,
+  },
+  {
+    file: 'packages/theme-verdalune/src/plantedHidden.tsx',
+    code: 'import { View } from \'react-native\';\nexport const H = ({ children }: any) => <><View importantForAccessibility="yes">{children}</View><View importantForAccessibility="auto">{children}</View></>;\n',
     refused: null,
   },
   // A gesture's callbacks are built on a gesture held by name, never on a chain from Gesture.X().
