@@ -138,6 +138,37 @@ describe('phone one-time code', () => {
     expect(storedUser()).toEqual({});
   });
 
+  it.each([
+    ['a text', 'Invalid OTP', 'Invalid OTP'],
+    ['an error with its message', { message: 'Wrong code' }, 'Wrong code'],
+    [
+      'an answer record of a 2xx other than 200',
+      { status: 201, data: { message: 'Created' } },
+      'Unable to verify otp!',
+    ],
+    ['a transport failure', 'Network request failed', 'Unable to verify otp!'],
+  ])(
+    'a code refused with %s shows its reason, or the fixed text',
+    async (_case, error, shown) => {
+      addFilter('kestrova-send-phone-otp', 'test', async () => ({
+        data: { requestId: 'req-1' },
+      }));
+      addFilter('kestrova-verify-phone-otp', 'test', async () => ({ error }));
+      const screen = otpScreen();
+      const { result } = renderHookInStores(() =>
+        useOtpLogin({ handleAction: screen.handleAction }),
+      );
+      await act(() => result.current.sendCode('9800000005'));
+      await act(() => result.current.verifyCode('1234'));
+      expect(screen.shown).toEqual([shown]);
+      expect(result.current).toMatchObject({
+        verifyStatus: 'error',
+        failedAttemptCount: 1,
+      });
+      expect(loginDispatches(screen)).toEqual([]);
+    },
+  );
+
   it('asks for a number before sending', async () => {
     const screen = otpScreen();
     const { result } = renderHookInStores(() =>

@@ -19,9 +19,20 @@ export const OTP_RESET_DELAY_MS = 500;
 const showMessage = (args: OtpLoginArgs, title: string) =>
   args.handleAction?.({ action: 'SHOW_MESSAGE', params: { title } });
 
-/** The text shown for a rejected code: the error itself, its message, or the fixed text; never a transport's text. */
+/**
+ * The text shown for a rejected code: the error itself, its message, or the fixed text; never a
+ * transport's text. An answer record (a 2xx other than 200) is no text: the words in its data are
+ * the service's for that status ("Created"), not why the code was refused.
+ */
 function rejectionText(error: unknown): string {
-  return shopperMessage(error, UNABLE_TO_VERIFY);
+  const answerRecord =
+    !!error &&
+    typeof error === 'object' &&
+    'data' in error &&
+    typeof (error as { message?: unknown }).message !== 'string';
+  return answerRecord
+    ? UNABLE_TO_VERIFY
+    : shopperMessage(error, UNABLE_TO_VERIFY);
 }
 
 /**
