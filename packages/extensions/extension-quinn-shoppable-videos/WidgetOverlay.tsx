@@ -4,7 +4,11 @@ import {
   videoCommerce,
   type PlayerData,
 } from '@kestrova-kit/native-sdks';
-import { AppModal, useIsScreenFocused } from '@kestrova-kit/shell';
+import {
+  AppModal,
+  useIsScreenFocused,
+  useOnScreenFocus,
+} from '@kestrova-kit/shell';
 import React, { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, StatusBar, StyleSheet, View } from 'react-native';
 import {
@@ -61,16 +65,17 @@ export function WidgetOverlayRoot({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [onAction]);
 
-  useEffect(() => {
+  // A player put aside for the cart or a product page comes back as its screen does: as the root
+  // mounts again, or, when the screen was left and come back to before it drew again, as the
+  // screen regains focus.
+  useOnScreenFocus(() => {
     const aside = record.currentOverlayData;
     if (aside) {
       const index = record.currentIndex;
       emptyRecord(record);
       show({ ...aside, initialIndex: index ?? aside.initialIndex });
     }
-    // Looked at once, when the root mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!data) {
     return null;

@@ -3,9 +3,10 @@ import {
   videoCommerceControls,
   type Playlist,
 } from '@kestrova-kit/native-sdks';
-import { renderInPage } from '@kestrova-kit/testing';
+import { renderInPage, screenNavigation } from '@kestrova-kit/testing';
 import {
   NavigationContainer,
+  NavigationContext,
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -165,6 +166,26 @@ describe('the player host', () => {
     await act(async () => ref.navigate('Cart'));
     await act(async () => ref.goBack());
     expect(playerTitle()).toBeUndefined();
+  });
+
+  it('reopens the player when the screen is left and come back to before it draws again', async () => {
+    // Left for the cart and come back to before React draws again (see screenNavigation).
+    const nav = screenNavigation({ focused: true });
+    const actions: any[] = [];
+    render(
+      <NavigationContext.Provider value={nav.navigation}>
+        <Bubble attributes={{ pageType: 'INDEX' }} />
+        <WidgetOverlay onAction={async action => actions.push(action)} />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(await screen.findByTestId('video-bubble'));
+    fireEvent.press(screen.getByTestId('video-overlay-next'));
+    fireEvent.press(screen.getByTestId('video-overlay-cart'));
+    await act(async () => {});
+    expect(actions).toEqual([{ action: 'OPEN_CART' }]);
+    expect(playerTitle()).toBeUndefined();
+    nav.leftAndBack();
+    expect(playerTitle()).toBe('Two-tone lips with the Lip Liner Duo');
   });
 
   it('turns share, product, page and add into actions; an unavailable variant adds nothing', async () => {

@@ -236,6 +236,7 @@ export { InAppPageDataSetter } from './block-screen/InAppPageDataSetter';
 export { useBlockAndMetaData } from './block-screen/useBlockAndMetaData';
 export { useOnFocus } from './block-screen/useOnFocus';
 export { useIsScreenFocused } from './blocks/screen-focus/useIsScreenFocused';
+export { useOnScreenFocus } from './blocks/screen-focus/useOnFocusedValue';
 export { getPageNameForId } from './block-screen/getPageNameForId';
 // The page header hook; `usePageTitle` of this index is the page state's title.
 export { usePageTitle as usePageHeader } from './header/usePageTitle';

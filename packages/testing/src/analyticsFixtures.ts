@@ -1,4 +1,5 @@
-import { runAfterInteractions } from '@kestrova-kit/core';
+import { act } from '@testing-library/react-native/pure';
+import { afterInteractionsInAct } from './afterInteractionsInAct';
 
 type Overrides = Record<string, any>;
 
@@ -137,8 +138,10 @@ export function checkoutCompletedFixture(
  * started (awaited filters, service calls) have had their turns.
  */
 export async function settleAnalytics(): Promise<void> {
-  await new Promise<void>(resolve => runAfterInteractions(resolve));
-  for (let turn = 0; turn < 5; turn += 1) {
-    await new Promise<void>(resolve => setTimeout(resolve, 0));
-  }
+  await afterInteractionsInAct();
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) {
+      await new Promise<void>(resolve => setTimeout(resolve, 0));
+    }
+  });
 }

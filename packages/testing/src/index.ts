@@ -50,6 +50,7 @@ export type {
   FakeShopifyProduct,
 } from './fakeShopifyDataSource';
 export { recordTrackedEvents } from './recordTrackedEvents';
+export { screenNavigation } from './screenNavigation';
 export type { TrackedEvent } from './recordTrackedEvents';
 export { setLivePluginSettings } from './livePluginSettings';
 export { installKitCommerceFakes, buildCartSummary } from './kitCommerceFakes';

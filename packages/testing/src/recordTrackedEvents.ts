@@ -1,8 +1,5 @@
-import {
-  ANALYTICS_CHANNELS,
-  onEvent,
-  runAfterInteractions,
-} from '@kestrova-kit/core';
+import { ANALYTICS_CHANNELS, onEvent } from '@kestrova-kit/core';
+import { afterInteractionsInAct } from './afterInteractionsInAct';
 
 export interface TrackedEvent {
   name: string;
@@ -26,6 +23,6 @@ export function recordTrackedEvents(
   );
   return {
     events,
-    settled: () => new Promise<void>(resolve => runAfterInteractions(resolve)),
+    settled: afterInteractionsInAct,
   };
 }

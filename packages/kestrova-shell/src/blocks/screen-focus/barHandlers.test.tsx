@@ -1,29 +1,14 @@
 import { syncBlockStore, type BlockRecord } from '@kestrova-kit/core';
-import { actThroughNextTurn, renderInPage } from '@kestrova-kit/testing';
+import {
+  actThroughNextTurn,
+  renderInPage,
+  screenNavigation,
+} from '@kestrova-kit/testing';
 import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { BlocksView } from '../../blocks-view/BlocksView';
 import { registerCoreBlocks } from '../index';
-
-/** A navigator stand-in for one screen, initially without focus. */
-function screenNavigation() {
-  const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
-  let focused = false;
-  const navigation: any = {
-    isFocused: () => focused,
-    addListener: (name: string, listener: () => void) => {
-      listeners[name]!.push(listener);
-      return () => undefined;
-    },
-  };
-  const emit = (name: 'focus' | 'blur') =>
-    act(() => {
-      focused = name === 'focus';
-      listeners[name]!.forEach(listener => listener());
-    });
-  return { navigation, focus: () => emit('focus'), blur: () => emit('blur') };
-}
 
 const handler = (
   name: string,
@@ -41,6 +26,23 @@ function page(blocks: BlockRecord[], navigation: any) {
   );
 }
 
+/** A page whose handler hides the bottom bar, on a screen without focus, with the flag set on. */
+async function hiddenBottomBarPage() {
+  const nav = screenNavigation();
+  const view = renderInPage(
+    page(
+      [handler('kestrova/bottom-tabs-handler', { isVisible: false })],
+      nav.navigation,
+    ),
+  );
+  // The bottom bar's handler loads the tab page on mount; its answer redraws the handler.
+  await actThroughNextTurn();
+  act(() =>
+    view.appState.getState().setAppState({ showCustomBottomBar: true }),
+  );
+  return { nav, view };
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -51,18 +53,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('bar handlers', () => {
   it('hides the custom bottom bar when its screen gains focus, and leaves the flag as it is on blur', async () => {
-    const nav = screenNavigation();
-    const view = renderInPage(
-      page(
-        [handler('kestrova/bottom-tabs-handler', { isVisible: false })],
-        nav.navigation,
-      ),
-    );
-    // The bottom bar's handler loads the tab page on mount; its answer redraws the handler.
-    await actThroughNextTurn();
-    act(() =>
-      view.appState.getState().setAppState({ showCustomBottomBar: true }),
-    );
+    const { nav, view } = await hiddenBottomBarPage();
     expect(view.appState.getState().showCustomBottomBar).toBe(true);
 
     nav.focus();
@@ -72,6 +63,18 @@ describe('bar handlers', () => {
       view.appState.getState().setAppState({ showCustomBottomBar: true }),
     );
     expect(view.appState.getState().showCustomBottomBar).toBe(true);
+  });
+
+  it("applies its screen's flag again when the screen is left and come back to before it draws again", async () => {
+    const { nav, view } = await hiddenBottomBarPage();
+    nav.focus();
+    expect(view.appState.getState().showCustomBottomBar).toBe(false);
+    // The page opened meanwhile set the flag its own way.
+    act(() =>
+      view.appState.getState().setAppState({ showCustomBottomBar: true }),
+    );
+    nav.leftAndBack();
+    expect(view.appState.getState().showCustomBottomBar).toBe(false);
   });
 
   it('follows a change of isVisible while its screen has focus', () => {
