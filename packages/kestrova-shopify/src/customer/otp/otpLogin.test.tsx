@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import fc from 'fast-check';
 import { addFilter } from '@kestrova-kit/core';
 import {
   renderHookInStores,
@@ -11,7 +12,7 @@ import {
 } from '../../actions/customer/customerTestKit';
 import { registerShopifyDataSource } from '../../datasource/registerShopifyDataSource';
 import { useEmailOtpLogin } from './useEmailOtpLogin';
-import { OTP_RESET_DELAY_MS, useOtpLogin } from './useOtpLogin';
+import { OTP_RESET_DELAY_MS, rejectionText, useOtpLogin } from './useOtpLogin';
 
 const sandbox = setupStorefrontSandbox();
 beforeEach(() => registerShopifyDataSource());
@@ -168,6 +169,38 @@ describe('phone one-time code', () => {
       expect(loginDispatches(screen)).toEqual([]);
     },
   );
+
+  it('shows for any refusal its own text or message, else the fixed text, and never words nested deeper', () => {
+    const text = fc.oneof(
+      fc.string(),
+      fc.constantFrom('Network Error', 'Failed to fetch', ' ', 'Invalid OTP'),
+    );
+    const refusal = fc.oneof(
+      text,
+      fc.record({ message: fc.option(text) }, { requiredKeys: [] }),
+      fc.record({
+        status: fc.integer({ min: 200, max: 599 }),
+        data: fc.record({ message: text }),
+      }),
+      fc.constantFrom(null, undefined, 0, true, ['Invalid OTP']),
+    );
+    fc.assert(
+      fc.property(refusal, error => {
+        const own =
+          typeof error === 'string'
+            ? error
+            : (error as { message?: unknown } | null)?.message;
+        const shown = rejectionText(error);
+        expect(
+          shown === 'Unable to verify otp!' ||
+            (typeof own === 'string' && shown === own && own.trim() !== ''),
+        ).toBe(true);
+        if (shown !== 'Unable to verify otp!') {
+          expect(['Network Error', 'Failed to fetch']).not.toContain(shown);
+        }
+      }),
+    );
+  });
 
   it('asks for a number before sending', async () => {
     const screen = otpScreen();

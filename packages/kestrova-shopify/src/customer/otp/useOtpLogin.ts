@@ -8,7 +8,7 @@ import {
   verifyWithTransport,
   type OtpLoginArgs,
 } from './otpTransport';
-import { shopperMessage } from '@kestrova-kit/shell';
+import { isTransportFailure, shopperMessage } from '@kestrova-kit/shell';
 import { useOtpReducer } from './useOtpReducer';
 
 export type { OtpLoginArgs };
@@ -20,19 +20,25 @@ const showMessage = (args: OtpLoginArgs, title: string) =>
   args.handleAction?.({ action: 'SHOW_MESSAGE', params: { title } });
 
 /**
- * The text shown for a rejected code: the error itself, its message, or the fixed text; never a
- * transport's text. An answer record (a 2xx other than 200) is no text: the words in its data are
- * the service's for that status ("Created"), not why the code was refused.
+ * The text shown for a rejected code: the error when it is a text, else its own `message` when
+ * that is a text, else the fixed text; never a transport's text. Nothing nested is read: the words
+ * in an answer record's data (a 2xx other than 200) are the service's for that status ("Created"),
+ * not why the code was refused.
  */
-function rejectionText(error: unknown): string {
-  const answerRecord =
-    !!error &&
-    typeof error === 'object' &&
-    'data' in error &&
-    typeof (error as { message?: unknown }).message !== 'string';
-  return answerRecord
-    ? UNABLE_TO_VERIFY
-    : shopperMessage(error, UNABLE_TO_VERIFY);
+export function rejectionText(error: unknown): string {
+  if (isTransportFailure(error)) {
+    return UNABLE_TO_VERIFY;
+  }
+  const reason =
+    typeof error === 'string'
+      ? error
+      : error && typeof error === 'object'
+        ? (error as { message?: unknown }).message
+        : undefined;
+  return shopperMessage(
+    typeof reason === 'string' ? reason : '',
+    UNABLE_TO_VERIFY,
+  );
 }
 
 /**

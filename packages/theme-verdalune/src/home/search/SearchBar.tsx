@@ -1,4 +1,4 @@
-import { FIELD_BOX_PROPS } from '@kestrova-kit/shell';
+import { FIELD_BOX_PROPS, useIsScreenFocused } from '@kestrova-kit/shell';
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -9,7 +9,6 @@ import { getSettings } from '../../foundation/settings';
 import type { SearchBarProps } from '../../search/searchBarContract';
 import { createDebounce } from './createDebounce';
 import { useTypedPlaceholder } from './placeholderTyping';
-import { useScreenFocused } from './useScreenFocused';
 
 /** The texts the search bars animate, from the theme setting `search_placeholder`. */
 export function placeholderEntries(): string[] {
@@ -38,7 +37,7 @@ export function SearchBar({
     createDebounce(debounceOnChange, debounceInterval ?? 500),
   ).current;
   useEffect(() => () => debounced.cancel(), [debounced]);
-  const screenFocused = useScreenFocused();
+  const screenFocused = useIsScreenFocused();
   const placeholder = useTypedPlaceholder(
     placeholderEntries(),
     focused,
