@@ -13,11 +13,18 @@ import { waitUntilQuiet } from './pageQuiet';
 
 const IN_APP_PAGE = '/kestrova/in-app-page/';
 
-/** What an empty template draws: a buy control at ₹0, a stock of nothing, an order of no items. */
+/** What a list with nothing a shopper may see draws: the box builder's step, a block list. */
+const EMPTY_LIST = /No product found|No products here/i;
+
+/**
+ * What an empty template draws: a buy control at ₹0, a stock of nothing, an order of no items, a
+ * list of a collection with nothing a shopper may see.
+ */
 const EMPTY_TEMPLATE: readonly RegExp[] = [
   /ADD TO CART\s*₹\s*0(?![\d,.])/i,
   /(^|\s)0\s*Units Left/i,
   /0 Item \| ₹(?!\s*\d)/,
+  EMPTY_LIST,
 ];
 
 /**
@@ -83,6 +90,7 @@ export const LEADS: readonly Lead[] = [
   home('LipsglossLanding'),
   home('ZelvarImageViewer'),
   home('D6BkuXX7Fn'),
+  home('ultimateBox'),
   {
     address: `${IN_APP_PAGE}orderDetail`,
     guest: `${IN_APP_PAGE}LoginOptions`,

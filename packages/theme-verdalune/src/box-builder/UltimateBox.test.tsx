@@ -34,6 +34,26 @@ async function showBox(onAction?: (action: ActionRecord) => unknown) {
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 describe('the box builder', () => {
+  it('opened without the box it builds (its bare address) leads home and reads no box', async () => {
+    const onAction = jest.fn();
+    renderInPage(
+      <UltimateBox
+        {...({} as any)}
+        attributes={{}}
+        onAction={onAction}
+        currentAction={{ action: 'OPEN_INAPP_PAGE', params: {} }}
+      />,
+    );
+    await waitFor(() =>
+      expect(onAction).toHaveBeenCalledWith({
+        action: 'GO_TO_HOME',
+        params: { replacePage: true },
+      }),
+    );
+    expect(screen.queryByText('No product found.')).toBeNull();
+    expect(screen.getByText('GO TO HOME')).toBeTruthy();
+  });
+
   it('shows a marker per listed step, a label per read step, and the stock of each product', async () => {
     plantMissingStep(sandbox);
     await showBox();

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImagePath } from '../assets/ImagePath';
 import { color } from '../foundation/color';
 import { font } from '../foundation/font';
+import { PageLeadBlock } from '../pages/notice/PageLeadBlock';
 import { CloseBox } from './CloseBox';
 import { OpenBox } from './OpenBox';
 import { useBoxBuilder } from './useBoxBuilder';
@@ -28,6 +29,11 @@ export function UltimateBox(props: BlockViewProps): React.ReactElement {
   const box = useBoxBuilder(productId, onAction);
   const insets = useSafeAreaInsets();
   const viewProps = { ...box, onAction, attributes };
+  if (!productId) {
+    // Opened without the box it builds (its bare address): nothing to build, so it leads home as
+    // every page that draws what its opener hands over does.
+    return <PageLeadBlock {...props} attributes={{ leadsTo: 'home' }} />;
+  }
   return (
     <View
       style={[styles.container, { paddingTop: insets.top }]}
